@@ -1,0 +1,19 @@
+/**
+ * Build settings. Expo inlines `EXPO_PUBLIC_*` variables at build time; without them the
+ * app talks to the sample back end that `npm start` runs on this machine.
+ */
+const env = (value: string | undefined, fallback: string) => (value && value.trim() ? value.trim() : fallback);
+
+const withSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
+
+export const config = {
+  /** Base address of the back end; every endpoint path is appended to it. */
+  apiBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8787/')),
+  /** Address of the web site whose pages share links point at. */
+  siteUrl: withSlash(env(process.env.EXPO_PUBLIC_SITE_URL, 'http://localhost:8081/')),
+  /** Store pages opened by "Update Now" and the business-app links. */
+  storeUrl: env(process.env.EXPO_PUBLIC_STORE_URL, 'http://localhost:8081/store'),
+  businessAppStoreUrl: env(process.env.EXPO_PUBLIC_BUSINESS_APP_STORE_URL, 'http://localhost:8081/store/business'),
+  /** Shown on the account-disabled page. */
+  supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
+} as const;
