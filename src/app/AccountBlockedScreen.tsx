@@ -1,0 +1,24 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { config } from '../config';
+import { colors } from './theme';
+import { AppText, Page } from './ui';
+
+/** Shown instead of everything else when the back end reports the account as blocked. */
+export function AccountBlockedScreen() {
+  return (
+    <Page>
+      <View style={styles.body}>
+        <MaterialIcons name="block" size={50} color={colors.grey} />
+        <AppText bold size={16} color={colors.grey} center>
+          Your account has been disabled
+        </AppText>
+        <AppText center>{`If you think it is a mistake, kindly write us at :\n${config.supportEmail}`}</AppText>
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+});

@@ -1,0 +1,80 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ScreenView } from './navigation/ScreenView';
+import { colors } from './theme';
+import { AppText } from './ui';
+
+const TABS = [
+  { label: 'Home', icon: 'home', screen: 'HomeScreen' },
+  { label: 'Offers', icon: 'local-offer', screen: 'OffersHomeScreen' },
+  { label: 'Sell', icon: 'add-circle-outline', screen: 'SellTabScreen' },
+  { label: 'Chats', icon: 'chat-bubble-outline', screen: 'ChatHomeScreen' },
+  { label: 'Account', icon: 'person-outline', screen: 'AccountScreen' },
+] as const;
+
+/**
+ * The home shell: the selected tab's screen above a bar of five tabs. Only the selected
+ * tab's screen exists, so a tab loads afresh every time it is chosen.
+ */
+export function BottomNavigation({ params }: { params: { link: string } }) {
+  const [tab, setTab] = useState(0);
+  const [link, setLink] = useState(params.link);
+  // A new link handed over by the start screen replaces the one the shell holds.
+  useEffect(() => setLink(params.link), [params.link]);
+
+  const choose = (index: number) => {
+    // Coming back to "Home" through the bar must not open the launch link again.
+    if (index === 0) setLink('');
+    setTab(index);
+  };
+
+  const current = TABS[tab];
+  return (
+    <View style={styles.shell}>
+      <View style={styles.body}>
+        {current.screen === 'HomeScreen' ? (
+          <ScreenView key={current.screen} screen="HomeScreen" params={{ link }} />
+        ) : (
+          <ScreenView key={current.screen} screen={current.screen} params={undefined} />
+        )}
+      </View>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {TABS.map((item, index) => {
+          const color = index === tab ? colors.accent : colors.black87;
+          return (
+            <Pressable
+              key={item.label}
+              style={styles.item}
+              onPress={() => choose(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === tab }}
+              accessibilityLabel={item.label}
+            >
+              <MaterialIcons name={item.icon} size={22} color={color} />
+              <AppText size={11} color={color}>
+                {item.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -1 },
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

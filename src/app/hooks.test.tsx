@@ -1,0 +1,132 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useAction, useLoad, usePagedList } from './hooks';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('useLoad', () => {
+  it.each([
+    ['ready', ['a'], 'ready'],
+    ['empty', [], 'empty'],
+  ])('ends %s', async (_, value, state) => {
+    const { result } = await renderHook(() => useLoad(() => Promise.resolve(value), []));
+    expect(result.current.state).toBe(state);
+  });
+
+  it('fails on a rejected or throwing load and loads again on reload', async () => {
+    let calls = 0;
+    const { result } = await renderHook(() =>
+      useLoad(() => {
+        calls++;
+        if (calls === 1) throw new Error('boom');
+        return Promise.resolve(['x']);
+      }, []),
+    );
+    expect(result.current.state).toBe('failed');
+    await act(async () => result.current.reload());
+    expect(result.current.state).toBe('ready');
+  });
+
+  it('drops a reply that arrives after a newer load or after unmount', async () => {
+    const first = deferred<string[]>();
+    const second = deferred<string[]>();
+    const loads = [first, second];
+    const { result, rerender, unmount } = await renderHook(({ id }: { id: number }) => useLoad(() => loads[id].promise, [id]), {
+      initialProps: { id: 0 },
+    });
+    await rerender({ id: 1 });
+    await act(async () => second.resolve(['new']));
+    await act(async () => first.resolve(['old']));
+    expect(result.current.value).toEqual(['new']);
+
+    const late = deferred<string[]>();
+    loads[0] = late;
+    await rerender({ id: 0 });
+    await unmount();
+    await act(async () => late.resolve(['late']));
+    expect(result.current.value).toEqual(['new']);
+  });
+});
+
+describe('useAction', () => {
+  it('ignores calls while pending and returns to idle on every outcome', async () => {
+    const held: ReturnType<typeof deferred<string>>[] = [];
+    const action = jest.fn(() => {
+      const d = deferred<string>();
+      held.push(d);
+      return d.promise;
+    });
+    const { result } = await renderHook(() => useAction(action));
+    let outcome: unknown;
+    await act(async () => {
+      void result.current.run().then((o) => (outcome = o));
+    });
+    expect(result.current.busy).toBe(true);
+    let ignored: unknown = 'unset';
+    await act(async () => {
+      ignored = await result.current.run();
+    });
+    expect(ignored).toBeUndefined();
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => held[0].reject(new Error('no')));
+    expect(result.current.busy).toBe(false);
+    expect(outcome).toMatchObject({ ok: false });
+    await act(async () => {
+      void result.current.run();
+    });
+    await act(async () => held[1].resolve('done'));
+    expect(result.current.busy).toBe(false);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('usePagedList', () => {
+  it('loads one page at a time, ends on an empty page, and retries a failed page', async () => {
+    const pages: Record<number, ReturnType<typeof deferred<string[]>>> = {};
+    const load = jest.fn((page: number) => {
+      pages[page] = deferred<string[]>();
+      return pages[page].promise;
+    });
+    const { result } = await renderHook(() => usePagedList(load, []));
+    expect(result.current.state).toBe('loading');
+    await act(async () => pages[1].resolve(['a', 'b']));
+    await act(async () => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pages[2].reject(new Error('down')));
+    expect(result.current.moreState).toBe('failed');
+    await act(async () => result.current.retry());
+    expect(load).toHaveBeenLastCalledWith(2);
+    await act(async () => pages[2].resolve([]));
+    expect(result.current.moreState).toBe('ended');
+    await act(async () => result.current.loadMore());
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(result.current.items).toEqual(['a', 'b']);
+  });
+
+  it('drops the pages of an old filter and reports an empty first page', async () => {
+    const pending: Record<string, ReturnType<typeof deferred<string[]>>> = {};
+    const { result, rerender } = await renderHook(
+      ({ filter }: { filter: string }) =>
+        usePagedList((page) => {
+          pending[`${filter}${page}`] = deferred<string[]>();
+          return pending[`${filter}${page}`].promise;
+        }, [filter]),
+      { initialProps: { filter: 'food' } },
+    );
+    await rerender({ filter: 'tours' });
+    await act(async () => pending.tours1.resolve([]));
+    await act(async () => pending.food1.resolve(['old']));
+    expect(result.current.items).toEqual([]);
+    expect(result.current.state).toBe('empty');
+  });
+});

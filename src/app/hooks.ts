@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type LoadState = 'loading' | 'ready' | 'empty' | 'failed';
+
+const isEmptyValue = (value: unknown) => Array.isArray(value) && value.length === 0;
+
+/**
+ * Loads on mount and whenever `deps` change. A reply that arrives after the screen has
+ * gone, or after a newer load started, is dropped.
+ */
+export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isEmpty: (value: T) => boolean = isEmptyValue) {
+  const [state, setState] = useState<LoadState>('loading');
+  const [value, setValue] = useState<T | undefined>(undefined);
+  const [error, setError] = useState<unknown>(undefined);
+  const generation = useRef(0);
+  const latest = useRef({ load, isEmpty });
+  latest.current = { load, isEmpty };
+
+  const run = useCallback(() => {
+    const mine = ++generation.current;
+    setState('loading');
+    setError(undefined);
+    let promise: Promise<T>;
+    try {
+      promise = latest.current.load();
+    } catch (failure) {
+      promise = Promise.reject(failure);
+    }
+    promise.then(
+      (result) => {
+        if (mine !== generation.current) return;
+        setValue(result);
+        setState(latest.current.isEmpty(result) ? 'empty' : 'ready');
+      },
+      (failure) => {
+        if (mine !== generation.current) return;
+        setError(failure);
+        setState('failed');
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    run();
+    return () => {
+      generation.current++;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+
+  return { state, value, error, reload: run, setValue };
+}
+
+/**
+ * One request at a time for a button: a call while one is pending is ignored (it gives
+ * `undefined`), and the busy flag clears on every outcome, failure included.
+ */
+export function useAction<A extends unknown[], R>(action: (...args: A) => Promise<R>) {
+  const [busy, setBusy] = useState(false);
+  const pending = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef(action);
+  latest.current = action;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (...args: A): Promise<{ ok: true; value: R } | { ok: false; error: unknown } | undefined> => {
+    if (pending.current) return undefined;
+    pending.current = true;
+    setBusy(true);
+    try {
+      return { ok: true, value: await latest.current(...args) };
+    } catch (error) {
+      return { ok: false, error };
+    } finally {
+      pending.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, []);
+
+  return { busy, run };
+}
+
+export interface PagedList<T> {
+  items: T[];
+  /** 'loading' and 'failed' describe the first page; later pages use `moreState`. */
+  state: LoadState;
+  moreState: 'idle' | 'loading' | 'failed' | 'ended';
+  loadMore: () => void;
+  /** Asks again for the page that failed. */
+  retry: () => void;
+  /** Drops every page and starts at the first one. */
+  refresh: () => void;
+}
+
+/**
+ * Pages a list: one page in flight at a time, an empty page ends the list, a failed page
+ * can be asked again, and a change of `deps` (a new filter) drops the pages of the old one.
+ */
+export function usePagedList<T>(loadPage: (page: number) => Promise<T[]>, deps: readonly unknown[], firstPage = 1): PagedList<T> {
+  const [items, setItems] = useState<T[]>([]);
+  const [state, setState] = useState<LoadState>('loading');
+  const [moreState, setMoreState] = useState<PagedList<T>['moreState']>('idle');
+  const generation = useRef(0);
+  const inFlight = useRef(false);
+  const nextPage = useRef(firstPage);
+  const ended = useRef(false);
+  const count = useRef(0);
+  const latest = useRef(loadPage);
+  latest.current = loadPage;
+
+  const fetchNext = useCallback(() => {
+    if (inFlight.current || ended.current) return;
+    const mine = generation.current;
+    const page = nextPage.current;
+    const first = count.current === 0 && page === firstPage;
+    inFlight.current = true;
+    if (first) setState('loading');
+    else setMoreState('loading');
+    let promise: Promise<T[]>;
+    try {
+      promise = latest.current(page);
+    } catch (failure) {
+      promise = Promise.reject(failure);
+    }
+    promise.then(
+      (rows) => {
+        if (mine !== generation.current) return;
+        inFlight.current = false;
+        nextPage.current = page + 1;
+        count.current += rows.length;
+        if (rows.length > 0) setItems((old) => [...old, ...rows]);
+        if (rows.length === 0) ended.current = true;
+        setState(count.current === 0 ? 'empty' : 'ready');
+        setMoreState(rows.length === 0 ? 'ended' : 'idle');
+      },
+      () => {
+        if (mine !== generation.current) return;
+        inFlight.current = false;
+        if (first) setState('failed');
+        else setMoreState('failed');
+      },
+    );
+  }, [firstPage]);
+
+  const refresh = useCallback(() => {
+    generation.current++;
+    inFlight.current = false;
+    ended.current = false;
+    nextPage.current = firstPage;
+    count.current = 0;
+    setItems([]);
+    setMoreState('idle');
+    fetchNext();
+  }, [fetchNext, firstPage]);
+
+  useEffect(() => {
+    refresh();
+    return () => {
+      generation.current++;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+
+  return { items, state, moreState, loadMore: fetchNext, retry: fetchNext, refresh };
+}

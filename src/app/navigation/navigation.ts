@@ -1,0 +1,131 @@
+import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import type { ParamsArg, ScreenName, ScreenParams } from './params';
+
+/**
+ * Every stack entry is one route "Page" carrying the screen's name, its params and an
+ * optional route name. The route name is a tag on the entry, not a screen type: two
+ * different screens can carry the same tag, and `pushAboveNamed` looks for it.
+ */
+export interface PageParams<N extends ScreenName = ScreenName> {
+  screen: N;
+  params: ScreenParams[N];
+  routeName?: string;
+}
+
+export type RootStackParams = { Page: PageParams };
+
+export const navigationRef = createNavigationContainerRef<RootStackParams>();
+
+interface Entry {
+  key: string;
+  name: 'Page';
+  params: PageParams;
+}
+
+let counter = 0;
+const newKey = (screen: string) => `${screen}-${++counter}`;
+
+export function entry<N extends ScreenName>(screen: N, params: ScreenParams[N], routeName?: string): Entry {
+  return { key: newKey(screen), name: 'Page', params: { screen, params, routeName } };
+}
+
+function currentEntries(): Entry[] {
+  if (!navigationRef.isReady()) return [];
+  const state = navigationRef.getRootState() as NavigationState | undefined;
+  return (state?.routes ?? []) as unknown as Entry[];
+}
+
+function setEntries(routes: Entry[]) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+}
+
+interface PushOptions {
+  routeName?: string;
+}
+
+export function push<N extends ScreenName>(screen: N, ...args: [...ParamsArg<N>, PushOptions?]) {
+  const [params, options] = args as [ScreenParams[N], PushOptions | undefined];
+  const next = entry(screen, params, options?.routeName);
+  setEntries([...currentEntries(), next]);
+  return next.key;
+}
+
+// Results wait here by the key of the entry that will hand them back.
+// An entry is settled only after it has been seen on the stack, so a state change that
+// arrives before the push has landed cannot settle it early.
+const waiting = new Map<string, { resolve: (value: unknown) => void; seen: boolean; result?: { value: unknown } }>();
+
+/**
+ * Pushes a screen and resolves with the value it pops with, or with `undefined` when it
+ * leaves the stack any other way (back, replaced, the stack reset).
+ */
+export function pushForResult<T = unknown, N extends ScreenName = ScreenName>(screen: N, ...args: ParamsArg<N>): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const key = push(screen, ...([args[0], undefined] as unknown as [...ParamsArg<N>, PushOptions?]));
+    waiting.set(key, { resolve: resolve as (value: unknown) => void, seen: currentEntries().some((r) => r.key === key) });
+  });
+}
+
+/** Closes the top screen, handing `result` to a `pushForResult` waiting on it. */
+export function pop(result?: unknown) {
+  const routes = currentEntries();
+  if (routes.length <= 1) return;
+  const top = routes[routes.length - 1];
+  const wait = waiting.get(top.key);
+  if (wait && result !== undefined) wait.result = { value: result };
+  setEntries(routes.slice(0, -1));
+}
+
+export function canPop() {
+  return currentEntries().length > 1;
+}
+
+/** Puts a screen in the place of the top one. */
+export function replace<N extends ScreenName>(screen: N, ...args: [...ParamsArg<N>, PushOptions?]) {
+  const [params, options] = args as [ScreenParams[N], PushOptions | undefined];
+  setEntries([...currentEntries().slice(0, -1), entry(screen, params, options?.routeName)]);
+}
+
+/** Replaces the whole stack with one screen, so nothing is left to go back to. */
+export function resetTo<N extends ScreenName>(screen: N, ...args: [...ParamsArg<N>, PushOptions?]) {
+  const [params, options] = args as [ScreenParams[N], PushOptions | undefined];
+  setEntries([entry(screen, params, options?.routeName)]);
+}
+
+/**
+ * Removes every page above the nearest page tagged `routeName` and pushes the screen
+ * on it. When no page carries the tag, the screen is simply pushed on top.
+ */
+export function pushAboveNamed<N extends ScreenName>(routeName: string, screen: N, ...args: [...ParamsArg<N>, PushOptions?]) {
+  const [params, options] = args as [ScreenParams[N], PushOptions | undefined];
+  const routes = currentEntries();
+  let index = -1;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i].params.routeName === routeName) {
+      index = i;
+      break;
+    }
+  }
+  const base = index >= 0 ? routes.slice(0, index + 1) : routes;
+  setEntries([...base, entry(screen, params, options?.routeName)]);
+}
+
+/** The screens on the stack, bottom first (for tests and the back path). */
+export function stackScreens(): { key: string; screen: ScreenName; routeName?: string }[] {
+  return currentEntries().map((r) => ({ key: r.key, screen: r.params.screen, routeName: r.params.routeName }));
+}
+
+/** Called on every state change: settles the results of entries that have left the stack. */
+export function settleResults() {
+  const present = new Set(currentEntries().map((r) => r.key));
+  for (const [key, wait] of [...waiting]) {
+    if (present.has(key)) {
+      wait.seen = true;
+      continue;
+    }
+    if (!wait.seen) continue;
+    waiting.delete(key);
+    wait.resolve(wait.result?.value);
+  }
+}

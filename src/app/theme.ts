@@ -1,0 +1,21 @@
+import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+
+export const colors = {
+  accent: '#3377EE',
+  black87: 'rgba(0,0,0,0.87)',
+  grey: '#9E9E9E',
+  lightGrey: '#E0E0E0',
+  white: '#FFFFFF',
+  pink: '#E91E63',
+  background: '#FFFFFF',
+} as const;
+
+/** Font family names as loaded at start (see App.tsx). */
+export const fonts = { regular: 'Poppins', bold: 'PoppinsB' } as const;
+
+export const theme: MD3Theme = {
+  ...MD3LightTheme,
+  roundness: 4,
+  colors: { ...MD3LightTheme.colors, primary: colors.accent, background: colors.background, error: colors.pink },
+  fonts: configureFonts({ config: { fontFamily: fonts.regular } }),
+};

@@ -1,0 +1,186 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Appbar,
+  Button as PaperButton,
+  Dialog as PaperDialog,
+  Portal,
+  Text as PaperText,
+  TextInput,
+} from 'react-native-paper';
+import { colors, fonts } from '../theme';
+import { canPop } from '../navigation/navigation';
+import { handleBack } from '../navigation/back';
+
+export const texts = {
+  loadFailed: 'Could not load this page.',
+  tryAgain: 'Try again',
+  pleaseWait: 'Please wait...',
+} as const;
+
+interface TextProps {
+  children?: ReactNode;
+  bold?: boolean;
+  size?: number;
+  color?: string;
+  center?: boolean;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  testID?: string;
+  onPress?: () => void;
+}
+
+/** Text in the app's fonts. */
+export function AppText({ children, bold, size = 14, color = colors.black87, center, style, ...rest }: TextProps) {
+  return (
+    <PaperText
+      {...rest}
+      style={[{ fontFamily: bold ? fonts.bold : fonts.regular, fontSize: size, color }, center && styles.center, style]}
+    >
+      {children}
+    </PaperText>
+  );
+}
+
+interface ButtonProps {
+  label: string;
+  onPress: () => void;
+  mode?: 'contained' | 'outlined' | 'text';
+  busy?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A button in the accent colour; while `busy` it reads "Please wait...". */
+export function Button({ label, onPress, mode = 'contained', busy, disabled, style, testID }: ButtonProps) {
+  return (
+    <PaperButton
+      mode={mode}
+      onPress={onPress}
+      disabled={disabled}
+      style={style}
+      testID={testID}
+      labelStyle={{ fontFamily: fonts.bold }}
+      accessibilityState={{ busy: !!busy, disabled: !!disabled }}
+    >
+      {busy ? texts.pleaseWait : label}
+    </PaperButton>
+  );
+}
+
+interface FieldProps {
+  label: string;
+  value: string;
+  onChangeText: (value: string) => void;
+  error?: string;
+  secure?: boolean;
+  keyboardType?: 'default' | 'number-pad' | 'phone-pad' | 'email-address';
+  multiline?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** An outlined text field; an error text shows below it in pink. */
+export function TextField({ label, error, secure, style, ...rest }: FieldProps) {
+  return (
+    <View style={style}>
+      <TextInput
+        mode="outlined"
+        label={label}
+        secureTextEntry={secure}
+        error={!!error}
+        outlineColor={colors.lightGrey}
+        activeOutlineColor={colors.accent}
+        {...rest}
+      />
+      {error ? (
+        <AppText size={11} color={colors.pink} numberOfLines={1}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+interface DialogProps {
+  visible: boolean;
+  onDismiss: () => void;
+  title?: string;
+  children?: ReactNode;
+  actions: { label: string; onPress: () => void }[];
+}
+
+/** A dialog with rounded corners and text buttons. */
+export function Dialog({ visible, onDismiss, title, children, actions }: DialogProps) {
+  return (
+    <Portal>
+      <PaperDialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
+        {title ? <PaperDialog.Title style={{ fontFamily: fonts.bold }}>{title}</PaperDialog.Title> : null}
+        {children ? <PaperDialog.Content>{typeof children === 'string' ? <AppText>{children}</AppText> : children}</PaperDialog.Content> : null}
+        <PaperDialog.Actions>
+          {actions.map((action) => (
+            <PaperButton key={action.label} onPress={action.onPress} labelStyle={{ fontFamily: fonts.bold }}>
+              {action.label}
+            </PaperButton>
+          ))}
+        </PaperDialog.Actions>
+      </PaperDialog>
+    </Portal>
+  );
+}
+
+/** A white app bar with a back arrow (when there is a page to go back to) and a bold title. */
+export function AppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+  return (
+    <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
+      {canPop() ? <Appbar.BackAction onPress={() => handleBack()} accessibilityLabel="Back" /> : null}
+      <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.bold, fontSize: 18 }} />
+      {actions}
+    </Appbar.Header>
+  );
+}
+
+export function Loading() {
+  return (
+    <View style={styles.fill}>
+      <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+/** The failure state of a screen: a short text and a way to try again. */
+export function Failed({ onRetry, message = texts.loadFailed }: { onRetry: () => void; message?: string }) {
+  return (
+    <View style={styles.fill}>
+      <AppText center>{message}</AppText>
+      <Button label={texts.tryAgain} mode="text" onPress={onRetry} />
+    </View>
+  );
+}
+
+/** The empty state of a screen: its message (and picture, where it has one). */
+export function Empty({ message, picture }: { message: string; picture?: ReactNode }) {
+  return (
+    <View style={styles.fill}>
+      {picture}
+      <AppText center color={colors.grey}>
+        {message}
+      </AppText>
+    </View>
+  );
+}
+
+/** A screen's page: white, full size. */
+export function Page({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.page, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  center: { textAlign: 'center' },
+  dialog: { borderRadius: 20, backgroundColor: colors.white },
+  appBar: { backgroundColor: colors.white },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: { flex: 1, backgroundColor: colors.white },
+});

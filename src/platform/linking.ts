@@ -1,0 +1,88 @@
+import * as ExpoLinking from 'expo-linking';
+import { Platform } from 'react-native';
+
+export interface LinkingAdapter {
+  /** The address that opened the app, or null when it was opened without a link. */
+  initialUrl(): Promise<string | null>;
+  /** Opens an outside address with the system. */
+  open(url: string): Promise<void>;
+}
+
+const expoLinking: LinkingAdapter = {
+  async initialUrl() {
+    const url = await ExpoLinking.getInitialURL();
+    if (!url) return null;
+    if (Platform.OS === 'web') {
+      // A browser always has an address; only a path into the site counts as a link.
+      try {
+        const { pathname, search } = new URL(url);
+        if ((pathname === '/' || pathname === '') && !search) return null;
+      } catch {
+        return null;
+      }
+    }
+    return url;
+  },
+  async open(url) {
+    await ExpoLinking.openURL(url);
+  },
+};
+
+let adapter: LinkingAdapter = expoLinking;
+
+export function setLinkingAdapter(next: LinkingAdapter | undefined) {
+  adapter = next ?? expoLinking;
+}
+
+/** The text form of the launch link: "null" without a link, "" when the platform failed. */
+export async function launchLinkText(): Promise<string> {
+  try {
+    const url = await adapter.initialUrl();
+    return url === null ? 'null' : url;
+  } catch {
+    return '';
+  }
+}
+
+const SAFE_SCHEMES = /^(https?:\/\/|tel:|mailto:)/i;
+
+/** Keeps only the digits and a leading "+" of a number to dial. */
+export function cleanPhoneNumber(number: string): string {
+  const trimmed = number.trim();
+  const digits = trimmed.replace(/[^0-9]/g, '');
+  return trimmed.startsWith('+') ? `+${digits}` : digits;
+}
+
+/**
+ * Opens an address from the back end, but only as a web page, a call or a mail: other
+ * schemes could start arbitrary apps. Gives false when the address was refused.
+ */
+export async function openExternal(url: string): Promise<boolean> {
+  const address = url.trim();
+  if (!SAFE_SCHEMES.test(address)) return false;
+  try {
+    await adapter.open(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function dial(number: string): Promise<boolean> {
+  const cleaned = cleanPhoneNumber(number);
+  return cleaned.replace('+', '') ? openExternal(`tel:${cleaned}`) : Promise.resolve(false);
+}
+
+/** A fake for tests: a fixed launch link, and a record of what was opened. */
+export function fakeLinking(initial: string | null = null) {
+  const opened: string[] = [];
+  const fake: LinkingAdapter & { opened: string[] } = {
+    opened,
+    initialUrl: async () => initial,
+    open: async (url) => {
+      opened.push(url);
+    },
+  };
+  setLinkingAdapter(fake);
+  return fake;
+}

@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+import { AppFrame } from '../src/app/AppFrame';
+import { registerAllScreens } from '../src/screens';
+import { AppNavigator } from '../src/app/navigation/AppNavigator';
+import type { ParamsArg, ScreenName } from '../src/app/navigation/params';
+import { loadPrefs, resetPrefsForTest, type PrefKey } from '../src/platform/prefs';
+
+registerAllScreens();
+
+export type SavedState = Partial<Record<PrefKey, string>>;
+
+/** A signed-in user with a chosen city, for screens that send the user and the city. */
+export const SIGNED_IN: SavedState = {
+  authError: 'false',
+  userID: '12',
+  userName: 'Asha',
+  prefsCountryID: '8',
+  prefsCountry: 'India',
+  prefsCityID: '948',
+  prefsCity: 'Mumbai',
+  countryCurrency: '₹',
+};
+
+export const GUEST: SavedState = { ...SIGNED_IN, userID: '0', userName: 'Guest' };
+
+/** Replaces the saved state and loads it, as the app does behind its splash screen. */
+export async function withSavedState(state: SavedState = {}) {
+  await resetPrefsForTest(state);
+  await loadPrefs();
+}
+
+/** Mounts one screen inside the real navigation, with the saved state given. */
+export async function renderScreen<N extends ScreenName>(name: N, ...args: [...ParamsArg<N>, { saved?: SavedState }?]) {
+  const [params, options] = args as unknown as [ParamsArg<N>[0], { saved?: SavedState } | undefined];
+  await withSavedState(options?.saved ?? SIGNED_IN);
+  await render(
+    <AppFrame>
+      <AppNavigator screen={name} params={params as never} />
+    </AppFrame>,
+  );
+  return screen;
+}
