@@ -17,7 +17,7 @@ type Answer =
   | { kind: 'json'; status: number; handler: Handler }
   | { kind: 'raw'; status: number; body: string }
   | { kind: 'fail'; reason: string }
-  | { kind: 'hold'; queue: Held[] };
+  | { kind: 'hold'; queue: HeldEntry[] };
 
 export interface Held {
   /** Resolves with the given JSON reply (or a handler's result). */
@@ -111,6 +111,8 @@ export class FakeBackend {
     return { status: answer.status, body: JSON.stringify(body) };
   }
 }
+
+type HeldEntry = ReturnType<typeof makeHeld>;
 
 function makeHeld() {
   let resolve!: (reply: { status: number; body: string }) => void;

@@ -1,4 +1,4 @@
-import { date, flag, list, local, reader, record, RecordError, reply, text, textList, writer, writtenAs, writtenWithDefault } from './codec';
+import { create, date, flag, list, local, reader, record, RecordError, reply, text, textList, writer, writtenAs, writtenWithDefault } from './codec';
 
 const Line = record({ id: text, qty: text });
 const Sample = reply(
@@ -60,6 +60,7 @@ describe('record codec', () => {
   type Case = [string, (json: ReturnType<typeof valid>) => unknown, string];
   const cases: Case[] = [
     ['text missing reads as absent', (j) => ({ ...j, message: { ...j.message, id: undefined } }), 'no error'],
+    ['a local field that is not on the wire reads its start value', (j) => ({ ...j, message: { ...j.message, ticked: undefined } }), 'no error'],
     ['text null reads as absent', (j) => ({ ...j, message: { ...j.message, id: null } }), 'no error'],
     ['error missing reads as absent', (j) => ({ message: j.message }), 'no error'],
     ['a number where a text belongs fails', (j) => ({ ...j, message: { ...j.message, id: 12 } }), 'message.id: expected text, got number'],
@@ -81,4 +82,9 @@ describe('record codec', () => {
     const Odd = record({ pid: writtenAs(text, 'Pid'), count: writtenWithDefault(text, '0'), ok: flag });
     expect(writer(Odd)(reader(Odd)({ pid: '5' }))).toEqual({ Pid: '5', count: '0', ok: null });
   });
+});
+
+it('builds a record from a subset of its fields', () => {
+  const Entry = record({ id: text, name: text, icon: text, ticked: local(false) });
+  expect(create(Entry, { id: '3', name: 'Pune' })).toEqual({ id: '3', name: 'Pune', icon: undefined, ticked: false });
 });

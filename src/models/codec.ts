@@ -100,7 +100,7 @@ export function record<S extends Shape>(shape: S): RecordKind<S> {
   const schemas: Record<string, z.ZodType> = {};
   for (const [key, kind] of Object.entries(shape)) {
     // A local field reads its start value whatever the wire holds under its name.
-    schemas[key] = kind.local ? z.unknown().transform(() => kind.schema.parse(undefined)) : kind.schema;
+    schemas[key] = kind.local ? z.unknown().optional().transform(() => kind.schema.parse(undefined)) : kind.schema;
   }
   const schema = z.object(schemas, { error: expected('object') }) as unknown as z.ZodType<RecordOf<S>>;
   const write = (value: RecordOf<S>) => {
@@ -162,4 +162,16 @@ export function reader<T>(kind: Kind<T>): (json: unknown) => T {
 
 export function writer<T>(kind: Kind<T>): (value: T) => Record<string, unknown> {
   return (value) => kind.write(value) as Record<string, unknown>;
+}
+
+/**
+ * Builds a record from any subset of its fields, as screens do (an entry with only an id
+ * and a name for a list of chosen entries): the rest are absent, local fields at their start.
+ */
+export function create<S extends Shape>(kind: RecordKind<S>, fields: Partial<RecordOf<S>>): RecordOf<S> {
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(kind.shape)) {
+    out[key] = key in fields ? (fields as Record<string, unknown>)[key] : field.local ? field.schema.parse(undefined) : undefined;
+  }
+  return out as RecordOf<S>;
 }
