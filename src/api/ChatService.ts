@@ -1,0 +1,166 @@
+import { ApiClient } from './client';
+import { StatusReply } from '../models/status';
+import { BasicChatListItem, ChatMessageItem, ChatRoomReply, ResaleChatListItem, ShoppingChatListItem } from '../models/chat';
+
+/** Endpoint paths, letter for letter as the back end names them. */
+export const ChatPaths = {
+  basicChatsForUserFinal: 'qrnappchat/basic_chats_for_user_final',
+  shoppingChatsForUserFinal: 'qrnappchat/shopping_chats_for_user_final',
+  resaleChatsBuyingFinal: 'qrnappchat/resale_chats_buying_final',
+  resaleChatsSellingFinal: 'qrnappchat/resale_chats_selling_final',
+  checkItemRoomId: 'qrnappchat/check_item_room_id',
+  getChatRoomData: 'qrnappchat/get_chat_room_data',
+  getAllChatMessages: 'qrnappchat/get_all_chat_messages',
+  sendChatMessage: 'qrnappchat/send_chat_message',
+  getHdChatImages: 'qrnappchat/get_hd_chat_images',
+  setChatStatus: 'qrnappchat/set_chat_status',
+  deleteChatRoom: 'qrnappchat/delete_chat_room',
+  sendChatTextNimage: 'qrnappchat/send_chat_textNimage',
+} as const;
+
+/** The message text of a picture sent without a caption; never shown as text. */
+export const pictureOnlyMessage = 'imgmoklichhe';
+
+/** "receiver_type": the other side of a chat. */
+export const ChatPartyType = { user: '0', business: '1' } as const;
+
+/**
+ * Chats. The signed-in user is always the sender and always a user of the app, so every
+ * request sends "sender_type" "0". A chat about no item sends "ref_type" and "ref_id" "0".
+ */
+export class ChatService {
+  private readonly client = ApiClient.shared;
+
+  basicChatsForUserFinal(senderId: string) {
+    return this.client.list(ChatPaths.basicChatsForUserFinal, [['sender_id', senderId], ['sender_type', '0']], BasicChatListItem);
+  }
+
+  shoppingChatsForUserFinal(senderId: string) {
+    return this.client.list(ChatPaths.shoppingChatsForUserFinal, [['sender_id', senderId], ['sender_type', '0']], ShoppingChatListItem);
+  }
+
+  resaleChatsBuyingFinal(senderId: string) {
+    return this.client.list(ChatPaths.resaleChatsBuyingFinal, [
+      ['sender_id', senderId],
+      ['sender_type', '0'],
+      ['buy_sell', 'buy'],
+    ], ResaleChatListItem);
+  }
+
+  resaleChatsSellingFinal(senderId: string) {
+    return this.client.list(ChatPaths.resaleChatsSellingFinal, [
+      ['sender_id', senderId],
+      ['sender_type', '0'],
+      ['buy_sell', 'sell'],
+    ], ResaleChatListItem);
+  }
+
+  /** "message" is the id of the room about this item between the two, or empty when there is none yet. */
+  checkItemRoomId(senderId: string, receiverId: string, receiverType: string, refType: string, refId: string) {
+    return this.client.record(ChatPaths.checkItemRoomId, [
+      ['sender_id', senderId],
+      ['receiver_id', receiverId],
+      ['sender_type', '0'],
+      ['receiver_type', receiverType],
+      ['ref_type', refType],
+      ['ref_id', refId],
+    ], StatusReply);
+  }
+
+  getChatRoomData(senderId: string, chatRoomId: string) {
+    return this.client.record(ChatPaths.getChatRoomData, [
+      ['sender_id', senderId],
+      ['sender_type', '0'],
+      ['chat_room_id', chatRoomId],
+    ], ChatRoomReply);
+  }
+
+  getAllChatMessages(senderId: string, chatRoomId: string) {
+    return this.client.list(ChatPaths.getAllChatMessages, [
+      ['sender_id', senderId],
+      ['sender_type', '0'],
+      ['chat_room_id', chatRoomId],
+    ], ChatMessageItem);
+  }
+
+  /**
+   * Sends a text message. The first message of a new chat goes with an empty room id;
+   * on success "message" is the room's id, to be used from then on.
+   */
+  sendChatMessage(
+    chatRoomId: string,
+    senderId: string,
+    receiverId: string,
+    receiverType: string,
+    message: string,
+    buySellType: string,
+    refType: string,
+    refId: string,
+  ) {
+    return this.client.record(ChatPaths.sendChatMessage, [
+      ['chat_room_id', chatRoomId],
+      ['sender_id', senderId],
+      ['receiver_id', receiverId],
+      ['sender_type', '0'],
+      ['receiver_type', receiverType],
+      ['message', message],
+      ['media', ''],
+      ['buy_sell_type', buySellType],
+      ['ref_type', refType],
+      ['ref_id', refId],
+    ], StatusReply);
+  }
+
+  /** `msgId` is the message's "msg_id"; "message" is the address of the full-size picture. */
+  getHdChatImages(msgId: string) {
+    return this.client.record(ChatPaths.getHdChatImages, [['msg_id', msgId]], StatusReply);
+  }
+
+  setChatStatus(senderId: string, receiverId: string, receiverType: string, refType: string, refId: string) {
+    return this.client.record(ChatPaths.setChatStatus, [
+      ['sender_id', senderId],
+      ['receiver_id', receiverId],
+      ['sender_type', '0'],
+      ['receiver_type', receiverType],
+      ['ref_type', refType],
+      ['ref_id', refId],
+    ], StatusReply);
+  }
+
+  deleteChatRoom(senderId: string, chatRoomId: string) {
+    return this.client.record(ChatPaths.deleteChatRoom, [
+      ['sender_id', senderId],
+      ['sender_type', '0'],
+      ['chat_room_id', chatRoomId],
+    ], StatusReply);
+  }
+
+  /**
+   * Sends one picture as a message, with the fields of `sendChatMessage` (no "media").
+   * An empty caption travels as the picture-only marker. Gives the reply text, which
+   * nothing reads: the room learns of the picture by reloading.
+   */
+  sendChatTextNimage(
+    chatRoomId: string,
+    senderId: string,
+    receiverId: string,
+    receiverType: string,
+    message: string,
+    buySellType: string,
+    refType: string,
+    refId: string,
+    pictureUri: string,
+  ) {
+    return this.client.upload(ChatPaths.sendChatTextNimage, [
+      ['chat_room_id', chatRoomId],
+      ['sender_id', senderId],
+      ['receiver_id', receiverId],
+      ['sender_type', '0'],
+      ['receiver_type', receiverType],
+      ['message', message === '' ? pictureOnlyMessage : message],
+      ['buy_sell_type', buySellType],
+      ['ref_type', refType],
+      ['ref_id', refId],
+    ], { field: 'images[index]', uri: pictureUri, mimeType: 'application/octet-stream' });
+  }
+}

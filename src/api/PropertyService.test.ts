@@ -1,0 +1,100 @@
+import { useFakeBackend } from '../../testing/fakeBackend';
+import { ApiError } from './client';
+import { PropertyService } from './PropertyService';
+
+const backend = useFakeBackend();
+const property = new PropertyService();
+const empty = { error: false, message: [] };
+
+interface Row {
+  name: string;
+  call: () => Promise<unknown>;
+  path: string;
+  method?: 'GET' | 'POST';
+  fields: [string, string][];
+}
+
+const rows: Row[] = [
+  {
+    name: 'getPropAmenitiesAll is a GET without a form',
+    call: () => property.getPropAmenitiesAll(),
+    path: 'qrnappbasic/get_prop_amenities_all',
+    method: 'GET',
+    fields: [],
+  },
+  {
+    name: 'getPropAssetsAll is a GET without a form',
+    call: () => property.getPropAssetsAll(),
+    path: 'qrnappbasic/get_prop_assets_all',
+    method: 'GET',
+    fields: [],
+  },
+  {
+    name: 'getBizProjectListFrontOfBiz sends the business and "act" "1"',
+    call: () => property.getBizProjectListFrontOfBiz('b8'),
+    path: 'qrnappbiz/get_biz_project_list_front',
+    fields: [['biz_id', 'b8'], ['act', '1']],
+  },
+  {
+    name: 'getBizProjectListFront sends the city\'s filters with "act" "1" before the sort key',
+    call: () => property.getBizProjectListFront('c3', '100', '900', '500', '1500', 'pt2', '2,3', 'l4,l5', '', '1'),
+    path: 'qrnappbiz/get_biz_project_list_front',
+    fields: [
+      ['ctid', 'c3'], ['pricestart', '100'], ['priceend', '900'], ['sqftstart', '500'], ['sqftend', '1500'], ['projtype', 'pt2'],
+      ['bdroom', '2,3'], ['city_areaid', 'l4,l5'], ['act', '1'], ['sortby', ''], ['page_num', '1'],
+    ],
+  },
+  {
+    name: 'getCommonPropertyList sends all twelve fields, unset filters empty',
+    call: () => property.getCommonPropertyList('c3', 'owner', '', '900', '200', '', 'flat', '2', 'rent', 'l4', 'priceL', '3'),
+    path: 'qrnappbiz/get_common_property_list',
+    fields: [
+      ['ctid', 'c3'], ['seller_type', 'owner'], ['pricestart', ''], ['priceend', '900'], ['pareastart', '200'], ['pareaend', ''],
+      ['prpttype', 'flat'], ['bdroom', '2'], ['pfor', 'rent'], ['city_areaid', 'l4'], ['sortby', 'priceL'], ['page_num', '3'],
+    ],
+  },
+  {
+    name: 'getBizPropList sends "bid" and "act" "1"',
+    call: () => property.getBizPropList('b8'),
+    path: 'qrnappbiz/get_biz_prop_list',
+    fields: [['bid', 'b8'], ['act', '1']],
+  },
+  {
+    name: 'getBuilderList sends "cid" and "act" "1"',
+    call: () => property.getBuilderList('c3'),
+    path: 'qrnappbiz/get_builder_list',
+    fields: [['cid', 'c3'], ['act', '1']],
+  },
+  {
+    name: 'getPropOfferList always sends an empty "services_type_id" and "act" "1"',
+    call: () => property.getPropOfferList('c3'),
+    path: 'qrnappbiz/get_prop_offer_list',
+    fields: [['cityid', 'c3'], ['services_type_id', ''], ['act', '1']],
+  },
+];
+
+describe('PropertyService', () => {
+  it.each(rows)('$name', async ({ call, path, method = 'POST', fields }) => {
+    backend.reply(path, empty);
+    await call();
+    const sent = backend.requests();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ path, method, fields });
+  });
+
+  it('hands back agents in the reply\'s order', async () => {
+    backend.reply('qrnappbiz/get_prop_agent_list', {
+      error: false,
+      message: [{ id: 'a2', name: 'Zed Homes', tpt_prop: '4' }, { id: 'a1', name: 'Acme', tpt_prop: '9' }],
+    });
+    const agents = await property.getPropAgentList('c3');
+    expect(agents.map((agent) => [agent.id, agent.tpt_prop])).toEqual([['a2', '4'], ['a1', '9']]);
+  });
+
+  it('reads a gallery record, and fails one whose "message" is a text', async () => {
+    backend.reply('qrnappbiz/get_biz_project_gal', { error: false, message: ['a.jpg', 'b.jpg'] });
+    await expect(property.getBizProjectGal('pr1')).resolves.toEqual({ error: false, message: ['a.jpg', 'b.jpg'] });
+    backend.reply('qrnappbiz/get_biz_project_gal', { error: true, message: 'No images' });
+    await expect(property.getBizProjectGal('pr1')).rejects.toBeInstanceOf(ApiError);
+  });
+});
