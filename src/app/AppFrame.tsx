@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SignInPromptHost } from './SignInPrompt';
 import { theme } from './theme';
+import { ToastHost } from './toast';
 
 /** Providers around the navigator; tests mount the same frame around any screen. */
 export function AppFrame({ children }: { children: ReactNode }) {
@@ -11,6 +13,8 @@ export function AppFrame({ children }: { children: ReactNode }) {
       <PaperProvider theme={theme}>
         <StatusBar style="dark" />
         {children}
+        <ToastHost />
+        <SignInPromptHost />
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ScreenView } from './navigation/ScreenView';
 import { colors } from './theme';
@@ -20,8 +20,12 @@ const TABS = [
 export function BottomNavigation({ params }: { params: { link: string } }) {
   const [tab, setTab] = useState(0);
   const [link, setLink] = useState(params.link);
+  const [handedLink, setHandedLink] = useState(params.link);
   // A new link handed over by the start screen replaces the one the shell holds.
-  useEffect(() => setLink(params.link), [params.link]);
+  if (params.link !== handedLink) {
+    setHandedLink(params.link);
+    setLink(params.link);
+  }
 
   const choose = (index: number) => {
     // Coming back to "Home" through the bar must not open the launch link again.

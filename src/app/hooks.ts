@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export type LoadState = 'loading' | 'ready' | 'empty' | 'failed';
 
@@ -14,7 +14,9 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
   const [error, setError] = useState<unknown>(undefined);
   const generation = useRef(0);
   const latest = useRef({ load, isEmpty });
-  latest.current = { load, isEmpty };
+  useLayoutEffect(() => {
+    latest.current = { load, isEmpty };
+  });
 
   const run = useCallback(() => {
     const mine = ++generation.current;
@@ -41,6 +43,8 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
   }, []);
 
   useEffect(() => {
+    // Starting a load is the point of this effect: it marks the screen as loading.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     run();
     return () => {
       generation.current++;
@@ -60,7 +64,9 @@ export function useAction<A extends unknown[], R>(action: (...args: A) => Promis
   const pending = useRef(false);
   const mounted = useRef(true);
   const latest = useRef(action);
-  latest.current = action;
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -111,7 +117,9 @@ export function usePagedList<T>(loadPage: (page: number) => Promise<T[]>, deps: 
   const ended = useRef(false);
   const count = useRef(0);
   const latest = useRef(loadPage);
-  latest.current = loadPage;
+  useLayoutEffect(() => {
+    latest.current = loadPage;
+  });
 
   const fetchNext = useCallback(() => {
     if (inFlight.current || ended.current) return;
@@ -159,6 +167,8 @@ export function usePagedList<T>(loadPage: (page: number) => Promise<T[]>, deps: 
   }, [fetchNext, firstPage]);
 
   useEffect(() => {
+    // A new filter drops the old pages and starts again at the first one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     refresh();
     return () => {
       generation.current++;

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { AppBar, AppText, Page } from '../ui';
 import { registeredScreen } from './registry';
 import type { ScreenName, ScreenParams } from './params';
@@ -16,7 +17,8 @@ function PlaceholderScreen({ name }: { name: string }) {
 
 /** Renders a screen by name: the registered component, or a titled placeholder. */
 export function ScreenView<N extends ScreenName>({ screen, params }: { screen: N; params: ScreenParams[N] }) {
-  const Component = registeredScreen(screen);
-  if (!Component) return <PlaceholderScreen name={screen} />;
-  return <Component params={params} />;
+  const component = registeredScreen(screen);
+  if (!component) return <PlaceholderScreen name={screen} />;
+  // Registered components are module-level and stable, so this creates no new type.
+  return createElement(component, { params });
 }

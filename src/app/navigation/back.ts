@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { canPop, pop, stackScreens } from './navigation';
 
 /** The key of the stack entry a component is rendered in. */
@@ -28,7 +28,9 @@ export function handleBack(): boolean {
 export function useBackGuard(guard: Guard, enabled = true) {
   const key = useContext(EntryKeyContext);
   const latest = useRef(guard);
-  latest.current = guard;
+  useLayoutEffect(() => {
+    latest.current = guard;
+  });
   useEffect(() => {
     if (!enabled) return;
     const wrapped: Guard = () => latest.current();

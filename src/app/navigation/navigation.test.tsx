@@ -1,4 +1,3 @@
-jest.mock('../../api/CampaignService', () => ({ CampaignService: class {} }), { virtual: true });
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../testing/render';
 import { AppText } from '../ui';

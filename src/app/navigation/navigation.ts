@@ -45,7 +45,7 @@ interface PushOptions {
 }
 
 export function push<N extends ScreenName>(screen: N, ...args: [...ParamsArg<N>, PushOptions?]) {
-  const [params, options] = args as [ScreenParams[N], PushOptions | undefined];
+  const [params, options] = args as unknown as [ScreenParams[N], PushOptions | undefined];
   const next = entry(screen, params, options?.routeName);
   setEntries([...currentEntries(), next]);
   return next.key;
@@ -83,13 +83,13 @@ export function canPop() {
 
 /** Puts a screen in the place of the top one. */
 export function replace<N extends ScreenName>(screen: N, ...args: [...ParamsArg<N>, PushOptions?]) {
-  const [params, options] = args as [ScreenParams[N], PushOptions | undefined];
+  const [params, options] = args as unknown as [ScreenParams[N], PushOptions | undefined];
   setEntries([...currentEntries().slice(0, -1), entry(screen, params, options?.routeName)]);
 }
 
 /** Replaces the whole stack with one screen, so nothing is left to go back to. */
 export function resetTo<N extends ScreenName>(screen: N, ...args: [...ParamsArg<N>, PushOptions?]) {
-  const [params, options] = args as [ScreenParams[N], PushOptions | undefined];
+  const [params, options] = args as unknown as [ScreenParams[N], PushOptions | undefined];
   setEntries([entry(screen, params, options?.routeName)]);
 }
 
@@ -98,7 +98,7 @@ export function resetTo<N extends ScreenName>(screen: N, ...args: [...ParamsArg<
  * on it. When no page carries the tag, the screen is simply pushed on top.
  */
 export function pushAboveNamed<N extends ScreenName>(routeName: string, screen: N, ...args: [...ParamsArg<N>, PushOptions?]) {
-  const [params, options] = args as [ScreenParams[N], PushOptions | undefined];
+  const [params, options] = args as unknown as [ScreenParams[N], PushOptions | undefined];
   const routes = currentEntries();
   let index = -1;
   for (let i = routes.length - 1; i >= 0; i--) {

@@ -119,6 +119,7 @@ export function Dialog({ visible, onDismiss, title, children, actions }: DialogP
       <PaperDialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
         {title ? <PaperDialog.Title style={{ fontFamily: fonts.bold }}>{title}</PaperDialog.Title> : null}
         {children ? <PaperDialog.Content>{typeof children === 'string' ? <AppText>{children}</AppText> : children}</PaperDialog.Content> : null}
+        {actions.length > 0 ? (
         <PaperDialog.Actions>
           {actions.map((action) => (
             <PaperButton key={action.label} onPress={action.onPress} labelStyle={{ fontFamily: fonts.bold }}>
@@ -126,6 +127,7 @@ export function Dialog({ visible, onDismiss, title, children, actions }: DialogP
             </PaperButton>
           ))}
         </PaperDialog.Actions>
+        ) : null}
       </PaperDialog>
     </Portal>
   );

@@ -1,0 +1,93 @@
+// The whole check: type check, lint, unit and screen tests, web export, end-to-end
+// journeys. Prints one closing line "N passed, N failed" over all tests run, and exits
+// non-zero when any stage fails or is skipped, or when no test ran.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const work = mkdtempSync(join(tmpdir(), 'quarno-check-'));
+const E2E_API_PORT = process.env.E2E_API_PORT ?? '18787';
+const E2E_APP_PORT = process.env.E2E_APP_PORT ?? '18081';
+
+function run(name, command, args, env = {}) {
+  return new Promise((resolve) => {
+    console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+    const started = Date.now();
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('close', (code) => {
+      console.log(`=== ${name}: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${Math.round((Date.now() - started) / 1000)} s`);
+      resolve(code === 0);
+    });
+    child.on('error', () => resolve(false));
+  });
+}
+
+async function waitForServer(url, ms = 20_000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      await fetch(url);
+      return true;
+    } catch {
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  }
+  return false;
+}
+
+const stages = {};
+let passed = 0;
+let failed = 0;
+
+stages.types = await run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+stages.lint = await run('lint', 'npx', ['eslint', '.']);
+
+const jestJson = join(work, 'jest.json');
+stages.jest = await run('unit and screen tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+if (existsSync(jestJson)) {
+  const result = JSON.parse(readFileSync(jestJson, 'utf8'));
+  passed += result.numPassedTests;
+  failed += result.numFailedTests;
+  if (result.numRuntimeErrorTestSuites > 0) stages.jest = false;
+} else stages.jest = false;
+
+const apiBase = `http://localhost:${E2E_API_PORT}/`;
+stages.export = await run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  EXPO_PUBLIC_API_BASE_URL: apiBase,
+  CI: '1',
+});
+
+if (stages.export) {
+  const server = spawn('npx', ['tsx', 'scripts/sample-backend.ts', '--port', E2E_API_PORT, '--static', 'dist', '--static-port', E2E_APP_PORT], {
+    stdio: 'inherit',
+  });
+  try {
+    const up = (await waitForServer(apiBase)) && (await waitForServer(`http://localhost:${E2E_APP_PORT}/`));
+    const tap = join(work, 'e2e.tap');
+    stages.e2e =
+      up &&
+      (await run(
+        'end-to-end journeys',
+        'node',
+        ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, 'e2e/'],
+        { E2E_APP_URL: `http://localhost:${E2E_APP_PORT}/` },
+      ));
+    if (existsSync(tap)) {
+      const text = readFileSync(tap, 'utf8');
+      passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
+      failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
+    } else stages.e2e = false;
+  } finally {
+    server.kill();
+  }
+} else {
+  console.log('=== end-to-end journeys: skipped, the web export failed');
+  stages.e2e = false;
+}
+
+console.log('\n=== stages: ' + Object.entries(stages).map(([k, ok]) => `${k} ${ok ? 'ok' : 'FAILED'}`).join(', '));
+const ok = Object.values(stages).every(Boolean) && failed === 0 && passed > 0;
+if (passed + failed === 0) console.log('=== no test ran');
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(ok ? 0 : 1);

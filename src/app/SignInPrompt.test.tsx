@@ -1,0 +1,29 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GUEST, renderScreen, SIGNED_IN } from '../../testing/render';
+import { push, stackScreens } from './navigation/navigation';
+import { requireSignIn } from './SignInPrompt';
+
+describe('sign-in prompt', () => {
+  it('lets a signed-in user through without a prompt', async () => {
+    await renderScreen('OffersHomeScreen', undefined, { saved: SIGNED_IN });
+    let allowed = false;
+    await act(() => void (allowed = requireSignIn()));
+    expect(allowed).toBe(true);
+    expect(screen.queryByText('Kindly login to use this feature')).toBeNull();
+  });
+
+  it('stops a guest; "Later" keeps the page, "Login Now" leaves only sign-in', async () => {
+    await renderScreen('OffersHomeScreen', undefined, { saved: GUEST });
+    await act(() => push('ChatHomeScreen'));
+    let allowed = true;
+    await act(() => void (allowed = requireSignIn()));
+    expect(allowed).toBe(false);
+    await fireEvent.press(await screen.findByText('Later'));
+    expect(screen.queryByText('Kindly login to use this feature')).toBeNull();
+    expect(stackScreens().map((s) => s.screen)).toEqual(['OffersHomeScreen', 'ChatHomeScreen']);
+
+    await act(() => void requireSignIn());
+    await fireEvent.press(await screen.findByText('Login Now'));
+    expect(stackScreens().map((s) => s.screen)).toEqual(['SignInScreen']);
+  });
+});

@@ -1,0 +1,64 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button as PaperButton } from 'react-native-paper';
+import { isGuest } from '../platform/prefs';
+import { resetTo } from './navigation/navigation';
+import { colors, fonts } from './theme';
+import { AppText, Dialog } from './ui';
+
+let open = false;
+const listeners = new Set<() => void>();
+const setOpen = (value: boolean) => {
+  open = value;
+  listeners.forEach((listener) => listener());
+};
+
+/** Opens "Kindly login to use this feature" over the current screen. */
+export function showSignInPrompt() {
+  setOpen(true);
+}
+
+/**
+ * For actions that need an account: true for a signed-in user; for a guest it opens the
+ * prompt and gives false, so the caller sends nothing.
+ */
+export function requireSignIn(): boolean {
+  if (!isGuest()) return true;
+  showSignInPrompt();
+  return false;
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The one sign-in prompt of the app; mounted once in the app frame. */
+export function SignInPromptHost() {
+  const visible = useSyncExternalStore(subscribe, () => open);
+  const later = () => setOpen(false);
+  const loginNow = () => {
+    setOpen(false);
+    // Nothing is left to go back to: the sign-in screen decides where to go next.
+    resetTo('SignInScreen');
+  };
+  return (
+    <Dialog visible={visible} onDismiss={later} actions={[]}>
+      <AppText style={styles.text}>Kindly login to use this feature</AppText>
+      <View style={styles.row}>
+        <PaperButton mode="contained" buttonColor={colors.lightGrey} textColor="#424242" onPress={later} labelStyle={styles.label}>
+          Later
+        </PaperButton>
+        <PaperButton mode="contained" buttonColor={colors.accent} textColor={colors.white} onPress={loginNow} labelStyle={styles.label}>
+          Login Now
+        </PaperButton>
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { lineHeight: 21, marginBottom: 16 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  label: { fontFamily: fonts.bold },
+});

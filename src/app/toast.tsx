@@ -1,0 +1,75 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from './ui';
+
+export const toastShort = 1;
+export const toastLong = 2;
+export const toastBottom = 0;
+
+/** Backgrounds the screens use for toasts. */
+export const toastColours = {
+  black: '#000000',
+  green: '#4CAF50',
+  accent: '#3377EE',
+  indigo: '#484C80',
+  red: '#FF5252',
+} as const;
+
+interface Toast {
+  id: number;
+  message: string;
+  background: string;
+  position: number;
+}
+
+let current: Toast | undefined;
+let nextId = 0;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((listener) => listener());
+
+/** Takes away the toast that is showing, if any. */
+export function dismissToast() {
+  if (!current) return;
+  current = undefined;
+  emit();
+}
+
+/**
+ * Shows one short message over the current screen, replacing any toast still showing.
+ * Each toast's timer only takes away that toast, so a newer one keeps its full time.
+ */
+export function showToast(message: string, options: { background?: string; seconds?: number; position?: number } = {}) {
+  dismissToast();
+  const toast: Toast = { id: ++nextId, message, background: options.background ?? toastColours.black, position: options.position ?? toastBottom };
+  current = toast;
+  emit();
+  setTimeout(() => {
+    if (current?.id === toast.id) dismissToast();
+  }, (options.seconds ?? toastShort) * 1000);
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Draws the current toast above every page; mounted once in the app frame. */
+export function ToastHost() {
+  const toast = useSyncExternalStore(subscribe, () => current);
+  if (!toast) return null;
+  const edge = toast.position === 0 ? { bottom: 50 } : toast.position === 2 ? { top: 50 } : {};
+  return (
+    <View pointerEvents="none" style={[styles.strip, edge]}>
+      <View style={[styles.box, { backgroundColor: toast.background }]} accessibilityLiveRegion="polite">
+        <AppText size={15} color="#FFFFFF">
+          {toast.message}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  box: { borderRadius: 20, marginHorizontal: 20, paddingHorizontal: 16, paddingVertical: 10 },
+});

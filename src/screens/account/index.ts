@@ -1,0 +1,2 @@
+/** Registers the screens of this feature that are built. */
+export function registerAccountScreens() {}

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useFakeBackend } from '../../../testing/fakeBackend';
+import { GUEST, renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
+import { registerScreen } from '../../app/navigation/registry';
+import { AppText } from '../../app/ui';
+import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
+
+const BLOCKED = 'qrnappcmpn/check_account_blocked';
+const backend = useFakeBackend();
+
+// The home tab shows the link it was handed, so the tests can see it.
+function LinkProbe({ params }: { params: { link: string } }) {
+  return <AppText>{`link:${params.link}`}</AppText>;
+}
+const mounts: string[] = [];
+function OffersProbe() {
+  mounts.push('offers');
+  return <AppText>offers tab</AppText>;
+}
+
+beforeAll(() => {
+  registerScreen('HomeScreen', LinkProbe);
+  registerScreen('OffersHomeScreen', OffersProbe);
+});
+afterEach(() => setLinkingAdapter(undefined));
+
+async function start(saved: SavedState, blockedMessage: string | undefined = '0', link: string | null = null) {
+  fakeLinking(link);
+  backend.reply(BLOCKED, blockedMessage === undefined ? { error: false } : { error: false, message: blockedMessage });
+  await renderScreen('StartScreen', undefined, { saved });
+  await act(async () => undefined);
+}
+
+describe('StartScreen', () => {
+  it('shows sign-in on a fresh install and checks an empty user id', async () => {
+    await start({});
+    expect(screen.getAllByText('SignInScreen').length).toBeGreaterThan(0);
+    expect(backend.requests(BLOCKED)[0].fields).toEqual([['user_id', '']]);
+  });
+
+  it.each([
+    ['a guest', GUEST, '0'],
+    ['a signed-in user', SIGNED_IN, '12'],
+  ])('shows the shell for %s and checks their id', async (_, saved, id) => {
+    await start(saved);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.queryByText('SignInScreen')).toBeNull();
+    expect(backend.requests(BLOCKED)[0].form.user_id).toBe(id);
+  });
+
+  it.each([
+    ['over the shell', GUEST],
+    ['with nobody signed in', {}],
+  ])('shows the account-disabled page on "1" %s', async (_, saved) => {
+    await start(saved, '1');
+    expect(screen.getByText('Your account has been disabled')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+  });
+
+  it.each([
+    ['a missing message', undefined],
+    ['a failed check', 'fail'],
+  ])('keeps the account open on %s', async (_, message) => {
+    if (message === 'fail') {
+      fakeLinking(null);
+      backend.fail(BLOCKED);
+      await renderScreen('StartScreen', undefined, { saved: GUEST });
+      await act(async () => undefined);
+    } else await start(GUEST, message);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+  });
+
+  it('hands "null" to the shell without a launch link, and the link otherwise', async () => {
+    await start(GUEST);
+    expect(screen.getByText('link:null')).toBeOnTheScreen();
+    screen.unmount();
+    await start(GUEST, '0', 'https://quarno.example/main/pgbiz/call=42');
+    expect(screen.getByText('link:https://quarno.example/main/pgbiz/call=42')).toBeOnTheScreen();
+  });
+});
+
+describe('BottomNavigation', () => {
+  it('clears the link when Home is tapped and creates a tab screen afresh on every change', async () => {
+    await start(GUEST, '0', 'https://quarno.example/main/pgbiz/call=42');
+    mounts.length = 0;
+    await fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
+    expect(screen.getByText('offers tab')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(screen.getByText('link:')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
+    expect(mounts.filter((m) => m === 'offers').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByRole('tab', { name: 'Offers' })).toBeSelected();
+  });
+});

@@ -1,0 +1,6 @@
+import { registerScreen } from '../../app/navigation/registry';
+import { StartScreen } from './StartScreen';
+
+export function registerAuthScreens() {
+  registerScreen('StartScreen', StartScreen);
+}

@@ -1,0 +1,5 @@
+import type { Handler } from '../fakeBackend';
+
+export function authSample(): Record<string, Handler> {
+  return {};
+}

@@ -1,0 +1,5 @@
+import type { Handler } from '../fakeBackend';
+
+export function businessSample(): Record<string, Handler> {
+  return {};
+}

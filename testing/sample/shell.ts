@@ -1,0 +1,5 @@
+import type { Handler } from '../fakeBackend';
+
+export function shellSample(): Record<string, Handler> {
+  return {};
+}
