@@ -2,7 +2,7 @@
 // journeys. Prints one closing line "N passed, N failed" over all tests run, and exits
 // non-zero when any stage fails or is skipped, or when no test ran.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -58,6 +58,9 @@ stages.export = await run('web export', 'npx', ['expo', 'export', '--platform', 
   CI: '1',
 });
 
+// Node 20 takes the journey files one by one (no directories or globs).
+const journeys = readdirSync('e2e').filter((name) => name.endsWith('.test.ts')).map((name) => join('e2e', name));
+
 if (stages.export) {
   const server = spawn('npx', ['tsx', 'scripts/sample-backend.ts', '--port', E2E_API_PORT, '--static', 'dist', '--static-port', E2E_APP_PORT], {
     stdio: 'inherit',
@@ -70,7 +73,7 @@ if (stages.export) {
       (await run(
         'end-to-end journeys',
         'node',
-        ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, 'e2e/'],
+        ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...journeys],
         { E2E_APP_URL: `http://localhost:${E2E_APP_PORT}/` },
       ));
     if (existsSync(tap)) {
