@@ -276,13 +276,6 @@ const rows: Row[] = [
     fields: [['id', 'r2'], ['for_type', '3']],
     files: [{ field: 'images[index]', uri: 'file:///pics/room.jpg', mimeType: 'application/octet-stream' }],
   },
-  {
-    name: 'updateUserProfilePic sends "uid", then the picture under "image"',
-    call: () => general.updateUserProfilePic('u7', 'file:///pics/me.jpg'),
-    path: 'qrnappuser/update_user_profile_pic',
-    fields: [['uid', 'u7']],
-    files: [{ field: 'image', uri: 'file:///pics/me.jpg' }],
-  },
 ];
 
 describe('GeneralService', () => {

@@ -108,7 +108,6 @@ export const GeneralPaths = {
   getUserPropInquiries: 'qrnappuser/get_user_prop_inquiries',
   // Picture uploads.
   uploadImageAllType: 'qrnappbasic/upload_image_all_type',
-  updateUserProfilePic: 'qrnappuser/update_user_profile_pic',
 } as const;
 
 /** "qna_type" of `addQnaBookmark`. */
@@ -468,10 +467,6 @@ export class GeneralService {
       ['id', id],
       ['for_type', forType],
     ], { field: 'images[index]', uri: pictureUri, mimeType: 'application/octet-stream' });
-  }
-
-  updateUserProfilePic(userId: string, pictureUri: string) {
-    return this.client.upload(GeneralPaths.updateUserProfilePic, [['uid', userId]], { field: 'image', uri: pictureUri });
   }
 }
 

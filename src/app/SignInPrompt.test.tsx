@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GUEST, renderScreen, SIGNED_IN } from '../../testing/render';
 import { push, stackScreens } from './navigation/navigation';
 import { requireSignIn } from './SignInPrompt';
@@ -19,7 +19,8 @@ describe('sign-in prompt', () => {
     await act(() => void (allowed = requireSignIn()));
     expect(allowed).toBe(false);
     await fireEvent.press(await screen.findByText('Later'));
-    expect(screen.queryByText('Kindly login to use this feature')).toBeNull();
+    // The dialog fades out before it leaves the tree.
+    await waitFor(() => expect(screen.queryByText('Kindly login to use this feature')).toBeNull());
     expect(stackScreens().map((s) => s.screen)).toEqual(['OffersHomeScreen', 'ChatHomeScreen']);
 
     await act(() => void requireSignIn());
