@@ -1,4 +1,5 @@
 import { useFakeBackend } from '../../testing/fakeBackend';
+import { itSendsEachOperation, type OperationRow } from '../../testing/operationRows';
 import {
   businessHoursReply,
   businessInfoReply,
@@ -18,19 +19,11 @@ const status = { error: false, message: '1' };
 const empty = { error: false, message: [] };
 const detail = { error: false, message: {} };
 
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  path: string;
-  fields: [string, string][];
-  reply?: unknown;
-}
-
 const review = (item: string): [string, string][] => [
   ['Biz_id', 'b8'], [item, 'i4'], ['User_id', 'u7'], ['Review', 'Nice'], ['Rating', '4'], ['upd_id', 'r2'],
 ];
 
-const rows: Row[] = [
+const rows: OperationRow[] = [
   {
     name: 'getBizListFront sends all eight fields, unset filters empty and "act" "1"',
     call: () => biz.getBizListFront('c1', '', '', '', '', '', ''),
@@ -205,7 +198,7 @@ const rows: Row[] = [
     ['addBizPropertyView', 'add_biz_property_view', 'prop_id', (b: string, u: string, i: string) => biz.addBizPropertyView(b, u, i)],
     ['addProjectView', 'add_project_view', 'proj_id', (b: string, u: string, i: string) => biz.addProjectView(b, u, i)],
     ['addOfferView', 'add_offer_view', 'offer_id', (b: string, u: string, i: string) => biz.addOfferView(b, u, i)],
-  ] as const).map(([name, endpoint, item, call]): Row => ({
+  ] as const).map(([name, endpoint, item, call]): OperationRow => ({
     name: `${name} sends the business, the viewer and "${item}"`,
     call: () => call('b8', 'u7', 'i4'),
     path: `qrnappbasic/${endpoint}`,
@@ -226,13 +219,7 @@ const rows: Row[] = [
 ];
 
 describe('BusinessService', () => {
-  it.each(rows)('$name', async ({ call, path, fields, reply = status }) => {
-    backend.reply(path, reply);
-    await call();
-    const sent = backend.requests();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ path, method: 'POST', fields, files: [] });
-  });
+  itSendsEachOperation(backend, rows, status);
 
   it('gives an empty review list for an empty "message" and fails on a text', async () => {
     backend.reply('qrnappbiz/get_biz_reviews', empty);

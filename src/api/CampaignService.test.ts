@@ -1,10 +1,11 @@
 import { useFakeBackend, type Handler } from '../../testing/fakeBackend';
+import { itSendsEachOperation, type OperationRow } from '../../testing/operationRows';
 import { policyTextListReply, profileCountsReply, publicProfileReply, signInReply, userProfileReply } from '../../testing/builders/account';
 import { addressDetailsReply } from '../../testing/builders/cart';
 import { referralReply } from '../../testing/builders/coins';
 import { postedProductListReply, productPostingReply, propertyPostingReply } from '../../testing/builders/listings';
 import { resaleListReply, resaleProductReply } from '../../testing/builders/shopping';
-import { ApiError, type UploadFile } from './client';
+import { ApiError } from './client';
 import { CampaignService } from './CampaignService';
 
 const backend = useFakeBackend();
@@ -12,17 +13,7 @@ const campaign = new CampaignService();
 const status = { error: false, message: '1' };
 const empty = { error: false, message: [] };
 
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  path: string;
-  method?: 'GET' | 'POST';
-  fields: [string, string][];
-  files?: UploadFile[];
-  reply?: unknown;
-}
-
-const rows: Row[] = [
+const rows: OperationRow[] = [
   // Signing in and up, codes and passwords
   {
     name: 'loginUser sends the login and the password as typed',
@@ -253,7 +244,7 @@ const rows: Row[] = [
     ['addInterestBizTour', 'tour', (u: string, b: string, i: string) => campaign.addInterestBizTour(u, b, i)],
     ['addInterestBizRoom', 'room', (u: string, b: string, i: string) => campaign.addInterestBizRoom(u, b, i)],
     ['addInterestBizProject', 'project', (u: string, b: string, i: string) => campaign.addInterestBizProject(u, b, i)],
-  ] as const).map(([name, kind, call]): Row => ({
+  ] as const).map(([name, kind, call]): OperationRow => ({
     name: `${name} sends exactly the user, the business and the item`,
     call: () => call('u7', 'b8', 'i4'),
     path: `qrnappbasic/add_interest_biz_${kind}`,
@@ -315,13 +306,7 @@ const rows: Row[] = [
 ];
 
 describe('CampaignService', () => {
-  it.each(rows)('$name', async ({ call, path, method = 'POST', fields, files = [], reply = status }) => {
-    backend.reply(path, reply);
-    await call();
-    const sent = backend.requests();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ path, method, fields, files });
-  });
+  itSendsEachOperation(backend, rows, status);
 
   it('completes a refused sign-in with its reply, not a failure', async () => {
     backend.reply('qrnappuser/login_user', { error: true, message: ['Wrong password'] });

@@ -1,4 +1,5 @@
 import { useFakeBackend } from '../../testing/fakeBackend';
+import { itSendsEachOperation, type OperationRow } from '../../testing/operationRows';
 import type { UploadFile } from './client';
 import { ChatService } from './ChatService';
 
@@ -7,18 +8,9 @@ const chat = new ChatService();
 const status = { error: false, message: '55' };
 const empty = { error: false, message: [] };
 
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  path: string;
-  fields: [string, string][];
-  files?: UploadFile[];
-  reply?: unknown;
-}
-
 const picture = (uri: string): UploadFile[] => [{ field: 'images[index]', uri, mimeType: 'application/octet-stream' }];
 
-const rows: Row[] = [
+const rows: OperationRow[] = [
   {
     name: 'basicChatsForUserFinal sends the user as a sender of type "0"',
     call: () => chat.basicChatsForUserFinal('u7'),
@@ -97,13 +89,7 @@ const rows: Row[] = [
 ];
 
 describe('ChatService', () => {
-  it.each(rows)('$name', async ({ call, path, fields, files = [], reply = status }) => {
-    backend.reply(path, reply);
-    await call();
-    const sent = backend.requests();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ path, method: 'POST', fields, files });
-  });
+  itSendsEachOperation(backend, rows, status);
 
   it('hands back the messages in the reply\'s order', async () => {
     backend.reply('qrnappchat/get_all_chat_messages', {

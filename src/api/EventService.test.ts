@@ -1,5 +1,5 @@
 import { useFakeBackend } from '../../testing/fakeBackend';
-import type { UploadFile } from './client';
+import { itSendsEachOperation, type OperationRow } from '../../testing/operationRows';
 import { EventService } from './EventService';
 
 const backend = useFakeBackend();
@@ -7,17 +7,7 @@ const events = new EventService();
 const status = { error: false, message: '1' };
 const empty = { error: false, message: [] };
 
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  path: string;
-  method?: 'GET' | 'POST';
-  fields: [string, string][];
-  files?: UploadFile[];
-  reply?: unknown;
-}
-
-const rows: Row[] = [
+const rows: OperationRow[] = [
   {
     name: 'getEventList sends an empty "biz_id" and "act" "1" among the filters',
     call: () => events.getEventList('u7', 'u9', 'c3', 'cat4', 'e2', 'i5,i6', 'jazz', 'recently', '1', '2'),
@@ -93,13 +83,7 @@ const rows: Row[] = [
 ];
 
 describe('EventService', () => {
-  it.each(rows)('$name', async ({ call, path, method = 'POST', fields, files = [], reply = status }) => {
-    backend.reply(path, reply);
-    await call();
-    const sent = backend.requests();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ path, method, fields, files });
-  });
+  itSendsEachOperation(backend, rows, status);
 
   it('hands back list items in the reply\'s order, and artists with the look-up reader', async () => {
     backend.reply('qrnappuser/get_event_tickets_front', {

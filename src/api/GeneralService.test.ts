@@ -1,5 +1,5 @@
 import { useFakeBackend } from '../../testing/fakeBackend';
-import type { UploadFile } from './client';
+import { itSendsEachOperation, type OperationRow } from '../../testing/operationRows';
 import { GeneralService, readBlockState, shortInfoFor } from './GeneralService';
 
 const backend = useFakeBackend();
@@ -8,16 +8,6 @@ const status = { error: false, message: '1' };
 const empty = { error: false, message: [] };
 const searchReply = (items: string) => ({ error: false, message: { subcat: [], supsubcat: [], [items]: [] } });
 const card = { error: false, message: { id: 'x1', Bhk: [] } };
-
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  path: string;
-  method?: 'GET' | 'POST';
-  fields: [string, string][];
-  files?: UploadFile[];
-  reply?: unknown;
-}
 
 type TwoIds = (userId: string, itemId: string) => Promise<unknown>;
 
@@ -74,8 +64,8 @@ const cards: [string, OneId, string, string][] = [
   ['projShortinfo', (i) => general.projShortinfo(i), 'qrnappbasic/proj_shortinfo', 'proj_id'],
 ];
 
-const rows: Row[] = [
-  ...bookmarks.map(([name, call, path, key]): Row => ({
+const rows: OperationRow[] = [
+  ...bookmarks.map(([name, call, path, key]): OperationRow => ({
     name: `${name} sends the user, then "${key}"`,
     call: () => call('u7', 'i4'),
     path,
@@ -87,7 +77,7 @@ const rows: Row[] = [
     path: 'qrnappbasic/add_qna_bookmark',
     fields: [['user_id', 'u7'], ['qna_type', '1'], ['qna_id', 'a3']],
   },
-  ...savedLists.map(([name, call, path]): Row => ({
+  ...savedLists.map(([name, call, path]): OperationRow => ({
     name: `${name} sends only the user`,
     call: () => call('u7'),
     path,
@@ -106,7 +96,7 @@ const rows: Row[] = [
     ['getQnaCatAll', () => general.getQnaCatAll(), 'qrnappbasic/get_qna_cat_all'] as const,
     ['getBizMainCatList', () => general.getBizMainCatList(), 'qrnappbasic/get_biz_main_cat_list'] as const,
     ['getProdMainCatList', () => general.getProdMainCatList(), 'qrnappbasic/get_prod_mainCat_list'] as const,
-  ].map(([name, call, path]): Row => ({ name: `${name} is a GET without a form`, call, path, method: 'GET', fields: [], reply: empty })),
+  ].map(([name, call, path]): OperationRow => ({ name: `${name} is a GET without a form`, call, path, method: 'GET', fields: [], reply: empty })),
   {
     name: 'getCityListByCountry sends "countryid", no underscore',
     call: () => general.getCityListByCountry('co1'),
@@ -168,7 +158,7 @@ const rows: Row[] = [
     path: 'qrnappbasic/add_brand',
     fields: [['Biz_id', ''], ['Name', 'Acme'], ['Prodsubcat_id', 's2'], ['User_id', 'u7']],
   },
-  ...cards.map(([name, call, path, key]): Row => ({
+  ...cards.map(([name, call, path, key]): OperationRow => ({
     name: `${name} sends only "${key}"`,
     call: () => call('x1'),
     path,
@@ -279,13 +269,7 @@ const rows: Row[] = [
 ];
 
 describe('GeneralService', () => {
-  it.each(rows)('$name', async ({ call, path, method = 'POST', fields, files = [], reply = status }) => {
-    backend.reply(path, reply);
-    await call();
-    const sent = backend.requests();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ path, method, fields, files });
-  });
+  itSendsEachOperation(backend, rows, status);
 
   it('hands back a toggle\'s reply as it is, "error" true included', async () => {
     backend.reply('qrnappbasic/add_offer_bookmark', { error: true, message: '0' });

@@ -1,5 +1,5 @@
 import { useFakeBackend } from '../../testing/fakeBackend';
-import type { UploadFile } from './client';
+import { itSendsEachOperation, type OperationRow } from '../../testing/operationRows';
 import { JobService } from './JobService';
 
 const backend = useFakeBackend();
@@ -7,16 +7,7 @@ const jobs = new JobService();
 const status = { error: false, message: '1' };
 const empty = { error: false, message: [] };
 
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  path: string;
-  fields: [string, string][];
-  files?: UploadFile[];
-  reply?: unknown;
-}
-
-const rows: Row[] = [
+const rows: OperationRow[] = [
   {
     name: 'getJobList sends all twelve fields in order, unset filters empty, and no "act"',
     call: () => jobs.getJobList('co1', 'u7', '1000', '', 'c3', 'i1,i2,i3', '', '2', '4', 'driver', 'salHtoL', '2'),
@@ -86,13 +77,7 @@ const rows: Row[] = [
 ];
 
 describe('JobService', () => {
-  it.each(rows)('$name', async ({ call, path, fields, files = [], reply = status }) => {
-    backend.reply(path, reply);
-    await call();
-    const sent = backend.requests();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ path, method: 'POST', fields, files });
-  });
+  itSendsEachOperation(backend, rows, status);
 
   it('hands back saved jobs in the reply\'s order', async () => {
     backend.reply('qrnappbasic/get_saved_job_list', { error: false, message: [{ id: 'j9', bookmarked: '1' }, { id: 'j2', bookmarked: '1' }] });

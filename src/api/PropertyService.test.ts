@@ -1,4 +1,5 @@
 import { useFakeBackend } from '../../testing/fakeBackend';
+import { itSendsEachOperation, type OperationRow } from '../../testing/operationRows';
 import { ApiError } from './client';
 import { PropertyService } from './PropertyService';
 
@@ -6,15 +7,7 @@ const backend = useFakeBackend();
 const property = new PropertyService();
 const empty = { error: false, message: [] };
 
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  path: string;
-  method?: 'GET' | 'POST';
-  fields: [string, string][];
-}
-
-const rows: Row[] = [
+const rows: OperationRow[] = [
   {
     name: 'getPropAmenitiesAll is a GET without a form',
     call: () => property.getPropAmenitiesAll(),
@@ -74,13 +67,7 @@ const rows: Row[] = [
 ];
 
 describe('PropertyService', () => {
-  it.each(rows)('$name', async ({ call, path, method = 'POST', fields }) => {
-    backend.reply(path, empty);
-    await call();
-    const sent = backend.requests();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ path, method, fields });
-  });
+  itSendsEachOperation(backend, rows, empty);
 
   it('hands back agents in the reply\'s order', async () => {
     backend.reply('qrnappbiz/get_prop_agent_list', {

@@ -1,5 +1,5 @@
 import { useFakeBackend } from '../../testing/fakeBackend';
-import type { UploadFile } from './client';
+import { itSendsEachOperation, type OperationRow } from '../../testing/operationRows';
 import { QnaService } from './QnaService';
 
 const backend = useFakeBackend();
@@ -8,16 +8,7 @@ const status = { error: false, message: '1' };
 const empty = { error: false, message: [] };
 const withPictures = { error: false, message: { img: [] } };
 
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  path: string;
-  fields: [string, string][];
-  files?: UploadFile[];
-  reply?: unknown;
-}
-
-const rows: Row[] = [
+const rows: OperationRow[] = [
   {
     name: 'getQnaHomeAll sends the user',
     call: () => qna.getQnaHomeAll('u7'),
@@ -178,13 +169,7 @@ const rows: Row[] = [
 ];
 
 describe('QnaService', () => {
-  it.each(rows)('$name', async ({ call, path, fields, files = [], reply = status }) => {
-    backend.reply(path, reply);
-    await call();
-    const sent = backend.requests();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ path, method: 'POST', fields, files });
-  });
+  itSendsEachOperation(backend, rows, status);
 
   it('hands back a new question\'s id, and an "error" reply as it is', async () => {
     backend.reply('qrnappqna/add_new_question', (form: Record<string, string>) => (form.question ? { error: false, message: 'q42' } : { error: true, message: 'Question required' }));

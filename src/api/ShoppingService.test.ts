@@ -1,17 +1,10 @@
 import { useFakeBackend } from '../../testing/fakeBackend';
+import { itSendsEachOperation, type OperationRow } from '../../testing/operationRows';
 import { ShoppingService } from './ShoppingService';
 
 const backend = useFakeBackend();
 const shopping = new ShoppingService();
 const status = { error: false, message: '1' };
-
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  path: string;
-  fields: [string, string][];
-  reply?: unknown;
-}
 
 const addToCartFields = (price: string, image: string): [string, string][] => [
   ['buyer_id', 'u7'], ['seller_id', 'b8'], ['buyer_country', 'co1'], ['selling_country', 'co2'], ['item_id', 'i5'],
@@ -21,7 +14,7 @@ const addToCartFields = (price: string, image: string): [string, string][] => [
 const addToCart = (price: string, image: string) =>
   shopping.addToCart('u7', 'b8', 'co1', 'co2', 'i5', '2', 'Haircut', image, price, '40', 'r1', '7', 'Unused only');
 
-const rows: Row[] = [
+const rows: OperationRow[] = [
   {
     name: 'addToCart always sends quantity "1" and the price without thousands separators',
     call: () => addToCart('1,23,456.50', 'http://img/1.jpg'),
@@ -78,13 +71,7 @@ const rows: Row[] = [
 ];
 
 describe('ShoppingService', () => {
-  it.each(rows)('$name', async ({ call, path, fields, reply = status }) => {
-    backend.reply(path, reply);
-    await call();
-    const sent = backend.requests();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ path, method: 'POST', fields, files: [] });
-  });
+  itSendsEachOperation(backend, rows, status);
 
   it('hands back the orders in the reply\'s order, coin-shop orders included', async () => {
     backend.reply('qrnappshopping/get_user_order_list', {
