@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DatePickerHost } from '../platform/datePicker';
 import { SignInPromptHost } from './SignInPrompt';
 import { theme } from './theme';
 import { ToastHost } from './toast';
@@ -15,6 +16,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
         {children}
         <ToastHost />
         <SignInPromptHost />
+        <DatePickerHost />
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GUEST, renderScreen, SIGNED_IN } from '../../testing/render';
-import { push, stackScreens } from './navigation/navigation';
+import { pop, push, stackScreens } from './navigation/navigation';
 import { requireSignIn } from './SignInPrompt';
 
 describe('sign-in prompt', () => {
@@ -26,5 +26,15 @@ describe('sign-in prompt', () => {
     await act(() => void requireSignIn());
     await fireEvent.press(await screen.findByText('Login Now'));
     expect(stackScreens().map((s) => s.screen)).toEqual(['SignInScreen']);
+  });
+
+  it('closes when the page under it is left, as by the browser\'s back', async () => {
+    await renderScreen('OffersHomeScreen', undefined, { saved: GUEST });
+    await act(() => push('ChatHomeScreen'));
+    await act(() => void requireSignIn());
+    await screen.findByText('Kindly login to use this feature');
+    await act(() => pop());
+    await waitFor(() => expect(screen.queryByText('Kindly login to use this feature')).toBeNull());
+    expect(stackScreens().map((s) => s.screen)).toEqual(['OffersHomeScreen']);
   });
 });

@@ -1,8 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 import { isGuest } from '../platform/prefs';
-import { resetTo } from './navigation/navigation';
+import { navigationRef, resetTo } from './navigation/navigation';
 import { colors, fonts } from './theme';
 import { AppText, Dialog } from './ui';
 
@@ -36,6 +36,9 @@ function subscribe(listener: () => void) {
 /** The one sign-in prompt of the app; mounted once in the app frame. */
 export function SignInPromptHost() {
   const visible = useSyncExternalStore(subscribe, () => open);
+  // The prompt belongs to the page it was opened over: leaving that page (the browser's
+  // back, a link) closes it.
+  useEffect(() => navigationRef.addListener('state', () => setOpen(false)), []);
   const later = () => setOpen(false);
   const loginNow = () => {
     setOpen(false);

@@ -1,5 +1,8 @@
+import * as ExpoApplication from 'expo-application';
+import Constants from 'expo-constants';
 import * as ExpoLinking from 'expo-linking';
 import { Platform } from 'react-native';
+import { config } from '../config';
 
 export interface LinkingAdapter {
   /** The address that opened the app, or null when it was opened without a link. */
@@ -66,6 +69,37 @@ export async function openExternal(url: string): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Opens the app's store page (the update notice and "Check for updates"). */
+export function openStorePage(): Promise<boolean> {
+  return openExternal(config.storeUrl);
+}
+
+/**
+ * The beginnings of links that lead into this app's pages: the site's address, the app's
+ * own scheme and, on the web, the address the app itself is served from.
+ */
+export function ownLinkBases(): string[] {
+  const scheme = Constants.expoConfig?.scheme;
+  const schemes = Array.isArray(scheme) ? scheme : [scheme ?? 'quarno'];
+  const bases = [config.siteUrl, ...schemes.map((name) => `${name}://`)];
+  if (Platform.OS === 'web') {
+    if (typeof window !== 'undefined' && window.location?.origin) bases.push(`${window.location.origin}/`);
+  } else {
+    // In a development build the app's links carry the development server's address.
+    try {
+      bases.push(ExpoLinking.createURL('/'));
+    } catch {
+      // no development address: the scheme alone is enough
+    }
+  }
+  return bases;
+}
+
+/** The app's own version text, as the update check compares it; "0" when unknown. */
+export function appVersion(): string {
+  return ExpoApplication.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0';
 }
 
 export function dial(number: string): Promise<boolean> {

@@ -6,6 +6,7 @@ import { handleBack, EntryKeyContext } from './back';
 import { entry, navigationRef, settleResults, type RootStackParams } from './navigation';
 import type { ScreenName, ScreenParams } from './params';
 import { ScreenView } from './ScreenView';
+import { fadesIn } from '../ui/pieces';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -38,7 +39,12 @@ export function AppNavigator<N extends ScreenName>({ screen, params, onStateChan
       documentTitle={{ formatter: () => 'Quarno' }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-        <Stack.Screen name="Page" component={PageRoute} />
+        <Stack.Screen
+          name="Page"
+          component={PageRoute}
+          // A page pushed through FadePageRoute fades in (and out) instead of sliding.
+          options={({ route }) => (fadesIn(route.key) ? { animation: 'fade' } : {})}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -28,9 +28,9 @@ describe('navigation helpers', () => {
   });
 
   it('opens a screen that is not built yet as a page titled with its name', async () => {
-    await act(() => push('SellTabScreen'));
-    expect(await screen.findAllByText('SellTabScreen')).not.toHaveLength(0);
-    expect(names()).toEqual(['OffersHomeScreen', 'SellTabScreen']);
+    await act(() => push('PropertyPostingScreen'));
+    expect(await screen.findAllByText('PropertyPostingScreen')).not.toHaveLength(0);
+    expect(names()).toEqual(['OffersHomeScreen', 'PropertyPostingScreen']);
   });
 
   it('hands back the value a screen pops with, and undefined when it is left otherwise', async () => {
@@ -43,7 +43,7 @@ describe('navigation helpers', () => {
     expect(picked).toBe('picked-7');
 
     const results: unknown[] = [];
-    for (const leave of [() => handleBack(), () => replace('SellTabScreen'), () => resetTo('HomeScreen', { link: '' })]) {
+    for (const leave of [() => handleBack(), () => replace('PropertyPostingScreen'), () => resetTo('HomeScreen', { link: '' })]) {
       await act(async () => {
         pushForResult('ChatHomeScreen').then((value) => results.push(value));
       });
@@ -57,13 +57,13 @@ describe('navigation helpers', () => {
 
   it('pushes above the nearest page carrying a route name, or on top without one', async () => {
     await act(() => {
-      push('SellTabScreen', undefined, { routeName: 'JobHomePage' });
+      push('PropertyPostingScreen', undefined, { routeName: 'JobHomePage' });
       push('HomeScreen', { link: '' });
-      push('SellTabScreen', undefined, { routeName: 'JobHomePage' });
+      push('PropertyPostingScreen', undefined, { routeName: 'JobHomePage' });
       push('ChatHomeScreen');
     });
     await act(() => pushAboveNamed('JobHomePage', 'HomeScreen', { link: 'x' }));
-    expect(names()).toEqual(['OffersHomeScreen', 'SellTabScreen', 'HomeScreen', 'SellTabScreen', 'HomeScreen']);
+    expect(names()).toEqual(['OffersHomeScreen', 'PropertyPostingScreen', 'HomeScreen', 'PropertyPostingScreen', 'HomeScreen']);
     await act(() => pushAboveNamed('EventHomePage', 'ChatHomeScreen'));
     expect(names()).toHaveLength(6);
   });

@@ -1,2 +1,7 @@
+import { registerScreen } from '../../app/navigation/registry';
+import { SellTabScreen } from './SellTabScreen';
+
 /** Registers the screens of this feature that are built. */
-export function registerSellScreens() {}
+export function registerSellScreens() {
+  registerScreen('SellTabScreen', SellTabScreen);
+}

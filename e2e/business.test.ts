@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { APP_URL, launchBrowser } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** A guest who chose Mumbai, the sample city, as the sign-in page's "Skip" leaves them. */
+async function guestPage(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  await page.evaluate(() => {
+    const saved: Record<string, string> = {
+      authError: 'false',
+      userID: '0',
+      userName: 'Guest',
+      prefsCountryID: '8',
+      prefsCountry: 'India',
+      prefsCityID: '948',
+      prefsCity: 'Mumbai',
+      countryCurrency: '₹',
+    };
+    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
+  });
+  await page.reload();
+  return page;
+}
+
+/** The names of the businesses in the list on show, top first. */
+async function listedNames(page: Page, names: string[]) {
+  const positions = await Promise.all(
+    names.map(async (name) => (await page.getByText(name, { exact: true }).last().boundingBox())?.y ?? Number.NaN),
+  );
+  return names.map((name, i) => [name, positions[i]] as const).sort((a, b) => a[1] - b[1]).map(([name]) => name);
+}
+
+/** Waits until the businesses stand in the expected order (the list reloads after a new sort). */
+async function expectOrder(page: Page, expected: string[]) {
+  let seen: string[] = [];
+  for (let attempt = 0; attempt < 50; attempt++) {
+    seen = await listedNames(page, expected);
+    if (seen.join('|') === expected.join('|')) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(seen, expected);
+}
+
+test('a guest searches Local, sorts a business list, and opens a business with its hours, reviews and food', async () => {
+  const page = await guestPage();
+  await page.getByText('Local', { exact: true }).first().click({ timeout: 30_000 });
+
+  await page.getByTestId('local-search').fill('caf');
+  // The category list stays mounted (hidden) under the results: click the visible match.
+  await page.locator('text="Cafes" >> visible=true').first().click();
+  await page.getByText('Cafes - Mumbai').waitFor();
+  await page.getByText('Brew Lab').waitFor();
+
+  await page.getByText('Rating H to L').click();
+  await expectOrder(page, ['Brew Lab', 'Green Leaf Cafe', 'Chai Corner']);
+  await page.getByText('Rating L to H').click();
+  await expectOrder(page, ['Chai Corner', 'Green Leaf Cafe', 'Brew Lab']);
+
+  await page.getByText('Green Leaf Cafe', { exact: true }).last().click();
+  await page.getByText('Opening hours').waitFor();
+  await page.getByText('07:00 AM - 10:00 PM').first().waitFor();
+  await page.getByText('The best dosa in Bandra, and the coffee is strong.').waitFor();
+
+  await page.getByText('Food Menu').click();
+  await page.getByText('Masala dosa').waitFor();
+  await page.context().close();
+});

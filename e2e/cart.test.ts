@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { APP_URL, launchBrowser } from './browser';
+
+// The sample back end's address: as given, as the web export was built with, or the
+// whole check's default port.
+const API_URL =
+  process.env.E2E_API_URL ?? process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://localhost:${process.env.E2E_API_PORT ?? '18787'}/`;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function signedInPage(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  await page.evaluate(() => {
+    const saved: Record<string, string> = {
+      authError: 'false',
+      userID: '12',
+      userName: 'Asha',
+      prefsCountryID: '8',
+      prefsCountry: 'India',
+      prefsCityID: '948',
+      prefsCity: 'Mumbai',
+      countryCurrency: '₹',
+      userRefCode: 'ASHA10',
+    };
+    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
+  });
+  await page.reload();
+  return page;
+}
+
+/** Asks the sample back end directly, as the orders list would. */
+async function post(path: string, fields: Record<string, string>): Promise<{ error: boolean; message: unknown }> {
+  const response = await fetch(`${API_URL.replace(/\/?$/, '/')}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return (await response.json()) as { error: boolean; message: unknown };
+}
+
+test('a signed-in user orders the food in the cart with a picked address and the back end lists the order', async () => {
+  const page = await signedInPage();
+  await page.getByText('My cart', { exact: true }).click({ timeout: 30_000 });
+  await page.getByText('Food Orders').click({ timeout: 30_000 });
+
+  await page.getByText('My food cart').waitFor({ timeout: 30_000 });
+  await page.getByText('Masala dosa').waitFor({ timeout: 30_000 });
+
+  // Without an address the order is refused before anything is sent.
+  await page.getByText('PLACE ORDER').click();
+  await page.getByText('Select shipping address.').waitFor();
+  await page.getByText('OK', { exact: true }).click();
+
+  await page.getByText('Select Delivery Address').click();
+  await page.getByText('Shipping addresses').waitFor({ timeout: 30_000 });
+  await page.getByText('Deliver Here').first().click();
+  await page.getByText('SHIPPING ADDRESS').waitFor({ timeout: 30_000 });
+  await page.getByText('12, Hill Road, near the church').waitFor();
+
+  await page.getByText('PLACE ORDER').click();
+  await page.getByText('Really want to place this order?').waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+
+  await page.getByText('Order Placed Successfully').waitFor({ timeout: 30_000 });
+  const number = (await page.getByText(/^#QN-\d+/).first().textContent())?.slice(1) ?? '';
+  assert.match(number, /^QN-\d+$/);
+  await page.getByText('Masala dosa x 2').waitFor();
+
+  // The checkout is gone: the confirmation stands where it stood.
+  assert.equal(await page.getByText('My food cart').count(), 0);
+
+  const listed = await post('qrnappshopping/get_user_order_list', { user_id: '12', order_type: '3' });
+  const numbers = (listed.message as { order_num?: string }[]).map((order) => order.order_num);
+  assert.ok(numbers.includes(number), `the orders list holds ${number}: ${numbers.join(', ')}`);
+
+  const cart = await post('qrnappshopping/get_user_cart', { user_id: '12', order_type: '3' });
+  assert.deepEqual((cart.message as { items: unknown[] }).items, []);
+  await page.context().close();
+});

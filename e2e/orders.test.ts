@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { APP_URL, launchBrowser } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function signedInPage(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  await page.evaluate(() => {
+    const saved: Record<string, string> = {
+      authError: 'false',
+      userID: '12',
+      userName: 'Asha',
+      prefsCountryID: '8',
+      prefsCountry: 'India',
+      prefsCityID: '948',
+      prefsCity: 'Mumbai',
+      countryCurrency: '₹',
+    };
+    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
+  });
+  await page.reload();
+  return page;
+}
+
+test('a signed-in user opens "My orders", switches to "Foods", cancels an order with a reason and sees it cancelled', async () => {
+  const page = await signedInPage();
+  await page.getByText('My orders', { exact: true }).click({ timeout: 30_000 });
+  await page.getByText('Orders and bookings').waitFor({ timeout: 30_000 });
+  await page.getByText('Shopping (2)').waitFor();
+  await page.getByText('Cotton kurta').waitFor();
+
+  await page.getByText('Foods (2)').click();
+  await page.getByText('Paneer tikka, Butter naan').click();
+  await page.getByText('Order ID : #QF-5301').waitFor({ timeout: 30_000 });
+  await page.getByText('₹ 280.0').waitFor();
+
+  await page.getByText('Cancel Order').click();
+  const reason = page.getByTestId('issue-field');
+  await reason.fill('Too short');
+  await page.getByText('Submit').click();
+  await page.getByText('Explain in min 10 characters as description.').waitFor();
+
+  await reason.fill('Ordered twice by mistake');
+  await page.getByText('Submit').click();
+  await page.getByText('Order has been cancelled').waitFor({ timeout: 30_000 });
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByText(/^\s*Cancelled$/).waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('Cancel Order').count(), 0);
+  await page.context().close();
+});

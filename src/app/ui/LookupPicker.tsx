@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import type { LoadState } from '../hooks';
+import { colors } from '../theme';
+import { AppBar, AppText, Failed, Page } from './index';
+
+export interface LookupPickerProps<T> {
+  title: string;
+  items: readonly T[];
+  /** How the load went: a spinner, the rows, `emptyText`, or a failure with a retry. */
+  state: LoadState;
+  onRetry: () => void;
+  keyOf: (item: T) => string;
+  nameOf: (item: T) => string;
+  /** Address of a small picture shown before the name. */
+  iconOf?: (item: T) => string | undefined;
+  /** A whole row of its own, in place of the picture and name. */
+  renderRow?: (item: T) => ReactNode;
+  onChoose: (item: T) => void;
+  emptyText?: string;
+}
+
+/** A page listing a short lookup list (no search); a tap on a row is the choice. */
+export function LookupPicker<T>({ title, items, state, onRetry, keyOf, nameOf, iconOf, renderRow, onChoose, emptyText = 'No data found' }: LookupPickerProps<T>) {
+  return (
+    <Page>
+      <AppBar title={title} />
+      {state === 'loading' ? (
+        <ActivityIndicator style={styles.spinner} color="#000000" size="small" accessibilityLabel="Loading" />
+      ) : state === 'failed' ? (
+        <Failed onRetry={onRetry} />
+      ) : state === 'empty' ? (
+        <AppText center style={styles.spinner}>
+          {emptyText}
+        </AppText>
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={(item, index) => `${keyOf(item)}-${index}`}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => {
+            const icon = iconOf?.(item);
+            return (
+              <Pressable style={styles.row} onPress={() => onChoose(item)} accessibilityRole="button">
+                {renderRow ? (
+                  renderRow(item)
+                ) : (
+                  <>
+                    {icon ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" /> : null}
+                    <AppText>{nameOf(item)}</AppText>
+                  </>
+                )}
+              </Pressable>
+            );
+          }}
+        />
+      )}
+    </Page>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 14 },
+  icon: { width: 20, height: 20 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: 12 },
+});

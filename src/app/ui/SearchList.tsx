@@ -1,0 +1,148 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
+import type { LoadState } from '../hooks';
+import { handleBack } from '../navigation/back';
+import { canPop } from '../navigation/navigation';
+import { colors, fonts } from '../theme';
+import { AppText, Failed } from './index';
+
+/**
+ * The entries whose name holds `search` anywhere, in any letter case, in list order. An
+ * empty search gives no entries: the list then shows every entry.
+ */
+export function filterByName<T>(items: readonly T[], search: string, nameOf: (item: T) => string): T[] {
+  if (search === '') return [];
+  const needle = search.toLowerCase();
+  return items.filter((item) => nameOf(item).toLowerCase().includes(needle));
+}
+
+export interface SearchListProps<T> {
+  title: string;
+  /** Hint of the search field that takes the title's place in search mode. */
+  searchHint: string;
+  /** The whole list; the search narrows it. */
+  items: readonly T[];
+  /** How the load of `items` went: a spinner, the list, `emptyText`, or a failure with a retry. */
+  state: LoadState;
+  onRetry: () => void;
+  nameOf: (item: T) => string;
+  keyOf: (item: T) => string;
+  /** A tap on a row, with the entry of the list on show (the search results while searching). */
+  onChoose: (item: T) => void;
+  /** The row that shows a check mark. */
+  markedKey?: string;
+  /** Shown above the rows and scrolled with them (a current-choice box, an add row). */
+  header?: ReactNode;
+  /** Shown under the header when the loaded list is empty. */
+  emptyText?: string;
+  /** Replaces the whole body (a request that cannot be made yet, such as no country chosen). */
+  notice?: string;
+  titleFontSize?: number;
+}
+
+/**
+ * A page that lists names under an app bar whose title can be swapped for a search
+ * field. The search text survives leaving search mode: the filtered rows stay until the
+ * text is emptied. A search that matches nothing shows no rows and no message.
+ */
+export function SearchList<T>({
+  title,
+  searchHint,
+  items,
+  state,
+  onRetry,
+  nameOf,
+  keyOf,
+  onChoose,
+  markedKey,
+  header,
+  emptyText = 'No data found',
+  notice,
+  titleFontSize = 15,
+}: SearchListProps<T>) {
+  const [searching, setSearching] = useState(false);
+  const [search, setSearch] = useState('');
+  const shown = search === '' ? items : filterByName(items, search, nameOf);
+
+  const body = () => {
+    if (state === 'loading') return <ActivityIndicator style={styles.spinner} color="#000000" size="small" accessibilityLabel="Loading" />;
+    if (state === 'failed') return <Failed onRetry={onRetry} />;
+    if (state === 'empty' || items.length === 0) return <AppText center style={styles.notice}>{emptyText}</AppText>;
+    return null;
+  };
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
+        {canPop() ? <Appbar.BackAction onPress={() => handleBack()} accessibilityLabel="Back" color="#000000" /> : null}
+        {searching ? (
+          <TextInput
+            style={styles.search}
+            value={search}
+            onChangeText={setSearch}
+            placeholder={searchHint}
+            placeholderTextColor={colors.grey}
+            autoFocus
+            accessibilityLabel={searchHint}
+          />
+        ) : (
+          <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.bold, fontSize: titleFontSize, color: '#000000' }} />
+        )}
+        <Appbar.Action
+          icon={searching ? 'close' : 'magnify'}
+          color="#000000"
+          onPress={() => setSearching((on) => !on)}
+          accessibilityLabel={searching ? 'Close search' : 'Search'}
+        />
+      </Appbar.Header>
+      {notice !== undefined ? (
+        <AppText center style={styles.notice}>
+          {notice}
+        </AppText>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={state === 'ready' ? shown : []}
+          keyExtractor={(item, index) => `${keyOf(item)}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={Keyboard.dismiss}
+          ListHeaderComponent={
+            <Pressable onPress={Keyboard.dismiss} accessible={false}>
+              <View style={styles.gap} />
+              {header}
+            </Pressable>
+          }
+          ListEmptyComponent={body()}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <Pressable style={styles.row} onPress={() => onChoose(item)} accessibilityRole="button">
+              <AppText style={styles.name}>{nameOf(item)}</AppText>
+              {markedKey !== undefined && keyOf(item) === markedKey ? (
+                <MaterialIcons name="check" size={20} color={colors.accent} accessibilityLabel="Chosen" />
+              ) : null}
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: { backgroundColor: colors.white },
+  search: { flex: 1, fontFamily: fonts.regular, fontSize: 15, paddingHorizontal: 8, color: '#000000' },
+  list: { flex: 1 },
+  gap: { height: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  name: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: 12 },
+  spinner: { marginTop: 40 },
+  notice: { marginTop: 40, paddingHorizontal: 24 },
+});

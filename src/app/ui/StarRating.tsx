@@ -1,0 +1,64 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+interface Props {
+  /** Stars shown, in halves (0 to 5). */
+  value: number;
+  /** Called with every new value the user picks; without it the bar is read-only. */
+  onChange?: (value: number) => void;
+  size?: number;
+  color?: string;
+  emptyColor?: string;
+}
+
+const STARS = [1, 2, 3, 4, 5];
+
+/** The star a position shows for a value: full, half or empty. */
+export function starShape(position: number, value: number): 'star' | 'star-half' | 'star-border' {
+  if (value >= position) return 'star';
+  if (value >= position - 0.5) return 'star-half';
+  return 'star-border';
+}
+
+const label = (value: number) => `${value} ${value === 1 ? 'star' : 'stars'}`;
+
+/**
+ * Five stars that take half steps: the left half of a star picks the half, the right half
+ * the whole star. Drawn with the icon font, so it looks the same on phones and the web.
+ * Screen readers get it as one adjustable control moving in half steps.
+ */
+export function StarRating({ value, onChange, size = 40, color = '#FF5722', emptyColor = '#9E9E9E' }: Props) {
+  const step = (delta: number) => onChange?.(Math.min(5, Math.max(0, value + delta)));
+  return (
+    <View
+      style={styles.row}
+      accessible={!!onChange}
+      accessibilityRole="adjustable"
+      accessibilityLabel="Rating"
+      accessibilityValue={{ min: 0, max: 5, now: value, text: label(value) }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 0.5 : -0.5)}
+    >
+      {STARS.map((position) => {
+        const shape = starShape(position, value);
+        return (
+          <View key={position} style={{ width: size, height: size }}>
+            <MaterialIcons name={shape} size={size} color={shape === 'star-border' ? emptyColor : color} />
+            {onChange ? (
+              <View style={styles.halves}>
+                <Pressable style={styles.half} onPress={() => onChange(position - 0.5)} accessibilityLabel={label(position - 0.5)} />
+                <Pressable style={styles.half} onPress={() => onChange(position)} accessibilityLabel={label(position)} />
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  halves: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  half: { flex: 1 },
+});

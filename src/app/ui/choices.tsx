@@ -1,0 +1,67 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
+import { AppText } from './index';
+
+const PLACEHOLDER = require('../../../assets/icons/placeholder.png');
+
+/** A remote picture, or the placeholder when the address is empty. */
+export function Thumb({ uri, width = 80, height = width }: { uri?: string; width?: number; height?: number }) {
+  const source = uri ? { uri } : PLACEHOLDER;
+  return <Image source={source} style={[styles.thumb, { width, height }]} resizeMode="cover" accessibilityIgnoresInvertColors />;
+}
+
+/** A pill that can be chosen; the chosen one is filled in the accent colour. */
+export function Chip({ label, selected, onPress }: { label: string; selected?: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: !!selected }}
+      style={[styles.chip, selected && styles.chipSelected]}
+    >
+      <AppText size={13} color={selected ? colors.white : colors.black87}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** Chips in one row that scrolls sideways. */
+export function ChipRow({ children }: { children: ReactNode }) {
+  return (
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A row with a tick box; the whole row toggles it. */
+export function CheckRow({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={label} style={styles.checkRow}>
+      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={checked ? colors.accent : colors.grey} />
+      <AppText style={styles.checkLabel}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumb: { borderRadius: 7, backgroundColor: '#F5F5F5' },
+  chips: { paddingHorizontal: 12, paddingVertical: 8 },
+  chip: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  chipSelected: { backgroundColor: colors.accent, borderColor: colors.accent },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  checkLabel: { flex: 1 },
+});

@@ -1,0 +1,181 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { useAction } from '../../app/hooks';
+import { useBackGuard } from '../../app/navigation/back';
+import { pushForResult, resetTo } from '../../app/navigation/navigation';
+import type { ScreenParams } from '../../app/navigation/params';
+import { colors } from '../../app/theme';
+import { showToast } from '../../app/toast';
+import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
+import type { CityItem } from '../../models/lookups';
+import { getPref, PrefKeys } from '../../platform/prefs';
+import { authTexts, checkFullName, checkUsername, GENDERS, genderId, usernameMark } from './auth.logic';
+import { FormBody } from './FormBody';
+
+const campaign = new CampaignService();
+
+const MARK = {
+  good: { name: 'check-circle', color: '#4CAF50', label: 'Username available' },
+  bad: { name: 'cancel', color: '#F44336', label: 'Username not available' },
+  none: { name: 'person', color: colors.grey, label: undefined },
+} as const;
+
+/** Sign-up, last step: full name, a free user name, city and gender. */
+export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDetailsScreen'] }) {
+  const { userId } = params;
+  const [countryId] = useState(() => getPref(PrefKeys.prefsCountryID) ?? '');
+  const [fullName, setFullName] = useState('');
+  const [username, setUsername] = useState('');
+  // The availability belongs to the text it was checked for: an answer for an earlier
+  // text, however late it arrives, says nothing about the text now in the field.
+  const [checked, setChecked] = useState({ text: '', answer: '' });
+  const [city, setCity] = useState({ id: '', name: '' });
+  const [gender, setGender] = useState('0');
+  const [choosingGender, setChoosingGender] = useState(false);
+  const [dialog, setDialog] = useState<{ done: boolean; text: string } | undefined>(undefined);
+  const [askCancel, setAskCancel] = useState(false);
+  const live = useRef(true);
+  const save = useAction(() => campaign.signupUserExtra(fullName, username, city.id, gender, userId));
+
+  useEffect(() => {
+    live.current = true;
+    if (userId !== '') {
+      campaign.getUserProfile(userId).then(
+        ({ message: profile }) => {
+          if (!live.current) return;
+          // What the user typed meanwhile wins over what the back end knew.
+          setFullName((typed) => typed || (profile.name ?? ''));
+          setUsername((typed) => typed || (profile.username ?? ''));
+          if (profile.city_id) setCity({ id: profile.city_id, name: profile.city_name ?? '' });
+          setGender(genderId(profile.gender));
+        },
+        () => undefined, // the form stays empty
+      );
+    }
+    return () => {
+      live.current = false;
+    };
+  }, [userId]);
+
+  useBackGuard(() => {
+    setAskCancel(true);
+    return true;
+  });
+
+  const availability = checked.text === username ? checked.answer : '';
+  const nameError = checkFullName(fullName);
+  const usernameError = checkUsername(username, availability);
+  const mark = MARK[usernameMark(username, availability)];
+
+  const changeUsername = (text: string) => {
+    setUsername(text);
+    campaign.checkUsername(userId, text).then(
+      (reply) => live.current && setChecked({ text, answer: reply.message ?? '' }),
+      () => undefined, // a failed check leaves the availability as it was
+    );
+  };
+
+  const pickCity = async () => {
+    const picked = await pushForResult<CityItem>('SignUpCityPickerScreen', { countryId });
+    if (picked !== undefined && live.current) setCity({ id: picked.id ?? '', name: picked.name ?? '' });
+  };
+
+  const signUp = async () => {
+    if (nameError || usernameError) return;
+    const outcome = await save.run();
+    if (!outcome) return;
+    if (!outcome.ok) showToast(authTexts.unreachable);
+    else if (outcome.value.error === false) setDialog({ done: true, text: 'Account created successfully' });
+    else setDialog({ done: false, text: outcome.value.message ?? '' });
+  };
+
+  return (
+    <Page>
+      <AppBar title="Basic details" />
+      <FormBody style={styles.body}>
+        <View style={styles.card}>
+          <MaterialIcons name="account-circle" size={44} color={colors.accent} />
+          <View style={styles.grow}>
+            <AppText bold size={15} color={colors.accent}>
+              Lets complete profile
+            </AppText>
+            <AppText size={12}>These details are required to provide you better user experience.</AppText>
+          </View>
+        </View>
+        <View style={styles.fieldRow}>
+          <TextField label="Full Name" value={fullName} onChangeText={setFullName} error={nameError} style={styles.grow} testID="details-name" />
+          <MaterialIcons name="person" size={22} color={colors.grey} style={styles.fieldIcon} />
+        </View>
+        <View style={styles.fieldRow}>
+          <TextField label="Username" value={username} onChangeText={changeUsername} error={usernameError} style={styles.grow} testID="details-username" />
+          <MaterialIcons name={mark.name} size={22} color={mark.color} style={styles.fieldIcon} accessibilityLabel={mark.label} />
+        </View>
+        <Pressable style={styles.box} onPress={pickCity} accessibilityRole="button">
+          <MaterialIcons name="location-city" size={18} color={colors.grey} />
+          <AppText style={styles.grow}>{city.name || 'Select City'}</AppText>
+          <MaterialIcons name="arrow-drop-down" size={22} color={colors.grey} />
+        </Pressable>
+        <Pressable style={styles.box} onPress={() => setChoosingGender((open) => !open)} accessibilityRole="button" accessibilityLabel="Gender">
+          <AppText style={styles.grow}>{GENDERS.find((g) => g.id === gender)?.name}</AppText>
+          <MaterialIcons name="arrow-drop-down" size={22} color={colors.grey} />
+        </Pressable>
+        {choosingGender ? (
+          <View style={styles.menu}>
+            {GENDERS.map((g) => (
+              <Pressable
+                key={g.id}
+                style={styles.menuRow}
+                onPress={() => {
+                  setGender(g.id);
+                  setChoosingGender(false);
+                }}
+                accessibilityRole="menuitem"
+              >
+                <AppText>{g.name}</AppText>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <Button label="SIGN UP" busy={save.busy} onPress={signUp} testID="details-submit" />
+      </FormBody>
+      <Dialog
+        visible={dialog !== undefined}
+        onDismiss={() => dialog?.done || setDialog(undefined)}
+        actions={dialog?.done ? [{ label: 'LOGIN NOW', onPress: () => resetTo('StartScreen') }] : [{ label: 'OK', onPress: () => setDialog(undefined) }]}
+      >
+        {dialog?.done ? (
+          <View style={styles.success}>
+            <MaterialIcons name="check-circle" size={30} color="#4CAF50" />
+            <AppText center>{dialog.text}</AppText>
+          </View>
+        ) : (
+          dialog?.text
+        )}
+      </Dialog>
+      <Dialog
+        visible={askCancel}
+        onDismiss={() => setAskCancel(false)}
+        actions={[
+          { label: 'No', onPress: () => setAskCancel(false) },
+          { label: 'Yes', onPress: () => resetTo('StartScreen') },
+        ]}
+      >
+        Want to cancel creating profile?
+      </Dialog>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingVertical: 16, gap: 14 },
+  card: { height: 80, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 10, backgroundColor: '#E3F2FD' },
+  grow: { flex: 1 },
+  fieldRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  fieldIcon: { marginTop: 22 },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderWidth: 2, borderColor: colors.lightGrey, borderRadius: 5 },
+  menu: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 5 },
+  menuRow: { padding: 12 },
+  success: { alignItems: 'center', gap: 10 },
+});

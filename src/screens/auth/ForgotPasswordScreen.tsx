@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { useAction } from '../../app/hooks';
+import { pushForResult } from '../../app/navigation/navigation';
+import { showToast } from '../../app/toast';
+import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
+import { authTexts, checkForgotMobile, errorText } from './auth.logic';
+import { FormBody } from './FormBody';
+
+const campaign = new CampaignService();
+
+/** Forgotten password, first step: the back end sends a code to the account's number. */
+export function ForgotPasswordScreen() {
+  const [mobile, setMobile] = useState('');
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const mobileError = checkForgotMobile(mobile);
+
+  // Busy until the user comes back from the code page, so one road runs at a time.
+  const send = useAction(async () => {
+    const reply = await campaign.sendForgotpassOtpUser(mobile);
+    if (errorText(reply.error) !== 'true') await pushForResult('VerifyAccountScreen', { userId: reply.message ?? '', login: mobile });
+    return reply;
+  });
+
+  const next = async () => {
+    if (mobileError) return;
+    const outcome = await send.run();
+    if (!outcome) return;
+    if (!outcome.ok) showToast(authTexts.unreachable);
+    else if (outcome.value.error === true) setRefusal(outcome.value.message ?? '');
+  };
+
+  return (
+    <Page>
+      <AppBar title="Forgot Password" />
+      <FormBody style={styles.body}>
+        <AppText bold size={15}>
+          Having trouble in login?
+        </AppText>
+        <TextField label="Enter mobile number" value={mobile} onChangeText={setMobile} keyboardType="number-pad" error={mobileError} testID="forgot-mobile" />
+        <Button label="Next  " busy={send.busy} onPress={next} testID="forgot-next" />
+      </FormBody>
+      <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'OK', onPress: () => setRefusal(undefined) }]}>
+        {refusal}
+      </Dialog>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 30, justifyContent: 'center', gap: 16 },
+});

@@ -1,0 +1,166 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { GeneralService } from '../../api/GeneralService';
+import { useAction, useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { showToast } from '../../app/toast';
+import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
+import { config } from '../../config';
+import type { CountryItem } from '../../models/lookups';
+import { openExternal } from '../../platform/linking';
+import { PrefKeys, setPref } from '../../platform/prefs';
+import { authTexts, checkMobileEntered, checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
+import { FormBody } from './FormBody';
+
+const campaign = new CampaignService();
+const general = new GeneralService();
+
+/** Sign-up, first step: country, mobile number and password; the back end sends a code. */
+export function NewAccountScreen() {
+  const countries = useLoad(() => general.getCountryList().then((reply) => reply.message), []);
+  const [picking, setPicking] = useState(false);
+  const [country, setCountry] = useState({ id: '', code: '', flag: '' });
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [again, setAgain] = useState('');
+  const [errors, setErrors] = useState<{ mobile?: string; password?: string; again?: string }>({});
+  const [dialog, setDialog] = useState<string | undefined>(undefined);
+  const signUp = useAction(() => campaign.signupUserMobile(mobile, country.id, password));
+
+  const choose = (item: CountryItem) => {
+    setCountry({ id: item.id ?? '', code: item.code ?? '', flag: item.flag ?? '' });
+    setPicking(false);
+  };
+
+  const next = async () => {
+    const found = { mobile: checkMobileEntered(mobile), password: checkNewPasswordLength(password), again: checkPasswordConfirmEntered(again) };
+    setErrors(found);
+    if (found.mobile || found.password || found.again) return;
+    if (password !== again) {
+      setDialog('Passwords do not match');
+      return;
+    }
+    const outcome = await signUp.run();
+    if (!outcome) return;
+    if (!outcome.ok) {
+      showToast(authTexts.unreachable);
+      return;
+    }
+    const reply = outcome.value;
+    if (reply.error === true) {
+      setDialog(reply.message ?? '');
+      return;
+    }
+    // The country is kept only once the back end has taken the sign-up.
+    setPref(PrefKeys.prefsCountryID, country.id);
+    push('VerifyContactScreen', { userId: reply.message ?? '', contact: mobile, callingCode: country.code });
+  };
+
+  return (
+    <Page>
+      <AppBar title="NEW QUARNO ACCOUNT" />
+      <FormBody style={styles.body}>
+        <MaterialIcons name="sms" size={90} color={colors.accent} style={styles.picture} />
+        <AppText center color={colors.grey}>
+          We will send one time verification code to below number.
+        </AppText>
+        <View style={styles.numberRow}>
+          <Pressable style={styles.countryBox} onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel="Select your country">
+            {country.flag ? (
+              <Image source={{ uri: country.flag }} style={styles.flag} />
+            ) : (
+              <MaterialIcons name="flag" size={18} color={colors.grey} />
+            )}
+            <AppText size={13}>{country.code || '+1'}</AppText>
+          </Pressable>
+          <TextField
+            label="Mobile number"
+            value={mobile}
+            onChangeText={setMobile}
+            keyboardType="number-pad"
+            error={errors.mobile}
+            style={styles.grow}
+            testID="signup-mobile"
+          />
+        </View>
+        <TextField label="Password (8-15 characters)" value={password} onChangeText={setPassword} secure error={errors.password} testID="signup-password" />
+        <TextField label="Re-enter password" value={again} onChangeText={setAgain} secure error={errors.again} testID="signup-again" />
+        <Button label="Next" busy={signUp.busy} onPress={next} testID="signup-next" />
+        <Pressable style={styles.business} onPress={() => openExternal(config.businessAppStoreUrl)} accessibilityRole="link">
+          <MaterialIcons name="store" size={18} color={colors.pink} />
+          <AppText size={12} style={styles.grow}>
+            {'To create business account,\nDownload our business app.'}
+          </AppText>
+          <MaterialIcons name="get-app" size={26} color={colors.pink} />
+        </Pressable>
+        <View style={styles.links}>
+          <AppText size={12} color={colors.accent} onPress={() => push('TermsScreen')}>
+            Terms
+          </AppText>
+          <AppText size={12}> | </AppText>
+          <AppText size={12} color={colors.accent} onPress={() => push('PrivacyPolicyScreen')}>
+            Privacy
+          </AppText>
+        </View>
+      </FormBody>
+      <Dialog visible={picking} onDismiss={() => setPicking(false)} title="Select your country" actions={[]}>
+        <View style={styles.countryList}>
+          {countries.state === 'loading' ? (
+            <Loading />
+          ) : countries.state === 'failed' ? (
+            <Failed onRetry={countries.reload} />
+          ) : (
+            <FlatList
+              data={countries.value ?? []}
+              keyExtractor={(item, index) => `${item.id}-${index}`}
+              ItemSeparatorComponent={Separator}
+              renderItem={({ item }) => (
+                <Pressable style={styles.countryRow} onPress={() => choose(item)} accessibilityRole="button">
+                  {item.flag ? <Image source={{ uri: item.flag }} style={styles.rowFlag} /> : null}
+                  <AppText size={13}>{item.code ?? ''}</AppText>
+                  <AppText size={13}>{item.name ?? ''}</AppText>
+                </Pressable>
+              )}
+            />
+          )}
+        </View>
+      </Dialog>
+      <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'OK', onPress: () => setDialog(undefined) }]}>
+        {dialog}
+      </Dialog>
+    </Page>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 40, paddingTop: 40, paddingBottom: 24, gap: 14 },
+  picture: { alignSelf: 'center' },
+  numberRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  countryBox: {
+    height: 48,
+    marginTop: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 8,
+    borderWidth: 1.5,
+    borderColor: colors.lightGrey,
+    borderRadius: 4,
+    backgroundColor: '#F5F5F5',
+  },
+  flag: { width: 20, height: 15 },
+  grow: { flex: 1 },
+  business: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 8, backgroundColor: '#FCE4EC' },
+  links: { flexDirection: 'row', justifyContent: 'flex-end' },
+  countryList: { height: 400 },
+  countryRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  rowFlag: { width: 25, height: 20 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
+});

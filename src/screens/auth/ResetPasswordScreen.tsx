@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { useAction } from '../../app/hooks';
+import { resetTo } from '../../app/navigation/navigation';
+import type { ScreenParams } from '../../app/navigation/params';
+import { showToast } from '../../app/toast';
+import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
+import { authTexts, checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
+import { FormBody } from './FormBody';
+
+const campaign = new CampaignService();
+const NOT_CHANGED = 'Could not change the password. Please try again.';
+
+/** Forgotten password, last step: the new password; then the app starts over. */
+export function ResetPasswordScreen({ params }: { params: ScreenParams['ResetPasswordScreen'] }) {
+  const [password, setPassword] = useState('');
+  const [again, setAgain] = useState('');
+  const [errors, setErrors] = useState<{ password?: string; again?: string }>({});
+  const [dialog, setDialog] = useState<string | undefined>(undefined);
+  const save = useAction(() => campaign.changeForgotpassUser(params.accountId, password));
+
+  const update = async () => {
+    const found = { password: checkNewPasswordLength(password), again: checkPasswordConfirmEntered(again) };
+    setErrors(found);
+    if (found.password || found.again) return;
+    if (password !== again) {
+      setDialog('Passwords do not match');
+      return;
+    }
+    const outcome = await save.run();
+    if (!outcome) return;
+    if (!outcome.ok) showToast(authTexts.unreachable);
+    // Nothing is left to go back to: the user signs in with the new password.
+    else if (outcome.value.error === false) resetTo('StartScreen');
+    else setDialog(outcome.value.message || NOT_CHANGED);
+  };
+
+  return (
+    <Page>
+      <AppBar title="Change password" />
+      <FormBody style={styles.body}>
+        <TextField label="New Password" value={password} onChangeText={setPassword} secure error={errors.password} testID="reset-password" />
+        <TextField label="Confirm Password" value={again} onChangeText={setAgain} secure error={errors.again} testID="reset-again" />
+        <Button label="Update Password" busy={save.busy} onPress={update} testID="reset-submit" />
+      </FormBody>
+      <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'OK', onPress: () => setDialog(undefined) }]}>
+        {dialog}
+      </Dialog>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 30, justifyContent: 'center', gap: 16 },
+});

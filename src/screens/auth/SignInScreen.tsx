@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { useAction } from '../../app/hooks';
+import { useBackGuard } from '../../app/navigation/back';
+import { canPop, pop, push, resetTo } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { showToast, toastLong } from '../../app/toast';
+import { AppText, Button, Dialog, Page, TextField } from '../../app/ui';
+import { exitApp } from '../../platform/backButton';
+import { PrefKeys, setPref, setPrefs } from '../../platform/prefs';
+import { authTexts, checkLogin, checkSignInPassword, GUEST_PREFS, signInFields, signInPrefs, signInRoad } from './auth.logic';
+import { FormBody } from './FormBody';
+import { pushTokenText } from './pushToken';
+
+const campaign = new CampaignService();
+const logo = require('../../../assets/logos/quarno_logo.png');
+
+/** The way in: sign in with a mobile number or user name, or go on as a guest. */
+export function SignInScreen() {
+  const [login, setLogin] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<{ login?: string; password?: string }>({});
+  const [leaving, setLeaving] = useState(false);
+  const [askExit, setAskExit] = useState(false);
+  const token = useRef('');
+  const signIn = useAction((typedLogin: string, typedPassword: string) => campaign.loginUser(typedLogin, typedPassword));
+
+  useEffect(() => {
+    pushTokenText().then((text) => (token.current = text));
+  }, []);
+
+  useBackGuard(() => {
+    setAskExit(true);
+    return true;
+  });
+
+  const submit = async () => {
+    // On the way to the shell every tap is ignored.
+    if (leaving) return;
+    const found = { login: checkLogin(login), password: checkSignInPassword(password) };
+    setErrors(found);
+    if (found.login || found.password) return;
+    const outcome = await signIn.run(login, password);
+    if (!outcome) return;
+    const fields = outcome.ok ? signInFields(outcome.value) : undefined;
+    if (!outcome.ok || !fields) {
+      showToast(authTexts.unreachable);
+      return;
+    }
+    const road = signInRoad(outcome.value.error, fields.status);
+    setPrefs(signInPrefs(road, fields));
+    switch (road) {
+      case 'blocked':
+        push('AccountBlockedScreen');
+        return;
+      case 'otp':
+        campaign.resendOtpUser(fields.userId).catch(() => undefined);
+        push('VerifyContactScreen', { userId: fields.userId, contact: fields.contact, callingCode: fields.callingCode });
+        return;
+      case 'unverified':
+        push('BasicDetailsScreen', { userId: fields.userId });
+        return;
+      case 'refused':
+        showToast(authTexts.wrongLogin, { seconds: toastLong });
+        return;
+      case 'success':
+        setPref(PrefKeys.authError, 'false');
+        campaign.addFirebaseTokenUser(fields.userId, token.current).catch(() => undefined);
+        setLeaving(true);
+        setTimeout(() => resetTo('BottomNavigation', { link: '' }), 500);
+        return;
+      default:
+        showToast(authTexts.unreachable);
+    }
+  };
+
+  const skip = () => {
+    setPrefs(GUEST_PREFS);
+    resetTo('BottomNavigation', { link: '' });
+  };
+
+  const exit = () => {
+    setAskExit(false);
+    if (canPop()) pop();
+    else exitApp();
+  };
+
+  return (
+    <Page>
+      <FormBody style={styles.body}>
+        <Pressable style={styles.skip} onPress={skip} accessibilityRole="button">
+          <AppText size={12} color="#757575">
+            Skip &gt;&gt;
+          </AppText>
+        </Pressable>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quarno" />
+        <View style={styles.form}>
+          <TextField label="Enter mobile / username" value={login} onChangeText={setLogin} error={errors.login} testID="signin-login" />
+          <TextField
+            label="Enter password"
+            value={password}
+            onChangeText={setPassword}
+            error={errors.password}
+            secure
+            testID="signin-password"
+          />
+          <Button label="Forgot password?" mode="text" onPress={() => push('ForgotPasswordScreen')} style={styles.forgot} />
+          <Button label="SIGN IN" busy={signIn.busy || leaving} onPress={submit} testID="signin-submit" />
+          <View style={styles.signUp}>
+            <AppText size={13}>Dont&apos;t have an account?</AppText>
+            <AppText size={13} bold color={colors.accent} onPress={() => push('NewAccountScreen')}>
+              SIGNUP NOW
+            </AppText>
+          </View>
+        </View>
+      </FormBody>
+      <Dialog
+        visible={askExit}
+        onDismiss={() => setAskExit(false)}
+        actions={[
+          { label: 'No', onPress: () => setAskExit(false) },
+          { label: 'Yes', onPress: exit },
+        ]}
+      >
+        Want to exit the app?
+      </Dialog>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 24 },
+  skip: { alignSelf: 'flex-end', margin: 12, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 20, backgroundColor: '#EEEEEE' },
+  logo: { height: 45, width: 200, alignSelf: 'center', marginTop: 40 },
+  form: { marginTop: 60, marginHorizontal: 40, gap: 12 },
+  forgot: { alignSelf: 'flex-end' },
+  signUp: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
+});

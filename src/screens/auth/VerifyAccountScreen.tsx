@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { useAction } from '../../app/hooks';
+import { pushForResult } from '../../app/navigation/navigation';
+import type { ScreenParams } from '../../app/navigation/params';
+import { colors } from '../../app/theme';
+import { showToast } from '../../app/toast';
+import { AppText, Dialog, Page } from '../../app/ui';
+import { authTexts } from './auth.logic';
+import { CodeEntry } from './CodeEntry';
+import { FormBody } from './FormBody';
+import { useCountdown } from './useCountdown';
+
+const campaign = new CampaignService();
+
+/** Forgotten password, second step: the code sent to the account's mobile number. */
+export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAccountScreen'] }) {
+  const { userId, login } = params;
+  const { height } = useWindowDimensions();
+  const [code, setCode] = useState('');
+  const [shown, setShown] = useState<'wrong' | { resent: string } | undefined>(undefined);
+  const countdown = useCountdown(30);
+  const close = () => setShown(undefined);
+
+  // Stays busy while the new-password page is open, so nothing is sent twice meanwhile.
+  const verify = useAction(async () => {
+    const reply = await campaign.verifyUserOtp(userId, code);
+    if (reply.error === false) await pushForResult('ResetPasswordScreen', { accountId: userId });
+    return reply;
+  });
+  const resend = useAction(() => campaign.resendOtpUser(userId));
+
+  const submit = async () => {
+    const outcome = await verify.run();
+    if (!outcome) return;
+    if (!outcome.ok) showToast(authTexts.unreachable);
+    else if (outcome.value.error !== false) setShown('wrong');
+  };
+
+  const again = async () => {
+    countdown.restart(90);
+    const outcome = await resend.run();
+    if (!outcome) return;
+    setShown({ resent: outcome.ok && outcome.value.error === false ? authTexts.otpSent : authTexts.otpNotSent });
+  };
+
+  return (
+    <Page>
+      <FormBody style={styles.body}>
+        <View style={{ height: height / 4 }} />
+        <AppText bold size={18} center>
+          Verify Account
+        </AppText>
+        <View>
+          <AppText center color={colors.grey}>
+            you will receive and OTP on your mobile number
+          </AppText>
+          <AppText center bold>
+            {login}
+          </AppText>
+        </View>
+        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={verify.busy} onSubmit={submit} left={countdown.left} onResend={again} />
+      </FormBody>
+      <Dialog visible={shown === 'wrong'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
+        Please enter valid OTP
+      </Dialog>
+      <Dialog visible={typeof shown === 'object'} onDismiss={close} actions={[]}>
+        {typeof shown === 'object' ? shown.resent : ''}
+      </Dialog>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 30, paddingBottom: 30, gap: 16 },
+});

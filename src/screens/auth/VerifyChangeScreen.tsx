@@ -1,0 +1,103 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { useAction } from '../../app/hooks';
+import { resetTo } from '../../app/navigation/navigation';
+import type { ScreenParams } from '../../app/navigation/params';
+import { colors } from '../../app/theme';
+import { showToast } from '../../app/toast';
+import { AppBar, AppText, Dialog, Page } from '../../app/ui';
+import { getPref, PrefKeys, setPref } from '../../platform/prefs';
+import { authTexts } from './auth.logic';
+import { CodeEntry } from './CodeEntry';
+import { FormBody } from './FormBody';
+import { useCountdown } from './useCountdown';
+
+const campaign = new CampaignService();
+
+type Shown = 'wrong' | 'changed' | { resent: string };
+
+/**
+ * Confirms a new e-mail address or mobile number with the code sent to it. An empty
+ * `contact` means an e-mail change; only the changed value is saved.
+ */
+export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyChangeScreen'] }) {
+  const emailMode = params.contact === '';
+  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '0');
+  const [countryCode] = useState(() => getPref(PrefKeys.countryCode) ?? '');
+  const [code, setCode] = useState('');
+  const [shown, setShown] = useState<Shown | undefined>(undefined);
+  const countdown = useCountdown(30);
+  const close = () => setShown(undefined);
+
+  const key = emailMode ? PrefKeys.userEmail : PrefKeys.userContact;
+  const value = emailMode ? params.email : params.contact;
+
+  const confirm = useAction(() =>
+    emailMode ? campaign.updateUserProfileEmail(userId, params.email, code) : campaign.updateUserProfileContact(userId, params.contact, code),
+  );
+  const resend = useAction(() =>
+    emailMode ? campaign.sendOtpEmailChangeUser(userId, params.email) : campaign.sendOtpContactChangeUser(userId, params.contact),
+  );
+
+  const submit = async () => {
+    const outcome = await confirm.run();
+    if (!outcome) return;
+    if (!outcome.ok) showToast(authTexts.unreachable);
+    else if (outcome.value.error === false) {
+      setPref(key, value);
+      setShown('changed');
+    } else setShown('wrong');
+  };
+
+  const again = async () => {
+    countdown.restart(90);
+    const outcome = await resend.run();
+    if (!outcome) return;
+    // A new code is reported as sent only when the back end says so.
+    setShown({ resent: outcome.ok && outcome.value.error === false ? authTexts.changeOtpSent : authTexts.otpNotSent });
+  };
+
+  const done = () => {
+    setPref(key, value);
+    resetTo('AccountScreen');
+  };
+
+  return (
+    <Page>
+      <AppBar title="Verify OTP" />
+      <FormBody style={styles.body}>
+        <View>
+          <AppText center>
+            {emailMode
+              ? 'We have sent an OTP to your Email ID\nPlease also check Spam/Junk folder of your mail too.'
+              : 'You will receive an OTP on your mobile number'}
+          </AppText>
+          <AppText center bold style={styles.value}>
+            {emailMode ? params.email : `${countryCode} ${params.contact}`}
+          </AppText>
+        </View>
+        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={confirm.busy} onSubmit={submit} left={countdown.left} onResend={again} />
+      </FormBody>
+      <Dialog visible={shown === 'wrong'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
+        Please! Enter correct OTP
+      </Dialog>
+      <Dialog visible={shown === 'changed'} onDismiss={close} actions={[{ label: 'OK', onPress: done }]}>
+        <View style={styles.success}>
+          <MaterialIcons name="check-circle" size={30} color="#4CAF50" />
+          <AppText center>{emailMode ? 'Email changed successfully' : 'Contact changed successfully'}</AppText>
+        </View>
+      </Dialog>
+      <Dialog visible={typeof shown === 'object'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
+        {typeof shown === 'object' ? shown.resent : ''}
+      </Dialog>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 30, paddingTop: 120, gap: 20 },
+  value: { marginTop: 10, color: colors.black87 },
+  success: { alignItems: 'center', gap: 10 },
+});

@@ -1,0 +1,94 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { useAction } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import type { ScreenParams } from '../../app/navigation/params';
+import { colors } from '../../app/theme';
+import { showToast } from '../../app/toast';
+import { AppBar, AppText, Dialog, Page } from '../../app/ui';
+import { authTexts, contactLine } from './auth.logic';
+import { CodeEntry } from './CodeEntry';
+import { FormBody } from './FormBody';
+import { useCountdown } from './useCountdown';
+
+const campaign = new CampaignService();
+
+type Shown = { kind: 'wrong' } | { kind: 'verified' } | { kind: 'resent'; text: string };
+
+/** Sign-up, second step: the code sent to the new account's mobile number. */
+export function VerifyContactScreen({ params }: { params: ScreenParams['VerifyContactScreen'] }) {
+  const { userId, contact, callingCode } = params;
+  const [code, setCode] = useState('');
+  const [shown, setShown] = useState<Shown | undefined>(undefined);
+  const countdown = useCountdown(45);
+  const verify = useAction(() => campaign.verifyUserOtpContact(code, userId));
+  const resend = useAction(() => campaign.resendOtpUser(userId));
+  const close = () => setShown(undefined);
+
+  const submit = async () => {
+    const outcome = await verify.run();
+    if (!outcome) return;
+    if (!outcome.ok) showToast(authTexts.unreachable);
+    else setShown({ kind: outcome.value.error === true ? 'wrong' : 'verified' });
+  };
+
+  const again = async () => {
+    countdown.restart(90);
+    const outcome = await resend.run();
+    if (!outcome) return;
+    // Only a reply that says it was sent is reported as sent.
+    setShown({ kind: 'resent', text: outcome.ok && outcome.value.error === false ? authTexts.otpSent : authTexts.otpNotSent });
+  };
+
+  const next = () => {
+    close();
+    push('BasicDetailsScreen', { userId });
+  };
+
+  return (
+    <Page>
+      <AppBar title="VERIFY CONTACT" />
+      <FormBody style={styles.body}>
+        <MaterialIcons name="verified-user" size={90} color={colors.accent} style={styles.picture} />
+        <View>
+          <AppText center color={colors.grey}>
+            You will receive an OTP on your mobile number
+          </AppText>
+          <AppText center bold>
+            {contactLine(callingCode, contact)}
+          </AppText>
+        </View>
+        <CodeEntry
+          code={code}
+          onCode={setCode}
+          submitLabel="SUBMIT"
+          busy={verify.busy}
+          onSubmit={submit}
+          left={countdown.left}
+          onResend={again}
+          note={"NOTE : If you didn't receive OTP,  kindly check your number above."}
+        />
+      </FormBody>
+      <Dialog visible={shown?.kind === 'wrong'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
+        Enter correct OTP
+      </Dialog>
+      <Dialog visible={shown?.kind === 'verified'} onDismiss={close} actions={[{ label: 'Next', onPress: next }]}>
+        <View style={styles.success}>
+          <MaterialIcons name="check-circle" size={30} color="#4CAF50" />
+          <AppText center>Contact verified successfully</AppText>
+        </View>
+      </Dialog>
+      <Dialog visible={shown?.kind === 'resent'} onDismiss={close} actions={[]}>
+        {shown?.kind === 'resent' ? shown.text : ''}
+      </Dialog>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 30, paddingTop: 50, gap: 16 },
+  picture: { alignSelf: 'center' },
+  success: { alignItems: 'center', gap: 10 },
+});

@@ -1,0 +1,54 @@
+import { BusinessService } from '../../api/BusinessService';
+import { push } from '../../app/navigation/navigation';
+import { foodCourseLabel, priceParts } from './business.logic';
+import { useCategorised, useSavedBizId } from './savedBusiness';
+import { Chip, ChipRow } from '../../app/ui/choices';
+import { ItemRow, ListPage } from './views';
+
+const biz = new BusinessService();
+
+/** The food menu of the saved business, one menu category at a time. */
+export function BusinessFoodScreen() {
+  const bizId = useSavedBizId();
+  const menu = useCategorised(
+    () => biz.getFoodCatList(bizId),
+    (categoryId) => biz.getFoodListFront(bizId, categoryId),
+    bizId,
+  );
+  return (
+    <ListPage
+      title="Food Menu"
+      header={
+        menu.categories.length > 0 ? (
+          <ChipRow>
+            {menu.categories.map((c) => (
+              <Chip key={c.id} label={c.name ?? ''} selected={c.id === menu.categoryId} onPress={() => menu.choose(c.id)} />
+            ))}
+          </ChipRow>
+        ) : null
+      }
+      state={menu.state}
+      items={menu.items}
+      keyOf={(item) => item.id}
+      emptyText="No food items found"
+      onRetry={menu.reload}
+      renderItem={(item) => (
+        <ItemRow
+          picture={item.img}
+          title={item.name ?? ''}
+          lines={[foodCourseLabel(item.food_course)]}
+          price={priceParts({
+            currency: item.itemCurrency,
+            finalPrice: item.finalprice,
+            price: item.price,
+            per: item.price_per,
+            discountType: item.discount_type,
+            discount: item.discount,
+          })}
+          rating={item.reting}
+          onPress={() => push('FoodDetailScreen', { foodId: item.id as string })}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  businessHoursReply,
+  businessInfoReply,
+  followReviewStateReply,
+  reviewItem,
+  reviewListReply,
+} from '../../../testing/builders/business';
+import { useFakeBackend } from '../../../testing/fakeBackend';
+import { GUEST, SIGNED_IN, renderScreen } from '../../../testing/render';
+import { config } from '../../config';
+import { handleBack } from '../../app/navigation/back';
+import { push, stackScreens } from '../../app/navigation/navigation';
+import type { ScreenName } from '../../app/navigation/params';
+import { registerScreen } from '../../app/navigation/registry';
+import { AppText } from '../../app/ui';
+import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
+import { getPref } from '../../platform/prefs';
+import { fakeShare, setShareAdapter } from '../../platform/share';
+import type { BusinessInfoRecord } from '../../models/business';
+import { FOLLOW_FAILED } from './useBusinessInfo';
+import { REVIEW_REFUSED, REVIEW_SENT } from './WriteReviewDialog';
+
+const INFO = 'qrnappbiz/get_biz_info_front';
+const HOURS = 'qrnappbiz/get_biz_hours';
+const REVIEWS = 'qrnappbiz/get_biz_reviews';
+const STATE = 'qrnappuser/check_follow_and_review';
+const FOLLOW = 'qrnappuser/add_follow_biz_by_user';
+const VIEW = 'qrnappbasic/add_biz_view';
+const ADD_REVIEW = 'qrnappbiz/add_biz_review';
+const PROMPT = 'Kindly login to use this feature';
+const backend = useFakeBackend();
+
+// The pages the business page opens are other features': probes show what they were opened with.
+const OPENED: ScreenName[] = [
+  'BusinessFoodScreen', 'BusinessRoomsScreen', 'BusinessServicesScreen', 'BusinessToursScreen', 'BusinessProductsScreen',
+  'BusinessProjectsScreen', 'BusinessPropertiesScreen', 'BusinessReviewsScreen', 'BusinessJobsScreen', 'BusinessEventsScreen',
+  'BusinessOffersScreen', 'SellerProductsScreen', 'AccountScreen',
+];
+beforeAll(() => {
+  for (const name of OPENED) registerScreen(name, ({ params }: { params: unknown }) => <AppText>{`${name} ${JSON.stringify(params ?? null)}`}</AppText>);
+});
+afterEach(() => {
+  setLinkingAdapter(undefined);
+  setShareAdapter(undefined);
+});
+
+function answer(info: Partial<BusinessInfoRecord> = {}, reviews = [reviewItem({ uname: 'Meera N', Review: 'Lovely place' })]) {
+  backend.reply(INFO, businessInfoReply(info));
+  backend.reply(HOURS, businessHoursReply({ Mon: ['07:00 AM', '10:00 PM'], Tue: [], Wed: [''], Thu: [], Fri: [], Sat: [], Sun: [] }));
+  backend.reply(REVIEWS, reviewListReply(reviews));
+  backend.reply(STATE, followReviewStateReply({ follow: '0', review: '0' }));
+  backend.reply(VIEW, { error: false, message: '' });
+}
+
+async function open(saved = SIGNED_IN) {
+  await renderScreen('BusinessInfoScreen', { bizId: '300' }, { saved: { ...saved, savedBizID: '999' } });
+  await screen.findByText('About');
+}
+
+describe('BusinessInfoScreen', () => {
+  it('loads the details, hours and reviews, and counts the view with the viewer first', async () => {
+    answer();
+    await open();
+    expect(screen.getAllByText('Green Leaf Cafe').length).toBeGreaterThan(0);
+    expect(screen.getByText('4.3 (42 reviews)')).toBeOnTheScreen();
+    expect(await screen.findByText('07:00 AM - 10:00 PM')).toBeOnTheScreen();
+    expect(screen.getByText('Sunday')).toBeOnTheScreen();
+    expect(screen.getAllByText('Closed').length).toBe(6);
+    expect(await screen.findByText('Lovely place')).toBeOnTheScreen();
+    expect(backend.requests(INFO)[0].fields).toEqual([['bid', '300']]);
+    expect(backend.requests(HOURS)[0].fields).toEqual([['bid', '300']]);
+    expect(backend.requests(STATE)[0].fields).toEqual([['bid', '300'], ['uid', '12']]);
+    expect(backend.requests(VIEW)[0].fields).toEqual([['user_id', '12'], ['biz_id', '300']]);
+  });
+
+  it('sends a guest view as "0", asks no follow state, and prompts instead of following or reviewing', async () => {
+    answer();
+    await open(GUEST);
+    expect(backend.requests(VIEW)[0].form.user_id).toBe('0');
+    expect(backend.requests(STATE)).toHaveLength(0);
+    await fireEvent.press(screen.getByLabelText('Follow'));
+    expect(await screen.findByText(PROMPT)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Later'));
+    await fireEvent.press(screen.getByText('Write a review'));
+    expect(await screen.findByText(PROMPT)).toBeOnTheScreen();
+    expect(backend.requests(FOLLOW)).toHaveLength(0);
+    expect(backend.requests(ADD_REVIEW)).toHaveLength(0);
+  });
+
+  it('follows and un-follows with the state the back end answers, one request at a time', async () => {
+    answer();
+    await open();
+    const held = backend.hold(FOLLOW);
+    await fireEvent.press(screen.getByLabelText('Follow'));
+    await fireEvent.press(screen.getByLabelText('Follow'));
+    held.release({ error: false, message: '1' });
+    expect(await screen.findByLabelText('Following')).toBeOnTheScreen();
+    expect(backend.requests(FOLLOW).map((r) => r.fields)).toEqual([[['bid', '300'], ['uid', '12']]]);
+
+    backend.reply(FOLLOW, { error: false, message: '0' });
+    await fireEvent.press(screen.getByLabelText('Following'));
+    expect(await screen.findByLabelText('Follow')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a refusal', () => backend.reply(FOLLOW, { error: true, message: 'later' })],
+    ['a failed request', () => backend.fail(FOLLOW)],
+  ])('keeps the follow state and says so on %s', async (_, reply) => {
+    answer();
+    backend.reply(STATE, followReviewStateReply({ follow: '1' }));
+    await open();
+    reply();
+    await fireEvent.press(await screen.findByLabelText('Following'));
+    expect(await screen.findByText(FOLLOW_FAILED)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Following')).toBeOnTheScreen();
+  });
+
+  it('shares the business link with its encoded name', async () => {
+    const share = fakeShare();
+    answer({ Name: 'Tea & Toast' });
+    await open();
+    await fireEvent.press(screen.getByLabelText('Share'));
+    const link = `${config.siteUrl}main/pgbiz/call=300&qrnname=Tea%20%26%20Toast`;
+    expect(share.shared[0]).toMatchObject({ link, text: `Tea & Toast\n${link}\n\nI found it on Quarno` });
+  });
+
+  it.each([
+    ['Food Menu', 'BusinessFoodScreen', null],
+    ['Rooms', 'BusinessRoomsScreen', null],
+    ['Services', 'BusinessServicesScreen', null],
+    ['Tour Packages', 'BusinessToursScreen', null],
+    ['Products', 'BusinessProductsScreen', null],
+    ['Projects', 'BusinessProjectsScreen', null],
+    ['Properties', 'BusinessPropertiesScreen', null],
+    ['Jobs', 'BusinessJobsScreen', { bizId: '300', bizName: 'Green Leaf Cafe' }],
+    ['Events', 'BusinessEventsScreen', { bizId: '300', bizName: 'Green Leaf Cafe' }],
+    ['Offers', 'BusinessOffersScreen', { bizId: '300', bizName: 'Green Leaf Cafe' }],
+    ['Second-hand products', 'SellerProductsScreen', { userType: '1', sellerId: '300', sellerName: 'Green Leaf Cafe' }],
+  ])('"%s" stores the business as "savedBizID" and opens %s', async (label, name, params) => {
+    answer({ biztype: ['1', '2', '3', '4', '5', '6', '7'], jobs: '1', events: '1', offers: '1', used_prods: '1' });
+    await open();
+    expect(getPref('savedBizID')).toBe('999');
+    await fireEvent.press(screen.getByText(label));
+    expect(await screen.findByText(`${name} ${JSON.stringify(params)}`)).toBeOnTheScreen();
+    expect(getPref('savedBizID')).toBe('300');
+  });
+
+  it('offers only the entries the business has', async () => {
+    answer({ biztype: ['1'], jobs: '0', events: '0', offers: '1', used_prods: '0' });
+    await open();
+    expect(screen.getByText('Food Menu')).toBeOnTheScreen();
+    expect(screen.getByText('Offers')).toBeOnTheScreen();
+    for (const label of ['Rooms', 'Jobs', 'Events', 'Second-hand products']) expect(screen.queryByText(label)).toBeNull();
+  });
+
+  it('calls, mails and opens the web site only through safe links', async () => {
+    const linking = fakeLinking();
+    answer({ Contact1: '+91 98450-12345', Contact2: '', Landline: '', Email: 'hi@cafe.example', Website: 'javascript:alert(1)' });
+    await open();
+    expect(screen.queryByLabelText('Website')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Call'));
+    await fireEvent.press(screen.getByLabelText('E-mail'));
+    expect(linking.opened).toEqual(['tel:+919845012345', 'mailto:hi@cafe.example']);
+  });
+
+  it('sends a review and loads the reviews again; a refusal keeps what was typed', async () => {
+    answer();
+    await open();
+    await fireEvent.press(screen.getByText('Write a review'));
+    await fireEvent.press(await screen.findByLabelText('4 stars'));
+    await fireEvent.changeText(screen.getByTestId('review-text'), 'Great coffee');
+    backend.reply(ADD_REVIEW, { error: true, message: 'no' });
+    await fireEvent.press(screen.getByText('Submit Review'));
+    expect(await screen.findByText(REVIEW_REFUSED)).toBeOnTheScreen();
+    expect(screen.getByTestId('review-text').props.value).toBe('Great coffee');
+
+    backend.reply(ADD_REVIEW, { error: false, message: 'ok' });
+    backend.reply(REVIEWS, reviewListReply([reviewItem({ Review: 'Great coffee' })]));
+    await fireEvent.press(screen.getByText('Submit Review'));
+    expect(await screen.findByText(REVIEW_SENT)).toBeOnTheScreen();
+    expect(await screen.findByText('Great coffee')).toBeOnTheScreen();
+    expect(backend.requests(ADD_REVIEW)[1].fields).toEqual([['Biz_id', '300'], ['User_id', '12'], ['Review', 'Great coffee'], ['Rating', '4.0']]);
+    expect(backend.requests(REVIEWS)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed request', () => backend.fail(INFO)],
+    ['a refusal', () => backend.reply(INFO, { error: true, message: 'No business' })],
+    ['a reply of the wrong shape', () => backend.reply(INFO, { error: false, message: { Name: 7 } })],
+  ])('offers a retry on %s', async (_, reply) => {
+    answer();
+    reply();
+    await renderScreen('BusinessInfoScreen', { bizId: '300' });
+    backend.reply(INFO, businessInfoReply());
+    await fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('About')).toBeOnTheScreen();
+  });
+
+  it('carries on when the view counter fails', async () => {
+    answer();
+    backend.raw(VIEW, '<html>', 500);
+    await open();
+    expect(await screen.findByText('Lovely place')).toBeOnTheScreen();
+  });
+
+  it('drops the replies that arrive after the page has closed', async () => {
+    answer();
+    const info = backend.hold(INFO);
+    const hours = backend.hold(HOURS);
+    const reviews = backend.hold(REVIEWS);
+    await renderScreen('AccountScreen');
+    await act(async () => {
+      push('BusinessInfoScreen', { bizId: '300' });
+    });
+    await info.arrived;
+    await act(async () => {
+      handleBack();
+    });
+    info.release(businessInfoReply());
+    hours.release(businessHoursReply());
+    reviews.release(reviewListReply());
+    await act(async () => undefined);
+    expect(stackScreens().map((s) => s.screen)).toEqual(['AccountScreen']);
+    expect(screen.queryByText('About')).toBeNull();
+  });
+});

@@ -1,0 +1,272 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ComponentProps } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Button, Dialog, Failed, Loading, Page } from '../../app/ui';
+import type { BusinessInfoRecord } from '../../models/business';
+import { dial, openExternal } from '../../platform/linking';
+import {
+  ENTRY_LABELS,
+  businessEntries,
+  contactNumbers,
+  emailLink,
+  hoursRows,
+  paymentModes,
+  ratingLine,
+  websiteLink,
+} from './business.logic';
+import { openAllReviews, openEntry, useBusinessInfo } from './useBusinessInfo';
+import { Thumb } from '../../app/ui/choices';
+import { ReviewCard, Section, styles as shared } from './views';
+import { WriteReviewDialog } from './WriteReviewDialog';
+
+/** Reviews shown on the page itself; the rest are one tap away. */
+const REVIEWS_ON_PAGE = 3;
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+function Action({ icon, label, onPress, busy }: { icon: IconName; label: string; onPress: () => void; busy?: boolean }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy: !!busy }} style={styles.action}>
+      <MaterialIcons name={icon} size={24} color={colors.accent} />
+      <AppText size={12}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+/** The page of one business: details, hours, pictures, what it offers, reviews and follow. */
+export function BusinessInfoScreen({ params }: { params: { bizId: string } }) {
+  const { bizId } = params;
+  const page = useBusinessInfo(bizId);
+  const info = page.info.value;
+
+  const body = () => {
+    if (page.info.state === 'loading') return <Loading />;
+    if (page.info.state === 'failed' || !info) return <Failed onRetry={page.info.reload} />;
+    return <Details bizId={bizId} info={info} page={page} />;
+  };
+
+  return (
+    <Page>
+      <AppBar title={info?.Name ?? 'Business'} />
+      {body()}
+    </Page>
+  );
+}
+
+function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecord; page: ReturnType<typeof useBusinessInfo> }) {
+  const [numbersOpen, setNumbersOpen] = useState(false);
+  const [writing, setWriting] = useState(false);
+  const name = info.Name ?? '';
+  const numbers = contactNumbers(info);
+  const mail = emailLink(info.Email);
+  const site = websiteLink(info.Website);
+  const entries = businessEntries(info);
+  const payments = paymentModes(info);
+  const gallery = info.gallery.filter((uri): uri is string => !!uri);
+  const menu = info.menu.filter((uri): uri is string => !!uri);
+  const amenities = info.aminities.filter((a) => a.Name);
+  const place = [info.address, info.area].filter(Boolean).join(', ');
+
+  const call = () => {
+    if (numbers.length === 1) void dial(numbers[0]);
+    else setNumbersOpen(true);
+  };
+
+  const writeReview = () => {
+    if (requireSignIn()) setWriting(true);
+  };
+
+  return (
+    <ScrollView>
+      {info.Cover ? <Image source={{ uri: info.Cover }} style={styles.cover} resizeMode="cover" /> : null}
+      <View style={styles.head}>
+        <View style={styles.nameLine}>
+          <AppText bold size={20} style={shared.flex}>
+            {name}
+          </AppText>
+          {info.Has_badge && info.Has_badge !== '0' ? <MaterialIcons name="verified" size={20} color={colors.accent} accessibilityLabel="Verified" /> : null}
+        </View>
+        <View style={shared.ratingLine}>
+          <MaterialIcons name="star" size={16} color="#FF5722" />
+          <AppText size={13}>{ratingLine(info.reting, info.review)}</AppText>
+        </View>
+        {place ? (
+          <AppText size={13} color={colors.grey}>
+            {place}
+          </AppText>
+        ) : null}
+      </View>
+
+      <View style={styles.actions}>
+        {numbers.length > 0 ? <Action icon="call" label="Call" onPress={call} /> : null}
+        {mail ? <Action icon="email" label="E-mail" onPress={() => void openExternal(mail)} /> : null}
+        {site ? <Action icon="public" label="Website" onPress={() => void openExternal(site)} /> : null}
+        <Action icon="share" label="Share" onPress={() => void page.share(info)} />
+        <Action
+          icon={page.followed ? 'favorite' : 'favorite-border'}
+          label={page.followed ? 'Following' : 'Follow'}
+          onPress={() => void page.toggleFollow()}
+          busy={page.followBusy}
+        />
+      </View>
+
+      {info.info ? (
+        <Section title="About">
+          <AppText size={13}>{info.info}</AppText>
+        </Section>
+      ) : null}
+
+      {entries.length > 0 ? (
+        <Section title="What we offer">
+          {entries.map((entry) => (
+            <Pressable key={entry} accessibilityRole="button" style={styles.entry} onPress={() => openEntry(entry, bizId, name)}>
+              <AppText style={shared.flex}>{ENTRY_LABELS[entry]}</AppText>
+              <MaterialIcons name="chevron-right" size={22} color={colors.grey} />
+            </Pressable>
+          ))}
+        </Section>
+      ) : null}
+
+      <Section title="Opening hours">
+        {page.hours.state === 'loading' ? <Loading /> : null}
+        {page.hours.state === 'failed' ? <Failed onRetry={page.hours.reload} message="Could not load the opening hours." /> : null}
+        {page.hours.state === 'ready' && page.hours.value
+          ? hoursRows(page.hours.value).map((row) => (
+              <View key={row.day} style={styles.hoursRow}>
+                <AppText size={13} style={shared.flex}>
+                  {row.day}
+                </AppText>
+                <AppText size={13}>{row.text}</AppText>
+              </View>
+            ))
+          : null}
+      </Section>
+
+      {gallery.length > 0 ? (
+        <Section title="Gallery">
+          <Pictures uris={gallery} />
+        </Section>
+      ) : null}
+      {menu.length > 0 ? (
+        <Section title="Menu">
+          <Pictures uris={menu} />
+        </Section>
+      ) : null}
+
+      {amenities.length > 0 ? (
+        <Section title="Amenities">
+          <View style={styles.wrap}>
+            {amenities.map((amenity, index) => (
+              <View key={`${amenity.Name}-${index}`} style={styles.tag}>
+                {amenity.Icon ? <Image source={{ uri: amenity.Icon }} style={styles.tagIcon} /> : null}
+                <AppText size={12}>{amenity.Name}</AppText>
+              </View>
+            ))}
+          </View>
+        </Section>
+      ) : null}
+
+      {payments.length > 0 ? (
+        <Section title="Payment modes">
+          <View style={styles.wrap}>
+            {payments.map((mode) => (
+              <View key={mode} style={styles.tag}>
+                <AppText size={12}>{mode}</AppText>
+              </View>
+            ))}
+          </View>
+        </Section>
+      ) : null}
+
+      {info.listed ? (
+        <Section title="Also listed in">
+          <AppText size={13}>{info.listed}</AppText>
+        </Section>
+      ) : null}
+
+      <Section title="Reviews" action={<Button label="Write a review" mode="text" onPress={writeReview} />}>
+        {page.reviews.state === 'loading' ? <Loading /> : null}
+        {page.reviews.state === 'failed' ? <Failed onRetry={page.reviews.reload} message="Could not load the reviews." /> : null}
+        {page.reviews.state === 'empty' ? (
+          <AppText size={13} color={colors.grey}>
+            No reviews yet
+          </AppText>
+        ) : null}
+        {page.reviews.state === 'ready'
+          ? (page.reviews.value ?? []).slice(0, REVIEWS_ON_PAGE).map((review, index) => <ReviewCard key={`${review.uid ?? ''}-${index}`} review={review} />)
+          : null}
+        {page.reviews.state === 'ready' && (page.reviews.value ?? []).length > REVIEWS_ON_PAGE ? (
+          <Button label="View all reviews" mode="text" onPress={() => openAllReviews(bizId)} />
+        ) : null}
+      </Section>
+
+      <Dialog
+        visible={numbersOpen}
+        onDismiss={() => setNumbersOpen(false)}
+        title="Call"
+        actions={[{ label: 'Close', onPress: () => setNumbersOpen(false) }]}
+      >
+        <View>
+          {numbers.map((number) => (
+            <Pressable
+              key={number}
+              accessibilityRole="button"
+              style={styles.number}
+              onPress={() => {
+                setNumbersOpen(false);
+                void dial(number);
+              }}
+            >
+              <AppText>{number}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      </Dialog>
+      {page.signedIn ? (
+        <WriteReviewDialog bizId={bizId} visible={writing} onClose={() => setWriting(false)} onSent={page.reviews.reload} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function Pictures({ uris }: { uris: string[] }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pictures}>
+      {uris.map((uri, index) => (
+        <Thumb key={`${uri}-${index}`} uri={uri} width={120} height={90} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { width: '100%', height: 180, backgroundColor: '#F5F5F5' },
+  head: { padding: 16, gap: 4 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  actions: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
+  action: { alignItems: 'center', padding: 8, minWidth: 64 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
+  hoursRow: { flexDirection: 'row', paddingVertical: 4 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  tagIcon: { width: 16, height: 16 },
+  pictures: { gap: 8 },
+  number: { paddingVertical: 10 },
+});

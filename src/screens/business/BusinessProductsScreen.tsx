@@ -1,0 +1,40 @@
+import { BusinessService } from '../../api/BusinessService';
+import { useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { priceParts } from './business.logic';
+import { useSavedBizId } from './savedBusiness';
+import { ItemRow, ListPage } from './views';
+
+const biz = new BusinessService();
+
+/** The shop products of the saved business. */
+export function BusinessProductsScreen() {
+  const bizId = useSavedBizId();
+  const products = useLoad(() => biz.getBizProdListFrontByBiz(bizId), [bizId]);
+  return (
+    <ListPage
+      title="Products"
+      state={products.state}
+      items={products.value ?? []}
+      keyOf={(item) => item.pid}
+      emptyText="No products found"
+      onRetry={products.reload}
+      renderItem={(item) => (
+        <ItemRow
+          picture={item.img}
+          title={item.name ?? ''}
+          lines={[item.brand_name ?? '']}
+          price={priceParts({
+            currency: item.itemCurrency,
+            finalPrice: item.finalprice,
+            price: item.mrp,
+            discountType: item.discount_type,
+            discount: item.discount,
+          })}
+          rating={item.reting}
+          onPress={() => push('ProductDetailScreen', { productId: item.pid as string })}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { BusinessService } from '../../api/BusinessService';
+import { push } from '../../app/navigation/navigation';
+import { priceParts } from './business.logic';
+import { useCategorised, useSavedBizId } from './savedBusiness';
+import { Chip, ChipRow } from '../../app/ui/choices';
+import { ItemRow, ListPage } from './views';
+
+const biz = new BusinessService();
+
+/** The services of the saved business, one service category at a time. */
+export function BusinessServicesScreen() {
+  const bizId = useSavedBizId();
+  const services = useCategorised(
+    () => biz.getServiceCatListByBiz(bizId),
+    (categoryId) => biz.getBizServiceList(bizId, categoryId),
+    bizId,
+  );
+  return (
+    <ListPage
+      title="Services"
+      header={
+        services.categories.length > 0 ? (
+          <ChipRow>
+            {services.categories.map((c) => (
+              <Chip key={c.id} label={c.name ?? ''} selected={c.id === services.categoryId} onPress={() => services.choose(c.id)} />
+            ))}
+          </ChipRow>
+        ) : null
+      }
+      state={services.state}
+      items={services.items}
+      keyOf={(item) => item.id}
+      emptyText="No services found"
+      onRetry={services.reload}
+      renderItem={(item) => (
+        <ItemRow
+          picture={item.img}
+          title={item.name || item.service_name || ''}
+          lines={[item.area ?? '']}
+          price={priceParts({
+            currency: item.itemCurrency,
+            finalPrice: item.finalprice,
+            price: item.mrp,
+            per: item.price_per,
+            discountType: item.discount_type,
+            discount: item.discount,
+          })}
+          rating={item.reting}
+          onPress={() => push('ServiceDetailScreen', { serviceId: item.id as string })}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BusinessService } from '../../api/BusinessService';
+import { useAction } from '../../app/hooks';
+import { colors } from '../../app/theme';
+import { showToast } from '../../app/toast';
+import { AppText, Dialog, TextField, texts } from '../../app/ui';
+import { StarRating } from '../../app/ui/StarRating';
+import { userId } from '../../platform/prefs';
+import { ratingText } from './business.logic';
+
+const biz = new BusinessService();
+
+export const REVIEW_SENT = 'Review submitted successfully. Thank you for your review & rating.';
+export const REVIEW_REFUSED = 'Something went wrong! Please try again.';
+export const REVIEW_NOT_SENT = 'Could not send your review. Please try again.';
+export const CHOOSE_RATING = 'Choose a rating';
+
+/**
+ * Writes a review of a business. The text and the stars stay as typed after a refusal or
+ * a failed request, so the user can send them again; a second tap while one is on its way
+ * sends nothing.
+ */
+export function WriteReviewDialog({ bizId, visible, onClose, onSent }: { bizId: string; visible: boolean; onClose: () => void; onSent: () => void }) {
+  const [stars, setStars] = useState(0);
+  const [review, setReview] = useState('');
+  const [problem, setProblem] = useState('');
+  const send = useAction(() => biz.addBizReview(bizId, userId(), review, ratingText(stars)));
+
+  const submit = async () => {
+    if (stars <= 0) {
+      setProblem(CHOOSE_RATING);
+      return;
+    }
+    setProblem('');
+    const outcome = await send.run();
+    if (!outcome) return;
+    if (!outcome.ok) setProblem(REVIEW_NOT_SENT);
+    else if (outcome.value.error) setProblem(REVIEW_REFUSED);
+    else {
+      setStars(0);
+      setReview('');
+      onClose();
+      showToast(REVIEW_SENT);
+      onSent();
+    }
+  };
+
+  return (
+    <Dialog
+      visible={visible}
+      onDismiss={onClose}
+      title="Write a review"
+      actions={[
+        { label: 'Cancel', onPress: onClose },
+        { label: send.busy ? texts.pleaseWait : 'Submit Review', onPress: submit },
+      ]}
+    >
+      <View style={styles.body}>
+        <StarRating value={stars} onChange={(value) => setStars(value <= 0 ? 0.5 : value)} size={32} />
+        <TextField label="Write your thoughts and opinion to help other" value={review} onChangeText={setReview} multiline testID="review-text" />
+        {problem ? (
+          <AppText size={12} color={colors.pink}>
+            {problem}
+          </AppText>
+        ) : null}
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 12 },
+});

@@ -1,0 +1,104 @@
+import { businessHoursRecord, businessInfoRecord } from '../../../testing/builders/business';
+import {
+  businessEntries,
+  contactNumbers,
+  emailLink,
+  foodCourseLabel,
+  hoursRows,
+  paymentModes,
+  priceParts,
+  ratingLine,
+  ratingText,
+  shareLink,
+  websiteLink,
+} from './business.logic';
+import { config } from '../../config';
+
+describe('businessEntries', () => {
+  it.each([
+    ['no type and no flags', {}, []],
+    ['food and rooms', { biztype: ['2', '1'] }, ['food', 'rooms']],
+    ['every type, once each', { biztype: ['1', '2', '3', '4', '5', '6', '7', '1'] }, ['food', 'rooms', 'services', 'tours', 'products', 'projects', 'properties']],
+    ['unknown codes', { biztype: ['8', ' 3 '] }, ['services']],
+    ['the four flags', { biztype: [], jobs: '2', events: '1', offers: '1', used_prods: '5' }, ['jobs', 'events', 'offers', 'usedProducts']],
+    ['flags of "0", empty or absent', { biztype: [], jobs: '0', events: '', offers: undefined }, []],
+  ])('%s', (_, overrides, expected) => {
+    const info = businessInfoRecord({ biztype: [], jobs: '0', events: '0', offers: '0', used_prods: '0', ...overrides });
+    expect(businessEntries(info)).toEqual(expected);
+  });
+});
+
+it('lists the week Monday first, with "Closed" for a day without hours', () => {
+  const rows = hoursRows(businessHoursRecord({ Mon: ['09:00 AM', '06:00 PM'], Tue: [], Wed: [''], Thu: ['10:00 AM'], Sun: ['', '05:00 PM'] }));
+  expect(rows.map((r) => r.day)).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
+  expect(rows[0].text).toBe('09:00 AM - 06:00 PM');
+  expect([rows[1].text, rows[2].text, rows[6].text]).toEqual(['Closed', 'Closed', 'Closed']);
+  expect(rows[3].text).toBe('10:00 AM');
+});
+
+it.each([
+  ['nothing accepted', { cash: '0', cheque: '0', debit: '0', credit: '0', digital: '' }, []],
+  ['the four flags and digital kinds', { cash: '1', cheque: '1', debit: '1', credit: '1', digital: 'UPI, Paytm' }, ['Cash', 'Cheque', 'Debit Card', 'Credit Card', 'UPI, Paytm']],
+])('payment modes: %s', (_, overrides, expected) => {
+  expect(paymentModes(businessInfoRecord(overrides))).toEqual(expected);
+});
+
+it('offers each contact number once, skipping empty ones', () => {
+  expect(contactNumbers(businessInfoRecord({ Contact1: ' 98450 12345 ', Contact2: '98450 12345', Landline: '' }))).toEqual(['98450 12345']);
+});
+
+describe('links from the back end', () => {
+  it.each([
+    ['a plain address', 'hello@cafe.example', 'mailto:hello@cafe.example'],
+    ['an address with blanks around it', ' hello@cafe.example ', 'mailto:hello@cafe.example'],
+    ['extra mail fields', 'a@b.example?bcc=x@y.example', undefined],
+    ['not an address', 'call us', undefined],
+    ['nothing', undefined, undefined],
+  ])('e-mail: %s', (_, email, expected) => expect(emailLink(email)).toBe(expected));
+
+  it.each([
+    ['https', 'https://cafe.example/menu', 'https://cafe.example/menu'],
+    ['http', 'HTTP://cafe.example', 'HTTP://cafe.example'],
+    ['no scheme', 'www.cafe.example', 'http://www.cafe.example'],
+    ['another scheme', 'javascript:alert(1)', undefined],
+    ['an app scheme', 'intent://x', undefined],
+    ['blanks inside', 'cafe .example', undefined],
+    ['empty', '', undefined],
+  ])('web site: %s', (_, site, expected) => expect(websiteLink(site)).toBe(expected));
+});
+
+it.each([
+  ['a plain name', '300', 'Green Leaf Cafe', 'main/pgbiz/call=300&qrnname=Green%20Leaf%20Cafe'],
+  ['a name that holds link characters', '7', 'Tea & Toast / Bar #1', 'main/pgbiz/call=7&qrnname=Tea%20%26%20Toast%20%2F%20Bar%20%231'],
+])('share link for %s', (_, id, name, path) => {
+  expect(shareLink(id, name)).toBe(`${config.siteUrl}${path}`);
+});
+
+it.each([
+  ['4.3', '42', '4.3 (42 reviews)'],
+  ['5', '1', '5 (1 review)'],
+  ['', '0', 'No reviews yet'],
+  ['4.0', 'x', '4.0'],
+])('rating line %s / %s', (rating, count, expected) => expect(ratingLine(rating, count)).toBe(expected));
+
+it.each([
+  [4, '4.0'],
+  [3.5, '3.5'],
+])('rating text of %s stars', (stars, expected) => expect(ratingText(stars)).toBe(expected));
+
+describe('priceParts', () => {
+  it.each([
+    ['no discount', { currency: '₹', finalPrice: '60', price: '60', per: 'cup', discountType: '0', discount: '0' }, { price: '₹60 / cup' }],
+    ['a percentage', { currency: '₹', finalPrice: '180', price: '200', discountType: '0', discount: '10' }, { price: '₹180', struck: '₹200', off: '10% off' }],
+    ['an amount', { currency: '₹', finalPrice: '100', price: '120', per: 'plate', discountType: '1', discount: '20' }, { price: '₹100 / plate', struck: '₹120', off: '₹20 off' }],
+    ['no final price', { currency: '₹', price: '99' }, { price: '₹99' }],
+  ])('%s', (_, item, expected) => expect(priceParts(item)).toEqual(expected));
+});
+
+it.each([
+  ['0', 'Veg'],
+  ['1', 'Non-veg'],
+  ['0,1', 'Veg & Non-veg'],
+  ['1,0', 'Veg & Non-veg'],
+  [undefined, ''],
+])('food course %s', (course, expected) => expect(foodCourseLabel(course)).toBe(expected));

@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { BusinessService } from '../../api/BusinessService';
+import { useAction, useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { showToast } from '../../app/toast';
+import type { BusinessInfoRecord } from '../../models/business';
+import { PrefKeys, isGuest, setPref, userId } from '../../platform/prefs';
+import { sharePicture } from '../../platform/share';
+import { isFollowed, shareLink, shareText, type EntryKey } from './business.logic';
+
+const biz = new BusinessService();
+const SHARE_PICTURE = require('../../../assets/logos/quarno_logo.png');
+
+export const FOLLOW_FAILED = 'Could not change the follow. Please try again.';
+
+/** A reply with "error" true is a refusal: the page shows it as a failed load. */
+async function accepted<T extends { error?: boolean }>(reply: Promise<T>): Promise<T> {
+  const value = await reply;
+  if (value.error) throw new Error('the back end refused the request');
+  return value;
+}
+
+/**
+ * The state of a business page: its details, hours, reviews and the user's follow, each
+ * loaded on its own so one failure does not hide the rest. Every reply that lands after
+ * the page has closed is dropped by the hooks.
+ */
+export function useBusinessInfo(bizId: string) {
+  const signedIn = !isGuest();
+  const info = useLoad(() => accepted(biz.getBizInfoFront(bizId)).then((reply) => reply.message), [bizId], () => false);
+  const hours = useLoad(() => accepted(biz.getBizHours(bizId)).then((reply) => reply.message), [bizId], () => false);
+  const reviews = useLoad(() => biz.getBizReviews(bizId), [bizId]);
+  const followState = useLoad(
+    () => (signedIn ? biz.checkFollowAndReview(bizId, userId()).then((reply) => reply.message) : Promise.resolve(undefined)),
+    [bizId, signedIn],
+    () => false,
+  );
+  const [follow, setFollow] = useState<string | undefined>(undefined);
+  const followed = isFollowed(follow ?? followState.value?.follow);
+
+  // The view count is sent once and not waited for: the page works the same without it.
+  useEffect(() => {
+    biz.addBizView(userId(), bizId).catch(() => undefined);
+  }, [bizId]);
+
+  const followAction = useAction(() => biz.addFollowBizByUser(bizId, userId()));
+  const toggleFollow = async () => {
+    if (!requireSignIn()) return;
+    const outcome = await followAction.run();
+    if (!outcome) return;
+    // The reply's "message" is the follow state after the call.
+    if (outcome.ok && !outcome.value.error && outcome.value.message !== undefined) setFollow(outcome.value.message);
+    else showToast(FOLLOW_FAILED);
+  };
+
+  const shareAction = useAction((record: BusinessInfoRecord) => {
+    const name = record.Name ?? '';
+    const link = shareLink(bizId, name);
+    return sharePicture({
+      picture: { asset: SHARE_PICTURE },
+      fileName: 'quarno-biz.png',
+      chooserTitle: 'share',
+      subject: `${name} on Quarno`,
+      text: shareText(name, link),
+      link,
+    });
+  });
+  const share = async (record: BusinessInfoRecord) => {
+    const outcome = await shareAction.run(record);
+    if (outcome?.ok && outcome.value === 'copied') showToast('Link copied');
+  };
+
+  return { info, hours, reviews, followed, followBusy: followAction.busy, toggleFollow, share, signedIn };
+}
+
+/**
+ * Opens one of the business's lists. Each list reads the business from "savedBizID", so
+ * this page writes its own id there first: coming back from another business's page in
+ * between cannot make the list show that other business.
+ */
+export function openEntry(entry: EntryKey, bizId: string, bizName: string) {
+  setPref(PrefKeys.savedBizID, bizId);
+  switch (entry) {
+    case 'food':
+      return push('BusinessFoodScreen');
+    case 'rooms':
+      return push('BusinessRoomsScreen');
+    case 'services':
+      return push('BusinessServicesScreen');
+    case 'tours':
+      return push('BusinessToursScreen');
+    case 'products':
+      return push('BusinessProductsScreen');
+    case 'projects':
+      return push('BusinessProjectsScreen');
+    case 'properties':
+      return push('BusinessPropertiesScreen');
+    case 'jobs':
+      return push('BusinessJobsScreen', { bizId, bizName });
+    case 'events':
+      return push('BusinessEventsScreen', { bizId, bizName });
+    case 'offers':
+      return push('BusinessOffersScreen', { bizId, bizName });
+    case 'usedProducts':
+      return push('SellerProductsScreen', { userType: '1', sellerId: bizId, sellerName: bizName });
+  }
+}
+
+export function openAllReviews(bizId: string) {
+  setPref(PrefKeys.savedBizID, bizId);
+  push('BusinessReviewsScreen');
+}

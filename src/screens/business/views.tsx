@@ -1,0 +1,156 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { LoadState } from '../../app/hooks';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
+import { Thumb } from '../../app/ui/choices';
+import type { ReviewItem } from '../../models/business';
+import type { PriceParts } from './business.logic';
+
+/** A pill that can be chosen; the chosen one is filled in the accent colour. */
+/** A titled block of the business page. */
+export function Section({ title, children, action }: { title: string; children: ReactNode; action?: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHead}>
+        <AppText bold size={16} style={styles.flex}>
+          {title}
+        </AppText>
+        {action}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** The price to pay, the struck price before the discount and the discount. */
+export function PriceLine({ parts }: { parts: PriceParts }) {
+  return (
+    <View style={styles.priceLine}>
+      <AppText bold>{parts.price}</AppText>
+      {parts.struck ? (
+        <AppText size={12} color={colors.grey} style={styles.struck}>
+          {parts.struck}
+        </AppText>
+      ) : null}
+      {parts.off ? (
+        <AppText size={12} color="#4CAF50">
+          {parts.off}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/** One item of a business's list: picture, name, lines under it, and a tap that opens it. */
+export function ItemRow({ picture, title, lines = [], price, rating, onPress }: {
+  picture?: string;
+  title: string;
+  lines?: string[];
+  price?: PriceParts;
+  rating?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
+      <Thumb uri={picture} />
+      <View style={styles.rowText}>
+        <AppText bold numberOfLines={2}>
+          {title}
+        </AppText>
+        {lines.filter(Boolean).map((line, index) => (
+          <AppText key={index} size={12} color={colors.grey} numberOfLines={1}>
+            {line}
+          </AppText>
+        ))}
+        {price ? <PriceLine parts={price} /> : null}
+        {rating && rating !== '0' ? (
+          <View style={styles.ratingLine}>
+            <MaterialIcons name="star" size={14} color="#FF5722" />
+            <AppText size={12}>{rating}</AppText>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The frame of a business's own list: a title, optional choices above the list, and the
+ * loading, failure and empty states of the list.
+ */
+export function ListPage<T>({ title, header, state, items, keyOf, renderItem, emptyText, onRetry }: {
+  title: string;
+  header?: ReactNode;
+  state: LoadState;
+  items: readonly T[];
+  keyOf: (item: T) => string | undefined;
+  renderItem: (item: T) => ReactNode;
+  emptyText: string;
+  onRetry: () => void;
+}) {
+  // Rows without an id cannot be opened, so they are not offered.
+  const rows = items.filter((item) => !!keyOf(item));
+  const body = () => {
+    if (state === 'loading') return <Loading />;
+    if (state === 'failed') return <Failed onRetry={onRetry} />;
+    if (state === 'empty' || rows.length === 0) return <Empty message={emptyText} />;
+    return <FlatList data={rows} keyExtractor={(item) => keyOf(item) as string} renderItem={({ item }) => <>{renderItem(item)}</>} />;
+  };
+  return (
+    <Page>
+      <AppBar title={title} />
+      {header}
+      {body()}
+    </Page>
+  );
+}
+
+export const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  section: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 6, borderTopColor: '#F5F5F5' },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  priceLine: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  struck: { textDecorationLine: 'line-through' },
+  row: { flexDirection: 'row', padding: 12, gap: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  rowText: { flex: 1, gap: 2 },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});
+
+/** One review: who wrote it, the stars, the date, the text and its pictures. */
+export function ReviewCard({ review }: { review: ReviewItem }) {
+  return (
+    <View style={reviewStyles.card}>
+      <View style={reviewStyles.head}>
+        <Thumb uri={review.uimg} width={36} />
+        <View style={styles.flex}>
+          <AppText bold size={13}>
+            {review.uname ?? ''}
+          </AppText>
+          <View style={styles.ratingLine}>
+            <MaterialIcons name="star" size={14} color="#FF5722" />
+            <AppText size={12}>{review.Rating ?? ''}</AppText>
+            <AppText size={12} color={colors.grey}>
+              {review.Created ?? ''}
+            </AppText>
+          </View>
+        </View>
+      </View>
+      {review.Review ? <AppText size={13}>{review.Review}</AppText> : null}
+      {review.img.filter(Boolean).length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={reviewStyles.pictures}>
+          {review.img.filter(Boolean).map((uri, index) => (
+            <Thumb key={`${uri}-${index}`} uri={uri} width={60} />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const reviewStyles = StyleSheet.create({
+  card: { paddingVertical: 10, gap: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  pictures: { gap: 6 },
+});

@@ -1,0 +1,133 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { showSignInPrompt } from '../../app/SignInPrompt';
+import { colors, fonts } from '../../app/theme';
+import { AppText, Button } from '../../app/ui';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export const GREEN = '#2E7D32';
+export const RED = '#D32F2F';
+export const DEEP_ORANGE = '#E64A19';
+
+export function Icon({ name, size = 20, color = colors.grey }: { name: IconName; size?: number; color?: string }) {
+  return <MaterialCommunityIcons name={name} size={size} color={color} />;
+}
+
+/** A white card with a light border, as every checkout section sits in. */
+export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+/** A label on the left, a value on the right. */
+export function Row({ label, children, bold }: { label: ReactNode; children?: ReactNode; bold?: boolean }) {
+  return (
+    <View style={styles.row}>
+      {typeof label === 'string' ? <AppText bold={bold}>{label}</AppText> : label}
+      <View style={styles.rowValue}>{children}</View>
+    </View>
+  );
+}
+
+/** What a guest sees in place of the cart pages: nothing is loaded for them. */
+export function GuestView() {
+  return (
+    <View style={styles.fill}>
+      <AppText center style={styles.gap}>
+        Kindly login to use this feature
+      </AppText>
+      <Button label="Login Now" onPress={showSignInPrompt} />
+    </View>
+  );
+}
+
+/**
+ * A read-only input that opens a picker when tapped. It shows the picked text, or its hint
+ * in grey, with its message below.
+ */
+export function PickerField({ label, hint, value, onPress, error }: { label: string; hint: string; value: string; onPress: () => void; error?: string }) {
+  return (
+    <View style={styles.flex}>
+      <AppText size={12} color={colors.grey}>
+        {label}
+      </AppText>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.box, !!error && styles.boxError]}>
+        <AppText color={value ? colors.black87 : colors.grey}>{value || hint}</AppText>
+      </Pressable>
+      {error ? (
+        <AppText size={11} color={colors.pink}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A number input that hands over its text when the user finishes it (leaves the input or
+ * presses enter), not at every key: each hand-over may reload the whole cart.
+ */
+export function NumberInput({
+  value,
+  placeholder,
+  onChangeText,
+  onCommit,
+  accessibilityLabel,
+  bordered,
+  error,
+}: {
+  value?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  onCommit: (text: string) => void;
+  accessibilityLabel: string;
+  bordered?: boolean;
+  error?: string;
+}) {
+  const [draft, setDraft] = useState('');
+  const text = value ?? draft;
+  const [committed, setCommitted] = useState<string | undefined>(undefined);
+  const commit = () => {
+    if (text === committed) return;
+    setCommitted(text);
+    onCommit(text);
+  };
+  return (
+    <View style={bordered ? styles.flex : undefined}>
+      <TextInput
+        value={text}
+        placeholder={placeholder}
+        placeholderTextColor={colors.grey}
+        keyboardType="number-pad"
+        accessibilityLabel={accessibilityLabel}
+        onChangeText={(next) => {
+          if (value === undefined) setDraft(next);
+          onChangeText?.(next);
+        }}
+        onBlur={commit}
+        onSubmitEditing={commit}
+        style={[styles.input, bordered ? styles.box : styles.narrow, !!error && styles.boxError]}
+      />
+      {error ? (
+        <AppText size={11} color={colors.pink}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 8, borderWidth: 1, borderColor: colors.lightGrey, padding: 12, marginHorizontal: 12, marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 3 },
+  rowValue: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  gap: { marginBottom: 12 },
+  flex: { flex: 1 },
+  box: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, marginTop: 4, minHeight: 40, justifyContent: 'center' },
+  boxError: { borderColor: colors.pink },
+  input: { fontFamily: fonts.regular, fontSize: 14, color: colors.black87 },
+  narrow: { width: 48, paddingVertical: 2, paddingHorizontal: 4 },
+  divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 10 },
+});

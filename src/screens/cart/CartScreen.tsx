@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ShoppingService } from '../../api/ShoppingService';
+import { useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
+import { getPref, isGuest, PrefKeys } from '../../platform/prefs';
+import { CART_ROWS } from './cart.logic';
+import { GuestView, Icon } from './CartParts';
+
+const shopping = new ShoppingService();
+
+export const COUNTS_FAILED = 'Could not load the counts.';
+
+function CartOverview() {
+  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
+  // Loaded once: coming back from a checkout keeps the counts of the first load.
+  const counts = useLoad(() => shopping.userCartCountAll(userId), [userId], () => false);
+  const values = counts.value?.message;
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      <AppText color={colors.grey} style={styles.intro}>
+        My cart has been divided in different categories to allow simple & easy overview of your cart.
+      </AppText>
+      {CART_ROWS.map((row) => (
+        <Pressable
+          key={row.kind}
+          style={styles.row}
+          onPress={() => push('CheckoutScreen', { kind: row.kind })}
+          accessibilityRole="button"
+          accessibilityLabel={row.label}
+        >
+          <View style={styles.label}>
+            <Icon name={row.icon} size={22} color={colors.accent} />
+            <AppText bold>{`  ${row.label}`}</AppText>
+          </View>
+          <AppText testID={`count-${row.kind}`}>{values?.[row.count] ?? ''}</AppText>
+        </Pressable>
+      ))}
+      {counts.state === 'failed' ? (
+        <View style={styles.failed}>
+          <AppText color={colors.grey}>{COUNTS_FAILED}</AppText>
+          <Button label={texts.tryAgain} mode="text" onPress={counts.reload} />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** The cart overview: one row per cart kind with the count the back end gives it. */
+export function CartScreen() {
+  return (
+    <Page>
+      <AppBar title="My cart" />
+      {isGuest() ? <GuestView /> : <CartOverview />}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12 },
+  intro: { marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 8,
+    padding: 14,
+    marginBottom: 10,
+  },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  failed: { alignItems: 'center', marginTop: 8 },
+});

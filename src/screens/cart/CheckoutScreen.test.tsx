@@ -1,0 +1,440 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addressItem, addressListReply } from '../../../testing/builders/account';
+import { addressDetailsReply, cartItem, cartReply, cartSellerItem, placedOrdersReply } from '../../../testing/builders/cart';
+import { useFakeBackend } from '../../../testing/fakeBackend';
+import { GUEST, renderScreen } from '../../../testing/render';
+import { handleBack } from '../../app/navigation/back';
+import { stackScreens } from '../../app/navigation/navigation';
+import { fakeDatePicker, setDatePickerAdapter } from '../../platform/datePicker';
+import { dayOf, localMidnight, pickerHorizon } from './cart.logic';
+import { MORE_COUNTRIES } from './CheckoutScreen';
+import { ORDER_NOT_PLACED } from './useCheckoutScreen';
+
+const CART = 'qrnappshopping/get_user_cart';
+const QUANTITY = 'qrnappshopping/change_item_quantity';
+const REMOVE = 'qrnappshopping/remove_cart_item';
+const ORDER = 'qrnappshopping/order_confirm_user';
+const DETAILS = 'qrnappshopping/order_id_details';
+const ADDRESSES = 'qrnappuser/get_user_addresses';
+const ADDRESS = 'qrnappuser/get_address_detail';
+const FOOD_BOOKMARK = 'qrnappbasic/add_biz_food_bookmark';
+const OK = { error: false, message: '' };
+
+const backend = useFakeBackend();
+afterEach(() => setDatePickerAdapter(undefined));
+
+const flush = () => act(async () => undefined);
+
+async function open(kind: string, cart: object = cartReply()) {
+  backend.reply(CART, cart);
+  await renderScreen('CheckoutScreen', { kind });
+  await flush();
+}
+
+const press = async (text: string) => {
+  await fireEvent.press(screen.getByText(text));
+  await flush();
+};
+
+/** Picks the first saved address through the address list. */
+async function pickAddress(address = addressItem()) {
+  backend.reply(ADDRESSES, addressListReply([address]));
+  backend.reply(ADDRESS, addressDetailsReply({ ...address }));
+  await press('Select Delivery Address');
+  await press('Deliver Here');
+}
+
+const sent = (path: string) => backend.requests(path).map((r) => r.fields);
+
+describe('CheckoutScreen', () => {
+  it.each([
+    ['1', 'My shopping cart', 'PLACE ORDER'],
+    ['2', 'My service cart', 'CONFIRM BOOKING'],
+    ['3', 'My food cart', 'PLACE ORDER'],
+    ['4', 'My tour cart', 'CONFIRM BOOKING'],
+    ['5', 'My hotel room cart', 'CONFIRM BOOKING'],
+  ])('kind %s loads its cart under "%s" with "%s"', async (kind, title, button) => {
+    await open(kind);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(button)).toBeOnTheScreen();
+    expect(sent(CART)).toEqual([[['user_id', '12'], ['order_type', kind]]]);
+    expect(!!screen.queryByText('Select Delivery Address')).toBe(kind !== '4' && kind !== '5');
+  });
+
+  it.each([
+    ['a transport failure', () => backend.fail(CART)],
+    ['a reply that is not JSON', () => backend.raw(CART, '<html>', 500)],
+    ['a reply of the wrong shape', () => backend.reply(CART, { error: false, message: 7 })],
+  ])('shows the failure text and a retry on %s', async (_, answer) => {
+    answer();
+    await renderScreen('CheckoutScreen', { kind: '3' });
+    await flush();
+    expect(screen.getByText('Could not load this page.')).toBeOnTheScreen();
+    expect(screen.queryByText('PLACE ORDER')).toBeNull();
+    backend.reply(CART, cartReply());
+    await press('Try again');
+    expect(screen.getByText('Cotton kurta')).toBeOnTheScreen();
+  });
+
+  it('shows the empty cart without an order button, and leads to the shopping home', async () => {
+    await open('3', cartReply({ items: [], sellers: [] }));
+    expect(screen.getByText('Oops! Your cart is empty')).toBeOnTheScreen();
+    expect(screen.queryByText('PLACE ORDER')).toBeNull();
+    await press('Go to shopping  >');
+    expect(stackScreens().at(-1)?.screen).toBe('ShoppingHomeScreen');
+  });
+
+  it('warns about items from several countries and offers no order button', async () => {
+    await open('1', cartReply({ more_countries: 'yes' }));
+    expect(screen.getByText(MORE_COUNTRIES)).toBeOnTheScreen();
+    expect(screen.queryByText('PLACE ORDER')).toBeNull();
+  });
+
+  it('shows lines and seller totals as sent, with the free delivery struck and "FREE"', async () => {
+    await open(
+      '3',
+      cartReply({
+        items: [cartItem({ item_name: 'Paneer tikka', food_course: '0', is_active: '0', Sub_total: '250' })],
+        sellers: [cartSellerItem({ name: 'Spice Hub', free: 'yes', total_delivery: '30', payable: '250' })],
+      }),
+    );
+    expect(screen.getByText('Paneer tikka')).toBeOnTheScreen();
+    expect(screen.getByText('(Out of stock)')).toBeOnTheScreen();
+    expect(screen.getByTestId('veg-mark')).toBeOnTheScreen();
+    expect(screen.getByText('Spice Hub')).toBeOnTheScreen();
+    expect(screen.getByText('₹30')).toBeOnTheScreen();
+    expect(screen.getByText('FREE')).toBeOnTheScreen();
+    expect(screen.getByText('₹250')).toBeOnTheScreen();
+  });
+
+  describe('address', () => {
+    it.each(['1', '2', '3'])('kind %s without an address says "Select shipping address." and sends nothing', async (kind) => {
+      await open(kind);
+      await press(kind === '2' ? 'CONFIRM BOOKING' : 'PLACE ORDER');
+      expect(screen.getByText('Select shipping address.')).toBeOnTheScreen();
+      await press('OK');
+      expect(screen.queryByText('Select shipping address.')).toBeNull();
+      expect(backend.requests(ORDER)).toHaveLength(0);
+    });
+
+    it('picks an address through the address list and shows it in full', async () => {
+      await open('3');
+      await pickAddress(addressItem({ id: '44', name: 'Ravi', type: '1', city: 'Pune', state: '', country: 'India' }));
+      expect(sent(ADDRESS)).toEqual([[['address_id', '44']]]);
+      expect(screen.getByText('SHIPPING ADDRESS')).toBeOnTheScreen();
+      expect(screen.getByText('Ravi')).toBeOnTheScreen();
+      expect(screen.getByText('Work')).toBeOnTheScreen();
+      expect(screen.getByText('Pune, , India')).toBeOnTheScreen();
+      expect(stackScreens().map((s) => s.screen)).toEqual(['CheckoutScreen']);
+    });
+
+    it.each([
+      ['the prompt', 'Select Delivery Address', false],
+      ['"Change Address"', 'Change Address', true],
+    ])('going back from the list opened by %s leaves no address', async (_, button, pickFirst) => {
+      await open('1');
+      if (pickFirst) await pickAddress();
+      backend.reply(ADDRESSES, addressListReply());
+      await press(button);
+      expect(screen.getByText('Shipping addresses')).toBeOnTheScreen();
+      await act(async () => {
+        handleBack();
+      });
+      await flush();
+      expect(screen.getByText('Select Delivery Address')).toBeOnTheScreen();
+      await press('PLACE ORDER');
+      expect(screen.getByText('Select shipping address.')).toBeOnTheScreen();
+    });
+
+    it('says when the address could not be loaded and loads it again on request', async () => {
+      await open('3');
+      backend.reply(ADDRESSES, addressListReply());
+      backend.fail(ADDRESS);
+      await press('Select Delivery Address');
+      await press('Deliver Here');
+      expect(screen.getByText('Could not load the address.')).toBeOnTheScreen();
+      backend.reply(ADDRESS, addressDetailsReply());
+      await press('Try again');
+      expect(screen.getByText('SHIPPING ADDRESS')).toBeOnTheScreen();
+    });
+  });
+
+  describe('booking options', () => {
+    it.each([
+      ['4', 'Can not book more than 1 tour at a time. Remove extra tour packages.'],
+      ['5', 'Can not book 2 rooms at a time. Remove extra room & keep only 1 in cart.'],
+    ])('kind %s with two lines refuses before validating', async (kind, message) => {
+      await open(kind, cartReply({ items: [cartItem({ cid: '1' }), cartItem({ cid: '2' })] }));
+      await press('CONFIRM BOOKING');
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText('Enter number of persons')).toBeNull();
+    });
+
+    it('asks for the service date', async () => {
+      await open('2');
+      await pickAddress();
+      await press('CONFIRM BOOKING');
+      expect(screen.getByText('Select service date')).toBeOnTheScreen();
+      expect(screen.queryByText('Really want to place this order?')).toBeNull();
+    });
+
+    it('asks for every room input, and a picker dismissed leaves its input empty', async () => {
+      const picker = fakeDatePicker();
+      await open('5', cartReply({ items: [cartItem({ quantity: '1' })] }));
+      await press('Check-in date');
+      await press('CONFIRM BOOKING');
+      for (const message of ['Select check-in date', 'Select check-out date', 'Check-in time (12:00)', 'Enter number of persons']) {
+        expect(screen.getByText(message)).toBeOnTheScreen();
+      }
+      expect(picker.requests).toHaveLength(1);
+    });
+
+    it('asks for the tour persons', async () => {
+      await open('4', cartReply({ items: [cartItem({ quantity: '' })] }));
+      await press('CONFIRM BOOKING');
+      expect(screen.getByText('Enter number of persons')).toBeOnTheScreen();
+    });
+
+    it('picks room dates: check-in resets the stay, a later check-out sends the nights and reloads', async () => {
+      const picker = fakeDatePicker();
+      await open('5', cartReply({ items: [cartItem({ cid: '77', quantity: '1' })] }));
+      backend.reply(QUANTITY, OK);
+      picker.willPick(new Date(2031, 4, 4, 15, 30));
+      await press('Check-in date');
+      expect(screen.getAllByText('04-05-2031')).toHaveLength(2);
+      expect(screen.getByText('0')).toBeOnTheScreen();
+      expect(backend.requests(QUANTITY)).toHaveLength(0);
+
+      backend.reply(CART, cartReply({ items: [cartItem({ cid: '77', quantity: '3' })] }));
+      picker.willPick(new Date(2031, 4, 7));
+      await fireEvent.press(screen.getByLabelText('Check-out Date'));
+      await flush();
+      expect(sent(QUANTITY)).toEqual([[['cart_id', '77'], ['item_type', '5'], ['quantity', '3']]]);
+      expect(backend.requests(CART)).toHaveLength(2);
+      expect(screen.getByText('07-05-2031')).toBeOnTheScreen();
+      expect(screen.getByText('3')).toBeOnTheScreen();
+
+      const today = dayOf(new Date());
+      expect(picker.requests[0]).toEqual({ earliest: localMidnight(today), initial: localMidnight(today), latest: localMidnight(pickerHorizon(today)) });
+      expect(picker.requests[1].earliest).toEqual(new Date(2031, 4, 4));
+    });
+
+    it('refuses a room order whose check-out is the check-in day', async () => {
+      const picker = fakeDatePicker();
+      await open('5', cartReply({ items: [cartItem({ quantity: '1' })] }));
+      picker.willPick(new Date(2031, 4, 4));
+      await press('Check-in date');
+      await fireEvent.changeText(screen.getByTestId('check-in-time'), '14:00');
+      await fireEvent.changeText(screen.getByTestId('room-persons'), '2');
+      await press('CONFIRM BOOKING');
+      expect(screen.getByText('Select check-out date')).toBeOnTheScreen();
+      expect(screen.queryByText('Really want to place this order?')).toBeNull();
+    });
+  });
+
+  describe('quantities', () => {
+    it('sends a line quantity when it is entered and reloads the cart; 0 and empty send nothing', async () => {
+      await open('1', cartReply({ items: [cartItem({ cid: '901', item_name: 'Cotton kurta', quantity: '2' })] }));
+      const input = screen.getByLabelText('Quantity of Cotton kurta');
+      for (const text of ['0', '']) {
+        await fireEvent.changeText(input, text);
+        await fireEvent(input, 'submitEditing');
+      }
+      expect(backend.requests(QUANTITY)).toHaveLength(0);
+      backend.reply(QUANTITY, { error: true, message: 'Only 2 left' });
+      await fireEvent.changeText(input, '3');
+      await fireEvent(input, 'submitEditing');
+      await flush();
+      expect(sent(QUANTITY)).toEqual([[['cart_id', '901'], ['item_type', '1'], ['quantity', '3']]]);
+      expect(backend.requests(CART)).toHaveLength(2);
+    });
+
+    it('sends the tour persons as typed and reloads the cart', async () => {
+      await open('4', cartReply({ items: [cartItem({ cid: '5', quantity: '2' })] }));
+      backend.reply(QUANTITY, OK);
+      const input = screen.getByLabelText('How many people on trip?');
+      expect(input.props.value).toBe('2');
+      await fireEvent.changeText(input, '4');
+      await fireEvent(input, 'blur');
+      await flush();
+      expect(sent(QUANTITY)).toEqual([[['cart_id', '5'], ['item_type', '4'], ['quantity', '4']]]);
+      expect(backend.requests(CART)).toHaveLength(2);
+    });
+
+    it('shows only the newest of two overlapping cart loads', async () => {
+      await open('3', cartReply({ items: [cartItem({ cid: 'a', item_name: 'Dosa' }), cartItem({ cid: 'b', item_name: 'Idli' })] }));
+      backend.reply(REMOVE, OK);
+      backend.reply(QUANTITY, OK);
+      const older = backend.hold(CART);
+      const newer = backend.hold(CART);
+      await fireEvent.press(screen.getAllByLabelText('Remove from cart')[0]);
+      await flush();
+      const input = screen.getByLabelText('Quantity of Idli');
+      await fireEvent.changeText(input, '2');
+      await fireEvent(input, 'submitEditing');
+      await flush();
+      await act(async () => newer.release(cartReply({ items: [cartItem({ item_name: 'Idli x2' })] })));
+      await act(async () => older.release(cartReply({ items: [cartItem({ item_name: 'Stale' })] })));
+      expect(screen.getByText('Idli x2')).toBeOnTheScreen();
+      expect(screen.queryByText('Stale')).toBeNull();
+    });
+
+    it('moves a line to the wishlist: bookmarked, then removed and reloaded', async () => {
+      await open('3', cartReply({ items: [cartItem({ cid: 'c1', item_id: 'f9' })] }));
+      backend.reply(FOOD_BOOKMARK, { error: false, message: '1' });
+      backend.reply(REMOVE, OK);
+      backend.reply(CART, cartReply({ items: [], sellers: [] }));
+      await fireEvent.press(screen.getByLabelText('Move to wishlist'));
+      await flush();
+      expect(sent(FOOD_BOOKMARK)).toEqual([[['user_id', '12'], ['food_id', 'f9']]]);
+      expect(sent(REMOVE)).toEqual([[['cart_id', 'c1']]]);
+      expect(screen.getByText('Oops! Your cart is empty')).toBeOnTheScreen();
+    });
+  });
+
+  describe('placing the order', () => {
+    async function readyFoodOrder() {
+      await open('3');
+      await pickAddress();
+      await fireEvent.changeText(screen.getByTestId('order-note'), 'No onions');
+      await press('PLACE ORDER');
+      expect(screen.getByText('Really want to place this order?')).toBeOnTheScreen();
+    }
+
+    it('sends one order on a double tap and replaces the checkout with the confirmation', async () => {
+      await readyFoodOrder();
+      const held = backend.hold(ORDER);
+      await fireEvent.press(screen.getByText('Yes'));
+      await fireEvent.press(screen.getByText('Wait...'));
+      await fireEvent.press(screen.getByText('No'));
+      expect(screen.getByText('Really want to place this order?')).toBeOnTheScreen();
+      backend.reply(DETAILS, placedOrdersReply({ order_nums: 'QN-9', oItems: [] }));
+      await act(async () => held.release({ error: false, message: '91,92' }));
+      await flush();
+      expect(backend.requests(ORDER)).toHaveLength(1);
+      expect(sent(ORDER)[0]).toEqual([
+        ['user_id', '12'],
+        ['address_id', '31'],
+        ['amount_paid', '0'],
+        ['coin_paid', '0'],
+        ['is_wrap', '0'],
+        ['user_note', 'No onions'],
+        ['check_in', ''],
+        ['check_out', ''],
+        ['check_in_time', ''],
+        ['persons', ''],
+        ['service_date', ''],
+        ['service_time', ''],
+        ['order_type', '3'],
+      ]);
+      expect(sent(DETAILS)).toEqual([[['order_ids', '91,92']]]);
+      expect(screen.getByText('Order Placed Successfully')).toBeOnTheScreen();
+      expect(stackScreens().map((s) => s.screen)).toEqual(['OrderConfirmedScreen']);
+    });
+
+    it.each([
+      ['a refused order', () => backend.reply(ORDER, { error: true, message: 'Seller closed' })],
+      ['a failed request', () => backend.fail(ORDER)],
+    ])('%s says it was not placed and leaves the dialog usable', async (_, answer) => {
+      await readyFoodOrder();
+      answer();
+      await press('Yes');
+      expect(screen.getByText(ORDER_NOT_PLACED)).toBeOnTheScreen();
+      expect(screen.queryByText('Order Placed Successfully')).toBeNull();
+      await press('Yes');
+      expect(backend.requests(ORDER)).toHaveLength(2);
+      await press('No');
+      // The dialog fades out before it leaves the tree.
+      await waitFor(() => expect(screen.queryByText('Really want to place this order?')).toBeNull());
+      expect(stackScreens().map((s) => s.screen)).toEqual(['CheckoutScreen']);
+    });
+
+    it('sends a room booking with its dates at midnight, time and persons, and no address', async () => {
+      const picker = fakeDatePicker();
+      await open('5', cartReply({ items: [cartItem({ cid: '77', quantity: '1' })] }));
+      backend.reply(QUANTITY, OK);
+      picker.willPick(new Date(2031, 4, 4, 9));
+      await press('Check-in date');
+      backend.reply(CART, cartReply({ items: [cartItem({ cid: '77', quantity: '2' })] }));
+      picker.willPick(new Date(2031, 4, 6));
+      await fireEvent.press(screen.getByLabelText('Check-out Date'));
+      await flush();
+      await fireEvent.changeText(screen.getByTestId('check-in-time'), '14:00');
+      await fireEvent.changeText(screen.getByTestId('room-persons'), '2');
+      backend.reply(ORDER, { error: false, message: '93' });
+      backend.reply(DETAILS, placedOrdersReply());
+      await press('CONFIRM BOOKING');
+      await press('Yes');
+      expect(sent(ORDER)[0].map(([k, v]) => `${k}=${v}`)).toEqual([
+        'user_id=12',
+        'address_id=0',
+        'amount_paid=0',
+        'coin_paid=0',
+        'is_wrap=0',
+        'user_note=',
+        'check_in=2031-05-04 00:00:00.000',
+        'check_out=2031-05-06 00:00:00.000',
+        'check_in_time=14:00',
+        'persons=2',
+        'service_date=',
+        'service_time=',
+        'order_type=5',
+      ]);
+    });
+
+    it('sends a service booking with its date and the time slot shown', async () => {
+      const picker = fakeDatePicker();
+      await open('2');
+      await pickAddress();
+      picker.willPick(new Date(2031, 2, 5));
+      await press('Service date');
+      expect(screen.getByText('05-03-2031')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByLabelText('Time slot'));
+      await press('14:00 to 16:00');
+      backend.reply(ORDER, { error: false, message: '94' });
+      backend.reply(DETAILS, placedOrdersReply());
+      await press('CONFIRM BOOKING');
+      await press('Yes');
+      const form = backend.requests(ORDER)[0].form;
+      expect([form.address_id, form.service_date, form.service_time, form.persons, form.check_in, form.order_type]).toEqual([
+        '31',
+        '2031-03-05 00:00:00.000',
+        '14:00 to 16:00',
+        '',
+        '',
+        '2',
+      ]);
+    });
+
+    it('sends a shop order with the picked address and empty booking fields', async () => {
+      await open('1');
+      await pickAddress(addressItem({ id: '52' }));
+      backend.reply(ORDER, { error: false, message: '95' });
+      backend.reply(DETAILS, placedOrdersReply());
+      await press('PLACE ORDER');
+      await press('Yes');
+      expect(sent(ORDER)[0].map(([k]) => k)).toEqual([
+        'user_id',
+        'address_id',
+        'amount_paid',
+        'coin_paid',
+        'is_wrap',
+        'user_note',
+        'check_in',
+        'check_out',
+        'check_in_time',
+        'persons',
+        'service_date',
+        'service_time',
+        'order_type',
+      ]);
+      expect(backend.requests(ORDER)[0].form).toMatchObject({ address_id: '52', service_time: '', order_type: '1' });
+    });
+  });
+
+  it('asks a guest to sign in and sends nothing', async () => {
+    await renderScreen('CheckoutScreen', { kind: '3' }, { saved: GUEST });
+    expect(screen.getByText('Kindly login to use this feature')).toBeOnTheScreen();
+    expect(backend.requests()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,112 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { push } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Button, Failed, Loading, Page, TextField } from '../../app/ui';
+import { isGuest } from '../../platform/prefs';
+import { Card, GuestView, Icon } from './CartParts';
+import {
+  AddressSection,
+  CartLines,
+  MessageDialogs,
+  OrderConfirmDialog,
+  RoomOptions,
+  SellerTotals,
+  ServiceOptions,
+  TourOptions,
+} from './CheckoutSections';
+import { useCheckoutScreen } from './useCheckoutScreen';
+
+export const MORE_COUNTRIES =
+  'Sorry, you have items from different countries. Please remove extra items and order from 1 country at a time.';
+
+function EmptyCart() {
+  return (
+    <View style={styles.empty}>
+      <Icon name="cart-off" size={96} color={colors.lightGrey} />
+      <AppText size={16} color={colors.grey} style={styles.gap}>
+        Oops! Your cart is empty
+      </AppText>
+      <Button label="Go to shopping  >" onPress={() => push('ShoppingHomeScreen')} />
+    </View>
+  );
+}
+
+function Checkout({ kind }: { kind: string }) {
+  const c = useCheckoutScreen(kind);
+  let body;
+  if (c.view === 'loading') body = <Loading />;
+  else if (c.view === 'failed') body = <Failed onRetry={c.retry} />;
+  else if (c.view === 'empty') body = <EmptyCart />;
+  else {
+    body = (
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <CartLines c={c} />
+          {c.info.needsAddress ? <AddressSection c={c} /> : null}
+          {c.info.options === 'service' ? <ServiceOptions c={c} /> : null}
+          {c.info.options === 'room' ? <RoomOptions c={c} /> : null}
+          {c.info.options === 'tour' ? <TourOptions c={c} /> : null}
+          <Card>
+            <AppText bold>Order/Booking Note</AppText>
+            <TextField
+              label="Enter note for seller if you have any request or suggestion regarding order/booking..."
+              testID="order-note"
+              value={c.note}
+              onChangeText={c.setNote}
+              multiline
+            />
+          </Card>
+          <SellerTotals c={c} />
+          <Card>
+            <AppText bold>Payment Options</AppText>
+            <View style={styles.choice} accessibilityRole="radio" accessibilityState={{ checked: true }}>
+              <Icon name="radiobox-marked" color={colors.accent} />
+              <AppText>{'  Cash On Delivery'}</AppText>
+            </View>
+          </Card>
+          {c.moreCountries ? (
+            <View style={styles.warning}>
+              <AppText color="#C62828">{MORE_COUNTRIES}</AppText>
+            </View>
+          ) : null}
+        </Pressable>
+      </ScrollView>
+    );
+  }
+  return (
+    <Page>
+      <AppBar title={c.info.title} />
+      <View style={styles.body}>{body}</View>
+      {c.showOrderButton ? (
+        <View style={styles.bar}>
+          <Button label={c.info.button} onPress={c.onPlaceOrderPressed} />
+        </View>
+      ) : null}
+      <MessageDialogs c={c} />
+      <OrderConfirmDialog c={c} />
+    </Page>
+  );
+}
+
+/** Turns one kind of cart into an order or a booking. */
+export function CheckoutScreen({ params }: { params: { kind: string } }) {
+  if (isGuest()) {
+    return (
+      <Page>
+        <AppBar title="My cart" />
+        <GuestView />
+      </Page>
+    );
+  }
+  return <Checkout kind={params.kind} />;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#F7F7F7' },
+  list: { paddingBottom: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  gap: { marginVertical: 12 },
+  choice: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  warning: { borderWidth: 1, borderColor: '#E53935', backgroundColor: '#FFEBEE', borderRadius: 6, padding: 12, margin: 12 },
+  bar: { padding: 10, backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.lightGrey },
+});

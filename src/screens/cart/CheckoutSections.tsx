@@ -1,0 +1,310 @@
+import { Fragment, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { push } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppText, Button, Dialog, Failed, Loading, TextField } from '../../app/ui';
+import type { CartItem } from '../../models/cart';
+import { addressTag, itemPageOf, placeholderIcon, placeLine, sellerRows, TIME_SLOTS } from './cart.logic';
+import { Card, DEEP_ORANGE, GREEN, Icon, NumberInput, PickerField, RED, Row, styles as parts } from './CartParts';
+import { ORDER_NOT_PLACED, type Checkout } from './useCheckoutScreen';
+
+const isWebAddress = (uri: string | undefined) => !!uri && /^https?:\/\//i.test(uri);
+
+function LinePicture({ line, kind }: { line: CartItem; kind: string }) {
+  if (isWebAddress(line.item_image)) return <Image source={{ uri: line.item_image }} style={styles.picture} resizeMode="cover" />;
+  return (
+    <View style={[styles.picture, styles.placeholder]}>
+      <Icon name={placeholderIcon(kind)} size={36} color={colors.lightGrey} />
+    </View>
+  );
+}
+
+function CartLine({ line, c }: { line: CartItem; c: Checkout }) {
+  const open = () => {
+    const page = itemPageOf(c.kind, line.item_id ?? '');
+    push(page.screen, page.params as never);
+  };
+  const withQuantity = c.kind !== '4' && c.kind !== '5';
+  return (
+    <Pressable style={styles.line} onPress={open} accessibilityLabel={line.item_name}>
+      <View style={parts.flex}>
+        <View style={styles.titleRow}>
+          {c.kind === '3' ? (
+            <View style={[styles.foodMark, { borderColor: line.food_course === '0' ? GREEN : RED }]} testID={line.food_course === '0' ? 'veg-mark' : 'non-veg-mark'}>
+              <View style={[styles.foodDot, { backgroundColor: line.food_course === '0' ? GREEN : RED }]} />
+            </View>
+          ) : null}
+          <AppText bold numberOfLines={1} style={parts.flex}>
+            {line.item_name}
+          </AppText>
+        </View>
+        <AppText>
+          {`${line.itemCurrency ?? ''} `}
+          <AppText bold>{line.Sub_total}</AppText>
+          {line.is_active === '0' ? <AppText color={colors.pink}>{'  (Out of stock)'}</AppText> : null}
+        </AppText>
+        <AppText size={12} color={colors.grey}>
+          {'Seller : '}
+          <AppText size={12} bold color={colors.grey}>{` ${line.seller_name ?? ''}`}</AppText>
+        </AppText>
+        <View style={styles.buttons}>
+          <Pressable style={styles.square} onPress={() => c.removeLine(line, true)} accessibilityRole="button" accessibilityLabel="Move to wishlist">
+            <Icon name="heart-outline" size={18} />
+          </Pressable>
+          <Pressable style={styles.square} onPress={() => c.removeLine(line, false)} accessibilityRole="button" accessibilityLabel="Remove from cart">
+            <Icon name="delete-outline" size={18} color={RED} />
+          </Pressable>
+          {withQuantity ? (
+            <>
+              <AppText>{' Qty  :  '}</AppText>
+              <NumberInput placeholder={line.quantity} onCommit={(text) => c.changeLineQuantity(line, text)} accessibilityLabel={`Quantity of ${line.item_name ?? ''}`} />
+            </>
+          ) : null}
+        </View>
+      </View>
+      <LinePicture line={line} kind={c.kind} />
+    </Pressable>
+  );
+}
+
+export function CartLines({ c }: { c: Checkout }) {
+  return (
+    <Card>
+      <AppText color={colors.grey}>TOTAL ITEMS</AppText>
+      {c.lines.map((line, index) => (
+        <Fragment key={line.cid ?? index}>
+          {index > 0 ? <View style={parts.divider} /> : null}
+          <CartLine line={line} c={c} />
+        </Fragment>
+      ))}
+    </Card>
+  );
+}
+
+export function SellerTotals({ c }: { c: Checkout }) {
+  return (
+    <Card>
+      <AppText color={colors.grey}>TOTAL SELLERS & PAYMENTS</AppText>
+      {c.sellers.map((seller, index) => (
+        <View key={`${seller.name ?? ''}-${index}`}>
+          {index > 0 ? <View style={parts.divider} /> : null}
+          <View style={styles.titleRow}>
+            <Icon name="storefront-outline" size={18} />
+            <AppText bold>{`  ${seller.name ?? ''}`}</AppText>
+          </View>
+          {sellerRows(seller, c.kind).map((row) => (
+            <Row key={row.label} label={row.label} bold={row.bold}>
+              {row.free ? (
+                <>
+                  <AppText color={colors.grey} style={styles.struck}>
+                    {row.value}
+                  </AppText>
+                  <AppText bold color={GREEN}>
+                    {'  FREE'}
+                  </AppText>
+                </>
+              ) : (
+                <AppText bold={row.bold}>{row.value}</AppText>
+              )}
+            </Row>
+          ))}
+        </View>
+      ))}
+    </Card>
+  );
+}
+
+export function AddressSection({ c }: { c: Checkout }) {
+  const a = c.address;
+  if (!a.chosen) {
+    return (
+      <Pressable style={[parts.card, styles.prompt]} onPress={a.choose} accessibilityRole="button">
+        <Icon name="map-marker-plus-outline" color={colors.accent} />
+        <AppText bold color={colors.accent}>
+          {'  Select Delivery Address'}
+        </AppText>
+      </Pressable>
+    );
+  }
+  if (a.state === 'loading') return <Card style={styles.loadingCard}><Loading /></Card>;
+  if (a.state === 'failed' || !a.value) {
+    return (
+      <Card>
+        <Failed onRetry={a.retry} message="Could not load the address." />
+        <Button label="Change Address" mode="outlined" onPress={a.change} />
+      </Card>
+    );
+  }
+  const v = a.value;
+  return (
+    <Card>
+      <AppText color={colors.grey}>SHIPPING ADDRESS</AppText>
+      <View style={styles.titleRow}>
+        <AppText bold>{`${v.name ?? ''} `}</AppText>
+        <AppText bold>{`(${v.mobile ?? ''})`}</AppText>
+        <View style={styles.tag}>
+          <AppText size={11} color={colors.grey}>
+            {addressTag(v.type)}
+          </AppText>
+        </View>
+        <View style={parts.flex} />
+        <Icon name="check-circle" color={GREEN} />
+      </View>
+      <AppText>{v.Address}</AppText>
+      <AppText>{v.locality}</AppText>
+      <AppText>{v.pincode}</AppText>
+      <AppText>{placeLine(v.city, v.state, v.country)}</AppText>
+      <AppText size={11} color={DEEP_ORANGE} style={styles.gap}>
+        Please make sure that above selected address is correct
+      </AppText>
+      <Button label="Change Address" mode="outlined" onPress={a.change} />
+    </Card>
+  );
+}
+
+export function ServiceOptions({ c }: { c: Checkout }) {
+  const o = c.options;
+  const [choosing, setChoosing] = useState(false);
+  return (
+    <Card>
+      <AppText bold>Service Booking Options</AppText>
+      <View style={styles.pair}>
+        <PickerField label="Service Date" hint="Service date" value={o.serviceText} onPress={o.pickServiceDate} error={o.errors.serviceDate} />
+        <View style={parts.flex}>
+          <AppText size={12} color={colors.grey}>
+            Time slot
+          </AppText>
+          <Pressable style={[parts.box, styles.dropdown]} onPress={() => setChoosing(true)} accessibilityRole="button" accessibilityLabel="Time slot">
+            <AppText color={o.timeSlot ? colors.black87 : colors.grey}>{o.timeSlot || '8:00 to 10:00'}</AppText>
+            <Icon name="menu-down" />
+          </Pressable>
+        </View>
+      </View>
+      <Dialog visible={choosing} onDismiss={() => setChoosing(false)} actions={[]}>
+        {TIME_SLOTS.map((slot) => (
+          <Pressable
+            key={slot}
+            style={styles.slot}
+            accessibilityRole="button"
+            onPress={() => {
+              o.setTimeSlot(slot);
+              setChoosing(false);
+            }}
+          >
+            <AppText bold={slot === o.timeSlot}>{slot}</AppText>
+          </Pressable>
+        ))}
+      </Dialog>
+    </Card>
+  );
+}
+
+export function RoomOptions({ c }: { c: Checkout }) {
+  const o = c.options;
+  return (
+    <Card>
+      <AppText bold>Room Booking Options</AppText>
+      <View style={styles.pair}>
+        <PickerField label="Check-in Date" hint="Check-in date" value={o.checkInText} onPress={o.pickCheckInDate} error={o.errors.checkIn} />
+        <PickerField label="Check-out Date" hint="Check-out date" value={o.checkOutText} onPress={o.pickCheckOutDate} error={o.errors.checkOut} />
+      </View>
+      <View style={styles.pair}>
+        <AppText style={parts.flex}>Total nights</AppText>
+        <View style={[parts.box, parts.flex]} accessibilityLabel="Total nights">
+          <AppText color={colors.grey}>{String(o.nights)}</AppText>
+        </View>
+      </View>
+      <View style={styles.pair}>
+        <AppText style={parts.flex}>{'Approx. check-in time?\n(in 24 Hours)'}</AppText>
+        <TextField label="i.e 14:00" testID="check-in-time" value={o.checkInTime} onChangeText={o.setCheckInTime} error={o.errors.checkInTime} style={parts.flex} />
+      </View>
+      <View style={styles.pair}>
+        <AppText style={parts.flex}>How many persons will stay?</AppText>
+        <TextField label="i.e 3" testID="room-persons" keyboardType="number-pad" value={o.persons} onChangeText={o.setPersons} error={o.errors.persons} style={parts.flex} />
+      </View>
+    </Card>
+  );
+}
+
+export function TourOptions({ c }: { c: Checkout }) {
+  const o = c.options;
+  return (
+    <Card>
+      <AppText bold>Tour Booking Options?</AppText>
+      <View style={styles.pair}>
+        <AppText style={parts.flex}>How many people on trip?</AppText>
+        <NumberInput
+          bordered
+          value={o.persons}
+          placeholder="i.e 3"
+          onChangeText={o.setPersons}
+          onCommit={o.changeTourPersons}
+          accessibilityLabel="How many people on trip?"
+          error={o.errors.persons}
+        />
+      </View>
+    </Card>
+  );
+}
+
+/** "Really want to place this order?": its buttons ignore taps while the order is sent. */
+export function OrderConfirmDialog({ c }: { c: Checkout }) {
+  return (
+    <Dialog visible={c.dialog === 'confirm'} onDismiss={c.closeDialog} actions={[]}>
+      <View style={styles.confirmPicture}>
+        <Icon name="gift-outline" size={80} color={colors.accent} />
+        <AppText bold size={28} style={styles.question}>
+          ?
+        </AppText>
+      </View>
+      <AppText center style={styles.gap}>
+        Really want to place this order?
+      </AppText>
+      {c.orderFailed ? (
+        <AppText center color={colors.pink} style={styles.gap}>
+          {ORDER_NOT_PLACED}
+        </AppText>
+      ) : null}
+      <View style={styles.pair}>
+        <Button label="No" mode="outlined" onPress={c.closeDialog} style={parts.flex} />
+        <Button label={c.placing ? 'Wait...' : 'Yes'} onPress={c.placeOrder} style={parts.flex} />
+      </View>
+    </Dialog>
+  );
+}
+
+const MESSAGES = {
+  address: 'Select shipping address.',
+  tour: 'Can not book more than 1 tour at a time. Remove extra tour packages.',
+  room: 'Can not book 2 rooms at a time. Remove extra room & keep only 1 in cart.',
+} as const;
+
+export function MessageDialogs({ c }: { c: Checkout }) {
+  const message = c.dialog === 'address' || c.dialog === 'tour' || c.dialog === 'room' ? MESSAGES[c.dialog] : '';
+  return (
+    <Dialog visible={message !== ''} onDismiss={c.closeDialog} actions={[{ label: 'OK', onPress: c.closeDialog }]}>
+      {message}
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', paddingVertical: 8, gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  foodMark: { width: 14, height: 14, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  foodDot: { width: 6, height: 6, borderRadius: 3 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },
+  square: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, padding: 5 },
+  picture: { width: 90, height: 90, borderRadius: 6 },
+  placeholder: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
+  struck: { textDecorationLine: 'line-through' },
+  prompt: { flexDirection: 'row', alignItems: 'center' },
+  loadingCard: { height: 120 },
+  tag: { backgroundColor: '#EEEEEE', borderRadius: 4, paddingHorizontal: 6, marginLeft: 6 },
+  gap: { marginVertical: 8 },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
+  dropdown: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  slot: { paddingVertical: 10 },
+  confirmPicture: { alignSelf: 'center', marginBottom: 8 },
+  question: { position: 'absolute', right: -6, top: -6 },
+});

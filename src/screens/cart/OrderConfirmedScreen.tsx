@@ -1,0 +1,114 @@
+import { Fragment, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ShoppingService } from '../../api/ShoppingService';
+import { useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { colors } from '../../app/theme';
+import { showToast } from '../../app/toast';
+import { AppBar, AppText, Button, Failed, Page } from '../../app/ui';
+import { config } from '../../config';
+import { getPref, PrefKeys } from '../../platform/prefs';
+import { sharePicture } from '../../platform/share';
+import { INVITE_SUBJECT, inviteText, placedAmount, referralLink } from './cart.logic';
+import { GREEN, Icon } from './CartParts';
+
+const shopping = new ShoppingService();
+const SHARE_PICTURE = require('../../../assets/logos/quarno_logo.png') as number;
+
+export const DETAILS_FAILED = 'Could not load the order details.';
+
+function Coin() {
+  return <Icon name="alpha-c-circle" size={22} color="#F9A825" />;
+}
+
+/** Shares the user's referral link with the invitation text; nothing opens without a code. */
+async function shareInvite() {
+  if (!requireSignIn()) return;
+  const code = getPref(PrefKeys.userRefCode) ?? '';
+  const userId = getPref(PrefKeys.userID) ?? '';
+  if (!code || !userId) return;
+  const link = referralLink(config.siteUrl, code, userId);
+  const outcome = await sharePicture({
+    picture: { asset: SHARE_PICTURE },
+    fileName: 'quarno-coins.png',
+    chooserTitle: 'share',
+    subject: INVITE_SUBJECT,
+    text: inviteText(code, link, config.storeUrl, config.storeUrl),
+    link,
+  });
+  if (outcome === 'copied') showToast('Link copied');
+}
+
+/**
+ * Shown in place of the page that placed the order. `paymentKind` "0" marks a coin-shop
+ * order, whose amounts are coins.
+ */
+export function OrderConfirmedScreen({ params }: { params: { orderIds: string; paymentKind: string } }) {
+  const [orderIds] = useState(params.orderIds);
+  const details = useLoad(() => shopping.orderIdDetails(orderIds), [orderIds], () => false);
+  const placed = details.value?.message;
+  const coins = params.paymentKind === '0';
+
+  return (
+    <Page>
+      <AppBar title="Order confirmed" />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Icon name="check-decagram" size={96} color={GREEN} />
+        <AppText bold size={22} color={GREEN} style={styles.gap}>
+          Order Placed Successfully
+        </AppText>
+        <AppText color={colors.grey}>{'Order Numbers : '}</AppText>
+        <AppText bold>{`#${placed?.order_nums ?? ''}`}</AppText>
+        <Button label="View All Orders" onPress={() => push('OrdersScreen')} style={styles.gap} />
+        <View style={styles.rule} />
+        <AppText size={12} color={colors.grey}>
+          ORDER DETAILS
+        </AppText>
+        {details.state === 'failed' ? <Failed onRetry={details.reload} message={DETAILS_FAILED} /> : null}
+        {(placed?.oItems ?? []).map((item, index) => (
+          <Fragment key={`${item.order_num ?? ''}-${index}`}>
+            {index > 0 ? <View style={styles.short} /> : null}
+            <View style={styles.block}>
+              <AppText>
+                {'Order : #'}
+                <AppText bold>{item.order_num}</AppText>
+              </AppText>
+              <AppText center>{item.items}</AppText>
+              <View style={styles.amount}>
+                {coins ? <Coin /> : null}
+                <AppText bold size={20}>
+                  {placedAmount(item.item_currency, item.payable_amount, params.paymentKind)}
+                </AppText>
+              </View>
+            </View>
+          </Fragment>
+        ))}
+        <View style={styles.rule} />
+        <AppText color={colors.grey}>Earn coins by inviting friends</AppText>
+        <View style={styles.invite}>
+          <View style={styles.amount}>
+            <AppText bold size={22}>
+              {'10 x '}
+            </AppText>
+            <Coin />
+          </View>
+          <AppText bold>You will earn 10 coins / Friend</AppText>
+          <AppText>(Every code redeemed)</AppText>
+        </View>
+        <Button label="Invite Friends" onPress={() => void shareInvite()} style={styles.wide} />
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', padding: 16 },
+  gap: { marginVertical: 10 },
+  rule: { alignSelf: 'stretch', height: 1, backgroundColor: colors.lightGrey, marginVertical: 14 },
+  short: { width: 60, height: 1, backgroundColor: colors.grey, marginVertical: 8 },
+  block: { alignItems: 'center', marginVertical: 6 },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  invite: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: '#EEF4FF', borderRadius: 8, padding: 14, marginVertical: 10 },
+  wide: { alignSelf: 'stretch' },
+});

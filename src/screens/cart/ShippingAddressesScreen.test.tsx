@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addressItem, addressListReply } from '../../../testing/builders/account';
+import { useFakeBackend } from '../../../testing/fakeBackend';
+import { GUEST, renderScreen } from '../../../testing/render';
+import { handleBack } from '../../app/navigation/back';
+import { pushForResult } from '../../app/navigation/navigation';
+import { DELETE_FAILED, SAVE_FAILED } from './ShippingAddressesScreen';
+
+const LIST = 'qrnappuser/get_user_addresses';
+const SAVE = 'qrnappuser/add_user_addresses';
+const DELETE = 'qrnappuser/delete_user_address';
+
+const backend = useFakeBackend();
+const flush = () => act(async () => undefined);
+const press = async (text: string) => {
+  await fireEvent.press(screen.getByText(text));
+  await flush();
+};
+
+const HOME = addressItem({ id: '31', name: 'Asha Rao', type: '0' });
+const WORK = addressItem({ id: '32', name: 'Ravi Rao', type: '1', Address: '4 Mill Lane', pincode: '411001', state: '' });
+
+async function open(deliveryChoice = '', list: object = addressListReply([HOME, WORK])) {
+  backend.reply(LIST, list);
+  await renderScreen('ShippingAddressesScreen', { deliveryChoice });
+  await flush();
+}
+
+describe('ShippingAddressesScreen', () => {
+  it('lists the addresses as sent, without "Deliver Here" when only managing', async () => {
+    await open();
+    expect(backend.requests(LIST)[0].fields).toEqual([['user_id', '12']]);
+    expect(screen.getByText('Shipping addresses')).toBeOnTheScreen();
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByText('Work')).toBeOnTheScreen();
+    expect(screen.getByText('PIN / Area Code : 411001')).toBeOnTheScreen();
+    expect(screen.getByText('Pune, , India')).toBeOnTheScreen();
+    expect(screen.queryByText('Deliver Here')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', () => backend.reply(LIST, addressListReply([])), 'No addresses found'],
+    ['a failed load', () => backend.fail(LIST), 'Could not load this page.'],
+  ])('shows %s', async (_, answer, text) => {
+    answer();
+    await renderScreen('ShippingAddressesScreen', { deliveryChoice: '' });
+    await flush();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('hands back the picked id in picking mode, and nothing on back', async () => {
+    await renderScreen('AccountScreen');
+    backend.reply(LIST, addressListReply([HOME, WORK]));
+    const results: unknown[] = [];
+    for (const leave of [() => fireEvent.press(screen.getAllByText('Deliver Here')[1]), () => act(async () => void handleBack())]) {
+      await act(async () => {
+        pushForResult('ShippingAddressesScreen', { deliveryChoice: 'yes' }).then((id) => results.push(id));
+      });
+      await flush();
+      await leave();
+      await flush();
+    }
+    expect(results).toEqual(['32', undefined]);
+  });
+
+  it('adds an address with every field in order and reloads the list after "OK"', async () => {
+    await open();
+    await fireEvent.press(screen.getByLabelText('Add address'));
+    await flush();
+    expect(screen.getByText('ADD SHIPPING ADDRESS')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Work'));
+    await fireEvent.changeText(screen.getByTestId('address-name'), 'Meera');
+    await fireEvent.changeText(screen.getByTestId('address-city'), 'Goa');
+    backend.reply(SAVE, { error: false, message: 'Address added' });
+    backend.reply(LIST, addressListReply([HOME, WORK, addressItem({ id: '33', name: 'Meera' })]));
+    await press('Add Address');
+    expect(backend.requests(SAVE)[0].fields).toEqual([
+      ['user_id', '12'],
+      ['name', 'Meera'],
+      ['mobile', ''],
+      ['type', '1'],
+      ['address', ''],
+      ['locality', ''],
+      ['pincode', ''],
+      ['city', 'Goa'],
+      ['state', ''],
+      ['country', ''],
+      ['upd_id', ''],
+    ]);
+    expect(screen.getByText('Address added')).toBeOnTheScreen();
+    await press('OK');
+    expect(backend.requests(LIST)).toHaveLength(2);
+    expect(screen.getByText('Meera')).toBeOnTheScreen();
+  });
+
+  it('edits an address, and a refused save opens the form again with the typed texts', async () => {
+    await open();
+    await fireEvent.press(screen.getAllByText('Edit')[1]);
+    await flush();
+    expect(screen.getByText('EDIT SHIPPING ADDRESS')).toBeOnTheScreen();
+    expect(screen.getByTestId('address-address').props.value).toBe('4 Mill Lane');
+    await fireEvent.changeText(screen.getByTestId('address-mobile'), '12');
+    backend.reply(SAVE, { error: true, message: 'Enter a valid mobile number' });
+    await press('Update');
+    expect(backend.requests(SAVE)[0].form).toMatchObject({ upd_id: '32', type: '1', mobile: '12', address: '4 Mill Lane' });
+    await press('OK');
+    await waitFor(() => expect(screen.getByTestId('address-mobile').props.value).toBe('12'));
+    expect(backend.requests(LIST)).toHaveLength(1);
+  });
+
+  it('keeps the form and says so when the save request fails, and the button is usable again', async () => {
+    await open();
+    await fireEvent.press(screen.getByLabelText('Add address'));
+    await flush();
+    await fireEvent.changeText(screen.getByTestId('address-name'), 'Meera');
+    backend.fail(SAVE);
+    await press('Add Address');
+    expect(screen.getByText(SAVE_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('Add Address')).toBeOnTheScreen();
+    expect(screen.getByTestId('address-name').props.value).toBe('Meera');
+  });
+
+  it('deletes only after "Yes", reloads after success and stays open on a refusal', async () => {
+    await open();
+    await fireEvent.press(screen.getAllByLabelText('Delete address')[0]);
+    await flush();
+    expect(screen.getByText('Do you want to delete this address?')).toBeOnTheScreen();
+    backend.reply(DELETE, { error: true, message: '' });
+    await press('Yes');
+    expect(backend.requests(DELETE)[0].fields).toEqual([['add_id', '31']]);
+    expect(screen.getByText(DELETE_FAILED)).toBeOnTheScreen();
+
+    backend.reply(DELETE, { error: false, message: '' });
+    backend.reply(LIST, addressListReply([WORK]));
+    await press('Yes');
+    expect(backend.requests(LIST)).toHaveLength(2);
+    expect(screen.queryByText('Asha Rao')).toBeNull();
+  });
+
+  it('asks a guest to sign in and sends nothing', async () => {
+    await renderScreen('ShippingAddressesScreen', { deliveryChoice: 'yes' }, { saved: GUEST });
+    expect(screen.getByText('Kindly login to use this feature')).toBeOnTheScreen();
+    expect(backend.requests()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,280 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { useAction, useLoad } from '../../app/hooks';
+import { pop } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
+import type { AddressItem } from '../../models/account';
+import { getPref, isGuest, PrefKeys } from '../../platform/prefs';
+import { addressTag, placeLine } from './cart.logic';
+import { GuestView, Icon } from './CartParts';
+
+const campaign = new CampaignService();
+
+export const SAVE_FAILED = 'Could not save the address. Please try again.';
+export const DELETE_FAILED = 'The address was not deleted. Please try again.';
+
+type Form = Record<(typeof FIELDS)[number]['key'], string>;
+
+/** The form's inputs, top to bottom, with the address key that fills each when editing. */
+const FIELDS = [
+  { key: 'name', label: 'Name ', hint: 'Enter name of person for this address', from: 'name' },
+  { key: 'mobile', label: 'Mobile No.', hint: 'Enter mobile number to contact', from: 'mobile', keyboard: 'phone-pad' },
+  { key: 'address', label: 'Address', hint: 'House No., apartment/society, colony, street, landmark...', from: 'Address', multiline: true },
+  { key: 'locality', label: 'Locality / Area Name', hint: 'Enter your locality/area name', from: 'locality' },
+  { key: 'pincode', label: 'Area Code', hint: 'PINCODE', from: 'pincode', keyboard: 'number-pad' },
+  { key: 'city', label: 'City/Town', hint: 'Enter city/town name', from: 'city' },
+  { key: 'state', label: 'State/Province', hint: 'Enter state/province name', from: 'state' },
+  { key: 'country', label: 'Country', hint: 'Enter country', from: 'country' },
+] as const;
+
+const EMPTY_FORM: Form = { name: '', mobile: '', address: '', locality: '', pincode: '', city: '', state: '', country: '' };
+
+function AddressCard({ item, picking, onEdit, onDelete }: { item: AddressItem; picking: boolean; onEdit: () => void; onDelete: () => void }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <AppText bold>{`${item.name ?? ''} `}</AppText>
+        <AppText bold>{`(${item.mobile ?? ''})`}</AppText>
+        <View style={styles.tag}>
+          <AppText size={12}>{addressTag(item.type)}</AppText>
+        </View>
+      </View>
+      <AppText style={styles.addressLine}>{item.Address}</AppText>
+      <AppText>{item.locality}</AppText>
+      <AppText>{`PIN / Area Code : ${item.pincode ?? ''}`}</AppText>
+      <AppText>{placeLine(item.city, item.state, item.country)}</AppText>
+      <View style={styles.buttons}>
+        {picking ? <Button label="Deliver Here" onPress={() => pop(item.id ?? '')} style={styles.flex} /> : null}
+        <Button label="Edit" mode="outlined" onPress={onEdit} style={styles.flex} />
+        <Pressable style={styles.delete} onPress={onDelete} accessibilityRole="button" accessibilityLabel="Delete address">
+          <Icon name="delete-outline" color={colors.black87} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function TypeChoice({ type, onChoose }: { type: string; onChoose: (type: string) => void }) {
+  return (
+    <View style={styles.buttons}>
+      {(['Home', 'Work'] as const).map((label, index) => {
+        const code = String(index);
+        const chosen = type === code;
+        const tint = chosen ? '#212121' : colors.grey;
+        return (
+          <Pressable
+            key={label}
+            style={[styles.typeButton, chosen && styles.typeChosen]}
+            onPress={() => onChoose(code)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={label}
+          >
+            <Icon name="circle-medium" size={10} color={tint} />
+            <AppText color={tint}>{` ${label}`}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function Addresses({ picking }: { picking: boolean }) {
+  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
+  const list = useLoad(() => campaign.getUserAddresses(userId), [userId]);
+
+  // ---- Adding and editing ----
+  const [formOpen, setFormOpen] = useState(false);
+  const [form, setForm] = useState<Form>(EMPTY_FORM);
+  const [type, setType] = useState('0');
+  const [editingId, setEditingId] = useState('');
+  const [saveFailed, setSaveFailed] = useState(false);
+  const [saved, setSaved] = useState<{ message: string; ok: boolean } | undefined>();
+  const save = useAction(() =>
+    campaign.addUserAddresses(userId, form.name, form.mobile, type, form.address, form.locality, form.pincode, form.city, form.state, form.country, editingId),
+  );
+
+  const openNew = () => {
+    setForm(EMPTY_FORM);
+    setType('0');
+    setEditingId('');
+    setSaveFailed(false);
+    setFormOpen(true);
+  };
+  const openEdit = (item: AddressItem) => {
+    const next = { ...EMPTY_FORM };
+    for (const field of FIELDS) next[field.key] = item[field.from] ?? '';
+    setForm(next);
+    // An unknown type shades neither button and goes back unchanged unless one is tapped.
+    setType(item.type ?? '');
+    setEditingId(item.id ?? '');
+    setSaveFailed(false);
+    setFormOpen(true);
+  };
+  async function submit() {
+    Keyboard.dismiss();
+    setSaveFailed(false);
+    const outcome = await save.run();
+    if (!outcome) return;
+    if (!outcome.ok) {
+      setSaveFailed(true);
+      return;
+    }
+    setFormOpen(false);
+    setSaved({ message: outcome.value.message ?? '', ok: outcome.value.error === false });
+  }
+  const closeSaved = () => {
+    const ok = saved?.ok;
+    setSaved(undefined);
+    // A refused save opens the form again with the typed texts, for another try.
+    if (ok) list.reload();
+    else setFormOpen(true);
+  };
+
+  // ---- Deleting ----
+  const [deleting, setDeleting] = useState<string | undefined>();
+  const [deleteFailed, setDeleteFailed] = useState(false);
+  const remove = useAction((id: string) => campaign.deleteUserAddress(id));
+  async function confirmDelete() {
+    if (deleting === undefined) return;
+    setDeleteFailed(false);
+    const outcome = await remove.run(deleting);
+    if (!outcome) return;
+    if (outcome.ok && outcome.value.error === false) {
+      setDeleting(undefined);
+      list.reload();
+    } else setDeleteFailed(true);
+  }
+  const closeDelete = () => {
+    if (!remove.busy) setDeleting(undefined);
+  };
+
+  let body;
+  if (list.state === 'loading') body = <Loading />;
+  else if (list.state === 'failed') body = <Failed onRetry={list.reload} />;
+  else if (list.state === 'empty') body = <Empty message="No addresses found" />;
+  else {
+    body = (
+      <ScrollView contentContainerStyle={styles.list}>
+        {(list.value ?? []).map((item, index) => (
+          <AddressCard
+            key={item.id ?? index}
+            item={item}
+            picking={picking}
+            onEdit={() => openEdit(item)}
+            onDelete={() => {
+              setDeleteFailed(false);
+              setDeleting(item.id ?? '');
+            }}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  const field = (f: (typeof FIELDS)[number]) => (
+    <View key={f.key} style={f.key === 'pincode' ? styles.pin : styles.flex}>
+      <AppText size={14} color={colors.grey}>
+        {f.label}
+      </AppText>
+      <TextField
+        label={f.hint}
+        value={form[f.key]}
+        onChangeText={(text) => setForm((old) => ({ ...old, [f.key]: text }))}
+        keyboardType={'keyboard' in f ? f.keyboard : undefined}
+        multiline={'multiline' in f ? f.multiline : undefined}
+        testID={`address-${f.key}`}
+      />
+    </View>
+  );
+
+  return (
+    <>
+      <View style={styles.body}>{body}</View>
+      <Pressable style={styles.fab} onPress={openNew} accessibilityRole="button" accessibilityLabel="Add address">
+        <Icon name="map-marker-plus" size={26} color={colors.white} />
+      </Pressable>
+
+      <Dialog visible={formOpen} onDismiss={() => setFormOpen(false)} actions={[]}>
+        <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+          <AppText bold size={16} style={styles.gap}>
+            {editingId === '' ? 'ADD SHIPPING ADDRESS' : 'EDIT SHIPPING ADDRESS'}
+          </AppText>
+          <TypeChoice type={type} onChoose={setType} />
+          {FIELDS.slice(0, 4).map(field)}
+          <View style={styles.buttons}>{FIELDS.slice(4, 6).map(field)}</View>
+          <View style={styles.buttons}>{FIELDS.slice(6).map(field)}</View>
+          {saveFailed ? (
+            <AppText color={colors.pink} style={styles.gap}>
+              {SAVE_FAILED}
+            </AppText>
+          ) : null}
+          <View style={[styles.buttons, styles.gap]}>
+            <Button label={save.busy ? 'Wait...' : editingId === '' ? 'Add Address' : 'Update'} onPress={() => void submit()} style={styles.flex} />
+            <Button label="Cancel" mode="outlined" onPress={() => setFormOpen(false)} style={styles.flex} />
+          </View>
+        </ScrollView>
+      </Dialog>
+
+      <Dialog visible={saved !== undefined} onDismiss={closeSaved} actions={[{ label: 'OK', onPress: closeSaved }]}>
+        {saved?.message || undefined}
+      </Dialog>
+
+      <Dialog
+        visible={deleting !== undefined}
+        onDismiss={closeDelete}
+        actions={[
+          { label: 'Yes', onPress: () => void confirmDelete() },
+          { label: 'No', onPress: closeDelete },
+        ]}
+      >
+        <AppText>Do you want to delete this address?</AppText>
+        {deleteFailed ? <AppText color={colors.pink}>{DELETE_FAILED}</AppText> : null}
+      </Dialog>
+    </>
+  );
+}
+
+/**
+ * The user's shipping addresses. Opened with "yes" it is also the picker of the checkout:
+ * "Deliver Here" closes it and hands back that address's id; going back hands back nothing.
+ */
+export function ShippingAddressesScreen({ params }: { params: { deliveryChoice: string } }) {
+  return (
+    <Page>
+      <AppBar title="Shipping addresses" />
+      {isGuest() ? <GuestView /> : <Addresses picking={params.deliveryChoice === 'yes'} />}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 12 },
+  list: { paddingTop: 15, paddingBottom: 100 },
+  card: { borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: 10, padding: 12, marginBottom: 15 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  tag: { backgroundColor: '#EEEEEE', borderRadius: 4, paddingHorizontal: 6, marginLeft: 6 },
+  addressLine: { lineHeight: 20 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
+  flex: { flex: 1 },
+  pin: { width: 100 },
+  delete: { borderWidth: 1, borderColor: colors.black87, borderRadius: 5, paddingHorizontal: 15, height: 40, justifyContent: 'center' },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 30,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  form: { maxHeight: 535 },
+  gap: { marginVertical: 8 },
+  typeButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, height: 40, backgroundColor: colors.white },
+  typeChosen: { backgroundColor: '#E0E0E0' },
+});

@@ -1,0 +1,208 @@
+import { cartSellerItem } from '../../../testing/builders/cart';
+import {
+  checkoutKind,
+  dayOf,
+  inviteText,
+  nightsBetween,
+  orderArgs,
+  pickerHorizon,
+  placedAmount,
+  placeLine,
+  positiveNumber,
+  referralLink,
+  sellerRows,
+  sentDate,
+  shownDate,
+  validateRoom,
+  validQuantity,
+  type Day,
+  type OrderInput,
+} from './cart.logic';
+
+const day = (year: number, month: number, d: number): Day => ({ year, month, day: d });
+
+describe('checkout kinds', () => {
+  it.each([
+    ['1', 'My shopping cart', 'PLACE ORDER', true, 'none'],
+    ['2', 'My service cart', 'CONFIRM BOOKING', true, 'service'],
+    ['3', 'My food cart', 'PLACE ORDER', true, 'none'],
+    ['4', 'My tour cart', 'CONFIRM BOOKING', false, 'tour'],
+    ['5', 'My hotel room cart', 'CONFIRM BOOKING', false, 'room'],
+  ])('kind %s', (kind, title, button, needsAddress, options) => {
+    expect(checkoutKind(kind)).toEqual({ title, button, needsAddress, options });
+  });
+});
+
+describe('seller rows', () => {
+  const rows = (kind: string, over = {}) => sellerRows(cartSellerItem(over), kind).map((r) => [r.label, r.value, !!r.free]);
+
+  it.each([
+    [
+      'a shop seller below its free-above amount pays delivery',
+      '1',
+      { free: 'no' },
+      [
+        ['Sub Total', '₹900.00', false],
+        ['Total Items', '1', false],
+        ['Delivery Charges', '₹40', false],
+        ['Average Delivery Time', '2-3 days', false],
+        ['Payable Amount', '₹940.00', false],
+      ],
+    ],
+    [
+      'a food seller above its free-above amount gets the charge struck and FREE',
+      '3',
+      { free: 'yes', total_amount: '1200.00', payable: '1200.00' },
+      [
+        ['Sub Total', '₹1200.00', false],
+        ['Total Items', '1', false],
+        ['Delivery Charges', '₹40', true],
+        ['Average Delivery Time', '2-3 days', false],
+        ['Payable Amount', '₹1200.00', false],
+      ],
+    ],
+    [
+      'a service seller has a delivery line but no delivery time',
+      '2',
+      { free: 'no', min_order: '500' },
+      [
+        ['Sub Total', '₹900.00', false],
+        ['Total Items', '1', false],
+        ['Delivery Charges', '₹40', false],
+        ['Payable Amount', '₹940.00', false],
+      ],
+    ],
+    ['a tour seller has no delivery line', '4', { free: 'no' }, [['Sub Total', '₹900.00', false], ['Total Items', '1', false], ['Payable Amount', '₹940.00', false]]],
+    ['a room seller has no delivery line', '5', { free: 'yes' }, [['Sub Total', '₹900.00', false], ['Total Items', '1', false], ['Payable Amount', '₹940.00', false]]],
+  ])('%s', (_, kind, over, expected) => {
+    expect(rows(kind, over)).toEqual(expected);
+  });
+
+  it('uses the seller currency glued to each amount, and shows missing amounts as nothing', () => {
+    const out = sellerRows(cartSellerItem({ biz_currency: 'AED', payable: undefined }), '1');
+    expect(out.at(-1)).toEqual({ label: 'Payable Amount', value: 'AED', bold: true });
+    expect(out[0].value).toBe('AED900.00');
+  });
+});
+
+describe('typed numbers', () => {
+  it.each([
+    ['3', true, true],
+    ['2.5', true, false],
+    ['0', false, false],
+    ['', false, false],
+    [' ', false, false],
+    ['abc', false, false],
+    ['-1', false, false],
+  ])('"%s"', (text, positive, quantity) => {
+    expect(positiveNumber(text)).toBe(positive);
+    expect(validQuantity(text)).toBe(quantity);
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    [day(2021, 5, 4), '04-05-2021', '2021-05-04 00:00:00.000'],
+    [day(2021, 3, 5), '05-03-2021', '2021-03-05 00:00:00.000'],
+    [day(2024, 12, 31), '31-12-2024', '2024-12-31 00:00:00.000'],
+    [day(2024, 2, 29), '29-02-2024', '2024-02-29 00:00:00.000'],
+  ])('%o shows as %s and is sent as %s', (d, shown, sent) => {
+    expect(shownDate(d)).toBe(shown);
+    expect(sentDate(d)).toBe(sent);
+  });
+
+  it('takes the local calendar day of a picked moment, whatever its time', () => {
+    expect(dayOf(new Date(2024, 2, 31, 23, 59))).toEqual(day(2024, 3, 31));
+  });
+
+  it.each([
+    ['three nights', day(2024, 6, 10), day(2024, 6, 13), 3],
+    ['the same day', day(2024, 6, 10), day(2024, 6, 10), 0],
+    ['across the spring change to summer time', day(2024, 3, 30), day(2024, 4, 1), 2],
+    ['across the autumn change back', day(2024, 10, 26), day(2024, 10, 28), 2],
+    ['across the US spring change', day(2024, 3, 9), day(2024, 3, 11), 2],
+    ['across a month and a year end', day(2024, 12, 30), day(2025, 1, 2), 3],
+  ])('nights: %s', (_, checkIn, checkOut, nights) => {
+    expect(nightsBetween(checkIn, checkOut)).toBe(nights);
+  });
+
+  it('counts a 23-hour step between two days as one night, as on the night the clocks go forward', () => {
+    // Midnight to midnight is 23 hours on that night; elapsed time / 24 h would give 0.
+    const checkIn = new Date(2024, 2, 31, 1, 0);
+    const checkOut = new Date(checkIn.getTime() + 23 * 3_600_000);
+    expect(nightsBetween(dayOf(checkIn), dayOf(checkOut))).toBe(1);
+  });
+
+  it.each([
+    [day(2024, 5, 4), day(2025, 5, 4)],
+    [day(2030, 1, 1), day(2031, 1, 1)],
+    [day(2024, 2, 29), day(2025, 3, 1)],
+  ])('the pickers reach one year ahead of %o', (today, last) => {
+    expect(pickerHorizon(today)).toEqual(last);
+  });
+});
+
+describe('room form', () => {
+  const ok = { checkInText: '04-05-2021', checkOutText: '06-05-2021', nights: 2, checkInTime: '14:00', persons: '2' };
+  it.each([
+    ['a full form', ok, {}],
+    ['nothing picked or typed', { checkInText: '', checkOutText: '', nights: 0, checkInTime: '', persons: '' }, {
+      checkIn: 'Select check-in date',
+      checkOut: 'Select check-out date',
+      checkInTime: 'Check-in time (12:00)',
+      persons: 'Enter number of persons',
+    }],
+    ['a check-out on the check-in day', { ...ok, checkOutText: '04-05-2021', nights: 0 }, { checkOut: 'Select check-out date' }],
+    ['a four-character time', { ...ok, checkInTime: '9:00' }, { checkInTime: 'Check-in time (12:00)' }],
+    ['a five-character time', { ...ok, checkInTime: '09:00' }, {}],
+  ])('%s', (_, input, errors) => {
+    expect(validateRoom(input)).toEqual(errors);
+  });
+});
+
+describe('order form', () => {
+  const base: OrderInput = {
+    userId: '12',
+    kind: '3',
+    addressId: '31',
+    note: 'Ring twice',
+    checkIn: day(2021, 5, 4),
+    checkOut: day(2021, 5, 6),
+    checkInTime: '14:00',
+    persons: '2',
+    serviceDay: day(2021, 3, 5),
+    serviceTime: '10:00 to 12:00',
+  };
+  it.each([
+    ['food', '3', ['12', '31', 'Ring twice', '', '', '', '', '', '', '3']],
+    ['shopping', '1', ['12', '31', 'Ring twice', '', '', '', '', '', '', '1']],
+    ['service', '2', ['12', '31', 'Ring twice', '', '', '', '', '2021-03-05 00:00:00.000', '10:00 to 12:00', '2']],
+    ['tour', '4', ['12', '0', 'Ring twice', '', '', '', '2', '', '', '4']],
+    ['room', '5', ['12', '0', 'Ring twice', '2021-05-04 00:00:00.000', '2021-05-06 00:00:00.000', '14:00', '2', '', '', '5']],
+  ])('%s', (_, kind, args) => {
+    expect(orderArgs({ ...base, kind })).toEqual(args);
+  });
+});
+
+describe('confirmation', () => {
+  it.each([
+    ['₹', '250', '', '₹250'],
+    ['₹', '250', '0', '250'],
+    [undefined, undefined, '', ''],
+  ])('%s %s with payment kind "%s" reads %s', (currency, amount, kind, shown) => {
+    expect(placedAmount(currency, amount, kind)).toBe(shown);
+  });
+
+  it('joins the referral link and puts the code between asterisks', () => {
+    const link = referralLink('https://quarno.example/', 'ASHA10', '12');
+    expect(link).toBe('https://quarno.example/main/pgrefer/rfcd=ASHA10/crid=12/crtp=0');
+    const lines = inviteText('ASHA10', link, 'https://store/android', 'https://store/ios').split('\n');
+    expect(lines).toHaveLength(21);
+    expect(lines[1]).toBe('Earn 10 Quarno Coins = ₹10 by using my code *ASHA10*.');
+    expect([lines[10], lines[13], lines[20]]).toEqual(['https://store/android', 'https://store/ios', link]);
+  });
+
+  it('keeps both separators of the place line when a part is empty', () => {
+    expect(placeLine('Pune', '', 'India')).toBe('Pune, , India');
+  });
+});

@@ -1,0 +1,277 @@
+import type { CartSellerItem } from '../../models/cart';
+
+// ---- Cart kinds ----
+
+export interface CheckoutKind {
+  title: string;
+  button: string;
+  /** Shopping, service and food orders are delivered to a saved address. */
+  needsAddress: boolean;
+  options: 'none' | 'service' | 'room' | 'tour';
+}
+
+const KINDS: Record<string, CheckoutKind> = {
+  '1': { title: 'My shopping cart', button: 'PLACE ORDER', needsAddress: true, options: 'none' },
+  '2': { title: 'My service cart', button: 'CONFIRM BOOKING', needsAddress: true, options: 'service' },
+  '3': { title: 'My food cart', button: 'PLACE ORDER', needsAddress: true, options: 'none' },
+  '4': { title: 'My tour cart', button: 'CONFIRM BOOKING', needsAddress: false, options: 'tour' },
+  '5': { title: 'My hotel room cart', button: 'CONFIRM BOOKING', needsAddress: false, options: 'room' },
+};
+
+/** The checkout of a kind; an unknown code reads as a shopping cart, which asks the most. */
+export function checkoutKind(kind: string): CheckoutKind {
+  return KINDS[kind] ?? KINDS['1'];
+}
+
+/** The rows of the cart overview, top to bottom, with the count key and the kind each opens. */
+export const CART_ROWS = [
+  { label: 'Shopping cart', count: 'shopping', kind: '1', icon: 'shopping-outline' },
+  { label: 'Service Bookings', count: 'services', kind: '2', icon: 'tools' },
+  { label: 'Food Orders', count: 'foods', kind: '3', icon: 'food' },
+  { label: 'Tour Bookings', count: 'tours', kind: '4', icon: 'airplane' },
+  { label: 'Hotel Bookings', count: 'rooms', kind: '5', icon: 'bed-outline' },
+] as const;
+
+/** Both the empty text and "0" mean that no address is chosen. */
+export const hasAddress = (addressId: string) => addressId !== '' && addressId !== '0';
+
+/** Which item page a cart line opens, by cart kind. */
+export function itemPageOf(kind: string, itemId: string) {
+  switch (kind) {
+    case '2':
+      return { screen: 'ServiceDetailScreen', params: { serviceId: itemId } } as const;
+    case '3':
+      return { screen: 'FoodDetailScreen', params: { foodId: itemId } } as const;
+    case '4':
+      return { screen: 'TourDetailScreen', params: { tourId: itemId } } as const;
+    case '5':
+      return { screen: 'RoomDetailScreen', params: { roomId: itemId } } as const;
+    default:
+      return { screen: 'ProductDetailScreen', params: { productId: itemId } } as const;
+  }
+}
+
+/** The placeholder glyph of a line without a picture, by cart kind. */
+export function placeholderIcon(kind: string) {
+  return ({ '2': 'tools', '3': 'food', '4': 'airplane', '5': 'bed-outline' } as const)[kind as '2'] ?? 'shopping-outline';
+}
+
+// ---- Seller totals ----
+
+export interface SellerRow {
+  label: string;
+  value: string;
+  /** The delivery charge when delivery is free: shown struck through, then "  FREE". */
+  free?: boolean;
+  bold?: boolean;
+}
+
+/**
+ * One seller's rows of "TOTAL SELLERS & PAYMENTS". Amounts are shown as the back end sends
+ * them, each in the seller's own currency; tours and rooms have no delivery line, only
+ * shopping and food the average delivery time.
+ */
+export function sellerRows(seller: CartSellerItem, kind: string): SellerRow[] {
+  const currency = seller.biz_currency ?? '';
+  const rows: SellerRow[] = [
+    { label: 'Sub Total', value: `${currency}${seller.total_amount ?? ''}` },
+    { label: 'Total Items', value: seller.items ?? '' },
+  ];
+  if (kind !== '4' && kind !== '5') {
+    rows.push({ label: 'Delivery Charges', value: `${currency}${seller.total_delivery ?? ''}`, free: seller.free !== 'no' });
+  }
+  if (kind === '1' || kind === '3') rows.push({ label: 'Average Delivery Time', value: seller.avg_delivery_time ?? '' });
+  rows.push({ label: 'Payable Amount', value: `${currency}${seller.payable ?? ''}`, bold: true });
+  return rows;
+}
+
+// ---- Numbers typed by the user ----
+
+/** A typed quantity or number of persons that may be sent: a number above 0. */
+export function positiveNumber(text: string): boolean {
+  if (text.trim() === '') return false;
+  const value = Number(text);
+  return Number.isFinite(value) && value > 0;
+}
+
+/** A cart line's quantity: a whole number above 0. */
+export const validQuantity = (text: string) => positiveNumber(text) && Number.isInteger(Number(text));
+
+// ---- Calendar days ----
+
+/** A day of the calendar, free of any time of day or time zone. */
+export interface Day {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+}
+
+/** The local calendar day of a moment (a picked date, the opening time). */
+export const dayOf = (date: Date): Day => ({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
+
+/** Local midnight of a day, for the picker. */
+export const localMidnight = (day: Day) => new Date(day.year, day.month - 1, day.day);
+
+const utcOf = (day: Day) => Date.UTC(day.year, day.month - 1, day.day);
+const fromUtc = (ms: number): Day => {
+  const d = new Date(ms);
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+};
+
+/**
+ * Nights from check-in to check-out, counted in calendar days: a night across a change to
+ * or from summer time is still one night, although that local day is 23 or 25 hours long.
+ */
+export const nightsBetween = (checkIn: Day, checkOut: Day) => Math.round((utcOf(checkOut) - utcOf(checkIn)) / 86_400_000);
+
+/** The last day the pickers offer: one year after today, so the horizon moves with the days. */
+export const pickerHorizon = (today: Day): Day => fromUtc(Date.UTC(today.year + 1, today.month - 1, today.day));
+
+const partsFormat = new Intl.DateTimeFormat('en-GB', { timeZone: 'UTC', year: 'numeric', month: '2-digit', day: '2-digit' });
+
+function dayParts(day: Day) {
+  const parts = partsFormat.formatToParts(new Date(utcOf(day)));
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+  return { year: part('year').padStart(4, '0'), month: part('month'), day: part('day') };
+}
+
+/** How a picked day shows in its input: "dd-MM-yyyy". */
+export function shownDate(day: Day): string {
+  const p = dayParts(day);
+  return `${p.day}-${p.month}-${p.year}`;
+}
+
+/** How a day is sent with an order: local midnight with milliseconds, "yyyy-MM-dd 00:00:00.000". */
+export function sentDate(day: Day): string {
+  const p = dayParts(day);
+  return `${p.year}-${p.month}-${p.day} 00:00:00.000`;
+}
+
+// ---- Booking options ----
+
+/** The service time slots, in their order; only the name is shown and sent. */
+export const TIME_SLOTS = [
+  '6:00 to 8:00',
+  '8:00 to 10:00',
+  '10:00 to 12:00',
+  '12:00 to 14:00',
+  '14:00 to 16:00',
+  '16:00 to 18:00',
+  '18:00 to 20:00',
+  '20:00 to 22:00',
+] as const;
+
+export const DEFAULT_TIME_SLOT = '10:00 to 12:00';
+
+export const validateServiceDate = (text: string) => (text.length < 6 ? 'Select service date' : undefined);
+export const validateCheckInDate = (text: string) => (text.length < 6 ? 'Select check-in date' : undefined);
+/** A room is booked for at least one night, so a check-out on the check-in day fails too. */
+export const validateCheckOutDate = (text: string, nights: number) =>
+  text.length < 6 || nights < 1 ? 'Select check-out date' : undefined;
+export const validateCheckInTime = (text: string) => (text.length < 5 ? 'Check-in time (12:00)' : undefined);
+export const validatePersons = (text: string) => (text === '' ? 'Enter number of persons' : undefined);
+
+export interface RoomInput {
+  checkInText: string;
+  checkOutText: string;
+  /** Nights between the chosen days, 0 until a later check-out day is picked. */
+  nights: number;
+  checkInTime: string;
+  persons: string;
+}
+
+/** The room form's messages by field; empty when it passes. */
+export function validateRoom(input: RoomInput) {
+  const errors: Partial<Record<'checkIn' | 'checkOut' | 'checkInTime' | 'persons', string>> = {};
+  const checkIn = validateCheckInDate(input.checkInText);
+  const checkOut = validateCheckOutDate(input.checkOutText, input.nights);
+  const time = validateCheckInTime(input.checkInTime);
+  const persons = validatePersons(input.persons);
+  if (checkIn) errors.checkIn = checkIn;
+  if (checkOut) errors.checkOut = checkOut;
+  if (time) errors.checkInTime = time;
+  if (persons) errors.persons = persons;
+  return errors;
+}
+
+// ---- The order form ----
+
+export interface OrderInput {
+  userId: string;
+  kind: string;
+  addressId: string;
+  note: string;
+  checkIn?: Day;
+  checkOut?: Day;
+  checkInTime: string;
+  persons: string;
+  serviceDay?: Day;
+  serviceTime: string;
+}
+
+/**
+ * The arguments of `orderConfirmUser`, in its order: fields that do not apply to the kind
+ * go out empty, tours and rooms have no address ("0").
+ */
+export function orderArgs(o: OrderInput): [string, string, string, string, string, string, string, string, string, string] {
+  const room = o.kind === '5';
+  const tour = o.kind === '4';
+  const service = o.kind === '2';
+  return [
+    o.userId,
+    room || tour ? '0' : o.addressId,
+    o.note,
+    room && o.checkIn ? sentDate(o.checkIn) : '',
+    room && o.checkOut ? sentDate(o.checkOut) : '',
+    room ? o.checkInTime : '',
+    room || tour ? o.persons : '',
+    service && o.serviceDay ? sentDate(o.serviceDay) : '',
+    service ? o.serviceTime : '',
+    o.kind,
+  ];
+}
+
+// ---- Addresses ----
+
+export const addressTag = (type: string | undefined) => (type === '0' ? 'Home' : 'Work');
+
+/** City, state and country on one line; an empty part keeps both separators. */
+export const placeLine = (city?: string, state?: string, country?: string) => `${city ?? ''}, ${state ?? ''}, ${country ?? ''}`;
+
+// ---- Order confirmation and invitation ----
+
+/** The amount of one placed order: coins stand bare beside the coin picture, money after its currency. */
+export const placedAmount = (currency: string | undefined, amount: string | undefined, paymentKind: string) =>
+  paymentKind === '0' ? (amount ?? '') : `${currency ?? ''}${amount ?? ''}`;
+
+/** The personal referral link: six parts joined with nothing between them. */
+export const referralLink = (siteUrl: string, code: string, userId: string) => `${siteUrl}main/pgrefer/rfcd=${code}/crid=${userId}/crtp=0`;
+
+export function inviteText(code: string, link: string, androidStore: string, iosStore: string): string {
+  return [
+    "Hey! I am doing free shopping with 'Quarno Coins'.",
+    `Earn 10 Quarno Coins = ₹10 by using my code *${code}*.`,
+    '',
+    'You can also earn coins by inviting your friends on Quarno.',
+    'Quarno is daily life application to find best and trusted places, properties, shopping, resale, news, events, jobs & many more in our city.',
+    '',
+    'Step1',
+    'Download this app now.',
+    '',
+    'Android App',
+    androidStore,
+    '',
+    'iOS App',
+    iosStore,
+    '',
+    'Step 2',
+    'Create account. (Signup)',
+    '',
+    'Step 3',
+    'Use this link to use my code & earn coins:',
+    link,
+  ].join('\n');
+}
+
+export const INVITE_SUBJECT = 'Quarno Refer, Earn & Shop For Free';

@@ -1,0 +1,302 @@
+import { useEffect, useRef, useState } from 'react';
+import { CampaignService } from '../../api/CampaignService';
+import { GeneralService } from '../../api/GeneralService';
+import { ShoppingService } from '../../api/ShoppingService';
+import { useAction, useLoad } from '../../app/hooks';
+import { pushForResult, replace } from '../../app/navigation/navigation';
+import { showToast, toastColours } from '../../app/toast';
+import type { CartItem } from '../../models/cart';
+import { pickDate } from '../../platform/datePicker';
+import { getPref, PrefKeys } from '../../platform/prefs';
+import {
+  checkoutKind,
+  DEFAULT_TIME_SLOT,
+  dayOf,
+  hasAddress,
+  localMidnight,
+  nightsBetween,
+  orderArgs,
+  pickerHorizon,
+  positiveNumber,
+  shownDate,
+  validateRoom,
+  validatePersons,
+  validateServiceDate,
+  validQuantity,
+  type Day,
+} from './cart.logic';
+
+const shopping = new ShoppingService();
+const campaign = new CampaignService();
+const general = new GeneralService();
+
+export const CART_CHANGE_FAILED = 'Could not update the cart. Please try again.';
+export const ORDER_NOT_PLACED = 'Your order was not placed. Please try again.';
+
+export type Dialog = 'none' | 'address' | 'tour' | 'room' | 'confirm';
+export type FieldErrors = Partial<Record<'serviceDate' | 'checkIn' | 'checkOut' | 'checkInTime' | 'persons', string>>;
+
+/** The bookmark toggle of each cart kind: moving a line to the wishlist bookmarks its item. */
+function bookmark(kind: string, userId: string, itemId: string) {
+  switch (kind) {
+    case '2':
+      return general.addBizServiceBookmark(userId, itemId);
+    case '3':
+      return general.addBizFoodBookmark(userId, itemId);
+    case '4':
+      return general.addBizTourBookmark(userId, itemId);
+    case '5':
+      return general.addBizRoomBookmark(userId, itemId);
+    default:
+      return general.addBizProductBookmark(userId, itemId);
+  }
+}
+
+export function useCheckoutScreen(kind: string) {
+  const info = checkoutKind(kind);
+  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
+  // The opening day: the first day the service and check-in pickers offer.
+  const [today] = useState(() => dayOf(new Date()));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // ---- The cart. `useLoad` keeps only the newest load's reply. ----
+  const cart = useLoad(() => shopping.getUserCart(userId, kind), [userId, kind], (r) => r.message.items.length === 0);
+  // Quantity changes show the progress indicator until the cart is back; a removal or a
+  // room's nights keep the lines on screen meanwhile.
+  const [spinner, setSpinner] = useState(true);
+  const reload = (withSpinner: boolean) => {
+    setSpinner(withSpinner);
+    cart.reload();
+  };
+
+  const [nights, setNights] = useState(1);
+  const [persons, setPersons] = useState('');
+  // Each new cart reply sets the nights (room) or the persons (tour) from the first line.
+  const [appliedCart, setAppliedCart] = useState(cart.value);
+  if (cart.value !== appliedCart) {
+    setAppliedCart(cart.value);
+    const first = cart.value?.message.items[0];
+    if (cart.value && !first) {
+      setNights(0);
+      setPersons('0');
+    } else if (first && kind === '4') setPersons(first.quantity ?? '');
+    else if (first && kind === '5') setNights(Number.parseInt(first.quantity ?? '', 10) || 0);
+  }
+
+  const lines = cart.value?.message.items ?? [];
+  const sellers = cart.value?.message.sellers ?? [];
+  const moreCountries = cart.value?.message.more_countries === 'yes';
+  const view: 'loading' | 'failed' | 'empty' | 'ready' =
+    cart.state === 'failed' ? 'failed' : cart.state === 'loading' && (spinner || !cart.value) ? 'loading' : lines.length === 0 ? 'empty' : 'ready';
+  const showOrderButton = view === 'ready' && !moreCountries;
+
+  // ---- Cart line actions ----
+  const quantityAction = useAction((cartId: string, quantity: string) => shopping.changeItemQuantity(cartId, kind, quantity));
+  /** Sends a quantity; whatever the back end answers, the cart is loaded again to show what it kept. */
+  async function sendQuantity(cartId: string | undefined, quantity: string, withSpinner: boolean) {
+    if (!cartId) return;
+    const outcome = await quantityAction.run(cartId, quantity);
+    if (!outcome || !mounted.current) return;
+    if (outcome.ok) reload(withSpinner);
+    else showToast(CART_CHANGE_FAILED);
+  }
+
+  const changeLineQuantity = (line: CartItem, text: string) => {
+    if (!validQuantity(text)) return;
+    void sendQuantity(line.cid, text, true);
+  };
+
+  const lineAction = useAction(async (line: CartItem, toWishlist: boolean) => {
+    if (toWishlist) {
+      const marked = await bookmark(kind, userId, line.item_id ?? '');
+      // Any other answer means the item was on the wishlist already and the toggle took
+      // it off: the line stays in the cart.
+      if (marked.message !== '1') return 'kept';
+    }
+    const removed = await shopping.removeCartItem(line.cid ?? '');
+    return removed.error === false ? 'removed' : 'refused';
+  });
+  async function removeLine(line: CartItem, toWishlist: boolean) {
+    const outcome = await lineAction.run(line, toWishlist);
+    if (!outcome || !mounted.current) return;
+    if (outcome.ok && outcome.value === 'removed') {
+      showToast('Item removed from cart', { background: toastColours.green });
+      reload(false);
+    } else if (!outcome.ok || outcome.value === 'refused') showToast(CART_CHANGE_FAILED);
+  }
+
+  // ---- Delivery address ----
+  const [addressId, setAddressId] = useState('');
+  const address = useLoad(
+    () => (hasAddress(addressId) ? campaign.getAddressDetail(addressId) : Promise.resolve(undefined)),
+    [addressId],
+    () => false,
+  );
+  /** Opens the address list for picking; going back without a pick leaves no address. */
+  async function chooseAddress(fromPrompt: boolean) {
+    const picked = await pushForResult('ShippingAddressesScreen', { deliveryChoice: 'yes' });
+    if (!mounted.current) return;
+    if (typeof picked === 'string' && picked !== '') setAddressId(picked);
+    else setAddressId(fromPrompt ? '0' : '');
+  }
+
+  // ---- Booking options ----
+  const horizon = localMidnight(pickerHorizon(today));
+  const [serviceDay, setServiceDay] = useState<Day | undefined>();
+  const [timeSlot, setTimeSlot] = useState<string>(DEFAULT_TIME_SLOT);
+  const [checkInDay, setCheckInDay] = useState<Day | undefined>();
+  const [checkOutDay, setCheckOutDay] = useState<Day | undefined>();
+  const [checkInTime, setCheckInTime] = useState('');
+  const [note, setNote] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+
+  async function pickServiceDate() {
+    const picked = await pickDate({ earliest: localMidnight(today), initial: localMidnight(serviceDay ?? today), latest: horizon });
+    if (!picked || !mounted.current) return;
+    setServiceDay(dayOf(picked));
+  }
+
+  async function pickCheckInDate() {
+    const picked = await pickDate({ earliest: localMidnight(today), initial: localMidnight(checkInDay ?? today), latest: horizon });
+    if (!picked || !mounted.current) return;
+    const day = dayOf(picked);
+    // A new check-in starts the stay again: the check-out moves to the same day, 0 nights.
+    setCheckInDay(day);
+    setCheckOutDay(day);
+    setNights(0);
+  }
+
+  async function pickCheckOutDate() {
+    const from = checkInDay ?? today;
+    const picked = await pickDate({ earliest: localMidnight(from), initial: localMidnight(from), latest: horizon });
+    if (!picked || !mounted.current) return;
+    const day = dayOf(picked);
+    const count = Math.max(0, nightsBetween(from, day));
+    setCheckOutDay(day);
+    setNights(count);
+    if (count > 0) void sendQuantity(lines[0]?.cid, String(count), false);
+  }
+
+  const changeTourPersons = (text: string) => {
+    if (!positiveNumber(text)) return;
+    void sendQuantity(lines[0]?.cid, text, true);
+  };
+
+  const stayNights = checkInDay && checkOutDay ? nightsBetween(checkInDay, checkOutDay) : 0;
+
+  // ---- The order ----
+  const [dialog, setDialog] = useState<Dialog>('none');
+  const [orderFailed, setOrderFailed] = useState(false);
+
+  function onPlaceOrderPressed() {
+    if (info.needsAddress && !hasAddress(addressId)) {
+      setDialog('address');
+      return;
+    }
+    let found: FieldErrors = {};
+    if (info.options === 'service') {
+      const serviceDate = validateServiceDate(serviceDay ? shownDate(serviceDay) : '');
+      if (serviceDate) found = { serviceDate };
+    } else if (info.options === 'tour') {
+      if (lines.length > 1) {
+        setDialog('tour');
+        return;
+      }
+      const message = validatePersons(persons);
+      if (message) found = { persons: message };
+    } else if (info.options === 'room') {
+      if (lines.length > 1) {
+        setDialog('room');
+        return;
+      }
+      found = validateRoom({
+        checkInText: checkInDay ? shownDate(checkInDay) : '',
+        checkOutText: checkOutDay ? shownDate(checkOutDay) : '',
+        nights: stayNights,
+        checkInTime,
+        persons,
+      });
+    }
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    setOrderFailed(false);
+    setDialog('confirm');
+  }
+
+  // One order request at a time: a second "Yes" while the first runs is ignored.
+  const order = useAction(() =>
+    shopping.orderConfirmUser(
+      ...orderArgs({ userId, kind, addressId, note, checkIn: checkInDay, checkOut: checkOutDay, checkInTime, persons, serviceDay, serviceTime: timeSlot }),
+    ),
+  );
+  async function placeOrder() {
+    setOrderFailed(false);
+    const outcome = await order.run();
+    if (!outcome || !mounted.current) return;
+    if (outcome.ok && outcome.value.error === false) {
+      setDialog('none');
+      // The confirmation takes the checkout's place, so going back skips the checkout.
+      replace('OrderConfirmedScreen', { orderIds: outcome.value.message ?? '', paymentKind: '' });
+      return;
+    }
+    setOrderFailed(true);
+  }
+  const closeDialog = () => {
+    if (!order.busy) setDialog('none');
+  };
+
+  return {
+    info,
+    kind,
+    view,
+    retry: () => reload(true),
+    lines,
+    sellers,
+    moreCountries,
+    showOrderButton,
+    changeLineQuantity,
+    removeLine: (line: CartItem, toWishlist: boolean) => void removeLine(line, toWishlist),
+    address: {
+      id: addressId,
+      chosen: hasAddress(addressId),
+      state: address.state,
+      value: address.value?.message,
+      retry: address.reload,
+      choose: () => void chooseAddress(true),
+      change: () => void chooseAddress(false),
+    },
+    options: {
+      serviceText: serviceDay ? shownDate(serviceDay) : '',
+      timeSlot,
+      setTimeSlot,
+      checkInText: checkInDay ? shownDate(checkInDay) : '',
+      checkOutText: checkOutDay ? shownDate(checkOutDay) : '',
+      nights,
+      checkInTime,
+      setCheckInTime,
+      persons,
+      setPersons,
+      pickServiceDate: () => void pickServiceDate(),
+      pickCheckInDate: () => void pickCheckInDate(),
+      pickCheckOutDate: () => void pickCheckOutDate(),
+      changeTourPersons,
+      errors,
+    },
+    note,
+    setNote,
+    dialog,
+    closeDialog,
+    onPlaceOrderPressed,
+    placeOrder: () => void placeOrder(),
+    placing: order.busy,
+    orderFailed,
+  };
+}
+
+export type Checkout = ReturnType<typeof useCheckoutScreen>;

@@ -1,0 +1,71 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GeneralService } from '../../api/GeneralService';
+import { useLoad } from '../../app/hooks';
+import { pop } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppText } from '../../app/ui';
+import { SearchList } from '../../app/ui/SearchList';
+import type { CityItem } from '../../models/lookups';
+import { getPref, PrefKeys, setPrefs } from '../../platform/prefs';
+
+/**
+ * Changes the city within the saved country. A tap stores the city and closes the page;
+ * going back stores nothing. The opener reads "prefsCity" again when this page closes.
+ */
+export function CitySelectionScreen() {
+  const [savedCity] = useState(() => getPref(PrefKeys.prefsCity) ?? '');
+  const [countryId] = useState(() => getPref(PrefKeys.prefsCountryID) ?? '');
+  const general = useMemo(() => new GeneralService(), []);
+  const cities = useLoad(() => general.getCityListByCountry(countryId), [countryId]);
+  const [marked, setMarked] = useState<string>();
+
+  const choose = (city: CityItem) => {
+    // The stores land in memory at once, so the opener sees the new city as soon as this closes.
+    setPrefs([
+      [PrefKeys.prefsCity, city.name ?? ''],
+      [PrefKeys.prefsCityID, city.id ?? ''],
+    ]);
+    setMarked(city.id ?? '');
+    pop();
+  };
+
+  return (
+    <SearchList
+      title="Select city"
+      searchHint="Search city..."
+      items={cities.value ?? []}
+      state={cities.state}
+      onRetry={cities.reload}
+      nameOf={(city) => city.name ?? ''}
+      keyOf={(city) => city.id ?? ''}
+      onChoose={choose}
+      markedKey={marked}
+      emptyText="No cities found"
+      header={
+        <View style={styles.current}>
+          <AppText color={colors.accent} style={styles.currentName} numberOfLines={1}>
+            {savedCity}
+          </AppText>
+          <MaterialIcons name="check" size={20} color={colors.accent} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  current: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 6,
+    marginHorizontal: 12,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  currentName: { flex: 1 },
+});

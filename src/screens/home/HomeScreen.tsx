@@ -1,0 +1,257 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { useLoad } from '../../app/hooks';
+import { useBackGuard } from '../../app/navigation/back';
+import { push, pushForResult } from '../../app/navigation/navigation';
+import type { ScreenName } from '../../app/navigation/params';
+import { showSignInPrompt } from '../../app/SignInPrompt';
+import { colors, fonts } from '../../app/theme';
+import { AppText, Button, Dialog, Page } from '../../app/ui';
+import { FirmDialog, useExitQuestion } from '../../app/ui/pieces';
+import { appVersion, openStorePage, ownLinkBases } from '../../platform/linking';
+import { onNotificationOpened } from '../../platform/notifications';
+import { getPref, isGuestId, PrefKeys } from '../../platform/prefs';
+import { coinBalance, updateNotice } from './home.logic';
+import { claimLaunchLink, linkTarget, notificationTarget, type Target } from './links.logic';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const open = (target: Target) => push(target.screen as ScreenName, target.params as never);
+
+type TileScreen =
+  | 'LocalHomeScreen'
+  | 'QnaHomeScreen'
+  | 'JobsHomeScreen'
+  | 'PropertiesHomeScreen'
+  | 'ShoppingHomeScreen'
+  | 'ResaleHomeScreen'
+  | 'EventsHomeScreen';
+
+// Some areas open under a route name that their deeper pages push above.
+const TILE_ROWS: { label: string; icon: IconName; screen: TileScreen; routeName?: string }[][] = [
+  [
+    { label: 'Local', icon: 'place', screen: 'LocalHomeScreen' },
+    { label: 'Ask &\nAnswer', icon: 'question-answer', screen: 'QnaHomeScreen' },
+    { label: 'Jobs', icon: 'work-outline', screen: 'JobsHomeScreen', routeName: 'JobHomePage' },
+  ],
+  [
+    { label: 'Properties', icon: 'apartment', screen: 'PropertiesHomeScreen' },
+    { label: 'Shopping', icon: 'shopping-bag', screen: 'ShoppingHomeScreen', routeName: '/ShoppingHomePage' },
+    { label: 'Buy & Sell', icon: 'sell', screen: 'ResaleHomeScreen', routeName: '/ResaleHomePage' },
+  ],
+  [{ label: 'Events', icon: 'event', screen: 'EventsHomeScreen', routeName: 'EventHomePage' }],
+];
+
+const QUICK_LINKS: { label: string; icon: IconName }[] = [
+  { label: 'Wishlist', icon: 'favorite-border' },
+  { label: 'My cart', icon: 'shopping-cart' },
+  { label: 'My orders', icon: 'receipt-long' },
+  { label: 'Posted ads', icon: 'campaign' },
+];
+
+/**
+ * The "Home" tab: city chooser, coin card, quick links, the tiles of the app's areas and
+ * "Check for updates". It also opens the page named by the launch link or by a tapped
+ * notification.
+ */
+export function HomeScreen({ params }: { params: { link: string } }) {
+  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
+  const [userName] = useState(() => getPref(PrefKeys.userName) ?? '');
+  const [city, setCity] = useState(() => getPref(PrefKeys.prefsCity) ?? '');
+  const [version] = useState(appVersion);
+  const campaign = useMemo(() => new CampaignService(), []);
+  const guest = isGuestId(userId);
+
+  // The update check and the coin count are independent: the balance is asked for
+  // whatever the update check answers, also when it fails.
+  const update = useLoad(() => campaign.checkQuarnoAndroidUpdate(), [], () => false);
+  const coins = useLoad(() => campaign.countLedgerCoins(userId), [], () => false);
+  const notice = update.state === 'ready' ? updateNotice(update.value?.message, version) : undefined;
+  const balance = (coins.state === 'ready' ? coinBalance(coins.value?.message) : undefined) ?? 0;
+
+  const [updateClosed, setUpdateClosed] = useState(false);
+  const updateOpen = !!notice && !updateClosed;
+  const [myAdsOpen, setMyAdsOpen] = useState(false);
+
+  const exitQuestion = useExitQuestion();
+  // While a dialog of this screen is open, the back action closes it first.
+  useBackGuard(() => {
+    setMyAdsOpen(false);
+    setUpdateClosed(true);
+    return true;
+  }, updateOpen || myAdsOpen);
+
+  // The launch link can reach the shell after this screen started; it is still opened,
+  // once per app start.
+  useEffect(() => {
+    if (!claimLaunchLink(params.link)) return;
+    const target = linkTarget(params.link, ownLinkBases());
+    if (target) open(target);
+  }, [params.link]);
+
+  // Registered again by each new home screen; a tap while the home screen is closed opens nothing.
+  useEffect(
+    () =>
+      onNotificationOpened((message) => {
+        const target = notificationTarget(message);
+        if (target) open(target);
+      }),
+    [],
+  );
+
+  const chooseCity = async () => {
+    await pushForResult('CitySelectionScreen');
+    setCity(getPref(PrefKeys.prefsCity) ?? '');
+  };
+
+  const quickLink = (label: string) => {
+    if (guest) return showSignInPrompt();
+    if (label === 'Wishlist') push('WishlistScreen');
+    else if (label === 'My cart') push('CartScreen');
+    else if (label === 'My orders') push('OrdersScreen');
+    else setMyAdsOpen(true);
+  };
+
+  // The chosen list takes the dialog's place: closing it returns to the home screen.
+  const openMyAd = (screen: 'SellingProductsScreen' | 'SellingPropertiesScreen', routeName: string) => {
+    setMyAdsOpen(false);
+    push(screen, undefined, { routeName });
+  };
+
+  return (
+    <Page>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.topRow}>
+          <Image source={require('../../../assets/logos/quarno_logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Quarno" />
+          <Pressable style={styles.cityChip} onPress={() => void chooseCity()} accessibilityRole="button" accessibilityLabel={`City ${city}`}>
+            <MaterialIcons name="location-on" size={18} color={colors.accent} />
+            <AppText numberOfLines={1} style={styles.cityText}>
+              {city}
+            </AppText>
+            <MaterialIcons name="keyboard-arrow-down" size={18} color={colors.black87} />
+          </Pressable>
+        </View>
+
+        <Pressable style={[styles.outlined, styles.coinCard]} onPress={() => (guest ? showSignInPrompt() : push('CoinsScreen', { referralCode: '' }))}>
+          <MaterialIcons name="toll" size={90} color="#FFF3C4" style={styles.coinBack} />
+          <View style={styles.greeting}>
+            <AppText bold size={15} numberOfLines={1}>
+              {`Hi, ${userName}`}
+            </AppText>
+            <AppText size={13}>Your Quarno Coins</AppText>
+          </View>
+          <View style={styles.balance}>
+            <MaterialIcons name="stars" size={35} color="#F5B400" />
+            <AppText bold size={30} testID="coin-balance">
+              {` ${balance}`}
+            </AppText>
+          </View>
+        </Pressable>
+
+        <View style={[styles.outlined, styles.quickLinks]}>
+          {QUICK_LINKS.map((item) => (
+            <Pressable key={item.label} style={styles.quickLink} onPress={() => quickLink(item.label)} accessibilityRole="button">
+              <MaterialIcons name={item.icon} size={26} color={colors.accent} />
+              <AppText size={12}>{item.label}</AppText>
+            </Pressable>
+          ))}
+        </View>
+
+        {TILE_ROWS.map((row, index) => (
+          <View key={index} style={styles.tileRow}>
+            {[0, 1, 2].map((place) => {
+              const tile = row[place];
+              if (!tile) return <View key={place} style={styles.tileSpace} />;
+              return (
+                <Pressable
+                  key={tile.label}
+                  style={styles.tile}
+                  accessibilityRole="button"
+                  onPress={() => push(tile.screen, undefined, { routeName: tile.routeName })}
+                >
+                  <MaterialIcons name={tile.icon} size={40} color={colors.accent} />
+                  <AppText size={15} center>
+                    {tile.label}
+                  </AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+
+        <Pressable style={[styles.outlined, styles.updatesRow]} onPress={() => void openStorePage()} accessibilityRole="button">
+          <AppText>Check for updates</AppText>
+          <AppText color={colors.accent}>Click here</AppText>
+        </Pressable>
+      </ScrollView>
+
+      <Dialog visible={myAdsOpen} onDismiss={() => setMyAdsOpen(false)} title="MY ADS" actions={[]}>
+        <View>
+          <Pressable style={styles.adEntry} onPress={() => openMyAd('SellingProductsScreen', '/SellingProductPage')} accessibilityRole="button">
+            <AppText>{'  Selling products'}</AppText>
+          </Pressable>
+          <Pressable style={styles.adEntry} onPress={() => openMyAd('SellingPropertiesScreen', '/SellingPropertyPage')} accessibilityRole="button">
+            <AppText>{'  Posted properties'}</AppText>
+          </Pressable>
+        </View>
+      </Dialog>
+
+      <FirmDialog visible={updateOpen} onBack={() => setUpdateClosed(true)}>
+        <View style={styles.updateTop}>
+          <MaterialIcons name="system-update" size={64} color={colors.white} />
+        </View>
+        <View style={styles.updateBody}>
+          <AppText bold size={16}>
+            {"What's new:"}
+          </AppText>
+          <AppText style={styles.whatsNew}>{notice?.whatsNew ?? ''}</AppText>
+          <Button label="Update Now" onPress={() => void openStorePage()} />
+        </View>
+      </FirmDialog>
+
+      {exitQuestion}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, gap: 12 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { height: 35, width: 110 },
+  cityChip: {
+    width: 170,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  cityText: { flex: 1, marginHorizontal: 4 },
+  outlined: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10 },
+  coinCard: { flexDirection: 'row', alignItems: 'center', padding: 14, minHeight: 96, overflow: 'hidden' },
+  coinBack: { position: 'absolute', right: 8, bottom: -30 },
+  greeting: { flex: 1, marginRight: 8 },
+  balance: { flexDirection: 'row', alignItems: 'center' },
+  quickLinks: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
+  quickLink: { alignItems: 'center', gap: 2, flex: 1 },
+  tileRow: { flexDirection: 'row', gap: 10 },
+  tile: {
+    flex: 1,
+    height: 125,
+    borderRadius: 12,
+    backgroundColor: '#EEF4FE',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  tileSpace: { flex: 1 },
+  updatesRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
+  adEntry: { paddingVertical: 12 },
+  updateTop: { backgroundColor: colors.accent, alignItems: 'center', paddingVertical: 20, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  updateBody: { padding: 20, gap: 10 },
+  whatsNew: { fontFamily: fonts.regular },
+});

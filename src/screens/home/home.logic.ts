@@ -1,0 +1,28 @@
+/**
+ * The update notice in the reply of the update check: "yes" when an update is offered,
+ * the newest version and the text of what is new, joined by commas. The text of what is
+ * new may hold commas itself, so it is everything after the second comma. An update is
+ * offered only for "yes" with a newest version that differs, as text, from ours.
+ */
+export function updateNotice(message: string | undefined, ourVersion: string): { whatsNew: string } | undefined {
+  if (message === undefined) return undefined;
+  const parts = message.split(',');
+  if (parts.length < 2) return undefined;
+  const [offered, newest] = parts;
+  if (offered !== 'yes' || newest === ourVersion) return undefined;
+  return { whatsNew: parts.slice(2).join(',') };
+}
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * The coin balance in the reply of the coin count: 0 for an empty message, the number it
+ * writes (whole or decimal) otherwise; undefined for anything else, which keeps the
+ * balance shown as it was.
+ */
+export function coinBalance(message: string | undefined): number | undefined {
+  if (message === undefined) return undefined;
+  const text = message.trim();
+  if (text === '') return 0;
+  return DECIMAL.test(text) ? Number(text) : undefined;
+}

@@ -1,0 +1,30 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { useFakeBackend } from '../../../testing/fakeBackend';
+import { GUEST, renderScreen } from '../../../testing/render';
+
+const backend = useFakeBackend();
+const PICTURES = ['https://img.example.test/g/1.jpg', 'https://img.example.test/g/2.jpg', 'https://img.example.test/g/3.jpg'];
+
+describe('ImageGalleryScreen', () => {
+  it('shows the title, one page and one mark per picture, and follows the swipe', async () => {
+    await renderScreen('ImageGalleryScreen', { title: '₹ 2800', pictures: PICTURES }, { saved: GUEST });
+    expect(screen.getByText('₹ 2800')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('page-mark')).toHaveLength(3);
+    expect(screen.getByLabelText('Showing picture 1 of 3')).toBeOnTheScreen();
+
+    const width = Dimensions.get('window').width;
+    await fireEvent(screen.getByTestId('gallery-pages'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: width * 2, y: 0 } } });
+    expect(screen.getByLabelText('Showing picture 3 of 3')).toBeOnTheScreen();
+    expect(backend.requests()).toHaveLength(0);
+  });
+
+  it('a single picture has one mark; an empty list shows no page', async () => {
+    await renderScreen('ImageGalleryScreen', { title: 'One', pictures: [PICTURES[0]] });
+    expect(screen.getAllByTestId('page-mark')).toHaveLength(1);
+    screen.unmount();
+    await renderScreen('ImageGalleryScreen', { title: 'None', pictures: [] });
+    expect(screen.queryAllByTestId('page-mark')).toHaveLength(0);
+    expect(screen.getByText('No pictures to show')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,119 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Failed, Loading, Page, texts } from '../../app/ui';
+import { interestButton } from './items.logic';
+import { palette, type IconName } from './parts';
+import type { ItemKind, ItemPageState } from './useItemPage';
+
+function BarIcon({ icon, label, color, value, onPress, children }: { icon: IconName; label: string; color: string; value?: string; onPress: () => void; children?: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityValue={value ? { text: value } : undefined} onPress={onPress} hitSlop={6} style={styles.barIcon}>
+      <MaterialIcons name={icon} size={24} color={color} />
+      {children}
+    </Pressable>
+  );
+}
+
+function BarButton({ label, busy, onPress, face, text, border }: { label: string; busy: boolean; onPress: () => void; face: string; text: string; border?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={[styles.barButton, { backgroundColor: face }, border && styles.bordered]}
+    >
+      <AppText bold color={text} center>
+        {busy ? texts.pleaseWait : label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** "ADD TO CART" and the buy-at-once button. */
+function CartBar<R>({ kind, page }: { kind: ItemKind<R>; page: ItemPageState<R> }) {
+  return (
+    <View style={styles.foot}>
+      <BarButton label="ADD TO CART" busy={page.cartBusy} onPress={page.addToCart} face={colors.white} text={colors.black87} />
+      <BarButton label={kind.secondButton} busy={page.cartBusy} onPress={page.buyNow} face={palette.blue} text={colors.white} />
+    </View>
+  );
+}
+
+/** "Chat Now" and the interest button, whose label and colour follow the last reply. */
+function InterestChatBar<R>({ page }: { page: ItemPageState<R> }) {
+  const interest = interestButton(page.interestState);
+  return (
+    <View style={styles.foot}>
+      <BarButton label="Chat Now" busy={page.chatBusy} onPress={page.openChat} face={palette.line} text={colors.black87} border />
+      <BarButton label={interest.label} busy={page.interestBusy} onPress={page.sendInterest} face={interest.colour} text={colors.white} />
+    </View>
+  );
+}
+
+/**
+ * The frame of the item pages: the app bar with bookmark, share and cart, the body
+ * (progress ring, failure text with a retry, or the page's content) and the foot bar.
+ */
+export function ItemFrame<R>({ kind, page, children }: { kind: ItemKind<R>; page: ItemPageState<R>; children: (record: R) => ReactNode }) {
+  const bookmarked = page.bookmark !== '0';
+  const actions = (
+    <>
+      <BarIcon
+        icon={bookmarked ? 'bookmark' : 'bookmark-border'}
+        label="Bookmark"
+        value={bookmarked ? 'bookmarked' : 'not bookmarked'}
+        color={bookmarked ? palette.red : palette.grey}
+        onPress={page.toggleBookmark}
+      />
+      <BarIcon icon="share" label="Share" color={colors.black87} onPress={page.share} />
+      <BarIcon icon="shopping-cart" label="Cart" color={colors.black87} onPress={page.openCart}>
+        <View style={styles.cartBadge}>
+          <AppText size={9} bold color={colors.white} testID="cart-count">
+            {page.cartCount}
+          </AppText>
+        </View>
+      </BarIcon>
+    </>
+  );
+
+  const { record } = page;
+  const bar = record === undefined ? 'none' : kind.footBar(record);
+  return (
+    <Page>
+      <AppBar title={kind.title} actions={actions} />
+      {page.itemState === 'failed' ? (
+        <Failed onRetry={page.reload} />
+      ) : record === undefined ? (
+        <Loading />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {children(record)}
+        </ScrollView>
+      )}
+      {record !== undefined && bar === 'cart' ? <CartBar kind={kind} page={page} /> : null}
+      {record !== undefined && bar === 'interest' ? <InterestChatBar page={page} /> : null}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  barIcon: { paddingHorizontal: 8, paddingVertical: 4 },
+  cartBadge: {
+    position: 'absolute',
+    top: 0,
+    right: 2,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: palette.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  body: { paddingBottom: 24 },
+  foot: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: palette.line },
+  barButton: { flex: 1, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
+  bordered: { borderWidth: 1, borderColor: palette.grey },
+});

@@ -1,0 +1,174 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { colors } from '../../app/theme';
+import { AppText } from '../../app/ui';
+import type { PriceLine } from './items.logic';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export const palette = {
+  green: '#4CAF50',
+  red: '#F44336',
+  blue: '#3377EE',
+  grey: '#9E9E9E',
+  faint: '#F5F5F5',
+  line: '#E0E0E0',
+  dark: '#424242',
+} as const;
+
+/**
+ * The item's pictures in a strip as high as the page width divided by `ratio`, or the
+ * page's stand-by picture when it has none. `onPress` is given only where a tap opens them.
+ */
+export function PictureStrip({
+  pictures,
+  ratio,
+  emptyPicture,
+  emptyRatio,
+  onPress,
+  grey,
+}: {
+  pictures: (string | undefined)[];
+  ratio: number;
+  emptyPicture: number;
+  emptyRatio: number;
+  onPress?: () => void;
+  grey?: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  if (pictures.length === 0) {
+    return <Image source={emptyPicture} style={{ width, height: width / emptyRatio }} resizeMode="contain" accessibilityLabel="No picture" />;
+  }
+  const height = width / ratio;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[{ height }, grey && { backgroundColor: palette.faint }]}>
+      {pictures.map((picture, index) => (
+        <Pressable
+          key={`${index}-${picture}`}
+          onPress={onPress}
+          disabled={!onPress}
+          accessibilityLabel={`Picture ${index + 1}`}
+          style={{ marginRight: 3 }}
+        >
+          <Image source={{ uri: picture ?? '' }} style={[styles.picture, { height, width: height * 1.4 }]} resizeMode="cover" />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The bold price, the struck old price and the green discount, on one line. */
+export function PriceLineView({ line }: { line: PriceLine }) {
+  return (
+    <View style={styles.row}>
+      <AppText bold size={16} numberOfLines={1}>
+        {line.main}
+      </AppText>
+      {line.struck ? (
+        <AppText color={palette.grey} style={styles.struck}>
+          {line.struck}
+        </AppText>
+      ) : null}
+      {line.discount ? (
+        <AppText bold color={palette.green} style={styles.gap}>
+          {line.discount}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/** A green badge with the rating and a star, then the number of reviews in grey. */
+export function RatingLine({ rating, countText }: { rating: string; countText: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.badge, { backgroundColor: palette.green }]}>
+        <AppText size={12} color={colors.white}>{`${rating} `}</AppText>
+        <MaterialIcons name="star" size={12} color={colors.white} />
+      </View>
+      <AppText color={palette.grey}>{countText}</AppText>
+    </View>
+  );
+}
+
+export const Divider = () => <View style={styles.divider} />;
+
+/** A line led by a small icon. */
+export function IconLine({ icon, children }: { icon: IconName; children: ReactNode }) {
+  return (
+    <View style={[styles.row, styles.line]}>
+      <MaterialIcons name={icon} size={16} color={palette.dark} style={styles.icon} />
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+/** The seller's name as a link, with its rating badge beside it. */
+export function SellerLink({ name, rating, onPress }: { name: string; rating?: string; onPress: () => void }) {
+  return (
+    <View style={styles.row}>
+      <AppText bold color={palette.blue} style={styles.link} onPress={onPress} testID="seller-link">
+        {name}
+      </AppText>
+      {rating !== undefined ? (
+        <View style={[styles.badge, { backgroundColor: palette.blue, marginLeft: 6 }]}>
+          <AppText size={12} color={colors.white}>{`${rating} `}</AppText>
+          <MaterialIcons name="star" size={12} color={colors.white} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function SectionHeading({ icon, children }: { icon?: IconName; children: ReactNode }) {
+  return (
+    <View style={[styles.row, styles.heading]}>
+      {icon ? <MaterialIcons name={icon} size={16} color={palette.grey} style={styles.icon} /> : null}
+      <AppText bold size={15}>
+        {children}
+      </AppText>
+    </View>
+  );
+}
+
+/** A line led by a small dot. */
+export function Bullet({ children, color = colors.black87 }: { children: ReactNode; color?: string }) {
+  return (
+    <View style={[styles.row, styles.line]}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  line: { marginVertical: 3, flexWrap: 'nowrap' },
+  fill: { flex: 1 },
+  picture: { borderRadius: 8 },
+  struck: { textDecorationLine: 'line-through', marginLeft: 8 },
+  gap: { marginLeft: 8 },
+  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1, marginRight: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line, marginVertical: 10 },
+  icon: { marginRight: 6 },
+  link: { textDecorationLine: 'underline' },
+  heading: { marginTop: 8, marginBottom: 4 },
+  dot: { width: 5, height: 5, borderRadius: 3, marginRight: 8 },
+});
+
+/** Only for an item with a cancellation policy: its heading, its text and a divider. */
+export function CancellationBlock({ heading, policy }: { heading: string; policy: string }) {
+  return (
+    <View>
+      <AppText bold>{heading}</AppText>
+      <AppText>{policy}</AppText>
+      <Divider />
+    </View>
+  );
+}
+
+/** Horizontal padding for the blocks under the pictures. */
+export function Blocks({ children }: { children: ReactNode }) {
+  return <View style={{ paddingHorizontal: 12, paddingTop: 10 }}>{children}</View>;
+}

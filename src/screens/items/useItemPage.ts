@@ -1,0 +1,328 @@
+import { useEffect, useRef, useState } from 'react';
+import { BusinessService } from '../../api/BusinessService';
+import { ApiClient } from '../../api/client';
+import { ChatService } from '../../api/ChatService';
+import { ShoppingService } from '../../api/ShoppingService';
+import { useAction, useLoad, type LoadState } from '../../app/hooks';
+import { push, pushForResult } from '../../app/navigation/navigation';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { showToast, toastColours } from '../../app/toast';
+import { config } from '../../config';
+import type { StatusReply } from '../../models/status';
+import { getPref, PrefKeys, setPref, userId } from '../../platform/prefs';
+import { sharePicture } from '../../platform/share';
+import { cartPrice, isWebAddress, startingRating, type ShareContent, type ShareSettings } from './items.logic';
+import { sharePictureAsset } from './pictures';
+
+type Maybe = string | undefined;
+
+/** What the shared parts of a page (cart, chat, reviews, seller link) need of its item. */
+export interface ItemCore {
+  bizId: Maybe;
+  bizName: Maybe;
+  bizLogo?: Maybe;
+  /** The item's name as the cart and the review screen get it. */
+  name: Maybe;
+  pictures: Maybe[];
+  currency: Maybe;
+  finalPrice: Maybe;
+  itemCountry: Maybe;
+  /** Sent with the cart: the item's own charge for food and services, "0" for rooms and tours. */
+  deliveryCharges: Maybe;
+}
+
+/** The review fields every page shows; room reviews carry their pictures differently. */
+export interface ReviewLike {
+  uid?: string;
+  uimg?: string;
+  uname?: string;
+  Review?: string;
+  Rating?: string;
+  Created?: string;
+}
+
+export interface ReviewSource {
+  /** "review_type": "2" service, "3" food, "5" room. */
+  kind: string;
+  list(itemId: string): Promise<ReviewLike[]>;
+}
+
+export interface InterestSource {
+  send(userId: string, bizId: string, itemId: string): Promise<StatusReply>;
+  /** "ref_type" of the chat: "3" service, "5" tour, "6" room. */
+  refType: string;
+  receiverImage(core: ItemCore): string;
+}
+
+export type FootBar = 'cart' | 'interest' | 'none';
+
+/** Everything in which one kind of item page differs from the others. */
+export interface ItemKind<R> {
+  title: string;
+  /** "item_type" of the cart and the checkout's kind. */
+  cartKind: string;
+  secondButton: 'ORDER NOW' | 'BOOK NOW';
+  addedToast: string;
+  load(itemId: string): Promise<R>;
+  core(record: R): ItemCore;
+  checkBookmark(userId: string, itemId: string): Promise<StatusReply>;
+  toggleBookmark(userId: string, itemId: string): Promise<StatusReply>;
+  addView(bizId: string, userId: string, itemId: string): Promise<unknown>;
+  /** The service page asks for the own review only once its view has been counted. */
+  ownReviewAfterView?: boolean;
+  reviews?: ReviewSource;
+  interest?: InterestSource;
+  footBar(record: R): FootBar;
+  /** The share of the item, or of the page still loading (`record` undefined). */
+  share(record: R | undefined, itemId: string, settings: ShareSettings): ShareContent;
+}
+
+export interface OwnReview {
+  /** Undefined when the own-review reply carried no id; empty before any reply. */
+  id: Maybe;
+  rating: string;
+  text: string;
+  date: string;
+}
+
+export const NOT_ADDED = 'Could not add to cart. Please try again.';
+export const LINK_COPIED = 'Link copied';
+
+const business = new BusinessService();
+const shopping = new ShoppingService();
+const chat = new ChatService();
+
+const shareSettings = (): ShareSettings => ({
+  siteUrl: config.siteUrl,
+  androidStoreUrl: config.storeUrl,
+  iosStoreUrl: config.storeUrl,
+});
+
+const NO_OWN_REVIEW: OwnReview = { id: '', rating: '', text: '', date: '' };
+
+/**
+ * The state and actions of one item page. Every request goes through the shared hooks,
+ * so replies that come after the page has closed are dropped, and every action ignores
+ * taps while its request is pending and is ready again whatever the outcome.
+ */
+export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
+  // The saved user is read once, as the page opens.
+  const [user] = useState(() => ({
+    id: userId(),
+    name: getPref(PrefKeys.userName),
+    image: getPref(PrefKeys.userImage) ?? '',
+    country: getPref(PrefKeys.originalCountryID) ?? '',
+  }));
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Sent alongside the item: each keeps its last good value when a later request fails.
+  const bookmarkCheck = useLoad(() => kind.checkBookmark(user.id, itemId).then((r) => r.message ?? ''), [itemId]);
+  const cartCount = useLoad(() => shopping.itemPageCartCount(user.id, kind.cartKind).then((r) => r.message ?? ''), [itemId]);
+  const reviews = useLoad(() => (kind.reviews ? kind.reviews.list(itemId) : Promise.resolve([])), [itemId]);
+
+  const item = useLoad(() => kind.load(itemId), [itemId]);
+  const record = item.state === 'ready' ? item.value : undefined;
+  const core = record === undefined ? undefined : kind.core(record);
+
+  // The view is counted once per arrival of the item; its reply is not used.
+  const viewCounted = useRef<Promise<unknown>>(Promise.resolve());
+  useEffect(() => {
+    if (!core) return;
+    viewCounted.current = kind.addView(core.bizId ?? '', user.id, itemId).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record]);
+
+  const own = useLoad(async (): Promise<OwnReview | undefined> => {
+    if (!core || !kind.reviews) return undefined;
+    if (kind.ownReviewAfterView) await viewCounted.current;
+    const { message } = await business.getBizItemReviewDetail(itemId, user.id, kind.reviews.kind);
+    return { id: message.id, rating: message.Rating ?? '', text: message.Review ?? '', date: message.Created ?? '' };
+  }, [record]);
+
+  // Fetched once the item is here, so that sharing needs no download.
+  const firstPicture = core?.pictures[0];
+  const shareBytes = useLoad(
+    () => (isWebAddress(firstPicture) ? ApiClient.shared.pictureBytes((firstPicture as string).trim()) : Promise.resolve(undefined)),
+    [record],
+  );
+
+  // Bookmark: the back end says what the state is after each toggle.
+  const [toggledBookmark, setToggledBookmark] = useState<string | undefined>(undefined);
+  const bookmarkAction = useAction(() => kind.toggleBookmark(user.id, itemId));
+  const toggleBookmark = async () => {
+    if (!requireSignIn()) return;
+    const result = await bookmarkAction.run();
+    if (!result?.ok || !alive.current) return;
+    const state = result.value.message ?? '';
+    setToggledBookmark(state);
+    if (state === '1') showToast('Bookmarked', { background: toastColours.accent });
+    else showToast('Bookmark removed', { background: toastColours.black });
+  };
+
+  // Cart: one action for both buttons, so a second tap on either adds nothing while one add is pending.
+  const cartAction = useAction(async () => {
+    const c = core as ItemCore;
+    const reply = await shopping.addToCart(
+      user.id,
+      c.bizId ?? '',
+      user.country,
+      c.itemCountry ?? '',
+      itemId,
+      kind.cartKind,
+      c.name ?? '',
+      c.pictures[0] ?? '',
+      cartPrice(c.finalPrice),
+      c.deliveryCharges ?? '',
+      '',
+      '',
+      '',
+    );
+    return reply.error === false;
+  });
+
+  const openCheckout = () => {
+    void pushForResult('CheckoutScreen', { kind: kind.cartKind }).then(() => {
+      if (alive.current) cartCount.reload();
+    });
+  };
+
+  const addToCart = async (thenCheckout: boolean) => {
+    if (!requireSignIn() || !core) return;
+    const result = await cartAction.run();
+    if (result === undefined || !alive.current) return;
+    if (!(result.ok && result.value)) {
+      showToast(NOT_ADDED, { background: toastColours.red });
+      return;
+    }
+    if (thenCheckout) {
+      openCheckout();
+    } else {
+      cartCount.reload();
+      showToast(kind.addedToast, { background: toastColours.green });
+    }
+  };
+
+  const openCart = () => {
+    if (requireSignIn()) openCheckout();
+  };
+
+  // Share: the fetched first picture, or the page's stand-by picture when there is none yet.
+  const shareAction = useAction(async () => {
+    const content = kind.share(record, itemId, shareSettings());
+    const bytes = shareBytes.value;
+    return sharePicture({
+      picture: bytes && bytes.byteLength > 0 ? { bytes } : { asset: sharePictureAsset(content.fallback) },
+      fileName: content.fileName,
+      chooserTitle: 'share',
+      subject: content.subject,
+      text: content.text,
+      link: content.link,
+    });
+  });
+  const share = async () => {
+    const result = await shareAction.run();
+    if (result?.ok && result.value === 'copied' && alive.current) showToast(LINK_COPIED);
+  };
+
+  // Interest and chat (rooms, services and tours that take no bookings in the app).
+  const [interestState, setInterestState] = useState('');
+  const interestAction = useAction(() => (kind.interest as InterestSource).send(user.id, core?.bizId ?? '', itemId));
+  const sendInterest = async () => {
+    if (!requireSignIn() || !core || !kind.interest) return;
+    const result = await interestAction.run();
+    if (result?.ok && alive.current) setInterestState(result.value.message ?? '');
+  };
+
+  const chatAction = useAction(() =>
+    chat.checkItemRoomId(user.id, core?.bizId ?? '', '1', (kind.interest as InterestSource).refType, itemId),
+  );
+  const openChat = async () => {
+    if (!requireSignIn() || !core || !kind.interest) return;
+    const result = await chatAction.run();
+    if (!result?.ok || !alive.current) return;
+    const roomId = result.value.message ?? '';
+    if (roomId === '') {
+      push('ItemChatScreen', {
+        receiverId: core.bizId ?? '',
+        receiverType: '1',
+        receiverName: core.bizName ?? '',
+        receiverImage: kind.interest.receiverImage(core),
+        buySellType: '1',
+        refType: kind.interest.refType,
+        refId: itemId,
+      });
+    } else {
+      push('ChatRoomScreen', { chatRoomId: roomId });
+    }
+  };
+
+  // The seller's page: the business lists opened from it read "savedBizID".
+  const openSeller = () => {
+    const bizId = core?.bizId ?? '';
+    setPref(PrefKeys.savedBizID, bizId);
+    push('BusinessInfoScreen', { bizId });
+  };
+
+  const ownReview = own.value ?? NO_OWN_REVIEW;
+  const openReviewEntry = () => {
+    if (!requireSignIn() || !core || !kind.reviews) return;
+    void pushForResult('RateReviewScreen', {
+      bizId: core.bizId ?? '',
+      itemId,
+      itemName: core.name ?? '',
+      picture: core.pictures[0] ?? '',
+      currency: core.currency ?? '',
+      price: core.finalPrice ?? '',
+      reviewId: ownReview.id ?? '',
+      rating: startingRating(ownReview.rating),
+      review: ownReview.text,
+      kind: kind.reviews.kind,
+    }).then(() => {
+      // Whatever happened there, the page shows the reviews as they are now.
+      if (!alive.current) return;
+      reviews.reload();
+      own.reload();
+    });
+  };
+
+  const openGallery = (title: string) => {
+    if (!requireSignIn() || !core) return;
+    push('ImageGalleryScreen', { title, pictures: core.pictures.map((p) => p ?? '') });
+  };
+
+  const itemState: LoadState = item.state;
+  return {
+    itemState,
+    record,
+    core,
+    reload: item.reload,
+    user,
+    bookmark: toggledBookmark ?? bookmarkCheck.value ?? '',
+    // Handlers start their work and return nothing: a press never waits on a request.
+    toggleBookmark: () => void toggleBookmark(),
+    cartCount: cartCount.value ?? '',
+    openCart,
+    cartBusy: cartAction.busy,
+    addToCart: () => void addToCart(false),
+    buyNow: () => void addToCart(true),
+    share: () => void share(),
+    interestState,
+    interestBusy: interestAction.busy,
+    sendInterest: () => void sendInterest(),
+    chatBusy: chatAction.busy,
+    openChat: () => void openChat(),
+    openSeller,
+    reviews: reviews.value ?? [],
+    ownReview,
+    openReviewEntry,
+    openGallery,
+  };
+}
+
+export type ItemPageState<R> = ReturnType<typeof useItemPage<R>>;

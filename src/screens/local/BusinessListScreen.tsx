@@ -1,0 +1,98 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BusinessService } from '../../api/BusinessService';
+import { usePagedList } from '../../app/hooks';
+import { push, pushForResult } from '../../app/navigation/navigation';
+import type { BusinessListFilter } from '../../app/navigation/params/business';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
+import { PrefKeys, getPref, setPref } from '../../platform/prefs';
+import { SORT_OPTIONS, listTitle, type SortKey } from './local.logic';
+import { Chip } from '../../app/ui/choices';
+import { BusinessRow, ListFooter } from './views';
+
+const biz = new BusinessService();
+
+export const NO_BUSINESSES = 'No businesses found';
+
+/** Opens a business page; its own lists read the business from "savedBizID", so that goes first. */
+export function openBusiness(bizId: string) {
+  setPref(PrefKeys.savedBizID, bizId);
+  push('BusinessInfoScreen', { bizId });
+}
+
+/**
+ * The businesses of one sub-category in the saved city, a page at a time, with sorting,
+ * a search and the filter screen. A new sort, search or filter starts again at page 1 and
+ * drops whatever the old one still had in flight.
+ */
+export function BusinessListScreen({ params }: { params: BusinessListFilter }) {
+  const [city] = useState(() => getPref(PrefKeys.prefsCity) ?? '');
+  const [cityId] = useState(() => getPref(PrefKeys.prefsCityID) ?? '');
+  const [filter, setFilter] = useState<BusinessListFilter>(params);
+  const [sort, setSort] = useState<SortKey>('');
+  const [search, setSearch] = useState('');
+
+  const list = usePagedList(
+    (page) => biz.getBizListFront(cityId, filter.subCatId, filter.supSubCatIds, filter.areaIds, sort, search, String(page)),
+    [filter, sort, search],
+  );
+
+  const openFilter = async () => {
+    const next = await pushForResult<BusinessListFilter>('BusinessFilterScreen', filter);
+    if (next) setFilter(next);
+  };
+
+  const chosen = [filter.supSubCatNames, filter.areaNames].filter(Boolean).join(' · ');
+
+  const body = () => {
+    if (list.state === 'loading') return <Loading />;
+    if (list.state === 'failed') return <Failed onRetry={list.retry} />;
+    if (list.state === 'empty') return <Empty message={NO_BUSINESSES} />;
+    return (
+      <FlatList
+        testID="business-list"
+        data={list.items}
+        keyExtractor={(item, index) => item.id ?? `row-${index}`}
+        renderItem={({ item }) => <BusinessRow item={item} onPress={() => item.id && openBusiness(item.id)} />}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={<ListFooter state={list.moreState} onRetry={list.retry} endText="No more businesses" />}
+      />
+    );
+  };
+
+  return (
+    <Page>
+      <AppBar
+        title={listTitle(filter.subCatName, city)}
+        actions={
+          <Pressable onPress={() => void openFilter()} accessibilityRole="button" accessibilityLabel="Filter" style={styles.filter}>
+            <MaterialIcons name="filter-list" size={24} color={colors.black87} />
+          </Pressable>
+        }
+      />
+      <View style={styles.controls}>
+        <TextField label="Search" value={search} onChangeText={setSearch} testID="business-search" />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.sorts}>
+          {SORT_OPTIONS.map((option) => (
+            <Chip key={option.label} label={option.label} selected={sort === option.key} onPress={() => setSort(option.key)} />
+          ))}
+        </ScrollView>
+        {chosen ? (
+          <AppText size={12} color={colors.grey} numberOfLines={1}>
+            {chosen}
+          </AppText>
+        ) : null}
+      </View>
+      {body()}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  filter: { padding: 12 },
+  controls: { paddingHorizontal: 12, paddingBottom: 4, gap: 8 },
+  sorts: { paddingTop: 4 },
+});

@@ -1,0 +1,68 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { colors } from '../../app/theme';
+import { AppText, Button, texts } from '../../app/ui';
+import { Thumb } from '../../app/ui/choices';
+import type { BusinessListItem } from '../../models/business';
+
+/** A pill that can be chosen; the chosen one is filled in the accent colour. */
+/** A row with a tick box; the whole row toggles it. */
+/** One business of a list: cover, name, badge, rating and where it is. */
+export function BusinessRow({ item, onPress }: { item: BusinessListItem; onPress: () => void }) {
+  const reviews = item.review && item.review !== '0' ? ` (${item.review})` : '';
+  const place = [item.area, item.address].filter(Boolean).join(', ');
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
+      <Thumb uri={item.cover} width={72} />
+      <View style={styles.rowText}>
+        <View style={styles.nameLine}>
+          <AppText bold numberOfLines={1} style={styles.flex}>
+            {item.name ?? ''}
+          </AppText>
+          {item.badge && item.badge !== '0' ? <MaterialIcons name="verified" size={16} color={colors.accent} accessibilityLabel="Verified" /> : null}
+        </View>
+        {item.reting ? (
+          <View style={styles.nameLine}>
+            <MaterialIcons name="star" size={14} color="#FF5722" />
+            <AppText size={12}>{`${item.reting}${reviews}`}</AppText>
+          </View>
+        ) : null}
+        {place ? (
+          <AppText size={12} color={colors.grey} numberOfLines={2}>
+            {place}
+          </AppText>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The foot of a paged list: a spinner while a page loads, a retry after a failed page. */
+export function ListFooter({ state, onRetry, endText }: { state: 'idle' | 'loading' | 'failed' | 'ended'; onRetry: () => void; endText: string }) {
+  if (state === 'loading') return <ActivityIndicator style={styles.footer} color={colors.accent} accessibilityLabel="Loading more" />;
+  if (state === 'failed')
+    return (
+      <View style={styles.footer}>
+        <AppText center size={13}>
+          {texts.loadFailed}
+        </AppText>
+        <Button label={texts.tryAgain} mode="text" onPress={onRetry} />
+      </View>
+    );
+  if (state === 'ended')
+    return (
+      <AppText center size={12} color={colors.grey} style={styles.footer}>
+        {endText}
+      </AppText>
+    );
+  return null;
+}
+
+export const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', padding: 12, gap: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  rowText: { flex: 1, gap: 2 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  footer: { padding: 16 },
+});

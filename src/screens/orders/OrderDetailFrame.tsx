@@ -1,0 +1,321 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { push } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
+import type { OrderDetailsRecord, OrderLineItem } from '../../models/cart';
+import { isGuest, PrefKeys, setPref } from '../../platform/prefs';
+import { Card, CardTitle, Coins, DashedLine, GuestOrders, Picture, Row, StatusLabel, styles as pieces, type IconName } from './OrderPieces';
+import {
+  deliveryLine,
+  issueAction,
+  orderWhen,
+  pageCard,
+  pageStatus,
+  priceRows,
+  sellerNote,
+  type DetailPage,
+  type IssueAction,
+  type ItemScreen,
+  type PriceRow,
+} from './orderPages.logic';
+import { addressLines, orElse, statusColours } from './orders.logic';
+import { useOrderDetail } from './useOrderDetail';
+
+export const ISSUE_HINT = 'Kindly describe issue properly...';
+
+function openItem(screen: ItemScreen, id: string) {
+  switch (screen) {
+    case 'FoodDetailScreen':
+      return push('FoodDetailScreen', { foodId: id });
+    case 'RoomDetailScreen':
+      return push('RoomDetailScreen', { roomId: id });
+    case 'ServiceDetailScreen':
+      return push('ServiceDetailScreen', { serviceId: id });
+    case 'TourDetailScreen':
+      return push('TourDetailScreen', { tourId: id });
+    case 'ProductDetailScreen':
+      return push('ProductDetailScreen', { productId: id });
+  }
+}
+
+/** The seller's business page reads its id from the saved state, so it is stored first. */
+function openSeller(sellerId: string) {
+  setPref(PrefKeys.savedBizID, sellerId);
+  push('BusinessInfoScreen', { bizId: sellerId }, { routeName: '/OrdersHomePage' });
+}
+
+/** One order or booking page: the frame every kind shares, told by its row of `detailPages`. */
+export function OrderDetailFrame({ page, orderId }: { page: DetailPage; orderId: string }) {
+  if (isGuest()) return <GuestOrders title={page.title} />;
+  return <SignedInFrame page={page} orderId={orderId} />;
+}
+
+function SignedInFrame({ page, orderId }: { page: DetailPage; orderId: string }) {
+  const { order, form, outcome, closeOutcome } = useOrderDetail(page, orderId);
+  return (
+    <Page>
+      <AppBar title={page.title} />
+      {order.state === 'failed' ? (
+        <Failed onRetry={order.reload} />
+      ) : order.state === 'loading' || !order.value ? (
+        <Loading />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <HeaderCard page={page} order={order.value} />
+          <PageCard page={page} order={order.value} />
+          <ItemsCard page={page} order={order.value} form={form} />
+          <LowerCard page={page} order={order.value} />
+          <SellerCard page={page} order={order.value} />
+        </ScrollView>
+      )}
+      <Dialog visible={outcome !== undefined} onDismiss={closeOutcome} actions={[{ label: 'OK', onPress: closeOutcome }]}>
+        <AppText bold>{outcome ?? ''}</AppText>
+      </Dialog>
+    </Page>
+  );
+}
+
+type Form = ReturnType<typeof useOrderDetail>['form'];
+
+function HeaderCard({ page, order }: { page: DetailPage; order: OrderDetailsRecord }) {
+  return (
+    <Card>
+      <View style={pieces.spread}>
+        <View style={styles.shrink}>
+          <AppText bold>{`${page.idLabel}${order.order_num ?? ''}`}</AppText>
+          <AppText size={12} color={colors.grey}>
+            {orderWhen(order)}
+          </AppText>
+        </View>
+        <View style={styles.statusBlock}>
+          <StatusLabel status={pageStatus(page, order.status)} />
+          {page.statusWords === 'order' ? (
+            <AppText size={12} color={statusColours.red} style={pieces.right}>
+              {deliveryLine(page, order)}
+            </AppText>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <AppText bold>Seller Note</AppText>
+      <AppText>{sellerNote(page, order)}</AppText>
+    </Card>
+  );
+}
+
+function PageCard({ page, order }: { page: DetailPage; order: OrderDetailsRecord }) {
+  const card = pageCard(page, order);
+  if (!card) return null;
+  // The room card puts the icon before the label, the others after the value.
+  const iconFirst = page.kind === 'room';
+  return (
+    <Card>
+      <CardTitle>{card.title}</CardTitle>
+      {card.rows.map((row) => (
+        <Row
+          key={row.label}
+          label={
+            iconFirst ? (
+              <View style={pieces.row}>
+                <MaterialCommunityIcons name={row.icon as IconName} size={16} color={colors.grey} />
+                <AppText>{row.label}</AppText>
+              </View>
+            ) : (
+              row.label
+            )
+          }
+        >
+          {iconFirst ? (
+            row.value
+          ) : (
+            <View style={pieces.row}>
+              <AppText>{`${row.value}  `}</AppText>
+              <MaterialCommunityIcons name={row.icon as IconName} size={16} color={colors.grey} />
+            </View>
+          )}
+        </Row>
+      ))}
+    </Card>
+  );
+}
+
+function ItemsCard({ page, order, form }: { page: DetailPage; order: OrderDetailsRecord; form: Form }) {
+  const action = issueAction(page, order.status);
+  return (
+    <Card>
+      <AppText color={colors.grey}>{`${order.items.length} ITEMS`}</AppText>
+      {order.items.map((line, index) => (
+        <View key={`${line.item_id ?? ''}-${index}`} style={index > 0 ? styles.lineGap : styles.firstLine}>
+          <ItemRow page={page} line={line} currency={order.itemCurrency ?? ''} />
+        </View>
+      ))}
+      <DashedLine />
+      {priceRows(page, order).map((row) => (
+        <PriceLine key={row.label} row={row} />
+      ))}
+      {action && page.cancel ? <IssueSection warning={page.cancel.warning} action={action} form={form} /> : null}
+    </Card>
+  );
+}
+
+function ItemRow({ page, line, currency }: { page: DetailPage; line: OrderLineItem; currency: string }) {
+  const id = line.item_id;
+  return (
+    <Pressable style={pieces.row} onPress={() => id && openItem(page.itemScreen, id)} disabled={!id} accessibilityRole="button">
+      <Picture address={line.item_image} placeholder={page.placeholder} />
+      <View style={styles.lineText}>
+        <AppText numberOfLines={2}>{line.item_name ?? ''}</AppText>
+        {page.coins ? (
+          <Coins amount={line.sub_total ?? ''} bold />
+        ) : (
+          <View style={pieces.spread}>
+            <AppText>{`${line.quantity ?? ''} X ${currency} ${line.price ?? ''}`}</AppText>
+            <AppText bold>{`${currency} ${line.sub_total ?? ''}`}</AppText>
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+function PriceLine({ row }: { row: PriceRow }) {
+  const colour = row.green ? statusColours.green : row.grey ? statusColours.grey : colors.black87;
+  return (
+    <Row label={row.label} labelBold={row.bold}>
+      {row.coins ? (
+        <Coins amount={row.amount} bold={row.bold} />
+      ) : (
+        <View style={pieces.row}>
+          <AppText bold={row.bold} color={colour} style={row.struck ? styles.struck : undefined}>
+            {row.amount}
+          </AppText>
+          {row.free ? <AppText color={statusColours.green}>{row.free}</AppText> : null}
+        </View>
+      )}
+    </Row>
+  );
+}
+
+function IssueSection({ warning, action, form }: { warning: string; action: IssueAction; form: Form }) {
+  const label = form.busy ? 'Wait...' : form.shown ? 'Submit' : action.label;
+  return (
+    <View>
+      <DashedLine />
+      {form.shown ? (
+        <TextField label={ISSUE_HINT} value={form.reason} onChangeText={form.setReason} error={form.reasonError} multiline testID="issue-field" />
+      ) : null}
+      <View style={styles.issueRow}>
+        <AppText size={11} style={styles.warning}>
+          {warning}
+        </AppText>
+        <View style={styles.issueButtons}>
+          <Button label={label} mode="outlined" onPress={() => void form.submit(action)} disabled={form.busy} style={styles.issueButton} />
+          {form.shown ? <Button label="Later" mode="outlined" onPress={form.later} style={styles.issueButton} /> : null}
+        </View>
+      </View>
+      {form.problem ? (
+        <AppText size={12} color={colors.pink} style={styles.problem}>
+          {form.problem}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+function LowerCard({ page, order }: { page: DetailPage; order: OrderDetailsRecord }) {
+  const address = addressLines(order);
+  const addressBlock = (
+    <View>
+      {address.map((line, i) => (
+        <AppText key={i} style={pieces.right}>
+          {line}
+        </AppText>
+      ))}
+    </View>
+  );
+  const note = orElse(order.user_note, '---');
+  if (page.lowerBlock === 'shipping') {
+    return (
+      <Card>
+        <CardTitle>SHIPPING DETAILS</CardTitle>
+        <Row label="Address Person" labelBold>{`  ${order.add_name ?? ''}`}</Row>
+        <Row label="Delivery Address" labelBold>
+          {addressBlock}
+        </Row>
+        <Row label="Order Note" labelBold>
+          {note}
+        </Row>
+        <Row label="Payment Mode" labelBold>
+          {page.paymentMode}
+        </Row>
+      </Card>
+    );
+  }
+  return (
+    <Card>
+      <CardTitle>CUSTOMER DETAILS</CardTitle>
+      {page.lowerBlock === 'serviceCustomer' ? (
+        <>
+          <Row label="Name" labelBold>
+            {order.buyer_name ?? ''}
+          </Row>
+          <Row label="Mobile No." labelBold>
+            <View style={styles.mobileChip}>
+              <MaterialCommunityIcons name="phone-outline" size={14} color={colors.grey} />
+              <AppText size={12}>{`  ${order.buyer_mobile ?? ''}`}</AppText>
+            </View>
+          </Row>
+          <Row label="Address Person" labelBold>{`  ${order.add_name ?? ''}`}</Row>
+          <Row label="Service Address" labelBold>
+            {addressBlock}
+          </Row>
+        </>
+      ) : null}
+      <Row label="Booking Note" labelBold>
+        {note}
+      </Row>
+      <Row label="Payment Mode" labelBold>
+        {page.paymentMode}
+      </Row>
+    </Card>
+  );
+}
+
+function SellerCard({ page, order }: { page: DetailPage; order: OrderDetailsRecord }) {
+  const sellerId = order.seller_id;
+  return (
+    <Card>
+      <CardTitle>SELLER DETAILS</CardTitle>
+      <Row label="Seller" labelBold>
+        {!page.sellerLink ? (
+          <AppText>Quarno</AppText>
+        ) : sellerId ? (
+          <AppText bold color={colors.accent} style={styles.link} onPress={() => openSeller(sellerId)}>
+            {order.seller_name ?? ''}
+          </AppText>
+        ) : (
+          <AppText bold>{order.seller_name ?? ''}</AppText>
+        )}
+      </Row>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  shrink: { flexShrink: 1 },
+  statusBlock: { alignItems: 'flex-end', marginLeft: 12 },
+  divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 10 },
+  firstLine: { marginTop: 10 },
+  lineGap: { marginTop: 20 },
+  lineText: { flex: 1, marginLeft: 12, gap: 4 },
+  struck: { textDecorationLine: 'line-through' },
+  issueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  warning: { flex: 1, marginRight: 10 },
+  issueButtons: { width: 168, gap: 8 },
+  issueButton: { width: 168 },
+  problem: { marginTop: 8 },
+  mobileChip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 2 },
+  link: { textDecorationLine: 'underline' },
+});

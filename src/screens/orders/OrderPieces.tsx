@@ -1,0 +1,111 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText, Button, Page, AppBar } from '../../app/ui';
+import { DashedBox } from '../../app/ui/pieces';
+import { resetTo } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import type { StatusMark } from './orders.logic';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+// Every "no picture" asset of these pages is drawn with the app's one placeholder for now;
+// the asset's own path stays the test id so a page's choice can be checked.
+const PLACEHOLDER = require('../../../assets/icons/placeholder.png');
+
+/** Only web pictures are fetched; anything else the back end sends shows the placeholder. */
+const isWebPicture = (address: string | undefined): address is string => !!address && /^https?:\/\//i.test(address);
+
+/** A square picture with rounded corners, or the page's placeholder when there is none or it fails. */
+export function Picture({ address, placeholder, size = 80 }: { address: string | undefined; placeholder: string; size?: number }) {
+  const [broken, setBroken] = useState(false);
+  const style = { width: size, height: size, borderRadius: 8 };
+  if (isWebPicture(address) && !broken) {
+    return <Image source={{ uri: address }} style={style} resizeMode="cover" onError={() => setBroken(true)} testID="order-picture" />;
+  }
+  return <Image source={PLACEHOLDER} style={style} resizeMode="cover" testID={placeholder} />;
+}
+
+/** The coin picture that stands for an amount in coins. */
+export function CoinMark({ size = 20 }: { size?: number }) {
+  return <MaterialCommunityIcons name="hand-coin" size={size} color="#F2B01E" testID="assets/icons/common/points.png" accessibilityLabel="coins" />;
+}
+
+/** An amount in coins: the coin picture and the number beside it. */
+export function Coins({ amount, bold }: { amount: string; bold?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <CoinMark />
+      <AppText bold={bold}> {amount}</AppText>
+    </View>
+  );
+}
+
+/** A dashed rule across its card: the app's dashed box, one point high. */
+export function DashedLine() {
+  return <DashedBox color={colors.black87} strokeWidth={1} dashLength={3} style={styles.dashed} />;
+}
+
+/** A status dot (or, for completed orders on the detail pages, a tick) and its label. */
+export function StatusLabel({ status }: { status: StatusMark }) {
+  return (
+    <View style={styles.row}>
+      {status.mark === 'dot' ? (
+        <View style={[styles.dot, { backgroundColor: status.colour }]} />
+      ) : (
+        <MaterialCommunityIcons name="check-circle" size={14} color={status.colour} />
+      )}
+      <AppText color={status.colour} bold={status.mark === 'icon'}>
+        {status.label}
+      </AppText>
+    </View>
+  );
+}
+
+export function Card({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+export function CardTitle({ children }: { children: string }) {
+  return (
+    <AppText color={colors.grey} style={styles.cardTitle}>
+      {children}
+    </AppText>
+  );
+}
+
+/** A label on the left and its value on the right. */
+export function Row({ label, children, labelBold }: { label: ReactNode; children?: ReactNode; labelBold?: boolean }) {
+  return (
+    <View style={styles.spread}>
+      {typeof label === 'string' ? <AppText bold={labelBold}>{label}</AppText> : label}
+      <View style={styles.value}>{typeof children === 'string' ? <AppText style={styles.right}>{children}</AppText> : children}</View>
+    </View>
+  );
+}
+
+/** What a guest sees in place of orders: a guest has none, and signing in is the way on. */
+export function GuestOrders({ title }: { title: string }) {
+  return (
+    <Page>
+      <AppBar title={title} />
+      <View style={styles.fill}>
+        <AppText center>Kindly login to use this feature</AppText>
+        <Button label="Login Now" onPress={() => resetTo('SignInScreen')} style={styles.gap} />
+      </View>
+    </Page>
+  );
+}
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginVertical: 4 },
+  value: { flexShrink: 1, alignItems: 'flex-end', marginLeft: 12 },
+  right: { textAlign: 'right' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  dashed: { height: 1, marginVertical: 12 },
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 14, marginHorizontal: 12, marginTop: 12, borderWidth: 1, borderColor: colors.lightGrey },
+  cardTitle: { marginBottom: 8 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  gap: { marginTop: 16 },
+});

@@ -1,0 +1,157 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ShoppingService } from '../../api/ShoppingService';
+import { useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
+import type { OrderListItem } from '../../models/cart';
+import { getPref, isGuest, PrefKeys } from '../../platform/prefs';
+import { Coins, GuestOrders, Picture, StatusLabel, type IconName } from './OrderPieces';
+import { chipLabel, FIRST_KIND, orderKind, orderKinds, rowAmount, statusMark, type OrderCounts, type OrderKindCode } from './orders.logic';
+
+const TITLE = 'Orders and bookings';
+export const NO_ORDERS = 'No Order/Bookings Found';
+
+/** The user's orders and bookings, one kind at a time, with a count on every kind's chip. */
+export function OrdersScreen() {
+  if (isGuest()) return <GuestOrders title={TITLE} />;
+  return <OrdersList />;
+}
+
+function OrdersList() {
+  const [service] = useState(() => new ShoppingService());
+  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
+  const [kind, setKind] = useState<OrderKindCode>(FIRST_KIND);
+  const [counts, setCounts] = useState<OrderCounts>({});
+
+  // Counts follow every list; a newer counts reply wins, and none lands after the page has gone.
+  const countsGeneration = useRef(0);
+  useEffect(
+    () => () => {
+      countsGeneration.current++;
+    },
+    [],
+  );
+  const loadCounts = useCallback(() => {
+    const mine = ++countsGeneration.current;
+    service.userOrderCountAll(userId).then(
+      ({ message: m }) => {
+        if (mine !== countsGeneration.current) return;
+        setCounts({ coins: m.coins, shopping: m.shopping, services: m.services, foods: m.foods, tours: m.tours, rooms: m.rooms });
+      },
+      // A failed count keeps the counts already shown.
+      () => undefined,
+    );
+  }, [service, userId]);
+
+  // The list carries the kind it was loaded for, and `useLoad` drops the reply of a chip
+  // that is no longer selected, so a slow earlier list never shows under a later chip.
+  const list = useLoad(
+    async () => {
+      const orders = await service.getUserOrderList(userId, kind);
+      loadCounts();
+      return { kind, orders };
+    },
+    [kind],
+    (value) => value.orders.length === 0,
+  );
+
+  const select = (code: OrderKindCode) => {
+    if (code === kind) list.reload();
+    else setKind(code);
+  };
+
+  // A failure always belongs to the newest load; a list only counts for the kind it is of.
+  const shown = list.state === 'failed' ? 'failed' : list.value?.kind === kind ? list.state : 'loading';
+  const rows = shown === 'ready' ? (list.value?.orders ?? []) : [];
+
+  return (
+    <Page>
+      <AppBar title={TITLE} />
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => row.oid ?? `row-${index}`}
+        ListHeaderComponent={<KindChips selected={kind} counts={counts} onSelect={select} />}
+        ListEmptyComponent={
+          shown === 'loading' ? (
+            <View style={styles.state}>
+              <Loading />
+            </View>
+          ) : shown === 'failed' ? (
+            <View style={styles.state}>
+              <Failed onRetry={list.reload} />
+            </View>
+          ) : (
+            <View style={styles.state}>
+              <Empty message={NO_ORDERS} />
+            </View>
+          )
+        }
+        renderItem={({ item }) => <OrderRow row={item} kind={kind} />}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        contentContainerStyle={styles.content}
+      />
+    </Page>
+  );
+}
+
+function KindChips({ selected, counts, onSelect }: { selected: string; counts: OrderCounts; onSelect: (code: OrderKindCode) => void }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      {orderKinds.map((k) => {
+        const on = k.code === selected;
+        const colour = on ? colors.white : '#212121';
+        return (
+          <Pressable
+            key={k.code}
+            onPress={() => onSelect(k.code)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+          >
+            <MaterialCommunityIcons name={k.icon as IconName} size={16} color={colour} />
+            <AppText color={colour} size={13} style={styles.chipLabel}>
+              {chipLabel(k, counts)}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function OrderRow({ row, kind }: { row: OrderListItem; kind: OrderKindCode }) {
+  const k = orderKind(kind);
+  const amount = rowAmount(kind, row);
+  const open = () => {
+    if (row.oid) push(k.detailScreen, { orderId: row.oid });
+  };
+  return (
+    <Pressable onPress={open} disabled={!row.oid} style={styles.row} accessibilityRole="button">
+      <Picture address={row.item_image} placeholder={k.placeholder} />
+      <View style={styles.rowText}>
+        <StatusLabel status={statusMark(row.oStatus, 'list')} />
+        <AppText>{`${row.item_count ?? ''} Items`}</AppText>
+        <AppText size={12} color={colors.grey} numberOfLines={2}>
+          {row.item_names ?? ''}
+        </AppText>
+        {amount.coins ? <Coins amount={amount.text} bold /> : <AppText bold>{amount.text}</AppText>}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  chips: { paddingHorizontal: 12, paddingVertical: 12, gap: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1 },
+  chipOn: { backgroundColor: '#000000', borderColor: '#000000' },
+  chipOff: { backgroundColor: colors.white, borderColor: colors.lightGrey },
+  chipLabel: { marginLeft: 6 },
+  state: { minHeight: 240 },
+  gap: { height: 10 },
+  row: { flexDirection: 'row', marginHorizontal: 12, padding: 10, borderRadius: 10, borderWidth: 1, borderColor: colors.lightGrey, backgroundColor: colors.white },
+  rowText: { flex: 1, marginLeft: 12, gap: 2 },
+});

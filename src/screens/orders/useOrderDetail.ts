@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { ShoppingService } from '../../api/ShoppingService';
+import { useAction, useLoad } from '../../app/hooks';
+import { getPref, PrefKeys } from '../../platform/prefs';
+import { failedText, outcomeText, type DetailPage, type IssueAction } from './orderPages.logic';
+import { validateIssueText } from './orders.logic';
+
+/**
+ * The state and requests of an order or booking page: the order, and the cancellation
+ * (or, on shop orders, the return) with its written reason.
+ */
+export function useOrderDetail(page: DetailPage, orderId: string) {
+  const [service] = useState(() => new ShoppingService());
+  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
+  const order = useLoad(async () => (await service.getOrderDetailsForBiz(orderId)).message, [orderId], () => false);
+
+  const [formShown, setFormShown] = useState(false);
+  const [reason, setReason] = useState('');
+  const [reasonError, setReasonError] = useState<string | undefined>(undefined);
+  const [problem, setProblem] = useState<string | undefined>(undefined);
+  const [outcome, setOutcome] = useState<string | undefined>(undefined);
+
+  // The reason goes first; the status is changed only once the back end has taken it.
+  // `useAction` runs one change at a time and is idle again after every outcome.
+  const change = useAction(async (action: IssueAction, text: string) => {
+    const reasonReply = await service.addOrderReason(orderId, userId, text);
+    if (reasonReply.error !== false) return { accepted: false } as const;
+    const statusReply = await service.changeOrderStatus(orderId, action.status);
+    if (statusReply.error !== false) return { accepted: false } as const;
+    return { accepted: true, newStatus: statusReply.message } as const;
+  });
+
+  /** The main button: the first tap only opens the form; later taps send the reason. */
+  const submit = async (action: IssueAction) => {
+    if (change.busy) return;
+    if (!formShown) {
+      setFormShown(true);
+      return;
+    }
+    const invalid = validateIssueText(reason);
+    setReasonError(invalid);
+    if (invalid) return;
+    setProblem(undefined);
+    const result = await change.run(action, reason);
+    if (result === undefined) return;
+    if (!result.ok || !result.value.accepted) {
+      // Refused or unreachable: say so and leave the form as it is, ready for another try.
+      setProblem(failedText(page, action));
+      return;
+    }
+    setOutcome(outcomeText(page, result.value.newStatus));
+    // The page shows whatever status the back end now holds.
+    order.reload();
+  };
+
+  return {
+    order,
+    form: {
+      shown: formShown,
+      reason,
+      setReason,
+      reasonError,
+      problem,
+      busy: change.busy,
+      later: () => setFormShown(false),
+      submit,
+    },
+    outcome,
+    closeOutcome: () => setOutcome(undefined),
+  };
+}

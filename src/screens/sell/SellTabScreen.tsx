@@ -1,0 +1,118 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { GeneralService } from '../../api/GeneralService';
+import { useLoad } from '../../app/hooks';
+import { push, resetTo } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppText, Button, Failed, Loading, Page } from '../../app/ui';
+import { DashedBox, useExitQuestion } from '../../app/ui/pieces';
+import type { ProductMainCategoryItem } from '../../models/shopping';
+import { isGuest } from '../../platform/prefs';
+import { isPictureAddress } from './sell.logic';
+
+/**
+ * The "Sell" tab: for a signed-in user the menu "What do you want to sell ?" (properties,
+ * then one row per product main category); for a guest the prompt to sign up.
+ */
+export function SellTabScreen() {
+  const [guest] = useState(isGuest);
+  const general = useMemo(() => new GeneralService(), []);
+  const categories = useLoad(() => general.getProdMainCatList(), []);
+  // The first category row is marked before any tap; afterwards only the row tapped last.
+  const [marked, setMarked] = useState(0);
+  const exitQuestion = useExitQuestion();
+
+  const chooseCategory = (category: ProductMainCategoryItem, index: number) => {
+    push('ProductSubCategoryPickerScreen', { categoryName: category.name ?? '', categoryId: category.id ?? '' });
+    setMarked(index);
+  };
+
+  const body = () => {
+    if (categories.state === 'loading') return <Loading />;
+    // A guest needs nothing from the category list, so a failed load still shows the prompt.
+    if (guest) return <SignUpPrompt />;
+    if (categories.state === 'failed') return <Failed onRetry={categories.reload} />;
+    return <SellMenu categories={categories.value ?? []} marked={marked} onChoose={chooseCategory} />;
+  };
+
+  return (
+    <Page>
+      {body()}
+      {exitQuestion}
+    </Page>
+  );
+}
+
+function SellMenu({
+  categories,
+  marked,
+  onChoose,
+}: {
+  categories: ProductMainCategoryItem[];
+  marked: number;
+  onChoose: (category: ProductMainCategoryItem, index: number) => void;
+}) {
+  return (
+    <ScrollView contentContainerStyle={styles.menu}>
+      <AppText bold center size={16} style={styles.heading}>
+        What do you want to sell ?
+      </AppText>
+      <Pressable style={styles.row} onPress={() => push('PropertyPostingScreen')} accessibilityRole="button">
+        <MaterialIcons name="home-work" size={40} color={colors.accent} />
+        <View style={styles.rowText}>
+          <AppText>Property</AppText>
+          <AppText color={colors.grey} size={12}>
+            (Flat / House / Shop / Plot)
+          </AppText>
+        </View>
+      </Pressable>
+      <View style={styles.divider} />
+      {categories.map((category, index) => (
+        <View key={`${category.id ?? ''}-${index}`}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <Pressable style={styles.row} onPress={() => onChoose(category, index)} accessibilityRole="button" testID={`category-${index}`}>
+            {isPictureAddress(category.icon) ? (
+              <Image source={{ uri: category.icon }} style={styles.icon} resizeMode="contain" />
+            ) : (
+              <MaterialIcons name="category" size={40} color={colors.grey} />
+            )}
+            <AppText style={styles.rowText}>{category.name ?? ''}</AppText>
+            {index === marked ? <MaterialIcons name="check" size={22} color={colors.accent} accessibilityLabel="Chosen" /> : null}
+          </Pressable>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function SignUpPrompt() {
+  return (
+    <ScrollView contentContainerStyle={styles.prompt}>
+      <MaterialIcons name="storefront" size={160} color={colors.accent} style={styles.promptPicture} />
+      <AppText bold center size={18}>
+        {'Buy & Sell\nAnything, Anywhere'}
+      </AppText>
+      <AppText center style={styles.promptText}>
+        {'It is 100% free.\nYou can post as many ads you want.'}
+      </AppText>
+      <DashedBox color={colors.lightGrey} strokeWidth={1.5} dashLength={3} style={styles.dash} />
+      {/* Sign-in replaces the whole stack, so back cannot return to the shell. */}
+      <Button label="Signup Now" onPress={() => resetTo('SignInScreen')} style={styles.signUp} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { paddingVertical: 16 },
+  heading: { marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 14 },
+  rowText: { flex: 1 },
+  icon: { width: 40, height: 40 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: 12 },
+  prompt: { flexGrow: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24, gap: 12 },
+  promptPicture: { alignSelf: 'center', height: 200, textAlignVertical: 'center' },
+  promptText: { marginTop: 4 },
+  dash: { height: 1, marginHorizontal: 16, marginVertical: 8 },
+  signUp: { borderRadius: 24, marginTop: 8 },
+});

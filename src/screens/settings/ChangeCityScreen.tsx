@@ -1,0 +1,61 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { resetTo } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppText } from '../../app/ui';
+import { SearchList } from '../../app/ui/SearchList';
+import type { CityItem } from '../../models/lookups';
+import { getPref, PrefKeys, setPref } from '../../platform/prefs';
+import { cityKey, cityName, useCities } from './cities';
+
+/**
+ * The last step of a country change: the chosen city becomes the saved city and a fresh
+ * home shell takes the place of every open page, so the old shell and the pickers go.
+ */
+export function ChangeCityScreen() {
+  const [countryId] = useState(() => getPref(PrefKeys.prefsCountryID) ?? '');
+  const [current] = useState(() => getPref(PrefKeys.prefsCity) ?? '');
+  const cities = useCities(countryId);
+
+  const choose = (city: CityItem) => {
+    setPref(PrefKeys.prefsCity, cityName(city));
+    setPref(PrefKeys.prefsCityID, cityKey(city));
+    resetTo('BottomNavigation', { link: '' });
+  };
+
+  return (
+    <SearchList<CityItem>
+      title="Select city"
+      searchHint="Search city..."
+      items={cities.value ?? []}
+      state={cities.state}
+      onRetry={cities.reload}
+      nameOf={cityName}
+      keyOf={cityKey}
+      onChoose={choose}
+      header={
+        <View style={styles.current}>
+          <AppText color={colors.accent} style={styles.grow}>
+            {current}
+          </AppText>
+          <MaterialIcons name="check" size={20} color={colors.accent} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  current: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 4,
+  },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { useAction } from '../../app/hooks';
+import { resetTo } from '../../app/navigation/navigation';
+import { showToast } from '../../app/toast';
+import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
+import { getPref, PrefKeys, removePref } from '../../platform/prefs';
+import { FormBody } from './FormBody';
+import { settingsTexts } from './settings.logic';
+
+const campaign = new CampaignService();
+
+type Shown = { text: string; signOut: boolean };
+
+/** A new password for the signed-in user, who is signed out once it is changed. */
+export function ChangePasswordScreen() {
+  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '0');
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [again, setAgain] = useState('');
+  const [shown, setShown] = useState<Shown | undefined>(undefined);
+  const change = useAction(() => campaign.changePasswordUser(userId, current, next));
+  const close = () => setShown(undefined);
+
+  const update = async () => {
+    if (next !== again) {
+      setShown({ text: 'Passwords do not match. Please try again.', signOut: false });
+      return;
+    }
+    const outcome = await change.run();
+    if (!outcome) return;
+    if (!outcome.ok) showToast(settingsTexts.unreachable);
+    else if (outcome.value.error === false) setShown({ text: 'Password changed successfully. You will be logged out now', signOut: true });
+    else setShown({ text: outcome.value.message ?? '', signOut: false });
+  };
+
+  const signOut = () => {
+    // Removed before the start screen reads them, so it finds nobody signed in.
+    removePref(PrefKeys.authError);
+    removePref(PrefKeys.userID);
+    resetTo('StartScreen');
+  };
+
+  return (
+    <Page>
+      <AppBar title="Change Password" />
+      <FormBody style={styles.body}>
+        <TextField label="Current Password" value={current} onChangeText={setCurrent} secure testID="password-current" />
+        <TextField label="New Password" value={next} onChangeText={setNext} secure testID="password-new" />
+        <TextField label="Confirm Password" value={again} onChangeText={setAgain} secure testID="password-again" />
+        <Button label="Update Password" busy={change.busy} onPress={update} testID="password-submit" />
+      </FormBody>
+      <Dialog visible={shown !== undefined} onDismiss={close} actions={shown?.signOut ? [{ label: 'OK', onPress: signOut }] : []}>
+        {shown?.text}
+      </Dialog>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 30, justifyContent: 'center', gap: 16 },
+});

@@ -1,0 +1,109 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { GeneralService } from '../../api/GeneralService';
+import { useAction, useLoad } from '../../app/hooks';
+import { pop } from '../../app/navigation/navigation';
+import type { ScreenParams } from '../../app/navigation/params';
+import { colors, fonts } from '../../app/theme';
+import { showToast } from '../../app/toast';
+import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
+import { SearchList } from '../../app/ui/SearchList';
+import { newLandmarkItem, type LandmarkItem } from '../../models/lookups';
+import { getPref, PrefKeys } from '../../platform/prefs';
+import { settingsTexts } from './settings.logic';
+
+const general = new GeneralService();
+const PINK = '#FF4081';
+
+/** The nearest landmark of a city, handed back to the posting form; a missing one can be proposed. */
+export function LandmarkPickerScreen({ params }: { params: ScreenParams['LandmarkPickerScreen'] }) {
+  const { cityId } = params;
+  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '0');
+  const landmarks = useLoad(() => (cityId === '' ? Promise.resolve([]) : general.getLandmarksByCity(cityId)), [cityId]);
+  const [marked, setMarked] = useState<string | undefined>(undefined);
+  const [name, setName] = useState('');
+  const [added, setAdded] = useState<string | undefined>(undefined);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const add = useAction(() => general.addAreaLandmark(name, cityId, userId));
+  const submit = async () => {
+    const outcome = await add.run();
+    if (!outcome || !live.current) return;
+    if (!outcome.ok) showToast(settingsTexts.unreachable);
+    // Every reply is shown, a refusal too: its text says what went wrong.
+    else setAdded(outcome.value.message ?? '');
+  };
+
+  const choose = (landmark: LandmarkItem) => {
+    setMarked(landmark.id);
+    pop(newLandmarkItem({ id: landmark.id, name: landmark.name }));
+  };
+
+  if (cityId === '') {
+    return (
+      <Page>
+        <AppBar title="Select nearest landmark" />
+        <AppText center style={styles.notice}>
+          Please go back &amp; select city first
+        </AppText>
+      </Page>
+    );
+  }
+
+  return (
+    <>
+      <SearchList<LandmarkItem>
+        title="Select nearest landmark"
+        searchHint="Search area / landmark..."
+        items={landmarks.value ?? []}
+        state={landmarks.state}
+        onRetry={landmarks.reload}
+        nameOf={(l) => l.name ?? ''}
+        keyOf={(l) => l.id ?? ''}
+        onChoose={choose}
+        markedKey={marked}
+        emptyText="No area/landmarks found"
+        header={
+          <View style={styles.header}>
+            <View style={styles.addRow}>
+              <TextInput
+                style={styles.addField}
+                value={name}
+                onChangeText={setName}
+                placeholder="Enter nearest landmark"
+                placeholderTextColor={colors.grey}
+                accessibilityLabel="Enter nearest landmark"
+              />
+              <Button label={add.busy ? 'Wait...' : 'Add'} onPress={submit} testID="landmark-add" />
+            </View>
+            <View style={styles.guide}>
+              <MaterialIcons name="info-outline" size={14} color={PINK} />
+              <AppText size={11} color={PINK} style={styles.grow}>
+                {"Kindly only add new landmark if you can't find in below list."}
+              </AppText>
+            </View>
+          </View>
+        }
+      />
+      <Dialog visible={added !== undefined} onDismiss={() => setAdded(undefined)} actions={[{ label: 'OK', onPress: () => setAdded(undefined) }]}>
+        {added}
+      </Dialog>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { marginTop: 80, paddingHorizontal: 24 },
+  header: { paddingHorizontal: 12, gap: 6, marginBottom: 8 },
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  addField: { flex: 1, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, color: '#000000' },
+  guide: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  grow: { flex: 1 },
+});

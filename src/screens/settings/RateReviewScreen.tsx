@@ -1,0 +1,118 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { BusinessService } from '../../api/BusinessService';
+import { useAction } from '../../app/hooks';
+import { pop } from '../../app/navigation/navigation';
+import type { ReviewTarget } from '../../app/navigation/params/auth';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { colors } from '../../app/theme';
+import { showToast, toastLong } from '../../app/toast';
+import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
+import { StarRating } from '../../app/ui/StarRating';
+import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
+import { getPref, PrefKeys } from '../../platform/prefs';
+import { FormBody } from './FormBody';
+import { pickedRating, ratingText, reviewEndpoint, settingsTexts, startRating } from './settings.logic';
+
+const business = new BusinessService();
+
+function sendReview(target: ReviewTarget, userId: string, review: string, rating: string) {
+  const { bizId, itemId, reviewId } = target;
+  switch (reviewEndpoint(target.kind)) {
+    case 'product':
+      return business.addBizProdReview(bizId, itemId, userId, review, rating, reviewId);
+    case 'service':
+      return business.addBizServiceReview(bizId, itemId, userId, review, rating, reviewId);
+    case 'food':
+      return business.addBizFoodReview(bizId, itemId, userId, review, rating, reviewId);
+    default:
+      return business.addRoomReview(bizId, itemId, userId, review, rating, reviewId);
+  }
+}
+
+/** A star rating and a written review of one business item, new or changed. */
+export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
+  const [user] = useState(() => ({
+    id: getPref(PrefKeys.userID) ?? '',
+    name: getPref(PrefKeys.userName) ?? '',
+    picture: getPref(PrefKeys.userImage) ?? '',
+  }));
+  // Without an earlier rating the earlier text is not used either.
+  const [rating, setRating] = useState(() => startRating(target.rating));
+  const [review, setReview] = useState(() => (target.rating === '' ? '' : shortCodesToEmoji(target.review)));
+  const [refused, setRefused] = useState(false);
+  const submit = useAction(() => sendReview(target, user.id, emojiToShortCodes(review), ratingText(rating, target.kind)));
+
+  const send = async () => {
+    Keyboard.dismiss();
+    if (!requireSignIn()) return;
+    const outcome = await submit.run();
+    if (!outcome) return;
+    if (!outcome.ok) showToast(settingsTexts.unreachable);
+    else if (outcome.value.error === false) {
+      pop();
+      showToast(settingsTexts.reviewSent, { seconds: toastLong });
+    } else setRefused(true);
+  };
+
+  return (
+    <Page>
+      <AppBar title="Rate & Review" />
+      <FormBody style={styles.body}>
+        <View style={styles.item}>
+          <AppText size={12} color={colors.grey}>
+            RATING FOR
+          </AppText>
+          <View style={styles.row}>
+            {target.picture ? (
+              <Image source={{ uri: target.picture }} style={styles.itemPicture} resizeMode="cover" />
+            ) : (
+              <View style={[styles.itemPicture, styles.noPicture]}>
+                <MaterialIcons name="image" size={24} color={colors.grey} />
+              </View>
+            )}
+            <View style={styles.grow}>
+              <AppText size={15} numberOfLines={1} style={styles.name}>
+                {target.itemName}
+              </AppText>
+              <AppText bold style={styles.price}>{`${target.currency} ${target.price}`}</AppText>
+            </View>
+          </View>
+        </View>
+        <View style={styles.user}>
+          {user.picture ? (
+            <Image source={{ uri: user.picture }} style={styles.userPicture} resizeMode="cover" />
+          ) : (
+            <MaterialIcons name="account-circle" size={80} color={colors.grey} />
+          )}
+          <View style={styles.grow}>
+            <AppText bold size={15}>{`Hi, ${user.name}`}</AppText>
+            <View style={styles.stars}>
+              <StarRating value={rating} onChange={(value) => setRating(pickedRating(value))} size={40} />
+            </View>
+          </View>
+        </View>
+        <TextField label="Write your thoughts and opinion to help other" value={review} onChangeText={setReview} multiline testID="review-text" />
+        <Button label="Submit Review" busy={submit.busy} onPress={send} testID="review-submit" />
+      </FormBody>
+      <Dialog visible={refused} onDismiss={() => setRefused(false)} actions={[{ label: 'OK', onPress: () => setRefused(false) }]}>
+        {settingsTexts.reviewFailed}
+      </Dialog>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 12, paddingVertical: 12, gap: 15 },
+  item: { padding: 10, gap: 8, backgroundColor: '#F5F5F5', borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 3 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  itemPicture: { width: 40, height: 40, borderRadius: 5 },
+  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
+  name: { maxWidth: 250 },
+  price: { marginTop: 5 },
+  user: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 15 },
+  userPicture: { width: 80, height: 80, borderRadius: 40 },
+  grow: { flex: 1 },
+  stars: { marginTop: 10 },
+});

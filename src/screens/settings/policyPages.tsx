@@ -1,0 +1,55 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { CampaignService } from '../../api/CampaignService';
+import { useLoad } from '../../app/hooks';
+import { AppBar, AppText, Failed, Page } from '../../app/ui';
+import type { PolicyTextItem } from '../../models/account';
+
+const campaign = new CampaignService();
+
+/** A read-only page of sections from the back end, each a bold heading over its paragraph, in reply order. */
+function PolicyPage({ title, load, gap }: { title: string; load: () => Promise<PolicyTextItem[]>; gap: number }) {
+  const sections = useLoad(load, []);
+  return (
+    <Page>
+      <AppBar title={title} />
+      {sections.state === 'loading' ? (
+        <ActivityIndicator style={styles.spinner} color="#000000" size="small" accessibilityLabel="Loading" />
+      ) : sections.state === 'failed' ? (
+        <Failed onRetry={sections.reload} />
+      ) : (
+        <FlatList
+          data={sections.value ?? []}
+          contentContainerStyle={styles.list}
+          keyExtractor={(item, index) => `${item.Id}-${index}`}
+          ItemSeparatorComponent={() => <View style={{ height: gap }} />}
+          renderItem={({ item }) => (
+            <View style={styles.section}>
+              <AppText size={12} bold>
+                {item.Title ?? ''}
+              </AppText>
+              <AppText size={12} style={styles.description}>
+                {item.Description ?? ''}
+              </AppText>
+            </View>
+          )}
+        />
+      )}
+    </Page>
+  );
+}
+
+export function TermsScreen() {
+  return <PolicyPage title="Terms & Conditions" load={() => campaign.getTermsConditions()} gap={20} />;
+}
+
+export function PrivacyPolicyScreen() {
+  return <PolicyPage title="Privacy Policy" load={() => campaign.getPrivacyPolicy()} gap={5} />;
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  list: { paddingHorizontal: 10, paddingBottom: 20 },
+  section: { paddingTop: 10 },
+  description: { marginTop: 5 },
+});

@@ -1,0 +1,210 @@
+import type { Handler } from '../../fakeBackend';
+import { EventPaths, EventPersonType } from '../../../src/api/EventService';
+import { eventAttendeeItem, eventAttendeeListReply } from '../../builders/account';
+import { eventDetailsReply, eventListItem, eventListReply, eventTicketItem, eventTicketsReply, featuredEventItem, featuredEventsReply } from '../../builders/events';
+import { lookupCountItem, lookupCountListReply } from '../../builders/lookups';
+import { CURRENCY, GREEN_LEAF, ME, MUMBAI, NEHA, RAVI, byId, businessOf, handlersFor, idCounter, Marks, matches, ok, pageOf, userOf } from './seed';
+
+const CATEGORIES = [
+  { id: '1', name: 'Festival' },
+  { id: '2', name: 'Networking' },
+  { id: '3', name: 'Concert' },
+];
+const INDUSTRIES = [
+  { id: '1', name: 'Food & Beverage' },
+  { id: '2', name: 'Technology' },
+  { id: '3', name: 'Music' },
+];
+
+interface SampleEvent {
+  id: string;
+  bizId: string;
+  userId: string;
+  title: string;
+  catId: string;
+  industryId: string;
+  entryType: string;
+  /** Days from today to the first day, and the number of days. */
+  inDays: number;
+  days: number;
+  startTime: string;
+  endTime: string;
+  address: string;
+  lat: string;
+  long: string;
+  foodType: string;
+  food: string;
+  description: string;
+  terms: string;
+  website1: string;
+  bookingLink: string;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** Events stay upcoming whenever the sample back end runs: their dates count from today. */
+function datesOf(event: SampleEvent) {
+  const start = new Date();
+  start.setDate(start.getDate() + event.inDays);
+  const end = new Date(start);
+  end.setDate(end.getDate() + event.days - 1);
+  const iso = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  return {
+    display: `${start.getDate()} ${MONTHS[start.getMonth()]} ${start.getFullYear()}`,
+    dayName: DAYS[start.getDay()],
+    start: iso(start),
+    end: iso(end),
+  };
+}
+
+const nameOf = (items: { id: string; name: string }[], id: string) => items.find((item) => item.id === id)?.name ?? '';
+
+/** Events: featured and searched lists, details, tickets, people, and posting an event. */
+export function eventHandlers(): Record<string, Handler> {
+  const events: SampleEvent[] = [
+    {
+      id: '501', bizId: GREEN_LEAF.id, userId: '', title: 'Bandra Food Walk', catId: '1', industryId: '1', entryType: '2', inDays: 5, days: 2,
+      startTime: '11:00', endTime: '22:00', address: 'Carter Road Promenade, Bandra West', lat: '19.0650', long: '72.8230', foodType: '3',
+      food: 'Street food stalls from every state', description: 'Two days of food stalls, cooking shows and music by the sea.', terms: 'Entry with a pass only.',
+      website1: '', bookingLink: '',
+    },
+    {
+      id: '502', bizId: '', userId: RAVI.id, title: 'Startup Chai Meetup', catId: '2', industryId: '2', entryType: '0', inDays: 9, days: 1,
+      startTime: '18:30', endTime: '21:00', address: 'WeWork, Andheri East', lat: '19.1136', long: '72.8697', foodType: '1',
+      food: 'Tea and snacks', description: 'Founders and makers of Mumbai, five-minute talks and a lot of chai.', terms: '', website1: '', bookingLink: '',
+    },
+    {
+      id: '503', bizId: '', userId: ME.id, title: 'Sunset Jazz at Colaba', catId: '3', industryId: '3', entryType: '1', inDays: 14, days: 1,
+      startTime: '19:00', endTime: '23:00', address: 'Gateway Lawns, Colaba', lat: '18.9220', long: '72.8347', foodType: '0',
+      food: '', description: 'A jazz trio on the lawns as the sun goes down.', terms: 'Invitation cards at the gate.', website1: '', bookingLink: '',
+    },
+  ];
+  const tickets = new Map<string, ReturnType<typeof eventTicketItem>[]>([
+    ['501', [
+      eventTicketItem({ id: '7', ticket_name: 'Day pass', price: '299', price_per: 'person', total_tickets: '500', available_tickets: '212', description: 'One day, all stalls' }),
+      eventTicketItem({ id: '8', ticket_name: 'Weekend pass', price: '499', price_per: 'person', total_tickets: '300', available_tickets: '87', description: 'Both days' }),
+    ]],
+  ]);
+  const people = [
+    { id: '31', eventId: '503', type: EventPersonType.artist, name: 'The Colaba Trio' },
+    { id: '32', eventId: '503', type: EventPersonType.chiefGuest, name: 'Ms. Leela Rao' },
+    { id: '33', eventId: '501', type: EventPersonType.chiefGuest, name: 'Chef Kunal Mehta' },
+  ];
+  const going = new Map<string, Marks>([['501', new Marks([RAVI.id, NEHA.id])], ['502', new Marks([NEHA.id])]]);
+  const bookmarks = new Marks(['502']);
+  const deleted = new Marks();
+  const nextEventId = idCounter(520);
+  const nextId = idCounter(900);
+
+  const goingOf = (id: string) => {
+    let marks = going.get(id);
+    if (!marks) going.set(id, (marks = new Marks()));
+    return marks;
+  };
+
+  const listed = () => events.filter((event) => !deleted.has(event.id));
+
+  const listItem = (event: SampleEvent) => {
+    const dates = datesOf(event);
+    return eventListItem({
+      event_id: event.id, title: event.title, event_cover: '', event_type: nameOf(CATEGORIES, event.catId), entry_type: event.entryType,
+      days: String(event.days), start_date: dates.display, city: MUMBAI.name, lat: event.lat, long: event.long, address: event.address,
+      going: String(goingOf(event.id).keys().length), views: '120', bookmarked: bookmarks.flag(event.id),
+    });
+  };
+
+  const countOf = (kind: 'cat' | 'industry', id: string) => String(listed().filter((event) => (kind === 'cat' ? event.catId : event.industryId) === id).length);
+  const within = (list: string | undefined, id: string) => !list || list.split(',').includes(id);
+  const personsOf = (eventId: string | undefined, type: string) =>
+    lookupCountListReply(people.filter((person) => person.eventId === eventId && person.type === type).map((person) => lookupCountItem({ id: person.id, name: person.name, icon: '', item_count: '' })));
+
+  return handlersFor(EventPaths, {
+    getFeaturedEvents: () =>
+      featuredEventsReply(listed().slice(0, 2).map((event) => {
+        const dates = datesOf(event);
+        return featuredEventItem({
+          event_id: event.id, title: event.title, event_cover: '', event_type: nameOf(CATEGORIES, event.catId), entry_type: event.entryType,
+          days: String(event.days), start_date: dates.display, start_time: event.startTime, end_time: event.endTime, address: event.address,
+        });
+      })),
+    getEventList: (form) => {
+      if (form.biz_id) return eventListReply(listed().filter((event) => event.bizId === form.biz_id).map(listItem));
+      if (form.userid_event) return eventListReply(listed().filter((event) => event.userId === form.userid_event).map(listItem));
+      const found = listed().filter((event) =>
+        within(form.event_cat, event.catId) && within(form.industries, event.industryId) && within(form.entry_type, event.entryType) && matches(event.title, form.search));
+      return eventListReply(pageOf(form, found).map(listItem));
+    },
+    getSavedEventsList: () => eventListReply(listed().filter((event) => bookmarks.has(event.id)).map(listItem)),
+    getEventDataFront: (form) => {
+      const event = byId(events, form.event_id);
+      const dates = datesOf(event);
+      const biz = event.bizId ? businessOf(event.bizId) : undefined;
+      const user = event.userId ? userOf(event.userId) : undefined;
+      return eventDetailsReply({
+        event_id: event.id, biz_id: biz?.id ?? '', biz_name: biz?.name ?? '', biz_image: '', user_id: user?.id ?? '', user_name: user?.name ?? '',
+        user_image: '', user_contact: user?.contact ?? '', title: event.title, cat_id: event.catId, website1: event.website1, website2: '',
+        event_type: nameOf(CATEGORIES, event.catId), cat_icon: '', industry_id: event.industryId, industry_name: nameOf(INDUSTRIES, event.industryId),
+        entry_type: event.entryType, booking_link: event.bookingLink, days: String(event.days), start_date: dates.display, day_name: dates.dayName,
+        start_date2: dates.start, end_date: dates.end, start_time: event.startTime, end_time: event.endTime, city_id: MUMBAI.id, city: MUMBAI.name,
+        lat: event.lat, long: event.long, address: event.address, food_type: event.foodType, food: event.food, description: event.description,
+        terms: event.terms, bookmarked: bookmarks.flag(event.id), user_going: goingOf(event.id).flag(form.user_id),
+        people_going: String(goingOf(event.id).keys().length), gallery: { id: '', image: '' }, itemCurrency: CURRENCY,
+      });
+    },
+    getEventArtists: (form) => personsOf(form.event_id, EventPersonType.artist),
+    getEventGuests: (form) => personsOf(form.event_id, EventPersonType.chiefGuest),
+    getEventTicketsFront: (form) => eventTicketsReply(tickets.get(form.event_id) ?? []),
+    getEventPeopleComing: (form) =>
+      eventAttendeeListReply(goingOf(form.event_id).keys().map((id) => {
+        const user = userOf(id);
+        return eventAttendeeItem({ id: user.id, name: user.name, image: '', contact: user.contact });
+      })),
+    getEventCatsAll: () => lookupCountListReply(CATEGORIES.map((cat) => lookupCountItem({ id: cat.id, name: cat.name, icon: '', item_count: countOf('cat', cat.id) }))),
+    getEventIndustriesAll: () =>
+      lookupCountListReply(INDUSTRIES.map((industry) => lookupCountItem({ id: industry.id, name: industry.name, icon: '', item_count: countOf('industry', industry.id) }))),
+    addEventViews: () => ok(),
+    addEventBookmark: (form) => ok(bookmarks.toggle(form.event_id)),
+    addEventGoing: (form) => ok(goingOf(form.event_id).toggle(form.user_id)),
+    addNewEvent: (form) => {
+      const existing = events.find((event) => event.id === form.upd);
+      const event: SampleEvent = existing ?? { ...events[2], id: nextEventId(), userId: form.user_id, inDays: 7, days: 1 };
+      Object.assign(event, {
+        title: form.event_title, catId: form.category_id, industryId: form.industry_id, website1: form.website1, bookingLink: form.booking_link,
+        entryType: form.entry_type, startTime: form.start_time, endTime: form.end_time, foodType: form.food_type, food: form.food,
+        address: form.address, description: form.description, terms: form.terms,
+      });
+      if (!existing) events.push(event);
+      return ok(event.id);
+    },
+    addEventTicket: (form) => {
+      const list = tickets.get(form.event_id) ?? [];
+      tickets.set(form.event_id, list);
+      const fields = {
+        ticket_name: form.ticket_name, price: form.price, price_per: form.price_per, total_tickets: form.total_tickets,
+        available_tickets: form.available_tickets, description: form.description,
+      };
+      const existing = list.find((ticket) => ticket.id === form.upd);
+      if (existing) Object.assign(existing, fields);
+      else list.push(eventTicketItem({ id: nextId(), ...fields }));
+      return ok(existing?.id ?? list[list.length - 1].id);
+    },
+    addArtistGuest: (form) => {
+      const id = nextId();
+      people.push({ id, eventId: form.event_id, type: form.person_type === EventPersonType.chiefGuest ? EventPersonType.chiefGuest : EventPersonType.artist, name: form.person_name });
+      return ok(id);
+    },
+    deleteEventPerson: (form) => {
+      const at = people.findIndex((person) => person.id === form.person_id);
+      if (at >= 0) people.splice(at, 1);
+      return ok('Deleted');
+    },
+    deleteEventImage: () => ok('Deleted'),
+    // A deleted event leaves the lists; its details still open, as a link to it might.
+    deleteEvent: (form) => {
+      deleted.set(form.event_id, true);
+      return ok('Deleted');
+    },
+    addEventImages: () => ok('Uploaded'),
+  });
+}

@@ -1,0 +1,350 @@
+import type { Handler } from '../../fakeBackend';
+import { GeneralPaths } from '../../../src/api/GeneralService';
+import { writeTextListReply } from '../../../src/models/status';
+import { bookmarkCountsReply } from '../../builders/account';
+import { foodListReply, mainCategoryItem, mainCategoryListReply, productListReply, roomListReply, serviceListReply, tourListReply } from '../../builders/business';
+import {
+  foodShortInfoReply,
+  productShortInfoReply,
+  projectShortInfoReply,
+  propertyShortInfoReply,
+  roomShortInfoReply,
+  serviceShortInfoReply,
+  tourShortInfoReply,
+} from '../../builders/chat';
+import {
+  coinProductItem,
+  coinProductListReply,
+  coinProductReply,
+  flashSaleDetailsReply,
+  flashSaleImageItem,
+  flashSaleListItem,
+  flashSaleListReply,
+  offerListReply,
+} from '../../builders/coins';
+import { inquiryItem, inquiryListReply, postedProductListReply, savedPropertyListReply } from '../../builders/listings';
+import {
+  brandItem,
+  brandListReply,
+  businessSearchReply,
+  businessSubCategoryItem,
+  businessSubCategoryListReply,
+  businessSupSubCategoryItem,
+  businessSupSubCategoryListReply,
+  cityItem,
+  cityListReply,
+  countryItem,
+  countryListReply,
+  landmarkItem,
+  landmarkListReply,
+  lookupCountItem,
+  lookupCountListReply,
+  resaleSearchReply,
+  searchBusinessItem,
+  searchResaleItem,
+  searchShoppingItem,
+  searchSubCategoryItem,
+  searchSupSubCategoryItem,
+  shoppingSearchReply,
+} from '../../builders/lookups';
+import { projectListReply } from '../../builders/property';
+import { productMainCategoryItem, productMainCategoryListReply, productSubCategoryItem, productSubCategoryListReply, productSupSubCategoryItem, productSupSubCategoryListReply } from '../../builders/shopping';
+import {
+  BIZ_MAIN_CATEGORIES,
+  BIZ_PROPERTIES,
+  BRANDS,
+  BUSINESSES,
+  CITIES,
+  COUNTRIES,
+  CURRENCY,
+  FOODS,
+  INDIA,
+  LANDMARKS,
+  NEHA,
+  OFFERS,
+  PRODUCT_MAIN_CATEGORIES,
+  PRODUCT_SUB_CATEGORIES,
+  PRODUCT_SUP_SUB_CATEGORIES,
+  PRODUCTS,
+  PROJECTS,
+  QNA_CATEGORIES,
+  RAVI,
+  ROOMS,
+  SERVICES,
+  TOURS,
+  USED_PRODUCTS,
+  USER_PROPERTIES,
+  byId,
+  businessOf,
+  foodListItemOf,
+  handlersFor,
+  idCounter,
+  Marks,
+  matches,
+  offerListItemOf,
+  ok,
+  postedProductItemOf,
+  refused,
+  productListItemOf,
+  projectListItemOf,
+  roomListItemOf,
+  savedPropertyItemOf,
+  serviceListItemOf,
+  tourListItemOf,
+  type SeedItem,
+} from './seed';
+
+/** The directory's finest level, under the sub-categories the businesses name. */
+const BIZ_SUP_SUB_CATEGORIES = [
+  { id: '411', name: 'South Indian', subId: '41' },
+  { id: '412', name: 'Coffee', subId: '41' },
+  { id: '511', name: 'Boutique hotels', subId: '51' },
+  { id: '611', name: 'AC repair', subId: '61' },
+  { id: '612', name: 'Cleaning', subId: '61' },
+  { id: '711', name: 'Weekend trips', subId: '71' },
+  { id: '811', name: 'Bottles and flasks', subId: '81' },
+  { id: '911', name: 'Rentals', subId: '91' },
+  { id: '921', name: 'Residential', subId: '92' },
+];
+
+const FLASH_SALES = [
+  { id: '61', title: 'Wireless earbuds', brand: 'Sonique', price: '2999', finalPrice: '999', mrp: '3499', discount: '67' },
+  { id: '62', title: 'Smart watch', brand: 'Pulse', price: '4999', finalPrice: '1499', mrp: '5999', discount: '70' },
+];
+
+const COIN_PRODUCTS = [
+  { id: '21', title: 'Steel bottle', brand: 'Hydra', coins: '400', description: 'Keeps water cold for a day.' },
+  { id: '22', title: 'Movie voucher', brand: 'CinePlus', coins: '250', description: 'One ticket at any CinePlus screen in Mumbai.' },
+];
+
+/** The kinds of bookmark this service checks and switches. */
+type Kind = 'bizProduct' | 'userProduct' | 'food' | 'room' | 'service' | 'tour' | 'bizProperty' | 'userProperty' | 'project' | 'offer';
+
+const mainCatName = (id: string) => BIZ_MAIN_CATEGORIES.find((cat) => cat.id === id)?.name ?? '';
+
+/**
+ * The general endpoints: bookmarks and saved lists, places and categories, item cards,
+ * search, flash sales, the coin shop, blocking, reports, inquiries and picture uploads.
+ */
+export function generalHandlers(): Record<string, Handler> {
+  const saved: Record<Kind, Marks> = {
+    bizProduct: new Marks([PRODUCTS[0].id]),
+    userProduct: new Marks([USED_PRODUCTS[0].id]),
+    food: new Marks([FOODS[0].id]),
+    room: new Marks([ROOMS[1].id]),
+    service: new Marks([SERVICES[0].id]),
+    tour: new Marks([TOURS[0].id]),
+    bizProperty: new Marks([BIZ_PROPERTIES[0].id]),
+    userProperty: new Marks([USER_PROPERTIES[0].id]),
+    project: new Marks([PROJECTS[0].id]),
+    offer: new Marks([OFFERS[0].id]),
+  };
+  const savedQna = new Marks();
+  const landmarks = [...LANDMARKS];
+  const brands = [...BRANDS];
+  const flashParticipants = new Marks();
+  const blocks = new Marks();
+  const nextId = idCounter(7000);
+
+  const check = (kind: Kind, key: string): Handler => (form) => ok(saved[kind].flag(form[key]));
+  const toggle = (kind: Kind, key: string): Handler => (form) => ok(saved[kind].toggle(form[key]));
+  const savedOf = <T extends { id: string }>(kind: Kind, items: T[]) => items.filter((item) => saved[kind].has(item.id));
+  const count = (kind: Kind) => String(saved[kind].keys().length);
+
+  const shortInfo = (items: SeedItem[], id: string | undefined) => {
+    const item = byId(items, id);
+    return { name: item.name, final_price: item.finalPrice, img: '', itemCurrency: CURRENCY, id: item.id };
+  };
+  const propertyInfo = (id: string | undefined) => {
+    const property = [...BIZ_PROPERTIES, ...USER_PROPERTIES].find((item) => item.id === id) ?? BIZ_PROPERTIES[0];
+    return propertyShortInfoReply({ prop_id: property.id, prop_type: '0', beds: property.bedrooms, 'sq.ft': property.area, price: property.price, landmark: property.landmark, img: '', itemCurrency: CURRENCY });
+  };
+
+  const subCategoryHits = (search: string | undefined) =>
+    BUSINESSES.filter((biz, at) => matches(biz.subCatName, search) && BUSINESSES.findIndex((other) => other.subCatId === biz.subCatId) === at).map((biz) =>
+      searchSubCategoryItem({ id: biz.subCatId, name: biz.subCatName, mcid: biz.mainCatId, mcname: mainCatName(biz.mainCatId) }));
+  const productSubHits = (search: string | undefined) =>
+    PRODUCT_SUB_CATEGORIES.filter((cat) => matches(cat.name, search)).map((cat) =>
+      searchSubCategoryItem({ id: cat.id, name: cat.name, mcid: cat.mainId, mcname: PRODUCT_MAIN_CATEGORIES.find((main) => main.id === cat.mainId)?.name }));
+  const productSupSubHits = (search: string | undefined) =>
+    PRODUCT_SUP_SUB_CATEGORIES.filter((cat) => matches(cat.name, search)).map((cat) =>
+      searchSupSubCategoryItem({ id: cat.id, name: cat.name, scid: cat.subId, scname: PRODUCT_SUB_CATEGORIES.find((sub) => sub.id === cat.subId)?.name }));
+
+  const flashItem = (sale: (typeof FLASH_SALES)[number]) =>
+    flashSaleListItem({
+      flash_prod_id: sale.id, title: sale.title, brand: sale.brand, price: sale.price, final_price: sale.finalPrice, mrp: sale.mrp, discount: sale.discount,
+      start_date: '2026-12-28', end_date: '2027-01-10', country_id: INDIA.id, created_date: '2026-12-20 09:00:00', img: '', itemCurrency: CURRENCY,
+    });
+
+  return handlersFor(GeneralPaths, {
+    checkBizProductBookmark: check('bizProduct', 'prod_id'),
+    addBizProductBookmark: toggle('bizProduct', 'prod_id'),
+    checkUserProductBookmark: check('userProduct', 'prod_id'),
+    addUserProductBookmark: toggle('userProduct', 'prod_id'),
+    checkBizFoodBookmark: check('food', 'food_id'),
+    addBizFoodBookmark: toggle('food', 'food_id'),
+    checkBizRoomBookmark: check('room', 'room_id'),
+    addBizRoomBookmark: toggle('room', 'room_id'),
+    checkBizServiceBookmark: check('service', 'service_id'),
+    addBizServiceBookmark: toggle('service', 'service_id'),
+    checkBizTourBookmark: check('tour', 'tour_id'),
+    addBizTourBookmark: toggle('tour', 'tour_id'),
+    checkBizPropertyBookmark: check('bizProperty', 'prop_id'),
+    addBizPropertyBookmark: toggle('bizProperty', 'prop_id'),
+    checkUserPropertyBookmark: check('userProperty', 'prop_id'),
+    addUserPropertyBookmark: toggle('userProperty', 'prop_id'),
+    checkBizProjectBookmark: check('project', 'project_id'),
+    addBizProjectBookmark: toggle('project', 'project_id'),
+    checkOfferBookmark: check('offer', 'offer_id'),
+    addOfferBookmark: toggle('offer', 'offer_id'),
+    addQnaBookmark: (form) => ok(savedQna.toggle(`${form.qna_type}:${form.qna_id}`)),
+
+    getSavedBizProdList: () => productListReply(savedOf('bizProduct', PRODUCTS).map(productListItemOf)),
+    getSavedUserProdList: () => postedProductListReply(savedOf('userProduct', USED_PRODUCTS).map(postedProductItemOf)),
+    getSavedBizFoodList: () => foodListReply(savedOf('food', FOODS).map(foodListItemOf)),
+    getSavedBizRoomList: () => roomListReply(savedOf('room', ROOMS).map(roomListItemOf)),
+    getSavedBizServiceList: () => serviceListReply(savedOf('service', SERVICES).map(serviceListItemOf)),
+    getSavedBizTourList: () => tourListReply(savedOf('tour', TOURS).map(tourListItemOf)),
+    getSavedBizPropList: () => savedPropertyListReply(savedOf('bizProperty', BIZ_PROPERTIES).map(savedPropertyItemOf)),
+    getSavedUserPropList: () => savedPropertyListReply(savedOf('userProperty', USER_PROPERTIES).map(savedPropertyItemOf)),
+    getSavedBizProjectList: () => projectListReply(savedOf('project', PROJECTS).map(projectListItemOf)),
+    getSavedOfferList: () => offerListReply(savedOf('offer', OFFERS).map(offerListItemOf)),
+    // Jobs, events and news keep their own saved lists; their counts here are the seeded ones.
+    getUserBookmarkCounts: () =>
+      bookmarkCountsReply({
+        user_products: count('userProduct'), user_properties: count('userProperty'), biz_products: count('bizProduct'), biz_properties: count('bizProperty'),
+        services: count('service'), foods: count('food'), tours: count('tour'), rooms: count('room'), projects: count('project'), offers: count('offer'),
+        jobs: '1', events: '1', news: '0', qna: String(2 + savedQna.keys().length),
+      }),
+
+    getCountryList: () => countryListReply(COUNTRIES.map((country) => countryItem({ id: country.id, name: country.name, flag: '', code: country.code, currency: country.currency }))),
+    getCityListByCountry: (form) => cityListReply(CITIES.filter((city) => city.countryId === form.countryid).map((city) => cityItem({ id: city.id, name: city.name }))),
+    getLandmarksByCity: (form) => landmarkListReply(landmarks.filter((landmark) => landmark.cityId === form.cityid).map((landmark) => landmarkItem({ id: landmark.id, name: landmark.name }))),
+    addAreaLandmark: (form) => {
+      if (!form.Name?.trim()) return refused('Please enter the landmark name');
+      const id = nextId();
+      landmarks.push({ id, name: form.Name.trim(), cityId: form.Ctid });
+      return ok(id);
+    },
+    getBizMainCatList: () => mainCategoryListReply(BIZ_MAIN_CATEGORIES.map((cat) => mainCategoryItem({ id: cat.id, name: cat.name, icon: '' }))),
+    getBizSubCatByMainCat: (form) =>
+      businessSubCategoryListReply(BUSINESSES.filter((biz, at) => biz.mainCatId === form.bzmcatid && BUSINESSES.findIndex((other) => other.subCatId === biz.subCatId) === at)
+        .map((biz) => businessSubCategoryItem({ id: biz.subCatId, name: biz.subCatName, icon: '', mncat: biz.mainCatId }))),
+    getBizSupSubCatListBySubCat: (form) =>
+      businessSupSubCategoryListReply(BIZ_SUP_SUB_CATEGORIES.filter((cat) => cat.subId === form.bzsbcatid).map((cat) => businessSupSubCategoryItem({ id: cat.id, name: cat.name, sbcat: cat.subId }))),
+    getProdMainCatList: () => productMainCategoryListReply(PRODUCT_MAIN_CATEGORIES.map((cat) => productMainCategoryItem({ id: cat.id, name: cat.name, icon: '', mncat: cat.id }))),
+    getProdSubCatListByMainCat: (form) =>
+      productSubCategoryListReply(PRODUCT_SUB_CATEGORIES.filter((cat) => cat.mainId === form.prmcatid).map((cat) => productSubCategoryItem({ id: cat.id, name: cat.name, icon: '', mncat: cat.mainId }))),
+    getProdSupSubCatListByMainCat: (form) =>
+      productSupSubCategoryListReply(PRODUCT_SUP_SUB_CATEGORIES.filter((cat) => cat.subId === form.prsbcatid).map((cat) => productSupSubCategoryItem({ id: cat.id, name: cat.name, sbcat: cat.subId }))),
+    getProdBrandListBySubCat: (form) => brandListReply(brands.filter((brand) => brand.subId === form.psbcid).map((brand) => brandItem({ id: brand.id, name: brand.name }))),
+    addBrand: (form) => {
+      if (!form.Name?.trim()) return refused('Please enter the brand name');
+      const id = nextId();
+      brands.push({ id, name: form.Name.trim(), subId: form.Prodsubcat_id });
+      return ok(id);
+    },
+    getQnaCatAll: () =>
+      lookupCountListReply(QNA_CATEGORIES.map((cat) => lookupCountItem({ id: cat.id, name: cat.name, icon: '', item_count: '2' }))),
+
+    userprodShortinfo: (form) => {
+      const product = byId(USED_PRODUCTS, form.user_prod_id);
+      return productShortInfoReply({ prod_id: product.id, prod_name: product.name, itemCurrency: CURRENCY, final_price: product.price, img: '' });
+    },
+    bizprodShortinfo: (form) => {
+      const info = shortInfo(PRODUCTS, form.biz_prod_id);
+      return productShortInfoReply({ prod_id: info.id, prod_name: info.name, itemCurrency: CURRENCY, final_price: info.final_price, img: '' });
+    },
+    bizserviceShortinfo: (form) => {
+      const info = shortInfo(SERVICES, form.biz_serv_id);
+      return serviceShortInfoReply({ serv_id: info.id, serv_name: info.name, final_price: info.final_price, img: '', itemCurrency: CURRENCY });
+    },
+    bizfoodShortinfo: (form) => {
+      const info = shortInfo(FOODS, form.biz_food_id);
+      return foodShortInfoReply({ food_id: info.id, food_name: info.name, final_price: info.final_price, img: '', itemCurrency: CURRENCY });
+    },
+    biztourShortinfo: (form) => {
+      const info = shortInfo(TOURS, form.biz_tour_id);
+      return tourShortInfoReply({ tour_id: info.id, tour_name: info.name, final_price: info.final_price, img: '', itemCurrency: CURRENCY });
+    },
+    bizroomShortinfo: (form) => {
+      const info = shortInfo(ROOMS, form.biz_room_id);
+      return roomShortInfoReply({ room_id: info.id, room_name: info.name, final_price: info.final_price, img: '', itemCurrency: CURRENCY });
+    },
+    userpropShortinfo: (form) => propertyInfo(form.user_prop_id),
+    bizpropShortinfo: (form) => propertyInfo(form.biz_prop_id),
+    projShortinfo: (form) => {
+      const project = byId(PROJECTS, form.proj_id);
+      return projectShortInfoReply({
+        Proj_id: project.id, Proj_name: project.name, Proj_type: '0', Certificate: 'RERA', Area_name: project.landmark, Bhk: ['2', '3'],
+        price_request: '0', Pricemin: project.priceMin, Pricemax: project.priceMax, Sq_min: '850', Sq_max: '1250', img: '', itemCurrency: CURRENCY,
+      });
+    },
+
+    searchInBiz: (form) =>
+      businessSearchReply({
+        subcat: subCategoryHits(form.search),
+        supsubcat: BIZ_SUP_SUB_CATEGORIES.filter((cat) => matches(cat.name, form.search)).map((cat) => {
+          const owner = BUSINESSES.find((biz) => biz.subCatId === cat.subId);
+          return searchSupSubCategoryItem({ id: cat.id, name: cat.name, scid: cat.subId, scname: owner?.subCatName });
+        }),
+        biz: BUSINESSES.filter((biz) => matches(biz.name, form.search)).map((biz) =>
+          searchBusinessItem({ id: biz.id, name: biz.name, rating: biz.rating, scatid: biz.subCatId, scatname: biz.subCatName, cover: '', area: biz.area })),
+      }),
+    searchInShopping: (form) =>
+      shoppingSearchReply({
+        subcat: productSubHits(form.search),
+        supsubcat: productSupSubHits(form.search),
+        shopping: PRODUCTS.filter((product) => matches(product.name, form.search)).map((product) =>
+          searchShoppingItem({ id: product.id, name: product.name, biz_name: businessOf(product.bizId).name, price: product.finalPrice, image: '', rating: '4', scatid: '21', scatname: 'Kitchen' })),
+      }),
+    searchInResale: (form) =>
+      resaleSearchReply({
+        subcat: productSubHits(form.search),
+        supsubcat: productSupSubHits(form.search),
+        shopping: USED_PRODUCTS.filter((product) => matches(product.name, form.search)).map((product) =>
+          searchResaleItem({
+            id: product.id, name: product.name, created: '2026-12-20 10:00:00', price: product.price, image: '', scatid: product.subCatId,
+            scatname: PRODUCT_SUB_CATEGORIES.find((cat) => cat.id === product.subCatId)?.name,
+          })),
+      }),
+
+    flashProductsList: () => flashSaleListReply(FLASH_SALES.map(flashItem)),
+    flashProductInfo: (form) => {
+      const sale = byId(FLASH_SALES, form.flash_prod_id);
+      const item = flashItem(sale);
+      return flashSaleDetailsReply({
+        ...item, model: '2026', year: '2026', warranty: '1 year', description: `${sale.title} by ${sale.brand}, at a price for the lucky few.`,
+        prod_website: '', total_applied: String(12 + flashParticipants.keys().length), terms_conditions: 'One entry per user. Winners are told by SMS.',
+        img: [flashSaleImageItem({ id: '1', img: '' })],
+      });
+    },
+    checkFlashParticipants: (form) => ok(flashParticipants.flag(`${form.flash_prod_id}:${form.user_id}`)),
+    addFlashParticipants: (form) => {
+      const key = `${form.flash_prod_id}:${form.user_id}`;
+      if (flashParticipants.has(key)) return refused('You have already taken part in this sale');
+      flashParticipants.set(key, true);
+      return ok('You are in! We will tell you if you win.');
+    },
+    coinProductList: () =>
+      coinProductListReply(COIN_PRODUCTS.map((product) =>
+        coinProductItem({ prod_id: product.id, title: product.title, brand: product.brand, coins_rate: product.coins, description: product.description, country_id: INDIA.id, img: '' }))),
+    coinProductDetail: (form) => {
+      const product = byId(COIN_PRODUCTS, form.prod_id);
+      return coinProductReply({ prod_id: product.id, title: product.title, brand: product.brand, website: '', coins_rate: product.coins, description: product.description, country_id: INDIA.id, img: [] });
+    },
+
+    blockUser: (form) => ok(blocks.toggle(`${form.user_id}>${form.blocked_type}:${form.blocked_id}`) === '1' ? 'Blocked' : 'Unblocked'),
+    // The block state: the first text "0" when the chat is open, the third "1" when this user blocked.
+    checkUserBlocked: (form) => {
+      const mine = blocks.has(`${form.user_id}>${form.blocked_type}:${form.blocked_id}`);
+      return writeTextListReply({ error: false, message: mine ? ['1', '0', '1'] : ['0', '0', '0'] });
+    },
+    addReport05122020: () => ok('Thank you, we will look into it.'),
+
+    getUserProdInquiries: () => inquiryListReply([inquiryItem({ id: NEHA.id, name: NEHA.name, mobile: NEHA.contact, image: '', days: '0', callCode: '+91' })]),
+    getUserPropInquiries: () => inquiryListReply([inquiryItem({ id: RAVI.id, name: RAVI.name, mobile: RAVI.contact, image: '', days: '2', callCode: '+91' })]),
+
+    uploadImageAllType: () => ok('Uploaded'),
+  });
+}

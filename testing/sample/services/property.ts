@@ -1,0 +1,119 @@
+import type { Handler } from '../../fakeBackend';
+import { PropertyPaths, PropertySellerType } from '../../../src/api/PropertyService';
+import { offerListReply } from '../../builders/coins';
+import { propertyAmenitiesReply, propertyAmenityItem, propertyAssetItem, propertyAssetsReply } from '../../builders/lookups';
+import {
+  agentListItem,
+  agentListReply,
+  bizPropertyDetailsReply,
+  bizPropertyListItem,
+  bizPropertyListReply,
+  builderListItem,
+  builderListReply,
+  projectDetailsReply,
+  projectFeatureItem,
+  projectGalleryReply,
+  projectListReply,
+  projectUnitItem,
+  projectUnitListReply,
+  propertyFeatureItem,
+  propertyListReply,
+  userPropertyDetailsReply,
+} from '../../builders/property';
+import {
+  BIZ_PROPERTIES,
+  CURRENCY,
+  HOMEFINDERS,
+  MUMBAI,
+  OFFERS,
+  PROJECTS,
+  SKYLINE,
+  USER_PROPERTIES,
+  byId,
+  businessOf,
+  handlersFor,
+  offerListItemOf,
+  pageOf,
+  projectListItemOf,
+  propertyListItemOf,
+  userOf,
+} from './seed';
+
+const AMENITIES = [
+  propertyAmenityItem({ id: '3', name: 'Lift', icon: '' }),
+  propertyAmenityItem({ id: '7', name: 'Swimming pool', icon: '' }),
+  propertyAmenityItem({ id: '8', name: 'Gym', icon: '' }),
+];
+const ASSETS = [
+  propertyAssetItem({ id: '9', name: 'Air conditioner', icon: '' }),
+  propertyAssetItem({ id: '10', name: 'Wardrobe', icon: '' }),
+];
+
+/** The details both kinds of property share, for one seeded property. */
+function propertyDetails(property: (typeof BIZ_PROPERTIES)[number] | (typeof USER_PROPERTIES)[number]) {
+  return {
+    Prop_type: '0', Prop_for: '0', Propty_area: property.area, Area_unit: 'Sq.ft', itemCurrency: CURRENCY, Price: property.price,
+    Bedrooms: property.bedrooms, Bathrooms: property.bedrooms, Address: property.address, City: MUMBAI.name, Landmark: property.landmark,
+    lat: '19.0760', long: '72.8777', Description: `A bright ${property.bedrooms} BHK flat in ${property.landmark}, close to the station.`,
+    Amenities: [propertyFeatureItem({ Id: '3', Name: 'Lift', Icon: '' })],
+    Assets: [propertyFeatureItem({ Id: '10', Name: 'Wardrobe', Icon: '' })],
+    img: [],
+  };
+}
+
+/** Real estate: amenities and assets, projects and their units, properties, agents, builders, offers. */
+export function propertyHandlers(): Record<string, Handler> {
+  const projectsOf = (bizId?: string) => PROJECTS.filter((project) => !bizId || project.bizId === bizId).map(projectListItemOf);
+  const cityProperties = (sellerType?: string) => [
+    ...(sellerType === PropertySellerType.owner ? [] : BIZ_PROPERTIES),
+    ...(sellerType === PropertySellerType.agent ? [] : USER_PROPERTIES),
+  ];
+
+  return handlersFor(PropertyPaths, {
+    getPropAmenitiesAll: () => propertyAmenitiesReply(AMENITIES),
+    getPropAssetsAll: () => propertyAssetsReply(ASSETS),
+    getBizProjectListFront: (form) => projectListReply(form.biz_id ? projectsOf(form.biz_id) : pageOf(form, projectsOf())),
+    getFeaturedProjects4: () => projectListReply(projectsOf()),
+    getBizProjectDetailFront: (form) => {
+      const project = byId(PROJECTS, form.projid);
+      return projectDetailsReply({
+        Biz_id: SKYLINE.id, Builder_name: SKYLINE.name, Builder_contact: SKYLINE.contact, Biz_icon: '', Cover: '', Project_name: project.name,
+        Project_address: `${project.name}, ${project.landmark}`, City_name: MUMBAI.name, Area_name: project.landmark, lat: '19.0650', long: '72.8230',
+        Pricemin: project.priceMin, Pricemax: project.priceMax, itemCurrency: CURRENCY,
+        Unit_assets_ids: [projectFeatureItem({ Name: 'Modular kitchen', Img: '' })], Project_amenities: [projectFeatureItem({ Name: 'Swimming pool', Img: '' })],
+        Project_description: `${project.name}: two towers in ${project.landmark}, ten minutes from the station.`,
+      });
+    },
+    getBizProjectUnitDetailFront: (form) => {
+      const project = byId(PROJECTS, form.projid);
+      return projectUnitListReply([
+        projectUnitItem({ Project_id: project.id, Id: '4', Biz_id: SKYLINE.id, Bedrooms: '2', Unit_area: '850', Unit_price: project.priceMin, Img: [] }),
+        projectUnitItem({ Project_id: project.id, Id: '5', Biz_id: SKYLINE.id, Bedrooms: '3', Bathrooms: '3', Unit_area: '1250', Unit_price: project.priceMax, Img: [] }),
+      ]);
+    },
+    getBizProjectGal: () => projectGalleryReply([]),
+    getCommonPropertyList: (form) => propertyListReply(pageOf(form, cityProperties(form.seller_type)).map(propertyListItemOf)),
+    getFeaturedProperties4: () => propertyListReply(cityProperties().map(propertyListItemOf)),
+    getBizPropList: (form) =>
+      bizPropertyListReply(BIZ_PROPERTIES.filter((property) => property.bizId === form.bid).map((property) =>
+        bizPropertyListItem({
+          Pid: property.id, Propty_area: property.area, Price: property.price, Bedrooms: property.bedrooms, Bathrooms: property.bedrooms,
+          Address: property.address, City_area: property.landmark, img: '', itemCurrency: CURRENCY,
+        }))),
+    getBizPropDetailFront: (form) => {
+      const property = byId(BIZ_PROPERTIES, form.pid);
+      const agent = businessOf(property.bizId);
+      return bizPropertyDetailsReply({ Biz_name: agent.name, Biz_image: '', Biz_icon: '', Contact: agent.contact, Biz_id: agent.id, ...propertyDetails(property) });
+    },
+    getUserPropertyFront: (form) => {
+      const property = byId(USER_PROPERTIES, form.pid);
+      const owner = userOf(property.userId);
+      return userPropertyDetailsReply({ uname: owner.name, uimg: '', User_id: owner.id, Contact: owner.contact, ...propertyDetails(property) });
+    },
+    getPropAgentList: () =>
+      agentListReply([agentListItem({ id: HOMEFINDERS.id, name: HOMEFINDERS.name, contact: HOMEFINDERS.contact, icon: '', tpt_prop: String(BIZ_PROPERTIES.length) })]),
+    getBuilderList: () =>
+      builderListReply([builderListItem({ id: SKYLINE.id, name: SKYLINE.name, contact: SKYLINE.contact, icon: '', tpt_prop: String(PROJECTS.length) })]),
+    getPropOfferList: () => offerListReply(OFFERS.filter((offer) => offer.bizId === HOMEFINDERS.id || offer.bizId === SKYLINE.id).map(offerListItemOf)),
+  });
+}

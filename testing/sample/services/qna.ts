@@ -1,0 +1,300 @@
+import type { Handler } from '../../fakeBackend';
+import { PostingMode, QnaPaths, QnaType, Reaction } from '../../../src/api/QnaService';
+import { lookupCountItem, lookupCountListReply } from '../../builders/lookups';
+import {
+  commentDetailsReply,
+  commentListItem,
+  commentListReply,
+  latestAnswerItem,
+  latestPollItem,
+  pollDetailsReply,
+  pollListItem,
+  pollListReply,
+  pollOptionItem,
+  pollOptionsReply,
+  qnaHomeReply,
+  qnaSearchItem,
+  qnaSearchListReply,
+  questionDetailsReply,
+  questionListItem,
+  questionListReply,
+  recentQuestionItem,
+  topAnswererItem,
+  userQnaItem,
+  userQnaListReply,
+} from '../../builders/questions';
+import { ME, NEHA, QNA_CATEGORIES, RAVI, handlersFor, idCounter, Marks, matches, ok, pageOf, refused, userOf } from './seed';
+
+interface Question {
+  id: string;
+  userId: string;
+  catId: string;
+  text: string;
+  tags: string;
+  anonymous: boolean;
+  date: string;
+  views: number;
+}
+
+interface Comment {
+  id: string;
+  /** What the comment belongs to: a question ("0") or a poll ("2"). */
+  forType: string;
+  forId: string;
+  userId: string;
+  text: string;
+  anonymous: boolean;
+  date: string;
+}
+
+interface Option {
+  id: string;
+  pollId: string;
+  text: string;
+}
+
+const ANONYMOUS = 'Anonymous';
+const catName = (id: string) => QNA_CATEGORIES.find((cat) => cat.id === id)?.name ?? '';
+
+/** Questions, answers and polls with likes, votes, views, tags and alerts, kept in memory. */
+export function qnaHandlers(): Record<string, Handler> {
+  const questions: Question[] = [
+    { id: '101', userId: NEHA.id, catId: '3', text: 'Where can I get the best vada pav near Dadar station?', tags: 'food,dadar', anonymous: false, date: '2026-12-28 08:15:00', views: 37 },
+    { id: '102', userId: ME.id, catId: '6', text: 'Does the Alibaug ferry run during the monsoon?', tags: 'ferry,alibaug', anonymous: false, date: '2026-12-27 18:40:00', views: 21 },
+    { id: '103', userId: RAVI.id, catId: '5', text: 'Is it safe to cycle on the Bandra sea link early in the morning?', tags: 'cycling', anonymous: true, date: '2026-12-26 06:05:00', views: 12 },
+  ];
+  const polls: Question[] = [
+    { id: '201', userId: ME.id, catId: '5', text: 'Best monsoon trek near Mumbai?', tags: 'trek,monsoon', anonymous: false, date: '2026-12-25 17:30:00', views: 54 },
+    { id: '202', userId: NEHA.id, catId: '3', text: 'Which street food should every visitor try first?', tags: 'food', anonymous: false, date: '2026-12-24 12:00:00', views: 80 },
+  ];
+  const comments: Comment[] = [
+    { id: '301', forType: QnaType.question, forId: '101', userId: RAVI.id, text: 'Ashok Vada Pav, right outside Kirti College. Go before noon.', anonymous: false, date: '2026-12-28 09:00:00' },
+    { id: '302', forType: QnaType.question, forId: '101', userId: ME.id, text: 'The stall at the west exit of the station is open till midnight.', anonymous: false, date: '2026-12-28 10:20:00' },
+    { id: '303', forType: QnaType.question, forId: '102', userId: NEHA.id, text: 'The big ferries stop from June to August; the Ro-Ro boat to Mandwa still runs.', anonymous: false, date: '2026-12-27 19:10:00' },
+    { id: '304', forType: QnaType.poll, forId: '201', userId: NEHA.id, text: 'Kalsubai if you are fit, Karnala if you have kids.', anonymous: false, date: '2026-12-25 18:00:00' },
+  ];
+  const options: Option[] = [
+    { id: '401', pollId: '201', text: 'Lohagad' },
+    { id: '402', pollId: '201', text: 'Kalsubai' },
+    { id: '403', pollId: '201', text: 'Karnala' },
+    { id: '404', pollId: '202', text: 'Vada pav' },
+    { id: '405', pollId: '202', text: 'Pav bhaji' },
+    { id: '406', pollId: '202', text: 'Bhel puri' },
+  ];
+  /** Poll id, then user id, to the option that user voted for. */
+  const votes = new Map<string, Map<string, string>>([
+    ['201', new Map([[NEHA.id, '402'], [RAVI.id, '401']])],
+    ['202', new Map([[ME.id, '404'], [RAVI.id, '404'], [NEHA.id, '405']])],
+  ]);
+  /** "kind:id", then user id, to "1" like or "0" dislike. */
+  const reactions = new Map<string, Map<string, string>>([
+    ['0:101', new Map([[ME.id, Reaction.like], [RAVI.id, Reaction.like]])],
+    ['1:301', new Map([[ME.id, Reaction.like], [NEHA.id, Reaction.like]])],
+    ['1:303', new Map([[ME.id, Reaction.like]])],
+  ]);
+  const saved = new Marks([`${QnaType.question}:101`, `${QnaType.poll}:202`]);
+  const alerts = new Marks();
+  const nextQuestionId = idCounter(110);
+  const nextPollId = idCounter(210);
+  const nextCommentId = idCounter(310);
+  const nextOptionId = idCounter(410);
+
+  const reactionsOf = (kind: string, id: string) => {
+    const key = `${kind}:${id}`;
+    let map = reactions.get(key);
+    if (!map) reactions.set(key, (map = new Map()));
+    return map;
+  };
+  const countOf = (kind: string, id: string, value: string) => String([...reactionsOf(kind, id).values()].filter((entry) => entry === value).length);
+  const votesOf = (pollId: string) => {
+    let map = votes.get(pollId);
+    if (!map) votes.set(pollId, (map = new Map()));
+    return map;
+  };
+  const commentsOf = (forType: string, forId: string) => comments.filter((comment) => comment.forType === forType && comment.forId === forId);
+  const author = (entry: { userId: string; anonymous: boolean }) => ({
+    user_name: entry.anonymous ? ANONYMOUS : userOf(entry.userId).name,
+    user_image: '',
+    is_anonym: entry.anonymous ? PostingMode.anonymous : PostingMode.named,
+  });
+  const questionOf = (id: string | undefined) => questions.find((question) => question.id === id) ?? questions[0];
+  const pollOf = (id: string | undefined) => polls.find((poll) => poll.id === id) ?? polls[0];
+  const commentOf = (id: string | undefined) => comments.find((comment) => comment.id === id) ?? comments[0];
+  const filtered = (items: Question[], form: Record<string, string>) =>
+    pageOf(form, items.filter((item) => (!form.cat_id || form.cat_id === item.catId) && matches(item.text, form.search)));
+
+  const questionItem = (question: Question) =>
+    questionListItem({ id: question.id, question: question.text, likes: countOf(QnaType.question, question.id, Reaction.like), answers: String(commentsOf(QnaType.question, question.id).length), date: question.date, img: [], ...author(question) });
+  const pollItem = (poll: Question) =>
+    pollListItem({
+      id: poll.id, question: poll.text, options: String(options.filter((option) => option.pollId === poll.id).length),
+      comments: String(commentsOf(QnaType.poll, poll.id).length), votes: String(votesOf(poll.id).size), date: poll.date, img: [], ...author(poll),
+    });
+  const commentItem = (comment: Comment, userId: string | undefined) =>
+    commentListItem({
+      id: comment.id, comment: comment.text, user_id: comment.userId, user_tagline: userOf(comment.userId).tagLine, user_saved: '0', img: [],
+      likes: countOf(QnaType.answer, comment.id, Reaction.like), dislikes: countOf(QnaType.answer, comment.id, Reaction.dislike),
+      userLiked: reactionsOf(QnaType.answer, comment.id).get(userId ?? '') ?? '', votes: countOf(QnaType.answer, comment.id, Reaction.like),
+      date: comment.date, ...author(comment),
+    });
+  /** One entry of the search, saved and per-user lists, whatever its kind. */
+  const entryOf = (kind: string, id: string) => {
+    if (kind === QnaType.poll) {
+      const poll = pollOf(id);
+      return { id: poll.id, type: kind, question: poll.text, answer: '', options: String(options.filter((option) => option.pollId === poll.id).length), comments: String(commentsOf(QnaType.poll, poll.id).length), votes: String(votesOf(poll.id).size), date: poll.date };
+    }
+    if (kind === QnaType.answer) {
+      const comment = commentOf(id);
+      const parent = comment.forType === QnaType.poll ? pollOf(comment.forId) : questionOf(comment.forId);
+      return { id: comment.id, type: kind, question: parent.text, answer: comment.text, options: '0', comments: '0', votes: countOf(QnaType.answer, comment.id, Reaction.like), date: comment.date };
+    }
+    const question = questionOf(id);
+    return { id: question.id, type: QnaType.question, question: question.text, answer: '', options: '0', comments: String(commentsOf(QnaType.question, question.id).length), votes: '0', date: question.date };
+  };
+  const entriesOf = (kind: string) =>
+    kind === QnaType.poll ? polls.map((poll) => poll.id) : kind === QnaType.answer ? comments.map((comment) => comment.id) : questions.map((question) => question.id);
+  const searchItem = (kind: string, id: string) => {
+    const entry = entryOf(kind, id);
+    return qnaSearchItem({ id: entry.id, answer: entry.answer, type: entry.type, question: entry.question, options: entry.options, comments: entry.comments, votes: entry.votes });
+  };
+
+  /** Creates (empty "upd") or edits (an existing id) a question or a poll. */
+  const save = (items: Question[], next: () => string, form: Record<string, string>, textValue: string | undefined) => {
+    if (!textValue?.trim()) return refused('Please write something first');
+    const existing = items.find((item) => item.id === form.upd);
+    if (existing) {
+      Object.assign(existing, { catId: form.cat_id, text: textValue.trim(), tags: form.tags, anonymous: form.is_anonym === PostingMode.anonymous });
+      return ok(existing.id);
+    }
+    const item: Question = { id: next(), userId: form.user_id, catId: form.cat_id, text: textValue.trim(), tags: form.tags ?? '', anonymous: form.is_anonym === PostingMode.anonymous, date: '2026-12-30 10:00:00', views: 0 };
+    items.unshift(item);
+    return ok(item.id);
+  };
+
+  return handlersFor(QnaPaths, {
+    getQnaHomeAll: () =>
+      qnaHomeReply({
+        top_ans: [RAVI, NEHA, ME].map((user) => topAnswererItem({ id: user.id, name: user.name, image: '', answers: String(comments.filter((comment) => comment.userId === user.id).length) })),
+        recent_que: questions.slice(0, 3).map((question) => recentQuestionItem({ ...questionItem(question) })),
+        lat_polls: polls.slice(0, 2).map((poll) => latestPollItem({ ...pollItem(poll) })),
+        lat_ans: comments.filter((comment) => comment.forType === QnaType.question).slice(0, 3).map((comment) =>
+          latestAnswerItem({
+            id: comment.id, answer: comment.text, question: questionOf(comment.forId).text, likes: countOf(QnaType.answer, comment.id, Reaction.like),
+            dislikes: countOf(QnaType.answer, comment.id, Reaction.dislike), votes: countOf(QnaType.answer, comment.id, Reaction.like), img: [], date: comment.date, ...author(comment),
+          })),
+      }),
+    getQuestionList: (form) => questionListReply(filtered(questions, form).map(questionItem)),
+    getQuestionDetails: (form) => {
+      const question = questionOf(form.que_id);
+      return questionDetailsReply({
+        user_id: question.userId, ...author(question), user_wish: saved.flag(`${QnaType.question}:${question.id}`),
+        user_liked: reactionsOf(QnaType.question, question.id).get(form.user_id) ?? '', user_notifyme: alerts.flag(`${form.user_id}:${question.id}`),
+        id: question.id, cat_id: question.catId, cat_name: catName(question.catId), question: question.text, img: [], tags: question.tags,
+        likes: countOf(QnaType.question, question.id, Reaction.like), views: String(question.views), answers: String(commentsOf(QnaType.question, question.id).length), date: question.date,
+      });
+    },
+    addNewQuestion: (form) => save(questions, nextQuestionId, form, form.question),
+    getQnaComments: (form) => commentListReply(commentsOf(form.qna_type === QnaType.poll ? QnaType.poll : QnaType.question, form.qna_id).map((comment) => commentItem(comment, form.user_id))),
+    getCommentDetails: (form) => {
+      const comment = commentOf(form.comment_id);
+      const parent = comment.forType === QnaType.poll ? pollOf(comment.forId) : questionOf(comment.forId);
+      const item = commentItem(comment, form.user_id);
+      return commentDetailsReply({
+        user_id: comment.userId, user_name: item.user_name, user_tagline: item.user_tagline, user_image: '', is_anonym: item.is_anonym,
+        user_wish: saved.flag(`${QnaType.answer}:${comment.id}`), que_id: parent.id, for_type: comment.forType, question: parent.text, answer_text: comment.text,
+        userLiked: item.userLiked, likes: item.likes, dislikes: item.dislikes, votes: item.votes, img: [], date: comment.date,
+      });
+    },
+    addNewComment: (form) => {
+      if (!form.comment?.trim()) return refused('Please write your answer first');
+      const existing = comments.find((comment) => comment.id === form.upd);
+      if (existing) {
+        Object.assign(existing, { text: form.comment.trim(), anonymous: form.is_anonym === PostingMode.anonymous });
+        return ok(existing.id);
+      }
+      const comment: Comment = {
+        id: nextCommentId(), forType: form.qna_type === QnaType.poll ? QnaType.poll : QnaType.question, forId: form.qna_id, userId: form.user_id,
+        text: form.comment.trim(), anonymous: form.is_anonym === PostingMode.anonymous, date: '2026-12-30 10:00:00',
+      };
+      comments.push(comment);
+      return ok(comment.id);
+    },
+    getPollList: (form) => pollListReply(filtered(polls, form).map(pollItem)),
+    getPollDetails: (form) => {
+      const poll = pollOf(form.poll_id);
+      return pollDetailsReply({
+        user_id: poll.userId, ...author(poll), user_wish: saved.flag(`${QnaType.poll}:${poll.id}`), date: poll.date, cat_id: poll.catId,
+        cat_name: catName(poll.catId), poll_text: poll.text, tags: poll.tags, img: [], comments: String(commentsOf(QnaType.poll, poll.id).length),
+        userVoted: votesOf(poll.id).get(form.user_id) ?? '', total_votes: String(votesOf(poll.id).size),
+      });
+    },
+    getPollOptions: (form) => {
+      const counts = [...votesOf(form.poll_id).values()];
+      return pollOptionsReply(options.filter((option) => option.pollId === form.poll_id).map((option) =>
+        pollOptionItem({ id: option.id, option: option.text, votes: String(counts.filter((id) => id === option.id).length) })));
+    },
+    addNewPoll: (form) => save(polls, nextPollId, form, form.poll),
+    addPollOption: (form) => {
+      if (!form.option?.trim()) return refused('Please write the option first');
+      const option = { id: nextOptionId(), pollId: form.poll_id, text: form.option.trim() };
+      options.push(option);
+      return ok(option.id);
+    },
+    deletePollOption: (form) => {
+      const at = options.findIndex((option) => option.id === form.option_id);
+      if (at >= 0) options.splice(at, 1);
+      return ok('Option deleted');
+    },
+    addPollVote: (form) => {
+      votesOf(form.poll_id).set(form.user_id, form.option_id);
+      return ok('Thank you for voting');
+    },
+    // The same reaction again takes it back; the reply is the user's reaction after the change.
+    addQnaLikeDislikes: (form) => {
+      const kind = form.qna_type === QnaType.question ? QnaType.question : form.qna_type === QnaType.poll ? QnaType.poll : QnaType.answer;
+      const map = reactionsOf(kind, form.qna_id);
+      if (map.get(form.user_id) === form.like_type) {
+        map.delete(form.user_id);
+        return ok('');
+      }
+      map.set(form.user_id, form.like_type);
+      return ok(form.like_type);
+    },
+    addQnaViews: (form) => {
+      const item = (form.qna_type === QnaType.poll ? polls : questions).find((entry) => entry.id === form.qna_id);
+      if (item) item.views += 1;
+      return ok();
+    },
+    addTags: (form) => {
+      const item = [...questions, ...polls].find((entry) => entry.id === form.item_id);
+      if (item) item.tags = form.tags;
+      return ok('Tags saved');
+    },
+    addNotificationAlert: (form) => {
+      alerts.set(`${form.user_id}:${form.qna_id}`, form.notify === '1');
+      return ok(form.notify === '1' ? '1' : '0');
+    },
+    deleteQnaImages: () => ok('Picture deleted'),
+    searchQnaList: (form) =>
+      qnaSearchListReply(entriesOf(form.qna_type).map((id) => searchItem(form.qna_type, id)).filter((item) => matches(`${item.question} ${item.answer}`, form.search))),
+    getUserQnaList: (form) => {
+      const kind = form.qna_type;
+      const own =
+        kind === QnaType.poll ? polls.filter((poll) => poll.userId === form.user_id).map((poll) => poll.id)
+        : kind === QnaType.answer ? comments.filter((comment) => comment.userId === form.user_id).map((comment) => comment.id)
+        : questions.filter((question) => question.userId === form.user_id).map((question) => question.id);
+      return userQnaListReply(own.map((id) => {
+        const entry = entryOf(kind, id);
+        const reactionKind = kind === QnaType.answer ? QnaType.answer : kind === QnaType.poll ? QnaType.poll : QnaType.question;
+        return userQnaItem({
+          id: entry.id, question: entry.question, comments: entry.comments, likes: countOf(reactionKind, id, Reaction.like), answer: entry.answer,
+          type: entry.type, dislikes: countOf(reactionKind, id, Reaction.dislike), votes: entry.votes, options: entry.options, date: entry.date, img: [],
+        });
+      }));
+    },
+    getSavedQnaList: (form) =>
+      qnaSearchListReply(saved.keys().filter((key) => key.startsWith(`${form.qna_type}:`)).map((key) => searchItem(form.qna_type, key.slice(key.indexOf(':') + 1)))),
+    getQnaUserInterests: () => lookupCountListReply(QNA_CATEGORIES.slice(0, 2).map((cat) => lookupCountItem({ id: cat.id, name: cat.name, icon: '', item_count: '1' }))),
+    uploadQnaImages: () => ok('Uploaded'),
+  });
+}
