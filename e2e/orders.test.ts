@@ -36,10 +36,11 @@ test('a signed-in user opens "My orders", switches to "Foods", cancels an order 
   const page = await signedInPage();
   await page.getByText('My orders', { exact: true }).click({ timeout: 30_000 });
   await page.getByText('Orders and bookings').waitFor({ timeout: 30_000 });
-  await page.getByText('Shopping (2)').waitFor();
+  // Counts also hold the shared sample's orders and any an earlier journey placed.
+  await page.getByText(/^Shopping \(\d+\)$/).waitFor();
   await page.getByText('Cotton kurta').waitFor();
 
-  await page.getByText('Foods (2)').click();
+  await page.getByText(/^Foods \(\d+\)$/).click();
   await page.getByText('Paneer tikka, Butter naan').click();
   await page.getByText('Order ID : #QF-5301').waitFor({ timeout: 30_000 });
   await page.getByText('₹ 280.0').waitFor();

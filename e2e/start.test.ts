@@ -19,7 +19,7 @@ async function freshPage(): Promise<Page> {
 test('a fresh browser shows sign-in, and a saved guest start shows the shell with working tabs', async () => {
   const page = await freshPage();
   await page.goto(APP_URL);
-  await page.getByText('SignInScreen').first().waitFor({ timeout: 30_000 });
+  await page.getByText('SIGNUP NOW').waitFor({ timeout: 30_000 });
 
   // A guest start as the sign-in page saves it.
   await page.evaluate(() => {
@@ -30,13 +30,15 @@ test('a fresh browser shows sign-in, and a saved guest start shows the shell wit
   for (const label of ['Home', 'Offers', 'Sell', 'Chats', 'Account']) {
     await page.getByRole('tab', { name: label }).waitFor({ timeout: 30_000 });
   }
-  assert.equal(await page.getByText('SignInScreen').count(), 0);
+  assert.equal(await page.getByText('SIGNUP NOW').count(), 0);
 
+  // Only the chosen tab's page exists: the home greeting goes with "Chats" and comes back with "Home".
+  const greeting = page.getByText(/^Hi, /);
+  await greeting.first().waitFor({ timeout: 30_000 });
   await page.getByRole('tab', { name: 'Chats' }).click();
-  await page.getByText('ChatHomeScreen').first().waitFor();
+  await greeting.first().waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByText('HomeScreen').first().waitFor();
-  assert.equal(await page.getByText('ChatHomeScreen').count(), 0);
+  await greeting.first().waitFor();
   await page.context().close();
 });
 

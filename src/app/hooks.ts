@@ -46,8 +46,10 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
     // Starting a load is the point of this effect: it marks the screen as loading.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     run();
+    // The counter (not a rendered node) is bumped on leaving, so a late reply is dropped.
+    const counter = generation;
     return () => {
-      generation.current++;
+      counter.current++;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
@@ -170,8 +172,9 @@ export function usePagedList<T>(loadPage: (page: number) => Promise<T[]>, deps: 
     // A new filter drops the old pages and starts again at the first one.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     refresh();
+    const counter = generation;
     return () => {
-      generation.current++;
+      counter.current++;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);

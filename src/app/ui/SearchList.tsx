@@ -18,6 +18,33 @@ export function filterByName<T>(items: readonly T[], search: string, nameOf: (it
   return items.filter((item) => nameOf(item).toLowerCase().includes(needle));
 }
 
+/** The boxed current choice at the head of a picker, with its check mark. */
+export function CurrentChoice({ name }: { name: string }) {
+  return (
+    <View style={currentStyles.box}>
+      <AppText color={colors.accent} style={currentStyles.name} numberOfLines={1}>
+        {name}
+      </AppText>
+      <MaterialIcons name="check" size={20} color={colors.accent} />
+    </View>
+  );
+}
+
+const currentStyles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 6,
+    marginHorizontal: 12,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  name: { flex: 1 },
+});
+
 export interface SearchListProps<T> {
   title: string;
   /** Hint of the search field that takes the title's place in search mode. */

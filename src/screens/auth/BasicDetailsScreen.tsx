@@ -12,7 +12,7 @@ import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
 import type { CityItem } from '../../models/lookups';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { authTexts, checkFullName, checkUsername, GENDERS, genderId, usernameMark } from './auth.logic';
-import { FormBody } from './FormBody';
+import { FormBody } from '../../app/ui/FormBody';
 
 const campaign = new CampaignService();
 
@@ -37,6 +37,7 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
   const [dialog, setDialog] = useState<{ done: boolean; text: string } | undefined>(undefined);
   const [askCancel, setAskCancel] = useState(false);
   const live = useRef(true);
+  const typed = useRef('');
   const save = useAction(() => campaign.signupUserExtra(fullName, username, city.id, gender, userId));
 
   useEffect(() => {
@@ -71,8 +72,9 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
 
   const changeUsername = (text: string) => {
     setUsername(text);
+    typed.current = text;
     campaign.checkUsername(userId, text).then(
-      (reply) => live.current && setChecked({ text, answer: reply.message ?? '' }),
+      (reply) => live.current && typed.current === text && setChecked({ text, answer: reply.message ?? '' }),
       () => undefined, // a failed check leaves the availability as it was
     );
   };
@@ -112,7 +114,7 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
           <TextField label="Username" value={username} onChangeText={changeUsername} error={usernameError} style={styles.grow} testID="details-username" />
           <MaterialIcons name={mark.name} size={22} color={mark.color} style={styles.fieldIcon} accessibilityLabel={mark.label} />
         </View>
-        <Pressable style={styles.box} onPress={pickCity} accessibilityRole="button">
+        <Pressable style={styles.box} onPress={() => void pickCity()} accessibilityRole="button">
           <MaterialIcons name="location-city" size={18} color={colors.grey} />
           <AppText style={styles.grow}>{city.name || 'Select City'}</AppText>
           <MaterialIcons name="arrow-drop-down" size={22} color={colors.grey} />

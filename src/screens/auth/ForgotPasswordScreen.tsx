@@ -6,7 +6,7 @@ import { pushForResult } from '../../app/navigation/navigation';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
 import { authTexts, checkForgotMobile, errorText } from './auth.logic';
-import { FormBody } from './FormBody';
+import { FormBody } from '../../app/ui/FormBody';
 
 const campaign = new CampaignService();
 
@@ -39,7 +39,7 @@ export function ForgotPasswordScreen() {
           Having trouble in login?
         </AppText>
         <TextField label="Enter mobile number" value={mobile} onChangeText={setMobile} keyboardType="number-pad" error={mobileError} testID="forgot-mobile" />
-        <Button label="Next  " busy={send.busy} onPress={next} testID="forgot-next" />
+        <Button label="Next  " busy={send.busy} onPress={() => void next()} testID="forgot-next" />
       </FormBody>
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'OK', onPress: () => setRefusal(undefined) }]}>
         {refusal}

@@ -13,7 +13,7 @@ import type { CountryItem } from '../../models/lookups';
 import { openExternal } from '../../platform/linking';
 import { PrefKeys, setPref } from '../../platform/prefs';
 import { authTexts, checkMobileEntered, checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
-import { FormBody } from './FormBody';
+import { FormBody } from '../../app/ui/FormBody';
 
 const campaign = new CampaignService();
 const general = new GeneralService();

@@ -7,7 +7,7 @@ import type { ScreenParams } from '../../app/navigation/params';
 import { showToast } from '../../app/toast';
 import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
 import { authTexts, checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
-import { FormBody } from './FormBody';
+import { FormBody } from '../../app/ui/FormBody';
 
 const campaign = new CampaignService();
 const NOT_CHANGED = 'Could not change the password. Please try again.';

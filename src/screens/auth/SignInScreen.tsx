@@ -10,7 +10,7 @@ import { AppText, Button, Dialog, Page, TextField } from '../../app/ui';
 import { exitApp } from '../../platform/backButton';
 import { PrefKeys, setPref, setPrefs } from '../../platform/prefs';
 import { authTexts, checkLogin, checkSignInPassword, GUEST_PREFS, signInFields, signInPrefs, signInRoad } from './auth.logic';
-import { FormBody } from './FormBody';
+import { FormBody } from '../../app/ui/FormBody';
 import { pushTokenText } from './pushToken';
 
 const campaign = new CampaignService();

@@ -34,7 +34,7 @@ async function start(saved: SavedState, blockedMessage: string | undefined = '0'
 describe('StartScreen', () => {
   it('shows sign-in on a fresh install and checks an empty user id', async () => {
     await start({});
-    expect(screen.getAllByText('SignInScreen').length).toBeGreaterThan(0);
+    expect(screen.getByText('SIGNUP NOW')).toBeOnTheScreen();
     expect(backend.requests(BLOCKED)[0].fields).toEqual([['user_id', '']]);
   });
 
@@ -44,7 +44,7 @@ describe('StartScreen', () => {
   ])('shows the shell for %s and checks their id', async (_, saved, id) => {
     await start(saved);
     expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
-    expect(screen.queryByText('SignInScreen')).toBeNull();
+    expect(screen.queryByText('SIGNUP NOW')).toBeNull();
     expect(backend.requests(BLOCKED)[0].form.user_id).toBe(id);
   });
 

@@ -9,7 +9,7 @@ import { showToast } from '../../app/toast';
 import { AppText, Dialog, Page } from '../../app/ui';
 import { authTexts } from './auth.logic';
 import { CodeEntry } from './CodeEntry';
-import { FormBody } from './FormBody';
+import { FormBody } from '../../app/ui/FormBody';
 import { useCountdown } from './useCountdown';
 
 const campaign = new CampaignService();
@@ -60,7 +60,7 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
             {login}
           </AppText>
         </View>
-        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={verify.busy} onSubmit={submit} left={countdown.left} onResend={again} />
+        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={verify.busy} onSubmit={() => void submit()} left={countdown.left} onResend={again} />
       </FormBody>
       <Dialog visible={shown === 'wrong'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
         Please enter valid OTP

@@ -11,7 +11,7 @@ import { AppBar, AppText, Dialog, Page } from '../../app/ui';
 import { getPref, PrefKeys, setPref } from '../../platform/prefs';
 import { authTexts } from './auth.logic';
 import { CodeEntry } from './CodeEntry';
-import { FormBody } from './FormBody';
+import { FormBody } from '../../app/ui/FormBody';
 import { useCountdown } from './useCountdown';
 
 const campaign = new CampaignService();

@@ -10,7 +10,7 @@ import { showToast } from '../../app/toast';
 import { AppBar, AppText, Dialog, Page } from '../../app/ui';
 import { authTexts, contactLine } from './auth.logic';
 import { CodeEntry } from './CodeEntry';
-import { FormBody } from './FormBody';
+import { FormBody } from '../../app/ui/FormBody';
 import { useCountdown } from './useCountdown';
 
 const campaign = new CampaignService();

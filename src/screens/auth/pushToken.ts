@@ -1,7 +1,6 @@
-/**
- * The device's push token as text, "null" when the device gives none and "" when asking
- * failed. No push adapter exists in src/platform yet, so the device gives none for now.
- */
+import { pushToken } from '../../platform/notifications';
+
+/** The device's push token as the back end takes it: "null" when the device gives none. */
 export async function pushTokenText(): Promise<string> {
-  return 'null';
+  return (await pushToken()) ?? 'null';
 }

@@ -1,24 +1,40 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * Seconds left until a new code may be asked for, falling by one each second to 0.
- * `restart` starts again from `seconds`; only one timer ever runs, because each tick is a
- * one-shot timer that the next value's effect replaces, and leaving the screen stops it.
+ * `restart` starts again from `seconds`. Only one timer ever runs: a restart stops the
+ * earlier one first, reaching 0 stops it, and so does leaving the screen.
  */
 export function useCountdown(first: number) {
   const [left, setLeft] = useState(first);
-  const [round, setRound] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const stop = useCallback(() => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  const start = useCallback(() => {
+    stop();
+    timer.current = setInterval(() => setLeft((n) => (n > 0 ? n - 1 : 0)), 1000);
+  }, [stop]);
 
   useEffect(() => {
-    if (left <= 0) return;
-    const timer = setTimeout(() => setLeft((n) => Math.max(0, n - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [left, round]);
+    start();
+    return stop;
+  }, [start, stop]);
 
-  const restart = useCallback((seconds: number) => {
-    setLeft(seconds);
-    setRound((r) => r + 1);
-  }, []);
+  useEffect(() => {
+    if (left === 0) stop();
+  }, [left, stop]);
+
+  const restart = useCallback(
+    (seconds: number) => {
+      setLeft(seconds);
+      start();
+    },
+    [start],
+  );
 
   return { left, restart };
 }

@@ -1,12 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
-import { AppText } from '../../app/ui';
-import { SearchList } from '../../app/ui/SearchList';
+import { CurrentChoice, SearchList } from '../../app/ui/SearchList';
 import type { CityItem } from '../../models/lookups';
 import { getPref, PrefKeys, setPrefs } from '../../platform/prefs';
 
@@ -43,29 +39,7 @@ export function CitySelectionScreen() {
       onChoose={choose}
       markedKey={marked}
       emptyText="No cities found"
-      header={
-        <View style={styles.current}>
-          <AppText color={colors.accent} style={styles.currentName} numberOfLines={1}>
-            {savedCity}
-          </AppText>
-          <MaterialIcons name="check" size={20} color={colors.accent} />
-        </View>
-      }
+      header={<CurrentChoice name={savedCity} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  current: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.accent,
-    borderRadius: 6,
-    marginHorizontal: 12,
-    marginVertical: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  currentName: { flex: 1 },
-});

@@ -1,10 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { resetTo } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
-import { AppText } from '../../app/ui';
-import { SearchList } from '../../app/ui/SearchList';
+import { CurrentChoice, SearchList } from '../../app/ui/SearchList';
 import type { CityItem } from '../../models/lookups';
 import { getPref, PrefKeys, setPref } from '../../platform/prefs';
 import { cityKey, cityName, useCities } from './cities';
@@ -34,28 +30,7 @@ export function ChangeCityScreen() {
       nameOf={cityName}
       keyOf={cityKey}
       onChoose={choose}
-      header={
-        <View style={styles.current}>
-          <AppText color={colors.accent} style={styles.grow}>
-            {current}
-          </AppText>
-          <MaterialIcons name="check" size={20} color={colors.accent} />
-        </View>
-      }
+      header={<CurrentChoice name={current} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  current: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginBottom: 8,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    borderRadius: 4,
-  },
-  grow: { flex: 1 },
-});

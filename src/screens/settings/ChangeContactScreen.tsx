@@ -6,7 +6,7 @@ import { push } from '../../app/navigation/navigation';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
 import { getPref, PrefKeys } from '../../platform/prefs';
-import { FormBody } from './FormBody';
+import { FormBody } from '../../app/ui/FormBody';
 import { settingsTexts } from './settings.logic';
 
 const campaign = new CampaignService();

@@ -12,7 +12,7 @@ import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
 import { StarRating } from '../../app/ui/StarRating';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { getPref, PrefKeys } from '../../platform/prefs';
-import { FormBody } from './FormBody';
+import { FormBody } from '../../app/ui/FormBody';
 import { pickedRating, ratingText, reviewEndpoint, settingsTexts, startRating } from './settings.logic';
 
 const business = new BusinessService();

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { policyTextItem, policyTextListReply } from '../../../testing/builders/account';
+import { useFakeBackend } from '../../../testing/fakeBackend';
+import { renderScreen, SIGNED_IN } from '../../../testing/render';
+import { stackScreens } from '../../app/navigation/navigation';
+import { registerScreen } from '../../app/navigation/registry';
+import { AppText } from '../../app/ui';
+import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
+import { getPref, PrefKeys } from '../../platform/prefs';
+
+const SEND_EMAIL = 'qrnappuser/send_otp_email_change_user';
+const CONFIRM_EMAIL = 'qrnappuser/update_user_profile_email';
+const SEND_CONTACT = 'qrnappuser/send_otp_contact_change_user';
+const CONFIRM_CONTACT = 'qrnappuser/update_user_profile_contact';
+const PASSWORD = 'qrnappuser/change_password_user';
+const BLOCKED = 'qrnappcmpn/check_account_blocked';
+const backend = useFakeBackend();
+
+const SAVED = { ...SIGNED_IN, userContact: '9000000001', userEmail: 'old@example.com', countryCode: '+91' };
+const names = () => stackScreens().map((s) => s.screen);
+
+beforeAll(() => registerScreen('AccountScreen', () => <AppText>account menu</AppText>));
+afterEach(() => setLinkingAdapter(undefined));
+
+describe('change e-mail and contact', () => {
+  it('changes the e-mail with its code: only "userEmail" is written, then the account menu alone', async () => {
+    await renderScreen('ChangeEmailScreen', undefined, { saved: SAVED });
+    backend.reply(SEND_EMAIL, { error: false, message: 'sent' });
+    await fireEvent.changeText(screen.getByTestId('change-email'), 'new@example.com');
+    await fireEvent.press(screen.getByText('Next'));
+    expect(backend.requests(SEND_EMAIL)[0].fields).toEqual([['uid', '12'], ['Email', 'new@example.com']]);
+    expect(await screen.findByText('new@example.com')).toBeOnTheScreen();
+    expect(screen.getByText('00 : 30')).toBeOnTheScreen();
+
+    backend.reply(CONFIRM_EMAIL, (form: Record<string, string>) => ({ error: form.otp !== '1234', message: '' }));
+    await fireEvent.changeText(screen.getByTestId('otp-code'), '1111');
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Please! Enter correct OTP')).toBeOnTheScreen();
+    expect(getPref(PrefKeys.userEmail)).toBe('old@example.com');
+    await fireEvent.press(screen.getByText('OK'));
+    await fireEvent.changeText(screen.getByTestId('otp-code'), '1234');
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(backend.requests(CONFIRM_EMAIL)[1].fields).toEqual([['uid', '12'], ['Email', 'new@example.com'], ['otp', '1234']]);
+    expect(await screen.findByText('Email changed successfully')).toBeOnTheScreen();
+    expect([getPref(PrefKeys.userEmail), getPref(PrefKeys.userContact)]).toEqual(['new@example.com', '9000000001']);
+    await fireEvent.press(screen.getByText('OK'));
+    expect(names()).toEqual(['AccountScreen']);
+  });
+
+  it('changes the contact number with its code, showing the saved number first', async () => {
+    await renderScreen('ChangeContactScreen', undefined, { saved: SAVED });
+    expect(screen.getByText('+91 9000000001')).toBeOnTheScreen();
+    backend.reply(SEND_CONTACT, { error: false, message: 'sent' });
+    await fireEvent.changeText(screen.getByTestId('change-contact'), '9000000002');
+    await fireEvent.press(screen.getByText('Next'));
+    expect(backend.requests(SEND_CONTACT)[0].fields).toEqual([['uid', '12'], ['Contact', '9000000002']]);
+    expect(await screen.findByText('+91 9000000002')).toBeOnTheScreen();
+
+    backend.reply(CONFIRM_CONTACT, { error: false, message: '' });
+    await fireEvent.changeText(screen.getByTestId('otp-code'), '1234');
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Contact changed successfully')).toBeOnTheScreen();
+    expect([getPref(PrefKeys.userContact), getPref(PrefKeys.userEmail)]).toEqual(['9000000002', 'old@example.com']);
+  });
+
+  it.each([
+    ['ChangeEmailScreen', SEND_EMAIL, 'change-email'],
+    ['ChangeContactScreen', SEND_CONTACT, 'change-contact'],
+  ] as const)('%s shows the refusal, sends "0" without a saved user, and stays', async (name, path, field) => {
+    await renderScreen(name, undefined, { saved: {} });
+    backend.reply(path, { error: true, message: 'Already in use' });
+    await fireEvent.changeText(screen.getByTestId(field), 'x');
+    await fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Already in use')).toBeOnTheScreen();
+    expect(backend.requests(path)[0].form.uid).toBe('0');
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+    expect(names()).toEqual([name]);
+  });
+
+  it('says a new code was sent only when the back end confirms it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderScreen('VerifyChangeScreen', { contact: '', email: 'new@example.com' }, { saved: SAVED });
+      await act(() => jest.advanceTimersByTime(29_000));
+      expect(screen.getByText('00 : 1')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTime(1000));
+      backend.reply(SEND_EMAIL, { error: true, message: 'Try later' });
+      await fireEvent.press(screen.getByText('Resend OTP'));
+      expect(screen.getByText('00 : 90')).toBeOnTheScreen();
+      expect(await screen.findByText('Could not send a new OTP. Please try again.')).toBeOnTheScreen();
+      expect(screen.queryByText('New OTP has been sent successfully')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('ChangePasswordScreen', () => {
+  async function update(current: string, next: string, again = next) {
+    await fireEvent.changeText(screen.getByTestId('password-current'), current);
+    await fireEvent.changeText(screen.getByTestId('password-new'), next);
+    await fireEvent.changeText(screen.getByTestId('password-again'), again);
+    await fireEvent.press(screen.getByText('Update Password'));
+  }
+
+  it('sends nothing when the two new passwords differ', async () => {
+    await renderScreen('ChangePasswordScreen');
+    await update('oldpass12', 'newpass12', 'newpass13');
+    expect(screen.getByText('Passwords do not match. Please try again.')).toBeOnTheScreen();
+    expect(backend.requests(PASSWORD)).toHaveLength(0);
+  });
+
+  it('shows the refusal of a wrong current password and keeps the user signed in', async () => {
+    await renderScreen('ChangePasswordScreen');
+    backend.reply(PASSWORD, { error: true, message: 'Old password is wrong' });
+    await update('oldpass1', 'newpass12');
+    expect(await screen.findByText('Old password is wrong')).toBeOnTheScreen();
+    expect(getPref(PrefKeys.userID)).toBe('12');
+  });
+
+  it('signs out on "OK" after a change: the start screen alone shows sign-in', async () => {
+    await renderScreen('ChangePasswordScreen');
+    backend.reply(PASSWORD, { error: false, message: 'changed' });
+    await update('oldpass12', 'newpass12');
+    expect(backend.requests(PASSWORD)[0].fields).toEqual([['usernm', '12'], ['old_pwsd', 'oldpass12'], ['new_pwsd', 'newpass12']]);
+    fakeLinking(null);
+    backend.reply(BLOCKED, { error: false, message: '0' });
+    await fireEvent.press(await screen.findByText('OK'));
+    expect([getPref(PrefKeys.authError), getPref(PrefKeys.userID), getPref(PrefKeys.prefsCity)]).toEqual([undefined, undefined, 'Mumbai']);
+    expect(names()).toEqual(['StartScreen']);
+    expect(await screen.findByText('SIGNUP NOW')).toBeOnTheScreen();
+  });
+});
+
+describe('policy pages', () => {
+  it.each([
+    ['TermsScreen', 'qrnappcmpn/get_terms_conditions', 'Terms & Conditions'],
+    ['PrivacyPolicyScreen', 'qrnappcmpn/get_privacy_policy', 'Privacy Policy'],
+  ] as const)('%s shows the sections in reply order, and a retry after a failure', async (name, path, title) => {
+    backend.fail(path);
+    await renderScreen(name);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    backend.reply(path, policyTextListReply([policyTextItem({ Title: 'Zeta', Description: 'Last' }), policyTextItem({ Id: '2', Title: 'Alpha', Description: undefined })]));
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByText('Zeta')).toBeOnTheScreen());
+    const headings = screen.getAllByText(/^(Zeta|Alpha)$/).map((node) => node.props.children);
+    expect(headings).toEqual(['Zeta', 'Alpha']);
+    expect(screen.getByText('Last')).toBeOnTheScreen();
+  });
+});
