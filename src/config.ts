@@ -13,6 +13,9 @@ export const config = {
   siteUrl: withSlash(env(process.env.EXPO_PUBLIC_SITE_URL, 'http://localhost:8081/')),
   /** Store pages opened by "Update Now" and the business-app links. */
   storeUrl: env(process.env.EXPO_PUBLIC_STORE_URL, 'http://localhost:8081/store'),
+  /** The app's store pages named in share and invitation texts. */
+  androidStoreUrl: env(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, env(process.env.EXPO_PUBLIC_STORE_URL, 'http://localhost:8081/store')),
+  iosStoreUrl: env(process.env.EXPO_PUBLIC_IOS_STORE_URL, env(process.env.EXPO_PUBLIC_STORE_URL, 'http://localhost:8081/store')),
   businessAppStoreUrl: env(process.env.EXPO_PUBLIC_BUSINESS_APP_STORE_URL, 'http://localhost:8081/store/business'),
   /** Shown on the account-disabled page. */
   supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),

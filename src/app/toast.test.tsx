@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { dismissToast, showToast, toastLong, ToastHost } from './toast';
+import { dismissToast, showToast, toastBottom, toastLong, toastShort, ToastHost } from './toast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -10,6 +10,7 @@ afterEach(async () => {
 describe('toast', () => {
   it.each([
     ['no duration', undefined, 1000],
+    ['the short duration', toastShort, 1000],
     ['the long duration', toastLong, 2000],
   ])('shows for its time with %s', async (_, seconds, ms) => {
     await render(<ToastHost />);
@@ -31,6 +32,29 @@ describe('toast', () => {
     expect(screen.getByText('Bookmark removed')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByText('Bookmark removed')).toBeNull();
+  });
+
+  it.each([
+    ['the bottom position', toastBottom, { bottom: 50 }, 'top'],
+    ['position 2', 2, { top: 50 }, 'bottom'],
+  ])('stands 50 from the edge at %s', async (_, position, edge, otherEdge) => {
+    await render(<ToastHost />);
+    await act(() => showToast('Report Submitted', { position }));
+    const strip = screen.getByTestId('toast');
+    expect(strip).toHaveStyle(edge);
+    expect(strip).not.toHaveStyle({ [otherEdge]: 50 });
+  });
+
+  it('takes a showing toast away once when dismissed twice, and shows the next one', async () => {
+    await render(<ToastHost />);
+    await act(() => showToast('Bookmarked'));
+    await act(() => {
+      dismissToast();
+      dismissToast();
+    });
+    expect(screen.queryByText('Bookmarked')).toBeNull();
+    await act(() => showToast('Bookmark removed'));
+    expect(screen.getByText('Bookmark removed')).toBeOnTheScreen();
   });
 
   it('dismisses nothing when nothing shows', async () => {

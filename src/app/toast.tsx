@@ -59,7 +59,7 @@ export function ToastHost() {
   if (!toast) return null;
   const edge = toast.position === 0 ? { bottom: 50 } : toast.position === 2 ? { top: 50 } : {};
   return (
-    <View pointerEvents="none" style={[styles.strip, edge]}>
+    <View pointerEvents="none" style={[styles.strip, edge]} testID="toast">
       <View style={[styles.box, { backgroundColor: toast.background }]} accessibilityLiveRegion="polite">
         <AppText size={15} color="#FFFFFF">
           {toast.message}

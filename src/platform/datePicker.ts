@@ -83,15 +83,12 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-// Only the first mounted host draws, so a screen may mount one for itself without a
-// second dialog appearing when the app frame mounts one too.
+// The app frame mounts the one host. Should a second one mount (a frame inside a frame),
+// only the first draws, so a pick never shows two dialogs.
 const hosts: number[] = [];
 let hostIds = 0;
 
-/**
- * Draws the open picker. Must sit inside the Paper provider; mounting it more than once
- * is harmless.
- */
+/** Draws the open picker, in the app's Paper theme; it must sit inside the Paper provider. */
 export function DatePickerHost() {
   const [id] = useState(() => ++hostIds);
   useEffect(() => {

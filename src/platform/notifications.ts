@@ -1,8 +1,12 @@
+import { isRunningInExpoGo } from 'expo';
 import type * as ExpoNotificationsModule from 'expo-notifications';
 import { Platform } from 'react-native';
 
-// Loaded on first use: on import the module warns on builds without a push service
-// (Expo Go, tests), which have no notifications to route anyway.
+// The web and Expo Go have no push service: no token, no taps to route. On Android, Expo
+// Go even throws on loading the module, so it is not loaded there at all.
+const noPushService = () => Platform.OS === 'web' || isRunningInExpoGo();
+
+// Loaded on first use, so builds without a push service never load it.
 let loaded: typeof ExpoNotificationsModule | undefined;
 function expoModule(): typeof ExpoNotificationsModule {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, see above
@@ -41,17 +45,17 @@ function fromResponse(response: ExpoNotificationsModule.NotificationResponse): T
 
 const expoNotifications: NotificationsAdapter = {
   async launchTap() {
-    if (Platform.OS === 'web') return null;
+    if (noPushService()) return null;
     const response = await expoModule().getLastNotificationResponseAsync();
     return response ? fromResponse(response) : null;
   },
   onTap(handler) {
-    if (Platform.OS === 'web') return () => undefined;
+    if (noPushService()) return () => undefined;
     const subscription = expoModule().addNotificationResponseReceivedListener((response) => handler(fromResponse(response)));
     return () => subscription.remove();
   },
   async pushToken() {
-    if (Platform.OS === 'web') return null;
+    if (noPushService()) return null;
     const notifications = expoModule();
     const permission = await notifications.requestPermissionsAsync();
     if (!permission.granted) return null;

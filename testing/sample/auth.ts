@@ -1,4 +1,5 @@
 import type { Handler } from '../fakeBackend';
+import { CITIES, COUNTRIES as SEED_COUNTRIES } from './services/seed';
 
 /**
  * The sample account: sign in with the mobile number or the user name and the password.
@@ -7,10 +8,9 @@ import type { Handler } from '../fakeBackend';
 export const SAMPLE_ACCOUNT = { mobile: '9876543210', username: 'asha_rao', password: 'quarno123', userId: '12', name: 'Asha Rao' } as const;
 export const SAMPLE_CODE = '1234';
 
-const COUNTRIES = [
-  { id: '8', name: 'India', flag: '', code: '+91', currency: '₹' },
-  { id: '9', name: 'United Arab Emirates', flag: '', code: '+971', currency: 'AED' },
-];
+// The seed's countries, so that a country picked here lists the seed's cities.
+const COUNTRIES = SEED_COUNTRIES.map(({ id, name, code, currency }) => ({ id, name, flag: '', code, currency }));
+const cityName = (id: string) => CITIES.find((c) => c.id === id)?.name ?? '';
 
 interface Account {
   id: string;
@@ -87,7 +87,7 @@ export function authSample(): Record<string, Handler> {
       const a = byId(form.user_id);
       if (!a) return status(true, 'Account not found');
       if (accounts.some((x) => x.username === form.username && x !== a)) return status(true, 'Username already taken');
-      Object.assign(a, { name: form.name, username: form.username, cityId: form.City_id, gender: form.gender, complete: true });
+      Object.assign(a, { name: form.name, username: form.username, cityId: form.City_id, cityName: cityName(form.City_id), gender: form.gender, complete: true });
       return status(false, 'Account created');
     },
     'qrnappuser/get_user_profile': (form) => {

@@ -41,6 +41,7 @@ import {
   LANDMARKS,
   MUMBAI,
   Marks,
+  OFFERS,
   PRODUCTS,
   PROJECTS,
   ROOMS,
@@ -108,8 +109,8 @@ function offersOf(bizId: string) {
 
 const businessOf = (id: string | undefined) => ALL.find((b) => b.id === id) ?? ALL[0];
 
-const listItemOf = (b: SeedBusiness) =>
-  businessListItem({ id: b.id, cover: '', name: b.name, lat: b.lat, long: b.long, area: b.area, address: b.address, badge: b.id === GREEN_LEAF.id ? '1' : '0', reting: b.rating, review: b.reviews });
+const listItemOf = (b: SeedBusiness, reviewCount: string) =>
+  businessListItem({ id: b.id, cover: '', name: b.name, lat: b.lat, long: b.long, area: b.area, address: b.address, badge: b.id === GREEN_LEAF.id ? '1' : '0', reting: b.rating, review: reviewCount });
 
 function sorted(list: SeedBusiness[], sortBy: string | undefined) {
   const byRating = (a: SeedBusiness, b: SeedBusiness) => Number(a.rating) - Number(b.rating);
@@ -129,6 +130,9 @@ export function businessSample(): Record<string, Handler> {
       reviewItem({ uid: USERS[1].id, uname: USERS[1].name, Review: 'Crowded on Sundays, worth the wait.', Rating: '4', Created: '03-01-2026' }),
     ]],
   ]);
+  // The seed's count, plus the reviews written while the sample runs: list and page agree.
+  const written = new Map<string, number>();
+  const reviewCount = (b: SeedBusiness) => String(Number(b.reviews) + (written.get(b.id) ?? 0));
 
   return {
     'qrnappbasic/get_biz_main_cat_list': () =>
@@ -165,16 +169,16 @@ export function businessSample(): Record<string, Handler> {
         (details.length === 0 || DETAILED.some((d) => details.includes(d.id) && d.bizIds.includes(b.id))) &&
         (areas.length === 0 || areas.includes(b.area)) &&
         matches(b.name, form.search));
-      return businessListReply(pageOf(form, sorted(found, form.sortby)).map(listItemOf));
+      return businessListReply(pageOf(form, sorted(found, form.sortby)).map((b) => listItemOf(b, reviewCount(b))));
     },
     'qrnappbiz/get_biz_info_front': (form) => {
       const b = businessOf(form.bid);
       return businessInfoReply({
         Id: b.id, Name: b.name, Contact1: b.contact, Contact2: '', Landline: '', Cover: '', Has_badge: b.id === GREEN_LEAF.id ? '1' : '0',
-        review: String((reviews.get(b.id) ?? []).length), reting: b.rating, info: b.info,
+        review: reviewCount(b), reting: b.rating, info: b.info,
         Email: `hello@${b.name.toLowerCase().replace(/[^a-z]/g, '')}.example.com`, Website: '',
         biztype: offersOf(b.id), gallery: [], menu: [], area: b.area, address: b.address, lat: b.lat, long: b.long,
-        cash: '1', cheque: '0', debit: '1', credit: '1', digital: 'UPI', jobs: '0', events: '0', offers: '0', used_prods: '0',
+        cash: '1', cheque: '0', debit: '1', credit: '1', digital: 'UPI', jobs: '0', events: '0', offers: OFFERS.some((o) => o.bizId === b.id) ? '1' : '0', used_prods: '0',
         listed: '', subcat_listed: b.subCatName, aminities: [],
       });
     },
@@ -188,6 +192,7 @@ export function businessSample(): Record<string, Handler> {
     'qrnappbiz/add_biz_review': (form) => {
       const user = USERS.find((u) => u.id === form.User_id);
       const list = reviews.get(form.Biz_id) ?? [];
+      written.set(form.Biz_id, (written.get(form.Biz_id) ?? 0) + 1);
       reviews.set(form.Biz_id, [reviewItem({ uid: form.User_id, uname: user?.name ?? 'Quarno user', Review: form.Review, Rating: form.Rating, Created: '30-12-2026' }), ...list]);
       return ok('Review added');
     },

@@ -78,6 +78,8 @@ interface FieldProps {
   secure?: boolean;
   keyboardType?: 'default' | 'number-pad' | 'phone-pad' | 'email-address';
   multiline?: boolean;
+  /** Rows shown by a multi-line field. */
+  numberOfLines?: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }

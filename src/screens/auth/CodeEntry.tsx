@@ -1,6 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText, Button, TextField } from '../../app/ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText, Button, Dialog, TextField } from '../../app/ui';
 import { countdownLabel } from './auth.logic';
+import type { CodeResend } from './useCountdown';
+
+const PINK = '#E91E63';
 
 interface Props {
   code: string;
@@ -8,35 +11,47 @@ interface Props {
   submitLabel: string;
   busy: boolean;
   onSubmit: () => void;
-  /** Seconds until "Resend OTP" is offered. */
-  left: number;
-  onResend: () => void;
+  /** The countdown and the resend of the screen (`useCodeResend`). */
+  resend: CodeResend;
+  /** Whether the resend notice has an "OK"; without one a tap outside closes it. */
+  noticeOk?: boolean;
   note?: string;
 }
 
-/** The code field, its button and the resend line of the one-time-code screens. */
-export function CodeEntry({ code, onCode, submitLabel, busy, onSubmit, left, onResend, note }: Props) {
+/** The code field, its button, the resend line and the resend notice of the one-time-code screens. */
+export function CodeEntry({ code, onCode, submitLabel, busy, onSubmit, resend, noticeOk, note }: Props) {
   return (
     <View style={styles.column}>
       <TextField label="Enter OTP" value={code} onChangeText={onCode} keyboardType="number-pad" testID="otp-code" />
       <Button label={submitLabel} busy={busy} onPress={onSubmit} testID="otp-submit" />
       {note ? (
-        <AppText size={12} color="#E91E63" center>
+        <AppText size={12} color={PINK} center>
           {note}
         </AppText>
       ) : null}
-      {left > 0 ? (
+      {resend.left > 0 ? (
         <View style={styles.row}>
           <AppText size={13} color="rgba(0,0,0,0.54)">
             You can resend OTP in...
           </AppText>
           <AppText size={13} color="rgba(0,0,0,0.54)">
-            {countdownLabel(left)}
+            {countdownLabel(resend.left)}
           </AppText>
         </View>
       ) : (
-        <Button label="Resend OTP" mode="text" onPress={onResend} />
+        <Pressable style={styles.resend} onPress={() => void resend.resend()} accessibilityRole="button">
+          <AppText bold color={PINK} style={styles.underline}>
+            Resend OTP
+          </AppText>
+        </Pressable>
       )}
+      <Dialog
+        visible={resend.notice !== undefined}
+        onDismiss={resend.closeNotice}
+        actions={noticeOk ? [{ label: 'OK', onPress: resend.closeNotice }] : []}
+      >
+        {resend.notice}
+      </Dialog>
     </View>
   );
 }
@@ -44,4 +59,6 @@ export function CodeEntry({ code, onCode, submitLabel, busy, onSubmit, left, onR
 const styles = StyleSheet.create({
   column: { gap: 14 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  resend: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: 'rgba(233,30,99,0.08)' },
+  underline: { textDecorationLine: 'underline' },
 });

@@ -63,12 +63,12 @@ describe('SignInScreen', () => {
     await renderScreen('SignInScreen', undefined, { saved: {} });
     const held = backend.hold(LOGIN);
     await type('asha.', 'secret12');
-    // The press settles only with the reply, so the second tap comes while it is held.
-    const first = fireEvent.press(screen.getByText('SIGN IN'));
+    await fireEvent.press(screen.getByText('SIGN IN'));
     await held.arrived;
+    // The second tap comes while the first request is held.
     await fireEvent.press(await screen.findByText('Please wait...'));
     await act(async () => held.release(signInReply({}, true)));
-    await first;
+    expect(await screen.findByText('Enter correct login information')).toBeOnTheScreen();
     expect(backend.requests(LOGIN).map((r) => r.fields)).toEqual([[['usernm', 'asha.'], ['pwsd', 'secret12']]]);
   });
 
@@ -124,6 +124,8 @@ describe('SignInScreen', () => {
         userCodeClaim: 'no',
       });
       expect(backend.requests(TOKEN)[0].fields).toEqual([['uid', '12'], ['fireBaseToken', 'null']]);
+      // The password is sent, never kept.
+      expect(Object.values(saved())).not.toContain('secret123');
       expect(screen.getByText('Please wait...')).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTime(499));
       expect(names()).toEqual(['SignInScreen']);

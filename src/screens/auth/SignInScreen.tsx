@@ -106,7 +106,7 @@ export function SignInScreen() {
             testID="signin-password"
           />
           <Button label="Forgot password?" mode="text" onPress={() => push('ForgotPasswordScreen')} style={styles.forgot} />
-          <Button label="SIGN IN" busy={signIn.busy || leaving} onPress={submit} testID="signin-submit" />
+          <Button label="SIGN IN" busy={signIn.busy || leaving} onPress={() => void submit()} testID="signin-submit" />
           <View style={styles.signUp}>
             <AppText size={13}>Dont&apos;t have an account?</AppText>
             <AppText size={13} bold color={colors.accent} onPress={() => push('NewAccountScreen')}>

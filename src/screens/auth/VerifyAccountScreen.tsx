@@ -10,7 +10,7 @@ import { AppText, Dialog, Page } from '../../app/ui';
 import { authTexts } from './auth.logic';
 import { CodeEntry } from './CodeEntry';
 import { FormBody } from '../../app/ui/FormBody';
-import { useCountdown } from './useCountdown';
+import { useCodeResend } from './useCountdown';
 
 const campaign = new CampaignService();
 
@@ -19,9 +19,8 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
   const { userId, login } = params;
   const { height } = useWindowDimensions();
   const [code, setCode] = useState('');
-  const [shown, setShown] = useState<'wrong' | { resent: string } | undefined>(undefined);
-  const countdown = useCountdown(30);
-  const close = () => setShown(undefined);
+  const [wrong, setWrong] = useState(false);
+  const resend = useCodeResend(30, () => campaign.resendOtpUser(userId), authTexts.otpSent);
 
   // Stays busy while the new-password page is open, so nothing is sent twice meanwhile.
   const verify = useAction(async () => {
@@ -29,20 +28,12 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
     if (reply.error === false) await pushForResult('ResetPasswordScreen', { accountId: userId });
     return reply;
   });
-  const resend = useAction(() => campaign.resendOtpUser(userId));
 
   const submit = async () => {
     const outcome = await verify.run();
     if (!outcome) return;
     if (!outcome.ok) showToast(authTexts.unreachable);
-    else if (outcome.value.error !== false) setShown('wrong');
-  };
-
-  const again = async () => {
-    countdown.restart(90);
-    const outcome = await resend.run();
-    if (!outcome) return;
-    setShown({ resent: outcome.ok && outcome.value.error === false ? authTexts.otpSent : authTexts.otpNotSent });
+    else if (outcome.value.error !== false) setWrong(true);
   };
 
   return (
@@ -60,13 +51,10 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
             {login}
           </AppText>
         </View>
-        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={verify.busy} onSubmit={() => void submit()} left={countdown.left} onResend={again} />
+        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={verify.busy} onSubmit={() => void submit()} resend={resend} />
       </FormBody>
-      <Dialog visible={shown === 'wrong'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
+      <Dialog visible={wrong} onDismiss={() => setWrong(false)} actions={[{ label: 'OK', onPress: () => setWrong(false) }]}>
         Please enter valid OTP
-      </Dialog>
-      <Dialog visible={typeof shown === 'object'} onDismiss={close} actions={[]}>
-        {typeof shown === 'object' ? shown.resent : ''}
       </Dialog>
     </Page>
   );

@@ -12,11 +12,11 @@ import { getPref, PrefKeys, setPref } from '../../platform/prefs';
 import { authTexts } from './auth.logic';
 import { CodeEntry } from './CodeEntry';
 import { FormBody } from '../../app/ui/FormBody';
-import { useCountdown } from './useCountdown';
+import { useCodeResend } from './useCountdown';
 
 const campaign = new CampaignService();
 
-type Shown = 'wrong' | 'changed' | { resent: string };
+type Shown = 'wrong' | 'changed';
 
 /**
  * Confirms a new e-mail address or mobile number with the code sent to it. An empty
@@ -28,7 +28,6 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
   const [countryCode] = useState(() => getPref(PrefKeys.countryCode) ?? '');
   const [code, setCode] = useState('');
   const [shown, setShown] = useState<Shown | undefined>(undefined);
-  const countdown = useCountdown(30);
   const close = () => setShown(undefined);
 
   const key = emailMode ? PrefKeys.userEmail : PrefKeys.userContact;
@@ -37,8 +36,11 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
   const confirm = useAction(() =>
     emailMode ? campaign.updateUserProfileEmail(userId, params.email, code) : campaign.updateUserProfileContact(userId, params.contact, code),
   );
-  const resend = useAction(() =>
-    emailMode ? campaign.sendOtpEmailChangeUser(userId, params.email) : campaign.sendOtpContactChangeUser(userId, params.contact),
+  // A new code is reported as sent only when the back end says so.
+  const resend = useCodeResend(
+    30,
+    () => (emailMode ? campaign.sendOtpEmailChangeUser(userId, params.email) : campaign.sendOtpContactChangeUser(userId, params.contact)),
+    authTexts.changeOtpSent,
   );
 
   const submit = async () => {
@@ -49,14 +51,6 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
       setPref(key, value);
       setShown('changed');
     } else setShown('wrong');
-  };
-
-  const again = async () => {
-    countdown.restart(90);
-    const outcome = await resend.run();
-    if (!outcome) return;
-    // A new code is reported as sent only when the back end says so.
-    setShown({ resent: outcome.ok && outcome.value.error === false ? authTexts.changeOtpSent : authTexts.otpNotSent });
   };
 
   const done = () => {
@@ -78,7 +72,7 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
             {emailMode ? params.email : `${countryCode} ${params.contact}`}
           </AppText>
         </View>
-        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={confirm.busy} onSubmit={submit} left={countdown.left} onResend={again} />
+        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={confirm.busy} onSubmit={submit} resend={resend} noticeOk />
       </FormBody>
       <Dialog visible={shown === 'wrong'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
         Please! Enter correct OTP
@@ -88,9 +82,6 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
           <MaterialIcons name="check-circle" size={30} color="#4CAF50" />
           <AppText center>{emailMode ? 'Email changed successfully' : 'Contact changed successfully'}</AppText>
         </View>
-      </Dialog>
-      <Dialog visible={typeof shown === 'object'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
-        {typeof shown === 'object' ? shown.resent : ''}
       </Dialog>
     </Page>
   );

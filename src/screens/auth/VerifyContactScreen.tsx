@@ -11,35 +11,26 @@ import { AppBar, AppText, Dialog, Page } from '../../app/ui';
 import { authTexts, contactLine } from './auth.logic';
 import { CodeEntry } from './CodeEntry';
 import { FormBody } from '../../app/ui/FormBody';
-import { useCountdown } from './useCountdown';
+import { useCodeResend } from './useCountdown';
 
 const campaign = new CampaignService();
 
-type Shown = { kind: 'wrong' } | { kind: 'verified' } | { kind: 'resent'; text: string };
+type Shown = 'wrong' | 'verified';
 
 /** Sign-up, second step: the code sent to the new account's mobile number. */
 export function VerifyContactScreen({ params }: { params: ScreenParams['VerifyContactScreen'] }) {
   const { userId, contact, callingCode } = params;
   const [code, setCode] = useState('');
   const [shown, setShown] = useState<Shown | undefined>(undefined);
-  const countdown = useCountdown(45);
+  const resend = useCodeResend(45, () => campaign.resendOtpUser(userId), authTexts.otpSent);
   const verify = useAction(() => campaign.verifyUserOtpContact(code, userId));
-  const resend = useAction(() => campaign.resendOtpUser(userId));
   const close = () => setShown(undefined);
 
   const submit = async () => {
     const outcome = await verify.run();
     if (!outcome) return;
     if (!outcome.ok) showToast(authTexts.unreachable);
-    else setShown({ kind: outcome.value.error === true ? 'wrong' : 'verified' });
-  };
-
-  const again = async () => {
-    countdown.restart(90);
-    const outcome = await resend.run();
-    if (!outcome) return;
-    // Only a reply that says it was sent is reported as sent.
-    setShown({ kind: 'resent', text: outcome.ok && outcome.value.error === false ? authTexts.otpSent : authTexts.otpNotSent });
+    else setShown(outcome.value.error === true ? 'wrong' : 'verified');
   };
 
   const next = () => {
@@ -66,22 +57,18 @@ export function VerifyContactScreen({ params }: { params: ScreenParams['VerifyCo
           submitLabel="SUBMIT"
           busy={verify.busy}
           onSubmit={submit}
-          left={countdown.left}
-          onResend={again}
+          resend={resend}
           note={"NOTE : If you didn't receive OTP,  kindly check your number above."}
         />
       </FormBody>
-      <Dialog visible={shown?.kind === 'wrong'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
+      <Dialog visible={shown === 'wrong'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
         Enter correct OTP
       </Dialog>
-      <Dialog visible={shown?.kind === 'verified'} onDismiss={close} actions={[{ label: 'Next', onPress: next }]}>
+      <Dialog visible={shown === 'verified'} onDismiss={close} actions={[{ label: 'Next', onPress: next }]}>
         <View style={styles.success}>
           <MaterialIcons name="check-circle" size={30} color="#4CAF50" />
           <AppText center>Contact verified successfully</AppText>
         </View>
-      </Dialog>
-      <Dialog visible={shown?.kind === 'resent'} onDismiss={close} actions={[]}>
-        {shown?.kind === 'resent' ? shown.text : ''}
       </Dialog>
     </Page>
   );

@@ -149,6 +149,25 @@ describe('BasicDetailsScreen', () => {
     expect(screen.queryByLabelText('Username available')).toBeNull();
   });
 
+  it('fills the form from the profile without a name check, and shows a refusal with the form kept', async () => {
+    backend.reply(PROFILE, userProfileReply({ name: 'Asha Rao', username: 'asha_r', city_id: '948', city_name: '', gender: '7' }));
+    await renderScreen('BasicDetailsScreen', { userId: '31' }, { saved: {} });
+    await waitFor(() => expect(screen.getByTestId('details-username').props.value).toBe('asha_r'));
+    expect(screen.getByTestId('details-name').props.value).toBe('Asha Rao');
+    // No city name: the box still asks for one. An unknown gender shows the first entry.
+    expect(screen.getByText('Select City')).toBeOnTheScreen();
+    expect(screen.getByText('Male')).toBeOnTheScreen();
+    expect(backend.requests(CHECK)).toHaveLength(0);
+
+    backend.reply(DETAILS, { error: true, message: 'Username already taken' });
+    await fireEvent.press(screen.getByText('SIGN UP'));
+    expect(backend.requests(DETAILS)[0].form).toMatchObject({ City_id: '948', gender: '0', user_id: '31' });
+    expect(await screen.findByText('Username already taken')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('SIGN UP')).toBeOnTheScreen();
+    expect(screen.getByTestId('details-name').props.value).toBe('Asha Rao');
+  });
+
   it('keeps the city when the picker is left without a choice, and asks before cancelling', async () => {
     backend.reply(CITIES, cityListReply());
     await renderScreen('BasicDetailsScreen', { userId: '' }, { saved: { prefsCountryID: '1' } });

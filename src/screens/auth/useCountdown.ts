@@ -1,4 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAction } from '../../app/hooks';
+import type { StatusReply } from '../../models/status';
+import { authTexts } from './auth.logic';
+
+/** Seconds a new code waits before it may be asked for again. */
+export const RESEND_SECONDS = 90;
 
 /**
  * Seconds left until a new code may be asked for, falling by one each second to 0.
@@ -38,3 +44,25 @@ export function useCountdown(first: number) {
 
   return { left, restart };
 }
+
+/**
+ * The countdown of a code screen together with its "Resend OTP": a resend counts again
+ * from 90 and asks for a new code. `notice` is what to tell the user once the back end
+ * has answered: `sentText` only when it says the code went out, else that it could not.
+ */
+export function useCodeResend(first: number, send: () => Promise<StatusReply>, sentText: string) {
+  const countdown = useCountdown(first);
+  const request = useAction(send);
+  const [notice, setNotice] = useState<string | undefined>(undefined);
+
+  const resend = async () => {
+    countdown.restart(RESEND_SECONDS);
+    const outcome = await request.run();
+    if (!outcome) return;
+    setNotice(outcome.ok && outcome.value.error === false ? sentText : authTexts.otpNotSent);
+  };
+
+  return { left: countdown.left, resend, notice, closeNotice: () => setNotice(undefined) };
+}
+
+export type CodeResend = ReturnType<typeof useCodeResend>;

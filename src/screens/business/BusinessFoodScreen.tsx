@@ -2,8 +2,7 @@ import { BusinessService } from '../../api/BusinessService';
 import { push } from '../../app/navigation/navigation';
 import { foodCourseLabel, priceParts } from './business.logic';
 import { useCategorised, useSavedBizId } from './savedBusiness';
-import { Chip, ChipRow } from '../../app/ui/choices';
-import { ItemRow, ListPage } from './views';
+import { CategoryChips, ItemRow, ListPage } from './views';
 
 const biz = new BusinessService();
 
@@ -18,15 +17,7 @@ export function BusinessFoodScreen() {
   return (
     <ListPage
       title="Food Menu"
-      header={
-        menu.categories.length > 0 ? (
-          <ChipRow>
-            {menu.categories.map((c) => (
-              <Chip key={c.id} label={c.name ?? ''} selected={c.id === menu.categoryId} onPress={() => menu.choose(c.id)} />
-            ))}
-          </ChipRow>
-        ) : null
-      }
+      header={<CategoryChips list={menu} />}
       state={menu.state}
       items={menu.items}
       keyOf={(item) => item.id}

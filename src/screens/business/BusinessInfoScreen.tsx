@@ -17,7 +17,7 @@ import {
   websiteLink,
 } from './business.logic';
 import { openAllReviews, openEntry, useBusinessInfo } from './useBusinessInfo';
-import { Thumb } from '../../app/ui/choices';
+import { Thumb, placeLine } from '../../app/ui/choices';
 import { ReviewCard, Section, styles as shared } from './views';
 import { WriteReviewDialog } from './WriteReviewDialog';
 
@@ -67,7 +67,7 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
   const gallery = info.gallery.filter((uri): uri is string => !!uri);
   const menu = info.menu.filter((uri): uri is string => !!uri);
   const amenities = info.aminities.filter((a) => a.Name);
-  const place = [info.address, info.area].filter(Boolean).join(', ');
+  const place = placeLine(info.address, info.area);
 
   const call = () => {
     if (numbers.length === 1) void dial(numbers[0]);

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
 import { useLoad } from '../../app/hooks';
 import { useSavedBizId } from './savedBusiness';
@@ -20,10 +20,14 @@ export function BusinessReviewsScreen() {
       emptyText="No reviews yet"
       onRetry={reviews.reload}
       renderItem={(row) => (
-        <View style={{ paddingHorizontal: 16 }}>
+        <View style={styles.card}>
           <ReviewCard review={row.review} />
         </View>
       )}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16 },
+});

@@ -2,8 +2,7 @@ import { BusinessService } from '../../api/BusinessService';
 import { push } from '../../app/navigation/navigation';
 import { priceParts } from './business.logic';
 import { useCategorised, useSavedBizId } from './savedBusiness';
-import { Chip, ChipRow } from '../../app/ui/choices';
-import { ItemRow, ListPage } from './views';
+import { CategoryChips, ItemRow, ListPage } from './views';
 
 const biz = new BusinessService();
 
@@ -18,15 +17,7 @@ export function BusinessServicesScreen() {
   return (
     <ListPage
       title="Services"
-      header={
-        services.categories.length > 0 ? (
-          <ChipRow>
-            {services.categories.map((c) => (
-              <Chip key={c.id} label={c.name ?? ''} selected={c.id === services.categoryId} onPress={() => services.choose(c.id)} />
-            ))}
-          </ChipRow>
-        ) : null
-      }
+      header={<CategoryChips list={services} />}
       state={services.state}
       items={services.items}
       keyOf={(item) => item.id}

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
 import { useAction } from '../../app/hooks';
 import { colors } from '../../app/theme';
-import { showToast } from '../../app/toast';
+import { showToast, toastLong } from '../../app/toast';
 import { AppText, Dialog, TextField, texts } from '../../app/ui';
 import { StarRating } from '../../app/ui/StarRating';
+import { emojiToShortCodes } from '../../platform/emoji';
 import { userId } from '../../platform/prefs';
 import { ratingText } from './business.logic';
 
@@ -17,15 +18,21 @@ export const REVIEW_NOT_SENT = 'Could not send your review. Please try again.';
 export const CHOOSE_RATING = 'Choose a rating';
 
 /**
- * Writes a review of a business. The text and the stars stay as typed after a refusal or
- * a failed request, so the user can send them again; a second tap while one is on its way
- * sends nothing.
+ * Writes a review of a business. The text and the stars stay as typed after a refusal, a
+ * failed request or a cancel, so the user can send them again; a second tap while one is
+ * on its way sends nothing. Emoji travel as their short codes, as every review does.
  */
 export function WriteReviewDialog({ bizId, visible, onClose, onSent }: { bizId: string; visible: boolean; onClose: () => void; onSent: () => void }) {
   const [stars, setStars] = useState(0);
   const [review, setReview] = useState('');
   const [problem, setProblem] = useState('');
-  const send = useAction(() => biz.addBizReview(bizId, userId(), review, ratingText(stars)));
+  const send = useAction(() => biz.addBizReview(bizId, userId(), emojiToShortCodes(review), ratingText(stars)));
+
+  // A problem shown for the last attempt is not shown again when the dialog reopens.
+  const close = () => {
+    setProblem('');
+    onClose();
+  };
 
   const submit = async () => {
     if (stars <= 0) {
@@ -40,8 +47,8 @@ export function WriteReviewDialog({ bizId, visible, onClose, onSent }: { bizId: 
     else {
       setStars(0);
       setReview('');
-      onClose();
-      showToast(REVIEW_SENT);
+      close();
+      showToast(REVIEW_SENT, { seconds: toastLong });
       onSent();
     }
   };
@@ -49,10 +56,10 @@ export function WriteReviewDialog({ bizId, visible, onClose, onSent }: { bizId: 
   return (
     <Dialog
       visible={visible}
-      onDismiss={onClose}
+      onDismiss={close}
       title="Write a review"
       actions={[
-        { label: 'Cancel', onPress: onClose },
+        { label: 'Cancel', onPress: close },
         { label: send.busy ? texts.pleaseWait : 'Submit Review', onPress: submit },
       ]}
     >

@@ -4,11 +4,11 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import type { LoadState } from '../../app/hooks';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
-import { Thumb } from '../../app/ui/choices';
+import { Chip, ChipRow, Thumb } from '../../app/ui/choices';
 import type { ReviewItem } from '../../models/business';
+import { shortCodesToEmoji } from '../../platform/emoji';
 import type { PriceParts } from './business.logic';
 
-/** A pill that can be chosen; the chosen one is filled in the accent colour. */
 /** A titled block of the business page. */
 export function Section({ title, children, action }: { title: string; children: ReactNode; action?: ReactNode }) {
   return (
@@ -21,6 +21,18 @@ export function Section({ title, children, action }: { title: string; children: 
       </View>
       {children}
     </View>
+  );
+}
+
+/** The categories of a list that is shown one category at a time; nothing when there are none. */
+export function CategoryChips({ list }: { list: { categories: { id?: string; name?: string }[]; categoryId: string; choose: (id: string) => void } }) {
+  if (list.categories.length === 0) return null;
+  return (
+    <ChipRow>
+      {list.categories.map((c) => (
+        <Chip key={c.id} label={c.name ?? ''} selected={c.id === list.categoryId} onPress={() => list.choose(c.id ?? '')} />
+      ))}
+    </ChipRow>
   );
 }
 
@@ -137,7 +149,7 @@ export function ReviewCard({ review }: { review: ReviewItem }) {
           </View>
         </View>
       </View>
-      {review.Review ? <AppText size={13}>{review.Review}</AppText> : null}
+      {review.Review ? <AppText size={13}>{shortCodesToEmoji(review.Review)}</AppText> : null}
       {review.img.filter(Boolean).length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={reviewStyles.pictures}>
           {review.img.filter(Boolean).map((uri, index) => (

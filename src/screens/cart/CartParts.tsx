@@ -42,6 +42,16 @@ export function GuestView() {
   );
 }
 
+/** A field's message under it, shown when the order button found the field wanting. */
+function FieldError({ message }: { message?: string }) {
+  if (!message) return null;
+  return (
+    <AppText size={11} color={colors.pink}>
+      {message}
+    </AppText>
+  );
+}
+
 /**
  * A read-only input that opens a picker when tapped. It shows the picked text, or its hint
  * in grey, with its message below.
@@ -55,11 +65,7 @@ export function PickerField({ label, hint, value, onPress, error }: { label: str
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.box, !!error && styles.boxError]}>
         <AppText color={value ? colors.black87 : colors.grey}>{value || hint}</AppText>
       </Pressable>
-      {error ? (
-        <AppText size={11} color={colors.pink}>
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError message={error} />
     </View>
   );
 }
@@ -105,15 +111,13 @@ export function NumberInput({
           if (value === undefined) setDraft(next);
           onChangeText?.(next);
         }}
+        // Leaving the input unchanged sends nothing: only a new text is handed over.
+        onFocus={() => setCommitted(text)}
         onBlur={commit}
         onSubmitEditing={commit}
         style={[styles.input, bordered ? styles.box : styles.narrow, !!error && styles.boxError]}
       />
-      {error ? (
-        <AppText size={11} color={colors.pink}>
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError message={error} />
     </View>
   );
 }

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addressItem, addressListReply } from '../../../testing/builders/account';
-import { addressDetailsReply, cartItem, cartReply, cartSellerItem, placedOrdersReply } from '../../../testing/builders/cart';
+import { addressDetailsReply, cartItem, cartReply, cartSellerItem, kindCountsReply, placedOrdersReply } from '../../../testing/builders/cart';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
 import { handleBack } from '../../app/navigation/back';
 import { stackScreens } from '../../app/navigation/navigation';
+import { dismissToast } from '../../app/toast';
 import { fakeDatePicker, setDatePickerAdapter } from '../../platform/datePicker';
-import { dayOf, localMidnight, pickerHorizon } from './cart.logic';
+import { dayOf, localMidnight, pickerHorizon, shownDate } from './cart.logic';
 import { MORE_COUNTRIES } from './CheckoutScreen';
 import { ORDER_NOT_PLACED } from './useCheckoutScreen';
 
+const COUNTS = 'qrnappshopping/user_cart_count_all';
 const CART = 'qrnappshopping/get_user_cart';
 const QUANTITY = 'qrnappshopping/change_item_quantity';
 const REMOVE = 'qrnappshopping/remove_cart_item';
@@ -153,6 +155,11 @@ describe('CheckoutScreen', () => {
       await press('Select Delivery Address');
       await press('Deliver Here');
       expect(screen.getByText('Could not load the address.')).toBeOnTheScreen();
+      // Picking the same address again asks for it again.
+      await press('Change Address');
+      await press('Deliver Here');
+      expect(backend.requests(ADDRESS)).toHaveLength(2);
+      expect(screen.getByText('Could not load the address.')).toBeOnTheScreen();
       backend.reply(ADDRESS, addressDetailsReply());
       await press('Try again');
       expect(screen.getByText('SHIPPING ADDRESS')).toBeOnTheScreen();
@@ -187,6 +194,19 @@ describe('CheckoutScreen', () => {
         expect(screen.getByText(message)).toBeOnTheScreen();
       }
       expect(picker.requests).toHaveLength(1);
+    });
+
+    it('draws the real picker in the app: "Close" picks nothing, "Save" takes the day shown', async () => {
+      await open('2');
+      await press('Service date');
+      expect(screen.getByText('Select date')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByLabelText('Close'));
+      await flush();
+      expect(screen.queryByText('Select date')).toBeNull();
+      expect(screen.getByText('Service date')).toBeOnTheScreen();
+      await press('Service date');
+      await press('Save');
+      expect(screen.getByText(shownDate(dayOf(new Date())))).toBeOnTheScreen();
     });
 
     it('asks for the tour persons', async () => {
@@ -254,11 +274,46 @@ describe('CheckoutScreen', () => {
       backend.reply(QUANTITY, OK);
       const input = screen.getByLabelText('How many people on trip?');
       expect(input.props.value).toBe('2');
+      // Entering and leaving the input without a change sends nothing.
+      await fireEvent(input, 'focus');
+      await fireEvent(input, 'blur');
+      expect(backend.requests(QUANTITY)).toHaveLength(0);
+      await fireEvent(input, 'focus');
       await fireEvent.changeText(input, '4');
       await fireEvent(input, 'blur');
       await flush();
       expect(sent(QUANTITY)).toEqual([[['cart_id', '5'], ['item_type', '4'], ['quantity', '4']]]);
       expect(backend.requests(CART)).toHaveLength(2);
+    });
+
+    it.each([['0'], [''], ['abc'], ['-2']])('tour persons "%s" send nothing', async (text) => {
+      await open('4', cartReply({ items: [cartItem({ cid: '5', quantity: '2' })] }));
+      const input = screen.getByLabelText('How many people on trip?');
+      await fireEvent.changeText(input, text);
+      await fireEvent(input, 'blur');
+      await flush();
+      expect(backend.requests(QUANTITY)).toHaveLength(0);
+      expect(backend.requests(CART)).toHaveLength(1);
+    });
+
+    it('sends a second line quantity entered while the first is on its way', async () => {
+      await open('1', cartReply({ items: [cartItem({ cid: 'a', item_name: 'Kurta' }), cartItem({ cid: 'b', item_name: 'Scarf' })] }));
+      const first = backend.hold(QUANTITY);
+      const second = backend.hold(QUANTITY);
+      for (const [name, quantity] of [['Kurta', '2'], ['Scarf', '3']]) {
+        const input = screen.getByLabelText(`Quantity of ${name}`);
+        await fireEvent.changeText(input, quantity);
+        await fireEvent(input, 'submitEditing');
+      }
+      await flush();
+      expect(sent(QUANTITY)).toEqual([
+        [['cart_id', 'a'], ['item_type', '1'], ['quantity', '2']],
+        [['cart_id', 'b'], ['item_type', '1'], ['quantity', '3']],
+      ]);
+      await act(async () => first.release(OK));
+      await act(async () => second.release(OK));
+      await flush();
+      expect(backend.requests(CART)).toHaveLength(3);
     });
 
     it('shows only the newest of two overlapping cart loads', async () => {
@@ -289,6 +344,18 @@ describe('CheckoutScreen', () => {
       expect(sent(FOOD_BOOKMARK)).toEqual([[['user_id', '12'], ['food_id', 'f9']]]);
       expect(sent(REMOVE)).toEqual([[['cart_id', 'c1']]]);
       expect(screen.getByText('Oops! Your cart is empty')).toBeOnTheScreen();
+    });
+
+    it('keeps a line whose item was on the wishlist already: the toggle took it off, no toast', async () => {
+      await open('3', cartReply({ items: [cartItem({ cid: 'c1', item_id: 'f9', item_name: 'Dosa' })] }));
+      backend.reply(FOOD_BOOKMARK, { error: false, message: '0' });
+      await act(async () => dismissToast());
+      await fireEvent.press(screen.getByLabelText('Move to wishlist'));
+      await flush();
+      expect(backend.requests(REMOVE)).toHaveLength(0);
+      expect(backend.requests(CART)).toHaveLength(1);
+      expect(screen.getByText('Dosa')).toBeOnTheScreen();
+      expect(screen.queryByText('Item removed from cart')).toBeNull();
     });
   });
 
@@ -330,6 +397,23 @@ describe('CheckoutScreen', () => {
       expect(sent(DETAILS)).toEqual([[['order_ids', '91,92']]]);
       expect(screen.getByText('Order Placed Successfully')).toBeOnTheScreen();
       expect(stackScreens().map((s) => s.screen)).toEqual(['OrderConfirmedScreen']);
+    });
+
+    it('back from the confirmation returns to the cart overview, not to the checkout', async () => {
+      backend.reply(COUNTS, kindCountsReply({ foods: '1' }));
+      backend.reply(CART, cartReply());
+      await renderScreen('CartScreen');
+      await press('Food Orders');
+      await pickAddress();
+      backend.reply(ORDER, { error: false, message: '96' });
+      backend.reply(DETAILS, placedOrdersReply());
+      await press('PLACE ORDER');
+      await press('Yes');
+      expect(stackScreens().map((s) => s.screen)).toEqual(['CartScreen', 'OrderConfirmedScreen']);
+      await act(async () => void handleBack());
+      await flush();
+      expect(stackScreens().map((s) => s.screen)).toEqual(['CartScreen']);
+      expect(screen.getByText('Food Orders')).toBeOnTheScreen();
     });
 
     it.each([
@@ -395,14 +479,20 @@ describe('CheckoutScreen', () => {
       backend.reply(DETAILS, placedOrdersReply());
       await press('CONFIRM BOOKING');
       await press('Yes');
-      const form = backend.requests(ORDER)[0].form;
-      expect([form.address_id, form.service_date, form.service_time, form.persons, form.check_in, form.order_type]).toEqual([
-        '31',
-        '2031-03-05 00:00:00.000',
-        '14:00 to 16:00',
-        '',
-        '',
-        '2',
+      expect(sent(ORDER)[0].map(([k, v]) => `${k}=${v}`)).toEqual([
+        'user_id=12',
+        'address_id=31',
+        'amount_paid=0',
+        'coin_paid=0',
+        'is_wrap=0',
+        'user_note=',
+        'check_in=',
+        'check_out=',
+        'check_in_time=',
+        'persons=',
+        'service_date=2031-03-05 00:00:00.000',
+        'service_time=14:00 to 16:00',
+        'order_type=2',
       ]);
     });
 

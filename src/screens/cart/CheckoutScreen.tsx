@@ -3,6 +3,7 @@ import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Loading, Page, TextField } from '../../app/ui';
 import { isGuest } from '../../platform/prefs';
+import { checkoutKind } from './cart.logic';
 import { Card, GuestView, Icon } from './CartParts';
 import {
   AddressSection,
@@ -61,7 +62,7 @@ function Checkout({ kind }: { kind: string }) {
             <AppText bold>Payment Options</AppText>
             <View style={styles.choice} accessibilityRole="radio" accessibilityState={{ checked: true }}>
               <Icon name="radiobox-marked" color={colors.accent} />
-              <AppText>{'  Cash On Delivery'}</AppText>
+              <AppText style={styles.choiceText}>Cash On Delivery</AppText>
             </View>
           </Card>
           {c.moreCountries ? (
@@ -93,7 +94,7 @@ export function CheckoutScreen({ params }: { params: { kind: string } }) {
   if (isGuest()) {
     return (
       <Page>
-        <AppBar title="My cart" />
+        <AppBar title={checkoutKind(params.kind).title} />
         <GuestView />
       </Page>
     );
@@ -107,6 +108,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   gap: { marginVertical: 12 },
   choice: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  choiceText: { marginLeft: 8 },
   warning: { borderWidth: 1, borderColor: '#E53935', backgroundColor: '#FFEBEE', borderRadius: 6, padding: 12, margin: 12 },
   bar: { padding: 10, backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.lightGrey },
 });

@@ -4,19 +4,24 @@ import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppText, Button, Dialog, Failed, Loading, TextField } from '../../app/ui';
 import type { CartItem } from '../../models/cart';
-import { addressTag, itemPageOf, placeholderIcon, placeLine, sellerRows, TIME_SLOTS } from './cart.logic';
+import { addressTag, itemPageOf, placeLine, sellerRows, TIME_SLOTS } from './cart.logic';
 import { Card, DEEP_ORANGE, GREEN, Icon, NumberInput, PickerField, RED, Row, styles as parts } from './CartParts';
 import { ORDER_NOT_PLACED, type Checkout } from './useCheckoutScreen';
 
 const isWebAddress = (uri: string | undefined) => !!uri && /^https?:\/\//i.test(uri);
 
+/** The picture of a line without one, by cart kind. */
+const NO_PICTURE: Record<string, number> = {
+  '1': require('../../../assets/static_images/no_img/no_product.png'),
+  '2': require('../../../assets/static_images/no_img/no_service.png'),
+  '3': require('../../../assets/static_images/no_img/no_food.png'),
+  '4': require('../../../assets/static_images/no_img/no_tour.png'),
+  '5': require('../../../assets/static_images/no_img/no_room.png'),
+};
+
 function LinePicture({ line, kind }: { line: CartItem; kind: string }) {
-  if (isWebAddress(line.item_image)) return <Image source={{ uri: line.item_image }} style={styles.picture} resizeMode="cover" />;
-  return (
-    <View style={[styles.picture, styles.placeholder]}>
-      <Icon name={placeholderIcon(kind)} size={36} color={colors.lightGrey} />
-    </View>
-  );
+  const source = isWebAddress(line.item_image) ? { uri: line.item_image } : (NO_PICTURE[kind] ?? NO_PICTURE['1']);
+  return <Image source={source} style={styles.picture} resizeMode="cover" />;
 }
 
 function CartLine({ line, c }: { line: CartItem; c: Checkout }) {
@@ -252,7 +257,7 @@ export function OrderConfirmDialog({ c }: { c: Checkout }) {
   return (
     <Dialog visible={c.dialog === 'confirm'} onDismiss={c.closeDialog} actions={[]}>
       <View style={styles.confirmPicture}>
-        <Icon name="gift-outline" size={80} color={colors.accent} />
+        <Image source={require('../../../assets/icons/main/rewards.png')} style={styles.rewards} resizeMode="contain" />
         <AppText bold size={28} style={styles.question}>
           ?
         </AppText>
@@ -296,7 +301,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },
   square: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, padding: 5 },
   picture: { width: 90, height: 90, borderRadius: 6 },
-  placeholder: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
+  rewards: { width: 100, height: 100 },
   struck: { textDecorationLine: 'line-through' },
   prompt: { flexDirection: 'row', alignItems: 'center' },
   loadingCard: { height: 120 },

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ShoppingService } from '../../api/ShoppingService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
@@ -11,15 +11,15 @@ import { config } from '../../config';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { sharePicture } from '../../platform/share';
 import { INVITE_SUBJECT, inviteText, placedAmount, referralLink } from './cart.logic';
-import { GREEN, Icon } from './CartParts';
+import { GREEN } from './CartParts';
 
 const shopping = new ShoppingService();
-const SHARE_PICTURE = require('../../../assets/logos/quarno_logo.png') as number;
+const SHARE_PICTURE = require('../../../assets/static_images/share/share-coins.jpg') as number;
 
 export const DETAILS_FAILED = 'Could not load the order details.';
 
 function Coin() {
-  return <Icon name="alpha-c-circle" size={22} color="#F9A825" />;
+  return <Image source={require('../../../assets/icons/common/points.png')} style={styles.coin} resizeMode="contain" />;
 }
 
 /** Shares the user's referral link with the invitation text; nothing opens without a code. */
@@ -34,7 +34,7 @@ async function shareInvite() {
     fileName: 'quarno-coins.png',
     chooserTitle: 'share',
     subject: INVITE_SUBJECT,
-    text: inviteText(code, link, config.storeUrl, config.storeUrl),
+    text: inviteText(code, link, config.androidStoreUrl, config.iosStoreUrl),
     link,
   });
   if (outcome === 'copied') showToast('Link copied');
@@ -54,7 +54,7 @@ export function OrderConfirmedScreen({ params }: { params: { orderIds: string; p
     <Page>
       <AppBar title="Order confirmed" />
       <ScrollView contentContainerStyle={styles.column}>
-        <Icon name="check-decagram" size={96} color={GREEN} />
+        <Image source={require('../../../assets/icons/common/order-placed.png')} style={styles.placed} resizeMode="contain" />
         <AppText bold size={22} color={GREEN} style={styles.gap}>
           Order Placed Successfully
         </AppText>
@@ -104,6 +104,8 @@ export function OrderConfirmedScreen({ params }: { params: { orderIds: string; p
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', padding: 16 },
+  coin: { width: 22, height: 22 },
+  placed: { width: 120, height: 120 },
   gap: { marginVertical: 10 },
   rule: { alignSelf: 'stretch', height: 1, backgroundColor: colors.lightGrey, marginVertical: 14 },
   short: { width: 60, height: 1, backgroundColor: colors.grey, marginVertical: 8 },

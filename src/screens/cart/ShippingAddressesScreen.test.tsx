@@ -108,6 +108,20 @@ describe('ShippingAddressesScreen', () => {
     expect(backend.requests(LIST)).toHaveLength(1);
   });
 
+  it('updates an address and reloads the list after "OK"', async () => {
+    await open();
+    await fireEvent.press(screen.getAllByText('Edit')[0]);
+    await flush();
+    await fireEvent.changeText(screen.getByTestId('address-name'), 'Asha R.');
+    backend.reply(SAVE, { error: false, message: 'Address updated' });
+    backend.reply(LIST, addressListReply([{ ...HOME, name: 'Asha R.' }, WORK]));
+    await press('Update');
+    expect(backend.requests(SAVE)[0].form).toMatchObject({ upd_id: '31', type: '0', name: 'Asha R.' });
+    await press('OK');
+    expect(backend.requests(LIST)).toHaveLength(2);
+    expect(screen.getByText('Asha R.')).toBeOnTheScreen();
+  });
+
   it('keeps the form and says so when the save request fails, and the button is usable again', async () => {
     await open();
     await fireEvent.press(screen.getByLabelText('Add address'));

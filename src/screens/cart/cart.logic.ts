@@ -51,11 +51,6 @@ export function itemPageOf(kind: string, itemId: string) {
   }
 }
 
-/** The placeholder glyph of a line without a picture, by cart kind. */
-export function placeholderIcon(kind: string) {
-  return ({ '2': 'tools', '3': 'food', '4': 'airplane', '5': 'bed-outline' } as const)[kind as '2'] ?? 'shopping-outline';
-}
-
 // ---- Seller totals ----
 
 export interface SellerRow {

@@ -97,13 +97,21 @@ export function useCheckoutScreen(kind: string) {
   const showOrderButton = view === 'ready' && !moreCountries;
 
   // ---- Cart line actions ----
-  const quantityAction = useAction((cartId: string, quantity: string) => shopping.changeItemQuantity(cartId, kind, quantity));
-  /** Sends a quantity; whatever the back end answers, the cart is loaded again to show what it kept. */
+  /**
+   * Sends a quantity; whatever the back end answers, the cart is loaded again to show what it
+   * kept. Each entry is its own request (a second line changed while the first is on its way
+   * is not dropped); the cart load keeps only the newest reply.
+   */
   async function sendQuantity(cartId: string | undefined, quantity: string, withSpinner: boolean) {
     if (!cartId) return;
-    const outcome = await quantityAction.run(cartId, quantity);
-    if (!outcome || !mounted.current) return;
-    if (outcome.ok) reload(withSpinner);
+    let answered = true;
+    try {
+      await shopping.changeItemQuantity(cartId, kind, quantity);
+    } catch {
+      answered = false;
+    }
+    if (!mounted.current) return;
+    if (answered) reload(withSpinner);
     else showToast(CART_CHANGE_FAILED);
   }
 
@@ -142,8 +150,11 @@ export function useCheckoutScreen(kind: string) {
   async function chooseAddress(fromPrompt: boolean) {
     const picked = await pushForResult('ShippingAddressesScreen', { deliveryChoice: 'yes' });
     if (!mounted.current) return;
-    if (typeof picked === 'string' && picked !== '') setAddressId(picked);
-    else setAddressId(fromPrompt ? '0' : '');
+    if (typeof picked === 'string' && picked !== '') {
+      // The same address picked again is fetched again (its last fetch may have failed).
+      if (picked === addressId) address.reload();
+      else setAddressId(picked);
+    } else setAddressId(fromPrompt ? '0' : '');
   }
 
   // ---- Booking options ----

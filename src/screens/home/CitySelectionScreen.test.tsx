@@ -103,6 +103,15 @@ describe('CitySelectionScreen', () => {
     expect(await screen.findByText('Pune')).toBeOnTheScreen();
   });
 
+  it('spins while the cities are on their way', async () => {
+    const held = backend.hold(CITIES);
+    await openChooser();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => held.release(cityList));
+    expect(await screen.findByText('Pune')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('says so when the country has no cities', async () => {
     backend.reply(CITIES, { error: false, message: [] });
     await openChooser();

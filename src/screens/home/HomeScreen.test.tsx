@@ -30,6 +30,8 @@ beforeAll(() => {
 });
 
 const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull());
+// Finds a text with its blanks and line breaks exactly as written.
+const asWritten = { normalizer: (text: string) => text };
 
 let linking: ReturnType<typeof fakeLinking>;
 beforeEach(() => {
@@ -167,7 +169,7 @@ describe('HomeScreen', () => {
     await openHome();
     await fireEvent.press(screen.getByText('Posted ads'));
     expect(screen.getByText('MY ADS')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText(entry));
+    await fireEvent.press(screen.getByText(entry, asWritten));
     expect(top()).toMatchObject({ screen: screenName, routeName });
     await act(() => void handleBack());
     expect(names()).toEqual(['HomeScreen']);
@@ -184,7 +186,7 @@ describe('HomeScreen', () => {
     ['Events', 'EventsHomeScreen', 'EventHomePage'],
   ])('opens the tile "%s", for guests too', async (label, screenName, routeName) => {
     await openHome(GUEST);
-    await fireEvent.press(screen.getByText(label));
+    await fireEvent.press(screen.getByText(label, asWritten));
     expect(top()).toMatchObject({ screen: screenName, routeName });
   });
 
@@ -226,6 +228,27 @@ describe('links and notifications', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     await act(async () => undefined);
     expect(names()).toEqual(['StartScreen']);
+  });
+
+  it('loads everything again on coming back to "Home", and can offer the update again', async () => {
+    fakeNotifications();
+    fakeLinking(null);
+    backend.reply(BLOCKED, { error: false, message: '0' });
+    backend.reply(UPDATE, { error: false, message: 'yes,9.9.9,Faster' });
+    backend.reply(COINS, { error: false, message: '3' });
+    await renderScreen('StartScreen', undefined, { saved: SIGNED_IN });
+    await act(async () => undefined);
+    expect(screen.getByText("What's new:")).toBeOnTheScreen();
+    await act(() => void handleBack());
+    await gone("What's new:");
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
+    backend.reply(COINS, { error: false, message: '4' });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await act(async () => undefined);
+    expect(screen.getByText("What's new:")).toBeOnTheScreen();
+    expect(screen.getByTestId('coin-balance')).toHaveTextContent('4');
+    expect([backend.requests(UPDATE).length, backend.requests(COINS).length]).toEqual([2, 2]);
   });
 
   it('opens nothing for a launch link to another site', async () => {

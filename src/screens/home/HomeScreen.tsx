@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useLoad } from '../../app/hooks';
 import { useBackGuard } from '../../app/navigation/back';
@@ -30,18 +30,28 @@ type TileScreen =
   | 'EventsHomeScreen';
 
 // Some areas open under a route name that their deeper pages push above.
-const TILE_ROWS: { label: string; icon: IconName; screen: TileScreen; routeName?: string }[][] = [
+const TILE_ROWS: { label: string; picture: ImageSourcePropType; screen: TileScreen; routeName?: string }[][] = [
   [
-    { label: 'Local', icon: 'place', screen: 'LocalHomeScreen' },
-    { label: 'Ask &\nAnswer', icon: 'question-answer', screen: 'QnaHomeScreen' },
-    { label: 'Jobs', icon: 'work-outline', screen: 'JobsHomeScreen', routeName: 'JobHomePage' },
+    { label: 'Local', picture: require('../../../assets/icons/main/Places.png'), screen: 'LocalHomeScreen' },
+    { label: 'Ask &\nAnswer', picture: require('../../../assets/icons/main/qna-main.png'), screen: 'QnaHomeScreen' },
+    { label: 'Jobs', picture: require('../../../assets/icons/main/jobs.png'), screen: 'JobsHomeScreen', routeName: 'JobHomePage' },
   ],
   [
-    { label: 'Properties', icon: 'apartment', screen: 'PropertiesHomeScreen' },
-    { label: 'Shopping', icon: 'shopping-bag', screen: 'ShoppingHomeScreen', routeName: '/ShoppingHomePage' },
-    { label: 'Buy & Sell', icon: 'sell', screen: 'ResaleHomeScreen', routeName: '/ResaleHomePage' },
+    { label: 'Properties', picture: require('../../../assets/icons/main/Properties.png'), screen: 'PropertiesHomeScreen' },
+    {
+      label: 'Shopping',
+      picture: require('../../../assets/icons/main/Shopping.png'),
+      screen: 'ShoppingHomeScreen',
+      routeName: '/ShoppingHomePage',
+    },
+    {
+      label: 'Buy & Sell',
+      picture: require('../../../assets/icons/main/Resale2.png'),
+      screen: 'ResaleHomeScreen',
+      routeName: '/ResaleHomePage',
+    },
   ],
-  [{ label: 'Events', icon: 'event', screen: 'EventsHomeScreen', routeName: 'EventHomePage' }],
+  [{ label: 'Events', picture: require('../../../assets/icons/main/events.png'), screen: 'EventsHomeScreen', routeName: 'EventHomePage' }],
 ];
 
 const QUICK_LINKS: { label: string; icon: IconName }[] = [
@@ -124,7 +134,7 @@ export function HomeScreen({ params }: { params: { link: string } }) {
     <Page>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.topRow}>
-          <Image source={require('../../../assets/logos/quarno_logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Quarno" />
+          <Image source={require('../../../assets/logos/quarnoMainS.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Quarno" />
           <Pressable style={styles.cityChip} onPress={() => void chooseCity()} accessibilityRole="button" accessibilityLabel={`City ${city}`}>
             <MaterialIcons name="location-on" size={18} color={colors.accent} />
             <AppText numberOfLines={1} style={styles.cityText}>
@@ -135,7 +145,9 @@ export function HomeScreen({ params }: { params: { link: string } }) {
         </View>
 
         <Pressable style={[styles.outlined, styles.coinCard]} onPress={() => (guest ? showSignInPrompt() : push('CoinsScreen', { referralCode: '' }))}>
-          <MaterialIcons name="toll" size={90} color="#FFF3C4" style={styles.coinBack} />
+          <View style={styles.coinBack}>
+            <Image source={require('../../../assets/icons/common/coin-home.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          </View>
           <View style={styles.greeting}>
             <AppText bold size={15} numberOfLines={1}>
               {`Hi, ${userName}`}
@@ -143,7 +155,7 @@ export function HomeScreen({ params }: { params: { link: string } }) {
             <AppText size={13}>Your Quarno Coins</AppText>
           </View>
           <View style={styles.balance}>
-            <MaterialIcons name="stars" size={35} color="#F5B400" />
+            <Image source={require('../../../assets/icons/common/points.png')} style={styles.points} resizeMode="contain" />
             <AppText bold size={30} testID="coin-balance">
               {` ${balance}`}
             </AppText>
@@ -171,7 +183,7 @@ export function HomeScreen({ params }: { params: { link: string } }) {
                   accessibilityRole="button"
                   onPress={() => push(tile.screen, undefined, { routeName: tile.routeName })}
                 >
-                  <MaterialIcons name={tile.icon} size={40} color={colors.accent} />
+                  <Image source={tile.picture} style={styles.tilePicture} resizeMode="contain" />
                   <AppText size={15} center>
                     {tile.label}
                   </AppText>
@@ -200,7 +212,7 @@ export function HomeScreen({ params }: { params: { link: string } }) {
 
       <FirmDialog visible={updateOpen} onBack={() => setUpdateClosed(true)}>
         <View style={styles.updateTop}>
-          <MaterialIcons name="system-update" size={64} color={colors.white} />
+          <Image source={require('../../../assets/icons/common/update-back.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
         </View>
         <View style={styles.updateBody}>
           <AppText bold size={16}>
@@ -219,7 +231,8 @@ export function HomeScreen({ params }: { params: { link: string } }) {
 const styles = StyleSheet.create({
   content: { padding: 12, gap: 12 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  logo: { height: 35, width: 110 },
+  // The logo picture is 624 by 144.
+  logo: { height: 35, width: 152 },
   cityChip: {
     width: 170,
     flexDirection: 'row',
@@ -233,7 +246,9 @@ const styles = StyleSheet.create({
   cityText: { flex: 1, marginHorizontal: 4 },
   outlined: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10 },
   coinCard: { flexDirection: 'row', alignItems: 'center', padding: 14, minHeight: 96, overflow: 'hidden' },
-  coinBack: { position: 'absolute', right: 8, bottom: -30 },
+  // Lies along the bottom of the card, behind the greeting and the balance.
+  coinBack: { position: 'absolute', left: 0, bottom: 0, width: '100%', aspectRatio: 5 },
+  points: { height: 35, width: 35 },
   greeting: { flex: 1, marginRight: 8 },
   balance: { flexDirection: 'row', alignItems: 'center' },
   quickLinks: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
@@ -249,9 +264,10 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   tileSpace: { flex: 1 },
+  tilePicture: { height: 40, width: 40 },
   updatesRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
   adEntry: { paddingVertical: 12 },
-  updateTop: { backgroundColor: colors.accent, alignItems: 'center', paddingVertical: 20, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  updateTop: { width: '100%', aspectRatio: 2, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   updateBody: { padding: 20, gap: 10 },
   whatsNew: { fontFamily: fonts.regular },
 });

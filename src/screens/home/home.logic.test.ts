@@ -27,6 +27,7 @@ describe('coinBalance', () => {
     ['abc', undefined],
     ['12 coins', undefined],
     ['0x10', undefined],
+    ['1e999', undefined],
     [undefined, undefined],
   ])('reads %p as %p', (message, expected) => {
     expect(coinBalance(message)).toBe(expected);

@@ -24,5 +24,8 @@ export function coinBalance(message: string | undefined): number | undefined {
   if (message === undefined) return undefined;
   const text = message.trim();
   if (text === '') return 0;
-  return DECIMAL.test(text) ? Number(text) : undefined;
+  if (!DECIMAL.test(text)) return undefined;
+  // A number too large to hold would show as "Infinity".
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
 }

@@ -16,7 +16,7 @@ import {
   shareContent,
   shippingLine,
 } from './items.logic';
-import { Blocks, Divider, IconLine, palette, PictureStrip, PriceLineView, RatingLine, SectionHeading, SellerLink } from './parts';
+import { Blocks, DeliveryTerms, Divider, OriginAndSeller, palette, PictureStrip, PriceLineView, RatingLine, SectionHeading } from './parts';
 import { noPicture } from './pictures';
 import { ReviewsSection } from './ReviewsSection';
 import { useItemPage, type ItemKind, type ItemPageState } from './useItemPage';
@@ -72,32 +72,10 @@ function FoodBody({ food, page }: { food: FoodDetailRecord; page: ItemPageState<
         />
         <RatingLine rating={food.reting ?? ''} countText={reviewsCountText(food.review)} />
         <Divider />
-        {isOffered(food.home_delivery) ? (
-          <>
-            <IconLine icon="shopping-bag">
-              <AppText>{minOrderLine(currency, food.min_delivery_amt, food.free_above)}</AppText>
-            </IconLine>
-            <IconLine icon="local-shipping">
-              <AppText>{shippingLine(area, currency, food.delivery_charges)}</AppText>
-            </IconLine>
-          </>
-        ) : (
-          <IconLine icon="local-shipping">
-            <AppText>Delivery - Not Available</AppText>
-          </IconLine>
-        )}
-        <IconLine icon="place">
-          <AppText>
-            <AppText bold>From  :  </AppText>
-            {food.landmark ?? ''}
-          </AppText>
-        </IconLine>
-        <IconLine icon="store">
-          <View style={styles.row}>
-            <AppText bold> Seller  :  </AppText>
-            <SellerLink name={food.biz_name ?? ''} rating={food.biz_rating ?? ''} onPress={page.openSeller} />
-          </View>
-        </IconLine>
+        <DeliveryTerms offered={isOffered(food.home_delivery)} minOrder={minOrderLine(currency, food.min_delivery_amt, food.free_above)} icon="local-shipping">
+          <AppText>{shippingLine(area, currency, food.delivery_charges)}</AppText>
+        </DeliveryTerms>
+        <OriginAndSeller landmark={food.landmark ?? ''} seller={food.biz_name ?? ''} rating={food.biz_rating ?? ''} onSeller={page.openSeller} />
         <Divider />
         <AppText>
           <AppText bold>Food Habbit : </AppText>

@@ -20,7 +20,7 @@ import {
   roomTypeLabel,
   shareContent,
 } from './items.logic';
-import { Blocks, Bullet, CancellationBlock, Divider, IconLine, palette, PictureStrip, PriceLineView, RatingLine, SectionHeading, SellerLink } from './parts';
+import { Blocks, Bullet, CancellationBlock, Divider, IconLine, Labelled, palette, PictureStrip, PriceLineView, RatingLine, SectionHeading, SellerLink } from './parts';
 import { noPicture } from './pictures';
 import { ReviewsSection } from './ReviewsSection';
 import { useItemPage, type ItemKind, type ItemPageState } from './useItemPage';
@@ -118,10 +118,7 @@ function RoomBody({ room, page }: { room: RoomDetailRecord; page: ItemPageState<
       />
       <Blocks>
         <SellerLink name={room.biz_name ?? ''} onPress={page.openSeller} />
-        <AppText>
-          <AppText bold>Room Code : </AppText>
-          {room.room_name ?? ''}
-        </AppText>
+        <Labelled label="Room Code : " value={room.room_name ?? ''} />
         <RatingLine rating={room.reting ?? ''} countText={reviewsCountText(room.review)} />
         <PriceLineView
           line={priceLine(
@@ -129,14 +126,8 @@ function RoomBody({ room, page }: { room: RoomDetailRecord; page: ItemPageState<
             'unlessZero',
           )}
         />
-        <AppText>
-          <AppText bold>Similar Rooms : </AppText>
-          {room.similar_room ?? ''}
-        </AppText>
-        <AppText>
-          <AppText bold>Type : </AppText>
-          {roomTypeLabel(room.room_type)}
-        </AppText>
+        <Labelled label="Similar Rooms : " value={room.similar_room ?? ''} />
+        <Labelled label="Type : " value={roomTypeLabel(room.room_type)} />
         <IconLine icon="place">
           <AppText>{room.landmark ?? ''}</AppText>
         </IconLine>

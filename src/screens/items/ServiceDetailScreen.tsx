@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
 import { CampaignService } from '../../api/CampaignService';
 import { GeneralService } from '../../api/GeneralService';
@@ -16,7 +16,7 @@ import {
   serviceShare,
   shareContent,
 } from './items.logic';
-import { Blocks, Divider, IconLine, palette, PictureStrip, PriceLineView, RatingLine, SellerLink } from './parts';
+import { Blocks, DeliveryTerms, Divider, OriginAndSeller, palette, PictureStrip, PriceLineView, RatingLine } from './parts';
 import { noPicture } from './pictures';
 import { ReviewsSection } from './ReviewsSection';
 import { useItemPage, type ItemKind, type ItemPageState } from './useItemPage';
@@ -82,33 +82,15 @@ function ServiceBody({ service, page }: { service: ServiceDetailsRecord; page: I
         />
         <RatingLine rating={service.reting ?? ''} countText={reviewsCountText(service.review)} />
         <Divider />
-        {isOffered(service.home_delivery) ? (
-          <>
-            <IconLine icon="shopping-bag">
-              <AppText>{minOrderLine(currency, service.min_delivery_amt, service.free_above)}</AppText>
-            </IconLine>
-            <IconLine icon="home-repair-service">
-              <AppText>{availabilityText(area)}</AppText>
-              <AppText>{doorstepChargesLine(currency, service.delivery_charges ?? '0')}</AppText>
-            </IconLine>
-          </>
-        ) : (
-          <IconLine icon="home-repair-service">
-            <AppText>Delivery - Not Available</AppText>
-          </IconLine>
-        )}
-        <IconLine icon="place">
-          <AppText>
-            <AppText bold>From  :  </AppText>
-            {service.landmark ?? ''}
-          </AppText>
-        </IconLine>
-        <IconLine icon="store">
-          <View style={styles.row}>
-            <AppText bold> Seller  :  </AppText>
-            <SellerLink name={service.biz_name ?? ''} rating={service.biz_rating ?? ''} onPress={page.openSeller} />
-          </View>
-        </IconLine>
+        <DeliveryTerms
+          offered={isOffered(service.home_delivery)}
+          minOrder={minOrderLine(currency, service.min_delivery_amt, service.free_above)}
+          icon="home-repair-service"
+        >
+          <AppText>{availabilityText(area)}</AppText>
+          <AppText>{doorstepChargesLine(currency, service.delivery_charges ?? '0')}</AppText>
+        </DeliveryTerms>
+        <OriginAndSeller landmark={service.landmark ?? ''} seller={service.biz_name ?? ''} rating={service.biz_rating ?? ''} onSeller={page.openSeller} />
         <Divider />
         <AppText color={palette.grey}>DESCRIPTION</AppText>
         <AppText style={styles.description}>{service.Description ?? ''}</AppText>
@@ -126,6 +108,5 @@ export function ServiceDetailScreen({ params }: { params: { serviceId: string } 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   description: { lineHeight: 17 },
 });

@@ -104,6 +104,55 @@ export function IconLine({ icon, children }: { icon: IconName; children: ReactNo
   );
 }
 
+/** A bold label run together with its value: "Room Code : " and the room name. */
+export function Labelled({ label, value }: { label: string; value: string }) {
+  return (
+    <AppText>
+      <AppText bold>{label}</AppText>
+      {value}
+    </AppText>
+  );
+}
+
+/**
+ * The delivery terms of food and services: the minimum order line and the page's area
+ * lines, or "Delivery - Not Available" when the business does not come to the door.
+ */
+export function DeliveryTerms({ offered, minOrder, icon, children }: { offered: boolean; minOrder: string; icon: IconName; children: ReactNode }) {
+  if (!offered) {
+    return (
+      <IconLine icon={icon}>
+        <AppText>Delivery - Not Available</AppText>
+      </IconLine>
+    );
+  }
+  return (
+    <>
+      <IconLine icon="shopping-bag">
+        <AppText>{minOrder}</AppText>
+      </IconLine>
+      <IconLine icon={icon}>{children}</IconLine>
+    </>
+  );
+}
+
+/** "From  :  " and the landmark, then " Seller  :  " and the seller link with its rating. */
+export function OriginAndSeller({ landmark, seller, rating, onSeller }: { landmark: string; seller: string; rating: string; onSeller: () => void }) {
+  return (
+    <>
+      <IconLine icon="place">
+        <Labelled label="From  :  " value={landmark} />
+      </IconLine>
+      <IconLine icon="store">
+        <View style={styles.row}>
+          <AppText bold> Seller  :  </AppText>
+          <SellerLink name={seller} rating={rating} onPress={onSeller} />
+        </View>
+      </IconLine>
+    </>
+  );
+}
+
 /** The seller's name as a link, with its rating badge beside it. */
 export function SellerLink({ name, rating, onPress }: { name: string; rating?: string; onPress: () => void }) {
   return (

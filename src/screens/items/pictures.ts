@@ -1,18 +1,23 @@
 import type { ShareFallback } from './items.logic';
 
 /*
- * The bundled pictures of the item pages. Until the generated set holds the pages' own
- * stand-by pictures ("static_images/no_img/no_food.png", "static_images/share/share-food.png"
- * and the like), every slot shows the app's generic empty picture, and a reviewer without
- * a picture the generic placeholder icon.
+ * The bundled pictures of the item pages: what a page shows when its item has no picture,
+ * what a review shows for a reviewer without one, and what is shared for an item without one
+ * (a room shares the tour picture).
  */
-const EMPTY = require('../../../assets/static_images/empty.png') as number;
-const NO_USER = require('../../../assets/icons/placeholder.png') as number;
+export const noPicture = {
+  food: require('../../../assets/static_images/no_img/no_food.png') as number,
+  room: require('../../../assets/static_images/no_img/no_room.png') as number,
+  service: require('../../../assets/static_images/no_img/no_service.png') as number,
+  tour: require('../../../assets/static_images/no_img/no_tour.png') as number,
+} as const;
 
-export const noPicture = { food: EMPTY, room: EMPTY, service: EMPTY, tour: EMPTY } as const;
+export const noUserPicture = require('../../../assets/icons/common/nouser.png') as number;
 
-export const noUserPicture = NO_USER;
-
-const SHARE_FALLBACK: Record<ShareFallback, number> = { food: EMPTY, service: EMPTY, tour: EMPTY };
+const SHARE_FALLBACK: Record<ShareFallback, number> = {
+  food: require('../../../assets/static_images/share/share-food.png') as number,
+  service: require('../../../assets/static_images/share/share-service.png') as number,
+  tour: require('../../../assets/static_images/share/share-tour.png') as number,
+};
 
 export const sharePictureAsset = (fallback: ShareFallback) => SHARE_FALLBACK[fallback];

@@ -94,8 +94,8 @@ const chat = new ChatService();
 
 const shareSettings = (): ShareSettings => ({
   siteUrl: config.siteUrl,
-  androidStoreUrl: config.storeUrl,
-  iosStoreUrl: config.storeUrl,
+  androidStoreUrl: config.androidStoreUrl,
+  iosStoreUrl: config.iosStoreUrl,
 });
 
 const NO_OWN_REVIEW: OwnReview = { id: '', rating: '', text: '', date: '' };
@@ -296,12 +296,19 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
     push('ImageGalleryScreen', { title, pictures: core.pictures.map((p) => p ?? '') });
   };
 
+  // A retry after a failed item asks again for whatever else failed with it (a lost
+  // connection fails them all), so the page does not come back with an empty badge or no reviews.
+  const reload = () => {
+    item.reload();
+    for (const companion of [bookmarkCheck, cartCount, reviews]) if (companion.state === 'failed') companion.reload();
+  };
+
   const itemState: LoadState = item.state;
   return {
     itemState,
     record,
     core,
-    reload: item.reload,
+    reload,
     user,
     bookmark: toggledBookmark ?? bookmarkCheck.value ?? '',
     // Handlers start their work and return nothing: a press never waits on a request.

@@ -64,6 +64,18 @@ describe('LandmarkSelectScreen', () => {
     expect(backend.requests(LANDMARKS)[0].fields).toEqual([['cityid', sent]]);
   });
 
+  it('offers no landmark without an id, and a city with only such landmarks has none', async () => {
+    backend.reply(LANDMARKS, landmarkListReply([landmarkItem({ id: '', name: 'Nameless' }), landmarkItem({ id: '4', name: 'Dadar' })]));
+    await open();
+    expect(await screen.findByText('Dadar')).toBeOnTheScreen();
+    expect(screen.queryByText('Nameless')).toBeNull();
+    screen.unmount();
+
+    backend.reply(LANDMARKS, landmarkListReply([landmarkItem({ id: '', name: 'Nameless' })]));
+    await open();
+    expect(await screen.findByText('No landmarks found')).toBeOnTheScreen();
+  });
+
   it('shows "No landmarks found" for a city without landmarks, and a retry after a failure', async () => {
     backend.reply(LANDMARKS, landmarkListReply([]));
     await open();

@@ -17,7 +17,9 @@ const general = new GeneralService();
  */
 export function LandmarkSelectScreen({ params }: { params: { cityId: string } }) {
   const cityId = landmarkCityId(params.cityId);
-  const landmarks = useLoad(() => general.getLandmarksByCity(cityId), [cityId]);
+  // A landmark without an id could not be told apart from another one: it is not offered,
+  // and a city with none but such landmarks shows as having none.
+  const landmarks = useLoad(() => general.getLandmarksByCity(cityId).then((list) => list.filter((item) => !!item.id)), [cityId]);
   const [ticked, setTicked] = useState<LandmarkItem[]>([]);
 
   const done = () => {
@@ -31,8 +33,7 @@ export function LandmarkSelectScreen({ params }: { params: { cityId: string } })
     if (landmarks.state === 'empty') return <Empty message="No landmarks found" />;
     return (
       <FlatList
-        // A landmark without an id could not be told apart from another one: it is not offered.
-        data={(landmarks.value ?? []).filter((item) => !!item.id)}
+        data={landmarks.value ?? []}
         keyExtractor={(item) => item.id as string}
         renderItem={({ item }) => (
           <CheckRow

@@ -83,7 +83,12 @@ function Directory({ cityId }: { cityId: string }) {
   const mains = useLoad(() => general.getBizMainCatList(), []);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const mainId = chosen ?? mains.value?.find((m) => m.id)?.id;
-  const subs = useLoad(() => (mainId ? general.getBizSubCatByMainCat(mainId) : Promise.resolve([])), [mainId]);
+  // Sub-categories without an id could not open a list: they are left out, so a main
+  // category with none but such entries shows as empty.
+  const subs = useLoad(
+    () => (mainId ? general.getBizSubCatByMainCat(mainId).then((list) => list.filter((sub) => !!sub.id)) : Promise.resolve([])),
+    [mainId],
+  );
 
   if (mains.state === 'loading') return <Loading />;
   if (mains.state === 'failed') return <Failed onRetry={mains.reload} />;
@@ -93,20 +98,18 @@ function Directory({ cityId }: { cityId: string }) {
     if (subs.state === 'loading') return <Loading />;
     if (subs.state === 'failed') return <Failed onRetry={subs.reload} />;
     if (subs.state === 'empty') return <Empty message="No categories found" />;
-    return (subs.value ?? [])
-      .filter((sub) => !!sub.id)
-      .map((sub) => (
-        <Pressable
-          key={sub.id}
-          accessibilityRole="button"
-          style={styles.resultRow}
-          onPress={() => push('BusinessListScreen', filterForSubCategory(sub.id as string, sub.name ?? ''))}
-        >
-          <Thumb uri={sub.icon} width={36} />
-          <AppText style={styles.resultText}>{sub.name ?? ''}</AppText>
-          <MaterialIcons name="chevron-right" size={22} color={colors.grey} />
-        </Pressable>
-      ));
+    return (subs.value ?? []).map((sub) => (
+      <Pressable
+        key={sub.id}
+        accessibilityRole="button"
+        style={styles.resultRow}
+        onPress={() => push('BusinessListScreen', filterForSubCategory(sub.id as string, sub.name ?? ''))}
+      >
+        <Thumb uri={sub.icon} width={36} />
+        <AppText style={styles.resultText}>{sub.name ?? ''}</AppText>
+        <MaterialIcons name="chevron-right" size={22} color={colors.grey} />
+      </Pressable>
+    ));
   };
 
   return (

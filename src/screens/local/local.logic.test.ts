@@ -1,6 +1,7 @@
 import { businessSearchRecord, landmarkItem, searchBusinessItem, searchSubCategoryItem, searchSupSubCategoryItem } from '../../../testing/builders/lookups';
 import { premiumBannerItem } from '../../../testing/builders/business';
 import { bannerTarget, joinIds, joinNames, landmarkCityId, listTitle, searchRows, sortLabel, toggleLandmark } from './local.logic';
+import { placeLine } from '../../app/ui/choices';
 
 it('titles a list with the sub-category and the saved city', () => {
   expect(listTitle('Cafes', 'Mumbai')).toBe('Cafes - Mumbai');
@@ -61,3 +62,11 @@ it.each([
   ['a "Web" link', { Web: '//shop.example/sale', item_id: '300' }, { kind: 'web', url: 'http://shop.example/sale' }],
   ['nothing to open', { Web: '', item_id: '' }, { kind: 'none' }],
 ])('a banner with %s', (_, overrides, expected) => expect(bannerTarget(premiumBannerItem(overrides))).toEqual(expected));
+
+it.each([
+  ['12, Hill Road', 'Bandra West', '12, Hill Road, Bandra West'],
+  ['12, Hill Road, Bandra West', 'bandra west', '12, Hill Road, Bandra West'],
+  ['', 'Colaba', 'Colaba'],
+  [' 3, Marol Naka ', '', '3, Marol Naka'],
+  [undefined, undefined, ''],
+])('places "%s" in "%s" as "%s"', (address, area, expected) => expect(placeLine(address, area)).toBe(expected));

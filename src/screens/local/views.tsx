@@ -3,15 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { colors } from '../../app/theme';
 import { AppText, Button, texts } from '../../app/ui';
-import { Thumb } from '../../app/ui/choices';
+import { Thumb, placeLine } from '../../app/ui/choices';
 import type { BusinessListItem } from '../../models/business';
 
-/** A pill that can be chosen; the chosen one is filled in the accent colour. */
-/** A row with a tick box; the whole row toggles it. */
 /** One business of a list: cover, name, badge, rating and where it is. */
 export function BusinessRow({ item, onPress }: { item: BusinessListItem; onPress: () => void }) {
   const reviews = item.review && item.review !== '0' ? ` (${item.review})` : '';
-  const place = [item.area, item.address].filter(Boolean).join(', ');
+  const place = placeLine(item.address, item.area);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
       <Thumb uri={item.cover} width={72} />

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
@@ -203,7 +204,7 @@ function IssueSection({ warning, action, form }: { warning: string; action: Issu
     <View>
       <DashedLine />
       {form.shown ? (
-        <TextField label={ISSUE_HINT} value={form.reason} onChangeText={form.setReason} error={form.reasonError} multiline testID="issue-field" />
+        <TextField label={ISSUE_HINT} value={form.reason} onChangeText={form.setReason} error={form.reasonError} multiline numberOfLines={3} testID="issue-field" />
       ) : null}
       <View style={styles.issueRow}>
         <AppText size={11} style={styles.warning}>
@@ -223,64 +224,55 @@ function IssueSection({ warning, action, form }: { warning: string; action: Issu
   );
 }
 
+/**
+ * The card under the items: shipping details on order pages, customer details on booking
+ * pages (the service page also names the customer and the service address).
+ */
 function LowerCard({ page, order }: { page: DetailPage; order: OrderDetailsRecord }) {
-  const address = addressLines(order);
   const addressBlock = (
     <View>
-      {address.map((line, i) => (
+      {addressLines(order).map((line, i) => (
         <AppText key={i} style={pieces.right}>
           {line}
         </AppText>
       ))}
     </View>
   );
+  const person: LowerRow = ['Address Person', `  ${order.add_name ?? ''}`];
   const note = orElse(order.user_note, '---');
-  if (page.lowerBlock === 'shipping') {
-    return (
-      <Card>
-        <CardTitle>SHIPPING DETAILS</CardTitle>
-        <Row label="Address Person" labelBold>{`  ${order.add_name ?? ''}`}</Row>
-        <Row label="Delivery Address" labelBold>
-          {addressBlock}
-        </Row>
-        <Row label="Order Note" labelBold>
-          {note}
-        </Row>
-        <Row label="Payment Mode" labelBold>
-          {page.paymentMode}
-        </Row>
-      </Card>
-    );
-  }
+  const payment: LowerRow = ['Payment Mode', page.paymentMode];
+  const mobile = (
+    <View style={styles.mobileChip}>
+      <MaterialCommunityIcons name="phone-outline" size={14} color={colors.grey} />
+      <AppText size={12}>{`  ${order.buyer_mobile ?? ''}`}</AppText>
+    </View>
+  );
+  const [title, rows]: [string, LowerRow[]] =
+    page.lowerBlock === 'shipping'
+      ? ['SHIPPING DETAILS', [person, ['Delivery Address', addressBlock], ['Order Note', note], payment]]
+      : [
+          'CUSTOMER DETAILS',
+          [
+            ...(page.lowerBlock === 'serviceCustomer'
+              ? ([['Name', order.buyer_name ?? ''], ['Mobile No.', mobile], person, ['Service Address', addressBlock]] as LowerRow[])
+              : []),
+            ['Booking Note', note],
+            payment,
+          ],
+        ];
   return (
     <Card>
-      <CardTitle>CUSTOMER DETAILS</CardTitle>
-      {page.lowerBlock === 'serviceCustomer' ? (
-        <>
-          <Row label="Name" labelBold>
-            {order.buyer_name ?? ''}
-          </Row>
-          <Row label="Mobile No." labelBold>
-            <View style={styles.mobileChip}>
-              <MaterialCommunityIcons name="phone-outline" size={14} color={colors.grey} />
-              <AppText size={12}>{`  ${order.buyer_mobile ?? ''}`}</AppText>
-            </View>
-          </Row>
-          <Row label="Address Person" labelBold>{`  ${order.add_name ?? ''}`}</Row>
-          <Row label="Service Address" labelBold>
-            {addressBlock}
-          </Row>
-        </>
-      ) : null}
-      <Row label="Booking Note" labelBold>
-        {note}
-      </Row>
-      <Row label="Payment Mode" labelBold>
-        {page.paymentMode}
-      </Row>
+      <CardTitle>{title}</CardTitle>
+      {rows.map(([label, value]) => (
+        <Row key={label} label={label} labelBold>
+          {value}
+        </Row>
+      ))}
     </Card>
   );
 }
+
+type LowerRow = [label: string, value: ReactNode];
 
 function SellerCard({ page, order }: { page: DetailPage; order: OrderDetailsRecord }) {
   const sellerId = order.seller_id;

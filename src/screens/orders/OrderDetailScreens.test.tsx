@@ -241,6 +241,37 @@ describe('the order and booking pages', () => {
     expect(screen.getByText('Booking ID : #QN-7001')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['FoodOrderDetailScreen', 'SHIPPING DETAILS', ['Address Person', 'Delivery Address', 'Order Note'], 'Cash on delivery'],
+    ['CoinOrderDetailScreen', 'SHIPPING DETAILS', ['Address Person', 'Delivery Address', 'Order Note'], 'Coins paid'],
+    ['RoomBookingDetailScreen', 'CUSTOMER DETAILS', ['Booking Note'], 'Cash on delivery'],
+    ['TourBookingDetailScreen', 'CUSTOMER DETAILS', ['Booking Note'], 'Cash on delivery'],
+    ['ServiceBookingDetailScreen', 'CUSTOMER DETAILS', ['Name', 'Mobile No.', 'Address Person', 'Service Address', 'Booking Note'], 'Cash on delivery'],
+  ] as [Page, string, string[], string][])('%s ends with %s and its rows', async (page, title, labels, payment) => {
+    await open(page, { add_name: 'Asha Rao', buyer_name: 'Asha R.', buyer_mobile: '9876543210', user_note: 'Ring twice', Address: '12 Hill Road' });
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    for (const label of [...labels, 'Payment Mode']) expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.getByText(payment)).toBeOnTheScreen();
+    expect(screen.getByText('Ring twice')).toBeOnTheScreen();
+    const addressed = labels.includes('Address Person');
+    expect(screen.queryByText('  Asha Rao', exact)).toEqual(addressed ? expect.anything() : null);
+    expect(screen.queryByText('12 Hill Road')).toEqual(addressed ? expect.anything() : null);
+    expect(screen.queryByText('  9876543210', exact)).toEqual(page === 'ServiceBookingDetailScreen' ? expect.anything() : null);
+  });
+
+  it('lets a cancellation started before the page closed go through, without loading the closed page again', async () => {
+    await open('FoodOrderDetailScreen', { status: '0' });
+    const reason = backend.hold(REASON);
+    backend.reply(STATUS, { error: false, message: '4' });
+    await press('Cancel Order');
+    await typeReason('Ordered twice');
+    await press('Submit');
+    await screen.unmount();
+    reason.release({ error: false, message: '' });
+    await settle();
+    expect(backend.requests().map((r) => r.path)).toEqual([DETAILS, REASON, STATUS]);
+  });
+
   it('offers another try when the order cannot be loaded', async () => {
     backend.reply(DETAILS, { error: false, message: 'not an order' });
     await renderScreen('TourBookingDetailScreen', { orderId: '7001' });

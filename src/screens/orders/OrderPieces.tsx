@@ -9,9 +9,19 @@ import type { StatusMark } from './orders.logic';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-// Every "no picture" asset of these pages is drawn with the app's one placeholder for now;
-// the asset's own path stays the test id so a page's choice can be checked.
-const PLACEHOLDER = require('../../../assets/icons/placeholder.png');
+// The "no picture" assets of these pages, by the path each page names (that path is also the
+// picture's test id, so a page's choice can be checked). A path not listed shows the generic one.
+const PLACEHOLDERS: Record<string, number> = {
+  'assets/static_images/no_img/no_food.png': require('../../../assets/static_images/no_img/no_food.png'),
+  'assets/static_images/no_img/no_product.png': require('../../../assets/static_images/no_img/no_product.png'),
+  'assets/static_images/no_img/no_prodcut.png': require('../../../assets/static_images/no_img/no_prodcut.png'),
+  'assets/static_images/no_img/no_room.png': require('../../../assets/static_images/no_img/no_room.png'),
+  'assets/static_images/no_img/no_service.png': require('../../../assets/static_images/no_img/no_service.png'),
+  'assets/static_images/no_img/no_tour.png': require('../../../assets/static_images/no_img/no_tour.png'),
+};
+const GENERIC_PLACEHOLDER = require('../../../assets/static_images/empty.png') as number;
+const placeholderPicture = (path: string) => PLACEHOLDERS[path] ?? GENERIC_PLACEHOLDER;
+const COIN_PICTURE = require('../../../assets/icons/common/points.png') as number;
 
 /** Only web pictures are fetched; anything else the back end sends shows the placeholder. */
 const isWebPicture = (address: string | undefined): address is string => !!address && /^https?:\/\//i.test(address);
@@ -23,12 +33,12 @@ export function Picture({ address, placeholder, size = 80 }: { address: string |
   if (isWebPicture(address) && !broken) {
     return <Image source={{ uri: address }} style={style} resizeMode="cover" onError={() => setBroken(true)} testID="order-picture" />;
   }
-  return <Image source={PLACEHOLDER} style={style} resizeMode="cover" testID={placeholder} />;
+  return <Image source={placeholderPicture(placeholder)} style={style} resizeMode="cover" testID={placeholder} />;
 }
 
 /** The coin picture that stands for an amount in coins. */
 export function CoinMark({ size = 20 }: { size?: number }) {
-  return <MaterialCommunityIcons name="hand-coin" size={size} color="#F2B01E" testID="assets/icons/common/points.png" accessibilityLabel="coins" />;
+  return <Image source={COIN_PICTURE} style={{ width: size, height: size }} resizeMode="contain" testID="assets/icons/common/points.png" accessibilityLabel="coins" />;
 }
 
 /** An amount in coins: the coin picture and the number beside it. */

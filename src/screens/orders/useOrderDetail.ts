@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ShoppingService } from '../../api/ShoppingService';
 import { useAction, useLoad } from '../../app/hooks';
 import { getPref, PrefKeys } from '../../platform/prefs';
@@ -19,6 +19,16 @@ export function useOrderDetail(page: DetailPage, orderId: string) {
   const [reasonError, setReasonError] = useState<string | undefined>(undefined);
   const [problem, setProblem] = useState<string | undefined>(undefined);
   const [outcome, setOutcome] = useState<string | undefined>(undefined);
+
+  // A change the user started still goes through when the page is closed meanwhile, but a
+  // closed page neither reports it nor loads the order again.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   // The reason goes first; the status is changed only once the back end has taken it.
   // `useAction` runs one change at a time and is idle again after every outcome.
@@ -42,7 +52,7 @@ export function useOrderDetail(page: DetailPage, orderId: string) {
     if (invalid) return;
     setProblem(undefined);
     const result = await change.run(action, reason);
-    if (result === undefined) return;
+    if (result === undefined || !open.current) return;
     if (!result.ok || !result.value.accepted) {
       // Refused or unreachable: say so and leave the form as it is, ready for another try.
       setProblem(failedText(page, action));

@@ -18,6 +18,8 @@ beforeAll(() => {
   }
 });
 
+// Finds a text with its line breaks exactly as written.
+const asWritten = { normalizer: (text: string) => text };
 const names = () => stackScreens().map((s) => s.screen);
 const marked = () =>
   [0, 1, 2].filter((index) => within(screen.getByTestId(`category-${index}`)).queryByLabelText('Chosen') !== null);
@@ -74,7 +76,8 @@ describe('SellTabScreen', () => {
     await renderScreen('SellTabScreen', undefined, { saved: GUEST });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await act(async () => held.release(categoryList));
-    expect(await screen.findByText('Buy & Sell\nAnything, Anywhere')).toBeOnTheScreen();
+    expect(await screen.findByText('Buy & Sell\nAnything, Anywhere', asWritten)).toBeOnTheScreen();
+    expect(screen.getByText('It is 100% free.\nYou can post as many ads you want.', asWritten)).toBeOnTheScreen();
     expect(screen.queryByText('What do you want to sell ?')).toBeNull();
     await fireEvent.press(screen.getByText('Signup Now'));
     expect(names()).toEqual(['SignInScreen']);

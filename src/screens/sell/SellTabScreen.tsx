@@ -59,7 +59,7 @@ function SellMenu({
         What do you want to sell ?
       </AppText>
       <Pressable style={styles.row} onPress={() => push('PropertyPostingScreen')} accessibilityRole="button">
-        <MaterialIcons name="home-work" size={40} color={colors.accent} />
+        <Image source={require('../../../assets/icons/common/sellhome.png')} style={styles.icon} resizeMode="contain" />
         <View style={styles.rowText}>
           <AppText>Property</AppText>
           <AppText color={colors.grey} size={12}>
@@ -89,7 +89,7 @@ function SellMenu({
 function SignUpPrompt() {
   return (
     <ScrollView contentContainerStyle={styles.prompt}>
-      <MaterialIcons name="storefront" size={160} color={colors.accent} style={styles.promptPicture} />
+      <Image source={require('../../../assets/icons/common/resale-signup.png')} style={styles.promptPicture} resizeMode="contain" />
       <AppText bold center size={18}>
         {'Buy & Sell\nAnything, Anywhere'}
       </AppText>
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: 12 },
   prompt: { flexGrow: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24, gap: 12 },
-  promptPicture: { alignSelf: 'center', height: 200, textAlignVertical: 'center' },
+  promptPicture: { alignSelf: 'center', height: 200, width: 200 },
   promptText: { marginTop: 4 },
   dash: { height: 1, marginHorizontal: 16, marginVertical: 8 },
   signUp: { borderRadius: 24, marginTop: 8 },

@@ -24,11 +24,7 @@ export function ChangeCityScreen() {
     <SearchList<CityItem>
       title="Select city"
       searchHint="Search city..."
-      items={cities.value ?? []}
-      state={cities.state}
-      onRetry={cities.reload}
-      nameOf={cityName}
-      keyOf={cityKey}
+      {...cities}
       onChoose={choose}
       header={<CurrentChoice name={current} />}
     />

@@ -3,7 +3,7 @@ import { pop } from '../../app/navigation/navigation';
 import { SearchList } from '../../app/ui/SearchList';
 import type { CityItem } from '../../models/lookups';
 import { getPref, PrefKeys } from '../../platform/prefs';
-import { cityKey, cityName, copyCity, useCities } from './cities';
+import { cityKey, copyCity, useCities } from './cities';
 
 /** A city of the saved country, handed back to the form that asked for it. */
 export function CityPickerScreen() {
@@ -24,11 +24,7 @@ export function CityChooser({ countryId, titleFontSize = 15 }: { countryId: stri
       title="Select your city"
       titleFontSize={titleFontSize}
       searchHint="Search city..."
-      items={cities.value ?? []}
-      state={cities.state}
-      onRetry={cities.reload}
-      nameOf={cityName}
-      keyOf={cityKey}
+      {...cities}
       onChoose={choose}
       markedKey={marked}
     />

@@ -2,7 +2,7 @@ import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { SearchList } from '../../app/ui/SearchList';
 import type { CityItem } from '../../models/lookups';
-import { cityKey, cityName, copyCity, useCities } from './cities';
+import { copyCity, useCities } from './cities';
 
 /** The city of a new account, among the cities of the country picked at sign-up. */
 export function SignUpCityPickerScreen({ params }: { params: ScreenParams['SignUpCityPickerScreen'] }) {
@@ -12,11 +12,7 @@ export function SignUpCityPickerScreen({ params }: { params: ScreenParams['SignU
       title="Select city"
       titleFontSize={16}
       searchHint="Search city here..."
-      items={cities.value ?? []}
-      state={cities.state}
-      onRetry={cities.reload}
-      nameOf={cityName}
-      keyOf={cityKey}
+      {...cities}
       onChoose={(city) => pop(copyCity(city))}
       notice={params.countryId === '' ? 'Please go back & first select country' : undefined}
     />

@@ -77,6 +77,22 @@ describe('change e-mail and contact', () => {
     expect(names()).toEqual([name]);
   });
 
+  it.each([
+    ['ChangeEmailScreen', SEND_EMAIL, 'change-email', ['ChangeEmailScreen', 'VerifyChangeScreen']],
+    ['ChangeContactScreen', SEND_CONTACT, 'change-contact', ['ChangeContactScreen']],
+  ] as const)('%s on a reply without "error" leads to the stack %j', async (name, path, field, stack) => {
+    await renderScreen(name, undefined, { saved: SAVED });
+    backend.reply(path, { message: 'sent' });
+    await fireEvent.changeText(screen.getByTestId(field), 'new@example.com');
+    await fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(names()).toEqual(stack));
+    // The number's code is not confirmed as sent: the page says so and the button comes back.
+    if (name === 'ChangeContactScreen') {
+      expect(await screen.findByText('Could not send the OTP. Please try again.')).toBeOnTheScreen();
+      expect(screen.getByText('Next')).toBeOnTheScreen();
+    }
+  });
+
   it('says a new code was sent only when the back end confirms it', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -108,6 +124,15 @@ describe('ChangePasswordScreen', () => {
     await update('oldpass12', 'newpass12', 'newpass13');
     expect(screen.getByText('Passwords do not match. Please try again.')).toBeOnTheScreen();
     expect(backend.requests(PASSWORD)).toHaveLength(0);
+  });
+
+  it('sends equal empty passwords as they are, with "0" when nobody is saved, and shows the refusal', async () => {
+    await renderScreen('ChangePasswordScreen', undefined, { saved: {} });
+    backend.reply(PASSWORD, { error: true, message: 'Enter your passwords' });
+    await update('', '');
+    expect(backend.requests(PASSWORD)[0].fields).toEqual([['usernm', '0'], ['old_pwsd', ''], ['new_pwsd', '']]);
+    expect(await screen.findByText('Enter your passwords')).toBeOnTheScreen();
+    expect(screen.getByText('Update Password')).toBeOnTheScreen();
   });
 
   it('shows the refusal of a wrong current password and keeps the user signed in', async () => {

@@ -4,13 +4,17 @@ import { newCityItem, type CityItem } from '../../models/lookups';
 
 const general = new GeneralService();
 
-/** The cities of a country; with no country there is nothing to ask for. */
+export const cityKey = (city: CityItem) => city.id ?? '';
+export const cityName = (city: CityItem) => city.name ?? '';
+
+/**
+ * The cities of a country as `SearchList` takes them: the rows, how their load went, a
+ * retry, and how a city is named and keyed. With no country there is nothing to ask for.
+ */
 export function useCities(countryId: string) {
-  return useLoad(() => (countryId === '' ? Promise.resolve([]) : general.getCityListByCountry(countryId)), [countryId]);
+  const cities = useLoad(() => (countryId === '' ? Promise.resolve([]) : general.getCityListByCountry(countryId)), [countryId]);
+  return { items: cities.value ?? [], state: cities.state, onRetry: cities.reload, nameOf: cityName, keyOf: cityKey };
 }
 
 /** The chosen city is a copy of the row's city, never the row itself. */
 export const copyCity = (city: CityItem): CityItem => newCityItem({ id: city.id, name: city.name });
-
-export const cityKey = (city: CityItem) => city.id ?? '';
-export const cityName = (city: CityItem) => city.name ?? '';
