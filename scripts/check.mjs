@@ -62,11 +62,21 @@ stages.export = await run('web export', 'npx', ['expo', 'export', '--platform', 
 const journeys = readdirSync('e2e').filter((name) => name.endsWith('.test.ts')).map((name) => join('e2e', name));
 
 if (stages.export) {
-  const server = spawn('npx', ['tsx', 'scripts/sample-backend.ts', '--port', E2E_API_PORT, '--static', 'dist', '--static-port', E2E_APP_PORT], {
+  // The server runs in its own process group, so stopping it stops every process it made.
+  const server = spawn('node', ['--import', 'tsx', 'scripts/sample-backend.ts', '--port', E2E_API_PORT, '--static', 'dist', '--static-port', E2E_APP_PORT], {
     stdio: 'inherit',
+    detached: true,
   });
+  let exited = false;
+  server.on('exit', () => (exited = true));
   try {
-    const up = (await waitForServer(apiBase)) && (await waitForServer(`http://localhost:${E2E_APP_PORT}/`));
+    let up = (await waitForServer(apiBase)) && (await waitForServer(`http://localhost:${E2E_APP_PORT}/`));
+    // A server left over from another run would answer in its place, with its old data.
+    await new Promise((r) => setTimeout(r, 500));
+    if (exited) {
+      console.log(`=== the sample back end did not start: is port ${E2E_API_PORT} or ${E2E_APP_PORT} in use?`);
+      up = false;
+    }
     const tap = join(work, 'e2e.tap');
     stages.e2e =
       up &&
@@ -82,7 +92,11 @@ if (stages.export) {
       failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
     } else stages.e2e = false;
   } finally {
-    server.kill();
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   }
 } else {
   console.log('=== end-to-end journeys: skipped, the web export failed');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GUEST, renderScreen, SIGNED_IN } from '../../testing/render';
+import { handleBack } from './navigation/back';
 import { pop, push, stackScreens } from './navigation/navigation';
 import { requireSignIn } from './SignInPrompt';
 
@@ -36,5 +37,17 @@ describe('sign-in prompt', () => {
     await act(() => pop());
     await waitFor(() => expect(screen.queryByText('Kindly login to use this feature')).toBeNull());
     expect(stackScreens().map((s) => s.screen)).toEqual(['OffersHomeScreen']);
+  });
+
+  it('takes the back action while open: the prompt closes and the page stays', async () => {
+    await renderScreen('OffersHomeScreen', undefined, { saved: GUEST });
+    await act(() => push('ChatHomeScreen'));
+    await act(() => void requireSignIn());
+    await screen.findByText('Kindly login to use this feature');
+    let taken = false;
+    await act(() => void (taken = handleBack()));
+    expect(taken).toBe(true);
+    await waitFor(() => expect(screen.queryByText('Kindly login to use this feature')).toBeNull());
+    expect(stackScreens().map((s) => s.screen)).toEqual(['OffersHomeScreen', 'ChatHomeScreen']);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 import { isGuest } from '../platform/prefs';
+import { useBackGuard } from './navigation/back';
 import { navigationRef, resetTo } from './navigation/navigation';
 import { colors, fonts } from './theme';
 import { AppText, Dialog } from './ui';
@@ -39,6 +40,11 @@ export function SignInPromptHost() {
   // The prompt belongs to the page it was opened over: leaving that page (the browser's
   // back, a link) closes it.
   useEffect(() => navigationRef.addListener('state', () => setOpen(false)), []);
+  // While it is open, back closes the prompt and keeps the page.
+  useBackGuard(() => {
+    setOpen(false);
+    return true;
+  }, visible);
   const later = () => setOpen(false);
   const loginNow = () => {
     setOpen(false);

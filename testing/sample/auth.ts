@@ -1,5 +1,5 @@
 import type { Handler } from '../fakeBackend';
-import { CITIES, COUNTRIES as SEED_COUNTRIES } from './services/seed';
+import { CITIES } from './services/seed';
 
 /**
  * The sample account: sign in with the mobile number or the user name and the password.
@@ -8,8 +8,11 @@ import { CITIES, COUNTRIES as SEED_COUNTRIES } from './services/seed';
 export const SAMPLE_ACCOUNT = { mobile: '9876543210', username: 'asha_rao', password: 'quarno123', userId: '12', name: 'Asha Rao' } as const;
 export const SAMPLE_CODE = '1234';
 
-// The seed's countries, so that a country picked here lists the seed's cities.
-const COUNTRIES = SEED_COUNTRIES.map(({ id, name, code, currency }) => ({ id, name, flag: '', code, currency }));
+const COUNTRIES = [
+  { id: '8', name: 'India', flag: '', code: '+91', currency: '₹' },
+  { id: '9', name: 'United Arab Emirates', flag: '', code: '+971', currency: 'AED' },
+];
+/** The name of a city of the shared seed, so a completed sign-up signs in with its city's name. */
 const cityName = (id: string) => CITIES.find((c) => c.id === id)?.name ?? '';
 
 interface Account {

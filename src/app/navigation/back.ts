@@ -9,10 +9,13 @@ const guards = new Map<string, Guard[]>();
 
 /**
  * The one back path: the Android back button and the browser's back both come here.
- * The top entry's newest guard may take it (to ask a question); otherwise the top
+ * An app-wide prompt's guard may take it first, then the top entry's newest guard (to ask a question); otherwise the top
  * screen closes. Returns false at the bottom of the stack, where the platform decides.
  */
 export function handleBack(): boolean {
+  // Guards outside any entry (the app-wide prompts) sit over every page, so they go first.
+  const overAll = guards.get('')?.at(-1);
+  if (overAll && overAll()) return true;
   const top = stackScreens().at(-1);
   const list = top ? guards.get(top.key) : undefined;
   const guard = list?.at(-1);

@@ -5,6 +5,15 @@ import type { LoadState } from '../hooks';
 import { colors } from '../theme';
 import { AppBar, AppText, Failed, Page } from './index';
 
+/**
+ * The image source of a picture address from the back end: only web addresses are
+ * fetched; anything else (empty, a bare file name, another scheme) gives `fallback`.
+ */
+export function webPicture<F>(address: string | undefined, fallback: F): { uri: string } | F {
+  const trimmed = (address ?? '').trim();
+  return /^https?:\/\//i.test(trimmed) ? { uri: trimmed } : fallback;
+}
+
 export interface LookupPickerProps<T> {
   title: string;
   items: readonly T[];
@@ -40,14 +49,14 @@ export function LookupPicker<T>({ title, items, state, onRetry, keyOf, nameOf, i
           keyExtractor={(item, index) => `${keyOf(item)}-${index}`}
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => {
-            const icon = iconOf?.(item);
+            const icon = webPicture(iconOf?.(item), undefined);
             return (
               <Pressable style={styles.row} onPress={() => onChoose(item)} accessibilityRole="button">
                 {renderRow ? (
                   renderRow(item)
                 ) : (
                   <>
-                    {icon ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" /> : null}
+                    {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
                     <AppText>{nameOf(item)}</AppText>
                   </>
                 )}

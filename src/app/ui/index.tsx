@@ -51,10 +51,12 @@ interface ButtonProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A Material Design Icons name shown after the label. */
+  icon?: string;
 }
 
 /** A button in the accent colour; while `busy` it reads "Please wait...". */
-export function Button({ label, onPress, mode = 'contained', busy, disabled, style, testID }: ButtonProps) {
+export function Button({ label, onPress, mode = 'contained', busy, disabled, style, testID, icon }: ButtonProps) {
   return (
     <PaperButton
       mode={mode}
@@ -62,6 +64,8 @@ export function Button({ label, onPress, mode = 'contained', busy, disabled, sty
       disabled={disabled}
       style={style}
       testID={testID}
+      icon={busy ? undefined : icon}
+      contentStyle={icon ? styles.iconAfter : undefined}
       labelStyle={{ fontFamily: fonts.bold }}
       accessibilityState={{ busy: !!busy, disabled: !!disabled }}
     >
@@ -72,6 +76,8 @@ export function Button({ label, onPress, mode = 'contained', busy, disabled, sty
 
 interface FieldProps {
   label: string;
+  /** Grey text in the empty field once it has the focus. */
+  hint?: string;
   value: string;
   onChangeText: (value: string) => void;
   error?: string;
@@ -85,12 +91,14 @@ interface FieldProps {
 }
 
 /** An outlined text field; an error text shows below it in pink. */
-export function TextField({ label, error, secure, style, ...rest }: FieldProps) {
+export function TextField({ label, hint, error, secure, style, ...rest }: FieldProps) {
   return (
     <View style={style}>
       <TextInput
         mode="outlined"
         label={label}
+        placeholder={hint}
+        placeholderTextColor={colors.grey}
         secureTextEntry={secure}
         error={!!error}
         outlineColor={colors.lightGrey}
@@ -182,6 +190,7 @@ export function Page({ children, style }: { children?: ReactNode; style?: StyleP
 }
 
 const styles = StyleSheet.create({
+  iconAfter: { flexDirection: 'row-reverse' },
   center: { textAlign: 'center' },
   dialog: { borderRadius: 20, backgroundColor: colors.white },
   appBar: { backgroundColor: colors.white },

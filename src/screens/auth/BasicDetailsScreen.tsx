@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
 import { useBackGuard } from '../../app/navigation/back';
@@ -15,6 +15,7 @@ import { authTexts, checkFullName, checkUsername, GENDERS, genderId, usernameMar
 import { FormBody } from '../../app/ui/FormBody';
 
 const campaign = new CampaignService();
+const accountPicture = require('../../../assets/icons/common/account_icon.png');
 
 const MARK = {
   good: { name: 'check-circle', color: '#4CAF50', label: 'Username available' },
@@ -98,7 +99,7 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
       <AppBar title="Basic details" />
       <FormBody style={styles.body}>
         <View style={styles.card}>
-          <MaterialIcons name="account-circle" size={44} color={colors.accent} />
+          <Image source={accountPicture} style={styles.cardPicture} resizeMode="contain" />
           <View style={styles.grow}>
             <AppText bold size={15} color={colors.accent}>
               Lets complete profile
@@ -107,11 +108,11 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
           </View>
         </View>
         <View style={styles.fieldRow}>
-          <TextField label="Full Name" value={fullName} onChangeText={setFullName} error={nameError} style={styles.grow} testID="details-name" />
+          <TextField label="Full Name" hint="Enter full name" value={fullName} onChangeText={setFullName} error={nameError} style={styles.grow} testID="details-name" />
           <MaterialIcons name="person" size={22} color={colors.grey} style={styles.fieldIcon} />
         </View>
         <View style={styles.fieldRow}>
-          <TextField label="Username" value={username} onChangeText={changeUsername} error={usernameError} style={styles.grow} testID="details-username" />
+          <TextField label="Username" hint="Enter short username (5-20 characters)" value={username} onChangeText={changeUsername} error={usernameError} style={styles.grow} testID="details-username" />
           <MaterialIcons name={mark.name} size={22} color={mark.color} style={styles.fieldIcon} accessibilityLabel={mark.label} />
         </View>
         <Pressable style={styles.box} onPress={() => void pickCity()} accessibilityRole="button">
@@ -173,6 +174,7 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingVertical: 16, gap: 14 },
   card: { height: 80, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 10, backgroundColor: '#E3F2FD' },
+  cardPicture: { width: 50, height: 50 },
   grow: { flex: 1 },
   fieldRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   fieldIcon: { marginTop: 22 },

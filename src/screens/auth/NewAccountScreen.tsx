@@ -14,9 +14,12 @@ import { openExternal } from '../../platform/linking';
 import { PrefKeys, setPref } from '../../platform/prefs';
 import { authTexts, checkMobileEntered, checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
+import { webPicture } from '../../app/ui/LookupPicker';
 
 const campaign = new CampaignService();
 const general = new GeneralService();
+const sendCode = require('../../../assets/icons/common/send_otp.png');
+const noFlag = require('../../../assets/icons/common/canada.png');
 
 /** Sign-up, first step: country, mobile number and password; the back end sends a code. */
 export function NewAccountScreen() {
@@ -63,17 +66,14 @@ export function NewAccountScreen() {
     <Page>
       <AppBar title="NEW QUARNO ACCOUNT" />
       <FormBody style={styles.body}>
-        <MaterialIcons name="sms" size={90} color={colors.accent} style={styles.picture} />
+        <Image source={sendCode} style={styles.picture} resizeMode="contain" />
         <AppText center color={colors.grey}>
           We will send one time verification code to below number.
         </AppText>
         <View style={styles.numberRow}>
           <Pressable style={styles.countryBox} onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel="Select your country">
-            {country.flag ? (
-              <Image source={{ uri: country.flag }} style={styles.flag} />
-            ) : (
-              <MaterialIcons name="flag" size={18} color={colors.grey} />
-            )}
+            {/* Until a country with a flag is picked, the box shows the Canadian flag beside "+1". */}
+            <Image source={webPicture(country.flag, noFlag)} style={country.flag ? styles.flag : styles.noFlag} resizeMode="contain" />
             <AppText size={13}>{country.code || '+1'}</AppText>
           </Pressable>
           <TextField
@@ -119,7 +119,7 @@ export function NewAccountScreen() {
               ItemSeparatorComponent={Separator}
               renderItem={({ item }) => (
                 <Pressable style={styles.countryRow} onPress={() => choose(item)} accessibilityRole="button">
-                  {item.flag ? <Image source={{ uri: item.flag }} style={styles.rowFlag} /> : null}
+                  <Image source={webPicture(item.flag, undefined)} style={styles.rowFlag} resizeMode="contain" />
                   <AppText size={13}>{item.code ?? ''}</AppText>
                   <AppText size={13}>{item.name ?? ''}</AppText>
                 </Pressable>
@@ -141,7 +141,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 40, paddingTop: 40, paddingBottom: 24, gap: 14 },
-  picture: { alignSelf: 'center' },
+  picture: { alignSelf: 'center', width: 120, height: 120 },
   numberRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   countryBox: {
     height: 48,
@@ -156,6 +156,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   flag: { width: 20, height: 15 },
+  noFlag: { width: 25, height: 18 },
   grow: { flex: 1 },
   business: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 8, backgroundColor: '#FCE4EC' },
   links: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
 import { useBackGuard } from '../../app/navigation/back';
@@ -14,10 +14,12 @@ import { FormBody } from '../../app/ui/FormBody';
 import { pushTokenText } from './pushToken';
 
 const campaign = new CampaignService();
-const logo = require('../../../assets/logos/quarno_logo.png');
+const logo = require('../../../assets/logos/quarnoMainS.png');
+const skyline = require('../../../assets/logos/quarnoCity.png');
 
 /** The way in: sign in with a mobile number or user name, or go on as a guest. */
 export function SignInScreen() {
+  const { height } = useWindowDimensions();
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<{ login?: string; password?: string }>({});
@@ -88,14 +90,15 @@ export function SignInScreen() {
 
   return (
     <Page>
-      <FormBody style={styles.body}>
+      <FormBody style={{ minHeight: height - 24 }}>
+        <Image source={skyline} style={styles.skyline} resizeMode="cover" />
+        <Image source={logo} style={[styles.logo, { top: height / 10 }]} resizeMode="contain" accessibilityLabel="Quarno" />
         <Pressable style={styles.skip} onPress={skip} accessibilityRole="button">
           <AppText size={12} color="#757575">
             Skip &gt;&gt;
           </AppText>
         </Pressable>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quarno" />
-        <View style={styles.form}>
+        <View style={[styles.form, { marginTop: height / 3.8 }]}>
           <TextField label="Enter mobile / username" value={login} onChangeText={setLogin} error={errors.login} testID="signin-login" />
           <TextField
             label="Enter password"
@@ -130,10 +133,11 @@ export function SignInScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
-  skip: { alignSelf: 'flex-end', margin: 12, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 20, backgroundColor: '#EEEEEE' },
-  logo: { height: 45, width: 200, alignSelf: 'center', marginTop: 40 },
-  form: { marginTop: 60, marginHorizontal: 40, gap: 12 },
+  skip: { position: 'absolute', top: 12, right: 12, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 20, backgroundColor: '#EEEEEE' },
+  logo: { position: 'absolute', height: 45, width: 195, alignSelf: 'center' },
+  // Lies along the bottom of the page, under the form; the form keeps clear of most of it.
+  skyline: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', aspectRatio: 4 },
+  form: { marginHorizontal: 40, marginBottom: 100, gap: 12 },
   forgot: { alignSelf: 'flex-end' },
   signUp: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
 });

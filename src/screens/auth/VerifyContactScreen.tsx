@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
@@ -14,6 +14,7 @@ import { FormBody } from '../../app/ui/FormBody';
 import { useCodeResend } from './useCountdown';
 
 const campaign = new CampaignService();
+const picture = require('../../../assets/icons/common/verify_otp.png');
 
 type Shown = 'wrong' | 'verified';
 
@@ -42,7 +43,7 @@ export function VerifyContactScreen({ params }: { params: ScreenParams['VerifyCo
     <Page>
       <AppBar title="VERIFY CONTACT" />
       <FormBody style={styles.body}>
-        <MaterialIcons name="verified-user" size={90} color={colors.accent} style={styles.picture} />
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
         <View>
           <AppText center color={colors.grey}>
             You will receive an OTP on your mobile number
@@ -76,6 +77,6 @@ export function VerifyContactScreen({ params }: { params: ScreenParams['VerifyCo
 
 const styles = StyleSheet.create({
   body: { padding: 30, paddingTop: 50, gap: 16 },
-  picture: { alignSelf: 'center' },
+  picture: { alignSelf: 'center', width: 120, height: 120 },
   success: { alignItems: 'center', gap: 10 },
 });

@@ -146,7 +146,7 @@ export function HomeScreen({ params }: { params: { link: string } }) {
 
         <Pressable style={[styles.outlined, styles.coinCard]} onPress={() => (guest ? showSignInPrompt() : push('CoinsScreen', { referralCode: '' }))}>
           <View style={styles.coinBack}>
-            <Image source={require('../../../assets/icons/common/coin-home.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <Image source={require('../../../assets/icons/common/coin-home.png')} style={styles.fill} resizeMode="stretch" />
           </View>
           <View style={styles.greeting}>
             <AppText bold size={15} numberOfLines={1}>
@@ -212,7 +212,7 @@ export function HomeScreen({ params }: { params: { link: string } }) {
 
       <FirmDialog visible={updateOpen} onBack={() => setUpdateClosed(true)}>
         <View style={styles.updateTop}>
-          <Image source={require('../../../assets/icons/common/update-back.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={require('../../../assets/icons/common/update-back.png')} style={styles.fill} resizeMode="stretch" />
         </View>
         <View style={styles.updateBody}>
           <AppText bold size={16}>
@@ -247,7 +247,9 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10 },
   coinCard: { flexDirection: 'row', alignItems: 'center', padding: 14, minHeight: 96, overflow: 'hidden' },
   // Lies along the bottom of the card, behind the greeting and the balance.
-  coinBack: { position: 'absolute', left: 0, bottom: 0, width: '100%', aspectRatio: 5 },
+  coinBack: { position: 'absolute', left: 0, right: 0, bottom: 0, aspectRatio: 5, opacity: 0.7 },
+  // Boxes that keep a picture's own proportions, filled exactly with "stretch".
+  fill: { width: '100%', height: '100%' },
   points: { height: 35, width: 35 },
   greeting: { flex: 1, marginRight: 8 },
   balance: { flexDirection: 'row', alignItems: 'center' },
@@ -267,7 +269,8 @@ const styles = StyleSheet.create({
   tilePicture: { height: 40, width: 40 },
   updatesRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
   adEntry: { paddingVertical: 12 },
-  updateTop: { width: '100%', aspectRatio: 2, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  // The dialog puts a top margin on its first child; the picture sits flush at the top.
+  updateTop: { width: '100%', aspectRatio: 2, marginTop: 0, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   updateBody: { padding: 20, gap: 10 },
   whatsNew: { fontFamily: fonts.regular },
 });

@@ -3,7 +3,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { AppText } from '../../app/ui';
-import { LookupPicker } from '../../app/ui/LookupPicker';
+import { LookupPicker, webPicture } from '../../app/ui/LookupPicker';
 import type { CountryItem } from '../../models/lookups';
 import { PrefKeys, setPrefs } from '../../platform/prefs';
 import { callingCodeLabel } from './settings.logic';
@@ -36,7 +36,7 @@ export function ChangeCountryScreen() {
       onChoose={choose}
       renderRow={(c) => (
         <>
-          {c.flag ? <Image source={{ uri: c.flag }} style={styles.flag} resizeMode="contain" /> : null}
+          <Image source={webPicture(c.flag, undefined)} style={styles.flag} resizeMode="contain" />
           <AppText>{callingCodeLabel(c.code)}</AppText>
           <AppText>{c.name ?? ''}</AppText>
         </>

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
@@ -13,9 +12,12 @@ import { StarRating } from '../../app/ui/StarRating';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { FormBody } from '../../app/ui/FormBody';
+import { webPicture } from '../../app/ui/LookupPicker';
 import { pickedRating, ratingText, reviewEndpoint, settingsTexts, startRating } from './settings.logic';
 
 const business = new BusinessService();
+const noProduct = require('../../../assets/static_images/no_img/no_product.png');
+const noUser = require('../../../assets/static_images/no_img/no_user.png');
 
 function sendReview(target: ReviewTarget, userId: string, review: string, rating: string) {
   const { bizId, itemId, reviewId } = target;
@@ -65,13 +67,7 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
             RATING FOR
           </AppText>
           <View style={styles.row}>
-            {target.picture ? (
-              <Image source={{ uri: target.picture }} style={styles.itemPicture} resizeMode="cover" />
-            ) : (
-              <View style={[styles.itemPicture, styles.noPicture]}>
-                <MaterialIcons name="image" size={24} color={colors.grey} />
-              </View>
-            )}
+            <Image source={webPicture(target.picture, noProduct)} style={styles.itemPicture} resizeMode="cover" />
             <View style={styles.grow}>
               <AppText size={15} numberOfLines={1} style={styles.name}>
                 {target.itemName}
@@ -81,11 +77,7 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
           </View>
         </View>
         <View style={styles.user}>
-          {user.picture ? (
-            <Image source={{ uri: user.picture }} style={styles.userPicture} resizeMode="cover" />
-          ) : (
-            <MaterialIcons name="account-circle" size={80} color={colors.grey} />
-          )}
+          <Image source={webPicture(user.picture, noUser)} style={styles.userPicture} resizeMode="cover" />
           <View style={styles.grow}>
             <AppText bold size={15}>{`Hi, ${user.name}`}</AppText>
             <View style={styles.stars}>
@@ -108,7 +100,6 @@ const styles = StyleSheet.create({
   item: { padding: 10, gap: 8, backgroundColor: '#F5F5F5', borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 3 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   itemPicture: { width: 40, height: 40, borderRadius: 5 },
-  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
   name: { maxWidth: 250 },
   price: { marginTop: 5 },
   user: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 15 },

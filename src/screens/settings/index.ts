@@ -25,6 +25,7 @@ export function registerSettingsScreens() {
   registerScreen('CityPickerScreen', CityPickerScreen);
   registerScreen('ProfileCityPickerScreen', ProfileCityPickerScreen);
   registerScreen('ChangeCityScreen', ChangeCityScreen);
+  registerScreen('SettingsCitySelectionScreen', ChangeCityScreen);
   registerScreen('LandmarkPickerScreen', LandmarkPickerScreen);
   registerScreen('QuestionCategoryPickerScreen', QuestionCategoryPickerScreen);
   registerScreen('EventIndustryPickerScreen', EventIndustryPickerScreen);

@@ -20,11 +20,11 @@ export interface SeedCountry {
 }
 
 export const INDIA: SeedCountry = { id: '8', name: 'India', code: '+91', currency: CURRENCY };
-export const UAE: SeedCountry = { id: '5', name: 'United Arab Emirates', code: '+971', currency: 'AED' };
+export const UAE: SeedCountry = { id: '9', name: 'United Arab Emirates', code: '+971', currency: 'AED' };
 export const COUNTRIES = [INDIA, UAE];
 
 export const MUMBAI = { id: '948', name: 'Mumbai', countryId: INDIA.id };
-export const CITIES = [MUMBAI, { id: '951', name: 'Pune', countryId: INDIA.id }, { id: '1203', name: 'Dubai', countryId: UAE.id }];
+export const CITIES = [MUMBAI, { id: '950', name: 'Pune', countryId: INDIA.id }, { id: '1001', name: 'Dubai', countryId: UAE.id }];
 
 export const LANDMARKS = [
   { id: '5001', name: 'Bandra West', cityId: MUMBAI.id },

@@ -44,6 +44,8 @@ declare module './index' {
     CityPickerScreen: undefined;
     ProfileCityPickerScreen: { countryId: string };
     ChangeCityScreen: undefined;
+    /** The shell's name for `ChangeCityScreen`: the same screen. */
+    SettingsCitySelectionScreen: undefined;
     LandmarkPickerScreen: { cityId: string };
     QuestionCategoryPickerScreen: undefined;
     EventIndustryPickerScreen: undefined;
