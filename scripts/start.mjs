@@ -7,7 +7,8 @@ const ownBackend = !env.EXPO_PUBLIC_API_BASE_URL;
 if (ownBackend) env.EXPO_PUBLIC_API_BASE_URL = 'http://localhost:8787/';
 
 const children = [];
-if (ownBackend) children.push(spawn('npx', ['tsx', 'scripts/sample-backend.ts'], { stdio: 'inherit', env }));
+// Run directly (not through npx), so stopping it stops the server itself.
+if (ownBackend) children.push(spawn('node', ['--import', 'tsx', 'scripts/sample-backend.ts'], { stdio: 'inherit', env }));
 children.push(spawn('npx', ['expo', 'start', ...process.argv.slice(2)], { stdio: 'inherit', env }));
 
 const stop = () => children.forEach((child) => child.kill());
