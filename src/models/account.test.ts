@@ -19,12 +19,7 @@ import {
   writeUserProfileReply,
 } from './account';
 import { RecordError } from './codec';
-
-/** Same members, same values, and the same key order all the way down. */
-function expectSameJson(actual: unknown, expected: unknown) {
-  expect(actual).toEqual(expected);
-  expect(JSON.stringify(actual)).toBe(JSON.stringify(expected));
-}
+import { expectSameJson } from '../../testing/recordChecks';
 
 type Codec = [read: (json: unknown) => any, write: (value: any) => unknown];
 

@@ -44,27 +44,7 @@ import {
   writeTourDetailsReply,
   writeTourListItem,
 } from './business';
-
-/** Objects as lists of entries, all the way down, so that toEqual also checks key order. */
-const ordered = (value: unknown): unknown =>
-  Array.isArray(value)
-    ? value.map(ordered)
-    : value !== null && typeof value === 'object'
-      ? Object.entries(value).map(([key, inner]) => [key, ordered(inner)])
-      : value;
-
-/** The wire map without the `drop` keys, its members reversed, with one key no record knows. */
-const scrambled = (wire: Record<string, unknown>, drop: readonly string[]) => ({
-  ...Object.fromEntries(
-    Object.entries(wire)
-      .filter(([key]) => !drop.includes(key))
-      .reverse(),
-  ),
-  not_a_key: 'ignored',
-});
-
-const withNulls = (wire: Record<string, unknown>, drop: readonly string[]) =>
-  Object.fromEntries(Object.entries(wire).map(([key, value]) => [key, drop.includes(key) ? null : value]));
+import { ordered, scrambledWithout, withNulls } from '../../testing/recordChecks';
 
 const ok = (message: unknown) => ({ error: false, message });
 
@@ -442,7 +422,7 @@ describe('business item records', () => {
     ['ProductListItem', readProductListItem, writeProductListItem, product, ['warranty', 'model']],
     ['RoomListItem', readRoomListItem, writeRoomListItem, room, ['tot_view']],
   ] as const)('%s reads and writes back its keys in order', (_name, read, write, wire, drop) => {
-    const written = write(read(scrambled(wire, drop)) as never);
+    const written = write(read(scrambledWithout(wire, drop)) as never);
     expect(ordered(written)).toEqual(ordered(withNulls(wire, drop)));
   });
 
@@ -463,7 +443,7 @@ describe('business item records', () => {
     ['FoodDetailReply', readFoodDetailReply, writeFoodDetailReply, foodDetail, ['landmark', 'description']],
     ['ProductDetailReply', readProductDetailReply, writeProductDetailReply, productDetail, ['brand']],
   ] as const)('%s reads "message" as its record and writes it back in order', (_name, read, write, wire, drop) => {
-    const written = write(read(ok(scrambled(wire, drop))) as never);
+    const written = write(read(ok(scrambledWithout(wire, drop))) as never);
     expect(ordered(written)).toEqual(ordered(ok(withNulls(wire, drop))));
   });
 

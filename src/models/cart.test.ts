@@ -19,34 +19,10 @@ import {
   writeOrderListItem,
   writePlacedOrdersReply,
 } from './cart';
-import { RecordError } from './codec';
 import * as build from '../../testing/builders/cart';
+import { expectSameJson, failurePath, scrambledDeep } from '../../testing/recordChecks';
 
 type Codec = [read: (json: unknown) => any, write: (value: any) => unknown];
-
-/** Members in reverse order at every level, plus one the records do not know. */
-function scrambled(json: unknown): unknown {
-  if (Array.isArray(json)) return json.map(scrambled);
-  if (json === null || typeof json !== 'object') return json;
-  const entries = Object.entries(json).reverse().map(([k, v]) => [k, scrambled(v)]);
-  return Object.fromEntries([['unknown_extra', 'x'], ...entries]);
-}
-
-/** Same members, same values, and the same key order all the way down. */
-function expectSameJson(actual: unknown, expected: unknown) {
-  expect(actual).toEqual(expected);
-  expect(JSON.stringify(actual)).toBe(JSON.stringify(expected));
-}
-
-function failurePath(read: (json: unknown) => unknown, json: unknown): string {
-  try {
-    read(json);
-  } catch (error) {
-    expect(error).toBeInstanceOf(RecordError);
-    return (error as RecordError).keyPath;
-  }
-  throw new Error('the read did not fail');
-}
 
 const CART_ITEM = {
   cid: '901',
@@ -202,7 +178,7 @@ describe('cart, order and address records read and write back the same map', () 
     ['placed orders reply', [readPlacedOrdersReply, writePlacedOrdersReply], PLACED_REPLY],
     ['address details reply', [readAddressDetailsReply, writeAddressDetailsReply], { error: false, message: ADDRESS }],
   ])('%s', (_name, [read, write], wire) => {
-    expectSameJson(write(read(scrambled(wire))), wire);
+    expectSameJson(write(read(scrambledDeep(wire))), wire);
   });
 
   it('reads absent texts as absent and keeps every value a text', () => {

@@ -43,27 +43,7 @@ import {
   writeShoppingChatListItem,
   writeTourShortInfoReply,
 } from './chat';
-
-/** Objects as lists of entries, all the way down, so that toEqual also checks key order. */
-const ordered = (value: unknown): unknown =>
-  Array.isArray(value)
-    ? value.map(ordered)
-    : value !== null && typeof value === 'object'
-      ? Object.entries(value).map(([key, inner]) => [key, ordered(inner)])
-      : value;
-
-/** The wire map without the `drop` keys, its members reversed, with one key no record knows. */
-const scrambled = (wire: Record<string, unknown>, drop: string[]) => ({
-  ...Object.fromEntries(
-    Object.entries(wire)
-      .filter(([key]) => !drop.includes(key))
-      .reverse(),
-  ),
-  not_a_key: 'ignored',
-});
-
-const withNulls = (wire: Record<string, unknown>, drop: string[]) =>
-  Object.fromEntries(Object.entries(wire).map(([key, value]) => [key, drop.includes(key) ? null : value]));
+import { ordered, scrambledWithout, withNulls } from '../../testing/recordChecks';
 
 const message = {
   msg_id: '901',
@@ -180,7 +160,7 @@ describe('chat records', () => {
     ['ResaleChatListItem', readResaleChatListItem, writeResaleChatListItem, resaleChat, ['contact', 'ref_propBeds']],
     ['ShoppingChatListItem', readShoppingChatListItem, writeShoppingChatListItem, shoppingChat, ['contact']],
   ] as const)('%s reads and writes back its keys in order', (_name, read, write, wire, drop) => {
-    const written = write(read(scrambled(wire, [...drop])) as never);
+    const written = write(read(scrambledWithout(wire, [...drop])) as never);
     expect(ordered(written)).toEqual(ordered(withNulls(wire, [...drop])));
   });
 

@@ -17,27 +17,7 @@ import {
   writeEventTicketItem,
   writeFeaturedEventItem,
 } from './events';
-
-/** Objects as lists of entries, all the way down, so that toEqual also checks key order. */
-const ordered = (value: unknown): unknown =>
-  Array.isArray(value)
-    ? value.map(ordered)
-    : value !== null && typeof value === 'object'
-      ? Object.entries(value).map(([key, inner]) => [key, ordered(inner)])
-      : value;
-
-/** The wire map without the `drop` keys, its members reversed, with one key no record knows. */
-const scrambled = (wire: Record<string, unknown>, drop: readonly string[]) => ({
-  ...Object.fromEntries(
-    Object.entries(wire)
-      .filter(([key]) => !drop.includes(key))
-      .reverse(),
-  ),
-  not_a_key: 'ignored',
-});
-
-const withNulls = (wire: Record<string, unknown>, drop: readonly string[]) =>
-  Object.fromEntries(Object.entries(wire).map(([key, value]) => [key, drop.includes(key) ? null : value]));
+import { ordered, scrambledWithout, withNulls } from '../../testing/recordChecks';
 
 const featured = {
   event_id: '501',
@@ -127,13 +107,13 @@ describe('event records', () => {
     ['EventListItem', readEventListItem, writeEventListItem, listed, ['lat', 'long']],
     ['EventTicketItem', readEventTicketItem, writeEventTicketItem, ticket, ['description']],
   ] as const)('%s reads and writes back its keys in order', (_name, read, write, wire, drop) => {
-    const written = write(read(scrambled(wire, drop)) as never);
+    const written = write(read(scrambledWithout(wire, drop)) as never);
     expect(ordered(written)).toEqual(ordered(withNulls(wire, drop)));
   });
 
   it('reads the details with "gallery" nested, and writes it back in place as {"id", "image"}', () => {
     const wire = { error: false, message: details };
-    const reply = readEventDetailsReply({ message: scrambled(details, ['terms']), error: false });
+    const reply = readEventDetailsReply({ message: scrambledWithout(details, ['terms']), error: false });
     expect(reply.message.gallery).toEqual({ id: '88', image: 'https://img.example.test/e/503.jpg' });
     expect(ordered(writeEventDetailsReply(reply))).toEqual(ordered({ ...wire, message: withNulls(details, ['terms']) }));
   });

@@ -8,27 +8,7 @@ import {
   writeJobDetailReply,
   writeJobListItem,
 } from './jobs';
-
-/** Objects as lists of entries, all the way down, so that toEqual also checks key order. */
-const ordered = (value: unknown): unknown =>
-  Array.isArray(value)
-    ? value.map(ordered)
-    : value !== null && typeof value === 'object'
-      ? Object.entries(value).map(([key, inner]) => [key, ordered(inner)])
-      : value;
-
-/** The wire map without the `drop` keys, its members reversed, with one key no record knows. */
-const scrambled = (wire: Record<string, unknown>, drop: readonly string[]) => ({
-  ...Object.fromEntries(
-    Object.entries(wire)
-      .filter(([key]) => !drop.includes(key))
-      .reverse(),
-  ),
-  not_a_key: 'ignored',
-});
-
-const withNulls = (wire: Record<string, unknown>, drop: readonly string[]) =>
-  Object.fromEntries(Object.entries(wire).map(([key, value]) => [key, drop.includes(key) ? null : value]));
+import { ordered, scrambledWithout, withNulls } from '../../testing/recordChecks';
 
 const job = {
   id: '61',
@@ -106,17 +86,17 @@ const profile = {
 describe('job records', () => {
   it('JobListItem reads and writes back its keys in order', () => {
     const drop = ['applied_date'];
-    expect(ordered(writeJobListItem(readJobListItem(scrambled(job, drop))))).toEqual(ordered(withNulls(job, drop)));
+    expect(ordered(writeJobListItem(readJobListItem(scrambledWithout(job, drop))))).toEqual(ordered(withNulls(job, drop)));
   });
 
   it('CareerProfileReply reads "message" as its record and writes it back in order', () => {
     const drop = ['website', 'shortlisted'];
-    const reply = readCareerProfileReply({ error: false, message: scrambled(profile, drop) });
+    const reply = readCareerProfileReply({ error: false, message: scrambledWithout(profile, drop) });
     expect(ordered(writeCareerProfileReply(reply))).toEqual(ordered({ error: false, message: withNulls(profile, drop) }));
   });
 
   it('JobDetailReply writes the benefits under "benefits", in the place of "benifits", all else as read', () => {
-    const written = writeJobDetailReply(readJobDetailReply({ error: false, message: scrambled(detail, []) }));
+    const written = writeJobDetailReply(readJobDetailReply({ error: false, message: scrambledWithout(detail, []) }));
     const expected = Object.entries(detail).map(([key, value]) => [key === 'benifits' ? 'benefits' : key, value]);
     expect(ordered(written)).toEqual(ordered({ error: false, message: Object.fromEntries(expected) }));
   });

@@ -1,4 +1,3 @@
-import { RecordError } from './codec';
 import * as build from '../../testing/builders/property';
 import * as property from './property';
 import {
@@ -22,32 +21,9 @@ import {
   writePropertyListItem,
   writeUserPropertyDetailsReply,
 } from './property';
+import { expectSameJson, failurePath, scrambledDeep } from '../../testing/recordChecks';
 
 type Codec = [read: (json: unknown) => any, write: (value: any) => unknown];
-
-/** Members in reverse order at every level, plus one the records do not know. */
-function scrambled(json: unknown): unknown {
-  if (Array.isArray(json)) return json.map(scrambled);
-  if (json === null || typeof json !== 'object') return json;
-  const entries = Object.entries(json).reverse().map(([k, v]) => [k, scrambled(v)]);
-  return Object.fromEntries([['unknown_extra', 'x'], ...entries]);
-}
-
-/** Same members, same values, and the same key order all the way down. */
-function expectSameJson(actual: unknown, expected: unknown) {
-  expect(actual).toEqual(expected);
-  expect(JSON.stringify(actual)).toBe(JSON.stringify(expected));
-}
-
-function failurePath(read: (json: unknown) => unknown, json: unknown): string {
-  try {
-    read(json);
-  } catch (error) {
-    expect(error).toBeInstanceOf(RecordError);
-    return (error as RecordError).keyPath;
-  }
-  throw new Error('the read did not fail');
-}
 
 const PROJECT_LIST_ITEM = {
   Proj_id: '310',
@@ -238,7 +214,7 @@ describe('real-estate records read and write back the same map', () => {
     ],
     ['agent', [readAgentListItem, writeAgentListItem], AGENT],
   ])('%s', (_name, [read, write], wire) => {
-    expectSameJson(write(read(scrambled(wire))), wire);
+    expectSameJson(write(read(scrambledDeep(wire))), wire);
   });
 
   it('reads a null element of a text list as absent and keeps coordinates as sent', () => {
