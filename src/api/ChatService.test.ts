@@ -46,6 +46,13 @@ const rows: OperationRow[] = [
     fields: [['sender_id', 'u7'], ['receiver_id', 'b8'], ['sender_type', '0'], ['receiver_type', '1'], ['ref_type', '2'], ['ref_id', 'p5']],
   },
   {
+    name: 'getHdChatImages sends the message id',
+    call: () => chat.getHdChatImages('m12'),
+    path: 'qrnappchat/get_hd_chat_images',
+    fields: [['msg_id', 'm12']],
+    reply: { error: false, message: 'https://img.example.com/chat/m12.jpg' },
+  },
+  {
     name: 'setChatStatus sends a chat about no item with reference "0"',
     call: () => chat.setChatStatus('u7', 'b8', '1', '0', '0'),
     path: 'qrnappchat/set_chat_status',

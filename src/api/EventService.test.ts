@@ -1,5 +1,6 @@
 import { useFakeBackend } from '../../testing/fakeBackend';
 import { itSendsEachOperation, type OperationRow } from '../../testing/operationRows';
+import { eventListReply, featuredEventsReply } from '../../testing/builders/events';
 import { EventService } from './EventService';
 
 const backend = useFakeBackend();
@@ -73,6 +74,20 @@ const rows: OperationRow[] = [
     path: 'qrnappbasic/add_event_bookmark',
     fields: [['user_id', 'u7'], ['event_id', 'ev9']],
   },
+  ...(
+    [
+      ['getFeaturedEvents', () => events.getFeaturedEvents('u7', 'c3'), 'qrnappuser/get_featured_events', [['user_id', 'u7'], ['city_id', 'c3']], featuredEventsReply()],
+      ['getSavedEventsList', () => events.getSavedEventsList('u7'), 'qrnappbasic/get_saved_events_list', [['user_id', 'u7']], eventListReply()],
+      ['getEventGuests', () => events.getEventGuests('ev9'), 'qrnappuser/get_event_guests', [['event_id', 'ev9']], empty],
+      ['getEventPeopleComing', () => events.getEventPeopleComing('ev9'), 'qrnappuser/get_event_people_coming', [['event_id', 'ev9']], empty],
+      ['getEventCatsAll', () => events.getEventCatsAll('c3'), 'qrnappbasic/get_event_cats_all', [['city_id', 'c3']], empty],
+      ['addEventViews', () => events.addEventViews('u7', 'ev9'), 'qrnappbasic/add_event_views', [['user_id', 'u7'], ['event_id', 'ev9']], status],
+      ['addEventGoing', () => events.addEventGoing('u7', 'ev9'), 'qrnappuser/add_event_going', [['user_id', 'u7'], ['event_id', 'ev9']], status],
+      ['deleteEventPerson', () => events.deleteEventPerson('p1'), 'qrnappuser/delete_event_person', [['person_id', 'p1']], status],
+      ['deleteEventImage', () => events.deleteEventImage('g1'), 'qrnappuser/delete_event_image', [['image_id', 'g1']], status],
+      ['deleteEvent', () => events.deleteEvent('ev9'), 'qrnappuser/delete_event', [['event_id', 'ev9']], status],
+    ] satisfies [string, () => Promise<unknown>, string, [string, string][], unknown][]
+  ).map(([name, call, path, fields, reply]): OperationRow => ({ name, call, path, fields, reply })),
   {
     name: 'addEventImages uploads the cover under "event_image[0]" with the event id',
     call: () => events.addEventImages('ev9', 'file:///pics/cover.jpg'),

@@ -1,5 +1,6 @@
 import { useFakeBackend } from '../../testing/fakeBackend';
 import { itSendsEachOperation, type OperationRow } from '../../testing/operationRows';
+import { jobDetailReply, jobListReply } from '../../testing/builders/jobs';
 import { JobService } from './JobService';
 
 const backend = useFakeBackend();
@@ -25,6 +26,20 @@ const rows: OperationRow[] = [
     path: 'qrnappbiz/get_job_list',
     fields: [['biz_id', 'b8'], ['user_id', 'u7'], ['act', '1'], ['sort_by', 'recently']],
     reply: empty,
+  },
+  {
+    name: 'getJobDataFront sends the job before the user',
+    call: () => jobs.getJobDataFront('j4', 'u7'),
+    path: 'qrnappbiz/get_job_data_front',
+    fields: [['job_id', 'j4'], ['user_id', 'u7']],
+    reply: jobDetailReply(),
+  },
+  {
+    name: 'getAppliedJobList',
+    call: () => jobs.getAppliedJobList('u7'),
+    path: 'qrnappuser/get_applied_job_list',
+    fields: [['user_id', 'u7']],
+    reply: jobListReply(),
   },
   {
     name: 'addJobView sends the business between the job and the user',

@@ -1,6 +1,14 @@
 import { useFakeBackend } from '../../testing/fakeBackend';
 import { itSendsEachOperation, type OperationRow } from '../../testing/operationRows';
 import { ApiError } from './client';
+import {
+  bizPropertyDetailsReply,
+  projectDetailsReply,
+  projectListReply,
+  projectUnitListReply,
+  propertyListReply,
+  userPropertyDetailsReply,
+} from '../../testing/builders/property';
 import { PropertyService } from './PropertyService';
 
 const backend = useFakeBackend();
@@ -45,6 +53,30 @@ const rows: OperationRow[] = [
       ['ctid', 'c3'], ['seller_type', 'owner'], ['pricestart', ''], ['priceend', '900'], ['pareastart', '200'], ['pareaend', ''],
       ['prpttype', 'flat'], ['bdroom', '2'], ['pfor', 'rent'], ['city_areaid', 'l4'], ['sortby', 'priceL'], ['page_num', '3'],
     ],
+  },
+  { name: 'getFeaturedProjects4', call: () => property.getFeaturedProjects4('c3'), path: 'qrnappbiz/get_featured_projects_4', fields: [['ctid', 'c3']], reply: projectListReply() },
+  {
+    name: 'getBizProjectDetailFront',
+    call: () => property.getBizProjectDetailFront('pr1'),
+    path: 'qrnappbiz/get_biz_project_detail_front',
+    fields: [['projid', 'pr1']],
+    reply: projectDetailsReply(),
+  },
+  {
+    name: 'getBizProjectUnitDetailFront',
+    call: () => property.getBizProjectUnitDetailFront('pr1'),
+    path: 'qrnappbiz/get_biz_project_unit_detail_front',
+    fields: [['projid', 'pr1']],
+    reply: projectUnitListReply(),
+  },
+  { name: 'getFeaturedProperties4', call: () => property.getFeaturedProperties4('c3'), path: 'qrnappbiz/get_featured_properties_4', fields: [['ctid', 'c3']], reply: propertyListReply() },
+  { name: 'getBizPropDetailFront', call: () => property.getBizPropDetailFront('p9'), path: 'qrnappbiz/get_biz_prop_detail_front', fields: [['pid', 'p9']], reply: bizPropertyDetailsReply() },
+  {
+    name: 'getUserPropertyFront',
+    call: () => property.getUserPropertyFront('p9'),
+    path: 'qrnappuser/get_user_property_front',
+    fields: [['pid', 'p9']],
+    reply: userPropertyDetailsReply(),
   },
   {
     name: 'getBizPropList sends "bid" and "act" "1"',

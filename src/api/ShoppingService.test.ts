@@ -1,5 +1,6 @@
 import { useFakeBackend } from '../../testing/fakeBackend';
 import { itSendsEachOperation, type OperationRow } from '../../testing/operationRows';
+import { cartReply, kindCountsReply, orderDetailsReply } from '../../testing/builders/cart';
 import { ShoppingService } from './ShoppingService';
 
 const backend = useFakeBackend();
@@ -43,6 +44,22 @@ const rows: OperationRow[] = [
     path: 'qrnappshopping/order_id_details',
     fields: [['order_ids', '41,42']],
     reply: { error: false, message: { order_nums: 'A41, A42', oItems: [] } },
+  },
+  {
+    name: 'getUserCart sends the user and the cart kind',
+    call: () => shopping.getUserCart('u7', '3'),
+    path: 'qrnappshopping/get_user_cart',
+    fields: [['user_id', 'u7'], ['order_type', '3']],
+    reply: cartReply(),
+  },
+  { name: 'removeCartItem sends the cart line', call: () => shopping.removeCartItem('cid3'), path: 'qrnappshopping/remove_cart_item', fields: [['cart_id', 'cid3']] },
+  { name: 'userOrderCountAll', call: () => shopping.userOrderCountAll('u7'), path: 'qrnappshopping/user_order_count_all', fields: [['user_id', 'u7']], reply: kindCountsReply() },
+  {
+    name: 'getOrderDetailsForBiz sends the order',
+    call: () => shopping.getOrderDetailsForBiz('o4'),
+    path: 'qrnappshopping/get_order_details_for_biz',
+    fields: [['order_id', 'o4']],
+    reply: orderDetailsReply(),
   },
   {
     name: 'changeItemQuantity sends the line, the kind and the quantity',

@@ -1,7 +1,9 @@
 import { useFakeBackend } from '../../testing/fakeBackend';
 import { record, reply, text, list } from '../models/codec';
 import { StatusReply } from '../models/status';
+import { BusinessService } from './BusinessService';
 import { ApiClient, ApiError, encodeForm } from './client';
+import { EventService } from './EventService';
 
 const backend = useFakeBackend();
 const client = ApiClient.shared;
@@ -21,6 +23,12 @@ async function failure(promise: Promise<unknown>): Promise<ApiError> {
 describe('ApiClient', () => {
   it('is one shared instance', () => {
     expect(ApiClient.shared).toBe(client);
+  });
+
+  it('is the client of every service object', () => {
+    const clientOf = (service: object) => (service as { client: unknown }).client;
+    expect(clientOf(new BusinessService())).toBe(client);
+    expect(clientOf(new BusinessService())).toBe(clientOf(new EventService()));
   });
 
   it('sends fields in their order, empty values included', async () => {
@@ -64,12 +72,55 @@ describe('ApiClient', () => {
     ['a text where the record expects an object', () => backend.reply('qrnappbiz/d', { error: true, message: 'No data' }), 'shape', 'message'],
     ['a list instead of an object', () => backend.reply('qrnappbiz/d', [1, 2]), 'shape', ''],
     ['"error" as a string', () => backend.reply('qrnappbiz/d', { error: 'false', message: { id: '1', items: [] } }), 'shape', 'error'],
+    ['a text instead of an object', () => backend.reply('qrnappbiz/d', 'No data'), 'shape', ''],
+    ['a number instead of an object', () => backend.reply('qrnappbiz/d', 42), 'shape', ''],
+    ['a missing nested object', () => backend.reply('qrnappbiz/d', { error: false }), 'shape', 'message'],
   ])('rejects %s with an ApiError naming it', async (_, answer, kind, keyPath) => {
     answer();
     const error = await failure(client.record('qrnappbiz/d', [], Detail));
     expect(error.kind).toBe(kind);
     expect(error.endpoint).toBe('qrnappbiz/d');
     if (keyPath !== undefined) expect(error.keyPath).toBe(keyPath);
+  });
+
+  it.each([
+    ['a list request whose "message" is missing', 'list', { error: false }, 'message'],
+    ['a list request whose "message" is a number', 'list', { error: false, message: 3 }, 'message'],
+    ['a list request whose "message" is an object', 'list', { error: false, message: { id: '1' } }, 'message'],
+    ['a list request given a list rather than an object', 'list', [{ id: '1' }], ''],
+    ['a list request whose item has a member of the wrong kind', 'list', { error: false, message: [{ id: '1' }, { id: 2 }] }, 'message[1].id'],
+    ['a list request whose item is null', 'list', { error: false, message: [null] }, 'message[0]'],
+    ['a status reply whose "message" is not a text', 'status', { error: false, message: { state: '1' } }, 'message'],
+    ['a status reply whose "error" is not a truth value', 'status', { error: 1, message: 'ok' }, 'error'],
+  ] as const)('rejects %s, naming the key path', async (_, shape, answer, keyPath) => {
+    backend.reply('qrnappbiz/r', answer);
+    const error = await failure(shape === 'list' ? client.list('qrnappbiz/r', [], Item) : client.record('qrnappbiz/r', [], StatusReply));
+    expect(error).toMatchObject({ kind: 'shape', endpoint: 'qrnappbiz/r', keyPath });
+  });
+
+  it.each([
+    ['no connection', () => backend.fail('qrnappbiz/r'), 'transport'],
+    ['an HTML page', () => backend.raw('qrnappbiz/r', '<html>502</html>', 502), 'not-json'],
+  ])('rejects a list request on %s', async (_, answer, kind) => {
+    answer();
+    await expect(client.list('qrnappbiz/r', [], Item)).rejects.toMatchObject({ kind, endpoint: 'qrnappbiz/r' });
+  });
+
+  it('never logs or reports the values of a form it sent', async () => {
+    const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+    const form: [string, string][] = [['mobile', '9876543210'], ['password', 'hunter2-secret']];
+    const messages: string[] = [];
+    for (const answer of [() => backend.fail('qrnappcmpn/login'), () => backend.raw('qrnappcmpn/login', 'oops'), () => backend.reply('qrnappcmpn/login', { error: 3 })]) {
+      answer();
+      const error = await failure(client.record('qrnappcmpn/login', form, StatusReply));
+      messages.push(error.message, error.detail);
+    }
+    try {
+      expect(messages.join(' ')).not.toMatch(/hunter2-secret|9876543210/);
+      for (const spy of logs) expect(spy).not.toHaveBeenCalled();
+    } finally {
+      for (const spy of logs) spy.mockRestore();
+    }
   });
 
   it('names the element of a bad list item', async () => {
@@ -81,6 +132,15 @@ describe('ApiClient', () => {
   it('reads a status reply without "error" as an absent flag', async () => {
     backend.reply('qrnappbiz/noerr', { message: 'fine' });
     await expect(client.record('qrnappbiz/noerr', [], StatusReply)).resolves.toEqual({ error: undefined, message: 'fine' });
+  });
+
+  it('fetches a picture\'s bytes unchanged whatever the status, and fails on no connection', async () => {
+    backend.raw('u/12.jpg', 'JFIF-bytes', 404);
+    const bytes = await client.pictureBytes('https://img.example.com/u/12.jpg');
+    expect(new TextDecoder().decode(bytes)).toBe('JFIF-bytes');
+    expect(backend.requests('u/12.jpg')[0].method).toBe('GET');
+    backend.fail('u/13.jpg');
+    await expect(client.pictureBytes('https://img.example.com/u/13.jpg')).rejects.toMatchObject({ kind: 'transport' });
   });
 
   it('sends GETs without a form and uploads one file with its fields', async () => {

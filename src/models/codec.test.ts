@@ -66,6 +66,7 @@ describe('record codec', () => {
     ['a number where a text belongs fails', (j) => ({ ...j, message: { ...j.message, id: 12 } }), 'message.id: expected text, got number'],
     ['error as the string "false" fails', (j) => ({ ...j, error: 'false' }), 'error: expected truth value, got text'],
     ['a missing nested record fails', (j) => ({ ...j, message: { ...j.message, owner: undefined } }), 'message.owner: expected object, got nothing'],
+    ['a missing list of records fails', (j) => ({ ...j, message: { ...j.message, lines: undefined } }), 'message.lines: expected list, got nothing'],
     ['a null list of records fails', (j) => ({ ...j, message: { ...j.message, lines: null } }), 'message.lines: expected list, got null'],
     ['a null element in a list of records fails', (j) => ({ ...j, message: { ...j.message, lines: [null] } }), 'message.lines[0]: expected object, got null'],
     ['a bad field deep in a list names its path', (j) => ({ ...j, message: { ...j.message, lines: [{ id: '1' }, { qty: 3 }] } }), 'message.lines[1].qty: expected text, got number'],

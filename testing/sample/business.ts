@@ -45,6 +45,7 @@ import {
   PRODUCTS,
   PROJECTS,
   ROOMS,
+  SEA_BREEZE,
   SERVICES,
   TOURS,
   USERS,
@@ -58,6 +59,13 @@ import {
   tourListItemOf,
   type SeedBusiness,
 } from './services/seed';
+
+/** Small flat pictures for the hotel's cover and gallery. */
+const PICTURES = {
+  blue: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGMwLn8HRww4OQBsYhMhIhfyuwAAAABJRU5ErkJggg==',
+  green: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGMQ2VoKRww4OQAeVg7pK84VNQAAAABJRU5ErkJggg==',
+  pink: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGN4KZcMRww4OQBRYhD5dXPJvgAAAABJRU5ErkJggg==',
+};
 
 // The business directory of the sample city: categories, a few businesses of several
 // kinds (the shared seed's, and two more cafes so a list has something to sort), their
@@ -173,13 +181,15 @@ export function businessSample(): Record<string, Handler> {
     },
     'qrnappbiz/get_biz_info_front': (form) => {
       const b = businessOf(form.bid);
+      // The hotel has a cover, a gallery and amenities, so those blocks of the page have something to show.
+      const hotel = b.id === SEA_BREEZE.id;
       return businessInfoReply({
-        Id: b.id, Name: b.name, Contact1: b.contact, Contact2: '', Landline: '', Cover: '', Has_badge: b.id === GREEN_LEAF.id ? '1' : '0',
+        Id: b.id, Name: b.name, Contact1: b.contact, Contact2: '', Landline: '', Cover: hotel ? PICTURES.blue : '', Has_badge: b.id === GREEN_LEAF.id ? '1' : '0',
         review: reviewCount(b), reting: b.rating, info: b.info,
         Email: `hello@${b.name.toLowerCase().replace(/[^a-z]/g, '')}.example.com`, Website: '',
-        biztype: offersOf(b.id), gallery: [], menu: [], area: b.area, address: b.address, lat: b.lat, long: b.long,
+        biztype: offersOf(b.id), gallery: hotel ? [PICTURES.green, PICTURES.pink] : [], menu: [], area: b.area, address: b.address, lat: b.lat, long: b.long,
         cash: '1', cheque: '0', debit: '1', credit: '1', digital: 'UPI', jobs: '0', events: '0', offers: OFFERS.some((o) => o.bizId === b.id) ? '1' : '0', used_prods: '0',
-        listed: '', subcat_listed: b.subCatName, aminities: [],
+        listed: '', subcat_listed: b.subCatName, aminities: hotel ? [{ Name: 'Wi-Fi', Icon: '' }, { Name: 'Parking', Icon: '' }] : [],
       });
     },
     'qrnappbiz/get_biz_hours': (form) =>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
 import { registerScreen } from '../../app/navigation/registry';
@@ -9,8 +10,17 @@ const BLOCKED = 'qrnappcmpn/check_account_blocked';
 const backend = useFakeBackend();
 
 // The home tab shows the link it was handed, so the tests can see it.
+let homeInstances = 0;
 function LinkProbe({ params }: { params: { link: string } }) {
+  useState(() => ++homeInstances);
   return <AppText>{`link:${params.link}`}</AppText>;
+}
+// A tab screen that shows which instance it is and keeps a tap count of its own.
+let sellInstances = 0;
+function SellProbe() {
+  const [instance] = useState(() => ++sellInstances);
+  const [taps, setTaps] = useState(0);
+  return <AppText onPress={() => setTaps(taps + 1)}>{`sell #${instance} taps ${taps}`}</AppText>;
 }
 const mounts: string[] = [];
 function OffersProbe() {
@@ -21,6 +31,7 @@ function OffersProbe() {
 beforeAll(() => {
   registerScreen('HomeScreen', LinkProbe);
   registerScreen('OffersHomeScreen', OffersProbe);
+  registerScreen('SellTabScreen', SellProbe);
 });
 afterEach(() => setLinkingAdapter(undefined));
 
@@ -53,6 +64,18 @@ describe('StartScreen', () => {
     ['with nobody signed in', {}],
   ])('shows the account-disabled page on "1" %s', async (_, saved) => {
     await start(saved, '1');
+    expect(screen.getByText('Your account has been disabled')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+  });
+
+  it('replaces the shell with the account-disabled page when "1" arrives after it', async () => {
+    fakeLinking(null);
+    const held = backend.hold(BLOCKED);
+    await renderScreen('StartScreen', undefined, { saved: GUEST });
+    await act(async () => undefined);
+    expect((await held.arrived).form.user_id).toBe('0');
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    await act(async () => held.release({ error: false, message: '1' }));
     expect(screen.getByText('Your account has been disabled')).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
   });
@@ -91,5 +114,33 @@ describe('BottomNavigation', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
     expect(mounts.filter((m) => m === 'offers').length).toBeGreaterThanOrEqual(2);
     expect(screen.getByRole('tab', { name: 'Offers' })).toBeSelected();
+  });
+});
+
+describe('BottomNavigation tab screens', () => {
+  it('creates a tab screen afresh when its tab is chosen again, and keeps it when its own tab is tapped', async () => {
+    await start(GUEST);
+    const sell = () => fireEvent.press(screen.getByRole('tab', { name: 'Sell' }));
+    await sell();
+    const first = sellInstances;
+    await fireEvent.press(screen.getByText(`sell #${first} taps 0`));
+    await sell();
+    expect(screen.getByText(`sell #${first} taps 1`)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Chats' }));
+    expect(screen.queryByText(/^sell #/)).toBeNull();
+    await sell();
+    expect(screen.getByText(`sell #${first + 1} taps 0`)).toBeOnTheScreen();
+  });
+
+  it('keeps the home screen when Home is tapped on Home, and only clears the link', async () => {
+    await start(GUEST, '0', 'https://quarno.example/main/pgbiz/call=42');
+    const before = homeInstances;
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(screen.getByText('link:')).toBeOnTheScreen();
+    expect(homeInstances).toBe(before);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(homeInstances).toBe(before + 1);
+    expect(screen.getByText('link:')).toBeOnTheScreen();
   });
 });

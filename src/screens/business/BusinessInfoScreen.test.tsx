@@ -35,7 +35,7 @@ const backend = useFakeBackend();
 const OPENED: ScreenName[] = [
   'BusinessFoodScreen', 'BusinessRoomsScreen', 'BusinessServicesScreen', 'BusinessToursScreen', 'BusinessProductsScreen',
   'BusinessProjectsScreen', 'BusinessPropertiesScreen', 'BusinessReviewsScreen', 'BusinessJobsScreen', 'BusinessEventsScreen',
-  'BusinessOffersScreen', 'SellerProductsScreen', 'AccountScreen',
+  'BusinessOffersScreen', 'SellerProductsScreen', 'AccountScreen', 'ImageGalleryScreen',
 ];
 beforeAll(() => {
   for (const name of OPENED) registerScreen(name, ({ params }: { params: unknown }) => <AppText>{`${name} ${JSON.stringify(params ?? null)}`}</AppText>);
@@ -240,5 +240,14 @@ describe('BusinessInfoScreen', () => {
     await act(async () => undefined);
     expect(stackScreens().map((s) => s.screen)).toEqual(['AccountScreen']);
     expect(screen.queryByText('About')).toBeNull();
+  });
+
+  it('opens the gallery pictures in the picture gallery, titled with the business', async () => {
+    answer({ Name: 'Sea Breeze Inn', gallery: ['https://img.test/1.jpg', 'https://img.test/2.jpg'] });
+    await open();
+    await fireEvent.press(screen.getByLabelText('Sea Breeze Inn picture 2'));
+    expect(
+      await screen.findByText(`ImageGalleryScreen ${JSON.stringify({ title: 'Sea Breeze Inn', pictures: ['https://img.test/1.jpg', 'https://img.test/2.jpg'] })}`),
+    ).toBeOnTheScreen();
   });
 });

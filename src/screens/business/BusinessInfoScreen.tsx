@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page } from '../../app/ui';
@@ -146,12 +147,12 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
 
       {gallery.length > 0 ? (
         <Section title="Gallery">
-          <Pictures uris={gallery} />
+          <Pictures uris={gallery} title={name} />
         </Section>
       ) : null}
       {menu.length > 0 ? (
         <Section title="Menu">
-          <Pictures uris={menu} />
+          <Pictures uris={menu} title={name} />
         </Section>
       ) : null}
 
@@ -231,11 +232,14 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
   );
 }
 
-function Pictures({ uris }: { uris: string[] }) {
+/** A row of pictures; a tap opens them all in the gallery. */
+function Pictures({ uris, title }: { uris: string[]; title: string }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pictures}>
       {uris.map((uri, index) => (
-        <Thumb key={`${uri}-${index}`} uri={uri} width={120} height={90} />
+        <Pressable key={`${uri}-${index}`} onPress={() => push('ImageGalleryScreen', { title, pictures: uris })} accessibilityRole="imagebutton" accessibilityLabel={`${title} picture ${index + 1}`}>
+          <Thumb uri={uri} width={120} height={90} />
+        </Pressable>
       ))}
     </ScrollView>
   );

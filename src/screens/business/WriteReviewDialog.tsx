@@ -65,7 +65,16 @@ export function WriteReviewDialog({ bizId, visible, onClose, onSent }: { bizId: 
     >
       <View style={styles.body}>
         <StarRating value={stars} onChange={(value) => setStars(value <= 0 ? 0.5 : value)} size={32} />
-        <TextField label="Write your thoughts and opinion to help other" value={review} onChangeText={setReview} multiline testID="review-text" />
+        {/* A hint rather than a field label: the label of an outlined field is cut to one line. */}
+        <TextField
+          label=""
+          hint="Write your thoughts and opinion to help other"
+          value={review}
+          onChangeText={setReview}
+          multiline
+          numberOfLines={4}
+          testID="review-text"
+        />
         {problem ? (
           <AppText size={12} color={colors.pink}>
             {problem}

@@ -19,6 +19,16 @@ describe('ImageGalleryScreen', () => {
     expect(backend.requests()).toHaveLength(0);
   });
 
+  it('gives every picture the height of the page view and follows a plain scroll', async () => {
+    await renderScreen('ImageGalleryScreen', { title: '₹ 2800', pictures: PICTURES });
+    const width = Dimensions.get('window').width;
+    await fireEvent(screen.getByTestId('gallery-frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } });
+    expect(screen.getByLabelText('Picture 2 of 3')).toHaveStyle({ height: 540, width: width * 0.9 });
+
+    await fireEvent.scroll(screen.getByTestId('gallery-pages'), { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    expect(screen.getByLabelText('Showing picture 2 of 3')).toBeOnTheScreen();
+  });
+
   it('a single picture has one mark; an empty list shows no page', async () => {
     await renderScreen('ImageGalleryScreen', { title: 'One', pictures: [PICTURES[0]] });
     expect(screen.getAllByTestId('page-mark')).toHaveLength(1);

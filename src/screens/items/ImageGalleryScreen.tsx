@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { AppBar, Empty, Page } from '../../app/ui';
 
 const ACTIVE = '#3377EE';
@@ -14,12 +23,17 @@ const SCALE = 0.9;
 export function ImageGalleryScreen({ params }: { params: { title: string; pictures: string[] } }) {
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
+  // The list's own height: a page is given it outright, since a list cell does not pass a
+  // flexible height on to what it holds (on the web the pictures would get no height at all).
+  const [height, setHeight] = useState(0);
   const pictures = params.pictures;
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Also followed while scrolling: the web has no end-of-swipe events for a scroll by wheel or touch.
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
     setCurrent(Math.min(Math.max(page, 0), pictures.length - 1));
   };
+  const measure = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   return (
     <Page>
@@ -28,26 +42,30 @@ export function ImageGalleryScreen({ params }: { params: { title: string; pictur
         <Empty message="No pictures to show" />
       ) : (
         <>
-          <FlatList
-            data={pictures}
-            horizontal
-            pagingEnabled
-            testID="gallery-pages"
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(uri, index) => `${index}-${uri}`}
-            onMomentumScrollEnd={onScrollEnd}
-            onScrollEndDrag={onScrollEnd}
-            renderItem={({ item, index }) => (
-              <View style={[styles.page, { width }]}>
-                <Image
-                  source={{ uri: item }}
-                  resizeMode="contain"
-                  accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
-                  style={[styles.picture, { width: width * SCALE }]}
-                />
-              </View>
-            )}
-          />
+          <View style={styles.pages} onLayout={measure} testID="gallery-frame">
+            <FlatList
+              data={pictures}
+              horizontal
+              pagingEnabled
+              testID="gallery-pages"
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={(uri, index) => `${index}-${uri}`}
+              onScroll={follow}
+              scrollEventThrottle={50}
+              onMomentumScrollEnd={follow}
+              onScrollEndDrag={follow}
+              renderItem={({ item, index }) => (
+                <View style={[styles.page, { width, height }]}>
+                  <Image
+                    source={{ uri: item }}
+                    resizeMode="contain"
+                    accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
+                    style={[styles.picture, { width: width * SCALE, height: height * SCALE }]}
+                  />
+                </View>
+              )}
+            />
+          </View>
           <View style={styles.marks} accessibilityLabel={`Showing picture ${current + 1} of ${pictures.length}`}>
             {pictures.map((uri, index) => (
               <View key={`${index}-${uri}`} testID="page-mark" style={[styles.mark, { backgroundColor: index === current ? ACTIVE : INACTIVE }]} />
@@ -60,8 +78,9 @@ export function ImageGalleryScreen({ params }: { params: { title: string; pictur
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { height: '90%', borderRadius: 12 },
+  pages: { flex: 1 },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  picture: { borderRadius: 12 },
   marks: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16, gap: 8 },
   mark: { width: 8, height: 8, borderRadius: 4 },
 });
