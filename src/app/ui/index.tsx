@@ -106,7 +106,7 @@ export function TextField({ label, hint, error, secure, style, ...rest }: FieldP
         {...rest}
       />
       {error ? (
-        <AppText size={11} color={colors.pink} numberOfLines={1}>
+        <AppText size={11} color={colors.pink}>
           {error}
         </AppText>
       ) : null}

@@ -85,7 +85,16 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
             </View>
           </View>
         </View>
-        <TextField label="Write your thoughts and opinion to help other" value={review} onChangeText={setReview} multiline numberOfLines={7} testID="review-text" />
+        {/* A hint rather than a field label: the label of an outlined field is cut to one line. */}
+        <TextField
+          label=""
+          hint="Write your thoughts and opinion to help other"
+          value={review}
+          onChangeText={setReview}
+          multiline
+          numberOfLines={7}
+          testID="review-text"
+        />
         <Button label="Submit Review" busy={submit.busy} onPress={send} testID="review-submit" />
       </FormBody>
       <Dialog visible={refused} onDismiss={() => setRefused(false)} actions={[{ label: 'OK', onPress: () => setRefused(false) }]}>
