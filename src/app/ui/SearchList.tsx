@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 import type { LoadState } from '../hooks';
 import { handleBack } from '../navigation/back';
@@ -136,10 +136,19 @@ export function SearchList<T>({
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={Keyboard.dismiss}
           ListHeaderComponent={
-            <Pressable onPress={Keyboard.dismiss} accessible={false}>
-              <View style={styles.gap} />
-              {header}
-            </Pressable>
+            // On phones a tap beside the header's fields closes the keyboard; a browser has
+            // none to close, and the tap would take the focus out of the field clicked.
+            Platform.OS === 'web' ? (
+              <View>
+                <View style={styles.gap} />
+                {header}
+              </View>
+            ) : (
+              <Pressable onPress={Keyboard.dismiss} accessible={false}>
+                <View style={styles.gap} />
+                {header}
+              </Pressable>
+            )
           }
           ListEmptyComponent={body()}
           ItemSeparatorComponent={Separator}

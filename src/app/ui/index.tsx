@@ -53,10 +53,12 @@ interface ButtonProps {
   testID?: string;
   /** A Material Design Icons name shown after the label. */
   icon?: string;
+  /** The fill of a contained button, when it is not the accent colour. */
+  color?: string;
 }
 
 /** A button in the accent colour; while `busy` it reads "Please wait...". */
-export function Button({ label, onPress, mode = 'contained', busy, disabled, style, testID, icon }: ButtonProps) {
+export function Button({ label, onPress, mode = 'contained', busy, disabled, style, testID, icon, color }: ButtonProps) {
   return (
     <PaperButton
       mode={mode}
@@ -65,6 +67,7 @@ export function Button({ label, onPress, mode = 'contained', busy, disabled, sty
       style={style}
       testID={testID}
       icon={busy ? undefined : icon}
+      buttonColor={color}
       contentStyle={icon ? styles.iconAfter : undefined}
       labelStyle={{ fontFamily: fonts.bold }}
       accessibilityState={{ busy: !!busy, disabled: !!disabled }}

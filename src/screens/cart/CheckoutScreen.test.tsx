@@ -252,6 +252,27 @@ describe('CheckoutScreen', () => {
     });
   });
 
+  describe('cart lines', () => {
+    const kurta = () => open('1', cartReply({ items: [cartItem({ item_id: '455', item_name: 'Cotton kurta' })] }));
+
+    it.each([
+      ['name', () => screen.getByText('Cotton kurta')],
+      ['picture', () => screen.getByLabelText('Picture of Cotton kurta')],
+    ])('a tap on the line\'s %s opens its item page', async (_, target) => {
+      await kurta();
+      await fireEvent.press(target());
+      await flush();
+      expect(stackScreens().map((s) => s.screen)).toEqual(['CheckoutScreen', 'ProductDetailScreen']);
+    });
+
+    it('a tap into the quantity input stays on the checkout', async () => {
+      await kurta();
+      await fireEvent.press(screen.getByLabelText('Quantity of Cotton kurta'));
+      await flush();
+      expect(stackScreens().map((s) => s.screen)).toEqual(['CheckoutScreen']);
+    });
+  });
+
   describe('quantities', () => {
     it('sends a line quantity when it is entered and reloads the cart; 0 and empty send nothing', async () => {
       await open('1', cartReply({ items: [cartItem({ cid: '901', item_name: 'Cotton kurta', quantity: '2' })] }));

@@ -1,7 +1,8 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Loading, Page, TextField } from '../../app/ui';
+import { FormBody } from '../../app/ui/FormBody';
 import { isGuest } from '../../platform/prefs';
 import { checkoutKind } from './cart.logic';
 import { Card, GuestView, Icon } from './CartParts';
@@ -40,38 +41,38 @@ function Checkout({ kind }: { kind: string }) {
   else if (c.view === 'empty') body = <EmptyCart />;
   else {
     body = (
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <CartLines c={c} />
-          {c.info.needsAddress ? <AddressSection c={c} /> : null}
-          {c.info.options === 'service' ? <ServiceOptions c={c} /> : null}
-          {c.info.options === 'room' ? <RoomOptions c={c} /> : null}
-          {c.info.options === 'tour' ? <TourOptions c={c} /> : null}
-          <Card>
-            <AppText bold>Order/Booking Note</AppText>
-            <TextField
-              label="Enter note for seller if you have any request or suggestion regarding order/booking..."
-              testID="order-note"
-              value={c.note}
-              onChangeText={c.setNote}
-              multiline
-            />
-          </Card>
-          <SellerTotals c={c} />
-          <Card>
-            <AppText bold>Payment Options</AppText>
-            <View style={styles.choice} accessibilityRole="radio" accessibilityState={{ checked: true }}>
-              <Icon name="radiobox-marked" color={colors.accent} />
-              <AppText style={styles.choiceText}>Cash On Delivery</AppText>
-            </View>
-          </Card>
-          {c.moreCountries ? (
-            <View style={styles.warning}>
-              <AppText color="#C62828">{MORE_COUNTRIES}</AppText>
-            </View>
-          ) : null}
-        </Pressable>
-      </ScrollView>
+      <FormBody style={styles.list}>
+        <CartLines c={c} />
+        {c.info.needsAddress ? <AddressSection c={c} /> : null}
+        {c.info.options === 'service' ? <ServiceOptions c={c} /> : null}
+        {c.info.options === 'room' ? <RoomOptions c={c} /> : null}
+        {c.info.options === 'tour' ? <TourOptions c={c} /> : null}
+        <Card>
+          <AppText bold>Order/Booking Note</AppText>
+          <TextField
+            label=""
+            hint="Enter note for seller if you have any request or suggestion regarding order/booking..."
+            testID="order-note"
+            value={c.note}
+            onChangeText={c.setNote}
+            multiline
+            numberOfLines={5}
+          />
+        </Card>
+        <SellerTotals c={c} />
+        <Card>
+          <AppText bold>Payment Options</AppText>
+          <View style={styles.choice} accessibilityRole="radio" accessibilityState={{ checked: true }}>
+            <Icon name="radiobox-marked" color={colors.accent} />
+            <AppText style={styles.choiceText}>Cash On Delivery</AppText>
+          </View>
+        </Card>
+        {c.moreCountries ? (
+          <View style={styles.warning}>
+            <AppText color="#C62828">{MORE_COUNTRIES}</AppText>
+          </View>
+        ) : null}
+      </FormBody>
     );
   }
   return (

@@ -30,28 +30,32 @@ function CartLine({ line, c }: { line: CartItem; c: Checkout }) {
     push(page.screen, page.params as never);
   };
   const withQuantity = c.kind !== '4' && c.kind !== '5';
+  // The texts and the picture open the item; the button row is outside them, so that a tap
+  // into the quantity input (which in a browser would reach an enclosing tap target) stays there.
   return (
-    <Pressable style={styles.line} onPress={open} accessibilityLabel={line.item_name}>
+    <View style={styles.line}>
       <View style={parts.flex}>
-        <View style={styles.titleRow}>
-          {c.kind === '3' ? (
-            <View style={[styles.foodMark, { borderColor: line.food_course === '0' ? GREEN : RED }]} testID={line.food_course === '0' ? 'veg-mark' : 'non-veg-mark'}>
-              <View style={[styles.foodDot, { backgroundColor: line.food_course === '0' ? GREEN : RED }]} />
-            </View>
-          ) : null}
-          <AppText bold numberOfLines={1} style={parts.flex}>
-            {line.item_name}
+        <Pressable onPress={open} accessibilityLabel={line.item_name}>
+          <View style={styles.titleRow}>
+            {c.kind === '3' ? (
+              <View style={[styles.foodMark, { borderColor: line.food_course === '0' ? GREEN : RED }]} testID={line.food_course === '0' ? 'veg-mark' : 'non-veg-mark'}>
+                <View style={[styles.foodDot, { backgroundColor: line.food_course === '0' ? GREEN : RED }]} />
+              </View>
+            ) : null}
+            <AppText bold numberOfLines={1} style={parts.flex}>
+              {line.item_name}
+            </AppText>
+          </View>
+          <AppText>
+            {`${line.itemCurrency ?? ''} `}
+            <AppText bold>{line.Sub_total}</AppText>
+            {line.is_active === '0' ? <AppText color={colors.pink}>{'  (Out of stock)'}</AppText> : null}
           </AppText>
-        </View>
-        <AppText>
-          {`${line.itemCurrency ?? ''} `}
-          <AppText bold>{line.Sub_total}</AppText>
-          {line.is_active === '0' ? <AppText color={colors.pink}>{'  (Out of stock)'}</AppText> : null}
-        </AppText>
-        <AppText size={12} color={colors.grey}>
-          {'Seller : '}
-          <AppText size={12} bold color={colors.grey}>{` ${line.seller_name ?? ''}`}</AppText>
-        </AppText>
+          <AppText size={12} color={colors.grey}>
+            {'Seller : '}
+            <AppText size={12} bold color={colors.grey}>{` ${line.seller_name ?? ''}`}</AppText>
+          </AppText>
+        </Pressable>
         <View style={styles.buttons}>
           <Pressable style={styles.square} onPress={() => c.removeLine(line, true)} accessibilityRole="button" accessibilityLabel="Move to wishlist">
             <Icon name="heart-outline" size={18} />
@@ -67,8 +71,10 @@ function CartLine({ line, c }: { line: CartItem; c: Checkout }) {
           ) : null}
         </View>
       </View>
-      <LinePicture line={line} kind={c.kind} />
-    </Pressable>
+      <Pressable onPress={open} accessibilityLabel={`Picture of ${line.item_name ?? ''}`}>
+        <LinePicture line={line} kind={c.kind} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -221,11 +227,11 @@ export function RoomOptions({ c }: { c: Checkout }) {
       </View>
       <View style={styles.pair}>
         <AppText style={parts.flex}>{'Approx. check-in time?\n(in 24 Hours)'}</AppText>
-        <TextField label="i.e 14:00" testID="check-in-time" value={o.checkInTime} onChangeText={o.setCheckInTime} error={o.errors.checkInTime} style={parts.flex} />
+        <TextField label="" hint="i.e 14:00" testID="check-in-time" value={o.checkInTime} onChangeText={o.setCheckInTime} error={o.errors.checkInTime} style={parts.flex} />
       </View>
       <View style={styles.pair}>
         <AppText style={parts.flex}>How many persons will stay?</AppText>
-        <TextField label="i.e 3" testID="room-persons" keyboardType="number-pad" value={o.persons} onChangeText={o.setPersons} error={o.errors.persons} style={parts.flex} />
+        <TextField label="" hint="i.e 3" testID="room-persons" keyboardType="number-pad" value={o.persons} onChangeText={o.setPersons} error={o.errors.persons} style={parts.flex} />
       </View>
     </Card>
   );

@@ -60,7 +60,7 @@ export function OrderConfirmedScreen({ params }: { params: { orderIds: string; p
         </AppText>
         <AppText color={colors.grey}>{'Order Numbers : '}</AppText>
         <AppText bold>{`#${placed?.order_nums ?? ''}`}</AppText>
-        <Button label="View All Orders" onPress={() => push('OrdersScreen')} style={styles.gap} />
+        <Button label="View All Orders" color={GREEN} onPress={() => push('OrdersScreen')} style={styles.gap} />
         <View style={styles.rule} />
         <AppText size={12} color={colors.grey}>
           ORDER DETAILS

@@ -174,17 +174,21 @@ function Addresses({ picking }: { picking: boolean }) {
     );
   }
 
-  const field = (f: (typeof FIELDS)[number]) => (
-    <View key={f.key} style={f.key === 'pincode' ? styles.pin : styles.flex}>
+  // Fields side by side share their row; a field on its own row keeps its full height (a
+  // flexible one would shrink under the three lines of the address).
+  const field = (f: (typeof FIELDS)[number], inRow: boolean) => (
+    <View key={f.key} style={f.key === 'pincode' ? styles.pin : inRow ? styles.flex : styles.field}>
       <AppText size={14} color={colors.grey}>
         {f.label}
       </AppText>
       <TextField
-        label={f.hint}
+        label=""
+        hint={f.hint}
         value={form[f.key]}
         onChangeText={(text) => setForm((old) => ({ ...old, [f.key]: text }))}
         keyboardType={'keyboard' in f ? f.keyboard : undefined}
         multiline={'multiline' in f ? f.multiline : undefined}
+        numberOfLines={'multiline' in f ? 3 : undefined}
         testID={`address-${f.key}`}
       />
     </View>
@@ -203,9 +207,9 @@ function Addresses({ picking }: { picking: boolean }) {
             {editingId === '' ? 'ADD SHIPPING ADDRESS' : 'EDIT SHIPPING ADDRESS'}
           </AppText>
           <TypeChoice type={type} onChoose={setType} />
-          {FIELDS.slice(0, 4).map(field)}
-          <View style={styles.buttons}>{FIELDS.slice(4, 6).map(field)}</View>
-          <View style={styles.buttons}>{FIELDS.slice(6).map(field)}</View>
+          {FIELDS.slice(0, 4).map((f) => field(f, false))}
+          <View style={styles.buttons}>{FIELDS.slice(4, 6).map((f) => field(f, true))}</View>
+          <View style={styles.buttons}>{FIELDS.slice(6).map((f) => field(f, true))}</View>
           {saveFailed ? (
             <AppText color={colors.pink} style={styles.gap}>
               {SAVE_FAILED}
@@ -260,6 +264,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
   flex: { flex: 1 },
   pin: { width: 100 },
+  field: { marginTop: 8 },
   delete: { borderWidth: 1, borderColor: colors.black87, borderRadius: 5, paddingHorizontal: 15, height: 40, justifyContent: 'center' },
   fab: {
     position: 'absolute',

@@ -204,7 +204,7 @@ function IssueSection({ warning, action, form }: { warning: string; action: Issu
     <View>
       <DashedLine />
       {form.shown ? (
-        <TextField label={ISSUE_HINT} value={form.reason} onChangeText={form.setReason} error={form.reasonError} multiline numberOfLines={3} testID="issue-field" />
+        <TextField label="" hint={ISSUE_HINT} value={form.reason} onChangeText={form.setReason} error={form.reasonError} multiline numberOfLines={3} testID="issue-field" />
       ) : null}
       <View style={styles.issueRow}>
         <AppText size={11} style={styles.warning}>
