@@ -3,16 +3,8 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import type { LoadState } from '../hooks';
 import { colors } from '../theme';
+import { webPicture } from './choices';
 import { AppBar, AppText, Failed, Page } from './index';
-
-/**
- * The image source of a picture address from the back end: only web addresses are
- * fetched; anything else (empty, a bare file name, another scheme) gives `fallback`.
- */
-export function webPicture<F>(address: string | undefined, fallback: F): { uri: string } | F {
-  const trimmed = (address ?? '').trim();
-  return /^https?:\/\//i.test(trimmed) ? { uri: trimmed } : fallback;
-}
 
 export interface LookupPickerProps<T> {
   title: string;

@@ -6,6 +6,15 @@ import { AppText } from './index';
 
 const PLACEHOLDER = require('../../../assets/icons/placeholder.png');
 
+/**
+ * The image source of a picture address from the back end: only web addresses are
+ * fetched; anything else (empty, a bare file name, another scheme) gives `fallback`.
+ */
+export function webPicture<F>(address: string | undefined, fallback: F): { uri: string } | F {
+  const trimmed = (address ?? '').trim();
+  return /^https?:\/\//i.test(trimmed) ? { uri: trimmed } : fallback;
+}
+
 /** A remote picture, or the placeholder when the address is empty. */
 export function Thumb({ uri, width = 80, height = width }: { uri?: string; width?: number; height?: number }) {
   const source = uri ? { uri } : PLACEHOLDER;

@@ -14,7 +14,7 @@ import { openExternal } from '../../platform/linking';
 import { PrefKeys, setPref } from '../../platform/prefs';
 import { authTexts, checkMobileEntered, checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
-import { webPicture } from '../../app/ui/LookupPicker';
+import { webPicture } from '../../app/ui/choices';
 
 const campaign = new CampaignService();
 const general = new GeneralService();

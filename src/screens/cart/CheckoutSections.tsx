@@ -1,14 +1,13 @@
 import { Fragment, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../app/navigation/navigation';
+import { webPicture } from '../../app/ui/choices';
 import { colors } from '../../app/theme';
 import { AppText, Button, Dialog, Failed, Loading, TextField } from '../../app/ui';
 import type { CartItem } from '../../models/cart';
 import { addressTag, itemPageOf, placeLine, sellerRows, TIME_SLOTS } from './cart.logic';
 import { Card, DEEP_ORANGE, GREEN, Icon, NumberInput, PickerField, RED, Row, styles as parts } from './CartParts';
 import { ORDER_NOT_PLACED, type Checkout } from './useCheckoutScreen';
-
-const isWebAddress = (uri: string | undefined) => !!uri && /^https?:\/\//i.test(uri);
 
 /** The picture of a line without one, by cart kind. */
 const NO_PICTURE: Record<string, number> = {
@@ -20,7 +19,7 @@ const NO_PICTURE: Record<string, number> = {
 };
 
 function LinePicture({ line, kind }: { line: CartItem; kind: string }) {
-  const source = isWebAddress(line.item_image) ? { uri: line.item_image } : (NO_PICTURE[kind] ?? NO_PICTURE['1']);
+  const source = webPicture(line.item_image, NO_PICTURE[kind] ?? NO_PICTURE['1']);
   return <Image source={source} style={styles.picture} resizeMode="cover" />;
 }
 

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText, Button, Page, AppBar } from '../../app/ui';
+import { webPicture } from '../../app/ui/choices';
 import { DashedBox } from '../../app/ui/pieces';
 import { resetTo } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
@@ -23,16 +24,13 @@ const GENERIC_PLACEHOLDER = require('../../../assets/static_images/empty.png') a
 const placeholderPicture = (path: string) => PLACEHOLDERS[path] ?? GENERIC_PLACEHOLDER;
 const COIN_PICTURE = require('../../../assets/icons/common/points.png') as number;
 
-/** Only web pictures are fetched; anything else the back end sends shows the placeholder. */
-const isWebPicture = (address: string | undefined): address is string => !!address && /^https?:\/\//i.test(address);
-
 /** A square picture with rounded corners, or the page's placeholder when there is none or it fails. */
 export function Picture({ address, placeholder, size = 80 }: { address: string | undefined; placeholder: string; size?: number }) {
   const [broken, setBroken] = useState(false);
   const style = { width: size, height: size, borderRadius: 8 };
-  if (isWebPicture(address) && !broken) {
-    return <Image source={{ uri: address }} style={style} resizeMode="cover" onError={() => setBroken(true)} testID="order-picture" />;
-  }
+  // Only web pictures are fetched; anything else the back end sends shows the placeholder.
+  const web = broken ? undefined : webPicture(address, undefined);
+  if (web) return <Image source={web} style={style} resizeMode="cover" onError={() => setBroken(true)} testID="order-picture" />;
   return <Image source={placeholderPicture(placeholder)} style={style} resizeMode="cover" testID={placeholder} />;
 }
 

@@ -6,10 +6,10 @@ import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppText, Button, Failed, Loading, Page } from '../../app/ui';
+import { webPicture } from '../../app/ui/choices';
 import { DashedBox, useExitQuestion } from '../../app/ui/pieces';
 import type { ProductMainCategoryItem } from '../../models/shopping';
 import { isGuest } from '../../platform/prefs';
-import { isPictureAddress } from './sell.logic';
 
 /**
  * The "Sell" tab: for a signed-in user the menu "What do you want to sell ?" (properties,
@@ -68,20 +68,23 @@ function SellMenu({
         </View>
       </Pressable>
       <View style={styles.divider} />
-      {categories.map((category, index) => (
-        <View key={`${category.id ?? ''}-${index}`}>
-          {index > 0 ? <View style={styles.divider} /> : null}
-          <Pressable style={styles.row} onPress={() => onChoose(category, index)} accessibilityRole="button" testID={`category-${index}`}>
-            {isPictureAddress(category.icon) ? (
-              <Image source={{ uri: category.icon }} style={styles.icon} resizeMode="contain" />
-            ) : (
-              <MaterialIcons name="category" size={40} color={colors.grey} />
-            )}
-            <AppText style={styles.rowText}>{category.name ?? ''}</AppText>
-            {index === marked ? <MaterialIcons name="check" size={22} color={colors.accent} accessibilityLabel="Chosen" /> : null}
-          </Pressable>
-        </View>
-      ))}
+      {categories.map((category, index) => {
+        const icon = webPicture(category.icon, undefined);
+        return (
+          <View key={`${category.id ?? ''}-${index}`}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <Pressable style={styles.row} onPress={() => onChoose(category, index)} accessibilityRole="button" testID={`category-${index}`}>
+              {icon ? (
+                <Image source={icon} style={styles.icon} resizeMode="contain" />
+              ) : (
+                <MaterialIcons name="category" size={40} color={colors.grey} />
+              )}
+              <AppText style={styles.rowText}>{category.name ?? ''}</AppText>
+              {index === marked ? <MaterialIcons name="check" size={22} color={colors.accent} accessibilityLabel="Chosen" /> : null}
+            </Pressable>
+          </View>
+        );
+      })}
     </ScrollView>
   );
 }

@@ -12,7 +12,7 @@ import { StarRating } from '../../app/ui/StarRating';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { FormBody } from '../../app/ui/FormBody';
-import { webPicture } from '../../app/ui/LookupPicker';
+import { webPicture } from '../../app/ui/choices';
 import { pickedRating, ratingText, reviewEndpoint, settingsTexts, startRating } from './settings.logic';
 
 const business = new BusinessService();

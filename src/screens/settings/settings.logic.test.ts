@@ -1,4 +1,4 @@
-import { webPicture } from '../../app/ui/LookupPicker';
+import { webPicture } from '../../app/ui/choices';
 import { filterByName } from '../../app/ui/SearchList';
 import { ratingText, reviewEndpoint, startRating } from './settings.logic';
 
