@@ -1,8 +1,9 @@
+import { texts } from '../../app/ui';
 import type { SignInReply } from '../../models/account';
 import { PrefKeys, type PrefKey } from '../../platform/prefs';
 
 export const authTexts = {
-  unreachable: 'Could not reach the server. Please try again.',
+  unreachable: texts.unreachable,
   wrongLogin: 'Enter correct login information',
   otpSent: 'New OTP has been sent to your mobile.',
   otpNotSent: 'Could not send a new OTP. Please try again.',

@@ -1,5 +1,7 @@
+import { texts } from '../../app/ui';
+
 export const settingsTexts = {
-  unreachable: 'Could not reach the server. Please try again.',
+  unreachable: texts.unreachable,
   codeNotSent: 'Could not send the OTP. Please try again.',
   reviewSent: 'Review submitted successfully. Thank you for your review & rating.',
   reviewFailed: 'Something went wrong! Please try again.',
