@@ -2,21 +2,23 @@ import type { ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
- * A scrolling form body; on phones a tap outside the fields closes the keyboard. A browser
- * has no on-screen keyboard to close, and blurring there would undo a click into a field.
+ * On phones a tap in this area outside its fields closes the keyboard. A browser has no
+ * on-screen keyboard to close, and blurring there would undo a click into a field.
  */
+export function KeyboardDismissArea({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  if (Platform.OS === 'web') return <View style={style}>{children}</View>;
+  return (
+    <Pressable onPress={Keyboard.dismiss} accessible={false} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** A scrolling form body whose taps beside the fields close the keyboard. */
 export function FormBody({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  const inner =
-    Platform.OS === 'web' ? (
-      <View style={[styles.grow, style]}>{children}</View>
-    ) : (
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={[styles.grow, style]}>
-        {children}
-      </Pressable>
-    );
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-      {inner}
+      <KeyboardDismissArea style={[styles.grow, style]}>{children}</KeyboardDismissArea>
     </ScrollView>
   );
 }

@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 import type { LoadState } from '../hooks';
 import { handleBack } from '../navigation/back';
 import { canPop } from '../navigation/navigation';
 import { colors, fonts } from '../theme';
+import { KeyboardDismissArea } from './FormBody';
 import { AppText, Failed } from './index';
 
 /**
@@ -136,19 +137,10 @@ export function SearchList<T>({
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={Keyboard.dismiss}
           ListHeaderComponent={
-            // On phones a tap beside the header's fields closes the keyboard; a browser has
-            // none to close, and the tap would take the focus out of the field clicked.
-            Platform.OS === 'web' ? (
-              <View>
-                <View style={styles.gap} />
-                {header}
-              </View>
-            ) : (
-              <Pressable onPress={Keyboard.dismiss} accessible={false}>
-                <View style={styles.gap} />
-                {header}
-              </Pressable>
-            )
+            <KeyboardDismissArea>
+              <View style={styles.gap} />
+              {header}
+            </KeyboardDismissArea>
           }
           ListEmptyComponent={body()}
           ItemSeparatorComponent={Separator}
