@@ -57,6 +57,18 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
   return { state, value, error, reload: run, setValue };
 }
 
+/** A ref that is true while the component is mounted, for work that ends after it left. */
+export function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
 /**
  * One request at a time for a button: a call while one is pending is ignored (it gives
  * `undefined`), and the busy flag clears on every outcome, failure included.
@@ -64,17 +76,11 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
 export function useAction<A extends unknown[], R>(action: (...args: A) => Promise<R>) {
   const [busy, setBusy] = useState(false);
   const pending = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef(action);
   useLayoutEffect(() => {
     latest.current = action;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(async (...args: A): Promise<{ ok: true; value: R } | { ok: false; error: unknown } | undefined> => {
     if (pending.current) return undefined;
@@ -88,7 +94,7 @@ export function useAction<A extends unknown[], R>(action: (...args: A) => Promis
       pending.current = false;
       if (mounted.current) setBusy(false);
     }
-  }, []);
+  }, [mounted]);
 
   return { busy, run };
 }

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
-import { useAction } from '../../app/hooks';
+import { useAction, useMounted } from '../../app/hooks';
 import { useBackGuard } from '../../app/navigation/back';
 import { pushForResult, resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
@@ -37,12 +37,11 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
   const [choosingGender, setChoosingGender] = useState(false);
   const [dialog, setDialog] = useState<{ done: boolean; text: string } | undefined>(undefined);
   const [askCancel, setAskCancel] = useState(false);
-  const live = useRef(true);
+  const live = useMounted();
   const typed = useRef('');
   const save = useAction(() => campaign.signupUserExtra(fullName, username, city.id, gender, userId));
 
   useEffect(() => {
-    live.current = true;
     if (userId !== '') {
       campaign.getUserProfile(userId).then(
         ({ message: profile }) => {
@@ -56,10 +55,7 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
         () => undefined, // the form stays empty
       );
     }
-    return () => {
-      live.current = false;
-    };
-  }, [userId]);
+  }, [userId, live]);
 
   useBackGuard(() => {
     setAskCancel(true);

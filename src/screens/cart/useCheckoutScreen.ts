@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CampaignService } from '../../api/CampaignService';
 import { GeneralService } from '../../api/GeneralService';
 import { ShoppingService } from '../../api/ShoppingService';
-import { useAction, useLoad } from '../../app/hooks';
+import { useAction, useLoad, useMounted } from '../../app/hooks';
 import { pushForResult, replace } from '../../app/navigation/navigation';
 import { showToast, toastColours } from '../../app/toast';
 import type { CartItem } from '../../models/cart';
@@ -57,13 +57,7 @@ export function useCheckoutScreen(kind: string) {
   const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
   // The opening day: the first day the service and check-in pickers offer.
   const [today] = useState(() => dayOf(new Date()));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // ---- The cart. `useLoad` keeps only the newest load's reply. ----
   const cart = useLoad(() => shopping.getUserCart(userId, kind), [userId, kind], (r) => r.message.items.length === 0);

@@ -3,7 +3,7 @@ import { BusinessService } from '../../api/BusinessService';
 import { ApiClient } from '../../api/client';
 import { ChatService } from '../../api/ChatService';
 import { ShoppingService } from '../../api/ShoppingService';
-import { useAction, useLoad, type LoadState } from '../../app/hooks';
+import { useAction, useLoad, useMounted, type LoadState } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastColours } from '../../app/toast';
@@ -113,13 +113,7 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
     image: getPref(PrefKeys.userImage) ?? '',
     country: getPref(PrefKeys.originalCountryID) ?? '',
   }));
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   // Sent alongside the item: each keeps its last good value when a later request fails.
   const bookmarkCheck = useLoad(() => kind.checkBookmark(user.id, itemId).then((r) => r.message ?? ''), [itemId]);

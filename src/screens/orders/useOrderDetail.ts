@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ShoppingService } from '../../api/ShoppingService';
-import { useAction, useLoad } from '../../app/hooks';
+import { useAction, useLoad, useMounted } from '../../app/hooks';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { failedText, outcomeText, type DetailPage, type IssueAction } from './orderPages.logic';
 import { validateIssueText } from './orders.logic';
@@ -22,13 +22,7 @@ export function useOrderDetail(page: DetailPage, orderId: string) {
 
   // A change the user started still goes through when the page is closed meanwhile, but a
   // closed page neither reports it nor loads the order again.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMounted();
 
   // The reason goes first; the status is changed only once the back end has taken it.
   // `useAction` runs one change at a time and is idle again after every outcome.

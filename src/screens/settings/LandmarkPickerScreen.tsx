@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
-import { useAction, useLoad } from '../../app/hooks';
+import { useAction, useLoad, useMounted } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors, fonts } from '../../app/theme';
@@ -24,13 +24,7 @@ export function LandmarkPickerScreen({ params }: { params: ScreenParams['Landmar
   const [marked, setMarked] = useState<string | undefined>(undefined);
   const [name, setName] = useState('');
   const [added, setAdded] = useState<string | undefined>(undefined);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
 
   const add = useAction(() => general.addAreaLandmark(name, cityId, userId));
   const submit = async () => {
