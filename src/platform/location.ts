@@ -1,0 +1,76 @@
+import * as Location from 'expo-location';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * How long `currentPosition` waits, the permission question included, before it gives up
+ * with `undefined`: a device without a fix (indoors, location turned off) may never answer.
+ */
+export const POSITION_TIME_LIMIT_MS = 15_000;
+
+export interface LocationAdapter {
+  /** The device's position, or `undefined` when the permission is refused or there is no fix. */
+  position(): Promise<Position | undefined>;
+}
+
+/** The position when both numbers are real coordinates, else `undefined`. */
+export function validPosition(coords: { latitude: unknown; longitude: unknown } | null | undefined): Position | undefined {
+  const latitude = coords?.latitude;
+  const longitude = coords?.longitude;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+  return { latitude, longitude };
+}
+
+/** expo-location: asks for the while-in-use permission, then for one fix of city-block accuracy. */
+const deviceLocation: LocationAdapter = {
+  async position() {
+    const permission = await Location.requestForegroundPermissionsAsync();
+    if (!permission.granted) return undefined;
+    const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+    return validPosition(fix?.coords);
+  },
+};
+
+let adapter: LocationAdapter = deviceLocation;
+
+export function setLocationAdapter(next: LocationAdapter | undefined) {
+  adapter = next ?? deviceLocation;
+}
+
+/**
+ * The device's position; `undefined` when the permission is refused, the device has no fix,
+ * the location service fails, or no answer came within `POSITION_TIME_LIMIT_MS`.
+ * Never throws and never hangs.
+ */
+export async function currentPosition(): Promise<Position | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), POSITION_TIME_LIMIT_MS);
+  });
+  const asked = adapter.position().then(validPosition, () => undefined);
+  try {
+    return await Promise.race([asked, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * A location for tests: answers every question with `position` (`undefined`: refused or no
+ * fix; change it between questions) and counts the questions.
+ */
+export function fakeLocation(position?: Position) {
+  const fake = { position, asked: 0 };
+  setLocationAdapter({
+    position: async () => {
+      fake.asked += 1;
+      return fake.position;
+    },
+  });
+  return fake;
+}

@@ -1,0 +1,126 @@
+import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+/**
+ * A picture the user picked, as the upload takes it: add the part name and it is an
+ * `UploadFile` (`{ field: 'image', ...picture }`). On phones `uri` is a file: or content:
+ * address; in a browser it is a blob: address that the upload fetches into a Blob.
+ */
+export interface PickedPicture {
+  uri: string;
+  /** The picked file's own name where the device gives one (always in a browser). */
+  name?: string;
+  /** Where the device says which kind of picture it is (image/jpeg, image/png, ...). */
+  mimeType?: string;
+}
+
+export interface PictureRequest {
+  /** At most this many pictures are kept; the rest are dropped and counted. */
+  max: number;
+  /** Take one picture with the camera instead of choosing stored ones. */
+  camera?: boolean;
+}
+
+/**
+ * What a pick gave: the pictures kept and how many were dropped over the limit (so the
+ * caller can say so), the user closing the picker, the camera permission refused, or a
+ * picker that failed.
+ */
+export type PictureOutcome =
+  | { kind: 'picked'; pictures: PickedPicture[]; dropped: number }
+  | { kind: 'cancelled' }
+  | { kind: 'refused' }
+  | { kind: 'failed' };
+
+/** What a picker answers: every picture the user chose, before the limit is applied. */
+export type PickerAnswer = { kind: 'picked'; pictures: PickedPicture[] } | { kind: 'cancelled' } | { kind: 'refused' } | { kind: 'failed' };
+
+export interface PicturesAdapter {
+  pick(request: { max: number; camera: boolean }): Promise<PickerAnswer>;
+}
+
+const pickedPicture = (asset: ImagePicker.ImagePickerAsset): PickedPicture => ({
+  uri: asset.uri,
+  ...(asset.fileName ? { name: asset.fileName } : {}),
+  ...(asset.mimeType ? { mimeType: asset.mimeType } : {}),
+});
+
+/**
+ * expo-image-picker: on phones the camera (after asking for the camera permission) or the
+ * system's picture chooser, which needs no permission; in a browser the file chooser, which
+ * the browser opens only straight from a press, so nothing is asked first.
+ */
+const devicePictures: PicturesAdapter = {
+  async pick({ max, camera }) {
+    if (camera && Platform.OS !== 'web') {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return { kind: 'refused' };
+    }
+    const options: ImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      allowsMultipleSelection: !camera && max > 1,
+      // The chooser's own limit, where it has one; the count is checked again after.
+      selectionLimit: camera ? 1 : max,
+    };
+    const result = camera ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
+    return { kind: 'picked', pictures: result.assets.map(pickedPicture) };
+  },
+};
+
+let adapter: PicturesAdapter = devicePictures;
+
+export function setPicturesAdapter(next: PicturesAdapter | undefined) {
+  adapter = next ?? devicePictures;
+}
+
+/** The pictures kept under the limit and how many were dropped beyond it. */
+export function withinLimit(pictures: readonly PickedPicture[], max: number): { pictures: PickedPicture[]; dropped: number } {
+  const limit = Math.max(0, Math.floor(max));
+  return { pictures: pictures.slice(0, limit), dropped: Math.max(0, pictures.length - limit) };
+}
+
+/**
+ * Lets the user pick up to `max` pictures (one with `camera`). Never throws: a failing
+ * picker is `failed`. A `max` below one opens nothing and picks nothing; callers hide
+ * their "add" button once they hold all the pictures they may.
+ */
+export async function pickPictures({ max, camera = false }: PictureRequest): Promise<PictureOutcome> {
+  const limit = Number.isFinite(max) ? Math.floor(max) : 0;
+  if (limit < 1) return { kind: 'picked', pictures: [], dropped: 0 };
+  let answer: PickerAnswer;
+  try {
+    answer = await adapter.pick({ max: camera ? 1 : limit, camera });
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (answer.kind !== 'picked') return answer;
+  if (!answer.pictures.length) return { kind: 'cancelled' };
+  return { kind: 'picked', ...withinLimit(answer.pictures, camera ? 1 : limit) };
+}
+
+/** A picture for tests: `file:///pictures/picture-<n>.jpg`, typed image/jpeg. */
+export const testPicture = (n: number): PickedPicture => ({ uri: `file:///pictures/picture-${n}.jpg`, name: `picture-${n}.jpg`, mimeType: 'image/jpeg' });
+
+/**
+ * A picker for tests: records every request and answers from a queue (a list of pictures
+ * is what the user chose, before the limit; or 'cancelled', 'refused', 'failed'); with the
+ * queue empty the user closes the picker.
+ */
+export function fakePictures() {
+  const requests: { max: number; camera: boolean }[] = [];
+  const answers: PickerAnswer[] = [];
+  setPicturesAdapter({
+    pick: async (request) => {
+      requests.push(request);
+      return answers.shift() ?? { kind: 'cancelled' };
+    },
+  });
+  return {
+    requests,
+    /** Queues the answer of the next pick: the chosen pictures, or what happened instead. */
+    willPick(answer: PickedPicture[] | 'cancelled' | 'refused' | 'failed') {
+      answers.push(Array.isArray(answer) ? { kind: 'picked', pictures: answer } : { kind: answer });
+    },
+  };
+}
