@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { isCoordinate } from './coordinates';
 
 export interface Position {
   latitude: number;
@@ -20,10 +21,7 @@ export interface LocationAdapter {
 export function validPosition(coords: { latitude: unknown; longitude: unknown } | null | undefined): Position | undefined {
   const latitude = coords?.latitude;
   const longitude = coords?.longitude;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
-  return { latitude, longitude };
+  return isCoordinate(latitude, longitude) ? { latitude, longitude: longitude as number } : undefined;
 }
 
 /** expo-location: asks for the while-in-use permission, then for one fix of city-block accuracy. */

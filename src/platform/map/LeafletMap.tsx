@@ -1,0 +1,77 @@
+// The browser map: Leaflet through react-leaflet. Only MapView.web.tsx loads this file, with
+// import(), so Leaflet and its stylesheet come with the first page that shows a map.
+import 'leaflet/dist/leaflet.css';
+import { divIcon, type LeafletEvent, type Map as LeafletMapObject } from 'leaflet';
+import { useMemo } from 'react';
+import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
+import { colors } from '../../app/theme';
+import { config } from '../../config';
+import { drawableMarkers, MAX_ZOOM, MIN_ZOOM, TILE_ATTRIBUTION, zoomForRegion, type MapPoint, type MapViewProps } from './types';
+
+// A drawn pin instead of Leaflet's default picture, whose address a bundler cannot follow.
+const pinIcon = divIcon({
+  className: 'quarno-map-marker',
+  html: `<span style="display:block;width:18px;height:18px;border-radius:50%;background:${colors.accent};border:3px solid ${colors.white};box-shadow:0 1px 4px rgba(0,0,0,0.4)"></span>`,
+  iconSize: [24, 24],
+  iconAnchor: [12, 12],
+});
+
+/** Reports the point in the middle of the map each time a move ends. */
+function CentreReporter({ onCentreChange }: { onCentreChange: (centre: MapPoint) => void }) {
+  useMapEvents({
+    moveend(event: LeafletEvent) {
+      // Leaflet lets the map pan round the world; report the longitude within ±180°.
+      const centre = (event.target as LeafletMapObject).getCenter().wrap();
+      onCentreChange({ latitude: centre.lat, longitude: centre.lng });
+    },
+  });
+  return null;
+}
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+// Middle of the map: the ring's centre sits on the point that `onCentreChange` reports.
+const centrePin = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  width: 28,
+  height: 28,
+  marginLeft: -14,
+  marginTop: -14,
+  borderRadius: '50%',
+  border: `4px solid ${colors.accent}`,
+  boxSizing: 'border-box',
+  pointerEvents: 'none',
+  zIndex: 1000,
+} as const;
+
+export default function LeafletMap({ markers, initialRegion, onCentreChange, onMarkerPress, label }: MapViewProps) {
+  const drawn = useMemo(() => drawableMarkers(markers), [markers]);
+  return (
+    <div style={fill} role="region" aria-label={label}>
+      <MapContainer
+        center={[initialRegion.latitude, initialRegion.longitude]}
+        zoom={zoomForRegion(initialRegion)}
+        minZoom={MIN_ZOOM}
+        maxZoom={MAX_ZOOM}
+        style={{ ...fill, background: colors.lightGrey }}
+      >
+        {/* Without network the tiles stay hidden and the markers stand on the grey ground. */}
+        <TileLayer url={config.mapTileUrl} attribution={TILE_ATTRIBUTION} maxZoom={MAX_ZOOM} />
+        {drawn.map((marker) => (
+          <Marker
+            key={marker.id}
+            position={[marker.latitude, marker.longitude]}
+            icon={pinIcon}
+            title={marker.title}
+            keyboard
+            eventHandlers={{ click: () => onMarkerPress?.(marker.id) }}
+          />
+        ))}
+        {onCentreChange ? <CentreReporter onCentreChange={onCentreChange} /> : null}
+      </MapContainer>
+      {onCentreChange ? <div className="quarno-map-centre" style={centrePin} aria-hidden /> : null}
+    </div>
+  );
+}

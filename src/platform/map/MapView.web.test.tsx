@@ -1,0 +1,108 @@
+/**
+ * @jest-environment jsdom
+ */
+// The browser map, drawn by Leaflet into a real DOM (jsdom) with react-dom.
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { config } from '../../config';
+import { loadLeafletMap } from './loadLeafletMap';
+import { DeviceMapView } from './MapView.web';
+import type { MapMarker, MapViewProps } from './types';
+
+// The stylesheet is for the browser; Jest cannot read CSS.
+jest.mock('leaflet/dist/leaflet.css', () => ({}));
+// In a browser the map's code is a chunk of its own; here it is a plain module.
+jest.mock('./loadLeafletMap', () => ({ loadLeafletMap: jest.fn(async () => require('./LeafletMap')) }));
+
+const region = { latitude: 19.076, longitude: 72.8777, latitudeDelta: 0.05, longitudeDelta: 0.05 };
+const markers: MapMarker[] = [
+  { id: 'b1', latitude: 19.07, longitude: 72.87, title: 'Dosa Corner' },
+  { id: 'b2', latitude: 19.08, longitude: 72.88, title: 'Hotel Sea View' },
+];
+
+let root: Root | undefined;
+let host: HTMLElement;
+
+async function mount(props: Partial<MapViewProps> = {}) {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  await act(async () => {
+    root!.render(<DeviceMapView markers={markers} initialRegion={region} label="Businesses on the map" {...props} />);
+  });
+}
+
+async function showMap(props: Partial<MapViewProps> = {}) {
+  await mount(props);
+  expect(host.querySelector('.leaflet-container')).not.toBeNull();
+}
+
+const markerNamed = (title: string) => host.querySelector<HTMLElement>(`.leaflet-marker-icon[title="${title}"]`);
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = undefined;
+  host.remove();
+});
+
+describe('the web map', () => {
+  it('draws each marker as a button named by its title, leaving out bad coordinates', async () => {
+    await showMap({ markers: [...markers, { id: 'bad', latitude: Number.NaN, longitude: 72.8, title: 'Nowhere' }] });
+    const drawn = Array.from(host.querySelectorAll('.leaflet-marker-icon'));
+    expect(drawn.map((icon) => [icon.getAttribute('title'), icon.getAttribute('role')])).toEqual([
+      ['Dosa Corner', 'button'],
+      ['Hotel Sea View', 'button'],
+    ]);
+    expect(host.querySelector('[role="region"]')?.getAttribute('aria-label')).toBe('Businesses on the map');
+  });
+
+  it('reports the pressed marker by its id', async () => {
+    const onMarkerPress = jest.fn();
+    await showMap({ onMarkerPress });
+    act(() => {
+      markerNamed('Hotel Sea View')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+    expect(onMarkerPress).toHaveBeenCalledWith('b2');
+    expect(onMarkerPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads tiles from the tile setting and shows the OpenStreetMap attribution', async () => {
+    await showMap();
+    expect(host.querySelector('.leaflet-control-attribution')?.textContent).toContain('© OpenStreetMap contributors');
+    expect(config.mapTileUrl).toBe('https://tile.openstreetmap.org/{z}/{x}/{y}.png');
+  });
+
+  it('reports the centre where a move stops, and draws the centre pin only when asked', async () => {
+    const onCentreChange = jest.fn();
+    await showMap({ onCentreChange });
+    expect(host.querySelectorAll('.quarno-map-centre')).toHaveLength(1);
+    // Keyboard panning: focus the map, then an arrow key moves it east.
+    const container = host.querySelector<HTMLElement>('.leaflet-container')!;
+    act(() => {
+      container.focus();
+      document.dispatchEvent(new KeyboardEvent('keydown', { keyCode: 39, bubbles: true }));
+    });
+    expect(onCentreChange).toHaveBeenCalledTimes(1);
+    const [{ latitude, longitude }] = onCentreChange.mock.calls[0];
+    expect(latitude).toBeCloseTo(region.latitude, 3);
+    expect(longitude).toBeGreaterThan(region.longitude);
+    expect(longitude).toBeLessThan(region.longitude + region.longitudeDelta);
+  });
+
+  it('draws no centre pin on a map without a movable centre', async () => {
+    await showMap();
+    expect(host.querySelectorAll('.quarno-map-centre')).toHaveLength(0);
+  });
+
+  it('stays a blank ground when the map code cannot be fetched, and tries again on the next map', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(loadLeafletMap).mockRejectedValueOnce(new Error('offline'));
+    await mount();
+    expect(host.querySelector('.leaflet-container')).toBeNull();
+    expect(host.firstElementChild).not.toBeNull();
+    error.mockRestore();
+    act(() => root?.unmount());
+    host.remove();
+    await showMap();
+  });
+});

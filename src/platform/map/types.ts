@@ -1,0 +1,55 @@
+import { isCoordinate } from '../coordinates';
+
+/** A place shown on the map; `title` is its name, read out and shown when it is pressed. */
+export interface MapMarker {
+  id: string;
+  latitude: number;
+  longitude: number;
+  title: string;
+}
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** The part of the world in view: its centre and how many degrees it spans each way. */
+export interface MapRegion extends MapPoint {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapViewProps {
+  markers: readonly MapMarker[];
+  /** Where the map opens; the user may move it from there. */
+  initialRegion: MapRegion;
+  /**
+   * For "set marker" pages: a pin stays over the middle of the map, and each time the user
+   * stops moving the map this gets the point under the pin.
+   */
+  onCentreChange?: (centre: MapPoint) => void;
+  onMarkerPress?: (id: string) => void;
+  /** The map's accessible name. */
+  label: string;
+}
+
+/** The attribution the OpenStreetMap tiles require, shown in the corner of the web map. */
+export const TILE_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+
+/**
+ * The tile zoom level that shows about `longitudeDelta` degrees across a phone-wide map
+ * (about 384 pixels, one and a half tiles): at level z a 256-pixel tile spans 360 / 2^z degrees.
+ */
+export function zoomForRegion(region: MapRegion): number {
+  const span = Math.abs(region.longitudeDelta);
+  if (!Number.isFinite(span) || span <= 0) return MAX_ZOOM;
+  return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, Math.round(Math.log2((1.5 * 360) / span))));
+}
+
+export const MIN_ZOOM = 2;
+export const MAX_ZOOM = 18;
+
+/** Only markers at real coordinates are drawn: a bad pair from the back end is left out. */
+export function drawableMarkers(markers: readonly MapMarker[]): MapMarker[] {
+  return markers.filter(({ latitude, longitude }) => isCoordinate(latitude, longitude));
+}
