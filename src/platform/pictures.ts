@@ -83,7 +83,9 @@ export function withinLimit(pictures: readonly PickedPicture[], max: number): { 
 /**
  * Lets the user pick up to `max` pictures (one with `camera`). Never throws: a failing
  * picker is `failed`. A `max` below one opens nothing and picks nothing; callers hide
- * their "add" button once they hold all the pictures they may.
+ * their "add" button once they hold all the pictures they may. A browser too old for the
+ * file chooser's cancel event never answers a closed chooser, so show no busy state while
+ * the picker is open.
  */
 export async function pickPictures({ max, camera = false }: PictureRequest): Promise<PictureOutcome> {
   const limit = Number.isFinite(max) ? Math.floor(max) : 0;
