@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 import { colors } from '../../app/theme';
 import { config } from '../../config';
-import { drawableMarkers, MAX_ZOOM, MIN_ZOOM, TILE_ATTRIBUTION, zoomForRegion, type MapPoint, type MapViewProps } from './types';
+import { centrePinStyle, drawableMarkers, MAX_ZOOM, MIN_ZOOM, TILE_ATTRIBUTION, zoomForRegion, type MapPoint, type MapViewProps } from './types';
 
 // A drawn pin instead of Leaflet's default picture, whose address a bundler cannot follow.
 const pinIcon = divIcon({
@@ -29,22 +29,6 @@ function CentreReporter({ onCentreChange }: { onCentreChange: (centre: MapPoint)
 }
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
-// Middle of the map: the ring's centre sits on the point that `onCentreChange` reports.
-const centrePin = {
-  position: 'absolute',
-  left: '50%',
-  top: '50%',
-  width: 28,
-  height: 28,
-  marginLeft: -14,
-  marginTop: -14,
-  borderRadius: '50%',
-  border: `4px solid ${colors.accent}`,
-  boxSizing: 'border-box',
-  pointerEvents: 'none',
-  zIndex: 1000,
-} as const;
 
 export default function LeafletMap({ markers, initialRegion, onCentreChange, onMarkerPress, label }: MapViewProps) {
   const drawn = useMemo(() => drawableMarkers(markers), [markers]);
@@ -71,7 +55,7 @@ export default function LeafletMap({ markers, initialRegion, onCentreChange, onM
         ))}
         {onCentreChange ? <CentreReporter onCentreChange={onCentreChange} /> : null}
       </MapContainer>
-      {onCentreChange ? <div className="quarno-map-centre" style={centrePin} aria-hidden /> : null}
+      {onCentreChange ? <div className="quarno-map-centre" style={centrePinStyle} aria-hidden /> : null}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import NativeMap, { Marker, type Region } from 'react-native-maps';
 import { colors } from '../../app/theme';
-import { drawableMarkers, type MapViewProps } from './types';
+import { centrePinStyle, drawableMarkers, type MapViewProps } from './types';
 
 /** The map on phones: Apple Maps on iOS, Google Maps on Android, through react-native-maps. */
 export function DeviceMapView({ markers, initialRegion, onCentreChange, onMarkerPress, label }: MapViewProps) {
@@ -22,25 +22,11 @@ export function DeviceMapView({ markers, initialRegion, onCentreChange, onMarker
           />
         ))}
       </NativeMap>
-      {/* The ring's centre sits on the point that `onCentreChange` reports. */}
-      {onCentreChange ? <View style={styles.centrePin} /> : null}
+      {onCentreChange ? <View style={centrePinStyle} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: colors.lightGrey },
-  centrePin: {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    width: 28,
-    height: 28,
-    marginLeft: -14,
-    marginTop: -14,
-    borderRadius: 14,
-    borderWidth: 4,
-    borderColor: colors.accent,
-    pointerEvents: 'none',
-  },
 });

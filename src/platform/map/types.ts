@@ -1,3 +1,4 @@
+import { colors } from '../../app/theme';
 import { isCoordinate } from '../coordinates';
 
 /** A place shown on the map; `title` is its name, read out and shown when it is pressed. */
@@ -53,3 +54,25 @@ export const MAX_ZOOM = 18;
 export function drawableMarkers(markers: readonly MapMarker[]): MapMarker[] {
   return markers.filter(({ latitude, longitude }) => isCoordinate(latitude, longitude));
 }
+
+/**
+ * The ring over the middle of a map with a movable centre; its centre sits on the point that
+ * `onCentreChange` reports. One style for both maps: it reads the same as a view's style and
+ * an element's.
+ */
+export const centrePinStyle = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  width: 28,
+  height: 28,
+  marginLeft: -14,
+  marginTop: -14,
+  borderRadius: 14,
+  borderWidth: 4,
+  borderStyle: 'solid',
+  borderColor: colors.accent,
+  boxSizing: 'border-box',
+  pointerEvents: 'none',
+  zIndex: 1000,
+} as const;
