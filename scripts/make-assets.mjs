@@ -572,6 +572,78 @@ const files = {
   ]),
 };
 
+// ---- Sample pictures of the sample back end (testing/sample/pictures, served under
+// "sample-pictures/"): business covers, the items they sell, the sample people and the
+// country flags, so `npm start` shows pictures instead of empty frames.
+
+const SAMPLE = 'testing/sample/pictures';
+const tint = (color, k) => color.map((c, i) => (i === 3 ? 255 : Math.round(c + (255 - c) * k)));
+
+/** A business cover: its glyph on a white disc over a ground of its colour with soft circles. */
+const cover = (color, shape) => picture(640, 360, [
+  [everywhere, color],
+  ...[[0.2, 0.85, 0.3], [1.55, 0.2, 0.24], [1.7, 0.9, 0.34], [0.12, 0.18, 0.1]].map(([x, y, r]) => [circle(x, y, r), tint(color, 0.25)]),
+  [circle(0.89, 0.5, 0.33), WHITE],
+  [place(shape, 0.89, 0.5, 0.42), color],
+]);
+
+/** An item picture: its shapes in their colours on a pale ground of the item's colour. */
+const itemShot = (color, layers) => square(480, [[everywhere, tint(color, 0.82)], [circle(0.5, 0.54, 0.4), tint(color, 0.6)], ...layers]);
+
+const bottle = any(box(0.4, 0.26, 0.6, 0.86, 0.08), box(0.44, 0.14, 0.56, 0.27, 0.03));
+const lunchBox = any(box(0.22, 0.3, 0.78, 0.44, 0.04), box(0.22, 0.47, 0.78, 0.61, 0.04), box(0.22, 0.64, 0.78, 0.78, 0.04), all(ring(0.5, 0.3, 0.1, 0.14), (x, y) => y <= 0.3));
+const dosa = polygon([[0.14, 0.62], [0.86, 0.46], [0.8, 0.62]]);
+const sea = any(...[0.66, 0.76, 0.86].map((y) => box(0, y, 1, y + 0.05, 0.02)));
+const ASHOKA_BLUE = hex('#000080');
+
+const samplePictures = {
+  // Businesses: the cafes, the hotel, home services, tours, the kitchen shop, the agent and the builder.
+  'biz-300': cover(hex('#2E7D32'), glyph.cup),
+  'biz-350': cover(hex('#8D6E63'), glyph.cup),
+  'biz-351': cover(hex('#5D4037'), glyph.cup),
+  'biz-330': cover(hex('#0277BD'), glyph.bed),
+  'biz-320': cover(hex('#00897B'), glyph.wrench),
+  'biz-310': cover(hex('#6A1B9A'), glyph.suitcase),
+  'biz-340': cover(hex('#D81B60'), glyph.bag),
+  'biz-77': cover(hex('#EF6C00'), glyph.house),
+  'biz-88': cover(ACCENT, glyph.building),
+
+  // What they sell.
+  'food-66': itemShot(hex('#FB8C00'), [[ellipse(0.5, 0.6, 0.38, 0.16), WHITE], [dosa, GOLD], [circle(0.3, 0.66, 0.06), hex('#43A047')], [circle(0.7, 0.68, 0.06), RED]]),
+  'food-67': itemShot(hex('#6D4C41'), [[place(glyph.cup, 0.5, 0.52, 0.7), hex('#6D4C41')]]),
+  'room-21': itemShot(hex('#0277BD'), [[place(glyph.bed, 0.5, 0.54, 0.72), hex('#0277BD')]]),
+  'room-21-b': itemShot(hex('#00838F'), [[box(0.2, 0.2, 0.8, 0.62, 0.03), WHITE], [box(0.24, 0.24, 0.76, 0.58), SKY_DEEP], [box(0.24, 0.46, 0.76, 0.58), hex('#00838F')], [circle(0.64, 0.34, 0.06), GOLD]]),
+  'room-21-c': itemShot(hex('#5E35B1'), [[box(0.3, 0.3, 0.7, 0.82, 0.03), hex('#5E35B1')], [box(0.35, 0.36, 0.65, 0.5, 0.02), WHITE], [circle(0.62, 0.6, 0.025), GOLD]]),
+  'room-22': itemShot(hex('#1565C0'), [[sea, hex('#1565C0')], [circle(0.5, 0.46, 0.14), GOLD], [place(glyph.bed, 0.5, 0.42, 0.4), WHITE]]),
+  'service-9': itemShot(hex('#00897B'), [[place(glyph.wrench, 0.5, 0.52, 0.66), hex('#00897B')]]),
+  'service-10': itemShot(hex('#43A047'), [[place(glyph.house, 0.5, 0.54, 0.64), hex('#43A047')], ...[[0.24, 0.24], [0.78, 0.3], [0.8, 0.72]].map(([x, y]) => [star(x, y, 0.06, 0.022, 4), GOLD])]),
+  'tour-4': itemShot(hex('#6A1B9A'), [[polygon([[0.1, 0.82], [0.4, 0.34], [0.6, 0.62], [0.72, 0.46], [0.92, 0.82]]), hex('#6A1B9A')], [circle(0.72, 0.26, 0.08), GOLD]]),
+  'tour-5': itemShot(hex('#0288D1'), [[circle(0.5, 0.5, 0.16), GOLD], [sea, hex('#0288D1')]]),
+  'product-811': itemShot(hex('#D81B60'), [[bottle, hex('#D81B60')], [box(0.4, 0.44, 0.6, 0.56), WHITE]]),
+  'product-812': itemShot(hex('#5C6BC0'), [[lunchBox, hex('#5C6BC0')]]),
+
+  // The sample people.
+  'user-12': personDisc(192, hex('#EC407A')),
+  'user-40': personDisc(192, hex('#26A69A')),
+  'user-14': personDisc(192, hex('#7E57C2')),
+
+  // Country flags of the country list.
+  'flag-8': picture(150, 100, [
+    [box(0, 0, 1.5, 1 / 3), hex('#FF9933')],
+    [box(0, 1 / 3, 1.5, 2 / 3), WHITE],
+    [box(0, 2 / 3, 1.5, 1), hex('#138808')],
+    [ring(0.75, 0.5, 0.1, 0.13), ASHOKA_BLUE],
+    [circle(0.75, 0.5, 0.03), ASHOKA_BLUE],
+  ]),
+  'flag-9': picture(150, 100, [
+    [box(0, 0, 1.5, 1 / 3), hex('#00732F')],
+    [box(0, 1 / 3, 1.5, 2 / 3), WHITE],
+    [box(0, 2 / 3, 1.5, 1), hex('#000000')],
+    [box(0, 0, 0.4, 1), hex('#FF0000')],
+  ]),
+};
+for (const [name, data] of Object.entries(samplePictures)) files[`${SAMPLE}/${name}.png`] = data;
+
 for (const [path, data] of Object.entries(files)) {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, data);

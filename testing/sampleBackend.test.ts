@@ -1,4 +1,6 @@
 import { readdirSync } from 'node:fs';
+import { createServer, request as httpRequest, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { BusinessService } from '../src/api/BusinessService';
 import { CampaignService } from '../src/api/CampaignService';
@@ -9,18 +11,12 @@ import { GeneralService } from '../src/api/GeneralService';
 import { JobService } from '../src/api/JobService';
 import { PropertyService, PropertySellerType } from '../src/api/PropertyService';
 import { QnaService } from '../src/api/QnaService';
-import { CartKind, ShoppingService } from '../src/api/ShoppingService';
+import { CartKind, OrderStatus, ShoppingService } from '../src/api/ShoppingService';
 import { pathOf, type Handler, type ReceivedRequest } from './fakeBackend';
-import { answerSample, sampleHandlers } from './sampleBackend';
-import { businessHandlers } from './sample/services/business';
-import { campaignHandlers } from './sample/services/campaign';
-import { chatHandlers } from './sample/services/chat';
-import { eventHandlers } from './sample/services/event';
-import { generalHandlers } from './sample/services/general';
-import { jobHandlers } from './sample/services/job';
-import { propertyHandlers } from './sample/services/property';
-import { qnaHandlers } from './sample/services/qna';
-import { shoppingHandlers } from './sample/services/shopping';
+import { answerSample, pathsAnsweredTwice, sampleHandlers, sampleModules } from './sampleBackend';
+import { SAMPLE_ACCOUNT, SAMPLE_CODE } from './sample/auth';
+import { apiListener, staticListener } from './sample/server';
+import { orderDate, orderTime } from './sample/services/shopping';
 
 // The sample back end behind `npm start` must answer every operation of every service with
 // a reply the operation's own reader accepts. The services and their paths tables are found
@@ -99,6 +95,15 @@ describe('the sample back end', () => {
   it.each(pathTables)('has a handler for every path of %s', (_name, paths) => {
     const missing = Object.values(paths).filter((path) => !(path in handlers));
     expect(missing).toEqual([]);
+  });
+
+  it('answers every path from one module only', () => {
+    expect(pathsAnsweredTwice(sampleModules())).toEqual([]);
+  });
+
+  it('tells which modules answer a path twice', () => {
+    const answer: Handler = () => ({ error: false, message: '1' });
+    expect(pathsAnsweredTwice([['one', { a: answer, b: answer }], ['two', { b: answer }], ['three', { b: answer, c: answer }]])).toEqual([['b', ['one', 'two', 'three']]]);
   });
 
   it('gives fresh data to every sampleHandlers() call', async () => {
@@ -220,16 +225,7 @@ describe('paged lists end after the first page', () => {
   });
 });
 
-// What the service modules remember between requests, checked on their own: the topical
-// modules may answer some of these endpoints for their screens.
-describe('the service modules remember what the user does', () => {
-  beforeEach(() => {
-    handlers = {
-      ...businessHandlers(), ...campaignHandlers(), ...generalHandlers(), ...qnaHandlers(), ...eventHandlers(),
-      ...propertyHandlers(), ...shoppingHandlers(), ...chatHandlers(), ...jobHandlers(),
-    };
-  });
-
+describe('the sample back end remembers what the user does', () => {
   it.each<[string, (id: string) => Promise<unknown>, () => Promise<{ id?: string }[]>, string]>([
     ['a saved job', (id) => new JobService().addJobBookmark('12', id), async () => (await new JobService().getSavedJobList('12')).map((job) => ({ id: job.id })), '61'],
     ['a saved event', (id) => new EventService().addEventBookmark('12', id), async () => (await new EventService().getSavedEventsList('12')).map((event) => ({ id: event.event_id })), '501'],
@@ -242,11 +238,12 @@ describe('the service modules remember what the user does', () => {
     expect((await savedList()).map((item) => item.id)).not.toContain(id);
   });
 
-  it('signs in a seeded user by mobile number or user name and refuses anyone else', async () => {
+  it('signs in a seeded user by mobile number or user name with the password and refuses anyone else', async () => {
     const campaign = new CampaignService();
-    expect(await campaign.loginUser('9876543210', 'secret')).toMatchObject({ error: false, message: expect.arrayContaining(['12', 'active', 'Mumbai']) });
-    expect((await campaign.loginUser('asha.m', 'secret')).message[0]).toBe('12');
-    expect((await campaign.loginUser('9000099999', 'secret')).error).toBe(true);
+    expect(await campaign.loginUser(SAMPLE_ACCOUNT.mobile, SAMPLE_ACCOUNT.password)).toMatchObject({ error: false, message: expect.arrayContaining(['12', 'active', 'Mumbai']) });
+    expect((await campaign.loginUser(SAMPLE_ACCOUNT.username, SAMPLE_ACCOUNT.password)).message[0]).toBe('12');
+    expect((await campaign.loginUser(SAMPLE_ACCOUNT.mobile, 'not-the-password')).error).toBe(true);
+    expect((await campaign.loginUser('9000099999', SAMPLE_ACCOUNT.password)).error).toBe(true);
   });
 
   it('lists a posted product among the user\'s listings and in the market', async () => {
@@ -291,5 +288,253 @@ describe('the service modules remember what the user does', () => {
     const after = await qna.getPollOptions('201');
     expect(Number(after.find((option) => option.id === '403')?.votes)).toBe(Number(before.find((option) => option.id === '403')?.votes) + 1);
     expect((await qna.getPollDetails('12', '201')).message.userVoted).toBe('403');
+  });
+});
+
+describe('the sample data agrees with itself', () => {
+  const business = new BusinessService();
+  const shop = new ShoppingService();
+  const general = new GeneralService();
+
+  it('gives every business the rating and review count of the reviews it lists', async () => {
+    const list = await business.getBizListFront('948', '', '', '', '', '', '1');
+    for (const biz of list) {
+      const reviews = await business.getBizReviews(biz.id ?? '');
+      const info = (await business.getBizInfoFront(biz.id ?? '')).message;
+      const mean = reviews.length === 0 ? 0 : reviews.reduce((sum, review) => sum + Number(review.Rating), 0) / reviews.length;
+      expect([biz.name, info.review, info.reting, biz.review, biz.reting]).toEqual([biz.name, String(reviews.length), mean.toFixed(1), String(reviews.length), mean.toFixed(1)]);
+    }
+  });
+
+  it('counts a new review in the business\'s rating at once', async () => {
+    await business.addBizReview('320', '12', 'Quick and tidy.', '5');
+    const reviews = await business.getBizReviews('320');
+    expect((await business.getBizInfoFront('320')).message).toMatchObject({ review: String(reviews.length), reting: '4.0' });
+  });
+
+  it('charges in the cart the shipping the item page shows', async () => {
+    const seededLine = (await shop.getUserCart('12', CartKind.foods)).message.items[0];
+    expect(seededLine.delivery_charges).toBe((await business.getBizFoodDataFront(seededLine.item_id ?? '')).message.delivery_charges);
+  });
+
+  it('lists a city once', async () => {
+    const names = (await general.getCityListByCountry('8')).map((city) => city.name);
+    expect(names.filter((name) => name === 'Mumbai')).toEqual(['Mumbai']);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('gives sign-up a flag for each country', async () => {
+    const countries = (await general.getCountryList()).message;
+    expect(countries.map((country) => country.flag)).toEqual(countries.map((country) => expect.stringMatching(`^http://.*/sample-pictures/flag-${country.id}\\.png$`)));
+  });
+});
+
+describe('an order placed at checkout', () => {
+  const shop = new ShoppingService();
+  const campaign = new CampaignService();
+
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the chosen address, the note and the time it was placed, and lists it first with the amount confirmed', async () => {
+    jest.useFakeTimers({ now: new Date('2027-02-03T04:30:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const office = (await campaign.getUserAddresses('12')).find((address) => address.Address === 'Office 4B, Trade Centre');
+    const placed = await shop.orderConfirmUser('12', office?.id ?? '', 'Ring the bell twice', '', '', '', '', '', '', CartKind.foods);
+    expect(placed.error).toBe(false);
+    const confirmed = (await shop.orderIdDetails(placed.message ?? '')).message.oItems[0];
+
+    const [newest, ...older] = await shop.getUserOrderList('12', CartKind.foods);
+    expect(newest).toMatchObject({ order_num: confirmed.order_num, total_amount: confirmed.payable_amount, order_date: '3 Feb 2027', order_time: '10:00 AM' });
+    expect(older.length).toBeGreaterThan(0);
+
+    const details = (await shop.getOrderDetailsForBiz(newest.oid ?? '')).message;
+    expect(details).toMatchObject({
+      order_date: '3 Feb 2027', order_time: '10:00 AM', user_note: 'Ring the bell twice', Address: 'Office 4B, Trade Centre', add_pincode: '400051', add_city: 'Mumbai',
+      amount_paid: confirmed.payable_amount,
+    });
+  });
+
+  it('is refused without a saved address of the buyer\'s', async () => {
+    expect((await shop.orderConfirmUser('12', '999', '', '', '', '', '', '', '', CartKind.foods)).error).toBe(true);
+    expect((await shop.getUserCart('12', CartKind.foods)).message.items).not.toEqual([]);
+  });
+
+  it('lists every kind of order newest first', async () => {
+    for (const kind of Object.values(CartKind)) {
+      const list = await shop.getUserOrderList('12', kind);
+      const times = list.map((order) => Date.parse(`${order.order_date} ${(order.order_time ?? '').replace(/ (AM|PM)$/, ':00 $1')}`));
+      expect(times).toEqual([...times].sort((a, b) => b - a));
+    }
+  });
+
+  it('is cancelled only while pending or in process', async () => {
+    const [done] = (await shop.getUserOrderList('12', CartKind.foods)).filter((order) => order.oStatus === OrderStatus.completed);
+    expect((await shop.changeOrderStatus(done.oid ?? '', OrderStatus.cancelled)).error).toBe(true);
+    expect(orderDate(new Date('2026-12-31T20:00:00Z'))).toBe('1 Jan 2027');
+    expect(orderTime(new Date('2026-12-31T18:45:00Z'))).toBe('12:15 AM');
+  });
+});
+
+describe('bookmarks are kept per user', () => {
+  const general = new GeneralService();
+  const jobs = new JobService();
+  const events = new EventService();
+  const savedLists: [string, (userId: string) => Promise<unknown[]>][] = [
+    ['shop products', (userId) => general.getSavedBizProdList(userId)],
+    ['second-hand products', (userId) => general.getSavedUserProdList(userId)],
+    ['dishes', (userId) => general.getSavedBizFoodList(userId)],
+    ['rooms', (userId) => general.getSavedBizRoomList(userId)],
+    ['services', (userId) => general.getSavedBizServiceList(userId)],
+    ['tours', (userId) => general.getSavedBizTourList(userId)],
+    ['agent properties', (userId) => general.getSavedBizPropList(userId)],
+    ['owner properties', (userId) => general.getSavedUserPropList(userId)],
+    ['projects', (userId) => general.getSavedBizProjectList(userId)],
+    ['offers', (userId) => general.getSavedOfferList(userId)],
+    ['jobs', (userId) => jobs.getSavedJobList(userId)],
+    ['events', (userId) => events.getSavedEventsList(userId)],
+  ];
+
+  it.each(savedLists)('a guest has no saved %s, the sample user has some', async (_name, load) => {
+    expect(await load('0')).toEqual([]);
+    expect((await load('12')).length).toBeGreaterThan(0);
+  });
+
+  it('counts nothing saved for a guest', async () => {
+    const counts = (await general.getUserBookmarkCounts('0')).message;
+    expect(Object.values(counts).every((count) => count === '0')).toBe(true);
+    expect((await general.getUserBookmarkCounts('12')).message.foods).toBe('1');
+  });
+
+  it('shows an item saved by one user as not saved to a guest or another user', async () => {
+    expect((await general.checkBizFoodBookmark('12', '66')).message).toBe('1');
+    expect((await general.checkBizFoodBookmark('0', '66')).message).toBe('0');
+    await general.addBizFoodBookmark('40', '67');
+    expect((await general.checkBizFoodBookmark('40', '67')).message).toBe('1');
+    expect((await general.checkBizFoodBookmark('12', '67')).message).toBe('0');
+    expect((await jobs.getJobDataFront('62', '0')).message.bookmarked).toBe('0');
+    expect((await jobs.getJobDataFront('62', '12')).message.bookmarked).toBe('1');
+  });
+});
+
+describe('a forgotten password', () => {
+  const campaign = new CampaignService();
+  const { mobile, password, userId } = SAMPLE_ACCOUNT;
+
+  it('is not changed without the code: the takeover road is closed', async () => {
+    expect(await campaign.sendForgotpassOtpUser(mobile)).toMatchObject({ error: false, message: userId });
+    expect((await campaign.changeForgotpassUser(userId, 'taken-over')).error).toBe(true);
+    expect((await campaign.loginUser(mobile, 'taken-over')).error).toBe(true);
+    expect((await campaign.loginUser(mobile, password)).error).toBe(false);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['no code was sent', async () => {
+      expect((await campaign.verifyUserOtp(userId, SAMPLE_CODE)).error).toBe(true);
+    }],
+    ['a wrong code is typed', async () => {
+      await campaign.sendForgotpassOtpUser(mobile);
+      expect((await campaign.verifyUserOtp(userId, '9999')).error).toBe(true);
+    }],
+    ['the code was verified for another account', async () => {
+      const other = await campaign.signupUserMobile('9000012345', '8', 'another-pass');
+      expect((await campaign.verifyUserOtp(other.message ?? '', SAMPLE_CODE)).error).toBe(false);
+      await campaign.sendForgotpassOtpUser(mobile);
+    }],
+  ])('is not changed when %s', async (_case, before) => {
+    await before();
+    expect((await campaign.changeForgotpassUser(userId, 'taken-over')).error).toBe(true);
+    expect((await campaign.loginUser(mobile, password)).error).toBe(false);
+  });
+
+  it('changes once after the code sent to the account was verified, and the code is then used up', async () => {
+    await campaign.sendForgotpassOtpUser(mobile);
+    expect((await campaign.verifyUserOtp(userId, SAMPLE_CODE)).error).toBe(false);
+    expect((await campaign.changeForgotpassUser(userId, 'a-new-pass')).error).toBe(false);
+    expect((await campaign.loginUser(mobile, 'a-new-pass')).error).toBe(false);
+    expect((await campaign.changeForgotpassUser(userId, 'another')).error).toBe(true);
+  });
+
+  it('changes a known password only with the current one', async () => {
+    expect((await campaign.changePasswordUser(userId, 'wrong', 'taken-over')).error).toBe(true);
+    expect((await campaign.changePasswordUser(userId, password, 'a-new-pass')).error).toBe(false);
+    expect((await campaign.loginUser(mobile, 'a-new-pass')).error).toBe(false);
+  });
+
+  it('changes the e-mail only with the code sent for that address', async () => {
+    await campaign.sendOtpEmailChangeUser(userId, 'asha.new@example.com');
+    expect((await campaign.updateUserProfileEmail(userId, 'someone@example.com', SAMPLE_CODE)).error).toBe(true);
+    expect((await campaign.updateUserProfileEmail(userId, 'asha.new@example.com', SAMPLE_CODE)).error).toBe(false);
+    expect((await campaign.getUserProfile(userId)).message.email).toBe('asha.new@example.com');
+  });
+});
+
+describe('the sample server', () => {
+  let server: Server;
+  let base: string;
+
+  /** One raw request, the address sent exactly as given. */
+  const send = (path: string, options: { method?: string; headers?: Record<string, string>; body?: Buffer | string } = {}) =>
+    new Promise<{ status: number; type: string; body: Buffer }>((resolve, reject) => {
+      const req = httpRequest(`${base}`, { method: options.method ?? 'GET', path, headers: options.headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), body: Buffer.concat(chunks) }));
+      });
+      req.on('error', reject);
+      req.end(options.body);
+    });
+
+  /** Listens on a free port with the listener made for the server's own address. */
+  const start = (listenerFor: (base: string) => ReturnType<typeof staticListener>) =>
+    new Promise<void>((resolve) => {
+      let listener: ReturnType<typeof staticListener> | undefined;
+      server = createServer((req, res) => listener?.(req, res)).listen(0, '127.0.0.1', () => {
+        base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+        listener = listenerFor(base);
+        resolve();
+      });
+    });
+
+  afterEach(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  it('answers a malformed address with 400 and goes on answering', async () => {
+    await start((address) => apiListener(handlers, { baseUrl: address }));
+    expect((await send('/%E0%A4%A')).status).toBe(400);
+    const countries = await send('/qrnappbasic/get_country_list');
+    expect(countries.status).toBe(200);
+    expect(JSON.parse(countries.body.toString()).error).toBe(false);
+  });
+
+  it('answers a malformed address of the web app with 400 and goes on serving it', async () => {
+    await start(() => staticListener(join(__dirname, 'sample')));
+    expect((await send('/%E0%A4%A')).status).toBe(400);
+    expect((await send('/auth.ts')).status).toBe(200);
+  });
+
+  it('keeps an uploaded picture and serves it at the address the reply gives', async () => {
+    await start((address) => apiListener(handlers, { baseUrl: address }));
+    const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff, 0x10, 0x80]);
+    const body = Buffer.concat([
+      Buffer.from('--b0undary\r\nContent-Disposition: form-data; name="id"\r\n\r\n72\r\n--b0undary\r\nContent-Disposition: form-data; name="for_type"\r\n\r\n2\r\n'),
+      Buffer.from('--b0undary\r\nContent-Disposition: form-data; name="images[index]"; filename="bike.png"\r\nContent-Type: application/octet-stream\r\n\r\n'),
+      bytes,
+      Buffer.from('\r\n--b0undary--\r\n'),
+    ]);
+    const reply = await send('/qrnappbasic/upload_image_all_type', { method: 'POST', headers: { 'Content-Type': 'multipart/form-data; boundary=b0undary' }, body });
+    const address = JSON.parse(reply.body.toString()).message as string;
+    expect(address.startsWith(base)).toBe(true);
+
+    const served = await send(new URL(address).pathname);
+    expect([served.status, served.type]).toEqual([200, 'image/png']);
+    expect(served.body.equals(bytes)).toBe(true);
+    expect((await new CampaignService().getUserProdDetailFront('72')).message.img).toEqual([address]);
+  });
+
+  it('serves the drawn sample pictures the replies name', async () => {
+    await start((address) => apiListener(sampleHandlers({ baseUrl: address }), { baseUrl: address }));
+    const cover = JSON.parse((await send('/qrnappbiz/get_biz_info_front', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'bid=300' })).body.toString()).message.Cover as string;
+    expect(cover).toBe(`${base}sample-pictures/biz-300.png`);
+    const served = await send(new URL(cover).pathname);
+    expect([served.status, served.type, served.body.subarray(1, 4).toString()]).toEqual([200, 'image/png', 'PNG']);
+    expect((await send('/sample-pictures/..%2F..%2Fauth.ts')).status).toBe(404);
   });
 });

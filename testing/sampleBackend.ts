@@ -1,11 +1,4 @@
 import type { Handler, ReceivedRequest } from './fakeBackend';
-import { accountSample } from './sample/account';
-import { shellSample } from './sample/shell';
-import { authSample } from './sample/auth';
-import { businessSample } from './sample/business';
-import { itemsSample } from './sample/items';
-import { cartSample } from './sample/cart';
-import { ordersSample } from './sample/orders';
 import { businessHandlers } from './sample/services/business';
 import { campaignHandlers } from './sample/services/campaign';
 import { chatHandlers } from './sample/services/chat';
@@ -14,37 +7,49 @@ import { generalHandlers } from './sample/services/general';
 import { jobHandlers } from './sample/services/job';
 import { propertyHandlers } from './sample/services/property';
 import { qnaHandlers } from './sample/services/qna';
+import { sampleWorld, setPictureBase, type SampleWorld } from './sample/services/seed';
 import { shoppingHandlers } from './sample/services/shopping';
 
 /**
  * Seeded, in-memory sample data behind the same handler shape as the fake back end, for
- * `npm start` and the end-to-end journeys. Each feature keeps its endpoints and data in
- * its own module under testing/sample; a fresh call gives fresh data.
+ * `npm start` and the end-to-end journeys. One module per service answers every path of
+ * that service (testing/sample/services); the topical modules under testing/sample only
+ * add data to the shared seed. A fresh call gives fresh data.
  */
-export function sampleHandlers(): Record<string, Handler> {
-  // Every operation of every service, from one shared seed (testing/sample/services); the
-  // topical modules below come after, so their screen-specific data wins.
-  const services: Record<string, Handler> = {
-    ...businessHandlers(),
-    ...campaignHandlers(),
-    ...generalHandlers(),
-    ...qnaHandlers(),
-    ...eventHandlers(),
-    ...propertyHandlers(),
-    ...shoppingHandlers(),
-    ...chatHandlers(),
-    ...jobHandlers(),
-  };
-  return {
-    ...services,
-    ...accountSample(),
-    ...shellSample(),
-    ...authSample(),
-    ...businessSample(),
-    ...itemsSample(),
-    ...cartSample(),
-    ...ordersSample(services),
-  };
+export interface SampleOptions {
+  /** The sample back end's own address, which the picture addresses in its replies start with ("http://localhost:8787/"). */
+  baseUrl?: string;
+}
+
+/** The handlers of each service module by module name, all over one shared world. */
+export function sampleModules(world: SampleWorld = sampleWorld()): [string, Record<string, Handler>][] {
+  return [
+    ['business', businessHandlers(world)],
+    ['campaign', campaignHandlers(world)],
+    ['general', generalHandlers(world)],
+    ['qna', qnaHandlers(world)],
+    ['event', eventHandlers(world)],
+    ['property', propertyHandlers()],
+    ['shopping', shoppingHandlers(world)],
+    ['chat', chatHandlers(world)],
+    ['job', jobHandlers(world)],
+  ];
+}
+
+/** Every path that more than one module answers, with the modules that answer it. */
+export function pathsAnsweredTwice(modules: [string, Record<string, Handler>][]): [string, string[]][] {
+  const owners = new Map<string, string[]>();
+  for (const [name, handlers] of modules) for (const path of Object.keys(handlers)) owners.set(path, [...(owners.get(path) ?? []), name]);
+  return [...owners].filter(([, names]) => names.length > 1);
+}
+
+export function sampleHandlers(options: SampleOptions = {}): Record<string, Handler> {
+  setPictureBase(options.baseUrl ?? 'http://localhost:8787/');
+  const modules = sampleModules();
+  const twice = pathsAnsweredTwice(modules);
+  // One answer per path: a second one would silently shadow the first.
+  if (twice.length > 0) throw new Error(`paths answered twice: ${twice.map(([path, names]) => `${path} (${names.join(', ')})`).join('; ')}`);
+  return Object.assign({}, ...modules.map(([, handlers]) => handlers)) as Record<string, Handler>;
 }
 
 /** Answers one request from the handlers, or gives undefined when nobody answers its path. */

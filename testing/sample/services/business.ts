@@ -1,5 +1,6 @@
 import type { Handler } from '../../fakeBackend';
 import { BannerKind, BusinessPaths, ReviewType } from '../../../src/api/BusinessService';
+import { writeItemReviewDetailReply } from '../../../src/models/business';
 import { writeTextListReply } from '../../../src/models/status';
 import {
   businessHoursReply,
@@ -36,33 +37,35 @@ import { offerDetailsReply, offerListReply } from '../../builders/coins';
 import { resaleCardItem, resaleCategoryItem, resaleHomeReply, resaleRandomCardItem, shopBannerItem, shopCategoryRowItem, shopDealItem, shopHomeReply, shopProductCardItem } from '../../builders/shopping';
 import {
   BIZ_PROPERTIES,
+  BIZ_SUP_SUB_CATEGORIES,
   BUSINESSES,
   CURRENCY,
+  DELIVERY_TERMS,
   FOODS,
   GREEN_LEAF,
   HOMEFINDERS,
-  HYDRA_STORE,
+  HOURS,
   INDIA,
-  KONKAN_TRAILS,
   LANDMARKS,
-  ME,
   MUMBAI,
-  NEHA,
   OFFERS,
   PRODUCT_MAIN_CATEGORIES,
   PRODUCTS,
   PROJECTS,
-  RAVI,
   ROOMS,
   SEA_BREEZE,
   SERVICES,
+  SHOP_WEEK,
   TOURS,
   USED_PRODUCTS,
+  bizCover,
+  bizScore,
   byId,
   businessOf,
   foodListItemOf,
   handlersFor,
-  Marks,
+  itemPicture,
+  itemPictures,
   matches,
   offerListItemOf,
   ok,
@@ -70,11 +73,15 @@ import {
   productListItemOf,
   refused,
   roomListItemOf,
+  sampleWorld,
   serviceListItemOf,
   tourListItemOf,
   userOf,
+  userPicture,
+  type SampleWorld,
   type SeedBusiness,
   type SeedItem,
+  type SeedReview,
 } from './seed';
 
 /** The item tabs of a business page, by what the business sells. */
@@ -98,97 +105,90 @@ const HAS_EVENTS = [GREEN_LEAF.id];
 const FOOD_CATEGORIES = [{ id: '71', name: 'Breakfast', itemIds: ['66'] }, { id: '72', name: 'Drinks', itemIds: ['67'] }];
 const SERVICE_CATEGORIES = [{ id: '91', name: 'Repairs', itemIds: ['9'] }, { id: '92', name: 'Cleaning', itemIds: ['10'] }];
 
-interface Review {
-  userId: string;
-  text: string;
-  rating: string;
-  created: string;
-}
-
-const hours = (open: string, close: string) => [open, close];
-const WEEK = { Mon: hours('09:00 AM', '09:00 PM'), Tue: hours('09:00 AM', '09:00 PM'), Wed: hours('09:00 AM', '09:00 PM'), Thu: hours('09:00 AM', '09:00 PM'), Fri: hours('09:00 AM', '10:00 PM'), Sat: hours('10:00 AM', '10:00 PM'), Sun: [] };
-
-/** Delivery terms of the sample sellers: the whole city, free above ₹1000. */
+/** Delivery terms of the sample sellers: the whole city, free above the sellers' one limit. */
 const DELIVERY = {
-  home_delivery: '1', min_delivery_amt: '100', free_above: '1000', delivery_countries: INDIA.id, deli_country: INDIA.name,
+  home_delivery: '1', min_delivery_amt: DELIVERY_TERMS.minOrder, free_above: DELIVERY_TERMS.freeAbove, delivery_countries: INDIA.id, deli_country: INDIA.name,
   delivery_cities: MUMBAI.id, deli_city: MUMBAI.name, nearby_only: '0', nearby_km: '',
 };
 
+const splitIds = (ids: string | undefined) => (ids ?? '').split(',').map((id) => id.trim()).filter(Boolean);
+const priced = (item: SeedItem) => ({ discount_type: item.discount === '0' ? '0' : '1', discount: item.discount, finalprice: item.finalPrice });
+const inCategory = (categories: { id: string; itemIds: string[] }[], catId: string | undefined, itemId: string) =>
+  !catId || catId === '0' || !categories.some((cat) => cat.id === catId) || categories.some((cat) => cat.id === catId && cat.itemIds.includes(itemId));
+const reviewRecord = (review: SeedReview) => ({ uid: review.userId, uimg: userPicture(review.userId), uname: userOf(review.userId).name, Review: review.text, Rating: review.rating, Created: review.created });
+
+function sortedBusinesses(world: SampleWorld, list: SeedBusiness[], sortBy: string | undefined) {
+  const rating = (biz: SeedBusiness) => Number(bizScore(world, biz.id).rating);
+  if (sortBy === 'ratingH') return [...list].sort((a, b) => rating(b) - rating(a));
+  if (sortBy === 'ratingL') return [...list].sort((a, b) => rating(a) - rating(b));
+  if (sortBy === 'recently') return [...list].sort((a, b) => Number(b.id) - Number(a.id));
+  return list;
+}
+
+/** A business as a row of the directory and of a user's followed list. */
+export function bizListItemOf(world: SampleWorld, biz: SeedBusiness) {
+  const score = bizScore(world, biz.id);
+  return businessListItem({
+    id: biz.id, cover: bizCover(biz.id), name: biz.name, lat: biz.lat, long: biz.long, area: biz.area, address: biz.address,
+    badge: biz.id === GREEN_LEAF.id ? '1' : '0', reting: score.rating, review: score.reviews,
+  });
+}
+
 /**
  * Local businesses: the directory, a business's page, its food, rooms, services, products
- * and tours with their reviews, offers, banners, the two market home pages and view counters.
+ * and tours with their pages and reviews, offers, banners, the two market home pages and
+ * view counters.
  */
-export function businessHandlers(): Record<string, Handler> {
-  // The user of the saved state follows two businesses and has reviewed one, as the account pages show.
-  const follows = new Marks([`${ME.id}:${GREEN_LEAF.id}`, `${ME.id}:${HYDRA_STORE.id}`]);
-  /** "kind:id" (kind "biz" or a `ReviewType`) to its reviews, newest first. */
-  const reviews = new Map<string, Review[]>([
-    [`biz:${GREEN_LEAF.id}`, [
-      { userId: NEHA.id, text: 'The best dosa in Bandra, and the coffee is strong.', rating: '5', created: '12-12-2026' },
-      { userId: RAVI.id, text: 'Crowded on Sundays, worth the wait.', rating: '4', created: '03-12-2026' },
-    ]],
-    [`biz:${SEA_BREEZE.id}`, [{ userId: ME.id, text: 'Clean rooms and a lovely view of the harbour.', rating: '4', created: '16-12-2026' }]],
-    [`${ReviewType.food}:66`, [{ userId: NEHA.id, text: 'Crisp and hot, the sambar is lovely.', rating: '5', created: '14-12-2026' }]],
-    [`${ReviewType.room}:21`, [{ userId: RAVI.id, text: 'Quiet room, friendly staff.', rating: '4', created: '02-12-2026' }]],
-    [`${ReviewType.service}:9`, [{ userId: NEHA.id, text: 'On time and fixed it in an hour.', rating: '4', created: '09-12-2026' }]],
-    [`${ReviewType.product}:811`, [{ userId: RAVI.id, text: 'Still cold after a day in the car.', rating: '5', created: '20-11-2026' }]],
-  ]);
+export function businessHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
+  const { reviews, follows } = world;
 
-  const reviewsOf = (kind: string, id: string | undefined) => reviews.get(`${kind}:${id}`) ?? [];
   const addReview = (kind: string, id: string | undefined, form: Record<string, string>) => {
     if (!form.Rating || form.Rating === '0') return refused('Please give a rating');
-    const list = reviewsOf(kind, id).filter((review) => review.userId !== form.User_id);
-    reviews.set(`${kind}:${id}`, [{ userId: form.User_id, text: form.Review ?? '', rating: form.Rating, created: '30-12-2026' }, ...list]);
+    reviews.write(kind, id, { userId: form.User_id, text: form.Review ?? '', rating: form.Rating, created: today() });
     return ok('Thank you for your review');
   };
-  const reviewRecord = (review: Review) => ({ uid: review.userId, uimg: '', uname: userOf(review.userId).name, Review: review.text, Rating: review.rating, Created: review.created });
-  const averageOf = (kind: string, id: string, fallback: string) => {
-    const list = reviewsOf(kind, id);
-    return list.length === 0 ? fallback : (list.reduce((sum, review) => sum + Number(review.rating), 0) / list.length).toFixed(1);
-  };
-
-  const bizListItem = (biz: SeedBusiness) =>
-    businessListItem({ id: biz.id, cover: '', name: biz.name, lat: biz.lat, long: biz.long, area: biz.area, address: biz.address, badge: biz.id === GREEN_LEAF.id ? '1' : '0', reting: biz.rating, review: biz.reviews });
+  /** The seller's part of an item page: its name, contact, logo and its rating from its reviews. */
   const sellerOf = (item: SeedItem) => {
     const biz = businessOf(item.bizId);
-    return { biz_id: biz.id, biz_contact: biz.contact, biz_review: biz.reviews, biz_rating: biz.rating, landmark: biz.area };
+    const score = bizScore(world, biz.id);
+    return { biz_id: biz.id, biz_name: biz.name, biz_contact: biz.contact, biz_review: score.reviews, biz_rating: score.rating, landmark: biz.area };
   };
-  const priced = (item: SeedItem) => ({ discount_type: item.discount === '0' ? '0' : '1', discount: item.discount, finalprice: item.finalPrice });
-  const inCategory = (categories: { id: string; itemIds: string[] }[], catId: string | undefined, itemId: string) =>
-    !catId || catId === '0' || !categories.some((cat) => cat.id === catId) || categories.some((cat) => cat.id === catId && cat.itemIds.includes(itemId));
-
+  const itemScore = (kind: string, id: string) => ({ reting: reviews.average(kind, id), review: reviews.count(kind, id) });
   const cityOffers = (form: Record<string, string>) => OFFERS.filter((offer) => !form.cat || businessOf(offer.bizId).mainCatId === form.cat);
 
   return handlersFor(BusinessPaths, {
     getBizListFront: (form) => {
-      const areas = (form.areas ?? '').split(',').filter(Boolean).map((id) => LANDMARKS.find((landmark) => landmark.id === id)?.name);
+      const details = splitIds(form.supsubcat);
+      const areas = splitIds(form.areas).map((id) => LANDMARKS.find((landmark) => landmark.id === id)?.name);
       // The list screen sends the saved city as "cid"; every seeded business is in Mumbai.
       const found = BUSINESSES.filter((biz) =>
         (!form.cid || form.cid === MUMBAI.id) && (!form.subcat || biz.subCatId === form.subcat) &&
+        (details.length === 0 || BIZ_SUP_SUB_CATEGORIES.some((cat) => details.includes(cat.id) && cat.bizIds.includes(biz.id))) &&
         (areas.length === 0 || areas.includes(biz.area)) && matches(biz.name, form.search));
-      const sorted = form.sortby === 'ratingH' ? [...found].sort((a, b) => Number(b.rating) - Number(a.rating))
-        : form.sortby === 'ratingL' ? [...found].sort((a, b) => Number(a.rating) - Number(b.rating)) : found;
-      return businessListReply(pageOf(form, sorted).map(bizListItem));
+      return businessListReply(pageOf(form, sortedBusinesses(world, found, form.sortby)).map((biz) => bizListItemOf(world, biz)));
     },
     getBizInfoFront: (form) => {
       const biz = businessOf(form.bid);
+      const score = bizScore(world, biz.id);
+      // The hotel has a gallery and amenities, so those blocks of the page have something to show.
+      const hotel = biz.id === SEA_BREEZE.id;
       return businessInfoReply({
-        Id: biz.id, Contact1: biz.contact, Contact2: '', Landline: '', Name: biz.name, Cover: '', Has_badge: biz.id === GREEN_LEAF.id ? '1' : '0',
-        review: String(reviewsOf('biz', biz.id).length || biz.reviews), reting: averageOf('biz', biz.id, biz.rating), opennow: '1', info: biz.info,
+        Id: biz.id, Contact1: biz.contact, Contact2: '', Landline: '', Name: biz.name, Cover: bizCover(biz.id), Has_badge: biz.id === GREEN_LEAF.id ? '1' : '0',
+        review: score.reviews, reting: score.rating, opennow: '1', info: biz.info,
         Email: `hello@${biz.name.toLowerCase().replace(/[^a-z]/g, '')}.example.com`, Website: '', biztype: typesOf(biz.id), bizpagetype: '1',
-        gallery: [], menu: [], callCode: INDIA.code, area: biz.area, address: biz.address, lat: biz.lat, long: biz.long,
+        gallery: hotel ? galleryOf(biz.id) : [], menu: [], callCode: INDIA.code, area: biz.area, address: biz.address, lat: biz.lat, long: biz.long,
         cash: '1', cheque: '0', debit: '1', credit: '1', digital: 'UPI', jobs: HAS_JOBS.includes(biz.id) ? '1' : '0',
         events: HAS_EVENTS.includes(biz.id) ? '1' : '0', offers: OFFERS.some((offer) => offer.bizId === biz.id) ? '1' : '0', used_prods: '0',
-        listed: '', subcat_listed: biz.subCatName, aminities: [],
+        listed: '', subcat_listed: biz.subCatName, aminities: hotel ? [{ Name: 'Wi-Fi', Icon: '' }, { Name: 'Parking', Icon: '' }] : [],
       });
     },
-    getBizGalBig: () => writeTextListReply({ error: false, message: [] }),
-    getBizHours: () => businessHoursReply(WEEK),
-    getBizReviews: (form) => reviewListReply(reviewsOf('biz', form.bid).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
+    getBizGalBig: (form) => writeTextListReply({ error: false, message: galleryOf(form.bid) }),
+    getBizHours: (form) => businessHoursReply(HOURS[form.bid] ?? SHOP_WEEK),
+    getBizReviews: (form) => reviewListReply(reviews.of('biz', form.bid).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
     addBizReview: (form) => addReview('biz', form.Biz_id, form),
     addFollowBizByUser: (form) => ok(follows.toggle(`${form.uid}:${form.bid}`)),
     checkFollowAndReview: (form) =>
-      followReviewStateReply({ follow: follows.flag(`${form.uid}:${form.bid}`), review: reviewsOf('biz', form.bid).some((review) => review.userId === form.uid) ? '1' : '0' }),
+      followReviewStateReply({ follow: follows.flag(`${form.uid}:${form.bid}`), review: reviews.of('biz', form.bid).some((review) => review.userId === form.uid) ? '1' : '0' }),
 
     getOfferListFront: (form) =>
       offerListReply(form.bid ? OFFERS.filter((offer) => offer.bizId === form.bid).map(offerListItemOf) : pageOf(form, cityOffers(form)).map(offerListItemOf)),
@@ -197,7 +197,7 @@ export function businessHandlers(): Record<string, Handler> {
       const offer = byId(OFFERS, form.ofid);
       const item = offerListItemOf(offer);
       return offerDetailsReply({
-        Biz_id: item.Biz_id, BizName: item.Biz_name, Contact: businessOf(offer.bizId).contact, Name: item.Name, Image: '', itemCurrency: CURRENCY,
+        Biz_id: item.Biz_id, BizName: item.Biz_name, Contact: businessOf(offer.bizId).contact, Name: item.Name, Image: item.Image, itemCurrency: CURRENCY,
         Discount_value: item.Discount_value, Discount_type: item.Discount_type, Discount_method: item.Discount_method, Description: item.Description,
         StartOn: item.StartOn, EndOn: item.EndOn, view: item.view,
       });
@@ -207,47 +207,52 @@ export function businessHandlers(): Record<string, Handler> {
     getFoodListFront: (form) => foodListReply(FOODS.filter((item) => item.bizId === form.bid && inCategory(FOOD_CATEGORIES, form.fcid, item.id)).map(foodListItemOf)),
     getBizFoodDataFront: (form) => {
       const item = byId(FOODS, form.fid);
-      const biz = businessOf(item.bizId);
+      // The coffee only goes out near the cafe; the dosa across the city.
+      const coffee = item.id === '67';
       return foodDetailReply({
-        ...DELIVERY, id: item.id, biz_id: biz.id, biz_name: biz.name, biz_review: biz.reviews, biz_rating: biz.rating, name: item.name,
-        foodmenu_cat_name: FOOD_CATEGORIES.find((cat) => cat.itemIds.includes(item.id))?.name ?? '', price: item.price, delivery_charges: '20',
-        price_per: 'plate', ...priced(item), food_course: '0', description: item.description, itemCountry: INDIA.name, itemCurrency: CURRENCY,
-        landmark: biz.area, img: [], reting: averageOf(ReviewType.food, item.id, '4.5'), review: String(reviewsOf(ReviewType.food, item.id).length),
+        ...DELIVERY, deli_city: coffee ? '' : MUMBAI.name, nearby_only: coffee ? '1' : '0', nearby_km: coffee ? '3' : '', id: item.id, ...sellerOf(item),
+        name: item.name, foodmenu_cat_name: FOOD_CATEGORIES.find((cat) => cat.itemIds.includes(item.id))?.name ?? '', price: item.price,
+        delivery_charges: item.delivery, price_per: coffee ? 'cup' : 'plate', ...priced(item), food_course: '0', description: item.description,
+        itemCountry: INDIA.id, itemCurrency: CURRENCY, img: itemPictures('food', item.id), ...itemScore(ReviewType.food, item.id),
       });
     },
     addBizFoodReview: (form) => addReview(ReviewType.food, form.Bizfood_id, form),
-    getBizFoodReviews: (form) => reviewListReply(reviewsOf(ReviewType.food, form.bfid).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
+    getBizFoodReviews: (form) => reviewListReply(reviews.of(ReviewType.food, form.bfid).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
 
     getRoomListFront: (form) => roomListReply(ROOMS.filter((item) => item.bizId === form.bid).map(roomListItemOf)),
     getRoomDetailFront: (form) => {
       const item = byId(ROOMS, form.hid);
-      const biz = businessOf(item.bizId);
+      // The suite is only let by phone or chat.
+      const suite = item.id === '22';
       return roomDetailReply({
-        bookings: '1', cancel_days: '2 days', cancel_policy: 'Free cancellation up to two days before check-in.', ...sellerOf(item), biz_name: biz.name,
-        biz_logo: '', itemCountry: INDIA.name, itemCurrency: CURRENCY, rate: item.price, room_name: item.name, price_per: 'night', ...priced(item),
-        room_facilities: [roomFacilityItem({ icon: '', name: 'AC' }), roomFacilityItem({ icon: '', name: 'Wi-Fi' })], description: item.description, img: [],
-        reting: averageOf(ReviewType.room, item.id, '4.2'), review: String(reviewsOf(ReviewType.room, item.id).length),
+        bookings: suite ? '0' : '1', cancel_days: '2 days', cancel_policy: suite ? '' : 'Free cancellation until two days before check-in.', ...sellerOf(item),
+        biz_logo: bizCover(item.bizId), itemCountry: INDIA.id, itemCurrency: CURRENCY, rate: item.price, room_name: item.name, price_per: 'night', ...priced(item),
+        kitchen: suite ? '1' : '0', total_rooms: suite ? '2' : '1', total_beds: suite ? '3' : '2', room_type: suite ? '1' : '0', total_baths: suite ? '2' : '1',
+        similar_room: suite ? '1' : '4', max_persons: suite ? '5' : '2', couple_friendly: '1', has_complementary_food: suite ? '3' : '1',
+        room_facilities: [roomFacilityItem({ icon: '', name: 'AC' }), roomFacilityItem({ icon: '', name: 'Wi-Fi' })], description: item.description,
+        img: itemPictures('room', item.id), ...itemScore(ReviewType.room, item.id),
       });
     },
     addRoomReview: (form) => addReview(ReviewType.room, form.Room_id, form),
-    getRoomReviews: (form) => roomReviewListReply(reviewsOf(ReviewType.room, form.bhid).map((review) => roomReviewItem({ ...reviewRecord(review), img: [] }))),
+    getRoomReviews: (form) => roomReviewListReply(reviews.of(ReviewType.room, form.bhid).map((review) => roomReviewItem({ ...reviewRecord(review), img: [] }))),
 
     getServiceCatListByBiz: (form) =>
       serviceCategoryListReply(SERVICES.some((item) => item.bizId === form.Biz_id) ? SERVICE_CATEGORIES.map((cat) => serviceCategoryItem({ id: cat.id, name: cat.name })) : []),
     getBizServiceList: (form) => serviceListReply(SERVICES.filter((item) => item.bizId === form.bid && inCategory(SERVICE_CATEGORIES, form.catid, item.id)).map(serviceListItemOf)),
     getBizServiceDetailFront: (form) => {
       const item = byId(SERVICES, form.sid);
-      const biz = businessOf(item.bizId);
+      const category = SERVICE_CATEGORIES.find((cat) => cat.itemIds.includes(item.id));
+      // Deep cleaning is quoted after a visit, so it is asked about rather than booked.
+      const cleaning = item.id === '10';
       return serviceDetailsReply({
-        bookings: '1', ...DELIVERY, id: item.id, biz_id: biz.id, biz_name: biz.name, logos: '', biz_contact: biz.contact, biz_review: biz.reviews,
-        biz_rating: biz.rating, service_title: item.name, service_cat_id: SERVICE_CATEGORIES.find((cat) => cat.itemIds.includes(item.id))?.id ?? '',
-        cat_name: SERVICE_CATEGORIES.find((cat) => cat.itemIds.includes(item.id))?.name ?? '', price_per: 'visit', mrp: item.price, ...priced(item),
-        Description: item.description, item_country: INDIA.name, itemCurrency: CURRENCY, landmark: biz.area, delivery_charges: '0',
-        reting: averageOf(ReviewType.service, item.id, '4.1'), review: String(reviewsOf(ReviewType.service, item.id).length), img: [],
+        bookings: '1', ...DELIVERY, home_delivery: cleaning ? '0' : '1', id: item.id, ...sellerOf(item), logos: bizCover(item.bizId), service_title: item.name,
+        service_cat_id: category?.id ?? '', cat_name: category?.name ?? '', price_per: cleaning ? 'home' : 'visit', mrp: item.price, ...priced(item),
+        Description: item.description, item_country: INDIA.id, itemCurrency: CURRENCY, delivery_charges: item.delivery,
+        img: itemPictures('service', item.id), ...itemScore(ReviewType.service, item.id),
       });
     },
     addBizServiceReview: (form) => addReview(ReviewType.service, form.Service_id, form),
-    getBizServiceReviews: (form) => reviewListReply(reviewsOf(ReviewType.service, form.bsid).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
+    getBizServiceReviews: (form) => reviewListReply(reviews.of(ReviewType.service, form.bsid).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
 
     getBizProdListFront: (form) => {
       if (form.bid) return productListReply(PRODUCTS.filter((item) => item.bizId === form.bid).map(productListItemOf));
@@ -263,47 +268,51 @@ export function businessHandlers(): Record<string, Handler> {
       const biz = businessOf(item.bizId);
       const listed = productListItemOf(item);
       return productDetailReply({
-        ...DELIVERY, return_type: '1', return_days: '7', return_policy: 'Unused items in their box, within seven days.', img: [], bname: biz.name,
-        biz_id: biz.id, logos: '', biz_contact: biz.contact, item_country: INDIA.name, biz_currency: CURRENCY, biz_review: biz.reviews, biz_rating: biz.rating,
-        name: item.name, model: listed.model, brand_name: 'Hydra', brand: '17', warranty: '1 year', mrp: item.price, ...priced(item), delivery_charges: '40',
+        ...DELIVERY, return_type: '1', return_days: '7', return_policy: 'Unused items in their box, within seven days.', img: itemPictures('product', item.id), bname: biz.name,
+        ...sellerOf(item), logos: bizCover(biz.id), item_country: INDIA.id, biz_currency: CURRENCY,
+        name: item.name, model: listed.model, brand_name: 'Hydra', brand: '17', warranty: '1 year', mrp: item.price, ...priced(item), delivery_charges: item.delivery,
         year: '2026', prodmaincat_name: PRODUCT_MAIN_CATEGORIES[1].name, prodsubcat_name: 'Kitchen', prodsupsubcat_name: item.id === '811' ? 'Bottles' : 'Lunch boxes',
         description: item.description, createddate: '20-02-2026', itemCurrency: CURRENCY, city: MUMBAI.name, landmark: biz.area,
-        reting: averageOf(ReviewType.product, item.id, '4.0'), review: String(reviewsOf(ReviewType.product, item.id).length),
+        ...itemScore(ReviewType.product, item.id),
       });
     },
     addBizProdReview: (form) => addReview(ReviewType.product, form.Prod_id, form),
-    getBizProdReviews: (form) => productReviewListReply(reviewsOf(ReviewType.product, form.pid).map((review) => productReviewItem(reviewRecord(review)))),
+    getBizProdReviews: (form) => productReviewListReply(reviews.of(ReviewType.product, form.pid).map((review) => productReviewItem(reviewRecord(review)))),
 
     getTourList: (form) => tourListReply(TOURS.filter((item) => item.bizId === form.bid).map(tourListItemOf)),
     getTourDetailFront: (form) => {
       const item = byId(TOURS, form.tid);
       const listed = tourListItemOf(item);
+      const lonavala = item.id === '4';
       return tourDetailsReply({
-        bookings: '1', cancel_days: '7 days', cancel_policy: 'Full refund up to a week before the trip.', id: item.id, biz_id: KONKAN_TRAILS.id,
-        biz_name: KONKAN_TRAILS.name, biz_logo: '', biz_contact: KONKAN_TRAILS.contact, biz_review: KONKAN_TRAILS.reviews, biz_rating: KONKAN_TRAILS.rating,
-        Tour_name: item.name, landmark: KONKAN_TRAILS.area, Start_city_id: MUMBAI.name, itemCountry: INDIA.name, itemCurrency: CURRENCY, Via_city: [],
-        Final_city_id: listed.Final_city_id, Price: item.price, Price_per: 'person', ...priced(item), Description: item.description,
-        Tour_days: listed.Tour_days, Tour_nights: listed.Tour_nights, Tour_dates: 'Every weekend', createddate: '01-11-2026', img: [],
+        bookings: lonavala ? '1' : '0', cancel_days: '7 days', cancel_policy: lonavala ? 'Full refund up to a week before the trip.' : '', id: item.id, ...sellerOf(item),
+        biz_logo: bizCover(item.bizId), Tour_name: item.name, Start_city_id: MUMBAI.name, itemCountry: INDIA.id, itemCurrency: CURRENCY,
+        Via_city: lonavala ? ['Panvel', 'Khopoli'] : [], Final_city_id: listed.Final_city_id, Price: item.price, Price_per: 'person', ...priced(item),
+        Description: item.description, Food_course: lonavala ? ['0', '1'] : ['0'], cruise: lonavala ? '0' : '1', Trip_travel_by: lonavala ? ['2'] : [],
+        Tour_days: listed.Tour_days, Tour_nights: listed.Tour_nights, Tour_dates: lonavala ? 'Every Saturday' : 'Sundays, October to May', createddate: '01-11-2026',
+        img: itemPictures('tour', item.id),
       });
     },
     getBizItemReviewDetail: (form) => {
-      const own = reviewsOf(form.review_type, form.item_id).find((review) => review.userId === form.user_id);
-      return itemReviewDetailReply(own ? { id: `${form.review_type}-${form.item_id}`, Review: own.text, Rating: own.rating, Created: own.created } : { id: '', Review: '', Rating: '', Created: '' });
+      const own = reviews.of(form.review_type, form.item_id).find((review) => review.userId === form.user_id);
+      // Without a review of their own the back end answers an error with an empty record.
+      if (!own) return writeItemReviewDetailReply({ error: true, message: { id: '', Review: '', Rating: '', Created: '' } });
+      return itemReviewDetailReply({ id: `${form.review_type}-${form.item_id}`, Review: own.text, Rating: own.rating, Created: own.created });
     },
 
     getPremiumBannerList: (form) =>
       premiumBannerListReply(
-        form.type === BannerKind.localBusinesses ? [premiumBannerItem({ Images: '', Name: `${GREEN_LEAF.name}: breakfast from 7 am`, Type: '1', item_id: GREEN_LEAF.id, Web: '' })]
-        : form.type === BannerKind.properties ? [premiumBannerItem({ Images: '', Name: `${HOMEFINDERS.name}: half brokerage`, Type: '1', item_id: HOMEFINDERS.id, Web: '' })]
-        : [premiumBannerItem({ Images: '', Name: 'Bandra Food Walk this weekend', Type: '1', item_id: GREEN_LEAF.id, Web: '' })],
+        form.type === BannerKind.localBusinesses ? [premiumBannerItem({ Images: bizCover(GREEN_LEAF.id), Name: `${GREEN_LEAF.name}: breakfast from 7 am`, Type: '1', item_id: GREEN_LEAF.id, Web: '' })]
+        : form.type === BannerKind.properties ? [premiumBannerItem({ Images: bizCover(HOMEFINDERS.id), Name: `${HOMEFINDERS.name}: half brokerage`, Type: '1', item_id: HOMEFINDERS.id, Web: '' })]
+        : [premiumBannerItem({ Images: bizCover(GREEN_LEAF.id), Name: 'Bandra Food Walk this weekend', Type: '1', item_id: GREEN_LEAF.id, Web: '' })],
       ),
     shoppingHomePage: () => {
-      const cards = PRODUCTS.map((item) => shopProductCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, finalprice: item.finalPrice, img: '' }));
+      const cards = PRODUCTS.map((item) => shopProductCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, finalprice: item.finalPrice, img: itemPicture('product', item.id) }));
       return shopHomeReply({
         products: 'yes',
-        topBanner: [shopBannerItem({ id: '3', name: 'Kitchen week', image: '', main_cat_id: '2', main_cat_name: PRODUCT_MAIN_CATEGORIES[1].name })],
+        topBanner: [shopBannerItem({ id: '3', name: 'Kitchen week', image: itemPicture('product', PRODUCTS[1].id), main_cat_id: '2', main_cat_name: PRODUCT_MAIN_CATEGORIES[1].name })],
         feat: cards,
-        deals: [shopDealItem({ id: '9', name: 'Bottles and boxes', item_image: '', full_image: '', main_cat_id: '2', main_cat_name: PRODUCT_MAIN_CATEGORIES[1].name, sub_cat_id: '21', sub_cat_name: 'Kitchen', min_discount: '10', min_amount: '699' })],
+        deals: [shopDealItem({ id: '9', name: 'Bottles and boxes', item_image: itemPicture('product', PRODUCTS[0].id), full_image: itemPicture('product', PRODUCTS[0].id), main_cat_id: '2', main_cat_name: PRODUCT_MAIN_CATEGORIES[1].name, sub_cat_id: '21', sub_cat_name: 'Kitchen', min_discount: '10', min_amount: '699' })],
         cats: [shopCategoryRowItem({ id: '2', name: PRODUCT_MAIN_CATEGORIES[1].name, items: cards })],
       });
     },
@@ -330,4 +339,15 @@ export function businessHandlers(): Record<string, Handler> {
     addUserProductView: () => ok(),
     addUserPropertyView: () => ok(),
   });
+}
+
+/** The hotel's pictures, for its page's gallery: its rooms. */
+function galleryOf(bizId: string | undefined): string[] {
+  return ROOMS.filter((room) => room.bizId === bizId).flatMap((room) => itemPictures('room', room.id)).filter((uri, at, all) => all.indexOf(uri) === at);
+}
+
+/** Today as the reviews write their dates, "dd-MM-yyyy". */
+export function today(now = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
 }

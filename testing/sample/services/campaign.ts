@@ -12,18 +12,21 @@ import {
   signInReply,
   userProfileReply,
 } from '../../builders/account';
-import { businessListItem, businessListReply } from '../../builders/business';
+import { businessListReply } from '../../builders/business';
 import { addressDetailsReply } from '../../builders/cart';
 import { coinLedgerItem, coinLedgerReply, referralReply } from '../../builders/coins';
 import { postedProductListReply, postedPropertyItem, postedPropertyListReply, postingImageItem, productPostingReply, propertyPostingReply } from '../../builders/listings';
 import { resaleListItem, resaleListReply, resaleProductReply } from '../../builders/shopping';
+import { SAMPLE_CODE } from '../auth';
+import { bizListItemOf } from './business';
 import {
+  BLOCKED_USER_ID,
   BRANDS,
+  BUSINESSES,
+  bizCover,
   CITIES,
   COUNTRIES,
   CURRENCY,
-  GREEN_LEAF,
-  HYDRA_STORE,
   INDIA,
   LANDMARKS,
   ME,
@@ -32,7 +35,6 @@ import {
   PRODUCT_SUB_CATEGORIES,
   PRODUCT_SUP_SUB_CATEGORIES,
   RAVI,
-  SEA_BREEZE,
   USED_PRODUCTS,
   USER_PROPERTIES,
   USERS,
@@ -43,7 +45,10 @@ import {
   ok,
   pageOf,
   postedProductItemOf,
+  profilePicture,
   refused,
+  sampleWorld,
+  type SampleWorld,
   type SeedUser,
 } from './seed';
 
@@ -56,6 +61,14 @@ interface Account extends SeedUser {
   status: string;
   referralCode: string;
   referralRedeemed: boolean;
+}
+
+/** A one-time code the sample back end sent, kept until it is used or a newer one is sent. */
+interface SentCode {
+  /** Where it was sent: the account's own contact, or the e-mail or number it changes to. */
+  to: string;
+  code: string;
+  verified: boolean;
 }
 
 interface UsedProduct {
@@ -74,7 +87,6 @@ interface UsedProduct {
   cityId: string;
   areaId: string;
   active: boolean;
-  pictures: string[];
 }
 
 interface UserProperty {
@@ -82,7 +94,6 @@ interface UserProperty {
   userId: string;
   fields: Record<string, string>;
   active: boolean;
-  pictures: string[];
 }
 
 const nameOf = (items: { id: string; name: string }[], id: string | undefined) => items.find((item) => item.id === id)?.name ?? '';
@@ -90,22 +101,18 @@ const cityName = (id: string | undefined) => nameOf(CITIES, id);
 const landmarkName = (id: string | undefined) => nameOf(LANDMARKS, id);
 
 /** The user's account: sign-in and sign-up, profile, addresses, postings, interests, coins and policies. */
-export function campaignHandlers(): Record<string, Handler> {
+export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
   const accounts: Account[] = USERS.map((user) => ({
     ...user, countryId: INDIA.id, cityId: MUMBAI.id, dob: '1994-05-02', gender: user.id === RAVI.id ? 'Male' : 'Female', status: 'active',
     referralCode: `${user.username.replace(/[^a-z]/gi, '').toUpperCase().slice(0, 5)}${user.id}`, referralRedeemed: false,
   }));
-  const addresses = [
-    { id: '31', userId: ME.id, item: addressItem({ id: '31', name: ME.name, mobile: ME.contact, type: '0', Address: '12, Hill Road', locality: 'Bandra West', pincode: '400050', city: MUMBAI.name, state: 'Maharashtra', country: INDIA.name }) },
-    { id: '32', userId: ME.id, item: addressItem({ id: '32', name: ME.name, mobile: ME.contact, type: '1', Address: '4th floor, Trade Centre, BKC', locality: 'Bandra East', pincode: '400051', city: MUMBAI.name, state: 'Maharashtra', country: INDIA.name }) },
-  ];
   const products: UsedProduct[] = USED_PRODUCTS.map((product) => ({
     id: product.id, userId: product.userId, name: product.name, model: product.model, year: '2023', brandId: product.brandId, warranty: 'None', price: product.price,
     description: `${product.name} in good condition, with the bill.`, mainCatId: product.mainCatId, subCatId: product.subCatId, supSubCatId: product.supSubCatId,
-    cityId: MUMBAI.id, areaId: LANDMARKS.find((landmark) => landmark.name === product.landmark)?.id ?? '', active: true, pictures: [],
+    cityId: MUMBAI.id, areaId: LANDMARKS.find((landmark) => landmark.name === product.landmark)?.id ?? '', active: true,
   }));
   const properties: UserProperty[] = USER_PROPERTIES.map((property) => ({
-    id: property.id, userId: property.userId, active: true, pictures: [],
+    id: property.id, userId: property.userId, active: true,
     fields: {
       prop_type: '0', prop_for: '0', prop_condition: '0', propty_area: property.area, area_unit: 'Sq.ft', area_type: '0', price: property.price, negotiable: '1',
       bedrooms: property.bedrooms, bathrooms: property.bedrooms, balconies: '1', status: '0', interior: '1', address: property.address, country_id: INDIA.id,
@@ -120,8 +127,26 @@ export function campaignHandlers(): Record<string, Handler> {
   const interests = new Marks();
   const gone = new Marks();
   const nextId = idCounter(8000);
+  /** The last code sent for each account and purpose ("account", "email", "contact"). */
+  const codes = new Map<string, SentCode>();
+  const { addresses } = world;
+
+  /**
+   * Sends a code: every code of the sample back end is SAMPLE_CODE, since nothing is
+   * really sent, but it is only good for the account and purpose it was sent for.
+   */
+  const sendCode = (accountId: string, purpose: string, to: string) => codes.set(`${accountId}:${purpose}`, { to, code: SAMPLE_CODE, verified: false });
+  /** Whether `otp` is the code sent to `to` for this account and purpose. */
+  const codeMatches = (accountId: string | undefined, purpose: string, otp: string | undefined, to?: string) => {
+    const sent = codes.get(`${accountId}:${purpose}`);
+    return sent !== undefined && (to === undefined || sent.to === to) && sent.code === (otp ?? '').trim();
+  };
+  const picturesOf = (forType: string, id: string) => world.postingPictures.get(`${forType}:${id}`) ?? [];
+  const productPictures = (product: UsedProduct) => picturesOf('2', product.id);
+  const propertyPictures = (property: UserProperty) => picturesOf('3', property.id);
 
   const accountOf = (id: string | undefined) => accounts.find((account) => account.id === id);
+  const followedBy = (userId: string | undefined) => BUSINESSES.filter((biz) => world.follows.has(`${userId}:${biz.id}`));
   const anyAccount = (id: string | undefined) => accountOf(id) ?? accounts[0];
   const balanceOf = (userId: string | undefined) =>
     ledger.filter((entry) => entry.userId === userId).reduce((sum, entry) => sum + Number(entry.coin_credits) - Number(entry.coin_debits), 0);
@@ -142,7 +167,7 @@ export function campaignHandlers(): Record<string, Handler> {
   const resaleItem = (product: UsedProduct) =>
     resaleListItem({
       pid: product.id, name: product.name, model: product.model, brand_name: nameOf(BRANDS, product.brandId), warranty: product.warranty, itemCurrency: CURRENCY,
-      mrp: product.price, createddate: '20-12-2026', city: cityName(product.cityId), area: landmarkName(product.areaId), year: product.year, img: product.pictures[0] ?? '',
+      mrp: product.price, createddate: '20-12-2026', city: cityName(product.cityId), area: landmarkName(product.areaId), year: product.year, img: productPictures(product)[0] ?? '',
       tot_view: '40', intrested: String(interests.keys().filter((key) => key.startsWith('userProduct:') && key.endsWith(`:${product.id}`)).length),
     });
   const listedProducts = () => products.filter((product) => !gone.has(`product:${product.id}`));
@@ -151,60 +176,100 @@ export function campaignHandlers(): Record<string, Handler> {
   const propertyOf = (id: string | undefined) => properties.find((property) => property.id === id) ?? properties[0];
 
   return handlersFor(CampaignPaths, {
-    // Any password is taken for a known mobile number or user name: there are no real accounts here.
     loginUser: (form) => {
       const login = (form.usernm ?? '').trim().toLowerCase();
       const account = accounts.find((entry) => entry.contact === login || entry.username.toLowerCase() === login);
-      if (!account || !form.pwsd) return signInReply({ userId: '0', status: 'wrong', picture: '', countryId: '', cityId: '', name: '', contact: '', countryName: '', cityName: '', callingCode: '', flag: '', currency: '', referralCode: '', referralRedeemed: '' }, true);
+      if (!account || account.password !== form.pwsd) return signInReply({ userId: '0', status: 'wrong', picture: '', countryId: '', cityId: '', name: '', contact: '', countryName: '', cityName: '', callingCode: '', flag: '', currency: '', referralCode: '', referralRedeemed: '' }, true);
       return signedIn(account);
     },
     checkUsername: (form) => ok(accounts.some((account) => account.username.toLowerCase() === (form.username ?? '').toLowerCase() && account.id !== form.user_id) ? 'taken' : 'available'),
     signupUserMobile: (form) => {
       if (accounts.some((account) => account.contact === form.mobile)) return refused('This mobile number is already registered');
+      if (!form.password) return refused('Please enter a password');
       const account: Account = {
-        id: nextId(), name: '', username: '', contact: form.mobile, email: '', tagLine: '', countryId: form.country_id, cityId: '', dob: '', gender: '',
+        id: nextId(), name: '', username: '', contact: form.mobile, email: '', tagLine: '', password: form.password, countryId: form.country_id, cityId: '', dob: '', gender: '',
         status: 'otp', referralCode: '', referralRedeemed: false,
       };
       account.referralCode = `QRN${account.id}`;
       accounts.push(account);
+      sendCode(account.id, 'account', account.contact);
       return ok(account.id);
     },
     signupUserExtra: (form) => {
       const account = accountOf(form.user_id);
       if (!account) return refused('Account not found');
+      if (account.status === 'otp') return refused('Please verify your mobile number first');
       if (accounts.some((other) => other !== account && other.username.toLowerCase() === (form.username ?? '').toLowerCase())) return refused('This user name is taken');
       Object.assign(account, { name: form.name, username: form.username, cityId: form.City_id, gender: form.gender, status: 'active' });
       return ok('Your account is ready');
     },
-    // Any code of four to six digits passes: no code is ever sent from here.
+    // Only the code last sent to this account passes, and only once it has been sent.
     verifyUserOtp: (form) => {
-      if (!/^\d{4,6}$/.test(form.otp ?? '')) return refused('Invalid OTP');
       const account = accountOf(form.id);
-      if (account?.status === 'otp') account.status = 'unverified';
+      if (!account || !codeMatches(account.id, 'account', form.otp)) return refused('Invalid OTP');
+      const sent = codes.get(`${account.id}:account`);
+      if (sent) sent.verified = true;
+      if (account.status === 'otp') account.status = 'unverified';
       return ok('OTP verified');
     },
-    resendOtpUser: () => ok('OTP sent'),
-    sendForgotpassOtpUser: (form) => {
-      const account = accounts.find((entry) => entry.contact === form.contact);
-      return account ? ok(account.id) : refused('No account with this mobile number');
-    },
-    changeForgotpassUser: (form) => (accountOf(form.id) && form.new_pwsd ? ok('Password changed') : refused('Could not change the password')),
-    changePasswordUser: (form) => (form.old_pwsd && form.new_pwsd ? ok('Password changed') : refused('Enter the old and the new password')),
-    sendOtpEmailChangeUser: (form) => (/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(form.Email ?? '') ? ok('OTP sent to your e-mail') : refused('Enter a valid e-mail address')),
-    updateUserProfileEmail: (form) => {
-      if (!/^\d{4,6}$/.test(form.otp ?? '')) return refused('Invalid OTP');
+    resendOtpUser: (form) => {
       const account = accountOf(form.uid);
-      if (account) account.email = form.Email;
+      if (!account) return refused('Account not found');
+      sendCode(account.id, 'account', account.contact);
+      return ok('OTP sent');
+    },
+    sendForgotpassOtpUser: (form) => {
+      const account = accounts.find((entry) => entry.contact === (form.contact ?? '').trim());
+      if (!account) return refused('No account with this mobile number');
+      sendCode(account.id, 'account', account.contact);
+      return ok(account.id);
+    },
+    // A forgotten password changes only after the code sent to that account was verified; the code is then used up.
+    changeForgotpassUser: (form) => {
+      const account = accountOf(form.id);
+      const sent = codes.get(`${form.id}:account`);
+      if (!account || !sent?.verified) return refused('Please verify the code sent to your mobile number first');
+      if (!form.new_pwsd) return refused('Please enter the new password');
+      account.password = form.new_pwsd;
+      codes.delete(`${account.id}:account`);
+      return ok('Password changed');
+    },
+    changePasswordUser: (form) => {
+      const account = accountOf(form.usernm);
+      if (!account || account.password !== form.old_pwsd) return refused('Current password is wrong');
+      if (!form.new_pwsd) return refused('Enter the new password');
+      account.password = form.new_pwsd;
+      return ok('Password changed');
+    },
+    sendOtpEmailChangeUser: (form) => {
+      const account = accountOf(form.uid);
+      if (!account) return refused('Account not found');
+      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(form.Email ?? '')) return refused('Enter a valid e-mail address');
+      sendCode(account.id, 'email', form.Email);
+      return ok('OTP sent to your e-mail');
+    },
+    updateUserProfileEmail: (form) => {
+      const account = accountOf(form.uid);
+      if (!account || !codeMatches(account.id, 'email', form.otp, form.Email)) return refused('Invalid OTP');
+      account.email = form.Email;
+      codes.delete(`${account.id}:email`);
       return ok('E-mail updated');
     },
-    sendOtpContactChangeUser: (form) => (accounts.some((account) => account.contact === form.Contact) ? refused('This mobile number is already registered') : ok('OTP sent')),
-    updateUserProfileContact: (form) => {
-      if (!/^\d{4,6}$/.test(form.otp ?? '')) return refused('Invalid OTP');
+    sendOtpContactChangeUser: (form) => {
       const account = accountOf(form.uid);
-      if (account) account.contact = form.Contact;
+      if (!account) return refused('Account not found');
+      if (accounts.some((other) => other.contact === form.Contact)) return refused('This mobile number is already registered');
+      sendCode(account.id, 'contact', form.Contact);
+      return ok('OTP sent');
+    },
+    updateUserProfileContact: (form) => {
+      const account = accountOf(form.uid);
+      if (!account || !codeMatches(account.id, 'contact', form.otp, form.Contact)) return refused('Invalid OTP');
+      account.contact = form.Contact;
+      codes.delete(`${account.id}:contact`);
       return ok('Mobile number updated');
     },
-    checkAccountBlocked: () => ok('0'),
+    checkAccountBlocked: (form) => ok(form.user_id === BLOCKED_USER_ID ? '1' : '0'),
     addFirebaseTokenUser: () => ok(),
 
     getUserProfile: (form) => {
@@ -212,7 +277,7 @@ export function campaignHandlers(): Record<string, Handler> {
       const country = COUNTRIES.find((entry) => entry.id === account.countryId) ?? INDIA;
       return userProfileReply({
         name: account.name, username: account.username, tag_line: account.tagLine, contact: account.contact, email: account.email, dob: account.dob,
-        city_id: account.cityId, city_name: cityName(account.cityId), country_id: country.id, country_name: country.name, image: '', gender: account.gender,
+        city_id: account.cityId, city_name: cityName(account.cityId), country_id: country.id, country_name: country.name, image: profilePicture(world, account.id), gender: account.gender,
       });
     },
     updateUserBasicProfile: (form) => {
@@ -221,48 +286,54 @@ export function campaignHandlers(): Record<string, Handler> {
       Object.assign(account, { name: form.name, username: form.username, tagLine: form.tag_line, cityId: form.City_id, dob: form.DOB, gender: form.gender });
       return ok('Profile updated');
     },
-    updateUserProfilePic: () => ok('Picture uploaded'),
+    // The reply names the picture's address, where the sample back end now serves it.
+    updateUserProfilePic: (form, request) => {
+      const account = accountOf(form.uid);
+      const uri = request.files[0]?.uri;
+      if (!account || !uri) return refused('Could not save the picture');
+      world.profilePictures.set(account.id, uri);
+      return ok(uri);
+    },
     getUserProfileItemCounts: (form) => {
       const account = anyAccount(form.uid);
       return profileCountsReply({
-        name: account.name, tag_line: account.tagLine, image: '', biz_following: account.id === ME.id ? '2' : '0',
+        name: account.name, tag_line: account.tagLine, image: profilePicture(world, account.id), biz_following: String(followedBy(account.id).length),
         selling_product: String(listedProducts().filter((product) => product.userId === account.id && product.active).length),
         selling_property: String(listedProperties().filter((property) => property.userId === account.id && property.active).length),
       });
     },
-    getUserAddresses: (form) => addressListReply(addresses.filter((address) => address.userId === form.user_id).map((address) => address.item)),
+    getUserAddresses: (form) => addressListReply(addresses.of(form.user_id)),
     addUserAddresses: (form) => {
+      if (!(form.name ?? '').trim() || !(form.mobile ?? '').trim()) return refused('Please enter the name and mobile number');
       const fields = {
         name: form.name, mobile: form.mobile, type: form.type, Address: form.address, locality: form.locality, pincode: form.pincode, city: form.city,
         state: form.state, country: form.country,
       };
-      const existing = addresses.find((address) => address.id === form.upd_id);
-      if (existing) Object.assign(existing.item, fields);
-      else {
-        const id = nextId();
-        addresses.push({ id, userId: form.user_id, item: addressItem({ id, ...fields }) });
+      if (form.upd_id) {
+        const existing = addresses.find(form.upd_id);
+        if (!existing) return refused('Address not found');
+        Object.assign(existing, fields);
+        return ok('Address updated');
       }
-      return ok(existing ? 'Address updated' : 'Address added');
+      addresses.add(form.user_id, fields);
+      return ok('Address added');
     },
     getAddressDetail: (form) => {
-      const address = addresses.find((entry) => entry.id === form.address_id) ?? addresses[0];
-      return addressDetailsReply(address ? address.item : { ...addressItem(), id: form.address_id });
+      const address = addresses.find(form.address_id);
+      return addressDetailsReply(address ?? { ...addressItem(), id: form.address_id });
     },
-    deleteUserAddress: (form) => {
-      const at = addresses.findIndex((address) => address.id === form.add_id);
-      if (at >= 0) addresses.splice(at, 1);
-      return ok('Address deleted');
-    },
+    deleteUserAddress: (form) => (addresses.remove(form.add_id) ? ok('Address deleted') : refused('Address not found')),
     getReviewsByUser: (form) =>
-      givenReviewListReply(form.uid === ME.id ? [givenReviewItem({ biz_id: SEA_BREEZE.id, biz_logo: '', biz_name: SEA_BREEZE.name, review: 'Clean rooms and a lovely view of the harbour.', reting: '4', date: '2 weeks ago' })] : []),
-    getBizListFollowedByUser: (form) =>
-      businessListReply((form.uid === ME.id ? [GREEN_LEAF, HYDRA_STORE] : []).map((biz) =>
-        businessListItem({ id: biz.id, cover: '', name: biz.name, lat: biz.lat, long: biz.long, area: biz.area, address: biz.address, badge: '0', reting: biz.rating, review: biz.reviews }))),
+      givenReviewListReply(world.reviews.byUser(form.uid).filter((given) => given.kind === 'biz').map(({ id, review }) => {
+        const biz = BUSINESSES.find((entry) => entry.id === id);
+        return givenReviewItem({ biz_id: id, biz_logo: biz ? bizCover(biz.id) : '', biz_name: biz?.name ?? '', review: review.text, reting: review.rating, date: review.created });
+      })),
+    getBizListFollowedByUser: (form) => businessListReply(followedBy(form.uid).map((biz) => bizListItemOf(world, biz))),
     addBizContacted: () => ok(),
     getPublicUserProfile: (form) => {
       const account = anyAccount(form.user_id);
       return publicProfileReply({
-        name: account.name, username: account.username, email: account.email, image: '', tag_line: account.tagLine, bio: `${account.name} lives in ${cityName(account.cityId)}.`,
+        name: account.name, username: account.username, email: account.email, image: profilePicture(world, account.id), tag_line: account.tagLine, bio: `${account.name} lives in ${cityName(account.cityId)}.`,
         followers: '24', following: '11', posts: String(listedProducts().filter((product) => product.userId === account.id).length), questions: '1', answers: '1', polls: '1',
       });
     },
@@ -278,7 +349,7 @@ export function campaignHandlers(): Record<string, Handler> {
         Object.assign(existing, fields);
         return ok(existing.id);
       }
-      const product: UsedProduct = { id: nextId(), userId: form.User_id, ...fields, active: true, pictures: [] };
+      const product: UsedProduct = { id: nextId(), userId: form.User_id, ...fields, active: true };
       products.unshift(product);
       return ok(product.id);
     },
@@ -289,7 +360,7 @@ export function campaignHandlers(): Record<string, Handler> {
         existing.fields = fields;
         return ok(existing.id);
       }
-      const property: UserProperty = { id: nextId(), userId, fields, active: true, pictures: [] };
+      const property: UserProperty = { id: nextId(), userId, fields, active: true };
       properties.unshift(property);
       return ok(property.id);
     },
@@ -315,12 +386,12 @@ export function campaignHandlers(): Record<string, Handler> {
       const product = productOf(form.pid);
       const seller = anyAccount(product.userId);
       return resaleProductReply({
-        user_type: '0', uname: seller.name, uimg: '', user_id: seller.id, contact: seller.contact, name: product.name, model: product.model,
+        user_type: '0', uname: seller.name, uimg: profilePicture(world, seller.id), user_id: seller.id, contact: seller.contact, name: product.name, model: product.model,
         brand_name: nameOf(BRANDS, product.brandId), brand: product.brandId, warranty: product.warranty, mrp: product.price, year: product.year,
         description: product.description, prodmaincat_name: nameOf(PRODUCT_MAIN_CATEGORIES, product.mainCatId), prodsubcat_name: nameOf(PRODUCT_SUB_CATEGORIES, product.subCatId),
         prodsupsubcat_name: nameOf(PRODUCT_SUP_SUB_CATEGORIES, product.supSubCatId), prodmaincat_id: product.mainCatId, prodsubcat_id: product.subCatId,
         prodsupsubcat_id: product.supSubCatId, itemCurrency: CURRENCY, City_id: product.cityId, City_name: cityName(product.cityId), Area_id: product.areaId,
-        Area_name: landmarkName(product.areaId), lat: '19.0760', long: '72.8777', img: product.pictures, tot_view: '40', intrested: resaleItem(product).intrested, time: '3 days ago',
+        Area_name: landmarkName(product.areaId), lat: '19.0760', long: '72.8777', img: productPictures(product), tot_view: '40', intrested: resaleItem(product).intrested, time: '3 days ago',
       });
     },
     getUserProdDetailBknd: (form) => {
@@ -331,7 +402,7 @@ export function campaignHandlers(): Record<string, Handler> {
         prodmaincat_name: nameOf(PRODUCT_MAIN_CATEGORIES, product.mainCatId), prodsubcat_name: nameOf(PRODUCT_SUB_CATEGORIES, product.subCatId),
         prodsupsubcat_name: nameOf(PRODUCT_SUP_SUB_CATEGORIES, product.supSubCatId), prodmaincat_id: product.mainCatId, prodsubcat_id: product.subCatId,
         prodsupsubcat_id: product.supSubCatId, createddate: '20-12-2026', City_id: product.cityId, City_name: cityName(product.cityId), Area_id: product.areaId,
-        Area_name: landmarkName(product.areaId), lat: '19.0760', long: '72.8777', img: product.pictures.map((img, at) => postingImageItem({ id: `${product.id}${at}`, img })),
+        Area_name: landmarkName(product.areaId), lat: '19.0760', long: '72.8777', img: productPictures(product).map((img, at) => postingImageItem({ id: `${product.id}${at}`, img })),
       });
     },
     getUserPropList: (form) =>
@@ -341,7 +412,7 @@ export function campaignHandlers(): Record<string, Handler> {
           Area_unit: property.fields.area_unit, Area_type: property.fields.area_type, Price: property.fields.price, Bedrooms: property.fields.bedrooms,
           Bathrooms: property.fields.bathrooms, Balconies: property.fields.balconies, Interior: property.fields.interior, Address: property.fields.address,
           intrested: String(interests.keys().filter((key) => key.startsWith('userProperty:') && key.endsWith(`:${property.id}`)).length),
-          City_area: `${landmarkName(property.fields.area_id)}, ${cityName(property.fields.city_id)}`, Created_on: '15-12-2026', img: property.pictures[0] ?? '',
+          City_area: `${landmarkName(property.fields.area_id)}, ${cityName(property.fields.city_id)}`, Created_on: '15-12-2026', img: propertyPictures(property)[0] ?? '',
           tot_view: '120', itemCurrency: CURRENCY,
         }))),
     getUserPropertyBknd: (form) => {
@@ -354,7 +425,7 @@ export function campaignHandlers(): Record<string, Handler> {
         Bathrooms: field.bathrooms, Balconies: field.balconies, Status: field.status, Property_age: field.property_age, Interior: field.interior, Address: field.address,
         City_id: field.city_id, Area_id: field.area_id, City: cityName(field.city_id), Landmark: landmarkName(field.area_id), lat: lat ?? '', long: long ?? '',
         Description: field.description, amenity_ids: field.amenities, amenity_names: field.amenities ? ['Lift'] : [], asset_ids: field.assets,
-        asset_names: field.assets ? ['Wardrobe'] : [], img: property.pictures.map((img, at) => postingImageItem({ id: `${property.id}${at}`, img })),
+        asset_names: field.assets ? ['Wardrobe'] : [], img: propertyPictures(property).map((img, at) => postingImageItem({ id: `${property.id}${at}`, img })),
       });
     },
     // A deleted posting leaves every list; its pages still open, as an old link to it might.
@@ -428,6 +499,7 @@ export function campaignHandlers(): Record<string, Handler> {
         policyTextItem({ Id: '1', Title: 'Your account', Description: 'Keep your password to yourself; you answer for what is posted from your account.' }),
         policyTextItem({ Id: '2', Title: 'Posting', Description: 'Post only what you own and describe it truthfully.' }),
       ]),
-    checkQuarnoAndroidUpdate: () => ok('no,1.0.0,'),
+    // The newest version equals the app's own, so no update dialog covers the home screen.
+    checkQuarnoAndroidUpdate: () => ok('yes,1.0.0,Faster search, new home tiles'),
   });
 }

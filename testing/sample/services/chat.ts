@@ -26,12 +26,16 @@ import {
   TOURS,
   USED_PRODUCTS,
   USER_PROPERTIES,
+  bizCover,
   businessOf,
   handlersFor,
   idCounter,
   Marks,
   ok,
+  profilePicture,
+  sampleWorld,
   userOf,
+  type SampleWorld,
 } from './seed';
 
 interface Party {
@@ -56,6 +60,8 @@ interface Message {
   date: string;
   time: string;
   read: boolean;
+  /** The address of the picture the message carries, or "". */
+  picture: string;
 }
 
 /** What a chat's reference names: the item's name, as the chat lists show it. */
@@ -77,7 +83,7 @@ const isResale = (room: Room) => room.refType === '1' || room.refType === '7';
 const sameParty = (a: Party, b: Party) => a.id === b.id && a.type === b.type;
 
 /** Chats between the signed-in user, other users and businesses, kept in memory. */
-export function chatHandlers(): Record<string, Handler> {
+export function chatHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
   const me: Party = { id: ME.id, type: ChatPartyType.user };
   const rooms: Room[] = [
     { id: '77', from: me, to: { id: RAVI.id, type: ChatPartyType.user }, refType: '0', refId: '0' },
@@ -86,13 +92,13 @@ export function chatHandlers(): Record<string, Handler> {
     { id: '80', from: { id: NEHA.id, type: ChatPartyType.user }, to: me, refType: '1', refId: USED_PRODUCTS[1].id },
   ];
   const messages: Message[] = [
-    { id: '901', roomId: '77', senderId: RAVI.id, text: 'Are we still on for cricket on Sunday?', date: '2026-12-28', time: '7:10 PM', read: true },
-    { id: '902', roomId: '77', senderId: ME.id, text: 'Yes, see you at 7 at the ground.', date: '2026-12-28', time: '7:12 PM', read: true },
-    { id: '903', roomId: '78', senderId: ME.id, text: 'Is the phone still available?', date: '2026-12-29', time: '10:42 AM', read: true },
-    { id: '904', roomId: '78', senderId: RAVI.id, text: 'Yes, the price is a little negotiable.', date: '2026-12-29', time: '11:05 AM', read: false },
-    { id: '905', roomId: '79', senderId: ME.id, text: 'Do you have the bottle in blue?', date: '2026-12-29', time: '1:00 PM', read: true },
-    { id: '906', roomId: '79', senderId: HYDRA_STORE.id, text: 'Yes, in stock. Order any time.', date: '2026-12-29', time: '1:05 PM', read: false },
-    { id: '907', roomId: '80', senderId: NEHA.id, text: 'Can I see the bicycle this evening?', date: '2026-12-30', time: '9:20 AM', read: false },
+    { id: '901', roomId: '77', senderId: RAVI.id, text: 'Are we still on for cricket on Sunday?', date: '2026-12-28', time: '7:10 PM', read: true, picture: '' },
+    { id: '902', roomId: '77', senderId: ME.id, text: 'Yes, see you at 7 at the ground.', date: '2026-12-28', time: '7:12 PM', read: true, picture: '' },
+    { id: '903', roomId: '78', senderId: ME.id, text: 'Is the phone still available?', date: '2026-12-29', time: '10:42 AM', read: true, picture: '' },
+    { id: '904', roomId: '78', senderId: RAVI.id, text: 'Yes, the price is a little negotiable.', date: '2026-12-29', time: '11:05 AM', read: false, picture: '' },
+    { id: '905', roomId: '79', senderId: ME.id, text: 'Do you have the bottle in blue?', date: '2026-12-29', time: '1:00 PM', read: true, picture: '' },
+    { id: '906', roomId: '79', senderId: HYDRA_STORE.id, text: 'Yes, in stock. Order any time.', date: '2026-12-29', time: '1:05 PM', read: false, picture: '' },
+    { id: '907', roomId: '80', senderId: NEHA.id, text: 'Can I see the bicycle this evening?', date: '2026-12-30', time: '9:20 AM', read: false, picture: '' },
   ];
   const deleted = new Marks();
   const nextRoomId = idCounter(90);
@@ -107,10 +113,10 @@ export function chatHandlers(): Record<string, Handler> {
   const memberOf = (party: Party) => {
     if (party.type === ChatPartyType.business) {
       const biz = businessOf(party.id);
-      return { mem_id: biz.id, mem_name: biz.name, images: '', contact: biz.contact };
+      return { mem_id: biz.id, mem_name: biz.name, images: bizCover(biz.id), contact: biz.contact };
     }
     const user = userOf(party.id);
-    return { mem_id: user.id, mem_name: user.name, images: '', contact: user.contact };
+    return { mem_id: user.id, mem_name: user.name, images: profilePicture(world, user.id), contact: user.contact };
   };
   const summaryOf = (room: Room, senderId: string | undefined) => {
     const message = last(room);
@@ -138,13 +144,13 @@ export function chatHandlers(): Record<string, Handler> {
       ((sameParty(room.from, sender) && sameParty(room.to, receiver)) || (sameParty(room.from, receiver) && sameParty(room.to, sender))));
   };
 
-  const send = (form: Record<string, string>) => {
+  const send = (form: Record<string, string>, picture = '') => {
     let room = rooms.find((entry) => entry.id === form.chat_room_id && !deleted.has(entry.id)) ?? findRoom(form);
     if (!room) {
       room = { id: nextRoomId(), from: { id: form.sender_id, type: ChatPartyType.user }, to: { id: form.receiver_id, type: form.receiver_type }, refType: form.ref_type || '0', refId: form.ref_id || '0' };
       rooms.push(room);
     }
-    messages.push({ id: nextMessageId(), roomId: room.id, senderId: form.sender_id, text: form.message ?? '', date: '2026-12-30', time: '10:00 AM', read: false });
+    messages.push({ id: nextMessageId(), roomId: room.id, senderId: form.sender_id, text: form.message ?? '', picture, date: '2026-12-30', time: '10:00 AM', read: false });
     return room.id;
   };
 
@@ -170,7 +176,7 @@ export function chatHandlers(): Record<string, Handler> {
       const member = memberOf(other);
       return chatRoomReply({
         sender_id: form.sender_id, sender_type: ChatPartyType.user, receiver_id: other.id, receiver_type: other.type, mem_name: member.mem_name,
-        images: '', contact: member.contact, buy_sell_type: room.from.id === form.sender_id ? 'buy' : 'sell', ref_type: room.refType, ref_id: room.refId,
+        images: member.images, contact: member.contact, buy_sell_type: room.from.id === form.sender_id ? 'buy' : 'sell', ref_type: room.refType, ref_id: room.refId,
       });
     },
     getAllChatMessages: (form) => {
@@ -180,7 +186,7 @@ export function chatHandlers(): Record<string, Handler> {
         const receiver = message.senderId === room.from.id ? room.to : room.from;
         return chatMessageItem({
           msg_id: message.id, sender_id: message.senderId, receiver_id: receiver.id, buy_sell_type: message.senderId === room.from.id ? 'buy' : 'sell',
-          message: message.text, ref_type: room.refType, ref_id: room.refId, status: message.read ? '1' : '0', date: message.date, time: message.time, chatImage: '',
+          message: message.text, ref_type: room.refType, ref_id: room.refId, status: message.read ? '1' : '0', date: message.date, time: message.time, chatImage: message.picture,
         });
       }));
     },
@@ -197,6 +203,7 @@ export function chatHandlers(): Record<string, Handler> {
       deleted.set(form.chat_room_id, true);
       return ok('Chat deleted');
     },
-    sendChatTextNimage: (form) => ok(send(form)),
+    // The picture is served back at the address its message carries.
+    sendChatTextNimage: (form, request) => ok(send(form, request.files[0]?.uri ?? '')),
   });
 }

@@ -3,7 +3,7 @@ import { EventPaths, EventPersonType } from '../../../src/api/EventService';
 import { eventAttendeeItem, eventAttendeeListReply } from '../../builders/account';
 import { eventDetailsReply, eventListItem, eventListReply, eventTicketItem, eventTicketsReply, featuredEventItem, featuredEventsReply } from '../../builders/events';
 import { lookupCountItem, lookupCountListReply } from '../../builders/lookups';
-import { CURRENCY, GREEN_LEAF, ME, MUMBAI, NEHA, RAVI, byId, businessOf, handlersFor, idCounter, Marks, matches, ok, pageOf, userOf } from './seed';
+import { CURRENCY, GREEN_LEAF, ME, MUMBAI, NEHA, RAVI, bizCover, byId, businessOf, handlersFor, idCounter, Marks, matches, ok, pageOf, profilePicture, sampleWorld, userOf, type SampleWorld } from './seed';
 
 const CATEGORIES = [
   { id: '1', name: 'Festival' },
@@ -61,7 +61,7 @@ function datesOf(event: SampleEvent) {
 const nameOf = (items: { id: string; name: string }[], id: string) => items.find((item) => item.id === id)?.name ?? '';
 
 /** Events: featured and searched lists, details, tickets, people, and posting an event. */
-export function eventHandlers(): Record<string, Handler> {
+export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
   const events: SampleEvent[] = [
     {
       id: '501', bizId: GREEN_LEAF.id, userId: '', title: 'Bandra Food Walk', catId: '1', industryId: '1', entryType: '2', inDays: 5, days: 2,
@@ -92,7 +92,8 @@ export function eventHandlers(): Record<string, Handler> {
     { id: '33', eventId: '501', type: EventPersonType.chiefGuest, name: 'Chef Kunal Mehta' },
   ];
   const going = new Map<string, Marks>([['501', new Marks([RAVI.id, NEHA.id])], ['502', new Marks([NEHA.id])]]);
-  const bookmarks = new Marks(['502']);
+  const { bookmarks } = world;
+  const saved = (userId: string | undefined, event: SampleEvent) => bookmarks.flag(userId, `event:${event.id}`);
   const deleted = new Marks();
   const nextEventId = idCounter(520);
   const nextId = idCounter(900);
@@ -105,12 +106,12 @@ export function eventHandlers(): Record<string, Handler> {
 
   const listed = () => events.filter((event) => !deleted.has(event.id));
 
-  const listItem = (event: SampleEvent) => {
+  const listItem = (event: SampleEvent, userId: string | undefined) => {
     const dates = datesOf(event);
     return eventListItem({
       event_id: event.id, title: event.title, event_cover: '', event_type: nameOf(CATEGORIES, event.catId), entry_type: event.entryType,
       days: String(event.days), start_date: dates.display, city: MUMBAI.name, lat: event.lat, long: event.long, address: event.address,
-      going: String(goingOf(event.id).keys().length), views: '120', bookmarked: bookmarks.flag(event.id),
+      going: String(goingOf(event.id).keys().length), views: '120', bookmarked: saved(userId, event),
     });
   };
 
@@ -129,26 +130,27 @@ export function eventHandlers(): Record<string, Handler> {
         });
       })),
     getEventList: (form) => {
-      if (form.biz_id) return eventListReply(listed().filter((event) => event.bizId === form.biz_id).map(listItem));
-      if (form.userid_event) return eventListReply(listed().filter((event) => event.userId === form.userid_event).map(listItem));
+      const item = (event: SampleEvent) => listItem(event, form.user_id);
+      if (form.biz_id) return eventListReply(listed().filter((event) => event.bizId === form.biz_id).map(item));
+      if (form.userid_event) return eventListReply(listed().filter((event) => event.userId === form.userid_event).map(item));
       const found = listed().filter((event) =>
         within(form.event_cat, event.catId) && within(form.industries, event.industryId) && within(form.entry_type, event.entryType) && matches(event.title, form.search));
-      return eventListReply(pageOf(form, found).map(listItem));
+      return eventListReply(pageOf(form, found).map(item));
     },
-    getSavedEventsList: () => eventListReply(listed().filter((event) => bookmarks.has(event.id)).map(listItem)),
+    getSavedEventsList: (form) => eventListReply(listed().filter((event) => bookmarks.has(form.user_id, `event:${event.id}`)).map((event) => listItem(event, form.user_id))),
     getEventDataFront: (form) => {
       const event = byId(events, form.event_id);
       const dates = datesOf(event);
       const biz = event.bizId ? businessOf(event.bizId) : undefined;
       const user = event.userId ? userOf(event.userId) : undefined;
       return eventDetailsReply({
-        event_id: event.id, biz_id: biz?.id ?? '', biz_name: biz?.name ?? '', biz_image: '', user_id: user?.id ?? '', user_name: user?.name ?? '',
-        user_image: '', user_contact: user?.contact ?? '', title: event.title, cat_id: event.catId, website1: event.website1, website2: '',
+        event_id: event.id, biz_id: biz?.id ?? '', biz_name: biz?.name ?? '', biz_image: biz ? bizCover(biz.id) : '', user_id: user?.id ?? '', user_name: user?.name ?? '',
+        user_image: user ? profilePicture(world, user.id) : '', user_contact: user?.contact ?? '', title: event.title, cat_id: event.catId, website1: event.website1, website2: '',
         event_type: nameOf(CATEGORIES, event.catId), cat_icon: '', industry_id: event.industryId, industry_name: nameOf(INDUSTRIES, event.industryId),
         entry_type: event.entryType, booking_link: event.bookingLink, days: String(event.days), start_date: dates.display, day_name: dates.dayName,
         start_date2: dates.start, end_date: dates.end, start_time: event.startTime, end_time: event.endTime, city_id: MUMBAI.id, city: MUMBAI.name,
         lat: event.lat, long: event.long, address: event.address, food_type: event.foodType, food: event.food, description: event.description,
-        terms: event.terms, bookmarked: bookmarks.flag(event.id), user_going: goingOf(event.id).flag(form.user_id),
+        terms: event.terms, bookmarked: saved(form.user_id, event), user_going: goingOf(event.id).flag(form.user_id),
         people_going: String(goingOf(event.id).keys().length), gallery: { id: '', image: '' }, itemCurrency: CURRENCY,
       });
     },
@@ -158,13 +160,13 @@ export function eventHandlers(): Record<string, Handler> {
     getEventPeopleComing: (form) =>
       eventAttendeeListReply(goingOf(form.event_id).keys().map((id) => {
         const user = userOf(id);
-        return eventAttendeeItem({ id: user.id, name: user.name, image: '', contact: user.contact });
+        return eventAttendeeItem({ id: user.id, name: user.name, image: profilePicture(world, user.id), contact: user.contact });
       })),
     getEventCatsAll: () => lookupCountListReply(CATEGORIES.map((cat) => lookupCountItem({ id: cat.id, name: cat.name, icon: '', item_count: countOf('cat', cat.id) }))),
     getEventIndustriesAll: () =>
       lookupCountListReply(INDUSTRIES.map((industry) => lookupCountItem({ id: industry.id, name: industry.name, icon: '', item_count: countOf('industry', industry.id) }))),
     addEventViews: () => ok(),
-    addEventBookmark: (form) => ok(bookmarks.toggle(form.event_id)),
+    addEventBookmark: (form) => ok(bookmarks.toggle(form.user_id, `event:${form.event_id}`)),
     addEventGoing: (form) => ok(goingOf(form.event_id).toggle(form.user_id)),
     addNewEvent: (form) => {
       const existing = events.find((event) => event.id === form.upd);

@@ -52,6 +52,9 @@ import { productMainCategoryItem, productMainCategoryListReply, productSubCatego
 import {
   BIZ_MAIN_CATEGORIES,
   BIZ_PROPERTIES,
+  BIZ_SUP_SUB_CATEGORIES,
+  bizCover,
+  bizScore,
   BRANDS,
   BUSINESSES,
   CITIES,
@@ -90,22 +93,13 @@ import {
   roomListItemOf,
   savedPropertyItemOf,
   serviceListItemOf,
+  picture,
+  sampleWorld,
   tourListItemOf,
+  type SampleWorld,
   type SeedItem,
 } from './seed';
 
-/** The directory's finest level, under the sub-categories the businesses name. */
-const BIZ_SUP_SUB_CATEGORIES = [
-  { id: '411', name: 'South Indian', subId: '41' },
-  { id: '412', name: 'Coffee', subId: '41' },
-  { id: '511', name: 'Boutique hotels', subId: '51' },
-  { id: '611', name: 'AC repair', subId: '61' },
-  { id: '612', name: 'Cleaning', subId: '61' },
-  { id: '711', name: 'Weekend trips', subId: '71' },
-  { id: '811', name: 'Bottles and flasks', subId: '81' },
-  { id: '911', name: 'Rentals', subId: '91' },
-  { id: '921', name: 'Residential', subId: '92' },
-];
 
 const FLASH_SALES = [
   { id: '61', title: 'Wireless earbuds', brand: 'Sonique', price: '2999', finalPrice: '999', mrp: '3499', discount: '67' },
@@ -126,30 +120,19 @@ const mainCatName = (id: string) => BIZ_MAIN_CATEGORIES.find((cat) => cat.id ===
  * The general endpoints: bookmarks and saved lists, places and categories, item cards,
  * search, flash sales, the coin shop, blocking, reports, inquiries and picture uploads.
  */
-export function generalHandlers(): Record<string, Handler> {
-  const saved: Record<Kind, Marks> = {
-    bizProduct: new Marks([PRODUCTS[0].id]),
-    userProduct: new Marks([USED_PRODUCTS[0].id]),
-    food: new Marks([FOODS[0].id]),
-    room: new Marks([ROOMS[1].id]),
-    service: new Marks([SERVICES[0].id]),
-    tour: new Marks([TOURS[0].id]),
-    bizProperty: new Marks([BIZ_PROPERTIES[0].id]),
-    userProperty: new Marks([USER_PROPERTIES[0].id]),
-    project: new Marks([PROJECTS[0].id]),
-    offer: new Marks([OFFERS[0].id]),
-  };
-  const savedQna = new Marks();
+export function generalHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
+  const { bookmarks } = world;
   const landmarks = [...LANDMARKS];
   const brands = [...BRANDS];
   const flashParticipants = new Marks();
   const blocks = new Marks();
   const nextId = idCounter(7000);
 
-  const check = (kind: Kind, key: string): Handler => (form) => ok(saved[kind].flag(form[key]));
-  const toggle = (kind: Kind, key: string): Handler => (form) => ok(saved[kind].toggle(form[key]));
-  const savedOf = <T extends { id: string }>(kind: Kind, items: T[]) => items.filter((item) => saved[kind].has(item.id));
-  const count = (kind: Kind) => String(saved[kind].keys().length);
+  const check = (kind: Kind, key: string): Handler => (form) => ok(bookmarks.flag(form.user_id, `${kind}:${form[key]}`));
+  const toggle = (kind: Kind, key: string): Handler => (form) => ok(bookmarks.toggle(form.user_id, `${kind}:${form[key]}`));
+  /** The items of a kind that the asking user saved. */
+  const savedOf = <T extends { id: string }>(kind: string, items: T[], form: Record<string, string>) => items.filter((item) => bookmarks.has(form.user_id, `${kind}:${item.id}`));
+  const count = (kind: string, form: Record<string, string>) => String(bookmarks.keysOf(form.user_id).filter((key) => key.startsWith(`${kind}:`)).length);
 
   const shortInfo = (items: SeedItem[], id: string | undefined) => {
     const item = byId(items, id);
@@ -197,27 +180,28 @@ export function generalHandlers(): Record<string, Handler> {
     addBizProjectBookmark: toggle('project', 'project_id'),
     checkOfferBookmark: check('offer', 'offer_id'),
     addOfferBookmark: toggle('offer', 'offer_id'),
-    addQnaBookmark: (form) => ok(savedQna.toggle(`${form.qna_type}:${form.qna_id}`)),
+    addQnaBookmark: (form) => ok(bookmarks.toggle(form.user_id, `qna:${form.qna_type}:${form.qna_id}`)),
 
-    getSavedBizProdList: () => productListReply(savedOf('bizProduct', PRODUCTS).map(productListItemOf)),
-    getSavedUserProdList: () => postedProductListReply(savedOf('userProduct', USED_PRODUCTS).map(postedProductItemOf)),
-    getSavedBizFoodList: () => foodListReply(savedOf('food', FOODS).map(foodListItemOf)),
-    getSavedBizRoomList: () => roomListReply(savedOf('room', ROOMS).map(roomListItemOf)),
-    getSavedBizServiceList: () => serviceListReply(savedOf('service', SERVICES).map(serviceListItemOf)),
-    getSavedBizTourList: () => tourListReply(savedOf('tour', TOURS).map(tourListItemOf)),
-    getSavedBizPropList: () => savedPropertyListReply(savedOf('bizProperty', BIZ_PROPERTIES).map(savedPropertyItemOf)),
-    getSavedUserPropList: () => savedPropertyListReply(savedOf('userProperty', USER_PROPERTIES).map(savedPropertyItemOf)),
-    getSavedBizProjectList: () => projectListReply(savedOf('project', PROJECTS).map(projectListItemOf)),
-    getSavedOfferList: () => offerListReply(savedOf('offer', OFFERS).map(offerListItemOf)),
-    // Jobs, events and news keep their own saved lists; their counts here are the seeded ones.
-    getUserBookmarkCounts: () =>
+    getSavedBizProdList: (form) => productListReply(savedOf('bizProduct', PRODUCTS, form).map(productListItemOf)),
+    getSavedUserProdList: (form) => postedProductListReply(savedOf('userProduct', USED_PRODUCTS, form).map(postedProductItemOf)),
+    getSavedBizFoodList: (form) => foodListReply(savedOf('food', FOODS, form).map(foodListItemOf)),
+    getSavedBizRoomList: (form) => roomListReply(savedOf('room', ROOMS, form).map(roomListItemOf)),
+    getSavedBizServiceList: (form) => serviceListReply(savedOf('service', SERVICES, form).map(serviceListItemOf)),
+    getSavedBizTourList: (form) => tourListReply(savedOf('tour', TOURS, form).map(tourListItemOf)),
+    getSavedBizPropList: (form) => savedPropertyListReply(savedOf('bizProperty', BIZ_PROPERTIES, form).map(savedPropertyItemOf)),
+    getSavedUserPropList: (form) => savedPropertyListReply(savedOf('userProperty', USER_PROPERTIES, form).map(savedPropertyItemOf)),
+    getSavedBizProjectList: (form) => projectListReply(savedOf('project', PROJECTS, form).map(projectListItemOf)),
+    getSavedOfferList: (form) => offerListReply(savedOf('offer', OFFERS, form).map(offerListItemOf)),
+    // The saved jobs, events and questions live in the same bookmarks; news has none.
+    getUserBookmarkCounts: (form) =>
       bookmarkCountsReply({
-        user_products: count('userProduct'), user_properties: count('userProperty'), biz_products: count('bizProduct'), biz_properties: count('bizProperty'),
-        services: count('service'), foods: count('food'), tours: count('tour'), rooms: count('room'), projects: count('project'), offers: count('offer'),
-        jobs: '1', events: '1', news: '0', qna: String(2 + savedQna.keys().length),
+        user_products: count('userProduct', form), user_properties: count('userProperty', form), biz_products: count('bizProduct', form),
+        biz_properties: count('bizProperty', form), services: count('service', form), foods: count('food', form), tours: count('tour', form),
+        rooms: count('room', form), projects: count('project', form), offers: count('offer', form), jobs: count('job', form), events: count('event', form),
+        news: '0', qna: count('qna', form),
       }),
 
-    getCountryList: () => countryListReply(COUNTRIES.map((country) => countryItem({ id: country.id, name: country.name, flag: '', code: country.code, currency: country.currency }))),
+    getCountryList: () => countryListReply(COUNTRIES.map((country) => countryItem({ id: country.id, name: country.name, flag: picture(`flag-${country.id}`), code: country.code, currency: country.currency }))),
     getCityListByCountry: (form) => cityListReply(CITIES.filter((city) => city.countryId === form.countryid).map((city) => cityItem({ id: city.id, name: city.name }))),
     getLandmarksByCity: (form) => landmarkListReply(landmarks.filter((landmark) => landmark.cityId === form.cityid).map((landmark) => landmarkItem({ id: landmark.id, name: landmark.name }))),
     addAreaLandmark: (form) => {
@@ -289,7 +273,7 @@ export function generalHandlers(): Record<string, Handler> {
           return searchSupSubCategoryItem({ id: cat.id, name: cat.name, scid: cat.subId, scname: owner?.subCatName });
         }),
         biz: BUSINESSES.filter((biz) => matches(biz.name, form.search)).map((biz) =>
-          searchBusinessItem({ id: biz.id, name: biz.name, rating: biz.rating, scatid: biz.subCatId, scatname: biz.subCatName, cover: '', area: biz.area })),
+          searchBusinessItem({ id: biz.id, name: biz.name, rating: bizScore(world, biz.id).rating, scatid: biz.subCatId, scatname: biz.subCatName, cover: bizCover(biz.id), area: biz.area })),
       }),
     searchInShopping: (form) =>
       shoppingSearchReply({
@@ -345,6 +329,13 @@ export function generalHandlers(): Record<string, Handler> {
     getUserProdInquiries: () => inquiryListReply([inquiryItem({ id: NEHA.id, name: NEHA.name, mobile: NEHA.contact, image: '', days: '0', callCode: '+91' })]),
     getUserPropInquiries: () => inquiryListReply([inquiryItem({ id: RAVI.id, name: RAVI.name, mobile: RAVI.contact, image: '', days: '2', callCode: '+91' })]),
 
-    uploadImageAllType: () => ok('Uploaded'),
+    // The picture joins the posting's pictures; the reply names its address.
+    uploadImageAllType: (form, request) => {
+      const uri = request.files[0]?.uri;
+      if (!uri || !form.id) return refused('Could not save the picture');
+      const key = `${form.for_type}:${form.id}`;
+      world.postingPictures.set(key, [...(world.postingPictures.get(key) ?? []), uri]);
+      return ok(uri);
+    },
   });
 }

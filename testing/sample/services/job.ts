@@ -2,7 +2,7 @@ import type { Handler } from '../../fakeBackend';
 import { JobPaths } from '../../../src/api/JobService';
 import { careerProfileRecord, careerProfileReply, jobDetailReply, jobListItem, jobListReply } from '../../builders/jobs';
 import { lookupCountItem, lookupCountListReply } from '../../builders/lookups';
-import { CITIES, COUNTRIES, CURRENCY, GREEN_LEAF, HOMEFINDERS, ME, MUMBAI, SEA_BREEZE, byId, businessOf, handlersFor, Marks, matches, ok, pageOf, refused } from './seed';
+import { CITIES, COUNTRIES, CURRENCY, GREEN_LEAF, HOMEFINDERS, ME, MUMBAI, SEA_BREEZE, bizCover, byId, businessOf, handlersFor, matches, ok, pageOf, refused, sampleWorld, UserMarks, type SampleWorld } from './seed';
 
 const INDUSTRIES = [
   lookupCountItem({ id: '1', name: 'Hospitality', icon: '', item_count: '2' }),
@@ -38,20 +38,21 @@ const blankProfile = () =>
 const nameOf = (items: { id?: string; name?: string }[], id: string) => items.find((item) => item.id === id)?.name ?? '';
 
 /** Jobs: the list and its filters, details, applying, bookmarks and the user's career profile. */
-export function jobHandlers(): Record<string, Handler> {
-  const bookmarks = new Marks(['62']);
-  const applied = new Marks(['63']);
+export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
+  const { bookmarks } = world;
+  const applied = new UserMarks([[ME.id, '63']]);
+  const saved = (userId: string | undefined, job: Job) => bookmarks.flag(userId, `job:${job.id}`);
   const profiles = new Map<string, ReturnType<typeof careerProfileRecord>>([
     [ME.id, careerProfileRecord({ user_id: ME.id, user_name: ME.name, country: 'India', city: MUMBAI.name, email: ME.email, contact: ME.contact, currency: CURRENCY, job_image: '' })],
   ]);
 
-  const listItem = (job: Job) => {
+  const listItem = (job: Job, userId: string | undefined) => {
     const biz = businessOf(job.bizId);
     return jobListItem({
       id: job.id, title: job.title, industry_name: nameOf(INDUSTRIES, job.industryId), role_name: nameOf(ROLES, job.roleId), job_type: job.jobType,
       description: job.description, position: job.position, city: MUMBAI.name, exp: job.exp, education: job.education,
-      min_salary: job.minSalary, max_salary: job.maxSalary, biz_id: biz.id, biz_name: biz.name, bookmarked: bookmarks.flag(job.id),
-      applied: applied.flag(job.id), applied_date: applied.has(job.id) ? '10-03-2026' : '', date: job.date, itemCurrency: CURRENCY,
+      min_salary: job.minSalary, max_salary: job.maxSalary, biz_id: biz.id, biz_name: biz.name, bookmarked: saved(userId, job),
+      applied: applied.flag(userId, job.id), applied_date: applied.has(userId, job.id) ? '10-03-2026' : '', date: job.date, itemCurrency: CURRENCY,
     });
   };
 
@@ -59,9 +60,10 @@ export function jobHandlers(): Record<string, Handler> {
 
   return handlersFor(JobPaths, {
     getJobList: (form) => {
-      if (form.biz_id) return jobListReply(JOBS.filter((job) => job.bizId === form.biz_id).map(listItem));
+      const item = (job: Job) => listItem(job, form.user_id);
+      if (form.biz_id) return jobListReply(JOBS.filter((job) => job.bizId === form.biz_id).map(item));
       const found = JOBS.filter((job) => within(form.job_industry, job.industryId) && within(form.job_role, job.roleId) && matches(job.title, form.search));
-      return jobListReply(pageOf(form, found).map(listItem));
+      return jobListReply(pageOf(form, found).map(item));
     },
     getJobDataFront: (form) => {
       const job = byId(JOBS, form.job_id);
@@ -71,19 +73,19 @@ export function jobHandlers(): Record<string, Handler> {
         role_name: nameOf(ROLES, job.roleId), position: job.position, benifits: 'Meals on shift, health cover', city: MUMBAI.name,
         other_cities: '', languages: 'English, Hindi, Marathi', job_type: job.jobType, min_education: job.education, Vacancies: '2',
         exp: job.exp, itemCurrency: CURRENCY, min_salary: job.minSalary, max_salary: job.maxSalary, biz_id: biz.id, biz_name: biz.name,
-        biz_detail: biz.info, biz_cover: '', bookmarked: bookmarks.flag(job.id), applied: applied.has(job.id) ? 'yes' : 'no', date: job.date,
+        biz_detail: biz.info, biz_cover: bizCover(biz.id), bookmarked: saved(form.user_id, job), applied: applied.has(form.user_id, job.id) ? 'yes' : 'no', date: job.date,
       });
     },
     addJobView: () => ok(),
     applyToJob: (form) => {
-      if (applied.has(form.job_id)) return refused('You have already applied for this job.');
+      if (applied.has(form.user_id, form.job_id)) return refused('You have already applied for this job.');
       if (!profiles.has(form.user_id)) return refused('Please complete your career profile before applying.');
-      applied.set(form.job_id, true);
+      applied.toggle(form.user_id, form.job_id);
       return ok('Applied successfully');
     },
-    addJobBookmark: (form) => ok(bookmarks.toggle(form.job_id)),
-    getSavedJobList: () => jobListReply(JOBS.filter((job) => bookmarks.has(job.id)).map(listItem)),
-    getAppliedJobList: () => jobListReply(JOBS.filter((job) => applied.has(job.id)).map(listItem)),
+    addJobBookmark: (form) => ok(bookmarks.toggle(form.user_id, `job:${form.job_id}`)),
+    getSavedJobList: (form) => jobListReply(JOBS.filter((job) => bookmarks.has(form.user_id, `job:${job.id}`)).map((job) => listItem(job, form.user_id))),
+    getAppliedJobList: (form) => jobListReply(JOBS.filter((job) => applied.has(form.user_id, job.id)).map((job) => listItem(job, form.user_id))),
     getJobIndustriesAll: () => lookupCountListReply(INDUSTRIES),
     getJobRolesAll: (form) => lookupCountListReply(ROLES.filter((role) => within(form.job_industry, ROLE_INDUSTRY[role.id ?? '']))),
     // A user without a profile gets every field empty: the profile form starts blank.

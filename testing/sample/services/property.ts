@@ -29,6 +29,7 @@ import {
   PROJECTS,
   SKYLINE,
   USER_PROPERTIES,
+  bizCover,
   byId,
   businessOf,
   handlersFor,
@@ -37,6 +38,7 @@ import {
   projectListItemOf,
   propertyListItemOf,
   userOf,
+  userPicture,
 } from './seed';
 
 const AMENITIES = [
@@ -103,12 +105,12 @@ export function propertyHandlers(): Record<string, Handler> {
     getBizPropDetailFront: (form) => {
       const property = byId(BIZ_PROPERTIES, form.pid);
       const agent = businessOf(property.bizId);
-      return bizPropertyDetailsReply({ Biz_name: agent.name, Biz_image: '', Biz_icon: '', Contact: agent.contact, Biz_id: agent.id, ...propertyDetails(property) });
+      return bizPropertyDetailsReply({ Biz_name: agent.name, Biz_image: bizCover(agent.id ?? ''), Biz_icon: bizCover(agent.id ?? ''), Contact: agent.contact, Biz_id: agent.id, ...propertyDetails(property) });
     },
     getUserPropertyFront: (form) => {
       const property = byId(USER_PROPERTIES, form.pid);
       const owner = userOf(property.userId);
-      return userPropertyDetailsReply({ uname: owner.name, uimg: '', User_id: owner.id, Contact: owner.contact, ...propertyDetails(property) });
+      return userPropertyDetailsReply({ uname: owner.name, uimg: userPicture(owner.id), User_id: owner.id, Contact: owner.contact, ...propertyDetails(property) });
     },
     getPropAgentList: () =>
       agentListReply([agentListItem({ id: HOMEFINDERS.id, name: HOMEFINDERS.name, contact: HOMEFINDERS.contact, icon: '', tpt_prop: String(BIZ_PROPERTIES.length) })]),

@@ -23,7 +23,7 @@ import {
   userQnaItem,
   userQnaListReply,
 } from '../../builders/questions';
-import { ME, NEHA, QNA_CATEGORIES, RAVI, handlersFor, idCounter, Marks, matches, ok, pageOf, refused, userOf } from './seed';
+import { ME, NEHA, QNA_CATEGORIES, RAVI, handlersFor, idCounter, Marks, matches, ok, pageOf, profilePicture, refused, sampleWorld, userOf, type SampleWorld } from './seed';
 
 interface Question {
   id: string;
@@ -57,7 +57,7 @@ const ANONYMOUS = 'Anonymous';
 const catName = (id: string) => QNA_CATEGORIES.find((cat) => cat.id === id)?.name ?? '';
 
 /** Questions, answers and polls with likes, votes, views, tags and alerts, kept in memory. */
-export function qnaHandlers(): Record<string, Handler> {
+export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
   const questions: Question[] = [
     { id: '101', userId: NEHA.id, catId: '3', text: 'Where can I get the best vada pav near Dadar station?', tags: 'food,dadar', anonymous: false, date: '2026-12-28 08:15:00', views: 37 },
     { id: '102', userId: ME.id, catId: '6', text: 'Does the Alibaug ferry run during the monsoon?', tags: 'ferry,alibaug', anonymous: false, date: '2026-12-27 18:40:00', views: 21 },
@@ -92,7 +92,8 @@ export function qnaHandlers(): Record<string, Handler> {
     ['1:301', new Map([[ME.id, Reaction.like], [NEHA.id, Reaction.like]])],
     ['1:303', new Map([[ME.id, Reaction.like]])],
   ]);
-  const saved = new Marks([`${QnaType.question}:101`, `${QnaType.poll}:202`]);
+  /** Whether the asking user saved this question, answer or poll: "1" or "0". */
+  const saved = (userId: string | undefined, kind: string, id: string) => world.bookmarks.flag(userId, `qna:${kind}:${id}`);
   const alerts = new Marks();
   const nextQuestionId = idCounter(110);
   const nextPollId = idCounter(210);
@@ -114,7 +115,7 @@ export function qnaHandlers(): Record<string, Handler> {
   const commentsOf = (forType: string, forId: string) => comments.filter((comment) => comment.forType === forType && comment.forId === forId);
   const author = (entry: { userId: string; anonymous: boolean }) => ({
     user_name: entry.anonymous ? ANONYMOUS : userOf(entry.userId).name,
-    user_image: '',
+    user_image: entry.anonymous ? '' : profilePicture(world, entry.userId),
     is_anonym: entry.anonymous ? PostingMode.anonymous : PostingMode.named,
   });
   const questionOf = (id: string | undefined) => questions.find((question) => question.id === id) ?? questions[0];
@@ -174,7 +175,7 @@ export function qnaHandlers(): Record<string, Handler> {
   return handlersFor(QnaPaths, {
     getQnaHomeAll: () =>
       qnaHomeReply({
-        top_ans: [RAVI, NEHA, ME].map((user) => topAnswererItem({ id: user.id, name: user.name, image: '', answers: String(comments.filter((comment) => comment.userId === user.id).length) })),
+        top_ans: [RAVI, NEHA, ME].map((user) => topAnswererItem({ id: user.id, name: user.name, image: profilePicture(world, user.id), answers: String(comments.filter((comment) => comment.userId === user.id).length) })),
         recent_que: questions.slice(0, 3).map((question) => recentQuestionItem({ ...questionItem(question) })),
         lat_polls: polls.slice(0, 2).map((poll) => latestPollItem({ ...pollItem(poll) })),
         lat_ans: comments.filter((comment) => comment.forType === QnaType.question).slice(0, 3).map((comment) =>
@@ -187,7 +188,7 @@ export function qnaHandlers(): Record<string, Handler> {
     getQuestionDetails: (form) => {
       const question = questionOf(form.que_id);
       return questionDetailsReply({
-        user_id: question.userId, ...author(question), user_wish: saved.flag(`${QnaType.question}:${question.id}`),
+        user_id: question.userId, ...author(question), user_wish: saved(form.user_id, QnaType.question, question.id),
         user_liked: reactionsOf(QnaType.question, question.id).get(form.user_id) ?? '', user_notifyme: alerts.flag(`${form.user_id}:${question.id}`),
         id: question.id, cat_id: question.catId, cat_name: catName(question.catId), question: question.text, img: [], tags: question.tags,
         likes: countOf(QnaType.question, question.id, Reaction.like), views: String(question.views), answers: String(commentsOf(QnaType.question, question.id).length), date: question.date,
@@ -201,7 +202,7 @@ export function qnaHandlers(): Record<string, Handler> {
       const item = commentItem(comment, form.user_id);
       return commentDetailsReply({
         user_id: comment.userId, user_name: item.user_name, user_tagline: item.user_tagline, user_image: '', is_anonym: item.is_anonym,
-        user_wish: saved.flag(`${QnaType.answer}:${comment.id}`), que_id: parent.id, for_type: comment.forType, question: parent.text, answer_text: comment.text,
+        user_wish: saved(form.user_id, QnaType.answer, comment.id), que_id: parent.id, for_type: comment.forType, question: parent.text, answer_text: comment.text,
         userLiked: item.userLiked, likes: item.likes, dislikes: item.dislikes, votes: item.votes, img: [], date: comment.date,
       });
     },
@@ -223,7 +224,7 @@ export function qnaHandlers(): Record<string, Handler> {
     getPollDetails: (form) => {
       const poll = pollOf(form.poll_id);
       return pollDetailsReply({
-        user_id: poll.userId, ...author(poll), user_wish: saved.flag(`${QnaType.poll}:${poll.id}`), date: poll.date, cat_id: poll.catId,
+        user_id: poll.userId, ...author(poll), user_wish: saved(form.user_id, QnaType.poll, poll.id), date: poll.date, cat_id: poll.catId,
         cat_name: catName(poll.catId), poll_text: poll.text, tags: poll.tags, img: [], comments: String(commentsOf(QnaType.poll, poll.id).length),
         userVoted: votesOf(poll.id).get(form.user_id) ?? '', total_votes: String(votesOf(poll.id).size),
       });
@@ -293,7 +294,7 @@ export function qnaHandlers(): Record<string, Handler> {
       }));
     },
     getSavedQnaList: (form) =>
-      qnaSearchListReply(saved.keys().filter((key) => key.startsWith(`${form.qna_type}:`)).map((key) => searchItem(form.qna_type, key.slice(key.indexOf(':') + 1)))),
+      qnaSearchListReply(world.bookmarks.keysOf(form.user_id).filter((key) => key.startsWith(`qna:${form.qna_type}:`)).map((key) => searchItem(form.qna_type, key.slice(`qna:${form.qna_type}:`.length)))),
     getQnaUserInterests: () => lookupCountListReply(QNA_CATEGORIES.slice(0, 2).map((cat) => lookupCountItem({ id: cat.id, name: cat.name, icon: '', item_count: '1' }))),
     uploadQnaImages: () => ok('Uploaded'),
   });

@@ -1,5 +1,8 @@
 import type { Handler } from '../../fakeBackend';
+import { ReviewType } from '../../../src/api/BusinessService';
+import type { AddressItem } from '../../../src/models/account';
 import { writeReply } from '../../../src/models/status';
+import { addressItem } from '../../builders/account';
 import { foodListItem, productListItem, roomListItem, serviceListItem, tourListItem } from '../../builders/business';
 import { offerListItem } from '../../builders/coins';
 import { postedProductItem, savedPropertyItem } from '../../builders/listings';
@@ -24,7 +27,17 @@ export const UAE: SeedCountry = { id: '9', name: 'United Arab Emirates', code: '
 export const COUNTRIES = [INDIA, UAE];
 
 export const MUMBAI = { id: '948', name: 'Mumbai', countryId: INDIA.id };
-export const CITIES = [MUMBAI, { id: '950', name: 'Pune', countryId: INDIA.id }, { id: '1001', name: 'Dubai', countryId: UAE.id }];
+export const CITIES = [
+  MUMBAI,
+  { id: '949', name: 'Navi Mumbai', countryId: INDIA.id },
+  { id: '950', name: 'Pune', countryId: INDIA.id },
+  { id: '951', name: 'Nagpur', countryId: INDIA.id },
+  { id: '952', name: 'Delhi', countryId: INDIA.id },
+  { id: '953', name: 'Bengaluru', countryId: INDIA.id },
+  { id: '954', name: 'Goa', countryId: INDIA.id },
+  { id: '1001', name: 'Dubai', countryId: UAE.id },
+  { id: '1002', name: 'Abu Dhabi', countryId: UAE.id },
+];
 
 export const LANDMARKS = [
   { id: '5001', name: 'Bandra West', cityId: MUMBAI.id },
@@ -39,12 +52,17 @@ export interface SeedUser {
   contact: string;
   email: string;
   tagLine: string;
+  /** The password the account signs in with. */
+  password: string;
 }
 
+/** The password of every seeded account. */
+export const SAMPLE_PASSWORD = 'quarno123';
+
 /** The signed-in user of the saved state, and two neighbours who sell, answer and chat. */
-export const ME: SeedUser = { id: '12', name: 'Asha', username: 'asha.m', contact: '9876543210', email: 'asha@example.com', tagLine: 'Trains, tea and street food' };
-export const RAVI: SeedUser = { id: '40', name: 'Ravi Kulkarni', username: 'ravik', contact: '9000000001', email: 'ravi@example.com', tagLine: 'Ask me about cars' };
-export const NEHA: SeedUser = { id: '14', name: 'Neha Shah', username: 'nehas', contact: '9000000002', email: 'neha@example.com', tagLine: 'Local foodie' };
+export const ME: SeedUser = { id: '12', name: 'Asha Rao', username: 'asha_rao', contact: '9876543210', email: 'asha@example.com', tagLine: 'Trains, tea and street food', password: SAMPLE_PASSWORD };
+export const RAVI: SeedUser = { id: '40', name: 'Ravi Kulkarni', username: 'ravik', contact: '9000000001', email: 'ravi@example.com', tagLine: 'Ask me about cars', password: SAMPLE_PASSWORD };
+export const NEHA: SeedUser = { id: '14', name: 'Neha Shah', username: 'nehas', contact: '9000000002', email: 'neha@example.com', tagLine: 'Local foodie', password: SAMPLE_PASSWORD };
 export const USERS = [ME, RAVI, NEHA];
 
 export interface SeedBusiness {
@@ -56,8 +74,6 @@ export interface SeedBusiness {
   lat: string;
   long: string;
   contact: string;
-  rating: string;
-  reviews: string;
   /** The directory's main category and sub-category. */
   mainCatId: string;
   subCatId: string;
@@ -66,40 +82,71 @@ export interface SeedBusiness {
 
 export const GREEN_LEAF: SeedBusiness = {
   id: '300', name: 'Green Leaf Cafe', info: 'South Indian breakfast and filter coffee since 2012.', area: 'Bandra West',
-  address: '12, Hill Road, Bandra West', lat: '19.0544', long: '72.8347', contact: '9820012345', rating: '4.3', reviews: '42',
+  address: '12, Hill Road, Bandra West', lat: '19.0544', long: '72.8347', contact: '9820012345',
   mainCatId: '4', subCatId: '41', subCatName: 'Cafes',
 };
 export const SEA_BREEZE: SeedBusiness = {
   id: '330', name: 'Sea Breeze Inn', info: 'A small hotel two lanes from the Gateway of India.', area: 'Colaba',
-  address: '7, Arthur Bunder Road, Colaba', lat: '18.9217', long: '72.8330', contact: '9820066666', rating: '4.4', reviews: '60',
+  address: '7, Arthur Bunder Road, Colaba', lat: '18.9217', long: '72.8330', contact: '9820066666',
   mainCatId: '5', subCatId: '51', subCatName: 'Hotels',
 };
 export const COOLFIX: SeedBusiness = {
   id: '320', name: 'CoolFix Services', info: 'AC repair and home cleaning across the western suburbs.', area: 'Andheri East',
-  address: '3, Mahakali Caves Road, Andheri East', lat: '19.1197', long: '72.8697', contact: '9820077777', rating: '4.0', reviews: '30',
+  address: '3, Mahakali Caves Road, Andheri East', lat: '19.1197', long: '72.8697', contact: '9820077777',
   mainCatId: '6', subCatId: '61', subCatName: 'Home services',
 };
 export const KONKAN_TRAILS: SeedBusiness = {
   id: '310', name: 'Konkan Trails', info: 'Weekend trips out of Mumbai, by road and by ferry.', area: 'Andheri East',
-  address: '21, Marol Maroshi Road, Andheri East', lat: '19.1136', long: '72.8697', contact: '9820099999', rating: '4.6', reviews: '12',
+  address: '21, Marol Maroshi Road, Andheri East', lat: '19.1136', long: '72.8697', contact: '9820099999',
   mainCatId: '7', subCatId: '71', subCatName: 'Tour operators',
 };
 export const HYDRA_STORE: SeedBusiness = {
   id: '340', name: 'Hydra Store', info: 'Bottles, flasks and lunch boxes that last.', area: 'Bandra West',
-  address: '44, Linking Road, Bandra West', lat: '19.0596', long: '72.8295', contact: '9820055555', rating: '4.0', reviews: '11',
+  address: '44, Linking Road, Bandra West', lat: '19.0596', long: '72.8295', contact: '9820055555',
   mainCatId: '8', subCatId: '81', subCatName: 'Kitchenware',
 };
 export const HOMEFINDERS: SeedBusiness = {
   id: '77', name: 'Homefinders Realty', info: 'Flats and offices to buy or rent in the western suburbs.', area: 'Andheri East',
-  address: '9, Chakala, Andheri East', lat: '19.1110', long: '72.8600', contact: '9822001122', rating: '4.1', reviews: '9',
+  address: '9, Chakala, Andheri East', lat: '19.1110', long: '72.8600', contact: '9822001122',
   mainCatId: '9', subCatId: '91', subCatName: 'Property agents',
 };
 export const SKYLINE: SeedBusiness = {
   id: '88', name: 'Skyline Builders', info: 'Residential towers in Mumbai since 1998.', area: 'Bandra West',
-  address: '1, Carter Road, Bandra West', lat: '19.0650', long: '72.8230', contact: '9822005555', rating: '4.2', reviews: '18',
+  address: '1, Carter Road, Bandra West', lat: '19.0650', long: '72.8230', contact: '9822005555',
   mainCatId: '9', subCatId: '92', subCatName: 'Builders',
 };
-export const BUSINESSES = [GREEN_LEAF, SEA_BREEZE, COOLFIX, KONKAN_TRAILS, HYDRA_STORE, HOMEFINDERS, SKYLINE];
+export const CHAI_CORNER: SeedBusiness = {
+  id: '350', name: 'Chai Corner', info: 'Cutting chai, bun maska and the morning papers.', area: 'Colaba',
+  address: '3, Shahid Bhagat Singh Road, Colaba', lat: '18.9150', long: '72.8258', contact: '9820033333',
+  mainCatId: '4', subCatId: '41', subCatName: 'Cafes',
+};
+export const BREW_LAB: SeedBusiness = {
+  id: '351', name: 'Brew Lab', info: 'Single-origin pour-overs and bakes from our own oven.', area: 'Andheri East',
+  address: '18, Marol Naka, Andheri East', lat: '19.1080', long: '72.8790', contact: '9820044444',
+  mainCatId: '4', subCatId: '41', subCatName: 'Cafes',
+};
+export const BUSINESSES = [GREEN_LEAF, SEA_BREEZE, COOLFIX, KONKAN_TRAILS, HYDRA_STORE, HOMEFINDERS, SKYLINE, CHAI_CORNER, BREW_LAB];
+
+/** The directory's finest level, under the sub-categories the businesses name, and the businesses filed under each. */
+export const BIZ_SUP_SUB_CATEGORIES = [
+  { id: '411', name: 'South Indian', subId: '41', bizIds: [GREEN_LEAF.id] },
+  { id: '412', name: 'Coffee house', subId: '41', bizIds: [GREEN_LEAF.id, BREW_LAB.id] },
+  { id: '413', name: 'Tea stall', subId: '41', bizIds: [CHAI_CORNER.id] },
+  { id: '511', name: 'Boutique hotels', subId: '51', bizIds: [SEA_BREEZE.id] },
+  { id: '611', name: 'AC repair', subId: '61', bizIds: [COOLFIX.id] },
+  { id: '612', name: 'Cleaning', subId: '61', bizIds: [COOLFIX.id] },
+  { id: '711', name: 'Weekend trips', subId: '71', bizIds: [KONKAN_TRAILS.id] },
+  { id: '811', name: 'Bottles and flasks', subId: '81', bizIds: [HYDRA_STORE.id] },
+  { id: '911', name: 'Rentals', subId: '91', bizIds: [HOMEFINDERS.id] },
+  { id: '921', name: 'Residential', subId: '92', bizIds: [SKYLINE.id] },
+];
+
+const hours = (open: string, close: string) => [open, close];
+/** Opening hours by business; the cafe opens early and rests on Sundays, the rest keep shop hours. */
+export const SHOP_WEEK = { Mon: hours('10:00 AM', '07:00 PM'), Tue: hours('10:00 AM', '07:00 PM'), Wed: hours('10:00 AM', '07:00 PM'), Thu: hours('10:00 AM', '07:00 PM'), Fri: hours('10:00 AM', '07:00 PM'), Sat: hours('10:00 AM', '02:00 PM'), Sun: [] };
+export const HOURS: Record<string, typeof SHOP_WEEK> = {
+  [GREEN_LEAF.id]: { Mon: hours('07:00 AM', '10:00 PM'), Tue: hours('07:00 AM', '10:00 PM'), Wed: hours('07:00 AM', '10:00 PM'), Thu: hours('07:00 AM', '10:00 PM'), Fri: hours('07:00 AM', '11:00 PM'), Sat: hours('08:00 AM', '11:00 PM'), Sun: [] },
+};
 
 /** The directory's main categories; each business above names one and a sub-category. */
 export const BIZ_MAIN_CATEGORIES = [
@@ -154,27 +201,32 @@ export interface SeedItem {
   /** The discount in rupees off the price ("discount_type" "1"). */
   discount: string;
   description: string;
+  /** What delivering it costs, the same on its page, in the cart and on the order. */
+  delivery: string;
 }
 
+/** Delivery terms of the sample sellers: orders below the minimum are refused, the charge is waived above `freeAbove`. */
+export const DELIVERY_TERMS = { minOrder: '100', freeAbove: '1000' };
+
 export const PRODUCTS: SeedItem[] = [
-  { id: '811', bizId: HYDRA_STORE.id, name: 'Steel water bottle', price: '799', finalPrice: '699', discount: '100', description: '750 ml, keeps water cold for 24 hours.' },
-  { id: '812', bizId: HYDRA_STORE.id, name: 'Insulated lunch box', price: '1299', finalPrice: '1099', discount: '200', description: 'Three steel tins in a padded bag.' },
+  { id: '811', bizId: HYDRA_STORE.id, name: 'Steel water bottle', price: '799', finalPrice: '699', discount: '100', description: '750 ml, keeps water cold for 24 hours.', delivery: '40' },
+  { id: '812', bizId: HYDRA_STORE.id, name: 'Insulated lunch box', price: '1299', finalPrice: '1099', discount: '200', description: 'Three steel tins in a padded bag.', delivery: '40' },
 ];
 export const FOODS: SeedItem[] = [
-  { id: '66', bizId: GREEN_LEAF.id, name: 'Masala dosa', price: '120', finalPrice: '100', discount: '20', description: 'Crisp dosa with potato filling, chutney and sambar.' },
-  { id: '67', bizId: GREEN_LEAF.id, name: 'Filter coffee', price: '60', finalPrice: '60', discount: '0', description: 'Brewed the Madras way, served in a dabara.' },
+  { id: '66', bizId: GREEN_LEAF.id, name: 'Masala dosa', price: '120', finalPrice: '100', discount: '20', description: 'Crisp dosa with potato filling, chutney and sambar.', delivery: '30' },
+  { id: '67', bizId: GREEN_LEAF.id, name: 'Filter coffee', price: '60', finalPrice: '60', discount: '0', description: 'Brewed the Madras way, served in a dabara.', delivery: '30' },
 ];
 export const ROOMS: SeedItem[] = [
-  { id: '21', bizId: SEA_BREEZE.id, name: 'Deluxe double', price: '4800', finalPrice: '4200', discount: '600', description: 'Quiet room at the back with a balcony.' },
-  { id: '22', bizId: SEA_BREEZE.id, name: 'Sea-view suite', price: '7500', finalPrice: '6900', discount: '600', description: 'Corner suite looking over the harbour.' },
+  { id: '21', bizId: SEA_BREEZE.id, name: 'Deluxe double', price: '4800', finalPrice: '4200', discount: '600', description: 'Quiet room at the back with a balcony.', delivery: '0' },
+  { id: '22', bizId: SEA_BREEZE.id, name: 'Sea-view suite', price: '7500', finalPrice: '6900', discount: '600', description: 'Corner suite looking over the harbour.', delivery: '0' },
 ];
 export const SERVICES: SeedItem[] = [
-  { id: '9', bizId: COOLFIX.id, name: 'AC repair', price: '599', finalPrice: '499', discount: '100', description: 'All brands, split and window, gas refill extra.' },
-  { id: '10', bizId: COOLFIX.id, name: 'Deep home cleaning', price: '3499', finalPrice: '2999', discount: '500', description: 'A two-bedroom home, kitchen and bathrooms included.' },
+  { id: '9', bizId: COOLFIX.id, name: 'AC repair', price: '599', finalPrice: '499', discount: '100', description: 'All brands, split and window, gas refill extra.', delivery: '99' },
+  { id: '10', bizId: COOLFIX.id, name: 'Deep home cleaning', price: '3499', finalPrice: '2999', discount: '500', description: 'A two-bedroom home, kitchen and bathrooms included.', delivery: '0' },
 ];
 export const TOURS: SeedItem[] = [
-  { id: '4', bizId: KONKAN_TRAILS.id, name: 'Lonavala weekend', price: '6999', finalPrice: '6299', discount: '700', description: 'Two days of hills, caves and chikki.' },
-  { id: '5', bizId: KONKAN_TRAILS.id, name: 'Alibaug beach day', price: '2499', finalPrice: '2499', discount: '0', description: 'Ferry from the Gateway, a beach lunch and back by sunset.' },
+  { id: '4', bizId: KONKAN_TRAILS.id, name: 'Lonavala weekend', price: '6999', finalPrice: '6299', discount: '700', description: 'Two days of hills, caves and chikki.', delivery: '0' },
+  { id: '5', bizId: KONKAN_TRAILS.id, name: 'Alibaug beach day', price: '2499', finalPrice: '2499', discount: '0', description: 'Ferry from the Gateway, a beach lunch and back by sunset.', delivery: '0' },
 ];
 
 /** City offers of the businesses above. */
@@ -205,6 +257,192 @@ export const USED_PRODUCTS = [
   { id: '71', userId: RAVI.id, name: 'Used phone', brand: 'Nokia', brandId: '6', model: 'X20', price: '6000', landmark: 'Andheri East', mainCatId: '1', subCatId: '11', supSubCatId: '111' },
   { id: '72', userId: ME.id, name: 'Bicycle', brand: 'Hercules', brandId: '4', model: 'Roadeo', price: '4500', landmark: 'Bandra West', mainCatId: '3', subCatId: '31', supSubCatId: '311' },
 ];
+
+/** A review as the sample back end keeps it. */
+export interface SeedReview {
+  userId: string;
+  text: string;
+  rating: string;
+  created: string;
+}
+
+/** The reviews every sample starts with, by "biz:<business id>" or "<ReviewType>:<item id>", newest first. */
+const SEED_REVIEWS: [string, SeedReview[]][] = [
+  [`biz:${GREEN_LEAF.id}`, [
+    { userId: NEHA.id, text: 'The best dosa in Bandra, and the coffee is strong.', rating: '5', created: '12-12-2026' },
+    { userId: RAVI.id, text: 'Crowded on Sundays, worth the wait.', rating: '4', created: '03-12-2026' },
+  ]],
+  [`biz:${SEA_BREEZE.id}`, [
+    { userId: ME.id, text: 'Clean rooms and a lovely view of the harbour.', rating: '4', created: '16-12-2026' },
+    { userId: NEHA.id, text: 'Breakfast on the terrace is worth getting up for.', rating: '5', created: '28-11-2026' },
+  ]],
+  [`biz:${COOLFIX.id}`, [
+    { userId: NEHA.id, text: 'Came on time and fixed the AC in an hour.', rating: '4', created: '09-12-2026' },
+    { userId: RAVI.id, text: 'Good work, but call before you come.', rating: '3', created: '21-11-2026' },
+  ]],
+  [`biz:${KONKAN_TRAILS.id}`, [{ userId: RAVI.id, text: 'The Lonavala weekend was planned to the minute.', rating: '5', created: '01-12-2026' }]],
+  [`biz:${HYDRA_STORE.id}`, [
+    { userId: RAVI.id, text: 'Bottles that really keep water cold.', rating: '4', created: '20-11-2026' },
+    { userId: NEHA.id, text: 'Fair prices, and they exchanged a dented box.', rating: '4', created: '02-11-2026' },
+  ]],
+  [`biz:${HOMEFINDERS.id}`, [{ userId: NEHA.id, text: 'Found us a flat in Andheri within a week.', rating: '4', created: '14-11-2026' }]],
+  [`biz:${SKYLINE.id}`, [{ userId: RAVI.id, text: 'Solid building, handed over a little late.', rating: '4', created: '05-10-2026' }]],
+  [`biz:${CHAI_CORNER.id}`, [
+    { userId: RAVI.id, text: 'Cutting chai as it should be.', rating: '4', created: '18-12-2026' },
+    { userId: NEHA.id, text: 'Busy and a little noisy in the morning.', rating: '3', created: '07-12-2026' },
+  ]],
+  [`biz:${BREW_LAB.id}`, [
+    { userId: NEHA.id, text: 'The best pour-over in Andheri.', rating: '5', created: '22-12-2026' },
+    { userId: RAVI.id, text: 'Lovely banana bread, and quiet enough to work.', rating: '5', created: '11-12-2026' },
+  ]],
+  [`${ReviewType.food}:66`, [
+    { userId: ME.id, text: 'Crisp and hot, came in 20 minutes :fire:', rating: '5', created: '10-12-2026' },
+    { userId: NEHA.id, text: 'Sambar could be spicier.', rating: '4', created: '02-12-2026' },
+  ]],
+  [`${ReviewType.room}:21`, [{ userId: RAVI.id, text: 'Quiet, clean and close to the Gateway.', rating: '4', created: '22-11-2026' }]],
+  [`${ReviewType.service}:9`, [{ userId: NEHA.id, text: 'Fixed the leak in one visit.', rating: '4', created: '15-11-2026' }]],
+  [`${ReviewType.product}:811`, [{ userId: RAVI.id, text: 'Still cold after a day in the car.', rating: '5', created: '20-11-2026' }]],
+];
+
+/**
+ * Reviews of businesses ("biz") and of items (a `ReviewType`), changed in memory. A rating
+ * and a review count are always worked out from the reviews, so a page that says
+ * "4.5 (2 reviews)" lists two reviews.
+ */
+export class Reviews {
+  private readonly byKey = new Map<string, SeedReview[]>(SEED_REVIEWS.map(([key, list]) => [key, [...list]]));
+
+  of(kind: string, id: string | undefined): SeedReview[] {
+    return this.byKey.get(`${kind}:${id}`) ?? [];
+  }
+
+  /** A user's new review takes the place of their earlier one, at the top. */
+  write(kind: string, id: string | undefined, review: SeedReview) {
+    this.byKey.set(`${kind}:${id}`, [review, ...this.of(kind, id).filter((old) => old.userId !== review.userId)]);
+  }
+
+  count(kind: string, id: string | undefined): string {
+    return String(this.of(kind, id).length);
+  }
+
+  /** The mean rating with one decimal, "0.0" without reviews. */
+  average(kind: string, id: string | undefined): string {
+    const list = this.of(kind, id);
+    return list.length === 0 ? '0.0' : (list.reduce((sum, review) => sum + Number(review.rating), 0) / list.length).toFixed(1);
+  }
+
+  /** Every review a user wrote, with what it is about. */
+  byUser(userId: string | undefined): { kind: string; id: string; review: SeedReview }[] {
+    return [...this.byKey].flatMap(([key, list]) => {
+      const [kind, id] = key.split(':');
+      return list.filter((review) => review.userId === userId).map((review) => ({ kind, id, review }));
+    });
+  }
+}
+
+/** The saved delivery addresses of each user; the sample user starts with two. */
+export class Addresses {
+  private readonly list: { userId: string; item: AddressItem }[] = [
+    { userId: ME.id, item: addressItem({ id: '31', name: ME.name, mobile: ME.contact, type: '0', Address: '12, Hill Road, near the church', locality: 'Bandra West', pincode: '400050', city: MUMBAI.name, state: 'Maharashtra', country: INDIA.name }) },
+    { userId: ME.id, item: addressItem({ id: '32', name: ME.name, mobile: ME.contact, type: '1', Address: 'Office 4B, Trade Centre', locality: 'BKC', pincode: '400051', city: MUMBAI.name, state: 'Maharashtra', country: INDIA.name }) },
+  ];
+  private readonly nextId = idCounter(40);
+
+  of(userId: string | undefined): AddressItem[] {
+    return this.list.filter((entry) => entry.userId === userId).map((entry) => entry.item);
+  }
+
+  find(id: string | undefined): AddressItem | undefined {
+    return this.list.find((entry) => entry.item.id === id)?.item;
+  }
+
+  add(userId: string, fields: Omit<AddressItem, 'id'>): AddressItem {
+    const item = addressItem({ ...fields, id: this.nextId() });
+    this.list.push({ userId, item });
+    return item;
+  }
+
+  remove(id: string | undefined): boolean {
+    const at = this.list.findIndex((entry) => entry.item.id === id);
+    if (at >= 0) this.list.splice(at, 1);
+    return at >= 0;
+  }
+}
+
+/**
+ * What several service modules share within one sample back end: the reviews (the business
+ * pages, item pages and a user's own reviews), the saved addresses (the account pages and
+ * the orders placed with them) and the business ratings worked out from those reviews.
+ */
+export interface SampleWorld {
+  reviews: Reviews;
+  addresses: Addresses;
+  /** "user id:business id" of the businesses each user follows. */
+  follows: Marks;
+  /** Uploaded pictures of the users' postings, by "<UploadImageFor>:<posting id>", in upload order. */
+  postingPictures: Map<string, string[]>;
+  /** Uploaded profile pictures by user id. */
+  profilePictures: Map<string, string>;
+  /** Every kind of bookmark, per user, as "<kind>:<id>" (kinds: the general module's, "job", "event", "qna:<QnaType>"). */
+  bookmarks: UserMarks;
+}
+
+/** What the sample user has saved to start with; nobody else has saved anything. */
+const SEED_BOOKMARKS = [
+  'bizProduct:811', 'userProduct:71', 'food:66', 'room:22', 'service:9', 'tour:4', 'bizProperty:5121', 'userProperty:440', 'project:610', 'offer:301',
+  'job:62', 'event:502', 'qna:0:101', 'qna:2:202',
+];
+
+export function sampleWorld(): SampleWorld {
+  return {
+    reviews: new Reviews(),
+    addresses: new Addresses(),
+    follows: new Marks([`${ME.id}:${GREEN_LEAF.id}`, `${ME.id}:${HYDRA_STORE.id}`]),
+    postingPictures: new Map(),
+    profilePictures: new Map(),
+    bookmarks: new UserMarks(SEED_BOOKMARKS.map((key) => [ME.id, key])),
+  };
+}
+
+/** The blocked account of the sample: signing in as it opens the account-disabled page. */
+export const BLOCKED_USER_ID = '666';
+
+/** A user's picture: the uploaded one, else the drawn sample picture of a seeded user. */
+export const profilePicture = (world: SampleWorld, userId: string | undefined) => world.profilePictures.get(userId ?? '') ?? userPicture(userId);
+
+/** A business's rating and review count as every list and page shows them. */
+export const bizScore = (world: SampleWorld, bizId: string) => ({ rating: world.reviews.average('biz', bizId), reviews: world.reviews.count('biz', bizId) });
+
+// ---- Sample pictures: drawn by scripts/make-assets.mjs into testing/sample/pictures and
+// served by the sample back end under "sample-pictures/".
+
+export const PICTURE_FOLDER = 'sample-pictures/';
+let pictureBase = 'http://localhost:8787/';
+
+/** The sample back end's own address, which the picture addresses of its replies start with. */
+export function setPictureBase(baseUrl: string) {
+  pictureBase = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
+}
+
+/** The address of a drawn sample picture, by its file name without ".png". */
+export const picture = (name: string) => `${pictureBase}${PICTURE_FOLDER}${name}.png`;
+export const bizCover = (bizId: string) => picture(`biz-${bizId}`);
+export const userPicture = (userId: string | undefined) => (USERS.some((user) => user.id === userId) ? picture(`user-${userId}`) : '');
+/** An item's pictures by kind ("food", "room", "service", "tour", "product"): the first one shows in lists. */
+export const ITEM_PICTURES: Record<string, string[]> = {
+  'food-66': ['food-66'],
+  'food-67': ['food-67'],
+  'room-21': ['room-21', 'room-21-b', 'room-21-c'],
+  'room-22': ['room-22', 'room-21-b'],
+  'service-9': ['service-9'],
+  'service-10': ['service-10'],
+  'tour-4': ['tour-4'],
+  'tour-5': ['tour-5'],
+  'product-811': ['product-811'],
+  'product-812': ['product-812'],
+};
+export const itemPictures = (kind: string, id: string) => (ITEM_PICTURES[`${kind}-${id}`] ?? []).map(picture);
+export const itemPicture = (kind: string, id: string) => itemPictures(kind, id)[0] ?? '';
 
 // ---- Looking things up: an unknown id falls back to the first entry, so a detail page
 // opened from anywhere still gets a whole record.
@@ -285,6 +523,37 @@ export class Marks {
   }
 }
 
+/**
+ * Marks kept for each user (bookmarks, saved lists): one user's marks are never another's,
+ * so a guest ("0") sees nothing saved.
+ */
+export class UserMarks {
+  private readonly marks: Marks;
+
+  /** `initial` lists the marks as [user id, key] pairs. */
+  constructor(initial: [string, string][] = []) {
+    this.marks = new Marks(initial.map(([userId, key]) => `${userId}>${key}`));
+  }
+
+  has(userId: string | undefined, key: string | undefined): boolean {
+    return key !== undefined && this.marks.has(`${userId ?? ''}>${key}`);
+  }
+
+  flag(userId: string | undefined, key: string | undefined): '1' | '0' {
+    return this.has(userId, key) ? '1' : '0';
+  }
+
+  toggle(userId: string | undefined, key: string | undefined): '1' | '0' {
+    return key === undefined ? '0' : this.marks.toggle(`${userId ?? ''}>${key}`);
+  }
+
+  /** The keys one user marked. */
+  keysOf(userId: string | undefined): string[] {
+    const prefix = `${userId ?? ''}>`;
+    return this.marks.keys().filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length));
+  }
+}
+
 /** Fresh ids for things created while the sample back end runs. */
 export function idCounter(start: number) {
   let next = start;
@@ -299,35 +568,35 @@ const discounted = (item: SeedItem) => ({ discount_type: item.discount === '0' ?
 export const productListItemOf = (item: SeedItem) =>
   productListItem({
     pid: item.id, name: item.name, model: item.id === '811' ? 'SB-750' : 'LB-3', brand_name: 'Hydra', warranty: '1 year', mrp: item.price,
-    ...discounted(item), finalprice: item.finalPrice, createddate: '20-02-2026', area: businessOf(item.bizId).area, img: '', itemCurrency: CURRENCY,
+    ...discounted(item), finalprice: item.finalPrice, createddate: '20-02-2026', area: businessOf(item.bizId).area, img: itemPicture('product', item.id), itemCurrency: CURRENCY,
   });
 
 export const foodListItemOf = (item: SeedItem) =>
-  foodListItem({ id: item.id, name: item.name, price: item.price, price_per: 'plate', ...discounted(item), finalprice: item.finalPrice, food_course: '0', img: '', itemCurrency: CURRENCY });
+  foodListItem({ id: item.id, name: item.name, price: item.price, price_per: 'plate', ...discounted(item), finalprice: item.finalPrice, food_course: '0', img: itemPicture('food', item.id), itemCurrency: CURRENCY });
 
 export const roomListItemOf = (item: SeedItem) =>
   roomListItem({
     room_name: item.name, hid: item.id, biz_id: item.bizId, rate: item.price, price_per: 'night', ...discounted(item), finalprice: item.finalPrice,
-    itemCurrency: CURRENCY, room_facilities: ['AC', 'TV', 'Wi-Fi'], img: '',
+    itemCurrency: CURRENCY, room_facilities: ['AC', 'TV', 'Wi-Fi'], img: itemPicture('room', item.id),
   });
 
 export const serviceListItemOf = (item: SeedItem) =>
   serviceListItem({
     id: item.id, bizid: item.bizId, name: item.name, service_name: item.name, mrp: item.price, ...discounted(item), finalprice: item.finalPrice,
-    Description: item.description, area: businessOf(item.bizId).area, img: '', itemCurrency: CURRENCY,
+    Description: item.description, area: businessOf(item.bizId).area, img: itemPicture('service', item.id), itemCurrency: CURRENCY,
   });
 
 export const tourListItemOf = (item: SeedItem) =>
   tourListItem({
     Tid: item.id, Tour_name: item.name, Start_city_id: MUMBAI.name, Via_city: [], Final_city_id: item.id === '4' ? 'Lonavala' : 'Alibaug',
     Price: item.price, ...discounted(item), finalprice: item.finalPrice, Tour_days: item.id === '4' ? '2' : '1', Tour_nights: item.id === '4' ? '1' : '0',
-    img: '', itemCurrency: CURRENCY,
+    img: itemPicture('tour', item.id), itemCurrency: CURRENCY,
   });
 
 export const offerListItemOf = (offer: (typeof OFFERS)[number]) => {
   const biz = businessOf(offer.bizId);
   return offerListItem({
-    ofid: offer.id, Biz_name: biz.name, Landmark: biz.area, Biz_id: biz.id, Name: offer.name, Image: '', Discount_value: offer.discount,
+    ofid: offer.id, Biz_name: biz.name, Landmark: biz.area, Biz_id: biz.id, Name: offer.name, Image: bizCover(biz.id), Discount_value: offer.discount,
     Description: offer.description, StartOn: '2026-12-01', EndOn: '2027-03-31', itemCurrency: CURRENCY,
   });
 };
@@ -335,7 +604,7 @@ export const offerListItemOf = (offer: (typeof OFFERS)[number]) => {
 export const projectListItemOf = (project: (typeof PROJECTS)[number]) =>
   projectListItem({
     Proj_id: project.id, Proj_name: project.name, Landmark: project.landmark, itemCurrency: CURRENCY, lat: '19.0650', long: '72.8230',
-    pricemin: project.priceMin, pricemax: project.priceMax, Bld_name: SKYLINE.name, Bld_id: SKYLINE.id, Cover: '',
+    pricemin: project.priceMin, pricemax: project.priceMax, Bld_name: SKYLINE.name, Bld_id: SKYLINE.id, Cover: bizCover(SKYLINE.id),
   });
 
 type SeedProperty = (typeof BIZ_PROPERTIES)[number] | (typeof USER_PROPERTIES)[number];

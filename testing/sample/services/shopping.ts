@@ -12,21 +12,24 @@ import {
   placedOrderItem,
   placedOrdersReply,
 } from '../../builders/cart';
+import type { AddressItem } from '../../../src/models/account';
+import { SEED_ORDERS, type SeedOrderLine } from '../orders';
 import {
   CURRENCY,
+  DELIVERY_TERMS,
   FOODS,
   INDIA,
   ME,
-  MUMBAI,
   PRODUCTS,
-  ROOMS,
-  SERVICES,
   businessOf,
   handlersFor,
   idCounter,
+  itemPicture,
   ok,
   refused,
+  sampleWorld,
   userOf,
+  type SampleWorld,
   type SeedItem,
 } from './seed';
 
@@ -36,24 +39,39 @@ interface CartLine {
   kind: string;
   itemId: string;
   name: string;
+  image: string;
   price: number;
   delivery: number;
   quantity: number;
   sellerId: string;
 }
 
+interface OrderLine {
+  itemId: string;
+  name: string;
+  image: string;
+  price: number;
+  quantity: number;
+}
+
 interface Order {
   oid: string;
+  number: string;
   userId: string;
   kind: string;
   status: string;
-  lines: { itemId: string; name: string; price: number; quantity: number }[];
   sellerId: string;
+  sellerName: string;
+  lines: OrderLine[];
   delivery: number;
-  date: string;
-  time: string;
+  free: boolean;
+  placedAt: Date;
   note: string;
+  sellerNote: string;
   reason: string;
+  deliveryDate: string;
+  /** The delivery address as it was when the order was placed. */
+  address?: AddressItem;
   checkIn?: string;
   checkOut?: string;
   checkInTime?: string;
@@ -64,27 +82,60 @@ interface Order {
 
 const money = (value: number) => value.toFixed(2);
 const KINDS = Object.values(CartKind);
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** A cart line of a seeded item. */
-function lineOf(cid: string, kind: string, item: SeedItem, quantity: number, delivery = 0): CartLine {
-  return { cid, userId: ME.id, kind, itemId: item.id, name: item.name, price: Number(item.finalPrice), delivery, quantity, sellerId: item.bizId };
+/** The sample city's clock: India, five and a half hours ahead of UTC, whatever the machine's zone. */
+function indiaTime(at: Date) {
+  const local = new Date(at.getTime() + 330 * 60_000);
+  return { day: local.getUTCDate(), month: local.getUTCMonth(), year: local.getUTCFullYear(), hours: local.getUTCHours(), minutes: local.getUTCMinutes() };
 }
 
+/** "30 Dec 2026", the date an order page shows. */
+export function orderDate(at: Date): string {
+  const t = indiaTime(at);
+  return `${t.day} ${MONTHS[t.month]} ${t.year}`;
+}
+
+/** "9:05 AM", the time an order page shows. */
+export function orderTime(at: Date): string {
+  const t = indiaTime(at);
+  return `${t.hours % 12 === 0 ? 12 : t.hours % 12}:${String(t.minutes).padStart(2, '0')} ${t.hours < 12 ? 'AM' : 'PM'}`;
+}
+
+const subtotalOf = (lines: { price: number; quantity: number }[]) => lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
+/** The seller's delivery charge: the highest of its lines, waived from the free-delivery limit on. */
+const deliveryOf = (lines: { delivery: number }[]) => Math.max(0, ...lines.map((line) => line.delivery));
+const freeFor = (subtotal: number) => subtotal >= Number(DELIVERY_TERMS.freeAbove);
+/** What the buyer pays: the same on the cart, the confirmation, the orders list and the order page. */
+const payableOf = (order: Pick<Order, 'lines' | 'delivery' | 'free'>) => subtotalOf(order.lines) + (order.free ? 0 : order.delivery);
+
+/** A cart line of a seeded item, with its own delivery charge. */
+function lineOf(cid: string, kind: string, pictureKind: string, item: SeedItem, quantity: number): CartLine {
+  return {
+    cid, userId: ME.id, kind, itemId: item.id, name: item.name, image: itemPicture(pictureKind, item.id), price: Number(item.finalPrice),
+    delivery: Number(item.delivery), quantity, sellerId: item.bizId,
+  };
+}
+
+const orderLineOf = (line: SeedOrderLine): OrderLine => ({
+  itemId: line.itemId, name: line.name, price: line.price, quantity: line.quantity, image: line.picture ? itemPicture(...line.picture) : '',
+});
+
 /** The cart, checkout and the buyer's orders and bookings, kept in memory. */
-export function shoppingHandlers(): Record<string, Handler> {
-  const cart: CartLine[] = [lineOf('901', CartKind.shopping, PRODUCTS[0], 1, 40), lineOf('902', CartKind.foods, FOODS[0], 2, 20)];
-  const orders: Order[] = [
-    { oid: '7001', userId: ME.id, kind: CartKind.shopping, status: OrderStatus.completed, lines: [{ itemId: PRODUCTS[1].id, name: PRODUCTS[1].name, price: 1099, quantity: 1 }], sellerId: PRODUCTS[1].bizId, delivery: 40, date: '12 Dec 2026', time: '10:15 AM', note: '', reason: '' },
-    { oid: '7002', userId: ME.id, kind: CartKind.foods, status: OrderStatus.pending, lines: [{ itemId: FOODS[1].id, name: FOODS[1].name, price: 60, quantity: 2 }], sellerId: FOODS[1].bizId, delivery: 20, date: '28 Dec 2026', time: '8:40 AM', note: 'Less sugar, please', reason: '' },
-    { oid: '7003', userId: ME.id, kind: CartKind.rooms, status: OrderStatus.inProcess, lines: [{ itemId: ROOMS[1].id, name: ROOMS[1].name, price: 6900, quantity: 1 }], sellerId: ROOMS[1].bizId, delivery: 0, date: '20 Dec 2026', time: '6:05 PM', note: '', reason: '', checkIn: '2027-01-15', checkOut: '2027-01-17', checkInTime: '2:00 PM', persons: '2' },
-    { oid: '7004', userId: ME.id, kind: CartKind.services, status: OrderStatus.pending, lines: [{ itemId: SERVICES[0].id, name: SERVICES[0].name, price: 499, quantity: 1 }], sellerId: SERVICES[0].bizId, delivery: 0, date: '29 Dec 2026', time: '11:30 AM', note: 'Bedroom AC drips water', reason: '', serviceDate: '2027-01-04', serviceTime: '10 AM - 12 PM' },
-  ];
+export function shoppingHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
+  const cart: CartLine[] = [lineOf('901', CartKind.shopping, 'product', PRODUCTS[0], 1), lineOf('902', CartKind.foods, 'food', FOODS[0], 2)];
+  const orders: Order[] = SEED_ORDERS.map((seed) => ({
+    oid: seed.oid, number: seed.number, userId: seed.userId, kind: seed.kind, status: seed.status, sellerId: seed.sellerId,
+    sellerName: seed.sellerName || businessOf(seed.sellerId).name, lines: seed.lines.map(orderLineOf), delivery: seed.delivery, free: seed.free,
+    placedAt: new Date(seed.placedAt), note: seed.note ?? '', sellerNote: seed.sellerNote ?? '', reason: '', deliveryDate: seed.deliveryDate ?? '',
+    address: world.addresses.of(seed.userId)[0], checkIn: seed.checkIn, checkOut: seed.checkOut, checkInTime: seed.checkInTime, persons: seed.persons,
+    serviceDate: seed.serviceDate, serviceTime: seed.serviceTime,
+  }));
   const nextCid = idCounter(910);
   const nextOid = idCounter(7010);
 
   const linesOf = (userId: string | undefined, kind: string | undefined) => cart.filter((line) => line.userId === userId && line.kind === kind);
-  const totalOf = (order: Order) => order.lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
-  const numberOf = (oid: string) => `QN-${oid}`;
+  const ordersOf = (userId: string | undefined) => orders.filter((order) => order.userId === userId);
 
   const countsOf = (count: (kind: string) => number) => {
     const [coins, shopping, services, foods, tours, rooms] = KINDS.map((kind) => String(count(kind)));
@@ -98,8 +149,8 @@ export function shoppingHandlers(): Record<string, Handler> {
       if (same) same.quantity += 1;
       else {
         cart.push({
-          cid: nextCid(), userId: form.buyer_id, kind: form.item_type, itemId: form.item_id, name: form.item_name, price: Number(form.price) || 0,
-          delivery: Number(form.delivery_charges) || 0, quantity: 1, sellerId: form.seller_id,
+          cid: nextCid(), userId: form.buyer_id, kind: form.item_type, itemId: form.item_id, name: form.item_name, image: form.item_image ?? '',
+          price: Number(form.price) || 0, delivery: Number(form.delivery_charges) || 0, quantity: 1, sellerId: form.seller_id,
         });
       }
       return ok('Item added to cart');
@@ -112,17 +163,17 @@ export function shoppingHandlers(): Record<string, Handler> {
       return cartReply({
         items: lines.map((line) =>
           cartItem({
-            cid: line.cid, item_type: line.kind, item_id: line.itemId, is_active: '1', item_image: '', item_name: line.name, food_course: '0',
+            cid: line.cid, item_type: line.kind, item_id: line.itemId, is_active: '1', item_image: line.image, item_name: line.name, food_course: '0',
             quantity: String(line.quantity), price: money(line.price), delivery_charges: String(line.delivery), itemCurrency: CURRENCY,
             Sub_total: money(line.price * line.quantity), selling_country: INDIA.id, seller_name: businessOf(line.sellerId).name,
           })),
         sellers: sellerIds.map((sellerId) => {
           const own = lines.filter((line) => line.sellerId === sellerId);
-          const total = own.reduce((sum, line) => sum + line.price * line.quantity, 0);
-          const delivery = Math.max(0, ...own.map((line) => line.delivery));
-          const free = total >= 1000;
+          const total = subtotalOf(own);
+          const delivery = deliveryOf(own);
+          const free = freeFor(total);
           return cartSellerItem({
-            name: businessOf(sellerId).name, items: String(own.length), biz_currency: CURRENCY, min_order: '100', free_above: '1000',
+            name: businessOf(sellerId).name, items: String(own.length), biz_currency: CURRENCY, min_order: DELIVERY_TERMS.minOrder, free_above: DELIVERY_TERMS.freeAbove,
             total_amount: money(total), total_delivery: String(delivery), avg_delivery_time: '1-2 days', allow_order: '1',
             free: free ? 'yes' : 'no', payable: money(free ? total : total + delivery),
           });
@@ -142,15 +193,21 @@ export function shoppingHandlers(): Record<string, Handler> {
       if (at >= 0) cart.splice(at, 1);
       return ok('Item removed from cart');
     },
+    // One order per seller, placed now, to the chosen address with the buyer's note.
     orderConfirmUser: (form) => {
       const lines = linesOf(form.user_id, form.order_type);
       if (lines.length === 0) return refused('Your cart is empty');
+      const address = world.addresses.find(form.address_id);
+      if (!address) return refused('Please select a delivery address');
+      const now = new Date();
       const placed = [...new Set(lines.map((line) => line.sellerId))].map((sellerId) => {
         const own = lines.filter((line) => line.sellerId === sellerId);
+        const oid = nextOid();
         const order: Order = {
-          oid: nextOid(), userId: form.user_id, kind: form.order_type, status: OrderStatus.pending, sellerId,
-          lines: own.map((line) => ({ itemId: line.itemId, name: line.name, price: line.price, quantity: line.quantity })),
-          delivery: Math.max(0, ...own.map((line) => line.delivery)), date: '30 Dec 2026', time: '9:00 AM', note: form.user_note, reason: '',
+          oid, number: `QN-${oid}`, userId: form.user_id, kind: form.order_type, status: OrderStatus.pending, sellerId, sellerName: businessOf(sellerId).name,
+          lines: own.map((line) => ({ itemId: line.itemId, name: line.name, image: line.image, price: line.price, quantity: line.quantity })),
+          delivery: deliveryOf(own), free: freeFor(subtotalOf(own)), placedAt: now, note: form.user_note ?? '', sellerNote: '', reason: '',
+          deliveryDate: form.order_type === CartKind.shopping ? '2-3 days' : '', address: { ...address },
           checkIn: form.check_in || undefined, checkOut: form.check_out || undefined, checkInTime: form.check_in_time || undefined,
           persons: form.persons || undefined, serviceDate: form.service_date || undefined, serviceTime: form.service_time || undefined,
         };
@@ -163,47 +220,58 @@ export function shoppingHandlers(): Record<string, Handler> {
     orderIdDetails: (form) => {
       const placed = (form.order_ids ?? '').split(',').map((id) => orders.find((order) => order.oid === id.trim())).filter((order) => order !== undefined);
       return placedOrdersReply({
-        order_nums: placed.map((order) => numberOf(order.oid)).join(', '),
+        order_nums: placed.map((order) => order.number).join(', '),
         oItems: placed.map((order) =>
           placedOrderItem({
-            order_num: numberOf(order.oid), items: order.lines.map((line) => `${line.name} x ${line.quantity}`).join(', '), item_currency: CURRENCY,
-            payable_amount: money(totalOf(order) + order.delivery),
+            order_num: order.number, items: order.lines.map((line) => `${line.name} x ${line.quantity}`).join(', '), item_currency: CURRENCY,
+            payable_amount: money(payableOf(order)),
           })),
       });
     },
+    // Newest first, each with the amount the buyer was told at checkout.
     getUserOrderList: (form) =>
-      orderListReply(orders.filter((order) => order.userId === form.user_id && order.kind === form.order_type).map((order) =>
+      orderListReply(ordersOf(form.user_id).filter((order) => order.kind === form.order_type).sort((a, b) => b.placedAt.getTime() - a.placedAt.getTime()).map((order) =>
         orderListItem({
-          oid: order.oid, oStatus: order.status, order_num: numberOf(order.oid), order_date: order.date, order_time: order.time,
-          item_count: String(order.lines.length), item_names: order.lines.map((line) => line.name).join(', '), item_image: '', itemCurrency: CURRENCY,
-          seller_name: businessOf(order.sellerId).name, buyer_name: userOf(order.userId).name, total_amount: money(totalOf(order)),
+          oid: order.oid, oStatus: order.status, order_num: order.number, order_date: orderDate(order.placedAt), order_time: orderTime(order.placedAt),
+          item_count: String(order.lines.length), item_names: order.lines.map((line) => line.name).join(', '), item_image: order.lines[0]?.image ?? '',
+          itemCurrency: CURRENCY, seller_name: order.sellerName, buyer_name: userOf(order.userId).name, total_amount: money(payableOf(order)),
         }))),
-    userOrderCountAll: (form) => countsOf((kind) => orders.filter((order) => order.userId === form.user_id && order.kind === kind).length),
+    userOrderCountAll: (form) => countsOf((kind) => ordersOf(form.user_id).filter((order) => order.kind === kind).length),
     getOrderDetailsForBiz: (form) => {
+      // An id it does not hold shows the first order, so every link opens a page.
       const order = orders.find((entry) => entry.oid === form.order_id) ?? orders[0];
-      const seller = businessOf(order.sellerId);
       const buyer = userOf(order.userId);
+      const address = order.address;
       return orderDetailsReply({
-        oid: order.oid, order_num: numberOf(order.oid), order_date: order.date, order_time: order.time, order_type: order.kind, status: order.status,
-        user_note: order.note, seller_note: '', reason: order.reason, check_in: order.checkIn, check_in_time: order.checkInTime, check_out: order.checkOut,
-        persons: order.persons, service_date: order.serviceDate, service_time: order.serviceTime, seller_id: seller.id, seller_name: seller.name,
+        oid: order.oid, order_num: order.number, order_date: orderDate(order.placedAt), order_time: orderTime(order.placedAt), order_type: order.kind,
+        status: order.status, user_note: order.note, seller_note: order.sellerNote, reason: order.reason, check_in: order.checkIn, check_in_time: order.checkInTime,
+        check_out: order.checkOut, persons: order.persons, service_date: order.serviceDate, service_time: order.serviceTime, seller_id: order.sellerId,
+        seller_name: order.sellerName,
         items: order.lines.map((line) =>
-          orderLineItem({ item_id: line.itemId, item_name: line.name, item_image: '', price: money(line.price), quantity: String(line.quantity), sub_total: money(line.price * line.quantity) })),
-        itemCurrency: CURRENCY, delivery_charge: money(order.delivery), free_delivery: order.delivery === 0 ? '1' : '0', total_amount: money(totalOf(order)),
-        amount_paid: money(totalOf(order) + order.delivery), buyer_name: buyer.name, buyer_mobile: buyer.contact, add_name: buyer.name, add_mobile: buyer.contact,
-        Address: '12, Hill Road', add_locality: 'Bandra West', add_pincode: '400050', add_city: MUMBAI.name, add_state: 'Maharashtra', add_country: INDIA.name,
-        sellingCountry: INDIA.name, delivery_date: order.kind === CartKind.shopping ? '2-3 days' : '',
+          orderLineItem({ item_id: line.itemId, item_name: line.name, item_image: line.image, price: money(line.price), quantity: String(line.quantity), sub_total: money(line.price * line.quantity) })),
+        itemCurrency: CURRENCY, delivery_charge: money(order.delivery), free_delivery: order.free ? '1' : '0', total_amount: money(subtotalOf(order.lines)),
+        amount_paid: money(payableOf(order)), buyer_name: buyer.name, buyer_mobile: buyer.contact, add_name: address?.name ?? '', add_mobile: address?.mobile ?? '',
+        Address: address?.Address ?? '', add_locality: address?.locality ?? '', add_pincode: address?.pincode ?? '',
+        add_city: address?.city ?? '', add_state: address?.state ?? '', add_country: address?.country ?? '', sellingCountry: INDIA.name, delivery_date: order.deliveryDate,
       });
     },
+    // The reason is kept even when the change it explains is then refused, as the back end does.
     addOrderReason: (form) => {
       const order = orders.find((entry) => entry.oid === form.order_id);
-      if (order) order.reason = form.reason;
-      return ok('Reason saved');
+      if (!order) return refused('Order not found');
+      if ((form.reason ?? '').trim().length < 10) return refused('Reason not accepted');
+      order.reason = form.reason;
+      return ok('Reason added');
     },
+    // Only a pending or in-process order can be cancelled, and only a delivered shopping order returned.
     changeOrderStatus: (form) => {
       const order = orders.find((entry) => entry.oid === form.order_id);
-      if (order) order.status = form.status;
-      return ok('Order status changed');
+      if (!order) return refused('Order not found');
+      const cancelling = form.status === OrderStatus.cancelled && (order.status === OrderStatus.pending || order.status === OrderStatus.inProcess);
+      const returning = form.status === OrderStatus.returned && order.status === OrderStatus.completed && order.kind === CartKind.shopping;
+      if (!(cancelling || returning)) return refused(order.status);
+      order.status = form.status;
+      return ok(form.status);
     },
   });
 }
