@@ -38,6 +38,13 @@ async function signedInPage(): Promise<Page> {
   return page;
 }
 
+/** Today in the sample city (India), as order pages write it: "3 Feb 2027". */
+function indiaDay(at = new Date()): string {
+  const local = new Date(at.getTime() + 330 * 60_000);
+  const month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][local.getUTCMonth()];
+  return `${local.getUTCDate()} ${month} ${local.getUTCFullYear()}`;
+}
+
 /** Asks the sample back end directly, as the orders list would. */
 async function post(path: string, fields: Record<string, string>): Promise<{ error: boolean; message: unknown }> {
   const response = await fetch(`${API_URL.replace(/\/?$/, '/')}${path}`, {
@@ -48,7 +55,7 @@ async function post(path: string, fields: Record<string, string>): Promise<{ err
   return (await response.json()) as { error: boolean; message: unknown };
 }
 
-test('a signed-in user orders the food in the cart with a picked address and the back end lists the order', async () => {
+test('a signed-in user orders the food in the cart with a picked address and a note, and the order page shows them', async () => {
   const page = await signedInPage();
   await page.getByText('My cart', { exact: true }).click({ timeout: 30_000 });
   await page.getByText('Food Orders').click({ timeout: 30_000 });
@@ -66,6 +73,9 @@ test('a signed-in user orders the food in the cart with a picked address and the
   await page.getByText('Deliver Here').first().click();
   await page.getByText('SHIPPING ADDRESS').waitFor({ timeout: 30_000 });
   await page.getByText('12, Hill Road, near the church').waitFor();
+  const note = `Ring the bell twice ${String(Date.now()).slice(-4)}`;
+  await page.getByTestId('order-note').fill(note);
+  const dayBefore = indiaDay();
 
   await page.getByText('PLACE ORDER').click();
   await page.getByText('Really want to place this order?').waitFor();
@@ -85,5 +95,17 @@ test('a signed-in user orders the food in the cart with a picked address and the
 
   const cart = await post('qrnappshopping/get_user_cart', { user_id: '12', order_type: '3' });
   assert.deepEqual((cart.message as { items: unknown[] }).items, []);
+
+  // The order page: newest first in the list, with the chosen address, the note and today's date.
+  await page.goto(APP_URL);
+  await page.getByText('My orders', { exact: true }).click({ timeout: 30_000 });
+  await page.getByText(/^Foods \(\d+\)$/).click({ timeout: 30_000 });
+  await page.getByText('Masala dosa', { exact: true }).first().click({ timeout: 30_000 });
+  await page.getByText(`Order ID : #${number}`).waitFor({ timeout: 30_000 });
+  await page.getByText('12, Hill Road, near the church').waitFor();
+  await page.getByText(note).waitFor();
+  const when = (await page.getByText(/^\d{1,2} \w{3} \d{4} \(/).first().textContent()) ?? '';
+  const day = when.slice(0, when.indexOf(' ('));
+  assert.ok([dayBefore, indiaDay()].includes(day), `the order is dated today: ${when}`);
   await page.context().close();
 });
