@@ -13,7 +13,7 @@ import {
   placedOrdersReply,
 } from '../../builders/cart';
 import type { AddressItem } from '../../../src/models/account';
-import { SEED_ORDERS, type SeedOrderLine } from '../orders';
+import { SEED_ORDERS, type SeedOrder, type SeedOrderLine } from '../orders';
 import {
   CURRENCY,
   DELIVERY_TERMS,
@@ -54,17 +54,9 @@ interface OrderLine {
   quantity: number;
 }
 
-interface Order {
-  oid: string;
-  number: string;
-  userId: string;
-  kind: string;
-  status: string;
-  sellerId: string;
-  sellerName: string;
+/** An order as kept in memory: a seeded one's fields, filled in, with its reason and the address it went to. */
+interface Order extends Omit<SeedOrder, 'lines' | 'placedAt' | 'note' | 'sellerNote' | 'deliveryDate'> {
   lines: OrderLine[];
-  delivery: number;
-  free: boolean;
   placedAt: Date;
   note: string;
   sellerNote: string;
@@ -72,12 +64,6 @@ interface Order {
   deliveryDate: string;
   /** The delivery address as it was when the order was placed. */
   address?: AddressItem;
-  checkIn?: string;
-  checkOut?: string;
-  checkInTime?: string;
-  persons?: string;
-  serviceDate?: string;
-  serviceTime?: string;
 }
 
 const money = (value: number) => value.toFixed(2);
