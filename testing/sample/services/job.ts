@@ -2,7 +2,7 @@ import type { Handler } from '../../fakeBackend';
 import { JobPaths } from '../../../src/api/JobService';
 import { careerProfileRecord, careerProfileReply, jobDetailReply, jobListItem, jobListReply } from '../../builders/jobs';
 import { lookupCountItem, lookupCountListReply } from '../../builders/lookups';
-import { CITIES, COUNTRIES, CURRENCY, GREEN_LEAF, HOMEFINDERS, ME, MUMBAI, SEA_BREEZE, bizCover, byId, businessOf, handlersFor, matches, ok, pageOf, refused, sampleWorld, UserMarks, type SampleWorld } from './seed';
+import { CITIES, COUNTRIES, CURRENCY, GREEN_LEAF, HOMEFINDERS, ME, MUMBAI, SEA_BREEZE, bizCover, byId, businessOf, handlersFor, matches, ok, pageOf, profilePicture, refused, sampleWorld, UserMarks, type SampleWorld } from './seed';
 
 const INDUSTRIES = [
   lookupCountItem({ id: '1', name: 'Hospitality', icon: '', item_count: '2' }),
@@ -43,7 +43,7 @@ export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, 
   const applied = new UserMarks([[ME.id, '63']]);
   const saved = (userId: string | undefined, job: Job) => bookmarks.flag(userId, `job:${job.id}`);
   const profiles = new Map<string, ReturnType<typeof careerProfileRecord>>([
-    [ME.id, careerProfileRecord({ user_id: ME.id, user_name: ME.name, country: 'India', city: MUMBAI.name, email: ME.email, contact: ME.contact, currency: CURRENCY, job_image: '' })],
+    [ME.id, careerProfileRecord({ user_id: ME.id, user_name: ME.name, country: 'India', city: MUMBAI.name, email: ME.email, contact: ME.contact, currency: CURRENCY, job_image: profilePicture(world, ME.id) })],
   ]);
 
   const listItem = (job: Job, userId: string | undefined) => {
@@ -100,6 +100,12 @@ export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       });
       return ok('Profile updated successfully');
     },
-    updateJobProfilePic: () => ok('Picture uploaded'),
+    // The picture shows on the career profile; the reply names its address.
+    updateJobProfilePic: (form, request) => {
+      const uri = request.files[0]?.uri;
+      if (!uri) return refused('Could not save the picture');
+      profiles.set(form.user_id, { ...(profiles.get(form.user_id) ?? { ...blankProfile(), user_id: form.user_id }), job_image: uri });
+      return ok(uri);
+    },
   });
 }
