@@ -2,7 +2,7 @@ import { BusinessService } from '../../api/BusinessService';
 import { push } from '../../app/navigation/navigation';
 import { foodCourseLabel, priceParts } from './business.logic';
 import { useCategorised, useSavedBizId } from './savedBusiness';
-import { CategoryChips, ItemRow, ListPage } from './views';
+import { CategoryChips, ItemRow, ListPage } from '../../app/ui/lists';
 
 const biz = new BusinessService();
 

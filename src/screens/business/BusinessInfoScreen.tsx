@@ -19,7 +19,7 @@ import {
 } from './business.logic';
 import { openAllReviews, openEntry, useBusinessInfo } from './useBusinessInfo';
 import { Thumb, placeLine } from '../../app/ui/choices';
-import { ReviewCard, Section, styles as shared } from './views';
+import { ReviewCard, Section, styles as shared } from '../../app/ui/lists';
 import { WriteReviewDialog } from './WriteReviewDialog';
 
 /** Reviews shown on the page itself; the rest are one tap away. */

@@ -2,7 +2,7 @@ import { PropertyService } from '../../api/PropertyService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { useSavedBizId } from './savedBusiness';
-import { ItemRow, ListPage } from './views';
+import { ItemRow, ListPage } from '../../app/ui/lists';
 
 const property = new PropertyService();
 

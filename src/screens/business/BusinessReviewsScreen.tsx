@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
 import { useLoad } from '../../app/hooks';
 import { useSavedBizId } from './savedBusiness';
-import { ListPage, ReviewCard } from './views';
+import { ListPage, ReviewCard } from '../../app/ui/lists';
 
 const biz = new BusinessService();
 

@@ -3,7 +3,7 @@ import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { priceParts, roomTypeLabel } from './business.logic';
 import { useSavedBizId } from './savedBusiness';
-import { ItemRow, ListPage } from './views';
+import { ItemRow, ListPage } from '../../app/ui/lists';
 
 const biz = new BusinessService();
 

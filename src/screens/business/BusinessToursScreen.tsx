@@ -5,7 +5,7 @@ import { push } from '../../app/navigation/navigation';
 import { TOUR_SCOPES, priceParts } from './business.logic';
 import { useSavedBizId } from './savedBusiness';
 import { Chip, ChipRow } from '../../app/ui/choices';
-import { ItemRow, ListPage } from './views';
+import { ItemRow, ListPage } from '../../app/ui/lists';
 
 const biz = new BusinessService();
 

@@ -7,7 +7,7 @@ import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
 import { getPref, isGuest, PrefKeys } from '../../platform/prefs';
 import { CART_ROWS } from './cart.logic';
-import { GuestView, Icon } from './CartParts';
+import { GuestView, Icon } from './parts';
 
 const shopping = new ShoppingService();
 

@@ -5,7 +5,7 @@ import { AppBar, AppText, Button, Failed, Loading, Page, TextField } from '../..
 import { FormBody } from '../../app/ui/FormBody';
 import { isGuest } from '../../platform/prefs';
 import { checkoutKind } from './cart.logic';
-import { Card, GuestView, Icon } from './CartParts';
+import { Card, GuestView, Icon } from './parts';
 import {
   AddressSection,
   CartLines,

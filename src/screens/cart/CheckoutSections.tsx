@@ -6,7 +6,7 @@ import { colors } from '../../app/theme';
 import { AppText, Button, Dialog, Failed, Loading, TextField } from '../../app/ui';
 import type { CartItem } from '../../models/cart';
 import { addressTag, itemPageOf, placeLine, sellerRows, TIME_SLOTS } from './cart.logic';
-import { Card, DEEP_ORANGE, GREEN, Icon, NumberInput, PickerField, RED, Row, styles as parts } from './CartParts';
+import { Card, DEEP_ORANGE, GREEN, Icon, NumberInput, PickerField, RED, Row, styles as parts } from './parts';
 import { ORDER_NOT_PLACED, type Checkout } from './useCheckoutScreen';
 
 /** The picture of a line without one, by cart kind. */

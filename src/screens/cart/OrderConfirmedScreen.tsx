@@ -11,7 +11,7 @@ import { config } from '../../config';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { sharePicture } from '../../platform/share';
 import { INVITE_SUBJECT, inviteText, placedAmount, referralLink } from './cart.logic';
-import { GREEN } from './CartParts';
+import { GREEN } from './parts';
 
 const shopping = new ShoppingService();
 const SHARE_PICTURE = require('../../../assets/static_images/share/share-coins.jpg') as number;

@@ -8,7 +8,7 @@ import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page, TextFiel
 import type { AddressItem } from '../../models/account';
 import { getPref, isGuest, PrefKeys } from '../../platform/prefs';
 import { addressTag, placeLine } from './cart.logic';
-import { GuestView, Icon } from './CartParts';
+import { GuestView, Icon } from './parts';
 
 const campaign = new CampaignService();
 

@@ -7,7 +7,7 @@ import { texts } from '../../app/ui';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { fakeShare, setShareAdapter } from '../../platform/share';
 import { ADD, answerPage, COUNT, OWN, PATHS, registerProbes } from './testSupport';
-import { LINK_COPIED, NOT_ADDED } from './useItemPage';
+import { LINK_COPIED, NOT_ADDED } from '../../app/item/useItemPage';
 
 const backend = useFakeBackend();
 const FOOD = PATHS.food;

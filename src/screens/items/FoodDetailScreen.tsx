@@ -4,7 +4,7 @@ import { BusinessService } from '../../api/BusinessService';
 import { GeneralService } from '../../api/GeneralService';
 import { AppText } from '../../app/ui';
 import type { FoodDetailRecord } from '../../models/business';
-import { ItemFrame } from './ItemFrame';
+import { ItemFrame } from '../../app/item/ItemFrame';
 import {
   deliveryAreaText,
   FOOD_SHARE,
@@ -16,10 +16,10 @@ import {
   shareContent,
   shippingLine,
 } from './items.logic';
-import { Blocks, DeliveryTerms, Divider, OriginAndSeller, palette, PictureStrip, PriceLineView, RatingLine, SectionHeading } from './parts';
-import { noPicture } from './pictures';
-import { ReviewsSection } from './ReviewsSection';
-import { useItemPage, type ItemKind, type ItemPageState } from './useItemPage';
+import { Blocks, DeliveryTerms, Divider, OriginAndSeller, palette, PictureStrip, PriceLineView, RatingLine, SectionHeading } from '../../app/item/parts';
+import { noPicture } from '../../app/item/pictures';
+import { ReviewsSection } from '../../app/item/ReviewsSection';
+import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';
 
 const business = new BusinessService();
 const general = new GeneralService();

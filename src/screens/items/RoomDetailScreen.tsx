@@ -5,7 +5,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { GeneralService } from '../../api/GeneralService';
 import { AppText } from '../../app/ui';
 import type { RoomDetailRecord } from '../../models/business';
-import { ItemFrame } from './ItemFrame';
+import { ItemFrame } from '../../app/item/ItemFrame';
 import {
   cancellationHeading,
   hasCancellationPolicy,
@@ -20,10 +20,10 @@ import {
   roomTypeLabel,
   shareContent,
 } from './items.logic';
-import { Blocks, Bullet, CancellationBlock, Divider, IconLine, Labelled, palette, PictureStrip, PriceLineView, RatingLine, SectionHeading, SellerLink } from './parts';
-import { noPicture } from './pictures';
-import { ReviewsSection } from './ReviewsSection';
-import { useItemPage, type ItemKind, type ItemPageState } from './useItemPage';
+import { Blocks, Bullet, CancellationBlock, Divider, IconLine, Labelled, palette, PictureStrip, PriceLineView, RatingLine, SectionHeading, SellerLink } from '../../app/item/parts';
+import { noPicture } from '../../app/item/pictures';
+import { ReviewsSection } from '../../app/item/ReviewsSection';
+import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';
 
 const business = new BusinessService();
 const general = new GeneralService();

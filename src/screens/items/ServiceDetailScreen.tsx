@@ -4,7 +4,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { GeneralService } from '../../api/GeneralService';
 import { AppText } from '../../app/ui';
 import type { ServiceDetailsRecord } from '../../models/business';
-import { ItemFrame } from './ItemFrame';
+import { ItemFrame } from '../../app/item/ItemFrame';
 import {
   availabilityText,
   doorstepChargesLine,
@@ -16,10 +16,10 @@ import {
   serviceShare,
   shareContent,
 } from './items.logic';
-import { Blocks, DeliveryTerms, Divider, OriginAndSeller, palette, PictureStrip, PriceLineView, RatingLine } from './parts';
-import { noPicture } from './pictures';
-import { ReviewsSection } from './ReviewsSection';
-import { useItemPage, type ItemKind, type ItemPageState } from './useItemPage';
+import { Blocks, DeliveryTerms, Divider, OriginAndSeller, palette, PictureStrip, PriceLineView, RatingLine } from '../../app/item/parts';
+import { noPicture } from '../../app/item/pictures';
+import { ReviewsSection } from '../../app/item/ReviewsSection';
+import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';
 
 const business = new BusinessService();
 const general = new GeneralService();

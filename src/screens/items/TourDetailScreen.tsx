@@ -6,7 +6,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { colors } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import type { TourDetailsRecord } from '../../models/business';
-import { ItemFrame } from './ItemFrame';
+import { ItemFrame } from '../../app/item/ItemFrame';
 import {
   cancellationHeading,
   durationText,
@@ -22,9 +22,9 @@ import {
   travelModes,
   type TravelMode,
 } from './items.logic';
-import { Blocks, Bullet, CancellationBlock, Divider, palette, PictureStrip, PriceLineView, SectionHeading, SellerLink, type IconName } from './parts';
-import { noPicture } from './pictures';
-import { useItemPage, type ItemKind, type ItemPageState } from './useItemPage';
+import { Blocks, Bullet, CancellationBlock, Divider, palette, PictureStrip, PriceLineView, SectionHeading, SellerLink, type IconName } from '../../app/item/parts';
+import { noPicture } from '../../app/item/pictures';
+import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';
 
 const business = new BusinessService();
 const general = new GeneralService();

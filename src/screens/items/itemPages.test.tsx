@@ -11,7 +11,7 @@ import { pop, push, stackScreens } from '../../app/navigation/navigation';
 import { texts } from '../../app/ui';
 import { setShareAdapter, type ShareOutcome, type SharePayload } from '../../platform/share';
 import type { ShareFallback } from './items.logic';
-import { sharePictureAsset } from './pictures';
+import { sharePictureAsset } from '../../app/item/pictures';
 import { ADD, answerPage, CHAT_ROOM, COUNT, OWN, PATHS, registerProbes, type PageKind } from './testSupport';
 
 const backend = useFakeBackend();

@@ -10,7 +10,7 @@ import { AppBar, AppText, Empty, Failed, Loading, Page, TextField } from '../../
 import { PrefKeys, getPref, setPref } from '../../platform/prefs';
 import { SORT_OPTIONS, listTitle, type SortKey } from './local.logic';
 import { Chip } from '../../app/ui/choices';
-import { BusinessRow, ListFooter } from './views';
+import { BusinessRow, ListFooter } from './parts';
 
 const biz = new BusinessService();
 

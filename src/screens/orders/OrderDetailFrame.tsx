@@ -6,7 +6,7 @@ import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
 import type { OrderDetailsRecord, OrderLineItem } from '../../models/cart';
 import { isGuest, PrefKeys, setPref } from '../../platform/prefs';
-import { Card, CardTitle, Coins, DashedLine, GuestOrders, Picture, Row, StatusLabel, styles as pieces, type IconName } from './OrderPieces';
+import { Card, CardTitle, Coins, DashedLine, GuestOrders, Picture, Row, StatusLabel, styles as pieces, type IconName } from './parts';
 import {
   deliveryLine,
   issueAction,

@@ -8,7 +8,7 @@ import { colors } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
 import type { OrderListItem } from '../../models/cart';
 import { getPref, isGuest, PrefKeys } from '../../platform/prefs';
-import { Coins, GuestOrders, Picture, StatusLabel, type IconName } from './OrderPieces';
+import { Coins, GuestOrders, Picture, StatusLabel, type IconName } from './parts';
 import { chipLabel, FIRST_KIND, orderKind, orderKinds, rowAmount, statusMark, type OrderCounts, type OrderKindCode } from './orders.logic';
 
 const TITLE = 'Orders and bookings';

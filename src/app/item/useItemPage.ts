@@ -11,7 +11,7 @@ import { config } from '../../config';
 import type { StatusReply } from '../../models/status';
 import { getPref, PrefKeys, setPref, userId } from '../../platform/prefs';
 import { sharePicture } from '../../platform/share';
-import { cartPrice, isWebAddress, startingRating, type ShareContent, type ShareSettings } from './items.logic';
+import { cartPrice, isWebAddress, startingRating, type ShareContent, type ShareSettings } from '../../screens/items/items.logic';
 import { sharePictureAsset } from './pictures';
 
 type Maybe = string | undefined;

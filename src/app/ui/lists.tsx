@@ -7,7 +7,7 @@ import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
 import { Chip, ChipRow, Thumb } from '../../app/ui/choices';
 import type { ReviewItem } from '../../models/business';
 import { shortCodesToEmoji } from '../../platform/emoji';
-import type { PriceParts } from './business.logic';
+import type { PriceParts } from '../../screens/business/business.logic';
 
 /** A titled block of the business page. */
 export function Section({ title, children, action }: { title: string; children: ReactNode; action?: ReactNode }) {

@@ -1,4 +1,4 @@
-import type { ShareFallback } from './items.logic';
+import type { ShareFallback } from '../../screens/items/items.logic';
 
 /*
  * The bundled pictures of the item pages: what a page shows when its item has no picture,
