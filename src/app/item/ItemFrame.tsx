@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page, texts } from '../../app/ui';
-import { interestButton } from '../../screens/items/items.logic';
+import { interestButton } from './itemPage.logic';
 import { palette, type IconName } from './parts';
 import type { ItemKind, ItemPageState } from './useItemPage';
 

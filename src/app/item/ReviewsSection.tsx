@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { shortCodesToEmoji } from '../../platform/emoji';
-import { reviewButtonLabel, reviewerName, starsFor } from '../../screens/items/items.logic';
+import { reviewButtonLabel, reviewerName, starsFor } from './itemPage.logic';
 import { palette } from './parts';
 import { noUserPicture } from './pictures';
 import type { ItemPageState, ReviewLike } from './useItemPage';

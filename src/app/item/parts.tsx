@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../app/theme';
 import { AppText } from '../../app/ui';
-import type { PriceLine } from '../../screens/items/items.logic';
+import type { PriceLine } from './itemPage.logic';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -4,15 +4,14 @@ import { ApiClient } from '../../api/client';
 import { ChatService } from '../../api/ChatService';
 import { ShoppingService } from '../../api/ShoppingService';
 import { useAction, useLoad, useMounted, type LoadState } from '../../app/hooks';
+import { openBusiness } from '../items';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastColours } from '../../app/toast';
-import { config } from '../../config';
 import type { StatusReply } from '../../models/status';
-import { getPref, PrefKeys, setPref, userId } from '../../platform/prefs';
-import { sharePicture } from '../../platform/share';
-import { cartPrice, isWebAddress, startingRating, type ShareContent, type ShareSettings } from '../../screens/items/items.logic';
-import { sharePictureAsset } from './pictures';
+import { getPref, PrefKeys, userId } from '../../platform/prefs';
+import { isWebAddress, LINK_COPIED, shareItem, shareSettings, type ShareContent, type ShareSettings } from '../share';
+import { cartPrice, startingRating } from './itemPage.logic';
 
 type Maybe = string | undefined;
 
@@ -86,17 +85,11 @@ export interface OwnReview {
 }
 
 export const NOT_ADDED = 'Could not add to cart. Please try again.';
-export const LINK_COPIED = 'Link copied';
+export { LINK_COPIED };
 
 const business = new BusinessService();
 const shopping = new ShoppingService();
 const chat = new ChatService();
-
-const shareSettings = (): ShareSettings => ({
-  siteUrl: config.siteUrl,
-  androidStoreUrl: config.androidStoreUrl,
-  iosStoreUrl: config.iosStoreUrl,
-});
 
 const NO_OWN_REVIEW: OwnReview = { id: '', rating: '', text: '', date: '' };
 
@@ -207,18 +200,7 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
   };
 
   // Share: the fetched first picture, or the page's stand-by picture when there is none yet.
-  const shareAction = useAction(async () => {
-    const content = kind.share(record, itemId, shareSettings());
-    const bytes = shareBytes.value;
-    return sharePicture({
-      picture: bytes && bytes.byteLength > 0 ? { bytes } : { asset: sharePictureAsset(content.fallback) },
-      fileName: content.fileName,
-      chooserTitle: 'share',
-      subject: content.subject,
-      text: content.text,
-      link: content.link,
-    });
-  });
+  const shareAction = useAction(() => shareItem(kind.share(record, itemId, shareSettings()), shareBytes.value));
   const share = async () => {
     const result = await shareAction.run();
     if (result?.ok && result.value === 'copied' && alive.current) showToast(LINK_COPIED);
@@ -256,12 +238,7 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
     }
   };
 
-  // The seller's page: the business lists opened from it read "savedBizID".
-  const openSeller = () => {
-    const bizId = core?.bizId ?? '';
-    setPref(PrefKeys.savedBizID, bizId);
-    push('BusinessInfoScreen', { bizId });
-  };
+  const openSeller = () => openBusiness(core?.bizId ?? '');
 
   const ownReview = own.value ?? NO_OWN_REVIEW;
   const openReviewEntry = () => {

@@ -9,10 +9,8 @@ import {
   priceParts,
   ratingLine,
   ratingText,
-  shareLink,
   websiteLink,
 } from './business.logic';
-import { config } from '../../config';
 
 describe('businessEntries', () => {
   it.each([
@@ -65,13 +63,6 @@ describe('links from the back end', () => {
     ['blanks inside', 'cafe .example', undefined],
     ['empty', '', undefined],
   ])('web site: %s', (_, site, expected) => expect(websiteLink(site)).toBe(expected));
-});
-
-it.each([
-  ['a plain name', '300', 'Green Leaf Cafe', 'main/pgbiz/call=300&qrnname=Green%20Leaf%20Cafe'],
-  ['a name that holds link characters', '7', 'Tea & Toast / Bar #1', 'main/pgbiz/call=7&qrnname=Tea%20%26%20Toast%20%2F%20Bar%20%231'],
-])('share link for %s', (_, id, name, path) => {
-  expect(shareLink(id, name)).toBe(`${config.siteUrl}${path}`);
 });
 
 it.each([

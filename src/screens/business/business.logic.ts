@@ -1,4 +1,3 @@
-import { config } from '../../config';
 import type { BusinessHoursRecord, BusinessInfoRecord } from '../../models/business';
 
 /** The entries of a business page, each opening one list of what the business has. */
@@ -116,13 +115,6 @@ export function websiteLink(website: string | undefined): string | undefined {
   if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return undefined;
   return `http://${address.replace(/^\/+/, '')}`;
 }
-
-/**
- * The page of the business on the web site. The name is encoded, so that a "/", "&" or "#"
- * in it cannot break the link into other parts or pairs.
- */
-export const shareLink = (bizId: string, name: string) =>
-  `${config.siteUrl}main/pgbiz/call=${encodeURIComponent(bizId)}&qrnname=${encodeURIComponent(name)}`;
 
 export const shareText = (name: string, link: string) => `${name}\n${link}\n\nI found it on Quarno`;
 

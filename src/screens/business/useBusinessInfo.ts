@@ -7,7 +7,10 @@ import { showToast } from '../../app/toast';
 import type { BusinessInfoRecord } from '../../models/business';
 import { PrefKeys, isGuest, setPref, userId } from '../../platform/prefs';
 import { sharePicture } from '../../platform/share';
-import { isFollowed, shareLink, shareText, type EntryKey } from './business.logic';
+import { LINK_COPIED } from '../../app/share';
+import { shareLink } from '../../app/shareLinks';
+import { config } from '../../config';
+import { isFollowed, shareText, type EntryKey } from './business.logic';
 
 const biz = new BusinessService();
 const SHARE_PICTURE = require('../../../assets/logos/quarno_logo.png');
@@ -56,7 +59,7 @@ export function useBusinessInfo(bizId: string) {
 
   const shareAction = useAction((record: BusinessInfoRecord) => {
     const name = record.Name ?? '';
-    const link = shareLink(bizId, name);
+    const link = shareLink(config.siteUrl, 'business', bizId, name);
     return sharePicture({
       picture: { asset: SHARE_PICTURE },
       fileName: 'quarno-biz.png',
@@ -68,7 +71,7 @@ export function useBusinessInfo(bizId: string) {
   });
   const share = async (record: BusinessInfoRecord) => {
     const outcome = await shareAction.run(record);
-    if (outcome?.ok && outcome.value === 'copied') showToast('Link copied');
+    if (outcome?.ok && outcome.value === 'copied') showToast(LINK_COPIED);
   };
 
   return { info, hours, reviews, followed, followBusy: followAction.busy, toggleFollow, share, signedIn };

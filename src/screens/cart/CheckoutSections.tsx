@@ -1,11 +1,11 @@
 import { Fragment, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { push } from '../../app/navigation/navigation';
+import { openItemPage } from '../../app/items';
 import { webPicture } from '../../app/ui/choices';
 import { colors } from '../../app/theme';
 import { AppText, Button, Dialog, Failed, Loading, TextField } from '../../app/ui';
 import type { CartItem } from '../../models/cart';
-import { addressTag, itemPageOf, placeLine, sellerRows, TIME_SLOTS } from './cart.logic';
+import { addressTag, placeLine, sellerRows, TIME_SLOTS } from './cart.logic';
 import { Card, DEEP_ORANGE, GREEN, Icon, NumberInput, PickerField, RED, Row, styles as parts } from './parts';
 import { ORDER_NOT_PLACED, type Checkout } from './useCheckoutScreen';
 
@@ -25,8 +25,7 @@ function LinePicture({ line, kind }: { line: CartItem; kind: string }) {
 
 function CartLine({ line, c }: { line: CartItem; c: Checkout }) {
   const open = () => {
-    const page = itemPageOf(c.kind, line.item_id ?? '');
-    push(page.screen, page.params as never);
+    openItemPage(c.kind, line.item_id ?? '');
   };
   const withQuantity = c.kind !== '4' && c.kind !== '5';
   // The texts and the picture open the item; the button row is outside them, so that a tap

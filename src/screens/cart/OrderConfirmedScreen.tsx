@@ -3,41 +3,18 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ShoppingService } from '../../api/ShoppingService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { requireSignIn } from '../../app/SignInPrompt';
 import { colors } from '../../app/theme';
-import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Failed, Page } from '../../app/ui';
-import { config } from '../../config';
-import { getPref, PrefKeys } from '../../platform/prefs';
-import { sharePicture } from '../../platform/share';
-import { INVITE_SUBJECT, inviteText, placedAmount, referralLink } from './cart.logic';
+import { shareInvite } from '../../app/referral';
+import { placedAmount } from './cart.logic';
 import { GREEN } from './parts';
 
 const shopping = new ShoppingService();
-const SHARE_PICTURE = require('../../../assets/static_images/share/share-coins.jpg') as number;
 
 export const DETAILS_FAILED = 'Could not load the order details.';
 
 function Coin() {
   return <Image source={require('../../../assets/icons/common/points.png')} style={styles.coin} resizeMode="contain" />;
-}
-
-/** Shares the user's referral link with the invitation text; nothing opens without a code. */
-async function shareInvite() {
-  if (!requireSignIn()) return;
-  const code = getPref(PrefKeys.userRefCode) ?? '';
-  const userId = getPref(PrefKeys.userID) ?? '';
-  if (!code || !userId) return;
-  const link = referralLink(config.siteUrl, code, userId);
-  const outcome = await sharePicture({
-    picture: { asset: SHARE_PICTURE },
-    fileName: 'quarno-coins.png',
-    chooserTitle: 'share',
-    subject: INVITE_SUBJECT,
-    text: inviteText(code, link, config.androidStoreUrl, config.iosStoreUrl),
-    link,
-  });
-  if (outcome === 'copied') showToast('Link copied');
 }
 
 /**

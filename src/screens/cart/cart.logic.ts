@@ -35,22 +35,6 @@ export const CART_ROWS = [
 /** Both the empty text and "0" mean that no address is chosen. */
 export const hasAddress = (addressId: string) => addressId !== '' && addressId !== '0';
 
-/** Which item page a cart line opens, by cart kind. */
-export function itemPageOf(kind: string, itemId: string) {
-  switch (kind) {
-    case '2':
-      return { screen: 'ServiceDetailScreen', params: { serviceId: itemId } } as const;
-    case '3':
-      return { screen: 'FoodDetailScreen', params: { foodId: itemId } } as const;
-    case '4':
-      return { screen: 'TourDetailScreen', params: { tourId: itemId } } as const;
-    case '5':
-      return { screen: 'RoomDetailScreen', params: { roomId: itemId } } as const;
-    default:
-      return { screen: 'ProductDetailScreen', params: { productId: itemId } } as const;
-  }
-}
-
 // ---- Seller totals ----
 
 export interface SellerRow {
@@ -234,39 +218,8 @@ export const addressTag = (type: string | undefined) => (type === '0' ? 'Home' :
 /** City, state and country on one line; an empty part keeps both separators. */
 export const placeLine = (city?: string, state?: string, country?: string) => `${city ?? ''}, ${state ?? ''}, ${country ?? ''}`;
 
-// ---- Order confirmation and invitation ----
+// ---- Order confirmation ----
 
 /** The amount of one placed order: coins stand bare beside the coin picture, money after its currency. */
 export const placedAmount = (currency: string | undefined, amount: string | undefined, paymentKind: string) =>
   paymentKind === '0' ? (amount ?? '') : `${currency ?? ''}${amount ?? ''}`;
-
-/** The personal referral link: six parts joined with nothing between them. */
-export const referralLink = (siteUrl: string, code: string, userId: string) => `${siteUrl}main/pgrefer/rfcd=${code}/crid=${userId}/crtp=0`;
-
-export function inviteText(code: string, link: string, androidStore: string, iosStore: string): string {
-  return [
-    "Hey! I am doing free shopping with 'Quarno Coins'.",
-    `Earn 10 Quarno Coins = ₹10 by using my code *${code}*.`,
-    '',
-    'You can also earn coins by inviting your friends on Quarno.',
-    'Quarno is daily life application to find best and trusted places, properties, shopping, resale, news, events, jobs & many more in our city.',
-    '',
-    'Step1',
-    'Download this app now.',
-    '',
-    'Android App',
-    androidStore,
-    '',
-    'iOS App',
-    iosStore,
-    '',
-    'Step 2',
-    'Create account. (Signup)',
-    '',
-    'Step 3',
-    'Use this link to use my code & earn coins:',
-    link,
-  ].join('\n');
-}
-
-export const INVITE_SUBJECT = 'Quarno Refer, Earn & Shop For Free';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { CampaignService } from '../../api/CampaignService';
-import { GeneralService } from '../../api/GeneralService';
 import { ShoppingService } from '../../api/ShoppingService';
 import { useAction, useLoad, useMounted } from '../../app/hooks';
+import { toggleItemBookmark } from '../../app/items';
 import { pushForResult, replace } from '../../app/navigation/navigation';
 import { showToast, toastColours } from '../../app/toast';
 import type { CartItem } from '../../models/cart';
@@ -28,29 +28,12 @@ import {
 
 const shopping = new ShoppingService();
 const campaign = new CampaignService();
-const general = new GeneralService();
 
 export const CART_CHANGE_FAILED = 'Could not update the cart. Please try again.';
 export const ORDER_NOT_PLACED = 'Your order was not placed. Please try again.';
 
 export type Dialog = 'none' | 'address' | 'tour' | 'room' | 'confirm';
 export type FieldErrors = Partial<Record<'serviceDate' | 'checkIn' | 'checkOut' | 'checkInTime' | 'persons', string>>;
-
-/** The bookmark toggle of each cart kind: moving a line to the wishlist bookmarks its item. */
-function bookmark(kind: string, userId: string, itemId: string) {
-  switch (kind) {
-    case '2':
-      return general.addBizServiceBookmark(userId, itemId);
-    case '3':
-      return general.addBizFoodBookmark(userId, itemId);
-    case '4':
-      return general.addBizTourBookmark(userId, itemId);
-    case '5':
-      return general.addBizRoomBookmark(userId, itemId);
-    default:
-      return general.addBizProductBookmark(userId, itemId);
-  }
-}
 
 export function useCheckoutScreen(kind: string) {
   const info = checkoutKind(kind);
@@ -116,7 +99,7 @@ export function useCheckoutScreen(kind: string) {
 
   const lineAction = useAction(async (line: CartItem, toWishlist: boolean) => {
     if (toWishlist) {
-      const marked = await bookmark(kind, userId, line.item_id ?? '');
+      const marked = await toggleItemBookmark(kind, userId, line.item_id ?? '');
       // Any other answer means the item was on the wishlist already and the toggle took
       // it off: the line stays in the cart.
       if (marked.message !== '1') return 'kept';

@@ -10,11 +10,12 @@ import { showSignInPrompt } from '../../app/SignInPrompt';
 import { colors, fonts } from '../../app/theme';
 import { AppText, Button, Dialog, Page } from '../../app/ui';
 import { FirmDialog, useExitQuestion } from '../../app/ui/pieces';
-import { appVersion, openStorePage, ownLinkBases } from '../../platform/linking';
+import { appVersion, openStorePage } from '../../platform/linking';
 import { onNotificationOpened } from '../../platform/notifications';
 import { getPref, isGuestId, PrefKeys } from '../../platform/prefs';
 import { coinBalance, updateNotice } from './home.logic';
-import { claimLaunchLink, linkTarget, notificationTarget, type Target } from './links.logic';
+import { parseShareLink } from '../../app/shareLinks';
+import { claimLaunchLink, notificationTarget, type Target } from './links.logic';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -97,8 +98,8 @@ export function HomeScreen({ params }: { params: { link: string } }) {
   // once per app start.
   useEffect(() => {
     if (!claimLaunchLink(params.link)) return;
-    const target = linkTarget(params.link, ownLinkBases());
-    if (target) open(target);
+    const parsed = parseShareLink(params.link);
+    if (parsed) open(parsed.target);
   }, [params.link]);
 
   // Registered again by each new home screen; a tap while the home screen is closed opens nothing.

@@ -1,60 +1,7 @@
-import type { ScreenName, ScreenParams } from '../../app/navigation/params';
+import { pageTarget as target, type Target } from '../../app/shareLinks';
 import type { NotificationMessage } from '../../platform/notifications';
 
-/** A page to open: a screen with its params. */
-export type Target = { [N in ScreenName]: { screen: N; params: ScreenParams[N] } }[ScreenName];
-
-const target = <N extends ScreenName>(screen: N, params: ScreenParams[N]) => ({ screen, params }) as Target;
-
-/** The item pages of the site, by the page key that follows "main/" in a share link. */
-const PAGE_KEYS = new Map<string, (id: string) => Target>(Object.entries({
-  pgque: (id: string) => target('QuestionScreen', { questionId: id }),
-  pgansr: (id: string) => target('AnswerScreen', { answerId: id }),
-  pgpoll: (id: string) => target('PollScreen', { pollId: id }),
-  pgevent: (id: string) => target('EventDetailScreen', { eventId: id }),
-  pgrefer: (code: string) => target('CoinsScreen', { referralCode: code }),
-  pgjob: (id: string) => target('JobDetailScreen', { jobId: id }),
-  pgbiz: (id: string) => target('BusinessInfoScreen', { bizId: id }),
-  pgfood: (id: string) => target('FoodDetailScreen', { foodId: id }),
-  pgroom: (id: string) => target('RoomDetailScreen', { roomId: id }),
-  pgtour: (id: string) => target('TourDetailScreen', { tourId: id }),
-  pgserv: (id: string) => target('ServiceDetailScreen', { serviceId: id }),
-  pgresale: (id: string) => target('ResaleItemScreen', { productId: id }),
-  pgagntpropty: (id: string) => target('AgentPropertyScreen', { propertyId: id }),
-  pgownrpropty: (id: string) => target('OwnerPropertyScreen', { propertyId: id }),
-  pgoffer: (id: string) => target('OfferDetailScreen', { offerId: id }),
-  pgflsale: (id: string) => target('FlashSaleDetailScreen', { flashProdId: id }),
-  pgproduct: (id: string) => target('ProductDetailScreen', { productId: id }),
-  pgproject: (id: string) => target('ProjectDetailScreen', { projectId: id }),
-}));
-
-/**
- * The page a link opens, or undefined. Only links under one of `bases` (our site's
- * address, the app's own scheme) count, and the page key is read from its place right
- * after "main", never searched for anywhere in the link: a business named "pgjob" must
- * not open a job page.
- *
- * Shape after the base: main / page key / pairs ("call=42&qrnname=Cafe"); a referral link
- * adds two more parts ("crid=…", "crtp=0") after its "rfcd=" pairs.
- */
-export function linkTarget(link: string, bases: readonly string[]): Target | undefined {
-  const text = link.replace(/[[\]]/g, '').trim();
-  if (text === '' || text === 'null') return undefined;
-  const lower = text.toLowerCase();
-  const base = bases.find((b) => b !== '' && lower.startsWith(b.toLowerCase()));
-  if (base === undefined) return undefined;
-  const parts = text.slice(base.length).replace(/^\/+/, '').split('/');
-  if (parts.length < 3 || parts[0] !== 'main') return undefined;
-  const key = parts[1];
-  const open = PAGE_KEYS.get(key);
-  if (!open) return undefined;
-  if (key === 'pgrefer' && parts.length < 5) return undefined;
-  const firstPair = parts[2].split('&')[0];
-  if (!firstPair.includes('=')) return undefined;
-  const id = firstPair.split('=')[1].trim();
-  if (id === '') return undefined;
-  return open(id);
-}
+export type { Target };
 
 /** Screens opened by a tapped notification, by its channel; those in WITHOUT_ID take no id. */
 const CHANNELS = new Map<string, (id: string) => Target>(Object.entries({

@@ -10,12 +10,10 @@ import {
   FOOD_SHARE,
   isOffered,
   minOrderLine,
-  nameSlug,
-  priceLine,
-  reviewsCountText,
-  shareContent,
   shippingLine,
 } from './items.logic';
+import { priceLine, reviewsCountText } from '../../app/item/itemPage.logic';
+import { nameSlug, shareContent } from '../../app/share';
 import { Blocks, DeliveryTerms, Divider, OriginAndSeller, palette, PictureStrip, PriceLineView, RatingLine, SectionHeading } from '../../app/item/parts';
 import { noPicture } from '../../app/item/pictures';
 import { ReviewsSection } from '../../app/item/ReviewsSection';

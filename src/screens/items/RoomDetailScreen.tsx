@@ -11,15 +11,14 @@ import {
   hasCancellationPolicy,
   isCoupleFriendly,
   isOffered,
-  priceLine,
-  reviewsCountText,
   ROOM_SHARE,
   roomGalleryTitle,
   roomInfoLines,
   roomSlug,
   roomTypeLabel,
-  shareContent,
 } from './items.logic';
+import { priceLine, reviewsCountText } from '../../app/item/itemPage.logic';
+import { shareContent } from '../../app/share';
 import { Blocks, Bullet, CancellationBlock, Divider, IconLine, Labelled, palette, PictureStrip, PriceLineView, RatingLine, SectionHeading, SellerLink } from '../../app/item/parts';
 import { noPicture } from '../../app/item/pictures';
 import { ReviewsSection } from '../../app/item/ReviewsSection';

@@ -13,8 +13,6 @@ import {
   foodCourseChips,
   hasCancellationPolicy,
   isOffered,
-  priceLine,
-  shareContent,
   TOUR_SHARE,
   tourSlug,
   travelCitiesText,
@@ -22,6 +20,8 @@ import {
   travelModes,
   type TravelMode,
 } from './items.logic';
+import { priceLine } from '../../app/item/itemPage.logic';
+import { shareContent } from '../../app/share';
 import { Blocks, Bullet, CancellationBlock, Divider, palette, PictureStrip, PriceLineView, SectionHeading, SellerLink, type IconName } from '../../app/item/parts';
 import { noPicture } from '../../app/item/pictures';
 import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';

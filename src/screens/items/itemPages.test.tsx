@@ -10,8 +10,8 @@ import { GUEST, renderScreen, SIGNED_IN, type SavedState } from '../../../testin
 import { pop, push, stackScreens } from '../../app/navigation/navigation';
 import { texts } from '../../app/ui';
 import { setShareAdapter, type ShareOutcome, type SharePayload } from '../../platform/share';
-import type { ShareFallback } from './items.logic';
-import { sharePictureAsset } from '../../app/item/pictures';
+import type { ShareFallback } from '../../app/share';
+import { sharePictureAsset } from '../../app/share';
 import { ADD, answerPage, CHAT_ROOM, COUNT, OWN, PATHS, registerProbes, type PageKind } from './testSupport';
 
 const backend = useFakeBackend();

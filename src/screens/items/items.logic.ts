@@ -1,3 +1,5 @@
+import { FOUND_IT, type ShareWording } from '../../app/share';
+
 /**
  * Texts and rules of the item pages (food, room, service, tour). Everything here is pure:
  * item values come in as the back end sent them (absent as undefined) and leave as the
@@ -6,60 +8,6 @@
 
 type Maybe = string | undefined;
 const t = (value: Maybe) => value ?? '';
-
-// Prices
-
-/**
- * When a page shows the struck price and the discount after its price:
- * - `whenSet` (food): only when the discount is neither empty nor "0";
- * - `unlessZero` (room, service): the struck price whenever it differs, the discount unless it is exactly "0";
- * - `whenPriceDiffers` (tour): both only when the price differs from the final price.
- */
-export type DiscountRule = 'whenSet' | 'unlessZero' | 'whenPriceDiffers';
-
-export interface PriceInput {
-  currency: Maybe;
-  price: Maybe;
-  finalPrice: Maybe;
-  unit: Maybe;
-  discountType: Maybe;
-  discount: Maybe;
-}
-
-export interface PriceLine {
-  /** In bold: currency, a blank, the final price, " / " and the unit. */
-  main: string;
-  /** Grey and struck through; empty when not shown. */
-  struck: string;
-  /** Green; empty when not shown. */
-  discount: string;
-}
-
-/** "10% off" for a percentage (type "0"), "$10 off" for an amount. */
-export function discountText(discountType: Maybe, discount: Maybe, currency: Maybe): string {
-  return discountType === '0' ? `${t(discount)}% off` : `${t(currency)}${t(discount)} off`;
-}
-
-export function priceLine(input: PriceInput, rule: DiscountRule): PriceLine {
-  const currency = t(input.currency);
-  const main = `${currency} ${t(input.finalPrice)} / ${t(input.unit)}`;
-  const differs = t(input.price) !== t(input.finalPrice);
-  const struck = differs ? `${currency}${t(input.price)}` : '';
-  const off = discountText(input.discountType, input.discount, input.currency);
-  switch (rule) {
-    case 'whenSet': {
-      const set = t(input.discount) !== '' && input.discount !== '0';
-      return { main, struck: set ? struck : '', discount: set ? off : '' };
-    }
-    case 'unlessZero':
-      return { main, struck, discount: input.discount === '0' ? '' : off };
-    case 'whenPriceDiffers':
-      return { main, struck, discount: differs ? off : '' };
-  }
-}
-
-/** The price sent with the cart: the final price without thousands separators. */
-export const cartPrice = (finalPrice: Maybe) => t(finalPrice).replace(/,/g, '');
 
 // Delivery and bookings
 
@@ -169,71 +117,10 @@ export function travelModes(codes: readonly Maybe[]): TravelMode[] {
 
 export const travellingHeading = (cruise: Maybe) => (cruise === '1' ? 'Travelling (Includes cruise ship travel)' : 'Travelling');
 
-// Reviews
-
-export const reviewButtonLabel = (ownRating: Maybe) => (t(ownRating) === '' ? '  Add Your Review' : '  Edit Review');
-
-export const reviewsCountText = (count: Maybe) => `  (${t(count)} Reviews)`;
-
-export const reviewerName = (name: Maybe) => name ?? 'Quarno user';
-
-/** Stars to fill for a rating text: an absent or unreadable rating fills none; at most five. */
-export function starsFor(rating: Maybe): number {
-  const value = Number.parseFloat(t(rating));
-  if (!Number.isFinite(value) || value < 0) return 0;
-  return Math.min(value, 5);
-}
-
-/** The rating the review screen starts from: the own rating, or "3" without one. */
-export const startingRating = (ownRating: Maybe) => (t(ownRating) === '' ? '3' : t(ownRating));
-
-// Interest
-
-export interface InterestButton {
-  label: string;
-  colour: string;
-}
-
-export function interestButton(state: string): InterestButton {
-  if (state === 'already') return { label: 'Already sent', colour: '#E91E63' };
-  if (state === 'success') return { label: 'Interest sent', colour: '#14B575' };
-  return { label: "I'm interested", colour: '#3377EE' };
-}
-
 // Sharing
 
-export type ShareFallback = 'food' | 'service' | 'tour';
-
-/** The texts of one page's share that do not come from the item. */
-export interface ShareWording {
-  pageKey: string;
-  queryKey: string;
-  head: string;
-  closing: string;
-  subject: string;
-  fileName: string;
-  fallback: ShareFallback;
-}
-
-export interface ShareSettings {
-  siteUrl: string;
-  androidStoreUrl: string;
-  iosStoreUrl: string;
-}
-
-export interface ShareContent {
-  link: string;
-  text: string;
-  subject: string;
-  fileName: string;
-  fallback: ShareFallback;
-}
-
-const FOUND_IT = 'I found it on Quarno\n\nDownload below app then open above link\n';
-
 export const FOOD_SHARE: ShareWording = {
-  pageKey: 'main/pgfood/call=',
-  queryKey: '&qrnfood=',
+  page: 'food',
   head: 'Food Detail:\n',
   closing: `\n\nThis food item is very delicious, do check it.\n${FOUND_IT}`,
   subject: 'Delicious food item on Quarno',
@@ -241,10 +128,9 @@ export const FOOD_SHARE: ShareWording = {
   fallback: 'food',
 };
 
-// Rooms share the tour page's query key and fallback picture.
+// Rooms share the tour page's stand-by picture.
 export const ROOM_SHARE: ShareWording = {
-  pageKey: 'main/pgroom/call=',
-  queryKey: '&qrntour=',
+  page: 'room',
   head: 'Hotel Room Detail:\n',
   closing: `\n\nCheck this hotel room. You might like it.\n${FOUND_IT}`,
   subject: 'Hotel room available on Quarno',
@@ -253,8 +139,7 @@ export const ROOM_SHARE: ShareWording = {
 };
 
 export const serviceShare = (categoryName: Maybe): ShareWording => ({
-  pageKey: 'main/pgserv/call=',
-  queryKey: '&qrnserv=',
+  page: 'service',
   head: 'Service Detail:\n',
   closing: `\n\nThis ${t(categoryName)} service looks good.\n${FOUND_IT}`,
   subject: `${t(categoryName)} available on Quarno`,
@@ -263,8 +148,7 @@ export const serviceShare = (categoryName: Maybe): ShareWording => ({
 });
 
 export const TOUR_SHARE: ShareWording = {
-  pageKey: 'main/pgtour/call=',
-  queryKey: '&qrntour=',
+  page: 'tour',
   head: 'Tour package Detail:\n',
   closing: `\n\nThis tour package is interesting, check it out.\n${FOUND_IT}`,
   subject: 'Tour package offer on Quarno',
@@ -272,24 +156,8 @@ export const TOUR_SHARE: ShareWording = {
   fallback: 'tour',
 };
 
-/** Food names and service titles lose every blank, comma and "/". */
-export const nameSlug = (name: Maybe) => t(name).replace(/[ ,/]/g, '');
-
 /** A room's slug is its business name without blanks. */
 export const roomSlug = (bizName: Maybe) => t(bizName).replace(/ /g, '');
 
 /** "Mumbai", "Goa", 3 days and 2 nights give "MumbaitoGoa3D-2N". */
 export const tourSlug = (start: Maybe, final: Maybe, days: Maybe, nights: Maybe) => `${t(start)}to${t(final)}${t(days)}D-${t(nights)}N`;
-
-/**
- * The link and text of a share. The item id and the slug are URL-encoded: both come from
- * outside (a link, the back end), and a "&" or "#" in a name would otherwise change the link.
- */
-export function shareContent(wording: ShareWording, itemId: string, title: Maybe, slug: string, settings: ShareSettings): ShareContent {
-  const link = `${settings.siteUrl}${wording.pageKey}${encodeURIComponent(itemId)}${wording.queryKey}${encodeURIComponent(slug)}`;
-  const text = `${wording.head}${t(title)}\n${link}${wording.closing}${settings.androidStoreUrl}\n\niOS App\n${settings.iosStoreUrl}`;
-  return { link, text, subject: wording.subject, fileName: wording.fileName, fallback: wording.fallback };
-}
-
-/** Only web addresses are fetched for the share picture; anything else shares the fallback. */
-export const isWebAddress = (address: Maybe) => /^https?:\/\//i.test(t(address).trim());

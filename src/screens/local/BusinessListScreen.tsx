@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
 import { usePagedList } from '../../app/hooks';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { openBusiness } from '../../app/items';
+import { pushForResult } from '../../app/navigation/navigation';
 import type { BusinessListFilter } from '../../app/navigation/params/business';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
-import { PrefKeys, getPref, setPref } from '../../platform/prefs';
+import { PrefKeys, getPref } from '../../platform/prefs';
 import { SORT_OPTIONS, listTitle, type SortKey } from './local.logic';
 import { Chip } from '../../app/ui/choices';
 import { BusinessRow, ListFooter } from './parts';
@@ -15,12 +16,6 @@ import { BusinessRow, ListFooter } from './parts';
 const biz = new BusinessService();
 
 export const NO_BUSINESSES = 'No businesses found';
-
-/** Opens a business page; its own lists read the business from "savedBizID", so that goes first. */
-export function openBusiness(bizId: string) {
-  setPref(PrefKeys.savedBizID, bizId);
-  push('BusinessInfoScreen', { bizId });
-}
 
 /**
  * The businesses of one sub-category in the saved city, a page at a time, with sorting,

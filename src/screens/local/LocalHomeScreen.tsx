@@ -10,7 +10,7 @@ import { AppBar, AppText, Empty, Failed, Loading, Page, TextField } from '../../
 import type { PremiumBannerItem } from '../../models/business';
 import { openExternal } from '../../platform/linking';
 import { PrefKeys, getPref } from '../../platform/prefs';
-import { openBusiness } from './BusinessListScreen';
+import { openBusiness } from '../../app/items';
 import { bannerTarget, filterForSubCategory, searchRows, type SearchRow } from './local.logic';
 import { Chip, Thumb } from '../../app/ui/choices';
 

@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { push } from '../../app/navigation/navigation';
+import { openBusiness, openItemPage } from '../../app/items';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
 import type { OrderDetailsRecord, OrderLineItem } from '../../models/cart';
-import { isGuest, PrefKeys, setPref } from '../../platform/prefs';
+import { isGuest } from '../../platform/prefs';
 import { Card, CardTitle, Coins, DashedLine, GuestOrders, Picture, Row, StatusLabel, styles as pieces, type IconName } from './parts';
 import {
   deliveryLine,
@@ -17,7 +17,6 @@ import {
   sellerNote,
   type DetailPage,
   type IssueAction,
-  type ItemScreen,
   type PriceRow,
 } from './orderPages.logic';
 import { addressLines, orElse, statusColours } from './orders.logic';
@@ -25,26 +24,7 @@ import { useOrderDetail } from './useOrderDetail';
 
 export const ISSUE_HINT = 'Kindly describe issue properly...';
 
-function openItem(screen: ItemScreen, id: string) {
-  switch (screen) {
-    case 'FoodDetailScreen':
-      return push('FoodDetailScreen', { foodId: id });
-    case 'RoomDetailScreen':
-      return push('RoomDetailScreen', { roomId: id });
-    case 'ServiceDetailScreen':
-      return push('ServiceDetailScreen', { serviceId: id });
-    case 'TourDetailScreen':
-      return push('TourDetailScreen', { tourId: id });
-    case 'ProductDetailScreen':
-      return push('ProductDetailScreen', { productId: id });
-  }
-}
-
-/** The seller's business page reads its id from the saved state, so it is stored first. */
-function openSeller(sellerId: string) {
-  setPref(PrefKeys.savedBizID, sellerId);
-  push('BusinessInfoScreen', { bizId: sellerId }, { routeName: '/OrdersHomePage' });
-}
+const openSeller = (sellerId: string) => openBusiness(sellerId, { routeName: '/OrdersHomePage' });
 
 /** One order or booking page: the frame every kind shares, told by its row of `detailPages`. */
 export function OrderDetailFrame({ page, orderId }: { page: DetailPage; orderId: string }) {
@@ -163,7 +143,7 @@ function ItemsCard({ page, order, form }: { page: DetailPage; order: OrderDetail
 function ItemRow({ page, line, currency }: { page: DetailPage; line: OrderLineItem; currency: string }) {
   const id = line.item_id;
   return (
-    <Pressable style={pieces.row} onPress={() => id && openItem(page.itemScreen, id)} disabled={!id} accessibilityRole="button">
+    <Pressable style={pieces.row} onPress={() => id && openItemPage(page.itemKind, id)} disabled={!id} accessibilityRole="button">
       <Picture address={line.item_image} placeholder={page.placeholder} />
       <View style={styles.lineText}>
         <AppText numberOfLines={2}>{line.item_name ?? ''}</AppText>

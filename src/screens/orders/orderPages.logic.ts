@@ -1,3 +1,4 @@
+import type { ItemKindCode } from '../../app/items';
 import type { OrderDetailsRecord } from '../../models/cart';
 import { addAmounts, formatOrderDate, isCancellable, orElse, statusMark, UNKNOWN_AMOUNT, type StatusMark } from './orders.logic';
 
@@ -8,7 +9,6 @@ import { addAmounts, formatOrderDate, isCancellable, orElse, statusMark, UNKNOWN
 
 export type PageKind = 'coin' | 'food' | 'shopping' | 'room' | 'service' | 'tour';
 
-export type ItemScreen = 'ProductDetailScreen' | 'FoodDetailScreen' | 'RoomDetailScreen' | 'ServiceDetailScreen' | 'TourDetailScreen';
 
 const ORDER_WARNING =
   'Kindly dont place & cancel/return orders for fun or to check service. Sellers have to bear many losses. Hope you understand. Thank you :)';
@@ -49,7 +49,8 @@ export interface DetailPage {
   /** The seller's name opens its business page; otherwise the seller is the app itself. */
   sellerLink: boolean;
   placeholder: string;
-  itemScreen: ItemScreen;
+  /** The item's kind, by its cart code: which item page its lines open. */
+  itemKind: ItemKindCode;
 }
 
 export const detailPages: Record<PageKind, DetailPage> = {
@@ -65,7 +66,7 @@ export const detailPages: Record<PageKind, DetailPage> = {
     paymentMode: 'Coins paid',
     sellerLink: false,
     placeholder: 'assets/static_images/no_img/no_product.png',
-    itemScreen: 'ProductDetailScreen',
+    itemKind: '1',
   },
   food: {
     kind: 'food',
@@ -80,7 +81,7 @@ export const detailPages: Record<PageKind, DetailPage> = {
     paymentMode: 'Cash on delivery',
     sellerLink: true,
     placeholder: 'assets/static_images/no_img/no_food.png',
-    itemScreen: 'FoodDetailScreen',
+    itemKind: '3',
   },
   shopping: {
     kind: 'shopping',
@@ -101,7 +102,7 @@ export const detailPages: Record<PageKind, DetailPage> = {
     paymentMode: 'Cash on delivery',
     sellerLink: true,
     placeholder: 'assets/static_images/no_img/no_product.png',
-    itemScreen: 'ProductDetailScreen',
+    itemKind: '1',
   },
   room: {
     kind: 'room',
@@ -115,7 +116,7 @@ export const detailPages: Record<PageKind, DetailPage> = {
     paymentMode: 'Cash on delivery',
     sellerLink: true,
     placeholder: 'assets/static_images/no_img/no_room.png',
-    itemScreen: 'RoomDetailScreen',
+    itemKind: '5',
   },
   service: {
     kind: 'service',
@@ -130,7 +131,7 @@ export const detailPages: Record<PageKind, DetailPage> = {
     paymentMode: 'Cash on delivery',
     sellerLink: true,
     placeholder: 'assets/static_images/no_img/no_service.png',
-    itemScreen: 'ServiceDetailScreen',
+    itemKind: '2',
   },
   tour: {
     kind: 'tour',
@@ -145,7 +146,7 @@ export const detailPages: Record<PageKind, DetailPage> = {
     paymentMode: 'Cash on delivery',
     sellerLink: true,
     placeholder: 'assets/static_images/no_img/no_tour.png',
-    itemScreen: 'TourDetailScreen',
+    itemKind: '4',
   },
 };
 

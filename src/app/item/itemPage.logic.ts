@@ -1,0 +1,92 @@
+/**
+ * Texts and rules that every item page shares: its price line, the reviews block and the
+ * interest button. Pure: values come in as the back end sent them (absent as undefined).
+ */
+
+type Maybe = string | undefined;
+const t = (value: Maybe) => value ?? '';
+
+// Prices
+
+/**
+ * When a page shows the struck price and the discount after its price:
+ * - `whenSet` (food): only when the discount is neither empty nor "0";
+ * - `unlessZero` (room, service): the struck price whenever it differs, the discount unless it is exactly "0";
+ * - `whenPriceDiffers` (tour): both only when the price differs from the final price.
+ */
+export type DiscountRule = 'whenSet' | 'unlessZero' | 'whenPriceDiffers';
+
+export interface PriceInput {
+  currency: Maybe;
+  price: Maybe;
+  finalPrice: Maybe;
+  unit: Maybe;
+  discountType: Maybe;
+  discount: Maybe;
+}
+
+export interface PriceLine {
+  /** In bold: currency, a blank, the final price, " / " and the unit. */
+  main: string;
+  /** Grey and struck through; empty when not shown. */
+  struck: string;
+  /** Green; empty when not shown. */
+  discount: string;
+}
+
+/** "10% off" for a percentage (type "0"), "$10 off" for an amount. */
+export function discountText(discountType: Maybe, discount: Maybe, currency: Maybe): string {
+  return discountType === '0' ? `${t(discount)}% off` : `${t(currency)}${t(discount)} off`;
+}
+
+export function priceLine(input: PriceInput, rule: DiscountRule): PriceLine {
+  const currency = t(input.currency);
+  const main = `${currency} ${t(input.finalPrice)} / ${t(input.unit)}`;
+  const differs = t(input.price) !== t(input.finalPrice);
+  const struck = differs ? `${currency}${t(input.price)}` : '';
+  const off = discountText(input.discountType, input.discount, input.currency);
+  switch (rule) {
+    case 'whenSet': {
+      const set = t(input.discount) !== '' && input.discount !== '0';
+      return { main, struck: set ? struck : '', discount: set ? off : '' };
+    }
+    case 'unlessZero':
+      return { main, struck, discount: input.discount === '0' ? '' : off };
+    case 'whenPriceDiffers':
+      return { main, struck, discount: differs ? off : '' };
+  }
+}
+
+/** The price sent with the cart: the final price without thousands separators. */
+export const cartPrice = (finalPrice: Maybe) => t(finalPrice).replace(/,/g, '');
+
+// Reviews
+
+export const reviewButtonLabel = (ownRating: Maybe) => (t(ownRating) === '' ? '  Add Your Review' : '  Edit Review');
+
+export const reviewsCountText = (count: Maybe) => `  (${t(count)} Reviews)`;
+
+export const reviewerName = (name: Maybe) => name ?? 'Quarno user';
+
+/** Stars to fill for a rating text: an absent or unreadable rating fills none; at most five. */
+export function starsFor(rating: Maybe): number {
+  const value = Number.parseFloat(t(rating));
+  if (!Number.isFinite(value) || value < 0) return 0;
+  return Math.min(value, 5);
+}
+
+/** The rating the review screen starts from: the own rating, or "3" without one. */
+export const startingRating = (ownRating: Maybe) => (t(ownRating) === '' ? '3' : t(ownRating));
+
+// Interest
+
+export interface InterestButton {
+  label: string;
+  colour: string;
+}
+
+export function interestButton(state: string): InterestButton {
+  if (state === 'already') return { label: 'Already sent', colour: '#E91E63' };
+  if (state === 'success') return { label: 'Interest sent', colour: '#14B575' };
+  return { label: "I'm interested", colour: '#3377EE' };
+}

@@ -1,0 +1,77 @@
+import { config } from '../config';
+import { sharePicture, type ShareOutcome } from '../platform/share';
+import { shareLink, type SharePage } from './shareLinks';
+
+type Maybe = string | undefined;
+const t = (value: Maybe) => value ?? '';
+
+/** The stand-by picture shared for an item that has none (yet). */
+export type ShareFallback = 'food' | 'service' | 'tour';
+
+const STAND_BY: Record<ShareFallback, number> = {
+  food: require('../../assets/static_images/share/share-food.png') as number,
+  service: require('../../assets/static_images/share/share-service.png') as number,
+  tour: require('../../assets/static_images/share/share-tour.png') as number,
+};
+
+export const sharePictureAsset = (fallback: ShareFallback) => STAND_BY[fallback];
+
+/** The texts of one page's share that do not come from the item. */
+export interface ShareWording {
+  page: Exclude<SharePage, 'referral'>;
+  head: string;
+  closing: string;
+  subject: string;
+  fileName: string;
+  fallback: ShareFallback;
+}
+
+export interface ShareSettings {
+  siteUrl: string;
+  androidStoreUrl: string;
+  iosStoreUrl: string;
+}
+
+export interface ShareContent {
+  link: string;
+  text: string;
+  subject: string;
+  fileName: string;
+  fallback: ShareFallback;
+}
+
+export const LINK_COPIED = 'Link copied';
+
+/** Ends the closing text of a share, before the store addresses. */
+export const FOUND_IT = 'I found it on Quarno\n\nDownload below app then open above link\n';
+
+export const shareSettings = (): ShareSettings => ({
+  siteUrl: config.siteUrl,
+  androidStoreUrl: config.androidStoreUrl,
+  iosStoreUrl: config.iosStoreUrl,
+});
+
+/** Food names and service titles lose every blank, comma and "/". */
+export const nameSlug = (name: Maybe) => t(name).replace(/[ ,/]/g, '');
+
+/** The link and text of an item's share; the link comes from the share-link table. */
+export function shareContent(wording: ShareWording, itemId: string, title: Maybe, slug: string, settings: ShareSettings): ShareContent {
+  const link = shareLink(settings.siteUrl, wording.page, itemId, slug);
+  const text = `${wording.head}${t(title)}\n${link}${wording.closing}${settings.androidStoreUrl}\n\niOS App\n${settings.iosStoreUrl}`;
+  return { link, text, subject: wording.subject, fileName: wording.fileName, fallback: wording.fallback };
+}
+
+/** Only web addresses are fetched for the share picture; anything else shares the stand-by picture. */
+export const isWebAddress = (address: Maybe) => /^https?:\/\//i.test(t(address).trim());
+
+/** Shares an item: its fetched first picture, or the page's stand-by picture when there is none yet. */
+export function shareItem(content: ShareContent, bytes: ArrayBuffer | undefined): Promise<ShareOutcome> {
+  return sharePicture({
+    picture: bytes && bytes.byteLength > 0 ? { bytes } : { asset: sharePictureAsset(content.fallback) },
+    fileName: content.fileName,
+    chooserTitle: 'share',
+    subject: content.subject,
+    text: content.text,
+    link: content.link,
+  });
+}

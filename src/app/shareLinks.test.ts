@@ -1,0 +1,128 @@
+import { pageTarget, parseShareLink, referralLink, shareLink, type SharePage } from './shareLinks';
+
+const SITE = 'https://quarno.example/';
+const BASES = [SITE, 'quarno://', 'http://localhost:8081/'];
+const link = (path: string) => `${SITE}main/${path}`;
+const targetOf = (text: string) => parseShareLink(text, BASES)?.target;
+
+describe('parseShareLink', () => {
+  it.each([
+    ['pgque/call=1', 'QuestionScreen', { questionId: '1' }],
+    ['pgansr/call=2', 'AnswerScreen', { answerId: '2' }],
+    ['pgpoll/call=3', 'PollScreen', { pollId: '3' }],
+    ['pgevent/call=4', 'EventDetailScreen', { eventId: '4' }],
+    ['pgjob/call=6', 'JobDetailScreen', { jobId: '6' }],
+    ['pgbiz/call=42&qrnname=Cafe Blue', 'BusinessInfoScreen', { bizId: '42' }],
+    ['pgfood/call=8', 'FoodDetailScreen', { foodId: '8' }],
+    ['pgroom/call=9', 'RoomDetailScreen', { roomId: '9' }],
+    ['pgtour/call=10', 'TourDetailScreen', { tourId: '10' }],
+    ['pgserv/call=11', 'ServiceDetailScreen', { serviceId: '11' }],
+    ['pgresale/call=12', 'ResaleItemScreen', { productId: '12' }],
+    ['pgagntpropty/call=13', 'AgentPropertyScreen', { propertyId: '13' }],
+    ['pgownrpropty/call=14', 'OwnerPropertyScreen', { propertyId: '14' }],
+    ['pgoffer/call=15', 'OfferDetailScreen', { offerId: '15' }],
+    ['pgflsale/call=16', 'FlashSaleDetailScreen', { flashProdId: '16' }],
+    ['pgproduct/call=17', 'ProductDetailScreen', { productId: '17' }],
+    ['pgproject/call=18', 'ProjectDetailScreen', { projectId: '18' }],
+    ['pgrefer/rfcd=AB12CD/crid=77/crtp=0', 'CoinsScreen', { referralCode: 'AB12CD' }],
+  ])('opens %s', (path, screen, params) => {
+    expect(targetOf(link(path))).toEqual({ screen, params });
+  });
+
+  it.each([
+    ['a business whose name holds another key', link('pgbiz/call=42&qrnname=pgjob pgque'), 'BusinessInfoScreen', { bizId: '42' }],
+    ['a link with brackets around the id', link('pgjob/call=[7]'), 'JobDetailScreen', { jobId: '7' }],
+    ['an app-scheme link', 'quarno://main/pgevent/call=5', 'EventDetailScreen', { eventId: '5' }],
+    ['an app-scheme link with an empty host', 'quarno:///main/pgevent/call=5', 'EventDetailScreen', { eventId: '5' }],
+    ['the web app at its own address', 'http://localhost:8081/main/pgbiz/call=42&qrnname=Cafe', 'BusinessInfoScreen', { bizId: '42' }],
+  ])('opens %s by the key in its place', (_, text, screen, params) => {
+    expect(targetOf(text)).toEqual({ screen, params });
+  });
+
+  it.each([
+    ['"null"', 'null'],
+    ['the empty text', ''],
+    ['a short link', `${SITE}main/pgbiz`],
+    ['the site itself', SITE],
+    ['a page key not in the table', link('pgnews/call=3')],
+    ['a key outside its place', `${SITE}pgjob/main/call=3`],
+    ['a first pair without "="', link('pgbiz/call42&qrnname=x')],
+    ['an empty id', link('pgbiz/call=&qrnname=x')],
+    ['an id that is only an encoded blank', link('pgbiz/call=%20&qrnname=x')],
+    ['an id that cannot be decoded', link('pgbiz/call=4%E0%A4&qrnname=x')],
+    ['a referral link without its last two parts', link('pgrefer/rfcd=AB12CD')],
+    ['another site', 'https://elsewhere.example/main/pgbiz/call=42'],
+    ['another site that names ours in its path', 'https://elsewhere.example/https://quarno.example/main/pgbiz/call=42'],
+    ['another site whose name starts like ours', 'https://quarno.example.evil.test/main/pgbiz/call=42'],
+    ['our site over plain http', 'http://quarno.example/main/pgbiz/call=42'],
+    ['another scheme', 'javascript://quarno.example/main/pgbiz/call=42'],
+    ['another app scheme', 'otherapp://main/pgbiz/call=42'],
+  ])('opens nothing for %s', (_, text) => {
+    expect(parseShareLink(text, BASES)).toBeUndefined();
+  });
+});
+
+describe('the share-link table both ways', () => {
+  const PAGES: [Exclude<SharePage, 'referral'>, string][] = [
+    ['business', 'main/pgbiz/call=42&qrnname=Cafe'],
+    ['food', 'main/pgfood/call=42&qrnfood=Cafe'],
+    ['room', 'main/pgroom/call=42&qrntour=Cafe'],
+    ['service', 'main/pgserv/call=42&qrnserv=Cafe'],
+    ['tour', 'main/pgtour/call=42&qrntour=Cafe'],
+    ['product', 'main/pgproduct/call=42'],
+    ['project', 'main/pgproject/call=42'],
+    ['resale', 'main/pgresale/call=42'],
+    ['agentProperty', 'main/pgagntpropty/call=42'],
+    ['ownerProperty', 'main/pgownrpropty/call=42'],
+    ['job', 'main/pgjob/call=42'],
+    ['event', 'main/pgevent/call=42'],
+    ['offer', 'main/pgoffer/call=42'],
+    ['question', 'main/pgque/call=42'],
+    ['answer', 'main/pgansr/call=42'],
+    ['poll', 'main/pgpoll/call=42'],
+    ['flashSale', 'main/pgflsale/call=42'],
+  ];
+
+  it.each([
+    ['a plain name', '300', 'Green Leaf Cafe', 'main/pgbiz/call=300&qrnname=Green%20Leaf%20Cafe'],
+    ['a name that holds link characters', '7', 'Tea & Toast / Bar #1', 'main/pgbiz/call=7&qrnname=Tea%20%26%20Toast%20%2F%20Bar%20%231'],
+  ])('business share link for %s', (_, id, name, path) => {
+    expect(shareLink(SITE, 'business', id, name)).toBe(`${SITE}${path}`);
+  });
+
+  it.each(PAGES)('builds the %s link in the site\'s own shape', (page, path) => {
+    expect(shareLink(SITE, page, '42', 'Cafe')).toBe(`${SITE}${path}`);
+  });
+
+  const AWKWARD = ['100% pure', 'what?', 'Tea & Toast', 'Paneer, Tikka', 'Bar / Grill', 'Dosa 🥞 corner', '  spaced  out  ', 'a=b#c+d'];
+
+  describe.each(PAGES.map(([page]) => page))('%s', (page) => {
+    it.each(AWKWARD)('carries the id %j there and back', (id) => {
+      const parsed = parseShareLink(shareLink(SITE, page, id, 'Cafe'), BASES);
+      expect(parsed?.page).toBe(page);
+      expect(parsed?.id).toBe(id);
+    });
+  });
+
+  it.each(PAGES.filter(([, path]) => path.includes('&')).flatMap(([page]) => AWKWARD.map((name) => [page, name] as const)))(
+    'carries the %s name %j there and back',
+    (page, name) => {
+      const parsed = parseShareLink(shareLink(SITE, page, '7', name), BASES);
+      expect(parsed).toMatchObject({ page, id: '7', name });
+    },
+  );
+
+  it('opens the page of the parsed id', () => {
+    expect(parseShareLink(shareLink(SITE, 'business', 'a/b', 'x'), BASES)?.target).toEqual(pageTarget('BusinessInfoScreen', { bizId: 'a/b' }));
+  });
+
+  it('builds the referral link in six parts and reads its code back', () => {
+    const built = referralLink(SITE, 'ASHA10', '12');
+    expect(built).toBe('https://quarno.example/main/pgrefer/rfcd=ASHA10/crid=12/crtp=0');
+    expect(parseShareLink(built, BASES)).toEqual({ page: 'referral', id: 'ASHA10', target: pageTarget('CoinsScreen', { referralCode: 'ASHA10' }) });
+  });
+
+  it.each(AWKWARD)('carries the referral code %j there and back', (code) => {
+    expect(parseShareLink(referralLink(SITE, code, '12'), BASES)?.id).toBe(code);
+  });
+});

@@ -1,0 +1,131 @@
+import { ownLinkBases } from '../platform/linking';
+import type { ScreenName, ScreenParams } from './navigation/params';
+
+/** A page to open: a screen with its params. */
+export type Target = { [N in ScreenName]: { screen: N; params: ScreenParams[N] } }[ScreenName];
+
+export const pageTarget = <N extends ScreenName>(screen: N, params: ScreenParams[N]) => ({ screen, params }) as Target;
+const target = pageTarget;
+
+/** The site's pages that a shared link can lead to. */
+export type SharePage =
+  | 'business'
+  | 'food'
+  | 'room'
+  | 'service'
+  | 'tour'
+  | 'product'
+  | 'project'
+  | 'resale'
+  | 'agentProperty'
+  | 'ownerProperty'
+  | 'job'
+  | 'event'
+  | 'offer'
+  | 'question'
+  | 'answer'
+  | 'poll'
+  | 'flashSale'
+  | 'referral';
+
+interface PageRow {
+  /** What follows the site's address up to the id: "main/pgbiz/call=". */
+  key: string;
+  /** The pair that carries the name after the id ("&qrnname="); absent where the site's link has none. */
+  slugKey?: string;
+  /** The page of this app that opens the id. Screens not built yet show as their titled stand-in page. */
+  open(id: string): Target;
+}
+
+/**
+ * Every page of the site that the app shares or opens, read and written from this one table,
+ * so a link the app shares always opens in the app again.
+ */
+const PAGES: Record<SharePage, PageRow> = {
+  business: { key: 'main/pgbiz/call=', slugKey: '&qrnname=', open: (id) => target('BusinessInfoScreen', { bizId: id }) },
+  food: { key: 'main/pgfood/call=', slugKey: '&qrnfood=', open: (id) => target('FoodDetailScreen', { foodId: id }) },
+  // Rooms carry the tour page's name pair.
+  room: { key: 'main/pgroom/call=', slugKey: '&qrntour=', open: (id) => target('RoomDetailScreen', { roomId: id }) },
+  service: { key: 'main/pgserv/call=', slugKey: '&qrnserv=', open: (id) => target('ServiceDetailScreen', { serviceId: id }) },
+  tour: { key: 'main/pgtour/call=', slugKey: '&qrntour=', open: (id) => target('TourDetailScreen', { tourId: id }) },
+  product: { key: 'main/pgproduct/call=', open: (id) => target('ProductDetailScreen', { productId: id }) },
+  project: { key: 'main/pgproject/call=', open: (id) => target('ProjectDetailScreen', { projectId: id }) },
+  resale: { key: 'main/pgresale/call=', open: (id) => target('ResaleItemScreen', { productId: id }) },
+  agentProperty: { key: 'main/pgagntpropty/call=', open: (id) => target('AgentPropertyScreen', { propertyId: id }) },
+  ownerProperty: { key: 'main/pgownrpropty/call=', open: (id) => target('OwnerPropertyScreen', { propertyId: id }) },
+  job: { key: 'main/pgjob/call=', open: (id) => target('JobDetailScreen', { jobId: id }) },
+  event: { key: 'main/pgevent/call=', open: (id) => target('EventDetailScreen', { eventId: id }) },
+  offer: { key: 'main/pgoffer/call=', open: (id) => target('OfferDetailScreen', { offerId: id }) },
+  question: { key: 'main/pgque/call=', open: (id) => target('QuestionScreen', { questionId: id }) },
+  answer: { key: 'main/pgansr/call=', open: (id) => target('AnswerScreen', { answerId: id }) },
+  poll: { key: 'main/pgpoll/call=', open: (id) => target('PollScreen', { pollId: id }) },
+  flashSale: { key: 'main/pgflsale/call=', open: (id) => target('FlashSaleDetailScreen', { flashProdId: id }) },
+  // The referral page's id is the inviting user's code; its link goes on with "/crid=…/crtp=0".
+  referral: { key: 'main/pgrefer/rfcd=', open: (code) => target('CoinsScreen', { referralCode: code }) },
+};
+
+/** The rows by the page key after "main/" ("pgbiz"), for reading. */
+const BY_PAGE_KEY = new Map<string, SharePage>(
+  (Object.keys(PAGES) as SharePage[]).map((page) => [PAGES[page].key.split('/')[1], page]),
+);
+
+/**
+ * The site's link to one page. The id and the name are URL-encoded: both come from outside
+ * (the back end, a user), and a "&", "/", "#" or "%" in them would otherwise change the link.
+ * The name is left out where the page has no name pair.
+ */
+export function shareLink(siteUrl: string, page: Exclude<SharePage, 'referral'>, id: string, name?: string): string {
+  const row = PAGES[page];
+  const slug = row.slugKey !== undefined && name !== undefined ? `${row.slugKey}${encodeURIComponent(name)}` : '';
+  return `${siteUrl}${row.key}${encodeURIComponent(id)}${slug}`;
+}
+
+/** The personal referral link: the code, then the inviting user and "crtp=0" as two more parts. */
+export const referralLink = (siteUrl: string, code: string, userId: string) =>
+  `${siteUrl}${PAGES.referral.key}${encodeURIComponent(code)}/crid=${encodeURIComponent(userId)}/crtp=0`;
+
+/** What a link names: the page, its id and name as written before encoding, and the page of this app it opens. */
+export interface ParsedShareLink {
+  page: SharePage;
+  id: string;
+  name?: string;
+  target: Target;
+}
+
+const decoded = (text: string): string | undefined => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The page a link leads to, or undefined. Pure: it opens nothing. Only links under one of
+ * `bases` count (the site's address, the app's own scheme and, on the web, the app's own
+ * address: `ownLinkBases()` unless given), and the page key is read from its place right
+ * after "main", never searched for anywhere in the link: a business named "pgjob" must not
+ * open a job page.
+ *
+ * Shape after the base: main / page key / pairs ("call=42&qrnname=Cafe"); a referral link
+ * adds two more parts ("crid=…", "crtp=0") after its "rfcd=" pair.
+ */
+export function parseShareLink(link: string, bases: readonly string[] = ownLinkBases()): ParsedShareLink | undefined {
+  const text = link.replace(/[[\]]/g, '').trim();
+  if (text === '' || text === 'null') return undefined;
+  const lower = text.toLowerCase();
+  const base = bases.find((b) => b !== '' && lower.startsWith(b.toLowerCase()));
+  if (base === undefined) return undefined;
+  const parts = text.slice(base.length).replace(/^\/+/, '').split('/');
+  if (parts.length < 3 || parts[0] !== 'main') return undefined;
+  const page = BY_PAGE_KEY.get(parts[1]);
+  if (page === undefined) return undefined;
+  if (page === 'referral' && parts.length < 5) return undefined;
+  const [first, second] = parts[2].split('&');
+  if (!first.includes('=')) return undefined;
+  const id = decoded(first.slice(first.indexOf('=') + 1).trim());
+  if (id === undefined || id.trim() === '') return undefined;
+  const slugKey = PAGES[page].slugKey;
+  const name = slugKey !== undefined && second !== undefined && `&${second}`.startsWith(slugKey) ? decoded(second.slice(slugKey.length - 1)) : undefined;
+  return { page, id, ...(name !== undefined ? { name } : {}), target: PAGES[page].open(id) };
+}
