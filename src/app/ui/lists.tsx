@@ -1,13 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { LoadState } from '../../app/hooks';
+import { ActivityIndicator } from 'react-native-paper';
+import type { LoadState, PagedList } from '../../app/hooks';
 import { colors } from '../../app/theme';
-import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
+import { AppBar, AppText, Button, Empty, Failed, Loading, Page, texts } from '../../app/ui';
 import { Chip, ChipRow, Thumb } from '../../app/ui/choices';
 import type { ReviewItem } from '../../models/business';
 import { shortCodesToEmoji } from '../../platform/emoji';
-import type { PriceParts } from '../../screens/business/business.logic';
+import type { PriceParts } from './lists.logic';
 
 /** A titled block of the business page. */
 export function Section({ title, children, action }: { title: string; children: ReactNode; action?: ReactNode }) {
@@ -119,6 +120,59 @@ export function ListPage<T>({ title, header, state, items, keyOf, renderItem, em
   );
 }
 
+/** The foot of a paged list: a spinner while a page loads, a retry after a failed page. */
+export function ListFooter({ state, onRetry, endText }: { state: 'idle' | 'loading' | 'failed' | 'ended'; onRetry: () => void; endText: string }) {
+  if (state === 'loading') return <ActivityIndicator style={styles.footer} color={colors.accent} accessibilityLabel="Loading more" />;
+  if (state === 'failed')
+    return (
+      <View style={styles.footer}>
+        <AppText center size={13}>
+          {texts.loadFailed}
+        </AppText>
+        <Button label={texts.tryAgain} mode="text" onPress={onRetry} />
+      </View>
+    );
+  if (state === 'ended')
+    return (
+      <AppText center size={12} color={colors.grey} style={styles.footer}>
+        {endText}
+      </AppText>
+    );
+  return null;
+}
+
+/**
+ * A list fetched a page at a time through `usePagedList`: the first page's progress ring,
+ * failure text with a retry, or empty text, then the rows with `ListFooter` at their end.
+ * The next page is asked for when the end of the list is reached, and not again after a
+ * failed page until "Try again" is pressed.
+ */
+export function PagedListView<T>({ list, keyOf, renderItem, emptyText, endText, testID }: {
+  list: PagedList<T>;
+  keyOf: (item: T, index: number) => string;
+  renderItem: (item: T) => ReactElement;
+  emptyText: string;
+  endText: string;
+  testID?: string;
+}) {
+  if (list.state === 'loading') return <Loading />;
+  if (list.state === 'failed') return <Failed onRetry={list.retry} />;
+  if (list.state === 'empty') return <Empty message={emptyText} />;
+  return (
+    <FlatList
+      testID={testID}
+      data={list.items}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderItem(item)}
+      onEndReached={() => {
+        if (list.moreState === 'idle') list.loadMore();
+      }}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={<ListFooter state={list.moreState} onRetry={list.retry} endText={endText} />}
+    />
+  );
+}
+
 export const styles = StyleSheet.create({
   flex: { flex: 1 },
   section: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 6, borderTopColor: '#F5F5F5' },
@@ -128,6 +182,7 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 12, gap: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
   rowText: { flex: 1, gap: 2 },
   ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  footer: { padding: 16 },
 });
 
 /** One review: who wrote it, the stars, the date, the text and its pictures. */

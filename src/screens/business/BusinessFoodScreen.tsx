@@ -1,6 +1,7 @@
 import { BusinessService } from '../../api/BusinessService';
 import { push } from '../../app/navigation/navigation';
-import { foodCourseLabel, priceParts } from './business.logic';
+import { priceParts } from '../../app/ui/lists.logic';
+import { foodCourseLabel } from './business.logic';
 import { useCategorised, useSavedBizId } from './savedBusiness';
 import { CategoryChips, ItemRow, ListPage } from '../../app/ui/lists';
 

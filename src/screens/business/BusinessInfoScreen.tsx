@@ -11,12 +11,11 @@ import {
   ENTRY_LABELS,
   businessEntries,
   contactNumbers,
-  emailLink,
   hoursRows,
   paymentModes,
   ratingLine,
-  websiteLink,
 } from './business.logic';
+import { emailLink, websiteLink } from '../../app/outsideLinks';
 import { openAllReviews, openEntry, useBusinessInfo } from './useBusinessInfo';
 import { Thumb, placeLine } from '../../app/ui/choices';
 import { ReviewCard, Section, styles as shared } from '../../app/ui/lists';

@@ -1,7 +1,7 @@
 import { BusinessService } from '../../api/BusinessService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { priceParts } from './business.logic';
+import { priceParts } from '../../app/ui/lists.logic';
 import { useSavedBizId } from './savedBusiness';
 import { ItemRow, ListPage } from '../../app/ui/lists';
 

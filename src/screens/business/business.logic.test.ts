@@ -2,14 +2,11 @@ import { businessHoursRecord, businessInfoRecord } from '../../../testing/builde
 import {
   businessEntries,
   contactNumbers,
-  emailLink,
   foodCourseLabel,
   hoursRows,
   paymentModes,
-  priceParts,
   ratingLine,
   ratingText,
-  websiteLink,
 } from './business.logic';
 
 describe('businessEntries', () => {
@@ -45,26 +42,6 @@ it('offers each contact number once, skipping empty ones', () => {
   expect(contactNumbers(businessInfoRecord({ Contact1: ' 98450 12345 ', Contact2: '98450 12345', Landline: '' }))).toEqual(['98450 12345']);
 });
 
-describe('links from the back end', () => {
-  it.each([
-    ['a plain address', 'hello@cafe.example', 'mailto:hello@cafe.example'],
-    ['an address with blanks around it', ' hello@cafe.example ', 'mailto:hello@cafe.example'],
-    ['extra mail fields', 'a@b.example?bcc=x@y.example', undefined],
-    ['not an address', 'call us', undefined],
-    ['nothing', undefined, undefined],
-  ])('e-mail: %s', (_, email, expected) => expect(emailLink(email)).toBe(expected));
-
-  it.each([
-    ['https', 'https://cafe.example/menu', 'https://cafe.example/menu'],
-    ['http', 'HTTP://cafe.example', 'HTTP://cafe.example'],
-    ['no scheme', 'www.cafe.example', 'http://www.cafe.example'],
-    ['another scheme', 'javascript:alert(1)', undefined],
-    ['an app scheme', 'intent://x', undefined],
-    ['blanks inside', 'cafe .example', undefined],
-    ['empty', '', undefined],
-  ])('web site: %s', (_, site, expected) => expect(websiteLink(site)).toBe(expected));
-});
-
 it.each([
   ['4.3', '42', '4.3 (42 reviews)'],
   ['5', '1', '5 (1 review)'],
@@ -76,15 +53,6 @@ it.each([
   [4, '4.0'],
   [3.5, '3.5'],
 ])('rating text of %s stars', (stars, expected) => expect(ratingText(stars)).toBe(expected));
-
-describe('priceParts', () => {
-  it.each([
-    ['no discount', { currency: '₹', finalPrice: '60', price: '60', per: 'cup', discountType: '0', discount: '0' }, { price: '₹60 / cup' }],
-    ['a percentage', { currency: '₹', finalPrice: '180', price: '200', discountType: '0', discount: '10' }, { price: '₹180', struck: '₹200', off: '10% off' }],
-    ['an amount', { currency: '₹', finalPrice: '100', price: '120', per: 'plate', discountType: '1', discount: '20' }, { price: '₹100 / plate', struck: '₹120', off: '₹20 off' }],
-    ['no final price', { currency: '₹', price: '99' }, { price: '₹99' }],
-  ])('%s', (_, item, expected) => expect(priceParts(item)).toEqual(expected));
-});
 
 it.each([
   ['0', 'Veg'],

@@ -98,24 +98,6 @@ export function contactNumbers(info: BusinessInfoRecord): string[] {
   return [...new Set(numbers)];
 }
 
-/** A mail link for a plausible address only; anything else (blanks, several "@", "?") is not offered. */
-export function emailLink(email: string | undefined): string | undefined {
-  const address = (email ?? '').trim();
-  return /^[^\s@?&:/]+@[^\s@?&:/]+\.[^\s@?&:/]+$/.test(address) ? `mailto:${address}` : undefined;
-}
-
-/**
- * The web site as a link that may be opened: http(s) as given, an address without a scheme
- * as http; any other scheme is not offered.
- */
-export function websiteLink(website: string | undefined): string | undefined {
-  const address = (website ?? '').trim();
-  if (address === '' || /\s/.test(address)) return undefined;
-  if (/^https?:\/\/[^/]/i.test(address)) return address;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return undefined;
-  return `http://${address.replace(/^\/+/, '')}`;
-}
-
 export const shareText = (name: string, link: string) => `${name}\n${link}\n\nI found it on Quarno`;
 
 export const isFollowed = (follow: string | undefined) => follow === '1';
@@ -130,38 +112,6 @@ export function ratingLine(rating: string | undefined, reviews: string | undefin
 
 /** A rating as the back end stores it: one decimal ("4.0", "3.5"). */
 export const ratingText = (stars: number) => stars.toFixed(1);
-
-export interface PriceParts {
-  /** "₹180 / plate" */
-  price: string;
-  /** The price before the discount, when there is one. */
-  struck?: string;
-  /** "10% off" or "₹20 off". */
-  off?: string;
-}
-
-/**
- * The price line of an item row: the price to pay with its currency and unit, and the
- * price before the discount with the discount when it differs.
- */
-export function priceParts(item: {
-  currency?: string;
-  finalPrice?: string;
-  price?: string;
-  per?: string;
-  discountType?: string;
-  discount?: string;
-}): PriceParts {
-  const currency = item.currency ?? '';
-  const final = (item.finalPrice ?? '').trim() || (item.price ?? '').trim();
-  const per = (item.per ?? '').trim();
-  const price = `${currency}${final}${per ? ` / ${per}` : ''}`;
-  const before = (item.price ?? '').trim();
-  const discount = Number.parseFloat(item.discount ?? '');
-  if (!before || before === final || !Number.isFinite(discount) || discount <= 0) return { price };
-  const off = item.discountType === '0' ? `${item.discount}% off` : `${currency}${item.discount} off`;
-  return { price, struck: `${currency}${before}`, off };
-}
 
 /** "0" vegetarian, "1" non-vegetarian, both ("0,1" or "1,0"). */
 export function foodCourseLabel(course: string | undefined): string {

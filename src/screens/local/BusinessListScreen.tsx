@@ -1,17 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
 import { usePagedList } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import { pushForResult } from '../../app/navigation/navigation';
 import type { BusinessListFilter } from '../../app/navigation/params/business';
 import { colors } from '../../app/theme';
-import { AppBar, AppText, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
+import { AppBar, AppText, Page, TextField } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { SORT_OPTIONS, listTitle, type SortKey } from './local.logic';
 import { Chip } from '../../app/ui/choices';
-import { BusinessRow, ListFooter } from './parts';
+import { PagedListView } from '../../app/ui/lists';
+import { BusinessRow } from './parts';
 
 const biz = new BusinessService();
 
@@ -41,23 +42,6 @@ export function BusinessListScreen({ params }: { params: BusinessListFilter }) {
 
   const chosen = [filter.supSubCatNames, filter.areaNames].filter(Boolean).join(' · ');
 
-  const body = () => {
-    if (list.state === 'loading') return <Loading />;
-    if (list.state === 'failed') return <Failed onRetry={list.retry} />;
-    if (list.state === 'empty') return <Empty message={NO_BUSINESSES} />;
-    return (
-      <FlatList
-        testID="business-list"
-        data={list.items}
-        keyExtractor={(item, index) => item.id ?? `row-${index}`}
-        renderItem={({ item }) => <BusinessRow item={item} onPress={() => item.id && openBusiness(item.id)} />}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={<ListFooter state={list.moreState} onRetry={list.retry} endText="No more businesses" />}
-      />
-    );
-  };
-
   return (
     <Page>
       <AppBar
@@ -81,7 +65,14 @@ export function BusinessListScreen({ params }: { params: BusinessListFilter }) {
           </AppText>
         ) : null}
       </View>
-      {body()}
+      <PagedListView
+        list={list}
+        testID="business-list"
+        keyOf={(item, index) => item.id ?? `row-${index}`}
+        renderItem={(item) => <BusinessRow item={item} onPress={() => item.id && openBusiness(item.id)} />}
+        emptyText={NO_BUSINESSES}
+        endText="No more businesses"
+      />
     </Page>
   );
 }

@@ -1,13 +1,9 @@
-import { useState } from 'react';
-import { FlatList } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { LandmarkSelection } from '../../app/navigation/params/business';
-import { AppBar, Button, Empty, Failed, Loading, Page } from '../../app/ui';
-import type { LandmarkItem } from '../../models/lookups';
-import { landmarkCityId, toggleLandmark } from './local.logic';
-import { CheckRow } from '../../app/ui/choices';
+import { TickListPage } from '../../app/ui/TickList';
+import { landmarkCityId } from './local.logic';
 
 const general = new GeneralService();
 
@@ -17,39 +13,23 @@ const general = new GeneralService();
  */
 export function LandmarkSelectScreen({ params }: { params: { cityId: string } }) {
   const cityId = landmarkCityId(params.cityId);
-  // A landmark without an id could not be told apart from another one: it is not offered,
-  // and a city with none but such landmarks shows as having none.
+  // A city with none but landmarks without an id shows as having none.
   const landmarks = useLoad(() => general.getLandmarksByCity(cityId).then((list) => list.filter((item) => !!item.id)), [cityId]);
-  const [ticked, setTicked] = useState<LandmarkItem[]>([]);
 
-  const done = () => {
-    const result: LandmarkSelection = ticked;
+  const done = (ticked: LandmarkSelection) => {
+    const result: LandmarkSelection = ticked.map((item) => ({ id: item.id, name: item.name, ticked: false }));
     pop(result);
   };
 
-  const body = () => {
-    if (landmarks.state === 'loading') return <Loading />;
-    if (landmarks.state === 'failed') return <Failed onRetry={landmarks.reload} />;
-    if (landmarks.state === 'empty') return <Empty message="No landmarks found" />;
-    return (
-      <FlatList
-        data={landmarks.value ?? []}
-        keyExtractor={(item) => item.id as string}
-        renderItem={({ item }) => (
-          <CheckRow
-            label={item.name ?? ''}
-            checked={ticked.some((chosen) => chosen.id === item.id)}
-            onPress={() => setTicked((old) => toggleLandmark(old, item))}
-          />
-        )}
-      />
-    );
-  };
-
   return (
-    <Page>
-      <AppBar title="Select landmark" actions={<Button label="Done" mode="text" onPress={done} />} />
-      {body()}
-    </Page>
+    <TickListPage
+      title="Select landmark"
+      state={landmarks.state}
+      rows={landmarks.value ?? []}
+      labelOf={(item) => item.name ?? ''}
+      emptyText="No landmarks found"
+      onRetry={landmarks.reload}
+      onDone={done}
+    />
   );
 }

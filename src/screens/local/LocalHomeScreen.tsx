@@ -1,17 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BannerKind, BusinessService } from '../../api/BusinessService';
 import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
-import type { PremiumBannerItem } from '../../models/business';
-import { openExternal } from '../../platform/linking';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { openBusiness } from '../../app/items';
-import { bannerTarget, filterForSubCategory, searchRows, type SearchRow } from './local.logic';
+import { BannerStrip } from '../../app/ui/BannerStrip';
+import { filterForSubCategory, searchRows, type SearchRow } from './local.logic';
 import { Chip, Thumb } from '../../app/ui/choices';
 
 const biz = new BusinessService();
@@ -114,7 +113,7 @@ function Directory({ cityId }: { cityId: string }) {
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
-      {banners.state === 'ready' ? <Banners items={banners.value ?? []} /> : null}
+      {banners.state === 'ready' ? <BannerStrip items={banners.value ?? []} /> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.mains}>
         {(mains.value ?? [])
           .filter((main) => !!main.id)
@@ -123,24 +122,6 @@ function Directory({ cityId }: { cityId: string }) {
           ))}
       </ScrollView>
       {subList()}
-    </ScrollView>
-  );
-}
-
-function Banners({ items }: { items: PremiumBannerItem[] }) {
-  const open = (banner: PremiumBannerItem) => {
-    const target = bannerTarget(banner);
-    if (target.kind === 'business') openBusiness(target.bizId);
-    // Only a web page opens; any other address is refused by the launcher.
-    else if (target.kind === 'web') void openExternal(target.url);
-  };
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.banners}>
-      {items.map((banner, index) => (
-        <Pressable key={`${banner.item_id ?? ''}-${index}`} onPress={() => open(banner)} accessibilityRole="button" accessibilityLabel={banner.Name ?? 'Banner'}>
-          {banner.Images ? <Image source={{ uri: banner.Images }} style={styles.banner} resizeMode="cover" /> : <View style={styles.banner} />}
-        </Pressable>
-      ))}
     </ScrollView>
   );
 }
@@ -160,6 +141,4 @@ const styles = StyleSheet.create({
   },
   resultText: { flex: 1 },
   mains: { paddingHorizontal: 12, paddingTop: 8 },
-  banners: { paddingHorizontal: 12, gap: 8, paddingBottom: 8 },
-  banner: { width: 280, height: 120, borderRadius: 8, backgroundColor: '#F5F5F5' },
 });

@@ -1,6 +1,5 @@
-import { businessSearchRecord, landmarkItem, searchBusinessItem, searchSubCategoryItem, searchSupSubCategoryItem } from '../../../testing/builders/lookups';
-import { premiumBannerItem } from '../../../testing/builders/business';
-import { bannerTarget, joinIds, joinNames, landmarkCityId, listTitle, searchRows, sortLabel, toggleLandmark } from './local.logic';
+import { businessSearchRecord, searchBusinessItem, searchSubCategoryItem, searchSupSubCategoryItem } from '../../../testing/builders/lookups';
+import { joinIds, joinNames, landmarkCityId, listTitle, searchRows, sortLabel } from './local.logic';
 import { placeLine } from '../../app/ui/choices';
 
 it('titles a list with the sub-category and the saved city', () => {
@@ -27,17 +26,6 @@ it.each([
   ['948', '948'],
 ])('lists the landmarks of city "%s" as "%s"', (id, expected) => expect(landmarkCityId(id)).toBe(expected));
 
-describe('toggleLandmark', () => {
-  const a = landmarkItem({ id: '1', name: 'A' });
-  const b = landmarkItem({ id: '2', name: 'B' });
-  it('keeps the ticking order', () => {
-    expect(toggleLandmark(toggleLandmark([], b), a).map((l) => l.id)).toEqual(['2', '1']);
-  });
-  it('removes every entry with the id on untick', () => {
-    expect(toggleLandmark([a, b, { ...a }], a).map((l) => l.id)).toEqual(['2']);
-  });
-});
-
 it('orders search rows as sub-categories, detailed categories, businesses, dropping hits without ids', () => {
   const rows = searchRows(
     businessSearchRecord({
@@ -55,13 +43,6 @@ it('orders search rows as sub-categories, detailed categories, businesses, dropp
     subCatId: '41', subCatName: 'Cafes', supSubCatIds: '412', supSubCatNames: 'Coffee house', areaIds: '', areaNames: '',
   });
 });
-
-it.each([
-  ['an empty "Web"', { Web: '', item_id: '300' }, { kind: 'business', bizId: '300' }],
-  ['no "Web"', { Web: undefined, item_id: '300' }, { kind: 'business', bizId: '300' }],
-  ['a "Web" link', { Web: '//shop.example/sale', item_id: '300' }, { kind: 'web', url: 'http://shop.example/sale' }],
-  ['nothing to open', { Web: '', item_id: '' }, { kind: 'none' }],
-])('a banner with %s', (_, overrides, expected) => expect(bannerTarget(premiumBannerItem(overrides))).toEqual(expected));
 
 it.each([
   ['12, Hill Road', 'Bandra West', '12, Hill Road, Bandra West'],

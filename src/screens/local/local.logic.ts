@@ -1,6 +1,5 @@
 import type { BusinessListFilter } from '../../app/navigation/params/business';
-import type { PremiumBannerItem } from '../../models/business';
-import type { BusinessSearchRecord, LandmarkItem } from '../../models/lookups';
+import type { BusinessSearchRecord } from '../../models/lookups';
 
 /** The four orders of a business list and the "sortby" key each sends; "" is the back end's random order. */
 export const SORT_OPTIONS = [
@@ -31,15 +30,6 @@ export const splitIds = (ids: string) => ids.split(',').map((id) => id.trim()).f
 
 /** Landmarks are listed for city "0" when no city is chosen. */
 export const landmarkCityId = (cityId: string) => (cityId.trim() === '' ? '0' : cityId);
-
-/**
- * Ticking appends the landmark (so the result keeps the ticking order); unticking removes
- * every entry with its id.
- */
-export function toggleLandmark(selection: readonly LandmarkItem[], item: LandmarkItem): LandmarkItem[] {
-  if (selection.some((chosen) => chosen.id === item.id)) return selection.filter((chosen) => chosen.id !== item.id);
-  return [...selection, { id: item.id, name: item.name, ticked: false }];
-}
 
 export type SearchRow =
   | { kind: 'category'; key: string; title: string; subtitle: string; filter: BusinessListFilter }
@@ -72,13 +62,4 @@ export function searchRows(result: BusinessSearchRecord): SearchRow[] {
     rows.push({ kind: 'business', key: `b${hit.id}`, title: hit.name ?? '', subtitle, bizId: hit.id, cover: hit.cover ?? '', rating: hit.rating ?? '' });
   }
   return rows;
-}
-
-export type BannerTarget = { kind: 'business'; bizId: string } | { kind: 'web'; url: string } | { kind: 'none' };
-
-/** A banner with an empty "Web" leads to its business; any other "Web" is a link without "http:". */
-export function bannerTarget(banner: PremiumBannerItem): BannerTarget {
-  const web = banner.Web ?? '';
-  if (web === '') return banner.item_id ? { kind: 'business', bizId: banner.item_id } : { kind: 'none' };
-  return { kind: 'web', url: `http:${web}` };
 }

@@ -1,8 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { colors } from '../../app/theme';
-import { AppText, Button, texts } from '../../app/ui';
+import { AppText } from '../../app/ui';
 import { Thumb, placeLine } from '../../app/ui/choices';
 import type { BusinessListItem } from '../../models/business';
 
@@ -36,31 +35,9 @@ export function BusinessRow({ item, onPress }: { item: BusinessListItem; onPress
   );
 }
 
-/** The foot of a paged list: a spinner while a page loads, a retry after a failed page. */
-export function ListFooter({ state, onRetry, endText }: { state: 'idle' | 'loading' | 'failed' | 'ended'; onRetry: () => void; endText: string }) {
-  if (state === 'loading') return <ActivityIndicator style={styles.footer} color={colors.accent} accessibilityLabel="Loading more" />;
-  if (state === 'failed')
-    return (
-      <View style={styles.footer}>
-        <AppText center size={13}>
-          {texts.loadFailed}
-        </AppText>
-        <Button label={texts.tryAgain} mode="text" onPress={onRetry} />
-      </View>
-    );
-  if (state === 'ended')
-    return (
-      <AppText center size={12} color={colors.grey} style={styles.footer}>
-        {endText}
-      </AppText>
-    );
-  return null;
-}
-
 export const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', padding: 12, gap: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
   rowText: { flex: 1, gap: 2 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  footer: { padding: 16 },
 });

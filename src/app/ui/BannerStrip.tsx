@@ -1,0 +1,29 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { PremiumBannerItem } from '../../models/business';
+import { openExternal } from '../../platform/linking';
+import { bannerTarget } from '../banners';
+import { openBusiness } from '../items';
+
+/** The premium banners in a row that scrolls sideways; a tap opens the banner's business or web page. */
+export function BannerStrip({ items }: { items: PremiumBannerItem[] }) {
+  const open = (banner: PremiumBannerItem) => {
+    const target = bannerTarget(banner);
+    if (target.kind === 'business') openBusiness(target.bizId);
+    // Only a web page opens; any other address is refused by the launcher.
+    else if (target.kind === 'web') void openExternal(target.url);
+  };
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.banners}>
+      {items.map((banner, index) => (
+        <Pressable key={`${banner.item_id ?? ''}-${index}`} onPress={() => open(banner)} accessibilityRole="button" accessibilityLabel={banner.Name ?? 'Banner'}>
+          {banner.Images ? <Image source={{ uri: banner.Images }} style={styles.banner} resizeMode="cover" /> : <View style={styles.banner} />}
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  banners: { paddingHorizontal: 12, gap: 8, paddingBottom: 8 },
+  banner: { width: 280, height: 120, borderRadius: 8, backgroundColor: '#F5F5F5' },
+});

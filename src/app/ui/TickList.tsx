@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { FlatList } from 'react-native';
+import type { LoadState } from '../hooks';
+import { CheckRow } from './choices';
+import { AppBar, Button, Empty, Failed, Loading, Page } from './index';
+import { toggleTicked } from './lists.logic';
+
+/**
+ * A page of rows to tick any number of. "Done" hands over the ticked rows in the order they
+ * were ticked (none ticked: an empty list); the page itself hands nothing over on back.
+ * Rows without an id could not be told apart, so they are not offered.
+ */
+export function TickListPage<T extends { id?: string }>({ title, state, rows, labelOf, emptyText, onRetry, onDone }: {
+  title: string;
+  state: LoadState;
+  rows: readonly T[];
+  labelOf: (row: T) => string;
+  emptyText: string;
+  onRetry: () => void;
+  onDone: (ticked: T[]) => void;
+}) {
+  const [ticked, setTicked] = useState<T[]>([]);
+  const offered = rows.filter((row) => !!row.id);
+
+  const body = () => {
+    if (state === 'loading') return <Loading />;
+    if (state === 'failed') return <Failed onRetry={onRetry} />;
+    if (state === 'empty' || offered.length === 0) return <Empty message={emptyText} />;
+    return (
+      <FlatList
+        data={offered}
+        keyExtractor={(row) => row.id as string}
+        renderItem={({ item }) => (
+          <CheckRow label={labelOf(item)} checked={ticked.some((chosen) => chosen.id === item.id)} onPress={() => setTicked((old) => toggleTicked(old, item))} />
+        )}
+      />
+    );
+  };
+
+  return (
+    <Page>
+      <AppBar title={title} actions={<Button label="Done" mode="text" onPress={() => onDone(ticked)} />} />
+      {body()}
+    </Page>
+  );
+}
