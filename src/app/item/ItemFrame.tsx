@@ -16,7 +16,8 @@ function BarIcon({ icon, label, color, value, onPress, children }: { icon: IconN
   );
 }
 
-function BarButton({ label, busy, onPress, face, text, border }: { label: string; busy: boolean; onPress: () => void; face: string; text: string; border?: boolean }) {
+/** A button of the foot bar: half its width, "Please wait..." while its request is on its way. */
+export function BarButton({ label, busy, onPress, face, text, border }: { label: string; busy: boolean; onPress: () => void; face: string; text: string; border?: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,31 +33,40 @@ function BarButton({ label, busy, onPress, face, text, border }: { label: string
 }
 
 /** "ADD TO CART" and the buy-at-once button. */
-function CartBar<R>({ kind, page }: { kind: ItemKind<R>; page: ItemPageState<R> }) {
+export function CartBar<R>({ kind, page }: { kind: ItemKind<R>; page: ItemPageState<R> }) {
   return (
-    <View style={styles.foot}>
+    <FootBar>
       <BarButton label="ADD TO CART" busy={page.cartBusy} onPress={page.addToCart} face={colors.white} text={colors.black87} />
       <BarButton label={kind.secondButton} busy={page.cartBusy} onPress={page.buyNow} face={palette.blue} text={colors.white} />
-    </View>
+    </FootBar>
   );
 }
 
 /** "Chat Now" and the interest button, whose label and colour follow the last reply. */
-function InterestChatBar<R>({ page }: { page: ItemPageState<R> }) {
+export function InterestChatBar<R>({ page }: { page: ItemPageState<R> }) {
   const interest = interestButton(page.interestState);
   return (
-    <View style={styles.foot}>
+    <FootBar>
       <BarButton label="Chat Now" busy={page.chatBusy} onPress={page.openChat} face={palette.line} text={colors.black87} border />
       <BarButton label={interest.label} busy={page.interestBusy} onPress={page.sendInterest} face={interest.colour} text={colors.white} />
-    </View>
+    </FootBar>
   );
 }
 
+/** The row that holds a page's foot bar buttons. */
+export const FootBar = ({ children }: { children: ReactNode }) => <View style={styles.foot}>{children}</View>;
+
 /**
  * The frame of the item pages: the app bar with bookmark, share and cart, the body
- * (progress ring, failure text with a retry, or the page's content) and the foot bar.
+ * (progress ring, failure text with a retry, or the page's content) and the foot bar that
+ * the page fills once its item is here (`CartBar`, `InterestChatBar`, its own or none).
  */
-export function ItemFrame<R>({ kind, page, children }: { kind: ItemKind<R>; page: ItemPageState<R>; children: (record: R) => ReactNode }) {
+export function ItemFrame<R>({ kind, page, children, foot }: {
+  kind: ItemKind<R>;
+  page: ItemPageState<R>;
+  children: (record: R) => ReactNode;
+  foot?: (record: R) => ReactNode;
+}) {
   const bookmarked = page.bookmark !== '0';
   const actions = (
     <>
@@ -79,7 +89,6 @@ export function ItemFrame<R>({ kind, page, children }: { kind: ItemKind<R>; page
   );
 
   const { record } = page;
-  const bar = record === undefined ? 'none' : kind.footBar(record);
   return (
     <Page>
       <AppBar title={kind.title} actions={actions} />
@@ -92,8 +101,7 @@ export function ItemFrame<R>({ kind, page, children }: { kind: ItemKind<R>; page
           {children(record)}
         </ScrollView>
       )}
-      {record !== undefined && bar === 'cart' ? <CartBar kind={kind} page={page} /> : null}
-      {record !== undefined && bar === 'interest' ? <InterestChatBar page={page} /> : null}
+      {record !== undefined && foot ? foot(record) : null}
     </Page>
   );
 }

@@ -53,8 +53,6 @@ export interface InterestSource {
   receiverImage(core: ItemCore): string;
 }
 
-export type FootBar = 'cart' | 'interest' | 'none';
-
 /** Everything in which one kind of item page differs from the others. */
 export interface ItemKind<R> {
   title: string;
@@ -71,7 +69,6 @@ export interface ItemKind<R> {
   ownReviewAfterView?: boolean;
   reviews?: ReviewSource;
   interest?: InterestSource;
-  footBar(record: R): FootBar;
   /** The share of the item, or of the page still loading (`record` undefined). */
   share(record: R | undefined, itemId: string, settings: ShareSettings): ShareContent;
 }

@@ -4,7 +4,7 @@ import { BusinessService } from '../../api/BusinessService';
 import { GeneralService } from '../../api/GeneralService';
 import { AppText } from '../../app/ui';
 import type { FoodDetailRecord } from '../../models/business';
-import { ItemFrame } from '../../app/item/ItemFrame';
+import { CartBar, ItemFrame } from '../../app/item/ItemFrame';
 import {
   deliveryAreaText,
   FOOD_SHARE,
@@ -43,7 +43,6 @@ export const foodKind: ItemKind<FoodDetailRecord> = {
   toggleBookmark: (user, id) => general.addBizFoodBookmark(user, id),
   addView: (biz, user, id) => business.addFoodView(biz, user, id),
   reviews: { kind: '3', list: (id) => business.getBizFoodReviews(id) },
-  footBar: (food) => (isOffered(food.home_delivery) ? 'cart' : 'none'),
   share: (food, id, settings) => shareContent(FOOD_SHARE, id, food?.name, nameSlug(food?.name), settings),
 };
 
@@ -91,7 +90,11 @@ function FoodBody({ food, page }: { food: FoodDetailRecord; page: ItemPageState<
 /** "Food Details": one food item of a business. */
 export function FoodDetailScreen({ params }: { params: { foodId: string } }) {
   const page = useItemPage(foodKind, params.foodId);
-  return <ItemFrame kind={foodKind} page={page}>{(food) => <FoodBody food={food} page={page} />}</ItemFrame>;
+  return (
+    <ItemFrame kind={foodKind} page={page} foot={(food) => (isOffered(food.home_delivery) ? <CartBar kind={foodKind} page={page} /> : null)}>
+      {(food) => <FoodBody food={food} page={page} />}
+    </ItemFrame>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { GeneralService } from '../../api/GeneralService';
 import { AppText } from '../../app/ui';
 import type { RoomDetailRecord } from '../../models/business';
-import { ItemFrame } from '../../app/item/ItemFrame';
+import { CartBar, InterestChatBar, ItemFrame } from '../../app/item/ItemFrame';
 import {
   cancellationHeading,
   hasCancellationPolicy,
@@ -55,7 +55,6 @@ export const roomKind: ItemKind<RoomDetailRecord> = {
     refType: '6',
     receiverImage: (core) => core.bizLogo ?? '',
   },
-  footBar: (room) => (isOffered(room.bookings) ? 'cart' : 'interest'),
   share: (room, id, settings) => shareContent(ROOM_SHARE, id, room?.biz_name, roomSlug(room?.biz_name), settings),
 };
 
@@ -142,7 +141,11 @@ function RoomBody({ room, page }: { room: RoomDetailRecord; page: ItemPageState<
 /** "Room Details": one room of a business. */
 export function RoomDetailScreen({ params }: { params: { roomId: string } }) {
   const page = useItemPage(roomKind, params.roomId);
-  return <ItemFrame kind={roomKind} page={page}>{(room) => <RoomBody room={room} page={page} />}</ItemFrame>;
+  return (
+    <ItemFrame kind={roomKind} page={page} foot={(room) => (isOffered(room.bookings) ? <CartBar kind={roomKind} page={page} /> : <InterestChatBar page={page} />)}>
+      {(room) => <RoomBody room={room} page={page} />}
+    </ItemFrame>
+  );
 }
 
 const styles = StyleSheet.create({

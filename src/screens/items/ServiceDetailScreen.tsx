@@ -4,7 +4,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { GeneralService } from '../../api/GeneralService';
 import { AppText } from '../../app/ui';
 import type { ServiceDetailsRecord } from '../../models/business';
-import { ItemFrame } from '../../app/item/ItemFrame';
+import { CartBar, InterestChatBar, ItemFrame } from '../../app/item/ItemFrame';
 import {
   availabilityText,
   doorstepChargesLine,
@@ -50,7 +50,6 @@ export const serviceKind: ItemKind<ServiceDetailsRecord> = {
     refType: '3',
     receiverImage: () => '',
   },
-  footBar: (service) => (isOffered(service.home_delivery) ? 'cart' : 'interest'),
   share: (service, id, settings) =>
     shareContent(serviceShare(service?.cat_name), id, service?.service_title, nameSlug(service?.service_title), settings),
 };
@@ -102,7 +101,11 @@ function ServiceBody({ service, page }: { service: ServiceDetailsRecord; page: I
 /** "Service Details": one service of a business. */
 export function ServiceDetailScreen({ params }: { params: { serviceId: string } }) {
   const page = useItemPage(serviceKind, params.serviceId);
-  return <ItemFrame kind={serviceKind} page={page}>{(service) => <ServiceBody service={service} page={page} />}</ItemFrame>;
+  return (
+    <ItemFrame kind={serviceKind} page={page} foot={(service) => (isOffered(service.home_delivery) ? <CartBar kind={serviceKind} page={page} /> : <InterestChatBar page={page} />)}>
+      {(service) => <ServiceBody service={service} page={page} />}
+    </ItemFrame>
+  );
 }
 
 const styles = StyleSheet.create({

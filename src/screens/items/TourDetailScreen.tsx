@@ -6,7 +6,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { colors } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import type { TourDetailsRecord } from '../../models/business';
-import { ItemFrame } from '../../app/item/ItemFrame';
+import { CartBar, InterestChatBar, ItemFrame } from '../../app/item/ItemFrame';
 import {
   cancellationHeading,
   durationText,
@@ -56,7 +56,6 @@ export const tourKind: ItemKind<TourDetailsRecord> = {
     refType: '5',
     receiverImage: (core) => core.bizLogo ?? '',
   },
-  footBar: (tour) => (isOffered(tour.bookings) ? 'cart' : 'interest'),
   share: (tour, id, settings) =>
     shareContent(TOUR_SHARE, id, tour?.Tour_name, tourSlug(tour?.Start_city_id, tour?.Final_city_id, tour?.Tour_days, tour?.Tour_nights), settings),
 };
@@ -134,7 +133,11 @@ function TourBody({ tour, page }: { tour: TourDetailsRecord; page: ItemPageState
  */
 export function TourDetailScreen({ params }: { params: { tourId: string } }) {
   const page = useItemPage(tourKind, params.tourId);
-  return <ItemFrame kind={tourKind} page={page}>{(tour) => <TourBody tour={tour} page={page} />}</ItemFrame>;
+  return (
+    <ItemFrame kind={tourKind} page={page} foot={(tour) => (isOffered(tour.bookings) ? <CartBar kind={tourKind} page={page} /> : <InterestChatBar page={page} />)}>
+      {(tour) => <TourBody tour={tour} page={page} />}
+    </ItemFrame>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,77 @@
+import { useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+const ACTIVE = '#3377EE';
+const INACTIVE = '#BDBDBD';
+
+/**
+ * Pages swiped sideways one at a time, with a mark per page under them (the current one in
+ * blue). Each page gets the pager's own width and height: a list cell does not pass a
+ * flexible height on to what it holds (on the web the pages would get no height at all).
+ * `testID` names the frame (`<testID>-frame`) and the list (`<testID>-pages`).
+ */
+export function Pager<T>({ pages, keyOf, renderPage, marksLabel, testID, style }: {
+  pages: readonly T[];
+  keyOf: (page: T, index: number) => string;
+  renderPage: (page: T, index: number, size: { width: number; height: number }) => ReactElement;
+  /** The accessible name of the marks, given the current page (from 1) and the count. */
+  marksLabel: (current: number, count: number) => string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const window = useWindowDimensions();
+  const [size, setSize] = useState<{ width?: number; height: number }>({ height: 0 });
+  const width = size.width ?? window.width;
+  const [current, setCurrent] = useState(0);
+
+  // Also followed while scrolling: the web has no end-of-swipe events for a scroll by wheel or touch.
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    setCurrent(Math.min(Math.max(page, 0), pages.length - 1));
+  };
+  const measure = (event: LayoutChangeEvent) => {
+    const { width: w, height } = event.nativeEvent.layout;
+    setSize({ width: w > 0 ? w : undefined, height });
+  };
+
+  return (
+    <>
+      <View style={[styles.pages, style]} onLayout={measure} testID={testID && `${testID}-frame`}>
+        <FlatList
+          data={pages}
+          horizontal
+          pagingEnabled
+          testID={testID && `${testID}-pages`}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={keyOf}
+          onScroll={follow}
+          scrollEventThrottle={50}
+          onMomentumScrollEnd={follow}
+          onScrollEndDrag={follow}
+          renderItem={({ item, index }) => renderPage(item, index, { width, height: size.height })}
+        />
+      </View>
+      <View style={styles.marks} accessibilityLabel={marksLabel(current + 1, pages.length)}>
+        {pages.map((page, index) => (
+          <View key={keyOf(page, index)} testID="page-mark" style={[styles.mark, { backgroundColor: index === current ? ACTIVE : INACTIVE }]} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+  marks: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16, gap: 8 },
+  mark: { width: 8, height: 8, borderRadius: 4 },
+});
