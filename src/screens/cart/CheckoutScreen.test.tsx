@@ -7,7 +7,7 @@ import { handleBack } from '../../app/navigation/back';
 import { stackScreens } from '../../app/navigation/navigation';
 import { dismissToast } from '../../app/toast';
 import { fakeDatePicker, setDatePickerAdapter } from '../../platform/datePicker';
-import { dayOf, localMidnight, pickerHorizon, shownDate } from './cart.logic';
+import { dayOf, localMidnight, pickerHorizon, shownDate } from '../../app/dates';
 import { MORE_COUNTRIES } from './CheckoutScreen';
 import { ORDER_NOT_PLACED } from './useCheckoutScreen';
 

@@ -7,7 +7,6 @@ import { isGuest } from '../../platform/prefs';
 import { checkoutKind } from './cart.logic';
 import { Card, GuestView, Icon } from './parts';
 import {
-  AddressSection,
   CartLines,
   MessageDialogs,
   OrderConfirmDialog,
@@ -16,6 +15,7 @@ import {
   ServiceOptions,
   TourOptions,
 } from './CheckoutSections';
+import { AddressSection } from '../../app/ui/AddressSection';
 import { useCheckoutScreen } from './useCheckoutScreen';
 
 export const MORE_COUNTRIES =
@@ -43,7 +43,7 @@ function Checkout({ kind }: { kind: string }) {
     body = (
       <FormBody style={styles.list}>
         <CartLines c={c} />
-        {c.info.needsAddress ? <AddressSection c={c} /> : null}
+        {c.info.needsAddress ? <AddressSection address={c.address} /> : null}
         {c.info.options === 'service' ? <ServiceOptions c={c} /> : null}
         {c.info.options === 'room' ? <RoomOptions c={c} /> : null}
         {c.info.options === 'tour' ? <TourOptions c={c} /> : null}

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { openItemPage } from '../../app/items';
 import { webPicture } from '../../app/ui/choices';
 import { colors } from '../../app/theme';
-import { AppText, Button, Dialog, Failed, Loading, TextField } from '../../app/ui';
+import { AppText, Button, Dialog, TextField } from '../../app/ui';
 import type { CartItem } from '../../models/cart';
-import { addressTag, placeLine, sellerRows, TIME_SLOTS } from './cart.logic';
-import { Card, DEEP_ORANGE, GREEN, Icon, NumberInput, PickerField, RED, Row, styles as parts } from './parts';
+import { sellerRows, TIME_SLOTS } from './cart.logic';
+import { Card, GREEN, Icon, NumberInput, PickerField, RED, Row, styles as parts } from './parts';
 import { ORDER_NOT_PLACED, type Checkout } from './useCheckoutScreen';
 
 /** The picture of a line without one, by cart kind. */
@@ -119,54 +119,6 @@ export function SellerTotals({ c }: { c: Checkout }) {
           ))}
         </View>
       ))}
-    </Card>
-  );
-}
-
-export function AddressSection({ c }: { c: Checkout }) {
-  const a = c.address;
-  if (!a.chosen) {
-    return (
-      <Pressable style={[parts.card, styles.prompt]} onPress={a.choose} accessibilityRole="button">
-        <Icon name="map-marker-plus-outline" color={colors.accent} />
-        <AppText bold color={colors.accent}>
-          {'  Select Delivery Address'}
-        </AppText>
-      </Pressable>
-    );
-  }
-  if (a.state === 'loading') return <Card style={styles.loadingCard}><Loading /></Card>;
-  if (a.state === 'failed' || !a.value) {
-    return (
-      <Card>
-        <Failed onRetry={a.retry} message="Could not load the address." />
-        <Button label="Change Address" mode="outlined" onPress={a.change} />
-      </Card>
-    );
-  }
-  const v = a.value;
-  return (
-    <Card>
-      <AppText color={colors.grey}>SHIPPING ADDRESS</AppText>
-      <View style={styles.titleRow}>
-        <AppText bold>{`${v.name ?? ''} `}</AppText>
-        <AppText bold>{`(${v.mobile ?? ''})`}</AppText>
-        <View style={styles.tag}>
-          <AppText size={11} color={colors.grey}>
-            {addressTag(v.type)}
-          </AppText>
-        </View>
-        <View style={parts.flex} />
-        <Icon name="check-circle" color={GREEN} />
-      </View>
-      <AppText>{v.Address}</AppText>
-      <AppText>{v.locality}</AppText>
-      <AppText>{v.pincode}</AppText>
-      <AppText>{placeLine(v.city, v.state, v.country)}</AppText>
-      <AppText size={11} color={DEEP_ORANGE} style={styles.gap}>
-        Please make sure that above selected address is correct
-      </AppText>
-      <Button label="Change Address" mode="outlined" onPress={a.change} />
     </Card>
   );
 }
@@ -307,9 +259,6 @@ const styles = StyleSheet.create({
   picture: { width: 90, height: 90, borderRadius: 6 },
   rewards: { width: 100, height: 100 },
   struck: { textDecorationLine: 'line-through' },
-  prompt: { flexDirection: 'row', alignItems: 'center' },
-  loadingCard: { height: 120 },
-  tag: { backgroundColor: '#EEEEEE', borderRadius: 4, paddingHorizontal: 6, marginLeft: 6 },
   gap: { marginVertical: 8 },
   pair: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
   dropdown: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

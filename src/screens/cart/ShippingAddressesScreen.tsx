@@ -7,7 +7,7 @@ import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
 import type { AddressItem } from '../../models/account';
 import { getPref, isGuest, PrefKeys } from '../../platform/prefs';
-import { addressTag, placeLine } from './cart.logic';
+import { addressPlace, addressTag } from '../../app/addresses';
 import { GuestView, Icon } from './parts';
 
 const campaign = new CampaignService();
@@ -44,7 +44,7 @@ function AddressCard({ item, picking, onEdit, onDelete }: { item: AddressItem; p
       <AppText style={styles.addressLine}>{item.Address}</AppText>
       <AppText>{item.locality}</AppText>
       <AppText>{`PIN / Area Code : ${item.pincode ?? ''}`}</AppText>
-      <AppText>{placeLine(item.city, item.state, item.country)}</AppText>
+      <AppText>{addressPlace(item.city, item.state, item.country)}</AppText>
       <View style={styles.buttons}>
         {picking ? <Button label="Deliver Here" onPress={() => pop(item.id ?? '')} style={styles.flex} /> : null}
         <Button label="Edit" mode="outlined" onPress={onEdit} style={styles.flex} />

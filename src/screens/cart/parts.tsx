@@ -1,24 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { showSignInPrompt } from '../../app/SignInPrompt';
 import { colors, fonts } from '../../app/theme';
 import { AppText, Button } from '../../app/ui';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-export const GREEN = '#2E7D32';
-export const RED = '#D32F2F';
-export const DEEP_ORANGE = '#E64A19';
-
-export function Icon({ name, size = 20, color = colors.grey }: { name: IconName; size?: number; color?: string }) {
-  return <MaterialCommunityIcons name={name} size={size} color={color} />;
-}
-
-/** A white card with a light border, as every checkout section sits in. */
-export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.card, style]}>{children}</View>;
-}
+export { Card, DEEP_ORANGE, GREEN, Icon, RED, type IconName } from '../../app/ui/cards';
 
 /** A label on the left, a value on the right. */
 export function Row({ label, children, bold }: { label: ReactNode; children?: ReactNode; bold?: boolean }) {
@@ -123,7 +109,6 @@ export function NumberInput({
 }
 
 export const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 8, borderWidth: 1, borderColor: colors.lightGrey, padding: 12, marginHorizontal: 12, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 3 },
   rowValue: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

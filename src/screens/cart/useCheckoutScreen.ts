@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { CampaignService } from '../../api/CampaignService';
 import { ShoppingService } from '../../api/ShoppingService';
 import { useAction, useLoad, useMounted } from '../../app/hooks';
+import { useChosenAddress } from '../../app/addresses';
 import { toggleItemBookmark } from '../../app/items';
-import { pushForResult, replace } from '../../app/navigation/navigation';
+import { replace } from '../../app/navigation/navigation';
 import { showToast, toastColours } from '../../app/toast';
 import type { CartItem } from '../../models/cart';
 import { pickDate } from '../../platform/datePicker';
@@ -11,23 +11,16 @@ import { getPref, PrefKeys } from '../../platform/prefs';
 import {
   checkoutKind,
   DEFAULT_TIME_SLOT,
-  dayOf,
-  hasAddress,
-  localMidnight,
-  nightsBetween,
   orderArgs,
-  pickerHorizon,
   positiveNumber,
-  shownDate,
   validateRoom,
   validatePersons,
   validateServiceDate,
   validQuantity,
-  type Day,
 } from './cart.logic';
+import { dayOf, localMidnight, nightsBetween, pickerHorizon, shownDate, type Day } from '../../app/dates';
 
 const shopping = new ShoppingService();
-const campaign = new CampaignService();
 
 export const CART_CHANGE_FAILED = 'Could not update the cart. Please try again.';
 export const ORDER_NOT_PLACED = 'Your order was not placed. Please try again.';
@@ -117,22 +110,8 @@ export function useCheckoutScreen(kind: string) {
   }
 
   // ---- Delivery address ----
-  const [addressId, setAddressId] = useState('');
-  const address = useLoad(
-    () => (hasAddress(addressId) ? campaign.getAddressDetail(addressId) : Promise.resolve(undefined)),
-    [addressId],
-    () => false,
-  );
-  /** Opens the address list for picking; going back without a pick leaves no address. */
-  async function chooseAddress(fromPrompt: boolean) {
-    const picked = await pushForResult('ShippingAddressesScreen', { deliveryChoice: 'yes' });
-    if (!mounted.current) return;
-    if (typeof picked === 'string' && picked !== '') {
-      // The same address picked again is fetched again (its last fetch may have failed).
-      if (picked === addressId) address.reload();
-      else setAddressId(picked);
-    } else setAddressId(fromPrompt ? '0' : '');
-  }
+  const address = useChosenAddress();
+  const addressId = address.id;
 
   // ---- Booking options ----
   const horizon = localMidnight(pickerHorizon(today));
@@ -183,7 +162,7 @@ export function useCheckoutScreen(kind: string) {
   const [orderFailed, setOrderFailed] = useState(false);
 
   function onPlaceOrderPressed() {
-    if (info.needsAddress && !hasAddress(addressId)) {
+    if (info.needsAddress && !address.chosen) {
       setDialog('address');
       return;
     }
@@ -250,15 +229,7 @@ export function useCheckoutScreen(kind: string) {
     showOrderButton,
     changeLineQuantity,
     removeLine: (line: CartItem, toWishlist: boolean) => void removeLine(line, toWishlist),
-    address: {
-      id: addressId,
-      chosen: hasAddress(addressId),
-      state: address.state,
-      value: address.value?.message,
-      retry: address.reload,
-      choose: () => void chooseAddress(true),
-      change: () => void chooseAddress(false),
-    },
+    address,
     options: {
       serviceText: serviceDay ? shownDate(serviceDay) : '',
       timeSlot,

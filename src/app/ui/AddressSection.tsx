@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { addressPlace, addressTag, type ChosenAddress } from '../addresses';
+import { colors } from '../theme';
+import { Card, cardStyles, DEEP_ORANGE, GREEN, Icon } from './cards';
+import { AppText, Button, Failed, Loading } from './index';
+
+/**
+ * The chosen delivery address, or the prompt to choose one; a failed load offers a retry
+ * and another address.
+ */
+export function AddressSection({ address: a }: { address: ChosenAddress }) {
+  if (!a.chosen) {
+    return (
+      <Pressable style={[cardStyles.card, styles.prompt]} onPress={a.choose} accessibilityRole="button">
+        <Icon name="map-marker-plus-outline" color={colors.accent} />
+        <AppText bold color={colors.accent}>
+          {'  Select Delivery Address'}
+        </AppText>
+      </Pressable>
+    );
+  }
+  if (a.state === 'loading') return <Card style={styles.loadingCard}><Loading /></Card>;
+  if (a.state === 'failed' || !a.value) {
+    return (
+      <Card>
+        <Failed onRetry={a.retry} message="Could not load the address." />
+        <Button label="Change Address" mode="outlined" onPress={a.change} />
+      </Card>
+    );
+  }
+  const v = a.value;
+  return (
+    <Card>
+      <AppText color={colors.grey}>SHIPPING ADDRESS</AppText>
+      <View style={styles.titleRow}>
+        <AppText bold>{`${v.name ?? ''} `}</AppText>
+        <AppText bold>{`(${v.mobile ?? ''})`}</AppText>
+        <View style={styles.tag}>
+          <AppText size={11} color={colors.grey}>
+            {addressTag(v.type)}
+          </AppText>
+        </View>
+        <View style={styles.flex} />
+        <Icon name="check-circle" color={GREEN} />
+      </View>
+      <AppText>{v.Address}</AppText>
+      <AppText>{v.locality}</AppText>
+      <AppText>{v.pincode}</AppText>
+      <AppText>{addressPlace(v.city, v.state, v.country)}</AppText>
+      <AppText size={11} color={DEEP_ORANGE} style={styles.gap}>
+        Please make sure that above selected address is correct
+      </AppText>
+      <Button label="Change Address" mode="outlined" onPress={a.change} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: { flexDirection: 'row', alignItems: 'center' },
+  loadingCard: { height: 120 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  tag: { backgroundColor: '#EEEEEE', borderRadius: 4, paddingHorizontal: 6, marginLeft: 6 },
+  gap: { marginVertical: 8 },
+  flex: { flex: 1 },
+});
