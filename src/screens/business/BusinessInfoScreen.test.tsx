@@ -19,7 +19,7 @@ import { getPref } from '../../platform/prefs';
 import { fakeShare, setShareAdapter } from '../../platform/share';
 import type { BusinessInfoRecord } from '../../models/business';
 import { FOLLOW_FAILED } from './useBusinessInfo';
-import { CHOOSE_RATING, REVIEW_REFUSED, REVIEW_SENT } from './WriteReviewDialog';
+import { reviewTexts } from '../../app/reviews';
 
 const INFO = 'qrnappbiz/get_biz_info_front';
 const HOURS = 'qrnappbiz/get_biz_hours';
@@ -172,7 +172,7 @@ describe('BusinessInfoScreen', () => {
     await fireEvent.changeText(screen.getByTestId('review-text'), 'Great coffee');
     backend.reply(ADD_REVIEW, { error: true, message: 'no' });
     await fireEvent.press(screen.getByText('Submit Review'));
-    expect(await screen.findByText(REVIEW_REFUSED)).toBeOnTheScreen();
+    expect(await screen.findByText(reviewTexts.refused)).toBeOnTheScreen();
     expect(screen.getByTestId('review-text').props.value).toBe('Great coffee');
 
     // Emoji go out as short codes and come back as emoji.
@@ -180,7 +180,7 @@ describe('BusinessInfoScreen', () => {
     backend.reply(ADD_REVIEW, { error: false, message: 'ok' });
     backend.reply(REVIEWS, reviewListReply([reviewItem({ Review: 'Great coffee :coffee:' })]));
     await fireEvent.press(screen.getByText('Submit Review'));
-    expect(await screen.findByText(REVIEW_SENT)).toBeOnTheScreen();
+    expect(await screen.findByText(reviewTexts.sent)).toBeOnTheScreen();
     expect(await screen.findByText('Great coffee ☕')).toBeOnTheScreen();
     expect(backend.requests(ADD_REVIEW)[1].fields).toEqual([['Biz_id', '300'], ['User_id', '12'], ['Review', 'Great coffee :coffee:'], ['Rating', '4.0']]);
     expect(backend.requests(REVIEWS)).toHaveLength(2);
@@ -192,12 +192,12 @@ describe('BusinessInfoScreen', () => {
     await fireEvent.press(screen.getByText('Write a review'));
     await fireEvent.changeText(await screen.findByTestId('review-text'), 'Half written');
     await fireEvent.press(screen.getByText('Submit Review'));
-    expect(await screen.findByText(CHOOSE_RATING)).toBeOnTheScreen();
+    expect(await screen.findByText(reviewTexts.chooseRating)).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Cancel'));
     // The page's button comes first; the closing dialog may still show its title.
     await fireEvent.press(screen.getAllByText('Write a review')[0]);
     expect((await screen.findByTestId('review-text')).props.value).toBe('Half written');
-    expect(screen.queryByText(CHOOSE_RATING)).toBeNull();
+    expect(screen.queryByText(reviewTexts.chooseRating)).toBeNull();
     expect(backend.requests(ADD_REVIEW)).toHaveLength(0);
   });
 

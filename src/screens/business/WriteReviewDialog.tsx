@@ -1,21 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BusinessService } from '../../api/BusinessService';
-import { useAction } from '../../app/hooks';
 import { colors } from '../../app/theme';
 import { showToast, toastLong } from '../../app/toast';
 import { AppText, Dialog, TextField, texts } from '../../app/ui';
 import { StarRating } from '../../app/ui/StarRating';
-import { emojiToShortCodes } from '../../platform/emoji';
+import { pickedRating, reviewTexts, useReviewSubmitter } from '../../app/reviews';
 import { userId } from '../../platform/prefs';
-import { ratingText } from './business.logic';
-
-const biz = new BusinessService();
-
-export const REVIEW_SENT = 'Review submitted successfully. Thank you for your review & rating.';
-export const REVIEW_REFUSED = 'Something went wrong! Please try again.';
-export const REVIEW_NOT_SENT = 'Could not send your review. Please try again.';
-export const CHOOSE_RATING = 'Choose a rating';
 
 /**
  * Writes a review of a business. The text and the stars stay as typed after a refusal, a
@@ -26,7 +16,7 @@ export function WriteReviewDialog({ bizId, visible, onClose, onSent }: { bizId: 
   const [stars, setStars] = useState(0);
   const [review, setReview] = useState('');
   const [problem, setProblem] = useState('');
-  const send = useAction(() => biz.addBizReview(bizId, userId(), emojiToShortCodes(review), ratingText(stars)));
+  const send = useReviewSubmitter({ business: bizId }, userId);
 
   // A problem shown for the last attempt is not shown again when the dialog reopens.
   const close = () => {
@@ -36,19 +26,19 @@ export function WriteReviewDialog({ bizId, visible, onClose, onSent }: { bizId: 
 
   const submit = async () => {
     if (stars <= 0) {
-      setProblem(CHOOSE_RATING);
+      setProblem(reviewTexts.chooseRating);
       return;
     }
     setProblem('');
-    const outcome = await send.run();
+    const outcome = await send.submit(review, stars);
     if (!outcome) return;
-    if (!outcome.ok) setProblem(REVIEW_NOT_SENT);
-    else if (outcome.value.error) setProblem(REVIEW_REFUSED);
+    if (outcome === 'failed') setProblem(reviewTexts.notSent);
+    else if (outcome === 'refused') setProblem(reviewTexts.refused);
     else {
       setStars(0);
       setReview('');
       close();
-      showToast(REVIEW_SENT, { seconds: toastLong });
+      showToast(reviewTexts.sent, { seconds: toastLong });
       onSent();
     }
   };
@@ -64,7 +54,7 @@ export function WriteReviewDialog({ bizId, visible, onClose, onSent }: { bizId: 
       ]}
     >
       <View style={styles.body}>
-        <StarRating value={stars} onChange={(value) => setStars(value <= 0 ? 0.5 : value)} size={32} />
+        <StarRating value={stars} onChange={(value) => setStars(pickedRating(value))} size={32} />
         {/* A hint rather than a field label: the label of an outlined field is cut to one line. */}
         <TextField
           label=""

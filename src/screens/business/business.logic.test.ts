@@ -6,7 +6,6 @@ import {
   hoursRows,
   paymentModes,
   ratingLine,
-  ratingText,
 } from './business.logic';
 
 describe('businessEntries', () => {
@@ -48,11 +47,6 @@ it.each([
   ['', '0', 'No reviews yet'],
   ['4.0', 'x', '4.0'],
 ])('rating line %s / %s', (rating, count, expected) => expect(ratingLine(rating, count)).toBe(expected));
-
-it.each([
-  [4, '4.0'],
-  [3.5, '3.5'],
-])('rating text of %s stars', (stars, expected) => expect(ratingText(stars)).toBe(expected));
 
 it.each([
   ['0', 'Veg'],

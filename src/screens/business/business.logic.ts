@@ -110,9 +110,6 @@ export function ratingLine(rating: string | undefined, reviews: string | undefin
   return `${value || '0'} (${count} ${count === 1 ? 'review' : 'reviews'})`;
 }
 
-/** A rating as the back end stores it: one decimal ("4.0", "3.5"). */
-export const ratingText = (stars: number) => stars.toFixed(1);
-
 /** "0" vegetarian, "1" non-vegetarian, both ("0,1" or "1,0"). */
 export function foodCourseLabel(course: string | undefined): string {
   const codes = new Set((course ?? '').split(',').map((c) => c.trim()));

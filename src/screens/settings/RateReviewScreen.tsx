@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
-import { BusinessService } from '../../api/BusinessService';
-import { useAction } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { ReviewTarget } from '../../app/navigation/params/auth';
 import { requireSignIn } from '../../app/SignInPrompt';
@@ -9,29 +7,15 @@ import { colors } from '../../app/theme';
 import { showToast, toastLong } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
 import { StarRating } from '../../app/ui/StarRating';
-import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
+import { pickedRating, reviewTexts, startRating, useReviewSubmitter } from '../../app/reviews';
+import { shortCodesToEmoji } from '../../platform/emoji';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { FormBody } from '../../app/ui/FormBody';
 import { webPicture } from '../../app/ui/choices';
-import { pickedRating, ratingText, reviewEndpoint, settingsTexts, startRating } from './settings.logic';
+import { settingsTexts } from './settings.logic';
 
-const business = new BusinessService();
 const noProduct = require('../../../assets/static_images/no_img/no_product.png');
 const noUser = require('../../../assets/static_images/no_img/no_user.png');
-
-function sendReview(target: ReviewTarget, userId: string, review: string, rating: string) {
-  const { bizId, itemId, reviewId } = target;
-  switch (reviewEndpoint(target.kind)) {
-    case 'product':
-      return business.addBizProdReview(bizId, itemId, userId, review, rating, reviewId);
-    case 'service':
-      return business.addBizServiceReview(bizId, itemId, userId, review, rating, reviewId);
-    case 'food':
-      return business.addBizFoodReview(bizId, itemId, userId, review, rating, reviewId);
-    default:
-      return business.addRoomReview(bizId, itemId, userId, review, rating, reviewId);
-  }
-}
 
 /** A star rating and a written review of one business item, new or changed. */
 export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
@@ -44,17 +28,17 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
   const [rating, setRating] = useState(() => startRating(target.rating));
   const [review, setReview] = useState(() => (target.rating === '' ? '' : shortCodesToEmoji(target.review)));
   const [refused, setRefused] = useState(false);
-  const submit = useAction(() => sendReview(target, user.id, emojiToShortCodes(review), ratingText(rating, target.kind)));
+  const submit = useReviewSubmitter(target, () => user.id);
 
   const send = async () => {
     Keyboard.dismiss();
     if (!requireSignIn()) return;
-    const outcome = await submit.run();
+    const outcome = await submit.submit(review, rating);
     if (!outcome) return;
-    if (!outcome.ok) showToast(settingsTexts.unreachable);
-    else if (outcome.value.error === false) {
+    if (outcome === 'failed') showToast(settingsTexts.unreachable);
+    else if (outcome === 'sent') {
       pop();
-      showToast(settingsTexts.reviewSent, { seconds: toastLong });
+      showToast(reviewTexts.sent, { seconds: toastLong });
     } else setRefused(true);
   };
 
@@ -98,7 +82,7 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
         <Button label="Submit Review" busy={submit.busy} onPress={send} testID="review-submit" />
       </FormBody>
       <Dialog visible={refused} onDismiss={() => setRefused(false)} actions={[{ label: 'OK', onPress: () => setRefused(false) }]}>
-        {settingsTexts.reviewFailed}
+        {reviewTexts.refused}
       </Dialog>
     </Page>
   );
