@@ -34,32 +34,32 @@ function EmptyCart() {
 }
 
 function Checkout({ kind }: { kind: string }) {
-  const c = useCheckoutScreen(kind);
+  const checkout = useCheckoutScreen(kind);
   let body;
-  if (c.view === 'loading') body = <Loading />;
-  else if (c.view === 'failed') body = <Failed onRetry={c.retry} />;
-  else if (c.view === 'empty') body = <EmptyCart />;
+  if (checkout.view === 'loading') body = <Loading />;
+  else if (checkout.view === 'failed') body = <Failed onRetry={checkout.retry} />;
+  else if (checkout.view === 'empty') body = <EmptyCart />;
   else {
     body = (
       <FormBody style={styles.list}>
-        <CartLines c={c} />
-        {c.info.needsAddress ? <AddressSection address={c.address} /> : null}
-        {c.info.options === 'service' ? <ServiceOptions c={c} /> : null}
-        {c.info.options === 'room' ? <RoomOptions c={c} /> : null}
-        {c.info.options === 'tour' ? <TourOptions c={c} /> : null}
+        <CartLines checkout={checkout} />
+        {checkout.info.needsAddress ? <AddressSection address={checkout.address} /> : null}
+        {checkout.info.options === 'service' ? <ServiceOptions checkout={checkout} /> : null}
+        {checkout.info.options === 'room' ? <RoomOptions checkout={checkout} /> : null}
+        {checkout.info.options === 'tour' ? <TourOptions checkout={checkout} /> : null}
         <Card>
           <AppText bold>Order/Booking Note</AppText>
           <TextField
             label=""
             hint="Enter note for seller if you have any request or suggestion regarding order/booking..."
             testID="order-note"
-            value={c.note}
-            onChangeText={c.setNote}
+            value={checkout.note}
+            onChangeText={checkout.setNote}
             multiline
             numberOfLines={5}
           />
         </Card>
-        <SellerTotals c={c} />
+        <SellerTotals checkout={checkout} />
         <Card>
           <AppText bold>Payment Options</AppText>
           <View style={styles.choice} accessibilityRole="radio" accessibilityState={{ checked: true }}>
@@ -67,7 +67,7 @@ function Checkout({ kind }: { kind: string }) {
             <AppText style={styles.choiceText}>Cash On Delivery</AppText>
           </View>
         </Card>
-        {c.moreCountries ? (
+        {checkout.moreCountries ? (
           <View style={styles.warning}>
             <AppText color="#C62828">{MORE_COUNTRIES}</AppText>
           </View>
@@ -77,15 +77,15 @@ function Checkout({ kind }: { kind: string }) {
   }
   return (
     <Page>
-      <AppBar title={c.info.title} />
+      <AppBar title={checkout.info.title} />
       <View style={styles.body}>{body}</View>
-      {c.showOrderButton ? (
+      {checkout.showOrderButton ? (
         <View style={styles.bar}>
-          <Button label={c.info.button} onPress={c.onPlaceOrderPressed} />
+          <Button label={checkout.info.button} onPress={checkout.onPlaceOrderPressed} />
         </View>
       ) : null}
-      <MessageDialogs c={c} />
-      <OrderConfirmDialog c={c} />
+      <MessageDialogs checkout={checkout} />
+      <OrderConfirmDialog checkout={checkout} />
     </Page>
   );
 }

@@ -23,11 +23,11 @@ function LinePicture({ line, kind }: { line: CartItem; kind: string }) {
   return <Image source={source} style={styles.picture} resizeMode="cover" />;
 }
 
-function CartLine({ line, c }: { line: CartItem; c: Checkout }) {
+function CartLine({ line, checkout }: { line: CartItem; checkout: Checkout }) {
   const open = () => {
-    openItemPage(c.kind, line.item_id ?? '');
+    openItemPage(checkout.kind, line.item_id ?? '');
   };
-  const withQuantity = c.kind !== '4' && c.kind !== '5';
+  const withQuantity = checkout.kind !== '4' && checkout.kind !== '5';
   // The texts and the picture open the item; the button row is outside them, so that a tap
   // into the quantity input (which in a browser would reach an enclosing tap target) stays there.
   return (
@@ -35,7 +35,7 @@ function CartLine({ line, c }: { line: CartItem; c: Checkout }) {
       <View style={parts.flex}>
         <Pressable onPress={open} accessibilityLabel={line.item_name}>
           <View style={styles.titleRow}>
-            {c.kind === '3' ? (
+            {checkout.kind === '3' ? (
               <View style={[styles.foodMark, { borderColor: line.food_course === '0' ? GREEN : RED }]} testID={line.food_course === '0' ? 'veg-mark' : 'non-veg-mark'}>
                 <View style={[styles.foodDot, { backgroundColor: line.food_course === '0' ? GREEN : RED }]} />
               </View>
@@ -55,53 +55,53 @@ function CartLine({ line, c }: { line: CartItem; c: Checkout }) {
           </AppText>
         </Pressable>
         <View style={styles.buttons}>
-          <Pressable style={styles.square} onPress={() => c.removeLine(line, true)} accessibilityRole="button" accessibilityLabel="Move to wishlist">
+          <Pressable style={styles.square} onPress={() => checkout.removeLine(line, true)} accessibilityRole="button" accessibilityLabel="Move to wishlist">
             <Icon name="heart-outline" size={18} />
           </Pressable>
-          <Pressable style={styles.square} onPress={() => c.removeLine(line, false)} accessibilityRole="button" accessibilityLabel="Remove from cart">
+          <Pressable style={styles.square} onPress={() => checkout.removeLine(line, false)} accessibilityRole="button" accessibilityLabel="Remove from cart">
             <Icon name="delete-outline" size={18} color={RED} />
           </Pressable>
           {withQuantity ? (
             <>
               <AppText>{' Qty  :  '}</AppText>
-              <NumberInput placeholder={line.quantity} onCommit={(text) => c.changeLineQuantity(line, text)} accessibilityLabel={`Quantity of ${line.item_name ?? ''}`} />
+              <NumberInput placeholder={line.quantity} onCommit={(text) => checkout.changeLineQuantity(line, text)} accessibilityLabel={`Quantity of ${line.item_name ?? ''}`} />
             </>
           ) : null}
         </View>
       </View>
       <Pressable onPress={open} accessibilityLabel={`Picture of ${line.item_name ?? ''}`}>
-        <LinePicture line={line} kind={c.kind} />
+        <LinePicture line={line} kind={checkout.kind} />
       </Pressable>
     </View>
   );
 }
 
-export function CartLines({ c }: { c: Checkout }) {
+export function CartLines({ checkout }: { checkout: Checkout }) {
   return (
     <Card>
       <AppText color={colors.grey}>TOTAL ITEMS</AppText>
-      {c.lines.map((line, index) => (
+      {checkout.lines.map((line, index) => (
         <Fragment key={line.cid ?? index}>
           {index > 0 ? <View style={parts.divider} /> : null}
-          <CartLine line={line} c={c} />
+          <CartLine line={line} checkout={checkout} />
         </Fragment>
       ))}
     </Card>
   );
 }
 
-export function SellerTotals({ c }: { c: Checkout }) {
+export function SellerTotals({ checkout }: { checkout: Checkout }) {
   return (
     <Card>
       <AppText color={colors.grey}>TOTAL SELLERS & PAYMENTS</AppText>
-      {c.sellers.map((seller, index) => (
+      {checkout.sellers.map((seller, index) => (
         <View key={`${seller.name ?? ''}-${index}`}>
           {index > 0 ? <View style={parts.divider} /> : null}
           <View style={styles.titleRow}>
             <Icon name="storefront-outline" size={18} />
             <AppText bold>{`  ${seller.name ?? ''}`}</AppText>
           </View>
-          {sellerRows(seller, c.kind).map((row) => (
+          {sellerRows(seller, checkout.kind).map((row) => (
             <Row key={row.label} label={row.label} bold={row.bold}>
               {row.free ? (
                 <>
@@ -123,8 +123,8 @@ export function SellerTotals({ c }: { c: Checkout }) {
   );
 }
 
-export function ServiceOptions({ c }: { c: Checkout }) {
-  const o = c.options;
+export function ServiceOptions({ checkout }: { checkout: Checkout }) {
+  const o = checkout.options;
   const [choosing, setChoosing] = useState(false);
   return (
     <Card>
@@ -160,8 +160,8 @@ export function ServiceOptions({ c }: { c: Checkout }) {
   );
 }
 
-export function RoomOptions({ c }: { c: Checkout }) {
-  const o = c.options;
+export function RoomOptions({ checkout }: { checkout: Checkout }) {
+  const o = checkout.options;
   return (
     <Card>
       <AppText bold>Room Booking Options</AppText>
@@ -187,8 +187,8 @@ export function RoomOptions({ c }: { c: Checkout }) {
   );
 }
 
-export function TourOptions({ c }: { c: Checkout }) {
-  const o = c.options;
+export function TourOptions({ checkout }: { checkout: Checkout }) {
+  const o = checkout.options;
   return (
     <Card>
       <AppText bold>Tour Booking Options?</AppText>
@@ -209,9 +209,9 @@ export function TourOptions({ c }: { c: Checkout }) {
 }
 
 /** "Really want to place this order?": its buttons ignore taps while the order is sent. */
-export function OrderConfirmDialog({ c }: { c: Checkout }) {
+export function OrderConfirmDialog({ checkout }: { checkout: Checkout }) {
   return (
-    <Dialog visible={c.dialog === 'confirm'} onDismiss={c.closeDialog} actions={[]}>
+    <Dialog visible={checkout.dialog === 'confirm'} onDismiss={checkout.closeDialog} actions={[]}>
       <View style={styles.confirmPicture}>
         <Image source={require('../../../assets/icons/main/rewards.png')} style={styles.rewards} resizeMode="contain" />
         <AppText bold size={28} style={styles.question}>
@@ -221,14 +221,14 @@ export function OrderConfirmDialog({ c }: { c: Checkout }) {
       <AppText center style={styles.gap}>
         Really want to place this order?
       </AppText>
-      {c.orderFailed ? (
+      {checkout.orderFailed ? (
         <AppText center color={colors.pink} style={styles.gap}>
           {ORDER_NOT_PLACED}
         </AppText>
       ) : null}
       <View style={styles.pair}>
-        <Button label="No" mode="outlined" onPress={c.closeDialog} style={parts.flex} />
-        <Button label={c.placing ? 'Wait...' : 'Yes'} onPress={c.placeOrder} style={parts.flex} />
+        <Button label="No" mode="outlined" onPress={checkout.closeDialog} style={parts.flex} />
+        <Button label={checkout.placing ? 'Wait...' : 'Yes'} onPress={checkout.placeOrder} style={parts.flex} />
       </View>
     </Dialog>
   );
@@ -240,10 +240,10 @@ const MESSAGES = {
   room: 'Can not book 2 rooms at a time. Remove extra room & keep only 1 in cart.',
 } as const;
 
-export function MessageDialogs({ c }: { c: Checkout }) {
-  const message = c.dialog === 'address' || c.dialog === 'tour' || c.dialog === 'room' ? MESSAGES[c.dialog] : '';
+export function MessageDialogs({ checkout }: { checkout: Checkout }) {
+  const message = checkout.dialog === 'address' || checkout.dialog === 'tour' || checkout.dialog === 'room' ? MESSAGES[checkout.dialog] : '';
   return (
-    <Dialog visible={message !== ''} onDismiss={c.closeDialog} actions={[{ label: 'OK', onPress: c.closeDialog }]}>
+    <Dialog visible={message !== ''} onDismiss={checkout.closeDialog} actions={[{ label: 'OK', onPress: checkout.closeDialog }]}>
       {message}
     </Dialog>
   );
