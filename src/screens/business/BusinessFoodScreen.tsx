@@ -1,5 +1,5 @@
 import { BusinessService } from '../../api/BusinessService';
-import { push } from '../../app/navigation/navigation';
+import { openItemPage } from '../../app/items';
 import { priceParts } from '../../app/ui/lists.logic';
 import { foodCourseLabel } from './business.logic';
 import { useCategorised, useSavedBizId } from './savedBusiness';
@@ -38,7 +38,7 @@ export function BusinessFoodScreen() {
             discount: item.discount,
           })}
           rating={item.reting}
-          onPress={() => push('FoodDetailScreen', { foodId: item.id as string })}
+          onPress={() => openItemPage('3', item.id as string)}
         />
       )}
     />

@@ -1,6 +1,6 @@
 import { BusinessService } from '../../api/BusinessService';
 import { useLoad } from '../../app/hooks';
-import { push } from '../../app/navigation/navigation';
+import { openItemPage } from '../../app/items';
 import { priceParts } from '../../app/ui/lists.logic';
 import { useSavedBizId } from './savedBusiness';
 import { ItemRow, ListPage } from '../../app/ui/lists';
@@ -32,7 +32,7 @@ export function BusinessProductsScreen() {
             discount: item.discount,
           })}
           rating={item.reting}
-          onPress={() => push('ProductDetailScreen', { productId: item.pid as string })}
+          onPress={() => openItemPage('1', item.pid as string)}
         />
       )}
     />

@@ -1,6 +1,6 @@
 import { BusinessService } from '../../api/BusinessService';
 import { useLoad } from '../../app/hooks';
-import { push } from '../../app/navigation/navigation';
+import { openItemPage } from '../../app/items';
 import { priceParts } from '../../app/ui/lists.logic';
 import { roomTypeLabel } from './business.logic';
 import { useSavedBizId } from './savedBusiness';
@@ -34,7 +34,7 @@ export function BusinessRoomsScreen() {
             discount: item.discount,
           })}
           rating={item.reting}
-          onPress={() => push('RoomDetailScreen', { roomId: item.hid as string })}
+          onPress={() => openItemPage('5', item.hid as string)}
         />
       )}
     />

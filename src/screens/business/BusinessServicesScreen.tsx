@@ -1,5 +1,5 @@
 import { BusinessService } from '../../api/BusinessService';
-import { push } from '../../app/navigation/navigation';
+import { openItemPage } from '../../app/items';
 import { priceParts } from '../../app/ui/lists.logic';
 import { useCategorised, useSavedBizId } from './savedBusiness';
 import { CategoryChips, ItemRow, ListPage } from '../../app/ui/lists';
@@ -37,7 +37,7 @@ export function BusinessServicesScreen() {
             discount: item.discount,
           })}
           rating={item.reting}
-          onPress={() => push('ServiceDetailScreen', { serviceId: item.id as string })}
+          onPress={() => openItemPage('2', item.id as string)}
         />
       )}
     />

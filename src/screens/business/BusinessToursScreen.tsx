@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BusinessService } from '../../api/BusinessService';
 import { useLoad } from '../../app/hooks';
-import { push } from '../../app/navigation/navigation';
+import { openItemPage } from '../../app/items';
 import { priceParts } from '../../app/ui/lists.logic';
 import { TOUR_SCOPES } from './business.logic';
 import { useSavedBizId } from './savedBusiness';
@@ -43,7 +43,7 @@ export function BusinessToursScreen() {
             discountType: item.discount_type,
             discount: item.discount,
           })}
-          onPress={() => push('TourDetailScreen', { tourId: item.Tid as string })}
+          onPress={() => openItemPage('4', item.Tid as string)}
         />
       )}
     />
