@@ -64,7 +64,7 @@ describe('BusinessListScreen', () => {
     expect(backend.requests(LIST).at(-1)!.form).toMatchObject({ search: 'brew', sortby: 'ratingH', page_num: '1' });
   });
 
-  it('asks one page at a time, ends at an empty page, and asks a failed page again', async () => {
+  it('asks one page at a time, ends at an empty page, and asks a failed page again only on "Try again"', async () => {
     backend.reply(LIST, page('1', '2'));
     await renderScreen('BusinessListScreen', CAFES);
     await screen.findByText('Cafe 2');
@@ -75,6 +75,9 @@ describe('BusinessListScreen', () => {
     expect(backend.requests(LIST).map((r) => r.form.page_num)).toEqual(['1', '2']);
     second.fail();
     expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    // Reaching the end again does not ask the failed page by itself: "Try again" does.
+    await endReached();
+    expect(backend.requests(LIST)).toHaveLength(2);
 
     backend.reply(LIST, page('3'));
     await fireEvent.press(screen.getByText('Try again'));
