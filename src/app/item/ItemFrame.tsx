@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '../../app/theme';
-import { AppBar, AppText, Failed, Loading, Page, texts } from '../../app/ui';
+import { colors } from '../theme';
+import { AppBar, AppText, Failed, Loading, Page, texts } from '../ui';
 import { interestButton } from './itemPage.logic';
 import { palette, type IconName } from './parts';
 import type { ItemKind, ItemPageState } from './useItemPage';

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { colors } from '../../app/theme';
-import { AppText } from '../../app/ui';
+import { colors } from '../theme';
+import { AppText } from '../ui';
 import type { PriceLine } from './itemPage.logic';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];

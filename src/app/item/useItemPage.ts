@@ -3,11 +3,11 @@ import { BusinessService } from '../../api/BusinessService';
 import { ApiClient } from '../../api/client';
 import { ChatService } from '../../api/ChatService';
 import { ShoppingService } from '../../api/ShoppingService';
-import { useAction, useLoad, useMounted, type LoadState } from '../../app/hooks';
+import { useAction, useLoad, useMounted, type LoadState } from '../hooks';
 import { openBusiness } from '../items';
-import { push, pushForResult } from '../../app/navigation/navigation';
-import { requireSignIn } from '../../app/SignInPrompt';
-import { showToast, toastColours } from '../../app/toast';
+import { push, pushForResult } from '../navigation/navigation';
+import { requireSignIn } from '../SignInPrompt';
+import { showToast, toastColours } from '../toast';
 import type { StatusReply } from '../../models/status';
 import { getPref, PrefKeys, userId } from '../../platform/prefs';
 import { isWebAddress, LINK_COPIED, shareItem, shareSettings, type ShareContent, type ShareSettings } from '../share';
@@ -82,7 +82,6 @@ export interface OwnReview {
 }
 
 export const NOT_ADDED = 'Could not add to cart. Please try again.';
-export { LINK_COPIED };
 
 const business = new BusinessService();
 const shopping = new ShoppingService();

@@ -7,7 +7,8 @@ import { texts } from '../../app/ui';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { fakeShare, setShareAdapter } from '../../platform/share';
 import { ADD, answerPage, COUNT, OWN, PATHS, registerProbes } from './testSupport';
-import { LINK_COPIED, NOT_ADDED } from '../../app/item/useItemPage';
+import { NOT_ADDED } from '../../app/item/useItemPage';
+import { LINK_COPIED } from '../../app/share';
 
 const backend = useFakeBackend();
 const FOOD = PATHS.food;
