@@ -2,7 +2,7 @@ import { useFakeBackend } from '../../testing/fakeBackend';
 import { record, reply, text, list } from '../models/codec';
 import { StatusReply } from '../models/status';
 import { BusinessService } from './BusinessService';
-import { ApiClient, ApiError, encodeForm } from './client';
+import { ApiClient, ApiError, encodeForm, REQUEST_TIME_LIMIT_MS, setTransport, type TransportRequest } from './client';
 import { EventService } from './EventService';
 
 const backend = useFakeBackend();
@@ -154,5 +154,45 @@ describe('ApiClient', () => {
     const [up] = backend.requests('qrnappbasic/upload_image_all_type');
     expect(up.fields).toEqual([['user_id', '5']]);
     expect(up.files[0]).toMatchObject({ field: 'image', uri: 'file:///tmp/p/pic.jpg' });
+  });
+});
+
+describe('the request time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is thirty seconds', () => {
+    expect(REQUEST_TIME_LIMIT_MS).toBe(30_000);
+  });
+
+  it.each([
+    ['a form post', () => client.record('qrnappbiz/slow', [['a', '1']], StatusReply)],
+    ['a GET', () => client.listGet('qrnappbiz/slow', Item)],
+    ['an upload', () => client.upload('qrnappbiz/slow', [], { field: 'image', uri: 'file:///p.jpg' })],
+    ['a picture', () => client.pictureBytes('https://img.example.com/qrnappbiz/slow')],
+  ])('ends %s that never answers as a transport failure, aborting the HTTP request', async (_, send) => {
+    const signals: AbortSignal[] = [];
+    // A server that accepts the connection and never answers, and ignores the abort too.
+    setTransport((request: TransportRequest) => {
+      if (request.signal) signals.push(request.signal);
+      return new Promise(() => undefined);
+    });
+    const outcome = failure(send());
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(signals[0].aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toMatchObject({ kind: 'transport', endpoint: expect.stringContaining('qrnappbiz/slow') });
+    expect(error.detail).toBe('no reply within 30 s');
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('keeps a reply that comes just in time and leaves no timer behind', async () => {
+    const held = backend.hold('qrnappbiz/late');
+    const outcome = client.record('qrnappbiz/late', [], StatusReply);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    held.release({ error: false, message: 'ok' });
+    await expect(outcome).resolves.toEqual({ error: false, message: 'ok' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

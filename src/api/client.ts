@@ -14,10 +14,17 @@ export interface UploadFile {
   mimeType?: string;
 }
 
-export type TransportRequest =
+export type TransportRequest = (
   | { method: 'GET'; url: string; binary?: boolean }
   | { method: 'POST'; url: string; form: Form }
-  | { method: 'POST'; url: string; form: Form; file: UploadFile };
+  | { method: 'POST'; url: string; form: Form; file: UploadFile }
+) & {
+  /** Aborted when the request has run out of time; the transport stops the HTTP request. */
+  signal?: AbortSignal;
+};
+
+/** How long one request may take, reply body included, before it ends as a transport failure. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 export interface TransportReply {
   status: number;
@@ -53,9 +60,11 @@ export function fileNameOf(uri: string): string {
   return clean || 'picture.jpg';
 }
 
-const fetchTransport: Transport = async (request) => {
+/** The real HTTP layer over `fetch`; exported for its own tests only. */
+export const fetchTransport: Transport = async (request) => {
+  const { signal } = request;
   if (request.method === 'GET') {
-    const response = await fetch(request.url);
+    const response = await fetch(request.url, { signal });
     return { status: response.status, body: request.binary ? await response.arrayBuffer() : await response.text() };
   }
   if ('file' in request) {
@@ -66,19 +75,20 @@ const fetchTransport: Transport = async (request) => {
     const type = file.mimeType ?? 'image/jpeg';
     if (typeof window !== 'undefined' && typeof document !== 'undefined') {
       // In a browser the picker hands out blob: or data: addresses; fetch them into a Blob.
-      const blob = await (await fetch(file.uri)).blob();
+      const blob = await (await fetch(file.uri, { signal })).blob();
       body.append(file.field, blob, name);
     } else {
       // React Native streams a part described by its uri from the device.
       body.append(file.field, { uri: file.uri, name, type } as unknown as Blob);
     }
-    const response = await fetch(request.url, { method: 'POST', body });
+    const response = await fetch(request.url, { method: 'POST', body, signal });
     return { status: response.status, body: await response.text() };
   }
   const response = await fetch(request.url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: encodeForm(request.form),
+    signal,
   });
   return { status: response.status, body: await response.text() };
 };
@@ -109,11 +119,25 @@ export class ApiClient {
     return config.apiBaseUrl + path;
   }
 
+  /**
+   * Every request ends within `REQUEST_TIME_LIMIT_MS`: the controller aborts the HTTP
+   * request, and the race ends the wait even for a transport that ignores the signal.
+   */
   private async send(path: string, request: TransportRequest): Promise<TransportReply> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const outOfTime = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error(`no reply within ${REQUEST_TIME_LIMIT_MS / 1000} s`));
+      }, REQUEST_TIME_LIMIT_MS);
+    });
     try {
-      return await transport(request);
+      return await Promise.race([transport({ ...request, signal: controller.signal }), outOfTime]);
     } catch (error) {
       throw new ApiError('transport', path, error instanceof Error ? error.message : String(error));
+    } finally {
+      clearTimeout(timer);
     }
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { kindCountsReply } from '../../../testing/builders/cart';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
+import { REQUEST_TIME_LIMIT_MS } from '../../api/client';
 import { stackScreens } from '../../app/navigation/navigation';
 import { COUNTS_FAILED } from './CartScreen';
 
@@ -46,6 +47,26 @@ describe('CartScreen', () => {
     await fireEvent.press(screen.getByText('Try again'));
     await flush();
     expect(screen.getByTestId('count-3').props.children).toBe('4');
+  });
+
+  it('shows the failure with "Try again" when the counts never answer, after the request time limit', async () => {
+    // Only the clock is faked: React and the testing library keep their own task queues.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      backend.hold(COUNTS);
+      await renderScreen('CartScreen');
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1000);
+      });
+      expect(screen.queryByText(COUNTS_FAILED)).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.getByText(COUNTS_FAILED)).toBeOnTheScreen();
+      expect(screen.getByText('Try again')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks a guest to sign in and sends nothing', async () => {
