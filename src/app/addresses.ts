@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CampaignService } from '../api/CampaignService';
-import { useLoad, useMounted } from './hooks';
+import { useAction, useLoad } from './hooks';
 import { pushForResult } from './navigation/navigation';
 
 const campaign = new CampaignService();
@@ -19,17 +19,18 @@ export const addressPlace = (city?: string, state?: string, country?: string) =>
  * back from it without a pick leaves no address.
  */
 export function useChosenAddress() {
-  const mounted = useMounted();
   const [addressId, setAddressId] = useState('');
   const address = useLoad(
     () => (hasAddress(addressId) ? campaign.getAddressDetail(addressId) : Promise.resolve(undefined)),
     [addressId],
     () => false,
   );
-  /** Opens the address list for picking; going back without a pick leaves no address. */
+  /** Opens the address list for picking (once at a time); going back without a pick leaves no address. */
+  const addressPick = useAction(() => pushForResult('ShippingAddressesScreen', { deliveryChoice: 'yes' }));
   async function chooseAddress(fromPrompt: boolean) {
-    const picked = await pushForResult('ShippingAddressesScreen', { deliveryChoice: 'yes' });
-    if (!mounted.current) return;
+    const outcome = await addressPick.run();
+    if (!outcome?.ok) return;
+    const picked = outcome.value;
     if (typeof picked === 'string' && picked !== '') {
       // The same address picked again is fetched again (its last fetch may have failed).
       if (picked === addressId) address.reload();

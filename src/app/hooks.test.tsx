@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useAction, useLoad, usePagedList } from './hooks';
+import { useAction, useLoad, useNewest, usePagedList, useRequests } from './hooks';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -84,6 +84,68 @@ describe('useAction', () => {
     await act(async () => held[1].resolve('done'));
     expect(result.current.busy).toBe(false);
     expect(action).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('calls that end after their screen has gone', () => {
+  it.each([
+    ['useAction', useAction],
+    ['useRequests', useRequests],
+    ['useNewest', useNewest],
+  ] as const)('%s gives undefined for a success and for a failure once unmounted', async (_, hook) => {
+    const held = [deferred<string>(), deferred<string>()];
+    let next = 0;
+    const action = jest.fn(() => held[next++].promise);
+    const first = await renderHook(() => hook(action));
+    const outcomes: unknown[] = [];
+    await act(async () => {
+      void first.result.current.run().then((o) => outcomes.push(o));
+    });
+    await first.unmount();
+    await act(async () => held[0].resolve('late'));
+    const second = await renderHook(() => hook(action));
+    await act(async () => {
+      void second.result.current.run().then((o) => outcomes.push(o));
+    });
+    await second.unmount();
+    await act(async () => held[1].reject(new Error('late')));
+    expect(outcomes).toEqual([undefined, undefined]);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useNewest', () => {
+  it('gives only the newest call its answer, whatever order the answers come in', async () => {
+    const held = [deferred<string>(), deferred<string>(), deferred<string>()];
+    let next = 0;
+    const { result } = await renderHook(() => useNewest((text: string) => held[next++].promise.then((a) => `${text}:${a}`)));
+    const outcomes: Record<string, unknown> = {};
+    await act(async () => {
+      for (const text of ['a', 'ab', 'abc']) void result.current.run(text).then((o) => (outcomes[text] = o));
+    });
+    await act(async () => held[2].resolve('free'));
+    await act(async () => held[0].resolve('taken'));
+    await act(async () => held[1].reject(new Error('down')));
+    expect(outcomes).toEqual({ a: undefined, ab: undefined, abc: { ok: true, value: 'abc:free' } });
+  });
+});
+
+describe('useRequests', () => {
+  it('sends every call, overlapping ones too, and gives each its own outcome', async () => {
+    const held = [deferred<string>(), deferred<string>()];
+    let next = 0;
+    const { result } = await renderHook(() => useRequests(() => held[next++].promise));
+    const outcomes: unknown[] = [];
+    await act(async () => {
+      void result.current.run().then((o) => outcomes.push(['first', o]));
+      void result.current.run().then((o) => outcomes.push(['second', o]));
+    });
+    await act(async () => held[1].resolve('2'));
+    await act(async () => held[0].reject(new Error('1')));
+    expect(outcomes).toEqual([
+      ['second', { ok: true, value: '2' }],
+      ['first', { ok: false, error: new Error('1') }],
+    ]);
   });
 });
 

@@ -57,8 +57,8 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
   return { state, value, error, reload: run, setValue };
 }
 
-/** A ref that is true while the component is mounted, for work that ends after it left. */
-export function useMounted() {
+/** A ref that is true while the component is mounted; the hooks below own it, screens never read it. */
+function useMounted() {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -69,34 +69,80 @@ export function useMounted() {
   return mounted;
 }
 
+/** What a call through the hooks below gives: its value, its failure, or `undefined` (see each hook). */
+export type Outcome<R> = { ok: true; value: R } | { ok: false; error: unknown };
+
+/** The newest `action` of the component, so a callback made once always runs the current one. */
+function useLatestAction<A extends unknown[], R>(action: (...args: A) => Promise<R>) {
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  return latest;
+}
+
+async function outcomeOf<R>(work: () => Promise<R>): Promise<Outcome<R>> {
+  try {
+    return { ok: true, value: await work() };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
 /**
  * One request at a time for a button: a call while one is pending is ignored (it gives
- * `undefined`), and the busy flag clears on every outcome, failure included.
+ * `undefined`), and the busy flag clears on every outcome, failure included. A call that
+ * ends after its screen has gone gives `undefined` too, so a screen never acts on a
+ * page that is closed. The request itself still runs to its end.
  */
 export function useAction<A extends unknown[], R>(action: (...args: A) => Promise<R>) {
   const [busy, setBusy] = useState(false);
   const pending = useRef(false);
   const mounted = useMounted();
-  const latest = useRef(action);
-  useLayoutEffect(() => {
-    latest.current = action;
-  });
+  const latest = useLatestAction(action);
 
-  const run = useCallback(async (...args: A): Promise<{ ok: true; value: R } | { ok: false; error: unknown } | undefined> => {
+  const run = useCallback(async (...args: A): Promise<Outcome<R> | undefined> => {
     if (pending.current) return undefined;
     pending.current = true;
     setBusy(true);
-    try {
-      return { ok: true, value: await latest.current(...args) };
-    } catch (error) {
-      return { ok: false, error };
-    } finally {
-      pending.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, [mounted]);
+    const outcome = await outcomeOf(() => latest.current(...args));
+    pending.current = false;
+    if (!mounted.current) return undefined;
+    setBusy(false);
+    return outcome;
+  }, [mounted, latest]);
 
   return { busy, run };
+}
+
+/**
+ * Requests that may overlap, each one sent (a second cart line changed while the first is
+ * on its way is not dropped); each gives `undefined` once its screen has gone.
+ */
+export function useRequests<A extends unknown[], R>(action: (...args: A) => Promise<R>) {
+  const mounted = useMounted();
+  const latest = useLatestAction(action);
+  const run = useCallback(async (...args: A): Promise<Outcome<R> | undefined> => {
+    const outcome = await outcomeOf(() => latest.current(...args));
+    return mounted.current ? outcome : undefined;
+  }, [mounted, latest]);
+  return { run };
+}
+
+/**
+ * The newest answer wins, for checks sent as the user types: a call's outcome is given
+ * only while no newer call has started and the screen is still there, else `undefined`.
+ */
+export function useNewest<A extends unknown[], R>(action: (...args: A) => Promise<R>) {
+  const mounted = useMounted();
+  const latest = useLatestAction(action);
+  const generation = useRef(0);
+  const run = useCallback(async (...args: A): Promise<Outcome<R> | undefined> => {
+    const mine = ++generation.current;
+    const outcome = await outcomeOf(() => latest.current(...args));
+    return mounted.current && mine === generation.current ? outcome : undefined;
+  }, [mounted, latest]);
+  return { run };
 }
 
 export interface PagedList<T> {

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { getPref, PrefKeys } from '../platform/prefs';
+import { getPref, isGuestId, PrefKeys, savedUserId } from '../platform/prefs';
 import { sharePicture } from '../platform/share';
 import { LINK_COPIED } from './share';
 import { referralLink } from './shareLinks';
@@ -45,8 +45,8 @@ export const INVITE_SUBJECT = 'Quarno Refer, Earn & Shop For Free';
 export async function shareInvite() {
   if (!requireSignIn()) return;
   const code = getPref(PrefKeys.userRefCode) ?? '';
-  const userId = getPref(PrefKeys.userID) ?? '';
-  if (!code || !userId) return;
+  const userId = savedUserId();
+  if (!code || isGuestId(userId)) return;
   const link = referralLink(config.siteUrl, code, userId);
   const outcome = await sharePicture({
     picture: { asset: SHARE_PICTURE },

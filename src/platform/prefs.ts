@@ -83,8 +83,8 @@ export function isGuest(): boolean {
   return isGuestId(getPref(PrefKeys.userID));
 }
 
-/** The saved user id, "0" for a guest. */
-export function userId(): string {
+/** The saved user id, "0" for a guest: the one way every request reads who is asking. */
+export function savedUserId(): string {
   return isGuest() ? '0' : (getPref(PrefKeys.userID) as string);
 }
 

@@ -3,13 +3,15 @@ import { BusinessService } from '../../api/BusinessService';
 import { ApiClient } from '../../api/client';
 import { ChatService } from '../../api/ChatService';
 import { ShoppingService } from '../../api/ShoppingService';
-import { useAction, useLoad, useMounted, type LoadState } from '../hooks';
+import { reportChange } from '../changes';
+import { useAction, useLoad, type LoadState } from '../hooks';
 import { openBusiness } from '../items';
 import { push, pushForResult } from '../navigation/navigation';
+import type { ScreenParams } from '../navigation/params';
 import { requireSignIn } from '../SignInPrompt';
 import { showToast, toastColours } from '../toast';
 import type { StatusReply } from '../../models/status';
-import { getPref, PrefKeys, userId } from '../../platform/prefs';
+import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { isWebAddress, LINK_COPIED, shareItem, shareSettings, type ShareContent, type ShareSettings } from '../share';
 import { cartPrice, startingRating } from './itemPage.logic';
 
@@ -97,12 +99,11 @@ const NO_OWN_REVIEW: OwnReview = { id: '', rating: '', text: '', date: '' };
 export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
   // The saved user is read once, as the page opens.
   const [user] = useState(() => ({
-    id: userId(),
+    id: savedUserId(),
     name: getPref(PrefKeys.userName),
     image: getPref(PrefKeys.userImage) ?? '',
     country: getPref(PrefKeys.originalCountryID) ?? '',
   }));
-  const alive = useMounted();
 
   // Sent alongside the item: each keeps its last good value when a later request fails.
   const bookmarkCheck = useLoad(() => kind.checkBookmark(user.id, itemId).then((r) => r.message ?? ''), [itemId]);
@@ -137,11 +138,15 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
 
   // Bookmark: the back end says what the state is after each toggle.
   const [toggledBookmark, setToggledBookmark] = useState<string | undefined>(undefined);
-  const bookmarkAction = useAction(() => kind.toggleBookmark(user.id, itemId));
+  const bookmarkAction = useAction(async () => {
+    const reply = await kind.toggleBookmark(user.id, itemId);
+    reportChange('bookmarks');
+    return reply;
+  });
   const toggleBookmark = async () => {
     if (!requireSignIn()) return;
     const result = await bookmarkAction.run();
-    if (!result?.ok || !alive.current) return;
+    if (!result?.ok) return;
     const state = result.value.message ?? '';
     setToggledBookmark(state);
     if (state === '1') showToast('Bookmarked', { background: toastColours.accent });
@@ -166,19 +171,22 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
       '',
       '',
     );
+    if (reply.error === false) reportChange('cart');
     return reply.error === false;
   });
 
+  // Back from the checkout, the badge shows what the cart holds now.
+  const checkout = useAction(() => pushForResult('CheckoutScreen', { kind: kind.cartKind }));
   const openCheckout = () => {
-    void pushForResult('CheckoutScreen', { kind: kind.cartKind }).then(() => {
-      if (alive.current) cartCount.reload();
+    void checkout.run().then((outcome) => {
+      if (outcome) cartCount.reload();
     });
   };
 
   const addToCart = async (thenCheckout: boolean) => {
     if (!requireSignIn() || !core) return;
     const result = await cartAction.run();
-    if (result === undefined || !alive.current) return;
+    if (result === undefined) return;
     if (!(result.ok && result.value)) {
       showToast(NOT_ADDED, { background: toastColours.red });
       return;
@@ -199,7 +207,7 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
   const shareAction = useAction(() => shareItem(kind.share(record, itemId, shareSettings()), shareBytes.value));
   const share = async () => {
     const result = await shareAction.run();
-    if (result?.ok && result.value === 'copied' && alive.current) showToast(LINK_COPIED);
+    if (result?.ok && result.value === 'copied') showToast(LINK_COPIED);
   };
 
   // Interest and chat (rooms, services and tours that take no bookings in the app).
@@ -208,7 +216,7 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
   const sendInterest = async () => {
     if (!requireSignIn() || !core || !kind.interest) return;
     const result = await interestAction.run();
-    if (result?.ok && alive.current) setInterestState(result.value.message ?? '');
+    if (result?.ok) setInterestState(result.value.message ?? '');
   };
 
   const chatAction = useAction(() =>
@@ -217,7 +225,7 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
   const openChat = async () => {
     if (!requireSignIn() || !core || !kind.interest) return;
     const result = await chatAction.run();
-    if (!result?.ok || !alive.current) return;
+    if (!result?.ok) return;
     const roomId = result.value.message ?? '';
     if (roomId === '') {
       push('ItemChatScreen', {
@@ -237,9 +245,10 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
   const openSeller = () => openBusiness(core?.bizId ?? '');
 
   const ownReview = own.value ?? NO_OWN_REVIEW;
+  const reviewEntry = useAction((params: ScreenParams['RateReviewScreen']) => pushForResult('RateReviewScreen', params));
   const openReviewEntry = () => {
     if (!requireSignIn() || !core || !kind.reviews) return;
-    void pushForResult('RateReviewScreen', {
+    void reviewEntry.run({
       bizId: core.bizId ?? '',
       itemId,
       itemName: core.name ?? '',
@@ -250,9 +259,9 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
       rating: startingRating(ownReview.rating),
       review: ownReview.text,
       kind: kind.reviews.kind,
-    }).then(() => {
+    }).then((outcome) => {
       // Whatever happened there, the page shows the reviews as they are now.
-      if (!alive.current) return;
+      if (!outcome) return;
       reviews.reload();
       own.reload();
     });

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
-import { useAction, useMounted } from '../../app/hooks';
+import { useAction, useLoad, useNewest } from '../../app/hooks';
 import { useBackGuard } from '../../app/navigation/back';
 import { pushForResult, resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
@@ -37,25 +37,22 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
   const [choosingGender, setChoosingGender] = useState(false);
   const [dialog, setDialog] = useState<{ done: boolean; text: string } | undefined>(undefined);
   const [askCancel, setAskCancel] = useState(false);
-  const live = useMounted();
-  const typed = useRef('');
   const save = useAction(() => campaign.signupUserExtra(fullName, username, city.id, gender, userId));
 
-  useEffect(() => {
-    if (userId !== '') {
-      campaign.getUserProfile(userId).then(
-        ({ message: profile }) => {
-          if (!live.current) return;
-          // What the user typed meanwhile wins over what the back end knew.
-          setFullName((typed) => typed || (profile.name ?? ''));
-          setUsername((typed) => typed || (profile.username ?? ''));
-          if (profile.city_id) setCity({ id: profile.city_id, name: profile.city_name ?? '' });
-          setGender(genderId(profile.gender));
-        },
-        () => undefined, // the form stays empty
-      );
+  // What the back end knows fills the form once; a failed load leaves it empty.
+  const profile = useLoad(() => (userId === '' ? Promise.resolve(undefined) : campaign.getUserProfile(userId).then((r) => r.message)), [userId], () => false);
+  const [appliedProfile, setAppliedProfile] = useState(profile.value);
+  if (profile.value !== appliedProfile) {
+    setAppliedProfile(profile.value);
+    const known = profile.value;
+    if (known) {
+      // What the user typed meanwhile wins over what the back end knew.
+      setFullName((typed) => typed || (known.name ?? ''));
+      setUsername((typed) => typed || (known.username ?? ''));
+      if (known.city_id) setCity({ id: known.city_id, name: known.city_name ?? '' });
+      setGender(genderId(known.gender));
     }
-  }, [userId, live]);
+  }
 
   useBackGuard(() => {
     setAskCancel(true);
@@ -67,18 +64,20 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
   const usernameError = checkUsername(username, availability);
   const mark = MARK[usernameMark(username, availability)];
 
+  // Only the answer for the newest text counts; a failed check leaves the availability as it was.
+  const usernameCheck = useNewest((text: string) => campaign.checkUsername(userId, text));
   const changeUsername = (text: string) => {
     setUsername(text);
-    typed.current = text;
-    campaign.checkUsername(userId, text).then(
-      (reply) => live.current && typed.current === text && setChecked({ text, answer: reply.message ?? '' }),
-      () => undefined, // a failed check leaves the availability as it was
-    );
+    void usernameCheck.run(text).then((outcome) => {
+      if (outcome?.ok) setChecked({ text, answer: outcome.value.message ?? '' });
+    });
   };
 
+  const cityPick = useAction(() => pushForResult<CityItem>('SignUpCityPickerScreen', { countryId }));
   const pickCity = async () => {
-    const picked = await pushForResult<CityItem>('SignUpCityPickerScreen', { countryId });
-    if (picked !== undefined && live.current) setCity({ id: picked.id ?? '', name: picked.name ?? '' });
+    const outcome = await cityPick.run();
+    const picked = outcome?.ok ? outcome.value : undefined;
+    if (picked !== undefined) setCity({ id: picked.id ?? '', name: picked.name ?? '' });
   };
 
   const signUp = async () => {

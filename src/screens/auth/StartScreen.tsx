@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CampaignService } from '../../api/CampaignService';
 import { AccountBlockedScreen } from '../../app/AccountBlockedScreen';
 import { BottomNavigation } from '../../app/BottomNavigation';
+import { useLoad } from '../../app/hooks';
 import { ScreenView } from '../../app/navigation/ScreenView';
 import { launchLinkText } from '../../platform/linking';
-import { getPref, PrefKeys } from '../../platform/prefs';
+import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 
 /**
  * The app's first page: the blocked-account page, sign-in or the home shell. The saved
@@ -12,21 +13,12 @@ import { getPref, PrefKeys } from '../../platform/prefs';
  */
 export function StartScreen() {
   const [signedOut] = useState(() => getPref(PrefKeys.authError) ?? 'true');
-  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
-  const [blocked, setBlocked] = useState('0');
-  const [link, setLink] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    new CampaignService().checkAccountBlocked(userId).then(
-      (reply) => live && setBlocked(reply.message ?? '0'),
-      () => undefined, // a failed check leaves the account unblocked
-    );
-    launchLinkText().then((text) => live && setLink(text));
-    return () => {
-      live = false;
-    };
-  }, [userId]);
+  const [userId] = useState(savedUserId);
+  // A failed check leaves the account unblocked; replies after the page has gone are dropped.
+  const blockCheck = useLoad(() => new CampaignService().checkAccountBlocked(userId), [userId], () => false);
+  const launchLink = useLoad(launchLinkText, [], () => false);
+  const blocked = blockCheck.value?.message ?? '0';
+  const link = launchLink.value ?? '';
 
   if (blocked === '1') return <AccountBlockedScreen />;
   if (signedOut === 'true') return <ScreenView screen="SignInScreen" params={undefined} />;

@@ -8,7 +8,7 @@ import type { ScreenParams } from '../../app/navigation/params';
 import { colors } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Dialog, Page } from '../../app/ui';
-import { getPref, PrefKeys, setPref } from '../../platform/prefs';
+import { getPref, PrefKeys, setPref, savedUserId } from '../../platform/prefs';
 import { authTexts } from './auth.logic';
 import { CodeEntry } from './CodeEntry';
 import { FormBody } from '../../app/ui/FormBody';
@@ -24,7 +24,7 @@ type Shown = 'wrong' | 'changed';
  */
 export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyChangeScreen'] }) {
   const emailMode = params.contact === '';
-  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '0');
+  const [userId] = useState(savedUserId);
   const [countryCode] = useState(() => getPref(PrefKeys.countryCode) ?? '');
   const [code, setCode] = useState('');
   const [shown, setShown] = useState<Shown | undefined>(undefined);

@@ -5,7 +5,7 @@ import { showToast, toastLong } from '../../app/toast';
 import { AppText, Dialog, TextField, texts } from '../../app/ui';
 import { StarRating } from '../../app/ui/StarRating';
 import { pickedRating, reviewTexts, useReviewSubmitter } from '../../app/reviews';
-import { userId } from '../../platform/prefs';
+import { savedUserId } from '../../platform/prefs';
 
 /**
  * Writes a review of a business. The text and the stars stay as typed after a refusal, a
@@ -16,7 +16,7 @@ export function WriteReviewDialog({ bizId, visible, onClose, onSent }: { bizId: 
   const [stars, setStars] = useState(0);
   const [review, setReview] = useState('');
   const [problem, setProblem] = useState('');
-  const send = useReviewSubmitter({ business: bizId }, userId);
+  const send = useReviewSubmitter({ business: bizId }, savedUserId);
 
   // A problem shown for the last attempt is not shown again when the dialog reopens.
   const close = () => {

@@ -5,7 +5,7 @@ import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast } from '../../app/toast';
 import type { BusinessInfoRecord } from '../../models/business';
-import { PrefKeys, isGuest, setPref, userId } from '../../platform/prefs';
+import { PrefKeys, isGuest, setPref, savedUserId } from '../../platform/prefs';
 import { sharePicture } from '../../platform/share';
 import { LINK_COPIED } from '../../app/share';
 import { shareLink } from '../../app/shareLinks';
@@ -35,7 +35,7 @@ export function useBusinessInfo(bizId: string) {
   const hours = useLoad(() => accepted(biz.getBizHours(bizId)).then((reply) => reply.message), [bizId], () => false);
   const reviews = useLoad(() => biz.getBizReviews(bizId), [bizId]);
   const followState = useLoad(
-    () => (signedIn ? biz.checkFollowAndReview(bizId, userId()).then((reply) => reply.message) : Promise.resolve(undefined)),
+    () => (signedIn ? biz.checkFollowAndReview(bizId, savedUserId()).then((reply) => reply.message) : Promise.resolve(undefined)),
     [bizId, signedIn],
     () => false,
   );
@@ -44,10 +44,10 @@ export function useBusinessInfo(bizId: string) {
 
   // The view count is sent once and not waited for: the page works the same without it.
   useEffect(() => {
-    biz.addBizView(userId(), bizId).catch(() => undefined);
+    biz.addBizView(savedUserId(), bizId).catch(() => undefined);
   }, [bizId]);
 
-  const followAction = useAction(() => biz.addFollowBizByUser(bizId, userId()));
+  const followAction = useAction(() => biz.addFollowBizByUser(bizId, savedUserId()));
   const toggleFollow = async () => {
     if (!requireSignIn()) return;
     const outcome = await followAction.run();

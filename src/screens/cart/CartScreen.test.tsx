@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { kindCountsReply } from '../../../testing/builders/cart';
+import { addressItem, addressListReply } from '../../../testing/builders/account';
+import { addressDetailsReply, cartReply, kindCountsReply, placedOrdersReply } from '../../../testing/builders/cart';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
 import { REQUEST_TIME_LIMIT_MS } from '../../api/client';
+import { handleBack } from '../../app/navigation/back';
 import { stackScreens } from '../../app/navigation/navigation';
 import { COUNTS_FAILED } from './CartScreen';
 
@@ -67,6 +69,62 @@ describe('CartScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('on return from a checkout', () => {
+    const ADDRESSES = 'qrnappuser/get_user_addresses';
+    const ADDRESS = 'qrnappuser/get_address_detail';
+    const ORDER = 'qrnappshopping/order_confirm_user';
+    const DETAILS = 'qrnappshopping/order_id_details';
+
+    /** The cart overview over a back end whose food count drops once an order is placed. */
+    async function openFoodCheckout() {
+      const cart = { foods: '1' };
+      backend.reply(COUNTS, () => kindCountsReply({ foods: cart.foods, shopping: '2' }));
+      backend.reply(CART, cartReply());
+      await renderScreen('CartScreen');
+      await flush();
+      expect(screen.getByTestId('count-3').props.children).toBe('1');
+      await fireEvent.press(screen.getByText('Food Orders'));
+      await flush();
+      return cart;
+    }
+    const back = async () => {
+      await act(async () => void handleBack());
+      await flush();
+    };
+
+    it('shows the new counts after an order was placed', async () => {
+      const cart = await openFoodCheckout();
+      backend.reply(ADDRESSES, addressListReply([addressItem()]));
+      backend.reply(ADDRESS, addressDetailsReply({ ...addressItem() }));
+      await fireEvent.press(screen.getByText('Select Delivery Address'));
+      await flush();
+      await fireEvent.press(screen.getByText('Deliver Here'));
+      await flush();
+      backend.reply(ORDER, () => {
+        cart.foods = '0';
+        return { error: false, message: '96' };
+      });
+      backend.reply(DETAILS, placedOrdersReply());
+      await fireEvent.press(screen.getByText('PLACE ORDER'));
+      await flush();
+      await fireEvent.press(screen.getByText('Yes'));
+      await flush();
+      expect(stackScreens().map((s) => s.screen)).toEqual(['CartScreen', 'OrderConfirmedScreen']);
+      await back();
+      expect(stackScreens().map((s) => s.screen)).toEqual(['CartScreen']);
+      expect(backend.requests(COUNTS)).toHaveLength(2);
+      expect(screen.getByTestId('count-3').props.children).toBe('0');
+    });
+
+    it('sends no request when nothing changed above it', async () => {
+      await openFoodCheckout();
+      const before = backend.requests().length;
+      await back();
+      expect(stackScreens().map((s) => s.screen)).toEqual(['CartScreen']);
+      expect(backend.requests().slice(before)).toEqual([]);
+    });
   });
 
   it('asks a guest to sign in and sends nothing', async () => {

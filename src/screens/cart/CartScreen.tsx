@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ShoppingService } from '../../api/ShoppingService';
+import { useReloadOnChange } from '../../app/changes';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
-import { getPref, isGuest, PrefKeys } from '../../platform/prefs';
+import { isGuest, savedUserId } from '../../platform/prefs';
 import { CART_ROWS } from './cart.logic';
 import { GuestView, Icon } from './parts';
 
@@ -14,9 +15,10 @@ const shopping = new ShoppingService();
 export const COUNTS_FAILED = 'Could not load the counts.';
 
 function CartOverview() {
-  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
-  // Loaded once: coming back from a checkout keeps the counts of the first load.
+  const [userId] = useState(savedUserId);
+  // Loaded again on return after the cart changed above (an order placed, a line removed).
   const counts = useLoad(() => shopping.userCartCountAll(userId), [userId], () => false);
+  useReloadOnChange('cart', counts.reload);
   const values = counts.value?.message;
   return (
     <ScrollView contentContainerStyle={styles.list}>

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
+import { reportChange } from '../../app/changes';
 import { useAction, useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
 import type { AddressItem } from '../../models/account';
-import { getPref, isGuest, PrefKeys } from '../../platform/prefs';
+import { isGuest, savedUserId } from '../../platform/prefs';
 import { addressPlace, addressTag } from '../../app/addresses';
 import { GuestView, Icon } from './parts';
 
@@ -82,7 +83,7 @@ function TypeChoice({ type, onChoose }: { type: string; onChoose: (type: string)
 }
 
 function Addresses({ picking }: { picking: boolean }) {
-  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
+  const [userId] = useState(savedUserId);
   const list = useLoad(() => campaign.getUserAddresses(userId), [userId]);
 
   // ---- Adding and editing ----
@@ -92,9 +93,11 @@ function Addresses({ picking }: { picking: boolean }) {
   const [editingId, setEditingId] = useState('');
   const [saveFailed, setSaveFailed] = useState(false);
   const [saved, setSaved] = useState<{ message: string; ok: boolean } | undefined>();
-  const save = useAction(() =>
-    campaign.addUserAddresses(userId, form.name, form.mobile, type, form.address, form.locality, form.pincode, form.city, form.state, form.country, editingId),
-  );
+  const save = useAction(async () => {
+    const reply = await campaign.addUserAddresses(userId, form.name, form.mobile, type, form.address, form.locality, form.pincode, form.city, form.state, form.country, editingId);
+    if (reply.error === false) reportChange('addresses');
+    return reply;
+  });
 
   const openNew = () => {
     setForm(EMPTY_FORM);
@@ -136,7 +139,11 @@ function Addresses({ picking }: { picking: boolean }) {
   // ---- Deleting ----
   const [deleting, setDeleting] = useState<string | undefined>();
   const [deleteFailed, setDeleteFailed] = useState(false);
-  const remove = useAction((id: string) => campaign.deleteUserAddress(id));
+  const remove = useAction(async (id: string) => {
+    const reply = await campaign.deleteUserAddress(id);
+    if (reply.error === false) reportChange('addresses');
+    return reply;
+  });
   async function confirmDelete() {
     if (deleting === undefined) return;
     setDeleteFailed(false);

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { ShoppingService } from '../../api/ShoppingService';
-import { useAction, useLoad, useMounted } from '../../app/hooks';
+import { reportChange } from '../../app/changes';
+import { useAction, useLoad, useRequests } from '../../app/hooks';
 import { useChosenAddress } from '../../app/addresses';
 import { toggleItemBookmark } from '../../app/items';
 import { replace } from '../../app/navigation/navigation';
 import { showToast, toastColours } from '../../app/toast';
 import type { CartItem } from '../../models/cart';
 import { pickDate } from '../../platform/datePicker';
-import { getPref, PrefKeys } from '../../platform/prefs';
+import { savedUserId } from '../../platform/prefs';
 import {
   checkoutKind,
   DEFAULT_TIME_SLOT,
@@ -30,10 +31,9 @@ export type FieldErrors = Partial<Record<'serviceDate' | 'checkIn' | 'checkOut' 
 
 export function useCheckoutScreen(kind: string) {
   const info = checkoutKind(kind);
-  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
+  const [userId] = useState(savedUserId);
   // The opening day: the first day the service and check-in pickers offer.
   const [today] = useState(() => dayOf(new Date()));
-  const mounted = useMounted();
 
   // ---- The cart. `useLoad` keeps only the newest load's reply. ----
   const cart = useLoad(() => shopping.getUserCart(userId, kind), [userId, kind], (r) => r.message.items.length === 0);
@@ -72,16 +72,17 @@ export function useCheckoutScreen(kind: string) {
    * kept. Each entry is its own request (a second line changed while the first is on its way
    * is not dropped); the cart load keeps only the newest reply.
    */
+  // A change is reported to the pages below whatever the reply: the back end may have kept it.
+  const quantityChange = useRequests(async (cartId: string, quantity: string) => {
+    const reply = await shopping.changeItemQuantity(cartId, kind, quantity);
+    reportChange('cart');
+    return reply;
+  });
   async function sendQuantity(cartId: string | undefined, quantity: string, withSpinner: boolean) {
     if (!cartId) return;
-    let answered = true;
-    try {
-      await shopping.changeItemQuantity(cartId, kind, quantity);
-    } catch {
-      answered = false;
-    }
-    if (!mounted.current) return;
-    if (answered) reload(withSpinner);
+    const outcome = await quantityChange.run(cartId, quantity);
+    if (!outcome) return;
+    if (outcome.ok) reload(withSpinner);
     else showToast(CART_CHANGE_FAILED);
   }
 
@@ -95,14 +96,17 @@ export function useCheckoutScreen(kind: string) {
       const marked = await toggleItemBookmark(kind, userId, line.item_id ?? '');
       // Any other answer means the item was on the wishlist already and the toggle took
       // it off: the line stays in the cart.
+      reportChange('bookmarks');
       if (marked.message !== '1') return 'kept';
     }
     const removed = await shopping.removeCartItem(line.cid ?? '');
-    return removed.error === false ? 'removed' : 'refused';
+    if (removed.error !== false) return 'refused';
+    reportChange('cart');
+    return 'removed';
   });
   async function removeLine(line: CartItem, toWishlist: boolean) {
     const outcome = await lineAction.run(line, toWishlist);
-    if (!outcome || !mounted.current) return;
+    if (!outcome) return;
     if (outcome.ok && outcome.value === 'removed') {
       showToast('Item removed from cart', { background: toastColours.green });
       reload(false);
@@ -123,15 +127,22 @@ export function useCheckoutScreen(kind: string) {
   const [note, setNote] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
 
+  // One date picker at a time; a pick that ends after the page has gone is dropped.
+  const datePick = useAction(pickDate);
+  const pickedDay = async (...args: Parameters<typeof pickDate>) => {
+    const outcome = await datePick.run(...args);
+    return outcome?.ok ? outcome.value : undefined;
+  };
+
   async function pickServiceDate() {
-    const picked = await pickDate({ earliest: localMidnight(today), initial: localMidnight(serviceDay ?? today), latest: horizon });
-    if (!picked || !mounted.current) return;
+    const picked = await pickedDay({ earliest: localMidnight(today), initial: localMidnight(serviceDay ?? today), latest: horizon });
+    if (!picked) return;
     setServiceDay(dayOf(picked));
   }
 
   async function pickCheckInDate() {
-    const picked = await pickDate({ earliest: localMidnight(today), initial: localMidnight(checkInDay ?? today), latest: horizon });
-    if (!picked || !mounted.current) return;
+    const picked = await pickedDay({ earliest: localMidnight(today), initial: localMidnight(checkInDay ?? today), latest: horizon });
+    if (!picked) return;
     const day = dayOf(picked);
     // A new check-in starts the stay again: the check-out moves to the same day, 0 nights.
     setCheckInDay(day);
@@ -141,8 +152,8 @@ export function useCheckoutScreen(kind: string) {
 
   async function pickCheckOutDate() {
     const from = checkInDay ?? today;
-    const picked = await pickDate({ earliest: localMidnight(from), initial: localMidnight(from), latest: horizon });
-    if (!picked || !mounted.current) return;
+    const picked = await pickedDay({ earliest: localMidnight(from), initial: localMidnight(from), latest: horizon });
+    if (!picked) return;
     const day = dayOf(picked);
     const count = Math.max(0, nightsBetween(from, day));
     setCheckOutDay(day);
@@ -197,15 +208,18 @@ export function useCheckoutScreen(kind: string) {
   }
 
   // One order request at a time: a second "Yes" while the first runs is ignored.
-  const order = useAction(() =>
-    shopping.orderConfirmUser(
+  // A placed order empties the cart and adds to the orders, even when the page has gone meanwhile.
+  const order = useAction(async () => {
+    const reply = await shopping.orderConfirmUser(
       ...orderArgs({ userId, kind, addressId, note, checkIn: checkInDay, checkOut: checkOutDay, checkInTime, persons, serviceDay, serviceTime: timeSlot }),
-    ),
-  );
+    );
+    if (reply.error === false) reportChange('cart', 'orders');
+    return reply;
+  });
   async function placeOrder() {
     setOrderFailed(false);
     const outcome = await order.run();
-    if (!outcome || !mounted.current) return;
+    if (!outcome) return;
     if (outcome.ok && outcome.value.error === false) {
       setDialog('none');
       // The confirmation takes the checkout's place, so going back skips the checkout.

@@ -12,7 +12,7 @@ import { AppText, Button, Dialog, Page } from '../../app/ui';
 import { FirmDialog, useExitQuestion } from '../../app/ui/pieces';
 import { appVersion, openStorePage } from '../../platform/linking';
 import { onNotificationOpened } from '../../platform/notifications';
-import { getPref, isGuestId, PrefKeys } from '../../platform/prefs';
+import { getPref, isGuestId, PrefKeys, savedUserId } from '../../platform/prefs';
 import { coinBalance, updateNotice } from './home.logic';
 import { parseShareLink } from '../../app/shareLinks';
 import { claimLaunchLink, notificationTarget, type Target } from './links.logic';
@@ -68,7 +68,7 @@ const QUICK_LINKS: { label: string; icon: IconName }[] = [
  * notification.
  */
 export function HomeScreen({ params }: { params: { link: string } }) {
-  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
+  const [userId] = useState(savedUserId);
   const [userName] = useState(() => getPref(PrefKeys.userName) ?? '');
   const [city, setCity] = useState(() => getPref(PrefKeys.prefsCity) ?? '');
   const [version] = useState(appVersion);

@@ -1,13 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ShoppingService } from '../../api/ShoppingService';
-import { useLoad } from '../../app/hooks';
+import { useReloadOnChange } from '../../app/changes';
+import { useLoad, useNewest } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
 import type { OrderListItem } from '../../models/cart';
-import { getPref, isGuest, PrefKeys } from '../../platform/prefs';
+import { isGuest, savedUserId } from '../../platform/prefs';
 import { Coins, GuestOrders, Picture, StatusLabel, type IconName } from './parts';
 import { chipLabel, FIRST_KIND, orderKind, orderKinds, rowAmount, statusMark, type OrderCounts, type OrderKindCode } from './orders.logic';
 
@@ -22,29 +23,20 @@ export function OrdersScreen() {
 
 function OrdersList() {
   const [service] = useState(() => new ShoppingService());
-  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
+  const [userId] = useState(savedUserId);
   const [kind, setKind] = useState<OrderKindCode>(FIRST_KIND);
   const [counts, setCounts] = useState<OrderCounts>({});
 
-  // Counts follow every list; a newer counts reply wins, and none lands after the page has gone.
-  const countsGeneration = useRef(0);
-  useEffect(
-    () => () => {
-      countsGeneration.current++;
-    },
-    [],
-  );
-  const loadCounts = useCallback(() => {
-    const mine = ++countsGeneration.current;
-    service.userOrderCountAll(userId).then(
-      ({ message: m }) => {
-        if (mine !== countsGeneration.current) return;
-        setCounts({ coins: m.coins, shopping: m.shopping, services: m.services, foods: m.foods, tours: m.tours, rooms: m.rooms });
-      },
-      // A failed count keeps the counts already shown.
-      () => undefined,
-    );
-  }, [service, userId]);
+  // Counts follow every list; a newer counts reply wins, and none lands after the page has
+  // gone. A failed count keeps the counts already shown.
+  const countsLoad = useNewest(() => service.userOrderCountAll(userId));
+  const loadCounts = () => {
+    void countsLoad.run().then((outcome) => {
+      if (!outcome?.ok) return;
+      const m = outcome.value.message;
+      setCounts({ coins: m.coins, shopping: m.shopping, services: m.services, foods: m.foods, tours: m.tours, rooms: m.rooms });
+    });
+  };
 
   // The list carries the kind it was loaded for, and `useLoad` drops the reply of a chip
   // that is no longer selected, so a slow earlier list never shows under a later chip.
@@ -57,6 +49,9 @@ function OrdersList() {
     [kind],
     (value) => value.orders.length === 0,
   );
+
+  // An order placed or cancelled above shows here on return, counts included.
+  useReloadOnChange('orders', list.reload);
 
   const select = (code: OrderKindCode) => {
     if (code === kind) list.reload();

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ShoppingService } from '../../api/ShoppingService';
-import { useAction, useLoad, useMounted } from '../../app/hooks';
-import { getPref, PrefKeys } from '../../platform/prefs';
+import { reportChange } from '../../app/changes';
+import { useAction, useLoad } from '../../app/hooks';
+import { savedUserId } from '../../platform/prefs';
 import { failedText, outcomeText, type DetailPage, type IssueAction } from './orderPages.logic';
 import { validateIssueText } from './orders.logic';
 
@@ -11,7 +12,7 @@ import { validateIssueText } from './orders.logic';
  */
 export function useOrderDetail(page: DetailPage, orderId: string) {
   const [service] = useState(() => new ShoppingService());
-  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
+  const [userId] = useState(savedUserId);
   const order = useLoad(async () => (await service.getOrderDetailsForBiz(orderId)).message, [orderId], () => false);
 
   const [formShown, setFormShown] = useState(false);
@@ -20,17 +21,16 @@ export function useOrderDetail(page: DetailPage, orderId: string) {
   const [problem, setProblem] = useState<string | undefined>(undefined);
   const [outcome, setOutcome] = useState<string | undefined>(undefined);
 
-  // A change the user started still goes through when the page is closed meanwhile, but a
-  // closed page neither reports it nor loads the order again.
-  const open = useMounted();
-
   // The reason goes first; the status is changed only once the back end has taken it.
-  // `useAction` runs one change at a time and is idle again after every outcome.
+  // `useAction` runs one change at a time and is idle again after every outcome; a change
+  // the user started still goes through when the page is closed meanwhile, but a closed
+  // page gets `undefined`, so it neither reports it nor loads the order again.
   const change = useAction(async (action: IssueAction, text: string) => {
     const reasonReply = await service.addOrderReason(orderId, userId, text);
     if (reasonReply.error !== false) return { accepted: false } as const;
     const statusReply = await service.changeOrderStatus(orderId, action.status);
     if (statusReply.error !== false) return { accepted: false } as const;
+    reportChange('orders');
     return { accepted: true, newStatus: statusReply.message } as const;
   });
 
@@ -46,7 +46,7 @@ export function useOrderDetail(page: DetailPage, orderId: string) {
     if (invalid) return;
     setProblem(undefined);
     const result = await change.run(action, reason);
-    if (result === undefined || !open.current) return;
+    if (result === undefined) return;
     if (!result.ok || !result.value.accepted) {
       // Refused or unreachable: say so and leave the form as it is, ready for another try.
       setProblem(failedText(page, action));

@@ -4,7 +4,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { push } from '../../app/navigation/navigation';
 import { showToast } from '../../app/toast';
 import { AppText } from '../../app/ui';
-import { getPref, PrefKeys } from '../../platform/prefs';
+import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { SendCodeForm } from './SendCodeForm';
 import { settingsTexts } from './settings.logic';
 
@@ -13,7 +13,7 @@ const campaign = new CampaignService();
 /** A new mobile number: the back end sends a code to it, confirmed on the next page. */
 export function ChangeContactScreen() {
   const [saved] = useState(() => ({
-    userId: getPref(PrefKeys.userID) ?? '0',
+    userId: savedUserId(),
     contact: getPref(PrefKeys.userContact) ?? '',
     code: getPref(PrefKeys.countryCode) ?? '',
   }));

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { CampaignService } from '../../api/CampaignService';
 import { push } from '../../app/navigation/navigation';
-import { getPref, PrefKeys } from '../../platform/prefs';
+import { savedUserId } from '../../platform/prefs';
 import { SendCodeForm } from './SendCodeForm';
 
 const campaign = new CampaignService();
 
 /** A new e-mail address: the back end sends a code to it, confirmed on the next page. */
 export function ChangeEmailScreen() {
-  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '0');
+  const [userId] = useState(savedUserId);
   return (
     <SendCodeForm
       title="Change Email ID"

@@ -5,7 +5,7 @@ import { useAction } from '../../app/hooks';
 import { resetTo } from '../../app/navigation/navigation';
 import { showToast } from '../../app/toast';
 import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
-import { getPref, PrefKeys, removePref } from '../../platform/prefs';
+import { PrefKeys, removePref, savedUserId } from '../../platform/prefs';
 import { FormBody } from '../../app/ui/FormBody';
 import { settingsTexts } from './settings.logic';
 
@@ -15,7 +15,7 @@ type Shown = { text: string; signOut: boolean };
 
 /** A new password for the signed-in user, who is signed out once it is changed. */
 export function ChangePasswordScreen() {
-  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '0');
+  const [userId] = useState(savedUserId);
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [again, setAgain] = useState('');

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
-import { useAction, useLoad, useMounted } from '../../app/hooks';
+import { useAction, useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors, fonts } from '../../app/theme';
@@ -10,7 +10,7 @@ import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
 import { SearchList } from '../../app/ui/SearchList';
 import { newLandmarkItem, type LandmarkItem } from '../../models/lookups';
-import { getPref, PrefKeys } from '../../platform/prefs';
+import { savedUserId } from '../../platform/prefs';
 import { settingsTexts } from './settings.logic';
 
 const general = new GeneralService();
@@ -19,17 +19,16 @@ const PINK = '#FF4081';
 /** The nearest landmark of a city, handed back to the posting form; a missing one can be proposed. */
 export function LandmarkPickerScreen({ params }: { params: ScreenParams['LandmarkPickerScreen'] }) {
   const { cityId } = params;
-  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '0');
+  const [userId] = useState(savedUserId);
   const landmarks = useLoad(() => (cityId === '' ? Promise.resolve([]) : general.getLandmarksByCity(cityId)), [cityId]);
   const [marked, setMarked] = useState<string | undefined>(undefined);
   const [name, setName] = useState('');
   const [added, setAdded] = useState<string | undefined>(undefined);
-  const live = useMounted();
 
   const add = useAction(() => general.addAreaLandmark(name, cityId, userId));
   const submit = async () => {
     const outcome = await add.run();
-    if (!outcome || !live.current) return;
+    if (!outcome) return;
     if (!outcome.ok) showToast(settingsTexts.unreachable);
     // Every reply is shown, a refusal too: its text says what went wrong.
     else setAdded(outcome.value.message ?? '');

@@ -9,7 +9,7 @@ import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
 import { StarRating } from '../../app/ui/StarRating';
 import { pickedRating, reviewTexts, startRating, useReviewSubmitter } from '../../app/reviews';
 import { shortCodesToEmoji } from '../../platform/emoji';
-import { getPref, PrefKeys } from '../../platform/prefs';
+import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { FormBody } from '../../app/ui/FormBody';
 import { webPicture } from '../../app/ui/choices';
 import { settingsTexts } from './settings.logic';
@@ -20,7 +20,7 @@ const noUser = require('../../../assets/static_images/no_img/no_user.png');
 /** A star rating and a written review of one business item, new or changed. */
 export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
   const [user] = useState(() => ({
-    id: getPref(PrefKeys.userID) ?? '',
+    id: savedUserId(),
     name: getPref(PrefKeys.userName) ?? '',
     picture: getPref(PrefKeys.userImage) ?? '',
   }));
