@@ -5,4 +5,9 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-svg|react-native-maps|react-leaflet|@react-leaflet/.*|react-native-paper-dates|color|color-string|color-name))',
   ],
+  // Screen tests mount the whole navigation; on a machine busy with other work one can take
+  // several times its usual second or two, so the limit is generous (no test waits on it).
+  testTimeout: 30_000,
+  // Half the cores, so two runs side by side (or a run beside other work) do not starve each other.
+  maxWorkers: '50%',
 };

@@ -2,3 +2,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// React Native Paper's Modal and React Native's VirtualizedList set state from their own
+// animation and batching timers, which no test can wrap in act(); exactly those warnings are
+// dropped. Every other act() warning, and every other console error, still shows.
+const LIBRARY_TIMER_COMPONENTS = new Set(['Modal', 'VirtualizedList']);
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  const [format, component] = args;
+  if (typeof format === 'string' && format.startsWith('An update to %s inside a test was not wrapped in act') && LIBRARY_TIMER_COMPONENTS.has(String(component))) return;
+  consoleError(...args);
+};
+
+// A toast never outlives the test that showed it: its timer would change the next test's host.
+beforeEach(() => {
+  const { dismissToast } = require('../src/app/toast') as typeof import('../src/app/toast');
+  dismissToast();
+});
