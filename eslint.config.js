@@ -1,14 +1,23 @@
-// ESLint with Expo's config plus the boundaries of the code base:
-// - a feature folder under src/screens never imports another feature's files;
-// - only src/api/client.ts calls fetch;
-// - only src/platform opens URLs, reads storage or touches device modules.
+// ESLint with Expo's config plus the boundaries of the code base (docs/architecture.md):
+// - a feature folder under src/screens never imports another feature's files, and
+//   src/app, src/api, src/models and src/platform never import a feature (src/app/App.tsx,
+//   the one place that registers them all, excepted);
+// - only tests import testing/;
+// - only src/api/client.ts talks HTTP;
+// - only src/platform opens URLs, reads storage or touches device modules and globals;
+// - only src/app/ui (and the Paper theme and provider) import react-native-paper.
+// eslint.config.test.ts proves each rule on a snippet.
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const DEVICE_MESSAGE = 'Device facilities go through an adapter in src/platform.';
 const DEVICE_MODULES = [
   '@react-native-async-storage/async-storage',
   'expo-linking',
   'expo-application',
+  'expo-constants',
   'expo-image-picker',
   'expo-location',
   'expo-notifications',
@@ -16,43 +25,92 @@ const DEVICE_MODULES = [
   'expo-file-system',
   'expo-clipboard',
   'react-native-maps',
-].map((name) => ({ name, message: 'Device facilities go through an adapter in src/platform.' }));
-
+];
 const RN_DEVICE = {
   name: 'react-native',
-  importNames: ['Linking', 'Share'],
-  message: 'Opening URLs and sharing go through src/platform.',
+  importNames: ['Linking', 'Share', 'BackHandler', 'Clipboard', 'Vibration', 'PermissionsAndroid'],
+  message: 'Opening URLs, sharing, the back button and device facilities go through src/platform.',
 };
+const PAPER = { name: 'react-native-paper', message: 'Screens use the wrapped pieces of src/app/ui, not Paper directly.' };
 
-const OTHER_FEATURE = {
-  regex: '^\\.\\./(?!\\.\\.)',
+const modulePattern = `/^(${DEVICE_MODULES.map((name) => name.replace(/[/.-]/g, (c) => `\\${c}`)).join('|')})$/`;
+const DEVICE_SYNTAX = [
+  { selector: `CallExpression[callee.name='require'][arguments.0.value=${modulePattern}]`, message: DEVICE_MESSAGE },
+  { selector: `ImportExpression[source.value=${modulePattern}]`, message: DEVICE_MESSAGE },
+];
+
+const HTTP_MESSAGE = 'Only src/api/client.ts talks HTTP.';
+const HTTP_GLOBALS = [
+  { name: 'fetch', message: HTTP_MESSAGE },
+  { name: 'XMLHttpRequest', message: HTTP_MESSAGE },
+];
+const HTTP_PROPERTIES = ['globalThis', 'window', 'global', 'self'].map((object) => ({ object, property: 'fetch', message: HTTP_MESSAGE }));
+const BROWSER_MESSAGE = 'Addresses, storage and the browser go through src/platform.';
+const BROWSER_GLOBALS = ['localStorage', 'sessionStorage', 'location', 'open'].map((name) => ({ name, message: BROWSER_MESSAGE }));
+const BROWSER_PROPERTIES = ['window', 'globalThis', 'document'].flatMap((object) =>
+  ['open', 'location', 'localStorage', 'sessionStorage', 'XMLHttpRequest'].map((property) => ({ object, property, message: BROWSER_MESSAGE })),
+);
+
+// Every folder under src/screens is a feature; each may import only itself among them.
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const FEATURE_ZONES = FEATURES.map((feature) => ({
+  target: `./src/screens/${feature}`,
+  from: './src/screens',
+  except: [`./${feature}`],
   message: 'A feature imports from app/, api/, models/ and platform/, never from another feature: move the shared piece to src/app.',
+}));
+const LAYER_ZONE = {
+  target: ['./src/app', './src/api', './src/models', './src/platform'],
+  from: './src/screens',
+  message: 'Only the features depend on the features: move what is shared into this layer.',
 };
+const TESTING_ZONE = { target: './src', from: './testing', message: 'Only tests import testing/.' };
+
+/** The restrictions of one group of files; `allow` names what that group may use. */
+function restrictions({ allow = [] } = {}) {
+  const may = (what) => allow.includes(what);
+  const imports = [...(may('device') ? [] : [...DEVICE_MODULES.map((name) => ({ name, message: DEVICE_MESSAGE })), RN_DEVICE]), ...(may('paper') ? [] : [PAPER])];
+  const globals = [...(may('http') ? [] : HTTP_GLOBALS), ...(may('device') ? [] : BROWSER_GLOBALS)];
+  const properties = [...(may('http') ? [] : HTTP_PROPERTIES), ...(may('device') ? [] : BROWSER_PROPERTIES)];
+  const zones = [...FEATURE_ZONES, ...(may('features') ? [] : [LAYER_ZONE]), ...(may('testing') ? [] : [TESTING_ZONE])];
+  return {
+    'no-restricted-imports': imports.length ? ['error', { paths: imports }] : 'off',
+    'no-restricted-globals': globals.length ? ['error', ...globals] : 'off',
+    'no-restricted-properties': properties.length ? ['error', ...properties] : 'off',
+    'no-restricted-syntax': may('device') ? 'off' : ['error', ...DEVICE_SYNTAX],
+    'import/no-restricted-paths': ['error', { zones }],
+  };
+}
+
+const TESTS = ['**/*.test.{ts,tsx}', '**/testSupport.{ts,tsx}'];
+const PAPER_HOME = ['src/app/ui/**', 'src/app/theme.ts', 'src/app/AppFrame.tsx', 'src/app/SignInPrompt.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'web-build/*'] },
+  { files: ['src/**/*.{ts,tsx}'], rules: restrictions() },
+  { files: PAPER_HOME, rules: restrictions({ allow: ['paper'] }) },
+  { files: ['src/app/App.tsx'], rules: restrictions({ allow: ['features'] }) },
+  { files: ['src/api/client.ts'], rules: restrictions({ allow: ['http'] }) },
+  { files: ['src/platform/**'], rules: restrictions({ allow: ['device', 'http'] }) },
+  // Tests stub the globals and devices they check, and use the testing/ helpers.
+  { files: TESTS, rules: restrictions({ allow: ['device', 'http', 'paper', 'testing', 'features'] }) },
+  // A promise handed to a press handler or an effect is never awaited: write `() => void run()`.
   {
-    files: ['**/*.{ts,tsx,js,mjs}'],
-    rules: {
-      'no-restricted-globals': ['error', { name: 'fetch', message: 'Only src/api/client.ts talks HTTP.' }],
-      'no-restricted-imports': ['error', { paths: [...DEVICE_MODULES, RN_DEVICE] }],
-    },
+    files: ['src/**/*.{ts,tsx}', 'testing/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-misused-promises': 'error' },
   },
-  {
-    files: ['src/screens/*/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [...DEVICE_MODULES, RN_DEVICE], patterns: [OTHER_FEATURE] }],
-    },
-  },
-  { files: ['src/api/client.ts', 'scripts/**', 'e2e/**'], rules: { 'no-restricted-globals': 'off' } },
   // `const X = record(...)` beside `type X = Infer<typeof X>` is how records are declared.
   { files: ['**/*.{ts,tsx}'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
   // The fake back end's `useFakeBackend()` installs itself per test at the top of a test file.
-  { files: ['**/*.test.{ts,tsx}', 'testing/**', 'e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-require-imports': 'off' } },
+  { files: [...TESTS, 'testing/**', 'e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-require-imports': 'off' } },
+  { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
-  { files: ['src/platform/**', 'testing/**', 'scripts/**', 'e2e/**'], rules: { 'no-restricted-imports': 'off' } },
 ]);

@@ -41,7 +41,7 @@ let passed = 0;
 let failed = 0;
 
 stages.types = await run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-stages.lint = await run('lint', 'npx', ['eslint', '.']);
+stages.lint = await run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
 const jestJson = join(work, 'jest.json');
 stages.jest = await run('unit and screen tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);

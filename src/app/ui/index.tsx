@@ -158,6 +158,9 @@ export function AppBar({ title, actions }: { title: string; actions?: ReactNode 
   );
 }
 
+/** A small progress circle inside a page (a list's footer, a text still loading). */
+export const Spinner = ActivityIndicator;
+
 export function Loading() {
   return (
     <View style={styles.fill}>

@@ -136,7 +136,7 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
             ))}
           </View>
         ) : null}
-        <Button label="SIGN UP" busy={save.busy} onPress={signUp} testID="details-submit" />
+        <Button label="SIGN UP" busy={save.busy} onPress={() => void signUp()} testID="details-submit" />
       </FormBody>
       <Dialog
         visible={dialog !== undefined}

@@ -88,8 +88,8 @@ export function NewAccountScreen() {
         </View>
         <TextField label="Password (8-15 characters)" value={password} onChangeText={setPassword} secure error={errors.password} testID="signup-password" />
         <TextField label="Re-enter password" value={again} onChangeText={setAgain} secure error={errors.again} testID="signup-again" />
-        <Button label="Next" busy={signUp.busy} onPress={next} testID="signup-next" />
-        <Pressable style={styles.business} onPress={() => openExternal(config.businessAppStoreUrl)} accessibilityRole="link">
+        <Button label="Next" busy={signUp.busy} onPress={() => void next()} testID="signup-next" />
+        <Pressable style={styles.business} onPress={() => void openExternal(config.businessAppStoreUrl)} accessibilityRole="link">
           <MaterialIcons name="store" size={18} color={colors.pink} />
           <AppText size={12} style={styles.grow}>
             {'To create business account,\nDownload our business app.'}

@@ -42,7 +42,7 @@ export function ResetPasswordScreen({ params }: { params: ScreenParams['ResetPas
       <FormBody style={styles.body}>
         <TextField label="New Password" hint="Enter new password" value={password} onChangeText={setPassword} secure error={errors.password} testID="reset-password" />
         <TextField label="Confirm Password" hint="Re-enter password to confirm" value={again} onChangeText={setAgain} secure error={errors.again} testID="reset-again" />
-        <Button label="Update Password" busy={save.busy} onPress={update} testID="reset-submit" />
+        <Button label="Update Password" busy={save.busy} onPress={() => void update()} testID="reset-submit" />
       </FormBody>
       <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'OK', onPress: () => setDialog(undefined) }]}>
         {dialog}

@@ -72,7 +72,7 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
             {emailMode ? params.email : `${countryCode} ${params.contact}`}
           </AppText>
         </View>
-        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={confirm.busy} onSubmit={submit} resend={resend} noticeOk />
+        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={confirm.busy} onSubmit={() => void submit()} resend={resend} noticeOk />
       </FormBody>
       <Dialog visible={shown === 'wrong'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
         Please! Enter correct OTP

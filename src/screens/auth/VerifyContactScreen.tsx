@@ -57,7 +57,7 @@ export function VerifyContactScreen({ params }: { params: ScreenParams['VerifyCo
           onCode={setCode}
           submitLabel="SUBMIT"
           busy={verify.busy}
-          onSubmit={submit}
+          onSubmit={() => void submit()}
           resend={resend}
           note={"NOTE : If you didn't receive OTP,  kindly check your number above."}
         />

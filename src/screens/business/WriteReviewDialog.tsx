@@ -50,7 +50,7 @@ export function WriteReviewDialog({ bizId, visible, onClose, onSent }: { bizId: 
       title="Write a review"
       actions={[
         { label: 'Cancel', onPress: close },
-        { label: send.busy ? texts.pleaseWait : 'Submit Review', onPress: submit },
+        { label: send.busy ? texts.pleaseWait : 'Submit Review', onPress: () => void submit() },
       ]}
     >
       <View style={styles.body}>

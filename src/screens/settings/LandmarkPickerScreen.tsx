@@ -74,7 +74,7 @@ export function LandmarkPickerScreen({ params }: { params: ScreenParams['Landmar
                 placeholderTextColor={colors.grey}
                 accessibilityLabel="Enter nearest landmark"
               />
-              <Button label={add.busy ? 'Wait...' : 'Add'} onPress={submit} testID="landmark-add" />
+              <Button label={add.busy ? 'Wait...' : 'Add'} onPress={() => void submit()} testID="landmark-add" />
             </View>
             <View style={styles.guide}>
               <MaterialIcons name="info-outline" size={14} color={PINK} />

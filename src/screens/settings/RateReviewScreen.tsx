@@ -79,7 +79,7 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
           numberOfLines={7}
           testID="review-text"
         />
-        <Button label="Submit Review" busy={submit.busy} onPress={send} testID="review-submit" />
+        <Button label="Submit Review" busy={submit.busy} onPress={() => void send()} testID="review-submit" />
       </FormBody>
       <Dialog visible={refused} onDismiss={() => setRefused(false)} actions={[{ label: 'OK', onPress: () => setRefused(false) }]}>
         {reviewTexts.refused}

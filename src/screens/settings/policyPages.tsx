@@ -1,8 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { CampaignService } from '../../api/CampaignService';
 import { useLoad } from '../../app/hooks';
-import { AppBar, AppText, Failed, Page } from '../../app/ui';
+import { AppBar, AppText, Failed, Page, Spinner } from '../../app/ui';
 import type { PolicyTextItem } from '../../models/account';
 
 const campaign = new CampaignService();
@@ -14,7 +13,7 @@ function PolicyPage({ title, load, gap }: { title: string; load: () => Promise<P
     <Page>
       <AppBar title={title} />
       {sections.state === 'loading' ? (
-        <ActivityIndicator style={styles.spinner} color="#000000" size="small" accessibilityLabel="Loading" />
+        <Spinner style={styles.spinner} color="#000000" size="small" accessibilityLabel="Loading" />
       ) : sections.state === 'failed' ? (
         <Failed onRetry={sections.reload} />
       ) : (

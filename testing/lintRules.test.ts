@@ -1,0 +1,72 @@
+/**
+ * @jest-environment node
+ */
+// The boundaries of eslint.config.js, proved on snippets: each forbidden line is reported by
+// its rule in the file it is written in, and a clean file of each layer passes.
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+// Type-aware linting builds the project's program once; on a busy machine that takes a while.
+jest.setTimeout(180_000);
+
+const root = path.join(__dirname, '..');
+let eslint: ESLint;
+beforeAll(() => {
+  eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+});
+
+async function rulesFor(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.map((m) => m.ruleId ?? `fatal: ${m.message}`);
+}
+
+const SCREEN = 'src/screens/cart/CartScreen.tsx';
+const FEATURE_HOOK = 'src/screens/auth/StartScreen.tsx';
+
+type Row = [what: string, file: string, code: string, rule: string];
+
+describe('the lint rules', () => {
+  it.each<Row>([
+    ['another feature by ../', SCREEN, "import { x } from '../local/views';\nexport const y = x;", 'import/no-restricted-paths'],
+    ['another feature by ../../screens', SCREEN, "import { x } from '../../screens/local/views';\nexport const y = x;", 'import/no-restricted-paths'],
+    ['a feature from src/app', 'src/app/hooks.ts', "import { CartScreen } from '../screens/cart/CartScreen';\nexport const y = CartScreen;", 'import/no-restricted-paths'],
+    ['a feature from src/models', 'src/models/cart.ts', "import { CART_ROWS } from '../screens/cart/cart.logic';\nexport const y = CART_ROWS;", 'import/no-restricted-paths'],
+    ['testing/ from a non-test file', SCREEN, "import { GUEST } from '../../../testing/render';\nexport const y = GUEST;", 'import/no-restricted-paths'],
+    ['fetch()', SCREEN, "export const y = () => fetch('https://x.test/');", 'no-restricted-globals'],
+    ['globalThis.fetch', SCREEN, "export const y = () => globalThis.fetch('https://x.test/');", 'no-restricted-properties'],
+    ['window.fetch', SCREEN, "export const y = () => window.fetch('https://x.test/');", 'no-restricted-properties'],
+    ['new XMLHttpRequest()', SCREEN, 'export const y = () => new XMLHttpRequest();', 'no-restricted-globals'],
+    ['window.open', SCREEN, "export const y = () => window.open('https://x.test/');", 'no-restricted-properties'],
+    ['window.location.href =', SCREEN, "export const y = () => {\n  window.location.href = 'https://x.test/';\n};", 'no-restricted-properties'],
+    ['localStorage', SCREEN, "export const y = () => localStorage.getItem('k');", 'no-restricted-globals'],
+    ["require('expo-linking')", SCREEN, "// eslint-disable-next-line @typescript-eslint/no-require-imports\nexport const y = () => require('expo-linking');", 'no-restricted-syntax'],
+    ["import('react-native-maps')", SCREEN, "export const y = () => import('react-native-maps');", 'no-restricted-syntax'],
+    ['expo-constants', SCREEN, "import Constants from 'expo-constants';\nexport const y = Constants;", 'no-restricted-imports'],
+    ['AsyncStorage', SCREEN, "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const y = AsyncStorage;", 'no-restricted-imports'],
+    ...(['Linking', 'BackHandler', 'Clipboard', 'Vibration', 'PermissionsAndroid'] as const).map(
+      (name): Row => [`react-native's ${name}`, SCREEN, `import { ${name} } from 'react-native';\nexport const y = ${name};`, 'no-restricted-imports'],
+    ),
+    ['react-native-paper in a screen', SCREEN, "import { ActivityIndicator } from 'react-native-paper';\nexport const y = ActivityIndicator;", 'no-restricted-imports'],
+    ['react-native-paper in src/app outside ui', 'src/app/hooks.ts', "import { Button } from 'react-native-paper';\nexport const y = Button;", 'no-restricted-imports'],
+    [
+      'a promise-returning press handler',
+      FEATURE_HOOK,
+      "import { Pressable } from 'react-native';\nconst run = async () => undefined;\nexport const Y = () => <Pressable onPress={run} />;",
+      '@typescript-eslint/no-misused-promises',
+    ],
+  ])('reports %s', async (_, file, code, rule) => {
+    expect(await rulesFor(file, code)).toEqual([rule]);
+  });
+
+  it.each([
+    ['a screen', SCREEN, "import { Pressable } from 'react-native';\nimport { useLoad } from '../../app/hooks';\nimport { AppText, Spinner } from '../../app/ui';\nimport { savedUserId } from '../../platform/prefs';\nimport { CART_ROWS } from './cart.logic';\nconst run = async () => undefined;\nexport const Y = () => {\n  useLoad(run, []);\n  return <Pressable onPress={() => void run()}><AppText>{savedUserId() + String(CART_ROWS.length)}</AppText><Spinner /></Pressable>;\n};"],
+    ['src/app/ui', 'src/app/ui/index.tsx', "import { ActivityIndicator } from 'react-native-paper';\nexport const Y = ActivityIndicator;"],
+    ['src/app (the registry of features)', 'src/app/App.tsx', "import { registerAllScreens } from '../screens';\nexport const y = registerAllScreens;"],
+    ['src/api/client.ts', 'src/api/client.ts', "export const y = () => fetch('https://x.test/');"],
+    ['src/models', 'src/models/cart.ts', "import { record, text } from './codec';\nexport const Y = record({ id: text });"],
+    ['src/platform', 'src/platform/prefs.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';\nimport { Linking } from 'react-native';\nexport const y = () => [AsyncStorage, Linking, localStorage, window.open, import('expo-linking')];"],
+    ['a test', 'src/screens/cart/CartScreen.test.tsx', "import { GUEST } from '../../../testing/render';\nit('stubs', () => {\n  globalThis.fetch = jest.fn();\n  expect(GUEST).toBeTruthy();\n});"],
+  ])('passes a clean snippet of %s', async (_, file, code) => {
+    expect(await rulesFor(file, code)).toEqual([]);
+  });
+});
