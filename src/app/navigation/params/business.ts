@@ -36,19 +36,6 @@ declare module './index' {
     BusinessProjectsScreen: undefined;
     BusinessPropertiesScreen: undefined;
     BusinessReviewsScreen: undefined;
-    // Opened from the business page and its lists, built by other features.
-    FoodDetailScreen: { foodId: string };
-    RoomDetailScreen: { roomId: string };
-    ServiceDetailScreen: { serviceId: string };
-    TourDetailScreen: { tourId: string };
-    ProductDetailScreen: { productId: string };
-    ProjectDetailScreen: { projectId: string };
-    AgentPropertyScreen: { propertyId: string };
-    BusinessJobsScreen: { bizId: string; bizName: string };
-    BusinessEventsScreen: { bizId: string; bizName: string };
-    BusinessOffersScreen: { bizId: string; bizName: string };
-    /** `userType` "0" a user, "1" a business; `sellerId` is that user's or business's id. */
-    SellerProductsScreen: { userType: string; sellerId: string; sellerName: string };
   }
 }
 

@@ -14,15 +14,6 @@ declare module './index' {
      * for a coin-shop order (amounts in coins), anything else ("" from the checkout) money.
      */
     OrderConfirmedScreen: { orderIds: string; paymentKind: string };
-
-    // Opened from here, built elsewhere.
-    OrdersScreen: undefined;
-    ShoppingHomeScreen: undefined;
-    ProductDetailScreen: { productId: string };
-    ServiceDetailScreen: { serviceId: string };
-    FoodDetailScreen: { foodId: string };
-    TourDetailScreen: { tourId: string };
-    RoomDetailScreen: { roomId: string };
   }
 }
 

@@ -1,4 +1,4 @@
-// Screens of the orders feature, and the pages it opens that other features build.
+// Screens of the orders feature.
 declare module './index' {
   interface ScreenParams {
     OrdersScreen: undefined;
@@ -8,13 +8,6 @@ declare module './index' {
     RoomBookingDetailScreen: { orderId: string };
     ServiceBookingDetailScreen: { orderId: string };
     TourBookingDetailScreen: { orderId: string };
-
-    FoodDetailScreen: { foodId: string };
-    RoomDetailScreen: { roomId: string };
-    ServiceDetailScreen: { serviceId: string };
-    TourDetailScreen: { tourId: string };
-    ProductDetailScreen: { productId: string };
-    BusinessInfoScreen: { bizId: string };
   }
 }
 

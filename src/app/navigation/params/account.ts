@@ -1,0 +1,10 @@
+// Screens of the account feature, declared here before the feature is built: each screen's params are
+// declared once, in the file of the feature that builds it.
+declare module './index' {
+  interface ScreenParams {
+    /** The coin balance and the referral invitation. */
+    CoinsScreen: { referralCode: string };
+  }
+}
+
+export {};

@@ -1,0 +1,19 @@
+// Screens of the chat feature, declared here before the feature is built: each screen's params are
+// declared once, in the file of the feature that builds it.
+declare module './index' {
+  interface ScreenParams {
+    /** A chat about an item with no room yet; an empty `receiverImage` shows the no-user picture. */
+    ItemChatScreen: {
+      receiverId: string;
+      receiverType: string;
+      receiverName: string;
+      receiverImage: string;
+      buySellType: string;
+      refType: string;
+      refId: string;
+    };
+    ChatRoomScreen: { chatRoomId: string };
+  }
+}
+
+export {};

@@ -1,0 +1,15 @@
+// Screens of the property feature, declared here before the feature is built: each screen's params are
+// declared once, in the file of the feature that builds it.
+declare module './index' {
+  interface ScreenParams {
+    PropertiesHomeScreen: undefined;
+    SellingPropertiesScreen: undefined;
+    PropertyPostingScreen: undefined;
+    AgentPropertyScreen: { propertyId: string };
+    OwnerPropertyScreen: { propertyId: string };
+    ProjectDetailScreen: { projectId: string };
+    PropertyInquiriesScreen: { propertyId: string };
+  }
+}
+
+export {};

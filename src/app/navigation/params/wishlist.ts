@@ -1,0 +1,9 @@
+// Screens of the wishlist feature, declared here before the feature is built: each screen's params are
+// declared once, in the file of the feature that builds it.
+declare module './index' {
+  interface ScreenParams {
+    WishlistScreen: undefined;
+  }
+}
+
+export {};
