@@ -118,9 +118,12 @@ describe('every operation resolves with a reply its own reader accepts', () => {
   it.each(operations)('%s', async (_name, Service, method) => {
     const service = new Service();
     const operation = service[method];
-    const args = parameterNames(operation).map((parameter) => (/uri$/i.test(parameter) ? PICTURE : '1'));
+    const valueOf = (name: string) => (/uri$/i.test(name) ? PICTURE : '1');
+    // A form parameter (an operation of more than five fields) gets every field it reads.
+    const form = new Proxy({}, { get: (_, key) => valueOf(String(key)) });
+    const args: unknown[] = parameterNames(operation).map((parameter) => (parameter === 'form' ? form : valueOf(parameter)));
     expect(args).toHaveLength(operation.length);
-    await expect(operation.apply(service, args)).resolves.toBeDefined();
+    await expect(operation.apply(service, args as string[])).resolves.toBeDefined();
   });
 });
 
@@ -134,7 +137,7 @@ describe('seeded lists and details agree', () => {
 
   it.each<[string, () => Promise<void>]>([
     ['businesses', async () => {
-      const list = await business.getBizListFront('948', '', '', '', '', '', '1');
+      const list = await business.getBizListFront({ cid: '948', subcat: '', supsubcat: '', areas: '', sortBy: '', search: '', page: '1' });
       expect(list.length).toBeGreaterThan(1);
       for (const biz of list) expect((await business.getBizInfoFront(biz.id ?? '')).message.Name).toBe(biz.name);
     }],
@@ -144,37 +147,37 @@ describe('seeded lists and details agree', () => {
       for (const food of list) expect((await business.getBizFoodDataFront(food.id ?? '')).message.name).toBe(food.name);
     }],
     ['shop products', async () => {
-      const list = await business.getBizProdListFrontFiltered('8', '948', '', '', '', '', '', '', '', '', '1');
+      const list = await business.getBizProdListFrontFiltered({ countryId: '8', cityId: '948', mainCatId: '', subCatId: '', supSubCatId: '', brandId: '', priceStart: '', priceEnd: '', sortBy: '', search: '', page: '1' });
       expect(list.length).toBeGreaterThan(1);
       for (const product of list) expect((await business.bizProdDetailFront(product.pid ?? '')).message.name).toBe(product.name);
     }],
     ['city offers', async () => {
-      const list = await business.getOfferListFrontByCity('8', '948', '', '', '', '1');
+      const list = await business.getOfferListFrontByCity({ countryId: '8', cityId: '948', cat: '', subcat: '', areaId: '', page: '1' });
       expect(list.length).toBeGreaterThan(1);
       for (const offer of list) expect((await business.getOfferDetailFront(offer.ofid ?? '')).message.Name).toBe(offer.Name);
     }],
     ['second-hand products', async () => {
-      const list = await campaign.getUserProdListFront('948', '', '', '', '', '', '', '', '', '', '1');
+      const list = await campaign.getUserProdListFront({ cityId: '948', mainCatId: '', subCatIds: '', supSubCatIds: '', brandIds: '', areaIds: '', priceStart: '', priceEnd: '', sortBy: '', search: '', page: '1' });
       expect(list.length).toBeGreaterThan(1);
       for (const product of list) expect((await campaign.getUserProdDetailFront(product.pid ?? '')).message.name).toBe(product.name);
     }],
     ['jobs', async () => {
-      const list = await jobs.getJobList('8', '12', '', '', '948', '', '', '', '', '', '', '1');
+      const list = await jobs.getJobList({ countryId: '8', userId: '12', minSalary: '', maxSalary: '', cityId: '948', jobIndustry: '', jobRole: '', minExp: '', minEducation: '', search: '', sortBy: '', page: '1' });
       expect(list.length).toBeGreaterThan(1);
       for (const job of list) expect((await jobs.getJobDataFront(job.id ?? '', '12')).message.title).toBe(job.title);
     }],
     ['events', async () => {
-      const list = await events.getEventList('12', '', '948', '', '', '', '', '', '1', '1');
+      const list = await events.getEventList({ userId: '12', userIdEvent: '', cityId: '948', eventCat: '', entryType: '', industries: '', search: '', sortBy: '', dateLimit: '1', page: '1' });
       expect(list.length).toBeGreaterThan(1);
       for (const event of list) expect((await events.getEventDataFront('12', event.event_id ?? '')).message.title).toBe(event.title);
     }],
     ['questions', async () => {
-      const list = await qna.getQuestionList('12', '', '', '', '', '1');
+      const list = await qna.getQuestionList({ userId: '12', catId: '', topic: '', sortBy: '', search: '', page: '1' });
       expect(list.length).toBeGreaterThan(1);
       for (const question of list) expect((await qna.getQuestionDetails('12', question.id ?? '')).message.question).toBe(question.question);
     }],
     ['polls', async () => {
-      const list = await qna.getPollList('12', '', '', '', '', '1');
+      const list = await qna.getPollList({ userId: '12', catId: '', topic: '', sortBy: '', search: '', page: '1' });
       expect(list.length).toBeGreaterThan(1);
       for (const poll of list) {
         expect((await qna.getPollDetails('12', poll.id ?? '')).message.poll_text).toBe(poll.question);
@@ -193,7 +196,7 @@ describe('seeded lists and details agree', () => {
       for (const flat of list) expect((await property.getBizPropDetailFront(flat.Pid ?? '')).message.Price).toBe(flat.Price);
     }],
     ['owner properties', async () => {
-      const list = await property.getCommonPropertyList('948', PropertySellerType.owner, '', '', '', '', '', '', '', '', '', '1');
+      const list = await property.getCommonPropertyList({ cityId: '948', sellerType: PropertySellerType.owner, priceStart: '', priceEnd: '', areaStart: '', areaEnd: '', propType: '', bedrooms: '', purpose: '', cityAreaId: '', sortBy: '', page: '1' });
       expect(list.length).toBeGreaterThan(0);
       for (const flat of list) expect((await property.getUserPropertyFront(flat.Pid ?? '')).message.uname).toBe(flat.seller);
     }],
@@ -209,16 +212,16 @@ describe('paged lists end after the first page', () => {
   const property = new PropertyService();
 
   it.each<[string, (page: string) => Promise<unknown[]>]>([
-    ['businesses', (page) => business.getBizListFront('948', '', '', '', '', '', page)],
-    ['shop products', (page) => business.getBizProdListFrontFiltered('8', '948', '', '', '', '', '', '', '', '', page)],
-    ['city offers', (page) => business.getOfferListFrontByCity('8', '948', '', '', '', page)],
-    ['second-hand products', (page) => campaign.getUserProdListFront('948', '', '', '', '', '', '', '', '', '', page)],
-    ['jobs', (page) => jobs.getJobList('8', '12', '', '', '948', '', '', '', '', '', '', page)],
-    ['events', (page) => events.getEventList('12', '', '948', '', '', '', '', '', '1', page)],
-    ['questions', (page) => qna.getQuestionList('12', '', '', '', '', page)],
-    ['polls', (page) => qna.getPollList('12', '', '', '', '', page)],
-    ['projects', (page) => property.getBizProjectListFront('948', '', '', '', '', '', '', '', '', page)],
-    ['properties', (page) => property.getCommonPropertyList('948', '', '', '', '', '', '', '', '', '', '', page)],
+    ['businesses', (page) => business.getBizListFront({ cid: '948', subcat: '', supsubcat: '', areas: '', sortBy: '', search: '', page })],
+    ['shop products', (page) => business.getBizProdListFrontFiltered({ countryId: '8', cityId: '948', mainCatId: '', subCatId: '', supSubCatId: '', brandId: '', priceStart: '', priceEnd: '', sortBy: '', search: '', page })],
+    ['city offers', (page) => business.getOfferListFrontByCity({ countryId: '8', cityId: '948', cat: '', subcat: '', areaId: '', page })],
+    ['second-hand products', (page) => campaign.getUserProdListFront({ cityId: '948', mainCatId: '', subCatIds: '', supSubCatIds: '', brandIds: '', areaIds: '', priceStart: '', priceEnd: '', sortBy: '', search: '', page })],
+    ['jobs', (page) => jobs.getJobList({ countryId: '8', userId: '12', minSalary: '', maxSalary: '', cityId: '948', jobIndustry: '', jobRole: '', minExp: '', minEducation: '', search: '', sortBy: '', page })],
+    ['events', (page) => events.getEventList({ userId: '12', userIdEvent: '', cityId: '948', eventCat: '', entryType: '', industries: '', search: '', sortBy: '', dateLimit: '1', page })],
+    ['questions', (page) => qna.getQuestionList({ userId: '12', catId: '', topic: '', sortBy: '', search: '', page })],
+    ['polls', (page) => qna.getPollList({ userId: '12', catId: '', topic: '', sortBy: '', search: '', page })],
+    ['projects', (page) => property.getBizProjectListFront({ cityId: '948', priceStart: '', priceEnd: '', sqftStart: '', sqftEnd: '', projType: '', bedrooms: '', cityAreaId: '', sortBy: '', page })],
+    ['properties', (page) => property.getCommonPropertyList({ cityId: '948', sellerType: '', priceStart: '', priceEnd: '', areaStart: '', areaEnd: '', propType: '', bedrooms: '', purpose: '', cityAreaId: '', sortBy: '', page })],
   ])('%s', async (_name, load) => {
     expect((await load('1')).length).toBeGreaterThan(0);
     expect(await load('2')).toEqual([]);
@@ -248,21 +251,21 @@ describe('the sample back end remembers what the user does', () => {
 
   it('lists a posted product among the user\'s listings and in the market', async () => {
     const campaign = new CampaignService();
-    const posted = await campaign.addUserProduct('12', '3', '31', '311', 'Cricket bat', 'SG', '2025', '4', 'None', '1800', 'Hardly used.', '8', '948', '5001', '');
+    const posted = await campaign.addUserProduct({ userId: '12', mainCatId: '3', subCatId: '31', supSubCatId: '311', name: 'Cricket bat', model: 'SG', year: '2025', brand: '4', warranty: 'None', mrp: '1800', description: 'Hardly used.', countryId: '8', cityId: '948', areaId: '5001', upd: '' });
     expect(posted.error).toBe(false);
     expect((await campaign.getUserProdListFrontOfUser('0', '12', '1')).map((item) => item.pid)).toContain(posted.message);
-    expect((await campaign.getUserProdListFront('948', '', '', '', '', '', '', '', '', 'bat', '1')).map((item) => item.pid)).toEqual([posted.message]);
+    expect((await campaign.getUserProdListFront({ cityId: '948', mainCatId: '', subCatIds: '', supSubCatIds: '', brandIds: '', areaIds: '', priceStart: '', priceEnd: '', sortBy: '', search: 'bat', page: '1' })).map((item) => item.pid)).toEqual([posted.message]);
     expect((await campaign.getUserProdDetailBknd(posted.message ?? '')).message.name).toBe('Cricket bat');
   });
 
   it('places an order from the cart and lists it', async () => {
     const shop = new ShoppingService();
-    await shop.addToCart('12', '300', '8', '8', '67', CartKind.foods, 'Filter coffee', '', '60', '20', '', '', '');
+    await shop.addToCart({ buyerId: '12', sellerId: '300', buyerCountry: '8', sellingCountry: '8', itemId: '67', itemType: CartKind.foods, itemName: 'Filter coffee', itemImage: '', price: '60', deliveryCharges: '20', returnType: '', returnDays: '', returnPolicy: '' });
     const cart = await shop.getUserCart('12', CartKind.foods);
     expect(cart.message.items.map((item) => item.item_name)).toEqual(['Masala dosa', 'Filter coffee']);
     expect((await shop.userCartCountAll('12')).message.foods).toBe('2');
 
-    const placed = await shop.orderConfirmUser('12', '31', '', '', '', '', '', '', '', CartKind.foods);
+    const placed = await shop.orderConfirmUser({ userId: '12', addressId: '31', userNote: '', checkIn: '', checkOut: '', checkInTime: '', persons: '', serviceDate: '', serviceTime: '', orderType: CartKind.foods });
     expect(placed.error).toBe(false);
     const details = await shop.orderIdDetails(placed.message ?? '');
     expect(details.message.oItems).toHaveLength(1);
@@ -273,7 +276,7 @@ describe('the sample back end remembers what the user does', () => {
 
   it('starts a chat room with the first message and finds it again', async () => {
     const chat = new ChatService();
-    const sent = await chat.sendChatMessage('', '12', '330', '1', 'Is the suite free next weekend?', 'buy', '6', '22');
+    const sent = await chat.sendChatMessage({ chatRoomId: '', senderId: '12', receiverId: '330', receiverType: '1', message: 'Is the suite free next weekend?', buySellType: 'buy', refType: '6', refId: '22' });
     expect(sent.error).toBe(false);
     expect((await chat.checkItemRoomId('12', '330', '1', '6', '22')).message).toBe(sent.message);
     const messages = await chat.getAllChatMessages('12', sent.message ?? '');
@@ -297,7 +300,7 @@ describe('the sample data agrees with itself', () => {
   const general = new GeneralService();
 
   it('gives every business the rating and review count of the reviews it lists', async () => {
-    const list = await business.getBizListFront('948', '', '', '', '', '', '1');
+    const list = await business.getBizListFront({ cid: '948', subcat: '', supsubcat: '', areas: '', sortBy: '', search: '', page: '1' });
     for (const biz of list) {
       const reviews = await business.getBizReviews(biz.id ?? '');
       const info = (await business.getBizInfoFront(biz.id ?? '')).message;
@@ -338,7 +341,7 @@ describe('an order placed at checkout', () => {
   it('keeps the chosen address, the note and the time it was placed, and lists it first with the amount confirmed', async () => {
     jest.useFakeTimers({ now: new Date('2027-02-03T04:30:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const office = (await campaign.getUserAddresses('12')).find((address) => address.Address === 'Office 4B, Trade Centre');
-    const placed = await shop.orderConfirmUser('12', office?.id ?? '', 'Ring the bell twice', '', '', '', '', '', '', CartKind.foods);
+    const placed = await shop.orderConfirmUser({ userId: '12', addressId: office?.id ?? '', userNote: 'Ring the bell twice', checkIn: '', checkOut: '', checkInTime: '', persons: '', serviceDate: '', serviceTime: '', orderType: CartKind.foods });
     expect(placed.error).toBe(false);
     const confirmed = (await shop.orderIdDetails(placed.message ?? '')).message.oItems[0];
 
@@ -354,7 +357,7 @@ describe('an order placed at checkout', () => {
   });
 
   it('is refused without a saved address of the buyer\'s', async () => {
-    expect((await shop.orderConfirmUser('12', '999', '', '', '', '', '', '', '', CartKind.foods)).error).toBe(true);
+    expect((await shop.orderConfirmUser({ userId: '12', addressId: '999', userNote: '', checkIn: '', checkOut: '', checkInTime: '', persons: '', serviceDate: '', serviceTime: '', orderType: CartKind.foods })).error).toBe(true);
     expect((await shop.getUserCart('12', CartKind.foods)).message.items).not.toEqual([]);
   });
 

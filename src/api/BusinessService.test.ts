@@ -26,7 +26,7 @@ const review = (item: string): [string, string][] => [
 const rows: OperationRow[] = [
   {
     name: 'getBizListFront sends all eight fields, unset filters empty and "act" "1"',
-    call: () => biz.getBizListFront('c1', '', '', '', '', '', ''),
+    call: () => biz.getBizListFront({ cid: 'c1', subcat: '', supsubcat: '', areas: '', sortBy: '', search: '', page: '' }),
     path: 'qrnappbiz/get_biz_list_front',
     fields: [['cid', 'c1'], ['subcat', ''], ['supsubcat', ''], ['areas', ''], ['sortby', ''], ['search', ''], ['act', '1'], ['page_num', '']],
     reply: empty,
@@ -66,7 +66,7 @@ const rows: OperationRow[] = [
   { name: 'getBizFoodDataFront', call: () => biz.getBizFoodDataFront('f3'), path: 'qrnappbiz/get_biz_food_data_front', fields: [['fid', 'f3']], reply: foodDetailReply() },
   {
     name: 'addBizFoodReview names the item "Bizfood_id"',
-    call: () => biz.addBizFoodReview('b8', 'i4', 'u7', 'Nice', '4', 'r2'),
+    call: () => biz.addBizFoodReview({ bizId: 'b8', foodId: 'i4', userId: 'u7', review: 'Nice', rating: '4', updId: 'r2' }),
     path: 'qrnappbiz/add_biz_food_review',
     fields: review('Bizfood_id'),
   },
@@ -75,7 +75,7 @@ const rows: OperationRow[] = [
   { name: 'getRoomDetailFront', call: () => biz.getRoomDetailFront('h5'), path: 'qrnappbiz/get_room_detail_front', fields: [['hid', 'h5']], reply: roomDetailReply() },
   {
     name: 'addRoomReview names the item "Room_id"',
-    call: () => biz.addRoomReview('b8', 'i4', 'u7', 'Nice', '4', 'r2'),
+    call: () => biz.addRoomReview({ bizId: 'b8', roomId: 'i4', userId: 'u7', review: 'Nice', rating: '4', updId: 'r2' }),
     path: 'qrnappbiz/add_room_review',
     fields: review('Room_id'),
   },
@@ -103,7 +103,7 @@ const rows: OperationRow[] = [
   },
   {
     name: 'addBizServiceReview names the item "Service_id"',
-    call: () => biz.addBizServiceReview('b8', 'i4', 'u7', 'Nice', '4', 'r2'),
+    call: () => biz.addBizServiceReview({ bizId: 'b8', serviceId: 'i4', userId: 'u7', review: 'Nice', rating: '4', updId: 'r2' }),
     path: 'qrnappbiz/add_biz_service_review',
     fields: review('Service_id'),
   },
@@ -117,7 +117,7 @@ const rows: OperationRow[] = [
   },
   {
     name: 'getBizProdListFrontFiltered sends "areaid" empty whatever the filters, and "act" last',
-    call: () => biz.getBizProdListFrontFiltered('co1', 'c3', 'm1', 's2', 'ss3', 'br4', '10', '90', 'priceH', 'lamp', '1'),
+    call: () => biz.getBizProdListFrontFiltered({ countryId: 'co1', cityId: 'c3', mainCatId: 'm1', subCatId: 's2', supSubCatId: 'ss3', brandId: 'br4', priceStart: '10', priceEnd: '90', sortBy: 'priceH', search: 'lamp', page: '1' }),
     path: 'qrnappbiz/get_biz_prod_list_front',
     fields: [
       ['country_id', 'co1'], ['cid', 'c3'], ['mcid', 'm1'], ['scid', 's2'], ['sscid', 'ss3'], ['brand_id', 'br4'], ['areaid', ''],
@@ -128,7 +128,7 @@ const rows: OperationRow[] = [
   { name: 'bizProdDetailFront', call: () => biz.bizProdDetailFront('p9'), path: 'qrnappbiz/biz_prod_detail_front', fields: [['pid', 'p9']], reply: productDetailReply() },
   {
     name: 'addBizProdReview names the item "Prod_id"',
-    call: () => biz.addBizProdReview('b8', 'i4', 'u7', 'Nice', '4', 'r2'),
+    call: () => biz.addBizProdReview({ bizId: 'b8', productId: 'i4', userId: 'u7', review: 'Nice', rating: '4', updId: 'r2' }),
     path: 'qrnappbiz/add_biz_prod_review',
     fields: review('Prod_id'),
   },
@@ -157,7 +157,7 @@ const rows: OperationRow[] = [
   },
   {
     name: 'getOfferListFrontByCity sends "bid" empty and "date_limit" "1"',
-    call: () => biz.getOfferListFrontByCity('co1', 'c3', 'oc1', 'os2', 'a5', '2'),
+    call: () => biz.getOfferListFrontByCity({ countryId: 'co1', cityId: 'c3', cat: 'oc1', subcat: 'os2', areaId: 'a5', page: '2' }),
     path: 'qrnappbiz/get_offer_list_front',
     fields: [
       ['country_id', 'co1'], ['cityid', 'c3'], ['cat', 'oc1'], ['subcat', 'os2'], ['areaid', 'a5'],

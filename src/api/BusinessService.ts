@@ -88,6 +88,82 @@ export const ReviewType = { product: '1', service: '2', food: '3', room: '5' } a
 /** "type" of `getPremiumBannerList`: which home page the banners are for. */
 export const BannerKind = { localBusinesses: '0', properties: '1', events: '4' } as const;
 
+/** The fields of `getBizListFront`; the method sends them in the order the back end reads them. */
+export interface GetBizListFrontForm {
+  cid: string;
+  subcat: string;
+  supsubcat: string;
+  areas: string;
+  sortBy: string;
+  search: string;
+  page: string;
+}
+
+/** The fields of `addBizFoodReview`; the method sends them in the order the back end reads them. */
+export interface AddBizFoodReviewForm {
+  bizId: string;
+  foodId: string;
+  userId: string;
+  review: string;
+  rating: string;
+  updId: string;
+}
+
+/** The fields of `addRoomReview`; the method sends them in the order the back end reads them. */
+export interface AddRoomReviewForm {
+  bizId: string;
+  roomId: string;
+  userId: string;
+  review: string;
+  rating: string;
+  updId: string;
+}
+
+/** The fields of `addBizServiceReview`; the method sends them in the order the back end reads them. */
+export interface AddBizServiceReviewForm {
+  bizId: string;
+  serviceId: string;
+  userId: string;
+  review: string;
+  rating: string;
+  updId: string;
+}
+
+/** The fields of `getBizProdListFrontFiltered`; the method sends them in the order the back end reads them. */
+export interface GetBizProdListFrontFilteredForm {
+  countryId: string;
+  cityId: string;
+  mainCatId: string;
+  subCatId: string;
+  supSubCatId: string;
+  brandId: string;
+  priceStart: string;
+  priceEnd: string;
+  sortBy: string;
+  search: string;
+  page: string;
+}
+
+/** The fields of `addBizProdReview`; the method sends them in the order the back end reads them. */
+export interface AddBizProdReviewForm {
+  bizId: string;
+  productId: string;
+  userId: string;
+  review: string;
+  rating: string;
+  updId: string;
+}
+
+/** The fields of `getOfferListFrontByCity`; the method sends them in the order the back end reads them. */
+export interface GetOfferListFrontByCityForm {
+  countryId: string;
+  cityId: string;
+  cat: string;
+  subcat: string;
+  areaId: string;
+  page: string;
+}
+
 /**
  * Local businesses and what they offer: the directory, a business's page, its food, rooms,
  * services, shop products and tours with their reviews, offers, premium banners, the two
@@ -99,7 +175,8 @@ export class BusinessService {
   // Businesses
 
   /** One page of a category's businesses; filters not set are sent empty. */
-  getBizListFront(cid: string, subcat: string, supsubcat: string, areas: string, sortBy: string, search: string, page: string) {
+  getBizListFront(form: GetBizListFrontForm) {
+    const { cid, subcat, supsubcat, areas, sortBy, search, page } = form;
     return this.client.list(BusinessPaths.getBizListFront, [
       ['cid', cid],
       ['subcat', subcat],
@@ -164,7 +241,8 @@ export class BusinessService {
   }
 
   /** `updId` is the id of the user's earlier review of the item, empty when there is none. */
-  addBizFoodReview(bizId: string, foodId: string, userId: string, review: string, rating: string, updId: string) {
+  addBizFoodReview(form: AddBizFoodReviewForm) {
+    const { bizId, foodId, userId, review, rating, updId } = form;
     return this.client.record(BusinessPaths.addBizFoodReview, [
       ['Biz_id', bizId],
       ['Bizfood_id', foodId],
@@ -190,7 +268,8 @@ export class BusinessService {
   }
 
   /** `updId` is the id of the user's earlier review of the item, empty when there is none. */
-  addRoomReview(bizId: string, roomId: string, userId: string, review: string, rating: string, updId: string) {
+  addRoomReview(form: AddRoomReviewForm) {
+    const { bizId, roomId, userId, review, rating, updId } = form;
     return this.client.record(BusinessPaths.addRoomReview, [
       ['Biz_id', bizId],
       ['Room_id', roomId],
@@ -221,7 +300,8 @@ export class BusinessService {
   }
 
   /** `updId` is the id of the user's earlier review of the item, empty when there is none. */
-  addBizServiceReview(bizId: string, serviceId: string, userId: string, review: string, rating: string, updId: string) {
+  addBizServiceReview(form: AddBizServiceReviewForm) {
+    const { bizId, serviceId, userId, review, rating, updId } = form;
     return this.client.record(BusinessPaths.addBizServiceReview, [
       ['Biz_id', bizId],
       ['Service_id', serviceId],
@@ -247,19 +327,8 @@ export class BusinessService {
    * One page of the filtered shop product list. "areaid" is always sent empty: this list
    * filters by city, not by area.
    */
-  getBizProdListFrontFiltered(
-    countryId: string,
-    cityId: string,
-    mainCatId: string,
-    subCatId: string,
-    supSubCatId: string,
-    brandId: string,
-    priceStart: string,
-    priceEnd: string,
-    sortBy: string,
-    search: string,
-    page: string,
-  ) {
+  getBizProdListFrontFiltered(form: GetBizProdListFrontFilteredForm) {
+    const { countryId, cityId, mainCatId, subCatId, supSubCatId, brandId, priceStart, priceEnd, sortBy, search, page } = form;
     return this.client.list(BusinessPaths.getBizProdListFront, [
       ['country_id', countryId],
       ['cid', cityId],
@@ -282,7 +351,8 @@ export class BusinessService {
   }
 
   /** `updId` is the id of the user's earlier review of the item, empty when there is none. */
-  addBizProdReview(bizId: string, productId: string, userId: string, review: string, rating: string, updId: string) {
+  addBizProdReview(form: AddBizProdReviewForm) {
+    const { bizId, productId, userId, review, rating, updId } = form;
     return this.client.record(BusinessPaths.addBizProdReview, [
       ['Biz_id', bizId],
       ['Prod_id', productId],
@@ -325,7 +395,8 @@ export class BusinessService {
   }
 
   /** One page of the city's current offers; "bid" is always sent empty. */
-  getOfferListFrontByCity(countryId: string, cityId: string, cat: string, subcat: string, areaId: string, page: string) {
+  getOfferListFrontByCity(form: GetOfferListFrontByCityForm) {
+    const { countryId, cityId, cat, subcat, areaId, page } = form;
     return this.client.list(BusinessPaths.getOfferListFront, [
       ['country_id', countryId],
       ['cityid', cityId],

@@ -91,7 +91,7 @@ const rows: OperationRow[] = [
   { name: 'getUserProfile', call: () => campaign.getUserProfile('u7'), path: 'qrnappuser/get_user_profile', fields: [['uid', 'u7']], reply: userProfileReply() },
   {
     name: 'updateUserBasicProfile sends "DOB" and "City_id" as spelt and the user last',
-    call: () => campaign.updateUserBasicProfile('Asha Rao', 'asha', 'Hi', 'c3', '05/03/1990', '2', 'u7'),
+    call: () => campaign.updateUserBasicProfile({ name: 'Asha Rao', username: 'asha', tagLine: 'Hi', cityId: 'c3', dob: '05/03/1990', gender: '2', userId: 'u7' }),
     path: 'qrnappuser/update_user_basic_profile',
     fields: [['name', 'Asha Rao'], ['username', 'asha'], ['tag_line', 'Hi'], ['City_id', 'c3'], ['DOB', '05/03/1990'], ['gender', '2'], ['uid', 'u7']],
   },
@@ -112,7 +112,7 @@ const rows: OperationRow[] = [
   { name: 'getUserAddresses', call: () => campaign.getUserAddresses('u7'), path: 'qrnappuser/get_user_addresses', fields: [['user_id', 'u7']], reply: empty },
   {
     name: 'addUserAddresses sends "upd_id" last, empty for a new address',
-    call: () => campaign.addUserAddresses('u7', 'Asha', '98765', '0', '1 Main St', 'Kothrud', '411038', 'Pune', 'MH', 'India', ''),
+    call: () => campaign.addUserAddresses({ userId: 'u7', name: 'Asha', mobile: '98765', type: '0', address: '1 Main St', locality: 'Kothrud', pincode: '411038', city: 'Pune', state: 'MH', country: 'India', updId: '' }),
     path: 'qrnappuser/add_user_addresses',
     fields: [
       ['user_id', 'u7'], ['name', 'Asha'], ['mobile', '98765'], ['type', '0'], ['address', '1 Main St'], ['locality', 'Kothrud'],
@@ -146,7 +146,7 @@ const rows: OperationRow[] = [
   // The user's second-hand products and properties
   {
     name: 'addUserProduct sends the fifteen fields as spelt, "upd" last',
-    call: () => campaign.addUserProduct('u7', 'm1', 's2', 'ss3', 'Lamp', 'L2', '2021', 'br4', '1 year', '900', 'Bright', 'co1', 'c3', 'a5', 'up1'),
+    call: () => campaign.addUserProduct({ userId: 'u7', mainCatId: 'm1', subCatId: 's2', supSubCatId: 'ss3', name: 'Lamp', model: 'L2', year: '2021', brand: 'br4', warranty: '1 year', mrp: '900', description: 'Bright', countryId: 'co1', cityId: 'c3', areaId: 'a5', upd: 'up1' }),
     path: 'qrnappuser/add_user_product',
     fields: [
       ['User_id', 'u7'], ['Prodmaincat_id', 'm1'], ['Prodsubcat_id', 's2'], ['Prodsupsubcat_id', 'ss3'], ['Name', 'Lamp'], ['Model', 'L2'],
@@ -157,10 +157,32 @@ const rows: OperationRow[] = [
   {
     name: 'addUserProperty sends "negotiable" "1" ninth and empty fields as empty',
     call: () =>
-      campaign.addUserProperty(
-        'u7', '0', '1', '2', '1200', 'sqft', 'carpet', '5000000', '3', '2', '', '1', '2', 'Main St', 'co1', 'c3', 'a5',
-        '18.5, 73.8', '', '5', 'am1, am2', 'as1', 'Airy', '',
-      ),
+      campaign.addUserProperty({
+        userId: 'u7',
+        propType: '0',
+        propFor: '1',
+        propCondition: '2',
+        proptyArea: '1200',
+        areaUnit: 'sqft',
+        areaType: 'carpet',
+        price: '5000000',
+        bedrooms: '3',
+        bathrooms: '2',
+        balconies: '',
+        status: '1',
+        interior: '2',
+        address: 'Main St',
+        countryId: 'co1',
+        cityId: 'c3',
+        areaId: 'a5',
+        latLng: '18.5, 73.8',
+        plotType: '',
+        propertyAge: '5',
+        amenities: 'am1, am2',
+        assets: 'as1',
+        description: 'Airy',
+        upd: '',
+      }),
     path: 'qrnappuser/add_user_property',
     fields: [
       ['user_id', 'u7'], ['prop_type', '0'], ['prop_for', '1'], ['prop_condition', '2'], ['propty_area', '1200'], ['area_unit', 'sqft'],
@@ -172,7 +194,7 @@ const rows: OperationRow[] = [
   },
   {
     name: 'getUserProdListFront sends "act" "1" before the page and unset filters empty',
-    call: () => campaign.getUserProdListFront('c3', 'm1', '', '', 'br1,br2', '', '', '', '', '', '1'),
+    call: () => campaign.getUserProdListFront({ cityId: 'c3', mainCatId: 'm1', subCatIds: '', supSubCatIds: '', brandIds: 'br1,br2', areaIds: '', priceStart: '', priceEnd: '', sortBy: '', search: '', page: '1' }),
     path: 'qrnappuser/get_user_prod_list_front',
     fields: [
       ['cid', 'c3'], ['mcid', 'm1'], ['scid', ''], ['sscid', ''], ['brand_id', 'br1,br2'], ['areaid', ''], ['pricestart', ''],
@@ -266,7 +288,7 @@ const rows: OperationRow[] = [
   },
   {
     name: 'confirmCoinOrder sends eleven fields with its three constants in place',
-    call: () => campaign.confirmCoinOrder('u7', 'co1', 'co2', 'cp1', 'Mug', 'mug.jpg', '250', 'ad1'),
+    call: () => campaign.confirmCoinOrder({ buyerId: 'u7', buyerCountry: 'co1', sellingCountry: 'co2', itemId: 'cp1', itemName: 'Mug', itemImage: 'mug.jpg', coinPaid: '250', addressId: 'ad1' }),
     path: 'qrnappcmpn/confirm_coin_order',
     fields: [
       ['buyer_id', 'u7'], ['seller_id', '0'], ['buyer_country', 'co1'], ['selling_country', 'co2'], ['item_id', 'cp1'], ['item_name', 'Mug'],
@@ -336,7 +358,7 @@ describe('CampaignService', () => {
   it('reads the one endpoint\'s two product lists with their own records', async () => {
     const byForm: Handler = (form) => (form.uid ? postedProductListReply() : resaleListReply());
     backend.reply('qrnappuser/get_user_prod_list_front', byForm);
-    const market = await campaign.getUserProdListFront('c3', '', '', '', '', '', '', '', '', '', '1');
+    const market = await campaign.getUserProdListFront({ cityId: 'c3', mainCatId: '', subCatIds: '', supSubCatIds: '', brandIds: '', areaIds: '', priceStart: '', priceEnd: '', sortBy: '', search: '', page: '1' });
     const own = await campaign.getUserProdListFrontOfUser('0', 'u7', '1');
     expect(market).toHaveLength(1);
     expect(own).toHaveLength(1);

@@ -78,6 +78,106 @@ export const CampaignPaths = {
 /** "actdact" of the listing switches. */
 export const ListingState = { active: '1', deactivated: '0' } as const;
 
+/** The fields of `updateUserBasicProfile`; the method sends them in the order the back end reads them. */
+export interface UpdateUserBasicProfileForm {
+  name: string;
+  username: string;
+  tagLine: string;
+  cityId: string;
+  dob: string;
+  gender: string;
+  userId: string;
+}
+
+/** The fields of `addUserAddresses`; the method sends them in the order the back end reads them. */
+export interface AddUserAddressesForm {
+  userId: string;
+  name: string;
+  mobile: string;
+  type: string;
+  address: string;
+  locality: string;
+  pincode: string;
+  city: string;
+  state: string;
+  country: string;
+  updId: string;
+}
+
+/** The fields of `addUserProduct`; the method sends them in the order the back end reads them. */
+export interface AddUserProductForm {
+  userId: string;
+  mainCatId: string;
+  subCatId: string;
+  supSubCatId: string;
+  name: string;
+  model: string;
+  year: string;
+  brand: string;
+  warranty: string;
+  mrp: string;
+  description: string;
+  countryId: string;
+  cityId: string;
+  areaId: string;
+  upd: string;
+}
+
+/** The fields of `addUserProperty`; the method sends them in the order the back end reads them. */
+export interface AddUserPropertyForm {
+  userId: string;
+  propType: string;
+  propFor: string;
+  propCondition: string;
+  proptyArea: string;
+  areaUnit: string;
+  areaType: string;
+  price: string;
+  bedrooms: string;
+  bathrooms: string;
+  balconies: string;
+  status: string;
+  interior: string;
+  address: string;
+  countryId: string;
+  cityId: string;
+  areaId: string;
+  latLng: string;
+  plotType: string;
+  propertyAge: string;
+  amenities: string;
+  assets: string;
+  description: string;
+  upd: string;
+}
+
+/** The fields of `getUserProdListFront`; the method sends them in the order the back end reads them. */
+export interface GetUserProdListFrontForm {
+  cityId: string;
+  mainCatId: string;
+  subCatIds: string;
+  supSubCatIds: string;
+  brandIds: string;
+  areaIds: string;
+  priceStart: string;
+  priceEnd: string;
+  sortBy: string;
+  search: string;
+  page: string;
+}
+
+/** The fields of `confirmCoinOrder`; the method sends them in the order the back end reads them. */
+export interface ConfirmCoinOrderForm {
+  buyerId: string;
+  buyerCountry: string;
+  sellingCountry: string;
+  itemId: string;
+  itemName: string;
+  itemImage: string;
+  coinPaid: string;
+  addressId: string;
+}
+
 /**
  * The user's own account: signing in and up, one-time codes, passwords, e-mail and contact
  * changes, the push token, the profile and its picture, shipping addresses, the user's
@@ -184,7 +284,8 @@ export class CampaignService {
     return this.client.record(CampaignPaths.getUserProfile, [['uid', userId]], UserProfileReply);
   }
 
-  updateUserBasicProfile(name: string, username: string, tagLine: string, cityId: string, dob: string, gender: string, userId: string) {
+  updateUserBasicProfile(form: UpdateUserBasicProfileForm) {
+    const { name, username, tagLine, cityId, dob, gender, userId } = form;
     return this.client.record(CampaignPaths.updateUserBasicProfile, [
       ['name', name],
       ['username', username],
@@ -210,19 +311,8 @@ export class CampaignService {
   }
 
   /** Adds an address when `updId` is empty, otherwise changes the address of that id. */
-  addUserAddresses(
-    userId: string,
-    name: string,
-    mobile: string,
-    type: string,
-    address: string,
-    locality: string,
-    pincode: string,
-    city: string,
-    state: string,
-    country: string,
-    updId: string,
-  ) {
+  addUserAddresses(form: AddUserAddressesForm) {
+    const { userId, name, mobile, type, address, locality, pincode, city, state, country, updId } = form;
     return this.client.record(CampaignPaths.addUserAddresses, [
       ['user_id', userId],
       ['name', name],
@@ -269,23 +359,8 @@ export class CampaignService {
    * Posts a new product (`upd` empty) or saves an edited one (`upd` its id). On success
    * "message" is the product's id. Note "country_id" in small letters beside "City_id".
    */
-  addUserProduct(
-    userId: string,
-    mainCatId: string,
-    subCatId: string,
-    supSubCatId: string,
-    name: string,
-    model: string,
-    year: string,
-    brand: string,
-    warranty: string,
-    mrp: string,
-    description: string,
-    countryId: string,
-    cityId: string,
-    areaId: string,
-    upd: string,
-  ) {
+  addUserProduct(form: AddUserProductForm) {
+    const { userId, mainCatId, subCatId, supSubCatId, name, model, year, brand, warranty, mrp, description, countryId, cityId, areaId, upd } = form;
     return this.client.record(CampaignPaths.addUserProduct, [
       ['User_id', userId],
       ['Prodmaincat_id', mainCatId],
@@ -309,32 +384,8 @@ export class CampaignService {
    * Posts a new property (`upd` empty) or saves an edited one (`upd` its id). "negotiable"
    * is always "1"; fields that do not apply to the kind of property are sent empty.
    */
-  addUserProperty(
-    userId: string,
-    propType: string,
-    propFor: string,
-    propCondition: string,
-    proptyArea: string,
-    areaUnit: string,
-    areaType: string,
-    price: string,
-    bedrooms: string,
-    bathrooms: string,
-    balconies: string,
-    status: string,
-    interior: string,
-    address: string,
-    countryId: string,
-    cityId: string,
-    areaId: string,
-    latLng: string,
-    plotType: string,
-    propertyAge: string,
-    amenities: string,
-    assets: string,
-    description: string,
-    upd: string,
-  ) {
+  addUserProperty(form: AddUserPropertyForm) {
+    const { userId, propType, propFor, propCondition, proptyArea, areaUnit, areaType, price, bedrooms, bathrooms, balconies, status, interior, address, countryId, cityId, areaId, latLng, plotType, propertyAge, amenities, assets, description, upd } = form;
     return this.client.record(CampaignPaths.addUserProperty, [
       ['user_id', userId],
       ['prop_type', propType],
@@ -365,19 +416,8 @@ export class CampaignService {
   }
 
   /** One page of the resale market; several ids of one filter joined by commas, unset filters empty. */
-  getUserProdListFront(
-    cityId: string,
-    mainCatId: string,
-    subCatIds: string,
-    supSubCatIds: string,
-    brandIds: string,
-    areaIds: string,
-    priceStart: string,
-    priceEnd: string,
-    sortBy: string,
-    search: string,
-    page: string,
-  ) {
+  getUserProdListFront(form: GetUserProdListFrontForm) {
+    const { cityId, mainCatId, subCatIds, supSubCatIds, brandIds, areaIds, priceStart, priceEnd, sortBy, search, page } = form;
     return this.client.list(CampaignPaths.getUserProdListFront, [
       ['cid', cityId],
       ['mcid', mainCatId],
@@ -501,16 +541,8 @@ export class CampaignService {
   }
 
   /** Orders one coin-shop item paid with coins: quantity "1", seller "0", no gift wrap. */
-  confirmCoinOrder(
-    buyerId: string,
-    buyerCountry: string,
-    sellingCountry: string,
-    itemId: string,
-    itemName: string,
-    itemImage: string,
-    coinPaid: string,
-    addressId: string,
-  ) {
+  confirmCoinOrder(form: ConfirmCoinOrderForm) {
+    const { buyerId, buyerCountry, sellingCountry, itemId, itemName, itemImage, coinPaid, addressId } = form;
     return this.client.record(CampaignPaths.confirmCoinOrder, [
       ['buyer_id', buyerId],
       ['seller_id', '0'],

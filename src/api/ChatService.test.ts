@@ -60,7 +60,7 @@ const rows: OperationRow[] = [
   },
   {
     name: 'sendChatMessage always sends an empty "media"',
-    call: () => chat.sendChatMessage('', 'u7', 'u9', '0', 'Hi :smile:', '1', '7', 'pp3'),
+    call: () => chat.sendChatMessage({ chatRoomId: '', senderId: 'u7', receiverId: 'u9', receiverType: '0', message: 'Hi :smile:', buySellType: '1', refType: '7', refId: 'pp3' }),
     path: 'qrnappchat/send_chat_message',
     fields: [
       ['chat_room_id', ''], ['sender_id', 'u7'], ['receiver_id', 'u9'], ['sender_type', '0'], ['receiver_type', '0'],
@@ -75,7 +75,7 @@ const rows: OperationRow[] = [
   },
   {
     name: 'sendChatTextNimage uploads a picture with its caption under "images[index]"',
-    call: () => chat.sendChatTextNimage('r12', 'u7', 'b8', '1', 'Look :eyes:', '1', '2', 'p5', 'file:///pics/a.jpg'),
+    call: () => chat.sendChatTextNimage({ chatRoomId: 'r12', senderId: 'u7', receiverId: 'b8', receiverType: '1', message: 'Look :eyes:', buySellType: '1', refType: '2', refId: 'p5', pictureUri: 'file:///pics/a.jpg' }),
     path: 'qrnappchat/send_chat_textNimage',
     fields: [
       ['chat_room_id', 'r12'], ['sender_id', 'u7'], ['receiver_id', 'b8'], ['sender_type', '0'], ['receiver_type', '1'],
@@ -85,7 +85,7 @@ const rows: OperationRow[] = [
   },
   {
     name: 'sendChatTextNimage sends the picture-only marker for an empty caption',
-    call: () => chat.sendChatTextNimage('r12', 'u7', 'b8', '1', '', '0', '0', '0', 'file:///pics/b.png'),
+    call: () => chat.sendChatTextNimage({ chatRoomId: 'r12', senderId: 'u7', receiverId: 'b8', receiverType: '1', message: '', buySellType: '0', refType: '0', refId: '0', pictureUri: 'file:///pics/b.png' }),
     path: 'qrnappchat/send_chat_textNimage',
     fields: [
       ['chat_room_id', 'r12'], ['sender_id', 'u7'], ['receiver_id', 'b8'], ['sender_type', '0'], ['receiver_type', '1'],

@@ -24,6 +24,31 @@ export const pictureOnlyMessage = 'imgmoklichhe';
 /** "receiver_type": the other side of a chat. */
 export const ChatPartyType = { user: '0', business: '1' } as const;
 
+/** The fields of `sendChatMessage`; the method sends them in the order the back end reads them. */
+export interface SendChatMessageForm {
+  chatRoomId: string;
+  senderId: string;
+  receiverId: string;
+  receiverType: string;
+  message: string;
+  buySellType: string;
+  refType: string;
+  refId: string;
+}
+
+/** The fields of `sendChatTextNimage`; the method sends them in the order the back end reads them. */
+export interface SendChatTextNimageForm {
+  chatRoomId: string;
+  senderId: string;
+  receiverId: string;
+  receiverType: string;
+  message: string;
+  buySellType: string;
+  refType: string;
+  refId: string;
+  pictureUri: string;
+}
+
 /**
  * Chats. The signed-in user is always the sender and always a user of the app, so every
  * request sends "sender_type" "0". A chat about no item sends "ref_type" and "ref_id" "0".
@@ -87,16 +112,8 @@ export class ChatService {
    * Sends a text message. The first message of a new chat goes with an empty room id;
    * on success "message" is the room's id, to be used from then on.
    */
-  sendChatMessage(
-    chatRoomId: string,
-    senderId: string,
-    receiverId: string,
-    receiverType: string,
-    message: string,
-    buySellType: string,
-    refType: string,
-    refId: string,
-  ) {
+  sendChatMessage(form: SendChatMessageForm) {
+    const { chatRoomId, senderId, receiverId, receiverType, message, buySellType, refType, refId } = form;
     return this.client.record(ChatPaths.sendChatMessage, [
       ['chat_room_id', chatRoomId],
       ['sender_id', senderId],
@@ -140,17 +157,8 @@ export class ChatService {
    * An empty caption travels as the picture-only marker. Gives the reply text, which
    * nothing reads: the room learns of the picture by reloading.
    */
-  sendChatTextNimage(
-    chatRoomId: string,
-    senderId: string,
-    receiverId: string,
-    receiverType: string,
-    message: string,
-    buySellType: string,
-    refType: string,
-    refId: string,
-    pictureUri: string,
-  ) {
+  sendChatTextNimage(form: SendChatTextNimageForm) {
+    const { chatRoomId, senderId, receiverId, receiverType, message, buySellType, refType, refId, pictureUri } = form;
     return this.client.upload(ChatPaths.sendChatTextNimage, [
       ['chat_room_id', chatRoomId],
       ['sender_id', senderId],

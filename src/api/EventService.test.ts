@@ -11,7 +11,7 @@ const empty = { error: false, message: [] };
 const rows: OperationRow[] = [
   {
     name: 'getEventList sends an empty "biz_id" and "act" "1" among the filters',
-    call: () => events.getEventList('u7', 'u9', 'c3', 'cat4', 'e2', 'i5,i6', 'jazz', 'recently', '1', '2'),
+    call: () => events.getEventList({ userId: 'u7', userIdEvent: 'u9', cityId: 'c3', eventCat: 'cat4', entryType: 'e2', industries: 'i5,i6', search: 'jazz', sortBy: 'recently', dateLimit: '1', page: '2' }),
     path: 'qrnappuser/get_event_list',
     fields: [
       ['user_id', 'u7'], ['biz_id', ''], ['userid_event', 'u9'], ['city_id', 'c3'], ['event_cat', 'cat4'], ['entry_type', 'e2'],
@@ -40,10 +40,29 @@ const rows: OperationRow[] = [
   {
     name: 'addNewEvent sends an empty "biz_id" before the user and "upd" last',
     call: () =>
-      events.addNewEvent(
-        'u7', 'Gig', 'cat4', 'ind5', 'http://a', 'http://b', 'http://book', '3', '2024-3-5', '2024-3-6', '18:00', '23:30',
-        'c3', 'co1', '1', 'Snacks', '12.5, 77.25', 'Main St', 'Fun', 'No pets', 'ev9',
-      ),
+      events.addNewEvent({
+        userId: 'u7',
+        title: 'Gig',
+        categoryId: 'cat4',
+        industryId: 'ind5',
+        website1: 'http://a',
+        website2: 'http://b',
+        bookingLink: 'http://book',
+        entryType: '3',
+        startDate: '2024-3-5',
+        endDate: '2024-3-6',
+        startTime: '18:00',
+        endTime: '23:30',
+        cityId: 'c3',
+        countryId: 'co1',
+        foodType: '1',
+        food: 'Snacks',
+        latLong: '12.5, 77.25',
+        address: 'Main St',
+        description: 'Fun',
+        terms: 'No pets',
+        upd: 'ev9',
+      }),
     path: 'qrnappuser/add_new_event',
     fields: [
       ['biz_id', ''], ['user_id', 'u7'], ['event_title', 'Gig'], ['category_id', 'cat4'], ['industry_id', 'ind5'],
@@ -55,7 +74,7 @@ const rows: OperationRow[] = [
   },
   {
     name: 'addEventTicket sends the ticket\'s edit marker last',
-    call: () => events.addEventTicket('ev9', 'VIP', '500', 'person', '100', '40', 'Front row', 't2'),
+    call: () => events.addEventTicket({ eventId: 'ev9', ticketName: 'VIP', price: '500', pricePer: 'person', totalTickets: '100', availableTickets: '40', description: 'Front row', upd: 't2' }),
     path: 'qrnappuser/add_event_ticket',
     fields: [
       ['event_id', 'ev9'], ['ticket_name', 'VIP'], ['price', '500'], ['price_per', 'person'], ['total_tickets', '100'],

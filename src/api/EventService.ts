@@ -31,6 +31,57 @@ export const EventPaths = {
 /** "person_type" of `addArtistGuest`. */
 export const EventPersonType = { artist: '0', chiefGuest: '1' } as const;
 
+/** The fields of `getEventList`; the method sends them in the order the back end reads them. */
+export interface GetEventListForm {
+  userId: string;
+  userIdEvent: string;
+  cityId: string;
+  eventCat: string;
+  entryType: string;
+  industries: string;
+  search: string;
+  sortBy: string;
+  dateLimit: string;
+  page: string;
+}
+
+/** The fields of `addNewEvent`; the method sends them in the order the back end reads them. */
+export interface AddNewEventForm {
+  userId: string;
+  title: string;
+  categoryId: string;
+  industryId: string;
+  website1: string;
+  website2: string;
+  bookingLink: string;
+  entryType: string;
+  startDate: string;
+  endDate: string;
+  startTime: string;
+  endTime: string;
+  cityId: string;
+  countryId: string;
+  foodType: string;
+  food: string;
+  latLong: string;
+  address: string;
+  description: string;
+  terms: string;
+  upd: string;
+}
+
+/** The fields of `addEventTicket`; the method sends them in the order the back end reads them. */
+export interface AddEventTicketForm {
+  eventId: string;
+  ticketName: string;
+  price: string;
+  pricePer: string;
+  totalTickets: string;
+  availableTickets: string;
+  description: string;
+  upd: string;
+}
+
 /**
  * Events: lists, details, a visitor's actions and posting an event. Every "upd" is the
  * edit marker: empty creates a new item, an existing item's id updates that item.
@@ -43,18 +94,8 @@ export class EventService {
   }
 
   /** Public lists send "date_limit" "1"; the user's own posted events send it and the page empty. */
-  getEventList(
-    userId: string,
-    userIdEvent: string,
-    cityId: string,
-    eventCat: string,
-    entryType: string,
-    industries: string,
-    search: string,
-    sortBy: string,
-    dateLimit: string,
-    page: string,
-  ) {
+  getEventList(form: GetEventListForm) {
+    const { userId, userIdEvent, cityId, eventCat, entryType, industries, search, sortBy, dateLimit, page } = form;
     return this.client.list(EventPaths.getEventList, [
       ['user_id', userId],
       ['biz_id', ''],
@@ -134,29 +175,8 @@ export class EventService {
   }
 
   /** Users post events, never businesses, so "biz_id" is always empty. On success "message" is the event's id. */
-  addNewEvent(
-    userId: string,
-    title: string,
-    categoryId: string,
-    industryId: string,
-    website1: string,
-    website2: string,
-    bookingLink: string,
-    entryType: string,
-    startDate: string,
-    endDate: string,
-    startTime: string,
-    endTime: string,
-    cityId: string,
-    countryId: string,
-    foodType: string,
-    food: string,
-    latLong: string,
-    address: string,
-    description: string,
-    terms: string,
-    upd: string,
-  ) {
+  addNewEvent(form: AddNewEventForm) {
+    const { userId, title, categoryId, industryId, website1, website2, bookingLink, entryType, startDate, endDate, startTime, endTime, cityId, countryId, foodType, food, latLong, address, description, terms, upd } = form;
     return this.client.record(EventPaths.addNewEvent, [
       ['biz_id', ''],
       ['user_id', userId],
@@ -183,16 +203,8 @@ export class EventService {
     ], StatusReply);
   }
 
-  addEventTicket(
-    eventId: string,
-    ticketName: string,
-    price: string,
-    pricePer: string,
-    totalTickets: string,
-    availableTickets: string,
-    description: string,
-    upd: string,
-  ) {
+  addEventTicket(form: AddEventTicketForm) {
+    const { eventId, ticketName, price, pricePer, totalTickets, availableTickets, description, upd } = form;
     return this.client.record(EventPaths.addEventTicket, [
       ['event_id', eventId],
       ['ticket_name', ticketName],

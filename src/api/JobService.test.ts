@@ -11,7 +11,7 @@ const empty = { error: false, message: [] };
 const rows: OperationRow[] = [
   {
     name: 'getJobList sends all twelve fields in order, unset filters empty, and no "act"',
-    call: () => jobs.getJobList('co1', 'u7', '1000', '', 'c3', 'i1,i2,i3', '', '2', '4', 'driver', 'salHtoL', '2'),
+    call: () => jobs.getJobList({ countryId: 'co1', userId: 'u7', minSalary: '1000', maxSalary: '', cityId: 'c3', jobIndustry: 'i1,i2,i3', jobRole: '', minExp: '2', minEducation: '4', search: 'driver', sortBy: 'salHtoL', page: '2' }),
     path: 'qrnappbiz/get_job_list',
     fields: [
       ['country_id', 'co1'], ['user_id', 'u7'], ['min_salary', '1000'], ['max_salary', ''], ['city_id', 'c3'],
@@ -75,7 +75,7 @@ const rows: OperationRow[] = [
   },
   {
     name: 'updateUserJobProfile sends "upd" last',
-    call: () => jobs.updateUserJobProfile('u7', 'Ana', 'co1', 'c3', '4', 'Physics', '2', '3000', 'Welding', 'Lead', 'http://ana', 'pf1'),
+    call: () => jobs.updateUserJobProfile({ userId: 'u7', name: 'Ana', country: 'co1', city: 'c3', degree: '4', subject: 'Physics', experience: '2', salary: '3000', skills: 'Welding', position: 'Lead', website: 'http://ana', upd: 'pf1' }),
     path: 'qrnappuser/update_user_job_profile',
     fields: [
       ['user_id', 'u7'], ['name', 'Ana'], ['country', 'co1'], ['city', 'c3'], ['degree', '4'], ['subject', 'Physics'],

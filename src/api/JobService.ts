@@ -22,6 +22,38 @@ export const JobPaths = {
 /** "sort_by" of the job list; the empty text is the back end's random order. */
 export const JobSort = { random: '', recent: 'recently', salaryHighToLow: 'salHtoL', salaryLowToHigh: 'salLtoH' } as const;
 
+/** The fields of `getJobList`; the method sends them in the order the back end reads them. */
+export interface GetJobListForm {
+  countryId: string;
+  userId: string;
+  minSalary: string;
+  maxSalary: string;
+  cityId: string;
+  jobIndustry: string;
+  jobRole: string;
+  minExp: string;
+  minEducation: string;
+  search: string;
+  sortBy: string;
+  page: string;
+}
+
+/** The fields of `updateUserJobProfile`; the method sends them in the order the back end reads them. */
+export interface UpdateUserJobProfileForm {
+  userId: string;
+  name: string;
+  country: string;
+  city: string;
+  degree: string;
+  subject: string;
+  experience: string;
+  salary: string;
+  skills: string;
+  position: string;
+  website: string;
+  upd: string;
+}
+
 /** Jobs: the searched and paged list, one job, applying, saving, pick lists and the user's job profile. */
 export class JobService {
   private readonly client = ApiClient.shared;
@@ -30,20 +62,8 @@ export class JobService {
    * One page of the searched and filtered list. Several ids of one filter travel as one
    * text joined by commas; an unset filter is sent empty. No "act" and no "biz_id" here.
    */
-  getJobList(
-    countryId: string,
-    userId: string,
-    minSalary: string,
-    maxSalary: string,
-    cityId: string,
-    jobIndustry: string,
-    jobRole: string,
-    minExp: string,
-    minEducation: string,
-    search: string,
-    sortBy: string,
-    page: string,
-  ) {
+  getJobList(form: GetJobListForm) {
+    const { countryId, userId, minSalary, maxSalary, cityId, jobIndustry, jobRole, minExp, minEducation, search, sortBy, page } = form;
     return this.client.list(JobPaths.getJobList, [
       ['country_id', countryId],
       ['user_id', userId],
@@ -110,20 +130,8 @@ export class JobService {
   }
 
   /** `upd` is the id of the profile being edited, empty when the user has none yet. */
-  updateUserJobProfile(
-    userId: string,
-    name: string,
-    country: string,
-    city: string,
-    degree: string,
-    subject: string,
-    experience: string,
-    salary: string,
-    skills: string,
-    position: string,
-    website: string,
-    upd: string,
-  ) {
+  updateUserJobProfile(form: UpdateUserJobProfileForm) {
+    const { userId, name, country, city, degree, subject, experience, salary, skills, position, website, upd } = form;
     return this.client.record(JobPaths.updateUserJobProfile, [
       ['user_id', userId],
       ['name', name],

@@ -38,7 +38,7 @@ const rows: OperationRow[] = [
   },
   {
     name: 'getBizProjectListFront sends the city\'s filters with "act" "1" before the sort key',
-    call: () => property.getBizProjectListFront('c3', '100', '900', '500', '1500', 'pt2', '2,3', 'l4,l5', '', '1'),
+    call: () => property.getBizProjectListFront({ cityId: 'c3', priceStart: '100', priceEnd: '900', sqftStart: '500', sqftEnd: '1500', projType: 'pt2', bedrooms: '2,3', cityAreaId: 'l4,l5', sortBy: '', page: '1' }),
     path: 'qrnappbiz/get_biz_project_list_front',
     fields: [
       ['ctid', 'c3'], ['pricestart', '100'], ['priceend', '900'], ['sqftstart', '500'], ['sqftend', '1500'], ['projtype', 'pt2'],
@@ -47,7 +47,7 @@ const rows: OperationRow[] = [
   },
   {
     name: 'getCommonPropertyList sends all twelve fields, unset filters empty',
-    call: () => property.getCommonPropertyList('c3', 'owner', '', '900', '200', '', 'flat', '2', 'rent', 'l4', 'priceL', '3'),
+    call: () => property.getCommonPropertyList({ cityId: 'c3', sellerType: 'owner', priceStart: '', priceEnd: '900', areaStart: '200', areaEnd: '', propType: 'flat', bedrooms: '2', purpose: 'rent', cityAreaId: 'l4', sortBy: 'priceL', page: '3' }),
     path: 'qrnappbiz/get_common_property_list',
     fields: [
       ['ctid', 'c3'], ['seller_type', 'owner'], ['pricestart', ''], ['priceend', '900'], ['pareastart', '200'], ['pareaend', ''],

@@ -36,6 +36,36 @@ export const PropertyPaths = {
 /** "seller_type" of the city's property list. */
 export const PropertySellerType = { agent: 'agent', owner: 'owner' } as const;
 
+/** The fields of `getBizProjectListFront`; the method sends them in the order the back end reads them. */
+export interface GetBizProjectListFrontForm {
+  cityId: string;
+  priceStart: string;
+  priceEnd: string;
+  sqftStart: string;
+  sqftEnd: string;
+  projType: string;
+  bedrooms: string;
+  cityAreaId: string;
+  sortBy: string;
+  page: string;
+}
+
+/** The fields of `getCommonPropertyList`; the method sends them in the order the back end reads them. */
+export interface GetCommonPropertyListForm {
+  cityId: string;
+  sellerType: string;
+  priceStart: string;
+  priceEnd: string;
+  areaStart: string;
+  areaEnd: string;
+  propType: string;
+  bedrooms: string;
+  purpose: string;
+  cityAreaId: string;
+  sortBy: string;
+  page: string;
+}
+
 /**
  * Real-estate look-ups: amenities and assets, building projects, properties, agents,
  * builders and the city's offers. Filters are passed through as the filter screens
@@ -57,18 +87,8 @@ export class PropertyService {
     return this.client.list(PropertyPaths.getBizProjectListFront, [['biz_id', bizId], ['act', '1']], ProjectListItem);
   }
 
-  getBizProjectListFront(
-    cityId: string,
-    priceStart: string,
-    priceEnd: string,
-    sqftStart: string,
-    sqftEnd: string,
-    projType: string,
-    bedrooms: string,
-    cityAreaId: string,
-    sortBy: string,
-    page: string,
-  ) {
+  getBizProjectListFront(form: GetBizProjectListFrontForm) {
+    const { cityId, priceStart, priceEnd, sqftStart, sqftEnd, projType, bedrooms, cityAreaId, sortBy, page } = form;
     return this.client.list(PropertyPaths.getBizProjectListFront, [
       ['ctid', cityId],
       ['pricestart', priceStart],
@@ -100,20 +120,8 @@ export class PropertyService {
     return this.client.record(PropertyPaths.getBizProjectGal, [['projid', projectId]], ProjectGalleryReply);
   }
 
-  getCommonPropertyList(
-    cityId: string,
-    sellerType: string,
-    priceStart: string,
-    priceEnd: string,
-    areaStart: string,
-    areaEnd: string,
-    propType: string,
-    bedrooms: string,
-    purpose: string,
-    cityAreaId: string,
-    sortBy: string,
-    page: string,
-  ) {
+  getCommonPropertyList(form: GetCommonPropertyListForm) {
+    const { cityId, sellerType, priceStart, priceEnd, areaStart, areaEnd, propType, bedrooms, purpose, cityAreaId, sortBy, page } = form;
     return this.client.list(PropertyPaths.getCommonPropertyList, [
       ['ctid', cityId],
       ['seller_type', sellerType],

@@ -18,7 +18,7 @@ const rows: OperationRow[] = [
   },
   {
     name: 'getQuestionList sends six fields in order, empty filters included',
-    call: () => qna.getQuestionList('u7', 'c2', '', 'recent', '', '1'),
+    call: () => qna.getQuestionList({ userId: 'u7', catId: 'c2', topic: '', sortBy: 'recent', search: '', page: '1' }),
     path: 'qrnappqna/get_question_list',
     fields: [['user_id', 'u7'], ['cat_id', 'c2'], ['topic', ''], ['sort_by', 'recent'], ['search', ''], ['page_num', '1']],
     reply: empty,
@@ -32,7 +32,7 @@ const rows: OperationRow[] = [
   },
   {
     name: 'addNewQuestion sends "upd" last, empty for a new question',
-    call: () => qna.addNewQuestion('u7', 'c2', 'Where to park?', 'parking', '1', ''),
+    call: () => qna.addNewQuestion({ userId: 'u7', catId: 'c2', question: 'Where to park?', tags: 'parking', isAnonym: '1', upd: '' }),
     path: 'qrnappqna/add_new_question',
     fields: [['user_id', 'u7'], ['cat_id', 'c2'], ['question', 'Where to park?'], ['tags', 'parking'], ['is_anonym', '1'], ['upd', '']],
   },
@@ -52,13 +52,13 @@ const rows: OperationRow[] = [
   },
   {
     name: 'addNewComment sends the parent, the text, the mode and the edit marker',
-    call: () => qna.addNewComment('u7', '0', 'q1', 'Try the harbour', '0', 'a3'),
+    call: () => qna.addNewComment({ userId: 'u7', qnaType: '0', qnaId: 'q1', comment: 'Try the harbour', isAnonym: '0', upd: 'a3' }),
     path: 'qrnappqna/add_new_comment',
     fields: [['user_id', 'u7'], ['qna_type', '0'], ['qna_id', 'q1'], ['comment', 'Try the harbour'], ['is_anonym', '0'], ['upd', 'a3']],
   },
   {
     name: 'getPollList sends six fields in order',
-    call: () => qna.getPollList('u7', '', 'food', 'recent', 'pizza', '3'),
+    call: () => qna.getPollList({ userId: 'u7', catId: '', topic: 'food', sortBy: 'recent', search: 'pizza', page: '3' }),
     path: 'qrnappqna/get_poll_list',
     fields: [['user_id', 'u7'], ['cat_id', ''], ['topic', 'food'], ['sort_by', 'recent'], ['search', 'pizza'], ['page_num', '3']],
     reply: empty,
@@ -79,7 +79,7 @@ const rows: OperationRow[] = [
   },
   {
     name: 'addNewPoll sends "poll" where a question sends "question"',
-    call: () => qna.addNewPoll('u7', 'c2', 'Best beach?', '', '0', ''),
+    call: () => qna.addNewPoll({ userId: 'u7', catId: 'c2', poll: 'Best beach?', tags: '', isAnonym: '0', upd: '' }),
     path: 'qrnappqna/add_new_poll',
     fields: [['user_id', 'u7'], ['cat_id', 'c2'], ['poll', 'Best beach?'], ['tags', ''], ['is_anonym', '0'], ['upd', '']],
   },
@@ -173,8 +173,8 @@ describe('QnaService', () => {
 
   it('hands back a new question\'s id, and an "error" reply as it is', async () => {
     backend.reply('qrnappqna/add_new_question', (form: Record<string, string>) => (form.question ? { error: false, message: 'q42' } : { error: true, message: 'Question required' }));
-    await expect(qna.addNewQuestion('u7', 'c2', 'Why?', '', '0', '')).resolves.toEqual({ error: false, message: 'q42' });
-    await expect(qna.addNewQuestion('u7', 'c2', '', '', '0', '')).resolves.toEqual({ error: true, message: 'Question required' });
+    await expect(qna.addNewQuestion({ userId: 'u7', catId: 'c2', question: 'Why?', tags: '', isAnonym: '0', upd: '' })).resolves.toEqual({ error: false, message: 'q42' });
+    await expect(qna.addNewQuestion({ userId: 'u7', catId: 'c2', question: '', tags: '', isAnonym: '0', upd: '' })).resolves.toEqual({ error: true, message: 'Question required' });
   });
 
   it('reads a list whose "error" is true when its "message" is a list, in the reply\'s order', async () => {
@@ -185,7 +185,7 @@ describe('QnaService', () => {
 
   it('fails a list whose "message" is a text', async () => {
     backend.reply('qrnappqna/get_question_list', { error: true, message: 'No questions' });
-    await expect(qna.getQuestionList('u7', '', '', '', '', '1')).rejects.toMatchObject({ kind: 'shape' });
+    await expect(qna.getQuestionList({ userId: 'u7', catId: '', topic: '', sortBy: '', search: '', page: '1' })).rejects.toMatchObject({ kind: 'shape' });
   });
 
   it('reads search hits and saved items with the same reader', async () => {

@@ -51,6 +51,56 @@ export const PostingMode = { named: '0', anonymous: '1' } as const;
 /** "like_type". */
 export const Reaction = { like: '1', dislike: '0' } as const;
 
+/** The fields of `getQuestionList`; the method sends them in the order the back end reads them. */
+export interface GetQuestionListForm {
+  userId: string;
+  catId: string;
+  topic: string;
+  sortBy: string;
+  search: string;
+  page: string;
+}
+
+/** The fields of `addNewQuestion`; the method sends them in the order the back end reads them. */
+export interface AddNewQuestionForm {
+  userId: string;
+  catId: string;
+  question: string;
+  tags: string;
+  isAnonym: string;
+  upd: string;
+}
+
+/** The fields of `addNewComment`; the method sends them in the order the back end reads them. */
+export interface AddNewCommentForm {
+  userId: string;
+  qnaType: string;
+  qnaId: string;
+  comment: string;
+  isAnonym: string;
+  upd: string;
+}
+
+/** The fields of `getPollList`; the method sends them in the order the back end reads them. */
+export interface GetPollListForm {
+  userId: string;
+  catId: string;
+  topic: string;
+  sortBy: string;
+  search: string;
+  page: string;
+}
+
+/** The fields of `addNewPoll`; the method sends them in the order the back end reads them. */
+export interface AddNewPollForm {
+  userId: string;
+  catId: string;
+  poll: string;
+  tags: string;
+  isAnonym: string;
+  upd: string;
+}
+
 /**
  * Questions, answers and polls. Every "upd" is the edit marker: empty creates a new item
  * and the reply's "message" is then its id; an existing item's id updates that item.
@@ -65,7 +115,8 @@ export class QnaService {
   }
 
   /** One page ("1" first); an unset filter or search is sent empty. */
-  getQuestionList(userId: string, catId: string, topic: string, sortBy: string, search: string, page: string) {
+  getQuestionList(form: GetQuestionListForm) {
+    const { userId, catId, topic, sortBy, search, page } = form;
     return this.client.list(QnaPaths.getQuestionList, [
       ['user_id', userId],
       ['cat_id', catId],
@@ -81,7 +132,8 @@ export class QnaService {
     return this.client.record(QnaPaths.getQuestionDetails, [['user_id', userId], ['que_id', queId]], QuestionDetailsReply);
   }
 
-  addNewQuestion(userId: string, catId: string, question: string, tags: string, isAnonym: string, upd: string) {
+  addNewQuestion(form: AddNewQuestionForm) {
+    const { userId, catId, question, tags, isAnonym, upd } = form;
     return this.client.record(QnaPaths.addNewQuestion, [
       ['user_id', userId],
       ['cat_id', catId],
@@ -108,7 +160,8 @@ export class QnaService {
   }
 
   /** An answer to a question (`qnaType` "0") or a comment on a poll ("2"). */
-  addNewComment(userId: string, qnaType: string, qnaId: string, comment: string, isAnonym: string, upd: string) {
+  addNewComment(form: AddNewCommentForm) {
+    const { userId, qnaType, qnaId, comment, isAnonym, upd } = form;
     return this.client.record(QnaPaths.addNewComment, [
       ['user_id', userId],
       ['qna_type', qnaType],
@@ -121,7 +174,8 @@ export class QnaService {
 
   // ---- Polls. A poll is sent without its options; each option is one `addPollOption`.
 
-  getPollList(userId: string, catId: string, topic: string, sortBy: string, search: string, page: string) {
+  getPollList(form: GetPollListForm) {
+    const { userId, catId, topic, sortBy, search, page } = form;
     return this.client.list(QnaPaths.getPollList, [
       ['user_id', userId],
       ['cat_id', catId],
@@ -140,7 +194,8 @@ export class QnaService {
     return this.client.list(QnaPaths.getPollOptions, [['poll_id', pollId]], PollOptionItem);
   }
 
-  addNewPoll(userId: string, catId: string, poll: string, tags: string, isAnonym: string, upd: string) {
+  addNewPoll(form: AddNewPollForm) {
+    const { userId, catId, poll, tags, isAnonym, upd } = form;
     return this.client.record(QnaPaths.addNewPoll, [
       ['user_id', userId],
       ['cat_id', catId],

@@ -13,7 +13,7 @@ const addToCartFields = (price: string, image: string): [string, string][] => [
   ['delivery_charges', '40'], ['return_type', 'r1'], ['return_days', '7'], ['return_policy', 'Unused only'],
 ];
 const addToCart = (price: string, image: string) =>
-  shopping.addToCart('u7', 'b8', 'co1', 'co2', 'i5', '2', 'Haircut', image, price, '40', 'r1', '7', 'Unused only');
+  shopping.addToCart({ buyerId: 'u7', sellerId: 'b8', buyerCountry: 'co1', sellingCountry: 'co2', itemId: 'i5', itemType: '2', itemName: 'Haircut', itemImage: image, price, deliveryCharges: '40', returnType: 'r1', returnDays: '7', returnPolicy: 'Unused only' });
 
 const rows: OperationRow[] = [
   {
@@ -30,7 +30,7 @@ const rows: OperationRow[] = [
   },
   {
     name: 'orderConfirmUser sends the payment fields as "0" and the kind last',
-    call: () => shopping.orderConfirmUser('u7', '0', 'Late arrival', '2024-03-05 00:00:00.000', '2024-03-07 00:00:00.000', '14:00', '2', '', '', '5'),
+    call: () => shopping.orderConfirmUser({ userId: 'u7', addressId: '0', userNote: 'Late arrival', checkIn: '2024-03-05 00:00:00.000', checkOut: '2024-03-07 00:00:00.000', checkInTime: '14:00', persons: '2', serviceDate: '', serviceTime: '', orderType: '5' }),
     path: 'qrnappshopping/order_confirm_user',
     fields: [
       ['user_id', 'u7'], ['address_id', '0'], ['amount_paid', '0'], ['coin_paid', '0'], ['is_wrap', '0'], ['user_note', 'Late arrival'],

@@ -25,6 +25,37 @@ export const CartKind = { coins: '0', shopping: '1', services: '2', foods: '3', 
 /** Order status codes; the app itself only ever sends `cancelled` and `returned`. */
 export const OrderStatus = { pending: '0', inProcess: '1', completed: '2', rejected: '3', cancelled: '4', returned: '5' } as const;
 
+/** The fields of `addToCart`; the method sends them in the order the back end reads them. */
+export interface AddToCartForm {
+  buyerId: string;
+  sellerId: string;
+  buyerCountry: string;
+  sellingCountry: string;
+  itemId: string;
+  itemType: string;
+  itemName: string;
+  itemImage: string;
+  price: string;
+  deliveryCharges: string;
+  returnType: string;
+  returnDays: string;
+  returnPolicy: string;
+}
+
+/** The fields of `orderConfirmUser`; the method sends them in the order the back end reads them. */
+export interface OrderConfirmUserForm {
+  userId: string;
+  addressId: string;
+  userNote: string;
+  checkIn: string;
+  checkOut: string;
+  checkInTime: string;
+  persons: string;
+  serviceDate: string;
+  serviceTime: string;
+  orderType: string;
+}
+
 /** The cart, placing orders from it, and the buyer's orders and bookings. */
 export class ShoppingService {
   private readonly client = ApiClient.shared;
@@ -33,21 +64,8 @@ export class ShoppingService {
    * Always adds one piece; more are set afterwards with `changeItemQuantity`. The price is
    * taken as the page shows it, and the back end wants it without thousands separators.
    */
-  addToCart(
-    buyerId: string,
-    sellerId: string,
-    buyerCountry: string,
-    sellingCountry: string,
-    itemId: string,
-    itemType: string,
-    itemName: string,
-    itemImage: string,
-    price: string,
-    deliveryCharges: string,
-    returnType: string,
-    returnDays: string,
-    returnPolicy: string,
-  ) {
+  addToCart(form: AddToCartForm) {
+    const { buyerId, sellerId, buyerCountry, sellingCountry, itemId, itemType, itemName, itemImage, price, deliveryCharges, returnType, returnDays, returnPolicy } = form;
     return this.client.record(ShoppingPaths.addToCart, [
       ['buyer_id', buyerId],
       ['seller_id', sellerId],
@@ -97,18 +115,8 @@ export class ShoppingService {
    * kind are sent empty; nothing is paid in the app, so the payment fields are "0".
    * On success "message" names the orders placed, for `orderIdDetails`.
    */
-  orderConfirmUser(
-    userId: string,
-    addressId: string,
-    userNote: string,
-    checkIn: string,
-    checkOut: string,
-    checkInTime: string,
-    persons: string,
-    serviceDate: string,
-    serviceTime: string,
-    orderType: string,
-  ) {
+  orderConfirmUser(form: OrderConfirmUserForm) {
+    const { userId, addressId, userNote, checkIn, checkOut, checkInTime, persons, serviceDate, serviceTime, orderType } = form;
     return this.client.record(ShoppingPaths.orderConfirmUser, [
       ['user_id', userId],
       ['address_id', addressId],

@@ -55,13 +55,13 @@ function send(subject: ReviewSubject, userId: string, review: string, rating: st
   const { bizId, itemId, reviewId } = subject;
   switch (reviewEndpoint(subject.kind)) {
     case 'product':
-      return business.addBizProdReview(bizId, itemId, userId, review, rating, reviewId);
+      return business.addBizProdReview({ bizId, productId: itemId, userId, review, rating, updId: reviewId });
     case 'service':
-      return business.addBizServiceReview(bizId, itemId, userId, review, rating, reviewId);
+      return business.addBizServiceReview({ bizId, serviceId: itemId, userId, review, rating, updId: reviewId });
     case 'food':
-      return business.addBizFoodReview(bizId, itemId, userId, review, rating, reviewId);
+      return business.addBizFoodReview({ bizId, foodId: itemId, userId, review, rating, updId: reviewId });
     default:
-      return business.addRoomReview(bizId, itemId, userId, review, rating, reviewId);
+      return business.addRoomReview({ bizId, roomId: itemId, userId, review, rating, updId: reviewId });
   }
 }
 

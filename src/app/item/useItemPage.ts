@@ -156,21 +156,21 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
   // Cart: one action for both buttons, so a second tap on either adds nothing while one add is pending.
   const cartAction = useAction(async () => {
     const c = core as ItemCore;
-    const reply = await shopping.addToCart(
-      user.id,
-      c.bizId ?? '',
-      user.country,
-      c.itemCountry ?? '',
+    const reply = await shopping.addToCart({
+      buyerId: user.id,
+      sellerId: c.bizId ?? '',
+      buyerCountry: user.country,
+      sellingCountry: c.itemCountry ?? '',
       itemId,
-      kind.cartKind,
-      c.name ?? '',
-      c.pictures[0] ?? '',
-      cartPrice(c.finalPrice),
-      c.deliveryCharges ?? '',
-      '',
-      '',
-      '',
-    );
+      itemType: kind.cartKind,
+      itemName: c.name ?? '',
+      itemImage: c.pictures[0] ?? '',
+      price: cartPrice(c.finalPrice),
+      deliveryCharges: c.deliveryCharges ?? '',
+      returnType: '',
+      returnDays: '',
+      returnPolicy: '',
+    });
     if (reply.error === false) reportChange('cart');
     return reply.error === false;
   });

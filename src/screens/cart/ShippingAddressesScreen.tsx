@@ -94,7 +94,7 @@ function Addresses({ picking }: { picking: boolean }) {
   const [saveFailed, setSaveFailed] = useState(false);
   const [saved, setSaved] = useState<{ message: string; ok: boolean } | undefined>();
   const save = useAction(async () => {
-    const reply = await campaign.addUserAddresses(userId, form.name, form.mobile, type, form.address, form.locality, form.pincode, form.city, form.state, form.country, editingId);
+    const reply = await campaign.addUserAddresses({ userId, name: form.name, mobile: form.mobile, type, address: form.address, locality: form.locality, pincode: form.pincode, city: form.city, state: form.state, country: form.country, updId: editingId });
     if (reply.error === false) reportChange('addresses');
     return reply;
   });

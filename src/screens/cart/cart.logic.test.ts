@@ -1,7 +1,7 @@
 import { cartSellerItem } from '../../../testing/builders/cart';
 import {
   checkoutKind,
-  orderArgs,
+  orderForm,
   placedAmount,
   positiveNumber,
   sellerRows,
@@ -129,8 +129,9 @@ describe('order form', () => {
     ['service', '2', ['12', '31', 'Ring twice', '', '', '', '', '2021-03-05 00:00:00.000', '10:00 to 12:00', '2']],
     ['tour', '4', ['12', '0', 'Ring twice', '', '', '', '2', '', '', '4']],
     ['room', '5', ['12', '0', 'Ring twice', '2021-05-04 00:00:00.000', '2021-05-06 00:00:00.000', '14:00', '2', '', '', '5']],
-  ])('%s', (_, kind, args) => {
-    expect(orderArgs({ ...base, kind })).toEqual(args);
+  ])('%s', (_, kind, values) => {
+    const keys = ['userId', 'addressId', 'userNote', 'checkIn', 'checkOut', 'checkInTime', 'persons', 'serviceDate', 'serviceTime', 'orderType'];
+    expect(orderForm({ ...base, kind })).toEqual(Object.fromEntries(keys.map((key, i) => [key, values[i]])));
   });
 });
 

@@ -1,3 +1,4 @@
+import type { OrderConfirmUserForm } from '../../api/ShoppingService';
 import { sentDate, type Day } from '../../app/dates';
 import type { CartSellerItem } from '../../models/cart';
 
@@ -137,25 +138,25 @@ export interface OrderInput {
 }
 
 /**
- * The arguments of `orderConfirmUser`, in its order: fields that do not apply to the kind
- * go out empty, tours and rooms have no address ("0").
+ * The form of `orderConfirmUser`: fields that do not apply to the kind go out empty, tours
+ * and rooms have no address ("0").
  */
-export function orderArgs(o: OrderInput): [string, string, string, string, string, string, string, string, string, string] {
+export function orderForm(o: OrderInput): OrderConfirmUserForm {
   const room = o.kind === '5';
   const tour = o.kind === '4';
   const service = o.kind === '2';
-  return [
-    o.userId,
-    room || tour ? '0' : o.addressId,
-    o.note,
-    room && o.checkIn ? sentDate(o.checkIn) : '',
-    room && o.checkOut ? sentDate(o.checkOut) : '',
-    room ? o.checkInTime : '',
-    room || tour ? o.persons : '',
-    service && o.serviceDay ? sentDate(o.serviceDay) : '',
-    service ? o.serviceTime : '',
-    o.kind,
-  ];
+  return {
+    userId: o.userId,
+    addressId: room || tour ? '0' : o.addressId,
+    userNote: o.note,
+    checkIn: room && o.checkIn ? sentDate(o.checkIn) : '',
+    checkOut: room && o.checkOut ? sentDate(o.checkOut) : '',
+    checkInTime: room ? o.checkInTime : '',
+    persons: room || tour ? o.persons : '',
+    serviceDate: service && o.serviceDay ? sentDate(o.serviceDay) : '',
+    serviceTime: service ? o.serviceTime : '',
+    orderType: o.kind,
+  };
 }
 
 // ---- Order confirmation ----

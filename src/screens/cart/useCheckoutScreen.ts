@@ -12,7 +12,7 @@ import { savedUserId } from '../../platform/prefs';
 import {
   checkoutKind,
   DEFAULT_TIME_SLOT,
-  orderArgs,
+  orderForm,
   positiveNumber,
   validateRoom,
   validatePersons,
@@ -211,7 +211,7 @@ export function useCheckoutScreen(kind: string) {
   // A placed order empties the cart and adds to the orders, even when the page has gone meanwhile.
   const order = useAction(async () => {
     const reply = await shopping.orderConfirmUser(
-      ...orderArgs({ userId, kind, addressId, note, checkIn: checkInDay, checkOut: checkOutDay, checkInTime, persons, serviceDay, serviceTime: timeSlot }),
+      orderForm({ userId, kind, addressId, note, checkIn: checkInDay, checkOut: checkOutDay, checkInTime, persons, serviceDay, serviceTime: timeSlot }),
     );
     if (reply.error === false) reportChange('cart', 'orders');
     return reply;

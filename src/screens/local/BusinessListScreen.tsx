@@ -31,7 +31,7 @@ export function BusinessListScreen({ params }: { params: BusinessListFilter }) {
   const [search, setSearch] = useState('');
 
   const list = usePagedList(
-    (page) => biz.getBizListFront(cityId, filter.subCatId, filter.supSubCatIds, filter.areaIds, sort, search, String(page)),
+    (page) => biz.getBizListFront({ cid: cityId, subcat: filter.subCatId, supsubcat: filter.supSubCatIds, areas: filter.areaIds, sortBy: sort, search, page: String(page) }),
     [filter, sort, search],
   );
 
