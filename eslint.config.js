@@ -98,6 +98,9 @@ module.exports = defineConfig([
   { files: ['src/platform/**'], rules: restrictions({ allow: ['device', 'http'] }) },
   // Tests stub the globals and devices they check, and use the testing/ helpers.
   { files: TESTS, rules: restrictions({ allow: ['device', 'http', 'paper', 'testing', 'features'] }) },
+  // Further rules of their own (icon imports and the like) go in blocks of their own here; a
+  // rule already set above (no-restricted-imports) is replaced per file by a later block, so
+  // extend `restrictions()` for those instead.
   // A promise handed to a press handler or an effect is never awaited: write `() => void run()`.
   {
     files: ['src/**/*.{ts,tsx}', 'testing/**/*.{ts,tsx}'],
