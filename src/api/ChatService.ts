@@ -36,16 +36,8 @@ export interface SendChatMessageForm {
   refId: string;
 }
 
-/** The fields of `sendChatTextNimage`; the method sends them in the order the back end reads them. */
-export interface SendChatTextNimageForm {
-  chatRoomId: string;
-  senderId: string;
-  receiverId: string;
-  receiverType: string;
-  message: string;
-  buySellType: string;
-  refType: string;
-  refId: string;
+/** The fields of `sendChatTextNimage`: a message with its picture. */
+export interface SendChatTextNimageForm extends SendChatMessageForm {
   pictureUri: string;
 }
 

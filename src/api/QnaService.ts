@@ -81,15 +81,8 @@ export interface AddNewCommentForm {
   upd: string;
 }
 
-/** The fields of `getPollList`; the method sends them in the order the back end reads them. */
-export interface GetPollListForm {
-  userId: string;
-  catId: string;
-  topic: string;
-  sortBy: string;
-  search: string;
-  page: string;
-}
+/** The fields of `getPollList`: the same as a question list's. */
+export type GetPollListForm = GetQuestionListForm;
 
 /** The fields of `addNewPoll`; the method sends them in the order the back end reads them. */
 export interface AddNewPollForm {
