@@ -9,7 +9,7 @@ import { dismissToast } from '../../app/toast';
 import { fakeDatePicker, setDatePickerAdapter } from '../../platform/datePicker';
 import { dayOf, localMidnight, pickerHorizon, shownDate } from '../../app/dates';
 import { MORE_COUNTRIES } from './CheckoutScreen';
-import { ORDER_NOT_PLACED } from './useCheckoutScreen';
+import { ORDER_NOT_PLACED, ORDER_SENDING, ORDER_UNCONFIRMED } from './useCheckoutScreen';
 
 const COUNTS = 'qrnappshopping/user_cart_count_all';
 const CART = 'qrnappshopping/get_user_cart';
@@ -438,13 +438,15 @@ describe('CheckoutScreen', () => {
     });
 
     it.each([
-      ['a refused order', () => backend.reply(ORDER, { error: true, message: 'Seller closed' })],
-      ['a failed request', () => backend.fail(ORDER)],
-    ])('%s says it was not placed and leaves the dialog usable', async (_, answer) => {
+      ['a refusal with a message', () => backend.reply(ORDER, { error: true, message: 'Seller closed' }), 'Seller closed'],
+      ['a refusal without a message', () => backend.reply(ORDER, { error: true, message: '' }), ORDER_NOT_PLACED],
+      ['a failed request while the cart still holds its lines', () => backend.fail(ORDER), ORDER_NOT_PLACED],
+    ])('%s says it was not placed and leaves the dialog usable', async (_, answer, text) => {
       await readyFoodOrder();
       answer();
       await press('Yes');
-      expect(screen.getByText(ORDER_NOT_PLACED)).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('My orders')).toBeNull();
       expect(screen.queryByText('Order Placed Successfully')).toBeNull();
       await press('Yes');
       expect(backend.requests(ORDER)).toHaveLength(2);
@@ -452,6 +454,85 @@ describe('CheckoutScreen', () => {
       // The dialog fades out before it leaves the tree.
       await waitFor(() => expect(screen.queryByText('Really want to place this order?')).toBeNull());
       expect(stackScreens().map((s) => s.screen)).toEqual(['CheckoutScreen']);
+    });
+
+    it('a refusal does not ask the cart again', async () => {
+      await readyFoodOrder();
+      const before = backend.requests(CART).length;
+      backend.reply(ORDER, { error: true, message: 'Your cart is empty' });
+      await press('Yes');
+      expect(backend.requests(CART)).toHaveLength(before);
+    });
+
+    describe('a lost or unreadable order reply', () => {
+      it.each([
+        ['no answer', () => backend.fail(ORDER)],
+        ['a 502 page', () => backend.raw(ORDER, '<html>Bad Gateway</html>', 502)],
+        ['an empty body', () => backend.raw(ORDER, '', 200)],
+        ['a reply without "error"', () => backend.reply(ORDER, { message: '91' })],
+      ])('after %s with the cart now empty, points to My orders', async (_, answer) => {
+        await readyFoodOrder();
+        answer();
+        backend.reply(CART, cartReply({ items: [] }));
+        await press('Yes');
+        expect(screen.getByText(ORDER_UNCONFIRMED)).toBeOnTheScreen();
+        expect(screen.queryByText(ORDER_NOT_PLACED)).toBeNull();
+        backend.reply('qrnappshopping/get_user_order_list', { error: false, message: [] });
+        backend.reply('qrnappshopping/user_order_count_all', kindCountsReply());
+        await press('My orders');
+        expect(stackScreens().map((s) => s.screen)).toEqual(['OrdersScreen']);
+      });
+
+      it('with the cart still full says it was not placed, and a second "Yes" is sent', async () => {
+        await readyFoodOrder();
+        backend.raw(ORDER, '<html>Bad Gateway</html>', 502);
+        await press('Yes');
+        expect(screen.getByText(ORDER_NOT_PLACED)).toBeOnTheScreen();
+        expect(screen.queryByText(ORDER_UNCONFIRMED)).toBeNull();
+        expect(screen.getByText('Cotton kurta')).toBeOnTheScreen();
+        backend.reply(ORDER, { error: false, message: '95' });
+        backend.reply(DETAILS, placedOrdersReply());
+        await press('Yes');
+        expect(stackScreens().map((s) => s.screen)).toEqual(['OrderConfirmedScreen']);
+      });
+
+      it('when the cart cannot be asked either, does not claim the order failed', async () => {
+        await readyFoodOrder();
+        backend.fail(ORDER);
+        backend.fail(CART);
+        await press('Yes');
+        expect(screen.getByText(ORDER_UNCONFIRMED)).toBeOnTheScreen();
+      });
+    });
+
+    it('back and "No" wait while "Yes" is pending, and the confirmation follows', async () => {
+      await readyFoodOrder();
+      const held = backend.hold(ORDER);
+      await fireEvent.press(screen.getByText('Yes'));
+      expect(screen.getByText(ORDER_SENDING)).toBeOnTheScreen();
+      await act(async () => void handleBack());
+      await fireEvent.press(screen.getByText('No'));
+      await flush();
+      expect(stackScreens().map((s) => s.screen)).toEqual(['CheckoutScreen']);
+      expect(screen.getByText('Really want to place this order?')).toBeOnTheScreen();
+      backend.reply(DETAILS, placedOrdersReply());
+      await act(async () => held.release({ error: false, message: '97' }));
+      await flush();
+      expect(stackScreens().map((s) => s.screen)).toEqual(['OrderConfirmedScreen']);
+    });
+
+    it('back works again once the order has failed', async () => {
+      backend.reply(COUNTS, kindCountsReply({ foods: '1' }));
+      backend.reply(CART, cartReply());
+      await renderScreen('CartScreen');
+      await press('Food Orders');
+      await pickAddress();
+      await press('PLACE ORDER');
+      backend.reply(ORDER, { error: true, message: 'Seller closed' });
+      await press('Yes');
+      await act(async () => void handleBack());
+      await flush();
+      expect(stackScreens().map((s) => s.screen)).toEqual(['CartScreen']);
     });
 
     it('sends a room booking with its dates at midnight, time and persons, and no address', async () => {

@@ -7,7 +7,7 @@ import { AppText, Button, Dialog, TextField } from '../../app/ui';
 import type { CartItem } from '../../models/cart';
 import { sellerRows, TIME_SLOTS } from './cart.logic';
 import { Card, GREEN, Icon, NumberInput, PickerField, RED, Row, styles as parts } from './parts';
-import { ORDER_NOT_PLACED, type Checkout } from './useCheckoutScreen';
+import { ORDER_SENDING, type Checkout } from './useCheckoutScreen';
 
 /** The picture of a line without one, by cart kind. */
 const NO_PICTURE: Record<string, number> = {
@@ -221,13 +221,21 @@ export function OrderConfirmDialog({ checkout }: { checkout: Checkout }) {
       <AppText center style={styles.gap}>
         Really want to place this order?
       </AppText>
-      {checkout.orderFailed ? (
-        <AppText center color={colors.pink} style={styles.gap}>
-          {ORDER_NOT_PLACED}
+      {checkout.placing ? (
+        <AppText center color={colors.grey} style={styles.gap}>
+          {ORDER_SENDING}
         </AppText>
       ) : null}
+      {checkout.orderProblem ? (
+        <AppText center color={colors.pink} style={styles.gap}>
+          {checkout.orderProblem.text}
+        </AppText>
+      ) : null}
+      {checkout.orderProblem?.checkOrders ? (
+        <Button label="My orders" mode="text" onPress={checkout.openOrders} testID="open-my-orders" />
+      ) : null}
       <View style={styles.pair}>
-        <Button label="No" mode="outlined" onPress={checkout.closeDialog} style={parts.flex} />
+        <Button label="No" mode="outlined" disabled={checkout.placing} onPress={checkout.closeDialog} style={parts.flex} />
         <Button label={checkout.placing ? 'Wait...' : 'Yes'} onPress={checkout.placeOrder} style={parts.flex} />
       </View>
     </Dialog>

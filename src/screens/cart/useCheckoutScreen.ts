@@ -4,8 +4,10 @@ import { reportChange } from '../../app/changes';
 import { useAction, useLoad, useRequests } from '../../app/hooks';
 import { useChosenAddress } from '../../app/addresses';
 import { toggleItemBookmark } from '../../app/items';
+import { useBackGuard } from '../../app/navigation/back';
 import { replace } from '../../app/navigation/navigation';
 import { showToast, toastColours } from '../../app/toast';
+import { settle } from '../../app/writeReply';
 import type { CartItem } from '../../models/cart';
 import { pickDate } from '../../platform/datePicker';
 import { savedUserId } from '../../platform/prefs';
@@ -25,6 +27,11 @@ const shopping = new ShoppingService();
 
 export const CART_CHANGE_FAILED = 'Could not update the cart. Please try again.';
 export const ORDER_NOT_PLACED = 'Your order was not placed. Please try again.';
+export const ORDER_SENDING = 'Sending your order. Please wait...';
+export const ORDER_UNCONFIRMED = 'We could not confirm your order. Please check My orders before ordering again.';
+
+/** What the order dialog says after a "Yes" that did not lead to the confirmation. */
+export type OrderProblem = { text: string; checkOrders: boolean } | undefined;
 
 export type Dialog = 'none' | 'address' | 'tour' | 'room' | 'confirm';
 export type FieldErrors = Partial<Record<'serviceDate' | 'checkIn' | 'checkOut' | 'checkInTime' | 'persons', string>>;
@@ -170,7 +177,7 @@ export function useCheckoutScreen(kind: string) {
 
   // ---- The order ----
   const [dialog, setDialog] = useState<Dialog>('none');
-  const [orderFailed, setOrderFailed] = useState(false);
+  const [orderProblem, setOrderProblem] = useState<OrderProblem>(undefined);
 
   function onPlaceOrderPressed() {
     if (info.needsAddress && !address.chosen) {
@@ -203,33 +210,70 @@ export function useCheckoutScreen(kind: string) {
     }
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setOrderFailed(false);
+    setOrderProblem(undefined);
     setDialog('confirm');
   }
 
-  // One order request at a time: a second "Yes" while the first runs is ignored.
-  // A placed order empties the cart and adds to the orders, even when the page has gone meanwhile.
+  /**
+   * When the order's reply is lost or unreadable the order may have been placed: the cart
+   * tells. Lines gone means the back end took them into an order.
+   */
+  async function cartStillFull(): Promise<boolean | undefined> {
+    try {
+      return (await shopping.getUserCart(userId, kind)).message.items.length > 0;
+    } catch {
+      return undefined;
+    }
+  }
+
+  // One order request at a time: a second "Yes" while the first runs is ignored. The cart
+  // is asked inside the same action, so the dialog waits for the whole answer.
+  // An order that was (or may have been) placed empties the cart and adds to the orders,
+  // even when the page has gone meanwhile.
   const order = useAction(async () => {
-    const reply = await shopping.orderConfirmUser(
-      orderForm({ userId, kind, addressId, note, checkIn: checkInDay, checkOut: checkOutDay, checkInTime, persons, serviceDay, serviceTime: timeSlot }),
+    const outcome = await settle(
+      shopping.orderConfirmUser(
+        orderForm({ userId, kind, addressId, note, checkIn: checkInDay, checkOut: checkOutDay, checkInTime, persons, serviceDay, serviceTime: timeSlot }),
+      ),
     );
-    if (reply.error === false) reportChange('cart', 'orders');
-    return reply;
+    const full = outcome.status === 'unreadable' || outcome.status === 'unreachable' ? await cartStillFull() : undefined;
+    if (outcome.status === 'done' || (outcome.status !== 'refused' && full !== true)) reportChange('cart', 'orders');
+    return { outcome, full };
   });
   async function placeOrder() {
-    setOrderFailed(false);
-    const outcome = await order.run();
-    if (!outcome) return;
-    if (outcome.ok && outcome.value.error === false) {
-      setDialog('none');
-      // The confirmation takes the checkout's place, so going back skips the checkout.
-      replace('OrderConfirmedScreen', { orderIds: outcome.value.message ?? '', paymentKind: '' });
+    setOrderProblem(undefined);
+    const run = await order.run();
+    if (!run) return;
+    if (!run.ok) {
+      setOrderProblem({ text: ORDER_NOT_PLACED, checkOrders: false });
       return;
     }
-    setOrderFailed(true);
+    const { outcome, full } = run.value;
+    if (outcome.status === 'done') {
+      setDialog('none');
+      // The confirmation takes the checkout's place, so going back skips the checkout.
+      replace('OrderConfirmedScreen', { orderIds: outcome.reply.message ?? '', paymentKind: '' });
+      return;
+    }
+    if (outcome.status === 'refused') {
+      setOrderProblem({ text: outcome.message ?? ORDER_NOT_PLACED, checkOrders: false });
+      return;
+    }
+    // Unknown outcome: only a cart that still holds its lines says the order was not placed.
+    if (full === true) setOrderProblem({ text: ORDER_NOT_PLACED, checkOrders: false });
+    else {
+      setOrderProblem({ text: ORDER_UNCONFIRMED, checkOrders: true });
+      reload(false);
+    }
   }
+  // While the order is on its way, back and "No" wait: leaving now would hide its outcome.
+  useBackGuard(() => true, order.busy);
   const closeDialog = () => {
     if (!order.busy) setDialog('none');
+  };
+  const openOrders = () => {
+    setDialog('none');
+    replace('OrdersScreen');
   };
 
   return {
@@ -268,7 +312,8 @@ export function useCheckoutScreen(kind: string) {
     onPlaceOrderPressed,
     placeOrder: () => void placeOrder(),
     placing: order.busy,
-    orderFailed,
+    orderProblem,
+    openOrders,
   };
 }
 

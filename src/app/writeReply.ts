@@ -1,0 +1,101 @@
+import { ApiError } from '../api/client';
+import { texts } from './ui';
+
+/**
+ * How every write reads the back end's answer. A write is done only when its reply says
+ * "error" false; "error" true is a refusal and changes nothing; a reply without "error",
+ * or one that is not JSON or not of the expected shape, is unreadable (the write may or may
+ * not have happened); a reply that never came is unreachable.
+ */
+export type WriteResult<R> =
+  | { status: 'done'; reply: R }
+  | { status: 'refused'; reply: R; /** The back end's own text, when it gave a non-empty one. */ message: string | undefined }
+  | { status: 'unreadable' }
+  | { status: 'unreachable' };
+
+/** The part of a status reply the rule looks at. Some replies carry "error" as a text. */
+export interface StatusLike {
+  error?: boolean | string | null;
+  message?: unknown;
+}
+
+export const UNREADABLE = "The server's answer could not be read. Please try again.";
+
+const isDone = (error: StatusLike['error']) => error === false || error === 'false';
+const isRefusal = (error: StatusLike['error']) => error === true || error === 'true';
+
+/** Reads one status reply that did arrive. */
+export function readStatus<R extends StatusLike>(reply: R): WriteResult<R> {
+  if (isDone(reply.error)) return { status: 'done', reply };
+  if (isRefusal(reply.error)) {
+    const message = typeof reply.message === 'string' && reply.message.trim() ? reply.message : undefined;
+    return { status: 'refused', reply, message };
+  }
+  return { status: 'unreadable' };
+}
+
+/** Reads a failed request: no answer at all, or an answer that could not be decoded. */
+export function readFailure(error: unknown): { status: 'unreadable' } | { status: 'unreachable' } {
+  return error instanceof ApiError && error.kind === 'transport' ? { status: 'unreachable' } : { status: 'unreadable' };
+}
+
+/** Reads the outcome of `useAction(...).run` whose action gives the status reply itself. */
+export function readWrite<R extends StatusLike>(outcome: { ok: true; value: R } | { ok: false; error: unknown }): WriteResult<R> {
+  return outcome.ok ? readStatus(outcome.value) : readFailure(outcome.error);
+}
+
+/** Sends a write and reads its answer; never rejects. */
+export function settle<R extends StatusLike>(request: Promise<R>): Promise<WriteResult<R>> {
+  return request.then(readStatus, readFailure);
+}
+
+/**
+ * Runs several writes one after another (a reason, then a status change): the first one
+ * that is not done ends the chain with its result.
+ */
+export class WriteStopped extends Error {
+  constructor(readonly result: Exclude<WriteResult<unknown>, { status: 'done' }>) {
+    super(`write ${result.status}`);
+    this.name = 'WriteStopped';
+  }
+}
+
+/** Gives the reply of a done write, or throws `WriteStopped` for the outcome `readWrite` reports. */
+export async function expectDone<R extends StatusLike>(request: Promise<R>): Promise<R> {
+  const result = readStatus(await request);
+  if (result.status !== 'done') throw new WriteStopped(result);
+  return result.reply;
+}
+
+/** `readWrite` for actions that chained their writes through `expectDone`. */
+export function readChain<T>(outcome: { ok: true; value: T } | { ok: false; error: unknown }): WriteResult<T> {
+  if (outcome.ok) return { status: 'done', reply: outcome.value };
+  if (outcome.error instanceof WriteStopped) return outcome.error.result as WriteResult<T>;
+  return readFailure(outcome.error);
+}
+
+export interface ProblemTexts {
+  /** The screen's own refusal text. */
+  refused: string;
+  /** Show the back end's text of a refusal when it gave one. */
+  useMessage?: boolean;
+  /** The screen's own text for no answer, instead of the app's "could not reach" text. */
+  unreachable?: string;
+}
+
+/**
+ * The text a screen shows for a write that is not done: the refusal, that the answer could
+ * not be read, or that the server could not be reached.
+ */
+export function problemText(result: WriteResult<unknown>, own: ProblemTexts): string {
+  switch (result.status) {
+    case 'refused':
+      return own.useMessage && result.message !== undefined ? result.message : own.refused;
+    case 'unreadable':
+      return UNREADABLE;
+    case 'unreachable':
+      return own.unreachable ?? texts.unreachable;
+    case 'done':
+      return '';
+  }
+}
