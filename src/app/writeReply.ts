@@ -9,7 +9,7 @@ import { texts } from './ui';
  */
 export type WriteResult<R> =
   | { status: 'done'; reply: R }
-  | { status: 'refused'; reply: R; /** The back end's own text, when it gave a non-empty one. */ message: string | undefined }
+  | { status: 'refused'; /** The back end's own text, when it gave a non-empty one. */ message: string | undefined }
   | { status: 'unreadable' }
   | { status: 'unreachable' };
 
@@ -29,7 +29,7 @@ export function readStatus<R extends StatusLike>(reply: R): WriteResult<R> {
   if (isDone(reply.error)) return { status: 'done', reply };
   if (isRefusal(reply.error)) {
     const message = typeof reply.message === 'string' && reply.message.trim() ? reply.message : undefined;
-    return { status: 'refused', reply, message };
+    return { status: 'refused', message };
   }
   return { status: 'unreadable' };
 }
@@ -49,29 +49,32 @@ export function settle<R extends StatusLike>(request: Promise<R>): Promise<Write
   return request.then(readStatus, readFailure);
 }
 
-/**
- * Runs several writes one after another (a reason, then a status change): the first one
- * that is not done ends the chain with its result.
- */
+/** Thrown by `expectDone`: a step of a chain of writes that is not done ends the chain. */
 export class WriteStopped extends Error {
-  constructor(readonly result: Exclude<WriteResult<unknown>, { status: 'done' }>) {
+  constructor(readonly result: Exclude<WriteResult<never>, { status: 'done' }>) {
     super(`write ${result.status}`);
     this.name = 'WriteStopped';
   }
 }
 
-/** Gives the reply of a done write, or throws `WriteStopped` for the outcome `readWrite` reports. */
+/** Gives the reply of a done write, or throws `WriteStopped` with what went wrong. */
 export async function expectDone<R extends StatusLike>(request: Promise<R>): Promise<R> {
   const result = readStatus(await request);
   if (result.status !== 'done') throw new WriteStopped(result);
   return result.reply;
 }
 
-/** `readWrite` for actions that chained their writes through `expectDone`. */
-export function readChain<T>(outcome: { ok: true; value: T } | { ok: false; error: unknown }): WriteResult<T> {
-  if (outcome.ok) return { status: 'done', reply: outcome.value };
-  if (outcome.error instanceof WriteStopped) return outcome.error.result as WriteResult<T>;
-  return readFailure(outcome.error);
+/**
+ * Runs writes chained through `expectDone` (a reason, then a status change) and reads the
+ * chain as one write: done with the last value, or the result of the first step not done.
+ */
+export async function settleChain<T>(steps: () => Promise<T>): Promise<WriteResult<T>> {
+  try {
+    return { status: 'done', reply: await steps() };
+  } catch (error) {
+    if (error instanceof WriteStopped) return error.result;
+    return readFailure(error);
+  }
 }
 
 export interface ProblemTexts {

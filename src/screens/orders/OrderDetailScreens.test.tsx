@@ -106,17 +106,21 @@ describe('the order and booking pages', () => {
   });
 
   it.each([
-    ['a refused reason', () => backend.reply(REASON, { error: true, message: 'no' }), 0],
-    ['a reason that cannot be sent', () => backend.fail(REASON), 0],
+    ['a refused reason', () => backend.reply(REASON, { error: true, message: 'no' }), 0, 1],
+    ['a reason that cannot be sent', () => backend.fail(REASON), 0, 2],
     ['a refused status change', () => {
       backend.reply(REASON, { error: false, message: '' });
       backend.reply(STATUS, { error: true, message: '1' });
-    }, 1],
+    }, 1, 1],
     ['a status change that cannot be sent', () => {
       backend.reply(REASON, { error: false, message: '' });
       backend.raw(STATUS, '<html>', 500);
-    }, 1],
-  ])('after %s says it could not be done and stays usable', async (_, answer, statusRequests) => {
+    }, 1, 2],
+    ['a status change answered without "error"', () => {
+      backend.reply(REASON, { error: false, message: '' });
+      backend.reply(STATUS, { message: '4' });
+    }, 1, 2],
+  ])('after %s says it could not be done and stays usable', async (_, answer, statusRequests, detailRequests) => {
     await open('FoodOrderDetailScreen', { status: '0' });
     answer();
     await press('Cancel Order');
@@ -127,7 +131,45 @@ describe('the order and booking pages', () => {
     expect(screen.queryByText('Order has been cancelled')).toBeNull();
     expect(screen.getByText('Submit')).toBeOnTheScreen();
     expect(screen.getByText('  Pending', exact)).toBeOnTheScreen();
-    expect(backend.requests(DETAILS)).toHaveLength(1);
+    // Only a lost or unreadable answer makes the page ask for the order again.
+    expect(backend.requests(DETAILS)).toHaveLength(detailRequests);
+  });
+
+  it.each([
+    ['lost', (path: string, apply: () => void) => backend.reply(path, () => {
+      apply();
+      throw new Error('connection dropped');
+    })],
+    ['unreadable', (path: string, apply: () => void) => backend.reply(path, () => {
+      apply();
+      return { error: 'done' };
+    })],
+  ])('a cancellation whose answer is %s asks again and shows the status the order now holds', async (_, answer) => {
+    const order = await open('FoodOrderDetailScreen', { status: '0' });
+    backend.reply(REASON, { error: false, message: '' });
+    answer(STATUS, () => {
+      order.status = '4';
+    });
+    await press('Cancel Order');
+    await typeReason('Ordered twice');
+    await press('Submit');
+    expect(backend.requests(DETAILS)).toHaveLength(2);
+    expect(screen.getByText('Order has been cancelled')).toBeOnTheScreen();
+    expect(screen.getByText('  Cancelled', exact)).toBeOnTheScreen();
+    expect(screen.queryByText('The order could not be cancelled. Please try again.')).toBeNull();
+    expect(screen.queryByText('Cancel Order')).toBeNull();
+  });
+
+  it('a lost cancellation answer with the order out of reach too says the server could not be reached', async () => {
+    await open('FoodOrderDetailScreen', { status: '0' });
+    backend.reply(REASON, { error: false, message: '' });
+    backend.fail(STATUS);
+    backend.fail(DETAILS);
+    await press('Cancel Order');
+    await typeReason('Ordered twice');
+    await press('Submit');
+    expect(screen.getByText(texts.unreachable)).toBeOnTheScreen();
+    expect(screen.getByText('  Pending', exact)).toBeOnTheScreen();
   });
 
   it('runs one cancellation at a time and reads "Wait..." while it runs', async () => {

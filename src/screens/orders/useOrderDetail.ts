@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ShoppingService } from '../../api/ShoppingService';
 import { reportChange } from '../../app/changes';
 import { useAction, useLoad } from '../../app/hooks';
+import { expectDone, problemText, settleChain } from '../../app/writeReply';
 import { savedUserId } from '../../platform/prefs';
 import { failedText, outcomeText, type DetailPage, type IssueAction } from './orderPages.logic';
 import { validateIssueText } from './orders.logic';
@@ -26,12 +27,20 @@ export function useOrderDetail(page: DetailPage, orderId: string) {
   // the user started still goes through when the page is closed meanwhile, but a closed
   // page gets `undefined`, so it neither reports it nor loads the order again.
   const change = useAction(async (action: IssueAction, text: string) => {
-    const reasonReply = await service.addOrderReason(orderId, userId, text);
-    if (reasonReply.error !== false) return { accepted: false } as const;
-    const statusReply = await service.changeOrderStatus(orderId, action.status);
-    if (statusReply.error !== false) return { accepted: false } as const;
-    reportChange('orders');
-    return { accepted: true, newStatus: statusReply.message } as const;
+    const result = await settleChain(async () => {
+      await expectDone(service.addOrderReason(orderId, userId, text));
+      return expectDone(service.changeOrderStatus(orderId, action.status));
+    });
+    if (result.status === 'done') reportChange('orders');
+    if (result.status !== 'unreadable' && result.status !== 'unreachable') return { result };
+    // The answer was lost, but the change may have gone through: the order as the back
+    // end now holds it tells.
+    const now = await service.getOrderDetailsForBiz(orderId).then(
+      (reply) => reply.message,
+      () => undefined,
+    );
+    if (now?.status === action.status) reportChange('orders');
+    return { result, now };
   });
 
   /** The main button: the first tap only opens the form; later taps send the reason. */
@@ -47,14 +56,28 @@ export function useOrderDetail(page: DetailPage, orderId: string) {
     setProblem(undefined);
     const result = await change.run(action, reason);
     if (result === undefined) return;
-    if (!result.ok || !result.value.accepted) {
-      // Refused or unreachable: say so and leave the form as it is, ready for another try.
+    if (!result.ok) {
       setProblem(failedText(page, action));
       return;
     }
-    setOutcome(outcomeText(page, result.value.newStatus));
-    // The page shows whatever status the back end now holds.
-    order.reload();
+    const { result: write, now } = result.value;
+    if (write.status === 'done') {
+      setOutcome(outcomeText(page, write.reply.message));
+      // The page shows whatever status the back end now holds.
+      order.reload();
+      return;
+    }
+    if (now) {
+      order.setValue(now);
+      if (now.status === action.status) {
+        setFormShown(false);
+        setOutcome(outcomeText(page, action.status));
+        return;
+      }
+    }
+    // Refused, or not done as the back end now tells: the form stays as it is, ready for
+    // another try. When the order could not be asked either, say what went wrong.
+    setProblem(write.status === 'refused' || now ? failedText(page, action) : problemText(write, { refused: failedText(page, action) }));
   };
 
   return {
