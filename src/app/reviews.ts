@@ -2,6 +2,7 @@ import { BusinessService } from '../api/BusinessService';
 import type { StatusReply } from '../models/status';
 import { emojiToShortCodes } from '../platform/emoji';
 import { useAction } from './hooks';
+import { readWrite, type WriteResult } from './writeReply';
 import type { ReviewTarget } from './navigation/params/auth';
 
 const business = new BusinessService();
@@ -65,22 +66,18 @@ function send(subject: ReviewSubject, userId: string, review: string, rating: st
   }
 }
 
-/** How a sent review ended: taken, refused by the back end, or not delivered at all. */
-export type ReviewOutcome = 'sent' | 'refused' | 'failed';
-
 /**
  * Sends a review of a subject: the text with its emoji as short codes, as every review
  * travels, and the stars as the back end takes them. A second call while one is on its way
- * sends nothing and gives undefined; only "error" false counts as sent.
+ * sends nothing and gives undefined; the answer is read by the write rule (only "error"
+ * false is done).
  */
 export function useReviewSubmitter(subject: ReviewSubject, userId: () => string) {
   const kind = 'business' in subject ? '' : subject.kind;
   const action = useAction((text: string, stars: number) => send(subject, userId(), emojiToShortCodes(text), ratingText(stars, kind)));
-  const submit = async (text: string, stars: number): Promise<ReviewOutcome | undefined> => {
+  const submit = async (text: string, stars: number): Promise<WriteResult<StatusReply> | undefined> => {
     const outcome = await action.run(text, stars);
-    if (!outcome) return undefined;
-    if (!outcome.ok) return 'failed';
-    return outcome.value.error === false ? 'sent' : 'refused';
+    return outcome && readWrite(outcome);
   };
   return { busy: action.busy, submit };
 }

@@ -10,6 +10,7 @@ import { push, pushForResult } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/params';
 import { requireSignIn } from '../SignInPrompt';
 import { showToast, toastColours } from '../toast';
+import { problemText, readWrite } from '../writeReply';
 import type { StatusReply } from '../../models/status';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { isWebAddress, LINK_COPIED, shareItem, shareSettings, type ShareContent, type ShareSettings } from '../share';
@@ -84,6 +85,9 @@ export interface OwnReview {
 }
 
 export const NOT_ADDED = 'Could not add to cart. Please try again.';
+export const BOOKMARK_FAILED = 'Could not change the bookmark. Please try again.';
+export const INTEREST_FAILED = 'Could not send your interest. Please try again.';
+export const CHAT_FAILED = 'Could not open the chat. Please try again.';
 
 const business = new BusinessService();
 const shopping = new ShoppingService();
@@ -146,8 +150,14 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
   const toggleBookmark = async () => {
     if (!requireSignIn()) return;
     const result = await bookmarkAction.run();
-    if (!result?.ok) return;
-    const state = result.value.message ?? '';
+    if (!result) return;
+    const write = readWrite(result);
+    // Only a done toggle tells the new state; anything else leaves the icon as it was.
+    if (write.status !== 'done') {
+      showToast(problemText(write, { refused: BOOKMARK_FAILED }), { background: toastColours.red });
+      return;
+    }
+    const state = write.reply.message ?? '';
     setToggledBookmark(state);
     if (state === '1') showToast('Bookmarked', { background: toastColours.accent });
     else showToast('Bookmark removed', { background: toastColours.black });
@@ -172,7 +182,7 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
       returnPolicy: '',
     });
     if (reply.error === false) reportChange('cart');
-    return reply.error === false;
+    return reply;
   });
 
   // Back from the checkout, the badge shows what the cart holds now.
@@ -187,8 +197,9 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
     if (!requireSignIn() || !core) return;
     const result = await cartAction.run();
     if (result === undefined) return;
-    if (!(result.ok && result.value)) {
-      showToast(NOT_ADDED, { background: toastColours.red });
+    const write = readWrite(result);
+    if (write.status !== 'done') {
+      showToast(problemText(write, { refused: NOT_ADDED, unreachable: NOT_ADDED }), { background: toastColours.red });
       return;
     }
     if (thenCheckout) {
@@ -216,7 +227,10 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
   const sendInterest = async () => {
     if (!requireSignIn() || !core || !kind.interest) return;
     const result = await interestAction.run();
-    if (result?.ok) setInterestState(result.value.message ?? '');
+    if (!result) return;
+    const write = readWrite(result);
+    if (write.status === 'done') setInterestState(write.reply.message ?? '');
+    else showToast(problemText(write, { refused: INTEREST_FAILED }), { background: toastColours.red });
   };
 
   const chatAction = useAction(() =>
@@ -225,8 +239,14 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
   const openChat = async () => {
     if (!requireSignIn() || !core || !kind.interest) return;
     const result = await chatAction.run();
-    if (!result?.ok) return;
-    const roomId = result.value.message ?? '';
+    if (!result) return;
+    const write = readWrite(result);
+    // A refusal's text is not a room id.
+    if (write.status !== 'done') {
+      showToast(problemText(write, { refused: CHAT_FAILED }), { background: toastColours.red });
+      return;
+    }
+    const roomId = write.reply.message ?? '';
     if (roomId === '') {
       push('ItemChatScreen', {
         receiverId: core.bizId ?? '',

@@ -2,13 +2,15 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
+import { problemText, readFailure, settle } from '../../app/writeReply';
 import { pushForResult } from '../../app/navigation/navigation';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
-import { authTexts, checkForgotMobile, errorText } from './auth.logic';
+import { checkForgotMobile } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
 
 const campaign = new CampaignService();
+export const CODE_NOT_SENT = 'Could not send the code. Please try again.';
 
 /** Forgotten password, first step: the back end sends a code to the account's number. */
 export function ForgotPasswordScreen() {
@@ -17,18 +19,20 @@ export function ForgotPasswordScreen() {
   const mobileError = checkForgotMobile(mobile);
 
   // Busy until the user comes back from the code page, so one road runs at a time.
+  // Only a done reply carries the account id the code page needs.
   const send = useAction(async () => {
-    const reply = await campaign.sendForgotpassOtpUser(mobile);
-    if (errorText(reply.error) !== 'true') await pushForResult('VerifyAccountScreen', { userId: reply.message ?? '', login: mobile });
-    return reply;
+    const write = await settle(campaign.sendForgotpassOtpUser(mobile));
+    if (write.status === 'done') await pushForResult('VerifyAccountScreen', { userId: write.reply.message ?? '', login: mobile });
+    return write;
   });
 
   const next = async () => {
     if (mobileError) return;
     const outcome = await send.run();
     if (!outcome) return;
-    if (!outcome.ok) showToast(authTexts.unreachable);
-    else if (outcome.value.error === true) setRefusal(outcome.value.message ?? '');
+    const write = outcome.ok ? outcome.value : readFailure(outcome.error);
+    if (write.status === 'refused') setRefusal(write.message ?? CODE_NOT_SENT);
+    else if (write.status !== 'done') showToast(problemText(write, { refused: CODE_NOT_SENT }));
   };
 
   return (

@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { GeneralService } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
+import { problemText, readWrite } from '../../app/writeReply';
 import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { showToast } from '../../app/toast';
@@ -12,11 +13,12 @@ import { config } from '../../config';
 import type { CountryItem } from '../../models/lookups';
 import { openExternal } from '../../platform/linking';
 import { PrefKeys, setPref } from '../../platform/prefs';
-import { authTexts, checkMobileEntered, checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
+import { checkMobileEntered, checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
 import { webPicture } from '../../app/ui/choices';
 
 const campaign = new CampaignService();
+export const SIGN_UP_REFUSED = 'Could not create the account. Please try again.';
 const general = new GeneralService();
 const sendCode = require('../../../assets/icons/common/send_otp.png');
 const noFlag = require('../../../assets/icons/common/canada.png');
@@ -48,15 +50,16 @@ export function NewAccountScreen() {
     }
     const outcome = await signUp.run();
     if (!outcome) return;
-    if (!outcome.ok) {
-      showToast(authTexts.unreachable);
+    const write = readWrite(outcome);
+    if (write.status === 'refused') {
+      setDialog(write.message ?? SIGN_UP_REFUSED);
       return;
     }
-    const reply = outcome.value;
-    if (reply.error === true) {
-      setDialog(reply.message ?? '');
+    if (write.status !== 'done') {
+      showToast(problemText(write, { refused: SIGN_UP_REFUSED }));
       return;
     }
+    const reply = write.reply;
     // The country is kept only once the back end has taken the sign-up.
     setPref(PrefKeys.prefsCountryID, country.id);
     push('VerifyContactScreen', { userId: reply.message ?? '', contact: mobile, callingCode: country.code });

@@ -1,3 +1,4 @@
+import { UNREADABLE } from '../../app/writeReply';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
@@ -81,8 +82,13 @@ describe('forgotten password', () => {
     expect(await screen.findByText('Mobile not registered')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('OK'));
 
-    // A reply without "error" still opens the code page: only "true" is a refusal.
+    // A reply without "error" is not done: its message is no account id.
     backend.reply(SEND, { message: '77' });
+    await askCode();
+    expect(await screen.findByText(UNREADABLE)).toBeOnTheScreen();
+    expect(names()).toEqual(['ForgotPasswordScreen']);
+
+    backend.reply(SEND, { error: false, message: '77' });
     await askCode();
     expect(await screen.findByText('Verify Account')).toBeOnTheScreen();
     await act(async () => void handleBack());

@@ -5,6 +5,7 @@ import { showToast, toastLong } from '../../app/toast';
 import { AppText, Dialog, TextField, texts } from '../../app/ui';
 import { StarRating } from '../../app/ui/StarRating';
 import { pickedRating, reviewTexts, useReviewSubmitter } from '../../app/reviews';
+import { problemText } from '../../app/writeReply';
 import { savedUserId } from '../../platform/prefs';
 
 /**
@@ -32,8 +33,7 @@ export function WriteReviewDialog({ bizId, visible, onClose, onSent }: { bizId: 
     setProblem('');
     const outcome = await send.submit(review, stars);
     if (!outcome) return;
-    if (outcome === 'failed') setProblem(reviewTexts.notSent);
-    else if (outcome === 'refused') setProblem(reviewTexts.refused);
+    if (outcome.status !== 'done') setProblem(problemText(outcome, { refused: reviewTexts.refused, unreachable: reviewTexts.notSent }));
     else {
       setStars(0);
       setReview('');

@@ -4,6 +4,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast } from '../../app/toast';
+import { problemText, readWrite, UNREADABLE } from '../../app/writeReply';
 import type { BusinessInfoRecord } from '../../models/business';
 import { PrefKeys, isGuest, setPref, savedUserId } from '../../platform/prefs';
 import { sharePicture } from '../../platform/share';
@@ -52,9 +53,10 @@ export function useBusinessInfo(bizId: string) {
     if (!requireSignIn()) return;
     const outcome = await followAction.run();
     if (!outcome) return;
+    const write = readWrite(outcome);
     // The reply's "message" is the follow state after the call.
-    if (outcome.ok && !outcome.value.error && outcome.value.message !== undefined) setFollow(outcome.value.message);
-    else showToast(FOLLOW_FAILED);
+    if (write.status === 'done' && write.reply.message !== undefined) setFollow(write.reply.message);
+    else showToast(write.status === 'done' ? UNREADABLE : problemText(write, { refused: FOLLOW_FAILED, unreachable: FOLLOW_FAILED }));
   };
 
   const shareAction = useAction((record: BusinessInfoRecord) => {

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { CampaignService } from '../../api/CampaignService';
 import { reportChange } from '../../app/changes';
 import { useAction, useLoad } from '../../app/hooks';
+import { problemText, readWrite } from '../../app/writeReply';
 import { pop } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
@@ -91,7 +92,7 @@ function Addresses({ picking }: { picking: boolean }) {
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [type, setType] = useState('0');
   const [editingId, setEditingId] = useState('');
-  const [saveFailed, setSaveFailed] = useState(false);
+  const [saveProblem, setSaveProblem] = useState<string | undefined>();
   const [saved, setSaved] = useState<{ message: string; ok: boolean } | undefined>();
   const save = useAction(async () => {
     const reply = await campaign.addUserAddresses({ userId, name: form.name, mobile: form.mobile, type, address: form.address, locality: form.locality, pincode: form.pincode, city: form.city, state: form.state, country: form.country, updId: editingId });
@@ -103,7 +104,7 @@ function Addresses({ picking }: { picking: boolean }) {
     setForm(EMPTY_FORM);
     setType('0');
     setEditingId('');
-    setSaveFailed(false);
+    setSaveProblem(undefined);
     setFormOpen(true);
   };
   const openEdit = (item: AddressItem) => {
@@ -113,20 +114,22 @@ function Addresses({ picking }: { picking: boolean }) {
     // An unknown type shades neither button and goes back unchanged unless one is tapped.
     setType(item.type ?? '');
     setEditingId(item.id ?? '');
-    setSaveFailed(false);
+    setSaveProblem(undefined);
     setFormOpen(true);
   };
   async function submit() {
     Keyboard.dismiss();
-    setSaveFailed(false);
+    setSaveProblem(undefined);
     const outcome = await save.run();
     if (!outcome) return;
-    if (!outcome.ok) {
-      setSaveFailed(true);
+    const write = readWrite(outcome);
+    if (write.status === 'unreadable' || write.status === 'unreachable') {
+      setSaveProblem(problemText(write, { refused: SAVE_FAILED, unreachable: SAVE_FAILED }));
       return;
     }
     setFormOpen(false);
-    setSaved({ message: outcome.value.message ?? '', ok: outcome.value.error === false });
+    if (write.status === 'done') setSaved({ message: write.reply.message ?? '', ok: true });
+    else setSaved({ message: write.message ?? SAVE_FAILED, ok: false });
   }
   const closeSaved = () => {
     const ok = saved?.ok;
@@ -138,7 +141,7 @@ function Addresses({ picking }: { picking: boolean }) {
 
   // ---- Deleting ----
   const [deleting, setDeleting] = useState<string | undefined>();
-  const [deleteFailed, setDeleteFailed] = useState(false);
+  const [deleteProblem, setDeleteProblem] = useState<string | undefined>();
   const remove = useAction(async (id: string) => {
     const reply = await campaign.deleteUserAddress(id);
     if (reply.error === false) reportChange('addresses');
@@ -146,13 +149,14 @@ function Addresses({ picking }: { picking: boolean }) {
   });
   async function confirmDelete() {
     if (deleting === undefined) return;
-    setDeleteFailed(false);
+    setDeleteProblem(undefined);
     const outcome = await remove.run(deleting);
     if (!outcome) return;
-    if (outcome.ok && outcome.value.error === false) {
+    const write = readWrite(outcome);
+    if (write.status === 'done') {
       setDeleting(undefined);
       list.reload();
-    } else setDeleteFailed(true);
+    } else setDeleteProblem(problemText(write, { refused: DELETE_FAILED, unreachable: DELETE_FAILED }));
   }
   const closeDelete = () => {
     if (!remove.busy) setDeleting(undefined);
@@ -172,7 +176,7 @@ function Addresses({ picking }: { picking: boolean }) {
             picking={picking}
             onEdit={() => openEdit(item)}
             onDelete={() => {
-              setDeleteFailed(false);
+              setDeleteProblem(undefined);
               setDeleting(item.id ?? '');
             }}
           />
@@ -217,9 +221,9 @@ function Addresses({ picking }: { picking: boolean }) {
           {FIELDS.slice(0, 4).map((f) => field(f, false))}
           <View style={styles.buttons}>{FIELDS.slice(4, 6).map((f) => field(f, true))}</View>
           <View style={styles.buttons}>{FIELDS.slice(6).map((f) => field(f, true))}</View>
-          {saveFailed ? (
+          {saveProblem ? (
             <AppText color={colors.pink} style={styles.gap}>
-              {SAVE_FAILED}
+              {saveProblem}
             </AppText>
           ) : null}
           <View style={[styles.buttons, styles.gap]}>
@@ -242,7 +246,7 @@ function Addresses({ picking }: { picking: boolean }) {
         ]}
       >
         <AppText>Do you want to delete this address?</AppText>
-        {deleteFailed ? <AppText color={colors.pink}>{DELETE_FAILED}</AppText> : null}
+        {deleteProblem ? <AppText color={colors.pink}>{deleteProblem}</AppText> : null}
       </Dialog>
     </>
   );

@@ -7,7 +7,7 @@ import { toggleItemBookmark } from '../../app/items';
 import { useBackGuard } from '../../app/navigation/back';
 import { replace } from '../../app/navigation/navigation';
 import { showToast, toastColours } from '../../app/toast';
-import { settle } from '../../app/writeReply';
+import { expectDone, problemText, readFailure, settle, settleChain } from '../../app/writeReply';
 import type { CartItem } from '../../models/cart';
 import { pickDate } from '../../platform/datePicker';
 import { savedUserId } from '../../platform/prefs';
@@ -98,26 +98,33 @@ export function useCheckoutScreen(kind: string) {
     void sendQuantity(line.cid, text, true);
   };
 
-  const lineAction = useAction(async (line: CartItem, toWishlist: boolean) => {
-    if (toWishlist) {
-      const marked = await toggleItemBookmark(kind, userId, line.item_id ?? '');
-      // Any other answer means the item was on the wishlist already and the toggle took
-      // it off: the line stays in the cart.
-      reportChange('bookmarks');
-      if (marked.message !== '1') return 'kept';
-    }
-    const removed = await shopping.removeCartItem(line.cid ?? '');
-    if (removed.error !== false) return 'refused';
-    reportChange('cart');
-    return 'removed';
-  });
+  const lineAction = useAction((line: CartItem, toWishlist: boolean) =>
+    settleChain(async () => {
+      if (toWishlist) {
+        // The toggle is reported whatever its answer says: the back end may have kept it.
+        const toggled = toggleItemBookmark(kind, userId, line.item_id ?? '').then((reply) => {
+          reportChange('bookmarks');
+          return reply;
+        });
+        const marked = await expectDone(toggled);
+        // Any other state means the item was on the wishlist already and the toggle took
+        // it off: the line stays in the cart.
+        if (marked.message !== '1') return 'kept' as const;
+      }
+      await expectDone(shopping.removeCartItem(line.cid ?? ''));
+      reportChange('cart');
+      return 'removed' as const;
+    }),
+  );
   async function removeLine(line: CartItem, toWishlist: boolean) {
     const outcome = await lineAction.run(line, toWishlist);
     if (!outcome) return;
-    if (outcome.ok && outcome.value === 'removed') {
+    const write = outcome.ok ? outcome.value : readFailure(outcome.error);
+    if (write.status === 'done') {
+      if (write.reply === 'kept') return;
       showToast('Item removed from cart', { background: toastColours.green });
       reload(false);
-    } else if (!outcome.ok || outcome.value === 'refused') showToast(CART_CHANGE_FAILED);
+    } else showToast(problemText(write, { refused: CART_CHANGE_FAILED, unreachable: CART_CHANGE_FAILED }));
   }
 
   // ---- Delivery address ----

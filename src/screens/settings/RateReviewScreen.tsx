@@ -8,11 +8,11 @@ import { showToast, toastLong } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
 import { StarRating } from '../../app/ui/StarRating';
 import { pickedRating, reviewTexts, startRating, useReviewSubmitter } from '../../app/reviews';
+import { problemText } from '../../app/writeReply';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { FormBody } from '../../app/ui/FormBody';
 import { webPicture } from '../../app/ui/choices';
-import { settingsTexts } from './settings.logic';
 
 const noProduct = require('../../../assets/static_images/no_img/no_product.png');
 const noUser = require('../../../assets/static_images/no_img/no_user.png');
@@ -35,11 +35,11 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
     if (!requireSignIn()) return;
     const outcome = await submit.submit(review, rating);
     if (!outcome) return;
-    if (outcome === 'failed') showToast(settingsTexts.unreachable);
-    else if (outcome === 'sent') {
+    if (outcome.status === 'done') {
       pop();
       showToast(reviewTexts.sent, { seconds: toastLong });
-    } else setRefused(true);
+    } else if (outcome.status === 'refused') setRefused(true);
+    else showToast(problemText(outcome, { refused: reviewTexts.refused }));
   };
 
   return (
