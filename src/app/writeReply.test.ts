@@ -1,0 +1,55 @@
+import { ApiError } from '../api/client';
+import { expectDone, problemText, readFailure, readStatus, settleChain, UNREADABLE } from './writeReply';
+import { texts } from './ui';
+
+describe('the status-reply rule', () => {
+  it.each([
+    [{ error: false, message: '5' }, 'done'],
+    [{ error: 'false', message: '5' }, 'done'],
+    [{ error: true, message: 'Seller closed' }, 'refused'],
+    [{ error: 'true', message: 'Seller closed' }, 'refused'],
+    [{ message: '5' }, 'unreadable'],
+    [{ error: null, message: '5' }, 'unreadable'],
+    [{ error: 'no', message: '5' }, 'unreadable'],
+  ])('reads %j as %s', (reply, status) => {
+    expect(readStatus(reply).status).toBe(status);
+  });
+
+  it.each([
+    [{ error: true, message: 'Seller closed' }, 'Seller closed'],
+    [{ error: true, message: '  ' }, undefined],
+    [{ error: true }, undefined],
+  ])('keeps the refusal text of %j only when it says something', (reply, message) => {
+    expect(readStatus(reply)).toEqual({ status: 'refused', message });
+  });
+
+  it.each([
+    [new ApiError('transport', 'p', 'Network request failed'), 'unreachable'],
+    [new ApiError('not-json', 'p', 'status 502'), 'unreadable'],
+    [new ApiError('shape', 'p', 'error: expected truth value', 'error'), 'unreadable'],
+  ])('reads the failure %s', (error, status) => {
+    expect(readFailure(error).status).toBe(status);
+  });
+
+  it('ends a chain of writes at the first step that is not done', async () => {
+    const steps: string[] = [];
+    const result = await settleChain(async () => {
+      await expectDone(Promise.resolve({ error: false, message: '' }).finally(() => steps.push('reason')));
+      await expectDone(Promise.resolve({ error: true, message: 'Too late' }).finally(() => steps.push('status')));
+      steps.push('after');
+      return 'changed';
+    });
+    expect(result).toEqual({ status: 'refused', message: 'Too late' });
+    expect(steps).toEqual(['reason', 'status']);
+  });
+
+  it.each([
+    [{ status: 'refused', message: 'Seller closed' } as const, true, 'Seller closed'],
+    [{ status: 'refused', message: 'Seller closed' } as const, false, 'Refused here'],
+    [{ status: 'refused', message: undefined } as const, true, 'Refused here'],
+    [{ status: 'unreadable' } as const, true, UNREADABLE],
+    [{ status: 'unreachable' } as const, true, texts.unreachable],
+  ])('words %j (the back end\'s text: %s) as "%s"', (result, useMessage, text) => {
+    expect(problemText(result, { refused: 'Refused here', useMessage })).toBe(text);
+  });
+});

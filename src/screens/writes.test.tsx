@@ -1,0 +1,395 @@
+/*
+ * Every write of the built screens against every kind of answer: a write is done only when
+ * its reply says "error" false. A refusal shows the refusal and changes nothing, a reply that
+ * cannot be read says so (never "could not reach the server"), and no answer says that.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { addressItem, addressListReply } from '../../testing/builders/account';
+import {
+  businessHoursReply,
+  businessInfoReply,
+  followReviewStateReply,
+  itemReviewDetailReply,
+  reviewListReply,
+  serviceDetailsReply,
+} from '../../testing/builders/business';
+import { addressDetailsReply, cartReply, orderDetailsReply } from '../../testing/builders/cart';
+import { countryItem, countryListReply } from '../../testing/builders/lookups';
+import { useFakeBackend } from '../../testing/fakeBackend';
+import { renderScreen } from '../../testing/render';
+import { stackScreens } from '../app/navigation/navigation';
+import { registerScreen } from '../app/navigation/registry';
+import { dismissToast } from '../app/toast';
+import { AppText, texts } from '../app/ui';
+import { UNREADABLE } from '../app/writeReply';
+import { getPref, PrefKeys } from '../platform/prefs';
+
+const backend = useFakeBackend();
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+const press = async (text: string) => {
+  await fireEvent.press(screen.getByText(text));
+  await settle();
+};
+const names = () => stackScreens().map((entry) => entry.screen);
+const REFUSAL = 'Server is busy';
+
+// The pages a done write opens are shown by probes naming what they were handed.
+beforeAll(() => {
+  registerScreen('OrderConfirmedScreen', ({ params }) => <AppText>{`confirmed:${params.orderIds}`}</AppText>);
+  registerScreen('ChatRoomScreen', ({ params }) => <AppText>{`chat-room:${params.chatRoomId}`}</AppText>);
+  registerScreen('ItemChatScreen', () => <AppText>item-chat</AppText>);
+  registerScreen('VerifyContactScreen', ({ params }) => <AppText>{`verify-contact:${params.userId}`}</AppText>);
+  registerScreen('VerifyAccountScreen', ({ params }) => <AppText>{`verify-account:${params.userId}`}</AppText>);
+});
+afterEach(() => act(() => dismissToast()));
+
+interface WriteCase {
+  /** The write endpoint. */
+  path: string;
+  /** Answers the page's own requests, opens it and brings it to the tap that sends. */
+  open(): Promise<void>;
+  send(): Promise<void>;
+  /** The reply that means done. */
+  done: unknown;
+  /** What the user sees once it is done. */
+  seenDone(): Promise<void>;
+  /** The message of the refusal (a code where the write's message is one). */
+  refusal?: string;
+  /** The texts shown for a refusal, an unreadable reply and no answer. */
+  refused: string;
+  unreadable?: string;
+  unreachable: string;
+  /** The page is as it was before the tap. */
+  unchanged(): void;
+}
+
+// ---- The checkout (food cart) ----
+const CART = 'qrnappshopping/get_user_cart';
+const ORDER = 'qrnappshopping/order_confirm_user';
+const order: WriteCase = {
+  path: ORDER,
+  async open() {
+    backend.reply(CART, cartReply());
+    backend.reply('qrnappuser/get_user_addresses', addressListReply([addressItem()]));
+    backend.reply('qrnappuser/get_address_detail', addressDetailsReply({ ...addressItem() }));
+    await renderScreen('CheckoutScreen', { kind: '3' });
+    await settle();
+    await press('Select Delivery Address');
+    await press('Deliver Here');
+    await press('PLACE ORDER');
+  },
+  send: () => press('Yes'),
+  done: { error: false, message: '91' },
+  seenDone: async () => expect(await screen.findByText('confirmed:91')).toBeOnTheScreen(),
+  refused: REFUSAL,
+  // The cart still holds its lines, so the order was not placed.
+  unreadable: 'Your order was not placed. Please try again.',
+  unreachable: 'Your order was not placed. Please try again.',
+  unchanged() {
+    expect(names()).toEqual(['CheckoutScreen']);
+    expect(screen.getByText('Really want to place this order?')).toBeOnTheScreen();
+  },
+};
+
+// ---- The order pages: cancel and return ----
+const DETAILS = 'qrnappshopping/get_order_details_for_biz';
+const REASON = 'qrnappshopping/add_order_reason';
+const STATUS = 'qrnappshopping/change_order_status';
+const exact = { normalizer: (s: string) => s };
+function orderChange(screenName: 'FoodOrderDetailScreen' | 'ShoppingOrderDetailScreen', status: string, button: string, newStatus: string, outcome: string, failed: string, shown: string): WriteCase {
+  const held = { status };
+  return {
+    path: STATUS,
+    async open() {
+      held.status = status;
+      backend.reply(DETAILS, () => orderDetailsReply({ status: held.status }));
+      backend.reply(REASON, { error: false, message: '' });
+      await renderScreen(screenName, { orderId: '7001' });
+      await settle();
+      await press(button);
+      await fireEvent.changeText(screen.getByTestId('issue-field'), 'Ordered twice');
+    },
+    send: () => press('Submit'),
+    done: () => {
+      held.status = newStatus;
+      return { error: false, message: newStatus };
+    },
+    seenDone: async () => expect(await screen.findByText(outcome)).toBeOnTheScreen(),
+    refused: failed,
+    // A lost answer makes the page ask again; the order still holds its old status.
+    unreadable: failed,
+    unreachable: failed,
+    unchanged() {
+      expect(screen.getByText(shown, exact)).toBeOnTheScreen();
+      expect(screen.getByText('Submit')).toBeOnTheScreen();
+    },
+  };
+}
+
+// ---- The service page: cart, bookmark, interest, chat ----
+const SERVICE = {
+  item: 'qrnappbiz/get_biz_service_detail_front',
+  reviews: 'qrnappbiz/get_biz_service_reviews',
+  check: 'qrnappbasic/check_biz_service_bookmark',
+  toggle: 'qrnappbasic/add_biz_service_bookmark',
+  view: 'qrnappbasic/add_service_view',
+  interest: 'qrnappbasic/add_interest_biz_service',
+  count: 'qrnappshopping/item_page_cart_count',
+  own: 'qrnappbiz/get_biz_item_review_detail',
+  add: 'qrnappshopping/add_to_cart',
+  chat: 'qrnappchat/check_item_room_id',
+};
+async function openService(item: Record<string, unknown> = {}) {
+  backend.reply(SERVICE.item, serviceDetailsReply(item));
+  backend.reply(SERVICE.check, { error: false, message: '0' });
+  backend.reply(SERVICE.count, { error: false, message: '2' });
+  backend.reply(SERVICE.view, { error: false, message: '' });
+  backend.reply(SERVICE.reviews, reviewListReply());
+  backend.reply(SERVICE.own, itemReviewDetailReply({ Rating: '', Review: '', id: '' }));
+  await renderScreen('ServiceDetailScreen', { serviceId: '9' });
+  await screen.findByText('AC repair');
+  await settle();
+}
+const bookmarkIcon = () => screen.getByRole('button', { name: 'Bookmark' });
+
+const addToCart: WriteCase = {
+  path: SERVICE.add,
+  open: () => openService(),
+  send: () => press('ADD TO CART'),
+  done: (): unknown => {
+    backend.reply(SERVICE.count, { error: false, message: '3' });
+    return { error: false, message: 'Added' };
+  },
+  async seenDone() {
+    expect(await screen.findByText('Service added to cart')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-count')).toHaveTextContent('3');
+  },
+  refused: 'Could not add to cart. Please try again.',
+  unreachable: 'Could not add to cart. Please try again.',
+  unchanged: () => expect(screen.getByTestId('cart-count')).toHaveTextContent('2'),
+};
+
+const bookmark: WriteCase = {
+  path: SERVICE.toggle,
+  open: () => openService(),
+  send: async () => {
+    await fireEvent.press(bookmarkIcon());
+    await settle();
+  },
+  done: { error: false, message: '1' },
+  async seenDone() {
+    expect(await screen.findByText('Bookmarked')).toBeOnTheScreen();
+    expect(bookmarkIcon()).toHaveAccessibilityValue({ text: 'bookmarked' });
+  },
+  // A refusal whose message happens to read as the "bookmarked" state.
+  refusal: '1',
+  refused: 'Could not change the bookmark. Please try again.',
+  unreachable: texts.unreachable,
+  unchanged() {
+    expect(bookmarkIcon()).toHaveAccessibilityValue({ text: 'not bookmarked' });
+    expect(screen.queryByText('Bookmarked')).toBeNull();
+    expect(screen.queryByText('Bookmark removed')).toBeNull();
+  },
+};
+
+const interest: WriteCase = {
+  path: SERVICE.interest,
+  open: () => openService({ home_delivery: '0' }),
+  send: () => press("I'm interested"),
+  done: { error: false, message: 'success' },
+  seenDone: async () => expect(await screen.findByText('Interest sent')).toBeOnTheScreen(),
+  refusal: 'success',
+  refused: 'Could not send your interest. Please try again.',
+  unreachable: texts.unreachable,
+  unchanged() {
+    expect(screen.getByText("I'm interested")).toBeOnTheScreen();
+    expect(screen.queryByText('Interest sent')).toBeNull();
+  },
+};
+
+const chatRoom: WriteCase = {
+  path: SERVICE.chat,
+  open: () => openService({ home_delivery: '0' }),
+  send: () => press('Chat Now'),
+  done: { error: false, message: '88' },
+  seenDone: async () => expect(await screen.findByText('chat-room:88')).toBeOnTheScreen(),
+  refused: 'Could not open the chat. Please try again.',
+  unreachable: texts.unreachable,
+  unchanged: () => expect(names()).toEqual(['ServiceDetailScreen']),
+};
+
+// ---- The business page: follow and review ----
+const FOLLOW = 'qrnappuser/add_follow_biz_by_user';
+const ADD_REVIEW = 'qrnappbiz/add_biz_review';
+async function openBusiness() {
+  backend.reply('qrnappbiz/get_biz_info_front', businessInfoReply());
+  backend.reply('qrnappbiz/get_biz_hours', businessHoursReply({ Mon: ['07:00 AM', '10:00 PM'], Tue: [], Wed: [], Thu: [], Fri: [], Sat: [], Sun: [] }));
+  backend.reply('qrnappbiz/get_biz_reviews', reviewListReply());
+  backend.reply('qrnappuser/check_follow_and_review', followReviewStateReply({ follow: '0', review: '0' }));
+  backend.reply('qrnappbasic/add_biz_view', { error: false, message: '' });
+  await renderScreen('BusinessInfoScreen', { bizId: '300' });
+  await screen.findByText('About');
+  await settle();
+}
+
+const follow: WriteCase = {
+  path: FOLLOW,
+  open: openBusiness,
+  send: async () => {
+    await fireEvent.press(screen.getByLabelText('Follow'));
+    await settle();
+  },
+  done: { error: false, message: '1' },
+  seenDone: async () => expect(await screen.findByLabelText('Following')).toBeOnTheScreen(),
+  refusal: '1',
+  refused: 'Could not change the follow. Please try again.',
+  unreachable: 'Could not change the follow. Please try again.',
+  unchanged: () => expect(screen.getByLabelText('Follow')).toBeOnTheScreen(),
+};
+
+const review: WriteCase = {
+  path: ADD_REVIEW,
+  async open() {
+    await openBusiness();
+    await press('Write a review');
+    await fireEvent.press(await screen.findByLabelText('4 stars'));
+    await fireEvent.changeText(screen.getByTestId('review-text'), 'Great coffee');
+  },
+  send: () => press('Submit Review'),
+  done: { error: false, message: 'ok' },
+  seenDone: async () => expect(await screen.findByText('Review submitted successfully. Thank you for your review & rating.')).toBeOnTheScreen(),
+  refused: 'Something went wrong! Please try again.',
+  unreachable: 'Could not send your review. Please try again.',
+  unchanged: () => expect(screen.getByTestId('review-text').props.value).toBe('Great coffee'),
+};
+
+// ---- Shipping addresses: save and delete ----
+const ADDRESSES = 'qrnappuser/get_user_addresses';
+const HOME = addressItem({ id: '31', name: 'Asha Rao', type: '0' });
+const WORK = addressItem({ id: '32', name: 'Ravi Rao', type: '1' });
+async function openAddresses(after: object) {
+  let loads = 0;
+  backend.reply(ADDRESSES, () => (loads++ === 0 ? addressListReply([HOME, WORK]) : after));
+  await renderScreen('ShippingAddressesScreen', { deliveryChoice: '' });
+  await settle();
+}
+
+const saveAddress: WriteCase = {
+  path: 'qrnappuser/add_user_addresses',
+  async open() {
+    await openAddresses(addressListReply([HOME, WORK, addressItem({ id: '33', name: 'Meera' })]));
+    await fireEvent.press(screen.getByLabelText('Add address'));
+    await settle();
+    await fireEvent.changeText(screen.getByTestId('address-name'), 'Meera');
+  },
+  send: () => press('Add Address'),
+  done: { error: false, message: 'Address added' },
+  async seenDone() {
+    expect(await screen.findByText('Address added')).toBeOnTheScreen();
+    await press('OK');
+    expect(screen.getByText('Meera')).toBeOnTheScreen();
+  },
+  refused: REFUSAL,
+  unreachable: 'Could not save the address. Please try again.',
+  unchanged: () => expect(backend.requests(ADDRESSES)).toHaveLength(1),
+};
+
+const deleteAddress: WriteCase = {
+  path: 'qrnappuser/delete_user_address',
+  async open() {
+    await openAddresses(addressListReply([WORK]));
+    await fireEvent.press(screen.getAllByLabelText('Delete address')[0]);
+    await settle();
+  },
+  send: () => press('Yes'),
+  done: { error: false, message: '' },
+  seenDone: async () => expect(screen.queryByText('Asha Rao')).toBeNull(),
+  refused: 'The address was not deleted. Please try again.',
+  unreachable: 'The address was not deleted. Please try again.',
+  unchanged() {
+    expect(backend.requests(ADDRESSES)).toHaveLength(1);
+    expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+  },
+};
+
+// ---- Sign-up and the forgotten password ----
+const signUp: WriteCase = {
+  path: 'qrnappuser/signup_user_mobile',
+  async open() {
+    backend.reply('qrnappbasic/get_country_list', countryListReply([countryItem()]));
+    await renderScreen('NewAccountScreen', undefined, { saved: {} });
+    await settle();
+    await fireEvent.changeText(screen.getByTestId('signup-mobile'), '9876543210');
+    await fireEvent.changeText(screen.getByTestId('signup-password'), 'secret12');
+    await fireEvent.changeText(screen.getByTestId('signup-again'), 'secret12');
+  },
+  send: () => press('Next'),
+  done: { error: false, message: '31' },
+  seenDone: async () => expect(await screen.findByText('verify-contact:31')).toBeOnTheScreen(),
+  refused: REFUSAL,
+  unreachable: texts.unreachable,
+  unchanged() {
+    expect(names()).toEqual(['NewAccountScreen']);
+    expect(getPref(PrefKeys.prefsCountryID)).toBeUndefined();
+  },
+};
+
+const forgotPassword: WriteCase = {
+  path: 'qrnappuser/send_forgotpass_otp_user',
+  async open() {
+    await renderScreen('ForgotPasswordScreen', undefined, { saved: {} });
+    await fireEvent.changeText(screen.getByTestId('forgot-mobile'), '9876543210');
+  },
+  send: () => press('Next'),
+  done: { error: false, message: '77' },
+  seenDone: async () => expect(await screen.findByText('verify-account:77')).toBeOnTheScreen(),
+  refused: REFUSAL,
+  unreachable: texts.unreachable,
+  unchanged: () => expect(names()).toEqual(['ForgotPasswordScreen']),
+};
+
+const CASES: [string, WriteCase][] = [
+  ['the order', order],
+  ['a cancellation', orderChange('FoodOrderDetailScreen', '0', 'Cancel Order', '4', 'Order has been cancelled', 'The order could not be cancelled. Please try again.', '  Pending')],
+  ['a return', orderChange('ShoppingOrderDetailScreen', '2', 'Return Order', '5', 'Return has been requested', 'The return could not be requested. Please try again.', ' Completed')],
+  ['add to cart', addToCart],
+  ['the bookmark', bookmark],
+  ['the follow', follow],
+  ['the interest', interest],
+  ['the review', review],
+  ['the address save', saveAddress],
+  ['the address delete', deleteAddress],
+  ['the sign-up', signUp],
+  ['the forgotten password', forgotPassword],
+  ['the chat room look-up', chatRoom],
+];
+
+type Answer = 'done' | 'refused' | 'unreadable' | 'unreachable';
+const REPLIES: [string, (write: WriteCase) => void, Answer][] = [
+  ['"error" false', (w) => backend.reply(w.path, w.done), 'done'],
+  ['"error" true with a message', (w) => backend.reply(w.path, { error: true, message: w.refusal ?? REFUSAL }), 'refused'],
+  ['"error" missing', (w) => backend.reply(w.path, { message: '1' }), 'unreadable'],
+  ['a reply that is not JSON', (w) => backend.raw(w.path, 'OK', 200), 'unreadable'],
+  ['a 500 page', (w) => backend.raw(w.path, '<html>Internal Server Error</html>', 500), 'unreadable'],
+  ['no answer', (w) => backend.fail(w.path), 'unreachable'],
+];
+
+const ROWS = CASES.flatMap(([name, write]) => REPLIES.map(([reply, answer, outcome]) => [name, reply, write, answer, outcome] as const));
+
+describe('every write', () => {
+  it.each(ROWS)('%s after %s', async (_, __, write, answer, outcome) => {
+    await write.open();
+    answer(write);
+    await write.send();
+    expect(backend.requests(write.path)).toHaveLength(1);
+    if (outcome === 'done') {
+      await write.seenDone();
+      return;
+    }
+    const text = outcome === 'refused' ? write.refused : outcome === 'unreadable' ? (write.unreadable ?? UNREADABLE) : write.unreachable;
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    // A reply that was not understood is never reported as a lost connection.
+    if (outcome !== 'unreachable' && text !== texts.unreachable) expect(screen.queryByText(texts.unreachable)).toBeNull();
+    write.unchanged();
+  });
+});
