@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { RemotePicture } from '../ui/RemotePicture';
 import { colors } from '../theme';
 import { AppText } from '../ui';
 import { shortCodesToEmoji } from '../../platform/emoji';
@@ -24,7 +25,7 @@ function Stars({ rating }: { rating: number }) {
 function ReviewBody({ picture, name, date, rating, text }: { picture: string; name: string; date: string; rating: number; text?: string }) {
   return (
     <View style={styles.review}>
-      <Image source={picture ? { uri: picture } : noUserPicture} style={styles.avatar} />
+      <RemotePicture address={picture} fallback={noUserPicture} style={styles.avatar} />
       <View style={styles.fill}>
         <View style={styles.row}>
           <AppText bold style={styles.fill} numberOfLines={1}>

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { RemotePicture } from '../ui/RemotePicture';
 import { colors } from '../theme';
 import { AppText } from '../ui';
 import type { PriceLine } from './itemPage.logic';
@@ -51,7 +52,7 @@ export function PictureStrip({
           accessibilityLabel={`Picture ${index + 1}`}
           style={{ marginRight: 3 }}
         >
-          <Image source={{ uri: picture ?? '' }} style={[styles.picture, { height, width: height * 1.4 }]} resizeMode="cover" />
+          <RemotePicture address={picture} style={[styles.picture, { height, width: height * 1.4 }]} resizeMode="cover" />
         </Pressable>
       ))}
     </ScrollView>

@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { RemotePicture } from './RemotePicture';
 import type { PremiumBannerItem } from '../../models/business';
 import { openExternal } from '../../platform/linking';
 import { bannerTarget } from '../banners';
@@ -16,7 +17,7 @@ export function BannerStrip({ items }: { items: PremiumBannerItem[] }) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.banners}>
       {items.map((banner, index) => (
         <Pressable key={`${banner.item_id ?? ''}-${index}`} onPress={() => open(banner)} accessibilityRole="button" accessibilityLabel={banner.Name ?? 'Banner'}>
-          {banner.Images ? <Image source={{ uri: banner.Images }} style={styles.banner} resizeMode="cover" /> : <View style={styles.banner} />}
+          <RemotePicture address={banner.Images} style={styles.banner} resizeMode="cover" />
         </Pressable>
       ))}
     </ScrollView>

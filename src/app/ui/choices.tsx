@@ -1,24 +1,17 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
 import { AppText } from './index';
+import { RemotePicture } from './RemotePicture';
 
 const PLACEHOLDER = require('../../../assets/icons/placeholder.png');
 
-/**
- * The image source of a picture address from the back end: only web addresses are
- * fetched; anything else (empty, a bare file name, another scheme) gives `fallback`.
- */
-export function webPicture<F>(address: string | undefined, fallback: F): { uri: string } | F {
-  const trimmed = (address ?? '').trim();
-  return /^https?:\/\//i.test(trimmed) ? { uri: trimmed } : fallback;
-}
+export { webPicture } from './RemotePicture';
 
-/** A remote picture, or the placeholder when the address is empty. */
+/** A picture from the back end, or the placeholder when its address is not a web address. */
 export function Thumb({ uri, width = 80, height = width }: { uri?: string; width?: number; height?: number }) {
-  const source = uri ? { uri } : PLACEHOLDER;
-  return <Image source={source} style={[styles.thumb, { width, height }]} resizeMode="cover" accessibilityIgnoresInvertColors />;
+  return <RemotePicture address={uri} fallback={PLACEHOLDER} style={[styles.thumb, { width, height }]} resizeMode="cover" accessibilityIgnoresInvertColors />;
 }
 
 /** A pill that can be chosen; the chosen one is filled in the accent colour. */

@@ -15,7 +15,7 @@ import { openExternal } from '../../platform/linking';
 import { PrefKeys, setPref } from '../../platform/prefs';
 import { checkMobileEntered, checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
-import { webPicture } from '../../app/ui/choices';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 
 const campaign = new CampaignService();
 export const SIGN_UP_REFUSED = 'Could not create the account. Please try again.';
@@ -76,7 +76,7 @@ export function NewAccountScreen() {
         <View style={styles.numberRow}>
           <Pressable style={styles.countryBox} onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel="Select your country">
             {/* Until a country with a flag is picked, the box shows the Canadian flag beside "+1". */}
-            <Image source={webPicture(country.flag, noFlag)} style={country.flag ? styles.flag : styles.noFlag} resizeMode="contain" />
+            <RemotePicture address={country.flag} fallback={noFlag} style={country.flag ? styles.flag : styles.noFlag} resizeMode="contain" />
             <AppText size={13}>{country.code || '+1'}</AppText>
           </Pressable>
           <TextField
@@ -122,7 +122,7 @@ export function NewAccountScreen() {
               ItemSeparatorComponent={Separator}
               renderItem={({ item }) => (
                 <Pressable style={styles.countryRow} onPress={() => choose(item)} accessibilityRole="button">
-                  <Image source={webPicture(item.flag, undefined)} style={styles.rowFlag} resizeMode="contain" />
+                  <RemotePicture address={item.flag} style={styles.rowFlag} resizeMode="contain" />
                   <AppText size={13}>{item.code ?? ''}</AppText>
                   <AppText size={13}>{item.name ?? ''}</AppText>
                 </Pressable>

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { hasWebPicture, RemotePicture } from '../../app/ui/RemotePicture';
 import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors } from '../../app/theme';
@@ -80,7 +81,7 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
 
   return (
     <ScrollView>
-      {info.Cover ? <Image source={{ uri: info.Cover }} style={styles.cover} resizeMode="cover" /> : null}
+      {hasWebPicture(info.Cover) ? <RemotePicture address={info.Cover} style={styles.cover} resizeMode="cover" /> : null}
       <View style={styles.head}>
         <View style={styles.nameLine}>
           <AppText bold size={20} style={shared.flex}>
@@ -160,7 +161,7 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
           <View style={styles.wrap}>
             {amenities.map((amenity, index) => (
               <View key={`${amenity.Name}-${index}`} style={styles.tag}>
-                {amenity.Icon ? <Image source={{ uri: amenity.Icon }} style={styles.tagIcon} /> : null}
+                {hasWebPicture(amenity.Icon) ? <RemotePicture address={amenity.Icon} style={styles.tagIcon} /> : null}
                 <AppText size={12}>{amenity.Name}</AppText>
               </View>
             ))}

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 import { openItemPage } from '../../app/items';
-import { webPicture } from '../../app/ui/choices';
 import { colors } from '../../app/theme';
 import { AppText, Button, Dialog, TextField } from '../../app/ui';
 import type { CartItem } from '../../models/cart';
@@ -19,8 +19,7 @@ const NO_PICTURE: Record<string, number> = {
 };
 
 function LinePicture({ line, kind }: { line: CartItem; kind: string }) {
-  const source = webPicture(line.item_image, NO_PICTURE[kind] ?? NO_PICTURE['1']);
-  return <Image source={source} style={styles.picture} resizeMode="cover" />;
+  return <RemotePicture address={line.item_image} fallback={NO_PICTURE[kind] ?? NO_PICTURE['1']} style={styles.picture} resizeMode="cover" />;
 }
 
 function CartLine({ line, checkout }: { line: CartItem; checkout: Checkout }) {

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 import { AppBar, Empty, Page } from '../../app/ui';
 import { Pager } from '../../app/ui/Pager';
 
@@ -24,8 +25,8 @@ export function ImageGalleryScreen({ params }: { params: { title: string; pictur
           marksLabel={(current, count) => `Showing picture ${current} of ${count}`}
           renderPage={(uri, index, { width, height }) => (
             <View style={[styles.page, { width, height }]}>
-              <Image
-                source={{ uri }}
+              <RemotePicture
+                address={uri}
                 resizeMode="contain"
                 accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
                 style={[styles.picture, { width: width * SCALE, height: height * SCALE }]}

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 import { BusinessService } from '../../api/BusinessService';
 import { CampaignService } from '../../api/CampaignService';
 import { GeneralService } from '../../api/GeneralService';
@@ -94,7 +95,7 @@ function RoomInfoBlock({ room }: { room: RoomDetailRecord }) {
       {room.room_facilities.map((facility, index) => (
         <View key={`${facility.name ?? ''}-${index}`} style={styles.facility}>
           <View style={styles.facilityIcon}>
-            <Image source={{ uri: facility.icon ?? '' }} style={styles.facilityPicture} />
+            <RemotePicture address={facility.icon} style={styles.facilityPicture} />
           </View>
           <AppText>{facility.name ?? ''}</AppText>
         </View>

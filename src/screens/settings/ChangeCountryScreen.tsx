@@ -1,9 +1,9 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { AppText } from '../../app/ui';
-import { webPicture } from '../../app/ui/choices';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 import { LookupPicker } from '../../app/ui/LookupPicker';
 import type { CountryItem } from '../../models/lookups';
 import { PrefKeys, setPrefs } from '../../platform/prefs';
@@ -37,7 +37,7 @@ export function ChangeCountryScreen() {
       onChoose={choose}
       renderRow={(c) => (
         <>
-          <Image source={webPicture(c.flag, undefined)} style={styles.flag} resizeMode="contain" />
+          <RemotePicture address={c.flag} style={styles.flag} resizeMode="contain" />
           <AppText>{callingCodeLabel(c.code)}</AppText>
           <AppText>{c.name ?? ''}</AppText>
         </>

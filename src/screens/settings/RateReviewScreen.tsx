@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { pop } from '../../app/navigation/navigation';
 import type { ReviewTarget } from '../../app/navigation/params/auth';
 import { requireSignIn } from '../../app/SignInPrompt';
@@ -12,7 +12,7 @@ import { problemText } from '../../app/writeReply';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { FormBody } from '../../app/ui/FormBody';
-import { webPicture } from '../../app/ui/choices';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 
 const noProduct = require('../../../assets/static_images/no_img/no_product.png');
 const noUser = require('../../../assets/static_images/no_img/no_user.png');
@@ -51,7 +51,7 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
             RATING FOR
           </AppText>
           <View style={styles.row}>
-            <Image source={webPicture(target.picture, noProduct)} style={styles.itemPicture} resizeMode="cover" />
+            <RemotePicture address={target.picture} fallback={noProduct} style={styles.itemPicture} resizeMode="cover" />
             <View style={styles.grow}>
               <AppText size={15} numberOfLines={1} style={styles.name}>
                 {target.itemName}
@@ -61,7 +61,7 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
           </View>
         </View>
         <View style={styles.user}>
-          <Image source={webPicture(user.picture, noUser)} style={styles.userPicture} resizeMode="cover" />
+          <RemotePicture address={user.picture} fallback={noUser} style={styles.userPicture} resizeMode="cover" />
           <View style={styles.grow}>
             <AppText bold size={15}>{`Hi, ${user.name}`}</AppText>
             <View style={styles.stars}>
