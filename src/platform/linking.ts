@@ -27,9 +27,29 @@ const expoLinking: LinkingAdapter = {
     return url;
   },
   async open(url) {
+    if (Platform.OS === 'web' && typeof window !== 'undefined') {
+      openOnWeb(url, window);
+      return;
+    }
     await ExpoLinking.openURL(url);
   },
 };
+
+/** The part of a browser window that opening an outside address needs. */
+export interface BrowserWindow {
+  open(url: string, target: string, features: string): unknown;
+  location: { assign(url: string): void };
+}
+
+/**
+ * On the web a web page opens in a new tab, without a handle back to this one, so the app
+ * stays where it was; a call or a mail address is handed to the browser in place (it
+ * starts the phone or mail app and the page stays).
+ */
+export function openOnWeb(url: string, win: BrowserWindow) {
+  if (/^https?:\/\//i.test(url)) win.open(url, '_blank', 'noopener,noreferrer');
+  else win.location.assign(url);
+}
 
 let adapter: LinkingAdapter = expoLinking;
 
@@ -71,7 +91,7 @@ export async function openExternal(url: string): Promise<boolean> {
   }
 }
 
-/** Opens the app's store page (the update notice and "Check for updates"). */
+/** Opens the app's store page (the update notice and "Check for updates"); on the web in a new tab. */
 export function openStorePage(): Promise<boolean> {
   return openExternal(config.storeUrl);
 }
