@@ -66,6 +66,18 @@ describe('linkPieces', () => {
     expect(result).toEqual(pieces);
   });
 
+  it.each([
+    ['Menu: www.spice.restaurant/menu today', 'www.spice.restaurant/menu', 'http://www.spice.restaurant/menu'],
+    ['https://lens.photography/gallery?x=1 ok', 'https://lens.photography/gallery?x=1', 'https://lens.photography/gallery?x=1'],
+    ['Mail hello@studio.international now', 'hello@studio.international', 'mailto:hello@studio.international'],
+    ['Visit quarno.technology.', 'quarno.technology', 'http://quarno.technology'],
+    ['Visit quarno.in/a', 'quarno.in/a', 'http://quarno.in/a'],
+  ])('matches the whole address in "%s"', (text, written, address) => {
+    const pieces = linkPieces(text);
+    expect(pieces.filter((piece) => piece.address).map((piece) => piece.address)).toEqual([address]);
+    expect(pieces.filter((piece) => !piece.address).map((piece) => piece.text)).toEqual(text.split(written).filter(Boolean));
+  });
+
   it.each(['javascript:alert.com', 'intent:open.com/x', 'xhttp://evil.com'])('opens "%s" only as a web page', (text) => {
     const addresses = linkPieces(text).flatMap((piece) => (piece.address ? [piece.address] : []));
     expect(addresses.length).toBeGreaterThan(0);

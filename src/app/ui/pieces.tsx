@@ -102,9 +102,12 @@ export function DashedBox({ color, strokeWidth, dashLength, style, children, tes
 // ---------------------------------------------------------------------------------------
 // Text with tappable addresses
 
-/** Web and e-mail addresses in running text. */
+/**
+ * Web and e-mail addresses in running text. The top-level domain is taken whole (up to 63
+ * letters: "restaurant", "photography"), never cut where a fixed length ends.
+ */
 export const webAddressPattern =
-  /((https?:www\.)|(https?:\/\/)|(www\.))?[\w/\-?=%.][-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9]{1,6}(\/[-a-zA-Z0-9()@:%_+.~#?&/=]*)?/g;
+  /((https?:www\.)|(https?:\/\/)|(www\.))?[\w/\-?=%.][-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9]{1,63}(?![a-zA-Z0-9])(\/[-a-zA-Z0-9()@:%_+.~#?&/=]*)?/g;
 
 export type LinkPiece = { text: string; address?: string };
 
