@@ -1,3 +1,5 @@
+import { amountText, isolate } from '../bidi';
+
 /**
  * Texts and rules that every item page shares: its price line, the reviews block and the
  * interest button. Pure: values come in as the back end sent them (absent as undefined).
@@ -36,14 +38,13 @@ export interface PriceLine {
 
 /** "10% off" for a percentage (type "0"), "$10 off" for an amount. */
 export function discountText(discountType: Maybe, discount: Maybe, currency: Maybe): string {
-  return discountType === '0' ? `${t(discount)}% off` : `${t(currency)}${t(discount)} off`;
+  return discountType === '0' ? `${isolate(discount)}% off` : `${amountText(currency, discount)} off`;
 }
 
 export function priceLine(input: PriceInput, rule: DiscountRule): PriceLine {
-  const currency = t(input.currency);
-  const main = `${currency} ${t(input.finalPrice)} / ${t(input.unit)}`;
+  const main = `${amountText(input.currency, input.finalPrice, ' ')} / ${isolate(input.unit)}`;
   const differs = t(input.price) !== t(input.finalPrice);
-  const struck = differs ? `${currency}${t(input.price)}` : '';
+  const struck = differs ? amountText(input.currency, input.price) : '';
   const off = discountText(input.discountType, input.discount, input.currency);
   switch (rule) {
     case 'whenSet': {

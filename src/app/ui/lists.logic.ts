@@ -1,3 +1,5 @@
+import { amountText, isolate } from '../bidi';
+
 /** Texts of the shared list rows. */
 
 export interface PriceParts {
@@ -24,12 +26,12 @@ export function priceParts(item: {
   const currency = item.currency ?? '';
   const final = (item.finalPrice ?? '').trim() || (item.price ?? '').trim();
   const per = (item.per ?? '').trim();
-  const price = `${currency}${final}${per ? ` / ${per}` : ''}`;
+  const price = `${amountText(currency, final)}${per ? ` / ${isolate(per)}` : ''}`;
   const before = (item.price ?? '').trim();
   const discount = Number.parseFloat(item.discount ?? '');
   if (!before || before === final || !Number.isFinite(discount) || discount <= 0) return { price };
-  const off = item.discountType === '0' ? `${item.discount}% off` : `${currency}${item.discount} off`;
-  return { price, struck: `${currency}${before}`, off };
+  const off = item.discountType === '0' ? `${isolate(item.discount)}% off` : `${amountText(currency, item.discount)} off`;
+  return { price, struck: amountText(currency, before), off };
 }
 
 /**

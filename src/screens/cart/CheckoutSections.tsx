@@ -8,6 +8,7 @@ import type { CartItem } from '../../models/cart';
 import { sellerRows, TIME_SLOTS } from './cart.logic';
 import { Card, GREEN, Icon, NumberInput, PickerField, RED, Row, styles as parts } from './parts';
 import { ORDER_SENDING, type Checkout } from './useCheckoutScreen';
+import { isolate } from '../../app/bidi';
 
 /** The picture of a line without one, by cart kind. */
 const NO_PICTURE: Record<string, number> = {
@@ -44,8 +45,8 @@ function CartLine({ line, checkout }: { line: CartItem; checkout: Checkout }) {
             </AppText>
           </View>
           <AppText>
-            {`${line.itemCurrency ?? ''} `}
-            <AppText bold>{line.Sub_total}</AppText>
+            {`${isolate(line.itemCurrency)} `}
+            <AppText bold>{isolate(line.Sub_total)}</AppText>
             {line.is_active === '0' ? <AppText color={colors.pink}>{'  (Out of stock)'}</AppText> : null}
           </AppText>
           <AppText size={12} color={colors.grey}>

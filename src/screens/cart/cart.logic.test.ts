@@ -75,6 +75,13 @@ describe('seller rows', () => {
     expect(out.at(-1)).toEqual({ label: 'Payable Amount', value: 'AED', bold: true });
     expect(out[0].value).toBe('AED900.00');
   });
+
+  it.each([
+    ['a currency with a right-to-left override', { biz_currency: '₹\u202E' }, '\u2068₹\u202E\u2069900.00'],
+    ['an amount with a right-to-left override', { total_amount: '\u202E900.00' }, '₹\u2068\u202E900.00\u2069'],
+  ])('isolates %s from the digits beside it', (_, over, subTotal) => {
+    expect(sellerRows(cartSellerItem({ biz_currency: '₹', ...over }), '1')[0].value).toBe(subTotal);
+  });
 });
 
 describe('typed numbers', () => {

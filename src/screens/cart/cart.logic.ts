@@ -1,6 +1,7 @@
 import type { OrderConfirmUserForm } from '../../api/ShoppingService';
 import { sentDate, type Day } from '../../app/dates';
 import type { CartSellerItem } from '../../models/cart';
+import { amountText, isolate } from '../../app/bidi';
 
 // ---- Cart kinds ----
 
@@ -52,14 +53,14 @@ export interface SellerRow {
 export function sellerRows(seller: CartSellerItem, kind: string): SellerRow[] {
   const currency = seller.biz_currency ?? '';
   const rows: SellerRow[] = [
-    { label: 'Sub Total', value: `${currency}${seller.total_amount ?? ''}` },
-    { label: 'Total Items', value: seller.items ?? '' },
+    { label: 'Sub Total', value: amountText(currency, seller.total_amount) },
+    { label: 'Total Items', value: isolate(seller.items) },
   ];
   if (kind !== '4' && kind !== '5') {
-    rows.push({ label: 'Delivery Charges', value: `${currency}${seller.total_delivery ?? ''}`, free: seller.free !== 'no' });
+    rows.push({ label: 'Delivery Charges', value: amountText(currency, seller.total_delivery), free: seller.free !== 'no' });
   }
-  if (kind === '1' || kind === '3') rows.push({ label: 'Average Delivery Time', value: seller.avg_delivery_time ?? '' });
-  rows.push({ label: 'Payable Amount', value: `${currency}${seller.payable ?? ''}`, bold: true });
+  if (kind === '1' || kind === '3') rows.push({ label: 'Average Delivery Time', value: isolate(seller.avg_delivery_time) });
+  rows.push({ label: 'Payable Amount', value: amountText(currency, seller.payable), bold: true });
   return rows;
 }
 
@@ -163,4 +164,4 @@ export function orderForm(o: OrderInput): OrderConfirmUserForm {
 
 /** The amount of one placed order: coins stand bare beside the coin picture, money after its currency. */
 export const placedAmount = (currency: string | undefined, amount: string | undefined, paymentKind: string) =>
-  paymentKind === '0' ? (amount ?? '') : `${currency ?? ''}${amount ?? ''}`;
+  paymentKind === '0' ? isolate(amount) : amountText(currency, amount);

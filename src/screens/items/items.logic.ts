@@ -1,4 +1,5 @@
 import { FOUND_IT, type ShareWording } from '../../app/share';
+import { amountText, isolate } from '../../app/bidi';
 
 /**
  * Texts and rules of the item pages (food, room, service, tour). Everything here is pure:
@@ -15,7 +16,7 @@ const t = (value: Maybe) => value ?? '';
 export const isOffered = (value: Maybe) => value !== undefined && value !== '0';
 
 export function minOrderLine(currency: Maybe, minOrder: Maybe, freeAbove: Maybe): string {
-  return `Min Order : ${t(currency)}${t(minOrder)}   |   Free Above : ${t(currency)}${t(freeAbove)}`;
+  return `Min Order : ${amountText(currency, minOrder)}   |   Free Above : ${amountText(currency, freeAbove)}`;
 }
 
 export interface DeliveryArea {
@@ -27,21 +28,21 @@ export interface DeliveryArea {
 
 /** Where a food item is delivered. */
 export function deliveryAreaText(area: DeliveryArea): string {
-  if (area.nearbyOnly === '1') return `Nearby Delivery Only (${t(area.nearbyKm)} km)`;
-  if (t(area.city) === '') return `All ${t(area.country)} Delivery`;
-  return `${t(area.city)} Delivery`;
+  if (area.nearbyOnly === '1') return `Nearby Delivery Only (${isolate(area.nearbyKm)} km)`;
+  if (t(area.city) === '') return `All ${isolate(area.country)} Delivery`;
+  return `${isolate(area.city)} Delivery`;
 }
 
 export const shippingLine = (areaText: string, currency: Maybe, charges: Maybe) =>
-  `${areaText} (Shipping : ${t(currency)}${t(charges)})`;
+  `${areaText} (Shipping : ${amountText(currency, charges)})`;
 
 /** Where a service is performed. */
 export function availabilityText(area: DeliveryArea): string {
-  if (area.nearbyOnly === '1') return `Nearby Services Only (${t(area.nearbyKm)} km)`;
-  return `Available in ${t(area.city) === '' ? t(area.country) : t(area.city)}`;
+  if (area.nearbyOnly === '1') return `Nearby Services Only (${isolate(area.nearbyKm)} km)`;
+  return `Available in ${isolate(t(area.city) === '' ? area.country : area.city)}`;
 }
 
-export const doorstepChargesLine = (currency: Maybe, charges: Maybe) => `DoorStep Service Charges : ${t(currency)}${t(charges)}`;
+export const doorstepChargesLine = (currency: Maybe, charges: Maybe) => `DoorStep Service Charges : ${amountText(currency, charges)}`;
 
 // Rooms
 
@@ -83,7 +84,7 @@ export const cancellationHeading = (days: Maybe) => `Cancellation Policy (Upto $
 export const hasCancellationPolicy = (policy: Maybe) => t(policy) !== '';
 
 /** The title of a room's picture gallery: its currency and its rate. */
-export const roomGalleryTitle = (currency: Maybe, rate: Maybe) => `${t(currency)} ${t(rate)}`;
+export const roomGalleryTitle = (currency: Maybe, rate: Maybe) => amountText(currency, rate, ' ');
 
 // Tours
 

@@ -21,6 +21,7 @@ import {
 } from './orderPages.logic';
 import { addressLines, orElse, statusColours } from './orders.logic';
 import { useOrderDetail } from './useOrderDetail';
+import { amountText, isolate } from '../../app/bidi';
 
 export const ISSUE_HINT = 'Kindly describe issue properly...';
 
@@ -151,8 +152,8 @@ function ItemRow({ page, line, currency }: { page: DetailPage; line: OrderLineIt
           <Coins amount={line.sub_total ?? ''} bold />
         ) : (
           <View style={pieces.spread}>
-            <AppText>{`${line.quantity ?? ''} X ${currency} ${line.price ?? ''}`}</AppText>
-            <AppText bold>{`${currency} ${line.sub_total ?? ''}`}</AppText>
+            <AppText>{`${isolate(line.quantity)} X ${amountText(currency, line.price, ' ')}`}</AppText>
+            <AppText bold>{amountText(currency, line.sub_total, ' ')}</AppText>
           </View>
         )}
       </View>

@@ -28,6 +28,14 @@ describe('totalAmount', () => {
     expect(totalAmount(detailPages[kind], order({ free_delivery: free }))).toBe(total);
   });
 
+  it.each([
+    ['a currency carrying a right-to-left override', { itemCurrency: '\u202E₹' }, '\u2068\u202E₹\u2069 250'],
+    ['an Arabic currency', { itemCurrency: 'ر.س' }, '\u2068ر.س\u2069 250'],
+    ['an amount carrying an override', { total_amount: '\u202E250' }, '₹ \u2068\u202E250\u2069'],
+  ])('isolates %s from the rest of the line', (_, over, total) => {
+    expect(totalAmount(detailPages.room, order(over))).toBe(total);
+  });
+
   it('shows a stand-in rather than a made-up sum when an amount is unreadable', () => {
     expect(totalAmount(detailPages.food, order({ free_delivery: '0', delivery_charge: 'thirty' }))).toBe('---');
     expect(totalAmount(detailPages.food, order({ free_delivery: '1', total_amount: 'n/a' }))).toBe('₹ n/a');

@@ -1,6 +1,7 @@
 import type { ItemKindCode } from '../../app/items';
 import type { OrderDetailsRecord } from '../../models/cart';
 import { addAmounts, formatOrderDate, isCancellable, orElse, statusMark, UNKNOWN_AMOUNT, type StatusMark } from './orders.logic';
+import { amountText } from '../../app/bidi';
 
 /*
  * The six order and booking pages are one frame; this table is everything in which they
@@ -184,7 +185,7 @@ export interface PriceRow {
   free?: string;
 }
 
-const money = (order: Order, amount: string | undefined) => `${order.itemCurrency ?? ''} ${amount ?? ''}`;
+const money = (order: Order, amount: string | undefined) => amountText(order.itemCurrency, amount, ' ');
 
 /** "Total Amount": with a charge due, the total plus the charge; otherwise the total as sent. */
 export function totalAmount(page: DetailPage, order: Order): string {
@@ -209,7 +210,7 @@ export function priceRows(page: DetailPage, order: Order): PriceRow[] {
       free: order.free_delivery !== '0' ? page.chargeRow.freeWord : undefined,
     });
   }
-  rows.push({ label: 'Discount', amount: `- ${order.itemCurrency ?? ''}${order.discount_amount ?? '0'}`, green: true });
+  rows.push({ label: 'Discount', amount: `- ${amountText(order.itemCurrency, order.discount_amount ?? '0')}`, green: true });
   rows.push(
     page.coins
       ? { label: 'Total Amount', amount: order.total_amount ?? '', coins: true, bold: true }

@@ -1,4 +1,5 @@
 import type { KindCountsRecord, OrderDetailsRecord, OrderListItem } from '../../models/cart';
+import { amountText } from '../../app/bidi';
 
 // Pure rules of the orders list and the order and booking pages: labels, colours,
 // amounts, dates and the reason check. The screens only lay these out.
@@ -59,7 +60,7 @@ export function chipLabel(kind: OrderKind, counts: OrderCounts): string {
 /** The amount of a row: coin-shop orders are counted in coins, the rest in their currency. */
 export function rowAmount(kindCode: string, row: Pick<OrderListItem, 'itemCurrency' | 'total_amount'>): { coins: boolean; text: string } {
   if (kindCode === '0') return { coins: true, text: row.total_amount ?? '' };
-  return { coins: false, text: `${row.itemCurrency ?? ''} ${row.total_amount ?? ''}` };
+  return { coins: false, text: amountText(row.itemCurrency, row.total_amount, ' ') };
 }
 
 // ---- Status ----

@@ -13,6 +13,7 @@ import { shortCodesToEmoji } from '../../platform/emoji';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { FormBody } from '../../app/ui/FormBody';
 import { RemotePicture } from '../../app/ui/RemotePicture';
+import { amountText } from '../../app/bidi';
 
 const noProduct = require('../../../assets/static_images/no_img/no_product.png');
 const noUser = require('../../../assets/static_images/no_img/no_user.png');
@@ -56,7 +57,7 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
               <AppText size={15} numberOfLines={1} style={styles.name}>
                 {target.itemName}
               </AppText>
-              <AppText bold style={styles.price}>{`${target.currency} ${target.price}`}</AppText>
+              <AppText bold style={styles.price}>{amountText(target.currency, target.price, ' ')}</AppText>
             </View>
           </View>
         </View>
