@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import {
   ActivityIndicator,
   Appbar,
@@ -32,12 +32,16 @@ interface TextProps {
   onPress?: () => void;
 }
 
+// On the web a long unbroken word (an address, a code from the back end) breaks at the
+// edge instead of running past it; the phones' text layout already breaks such words.
+const webWordWrap = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : undefined;
+
 /** Text in the app's fonts. */
 export function AppText({ children, bold, size = 14, color = colors.black87, center, style, ...rest }: TextProps) {
   return (
     <PaperText
       {...rest}
-      style={[{ fontFamily: bold ? fonts.bold : fonts.regular, fontSize: size, color }, center && styles.center, style]}
+      style={[webWordWrap, { fontFamily: bold ? fonts.bold : fonts.regular, fontSize: size, color }, center && styles.center, style]}
     >
       {children}
     </PaperText>
