@@ -1,14 +1,30 @@
 /**
- * Build settings. Expo inlines `EXPO_PUBLIC_*` variables at build time; without them the
- * app talks to the sample back end that `npm start` runs on this machine.
+ * Build settings. Expo inlines `EXPO_PUBLIC_*` variables at build time; without them a
+ * development build talks to the sample back end that `npm start` runs on this machine.
  */
 const env = (value: string | undefined, fallback: string) => (value && value.trim() ? value.trim() : fallback);
 
 const withSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
 
+const SAMPLE_BACK_END = 'http://localhost:8787/';
+
+export const MISSING_API_BASE_URL =
+  'EXPO_PUBLIC_API_BASE_URL is not set: a release build needs the address of the back end (for example https://api.example.com/).';
+
+/**
+ * The back end's base address. A release build without the setting stops rather than
+ * quietly pointing every user at a sample server on their own device; app.config.js stops
+ * the build itself with the same message.
+ */
+export function apiBaseUrlFor(setting: string | undefined, release: boolean): string {
+  if (setting && setting.trim()) return withSlash(setting.trim());
+  if (release) throw new Error(MISSING_API_BASE_URL);
+  return SAMPLE_BACK_END;
+}
+
 export const config = {
   /** Base address of the back end; every endpoint path is appended to it. */
-  apiBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8787/')),
+  apiBaseUrl: apiBaseUrlFor(process.env.EXPO_PUBLIC_API_BASE_URL, process.env.NODE_ENV === 'production'),
   /** Address of the web site whose pages share links point at. */
   siteUrl: withSlash(env(process.env.EXPO_PUBLIC_SITE_URL, 'http://localhost:8081/')),
   /** Store pages opened by "Update Now" and the business-app links. */
