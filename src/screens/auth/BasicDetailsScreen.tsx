@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction, useLoad, useNewest } from '../../app/hooks';
+import { problemText, readWrite } from '../../app/writeReply';
 import { useBackGuard } from '../../app/navigation/back';
 import { pushForResult, resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
@@ -11,7 +12,7 @@ import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
 import type { CityItem } from '../../models/lookups';
 import { getPref, PrefKeys } from '../../platform/prefs';
-import { authTexts, checkFullName, checkUsername, GENDERS, genderId, usernameMark } from './auth.logic';
+import { checkFullName, checkUsername, GENDERS, genderId, usernameMark } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
 
 const campaign = new CampaignService();
@@ -84,9 +85,10 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
     if (nameError || usernameError) return;
     const outcome = await save.run();
     if (!outcome) return;
-    if (!outcome.ok) showToast(authTexts.unreachable);
-    else if (outcome.value.error === false) setDialog({ done: true, text: 'Account created successfully' });
-    else setDialog({ done: false, text: outcome.value.message ?? '' });
+    const write = readWrite(outcome);
+    if (write.status === 'done') setDialog({ done: true, text: 'Account created successfully' });
+    else if (write.status === 'refused') setDialog({ done: false, text: write.message ?? '' });
+    else showToast(problemText(write, { refused: '' }));
   };
 
   return (

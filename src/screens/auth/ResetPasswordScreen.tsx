@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
+import { problemText, readWrite } from '../../app/writeReply';
 import { resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { showToast } from '../../app/toast';
 import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
-import { authTexts, checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
+import { checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
 
 const campaign = new CampaignService();
@@ -30,10 +31,11 @@ export function ResetPasswordScreen({ params }: { params: ScreenParams['ResetPas
     }
     const outcome = await save.run();
     if (!outcome) return;
-    if (!outcome.ok) showToast(authTexts.unreachable);
+    const write = readWrite(outcome);
     // Nothing is left to go back to: the user signs in with the new password.
-    else if (outcome.value.error === false) resetTo('StartScreen');
-    else setDialog(outcome.value.message || NOT_CHANGED);
+    if (write.status === 'done') resetTo('StartScreen');
+    else if (write.status === 'refused') setDialog(write.message ?? NOT_CHANGED);
+    else showToast(problemText(write, { refused: NOT_CHANGED }));
   };
 
   return (

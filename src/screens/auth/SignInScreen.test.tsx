@@ -1,3 +1,4 @@
+import { UNREADABLE } from '../../app/writeReply';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInReply, userProfileReply } from '../../../testing/builders/account';
 import { useFakeBackend } from '../../../testing/fakeBackend';
@@ -84,14 +85,14 @@ describe('SignInScreen', () => {
   });
 
   it.each([
-    ['a failed request', () => backend.fail(LOGIN)],
-    ['a reply that is not JSON', () => backend.raw(LOGIN, '<html>', 500)],
-    ['a reply with fewer than fourteen texts', () => backend.reply(LOGIN, { error: false, message: ['12', 'active'] })],
-  ])('comes back to "SIGN IN" after %s, saying the server could not be reached', async (_, answer) => {
+    ['a failed request', () => backend.fail(LOGIN), 'Could not reach the server. Please try again.'],
+    ['a reply that is not JSON', () => backend.raw(LOGIN, '<html>', 500), UNREADABLE],
+    ['a reply with fewer than fourteen texts', () => backend.reply(LOGIN, { error: false, message: ['12', 'active'] }), UNREADABLE],
+  ])('comes back to "SIGN IN" after %s, saying what went wrong', async (_, answer, text) => {
     await renderScreen('SignInScreen', undefined, { saved: EARLIER });
     answer();
     await signIn();
-    expect(await screen.findByText('Could not reach the server. Please try again.')).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByText('SIGN IN')).toBeOnTheScreen();
     expect(getPref(PrefKeys.userID)).toBe('5');
   });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
+import { problemText, readFailure, UNREADABLE } from '../../app/writeReply';
 import { useBackGuard } from '../../app/navigation/back';
 import { canPop, pop, push, resetTo } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
@@ -45,9 +46,13 @@ export function SignInScreen() {
     if (found.login || found.password) return;
     const outcome = await signIn.run(login, password);
     if (!outcome) return;
-    const fields = outcome.ok ? signInFields(outcome.value) : undefined;
-    if (!outcome.ok || !fields) {
-      showToast(authTexts.unreachable);
+    if (!outcome.ok) {
+      showToast(problemText(readFailure(outcome.error), { refused: '' }));
+      return;
+    }
+    const fields = signInFields(outcome.value);
+    if (!fields) {
+      showToast(UNREADABLE);
       return;
     }
     const road = signInRoad(outcome.value.error, fields.status);
@@ -73,7 +78,7 @@ export function SignInScreen() {
         setTimeout(() => resetTo('BottomNavigation', { link: '' }), 500);
         return;
       default:
-        showToast(authTexts.unreachable);
+        showToast(UNREADABLE);
     }
   };
 

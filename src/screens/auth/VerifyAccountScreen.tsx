@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
+import { problemText, readFailure, settle } from '../../app/writeReply';
 import { pushForResult } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors } from '../../app/theme';
@@ -24,16 +25,17 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
 
   // Stays busy while the new-password page is open, so nothing is sent twice meanwhile.
   const verify = useAction(async () => {
-    const reply = await campaign.verifyUserOtp(userId, code);
-    if (reply.error === false) await pushForResult('ResetPasswordScreen', { accountId: userId });
-    return reply;
+    const write = await settle(campaign.verifyUserOtp(userId, code));
+    if (write.status === 'done') await pushForResult('ResetPasswordScreen', { accountId: userId });
+    return write;
   });
 
   const submit = async () => {
     const outcome = await verify.run();
     if (!outcome) return;
-    if (!outcome.ok) showToast(authTexts.unreachable);
-    else if (outcome.value.error !== false) setWrong(true);
+    const write = outcome.ok ? outcome.value : readFailure(outcome.error);
+    if (write.status === 'refused') setWrong(true);
+    else if (write.status !== 'done') showToast(problemText(write, { refused: '' }));
   };
 
   return (

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
+import { problemText, readWrite } from '../../app/writeReply';
 import { resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors } from '../../app/theme';
@@ -46,11 +47,12 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
   const submit = async () => {
     const outcome = await confirm.run();
     if (!outcome) return;
-    if (!outcome.ok) showToast(authTexts.unreachable);
-    else if (outcome.value.error === false) {
+    const write = readWrite(outcome);
+    if (write.status === 'done') {
       setPref(key, value);
       setShown('changed');
-    } else setShown('wrong');
+    } else if (write.status === 'refused') setShown('wrong');
+    else showToast(problemText(write, { refused: '' }));
   };
 
   const done = () => {

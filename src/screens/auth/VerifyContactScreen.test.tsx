@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
+import { texts } from '../../app/ui';
+import { UNREADABLE } from '../../app/writeReply';
 
 const RESEND = 'qrnappuser/resend_otp_user';
 const backend = useFakeBackend();
@@ -48,5 +50,24 @@ describe('VerifyContactScreen countdown', () => {
   it('shows the bare number when sign-up gave no calling code', async () => {
     await renderScreen('VerifyContactScreen', { ...PARAMS, callingCode: '' });
     expect(screen.getByText('9876543210')).toBeOnTheScreen();
+  });
+});
+
+describe('VerifyContactScreen code check', () => {
+  const VERIFY = 'qrnappuser/verify_user_otp';
+
+  it.each([
+    ['"error" false', () => backend.reply(VERIFY, { error: false, message: 'ok' }), 'Contact verified successfully'],
+    ['"error" true', () => backend.reply(VERIFY, { error: true, message: 'wrong' }), 'Enter correct OTP'],
+    ['"error" missing', () => backend.reply(VERIFY, { message: 'ok' }), UNREADABLE],
+    ['an error page', () => backend.raw(VERIFY, '<html>', 502), UNREADABLE],
+    ['no answer', () => backend.fail(VERIFY), texts.unreachable],
+  ])('after %s says what happened', async (_, answer, text) => {
+    await renderScreen('VerifyContactScreen', PARAMS);
+    answer();
+    await fireEvent.changeText(screen.getByTestId('otp-code'), '4321');
+    await fireEvent.press(screen.getByText('SUBMIT'));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    if (text !== 'Contact verified successfully') expect(screen.queryByText('Contact verified successfully')).toBeNull();
   });
 });

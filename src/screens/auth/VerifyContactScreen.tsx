@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
+import { problemText, readWrite } from '../../app/writeReply';
 import { push } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors } from '../../app/theme';
@@ -30,8 +31,10 @@ export function VerifyContactScreen({ params }: { params: ScreenParams['VerifyCo
   const submit = async () => {
     const outcome = await verify.run();
     if (!outcome) return;
-    if (!outcome.ok) showToast(authTexts.unreachable);
-    else setShown(outcome.value.error === true ? 'wrong' : 'verified');
+    const write = readWrite(outcome);
+    if (write.status === 'done') setShown('verified');
+    else if (write.status === 'refused') setShown('wrong');
+    else showToast(problemText(write, { refused: '' }));
   };
 
   const next = () => {

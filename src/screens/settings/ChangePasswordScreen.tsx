@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
+import { problemText, readWrite } from '../../app/writeReply';
 import { resetTo } from '../../app/navigation/navigation';
 import { showToast } from '../../app/toast';
 import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
 import { PrefKeys, removePref, savedUserId } from '../../platform/prefs';
 import { FormBody } from '../../app/ui/FormBody';
-import { settingsTexts } from './settings.logic';
 
 const campaign = new CampaignService();
 
@@ -30,9 +30,10 @@ export function ChangePasswordScreen() {
     }
     const outcome = await change.run();
     if (!outcome) return;
-    if (!outcome.ok) showToast(settingsTexts.unreachable);
-    else if (outcome.value.error === false) setShown({ text: 'Password changed successfully. You will be logged out now', signOut: true });
-    else setShown({ text: outcome.value.message ?? '', signOut: false });
+    const write = readWrite(outcome);
+    if (write.status === 'done') setShown({ text: 'Password changed successfully. You will be logged out now', signOut: true });
+    else if (write.status === 'refused') setShown({ text: write.message ?? '', signOut: false });
+    else showToast(problemText(write, { refused: '' }));
   };
 
   const signOut = () => {

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAction } from '../../app/hooks';
+import { problemText, readFailure } from '../../app/writeReply';
 import { showToast } from '../../app/toast';
 import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import type { StatusReply } from '../../models/status';
-import { settingsTexts } from './settings.logic';
 
 interface Props {
   title: string;
@@ -33,7 +33,8 @@ export function SendCodeForm({ title, hint, keyboardType, testID, send, onSent, 
   const next = async () => {
     const outcome = await request.run();
     if (!outcome) return;
-    if (!outcome.ok) showToast(settingsTexts.unreachable);
+    // A reply that could not be read is not a lost connection.
+    if (!outcome.ok) showToast(problemText(readFailure(outcome.error), { refused: '' }));
     else if (outcome.value.error === true) setRefusal(outcome.value.message ?? '');
     else onSent(value, outcome.value);
   };
