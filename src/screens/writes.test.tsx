@@ -5,14 +5,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addressItem, addressListReply } from '../../testing/builders/account';
-import {
-  businessHoursReply,
-  businessInfoReply,
-  followReviewStateReply,
-  itemReviewDetailReply,
-  reviewListReply,
-  serviceDetailsReply,
-} from '../../testing/builders/business';
+import { businessHoursReply, businessInfoReply, followReviewStateReply, reviewListReply } from '../../testing/builders/business';
 import { addressDetailsReply, cartReply, orderDetailsReply } from '../../testing/builders/cart';
 import { countryItem, countryListReply } from '../../testing/builders/lookups';
 import { useFakeBackend } from '../../testing/fakeBackend';
@@ -23,6 +16,7 @@ import { dismissToast } from '../app/toast';
 import { AppText, texts } from '../app/ui';
 import { UNREADABLE } from '../app/writeReply';
 import { getPref, PrefKeys } from '../platform/prefs';
+import { ADD, answerPage, CHAT_ROOM, COUNT, PATHS } from './items/testSupport';
 
 const backend = useFakeBackend();
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
@@ -127,25 +121,9 @@ function orderChange(screenName: 'FoodOrderDetailScreen' | 'ShoppingOrderDetailS
 }
 
 // ---- The service page: cart, bookmark, interest, chat ----
-const SERVICE = {
-  item: 'qrnappbiz/get_biz_service_detail_front',
-  reviews: 'qrnappbiz/get_biz_service_reviews',
-  check: 'qrnappbasic/check_biz_service_bookmark',
-  toggle: 'qrnappbasic/add_biz_service_bookmark',
-  view: 'qrnappbasic/add_service_view',
-  interest: 'qrnappbasic/add_interest_biz_service',
-  count: 'qrnappshopping/item_page_cart_count',
-  own: 'qrnappbiz/get_biz_item_review_detail',
-  add: 'qrnappshopping/add_to_cart',
-  chat: 'qrnappchat/check_item_room_id',
-};
+const SERVICE = PATHS.service;
 async function openService(item: Record<string, unknown> = {}) {
-  backend.reply(SERVICE.item, serviceDetailsReply(item));
-  backend.reply(SERVICE.check, { error: false, message: '0' });
-  backend.reply(SERVICE.count, { error: false, message: '2' });
-  backend.reply(SERVICE.view, { error: false, message: '' });
-  backend.reply(SERVICE.reviews, reviewListReply());
-  backend.reply(SERVICE.own, itemReviewDetailReply({ Rating: '', Review: '', id: '' }));
+  answerPage(backend, 'service', item);
   await renderScreen('ServiceDetailScreen', { serviceId: '9' });
   await screen.findByText('AC repair');
   await settle();
@@ -153,11 +131,11 @@ async function openService(item: Record<string, unknown> = {}) {
 const bookmarkIcon = () => screen.getByRole('button', { name: 'Bookmark' });
 
 const addToCart: WriteCase = {
-  path: SERVICE.add,
+  path: ADD,
   open: () => openService(),
   send: () => press('ADD TO CART'),
   done: (): unknown => {
-    backend.reply(SERVICE.count, { error: false, message: '3' });
+    backend.reply(COUNT, { error: false, message: '3' });
     return { error: false, message: 'Added' };
   },
   async seenDone() {
@@ -208,7 +186,7 @@ const interest: WriteCase = {
 };
 
 const chatRoom: WriteCase = {
-  path: SERVICE.chat,
+  path: CHAT_ROOM,
   open: () => openService({ home_delivery: '0' }),
   send: () => press('Chat Now'),
   done: { error: false, message: '88' },

@@ -10,7 +10,7 @@ import { push, pushForResult } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/params';
 import { requireSignIn } from '../SignInPrompt';
 import { showToast, toastColours } from '../toast';
-import { problemText, readWrite } from '../writeReply';
+import { problemText, readWrite, type ProblemTexts } from '../writeReply';
 import type { StatusReply } from '../../models/status';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { isWebAddress, LINK_COPIED, shareItem, shareSettings, type ShareContent, type ShareSettings } from '../share';
@@ -93,6 +93,14 @@ const business = new BusinessService();
 const shopping = new ShoppingService();
 const chat = new ChatService();
 
+/** The reply of a done write, or undefined once a red toast has said why it is not done. */
+function doneReply(outcome: { ok: true; value: StatusReply } | { ok: false; error: unknown }, own: ProblemTexts): StatusReply | undefined {
+  const write = readWrite(outcome);
+  if (write.status === 'done') return write.reply;
+  showToast(problemText(write, own), { background: toastColours.red });
+  return undefined;
+}
+
 const NO_OWN_REVIEW: OwnReview = { id: '', rating: '', text: '', date: '' };
 
 /**
@@ -151,13 +159,10 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
     if (!requireSignIn()) return;
     const result = await bookmarkAction.run();
     if (!result) return;
-    const write = readWrite(result);
     // Only a done toggle tells the new state; anything else leaves the icon as it was.
-    if (write.status !== 'done') {
-      showToast(problemText(write, { refused: BOOKMARK_FAILED }), { background: toastColours.red });
-      return;
-    }
-    const state = write.reply.message ?? '';
+    const reply = doneReply(result, { refused: BOOKMARK_FAILED });
+    if (!reply) return;
+    const state = reply.message ?? '';
     setToggledBookmark(state);
     if (state === '1') showToast('Bookmarked', { background: toastColours.accent });
     else showToast('Bookmark removed', { background: toastColours.black });
@@ -197,11 +202,7 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
     if (!requireSignIn() || !core) return;
     const result = await cartAction.run();
     if (result === undefined) return;
-    const write = readWrite(result);
-    if (write.status !== 'done') {
-      showToast(problemText(write, { refused: NOT_ADDED, unreachable: NOT_ADDED }), { background: toastColours.red });
-      return;
-    }
+    if (!doneReply(result, { refused: NOT_ADDED, unreachable: NOT_ADDED })) return;
     if (thenCheckout) {
       openCheckout();
     } else {
@@ -228,9 +229,8 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
     if (!requireSignIn() || !core || !kind.interest) return;
     const result = await interestAction.run();
     if (!result) return;
-    const write = readWrite(result);
-    if (write.status === 'done') setInterestState(write.reply.message ?? '');
-    else showToast(problemText(write, { refused: INTEREST_FAILED }), { background: toastColours.red });
+    const reply = doneReply(result, { refused: INTEREST_FAILED });
+    if (reply) setInterestState(reply.message ?? '');
   };
 
   const chatAction = useAction(() =>
@@ -240,13 +240,10 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
     if (!requireSignIn() || !core || !kind.interest) return;
     const result = await chatAction.run();
     if (!result) return;
-    const write = readWrite(result);
     // A refusal's text is not a room id.
-    if (write.status !== 'done') {
-      showToast(problemText(write, { refused: CHAT_FAILED }), { background: toastColours.red });
-      return;
-    }
-    const roomId = write.reply.message ?? '';
+    const reply = doneReply(result, { refused: CHAT_FAILED });
+    if (!reply) return;
+    const roomId = reply.message ?? '';
     if (roomId === '') {
       push('ItemChatScreen', {
         receiverId: core.bizId ?? '',
