@@ -44,12 +44,14 @@ describe('the status-reply rule', () => {
   });
 
   it.each([
-    [{ status: 'refused', message: 'Seller closed' } as const, true, 'Seller closed'],
-    [{ status: 'refused', message: 'Seller closed' } as const, false, 'Refused here'],
-    [{ status: 'refused', message: undefined } as const, true, 'Refused here'],
-    [{ status: 'unreadable' } as const, true, UNREADABLE],
-    [{ status: 'unreachable' } as const, true, texts.unreachable],
-  ])('words %j (the back end\'s text: %s) as "%s"', (result, useMessage, text) => {
-    expect(problemText(result, { refused: 'Refused here', useMessage })).toBe(text);
+    [{ status: 'refused', message: 'Seller closed' } as const, 'Refused here'],
+    [{ status: 'unreadable' } as const, UNREADABLE],
+    [{ status: 'unreachable' } as const, texts.unreachable],
+  ])('words %j as "%s"', (result, text) => {
+    expect(problemText(result, { refused: 'Refused here' })).toBe(text);
+  });
+
+  it('uses the screen\'s own text for no answer where it has one', () => {
+    expect(problemText({ status: 'unreachable' }, { refused: 'Refused here', unreachable: 'Not added' })).toBe('Not added');
   });
 });

@@ -80,20 +80,19 @@ export async function settleChain<T>(steps: () => Promise<T>): Promise<WriteResu
 export interface ProblemTexts {
   /** The screen's own refusal text. */
   refused: string;
-  /** Show the back end's text of a refusal when it gave one. */
-  useMessage?: boolean;
   /** The screen's own text for no answer, instead of the app's "could not reach" text. */
   unreachable?: string;
 }
 
 /**
- * The text a screen shows for a write that is not done: the refusal, that the answer could
- * not be read, or that the server could not be reached.
+ * The text a screen shows for a write that is not done: its own refusal text, that the
+ * answer could not be read, or that the server could not be reached. Screens that show the
+ * back end's own refusal text take it from the result's `message`.
  */
 export function problemText(result: WriteResult<unknown>, own: ProblemTexts): string {
   switch (result.status) {
     case 'refused':
-      return own.useMessage && result.message !== undefined ? result.message : own.refused;
+      return own.refused;
     case 'unreadable':
       return UNREADABLE;
     case 'unreachable':
