@@ -65,7 +65,7 @@ export const cartPrice = (finalPrice: Maybe) => t(finalPrice).replace(/,/g, '');
 
 export const reviewButtonLabel = (ownRating: Maybe) => (t(ownRating) === '' ? '  Add Your Review' : '  Edit Review');
 
-export const reviewsCountText = (count: Maybe) => `  (${t(count)} Reviews)`;
+export const reviewsCountText = (count: Maybe) => `  (${isolate(count)} Reviews)`;
 
 export const reviewerName = (name: Maybe) => name ?? 'Quarno user';
 

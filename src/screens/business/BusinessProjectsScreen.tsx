@@ -3,6 +3,7 @@ import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { useSavedBizId } from './savedBusiness';
 import { ItemRow, ListPage } from '../../app/ui/lists';
+import { amountText } from '../../app/bidi';
 
 const property = new PropertyService();
 
@@ -10,7 +11,7 @@ const property = new PropertyService();
 function projectPrice(currency = '', min = '', max = '', onRequest = '') {
   if (onRequest === '1') return 'Price on request';
   if (!min && !max) return '';
-  return min && max && min !== max ? `${currency}${min} - ${currency}${max}` : `${currency}${min || max}`;
+  return min && max && min !== max ? `${amountText(currency, min)} - ${amountText(currency, max)}` : amountText(currency, min || max);
 }
 
 /** The building projects of the saved business (a builder). */

@@ -3,6 +3,7 @@ import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { useSavedBizId } from './savedBusiness';
 import { ItemRow, ListPage } from '../../app/ui/lists';
+import { amountText, isolate } from '../../app/bidi';
 
 const property = new PropertyService();
 
@@ -23,9 +24,9 @@ export function BusinessPropertiesScreen() {
           picture={item.img}
           title={item.Address || item.City_area || ''}
           lines={[
-            item.Propty_area ? `${item.Propty_area} ${item.Area_unit ?? ''}`.trim() : '',
-            item.Bedrooms ? `${item.Bedrooms} Bedrooms` : '',
-            item.Price ? `${item.itemCurrency ?? ''}${item.Price}` : '',
+            item.Propty_area ? `${isolate(item.Propty_area)} ${isolate(item.Area_unit)}`.trim() : '',
+            item.Bedrooms ? `${isolate(item.Bedrooms)} Bedrooms` : '',
+            item.Price ? amountText(item.itemCurrency, item.Price) : '',
           ]}
           onPress={() => push('AgentPropertyScreen', { propertyId: item.Pid as string })}
         />

@@ -7,6 +7,7 @@ import { TOUR_SCOPES } from './business.logic';
 import { useSavedBizId } from './savedBusiness';
 import { Chip, ChipRow } from '../../app/ui/choices';
 import { ItemRow, ListPage } from '../../app/ui/lists';
+import { isolate } from '../../app/bidi';
 
 const biz = new BusinessService();
 
@@ -34,7 +35,7 @@ export function BusinessToursScreen() {
         <ItemRow
           picture={item.img}
           title={item.Tour_name ?? ''}
-          lines={[item.Tour_days || item.Tour_nights ? `${item.Tour_days ?? '0'} Days / ${item.Tour_nights ?? '0'} Nights` : '']}
+          lines={[item.Tour_days || item.Tour_nights ? `${isolate(item.Tour_days ?? '0')} Days / ${isolate(item.Tour_nights ?? '0')} Nights` : '']}
           price={priceParts({
             currency: item.itemCurrency,
             finalPrice: item.finalprice,

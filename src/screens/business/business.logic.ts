@@ -1,4 +1,5 @@
 import type { BusinessHoursRecord, BusinessInfoRecord } from '../../models/business';
+import { isolate } from '../../app/bidi';
 
 /** The entries of a business page, each opening one list of what the business has. */
 export type EntryKey =
@@ -107,7 +108,7 @@ export function ratingLine(rating: string | undefined, reviews: string | undefin
   const count = Number.parseInt(reviews ?? '', 10);
   const value = (rating ?? '').trim();
   if (!Number.isFinite(count) || count <= 0) return value && value !== '0' ? value : 'No reviews yet';
-  return `${value || '0'} (${count} ${count === 1 ? 'review' : 'reviews'})`;
+  return `${isolate(value || '0')} (${count} ${count === 1 ? 'review' : 'reviews'})`;
 }
 
 /** "0" vegetarian, "1" non-vegetarian, both ("0,1" or "1,0"). */

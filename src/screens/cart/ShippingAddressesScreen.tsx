@@ -11,6 +11,7 @@ import type { AddressItem } from '../../models/account';
 import { isGuest, savedUserId } from '../../platform/prefs';
 import { addressPlace, addressTag } from '../../app/addresses';
 import { GuestView, Icon } from './parts';
+import { isolate } from '../../app/bidi';
 
 const campaign = new CampaignService();
 
@@ -45,7 +46,7 @@ function AddressCard({ item, picking, onEdit, onDelete }: { item: AddressItem; p
       </View>
       <AppText style={styles.addressLine}>{item.Address}</AppText>
       <AppText>{item.locality}</AppText>
-      <AppText>{`PIN / Area Code : ${item.pincode ?? ''}`}</AppText>
+      <AppText>{`PIN / Area Code : ${isolate(item.pincode)}`}</AppText>
       <AppText>{addressPlace(item.city, item.state, item.country)}</AppText>
       <View style={styles.buttons}>
         {picking ? <Button label="Deliver Here" onPress={() => pop(item.id ?? '')} style={styles.flex} /> : null}

@@ -62,7 +62,7 @@ export function complementaryFoodLabel(code: Maybe): string {
 export const kitchenLine = (code: Maybe) => (code === '1' ? 'Kitchen : included' : 'Kitchen : Not available');
 
 /** "5" stands for five or more; any other value is shown as it came. */
-export const countLine = (value: Maybe, noun: string) => (value === '5' ? `5+ ${noun}` : `${t(value)} ${noun}`);
+export const countLine = (value: Maybe, noun: string) => (value === '5' ? `5+ ${noun}` : `${isolate(value)} ${noun}`);
 
 export function roomInfoLines(room: { kitchen: Maybe; bedrooms: Maybe; beds: Maybe; baths: Maybe; persons: Maybe; food: Maybe }): string[] {
   return [
@@ -88,7 +88,7 @@ export const roomGalleryTitle = (currency: Maybe, rate: Maybe) => amountText(cur
 
 // Tours
 
-export const durationText = (days: Maybe, nights: Maybe) => `${t(days)} Days  /  ${t(nights)} Nights`;
+export const durationText = (days: Maybe, nights: Maybe) => `${isolate(days)} Days  /  ${isolate(nights)} Nights`;
 
 export function travelCitiesText(cities: readonly Maybe[]): string {
   const joined = cities.map(t).join(', ');

@@ -65,7 +65,7 @@ function HeaderCard({ page, order }: { page: DetailPage; order: OrderDetailsReco
     <Card>
       <View style={pieces.spread}>
         <View style={styles.shrink}>
-          <AppText bold>{`${page.idLabel}${order.order_num ?? ''}`}</AppText>
+          <AppText bold>{`${page.idLabel}${isolate(order.order_num)}`}</AppText>
           <AppText size={12} color={colors.grey}>
             {orderWhen(order)}
           </AppText>

@@ -11,6 +11,7 @@ import type { OrderListItem } from '../../models/cart';
 import { isGuest, savedUserId } from '../../platform/prefs';
 import { Coins, GuestOrders, Picture, StatusLabel, type IconName } from './parts';
 import { chipLabel, FIRST_KIND, orderKind, orderKinds, rowAmount, statusMark, type OrderCounts, type OrderKindCode } from './orders.logic';
+import { isolate } from '../../app/bidi';
 
 const TITLE = 'Orders and bookings';
 export const NO_ORDERS = 'No Order/Bookings Found';
@@ -128,7 +129,7 @@ function OrderRow({ row, kind }: { row: OrderListItem; kind: OrderKindCode }) {
       <Picture address={row.item_image} placeholder={k.placeholder} />
       <View style={styles.rowText}>
         <StatusLabel status={statusMark(row.oStatus, 'list')} />
-        <AppText>{`${row.item_count ?? ''} Items`}</AppText>
+        <AppText>{`${isolate(row.item_count)} Items`}</AppText>
         <AppText size={12} color={colors.grey} numberOfLines={2}>
           {row.item_names ?? ''}
         </AppText>

@@ -1,7 +1,7 @@
 import type { ItemKindCode } from '../../app/items';
 import type { OrderDetailsRecord } from '../../models/cart';
 import { addAmounts, formatOrderDate, isCancellable, orElse, statusMark, UNKNOWN_AMOUNT, type StatusMark } from './orders.logic';
-import { amountText } from '../../app/bidi';
+import { amountText, isolate } from '../../app/bidi';
 
 /*
  * The six order and booking pages are one frame; this table is everything in which they
@@ -160,11 +160,11 @@ export function pageStatus(page: DetailPage, status: string | undefined): Status
 }
 
 /** The header's second line: the date and, in brackets, the time, both as received. */
-export const orderWhen = (order: Order) => `${order.order_date ?? ''} (${order.order_time ?? ''})`;
+export const orderWhen = (order: Order) => `${isolate(order.order_date)} (${isolate(order.order_time)})`;
 
 /** Order pages say when an order in process will arrive; other statuses leave the line empty. */
 export function deliveryLine(page: DetailPage, order: Order): string {
-  return page.statusWords === 'order' && order.status === '1' ? `Deliver in : ${order.delivery_date ?? ''}` : '';
+  return page.statusWords === 'order' && order.status === '1' ? `Deliver in : ${isolate(order.delivery_date)}` : '';
 }
 
 /** Order pages stand in "----" for an empty seller note; booking pages leave it empty. */

@@ -1,5 +1,5 @@
 import type { KindCountsRecord, OrderDetailsRecord, OrderListItem } from '../../models/cart';
-import { amountText } from '../../app/bidi';
+import { amountText, isolate } from '../../app/bidi';
 
 // Pure rules of the orders list and the order and booking pages: labels, colours,
 // amounts, dates and the reason check. The screens only lay these out.
@@ -54,7 +54,7 @@ export type OrderCounts = Partial<Record<OrderKind['countKey'], string>>;
 
 /** "Foods (5)"; before the counts arrive, "Foods ()". */
 export function chipLabel(kind: OrderKind, counts: OrderCounts): string {
-  return `${kind.label}${counts[kind.countKey] ?? ''})`;
+  return `${kind.label}${isolate(counts[kind.countKey])})`;
 }
 
 /** The amount of a row: coin-shop orders are counted in coins, the rest in their currency. */
