@@ -1,44 +1,114 @@
 import { registerShellScreens } from '../app/shellScreens';
-import { registerAuthScreens } from './auth';
-import { registerHomeScreens } from './home';
-import { registerOrdersScreens } from './orders';
-import { registerItemsScreens } from './items';
-import { registerSettingsScreens } from './settings';
-import { registerLocalScreens } from './local';
-import { registerBusinessScreens } from './business';
-import { registerCartScreens } from './cart';
-import { registerShoppingScreens } from './shopping';
-import { registerProductScreens } from './product';
-import { registerChatScreens } from './chat';
-import { registerPropertyScreens } from './property';
-import { registerSellScreens } from './sell';
-import { registerJobsScreens } from './jobs';
-import { registerEventsScreens } from './events';
-import { registerOffersScreens } from './offers';
-import { registerQnaScreens } from './qna';
-import { registerAccountScreens } from './account';
-import { registerWishlistScreens } from './wishlist';
+import { registerFeature } from '../app/navigation/registry';
+import { registerStartScreens } from './auth/start';
 
-/** Registers every built screen; the rest open as pages titled with their name. */
+/**
+ * Registers every built screen: the shell, the first page and sign-in at once, every other
+ * feature by the names of its screens and a loader, so that on the web each feature is a
+ * chunk of its own, loaded the first time one of its screens is shown. Screens not built
+ * yet open as pages titled with their name.
+ */
 export function registerAllScreens() {
   registerShellScreens();
-  registerAuthScreens();
-  registerHomeScreens();
-  registerOrdersScreens();
-  registerItemsScreens();
-  registerSettingsScreens();
-  registerLocalScreens();
-  registerBusinessScreens();
-  registerCartScreens();
-  registerShoppingScreens();
-  registerProductScreens();
-  registerChatScreens();
-  registerPropertyScreens();
-  registerSellScreens();
-  registerJobsScreens();
-  registerEventsScreens();
-  registerOffersScreens();
-  registerQnaScreens();
-  registerAccountScreens();
-  registerWishlistScreens();
+  registerStartScreens();
+  registerFeature(
+    [
+      'NewAccountScreen',
+      'VerifyContactScreen',
+      'BasicDetailsScreen',
+      'ForgotPasswordScreen',
+      'VerifyAccountScreen',
+      'ResetPasswordScreen',
+      'VerifyChangeScreen',
+    ],
+    () => import('./auth'),
+  );
+  registerFeature(['HomeScreen', 'CitySelectionScreen'], () => import('./home'));
+  registerFeature(
+    [
+      'OrdersScreen',
+      'CoinOrderDetailScreen',
+      'FoodOrderDetailScreen',
+      'ShoppingOrderDetailScreen',
+      'RoomBookingDetailScreen',
+      'ServiceBookingDetailScreen',
+      'TourBookingDetailScreen',
+    ],
+    () => import('./orders'),
+  );
+  registerFeature(
+    [
+      'FoodDetailScreen',
+      'RoomDetailScreen',
+      'ServiceDetailScreen',
+      'TourDetailScreen',
+      'ImageGalleryScreen',
+    ],
+    () => import('./items'),
+  );
+  registerFeature(
+    [
+      'ChangePasswordScreen',
+      'ChangeEmailScreen',
+      'ChangeContactScreen',
+      'ChangeContactNumberScreen',
+      'RateReviewScreen',
+      'TermsScreen',
+      'PrivacyPolicyScreen',
+      'SignUpCityPickerScreen',
+      'CityPickerScreen',
+      'ProfileCityPickerScreen',
+      'ChangeCityScreen',
+      'SettingsCitySelectionScreen',
+      'LandmarkPickerScreen',
+      'QuestionCategoryPickerScreen',
+      'EventIndustryPickerScreen',
+      'EventCategoryPickerScreen',
+      'ChangeCountryScreen',
+    ],
+    () => import('./settings'),
+  );
+  registerFeature(
+    [
+      'LocalHomeScreen',
+      'BusinessListScreen',
+      'BusinessFilterScreen',
+      'LandmarkSelectScreen',
+    ],
+    () => import('./local'),
+  );
+  registerFeature(
+    [
+      'BusinessInfoScreen',
+      'BusinessFoodScreen',
+      'BusinessRoomsScreen',
+      'BusinessServicesScreen',
+      'BusinessToursScreen',
+      'BusinessProductsScreen',
+      'BusinessProjectsScreen',
+      'BusinessPropertiesScreen',
+      'BusinessReviewsScreen',
+    ],
+    () => import('./business'),
+  );
+  registerFeature(
+    [
+      'CartScreen',
+      'CheckoutScreen',
+      'ShippingAddressesScreen',
+      'OrderConfirmedScreen',
+    ],
+    () => import('./cart'),
+  );
+  registerFeature([], () => import('./shopping'));
+  registerFeature([], () => import('./product'));
+  registerFeature([], () => import('./chat'));
+  registerFeature([], () => import('./property'));
+  registerFeature(['SellTabScreen'], () => import('./sell'));
+  registerFeature([], () => import('./jobs'));
+  registerFeature([], () => import('./events'));
+  registerFeature([], () => import('./offers'));
+  registerFeature([], () => import('./qna'));
+  registerFeature([], () => import('./account'));
+  registerFeature([], () => import('./wishlist'));
 }

@@ -1,6 +1,6 @@
-import { createElement } from 'react';
-import { AppBar, AppText, Page } from '../ui';
-import { registeredScreen } from './registry';
+import { createElement, useCallback, useEffect, useState } from 'react';
+import { AppBar, AppText, Failed, Loading, Page } from '../ui';
+import { awaitsFeature, loadScreen, registeredScreen } from './registry';
 import type { ScreenName, ScreenParams } from './params';
 
 /** A screen that is not built yet: a plain page titled with its name. */
@@ -15,10 +15,49 @@ function PlaceholderScreen({ name }: { name: string }) {
   );
 }
 
-/** Renders a screen by name: the registered component, or a titled placeholder. */
+/**
+ * A screen whose feature is still loading: the app's `Loading`, or `Failed` with "Try
+ * again" when the feature could not be loaded (offline); the back action stays.
+ */
+function FeatureLoader({ screen, onLoaded }: { screen: ScreenName; onLoaded: () => void }) {
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    loadScreen(screen).then(
+      () => live && onLoaded(),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [screen, attempt, onLoaded]);
+  if (!failed) return <Loading />;
+  return (
+    <Page>
+      <AppBar title="" />
+      <Failed
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    </Page>
+  );
+}
+
+/**
+ * Renders a screen by name: the registered component (its feature loaded first when it
+ * is not there yet), or a titled placeholder for a screen that is not built.
+ */
 export function ScreenView<N extends ScreenName>({ screen, params }: { screen: N; params: ScreenParams[N] }) {
+  const [, setLoads] = useState(0);
+  const onLoaded = useCallback(() => setLoads((n) => n + 1), []);
   const component = registeredScreen(screen);
-  if (!component) return <PlaceholderScreen name={screen} />;
+  if (!component) {
+    if (awaitsFeature(screen)) return <FeatureLoader screen={screen} onLoaded={onLoaded} />;
+    return <PlaceholderScreen name={screen} />;
+  }
   // Registered components are module-level and stable, so this creates no new type.
   return createElement(component, { params });
 }

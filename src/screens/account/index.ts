@@ -1,2 +1,2 @@
-/** Registers the screens of this feature that are built. */
-export function registerAccountScreens() {}
+/** The screens of this feature that are built, by name; loaded when one is first shown. */
+export const screens = {};

@@ -1,4 +1,3 @@
-import { registerScreen } from '../../app/navigation/registry';
 import { BusinessFoodScreen } from './BusinessFoodScreen';
 import { BusinessInfoScreen } from './BusinessInfoScreen';
 import { BusinessProductsScreen } from './BusinessProductsScreen';
@@ -9,15 +8,15 @@ import { BusinessRoomsScreen } from './BusinessRoomsScreen';
 import { BusinessServicesScreen } from './BusinessServicesScreen';
 import { BusinessToursScreen } from './BusinessToursScreen';
 
-/** Registers the screens of this feature that are built. */
-export function registerBusinessScreens() {
-  registerScreen('BusinessInfoScreen', BusinessInfoScreen);
-  registerScreen('BusinessFoodScreen', BusinessFoodScreen);
-  registerScreen('BusinessRoomsScreen', BusinessRoomsScreen);
-  registerScreen('BusinessServicesScreen', BusinessServicesScreen);
-  registerScreen('BusinessToursScreen', BusinessToursScreen);
-  registerScreen('BusinessProductsScreen', BusinessProductsScreen);
-  registerScreen('BusinessProjectsScreen', BusinessProjectsScreen);
-  registerScreen('BusinessPropertiesScreen', BusinessPropertiesScreen);
-  registerScreen('BusinessReviewsScreen', BusinessReviewsScreen);
-}
+/** The screens of this feature that are built, by name; loaded when one is first shown. */
+export const screens = {
+  BusinessInfoScreen,
+  BusinessFoodScreen,
+  BusinessRoomsScreen,
+  BusinessServicesScreen,
+  BusinessToursScreen,
+  BusinessProductsScreen,
+  BusinessProjectsScreen,
+  BusinessPropertiesScreen,
+  BusinessReviewsScreen,
+};

@@ -1,9 +1,8 @@
-import { registerScreen } from '../../app/navigation/registry';
 import { CitySelectionScreen } from './CitySelectionScreen';
 import { HomeScreen } from './HomeScreen';
 
-/** Registers the screens of this feature that are built. */
-export function registerHomeScreens() {
-  registerScreen('HomeScreen', HomeScreen);
-  registerScreen('CitySelectionScreen', CitySelectionScreen);
-}
+/** The screens of this feature that are built, by name; loaded when one is first shown. */
+export const screens = {
+  HomeScreen,
+  CitySelectionScreen,
+};

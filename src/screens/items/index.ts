@@ -1,15 +1,14 @@
-import { registerScreen } from '../../app/navigation/registry';
 import { FoodDetailScreen } from './FoodDetailScreen';
 import { ImageGalleryScreen } from './ImageGalleryScreen';
 import { RoomDetailScreen } from './RoomDetailScreen';
 import { ServiceDetailScreen } from './ServiceDetailScreen';
 import { TourDetailScreen } from './TourDetailScreen';
 
-/** Registers the screens of this feature that are built. */
-export function registerItemsScreens() {
-  registerScreen('FoodDetailScreen', FoodDetailScreen);
-  registerScreen('RoomDetailScreen', RoomDetailScreen);
-  registerScreen('ServiceDetailScreen', ServiceDetailScreen);
-  registerScreen('TourDetailScreen', TourDetailScreen);
-  registerScreen('ImageGalleryScreen', ImageGalleryScreen);
-}
+/** The screens of this feature that are built, by name; loaded when one is first shown. */
+export const screens = {
+  FoodDetailScreen,
+  RoomDetailScreen,
+  ServiceDetailScreen,
+  TourDetailScreen,
+  ImageGalleryScreen,
+};

@@ -1,4 +1,3 @@
-import { registerScreen } from '../../app/navigation/registry';
 import {
   CoinOrderDetailScreen,
   FoodOrderDetailScreen,
@@ -9,13 +8,13 @@ import {
 } from './OrderDetailScreens';
 import { OrdersScreen } from './OrdersScreen';
 
-/** Registers the screens of this feature that are built. */
-export function registerOrdersScreens() {
-  registerScreen('OrdersScreen', OrdersScreen);
-  registerScreen('CoinOrderDetailScreen', CoinOrderDetailScreen);
-  registerScreen('FoodOrderDetailScreen', FoodOrderDetailScreen);
-  registerScreen('ShoppingOrderDetailScreen', ShoppingOrderDetailScreen);
-  registerScreen('RoomBookingDetailScreen', RoomBookingDetailScreen);
-  registerScreen('ServiceBookingDetailScreen', ServiceBookingDetailScreen);
-  registerScreen('TourBookingDetailScreen', TourBookingDetailScreen);
-}
+/** The screens of this feature that are built, by name; loaded when one is first shown. */
+export const screens = {
+  OrdersScreen,
+  CoinOrderDetailScreen,
+  FoodOrderDetailScreen,
+  ShoppingOrderDetailScreen,
+  RoomBookingDetailScreen,
+  ServiceBookingDetailScreen,
+  TourBookingDetailScreen,
+};

@@ -1,7 +1,6 @@
-import { registerScreen } from '../../app/navigation/registry';
 import { SellTabScreen } from './SellTabScreen';
 
-/** Registers the screens of this feature that are built. */
-export function registerSellScreens() {
-  registerScreen('SellTabScreen', SellTabScreen);
-}
+/** The screens of this feature that are built, by name; loaded when one is first shown. */
+export const screens = {
+  SellTabScreen,
+};

@@ -1,4 +1,3 @@
-import { registerScreen } from '../../app/navigation/registry';
 import { ChangeCityScreen } from './ChangeCityScreen';
 import { ChangeContactScreen } from './ChangeContactScreen';
 import { ChangeCountryScreen } from './ChangeCountryScreen';
@@ -12,23 +11,23 @@ import { ProfileCityPickerScreen } from './ProfileCityPickerScreen';
 import { RateReviewScreen } from './RateReviewScreen';
 import { SignUpCityPickerScreen } from './SignUpCityPickerScreen';
 
-/** Registers the screens of this feature that are built. */
-export function registerSettingsScreens() {
-  registerScreen('ChangePasswordScreen', ChangePasswordScreen);
-  registerScreen('ChangeEmailScreen', ChangeEmailScreen);
-  registerScreen('ChangeContactScreen', ChangeContactScreen);
-  registerScreen('ChangeContactNumberScreen', ChangeContactScreen);
-  registerScreen('RateReviewScreen', RateReviewScreen);
-  registerScreen('TermsScreen', TermsScreen);
-  registerScreen('PrivacyPolicyScreen', PrivacyPolicyScreen);
-  registerScreen('SignUpCityPickerScreen', SignUpCityPickerScreen);
-  registerScreen('CityPickerScreen', CityPickerScreen);
-  registerScreen('ProfileCityPickerScreen', ProfileCityPickerScreen);
-  registerScreen('ChangeCityScreen', ChangeCityScreen);
-  registerScreen('SettingsCitySelectionScreen', ChangeCityScreen);
-  registerScreen('LandmarkPickerScreen', LandmarkPickerScreen);
-  registerScreen('QuestionCategoryPickerScreen', QuestionCategoryPickerScreen);
-  registerScreen('EventIndustryPickerScreen', EventIndustryPickerScreen);
-  registerScreen('EventCategoryPickerScreen', EventCategoryPickerScreen);
-  registerScreen('ChangeCountryScreen', ChangeCountryScreen);
-}
+/** The screens of this feature that are built, by name; loaded when one is first shown. */
+export const screens = {
+  ChangePasswordScreen,
+  ChangeEmailScreen,
+  ChangeContactScreen,
+  ChangeContactNumberScreen: ChangeContactScreen,
+  RateReviewScreen,
+  TermsScreen,
+  PrivacyPolicyScreen,
+  SignUpCityPickerScreen,
+  CityPickerScreen,
+  ProfileCityPickerScreen,
+  ChangeCityScreen,
+  SettingsCitySelectionScreen: ChangeCityScreen,
+  LandmarkPickerScreen,
+  QuestionCategoryPickerScreen,
+  EventIndustryPickerScreen,
+  EventCategoryPickerScreen,
+  ChangeCountryScreen,
+};

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../testing/render';
+import { AppText } from '../ui';
+import { push } from './navigation';
+import { featureContents, registerFeature, type FeatureModule } from './registry';
+
+// Two features of test screens whose loaders the tests answer by hand: one loads when told,
+// one fails (offline) until told to succeed.
+function Jobs() {
+  return <AppText>jobs home</AppText>;
+}
+function Questions() {
+  return <AppText>questions home</AppText>;
+}
+
+let finishJobs: () => void = () => undefined;
+let jobsLoads = 0;
+let questionsOnline = false;
+let questionsLoads = 0;
+
+function registerJobs() {
+  registerFeature(['JobsHomeScreen'], () => {
+    jobsLoads += 1;
+    return new Promise<FeatureModule<'JobsHomeScreen'>>((resolve) => {
+      finishJobs = () => resolve({ screens: { JobsHomeScreen: Jobs } });
+    });
+  });
+}
+function registerQuestions() {
+  registerFeature(['QnaHomeScreen'], async () => {
+    questionsLoads += 1;
+    if (!questionsOnline) throw new Error('Loading module failed');
+    return { screens: { QnaHomeScreen: Questions } };
+  });
+}
+
+// The app's own features come first: the test features are registered after the first
+// render (which loads every feature registered so far).
+describe('the app features', () => {
+  it('each hand over exactly the screens they are registered with', async () => {
+    const contents = await featureContents();
+    expect(contents.length).toBeGreaterThan(5);
+    for (const { declared, loaded } of contents) expect(loaded).toEqual(declared);
+  });
+});
+
+describe('screens of a feature loaded on first use', () => {
+  it('shows Loading until the chunk arrives, then the screen, and loads it once', async () => {
+    await renderScreen('OffersHomeScreen');
+    registerJobs();
+    await act(() => push('JobsHomeScreen'));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('jobs home')).toBeNull();
+    await act(async () => finishJobs());
+    expect(await screen.findByText('jobs home')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    // A second page of the loaded feature opens at once, without loading it again.
+    await act(() => push('JobsHomeScreen'));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('jobs home')).toBeTruthy();
+    expect(jobsLoads).toBe(1);
+  });
+
+  it('shows "Try again" when the chunk fails to load, and the screen once a retry succeeds', async () => {
+    await renderScreen('OffersHomeScreen');
+    registerQuestions();
+    await act(() => push('QnaHomeScreen'));
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.getByText('Could not load this page.')).toBeTruthy();
+
+    // Still offline: the retry fails again and the page says so again.
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(questionsLoads).toBe(2);
+
+    questionsOnline = true;
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('questions home')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(questionsLoads).toBe(3);
+  });
+
+  it('keeps the titled page for a screen that no feature has', async () => {
+    await renderScreen('OffersHomeScreen');
+    await act(() => push('PropertyPostingScreen'));
+    expect(await screen.findAllByText('PropertyPostingScreen')).not.toHaveLength(0);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
