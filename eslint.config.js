@@ -5,8 +5,10 @@
 // - only tests import testing/;
 // - only src/api/client.ts talks HTTP;
 // - only src/platform opens URLs, reads storage or touches device modules and globals;
-// - only src/app/ui (and the Paper theme and provider) import react-native-paper.
-// eslint.config.test.ts proves each rule on a snippet.
+// - only src/app/ui (and the Paper theme and provider) import react-native-paper;
+// - icon families are imported by path, never from @expo/vector-icons' index (it pulls in every
+//   family and copies all their fonts into the export).
+// testing/lintRules.test.ts proves each rule on a snippet.
 const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
@@ -32,6 +34,12 @@ const RN_DEVICE = {
   message: 'Opening URLs, sharing, the back button and device facilities go through src/platform.',
 };
 const PAPER = { name: 'react-native-paper', message: 'Screens use the wrapped pieces of src/app/ui, not Paper directly.' };
+const ICON_MESSAGE = "Import one icon family by path: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.";
+const ICONS = { name: '@expo/vector-icons', message: ICON_MESSAGE };
+const ICON_SYNTAX = [
+  { selector: "ImportExpression[source.value='@expo/vector-icons']", message: ICON_MESSAGE },
+  { selector: "CallExpression[callee.name='require'][arguments.0.value='@expo/vector-icons']", message: ICON_MESSAGE },
+];
 
 const modulePattern = `/^(${DEVICE_MODULES.map((name) => name.replace(/[/.-]/g, (c) => `\\${c}`)).join('|')})$/`;
 const DEVICE_SYNTAX = [
@@ -72,15 +80,19 @@ const TESTING_ZONE = { target: './src', from: './testing', message: 'Only tests 
 /** The restrictions of one group of files; `allow` names what that group may use. */
 function restrictions({ allow = [] } = {}) {
   const may = (what) => allow.includes(what);
-  const imports = [...(may('device') ? [] : [...DEVICE_MODULES.map((name) => ({ name, message: DEVICE_MESSAGE })), RN_DEVICE]), ...(may('paper') ? [] : [PAPER])];
+  const imports = [
+    ICONS,
+    ...(may('device') ? [] : [...DEVICE_MODULES.map((name) => ({ name, message: DEVICE_MESSAGE })), RN_DEVICE]),
+    ...(may('paper') ? [] : [PAPER]),
+  ];
   const globals = [...(may('http') ? [] : HTTP_GLOBALS), ...(may('device') ? [] : BROWSER_GLOBALS)];
   const properties = [...(may('http') ? [] : HTTP_PROPERTIES), ...(may('device') ? [] : BROWSER_PROPERTIES)];
   const zones = [...FEATURE_ZONES, ...(may('features') ? [] : [LAYER_ZONE]), ...(may('testing') ? [] : [TESTING_ZONE])];
   return {
-    'no-restricted-imports': imports.length ? ['error', { paths: imports }] : 'off',
+    'no-restricted-imports': ['error', { paths: imports }],
     'no-restricted-globals': globals.length ? ['error', ...globals] : 'off',
     'no-restricted-properties': properties.length ? ['error', ...properties] : 'off',
-    'no-restricted-syntax': may('device') ? 'off' : ['error', ...DEVICE_SYNTAX],
+    'no-restricted-syntax': ['error', ...ICON_SYNTAX, ...(may('device') ? [] : DEVICE_SYNTAX)],
     'import/no-restricted-paths': ['error', { zones }],
   };
 }
@@ -98,9 +110,11 @@ module.exports = defineConfig([
   { files: ['src/platform/**'], rules: restrictions({ allow: ['device', 'http'] }) },
   // Tests stub the globals and devices they check, and use the testing/ helpers.
   { files: TESTS, rules: restrictions({ allow: ['device', 'http', 'paper', 'testing', 'features'] }) },
-  // Further rules of their own (icon imports and the like) go in blocks of their own here; a
-  // rule already set above (no-restricted-imports) is replaced per file by a later block, so
-  // extend `restrictions()` for those instead.
+  // Outside src the icon rule alone holds.
+  { files: ['testing/**', 'scripts/**', 'e2e/**'], ignores: TESTS, rules: { 'no-restricted-imports': ['error', { paths: [ICONS] }], 'no-restricted-syntax': ['error', ...ICON_SYNTAX] } },
+  // Further rules go in blocks of their own here; a rule already set above (no-restricted-imports,
+  // no-restricted-syntax) is replaced per file by a later block, so extend `restrictions()` for
+  // those instead, as the icon rule does.
   // A promise handed to a press handler or an effect is never awaited: write `() => void run()`.
   {
     files: ['src/**/*.{ts,tsx}', 'testing/**/*.{ts,tsx}'],

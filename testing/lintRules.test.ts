@@ -47,6 +47,10 @@ describe('the lint rules', () => {
       (name): Row => [`react-native's ${name}`, SCREEN, `import { ${name} } from 'react-native';\nexport const y = ${name};`, 'no-restricted-imports'],
     ),
     ['react-native-paper in a screen', SCREEN, "import { ActivityIndicator } from 'react-native-paper';\nexport const y = ActivityIndicator;", 'no-restricted-imports'],
+    ["@expo/vector-icons' index", SCREEN, "import { MaterialIcons } from '@expo/vector-icons';\nexport const y = MaterialIcons;", 'no-restricted-imports'],
+    ["@expo/vector-icons' index in src/platform", 'src/platform/prefs.ts', "import { MaterialIcons } from '@expo/vector-icons';\nexport const y = MaterialIcons;", 'no-restricted-imports'],
+    ["import('@expo/vector-icons')", SCREEN, "export const y = () => import('@expo/vector-icons');", 'no-restricted-syntax'],
+    ["@expo/vector-icons' index in e2e", 'e2e/browser.ts', "import { MaterialIcons } from '@expo/vector-icons';\nexport const y = MaterialIcons;", 'no-restricted-imports'],
     ['react-native-paper in src/app outside ui', 'src/app/hooks.ts', "import { Button } from 'react-native-paper';\nexport const y = Button;", 'no-restricted-imports'],
     [
       'a promise-returning press handler',
@@ -60,7 +64,7 @@ describe('the lint rules', () => {
 
   it.each([
     ['a screen', SCREEN, "import { Pressable } from 'react-native';\nimport { useLoad } from '../../app/hooks';\nimport { AppText, Spinner } from '../../app/ui';\nimport { savedUserId } from '../../platform/prefs';\nimport { CART_ROWS } from './cart.logic';\nconst run = async () => undefined;\nexport const Y = () => {\n  useLoad(run, []);\n  return <Pressable onPress={() => void run()}><AppText>{savedUserId() + String(CART_ROWS.length)}</AppText><Spinner /></Pressable>;\n};"],
-    ['src/app/ui', 'src/app/ui/index.tsx', "import { ActivityIndicator } from 'react-native-paper';\nexport const Y = ActivityIndicator;"],
+    ['src/app/ui', 'src/app/ui/index.tsx', "import { ActivityIndicator } from 'react-native-paper';\nimport MaterialIcons from '@expo/vector-icons/MaterialIcons';\nexport const Y = [ActivityIndicator, MaterialIcons];"],
     ['src/app (the registry of features)', 'src/app/App.tsx', "import { registerAllScreens } from '../screens';\nexport const y = registerAllScreens;"],
     ['src/api/client.ts', 'src/api/client.ts', "export const y = () => fetch('https://x.test/');"],
     ['src/models', 'src/models/cart.ts', "import { record, text } from './codec';\nexport const Y = record({ id: text });"],
