@@ -32,10 +32,13 @@ export const nightsBetween = (checkIn: Day, checkOut: Day) => Math.round((utcOf(
 /** The last day the pickers offer: one year after today, so the horizon moves with the days. */
 export const pickerHorizon = (today: Day): Day => fromUtc(Date.UTC(today.year + 1, today.month - 1, today.day));
 
-const partsFormat = new Intl.DateTimeFormat('en-GB', { timeZone: 'UTC', year: 'numeric', month: '2-digit', day: '2-digit' });
+// Made on first use: building a formatter is slow, and most starts never format a day.
+let partsFormat: Intl.DateTimeFormat | undefined;
+const dayFormat = () =>
+  (partsFormat ??= new Intl.DateTimeFormat('en-GB', { timeZone: 'UTC', year: 'numeric', month: '2-digit', day: '2-digit' }));
 
 function dayParts(day: Day) {
-  const parts = partsFormat.formatToParts(new Date(utcOf(day)));
+  const parts = dayFormat().formatToParts(new Date(utcOf(day)));
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
   return { year: part('year').padStart(4, '0'), month: part('month'), day: part('day') };
 }

@@ -17,19 +17,26 @@ export interface DatePickerAdapter {
 }
 
 let paperDates: PaperDates | undefined;
+let loadingDates: Promise<PaperDates> | undefined;
 
 /**
- * The picker library, loaded the first time a picker opens (so screens and tests that
- * never open one do not load it), with its own texts ("Save", "Close") in English.
+ * The picker library, loaded through `import()` the first time a picker opens (on the web
+ * a chunk of its own, so screens and tests that never open one do not load it), with its
+ * own texts ("Save", "Close") in English. A failed load is tried again on the next pick.
  */
-function loadPaperDates(): PaperDates {
-  if (!paperDates) {
-    // A late require keeps the library (and its untranspiled dependencies) out of start-up.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    paperDates = require('react-native-paper-dates') as PaperDates;
-    paperDates.registerTranslation('en', paperDates.en);
-  }
-  return paperDates;
+function loadPaperDates(): Promise<PaperDates> {
+  loadingDates ??= import('react-native-paper-dates').then(
+    (module) => {
+      module.registerTranslation('en', module.en);
+      paperDates = module;
+      return module;
+    },
+    (error: unknown) => {
+      loadingDates = undefined;
+      throw error;
+    },
+  );
+  return loadingDates;
 }
 
 interface Open {
@@ -53,8 +60,11 @@ function settleOpen(date: Date | undefined) {
 
 /** The real picker: a Paper dialog drawn by `DatePickerHost`, in the app's Paper theme. */
 const paperPicker: DatePickerAdapter = {
-  pick(request) {
+  async pick(request) {
     // A picker still open is answered with "dismissed" before the new one takes its place.
+    settleOpen(undefined);
+    // A library that cannot be loaded (offline) rejects: the pick counts as dismissed.
+    await loadPaperDates();
     settleOpen(undefined);
     return new Promise((resolve) => {
       open = { id: ++nextId, request, settle: resolve };
@@ -100,9 +110,9 @@ export function DatePickerHost() {
     };
   }, [id]);
   const current = useSyncExternalStore(subscribe, () => (hosts[0] === id ? open : undefined));
-  if (!current) return null;
+  if (!current || !paperDates) return null;
   const { request } = current;
-  return createElement(loadPaperDates().DatePickerModal, {
+  return createElement(paperDates.DatePickerModal, {
     key: current.id,
     locale: 'en',
     mode: 'single',

@@ -6,11 +6,11 @@ import { Platform } from 'react-native';
 // Go even throws on loading the module, so it is not loaded there at all.
 const noPushService = () => Platform.OS === 'web' || isRunningInExpoGo();
 
-// Loaded on first use, so builds without a push service never load it.
-let loaded: typeof ExpoNotificationsModule | undefined;
-function expoModule(): typeof ExpoNotificationsModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, see above
-  loaded ??= require('expo-notifications') as typeof ExpoNotificationsModule;
+// Loaded through `import()` on first use on a phone, so the web export keeps it in a chunk
+// of its own that it never loads (on phones Metro bundles it in).
+let loaded: Promise<typeof ExpoNotificationsModule> | undefined;
+function expoModule(): Promise<typeof ExpoNotificationsModule> {
+  loaded ??= import('expo-notifications');
   return loaded;
 }
 
@@ -46,17 +46,27 @@ function fromResponse(response: ExpoNotificationsModule.NotificationResponse): T
 const expoNotifications: NotificationsAdapter = {
   async launchTap() {
     if (noPushService()) return null;
-    const response = await expoModule().getLastNotificationResponseAsync();
+    const response = await (await expoModule()).getLastNotificationResponseAsync();
     return response ? fromResponse(response) : null;
   },
   onTap(handler) {
     if (noPushService()) return () => undefined;
-    const subscription = expoModule().addNotificationResponseReceivedListener((response) => handler(fromResponse(response)));
-    return () => subscription.remove();
+    let live = true;
+    let subscription: { remove(): void } | undefined;
+    expoModule().then(
+      (module) => {
+        if (live) subscription = module.addNotificationResponseReceivedListener((response) => handler(fromResponse(response)));
+      },
+      () => undefined, // no push service in this build: taps open nothing
+    );
+    return () => {
+      live = false;
+      subscription?.remove();
+    };
   },
   async pushToken() {
     if (noPushService()) return null;
-    const notifications = expoModule();
+    const notifications = await expoModule();
     const permission = await notifications.requestPermissionsAsync();
     if (!permission.granted) return null;
     const token = await notifications.getDevicePushTokenAsync();

@@ -1,6 +1,10 @@
 import { registerShellScreens } from '../app/shellScreens';
 import { registerFeature } from '../app/navigation/registry';
+import { loadEmoji } from '../platform/emoji';
 import { registerStartScreens } from './auth/start';
+
+/** A feature whose screens show review or chat texts comes with the emoji table. */
+const withEmoji = <M>(module: Promise<M>): Promise<M> => Promise.all([module, loadEmoji()]).then(([loaded]) => loaded);
 
 /**
  * Registers every built screen: the shell, the first page and sign-in at once, every other
@@ -44,7 +48,7 @@ export function registerAllScreens() {
       'TourDetailScreen',
       'ImageGalleryScreen',
     ],
-    () => import('./items'),
+    () => withEmoji(import('./items')),
   );
   registerFeature(
     [
@@ -66,7 +70,7 @@ export function registerAllScreens() {
       'EventCategoryPickerScreen',
       'ChangeCountryScreen',
     ],
-    () => import('./settings'),
+    () => withEmoji(import('./settings')),
   );
   registerFeature(
     [
@@ -89,7 +93,7 @@ export function registerAllScreens() {
       'BusinessPropertiesScreen',
       'BusinessReviewsScreen',
     ],
-    () => import('./business'),
+    () => withEmoji(import('./business')),
   );
   registerFeature(
     [
@@ -102,7 +106,7 @@ export function registerAllScreens() {
   );
   registerFeature([], () => import('./shopping'));
   registerFeature([], () => import('./product'));
-  registerFeature([], () => import('./chat'));
+  registerFeature([], () => withEmoji(import('./chat')));
   registerFeature([], () => import('./property'));
   registerFeature(['SellTabScreen'], () => import('./sell'));
   registerFeature([], () => import('./jobs'));
