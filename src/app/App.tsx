@@ -1,7 +1,9 @@
-import { Poppins_400Regular, Poppins_700Bold } from '@expo-google-fonts/poppins';
-import { useFonts } from 'expo-font';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { loadPrefs } from '../platform/prefs';
 import { registerAllScreens } from '../screens';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -10,9 +12,24 @@ import { AppFrame } from './AppFrame';
 registerAllScreens();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** The root: fonts and the saved state are loaded behind the splash screen. */
+// The two weights by path (the package's index names all eighteen, and the export would copy
+// them all). The package ships TTF files only.
+const FONTS = { Poppins: Poppins_400Regular, PoppinsB: Poppins_700Bold };
+
+// On the web the first frame does not wait for the fonts: they start loading now, with
+// font-display "swap", and the text turns to Poppins when they arrive. Phones load them
+// behind the splash screen.
+const fontsBehindSplash = Platform.OS !== 'web';
+if (!fontsBehindSplash) {
+  loadAsync({
+    Poppins: { uri: FONTS.Poppins, display: FontDisplay.SWAP },
+    PoppinsB: { uri: FONTS.PoppinsB, display: FontDisplay.SWAP },
+  }).catch(() => undefined); // the fallback font stays
+}
+
+/** The root: the saved state (and on phones the fonts) are loaded behind the splash screen. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts({ Poppins: Poppins_400Regular, PoppinsB: Poppins_700Bold });
+  const [fontsLoaded, fontError] = useFonts(fontsBehindSplash ? FONTS : {});
   const [prefsReady, setPrefsReady] = useState(false);
   useEffect(() => {
     loadPrefs().then(() => setPrefsReady(true));
