@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { File as DeviceFile, Paths } from 'expo-file-system';
 import { Platform, Share } from 'react-native';
 
 /** A picture to share: bytes already fetched, or one of the app's bundled pictures. */
@@ -33,6 +32,8 @@ async function pictureFile(picture: SharePicture, fileName: string): Promise<str
     if (!asset.localUri) throw new Error('bundled picture not available');
     return asset.localUri;
   }
+  // Only iOS shares a file: the file system module loads then, and never on the web.
+  const { File: DeviceFile, Paths } = await import('expo-file-system');
   const file = new DeviceFile(Paths.cache, fileName);
   file.create({ overwrite: true });
   file.write(new Uint8Array(picture.bytes));

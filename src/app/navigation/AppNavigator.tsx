@@ -6,7 +6,7 @@ import { handleBack, EntryKeyContext } from './back';
 import { entry, navigationRef, settleResults, type RootStackParams } from './navigation';
 import type { ScreenName, ScreenParams } from './params';
 import { ScreenView } from './ScreenView';
-import { fadesIn } from '../ui/pieces';
+import { fadesIn } from './fade';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 

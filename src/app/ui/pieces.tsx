@@ -1,12 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
-import Svg, { Path } from 'react-native-svg';
 import { exitApp } from '../../platform/backButton';
 import { openExternal } from '../../platform/linking';
 import { useBackGuard } from '../navigation/back';
-import { canPop, pop, push } from '../navigation/navigation';
-import type { ParamsArg, ScreenName } from '../navigation/params';
+import { canPop, pop } from '../navigation/navigation';
 import { colors, fonts } from '../theme';
 import { Dialog } from './index';
 
@@ -61,6 +59,23 @@ export function dashedBoxPath(width: number, height: number, strokeWidth: number
   ].join(' ');
 }
 
+type SvgModule = typeof import('react-native-svg');
+
+// The drawing library loads with the first dashed box (a chunk of its own on the web), so
+// screens without one never load it.
+let svg: SvgModule | undefined;
+let loadingSvg: Promise<SvgModule> | undefined;
+function loadSvg(): Promise<SvgModule> {
+  loadingSvg ??= import('react-native-svg').then(
+    (module) => (svg = module),
+    (error: unknown) => {
+      loadingSvg = undefined;
+      throw error;
+    },
+  );
+  return loadingSvg;
+}
+
 interface DashedBoxProps {
   color: string;
   strokeWidth: number;
@@ -76,6 +91,14 @@ interface DashedBoxProps {
  */
 export function DashedBox({ color, strokeWidth, dashLength, style, children, testID }: DashedBoxProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [drawing, setDrawing] = useState(svg);
+  useEffect(() => {
+    let live = true;
+    if (!drawing) loadSvg().then((module) => live && setDrawing(module), () => undefined); // no dashes then
+    return () => {
+      live = false;
+    };
+  }, [drawing]);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
@@ -83,16 +106,16 @@ export function DashedBox({ color, strokeWidth, dashLength, style, children, tes
   const inset = strokeWidth / 2;
   return (
     <View style={style} onLayout={onLayout} testID={testID}>
-      {size.width > 0 ? (
-        <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height} pointerEvents="none">
-          <Path
+      {drawing && size.width > 0 ? (
+        <drawing.Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height} pointerEvents="none">
+          <drawing.Path
             d={dashedBoxPath(size.width, size.height, strokeWidth, dashLength)}
             transform={`translate(${inset} ${inset})`}
             stroke={color}
             strokeWidth={strokeWidth}
             fill="none"
           />
-        </Svg>
+        </drawing.Svg>
       ) : null}
       {children}
     </View>
@@ -173,22 +196,8 @@ export function LinkText({ text, linkStyle, plainStyle, numberOfLines }: LinkTex
 // ---------------------------------------------------------------------------------------
 // Fading page change
 
-// Stack entries that fade in instead of sliding; read by the navigator's page options.
-const fadingEntries = new Set<string>();
-
-/** A page pushed with a fade in place of the usual slide. */
-export const FadePageRoute = {
-  push<N extends ScreenName>(screen: N, ...args: ParamsArg<N>) {
-    const key = push(screen, ...([args[0], undefined] as unknown as [...ParamsArg<N>, undefined]));
-    fadingEntries.add(key);
-    return key;
-  },
-};
-
-/** Whether the stack entry `key` was pushed through `FadePageRoute`. */
-export function fadesIn(key: string): boolean {
-  return fadingEntries.has(key);
-}
+// Kept beside the navigator (navigation/fade.ts), which reads it at start-up without this file.
+export { FadePageRoute, fadesIn } from '../navigation/fade';
 
 // ---------------------------------------------------------------------------------------
 // Pinned tab header
