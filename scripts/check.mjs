@@ -1,5 +1,5 @@
-// The whole check: type check, lint, unit and screen tests, web export, end-to-end
-// journeys. Prints one closing line "N passed, N failed" over all tests run, and exits
+// The whole check: type check, lint, unit and screen tests, web export, its size budget,
+// end-to-end journeys. Prints one closing line "N passed, N failed" over all tests run, and exits
 // non-zero when any stage fails or is skipped, or when no test ran.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
@@ -57,6 +57,9 @@ stages.export = await run('web export', 'npx', ['expo', 'export', '--platform', 
   EXPO_PUBLIC_API_BASE_URL: apiBase,
   CI: '1',
 });
+
+// The start chunk's size against its budget (scripts/budget.json).
+stages.budget = stages.export && (await run('size budget', 'node', ['scripts/budget.mjs', 'dist']));
 
 // Node 20 takes the journey files one by one (no directories or globs).
 const journeys = readdirSync('e2e').filter((name) => name.endsWith('.test.ts')).map((name) => join('e2e', name));
