@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
 import { AppBar, AppText, Failed, Loading, Page, texts } from '../ui';
 import { interestButton } from './itemPage.logic';
+import { PageEndScrollView } from './pageEnd';
 import { palette, type IconName } from './parts';
 import type { ItemKind, ItemPageState } from './useItemPage';
 
@@ -97,9 +98,7 @@ export function ItemFrame<R>({ kind, page, children, foot }: {
       ) : record === undefined ? (
         <Loading />
       ) : (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {children(record)}
-        </ScrollView>
+        <PageEndScrollView contentContainerStyle={styles.body}>{children(record)}</PageEndScrollView>
       )}
       {record !== undefined && foot ? foot(record) : null}
     </Page>

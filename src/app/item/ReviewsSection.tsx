@@ -5,6 +5,7 @@ import { colors } from '../theme';
 import { AppText } from '../ui';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { reviewButtonLabel, reviewerName, starsFor } from './itemPage.logic';
+import { useRowsShown } from './pageEnd';
 import { palette } from './parts';
 import { noUserPicture } from './pictures';
 import type { ItemPageState, ReviewLike } from './useItemPage';
@@ -63,9 +64,13 @@ export interface ReviewsLook {
   plainEmpty?: boolean;
 }
 
-/** "Rating & Reviews": the review button, the summary, "YOUR REVIEW" and every review. */
+/**
+ * "Rating & Reviews": the review button, the summary, "YOUR REVIEW" and the reviews. Only
+ * the reviews that show are rendered; more follow as the page is scrolled to its end.
+ */
 export function ReviewsSection<R>({ page, look }: { page: ItemPageState<R>; look: ReviewsLook }) {
   const { reviews, ownReview, user } = page;
+  const shown = useRowsShown(reviews.length);
   const hidden = look.hideWithoutOwnId && ownReview.id === undefined;
   return (
     <View>
@@ -112,7 +117,7 @@ export function ReviewsSection<R>({ page, look }: { page: ItemPageState<R>; look
               />
             </View>
           ) : null}
-          {reviews.map((review, index) => (
+          {reviews.slice(0, shown).map((review, index) => (
             <View key={`${review.uid ?? ''}-${index}`} style={index > 0 && styles.separated}>
               <ReviewRow review={review} />
             </View>

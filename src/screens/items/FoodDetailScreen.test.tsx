@@ -254,6 +254,28 @@ describe('FoodDetailScreen', () => {
     expect(await screen.findByText(/"rating":"3"/)).toBeOnTheScreen();
   });
 
+  it('renders the reviews that show, and more as the page is scrolled to its end', async () => {
+    answerPage(backend, 'food');
+    const reviews = Array.from({ length: 25 }, (_, i) => reviewItem({ uid: String(i + 1), Review: `Review number ${i + 1}` }));
+    backend.reply(FOOD.reviews, reviewListReply(reviews));
+    await openFood();
+    expect(await screen.findByText('Review number 10')).toBeOnTheScreen();
+    expect(screen.queryByText('Review number 11')).toBeNull();
+
+    // Scrolled far from the end: nothing more.
+    const body = screen.getByTestId('page-body');
+    const scrolled = (y: number) => ({ nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 }, contentSize: { height: 4000 } } });
+    await fireEvent.scroll(body, scrolled(100));
+    expect(screen.queryByText('Review number 11')).toBeNull();
+
+    await fireEvent.scroll(body, scrolled(2500));
+    expect(screen.getByText('Review number 20')).toBeOnTheScreen();
+    expect(screen.queryByText('Review number 21')).toBeNull();
+    await fireEvent.scroll(body, scrolled(3200));
+    await fireEvent.scroll(body, scrolled(3200));
+    expect(screen.getByText('Review number 25')).toBeOnTheScreen();
+  });
+
   it('shows the empty reviews box even when the user has rated the item', async () => {
     answerPage(backend, 'food');
     backend.reply(FOOD.reviews, reviewListReply([]));
