@@ -13,6 +13,7 @@ const REPLACED = {
   'core/compile': 'src/models/zodUnused.ts',
   'core/json-schema-processors': 'src/models/zodUnused.ts',
   'core/json-schema-generator': 'src/models/zodUnused.ts',
+  'core/to-json-schema': 'src/models/zodUnused.ts',
   'classic/from-json-schema': 'src/models/zodUnused.ts',
 };
 
