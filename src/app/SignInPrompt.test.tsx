@@ -21,7 +21,7 @@ describe('sign-in prompt', () => {
     expect(allowed).toBe(false);
     await fireEvent.press(await screen.findByText('Later'));
     // The dialog fades out before it leaves the tree.
-    await waitFor(() => expect(screen.queryByText('Kindly login to use this feature')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Kindly login to use this feature')).not.toBeOnTheScreen());
     expect(stackScreens().map((s) => s.screen)).toEqual(['OffersHomeScreen', 'ChatHomeScreen']);
 
     await act(() => void requireSignIn());
@@ -35,7 +35,7 @@ describe('sign-in prompt', () => {
     await act(() => void requireSignIn());
     await screen.findByText('Kindly login to use this feature');
     await act(() => pop());
-    await waitFor(() => expect(screen.queryByText('Kindly login to use this feature')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Kindly login to use this feature')).not.toBeOnTheScreen());
     expect(stackScreens().map((s) => s.screen)).toEqual(['OffersHomeScreen']);
   });
 
@@ -47,7 +47,7 @@ describe('sign-in prompt', () => {
     let taken = false;
     await act(() => void (taken = handleBack()));
     expect(taken).toBe(true);
-    await waitFor(() => expect(screen.queryByText('Kindly login to use this feature')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Kindly login to use this feature')).not.toBeOnTheScreen());
     expect(stackScreens().map((s) => s.screen)).toEqual(['OffersHomeScreen', 'ChatHomeScreen']);
   });
 });

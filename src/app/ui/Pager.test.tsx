@@ -30,7 +30,7 @@ describe('Pager', () => {
     expect(screen.getAllByTestId('page-mark')).toHaveLength(3);
     expect(screen.getByLabelText('Unit 1 of 3')).toBeOnTheScreen();
     await fireEvent(screen.getByTestId('units-frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 180 } } });
-    await fireEvent.scroll(screen.getByTestId('units-pages'), { nativeEvent: { contentOffset: { x: 310, y: 0 } } });
+    await fireEvent.scroll(screen.getByTestId('units-pages'), { nativeEvent: { contentOffset: { x: 310, y: 0 }, layoutMeasurement: { width: 300, height: 180 }, contentSize: { width: 900, height: 180 } } });
     expect(screen.getByLabelText('Unit 2 of 3')).toBeOnTheScreen();
     await fireEvent(screen.getByTestId('units-pages'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 5000, y: 0 } } });
     expect(screen.getByLabelText('Unit 3 of 3')).toBeOnTheScreen();

@@ -190,7 +190,7 @@ describe('SignInScreen', () => {
     await act(async () => void handleBack());
     expect(screen.getByText('Want to exit the app?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('No'));
-    await waitFor(() => expect(screen.queryByText('Want to exit the app?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Want to exit the app?')).not.toBeOnTheScreen());
     expect(screen.getByText('SIGN IN')).toBeOnTheScreen();
   });
 });

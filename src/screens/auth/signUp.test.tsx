@@ -40,7 +40,7 @@ describe('sign-up', () => {
 
     await fireEvent.press(screen.getByLabelText('Select your country'));
     await fireEvent.press(await screen.findByText('India'));
-    await waitFor(() => expect(screen.queryByText('Select your country')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Select your country')).not.toBeOnTheScreen());
     expect(screen.getByText('+91')).toBeOnTheScreen();
     await fillNewAccount('9876543210', 'secret12');
     expect(backend.requests(SIGN_UP)[0].fields).toEqual([['mobile', '9876543210'], ['country_id', '8'], ['password', 'secret12']]);

@@ -452,7 +452,7 @@ describe('CheckoutScreen', () => {
       expect(backend.requests(ORDER)).toHaveLength(2);
       await press('No');
       // The dialog fades out before it leaves the tree.
-      await waitFor(() => expect(screen.queryByText('Really want to place this order?')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Really want to place this order?')).not.toBeOnTheScreen());
       expect(stackScreens().map((s) => s.screen)).toEqual(['CheckoutScreen']);
     });
 

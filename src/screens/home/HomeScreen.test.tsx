@@ -29,7 +29,7 @@ beforeAll(() => {
   for (const name of OPENED) registerScreen(name, () => <AppText>{`page ${name}`}</AppText>);
 });
 
-const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull());
+const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
 // Finds a text with its blanks and line breaks exactly as written.
 const asWritten = { normalizer: (text: string) => text };
 

@@ -25,7 +25,8 @@ describe('ImageGalleryScreen', () => {
     await fireEvent(screen.getByTestId('gallery-frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } });
     expect(screen.getByLabelText('Picture 2 of 3')).toHaveStyle({ height: 540, width: width * 0.9 });
 
-    await fireEvent.scroll(screen.getByTestId('gallery-pages'), { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    const size = { layoutMeasurement: { width, height: 600 }, contentSize: { width: width * 3, height: 600 } };
+    await fireEvent.scroll(screen.getByTestId('gallery-pages'), { nativeEvent: { contentOffset: { x: width, y: 0 }, ...size } });
     expect(screen.getByLabelText('Showing picture 2 of 3')).toBeOnTheScreen();
   });
 

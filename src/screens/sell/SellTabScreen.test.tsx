@@ -96,7 +96,7 @@ describe('SellTabScreen', () => {
     await screen.findByText('Mobiles');
     await act(() => void handleBack());
     await fireEvent.press(screen.getByText('No'));
-    await waitFor(() => expect(screen.queryByText('Want to exit the app?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Want to exit the app?')).not.toBeOnTheScreen());
     expect(names()).toEqual(['OffersHomeScreen', 'SellTabScreen']);
     await act(() => void handleBack());
     await fireEvent.press(screen.getByText('Yes'));
