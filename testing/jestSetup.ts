@@ -5,12 +5,18 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // React Native Paper's Modal and React Native's VirtualizedList set state from their own
 // animation and batching timers, which no test can wrap in act(); exactly those warnings are
-// dropped. Every other act() warning, and every other console error, still shows.
+// dropped. Paper's TextInput shows its placeholder from a 50 ms timer of its own after it mounts
+// or gains focus; it reports as "ForwardRef", a name many components share, so its warning is
+// told by that timer in the call stack. Every other act() warning, and every other console
+// error, still shows.
 const LIBRARY_TIMER_COMPONENTS = new Set(['Modal', 'VirtualizedList']);
+const LIBRARY_TIMER_FRAME = /\bsetDisplayPlaceholder\b.*react-native-paper\/src\/components\/TextInput\/TextInput\.tsx/;
+const fromLibraryTimer = (component: unknown) =>
+  LIBRARY_TIMER_COMPONENTS.has(String(component)) || LIBRARY_TIMER_FRAME.test(new Error().stack ?? '');
 const consoleError = console.error;
 console.error = (...args: unknown[]) => {
   const [format, component] = args;
-  if (typeof format === 'string' && format.startsWith('An update to %s inside a test was not wrapped in act') && LIBRARY_TIMER_COMPONENTS.has(String(component))) return;
+  if (typeof format === 'string' && format.startsWith('An update to %s inside a test was not wrapped in act') && fromLibraryTimer(component)) return;
   consoleError(...args);
 };
 
