@@ -26,3 +26,39 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://localhost:8081/';
+
+/** The saved state of the sample user Asha, signed in, in Mumbai. */
+export const ASHA: Record<string, string> = {
+  authError: 'false',
+  userID: '12',
+  userName: 'Asha',
+  originalCountryID: '8',
+  prefsCountryID: '8',
+  prefsCountry: 'India',
+  prefsCityID: '948',
+  prefsCity: 'Mumbai',
+  countryCurrency: '₹',
+};
+
+/** What the sign-in page saves when a visitor skips it. */
+export const GUEST: Record<string, string> = { ...ASHA, userID: '0', userName: 'Guest', originalCountryID: '', prefsCountry: '' };
+
+/**
+ * A new browser tab at `path` of the app, with `saved` in its storage before the app
+ * starts (written once, so what the app saves afterwards stays).
+ */
+export async function openApp(browser: Browser, path = '', saved: Record<string, string> = ASHA, viewport = { width: 400, height: 800 }) {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript((state) => {
+    try {
+      if (sessionStorage.getItem('e2e-saved')) return;
+      sessionStorage.setItem('e2e-saved', '1');
+      for (const [key, value] of Object.entries(state)) localStorage.setItem(key, value);
+    } catch {
+      // a page without storage (about:blank)
+    }
+  }, saved);
+  const page = await context.newPage();
+  await page.goto(new URL(path, APP_URL).toString());
+  return page;
+}

@@ -3,14 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 import { isGuest } from '../platform/prefs';
 import { useBackGuard } from './navigation/back';
-import { navigationRef, resetTo } from './navigation/navigation';
+import { navigationRef, resetTo, stackScreens } from './navigation/navigation';
 import { colors, fonts } from './theme';
 import { AppText, Dialog } from './ui';
 
 let open = false;
+// The page the prompt was opened over; unknown while the navigation is still starting.
+let openOver: string | undefined;
 const listeners = new Set<() => void>();
 const setOpen = (value: boolean) => {
   open = value;
+  openOver = value ? stackScreens().at(-1)?.key : undefined;
   listeners.forEach((listener) => listener());
 };
 
@@ -39,7 +42,16 @@ export function SignInPromptHost() {
   const visible = useSyncExternalStore(subscribe, () => open);
   // The prompt belongs to the page it was opened over: leaving that page (the browser's
   // back, a link) closes it.
-  useEffect(() => navigationRef.addListener('state', () => setOpen(false)), []);
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        if (!open) return;
+        const top = stackScreens().at(-1)?.key;
+        if (openOver === undefined) openOver = top;
+        else if (top !== openOver) setOpen(false);
+      }),
+    [],
+  );
   // While it is open, back closes the prompt and keeps the page.
   useBackGuard(() => {
     setOpen(false);

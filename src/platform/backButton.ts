@@ -1,26 +1,21 @@
 import { BackHandler, Platform } from 'react-native';
 
 /**
- * Routes the Android back button and the browser's back button to one handler. The
- * handler returns false at the bottom of the stack: Android then leaves the app, and the
- * browser goes back past the app.
+ * Routes the Android back button to one handler. The handler returns false at the bottom
+ * of the stack, and Android then leaves the app. A browser's back and forward move its
+ * own history, which the navigation's linking follows (src/app/navigation/addresses.ts).
  */
 export function onBackPressed(handler: () => boolean): () => void {
-  if (Platform.OS === 'web') {
-    if (typeof window === 'undefined' || !window.history) return () => undefined;
-    // One extra history entry lets the app see the browser's back before the page leaves.
-    const marker = { quarno: true };
-    window.history.pushState(marker, '');
-    const onPop = () => {
-      if (handler()) window.history.pushState(marker, '');
-      else window.history.back();
-    };
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
-  }
+  if (Platform.OS === 'web') return () => undefined;
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/**
+ * Whether back at the bottom of the app asks "Want to exit the app?" first. A browser
+ * never asks: its back simply leaves the app, as on any site.
+ */
+export const asksBeforeExit = Platform.OS !== 'web';
 
 /** Leaves the app where the platform allows it (Android); elsewhere nothing happens. */
 export function exitApp() {

@@ -13,18 +13,10 @@ export interface LinkingAdapter {
 
 const expoLinking: LinkingAdapter = {
   async initialUrl() {
-    const url = await ExpoLinking.getInitialURL();
-    if (!url) return null;
-    if (Platform.OS === 'web') {
-      // A browser always has an address; only a path into the site counts as a link.
-      try {
-        const { pathname, search } = new URL(url);
-        if ((pathname === '/' || pathname === '') && !search) return null;
-      } catch {
-        return null;
-      }
-    }
-    return url;
+    // In a browser the address is read by the navigation's linking (page addresses and
+    // the site's share links alike), so it is no launch link.
+    if (Platform.OS === 'web') return null;
+    return (await ExpoLinking.getInitialURL()) ?? null;
   },
   async open(url) {
     if (Platform.OS === 'web' && typeof window !== 'undefined') {

@@ -1,21 +1,40 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { onBackPressed } from '../../platform/backButton';
-import { handleBack, EntryKeyContext } from './back';
-import { entry, navigationRef, settleResults, type RootStackParams } from './navigation';
+import { showSignInPrompt } from '../SignInPrompt';
+import { openStartPage, takeStartAddress, webLinking } from './addresses';
+import { handleBack, EntryKeyContext, useBrowserBack } from './back';
+import { entry, navigationRef, resetTo, settleResults, type RootStackParams } from './navigation';
 import type { ScreenName, ScreenParams } from './params';
 import { ScreenView } from './ScreenView';
 import { fadesIn } from './fade';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
-function PageRoute({ route }: NativeStackScreenProps<RootStackParams, 'Page'>) {
-  return (
-    <EntryKeyContext.Provider value={route.key}>
-      <ScreenView screen={route.params.screen} params={route.params.params} />
-    </EntryKeyContext.Provider>
-  );
+/** A page opened from an address whose params do not fit its screen gives way to home. */
+class AddressedPage extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch() {
+    resetTo('StartScreen');
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function PageRoute({ route, navigation }: NativeStackScreenProps<RootStackParams, 'Page'>) {
+  useBrowserBack(navigation);
+  const { screen, params, fromAddress, askSignIn } = route.params;
+  useEffect(() => {
+    if (askSignIn) showSignInPrompt();
+  }, [askSignIn]);
+  const view = <ScreenView screen={screen} params={params} />;
+  return <EntryKeyContext.Provider value={route.key}>{fromAddress ? <AddressedPage>{view}</AddressedPage> : view}</EntryKeyContext.Provider>;
 }
 
 interface Props<N extends ScreenName> {
@@ -24,19 +43,28 @@ interface Props<N extends ScreenName> {
   onStateChange?: (state: NavigationState | undefined) => void;
 }
 
-/** The one native stack holding every screen, starting with `screen`. */
+const onWeb = Platform.OS === 'web';
+
+/**
+ * The one native stack holding every screen, starting with `screen`. In a browser the
+ * address decides the first pages instead (see addresses.ts), and every page change
+ * moves the browser's history: back and forward step through the pages.
+ */
 export function AppNavigator<N extends ScreenName>({ screen, params, onStateChange }: Props<N>) {
   useEffect(() => onBackPressed(handleBack), []);
   const [first] = useState(() => entry(screen, params));
+  const [startPage] = useState(() => (onWeb ? takeStartAddress() : undefined));
   return (
     <NavigationContainer
       ref={navigationRef}
-      initialState={{ index: 0, routes: [first] }}
+      initialState={onWeb ? undefined : { index: 0, routes: [first] }}
+      linking={onWeb ? webLinking : undefined}
+      onReady={() => openStartPage(startPage)}
       onStateChange={(state) => {
         settleResults();
         onStateChange?.(state);
       }}
-      documentTitle={{ formatter: () => 'Quarno' }}
+      documentTitle={{ formatter: (options) => options?.title || 'Quarno' }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
         <Stack.Screen

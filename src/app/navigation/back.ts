@@ -1,4 +1,6 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 import { canPop, pop, stackScreens } from './navigation';
 
 /** The key of the stack entry a component is rendered in. */
@@ -8,18 +10,26 @@ type Guard = () => boolean;
 const guards = new Map<string, Guard[]>();
 
 /**
- * The one back path: the Android back button and the browser's back both come here.
- * An app-wide prompt's guard may take it first, then the top entry's newest guard (to ask a question); otherwise the top
- * screen closes. Returns false at the bottom of the stack, where the platform decides.
+ * Gives the back action to whoever holds it before the page: an app-wide prompt's guard
+ * first (it sits over every page), then the top entry's newest guard (a dialog, a
+ * question). True when one of them took it.
  */
-export function handleBack(): boolean {
-  // Guards outside any entry (the app-wide prompts) sit over every page, so they go first.
+export function guardsTakeBack(): boolean {
   const overAll = guards.get('')?.at(-1);
   if (overAll && overAll()) return true;
   const top = stackScreens().at(-1);
-  const list = top ? guards.get(top.key) : undefined;
-  const guard = list?.at(-1);
-  if (guard && guard()) return true;
+  const guard = top ? guards.get(top.key)?.at(-1) : undefined;
+  return !!guard && guard();
+}
+
+/**
+ * The one back path of the app's own back arrows and the Android back button: the guards
+ * take it first, otherwise the top screen closes. Returns false at the bottom of the
+ * stack, where the platform decides. The browser's back reaches the guards through
+ * `useBrowserBack` instead, since the browser has already moved.
+ */
+export function handleBack(): boolean {
+  if (guardsTakeBack()) return true;
   if (canPop()) {
     pop();
     return true;
@@ -46,4 +56,18 @@ export function useBackGuard(guard: Guard, enabled = true) {
       else guards.delete(key);
     };
   }, [key, enabled]);
+}
+
+/**
+ * The browser's back (web only): the browser pops the page itself, so a guard that takes
+ * the back action stops the removal, and React Navigation puts the address back.
+ */
+export function useBrowserBack(navigation: { addListener: NavigationProp<ParamListBase>['addListener'] }) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return navigation.addListener('beforeRemove', (event) => {
+      const type = event.data.action.type;
+      if ((type === 'GO_BACK' || type === 'POP') && guardsTakeBack()) event.preventDefault();
+    });
+  }, [navigation]);
 }

@@ -10,13 +10,19 @@ export interface PageParams<N extends ScreenName = ScreenName> {
   screen: N;
   params: ScreenParams[N];
   routeName?: string;
+  /** Opened from a page address: a page that fails to show gives way to home. */
+  fromAddress?: boolean;
+  /** Opened from the address of a page that needs an account, by a guest: ask to sign in. */
+  askSignIn?: boolean;
 }
+
+type PushOptions = Omit<PageParams, 'screen' | 'params'>;
 
 export type RootStackParams = { Page: PageParams };
 
 export const navigationRef = createNavigationContainerRef<RootStackParams>();
 
-interface Entry {
+export interface Entry {
   key: string;
   name: 'Page';
   params: PageParams;
@@ -25,8 +31,8 @@ interface Entry {
 let counter = 0;
 const newKey = (screen: string) => `${screen}-${++counter}`;
 
-export function entry<N extends ScreenName>(screen: N, params: ScreenParams[N], routeName?: string): Entry {
-  return { key: newKey(screen), name: 'Page', params: { screen, params, routeName } };
+export function entry<N extends ScreenName>(screen: N, params: ScreenParams[N], options: PushOptions = {}): Entry {
+  return { key: newKey(screen), name: 'Page', params: { ...options, screen, params } };
 }
 
 function currentEntries(): Entry[] {
@@ -37,16 +43,16 @@ function currentEntries(): Entry[] {
 
 function setEntries(routes: Entry[]) {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  // The new list keeps the stack's own key, so the browser's history sees a push, a pop
+  // or a replace of the same stack (a new key would read as a new app, one entry deep).
+  const state = navigationRef.getRootState();
+  navigationRef.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes } as NavigationState));
 }
 
-interface PushOptions {
-  routeName?: string;
-}
 
 export function push<N extends ScreenName>(screen: N, ...args: [...ParamsArg<N>, PushOptions?]) {
   const [params, options] = args as unknown as [ScreenParams[N], PushOptions | undefined];
-  const next = entry(screen, params, options?.routeName);
+  const next = entry(screen, params, options);
   setEntries([...currentEntries(), next]);
   return next.key;
 }
@@ -84,13 +90,13 @@ export function canPop() {
 /** Puts a screen in the place of the top one. */
 export function replace<N extends ScreenName>(screen: N, ...args: [...ParamsArg<N>, PushOptions?]) {
   const [params, options] = args as unknown as [ScreenParams[N], PushOptions | undefined];
-  setEntries([...currentEntries().slice(0, -1), entry(screen, params, options?.routeName)]);
+  setEntries([...currentEntries().slice(0, -1), entry(screen, params, options)]);
 }
 
 /** Replaces the whole stack with one screen, so nothing is left to go back to. */
 export function resetTo<N extends ScreenName>(screen: N, ...args: [...ParamsArg<N>, PushOptions?]) {
   const [params, options] = args as unknown as [ScreenParams[N], PushOptions | undefined];
-  setEntries([entry(screen, params, options?.routeName)]);
+  setEntries([entry(screen, params, options)]);
 }
 
 /**
@@ -108,7 +114,7 @@ export function pushAboveNamed<N extends ScreenName>(routeName: string, screen: 
     }
   }
   const base = index >= 0 ? routes.slice(0, index + 1) : routes;
-  setEntries([...base, entry(screen, params, options?.routeName)]);
+  setEntries([...base, entry(screen, params, options)]);
 }
 
 /** The screens on the stack, bottom first (for tests and the back path). */

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import {
   ActivityIndicator,
@@ -11,7 +12,7 @@ import {
 } from 'react-native-paper';
 import { colors, fonts } from '../theme';
 import { canPop } from '../navigation/navigation';
-import { handleBack } from '../navigation/back';
+import { handleBack, useBackGuard } from '../navigation/back';
 
 export const texts = {
   loadFailed: 'Could not load this page.',
@@ -130,8 +131,20 @@ interface DialogProps {
   actions: { label: string; onPress: () => void }[];
 }
 
+/**
+ * While a dialog is shown, back closes it and keeps the page: the browser's back as the
+ * Android back button (which the dialog's own modal also answers on Android).
+ */
+export function useDialogBack(visible: boolean, close: () => void) {
+  useBackGuard(() => {
+    close();
+    return true;
+  }, visible);
+}
+
 /** A dialog with rounded corners and text buttons. */
 export function Dialog({ visible, onDismiss, title, children, actions }: DialogProps) {
+  useDialogBack(visible, onDismiss);
   return (
     <Portal>
       <PaperDialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
@@ -151,8 +164,19 @@ export function Dialog({ visible, onDismiss, title, children, actions }: DialogP
   );
 }
 
+/** Names the page it is shown on after `title` (the browser tab's title), while it is shown. */
+function usePageTitle(title: string) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return;
+    navigation.setOptions({ title });
+    return () => navigation.setOptions({ title: undefined });
+  }, [navigation, title]);
+}
+
 /** A white app bar with a back arrow (when there is a page to go back to) and a bold title. */
 export function AppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+  usePageTitle(title);
   return (
     <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
       {canPop() ? <Appbar.BackAction onPress={() => handleBack()} accessibilityLabel="Back" /> : null}

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
-import { exitApp } from '../../platform/backButton';
+import { asksBeforeExit, exitApp } from '../../platform/backButton';
 import { openExternal } from '../../platform/linking';
 import { useBackGuard } from '../navigation/back';
 import { canPop, pop } from '../navigation/navigation';
 import { colors, fonts } from '../theme';
-import { Dialog } from './index';
+import { Dialog, useDialogBack } from './index';
 
 // ---------------------------------------------------------------------------------------
 // Dashed box
@@ -223,7 +223,7 @@ export function useExitQuestion(enabled = true) {
   useBackGuard(() => {
     setOpen(true);
     return true;
-  }, enabled);
+  }, enabled && asksBeforeExit);
   const leave = () => {
     setOpen(false);
     if (canPop()) pop();
@@ -244,6 +244,7 @@ export function useExitQuestion(enabled = true) {
 
 /** A dialog that a tap outside does not close; the back action still does (`onBack`). */
 export function FirmDialog({ visible, onBack, children }: { visible: boolean; onBack: () => void; children?: ReactNode }) {
+  useDialogBack(visible, onBack);
   return (
     <Portal>
       <PaperDialog visible={visible} onDismiss={onBack} dismissable={false} dismissableBackButton style={styles.dialog}>

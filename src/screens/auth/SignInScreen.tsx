@@ -8,7 +8,7 @@ import { canPop, pop, push, resetTo } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { showToast, toastLong } from '../../app/toast';
 import { AppText, Button, Dialog, Page, TextField } from '../../app/ui';
-import { exitApp } from '../../platform/backButton';
+import { asksBeforeExit, exitApp } from '../../platform/backButton';
 import { PrefKeys, setPref, setPrefs } from '../../platform/prefs';
 import { authTexts, checkLogin, checkSignInPassword, GUEST_PREFS, signInFields, signInPrefs, signInRoad } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
@@ -36,7 +36,7 @@ export function SignInScreen() {
   useBackGuard(() => {
     setAskExit(true);
     return true;
-  });
+  }, asksBeforeExit);
 
   const submit = async () => {
     // On the way to the shell every tap is ignored.

@@ -1,0 +1,119 @@
+import { act, screen } from '@testing-library/react-native';
+import { GUEST, renderScreen, SIGNED_IN, withSavedState } from '../../../testing/render';
+import { AppText } from '../ui';
+import { pageOfPath, pageSlug, pathOfPage, pathOfState, stateOfPath } from './addresses';
+import { navigationRef, stackScreens } from './navigation';
+import { registerScreen } from './registry';
+
+// A start page that sends nothing, and a page that fails without its params.
+function StartProbe() {
+  return <AppText>start page</AppText>;
+}
+function NeedsParams({ params }: { params: { filter: { subCatId: string } } }) {
+  return <AppText>{`filter ${params.filter.subCatId}`}</AppText>;
+}
+
+beforeAll(() => {
+  registerScreen('StartScreen', StartProbe);
+  registerScreen('PropertyPostingScreen', NeedsParams as never);
+});
+
+const screensOf = (path: string) => stateOfPath(path).routes.map((r) => r.params?.screen);
+
+describe('page addresses', () => {
+  it.each([
+    ['FoodDetailScreen', 'food-detail'],
+    ['QnaHomeScreen', 'qna-home'],
+    ['ShoppingOrderDetailScreen', 'shopping-order-detail'],
+    ['SignUpCityPickerScreen', 'sign-up-city-picker'],
+  ])('names %s "%s"', (screenName, slug) => {
+    expect(pageSlug(screenName)).toBe(slug);
+  });
+
+  it.each([
+    ['FoodDetailScreen', { foodId: '5' }, '/food-detail?foodId=5'],
+    ['CheckoutScreen', { kind: '3' }, '/checkout?kind=3'],
+    ['CartScreen', undefined, '/cart'],
+    [
+      'BusinessListScreen',
+      { subCatId: '4', subCatName: 'Cafes & Bars', supSubCatIds: '1,2', supSubCatNames: 'Tea, Coffee', areaIds: '', areaNames: '' },
+      '/business-list?subCatId=4&subCatName=Cafes+%26+Bars&supSubCatIds=1%2C2&supSubCatNames=Tea%2C+Coffee&areaIds=&areaNames=',
+    ],
+    ['ImageGalleryScreen', { title: 'Rooms', pictures: ['https://a.example/1.jpg?x=1', 'https://a.example/2.jpg'] }, undefined],
+    ['ImageGalleryScreen', { title: 'One', pictures: ['https://a.example/1.jpg'] }, '/image-gallery?title=One&pictures%5B%5D=https%3A%2F%2Fa.example%2F1.jpg'],
+  ])('writes %s as its address and reads the same page back', (screenName, params, expected) => {
+    const path = pathOfPage(screenName, params);
+    if (expected) expect(path).toBe(expected);
+    expect(pageOfPath(path)).toEqual({ screen: screenName, params });
+  });
+
+  it('writes a record inside the params as its fields and reads it back', () => {
+    const params = { kind: '3', where: { city: 'Pune', area: 'Baner / Aundh' } };
+    const path = pathOfPage('CheckoutScreen', params);
+    expect(path).toBe('/checkout?kind=3&where.city=Pune&where.area=Baner+%2F+Aundh');
+    expect(pageOfPath(path)).toEqual({ screen: 'CheckoutScreen', params });
+  });
+
+  it.each(['StartScreen', 'BottomNavigation', 'HomeScreen'])('puts the shell page %s at "/"', (screenName) => {
+    expect(pathOfPage(screenName, { link: 'x' })).toBe('/');
+  });
+
+  it('gives the address of the top page of a stack', () => {
+    expect(pathOfState(stateOfPath('/food-detail?foodId=7'))).toBe('/food-detail?foodId=7');
+    expect(pathOfState(stateOfPath('/'))).toBe('/');
+  });
+
+  describe('opening an address', () => {
+    beforeAll(() => withSavedState(SIGNED_IN));
+
+    it.each([
+      ['/', ['StartScreen']],
+      ['/food-detail?foodId=5', ['StartScreen', 'FoodDetailScreen']],
+      ['/main/pgbiz/call=350&qrnname=Chai%20Corner', ['StartScreen', 'BusinessInfoScreen']],
+      ['/main/pgfood/call=8', ['StartScreen', 'FoodDetailScreen']],
+      ['/no-such-page?x=1', ['StartScreen']],
+      ['/food-detail/5', ['StartScreen']],
+      ['/home', ['StartScreen']],
+      ['/start', ['StartScreen']],
+      ['/main/pgnothing/call=1', ['StartScreen']],
+      ['//%%', ['StartScreen']],
+      ['/cart', ['StartScreen', 'CartScreen']],
+    ])('%s opens %j', (path, screens) => {
+      expect(screensOf(path)).toEqual(screens);
+    });
+
+    it('reads the id of a share link as the page param', () => {
+      expect(stateOfPath('/main/pgbiz/call=350&qrnname=Chai%20Corner').routes[1].params).toMatchObject({
+        screen: 'BusinessInfoScreen',
+        params: { bizId: '350' },
+      });
+    });
+  });
+
+  it.each(['/cart', '/orders', '/checkout?kind=3', '/food-order-detail?orderId=4'])('opens home for a guest at %s, asking to sign in', async (path) => {
+    await withSavedState(GUEST);
+    const state = stateOfPath(path);
+    expect(state.routes.map((r) => r.params)).toEqual([{ screen: 'StartScreen', params: undefined, askSignIn: true }]);
+  });
+});
+
+describe('pages opened from an address', () => {
+  it('shows home with the sign-in prompt when a guest opens a page that needs an account', async () => {
+    await renderScreen('StartScreen', undefined, { saved: GUEST });
+    await act(() => navigationRef.resetRoot(stateOfPath('/orders')));
+    expect(await screen.findByText('Kindly login to use this feature')).toBeOnTheScreen();
+    expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
+  });
+
+  it('gives way to home when the address misses the params its page needs', async () => {
+    await renderScreen('StartScreen', undefined, { saved: SIGNED_IN });
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(() => navigationRef.resetRoot(stateOfPath('/property-posting')));
+    spy.mockRestore();
+    expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
+    expect(screen.getByText('start page')).toBeOnTheScreen();
+
+    await act(() => navigationRef.resetRoot(stateOfPath('/property-posting?filter.subCatId=9')));
+    expect(screen.getByText('filter 9')).toBeOnTheScreen();
+  });
+});
