@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { openExternal, openOnWeb, openStorePage, setLinkingAdapter, type BrowserWindow } from './linking';
+import { fakeLinking, openExternal, openOnWeb, openStorePage, setLinkingAdapter, type BrowserWindow } from './linking';
 import { config } from '../config';
 
 function fakeWindow() {
@@ -44,8 +44,28 @@ describe('outside links on the web', () => {
       expect(await openExternal('javascript:alert(1)')).toBe(false);
       expect(calls).toEqual([
         'open https://www.spice.restaurant/menu _blank noopener,noreferrer',
-        `open ${config.storeUrl} _blank noopener,noreferrer`,
+        `open ${config.androidStoreUrl} _blank noopener,noreferrer`,
       ]);
     });
+  });
+});
+
+describe('openStorePage', () => {
+  afterEach(() => {
+    setLinkingAdapter(undefined);
+    jest.restoreAllMocks();
+  });
+
+  // A browser has no store of its own: it opens the Android store page, never the app's own address.
+  it.each([
+    ['web', 'https://play.example/details?id=quarno'],
+    ['android', 'https://store.example/quarno'],
+  ] as const)('on %s opens %s', async (os, url) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.replaceProperty(config, 'androidStoreUrl', 'https://play.example/details?id=quarno');
+    jest.replaceProperty(config, 'storeUrl', 'https://store.example/quarno');
+    const linking = fakeLinking();
+    await openStorePage();
+    expect(linking.opened).toEqual([url]);
   });
 });

@@ -83,9 +83,13 @@ export async function openExternal(url: string): Promise<boolean> {
   }
 }
 
-/** Opens the app's store page (the update notice and "Check for updates"); on the web in a new tab. */
+/**
+ * Opens the app's store page (the update notice and "Check for updates"). A browser has
+ * no store of its own, so there it is the Android store page (in a new tab), never an
+ * address of the app.
+ */
 export function openStorePage(): Promise<boolean> {
-  return openExternal(config.storeUrl);
+  return openExternal(Platform.OS === 'web' ? config.androidStoreUrl : config.storeUrl);
 }
 
 /**
