@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { isGuest } from '../../platform/prefs';
-import { linkTarget } from '../../screens/home/links.logic';
+import { parseShareLink } from '../shareLinks';
 import { entry, push, type Entry, type PageParams, type RootStackParams } from './navigation';
 import type { ScreenName } from './params';
 import { registeredNames } from './registry';
@@ -110,8 +110,8 @@ export function pageOfPath(path: string): { screen: ScreenName; params: unknown 
     return undefined;
   }
   // The site's share links ("/main/pgbiz/call=350&qrnname=…") open their pages too.
-  const shared = linkTarget(url.pathname + url.search, ['/']);
-  if (shared) return shared;
+  const shared = parseShareLink(url.pathname + url.search, ['/']);
+  if (shared) return shared.target;
   const slug = url.pathname.replace(/^\/+|\/+$/g, '');
   if (slug === '' || slug.includes('/')) return undefined;
   const screen = registeredNames().find((name) => !ROOT_SCREENS.has(name) && pageSlug(name) === slug);
