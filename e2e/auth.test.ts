@@ -18,14 +18,14 @@ test('a newcomer is refused a wrong password, signs in with the sample account a
   await page.goto(APP_URL);
   await page.getByText('SIGNUP NOW').waitFor({ timeout: 30_000 });
 
-  await page.getByTestId('signin-login').fill(SAMPLE_ACCOUNT.mobile);
-  await page.getByTestId('signin-password').fill('not-the-password');
+  await page.getByLabel('Enter mobile / username').fill(SAMPLE_ACCOUNT.mobile);
+  await page.getByLabel('Enter password').fill('not-the-password');
   await page.getByText('SIGN IN', { exact: true }).click();
   await page.getByText('Enter correct login information').waitFor({ timeout: 10_000 });
   // A refused sign-in leaves the saved state as it was: nobody is let in.
   assert.equal(await page.evaluate(() => localStorage.getItem('authError')), null);
 
-  await page.getByTestId('signin-password').fill(SAMPLE_ACCOUNT.password);
+  await page.getByLabel('Enter password').fill(SAMPLE_ACCOUNT.password);
   await page.getByText('SIGN IN', { exact: true }).click();
   await page.getByText(`Hi, ${SAMPLE_ACCOUNT.name}`).waitFor({ timeout: 30_000 });
   assert.equal(await page.getByText('SIGNUP NOW').count(), 0);
@@ -76,8 +76,8 @@ test('a newcomer signs up with a code, completes the basic details and signs in 
   await shown('LOGIN NOW').click();
 
   // The app starts over at sign-in.
-  await page.getByTestId('signin-login').filter({ visible: true }).fill(mobile);
-  await page.getByTestId('signin-password').filter({ visible: true }).fill(password);
+  await page.getByLabel('Enter mobile / username').filter({ visible: true }).fill(mobile);
+  await page.getByLabel('Enter password').filter({ visible: true }).fill(password);
   await shown('SIGN IN').click();
   await shown('Hi, Ravi Kumar').waitFor({ timeout: 30_000 });
   // The fresh browser saved nothing before: the city comes from the new account's sign-in.

@@ -5,19 +5,23 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DatePickerHost } from '../platform/datePicker';
 import { SignInPromptHost } from './SignInPrompt';
 import { theme } from './theme';
+import { AppColumn } from './ui/column';
 import { ToastHost } from './toast';
 
 /** Providers around the navigator; tests mount the same frame around any screen. */
 export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <StatusBar style="dark" />
-        {children}
-        <ToastHost />
-        <SignInPromptHost />
-        <DatePickerHost />
-      </PaperProvider>
+      {/* Inside the column, so dialogs and toasts (drawn by the provider's portal) stay in it. */}
+      <AppColumn>
+        <PaperProvider theme={theme}>
+          <StatusBar style="dark" />
+          {children}
+          <ToastHost />
+          <SignInPromptHost />
+          <DatePickerHost />
+        </PaperProvider>
+      </AppColumn>
     </SafeAreaProvider>
   );
 }

@@ -8,6 +8,8 @@ export const colors = {
   white: '#FFFFFF',
   pink: '#E91E63',
   background: '#FFFFFF',
+  /** Around the app's column on a wide window. */
+  surround: '#ECEFF1',
 } as const;
 
 /** Font family names as loaded at start (see App.tsx). */

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RemotePicture } from '../ui/RemotePicture';
 import { colors } from '../theme';
 import { AppText } from '../ui';
+import { usePageWidth } from '../ui/column';
 import type { PriceLine } from './itemPage.logic';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -19,8 +20,9 @@ export const palette = {
 } as const;
 
 /**
- * The item's pictures in a strip as high as the page width divided by `ratio`, or the
- * page's stand-by picture when it has none. `onPress` is given only where a tap opens them.
+ * The item's pictures, each as wide as the page and `ratio` times less high, swiped one
+ * after the other; or the page's stand-by picture when it has none. `onPress` is given
+ * only where a tap opens them.
  */
 export function PictureStrip({
   pictures,
@@ -37,22 +39,21 @@ export function PictureStrip({
   onPress?: () => void;
   grey?: boolean;
 }) {
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   if (pictures.length === 0) {
     return <Image source={emptyPicture} style={{ width, height: width / emptyRatio }} resizeMode="contain" accessibilityLabel="No picture" />;
   }
   const height = width / ratio;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[{ height }, grey && { backgroundColor: palette.faint }]}>
+    <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={[{ height }, grey && { backgroundColor: palette.faint }]}>
       {pictures.map((picture, index) => (
         <Pressable
           key={`${index}-${picture}`}
           onPress={onPress}
           disabled={!onPress}
           accessibilityLabel={`Picture ${index + 1}`}
-          style={{ marginRight: 3 }}
         >
-          <RemotePicture address={picture} style={[styles.picture, { height, width: height * 1.4 }]} resizeMode="cover" />
+          <RemotePicture address={picture} style={{ height, width }} resizeMode="cover" />
         </Pressable>
       ))}
     </ScrollView>
@@ -196,7 +197,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   line: { marginVertical: 3, flexWrap: 'nowrap' },
   fill: { flex: 1 },
-  picture: { borderRadius: 8 },
   struck: { textDecorationLine: 'line-through', marginLeft: 8 },
   gap: { marginLeft: 8 },
   badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1, marginRight: 2 },

@@ -3,13 +3,13 @@ import {
   FlatList,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { usePageWidth } from './column';
 
 const ACTIVE = '#3377EE';
 const INACTIVE = '#BDBDBD';
@@ -29,9 +29,9 @@ export function Pager<T>({ pages, keyOf, renderPage, marksLabel, testID, style }
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const window = useWindowDimensions();
+  const pageWidth = usePageWidth();
   const [size, setSize] = useState<{ width?: number; height: number }>({ height: 0 });
-  const width = size.width ?? window.width;
+  const width = size.width ?? pageWidth;
   const [current, setCurrent] = useState(0);
 
   // Also followed while scrolling: the web has no end-of-swipe events for a scroll by wheel or touch.

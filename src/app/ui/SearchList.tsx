@@ -165,7 +165,8 @@ function Separator() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   appBar: { backgroundColor: colors.white },
-  search: { flex: 1, fontFamily: fonts.regular, fontSize: 15, paddingHorizontal: 8, color: '#000000' },
+  // minWidth 0: a browser's input keeps a width of its own, which would push the close button out.
+  search: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 15, paddingHorizontal: 8, color: '#000000' },
   list: { flex: 1 },
   gap: { height: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },

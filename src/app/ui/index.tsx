@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import {
   ActivityIndicator,
   Appbar,
@@ -75,7 +75,7 @@ export function Button({ label, onPress, mode = 'contained', busy, disabled, sty
       icon={busy ? undefined : icon}
       buttonColor={color}
       contentStyle={icon ? styles.iconAfter : undefined}
-      labelStyle={{ fontFamily: fonts.bold }}
+      labelStyle={styles.buttonLabel}
       accessibilityState={{ busy: !!busy, disabled: !!disabled }}
     >
       {busy ? texts.pleaseWait : label}
@@ -83,13 +83,36 @@ export function Button({ label, onPress, mode = 'contained', busy, disabled, sty
   );
 }
 
+/**
+ * What a field holds, so the keyboard, capitals, corrections and the browser's or phone's
+ * autofill fit it: names and codes are never capitalised or corrected.
+ */
+export type FieldKind = 'text' | 'name' | 'username' | 'login' | 'password' | 'newPassword' | 'oneTimeCode' | 'email' | 'phone';
+
+const NO_CHANGES = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } as const;
+const FIELD_KINDS: Record<FieldKind, Partial<Omit<TextInputProps, 'selectionColor' | 'cursorColor' | 'selectionHandleColor' | 'underlineColorAndroid' | 'placeholderTextColor'>>> = {
+  text: {},
+  name: { autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name' },
+  username: { ...NO_CHANGES, autoComplete: 'username', textContentType: 'username' },
+  // A mobile number or a user name, as the sign-in page takes either.
+  login: { ...NO_CHANGES, autoComplete: 'username', textContentType: 'username' },
+  password: { ...NO_CHANGES, autoComplete: 'current-password', textContentType: 'password', secureTextEntry: true },
+  newPassword: { ...NO_CHANGES, autoComplete: 'new-password', textContentType: 'newPassword', secureTextEntry: true },
+  oneTimeCode: { ...NO_CHANGES, autoComplete: 'one-time-code', textContentType: 'oneTimeCode', keyboardType: 'number-pad' },
+  email: { ...NO_CHANGES, autoComplete: 'email', textContentType: 'emailAddress', keyboardType: 'email-address' },
+  phone: { ...NO_CHANGES, autoComplete: 'tel', textContentType: 'telephoneNumber', keyboardType: 'phone-pad' },
+};
+
 interface FieldProps {
+  /** Shown on the field and given to it as its accessible name. */
   label: string;
-  /** Grey text in the empty field once it has the focus. */
+  /** Grey text in the empty field (once it has the focus, when the field has a label); the accessible name without a label. */
   hint?: string;
   value: string;
   onChangeText: (value: string) => void;
   error?: string;
+  /** The field's kind; `secure` alone makes a password field. */
+  kind?: FieldKind;
   secure?: boolean;
   keyboardType?: 'default' | 'number-pad' | 'phone-pad' | 'email-address';
   multiline?: boolean;
@@ -99,21 +122,41 @@ interface FieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** An outlined text field; an error text shows below it in pink. */
-export function TextField({ label, hint, error, secure, style, ...rest }: FieldProps) {
+/**
+ * An outlined text field; an error text shows below it in pink. The hint of a one-line
+ * field is drawn by the app, so a long one wraps inside the field instead of being cut.
+ */
+export function TextField({ label, hint, error, secure, kind = secure ? 'password' : 'text', style, multiline, keyboardType, ...rest }: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  const ownHint = !!hint && !multiline;
+  const hintShown = ownHint && rest.value === '' && (label === '' || focused);
   return (
     <View style={style}>
-      <TextInput
-        mode="outlined"
-        label={label}
-        placeholder={hint}
-        placeholderTextColor={colors.grey}
-        secureTextEntry={secure}
-        error={!!error}
-        outlineColor={colors.lightGrey}
-        activeOutlineColor={colors.accent}
-        {...rest}
-      />
+      <View>
+        <TextInput
+          mode="outlined"
+          label={label}
+          placeholder={ownHint ? undefined : hint}
+          placeholderTextColor={colors.grey}
+          error={!!error}
+          outlineColor={colors.lightGrey}
+          activeOutlineColor={colors.accent}
+          accessibilityLabel={label || hint}
+          {...FIELD_KINDS[kind]}
+          multiline={multiline}
+          {...(keyboardType ? { keyboardType } : {})}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          {...rest}
+        />
+        {hintShown ? (
+          <View style={styles.hintBox} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+            <AppText size={15} color={colors.grey} style={styles.hint}>
+              {hint}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
       {error ? (
         <AppText size={11} color={colors.pink}>
           {error}
@@ -180,7 +223,14 @@ export function AppBar({ title, actions }: { title: string; actions?: ReactNode 
   return (
     <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
       {canPop() ? <Appbar.BackAction onPress={() => handleBack()} accessibilityLabel="Back" /> : null}
-      <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.bold, fontSize: 18 }} />
+      <Appbar.Content
+        title={
+          // Up to two lines, so a long title is never cut on a small phone.
+          <PaperText role="heading" numberOfLines={2} style={styles.title}>
+            {title}
+          </PaperText>
+        }
+      />
       {actions}
     </Appbar.Header>
   );
@@ -226,6 +276,12 @@ export function Page({ children, style }: { children?: ReactNode; style?: StyleP
 
 const styles = StyleSheet.create({
   iconAfter: { flexDirection: 'row-reverse' },
+  // A label longer than its button wraps instead of being cut (the browser honours it).
+  buttonLabel: { fontFamily: fonts.bold, ...(Platform.OS === 'web' ? ({ whiteSpace: 'normal' } as object) : {}) },
+  title: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, color: colors.black87 },
+  // Over the input's text area (the outline starts 6 below the top), inside its padding.
+  hintBox: { position: 'absolute', left: 16, right: 12, top: 6, bottom: 0, justifyContent: 'center' },
+  hint: { lineHeight: 19 },
   center: { textAlign: 'center' },
   dialog: { borderRadius: 20, backgroundColor: colors.white },
   appBar: { backgroundColor: colors.white },

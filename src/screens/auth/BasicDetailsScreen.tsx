@@ -105,11 +105,11 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
           </View>
         </View>
         <View style={styles.fieldRow}>
-          <TextField label="Full Name" hint="Enter full name" value={fullName} onChangeText={setFullName} error={nameError} style={styles.grow} testID="details-name" />
+          <TextField label="Full Name" hint="Enter full name" value={fullName} onChangeText={setFullName} kind="name" error={nameError} style={styles.grow} testID="details-name" />
           <MaterialIcons name="person" size={22} color={colors.grey} style={styles.fieldIcon} />
         </View>
         <View style={styles.fieldRow}>
-          <TextField label="Username" hint="Enter short username (5-20 characters)" value={username} onChangeText={changeUsername} error={usernameError} style={styles.grow} testID="details-username" />
+          <TextField label="Username" hint="Enter short username (5-20 characters)" value={username} onChangeText={changeUsername} kind="username" error={usernameError} style={styles.grow} testID="details-username" />
           <MaterialIcons name={mark.name} size={22} color={mark.color} style={styles.fieldIcon} accessibilityLabel={mark.label} />
         </View>
         <Pressable style={styles.box} onPress={() => void pickCity()} accessibilityRole="button">

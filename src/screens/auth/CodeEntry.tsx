@@ -22,7 +22,7 @@ interface Props {
 export function CodeEntry({ code, onCode, submitLabel, busy, onSubmit, resend, noticeOk, note }: Props) {
   return (
     <View style={styles.column}>
-      <TextField label="Enter OTP" value={code} onChangeText={onCode} keyboardType="number-pad" testID="otp-code" />
+      <TextField label="Enter OTP" value={code} onChangeText={onCode} kind="oneTimeCode" testID="otp-code" />
       <Button label={submitLabel} busy={busy} onPress={onSubmit} testID="otp-submit" />
       {note ? (
         <AppText size={12} color={PINK} center>

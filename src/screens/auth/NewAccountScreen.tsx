@@ -81,6 +81,7 @@ export function NewAccountScreen() {
           </Pressable>
           <TextField
             label="Mobile number"
+            kind="phone"
             value={mobile}
             onChangeText={setMobile}
             keyboardType="number-pad"
@@ -89,8 +90,8 @@ export function NewAccountScreen() {
             testID="signup-mobile"
           />
         </View>
-        <TextField label="Password (8-15 characters)" value={password} onChangeText={setPassword} secure error={errors.password} testID="signup-password" />
-        <TextField label="Re-enter password" value={again} onChangeText={setAgain} secure error={errors.again} testID="signup-again" />
+        <TextField label="Password (8-15 characters)" value={password} onChangeText={setPassword} kind="newPassword" error={errors.password} testID="signup-password" />
+        <TextField label="Re-enter password" value={again} onChangeText={setAgain} kind="newPassword" error={errors.again} testID="signup-again" />
         <Button label="Next" busy={signUp.busy} onPress={() => void next()} testID="signup-next" />
         <Pressable style={styles.business} onPress={() => void openExternal(config.businessAppStoreUrl)} accessibilityRole="link">
           <MaterialIcons name="store" size={18} color={colors.pink} />

@@ -40,8 +40,8 @@ const names = () => stackScreens().map((s) => s.screen);
 beforeAll(() => registerScreen('HomeScreen', () => <AppText>home page</AppText>));
 
 async function type(login: string, password: string) {
-  await fireEvent.changeText(screen.getByTestId('signin-login'), login);
-  await fireEvent.changeText(screen.getByTestId('signin-password'), password);
+  await fireEvent.changeText(screen.getByLabelText('Enter mobile / username'), login);
+  await fireEvent.changeText(screen.getByLabelText('Enter password'), password);
 }
 
 async function signIn(login = 'asha.rao', password = 'secret123') {
@@ -81,7 +81,7 @@ describe('SignInScreen', () => {
     expect(await screen.findByText('Enter correct login information')).toBeOnTheScreen();
     expect(saved()).toEqual(before);
     expect(screen.getByText('SIGN IN')).toBeOnTheScreen();
-    expect(screen.getByTestId('signin-login').props.value).toBe('asha.rao');
+    expect(screen.getByLabelText('Enter mobile / username').props.value).toBe('asha.rao');
   });
 
   it.each([

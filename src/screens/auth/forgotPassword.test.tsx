@@ -16,7 +16,7 @@ const names = () => stackScreens().map((s) => s.screen);
 afterEach(() => setLinkingAdapter(undefined));
 
 async function askCode(mobile = '9876543210') {
-  await fireEvent.changeText(screen.getByTestId('forgot-mobile'), mobile);
+  await fireEvent.changeText(screen.getByLabelText('Enter mobile number'), mobile);
   await fireEvent.press(screen.getByText('Next'));
 }
 
@@ -31,17 +31,17 @@ describe('forgotten password', () => {
     expect(screen.getByText('00 : 30')).toBeOnTheScreen();
 
     backend.reply(VERIFY, (form: Record<string, string>) => ({ error: form.otp !== '1234', message: '' }));
-    await fireEvent.changeText(screen.getByTestId('otp-code'), '9999');
+    await fireEvent.changeText(screen.getByLabelText('Enter OTP'), '9999');
     await fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Please enter valid OTP')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('OK'));
-    await fireEvent.changeText(screen.getByTestId('otp-code'), '1234');
+    await fireEvent.changeText(screen.getByLabelText('Enter OTP'), '1234');
     await fireEvent.press(screen.getByText('Submit'));
     expect(backend.requests(VERIFY)[1].fields).toEqual([['id', '77'], ['otp', '1234']]);
     expect(await screen.findByText('Change password')).toBeOnTheScreen();
 
-    await fireEvent.changeText(screen.getByTestId('reset-password'), 'newpass12');
-    await fireEvent.changeText(screen.getByTestId('reset-again'), 'newpass13');
+    await fireEvent.changeText(screen.getByLabelText('New Password'), 'newpass12');
+    await fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'newpass13');
     await fireEvent.press(screen.getByText('Update Password'));
     expect(await screen.findByText('Passwords do not match')).toBeOnTheScreen();
     expect(backend.requests(RESET)).toHaveLength(0);
@@ -50,7 +50,7 @@ describe('forgotten password', () => {
     backend.reply(RESET, { error: false, message: 'changed' });
     backend.reply(BLOCKED, { error: false, message: '0' });
     fakeLinking(null);
-    await fireEvent.changeText(screen.getByTestId('reset-again'), 'newpass12');
+    await fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'newpass12');
     await fireEvent.press(screen.getByText('Update Password'));
     await act(async () => undefined);
     expect(backend.requests(RESET)[0].fields).toEqual([['id', '77'], ['new_pwsd', 'newpass12']]);
@@ -65,8 +65,8 @@ describe('forgotten password', () => {
   ])('refuses a new password of %s characters only outside 8-15', async (_, password, refused) => {
     await renderScreen('ResetPasswordScreen', { accountId: '77' }, { saved: {} });
     backend.reply(RESET, { error: true, message: 'Link expired' });
-    await fireEvent.changeText(screen.getByTestId('reset-password'), password);
-    await fireEvent.changeText(screen.getByTestId('reset-again'), password);
+    await fireEvent.changeText(screen.getByLabelText('New Password'), password);
+    await fireEvent.changeText(screen.getByLabelText('Confirm Password'), password);
     await fireEvent.press(screen.getByText('Update Password'));
     if (refused) expect(screen.getByText('Please enter password 8-15 characters')).toBeOnTheScreen();
     // A refused reset says why and the button comes back.

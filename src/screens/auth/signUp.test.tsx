@@ -26,9 +26,9 @@ const INDIA = countryItem({ id: '8', name: 'India', code: '+91', flag: 'https://
 afterEach(() => setLinkingAdapter(undefined));
 
 async function fillNewAccount(mobile: string, password: string, again = password) {
-  await fireEvent.changeText(screen.getByTestId('signup-mobile'), mobile);
-  await fireEvent.changeText(screen.getByTestId('signup-password'), password);
-  await fireEvent.changeText(screen.getByTestId('signup-again'), again);
+  await fireEvent.changeText(screen.getByLabelText('Mobile number'), mobile);
+  await fireEvent.changeText(screen.getByLabelText('Password (8-15 characters)'), password);
+  await fireEvent.changeText(screen.getByLabelText('Re-enter password'), again);
   await fireEvent.press(screen.getByText('Next'));
 }
 
@@ -50,7 +50,7 @@ describe('sign-up', () => {
     expect(await screen.findByText('+919876543210')).toBeOnTheScreen();
     backend.reply(VERIFY, { error: false, message: 'ok' });
     backend.reply(PROFILE, userProfileReply({ name: '', username: '', city_id: '', city_name: '', gender: '1' }));
-    await fireEvent.changeText(screen.getByTestId('otp-code'), '4321');
+    await fireEvent.changeText(screen.getByLabelText('Enter OTP'), '4321');
     await fireEvent.press(screen.getByText('SUBMIT'));
     expect(backend.requests(VERIFY)[0].fields).toEqual([['otp', '4321'], ['id', '31']]);
     expect(await screen.findByText('Contact verified successfully')).toBeOnTheScreen();
@@ -61,8 +61,8 @@ describe('sign-up', () => {
     expect(backend.requests(PROFILE)[0].form.uid).toBe('31');
     expect(await screen.findByText('Female')).toBeOnTheScreen();
     backend.reply(CHECK, (form: Record<string, string>) => ({ error: false, message: form.username === 'asha_r' ? 'available' : 'taken' }));
-    await fireEvent.changeText(screen.getByTestId('details-name'), 'Asha Rao');
-    await fireEvent.changeText(screen.getByTestId('details-username'), 'asha_r');
+    await fireEvent.changeText(screen.getByLabelText('Full Name'), 'Asha Rao');
+    await fireEvent.changeText(screen.getByLabelText('Username'), 'asha_r');
     expect(await screen.findByLabelText('Username available')).toBeOnTheScreen();
 
     backend.reply(CITIES, cityListReply([cityItem({ id: '948', name: 'Mumbai' }), cityItem({ id: '949', name: 'Pune' })]));
@@ -138,8 +138,8 @@ describe('BasicDetailsScreen', () => {
     await renderScreen('BasicDetailsScreen', { userId: '' }, { saved: {} });
     const early = backend.hold(CHECK);
     const late = backend.hold(CHECK);
-    await fireEvent.changeText(screen.getByTestId('details-username'), 'taken_name');
-    await fireEvent.changeText(screen.getByTestId('details-username'), 'taken_name2');
+    await fireEvent.changeText(screen.getByLabelText('Username'), 'taken_name');
+    await fireEvent.changeText(screen.getByLabelText('Username'), 'taken_name2');
     late.release({ error: false, message: 'taken' });
     expect(await screen.findByText('Username already taken')).toBeOnTheScreen();
     // The slow answer for the earlier text says "available": it must not count.
@@ -152,8 +152,8 @@ describe('BasicDetailsScreen', () => {
   it('fills the form from the profile without a name check, and shows a refusal with the form kept', async () => {
     backend.reply(PROFILE, userProfileReply({ name: 'Asha Rao', username: 'asha_r', city_id: '948', city_name: '', gender: '7' }));
     await renderScreen('BasicDetailsScreen', { userId: '31' }, { saved: {} });
-    await waitFor(() => expect(screen.getByTestId('details-username').props.value).toBe('asha_r'));
-    expect(screen.getByTestId('details-name').props.value).toBe('Asha Rao');
+    await waitFor(() => expect(screen.getByLabelText('Username').props.value).toBe('asha_r'));
+    expect(screen.getByLabelText('Full Name').props.value).toBe('Asha Rao');
     // No city name: the box still asks for one. An unknown gender shows the first entry.
     expect(screen.getByText('Select City')).toBeOnTheScreen();
     expect(screen.getByText('Male')).toBeOnTheScreen();
@@ -165,7 +165,7 @@ describe('BasicDetailsScreen', () => {
     expect(await screen.findByText('Username already taken')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('SIGN UP')).toBeOnTheScreen();
-    expect(screen.getByTestId('details-name').props.value).toBe('Asha Rao');
+    expect(screen.getByLabelText('Full Name').props.value).toBe('Asha Rao');
   });
 
   it('keeps the city when the picker is left without a choice, and asks before cancelling', async () => {

@@ -169,14 +169,14 @@ describe('BusinessInfoScreen', () => {
     await open();
     await fireEvent.press(screen.getByText('Write a review'));
     await fireEvent.press(await screen.findByLabelText('4 stars'));
-    await fireEvent.changeText(screen.getByTestId('review-text'), 'Great coffee');
+    await fireEvent.changeText(screen.getByLabelText('Write your thoughts and opinion to help other'), 'Great coffee');
     backend.reply(ADD_REVIEW, { error: true, message: 'no' });
     await fireEvent.press(screen.getByText('Submit Review'));
     expect(await screen.findByText(reviewTexts.refused)).toBeOnTheScreen();
-    expect(screen.getByTestId('review-text').props.value).toBe('Great coffee');
+    expect(screen.getByLabelText('Write your thoughts and opinion to help other').props.value).toBe('Great coffee');
 
     // Emoji go out as short codes and come back as emoji.
-    await fireEvent.changeText(screen.getByTestId('review-text'), 'Great coffee ☕');
+    await fireEvent.changeText(screen.getByLabelText('Write your thoughts and opinion to help other'), 'Great coffee ☕');
     backend.reply(ADD_REVIEW, { error: false, message: 'ok' });
     backend.reply(REVIEWS, reviewListReply([reviewItem({ Review: 'Great coffee :coffee:' })]));
     await fireEvent.press(screen.getByText('Submit Review'));
@@ -190,13 +190,13 @@ describe('BusinessInfoScreen', () => {
     answer();
     await open();
     await fireEvent.press(screen.getByText('Write a review'));
-    await fireEvent.changeText(await screen.findByTestId('review-text'), 'Half written');
+    await fireEvent.changeText(await screen.findByLabelText('Write your thoughts and opinion to help other'), 'Half written');
     await fireEvent.press(screen.getByText('Submit Review'));
     expect(await screen.findByText(reviewTexts.chooseRating)).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Cancel'));
     // The page's button comes first; the closing dialog may still show its title.
     await fireEvent.press(screen.getAllByText('Write a review')[0]);
-    expect((await screen.findByTestId('review-text')).props.value).toBe('Half written');
+    expect((await screen.findByLabelText('Write your thoughts and opinion to help other')).props.value).toBe('Half written');
     expect(screen.queryByText(reviewTexts.chooseRating)).toBeNull();
     expect(backend.requests(ADD_REVIEW)).toHaveLength(0);
   });

@@ -384,7 +384,7 @@ describe('CheckoutScreen', () => {
     async function readyFoodOrder() {
       await open('3');
       await pickAddress();
-      await fireEvent.changeText(screen.getByTestId('order-note'), 'No onions');
+      await fireEvent.changeText(screen.getByLabelText('Enter note for seller if you have any request or suggestion regarding order/booking...'), 'No onions');
       await press('PLACE ORDER');
       expect(screen.getByText('Really want to place this order?')).toBeOnTheScreen();
     }

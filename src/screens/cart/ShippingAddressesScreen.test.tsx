@@ -69,8 +69,8 @@ describe('ShippingAddressesScreen', () => {
     await flush();
     expect(screen.getByText('ADD SHIPPING ADDRESS')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Work'));
-    await fireEvent.changeText(screen.getByTestId('address-name'), 'Meera');
-    await fireEvent.changeText(screen.getByTestId('address-city'), 'Goa');
+    await fireEvent.changeText(screen.getByLabelText('Enter name of person for this address'), 'Meera');
+    await fireEvent.changeText(screen.getByLabelText('Enter city/town name'), 'Goa');
     backend.reply(SAVE, { error: false, message: 'Address added' });
     backend.reply(LIST, addressListReply([HOME, WORK, addressItem({ id: '33', name: 'Meera' })]));
     await press('Add Address');
@@ -98,13 +98,13 @@ describe('ShippingAddressesScreen', () => {
     await fireEvent.press(screen.getAllByText('Edit')[1]);
     await flush();
     expect(screen.getByText('EDIT SHIPPING ADDRESS')).toBeOnTheScreen();
-    expect(screen.getByTestId('address-address').props.value).toBe('4 Mill Lane');
-    await fireEvent.changeText(screen.getByTestId('address-mobile'), '12');
+    expect(screen.getByLabelText('House No., apartment/society, colony, street, landmark...').props.value).toBe('4 Mill Lane');
+    await fireEvent.changeText(screen.getByLabelText('Enter mobile number to contact'), '12');
     backend.reply(SAVE, { error: true, message: 'Enter a valid mobile number' });
     await press('Update');
     expect(backend.requests(SAVE)[0].form).toMatchObject({ upd_id: '32', type: '1', mobile: '12', address: '4 Mill Lane' });
     await press('OK');
-    await waitFor(() => expect(screen.getByTestId('address-mobile').props.value).toBe('12'));
+    await waitFor(() => expect(screen.getByLabelText('Enter mobile number to contact').props.value).toBe('12'));
     expect(backend.requests(LIST)).toHaveLength(1);
   });
 
@@ -112,7 +112,7 @@ describe('ShippingAddressesScreen', () => {
     await open();
     await fireEvent.press(screen.getAllByText('Edit')[0]);
     await flush();
-    await fireEvent.changeText(screen.getByTestId('address-name'), 'Asha R.');
+    await fireEvent.changeText(screen.getByLabelText('Enter name of person for this address'), 'Asha R.');
     backend.reply(SAVE, { error: false, message: 'Address updated' });
     backend.reply(LIST, addressListReply([{ ...HOME, name: 'Asha R.' }, WORK]));
     await press('Update');
@@ -126,12 +126,12 @@ describe('ShippingAddressesScreen', () => {
     await open();
     await fireEvent.press(screen.getByLabelText('Add address'));
     await flush();
-    await fireEvent.changeText(screen.getByTestId('address-name'), 'Meera');
+    await fireEvent.changeText(screen.getByLabelText('Enter name of person for this address'), 'Meera');
     backend.fail(SAVE);
     await press('Add Address');
     expect(screen.getByText(SAVE_FAILED)).toBeOnTheScreen();
     expect(screen.getByText('Add Address')).toBeOnTheScreen();
-    expect(screen.getByTestId('address-name').props.value).toBe('Meera');
+    expect(screen.getByLabelText('Enter name of person for this address').props.value).toBe('Meera');
   });
 
   it('deletes only after "Yes", reloads after success and stays open on a refusal', async () => {

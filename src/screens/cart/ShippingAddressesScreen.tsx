@@ -48,9 +48,9 @@ function AddressCard({ item, picking, onEdit, onDelete }: { item: AddressItem; p
       <AppText>{item.locality}</AppText>
       <AppText>{`PIN / Area Code : ${isolate(item.pincode)}`}</AppText>
       <AppText>{addressPlace(item.city, item.state, item.country)}</AppText>
-      <View style={styles.buttons}>
-        {picking ? <Button label="Deliver Here" onPress={() => pop(item.id ?? '')} style={styles.flex} /> : null}
-        <Button label="Edit" mode="outlined" onPress={onEdit} style={styles.flex} />
+      <View style={[styles.buttons, styles.wrap]}>
+        {picking ? <Button label="Deliver Here" onPress={() => pop(item.id ?? '')} style={styles.grow} /> : null}
+        <Button label="Edit" mode="outlined" onPress={onEdit} style={styles.grow} />
         <Pressable style={styles.delete} onPress={onDelete} accessibilityRole="button" accessibilityLabel="Delete address">
           <Icon name="delete-outline" color={colors.black87} />
         </Pressable>
@@ -189,7 +189,7 @@ function Addresses({ picking }: { picking: boolean }) {
   // Fields side by side share their row; a field on its own row keeps its full height (a
   // flexible one would shrink under the three lines of the address).
   const field = (f: (typeof FIELDS)[number], inRow: boolean) => (
-    <View key={f.key} style={f.key === 'pincode' ? styles.pin : inRow ? styles.flex : styles.field}>
+    <View key={f.key} style={f.key === 'pincode' ? styles.pin : inRow ? styles.rowField : styles.field}>
       <AppText size={14} color={colors.grey}>
         {f.label}
       </AppText>
@@ -220,16 +220,16 @@ function Addresses({ picking }: { picking: boolean }) {
           </AppText>
           <TypeChoice type={type} onChoose={setType} />
           {FIELDS.slice(0, 4).map((f) => field(f, false))}
-          <View style={styles.buttons}>{FIELDS.slice(4, 6).map((f) => field(f, true))}</View>
-          <View style={styles.buttons}>{FIELDS.slice(6).map((f) => field(f, true))}</View>
+          <View style={styles.fieldRow}>{FIELDS.slice(4, 6).map((f) => field(f, true))}</View>
+          <View style={styles.fieldRow}>{FIELDS.slice(6).map((f) => field(f, true))}</View>
           {saveProblem ? (
             <AppText color={colors.pink} style={styles.gap}>
               {saveProblem}
             </AppText>
           ) : null}
-          <View style={[styles.buttons, styles.gap]}>
-            <Button label={save.busy ? 'Wait...' : editingId === '' ? 'Add Address' : 'Update'} onPress={() => void submit()} style={styles.flex} />
-            <Button label="Cancel" mode="outlined" onPress={() => setFormOpen(false)} style={styles.flex} />
+          <View style={[styles.buttons, styles.wrap, styles.gap]}>
+            <Button label={save.busy ? 'Wait...' : editingId === '' ? 'Add Address' : 'Update'} onPress={() => void submit()} style={styles.grow} />
+            <Button label="Cancel" mode="outlined" onPress={() => setFormOpen(false)} style={styles.grow} />
           </View>
         </ScrollView>
       </Dialog>
@@ -274,7 +274,12 @@ const styles = StyleSheet.create({
   tag: { backgroundColor: '#EEEEEE', borderRadius: 4, paddingHorizontal: 6, marginLeft: 6 },
   addressLine: { lineHeight: 20 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
-  flex: { flex: 1 },
+  // Buttons share a row while their labels fit, and move to a line of their own when not.
+  wrap: { flexWrap: 'wrap' },
+  grow: { flexGrow: 1 },
+  // Two fields share a row on a wide form; on a narrow one each takes a line, so no hint is cut.
+  fieldRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, marginTop: 8 },
+  rowField: { flexGrow: 1, flexBasis: 200 },
   pin: { width: 100 },
   field: { marginTop: 8 },
   delete: { borderWidth: 1, borderColor: colors.black87, borderRadius: 5, paddingHorizontal: 15, height: 40, justifyContent: 'center' },

@@ -47,9 +47,9 @@ export function ChangePasswordScreen() {
     <Page>
       <AppBar title="Change Password" />
       <FormBody style={styles.body}>
-        <TextField label="Current Password" hint="Enter current / old password" value={current} onChangeText={setCurrent} secure testID="password-current" />
-        <TextField label="New Password" hint="Enter new password" value={next} onChangeText={setNext} secure testID="password-new" />
-        <TextField label="Confirm Password" hint="Re-enter new password confirm" value={again} onChangeText={setAgain} secure testID="password-again" />
+        <TextField label="Current Password" hint="Enter current / old password" value={current} onChangeText={setCurrent} kind="password" testID="password-current" />
+        <TextField label="New Password" hint="Enter new password" value={next} onChangeText={setNext} kind="newPassword" testID="password-new" />
+        <TextField label="Confirm Password" hint="Re-enter new password confirm" value={again} onChangeText={setAgain} kind="newPassword" testID="password-again" />
         <Button label="Update Password" busy={change.busy} onPress={() => void update()} testID="password-submit" />
       </FormBody>
       <Dialog visible={shown !== undefined} onDismiss={close} actions={shown?.signOut ? [{ label: 'OK', onPress: signOut }] : []}>

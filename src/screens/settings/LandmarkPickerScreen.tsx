@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   notice: { marginTop: 80, paddingHorizontal: 24 },
   header: { paddingHorizontal: 12, gap: 6, marginBottom: 8 },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  addField: { flex: 1, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, color: '#000000' },
+  // minWidth 0: a browser's input keeps a width of its own, which would push "Add" out.
+  addField: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, color: '#000000' },
   guide: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   grow: { flex: 1 },
 });

@@ -72,8 +72,8 @@ describe('RateReviewScreen', () => {
   it('shows the earlier text with its emoji and sends them back as short codes', async () => {
     backend.reply(ENDPOINTS['3'][0], { error: false, message: 'saved' });
     await open({ review: ':grinning: tasty', rating: '4' });
-    expect(screen.getByTestId('review-text').props.value).toBe('😀 tasty');
-    await fireEvent.changeText(screen.getByTestId('review-text'), '😀 tasty ❤️');
+    expect(screen.getByLabelText('Write your thoughts and opinion to help other').props.value).toBe('😀 tasty');
+    await fireEvent.changeText(screen.getByLabelText('Write your thoughts and opinion to help other'), '😀 tasty ❤️');
     await fireEvent.press(screen.getByText('Submit Review'));
     expect(backend.requests(ENDPOINTS['3'][0])[0].form.Review).toBe(':grinning: tasty :heart:');
   });
@@ -81,7 +81,7 @@ describe('RateReviewScreen', () => {
   it('starts at three and a half stars without an earlier rating, and ignores the earlier text', async () => {
     await open({ rating: '', review: ':grinning: old' });
     expect(stars()).toBe(3.5);
-    expect(screen.getByTestId('review-text').props.value).toBe('');
+    expect(screen.getByLabelText('Write your thoughts and opinion to help other').props.value).toBe('');
   });
 
   it.each([

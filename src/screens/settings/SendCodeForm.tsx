@@ -44,7 +44,7 @@ export function SendCodeForm({ title, hint, keyboardType, testID, send, onSent, 
       <AppBar title={title} />
       <FormBody style={styles.body}>
         {children}
-        <TextField label={hint} value={value} onChangeText={setValue} keyboardType={keyboardType} testID={testID} />
+        <TextField label={hint} value={value} onChangeText={setValue} kind={keyboardType === 'email-address' ? 'email' : 'phone'} testID={testID} />
         <Button label="Next  " icon="arrow-right" busy={request.busy} onPress={() => void next()} testID={`${testID}-next`} />
       </FormBody>
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'OK', onPress: () => setRefusal(undefined) }]}>

@@ -33,12 +33,12 @@ describe('change e-mail and contact', () => {
     expect(screen.getByText('00 : 30')).toBeOnTheScreen();
 
     backend.reply(CONFIRM_EMAIL, (form: Record<string, string>) => ({ error: form.otp !== '1234', message: '' }));
-    await fireEvent.changeText(screen.getByTestId('otp-code'), '1111');
+    await fireEvent.changeText(screen.getByLabelText('Enter OTP'), '1111');
     await fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Please! Enter correct OTP')).toBeOnTheScreen();
     expect(getPref(PrefKeys.userEmail)).toBe('old@example.com');
     await fireEvent.press(screen.getByText('OK'));
-    await fireEvent.changeText(screen.getByTestId('otp-code'), '1234');
+    await fireEvent.changeText(screen.getByLabelText('Enter OTP'), '1234');
     await fireEvent.press(screen.getByText('Submit'));
     expect(backend.requests(CONFIRM_EMAIL)[1].fields).toEqual([['uid', '12'], ['Email', 'new@example.com'], ['otp', '1234']]);
     expect(await screen.findByText('Email changed successfully')).toBeOnTheScreen();
@@ -57,7 +57,7 @@ describe('change e-mail and contact', () => {
     expect(await screen.findByText('+91 9000000002')).toBeOnTheScreen();
 
     backend.reply(CONFIRM_CONTACT, { error: false, message: '' });
-    await fireEvent.changeText(screen.getByTestId('otp-code'), '1234');
+    await fireEvent.changeText(screen.getByLabelText('Enter OTP'), '1234');
     await fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Contact changed successfully')).toBeOnTheScreen();
     expect([getPref(PrefKeys.userContact), getPref(PrefKeys.userEmail)]).toEqual(['9000000002', 'old@example.com']);
@@ -113,9 +113,9 @@ describe('change e-mail and contact', () => {
 
 describe('ChangePasswordScreen', () => {
   async function update(current: string, next: string, again = next) {
-    await fireEvent.changeText(screen.getByTestId('password-current'), current);
-    await fireEvent.changeText(screen.getByTestId('password-new'), next);
-    await fireEvent.changeText(screen.getByTestId('password-again'), again);
+    await fireEvent.changeText(screen.getByLabelText('Current Password'), current);
+    await fireEvent.changeText(screen.getByLabelText('New Password'), next);
+    await fireEvent.changeText(screen.getByLabelText('Confirm Password'), again);
     await fireEvent.press(screen.getByText('Update Password'));
   }
 
