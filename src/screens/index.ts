@@ -1,5 +1,5 @@
 import { registerShellScreens } from '../app/shellScreens';
-import { registerFeature } from '../app/navigation/registry';
+import { registerFeature, SIGNED_IN } from '../app/navigation/registry';
 import { loadEmoji } from '../platform/emoji';
 import { registerStartScreens } from './auth/start';
 
@@ -26,6 +26,10 @@ export function registerAllScreens() {
       'VerifyChangeScreen',
     ],
     () => import('./auth'),
+    // Pages of the user's account: a guest opening their address is asked to sign in.
+    {
+      VerifyChangeScreen: SIGNED_IN,
+    },
   );
   registerFeature(['HomeScreen', 'CitySelectionScreen'], () => import('./home'));
   registerFeature(
@@ -39,6 +43,16 @@ export function registerAllScreens() {
       'TourBookingDetailScreen',
     ],
     () => import('./orders'),
+    // Pages of the user's account: a guest opening their address is asked to sign in.
+    {
+      OrdersScreen: SIGNED_IN,
+      CoinOrderDetailScreen: SIGNED_IN,
+      FoodOrderDetailScreen: SIGNED_IN,
+      ShoppingOrderDetailScreen: SIGNED_IN,
+      RoomBookingDetailScreen: SIGNED_IN,
+      ServiceBookingDetailScreen: SIGNED_IN,
+      TourBookingDetailScreen: SIGNED_IN,
+    },
   );
   registerFeature(
     [
@@ -71,6 +85,14 @@ export function registerAllScreens() {
       'ChangeCountryScreen',
     ],
     () => withEmoji(import('./settings')),
+    // Pages of the user's account: a guest opening their address is asked to sign in.
+    {
+      ChangePasswordScreen: SIGNED_IN,
+      ChangeEmailScreen: SIGNED_IN,
+      ChangeContactScreen: SIGNED_IN,
+      ChangeContactNumberScreen: SIGNED_IN,
+      RateReviewScreen: SIGNED_IN,
+    },
   );
   registerFeature(
     [
@@ -103,6 +125,13 @@ export function registerAllScreens() {
       'OrderConfirmedScreen',
     ],
     () => import('./cart'),
+    // Pages of the user's account: a guest opening their address is asked to sign in.
+    {
+      CartScreen: SIGNED_IN,
+      CheckoutScreen: SIGNED_IN,
+      ShippingAddressesScreen: SIGNED_IN,
+      OrderConfirmedScreen: SIGNED_IN,
+    },
   );
   registerFeature([], () => import('./shopping'));
   registerFeature([], () => import('./product'));

@@ -1,10 +1,10 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component, useEffect, useState, type ReactNode } from 'react';
+import { Component, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { onBackPressed } from '../../platform/backButton';
 import { showSignInPrompt } from '../SignInPrompt';
-import { openStartPage, takeStartAddress, webLinking } from './addresses';
+import { checkedParams, openStartPage, takeStartAddress, webLinking } from './addresses';
 import { handleBack, EntryKeyContext, useBrowserBack } from './back';
 import { entry, navigationRef, resetTo, settleResults, type RootStackParams } from './navigation';
 import type { ScreenName, ScreenParams } from './params';
@@ -13,7 +13,7 @@ import { fadesIn } from './fade';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
-/** A page opened from an address whose params do not fit its screen gives way to home. */
+/** A page opened from an address whose params do not fit its screen (it fails to show) gives way to home. */
 class AddressedPage extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError() {
@@ -33,7 +33,8 @@ function PageRoute({ route, navigation }: NativeStackScreenProps<RootStackParams
   useEffect(() => {
     if (askSignIn) showSignInPrompt();
   }, [askSignIn]);
-  const view = <ScreenView screen={screen} params={params} />;
+  const shown = useMemo(() => (fromAddress ? checkedParams(params) : params), [fromAddress, params]);
+  const view = <ScreenView screen={screen} params={shown} />;
   return <EntryKeyContext.Provider value={route.key}>{fromAddress ? <AddressedPage>{view}</AddressedPage> : view}</EntryKeyContext.Provider>;
 }
 

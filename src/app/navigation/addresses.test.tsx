@@ -3,6 +3,7 @@ import { GUEST, renderScreen, SIGNED_IN, withSavedState } from '../../../testing
 import { AppText } from '../ui';
 import { pageOfPath, pageSlug, pathOfPage, pathOfState, stateOfPath } from './addresses';
 import { navigationRef, stackScreens } from './navigation';
+import type { ScreenName } from './params';
 import { registerScreen } from './registry';
 
 // A start page that sends nothing, and a page that fails without its params.
@@ -16,6 +17,8 @@ function NeedsParams({ params }: { params: { filter: { subCatId: string } } }) {
 beforeAll(() => {
   registerScreen('StartScreen', StartProbe);
   registerScreen('PropertyPostingScreen', NeedsParams as never);
+  // A page with an address of its own choosing.
+  registerScreen('WishlistScreen', () => <AppText>wishlist</AppText>, { path: '/saved/' });
 });
 
 const screensOf = (path: string) => stateOfPath(path).routes.map((r) => r.params?.screen);
@@ -42,9 +45,15 @@ describe('page addresses', () => {
     ['ImageGalleryScreen', { title: 'Rooms', pictures: ['https://a.example/1.jpg?x=1', 'https://a.example/2.jpg'] }, undefined],
     ['ImageGalleryScreen', { title: 'One', pictures: ['https://a.example/1.jpg'] }, '/image-gallery?title=One&pictures%5B%5D=https%3A%2F%2Fa.example%2F1.jpg'],
   ])('writes %s as its address and reads the same page back', (screenName, params, expected) => {
-    const path = pathOfPage(screenName, params);
+    const path = pathOfPage(screenName as ScreenName, params);
     if (expected) expect(path).toBe(expected);
     expect(pageOfPath(path)).toEqual({ screen: screenName, params });
+  });
+
+  it('uses the path a screen was registered with, both ways', () => {
+    expect(pathOfPage('WishlistScreen', undefined)).toBe('/saved');
+    expect(pageOfPath('/saved')).toEqual({ screen: 'WishlistScreen', params: undefined });
+    expect(pageOfPath('/wishlist')).toBeUndefined();
   });
 
   it('writes a record inside the params as its fields and reads it back', () => {
@@ -55,7 +64,7 @@ describe('page addresses', () => {
   });
 
   it.each(['StartScreen', 'BottomNavigation', 'HomeScreen'])('puts the shell page %s at "/"', (screenName) => {
-    expect(pathOfPage(screenName, { link: 'x' })).toBe('/');
+    expect(pathOfPage(screenName as ScreenName, { link: 'x' })).toBe('/');
   });
 
   it('gives the address of the top page of a stack', () => {
@@ -115,5 +124,13 @@ describe('pages opened from an address', () => {
 
     await act(() => navigationRef.resetRoot(stateOfPath('/property-posting?filter.subCatId=9')));
     expect(screen.getByText('filter 9')).toBeOnTheScreen();
+  });
+
+  it.each(['/property-posting?other=1', '/property-posting?filter.other=1'])('gives way to home at %s, where a param the page reads is missing', async (path) => {
+    await renderScreen('StartScreen', undefined, { saved: SIGNED_IN });
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(() => navigationRef.resetRoot(stateOfPath(path)));
+    spy.mockRestore();
+    expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
   });
 });

@@ -1,50 +1,26 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import { browserAddress, replaceBrowserAddress } from '../../platform/linking';
 import { isGuest } from '../../platform/prefs';
 import { parseShareLink } from '../shareLinks';
 import { entry, push, type Entry, type PageParams, type RootStackParams } from './navigation';
 import type { ScreenName } from './params';
-import { registeredNames } from './registry';
+import { registeredNames, screenAddressOptions } from './registry';
 
 /**
  * Page addresses in the browser. Every page has a readable address: its screen's name in
- * kebab case without "Screen", its params as query fields (`/food-detail?foodId=5`).
- * A list param is repeated with "[]" after its name, a record inside the params is written
- * as its fields ("filter.subCatId=3"). The shell (start, tabs, home) lives at "/".
+ * kebab case without "Screen" (or the `path` it was registered with), its params as query
+ * fields (`/food-detail?foodId=5`). A list param is repeated with "[]" after its name, a
+ * record inside the params is written as its fields ("filter.subCatId=3"). The shell
+ * (start, tabs, home) lives at "/".
  *
  * Opening an address always gives the start page at the bottom with the addressed page on
- * top, so back reaches home. An address naming no built screen opens home; a page that
- * needs an account, opened by a guest, opens home with the sign-in prompt.
+ * top, so back reaches home. An address naming no built screen, or missing a param its page
+ * reads, opens home; a page registered with `signIn`, opened by a guest, opens home with
+ * the sign-in prompt.
  */
 
 /** The shell's own screens: the start page shows the sign-in page or the tabs in place. */
 const ROOT_SCREENS = new Set<string>(['StartScreen', 'BottomNavigation', 'HomeScreen']);
-
-/** Pages only a signed-in user reaches; the app asks a guest to sign in before opening them. */
-const SIGNED_IN_PAGES = new Set<ScreenName>([
-  'CartScreen',
-  'CheckoutScreen',
-  'ShippingAddressesScreen',
-  'OrderConfirmedScreen',
-  'OrdersScreen',
-  'CoinOrderDetailScreen',
-  'FoodOrderDetailScreen',
-  'ShoppingOrderDetailScreen',
-  'RoomBookingDetailScreen',
-  'ServiceBookingDetailScreen',
-  'TourBookingDetailScreen',
-  'WishlistScreen',
-  'CoinsScreen',
-  'SellingProductsScreen',
-  'SellingPropertiesScreen',
-  'RateReviewScreen',
-  'ChangePasswordScreen',
-  'ChangeEmailScreen',
-  'ChangeContactScreen',
-  'ChangeContactNumberScreen',
-  'VerifyChangeScreen',
-  'ChatRoomScreen',
-  'ItemChatScreen',
-] as ScreenName[]);
 
 /** "FoodDetailScreen" → "food-detail". */
 export function pageSlug(screen: string): string {
@@ -70,13 +46,19 @@ function writeFields(query: URLSearchParams, value: Value, prefix: string) {
   query.append(prefix, String(value));
 }
 
-/** The address of a page: "/" for the shell, else its slug and its params as query fields. */
-export function pathOfPage(screen: string, params: unknown): string {
+/** The path of a screen's page without its query: "/food-detail", or the path it was registered with. */
+function pagePath(screen: ScreenName): string {
+  const own = screenAddressOptions(screen).path;
+  return own ? `/${own.replace(/^\/+|\/+$/g, '')}` : `/${pageSlug(screen)}`;
+}
+
+/** The address of a page: "/" for the shell, else its path and its params as query fields. */
+export function pathOfPage(screen: ScreenName, params: unknown): string {
   if (ROOT_SCREENS.has(screen)) return '/';
   const query = new URLSearchParams();
   writeFields(query, params as Value, '');
   const text = query.toString();
-  return `/${pageSlug(screen)}${text ? `?${text}` : ''}`;
+  return `${pagePath(screen)}${text ? `?${text}` : ''}`;
 }
 
 /** The params written by `pathOfPage`, read back; undefined when the address has none. */
@@ -112,9 +94,9 @@ export function pageOfPath(path: string): { screen: ScreenName; params: unknown 
   // The site's share links ("/main/pgbiz/call=350&qrnname=…") open their pages too.
   const shared = parseShareLink(url.pathname + url.search, ['/']);
   if (shared) return shared.target;
-  const slug = url.pathname.replace(/^\/+|\/+$/g, '');
-  if (slug === '' || slug.includes('/')) return undefined;
-  const screen = registeredNames().find((name) => !ROOT_SCREENS.has(name) && pageSlug(name) === slug);
+  const wanted = `/${url.pathname.replace(/^\/+|\/+$/g, '')}`;
+  if (wanted === '/') return undefined;
+  const screen = registeredNames().find((name) => !ROOT_SCREENS.has(name) && pagePath(name) === wanted);
   if (!screen) return undefined;
   return { screen, params: readFields(url.searchParams) };
 }
@@ -122,7 +104,7 @@ export function pageOfPath(path: string): { screen: ScreenName; params: unknown 
 /** The stack an address opens: the start page, with the addressed page on top of it. */
 export function stateOfPath(path: string): { index: number; routes: Entry[] } {
   const page = pageOfPath(path);
-  if (page && SIGNED_IN_PAGES.has(page.screen) && isGuest()) {
+  if (page && screenAddressOptions(page.screen).signIn && isGuest()) {
     return { index: 0, routes: [entry('StartScreen', undefined, { askSignIn: true })] };
   }
   const routes = [entry('StartScreen', undefined)];
@@ -136,12 +118,13 @@ export function stateOfPath(path: string): { index: number; routes: Entry[] } {
  * browser's history holds home under it and its back is the app's own back.
  */
 export function takeStartAddress(): { screen: ScreenName; params: unknown } | undefined {
-  if (typeof window === 'undefined' || !window.location || !window.history) return undefined;
-  const { pathname, search } = window.location;
-  const state = stateOfPath(pathname + search);
+  const address = browserAddress();
+  if (address === undefined) return undefined;
+  const state = stateOfPath(address);
   const top = state.routes.length > 1 ? state.routes[state.routes.length - 1].params : undefined;
+  // Home alone (a bad address, a guest asked to sign in): the linking reads the address itself.
   if (!top) return undefined;
-  window.history.replaceState(null, '', '/');
+  replaceBrowserAddress('/');
   return { screen: top.screen, params: top.params };
 }
 
@@ -152,6 +135,29 @@ export function takeStartAddress(): { screen: ScreenName; params: unknown } | un
  */
 export function openStartPage(page: { screen: ScreenName; params: unknown } | undefined) {
   if (page) setTimeout(() => push(page.screen, page.params as never, { fromAddress: true }), 0);
+}
+
+/** Names that are no params but are asked of any object (serialising, awaiting, React's checks). */
+const NOT_PARAMS = new Set(['toJSON', 'then', '$$typeof', 'constructor', 'nodeType', 'tagName']);
+
+/** The error of a page whose address misses a param the page reads. */
+export class MissingParamError extends Error {}
+
+/**
+ * The params of a page opened from an address: reading a param the address did not carry
+ * throws `MissingParamError` (the page then gives way to home) instead of handing the page
+ * an `undefined` where its params promise a text.
+ */
+export function checkedParams<T>(params: T): T {
+  if (params === null || typeof params !== 'object' || Array.isArray(params)) return params;
+  return new Proxy(params as object, {
+    get(target, key, receiver) {
+      if (typeof key !== 'string' || NOT_PARAMS.has(key) || key in target) {
+        return checkedParams(Reflect.get(target, key, receiver) as unknown);
+      }
+      throw new MissingParamError(`The address misses "${key}"`);
+    },
+  }) as T;
 }
 
 /** The address of the top page of a stack. */

@@ -11,6 +11,20 @@ export interface FeatureModule<N extends ScreenName> {
   screens: FeatureScreens<N>;
 }
 
+/** How a screen's page opens from its web address (see addresses.ts). */
+export interface AddressOptions {
+  /** The page's address in place of its screen name in kebab case: "/my-orders". */
+  path?: string;
+  /** Only a signed-in user opens it: a guest opening its address gets home and the sign-in prompt. */
+  signIn?: boolean;
+}
+
+/** The options of a page of the user's account (cart, orders, account changes). */
+export const SIGNED_IN: AddressOptions = { signIn: true };
+
+/** Address options by screen, for the screens of one feature that need any. */
+export type FeatureAddresses<N extends ScreenName> = Partial<Record<N, AddressOptions>>;
+
 interface Feature {
   names: readonly ScreenName[];
   load: () => Promise<FeatureModule<ScreenName>>;
@@ -21,20 +35,25 @@ interface Feature {
 
 const screens = new Map<ScreenName, ComponentType<{ params: any }>>();
 const features = new Map<ScreenName, Feature>();
+// Known before any feature loads: an address is read at start-up.
+const addressOptions = new Map<ScreenName, AddressOptions>();
 
-/** Registers the real component of a screen; the last registration wins. */
-export function registerScreen<N extends ScreenName>(name: N, component: ScreenComponent<N>) {
+/** Registers the real component of a screen, and how its address opens it; the last registration wins. */
+export function registerScreen<N extends ScreenName>(name: N, component: ScreenComponent<N>, address?: AddressOptions) {
   screens.set(name, component as ComponentType<{ params: any }>);
+  if (address) addressOptions.set(name, address);
 }
 
 /**
  * Registers a feature by the names of its screens and a loader (`() => import('./cart')`).
  * Its module is loaded the first time one of its screens is shown; on the web each
- * loader's module is a chunk of its own, on phones it is in the one bundle.
+ * loader's module is a chunk of its own, on phones it is in the one bundle. `addresses`
+ * says how the addresses of its pages open them (`{ CartScreen: SIGNED_IN }`).
  */
-export function registerFeature<N extends ScreenName>(names: readonly N[], load: () => Promise<FeatureModule<N>>) {
+export function registerFeature<N extends ScreenName>(names: readonly N[], load: () => Promise<FeatureModule<N>>, addresses: FeatureAddresses<N> = {}) {
   const feature: Feature = { names, load: load as unknown as Feature['load'], loaded: false };
   for (const name of names) features.set(name, feature);
+  for (const [name, options] of Object.entries(addresses) as [N, AddressOptions][]) addressOptions.set(name, options);
 }
 
 export function registeredScreen(name: ScreenName): ComponentType<{ params: any }> | undefined {
@@ -88,4 +107,9 @@ export async function featureContents(): Promise<{ declared: ScreenName[]; loade
 
 export function registeredNames(): ScreenName[] {
   return [...new Set([...screens.keys(), ...features.keys()])];
+}
+
+/** The address options a screen was registered with (none for a screen not built). */
+export function screenAddressOptions(name: ScreenName): AddressOptions {
+  return addressOptions.get(name) ?? {};
 }
