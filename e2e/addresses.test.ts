@@ -16,9 +16,7 @@ const shown = async (page: Page, text: string) => {
   try {
     await page.locator(`text="${text}" >> visible=true`).first().waitFor({ timeout: 30_000 });
   } catch (e) {
-    await page.screenshot({ path: '/tmp/tmp-browser/fail.png' });
-    console.log('URL', page.url());
-    throw e;
+    throw new Error(`"${text}" is not shown at ${page.url()}`, { cause: e });
   }
 };
 const address = (page: Page) => {

@@ -1,0 +1,88 @@
+// Every built screen by an address that opens it, for the layout sweep (layout.test.ts).
+// A screen test (src/app/navigation/sweep.test.ts) fails when a registered screen has no
+// row here, or when a row's address opens another screen: a new screen adds its row.
+
+const q = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+const FILTER = q({ subCatId: '4', subCatName: 'Restaurants & Cafes', supSubCatIds: '', supSubCatNames: '', areaIds: '', areaNames: '' });
+const REVIEW = q({ bizId: '300', itemId: '66', itemName: 'Masala dosa', picture: '', currency: '₹', price: '100', reviewId: '', rating: '3', review: '', kind: '3' });
+const GALLERY = 'title=Deluxe+double&pictures[]=https%3A%2F%2Fpictures.invalid%2F1.jpg&pictures[]=https%3A%2F%2Fpictures.invalid%2F2.jpg';
+
+export interface SweepRow {
+  /** The registered screen the address opens ("/" for the shell). */
+  screen: string;
+  path: string;
+  /** Opened by a visitor who has not signed in (the sign-in page and its roads), else by the sample user. */
+  signedOut?: boolean;
+  /** The business the per-business lists read from the saved state. */
+  bizId?: string;
+  /** A button (by its accessible name or text) whose result is checked and photographed too. */
+  tap?: { name: string; label: string };
+}
+
+export const SWEEP: SweepRow[] = [
+  { screen: 'SignInScreen', path: '/', signedOut: true },
+  { screen: 'NewAccountScreen', path: '/new-account', signedOut: true },
+  { screen: 'ForgotPasswordScreen', path: '/forgot-password', signedOut: true },
+  { screen: 'VerifyContactScreen', path: '/verify-contact?userId=12&contact=9876543210&callingCode=%2B91', signedOut: true },
+  { screen: 'BasicDetailsScreen', path: '/basic-details?userId=12', signedOut: true },
+  { screen: 'VerifyAccountScreen', path: '/verify-account?userId=12&login=9876543210', signedOut: true },
+  { screen: 'ResetPasswordScreen', path: '/reset-password?accountId=12', signedOut: true },
+  { screen: 'SignUpCityPickerScreen', path: '/sign-up-city-picker?countryId=8', signedOut: true },
+  { screen: 'TermsScreen', path: '/terms', signedOut: true },
+  { screen: 'PrivacyPolicyScreen', path: '/privacy-policy', signedOut: true },
+  { screen: 'HomeScreen', path: '/' },
+  { screen: 'SellTabScreen', path: '/sell-tab' },
+  { screen: 'AccountBlockedScreen', path: '/account-blocked' },
+  { screen: 'CitySelectionScreen', path: '/city-selection', tap: { name: 'search', label: 'Search' } },
+  { screen: 'LocalHomeScreen', path: '/local-home' },
+  { screen: 'BusinessListScreen', path: `/business-list?${FILTER}` },
+  { screen: 'BusinessFilterScreen', path: `/business-filter?${FILTER}` },
+  { screen: 'LandmarkSelectScreen', path: '/landmark-select?cityId=948' },
+  { screen: 'BusinessInfoScreen', path: '/business-info?bizId=300', tap: { name: 'review-dialog', label: 'Write a review' } },
+  { screen: 'BusinessFoodScreen', path: '/business-food', bizId: '300' },
+  { screen: 'BusinessReviewsScreen', path: '/business-reviews', bizId: '300' },
+  { screen: 'BusinessRoomsScreen', path: '/business-rooms', bizId: '330' },
+  { screen: 'BusinessServicesScreen', path: '/business-services', bizId: '320' },
+  { screen: 'BusinessToursScreen', path: '/business-tours', bizId: '310' },
+  { screen: 'BusinessProductsScreen', path: '/business-products', bizId: '340' },
+  { screen: 'BusinessPropertiesScreen', path: '/business-properties', bizId: '77' },
+  { screen: 'BusinessProjectsScreen', path: '/business-projects', bizId: '88' },
+  { screen: 'FoodDetailScreen', path: '/food-detail?foodId=66' },
+  { screen: 'RoomDetailScreen', path: '/room-detail?roomId=21' },
+  { screen: 'ServiceDetailScreen', path: '/service-detail?serviceId=9' },
+  { screen: 'TourDetailScreen', path: '/tour-detail?tourId=4' },
+  { screen: 'ImageGalleryScreen', path: `/image-gallery?${GALLERY}` },
+  { screen: 'CartScreen', path: '/cart' },
+  { screen: 'CheckoutScreen', path: '/checkout?kind=1' },
+  { screen: 'CheckoutScreen', path: '/checkout?kind=2' },
+  { screen: 'CheckoutScreen', path: '/checkout?kind=3' },
+  { screen: 'CheckoutScreen', path: '/checkout?kind=4' },
+  { screen: 'CheckoutScreen', path: '/checkout?kind=5' },
+  { screen: 'ShippingAddressesScreen', path: '/shipping-addresses?deliveryChoice=yes', tap: { name: 'address-form', label: 'Add address' } },
+  { screen: 'OrderConfirmedScreen', path: '/order-confirmed?orderIds=5101&paymentKind=' },
+  { screen: 'OrdersScreen', path: '/orders' },
+  { screen: 'CoinOrderDetailScreen', path: '/coin-order-detail?orderId=5001' },
+  { screen: 'ShoppingOrderDetailScreen', path: '/shopping-order-detail?orderId=5101' },
+  { screen: 'ServiceBookingDetailScreen', path: '/service-booking-detail?orderId=5201' },
+  { screen: 'FoodOrderDetailScreen', path: '/food-order-detail?orderId=5302' },
+  { screen: 'TourBookingDetailScreen', path: '/tour-booking-detail?orderId=5401' },
+  { screen: 'RoomBookingDetailScreen', path: '/room-booking-detail?orderId=5501' },
+  { screen: 'RateReviewScreen', path: `/rate-review?${REVIEW}` },
+  { screen: 'ChangeCityScreen', path: '/change-city' },
+  { screen: 'SettingsCitySelectionScreen', path: '/settings-city-selection' },
+  { screen: 'ChangeCountryScreen', path: '/change-country' },
+  { screen: 'CityPickerScreen', path: '/city-picker' },
+  { screen: 'ProfileCityPickerScreen', path: '/profile-city-picker?countryId=8' },
+  { screen: 'LandmarkPickerScreen', path: '/landmark-picker?cityId=948' },
+  { screen: 'EventCategoryPickerScreen', path: '/event-category-picker' },
+  { screen: 'EventIndustryPickerScreen', path: '/event-industry-picker' },
+  { screen: 'QuestionCategoryPickerScreen', path: '/question-category-picker' },
+  { screen: 'ChangeContactScreen', path: '/change-contact' },
+  { screen: 'ChangeContactNumberScreen', path: '/change-contact-number' },
+  { screen: 'ChangeEmailScreen', path: '/change-email' },
+  { screen: 'ChangePasswordScreen', path: '/change-password' },
+  { screen: 'VerifyChangeScreen', path: '/verify-change?contact=9000000009&email=' },
+];
+
+/** Pages with no address of their own: the shell at "/" shows them in place. */
+export const IN_PLACE = ['StartScreen', 'BottomNavigation'];
