@@ -67,7 +67,7 @@ test('the check finds a cut label, a cut hint, a control outside the window and 
       <div role="heading" style="width:60px;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2">A title far too long for two short lines</div>
       <input aria-label="City" placeholder="Enter city/town name" style="width:60px" />
       <div role="button" aria-label="Close" style="position:absolute;left:340px;width:40px">x</div>
-      <div role="button" style="width:40px;height:20px"></div>
+      <div role="button" style="width:40px;height:20px"><span>\u{E88A}</span></div>
       <div role="button" style="width:200px">Add Address</div>`);
     await page.evaluate('globalThis.__name = (f) => f');
     const problems = await page.evaluate(problemsOnPage, { left: 0, right: 360 });

@@ -36,7 +36,9 @@ export function problemsOnPage(bounds: Bounds): string[] {
   for (const control of Array.from(controls)) {
     if (!shown(control)) continue;
     const rect = control.getBoundingClientRect();
-    const accessibleName = (control.getAttribute('aria-label') || control.textContent || '').trim();
+    // Icon glyphs are characters of the private use areas: an icon alone names nothing.
+    const words = (control.textContent ?? '').replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '');
+    const accessibleName = (control.getAttribute('aria-label') || words).trim();
     const name = (accessibleName || (control as HTMLInputElement).placeholder || control.tagName).slice(0, 50);
     if (!accessibleName && control.getAttribute('role') !== 'heading') problems.push(`no accessible name: ${control.tagName} ${control.getAttribute('role') ?? ''} near "${(control.parentElement?.textContent ?? '').trim().slice(0, 40)}"`);
     if (!inSidewaysList(control) && (rect.left < bounds.left - 1 || rect.right > bounds.right + 1)) {

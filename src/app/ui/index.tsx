@@ -108,6 +108,8 @@ interface FieldProps {
   label: string;
   /** Grey text in the empty field (once it has the focus, when the field has a label); the accessible name without a label. */
   hint?: string;
+  /** The accessible name, where the field's visible label is a text beside it rather than `label`. */
+  name?: string;
   value: string;
   onChangeText: (value: string) => void;
   error?: string;
@@ -126,7 +128,7 @@ interface FieldProps {
  * An outlined text field; an error text shows below it in pink. The hint of a one-line
  * field is drawn by the app, so a long one wraps inside the field instead of being cut.
  */
-export function TextField({ label, hint, error, secure, kind = secure ? 'password' : 'text', style, multiline, keyboardType, ...rest }: FieldProps) {
+export function TextField({ label, hint, name, error, secure, kind = secure ? 'password' : 'text', style, multiline, keyboardType, ...rest }: FieldProps) {
   const [focused, setFocused] = useState(false);
   const ownHint = !!hint && !multiline;
   const hintShown = ownHint && rest.value === '' && (label === '' || focused);
@@ -141,7 +143,7 @@ export function TextField({ label, hint, error, secure, kind = secure ? 'passwor
           error={!!error}
           outlineColor={colors.lightGrey}
           activeOutlineColor={colors.accent}
-          accessibilityLabel={label || hint}
+          accessibilityLabel={name || label || hint}
           {...FIELD_KINDS[kind]}
           multiline={multiline}
           {...(keyboardType ? { keyboardType } : {})}

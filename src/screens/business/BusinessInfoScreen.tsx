@@ -81,7 +81,7 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
 
   return (
     <ScrollView>
-      {hasWebPicture(info.Cover) ? <RemotePicture address={info.Cover} style={styles.cover} resizeMode="cover" /> : null}
+      {hasWebPicture(info.Cover) ? <RemotePicture address={info.Cover} style={styles.cover} resizeMode="cover" accessibilityLabel="Cover picture" /> : null}
       <View style={styles.head}>
         <View style={styles.nameLine}>
           <AppText bold size={20} style={shared.flex}>

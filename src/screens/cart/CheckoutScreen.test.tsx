@@ -10,6 +10,7 @@ import { fakeDatePicker, setDatePickerAdapter } from '../../platform/datePicker'
 import { dayOf, localMidnight, pickerHorizon, shownDate } from '../../app/dates';
 import { MORE_COUNTRIES } from './CheckoutScreen';
 import { ORDER_NOT_PLACED, ORDER_SENDING, ORDER_UNCONFIRMED } from './useCheckoutScreen';
+import { PERSONS_QUESTION } from './CheckoutSections';
 
 const COUNTS = 'qrnappshopping/user_cart_count_all';
 const CART = 'qrnappshopping/get_user_cart';
@@ -244,8 +245,8 @@ describe('CheckoutScreen', () => {
       await open('5', cartReply({ items: [cartItem({ quantity: '1' })] }));
       picker.willPick(new Date(2031, 4, 4));
       await press('Check-in date');
-      await fireEvent.changeText(screen.getByTestId('check-in-time'), '14:00');
-      await fireEvent.changeText(screen.getByTestId('room-persons'), '2');
+      await fireEvent.changeText(screen.getByLabelText('Approx. check-in time? (in 24 Hours)'), '14:00');
+      await fireEvent.changeText(screen.getByLabelText(PERSONS_QUESTION), '2');
       await press('CONFIRM BOOKING');
       expect(screen.getByText('Select check-out date')).toBeOnTheScreen();
       expect(screen.queryByText('Really want to place this order?')).toBeNull();
@@ -545,8 +546,8 @@ describe('CheckoutScreen', () => {
       picker.willPick(new Date(2031, 4, 6));
       await fireEvent.press(screen.getByLabelText('Check-out Date'));
       await flush();
-      await fireEvent.changeText(screen.getByTestId('check-in-time'), '14:00');
-      await fireEvent.changeText(screen.getByTestId('room-persons'), '2');
+      await fireEvent.changeText(screen.getByLabelText('Approx. check-in time? (in 24 Hours)'), '14:00');
+      await fireEvent.changeText(screen.getByLabelText(PERSONS_QUESTION), '2');
       backend.reply(ORDER, { error: false, message: '93' });
       backend.reply(DETAILS, placedOrdersReply());
       await press('CONFIRM BOOKING');

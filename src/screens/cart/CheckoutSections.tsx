@@ -11,6 +11,9 @@ import { ORDER_SENDING, type Checkout } from './useCheckoutScreen';
 import { isolate } from '../../app/bidi';
 
 /** The picture of a line without one, by cart kind. */
+export const CHECK_IN_QUESTION = 'Approx. check-in time?\n(in 24 Hours)';
+export const PERSONS_QUESTION = 'How many persons will stay?';
+
 const NO_PICTURE: Record<string, number> = {
   '1': require('../../../assets/static_images/no_img/no_product.png'),
   '2': require('../../../assets/static_images/no_img/no_service.png'),
@@ -176,12 +179,12 @@ export function RoomOptions({ checkout }: { checkout: Checkout }) {
         </View>
       </View>
       <View style={styles.pair}>
-        <AppText style={parts.flex}>{'Approx. check-in time?\n(in 24 Hours)'}</AppText>
-        <TextField label="" hint="i.e 14:00" testID="check-in-time" value={o.checkInTime} onChangeText={o.setCheckInTime} error={o.errors.checkInTime} style={parts.flex} />
+        <AppText style={parts.flex}>{CHECK_IN_QUESTION}</AppText>
+        <TextField label="" hint="i.e 14:00" name={CHECK_IN_QUESTION.replace('\n', ' ')} testID="check-in-time" value={o.checkInTime} onChangeText={o.setCheckInTime} error={o.errors.checkInTime} style={parts.flex} />
       </View>
       <View style={styles.pair}>
-        <AppText style={parts.flex}>How many persons will stay?</AppText>
-        <TextField label="" hint="i.e 3" testID="room-persons" keyboardType="number-pad" value={o.persons} onChangeText={o.setPersons} error={o.errors.persons} style={parts.flex} />
+        <AppText style={parts.flex}>{PERSONS_QUESTION}</AppText>
+        <TextField label="" hint="i.e 3" name={PERSONS_QUESTION} testID="room-persons" keyboardType="number-pad" value={o.persons} onChangeText={o.setPersons} error={o.errors.persons} style={parts.flex} />
       </View>
     </Card>
   );

@@ -58,7 +58,7 @@ describe('BusinessListScreen', () => {
     await renderScreen('BusinessListScreen', CAFES);
     await screen.findByText('Cafe 1');
     await fireEvent.press(screen.getByText('Rating H to L'));
-    await fireEvent.changeText(screen.getByTestId('business-search'), 'brew');
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'brew');
     expect(await screen.findByText('Cafe 9')).toBeOnTheScreen();
     expect(screen.queryByText('Cafe 1')).toBeNull();
     expect(backend.requests(LIST).at(-1)!.form).toMatchObject({ search: 'brew', sortby: 'ratingH', page_num: '1' });

@@ -7,6 +7,7 @@ import { registerScreen } from '../../app/navigation/registry';
 import { AppText } from '../../app/ui';
 import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
 import { getPref } from '../../platform/prefs';
+import { SEARCH_HINT } from './LocalHomeScreen';
 
 const MAINS = 'qrnappbasic/get_biz_main_cat_list';
 const SUBS = 'qrnappbasic/get_biz_subCat_by_mainCat';
@@ -54,7 +55,7 @@ describe('LocalHomeScreen', () => {
     }));
     await renderScreen('LocalHomeScreen');
     await screen.findByText('Food');
-    await fireEvent.changeText(screen.getByTestId('local-search'), 'caf');
+    await fireEvent.changeText(screen.getByLabelText(SEARCH_HINT), 'caf');
     await fireEvent.press(await screen.findByText('Green Leaf Cafe'));
     expect(await screen.findByText('business 300')).toBeOnTheScreen();
     expect(getPref('savedBizID')).toBe('300');
@@ -67,8 +68,8 @@ describe('LocalHomeScreen', () => {
     const newer = backend.hold(SEARCH);
     await renderScreen('LocalHomeScreen');
     await screen.findByText('Food');
-    await fireEvent.changeText(screen.getByTestId('local-search'), 'ca');
-    await fireEvent.changeText(screen.getByTestId('local-search'), 'cafe');
+    await fireEvent.changeText(screen.getByLabelText(SEARCH_HINT), 'ca');
+    await fireEvent.changeText(screen.getByLabelText(SEARCH_HINT), 'cafe');
     newer.release(businessSearchReply({ subcat: [], supsubcat: [], biz: [searchBusinessItem({ id: '2', name: 'Newer Cafe' })] }));
     expect(await screen.findByText('Newer Cafe')).toBeOnTheScreen();
     older.release(businessSearchReply({ subcat: [], supsubcat: [], biz: [searchBusinessItem({ id: '1', name: 'Older Cafe' })] }));
@@ -85,7 +86,7 @@ describe('LocalHomeScreen', () => {
     answer();
     await renderScreen('LocalHomeScreen');
     await screen.findByText('Food');
-    await fireEvent.changeText(screen.getByTestId('local-search'), 'zzz');
+    await fireEvent.changeText(screen.getByLabelText(SEARCH_HINT), 'zzz');
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 

@@ -7,6 +7,7 @@ import { stackScreens } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
 import { AppText, texts } from '../../app/ui';
 import { getPref, PrefKeys } from '../../platform/prefs';
+import { ISSUE_HINT } from './OrderDetailFrame';
 
 const DETAILS = 'qrnappshopping/get_order_details_for_biz';
 const REASON = 'qrnappshopping/add_order_reason';
@@ -48,7 +49,7 @@ const press = async (text: string) => {
   await fireEvent.press(screen.getByText(text));
   await settle();
 };
-const typeReason = (text: string) => fireEvent.changeText(screen.getByTestId('issue-field'), text);
+const typeReason = (text: string) => fireEvent.changeText(screen.getByLabelText(ISSUE_HINT), text);
 
 describe('the order and booking pages', () => {
   it('cancels a food order: form first, reason checked, reason before status "4", outcome, reload', async () => {
@@ -99,9 +100,9 @@ describe('the order and booking pages', () => {
     await press('Cancel Order');
     await typeReason('Wrong address');
     await press('Later');
-    expect(screen.queryByTestId('issue-field')).toBeNull();
+    expect(screen.queryByLabelText(ISSUE_HINT)).toBeNull();
     await press('Cancel Order');
-    expect(screen.getByTestId('issue-field').props.value).toBe('Wrong address');
+    expect(screen.getByLabelText(ISSUE_HINT).props.value).toBe('Wrong address');
     expect(backend.requests(REASON)).toHaveLength(0);
   });
 

@@ -4,6 +4,7 @@ import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
 import { handleBack } from '../../app/navigation/back';
 import { push, stackScreens } from '../../app/navigation/navigation';
+import { ISSUE_HINT } from './OrderDetailFrame';
 
 const LIST = 'qrnappshopping/get_user_order_list';
 const COUNTS = 'qrnappshopping/user_order_count_all';
@@ -49,7 +50,7 @@ describe('the orders list on return', () => {
       return { error: false, message: '4' };
     });
     await press('Cancel Order');
-    await fireEvent.changeText(screen.getByTestId('issue-field'), 'Ordered twice');
+    await fireEvent.changeText(screen.getByLabelText(ISSUE_HINT), 'Ordered twice');
     await press('Submit');
     expect(screen.getByText('Order has been cancelled')).toBeOnTheScreen();
     await press('OK');

@@ -52,7 +52,7 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
             RATING FOR
           </AppText>
           <View style={styles.row}>
-            <RemotePicture address={target.picture} fallback={noProduct} style={styles.itemPicture} resizeMode="cover" />
+            <RemotePicture address={target.picture} fallback={noProduct} style={styles.itemPicture} resizeMode="cover" accessibilityLabel={`Picture of ${target.itemName}`} />
             <View style={styles.grow}>
               <AppText size={15} numberOfLines={1} style={styles.name}>
                 {target.itemName}

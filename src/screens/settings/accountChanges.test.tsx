@@ -26,7 +26,7 @@ describe('change e-mail and contact', () => {
   it('changes the e-mail with its code: only "userEmail" is written, then the account menu alone', async () => {
     await renderScreen('ChangeEmailScreen', undefined, { saved: SAVED });
     backend.reply(SEND_EMAIL, { error: false, message: 'sent' });
-    await fireEvent.changeText(screen.getByTestId('change-email'), 'new@example.com');
+    await fireEvent.changeText(screen.getByLabelText('Enter your email'), 'new@example.com');
     await fireEvent.press(screen.getByText('Next'));
     expect(backend.requests(SEND_EMAIL)[0].fields).toEqual([['uid', '12'], ['Email', 'new@example.com']]);
     expect(await screen.findByText('new@example.com')).toBeOnTheScreen();
@@ -51,7 +51,7 @@ describe('change e-mail and contact', () => {
     await renderScreen('ChangeContactScreen', undefined, { saved: SAVED });
     expect(screen.getByText('+91 9000000001')).toBeOnTheScreen();
     backend.reply(SEND_CONTACT, { error: false, message: 'sent' });
-    await fireEvent.changeText(screen.getByTestId('change-contact'), '9000000002');
+    await fireEvent.changeText(screen.getByLabelText('Enter new contact number'), '9000000002');
     await fireEvent.press(screen.getByText('Next'));
     expect(backend.requests(SEND_CONTACT)[0].fields).toEqual([['uid', '12'], ['Contact', '9000000002']]);
     expect(await screen.findByText('+91 9000000002')).toBeOnTheScreen();
@@ -64,12 +64,12 @@ describe('change e-mail and contact', () => {
   });
 
   it.each([
-    ['ChangeEmailScreen', SEND_EMAIL, 'change-email'],
-    ['ChangeContactScreen', SEND_CONTACT, 'change-contact'],
+    ['ChangeEmailScreen', SEND_EMAIL, 'Enter your email'],
+    ['ChangeContactScreen', SEND_CONTACT, 'Enter new contact number'],
   ] as const)('%s shows the refusal, sends "0" without a saved user, and stays', async (name, path, field) => {
     await renderScreen(name, undefined, { saved: {} });
     backend.reply(path, { error: true, message: 'Already in use' });
-    await fireEvent.changeText(screen.getByTestId(field), 'x');
+    await fireEvent.changeText(screen.getByLabelText(field), 'x');
     await fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('Already in use')).toBeOnTheScreen();
     expect(backend.requests(path)[0].form.uid).toBe('0');
@@ -78,12 +78,12 @@ describe('change e-mail and contact', () => {
   });
 
   it.each([
-    ['ChangeEmailScreen', SEND_EMAIL, 'change-email', ['ChangeEmailScreen', 'VerifyChangeScreen']],
-    ['ChangeContactScreen', SEND_CONTACT, 'change-contact', ['ChangeContactScreen']],
+    ['ChangeEmailScreen', SEND_EMAIL, 'Enter your email', ['ChangeEmailScreen', 'VerifyChangeScreen']],
+    ['ChangeContactScreen', SEND_CONTACT, 'Enter new contact number', ['ChangeContactScreen']],
   ] as const)('%s on a reply without "error" leads to the stack %j', async (name, path, field, stack) => {
     await renderScreen(name, undefined, { saved: SAVED });
     backend.reply(path, { message: 'sent' });
-    await fireEvent.changeText(screen.getByTestId(field), 'new@example.com');
+    await fireEvent.changeText(screen.getByLabelText(field), 'new@example.com');
     await fireEvent.press(screen.getByText('Next'));
     await waitFor(() => expect(names()).toEqual(stack));
     // The number's code is not confirmed as sent: the page says so and the button comes back.
