@@ -2,11 +2,21 @@ import type { ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DatePickerHost } from '../platform/datePicker';
+import { DatePickerHost, dismissDatePicker, useDatePickerOpen } from '../platform/datePicker';
+import { useBackGuard } from './navigation/back';
 import { SignInPromptHost } from './SignInPrompt';
 import { theme } from './theme';
 import { AppColumn } from './ui/column';
 import { ToastHost } from './toast';
+
+/** While the date picker is open, back closes it first (the browser's back as Android's). */
+function DatePickerBack() {
+  useBackGuard(() => {
+    dismissDatePicker();
+    return true;
+  }, useDatePickerOpen());
+  return null;
+}
 
 /** Providers around the navigator; tests mount the same frame around any screen. */
 export function AppFrame({ children }: { children: ReactNode }) {
@@ -20,6 +30,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
           <ToastHost />
           <SignInPromptHost />
           <DatePickerHost />
+          <DatePickerBack />
         </PaperProvider>
       </AppColumn>
     </SafeAreaProvider>

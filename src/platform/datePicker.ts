@@ -93,6 +93,16 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+/** Whether a picker is open, for the back action to close it first. */
+export function useDatePickerOpen(): boolean {
+  return useSyncExternalStore(subscribe, () => open !== undefined);
+}
+
+/** Closes the open picker as dismissed (back while it is shown). */
+export function dismissDatePicker() {
+  settleOpen(undefined);
+}
+
 // The app frame mounts the one host. Should a second one mount (a frame inside a frame),
 // only the first draws, so a pick never shows two dialogs.
 const hosts: number[] = [];
