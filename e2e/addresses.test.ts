@@ -123,3 +123,16 @@ test('a guest opening an address that needs an account sees home and the sign-in
   await shown(page, 'Hi, Guest');
   await page.context().close();
 });
+
+test('"Check for updates" opens the Android store page in a new tab and the app stays where it is', async () => {
+  const page = await openApp(browser);
+  await shown(page, HOME);
+  // The store is outside this machine: its page is answered here.
+  await page.context().route(/^https:\/\/play\.google\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+  const [store] = await Promise.all([page.context().waitForEvent('page'), page.locator('text="Click here" >> visible=true').first().click()]);
+  await store.waitForLoadState();
+  assert.match(store.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=app\.quarno\.city$/);
+  assert.equal(address(page), '/');
+  await shown(page, HOME);
+  await page.context().close();
+});

@@ -29,8 +29,11 @@ export const config = {
   siteUrl: withSlash(env(process.env.EXPO_PUBLIC_SITE_URL, 'http://localhost:8081/')),
   /** Store pages opened by "Update Now" and the business-app links. */
   storeUrl: env(process.env.EXPO_PUBLIC_STORE_URL, 'http://localhost:8081/store'),
-  /** The app's store pages named in share and invitation texts. */
-  androidStoreUrl: env(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, env(process.env.EXPO_PUBLIC_STORE_URL, 'http://localhost:8081/store')),
+  /**
+   * The app's store pages named in share and invitation texts; the Android one is also the
+   * store page a browser opens for "Check for updates" (the app's own listing by default).
+   */
+  androidStoreUrl: env(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, env(process.env.EXPO_PUBLIC_STORE_URL, 'https://play.google.com/store/apps/details?id=app.quarno.city')),
   iosStoreUrl: env(process.env.EXPO_PUBLIC_IOS_STORE_URL, env(process.env.EXPO_PUBLIC_STORE_URL, 'http://localhost:8081/store')),
   businessAppStoreUrl: env(process.env.EXPO_PUBLIC_BUSINESS_APP_STORE_URL, 'http://localhost:8081/store/business'),
   /**
