@@ -531,6 +531,10 @@ describe('CheckoutScreen', () => {
       await press('PLACE ORDER');
       backend.reply(ORDER, { error: true, message: 'Seller closed' });
       await press('Yes');
+      // The first back closes the dialog with the refusal, the next leaves the page.
+      await act(async () => void handleBack());
+      await flush();
+      expect(stackScreens().map((s) => s.screen)).toEqual(['CartScreen', 'CheckoutScreen']);
       await act(async () => void handleBack());
       await flush();
       expect(stackScreens().map((s) => s.screen)).toEqual(['CartScreen']);
