@@ -53,7 +53,8 @@ test('back and forward step through three pages, and the tab is titled after the
   await page.getByTestId('local-search').fill('chai');
   await page.locator('text="Chai Corner" >> visible=true').first().click({ timeout: 30_000 });
   await page.waitForURL(/\/business-info\?bizId=350$/);
-  assert.equal(await page.title(), 'Chai Corner');
+  // The page is titled "Business" until the business has loaded, then by its name.
+  await page.waitForFunction(() => document.title === 'Chai Corner');
   await page.locator('text="Reviews" >> visible=true').first().waitFor();
 
   const steps: [() => Promise<unknown>, string | RegExp][] = [
@@ -70,7 +71,7 @@ test('back and forward step through three pages, and the tab is titled after the
   await page.goBack();
   await page.goBack();
   await shown(page, HOME);
-  assert.equal(await page.title(), 'Quarno');
+  await page.waitForFunction(() => document.title === 'Quarno');
   await page.context().close();
 });
 
