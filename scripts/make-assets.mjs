@@ -549,6 +549,7 @@ const files = {
   'assets/static_images/share/share-food.png': square(600, shareCard(glyph.cup, hex('#FB8C00'))),
   'assets/static_images/share/share-service.png': square(600, shareCard(glyph.wrench, hex('#26A69A'))),
   'assets/static_images/share/share-tour.png': square(600, shareCard(glyph.suitcase, hex('#7E57C2'))),
+  'assets/static_images/share/share-prods.jpg': jpeg(600, 600, paint(600, 600, shareCard(glyph.parcel, hex('#EC407A')))),
   'assets/static_images/share/share-coins.jpg': jpeg(600, 600, paint(600, 600, [
     [everywhere, ACCENT],
     ...[[0.14, 0.82, 0.07], [0.86, 0.2, 0.05], [0.9, 0.78, 0.1], [0.1, 0.36, 0.03]].map(([x, y, r]) => [circle(x, y, r), ACCENT_LIGHT]),

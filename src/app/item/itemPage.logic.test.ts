@@ -65,10 +65,12 @@ describe('reviews', () => {
     ['9', 5],
   ])('rating %s fills %s stars', (rating, stars) => expect(starsFor(rating)).toBe(stars));
 
-  it('names an absent reviewer "Quarno user"', () => {
-    expect(reviewerName(undefined)).toBe('Quarno user');
-    expect(reviewerName('Meera')).toBe('Meera');
-  });
+  it.each([
+    [undefined, 'Quarno user'],
+    ['null', 'Quarno user'],
+    ['Meera', 'Meera'],
+    ['', ''],
+  ])('names the reviewer %j "%s"', (name, shown) => expect(reviewerName(name)).toBe(shown));
 });
 
 describe('interest button', () => {

@@ -67,7 +67,8 @@ export const reviewButtonLabel = (ownRating: Maybe) => (t(ownRating) === '' ? ' 
 
 export const reviewsCountText = (count: Maybe) => `  (${isolate(count)} Reviews)`;
 
-export const reviewerName = (name: Maybe) => name ?? 'Quarno user';
+/** A reviewer without a name, or whose name came as the text "null", is "Quarno user". */
+export const reviewerName = (name: Maybe) => (name === undefined || name === 'null' ? 'Quarno user' : name);
 
 /** Stars to fill for a rating text: an absent or unreadable rating fills none; at most five. */
 export function starsFor(rating: Maybe): number {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { BusinessService } from '../../api/BusinessService';
-import { ApiClient } from '../../api/client';
 import { ChatService } from '../../api/ChatService';
 import { ShoppingService } from '../../api/ShoppingService';
 import { reportChange } from '../changes';
@@ -10,10 +9,10 @@ import { push, pushForResult } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/params';
 import { requireSignIn } from '../SignInPrompt';
 import { showToast, toastColours } from '../toast';
-import { problemText, readWrite, type ProblemTexts } from '../writeReply';
 import type { StatusReply } from '../../models/status';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { isWebAddress, LINK_COPIED, shareItem, shareSettings, type ShareContent, type ShareSettings } from '../share';
+import { shareSettings, type ShareContent, type ShareSettings } from '../share';
+import { doneReply, useBookmarkToggle, useInterest, useItemChat, useItemShare, useSharePicture } from './actions';
 import { cartPrice, startingRating } from './itemPage.logic';
 
 type Maybe = string | undefined;
@@ -31,6 +30,8 @@ export interface ItemCore {
   itemCountry: Maybe;
   /** Sent with the cart: the item's own charge for food and services, "0" for rooms and tours. */
   deliveryCharges: Maybe;
+  /** The return terms sent with the cart; only products have them, the others send them empty. */
+  returnTerms?: { type: Maybe; days: Maybe; policy: Maybe };
 }
 
 /** The review fields every page shows; room reviews carry their pictures differently. */
@@ -51,9 +52,11 @@ export interface ReviewSource {
 
 export interface InterestSource {
   send(userId: string, bizId: string, itemId: string): Promise<StatusReply>;
-  /** "ref_type" of the chat: "3" service, "5" tour, "6" room. */
+  /** "ref_type" of the chat: "2" product, "3" service, "5" tour, "6" room. */
   refType: string;
   receiverImage(core: ItemCore): string;
+  /** The product page also asks for the chat room once the item is here (its answer is not shown). */
+  lookupRoomOnLoad?: boolean;
 }
 
 /** Everything in which one kind of item page differs from the others. */
@@ -72,6 +75,8 @@ export interface ItemKind<R> {
   ownReviewAfterView?: boolean;
   reviews?: ReviewSource;
   interest?: InterestSource;
+  /** The product page opens its pictures for guests too; the others ask them to sign in. */
+  galleryForGuests?: boolean;
   /** The share of the item, or of the page still loading (`record` undefined). */
   share(record: R | undefined, itemId: string, settings: ShareSettings): ShareContent;
 }
@@ -85,21 +90,10 @@ export interface OwnReview {
 }
 
 export const NOT_ADDED = 'Could not add to cart. Please try again.';
-export const BOOKMARK_FAILED = 'Could not change the bookmark. Please try again.';
-export const INTEREST_FAILED = 'Could not send your interest. Please try again.';
-export const CHAT_FAILED = 'Could not open the chat. Please try again.';
 
 const business = new BusinessService();
 const shopping = new ShoppingService();
 const chat = new ChatService();
-
-/** The reply of a done write, or undefined once a red toast has said why it is not done. */
-function doneReply(outcome: { ok: true; value: StatusReply } | { ok: false; error: unknown }, own: ProblemTexts): StatusReply | undefined {
-  const write = readWrite(outcome);
-  if (write.status === 'done') return write.reply;
-  showToast(problemText(write, own), { background: toastColours.red });
-  return undefined;
-}
 
 const NO_OWN_REVIEW: OwnReview = { id: '', rating: '', text: '', date: '' };
 
@@ -142,31 +136,17 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
   }, [record]);
 
   // Fetched once the item is here, so that sharing needs no download.
-  const firstPicture = core?.pictures[0];
-  const shareBytes = useLoad(
-    () => (isWebAddress(firstPicture) ? ApiClient.shared.pictureBytes((firstPicture as string).trim()) : Promise.resolve(undefined)),
-    [record],
-  );
+  const shareBytes = useSharePicture(core?.pictures[0], [record]);
+
+  // The chat room is asked for as the item arrives where the page does so; the answer is not shown.
+  const roomLookup = () => chat.checkItemRoomId(user.id, core?.bizId ?? '', '1', kind.interest?.refType ?? '', itemId);
+  useEffect(() => {
+    if (core && kind.interest?.lookupRoomOnLoad) roomLookup().catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record]);
 
   // Bookmark: the back end says what the state is after each toggle.
-  const [toggledBookmark, setToggledBookmark] = useState<string | undefined>(undefined);
-  const bookmarkAction = useAction(async () => {
-    const reply = await kind.toggleBookmark(user.id, itemId);
-    reportChange('bookmarks');
-    return reply;
-  });
-  const toggleBookmark = async () => {
-    if (!requireSignIn()) return;
-    const result = await bookmarkAction.run();
-    if (!result) return;
-    // Only a done toggle tells the new state; anything else leaves the icon as it was.
-    const reply = doneReply(result, { refused: BOOKMARK_FAILED });
-    if (!reply) return;
-    const state = reply.message ?? '';
-    setToggledBookmark(state);
-    if (state === '1') showToast('Bookmarked', { background: toastColours.accent });
-    else showToast('Bookmark removed', { background: toastColours.black });
-  };
+  const bookmark = useBookmarkToggle(bookmarkCheck.value, () => kind.toggleBookmark(user.id, itemId));
 
   // Cart: one action for both buttons, so a second tap on either adds nothing while one add is pending.
   const cartAction = useAction(async () => {
@@ -182,9 +162,9 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
       itemImage: c.pictures[0] ?? '',
       price: cartPrice(c.finalPrice),
       deliveryCharges: c.deliveryCharges ?? '',
-      returnType: '',
-      returnDays: '',
-      returnPolicy: '',
+      returnType: c.returnTerms?.type ?? '',
+      returnDays: c.returnTerms?.days ?? '',
+      returnPolicy: c.returnTerms?.policy ?? '',
     });
     if (reply.error === false) reportChange('cart');
     return reply;
@@ -216,48 +196,28 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
   };
 
   // Share: the fetched first picture, or the page's stand-by picture when there is none yet.
-  const shareAction = useAction(() => shareItem(kind.share(record, itemId, shareSettings()), shareBytes.value));
-  const share = async () => {
-    const result = await shareAction.run();
-    if (result?.ok && result.value === 'copied') showToast(LINK_COPIED);
+  const share = useItemShare(() => kind.share(record, itemId, shareSettings()), shareBytes);
+
+  // Interest and chat (rooms, services and tours that take no bookings in the app, products not delivered).
+  const interest = useInterest(() => (kind.interest as InterestSource).send(user.id, core?.bizId ?? '', itemId));
+  const sendInterest = () => {
+    if (core && kind.interest) interest.send();
+    else requireSignIn();
   };
 
-  // Interest and chat (rooms, services and tours that take no bookings in the app).
-  const [interestState, setInterestState] = useState('');
-  const interestAction = useAction(() => (kind.interest as InterestSource).send(user.id, core?.bizId ?? '', itemId));
-  const sendInterest = async () => {
-    if (!requireSignIn() || !core || !kind.interest) return;
-    const result = await interestAction.run();
-    if (!result) return;
-    const reply = doneReply(result, { refused: INTEREST_FAILED });
-    if (reply) setInterestState(reply.message ?? '');
-  };
-
-  const chatAction = useAction(() =>
-    chat.checkItemRoomId(user.id, core?.bizId ?? '', '1', (kind.interest as InterestSource).refType, itemId),
+  const chatRoom = useItemChat(roomLookup, () =>
+    core && kind.interest
+      ? {
+          receiverId: core.bizId ?? '',
+          receiverType: '1',
+          receiverName: core.bizName ?? '',
+          receiverImage: kind.interest.receiverImage(core),
+          buySellType: '1',
+          refType: kind.interest.refType,
+          refId: itemId,
+        }
+      : undefined,
   );
-  const openChat = async () => {
-    if (!requireSignIn() || !core || !kind.interest) return;
-    const result = await chatAction.run();
-    if (!result) return;
-    // A refusal's text is not a room id.
-    const reply = doneReply(result, { refused: CHAT_FAILED });
-    if (!reply) return;
-    const roomId = reply.message ?? '';
-    if (roomId === '') {
-      push('ItemChatScreen', {
-        receiverId: core.bizId ?? '',
-        receiverType: '1',
-        receiverName: core.bizName ?? '',
-        receiverImage: kind.interest.receiverImage(core),
-        buySellType: '1',
-        refType: kind.interest.refType,
-        refId: itemId,
-      });
-    } else {
-      push('ChatRoomScreen', { chatRoomId: roomId });
-    }
-  };
 
   const openSeller = () => openBusiness(core?.bizId ?? '');
 
@@ -285,7 +245,7 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
   };
 
   const openGallery = (title: string) => {
-    if (!requireSignIn() || !core) return;
+    if ((!kind.galleryForGuests && !requireSignIn()) || !core) return;
     push('ImageGalleryScreen', { title, pictures: core.pictures.map((p) => p ?? '') });
   };
 
@@ -303,20 +263,20 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
     core,
     reload,
     user,
-    bookmark: toggledBookmark ?? bookmarkCheck.value ?? '',
+    bookmark: bookmark.state,
     // Handlers start their work and return nothing: a press never waits on a request.
-    toggleBookmark: () => void toggleBookmark(),
+    toggleBookmark: bookmark.toggle,
     cartCount: cartCount.value ?? '',
     openCart,
     cartBusy: cartAction.busy,
     addToCart: () => void addToCart(false),
     buyNow: () => void addToCart(true),
-    share: () => void share(),
-    interestState,
-    interestBusy: interestAction.busy,
-    sendInterest: () => void sendInterest(),
-    chatBusy: chatAction.busy,
-    openChat: () => void openChat(),
+    share,
+    interestState: interest.state,
+    interestBusy: interest.busy,
+    sendInterest,
+    chatBusy: chatRoom.busy,
+    openChat: chatRoom.open,
     openSeller,
     reviews: reviews.value ?? [],
     ownReview,

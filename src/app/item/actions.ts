@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { ApiClient } from '../../api/client';
+import { reportChange } from '../changes';
+import { useAction, useLoad } from '../hooks';
+import { push } from '../navigation/navigation';
+import type { ScreenParams } from '../navigation/params';
+import { requireSignIn } from '../SignInPrompt';
+import { isWebAddress, LINK_COPIED, shareItem, type ShareContent } from '../share';
+import { showToast, toastColours } from '../toast';
+import { problemText, readWrite, type ProblemTexts } from '../writeReply';
+import type { StatusReply } from '../../models/status';
+
+/*
+ * The actions every item page offers, each a small hook: the bookmark toggle, the interest
+ * button, the chat about the item and the share. Each ignores taps while its request is on
+ * its way and is ready again whatever the outcome; a reply that comes after the page has
+ * closed changes nothing. Those that need a user ask a guest to sign in and send nothing.
+ */
+
+export const BOOKMARK_FAILED = 'Could not change the bookmark. Please try again.';
+export const INTEREST_FAILED = 'Could not send your interest. Please try again.';
+export const CHAT_FAILED = 'Could not open the chat. Please try again.';
+
+/** The reply of a done write, or undefined once a red toast has said why it is not done. */
+export function doneReply(outcome: { ok: true; value: StatusReply } | { ok: false; error: unknown }, own: ProblemTexts): StatusReply | undefined {
+  const write = readWrite(outcome);
+  if (write.status === 'done') return write.reply;
+  showToast(problemText(write, own), { background: toastColours.red });
+  return undefined;
+}
+
+/**
+ * The bookmark: `checked` is what the page's check said; after a toggle the back end's answer
+ * is the state. A refused or failed toggle keeps the state shown and says it was not done.
+ */
+export function useBookmarkToggle(checked: string | undefined, toggle: () => Promise<StatusReply>) {
+  const [toggled, setToggled] = useState<string | undefined>(undefined);
+  const action = useAction(async () => {
+    const reply = await toggle();
+    reportChange('bookmarks');
+    return reply;
+  });
+  const run = async () => {
+    if (!requireSignIn()) return;
+    const result = await action.run();
+    if (result === undefined) return;
+    // Only a done toggle tells the new state; anything else leaves the icon as it was.
+    const reply = doneReply(result, { refused: BOOKMARK_FAILED });
+    if (!reply) return;
+    const state = reply.message ?? '';
+    setToggled(state);
+    if (state === '1') showToast('Bookmarked', { background: toastColours.accent });
+    else showToast('Bookmark removed', { background: toastColours.black });
+  };
+  return { state: toggled ?? checked ?? '', busy: action.busy, toggle: () => void run() };
+}
+
+/** The interest button: its state is the last answer's "message"; a later tap sends again. */
+export function useInterest(send: () => Promise<StatusReply>) {
+  const [state, setState] = useState('');
+  const action = useAction(send);
+  const run = async () => {
+    if (!requireSignIn()) return;
+    const result = await action.run();
+    if (!result) return;
+    const reply = doneReply(result, { refused: INTEREST_FAILED });
+    if (reply) setState(reply.message ?? '');
+  };
+  return { state, busy: action.busy, send: () => void run() };
+}
+
+export type ItemChatParams = ScreenParams['ItemChatScreen'];
+
+/**
+ * The chat about an item: asks for the room first and opens it, or a new chat with the
+ * values `newChat` gives when there is none. A lookup that is not done opens nothing.
+ */
+export function useItemChat(lookup: () => Promise<StatusReply>, newChat: () => ItemChatParams | undefined) {
+  const action = useAction(lookup);
+  const run = async () => {
+    if (!requireSignIn()) return;
+    const chat = newChat();
+    if (!chat) return;
+    const result = await action.run();
+    if (!result) return;
+    // A refusal's text is not a room id.
+    const reply = doneReply(result, { refused: CHAT_FAILED });
+    if (!reply) return;
+    const roomId = reply.message ?? '';
+    if (roomId === '') push('ItemChatScreen', chat);
+    else push('ChatRoomScreen', { chatRoomId: roomId });
+  };
+  return { busy: action.busy, open: () => void run() };
+}
+
+/** The share, open to guests: the fetched first picture, or the stand-by picture without it. */
+export function useItemShare(content: () => ShareContent, bytes: ArrayBuffer | undefined) {
+  const action = useAction(() => shareItem(content(), bytes));
+  const run = async () => {
+    const result = await action.run();
+    if (result?.ok && result.value === 'copied') showToast(LINK_COPIED);
+  };
+  return () => void run();
+}
+
+/**
+ * The bytes of an item's first picture, fetched as the item arrives (`deps`) so that sharing
+ * needs no download; only a web address is fetched. Undefined until they are here, and
+ * after a failed download.
+ */
+export function useSharePicture(first: string | undefined, deps: readonly unknown[]) {
+  const bytes = useLoad(() => (isWebAddress(first) ? ApiClient.shared.pictureBytes((first as string).trim()) : Promise.resolve(undefined)), deps);
+  return bytes.value;
+}
