@@ -61,6 +61,32 @@ export function priceLine(input: PriceInput, rule: DiscountRule): PriceLine {
 /** The price sent with the cart: the final price without thousands separators. */
 export const cartPrice = (finalPrice: Maybe) => t(finalPrice).replace(/,/g, '');
 
+// Delivery
+
+/** Food "home_delivery", service "home_delivery", room and tour "bookings": absent or "0" means no. */
+export const isOffered = (value: Maybe) => value !== undefined && value !== '0';
+
+export function minOrderLine(currency: Maybe, minOrder: Maybe, freeAbove: Maybe): string {
+  return `Min Order : ${amountText(currency, minOrder)}   |   Free Above : ${amountText(currency, freeAbove)}`;
+}
+
+export interface DeliveryArea {
+  nearbyOnly: Maybe;
+  nearbyKm: Maybe;
+  city: Maybe;
+  country: Maybe;
+}
+
+/** Where a food item or a product is delivered. */
+export function deliveryAreaText(area: DeliveryArea): string {
+  if (area.nearbyOnly === '1') return `Nearby Delivery Only (${isolate(area.nearbyKm)} km)`;
+  if (t(area.city) === '') return `All ${isolate(area.country)} Delivery`;
+  return `${isolate(area.city)} Delivery`;
+}
+
+export const shippingLine = (areaText: string, currency: Maybe, charges: Maybe) =>
+  `${areaText} (Shipping : ${amountText(currency, charges)})`;
+
 // Reviews
 
 export const reviewButtonLabel = (ownRating: Maybe) => (t(ownRating) === '' ? '  Add Your Review' : '  Edit Review');

@@ -12,6 +12,7 @@ import { texts } from '../../app/ui';
 import { setShareAdapter, type ShareOutcome, type SharePayload } from '../../platform/share';
 import type { ShareFallback } from '../../app/share';
 import { sharePictureAsset } from '../../app/share';
+import { BOOKMARK_FAILED } from '../../app/item/actions';
 import { ADD, answerPage, CHAT_ROOM, COUNT, OWN, PATHS, registerProbes, type PageKind } from './testSupport';
 
 const backend = useFakeBackend();
@@ -254,6 +255,23 @@ describe('item pages', () => {
     expect(backend.requests(toggle).map((r) => r.fields)).toEqual(
       Array.from({ length: 3 }, () => [['user_id', '12'], [PAGES[kind].idField, PAGES[kind].id]]),
     );
+  });
+
+  it.each<PageKind>(['food', 'room', 'service', 'tour'])('the %s page keeps its bookmark when a toggle is refused or fails', async (kind) => {
+    await openPage(kind);
+    const { toggle } = PATHS[kind];
+    const icon = () => screen.getByRole('button', { name: 'Bookmark' });
+    backend.reply(toggle, { error: true, message: '1' });
+    await fireEvent.press(icon());
+    expect(await screen.findByText(BOOKMARK_FAILED)).toBeOnTheScreen();
+    expect(icon()).toHaveAccessibilityValue({ text: 'not bookmarked' });
+    backend.fail(toggle);
+    await fireEvent.press(icon());
+    await act(async () => undefined);
+    expect(icon()).toHaveAccessibilityValue({ text: 'not bookmarked' });
+    expect(screen.queryByText('Bookmarked')).toBeNull();
+    expect(screen.queryByText('Bookmark removed')).toBeNull();
+    expect(backend.requests(toggle)).toHaveLength(2);
   });
 
   it.each<[PageKind, string, string, () => unknown]>([

@@ -1,5 +1,9 @@
 import { FOUND_IT, type ShareWording } from '../../app/share';
 import { amountText, isolate } from '../../app/bidi';
+import type { DeliveryArea } from '../../app/item/itemPage.logic';
+
+// The delivery rules the product page shares live with the item page frame.
+export { deliveryAreaText, isOffered, minOrderLine, shippingLine, type DeliveryArea } from '../../app/item/itemPage.logic';
 
 /**
  * Texts and rules of the item pages (food, room, service, tour). Everything here is pure:
@@ -11,30 +15,6 @@ type Maybe = string | undefined;
 const t = (value: Maybe) => value ?? '';
 
 // Delivery and bookings
-
-/** Food "home_delivery", service "home_delivery", room and tour "bookings": absent or "0" means no. */
-export const isOffered = (value: Maybe) => value !== undefined && value !== '0';
-
-export function minOrderLine(currency: Maybe, minOrder: Maybe, freeAbove: Maybe): string {
-  return `Min Order : ${amountText(currency, minOrder)}   |   Free Above : ${amountText(currency, freeAbove)}`;
-}
-
-export interface DeliveryArea {
-  nearbyOnly: Maybe;
-  nearbyKm: Maybe;
-  city: Maybe;
-  country: Maybe;
-}
-
-/** Where a food item is delivered. */
-export function deliveryAreaText(area: DeliveryArea): string {
-  if (area.nearbyOnly === '1') return `Nearby Delivery Only (${isolate(area.nearbyKm)} km)`;
-  if (t(area.city) === '') return `All ${isolate(area.country)} Delivery`;
-  return `${isolate(area.city)} Delivery`;
-}
-
-export const shippingLine = (areaText: string, currency: Maybe, charges: Maybe) =>
-  `${areaText} (Shipping : ${amountText(currency, charges)})`;
 
 /** Where a service is performed. */
 export function availabilityText(area: DeliveryArea): string {
