@@ -134,7 +134,7 @@ export function registerAllScreens() {
     },
   );
   registerFeature([], () => import('./shopping'));
-  registerFeature([], () => import('./product'));
+  registerFeature(['ProductDetailScreen'], () => withEmoji(import('./product')));
   registerFeature([], () => withEmoji(import('./chat')));
   registerFeature([], () => import('./property'));
   registerFeature(['SellTabScreen'], () => import('./sell'));

@@ -7,6 +7,7 @@ export const noPicture = {
   room: require('../../../assets/static_images/no_img/no_room.png') as number,
   service: require('../../../assets/static_images/no_img/no_service.png') as number,
   tour: require('../../../assets/static_images/no_img/no_tour.png') as number,
+  product: require('../../../assets/static_images/no_img/no_product.png') as number,
 } as const;
 
 export const noUserPicture = require('../../../assets/icons/common/nouser.png') as number;

@@ -12,8 +12,6 @@ import {
   serviceDetailsReply,
   tourDetailsReply,
 } from '../../../testing/builders/business';
-import { registerScreen } from '../../app/navigation/registry';
-import { AppText } from '../../app/ui';
 
 export const COUNT = 'qrnappshopping/item_page_cart_count';
 export const ADD = 'qrnappshopping/add_to_cart';
@@ -78,12 +76,4 @@ export function answerPage(backend: FakeBackend, kind: PageKind, item: Record<st
   if (typeof first === 'string') backend.raw(pathOf(first), 'PNG');
 }
 
-/** Stand-ins that show what they were opened with, so tests can see it. */
-export function registerProbes() {
-  registerScreen('CheckoutScreen', ({ params }) => <AppText>{`checkout:${params.kind}`}</AppText>);
-  registerScreen('BusinessInfoScreen', ({ params }) => <AppText>{`business:${params.bizId}`}</AppText>);
-  registerScreen('RateReviewScreen', ({ params }) => <AppText>{`rate:${JSON.stringify(params)}`}</AppText>);
-  registerScreen('ItemChatScreen', ({ params }) => <AppText>{`item-chat:${JSON.stringify(params)}`}</AppText>);
-  registerScreen('ChatRoomScreen', ({ params }) => <AppText>{`chat-room:${params.chatRoomId}`}</AppText>);
-  registerScreen('ImageGalleryScreen', ({ params }) => <AppText>{`gallery:${JSON.stringify(params)}`}</AppText>);
-}
+export { registerProbes } from '../../../testing/screenProbes';

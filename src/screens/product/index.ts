@@ -1,2 +1,4 @@
+import { ProductDetailScreen } from './ProductDetailScreen';
+
 /** The screens of this feature that are built, by name; loaded when one is first shown. */
-export const screens = {};
+export const screens = { ProductDetailScreen };

@@ -1,13 +1,18 @@
-// Screens of the products feature (a user's or a business's own products), declared here before the feature is built: each screen's params are
-// declared once, in the file of the feature that builds it.
+// Screens of the products feature (the product pages, a user's or a business's own products), declared here before
+// the feature is built: each screen's params are declared once, in the file of the feature that builds it.
 declare module './index' {
   interface ScreenParams {
+    /** A product a shop sells through the app. */
     ProductDetailScreen: { productId: string };
+    /** An item of the second-hand market, posted by a user or a business. */
+    ResaleItemScreen: { productId: string };
     SellingProductsScreen: undefined;
     ProductSubCategoryPickerScreen: { categoryName: string; categoryId: string };
     ProductInquiriesScreen: { productId: string };
     /** `userType` "0" a user, "1" a business; `sellerId` is that user's or business's id. */
     SellerProductsScreen: { userType: string; sellerId: string; sellerName: string };
+    /** The form with which the user edits a second-hand item of their own. */
+    EditProductScreen: { productId: string };
   }
 }
 

@@ -4,7 +4,6 @@ declare module './index' {
   interface ScreenParams {
     ShoppingHomeScreen: undefined;
     ResaleHomeScreen: undefined;
-    ResaleItemScreen: { productId: string };
     FlashSaleDetailScreen: { flashProdId: string };
   }
 }
