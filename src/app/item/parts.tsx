@@ -31,6 +31,7 @@ export function PictureStrip({
   emptyRatio,
   onPress,
   grey,
+  emptyPressable,
 }: {
   pictures: (string | undefined)[];
   ratio: number;
@@ -38,10 +39,19 @@ export function PictureStrip({
   emptyRatio: number;
   onPress?: () => void;
   grey?: boolean;
+  /** The second-hand page opens its (empty) gallery from the stand-by picture too. */
+  emptyPressable?: boolean;
 }) {
   const width = usePageWidth();
   if (pictures.length === 0) {
-    return <Image source={emptyPicture} style={{ width, height: width / emptyRatio }} resizeMode="contain" accessibilityLabel="No picture" />;
+    const standIn = <Image source={emptyPicture} style={{ width, height: width / emptyRatio }} resizeMode="contain" accessibilityLabel="No picture" />;
+    return emptyPressable && onPress ? (
+      <Pressable onPress={onPress} accessibilityRole="button">
+        {standIn}
+      </Pressable>
+    ) : (
+      standIn
+    );
   }
   const height = width / ratio;
   return (
