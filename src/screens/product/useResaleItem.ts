@@ -4,13 +4,13 @@ import { CampaignService } from '../../api/CampaignService';
 import { ChatService } from '../../api/ChatService';
 import { GeneralService } from '../../api/GeneralService';
 import { useBookmarkToggle, useInterest, useItemChat, useItemShare, useSharePicture } from '../../app/item/actions';
-import { useLoad, useMounted } from '../../app/hooks';
+import { useAction, useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import { shareContent, shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
 import type { ResaleProductRecord } from '../../models/shopping';
-import { getPref, PrefKeys, userId } from '../../platform/prefs';
+import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { dial } from '../../platform/linking';
 import { contactLine, isOwnItem, resaleChat, resaleShare, resaleSlug } from './product.logic';
 
@@ -26,8 +26,7 @@ const general = new GeneralService();
  */
 export function useResaleItem(productId: string) {
   // The saved user is read once, as the page opens.
-  const [user] = useState(() => ({ id: userId(), countryCode: getPref(PrefKeys.countryCode) ?? '' }));
-  const alive = useMounted();
+  const [user] = useState(() => ({ id: savedUserId(), countryCode: getPref(PrefKeys.countryCode) ?? '' }));
 
   const bookmarkCheck = useLoad(() => general.checkUserProductBookmark(user.id, productId).then((r) => r.message ?? ''), [productId]);
   const item = useLoad(() => campaign.getUserProdDetailFront(productId).then((r) => r.message), [productId]);
@@ -82,9 +81,10 @@ export function useResaleItem(productId: string) {
   };
 
   // However the form closes, the item and its room are asked for again.
+  const editForm = useAction(() => pushForResult('EditProductScreen', { productId }));
   const openEditForm = () => {
-    void pushForResult('EditProductScreen', { productId }).then(() => {
-      if (alive.current) item.reload();
+    void editForm.run().then((outcome) => {
+      if (outcome) item.reload();
     });
   };
 
