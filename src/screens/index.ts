@@ -134,7 +134,7 @@ export function registerAllScreens() {
     },
   );
   registerFeature([], () => import('./shopping'));
-  registerFeature(['ProductDetailScreen'], () => withEmoji(import('./product')));
+  registerFeature(['ProductDetailScreen', 'ResaleItemScreen'], () => withEmoji(import('./product')));
   registerFeature([], () => withEmoji(import('./chat')));
   registerFeature([], () => import('./property'));
   registerFeature(['SellTabScreen'], () => import('./sell'));

@@ -17,6 +17,23 @@ function BarIcon({ icon, label, color, value, onPress, children }: { icon: IconN
   );
 }
 
+/**
+ * The title bar's bookmark: grey only while the back end says "0" (not bookmarked), in
+ * `colour` otherwise, so also before the first answer.
+ */
+export function BookmarkIcon({ state, onPress, colour = palette.red }: { state: string; onPress: () => void; colour?: string }) {
+  const bookmarked = state !== '0';
+  return (
+    <BarIcon
+      icon={bookmarked ? 'bookmark' : 'bookmark-border'}
+      label="Bookmark"
+      value={bookmarked ? 'bookmarked' : 'not bookmarked'}
+      color={bookmarked ? colour : palette.grey}
+      onPress={onPress}
+    />
+  );
+}
+
 /** A button of the foot bar: half its width, "Please wait..." while its request is on its way. */
 export function BarButton({ label, busy, onPress, face, text, border }: { label: string; busy: boolean; onPress: () => void; face: string; text: string; border?: boolean }) {
   return (
@@ -68,16 +85,9 @@ export function ItemFrame<R>({ kind, page, children, foot }: {
   children: (record: R) => ReactNode;
   foot?: (record: R) => ReactNode;
 }) {
-  const bookmarked = page.bookmark !== '0';
   const actions = (
     <>
-      <BarIcon
-        icon={bookmarked ? 'bookmark' : 'bookmark-border'}
-        label="Bookmark"
-        value={bookmarked ? 'bookmarked' : 'not bookmarked'}
-        color={bookmarked ? palette.red : palette.grey}
-        onPress={page.toggleBookmark}
-      />
+      <BookmarkIcon state={page.bookmark} onPress={page.toggleBookmark} />
       <BarIcon icon="share" label="Share" color={colors.black87} onPress={page.share} />
       <BarIcon icon="shopping-cart" label="Cart" color={colors.black87} onPress={page.openCart}>
         <View style={styles.cartBadge}>

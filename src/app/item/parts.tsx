@@ -45,12 +45,11 @@ export function PictureStrip({
   const width = usePageWidth();
   if (pictures.length === 0) {
     const standIn = <Image source={emptyPicture} style={{ width, height: width / emptyRatio }} resizeMode="contain" accessibilityLabel="No picture" />;
-    return emptyPressable && onPress ? (
-      <Pressable onPress={onPress} accessibilityRole="button">
+    if (!(emptyPressable && onPress)) return standIn;
+    return (
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="No picture">
         {standIn}
       </Pressable>
-    ) : (
-      standIn
     );
   }
   const height = width / ratio;
@@ -61,6 +60,7 @@ export function PictureStrip({
           key={`${index}-${picture}`}
           onPress={onPress}
           disabled={!onPress}
+          accessibilityRole={onPress ? 'button' : undefined}
           accessibilityLabel={`Picture ${index + 1}`}
         >
           <RemotePicture address={picture} style={{ height, width }} resizeMode="cover" />

@@ -1,0 +1,119 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { interestButton } from '../../app/item/itemPage.logic';
+import { palette, type IconName } from '../../app/item/parts';
+import { colors } from '../../app/theme';
+import { webPicture } from '../../app/ui/choices';
+import { AppText, Dialog, texts } from '../../app/ui';
+
+const noSellerPicture = require('../../../assets/static_images/no_img/no_user.png') as number;
+
+/** A button of the second-hand page's foot bar: a symbol over its label, "Please wait..." while busy. */
+export function FootButton({ icon, label, onPress, busy = false, wide = false }: { icon: IconName; label: string; onPress: () => void; busy?: boolean; wide?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={[styles.footButton, wide && styles.wide]}
+    >
+      <MaterialIcons name={icon} size={20} color={palette.blue} />
+      <AppText bold center>
+        {busy ? texts.pleaseWait : label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** How often the item was seen and since when, and beside it the interest button. */
+export function ViewsAndInterest({ views, time, interestState, busy, onInterest }: {
+  views: string;
+  time: string;
+  interestState: string;
+  busy: boolean;
+  onInterest: () => void;
+}) {
+  const interest = interestButton(interestState);
+  return (
+    <View style={styles.viewsRow}>
+      <View style={[styles.half, styles.viewsBox]}>
+        <MaterialIcons name="visibility" size={16} color={palette.dark} />
+        <AppText>{views}</AppText>
+        <View style={styles.rule} />
+        <AppText color={palette.grey} style={styles.shrink}>
+          {time}
+        </AppText>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityState={{ busy }} onPress={onInterest} style={[styles.half, styles.interest, { backgroundColor: interest.colour }]}>
+        <AppText bold center color={colors.white}>
+          {busy ? texts.pleaseWait : interest.label}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The seller's picture, the "Seller" label with the name, and the way to the seller's other products. */
+export function SellerRow({ name, picture, onOtherProducts }: { name: string; picture: string; onOtherProducts: () => void }) {
+  return (
+    <View style={styles.sellerRow}>
+      <Image source={webPicture(picture, noSellerPicture)} style={styles.sellerPicture} accessibilityLabel="Seller picture" />
+      <View style={styles.shrink}>
+        <View style={styles.line}>
+          <View style={styles.tag}>
+            <AppText size={11}>Seller</AppText>
+          </View>
+          <AppText bold style={styles.shrink}>
+            {name}
+          </AppText>
+        </View>
+        <Pressable accessibilityRole="button" onPress={onOtherProducts} style={styles.otherProducts}>
+          <AppText bold color={palette.blue}>
+            View other products   &gt;
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** "Contact Numbers" with the one number; a tap on it offers to dial, and the dialog stays. */
+export function ContactDialog({ visible, number, onCall, onClose }: { visible: boolean; number: string; onCall: () => void; onClose: () => void }) {
+  return (
+    <Dialog visible={visible} onDismiss={onClose} actions={[]}>
+      <AppText color={palette.grey}>Contact Numbers</AppText>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Call ${number}`} onPress={onCall} style={styles.number}>
+        <AppText size={16} color={palette.blue}>
+          {number}
+        </AppText>
+      </Pressable>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  footButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  wide: { flex: 2 },
+  viewsRow: { flexDirection: 'row', marginVertical: 8, gap: 8 },
+  half: { flex: 1, minHeight: 44 },
+  viewsBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    borderWidth: 1,
+    borderColor: palette.line,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    gap: 4,
+  },
+  rule: { width: 1, height: 16, backgroundColor: palette.line },
+  interest: { borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  shrink: { flexShrink: 1 },
+  sellerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  sellerPicture: { width: 75, height: 75, borderRadius: 10, borderWidth: 1, borderColor: palette.line },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  tag: { borderWidth: 1, borderColor: palette.grey, borderRadius: 4, paddingHorizontal: 4 },
+  otherProducts: { marginTop: 6, alignSelf: 'flex-start', backgroundColor: palette.faint, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  number: { marginTop: 10, paddingVertical: 6 },
+});
