@@ -622,6 +622,8 @@ const samplePictures = {
   'tour-5': itemShot(hex('#0288D1'), [[circle(0.5, 0.5, 0.16), GOLD], [sea, hex('#0288D1')]]),
   'product-811': itemShot(hex('#D81B60'), [[bottle, hex('#D81B60')], [box(0.4, 0.44, 0.6, 0.56), WHITE]]),
   'product-812': itemShot(hex('#5C6BC0'), [[lunchBox, hex('#5C6BC0')]]),
+  'product-813': itemShot(hex('#BF6B2C'), [[bottle, hex('#BF6B2C')]]),
+  'product-813-b': itemShot(hex('#8D4A1F'), [[box(0.3, 0.3, 0.7, 0.82, 0.06), hex('#BF6B2C')], [box(0.26, 0.24, 0.74, 0.3, 0.02), hex('#8D4A1F')]]),
 
   // The sample people.
   'user-12': personDisc(192, hex('#EC407A')),

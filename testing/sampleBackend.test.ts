@@ -326,6 +326,15 @@ describe('the sample data agrees with itself', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
+  it('offers both product page bars and both faces of the second-hand page', async () => {
+    const delivered = (await business.bizProdDetailFront('811')).message;
+    const jug = (await business.bizProdDetailFront('813')).message;
+    expect([delivered.home_delivery, jug.home_delivery, jug.item_country]).toEqual(['1', '0', '8']);
+    const campaign = new CampaignService();
+    const sellers = await Promise.all(['71', '72', '74'].map(async (id) => (await campaign.getUserProdDetailFront(id)).message));
+    expect(sellers.map((item) => [item.user_type, item.user_id, item.uname])).toEqual([['0', '40', 'Ravi Kulkarni'], ['0', '12', 'Asha Rao'], ['1', '340', 'Hydra Store']]);
+  });
+
   it('gives sign-up a flag for each country', async () => {
     const countries = (await general.getCountryList()).message;
     expect(countries.map((country) => country.flag)).toEqual(countries.map((country) => expect.stringMatching(`^http://.*/sample-pictures/flag-${country.id}\\.png$`)));

@@ -34,6 +34,7 @@ import {
   tourListReply,
 } from '../../builders/business';
 import { offerDetailsReply, offerListReply } from '../../builders/coins';
+import { PRODUCT_PAGE_TERMS } from '../product';
 import { resaleCardItem, resaleCategoryItem, resaleHomeReply, resaleRandomCardItem, shopBannerItem, shopCategoryRowItem, shopDealItem, shopHomeReply, shopProductCardItem } from '../../builders/shopping';
 import {
   BIZ_PROPERTIES,
@@ -267,11 +268,12 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       const item = byId(PRODUCTS, form.pid);
       const biz = businessOf(item.bizId);
       const listed = productListItemOf(item);
+      const terms = PRODUCT_PAGE_TERMS[item.id] ?? PRODUCT_PAGE_TERMS['811'];
       return productDetailReply({
-        ...DELIVERY, return_type: '1', return_days: '7', return_policy: 'Unused items in their box, within seven days.', img: itemPictures('product', item.id), bname: biz.name,
-        ...sellerOf(item), logos: bizCover(biz.id), item_country: INDIA.id, biz_currency: CURRENCY,
-        name: item.name, model: listed.model, brand_name: 'Hydra', brand: '17', warranty: '1 year', mrp: item.price, ...priced(item), delivery_charges: item.delivery,
-        year: '2026', prodmaincat_name: PRODUCT_MAIN_CATEGORIES[1].name, prodsubcat_name: 'Kitchen', prodsupsubcat_name: item.id === '811' ? 'Bottles' : 'Lunch boxes',
+        ...DELIVERY, home_delivery: terms.homeDelivery, return_type: terms.returnType, return_days: terms.returnDays, return_policy: terms.returnPolicy,
+        img: itemPictures('product', item.id), bname: biz.name, ...sellerOf(item), logos: bizCover(biz.id), item_country: INDIA.id, biz_currency: CURRENCY,
+        name: item.name, model: listed.model, brand_name: 'Hydra', brand: '17', warranty: terms.warranty, mrp: item.price, ...priced(item), delivery_charges: item.delivery,
+        year: terms.year, prodmaincat_name: PRODUCT_MAIN_CATEGORIES[1].name, prodsubcat_name: 'Kitchen', prodsupsubcat_name: terms.category,
         description: item.description, createddate: '20-02-2026', itemCurrency: CURRENCY, city: MUMBAI.name, landmark: biz.area,
         ...itemScore(ReviewType.product, item.id),
       });

@@ -73,7 +73,9 @@ interface SentCode {
 
 interface UsedProduct {
   id: string;
+  /** A user's id, or a business's when `byBusiness`. */
   userId: string;
+  byBusiness: boolean;
   name: string;
   model: string;
   year: string;
@@ -107,7 +109,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
     referralCode: `${user.username.replace(/[^a-z]/gi, '').toUpperCase().slice(0, 5)}${user.id}`, referralRedeemed: false,
   }));
   const products: UsedProduct[] = USED_PRODUCTS.map((product) => ({
-    id: product.id, userId: product.userId, name: product.name, model: product.model, year: '2023', brandId: product.brandId, warranty: 'None', price: product.price,
+    id: product.id, userId: product.userId, byBusiness: product.byBusiness ?? false, name: product.name, model: product.model, year: '2023', brandId: product.brandId, warranty: 'None', price: product.price,
     description: `${product.name} in good condition, with the bill.`, mainCatId: product.mainCatId, subCatId: product.subCatId, supSubCatId: product.supSubCatId,
     cityId: MUMBAI.id, areaId: LANDMARKS.find((landmark) => landmark.name === product.landmark)?.id ?? '', active: true,
   }));
@@ -349,7 +351,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
         Object.assign(existing, fields);
         return ok(existing.id);
       }
-      const product: UsedProduct = { id: nextId(), userId: form.User_id, ...fields, active: true };
+      const product: UsedProduct = { id: nextId(), userId: form.User_id, byBusiness: false, ...fields, active: true };
       products.unshift(product);
       return ok(product.id);
     },
@@ -384,9 +386,13 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
     },
     getUserProdDetailFront: (form) => {
       const product = productOf(form.pid);
-      const seller = anyAccount(product.userId);
+      const biz = product.byBusiness ? BUSINESSES.find((entry) => entry.id === product.userId) : undefined;
+      const user = anyAccount(product.userId);
+      const seller = biz
+        ? { type: '1', id: biz.id, name: biz.name, picture: bizCover(biz.id), contact: biz.contact }
+        : { type: '0', id: user.id, name: user.name, picture: profilePicture(world, user.id), contact: user.contact };
       return resaleProductReply({
-        user_type: '0', uname: seller.name, uimg: profilePicture(world, seller.id), user_id: seller.id, contact: seller.contact, name: product.name, model: product.model,
+        user_type: seller.type, uname: seller.name, uimg: seller.picture, user_id: seller.id, contact: seller.contact, name: product.name, model: product.model,
         brand_name: nameOf(BRANDS, product.brandId), brand: product.brandId, warranty: product.warranty, mrp: product.price, year: product.year,
         description: product.description, prodmaincat_name: nameOf(PRODUCT_MAIN_CATEGORIES, product.mainCatId), prodsubcat_name: nameOf(PRODUCT_SUB_CATEGORIES, product.subCatId),
         prodsupsubcat_name: nameOf(PRODUCT_SUP_SUB_CATEGORIES, product.supSubCatId), prodmaincat_id: product.mainCatId, prodsubcat_id: product.subCatId,

@@ -7,6 +7,7 @@ import { foodListItem, productListItem, roomListItem, serviceListItem, tourListI
 import { offerListItem } from '../../builders/coins';
 import { postedProductItem, savedPropertyItem } from '../../builders/listings';
 import { projectListItem, propertyListItem } from '../../builders/property';
+import { MORE_PRODUCTS, MORE_USED_PRODUCTS, PRODUCT_PAGE_TERMS, PRODUCT_REVIEWS } from '../product';
 
 // The sample back end's shared world: a couple of countries and cities (India "8" and
 // Mumbai "948" are the saved state the app and its tests start with), a few users, a few
@@ -211,6 +212,7 @@ export const DELIVERY_TERMS = { minOrder: '100', freeAbove: '1000' };
 export const PRODUCTS: SeedItem[] = [
   { id: '811', bizId: HYDRA_STORE.id, name: 'Steel water bottle', price: '799', finalPrice: '699', discount: '100', description: '750 ml, keeps water cold for 24 hours.', delivery: '40' },
   { id: '812', bizId: HYDRA_STORE.id, name: 'Insulated lunch box', price: '1299', finalPrice: '1099', discount: '200', description: 'Three steel tins in a padded bag.', delivery: '40' },
+  ...MORE_PRODUCTS,
 ];
 export const FOODS: SeedItem[] = [
   { id: '66', bizId: GREEN_LEAF.id, name: 'Masala dosa', price: '120', finalPrice: '100', discount: '20', description: 'Crisp dosa with potato filling, chutney and sambar.', delivery: '30' },
@@ -252,10 +254,11 @@ export const PROJECTS = [
   { id: '611', bizId: SKYLINE.id, name: 'Palm Court', landmark: 'Andheri East', priceMin: '12500000', priceMax: '19500000' },
 ];
 
-/** Second-hand products posted by users. */
-export const USED_PRODUCTS = [
+/** Second-hand products posted by users (and one by a business, `byBusiness`). */
+export const USED_PRODUCTS: { id: string; userId: string; byBusiness?: boolean; name: string; brand: string; brandId: string; model: string; price: string; landmark: string; mainCatId: string; subCatId: string; supSubCatId: string }[] = [
   { id: '71', userId: RAVI.id, name: 'Used phone', brand: 'Nokia', brandId: '6', model: 'X20', price: '6000', landmark: 'Andheri East', mainCatId: '1', subCatId: '11', supSubCatId: '111' },
   { id: '72', userId: ME.id, name: 'Bicycle', brand: 'Hercules', brandId: '4', model: 'Roadeo', price: '4500', landmark: 'Bandra West', mainCatId: '3', subCatId: '31', supSubCatId: '311' },
+  ...MORE_USED_PRODUCTS,
 ];
 
 /** A review as the sample back end keeps it. */
@@ -302,6 +305,7 @@ const SEED_REVIEWS: [string, SeedReview[]][] = [
   [`${ReviewType.room}:21`, [{ userId: RAVI.id, text: 'Quiet, clean and close to the Gateway.', rating: '4', created: '22-11-2026' }]],
   [`${ReviewType.service}:9`, [{ userId: NEHA.id, text: 'Fixed the leak in one visit.', rating: '4', created: '15-11-2026' }]],
   [`${ReviewType.product}:811`, [{ userId: RAVI.id, text: 'Still cold after a day in the car.', rating: '5', created: '20-11-2026' }]],
+  ...PRODUCT_REVIEWS.map(([id, list]): [string, SeedReview[]] => [`${ReviewType.product}:${id}`, list]),
 ];
 
 /**
@@ -440,6 +444,7 @@ export const ITEM_PICTURES: Record<string, string[]> = {
   'tour-5': ['tour-5'],
   'product-811': ['product-811'],
   'product-812': ['product-812'],
+  'product-813': ['product-813', 'product-813-b'],
 };
 export const itemPictures = (kind: string, id: string) => (ITEM_PICTURES[`${kind}-${id}`] ?? []).map(picture);
 export const itemPicture = (kind: string, id: string) => itemPictures(kind, id)[0] ?? '';
@@ -567,7 +572,7 @@ const discounted = (item: SeedItem) => ({ discount_type: item.discount === '0' ?
 
 export const productListItemOf = (item: SeedItem) =>
   productListItem({
-    pid: item.id, name: item.name, model: item.id === '811' ? 'SB-750' : 'LB-3', brand_name: 'Hydra', warranty: '1 year', mrp: item.price,
+    pid: item.id, name: item.name, model: PRODUCT_PAGE_TERMS[item.id]?.model ?? '', brand_name: 'Hydra', warranty: PRODUCT_PAGE_TERMS[item.id]?.warranty ?? '', mrp: item.price,
     ...discounted(item), finalprice: item.finalPrice, createddate: '20-02-2026', area: businessOf(item.bizId).area, img: itemPicture('product', item.id), itemCurrency: CURRENCY,
   });
 
