@@ -272,7 +272,9 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       return productDetailReply({
         ...DELIVERY, home_delivery: terms.homeDelivery, return_type: terms.returnType, return_days: terms.returnDays, return_policy: terms.returnPolicy,
         img: itemPictures('product', item.id), bname: biz.name, ...sellerOf(item), logos: bizCover(biz.id), item_country: INDIA.id, biz_currency: CURRENCY,
-        name: item.name, model: listed.model, brand_name: 'Hydra', brand: '17', warranty: terms.warranty, mrp: item.price, ...priced(item), delivery_charges: item.delivery,
+        name: item.name, model: listed.model, brand_name: 'Hydra', brand: '17', warranty: terms.warranty, mrp: item.price, ...priced(item),
+        // The product page reads the discount as a percentage.
+        discount: String(Math.round((1 - Number(item.finalPrice) / Number(item.price)) * 100)), delivery_charges: item.delivery,
         year: terms.year, prodmaincat_name: PRODUCT_MAIN_CATEGORIES[1].name, prodsubcat_name: 'Kitchen', prodsupsubcat_name: terms.category,
         description: item.description, createddate: '20-02-2026', itemCurrency: CURRENCY, city: MUMBAI.name, landmark: biz.area,
         ...itemScore(ReviewType.product, item.id),
