@@ -17,6 +17,7 @@ import { AppText, texts } from '../app/ui';
 import { UNREADABLE } from '../app/writeReply';
 import { getPref, PrefKeys } from '../platform/prefs';
 import { ADD, answerPage, CHAT_ROOM, COUNT, PATHS } from './items/testSupport';
+import { answerResale, RESALE } from './product/testSupport';
 
 const backend = useFakeBackend();
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
@@ -196,6 +197,26 @@ const chatRoom: WriteCase = {
   unchanged: () => expect(names()).toEqual(['ServiceDetailScreen']),
 };
 
+// ---- The second-hand item page: bookmark and interest ----
+async function openResale() {
+  answerResale(backend, { img: [] });
+  await renderScreen('ResaleItemScreen', { productId: '71' });
+  await screen.findByText('Used phone');
+  await settle();
+}
+
+const resaleBookmark: WriteCase = {
+  ...bookmark,
+  path: RESALE.toggle,
+  open: openResale,
+};
+
+const resaleInterest: WriteCase = {
+  ...interest,
+  path: RESALE.interest,
+  open: openResale,
+};
+
 // ---- The business page: follow and review ----
 const FOLLOW = 'qrnappuser/add_follow_biz_by_user';
 const ADD_REVIEW = 'qrnappbiz/add_biz_review';
@@ -340,6 +361,8 @@ const CASES: [string, WriteCase][] = [
   ['the sign-up', signUp],
   ['the forgotten password', forgotPassword],
   ['the chat room look-up', chatRoom],
+  ['the second-hand bookmark', resaleBookmark],
+  ['the second-hand interest', resaleInterest],
 ];
 
 type Answer = 'done' | 'refused' | 'unreadable' | 'unreachable';

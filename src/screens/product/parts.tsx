@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { interestButton } from '../../app/item/itemPage.logic';
 import { palette, type IconName } from '../../app/item/parts';
 import { colors } from '../../app/theme';
-import { webPicture } from '../../app/ui/choices';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 import { AppText, Dialog, texts } from '../../app/ui';
 
 const noSellerPicture = require('../../../assets/static_images/no_img/no_user.png') as number;
@@ -58,7 +58,7 @@ export function ViewsAndInterest({ views, time, interestState, busy, onInterest 
 export function SellerRow({ name, picture, onOtherProducts }: { name: string; picture: string; onOtherProducts: () => void }) {
   return (
     <View style={styles.sellerRow}>
-      <Image source={webPicture(picture, noSellerPicture)} style={styles.sellerPicture} accessibilityLabel="Seller picture" />
+      <RemotePicture address={picture} fallback={noSellerPicture} style={styles.sellerPicture} accessibilityLabel="Seller picture" />
       <View style={styles.shrink}>
         <View style={styles.line}>
           <View style={styles.tag}>

@@ -1,6 +1,7 @@
 import { resaleProductRecord } from '../../../testing/builders/shopping';
 import { shareContent } from '../../app/share';
 import {
+  contactLine,
   isOwnItem,
   productAttributes,
   productPriceRow,
@@ -25,6 +26,12 @@ describe('the price row', () => {
   ])('%s', (_, values, row) => {
     expect(productPriceRow({ itemCurrency: 'INR', ...values }, '₹')).toEqual(row);
   });
+});
+
+it('isolates back-end values that hold right-to-left text', () => {
+  const override = '\u202E';
+  expect(productPriceRow({ itemCurrency: `د.إ${override}`, finalprice: '90', mrp: '90', discount: '' }, '₹').main).toBe(`\u2068د.إ${override}\u2069 90`);
+  expect(contactLine('+971', `5${override}0`)).toBe(`+971 \u20685${override}0\u2069`);
 });
 
 describe('the return row', () => {

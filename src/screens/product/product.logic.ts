@@ -3,6 +3,7 @@
  * come in as the back end sent them (absent as undefined) and leave as the texts the pages
  * show or send.
  */
+import { amountText, isolate } from '../../app/bidi';
 import type { PriceLine } from '../../app/item/itemPage.logic';
 import type { ItemChatParams } from '../../app/item/actions';
 import { FOUND_IT, type ShareWording } from '../../app/share';
@@ -23,9 +24,9 @@ const isSet = (value: Maybe) => t(value) !== '' && value !== '0';
  */
 export function productPriceRow(p: { itemCurrency: Maybe; finalprice: Maybe; mrp: Maybe; discount: Maybe }, savedCurrency: Maybe): PriceLine {
   return {
-    main: `${t(p.itemCurrency)} ${t(p.finalprice)}`,
-    struck: t(p.mrp) !== t(p.finalprice) ? `${t(savedCurrency)}${t(p.mrp)}` : '',
-    discount: isSet(p.discount) ? `${t(p.discount)}% off` : '',
+    main: amountText(p.itemCurrency, p.finalprice, ' '),
+    struck: t(p.mrp) !== t(p.finalprice) ? amountText(savedCurrency, p.mrp) : '',
+    discount: isSet(p.discount) ? `${isolate(p.discount)}% off` : '',
   };
 }
 
@@ -38,15 +39,15 @@ export interface ReturnRow {
 /** "return_type" "2" or "return_days" "0": the product cannot be returned. */
 export function returnRow(returnType: Maybe, returnDays: Maybe): ReturnRow {
   if (returnType === '2' || returnDays === '0') return { text: 'No return policy', details: false };
-  return { text: `${t(returnDays)} Days Return Policy`, details: true };
+  return { text: `${isolate(returnDays)} Days Return Policy`, details: true };
 }
 
-export const returnDialogTitle = (returnDays: Maybe) => ` ${t(returnDays)} Days Return Policy`;
+export const returnDialogTitle = (returnDays: Maybe) => ` ${isolate(returnDays)} Days Return Policy`;
 export const returnTerms = (policy: Maybe) => `TERMS :\n${t(policy)}`;
 
-export const categoryPath = (...names: Maybe[]) => names.map(t).join('  >  ');
+export const categoryPath = (...names: Maybe[]) => names.map(isolate).join('  >  ');
 
-export const fromLine = (landmark: Maybe, city: Maybe) => `${t(landmark)}, ${t(city)}`;
+export const fromLine = (landmark: Maybe, city: Maybe) => `${isolate(landmark)}, ${isolate(city)}`;
 
 export type AttributeRow = [label: string, value: string];
 
@@ -82,14 +83,14 @@ export const isOwnItem = (item: { user_id: Maybe; user_type: Maybe }, userId: st
   !isGuestId(userId) && item.user_type === '0' && t(item.user_id) === userId;
 
 /** The title of the page: the item's price. */
-export const resaleTitle = (currency: Maybe, price: Maybe) => `${t(currency)} ${t(price)}`;
+export const resaleTitle = (currency: Maybe, price: Maybe) => amountText(currency, price, ' ');
 
-export const placeLine = (area: Maybe, city: Maybe) => `${t(area)}, ${t(city)}`;
+export const placeLine = fromLine;
 
-export const viewsText = (views: Maybe) => ` ${t(views)} Views`;
+export const viewsText = (views: Maybe) => ` ${isolate(views)} Views`;
 
 /** The number the "Call" dialog shows: the user's own dialling code and the seller's number. */
-export const contactLine = (countryCode: Maybe, contact: Maybe) => `${t(countryCode)} ${t(contact)}`;
+export const contactLine = (countryCode: Maybe, contact: Maybe) => amountText(countryCode, contact, ' ');
 
 /** A chat about a second-hand item: a business's item (any "user_type" but "0") goes to a business. */
 export const resaleChat = (item: ResaleProductRecord, productId: string): ItemChatParams => ({

@@ -69,7 +69,8 @@ export function useResaleItem(productId: string) {
   const showContact = () => {
     if (requireSignIn()) setCallOpen(true);
   };
-  const callSeller = () => void dial(contact);
+  // The dialler gets the plain number: the shown line may carry bidi isolation marks.
+  const callSeller = () => void dial(`${user.countryCode} ${record?.contact ?? ''}`);
 
   const openSeller = () => {
     if (!record) return;
