@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addressItem, addressListReply } from '../../../testing/builders/account';
+import { productReviewListReply } from '../../../testing/builders/business';
 import { addressDetailsReply, cartItem, cartReply, cartSellerItem, kindCountsReply, placedOrdersReply } from '../../../testing/builders/cart';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
@@ -261,6 +262,10 @@ describe('CheckoutScreen', () => {
       ['picture', () => screen.getByLabelText('Picture of Cotton kurta')],
     ])('a tap on the line\'s %s opens its item page', async (_, target) => {
       await kurta();
+      // The product page starts loading: its product is held, its companions answered.
+      backend.hold('qrnappbiz/biz_prod_detail_front');
+      for (const path of ['qrnappbasic/check_biz_product_bookmark', 'qrnappshopping/item_page_cart_count']) backend.reply(path, { error: false, message: '0' });
+      backend.reply('qrnappbiz/get_biz_prod_reviews', productReviewListReply([]));
       await fireEvent.press(target());
       await flush();
       expect(stackScreens().map((s) => s.screen)).toEqual(['CheckoutScreen', 'ProductDetailScreen']);
