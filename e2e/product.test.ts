@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { APP_URL, launchBrowser } from './browser';
+import type { Browser } from 'playwright-core';
+import { ASHA, launchBrowser, openApp } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -11,29 +11,10 @@ after(async () => {
 });
 
 // The sample user Asha, signed in, in Mumbai, with India's dialling code.
-const SIGNED_IN: Record<string, string> = {
-  authError: 'false',
-  userID: '12',
-  userName: 'Asha',
-  originalCountryID: '8',
-  prefsCountryID: '8',
-  prefsCountry: 'India',
-  prefsCityID: '948',
-  prefsCity: 'Mumbai',
-  countryCode: '+91',
-  countryCurrency: '₹',
-};
+const SIGNED_IN = { ...ASHA, countryCode: '+91' };
 
 /** A page with the signed-in state, opened at `path` of the app. */
-async function signedInPage(path: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
-  await context.addInitScript((state) => {
-    for (const [key, value] of Object.entries(state)) localStorage.setItem(key, value);
-  }, SIGNED_IN);
-  const page = await context.newPage();
-  await page.goto(new URL(path, APP_URL).toString());
-  return page;
-}
+const signedInPage = (path: string) => openApp(browser, path, SIGNED_IN, { width: 360, height: 760 });
 
 const cartCount = () => {
   const nodes = document.querySelectorAll('[data-testid="cart-count"]');

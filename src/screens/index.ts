@@ -134,7 +134,13 @@ export function registerAllScreens() {
     },
   );
   registerFeature([], () => import('./shopping'));
-  registerFeature(['ProductDetailScreen', 'ResaleItemScreen'], () => withEmoji(import('./product')));
+  registerFeature(
+    [
+      'ProductDetailScreen',
+      'ResaleItemScreen',
+    ],
+    () => withEmoji(import('./product')),
+  );
   registerFeature([], () => withEmoji(import('./chat')));
   registerFeature([], () => import('./property'));
   registerFeature(['SellTabScreen'], () => import('./sell'));

@@ -94,7 +94,7 @@ describe('the shop product page loads', () => {
     expect(await screen.findByText(' 7 Days Return Policy')).toBeOnTheScreen();
     expect(screen.getByText('TERMS :\nUnused items only.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('TERMS :\nUnused items only.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('TERMS :\nUnused items only.')).not.toBeOnTheScreen());
   });
 
   it('shows the failure text with "Try again", keeps the title bar usable, and loads on retry', async () => {
