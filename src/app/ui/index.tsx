@@ -42,6 +42,8 @@ export function AppText({ children, bold, size = 14, color = colors.black87, cen
   return (
     <PaperText
       {...rest}
+      // A pressable text is a control: screen readers and the keyboard reach it as a link.
+      accessibilityRole={rest.onPress ? 'link' : undefined}
       style={[webWordWrap, { fontFamily: bold ? fonts.bold : fonts.regular, fontSize: size, color }, center && styles.center, style]}
     >
       {children}
