@@ -474,6 +474,7 @@ const standIns = {
   no_service: glyph.wrench,
   no_tour: glyph.suitcase,
   no_user: glyph.person,
+  no_offer: glyph.tag,
 };
 
 const files = {
@@ -550,6 +551,15 @@ const files = {
   'assets/static_images/share/share-service.png': square(600, shareCard(glyph.wrench, hex('#26A69A'))),
   'assets/static_images/share/share-tour.png': square(600, shareCard(glyph.suitcase, hex('#7E57C2'))),
   'assets/static_images/share/share-prods.jpg': jpeg(600, 600, paint(600, 600, shareCard(glyph.parcel, hex('#EC407A')))),
+  'assets/static_images/share/share-offer.png': square(600, shareCard(glyph.tag, hex('#4CAF50'))),
+
+  // City offers: the flash sale banner and the empty list.
+  'assets/static_images/flash_sale.png': picture(720, 240, [
+    [everywhere, hex('#E91E63')],
+    ...[[0.3, 0.8, 0.3], [2.6, 0.25, 0.35], [2.85, 0.9, 0.2]].map(([x, y, r]) => [circle(x, y, r), alpha(WHITE, 0.25)]),
+    [place(glyph.tag, 1.5, 0.5, 0.7), WHITE],
+  ]),
+  'assets/static_images/not_found/offernot.png': standIn(300, glyph.tag),
   'assets/static_images/share/share-coins.jpg': jpeg(600, 600, paint(600, 600, [
     [everywhere, ACCENT],
     ...[[0.14, 0.82, 0.07], [0.86, 0.2, 0.05], [0.9, 0.78, 0.1], [0.1, 0.36, 0.03]].map(([x, y, r]) => [circle(x, y, r), ACCENT_LIGHT]),

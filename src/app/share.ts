@@ -6,13 +6,14 @@ type Maybe = string | undefined;
 const t = (value: Maybe) => value ?? '';
 
 /** The stand-by picture shared for an item that has none (yet). */
-export type ShareFallback = 'food' | 'service' | 'tour' | 'product';
+export type ShareFallback = 'food' | 'service' | 'tour' | 'product' | 'offer';
 
 const STAND_BY: Record<ShareFallback, number> = {
   food: require('../../assets/static_images/share/share-food.png') as number,
   service: require('../../assets/static_images/share/share-service.png') as number,
   tour: require('../../assets/static_images/share/share-tour.png') as number,
   product: require('../../assets/static_images/share/share-prods.jpg') as number,
+  offer: require('../../assets/static_images/share/share-offer.png') as number,
 };
 
 export const sharePictureAsset = (fallback: ShareFallback) => STAND_BY[fallback];

@@ -76,7 +76,7 @@ describe('the share-link table both ways', () => {
     ['ownerProperty', 'main/pgownrpropty/call=42'],
     ['job', 'main/pgjob/call=42'],
     ['event', 'main/pgevent/call=42'],
-    ['offer', 'main/pgoffer/call=42'],
+    ['offer', 'main/pgoffer/call=42&qrnoffer=Cafe'],
     ['question', 'main/pgque/call=42'],
     ['answer', 'main/pgansr/call=42'],
     ['poll', 'main/pgpoll/call=42'],

@@ -55,7 +55,7 @@ const PAGES: Record<SharePage, PageRow> = {
   ownerProperty: { key: 'main/pgownrpropty/call=', open: (id) => target('OwnerPropertyScreen', { propertyId: id }) },
   job: { key: 'main/pgjob/call=', open: (id) => target('JobDetailScreen', { jobId: id }) },
   event: { key: 'main/pgevent/call=', open: (id) => target('EventDetailScreen', { eventId: id }) },
-  offer: { key: 'main/pgoffer/call=', open: (id) => target('OfferDetailScreen', { offerId: id }) },
+  offer: { key: 'main/pgoffer/call=', slugKey: '&qrnoffer=', open: (id) => target('OfferDetailScreen', { offerId: id }) },
   question: { key: 'main/pgque/call=', open: (id) => target('QuestionScreen', { questionId: id }) },
   answer: { key: 'main/pgansr/call=', open: (id) => target('AnswerScreen', { answerId: id }) },
   poll: { key: 'main/pgpoll/call=', open: (id) => target('PollScreen', { pollId: id }) },

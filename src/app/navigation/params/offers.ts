@@ -1,9 +1,36 @@
-// Screens of the offers feature, declared here before the feature is built: each screen's params are
-// declared once, in the file of the feature that builds it.
+/**
+ * The values a city offer list is opened with, which the offer filters edit. Landmark ids
+ * are joined by "," (no blanks), their names by ", "; an empty text means "not filtered".
+ */
+export interface OfferListFilter {
+  categoryId: string;
+  categoryName: string;
+  subCategoryId: string;
+  subCategoryName: string;
+  areaIds: string;
+  areaNames: string;
+  cityId: string;
+  cityName: string;
+}
+
+/** What the offer category pickers pop with: the tapped category's id and name. */
+export interface PickedCategory {
+  id: string;
+  name: string;
+}
+
 declare module './index' {
   interface ScreenParams {
     OfferDetailScreen: { offerId: string };
     BusinessOffersScreen: { bizId: string; bizName: string };
+    CityOfferListScreen: OfferListFilter;
+    /** Opens a new list on "Apply" or "Clear all"; pops nothing. */
+    OfferFilterScreen: OfferListFilter;
+    /** Pops with a `PickedCategory`, with nothing on back. */
+    OfferCategoryPickerScreen: undefined;
+    /** The detailed categories of one main category; pops with a `PickedCategory`, with nothing on back. */
+    OfferSubCategoryPickerScreen: { categoryId: string; categoryName: string };
+    FlashSaleListScreen: undefined;
   }
 }
 

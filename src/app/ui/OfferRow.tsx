@@ -1,0 +1,70 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { OfferListItem } from '../../models/coins';
+import { colors } from '../theme';
+import { AppText } from './index';
+import { RemotePicture } from './RemotePicture';
+
+const NO_OFFER = require('../../../assets/static_images/no_img/no_offer.png');
+const GREEN = '#4CAF50';
+
+/**
+ * One offer of a list (a city's, a business's, the property offers, saved offers): its
+ * picture or the no-offer picture, the name, the discount text, then a validity line and a
+ * business line that each list words its own way. A tap opens the offer.
+ */
+export function OfferRow({ offer, discount, filled, validity, business, onPress }: {
+  offer: OfferListItem;
+  /** The discount label, made by `offerDiscountLabel`. */
+  discount: string;
+  /** White on green (the offers home) instead of green in a green outline. */
+  filled?: boolean;
+  validity: string;
+  business: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
+      <RemotePicture address={offer.Image} fallback={NO_OFFER} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+      <View style={styles.text}>
+        <AppText bold numberOfLines={1}>
+          {offer.Name ?? ''}
+        </AppText>
+        <View style={[styles.discount, filled ? styles.filled : styles.outlined]}>
+          <AppText bold size={12} color={filled ? colors.white : GREEN}>
+            {discount}
+          </AppText>
+        </View>
+        <View style={styles.line}>
+          <MaterialIcons name="event" size={14} color={colors.grey} />
+          <AppText size={13} numberOfLines={1} style={styles.flex}>
+            {validity}
+          </AppText>
+        </View>
+        <View style={styles.line}>
+          <MaterialIcons name="storefront" size={15} color={colors.grey} />
+          <AppText size={13} numberOfLines={1} style={styles.flex}>
+            {business}
+          </AppText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The thin line between two offer rows (none above the first or below the last). */
+export function OfferSeparator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 12, gap: 10 },
+  picture: { width: 95, height: 95, borderRadius: 8 },
+  text: { flex: 1, gap: 8 },
+  flex: { flex: 1 },
+  discount: { alignSelf: 'flex-start', borderRadius: 3, paddingHorizontal: 10, paddingVertical: 4 },
+  outlined: { borderWidth: 1, borderColor: GREEN },
+  filled: { backgroundColor: GREEN },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  separator: { height: 1, backgroundColor: colors.lightGrey, marginHorizontal: 12 },
+});
