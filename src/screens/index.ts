@@ -146,7 +146,18 @@ export function registerAllScreens() {
   registerFeature(['SellTabScreen'], () => import('./sell'));
   registerFeature([], () => import('./jobs'));
   registerFeature([], () => import('./events'));
-  registerFeature([], () => import('./offers'));
+  registerFeature(
+    [
+      'OffersHomeScreen',
+      'CityOfferListScreen',
+      'OfferFilterScreen',
+      'OfferCategoryPickerScreen',
+      'OfferSubCategoryPickerScreen',
+      'OfferDetailScreen',
+      'BusinessOffersScreen',
+    ],
+    () => import('./offers'),
+  );
   registerFeature([], () => import('./qna'));
   registerFeature([], () => import('./account'));
   registerFeature([], () => import('./wishlist'));

@@ -20,13 +20,15 @@ export interface LookupPickerProps<T> {
   renderRow?: (item: T) => ReactNode;
   onChoose: (item: T) => void;
   emptyText?: string;
+  /** Buttons at the right of the app bar. */
+  actions?: ReactNode;
 }
 
 /** A page listing a short lookup list (no search); a tap on a row is the choice. */
-export function LookupPicker<T>({ title, items, state, onRetry, keyOf, nameOf, iconOf, renderRow, onChoose, emptyText = 'No data found' }: LookupPickerProps<T>) {
+export function LookupPicker<T>({ title, items, state, onRetry, keyOf, nameOf, iconOf, renderRow, onChoose, emptyText = 'No data found', actions }: LookupPickerProps<T>) {
   return (
     <Page>
-      <AppBar title={title} />
+      <AppBar title={title} actions={actions} />
       {state === 'loading' ? (
         <ActivityIndicator style={styles.spinner} color="#000000" size="small" accessibilityLabel="Loading" />
       ) : state === 'failed' ? (

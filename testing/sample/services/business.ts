@@ -34,6 +34,7 @@ import {
   tourListReply,
 } from '../../builders/business';
 import { offerDetailsReply, offerListReply } from '../../builders/coins';
+import { CITY_OFFERS, cityOffer, cityOfferItem, cityOffersFor, featuredOffers } from '../offers';
 import { PRODUCT_PAGE_TERMS } from '../product';
 import { resaleCardItem, resaleCategoryItem, resaleHomeReply, resaleRandomCardItem, shopBannerItem, shopCategoryRowItem, shopDealItem, shopHomeReply, shopProductCardItem } from '../../builders/shopping';
 import {
@@ -49,7 +50,6 @@ import {
   INDIA,
   LANDMARKS,
   MUMBAI,
-  OFFERS,
   PRODUCT_MAIN_CATEGORIES,
   PRODUCTS,
   PROJECTS,
@@ -68,7 +68,6 @@ import {
   itemPicture,
   itemPictures,
   matches,
-  offerListItemOf,
   ok,
   pageOf,
   productListItemOf,
@@ -155,7 +154,6 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
     return { biz_id: biz.id, biz_name: biz.name, biz_contact: biz.contact, biz_review: score.reviews, biz_rating: score.rating, landmark: biz.area };
   };
   const itemScore = (kind: string, id: string) => ({ reting: reviews.average(kind, id), review: reviews.count(kind, id) });
-  const cityOffers = (form: Record<string, string>) => OFFERS.filter((offer) => !form.cat || businessOf(offer.bizId).mainCatId === form.cat);
 
   return handlersFor(BusinessPaths, {
     getBizListFront: (form) => {
@@ -179,7 +177,7 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
         Email: `hello@${biz.name.toLowerCase().replace(/[^a-z]/g, '')}.example.com`, Website: '', biztype: typesOf(biz.id), bizpagetype: '1',
         gallery: hotel ? galleryOf(biz.id) : [], menu: [], callCode: INDIA.code, area: biz.area, address: biz.address, lat: biz.lat, long: biz.long,
         cash: '1', cheque: '0', debit: '1', credit: '1', digital: 'UPI', jobs: HAS_JOBS.includes(biz.id) ? '1' : '0',
-        events: HAS_EVENTS.includes(biz.id) ? '1' : '0', offers: OFFERS.some((offer) => offer.bizId === biz.id) ? '1' : '0', used_prods: '0',
+        events: HAS_EVENTS.includes(biz.id) ? '1' : '0', offers: CITY_OFFERS.some((offer) => offer.bizId === biz.id) ? '1' : '0', used_prods: '0',
         listed: '', subcat_listed: biz.subCatName, aminities: hotel ? [{ Name: 'Wi-Fi', Icon: '' }, { Name: 'Parking', Icon: '' }] : [],
       });
     },
@@ -192,11 +190,11 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       followReviewStateReply({ follow: follows.flag(`${form.uid}:${form.bid}`), review: reviews.of('biz', form.bid).some((review) => review.userId === form.uid) ? '1' : '0' }),
 
     getOfferListFront: (form) =>
-      offerListReply(form.bid ? OFFERS.filter((offer) => offer.bizId === form.bid).map(offerListItemOf) : pageOf(form, cityOffers(form)).map(offerListItemOf)),
-    getFeaturedOffers4: () => offerListReply(OFFERS.map(offerListItemOf)),
+      offerListReply(form.bid ? CITY_OFFERS.filter((offer) => offer.bizId === form.bid).map(cityOfferItem) : pageOf(form, cityOffersFor(form)).map(cityOfferItem)),
+    getFeaturedOffers4: (form) => offerListReply(featuredOffers(form.cityid).map(cityOfferItem)),
     getOfferDetailFront: (form) => {
-      const offer = byId(OFFERS, form.ofid);
-      const item = offerListItemOf(offer);
+      const offer = cityOffer(form.ofid);
+      const item = cityOfferItem(offer);
       return offerDetailsReply({
         Biz_id: item.Biz_id, BizName: item.Biz_name, Contact: businessOf(offer.bizId).contact, Name: item.Name, Image: item.Image, itemCurrency: CURRENCY,
         Discount_value: item.Discount_value, Discount_type: item.Discount_type, Discount_method: item.Discount_method, Description: item.Description,

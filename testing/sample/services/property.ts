@@ -1,6 +1,7 @@
 import type { Handler } from '../../fakeBackend';
 import { PropertyPaths, PropertySellerType } from '../../../src/api/PropertyService';
 import { offerListReply } from '../../builders/coins';
+import { cityOfferItem, propertyOffers } from '../offers';
 import { propertyAmenitiesReply, propertyAmenityItem, propertyAssetItem, propertyAssetsReply } from '../../builders/lookups';
 import {
   agentListItem,
@@ -25,7 +26,6 @@ import {
   CURRENCY,
   HOMEFINDERS,
   MUMBAI,
-  OFFERS,
   PROJECTS,
   SKYLINE,
   USER_PROPERTIES,
@@ -33,7 +33,6 @@ import {
   byId,
   businessOf,
   handlersFor,
-  offerListItemOf,
   pageOf,
   projectListItemOf,
   propertyListItemOf,
@@ -116,6 +115,6 @@ export function propertyHandlers(): Record<string, Handler> {
       agentListReply([agentListItem({ id: HOMEFINDERS.id, name: HOMEFINDERS.name, contact: HOMEFINDERS.contact, icon: '', tpt_prop: String(BIZ_PROPERTIES.length) })]),
     getBuilderList: () =>
       builderListReply([builderListItem({ id: SKYLINE.id, name: SKYLINE.name, contact: SKYLINE.contact, icon: '', tpt_prop: String(PROJECTS.length) })]),
-    getPropOfferList: () => offerListReply(OFFERS.filter((offer) => offer.bizId === HOMEFINDERS.id || offer.bizId === SKYLINE.id).map(offerListItemOf)),
+    getPropOfferList: (form) => offerListReply(propertyOffers(form.cityid).map(cityOfferItem)),
   });
 }

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { FlatList } from 'react-native';
+import { BusinessService } from '../../api/BusinessService';
+import { useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { offerDiscountLabel } from '../../app/offers';
+import { AppBar, Failed, Loading, Page } from '../../app/ui';
+import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
+import { PrefKeys, getPref } from '../../platform/prefs';
+import { listValidityLine } from './offers.logic';
+import { NoOffers } from './parts';
+
+const biz = new BusinessService();
+
+/** The current offers of one business, opened from its page; each row opens the offer. */
+export function BusinessOffersScreen({ params }: { params: { bizId: string; bizName: string } }) {
+  const [currency] = useState(() => getPref(PrefKeys.countryCurrency) ?? '');
+  const offers = useLoad(() => biz.getOfferListFrontByBiz(params.bizId), [params.bizId]);
+
+  const body = () => {
+    if (offers.state === 'loading') return <Loading />;
+    if (offers.state === 'failed') return <Failed onRetry={offers.reload} />;
+    if (offers.state === 'empty') return <NoOffers />;
+    return (
+      <FlatList
+        data={offers.value ?? []}
+        keyExtractor={(offer, index) => `${offer.ofid ?? ''}-${index}`}
+        ItemSeparatorComponent={OfferSeparator}
+        renderItem={({ item }) => (
+          <OfferRow
+            offer={item}
+            discount={offerDiscountLabel(item, currency)}
+            validity={listValidityLine(item.StartOn, item.EndOn)}
+            business={item.Biz_name ?? ''}
+            onPress={() => item.ofid && push('OfferDetailScreen', { offerId: item.ofid })}
+          />
+        )}
+      />
+    );
+  };
+
+  return (
+    <Page>
+      <AppBar title={`Offer by - ${params.bizName}`} />
+      {body()}
+    </Page>
+  );
+}

@@ -1,0 +1,115 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { BusinessService } from '../../api/BusinessService';
+import { usePagedList } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import type { OfferListFilter } from '../../app/navigation/params/offers';
+import { offerDiscountLabel } from '../../app/offers';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
+import { ListFooter } from '../../app/ui/lists';
+import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
+import { PrefKeys, getPref } from '../../platform/prefs';
+import { breadcrumb, businessLine, listTitle, listValidityLine } from './offers.logic';
+import { NoOffers } from './parts';
+
+const biz = new BusinessService();
+
+/**
+ * The city's current offers of one main category, narrowed by the values the list was
+ * opened with, a page at a time. "Filter" opens the offer filters with those values.
+ */
+export function CityOfferListScreen({ params }: { params: OfferListFilter }) {
+  const [countryId] = useState(() => getPref(PrefKeys.prefsCountryID) ?? '');
+  const [currency] = useState(() => getPref(PrefKeys.countryCurrency) ?? '');
+  const list = usePagedList(
+    (page) =>
+      biz.getOfferListFrontByCity({
+        countryId,
+        cityId: params.cityId,
+        cat: params.categoryId,
+        subcat: params.subCategoryId,
+        areaId: params.areaIds,
+        page: String(page),
+      }),
+    [params],
+  );
+
+  const head = (
+    <AppText bold color={colors.grey} style={styles.crumb}>
+      {breadcrumb(params)}
+    </AppText>
+  );
+
+  const body = () => {
+    if (list.state === 'loading')
+      return (
+        <>
+          {head}
+          <Loading />
+        </>
+      );
+    if (list.state === 'failed')
+      return (
+        <>
+          {head}
+          <Failed onRetry={list.retry} />
+        </>
+      );
+    return (
+      <FlatList
+        testID="offer-list"
+        data={list.state === 'empty' ? [] : list.items}
+        keyExtractor={(offer, index) => `${offer.ofid ?? ''}-${index}`}
+        ListHeaderComponent={head}
+        ListEmptyComponent={<NoOffers />}
+        ItemSeparatorComponent={OfferSeparator}
+        renderItem={({ item }) => (
+          <OfferRow
+            offer={item}
+            discount={offerDiscountLabel(item, currency)}
+            validity={listValidityLine(item.StartOn, item.EndOn)}
+            business={businessLine(item.Biz_name, item.Landmark)}
+            onPress={() => item.ofid && push('OfferDetailScreen', { offerId: item.ofid })}
+          />
+        )}
+        onEndReached={() => {
+          if (list.state === 'ready' && list.moreState === 'idle') list.loadMore();
+        }}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={list.state === 'empty' ? null : <ListFooter state={list.moreState} onRetry={list.retry} endText="No more Offers" />}
+      />
+    );
+  };
+
+  return (
+    <Page>
+      <AppBar
+        title={listTitle(params)}
+        actions={
+          <Pressable onPress={() => push('OfferFilterScreen', params)} accessibilityRole="button" accessibilityLabel="Filter" style={styles.filter}>
+            <MaterialIcons name="filter-list" size={18} color={colors.black87} />
+            <AppText size={13}>Filter</AppText>
+          </Pressable>
+        }
+      />
+      {body()}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  crumb: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
+});

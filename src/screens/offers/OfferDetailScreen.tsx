@@ -1,0 +1,224 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BusinessService } from '../../api/BusinessService';
+import { CampaignService } from '../../api/CampaignService';
+import { ApiClient } from '../../api/client';
+import { GeneralService } from '../../api/GeneralService';
+import { reportChange } from '../../app/changes';
+import { useAction, useLoad } from '../../app/hooks';
+import { openBusiness } from '../../app/items';
+import { push } from '../../app/navigation/navigation';
+import { offerDiscountLabel } from '../../app/offers';
+import { isWebAddress, LINK_COPIED, shareItem, shareSettings } from '../../app/share';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { colors } from '../../app/theme';
+import { showToast, toastColours } from '../../app/toast';
+import { AppBar, AppText, Dialog, Failed, Loading, Page } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { problemText, readWrite } from '../../app/writeReply';
+import type { OfferDetailsRecord } from '../../models/coins';
+import { dial } from '../../platform/linking';
+import { PrefKeys, getPref, isGuest, savedUserId } from '../../platform/prefs';
+import { contactLine, detailValidityLine, offerShare } from './offers.logic';
+
+const biz = new BusinessService();
+const general = new GeneralService();
+const campaign = new CampaignService();
+
+const NO_OFFER = require('../../../assets/static_images/no_img/no_offer.png');
+const GREEN = '#4CAF50';
+export const BOOKMARK_FAILED = 'Could not change the bookmark. Please try again.';
+
+/**
+ * One city offer: its picture, name, description, discount (in the offer's own currency),
+ * validity and business, with a bookmark in the bar and "Call Now" and "Share" below.
+ * Bookmarking and calling need an account; sharing does not.
+ */
+export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
+  const { offerId } = params;
+  const [userId] = useState(savedUserId);
+  const [countryCode] = useState(() => getPref(PrefKeys.countryCode) ?? '');
+
+  // A guest has no bookmarks to ask about.
+  const check = useLoad(() => (isGuest() ? Promise.resolve('0') : general.checkOfferBookmark(userId, offerId).then((r) => r.message ?? '')), [offerId]);
+  const offer = useLoad(
+    () =>
+      biz.getOfferDetailFront(offerId).then((reply) => {
+        if (reply.error !== false) throw new Error('offer not given');
+        return reply.message;
+      }),
+    [offerId],
+    () => false,
+  );
+  const record = offer.state === 'ready' ? offer.value : undefined;
+
+  // Counted once the offer has come, with its business; the reply is not used.
+  useEffect(() => {
+    if (!record) return;
+    biz.addOfferView(record.Biz_id ?? '', userId, offerId).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record]);
+
+  // Fetched once the offer is here, so that sharing needs no download.
+  const picture = useLoad(
+    () => (record && isWebAddress(record.Image) ? ApiClient.shared.pictureBytes((record.Image ?? '').trim()) : Promise.resolve(undefined)),
+    [record],
+    () => false,
+  );
+
+  const [toggled, setToggled] = useState<string | undefined>(undefined);
+  const bookmarked = (toggled ?? check.value) === '1';
+  const bookmarkAction = useAction(async () => {
+    const reply = await general.addOfferBookmark(userId, offerId);
+    reportChange('bookmarks');
+    return reply;
+  });
+  const toggleBookmark = async () => {
+    if (!requireSignIn()) return;
+    const outcome = await bookmarkAction.run();
+    if (!outcome) return;
+    const write = readWrite(outcome);
+    if (write.status !== 'done') {
+      showToast(problemText(write, { refused: BOOKMARK_FAILED }), { background: toastColours.red });
+      return;
+    }
+    const state = write.reply.message ?? '';
+    setToggled(state);
+    if (state === '1') showToast('Bookmarked', { background: toastColours.accent });
+    else showToast('Bookmark removed', { background: toastColours.black });
+  };
+
+  const [contactOpen, setContactOpen] = useState(false);
+  const contactAction = useAction(() => campaign.addBizContacted(record?.Biz_id ?? '', userId));
+  const callNow = () => {
+    if (!requireSignIn() || !record) return;
+    setContactOpen(true);
+    void contactAction.run();
+  };
+
+  // The offer's own picture once fetched; the stand-by offer picture otherwise.
+  const shareAction = useAction(() => shareItem(offerShare(offerId, record?.Name, shareSettings()), picture.value));
+  const share = async () => {
+    if (!record) return;
+    const outcome = await shareAction.run();
+    if (outcome?.ok && outcome.value === 'copied') showToast(LINK_COPIED);
+  };
+
+  const body = () => {
+    if (offer.state === 'loading') return <Loading />;
+    if (offer.state === 'failed' || !record) return <Failed onRetry={offer.reload} />;
+    return <OfferBody offer={record} />;
+  };
+
+  return (
+    <Page>
+      <AppBar
+        title="Offer Details"
+        actions={
+          <Pressable
+            onPress={() => void toggleBookmark()}
+            accessibilityRole="button"
+            accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
+            accessibilityState={{ selected: bookmarked, busy: bookmarkAction.busy }}
+            style={styles.barButton}
+          >
+            <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={bookmarked ? colors.pink : '#000000'} />
+          </Pressable>
+        }
+      />
+      {body()}
+      {record ? (
+        <View style={styles.foot}>
+          <Pressable onPress={callNow} accessibilityRole="button" style={[styles.footButton, styles.call]}>
+            <MaterialIcons name="call" size={18} color={colors.black87} />
+            <AppText bold>Call Now</AppText>
+          </Pressable>
+          <Pressable onPress={() => void share()} accessibilityRole="button" style={styles.footButton}>
+            <MaterialIcons name="share" size={18} color={colors.black87} />
+            <AppText bold>Share</AppText>
+          </Pressable>
+        </View>
+      ) : null}
+      <Dialog visible={contactOpen} onDismiss={() => setContactOpen(false)} title="Contact Numbers" actions={[]}>
+        <Pressable onPress={() => void dial(`${countryCode}${record?.Contact ?? ''}`)} accessibilityRole="link">
+          <AppText size={18}>{contactLine(countryCode, record?.Contact)}</AppText>
+        </Pressable>
+      </Dialog>
+    </Page>
+  );
+}
+
+function OfferBody({ offer }: { offer: OfferDetailsRecord }) {
+  const hasPicture = isWebAddress(offer.Image);
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <View>
+        <RemotePicture address={offer.Image} fallback={NO_OFFER} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+        {hasPicture ? (
+          <Pressable
+            onPress={() => push('ImageGalleryScreen', { title: 'Offer Image', pictures: [(offer.Image ?? '').trim()] })}
+            accessibilityRole="button"
+            accessibilityLabel="Enlarge the picture"
+            style={styles.enlarge}
+          >
+            <MaterialIcons name="fullscreen" size={22} color={colors.white} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.line}>
+        <MaterialIcons name="local-offer" size={18} color={colors.black87} />
+        <AppText bold size={16} style={styles.flex}>
+          {offer.Name ?? ''}
+        </AppText>
+      </View>
+      {offer.Description ? <AppText>{offer.Description}</AppText> : null}
+      <AppText bold size={15} style={styles.heading}>
+        Discount
+      </AppText>
+      <AppText bold size={18} color={GREEN}>
+        {offerDiscountLabel(offer, offer.itemCurrency)}
+      </AppText>
+      <AppText bold size={15} style={styles.heading}>
+        Validity
+      </AppText>
+      <AppText color="#000000">{detailValidityLine(offer.StartOn, offer.EndOn)}</AppText>
+      <AppText bold size={15} style={styles.heading}>
+        Offer by
+      </AppText>
+      <Pressable onPress={() => offer.Biz_id && openBusiness(offer.Biz_id)} accessibilityRole="link">
+        <AppText bold size={15} color={colors.accent} style={styles.underline}>
+          {offer.BizName ?? ''}
+        </AppText>
+      </Pressable>
+      <AppText bold size={15} style={styles.heading}>
+        Terms & conditions
+      </AppText>
+      <AppText color="#000000">1. Contact business for terms and conditions.</AppText>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  barButton: { padding: 12 },
+  column: { paddingHorizontal: 10, paddingBottom: 24, gap: 6 },
+  picture: { width: '100%', height: 200, borderRadius: 10, backgroundColor: '#F5F5F5' },
+  enlarge: { position: 'absolute', right: 8, bottom: 8, padding: 6, borderRadius: 6, backgroundColor: 'rgba(0,0,0,0.6)' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  heading: { marginTop: 10 },
+  underline: { textDecorationLine: 'underline' },
+  foot: { flexDirection: 'row', gap: 10, padding: 10, backgroundColor: colors.white, elevation: 6, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 4 },
+  footButton: {
+    flex: 1,
+    minHeight: 43,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 6,
+  },
+  call: { backgroundColor: colors.white },
+});

@@ -1,0 +1,103 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAction } from '../../app/hooks';
+import { push, pushAboveNamed, pushForResult, resetTo, stackScreens } from '../../app/navigation/navigation';
+import type { LandmarkSelection } from '../../app/navigation/params/business';
+import type { OfferListFilter, PickedCategory } from '../../app/navigation/params/offers';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Button, Page } from '../../app/ui';
+import type { CityItem } from '../../models/lookups';
+import { FIRST_LIST_ROUTE, NO_PICKS, appliedFilter, areaTexts, clearedFilter, currentCategory, filterLines, type OfferPicks } from './offers.logic';
+
+/**
+ * Edits the values of a city offer list: category, detailed category, city and
+ * neighbourhoods. "Apply" opens the new list right above the list the offers home opened
+ * (this page and any filtered list between are dropped); "Clear all" opens the category's
+ * list above this page; back applies nothing.
+ */
+export function OfferFilterScreen({ params }: { params: OfferListFilter }) {
+  const [picks, setPicks] = useState<OfferPicks>(NO_PICKS);
+  const lines = filterLines(params, picks);
+  const picker = useAction(async (open: () => Promise<void>) => open());
+
+  const pickCategory = async () => {
+    const answer = await pushForResult<PickedCategory, 'OfferCategoryPickerScreen'>('OfferCategoryPickerScreen');
+    if (answer) setPicks((old) => ({ ...old, categoryId: answer.id, categoryName: answer.name }));
+  };
+
+  const pickSubCategory = async () => {
+    const category = currentCategory(params, picks);
+    const answer = await pushForResult<PickedCategory>('OfferSubCategoryPickerScreen', { categoryId: category.id, categoryName: category.name });
+    if (answer) setPicks((old) => ({ ...old, subCategoryId: answer.id, subCategoryName: answer.name }));
+  };
+
+  // A new city starts without landmarks; closing the picker without a city leaves none picked.
+  const pickCity = async () => {
+    setPicks((old) => ({ ...old, cityId: '', cityName: '', areaIds: '', areaNames: '' }));
+    const answer = await pushForResult<CityItem, 'CityPickerScreen'>('CityPickerScreen');
+    if (answer?.id) setPicks((old) => ({ ...old, cityId: answer.id ?? '', cityName: answer.name ?? '' }));
+  };
+
+  // Landmarks belong to a city picked here first.
+  const pickAreas = async () => {
+    if (picks.cityName === '') return;
+    const answer = await pushForResult<LandmarkSelection>('LandmarkSelectScreen', { cityId: picks.cityId !== '' ? picks.cityId : params.cityId });
+    if (!answer) return;
+    const { ids, names } = areaTexts(answer);
+    setPicks((old) => ({ ...old, areaIds: ids, areaNames: names }));
+  };
+
+  const apply = () => {
+    const next = appliedFilter(params, picks);
+    if (stackScreens().some((page) => page.routeName === FIRST_LIST_ROUTE)) pushAboveNamed(FIRST_LIST_ROUTE, 'CityOfferListScreen', next);
+    else resetTo('CityOfferListScreen', next);
+  };
+
+  const clearAll = () => push('CityOfferListScreen', clearedFilter(params, picks));
+
+  return (
+    <Page>
+      <AppBar
+        title="Offer Filters"
+        actions={
+          <View style={styles.actions}>
+            <Button label="Clear all" mode="text" color={colors.pink} onPress={clearAll} />
+            <Button label="Apply" onPress={apply} />
+          </View>
+        }
+      />
+      <ScrollView>
+        <Section heading="Select a category" value={lines.category} strong onPress={() => void picker.run(pickCategory)} />
+        <Section heading={lines.category} value={lines.subCategory} onPress={() => void picker.run(pickSubCategory)} />
+        <Section heading="Select City" value={lines.city} onPress={() => void picker.run(pickCity)} />
+        <View style={styles.rule} />
+        <Section heading="Neighbourhood / Area" value={lines.areas} onPress={() => void picker.run(pickAreas)} />
+      </ScrollView>
+    </Page>
+  );
+}
+
+function Section({ heading, value, strong, onPress }: { heading: string; value: string; strong?: boolean; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.section}>
+      <View style={styles.head}>
+        <AppText bold style={styles.flex}>
+          {heading}
+        </AppText>
+        <MaterialIcons name="chevron-right" size={22} color={colors.grey} />
+      </View>
+      <AppText bold={strong} color={strong ? colors.accent : colors.grey}>
+        {value}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 8 },
+  section: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: 16 },
+});

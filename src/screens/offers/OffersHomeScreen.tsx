@@ -1,0 +1,244 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BusinessService } from '../../api/BusinessService';
+import { GeneralService } from '../../api/GeneralService';
+import { PropertyService } from '../../api/PropertyService';
+import { useLoad, useNewest } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { offerDiscountLabel } from '../../app/offers';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Button, Failed, Loading, Page } from '../../app/ui';
+import { usePageWidth } from '../../app/ui/column';
+import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
+import { useExitQuestion } from '../../app/ui/pieces';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import type { MainCategoryItem } from '../../models/business';
+import type { OfferListItem } from '../../models/coins';
+import { PrefKeys, getPref } from '../../platform/prefs';
+import { FIRST_LIST_ROUTE, endsLine, filterForCategory, validityLine } from './offers.logic';
+import { HomeButton } from './parts';
+
+const biz = new BusinessService();
+const general = new GeneralService();
+const property = new PropertyService();
+
+const FLASH_SALE = require('../../../assets/static_images/flash_sale.png');
+const GREEN = '#4CAF50';
+const DARK_ACCENT = '#1A237E';
+
+export const PROPERTY_FAILED = 'The property offers could not be loaded.';
+
+type PropertyState = { state: 'idle' } | { state: 'loading' } | { state: 'failed' } | { state: 'ready'; offers: OfferListItem[] };
+
+/**
+ * The "Offers" tab: the flash sale banner, the city's featured offers, and "Explore offers"
+ * with "Local" (the business categories, each opening the city offer list of that
+ * category) and "Property" (the city's property offers, asked again on every tap).
+ */
+export function OffersHomeScreen() {
+  const [cityId] = useState(() => getPref(PrefKeys.prefsCityID) ?? '');
+  const [currency] = useState(() => getPref(PrefKeys.countryCurrency) ?? '');
+  // The categories are asked for only once the featured offers have come.
+  const start = useLoad(async () => {
+    const featured = await biz.getFeaturedOffers4(cityId);
+    const categories = await general.getBizMainCatList();
+    return { featured, categories };
+  }, [cityId], () => false);
+  const [tab, setTab] = useState<'0' | '1'>('0');
+  const [propertyOffers, setPropertyOffers] = useState<PropertyState>({ state: 'idle' });
+  const newest = useNewest(() => property.getPropOfferList(cityId));
+  const exitQuestion = useExitQuestion();
+
+  const loadProperty = async () => {
+    setTab('1');
+    // The list shown so far stays while it is asked again.
+    setPropertyOffers((old) => (old.state === 'ready' ? old : { state: 'loading' }));
+    const outcome = await newest.run();
+    if (!outcome) return;
+    setPropertyOffers(outcome.ok ? { state: 'ready', offers: outcome.value } : { state: 'failed' });
+  };
+
+  const openFlashSales = () => {
+    if (requireSignIn()) push('FlashSaleListScreen');
+  };
+
+  const body = () => {
+    if (start.state === 'loading') return <Loading />;
+    if (start.state === 'failed' || !start.value) return <Failed onRetry={start.reload} />;
+    const { featured, categories } = start.value;
+    return (
+      <ScrollView contentContainerStyle={styles.column}>
+        <Pressable onPress={openFlashSales} accessibilityRole="button" accessibilityLabel="Flash sale">
+          <Image source={FLASH_SALE} resizeMode="cover" style={styles.banner} accessibilityIgnoresInvertColors />
+        </Pressable>
+        {featured.length > 0 ? (
+          <>
+            <AppText bold size={16} style={styles.heading}>
+              Featured Offers
+            </AppText>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+              {featured.map((offer, index) => (
+                <FeaturedCard key={`${offer.ofid ?? ''}-${index}`} offer={offer} currency={currency} />
+              ))}
+            </ScrollView>
+          </>
+        ) : null}
+        <AppText bold size={16} style={styles.heading}>
+          Explore offers
+        </AppText>
+        <View style={styles.switch}>
+          <Segment label="Local" selected={tab === '0'} onPress={() => setTab('0')} />
+          <Segment label="Property" selected={tab === '1'} onPress={() => void loadProperty()} />
+        </View>
+        {tab === '0' ? (
+          <CategoryGrid categories={categories} />
+        ) : (
+          <PropertyOffers list={propertyOffers} currency={currency} onRetry={() => void loadProperty()} />
+        )}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <Page>
+      <AppBar title="City Offers" actions={<HomeButton />} />
+      {body()}
+      {exitQuestion}
+    </Page>
+  );
+}
+
+const openOffer = (offer: OfferListItem) => {
+  if (offer.ofid) push('OfferDetailScreen', { offerId: offer.ofid });
+};
+
+function FeaturedCard({ offer, currency }: { offer: OfferListItem; currency: string }) {
+  return (
+    <Pressable onPress={() => openOffer(offer)} accessibilityRole="button" style={styles.card}>
+      <RemotePicture address={offer.Image} resizeMode="cover" style={styles.cardPicture} accessibilityIgnoresInvertColors />
+      <View style={styles.cardText}>
+        <View style={styles.line}>
+          <MaterialIcons name="local-offer" size={14} color={colors.grey} />
+          <AppText bold numberOfLines={1} style={styles.flex}>
+            {offer.Name ?? ''}
+          </AppText>
+        </View>
+        <View style={styles.line}>
+          <MaterialIcons name="event" size={14} color={colors.grey} />
+          <AppText size={12} numberOfLines={1} style={styles.flex}>
+            {endsLine(offer.EndOn)}
+          </AppText>
+        </View>
+        <View style={styles.cardDiscount}>
+          <AppText size={12} color={colors.white}>
+            {offerDiscountLabel(offer, currency, 'compact')}
+          </AppText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function Segment({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      style={[styles.segment, selected ? styles.segmentOn : styles.segmentOff]}
+    >
+      <AppText bold={selected} color={selected ? colors.white : colors.black87}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function CategoryGrid({ categories }: { categories: MainCategoryItem[] }) {
+  const width = usePageWidth();
+  const cell = Math.floor((width - 24) / 3);
+  const cells = categories.filter((category) => !!category.id);
+  if (cells.length === 0)
+    return (
+      <AppText center color={colors.grey} style={styles.note}>
+        No categories found
+      </AppText>
+    );
+  return (
+    <View style={styles.grid}>
+      {cells.map((category) => (
+        <Pressable
+          key={category.id}
+          accessibilityRole="button"
+          style={[styles.cell, { width: cell, height: cell / 1.2 }]}
+          onPress={() => push('CityOfferListScreen', filterForCategory(category.id ?? '', category.name ?? ''), { routeName: FIRST_LIST_ROUTE })}
+        >
+          <RemotePicture address={category.icon} resizeMode="contain" style={styles.icon} accessibilityIgnoresInvertColors />
+          <AppText center size={12} numberOfLines={2}>
+            {category.name ?? ''}
+          </AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function PropertyOffers({ list, currency, onRetry }: { list: PropertyState; currency: string; onRetry: () => void }) {
+  if (list.state === 'idle' || list.state === 'loading') return <Loading />;
+  if (list.state === 'failed')
+    return (
+      <View style={styles.none}>
+        <AppText center>{PROPERTY_FAILED}</AppText>
+        <Button label="Try again" mode="text" onPress={onRetry} />
+      </View>
+    );
+  if (list.offers.length === 0)
+    return (
+      <View style={styles.none}>
+        <MaterialIcons name="apartment" size={40} color={colors.grey} />
+        <AppText color={colors.grey}>No property offers</AppText>
+        <AppText>Come back soon</AppText>
+      </View>
+    );
+  return (
+    <View>
+      {list.offers.map((offer, index) => (
+        <View key={`${offer.ofid ?? ''}-${index}`}>
+          {index > 0 ? <OfferSeparator /> : null}
+          <OfferRow
+            offer={offer}
+            filled
+            discount={offerDiscountLabel(offer, currency, 'compact')}
+            validity={validityLine(offer.EndOn)}
+            business={offer.Biz_name ?? ''}
+            onPress={() => openOffer(offer)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  column: { paddingHorizontal: 12, paddingBottom: 24 },
+  banner: { width: '100%', height: 120, borderRadius: 10 },
+  heading: { marginTop: 16, marginBottom: 8 },
+  cards: { gap: 15 },
+  card: { width: 200, borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, overflow: 'hidden' },
+  cardPicture: { width: 200, height: 110, backgroundColor: '#F5F5F5' },
+  cardText: { padding: 8, gap: 4 },
+  cardDiscount: { alignSelf: 'flex-start', backgroundColor: GREEN, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  switch: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden', marginBottom: 8 },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  segmentOn: { backgroundColor: DARK_ACCENT },
+  segmentOff: { backgroundColor: '#EEEEEE' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { alignItems: 'center', justifyContent: 'center', padding: 6, gap: 4 },
+  icon: { width: 36, height: 36 },
+  none: { height: 200, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  note: { paddingVertical: 24 },
+});

@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { resetTo } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppText } from '../../app/ui';
+
+export const NOT_FOUND = require('../../../assets/static_images/not_found/offernot.png');
+
+/** A new home shell as the only page. */
+export const goHome = () => resetTo('BottomNavigation', { link: '' });
+
+/** The round home button of the offer pages' bars. */
+export function HomeButton() {
+  return (
+    <Pressable onPress={goHome} accessibilityRole="button" accessibilityLabel="Home" style={styles.home}>
+      <MaterialIcons name="home" size={22} color={colors.black87} />
+    </Pressable>
+  );
+}
+
+/** "No offers found." with its picture: an empty offer list. */
+export function NoOffers() {
+  return (
+    <View style={styles.empty}>
+      <Image source={NOT_FOUND} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
+      <AppText size={14} color={colors.grey}>
+        No offers found.
+      </AppText>
+      <AppText bold size={16} color={colors.grey}>
+        Please come back soon.
+      </AppText>
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  home: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#F1F3F6', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: 6 },
+  emptyPicture: { width: 100, height: 100 },
+});

@@ -1,0 +1,48 @@
+import { GeneralService } from '../../api/GeneralService';
+import { useLoad } from '../../app/hooks';
+import { pop } from '../../app/navigation/navigation';
+import type { PickedCategory } from '../../app/navigation/params/offers';
+import { LookupPicker } from '../../app/ui/LookupPicker';
+import { HomeButton } from './parts';
+
+const general = new GeneralService();
+
+const chosen = (item: { id?: string; name?: string }) => pop({ id: item.id ?? '', name: item.name ?? '' } satisfies PickedCategory);
+const withId = <T extends { id?: string }>(list: T[]) => list.filter((item) => !!item.id);
+
+/** The main business categories; a tap pops with the category's id and name. */
+export function OfferCategoryPickerScreen() {
+  const categories = useLoad(() => general.getBizMainCatList().then(withId), []);
+  return (
+    <LookupPicker
+      title="Select category"
+      items={categories.value ?? []}
+      state={categories.state}
+      onRetry={categories.reload}
+      keyOf={(item) => item.id ?? ''}
+      nameOf={(item) => item.name ?? ''}
+      iconOf={(item) => item.icon}
+      onChoose={chosen}
+      emptyText="There are no categories to choose from."
+    />
+  );
+}
+
+/** The detailed categories of one main category; a tap pops with its id and name. */
+export function OfferSubCategoryPickerScreen({ params }: { params: { categoryId: string; categoryName: string } }) {
+  const categories = useLoad(() => general.getBizSubCatByMainCat(params.categoryId).then(withId), [params.categoryId]);
+  return (
+    <LookupPicker
+      title={`${params.categoryName} - Filters`}
+      actions={<HomeButton />}
+      items={categories.value ?? []}
+      state={categories.state}
+      onRetry={categories.reload}
+      keyOf={(item) => item.id ?? ''}
+      nameOf={(item) => item.name ?? ''}
+      iconOf={(item) => item.icon}
+      onChoose={chosen}
+      emptyText="There are no detailed categories to choose from."
+    />
+  );
+}

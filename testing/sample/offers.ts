@@ -1,0 +1,67 @@
+import { offerListItem } from '../builders/coins';
+import { BREW_LAB, CHAI_CORNER, COOLFIX, CURRENCY, GREEN_LEAF, HOMEFINDERS, LANDMARKS, MUMBAI, OFFERS, SEA_BREEZE, SKYLINE, bizCover, businessOf } from './services/seed';
+
+const splitIds = (ids: string | undefined) => (ids ?? '').split(',').map((id) => id.trim()).filter(Boolean);
+
+// The city offers of the sample back end (testing/sample/services/business.ts and
+// property.ts answer them): percentages and amounts, flat and up-to, with and without a
+// picture, in Mumbai's landmarks and in Pune, and two property offers.
+
+export const PUNE_ID = '950';
+
+export interface SampleOffer {
+  id: string;
+  bizId: string;
+  name: string;
+  description: string;
+  discount: string;
+  /** "0" a percentage, "1" an amount. */
+  type: string;
+  /** "0" flat, "1" up to. */
+  method: string;
+  cityId: string;
+  landmark: string;
+  picture: boolean;
+  featured: boolean;
+  property: boolean;
+}
+
+const inMumbai = (bizId: string) => ({ cityId: MUMBAI.id, landmark: businessOf(bizId).area });
+
+export const CITY_OFFERS: SampleOffer[] = [
+  // The first three are the ones the saved lists know.
+  ...OFFERS.map((offer) => ({
+    ...offer, type: '0', method: '0', ...inMumbai(offer.bizId), picture: true, featured: true, property: offer.bizId === HOMEFINDERS.id,
+  })),
+  { id: '304', bizId: BREW_LAB.id, name: 'Buy 1, get 1 / Diwali', description: 'A second pour-over free with every one, all Diwali week.', discount: '200', type: '1', method: '0', ...inMumbai(BREW_LAB.id), picture: false, featured: true, property: false },
+  { id: '305', bizId: CHAI_CORNER.id, name: 'Morning chai', description: 'Up to thirty per cent off before nine in the morning.', discount: '30', type: '0', method: '1', ...inMumbai(CHAI_CORNER.id), picture: true, featured: false, property: false },
+  { id: '306', bizId: GREEN_LEAF.id, name: 'Pune weekend brunch', description: 'Up to a quarter off the brunch at our Koregaon Park branch.', discount: '25', type: '0', method: '1', cityId: PUNE_ID, landmark: 'Koregaon Park', picture: false, featured: false, property: false },
+  { id: '307', bizId: COOLFIX.id, name: 'AC service season', description: 'Up to five hundred off a full AC service before the summer.', discount: '500', type: '1', method: '1', ...inMumbai(COOLFIX.id), picture: true, featured: false, property: false },
+  { id: '308', bizId: SEA_BREEZE.id, name: 'Long stay', description: 'A thousand off a stay of five nights or more.', discount: '1000', type: '1', method: '0', ...inMumbai(SEA_BREEZE.id), picture: false, featured: false, property: false },
+  { id: '309', bizId: SKYLINE.id, name: 'Zero floor rise', description: 'No floor rise charge on any flat booked this quarter.', discount: '2', type: '0', method: '0', ...inMumbai(SKYLINE.id), picture: true, featured: false, property: true },
+];
+
+/** An unknown id gives the first offer, so an offer page opened from anywhere gets a whole record. */
+export const cityOffer = (id: string | undefined) => CITY_OFFERS.find((offer) => offer.id === id) ?? CITY_OFFERS[0];
+
+export const cityOfferItem = (offer: SampleOffer) => {
+  const biz = businessOf(offer.bizId);
+  return offerListItem({
+    ofid: offer.id, Biz_name: biz.name, Landmark: offer.landmark, Biz_id: biz.id, Name: offer.name, Image: offer.picture ? bizCover(biz.id) : '',
+    Discount_value: offer.discount, Discount_type: offer.type, Discount_method: offer.method, Description: offer.description,
+    StartOn: '2026-12-01', EndOn: '2027-03-31', view: '12', itemCurrency: CURRENCY,
+  });
+};
+
+/** The offers a city list asks for: by main and detailed category, city (any when empty) and landmarks. */
+export function cityOffersFor(form: Record<string, string>): SampleOffer[] {
+  const areas = splitIds(form.areaid).map((id) => LANDMARKS.find((landmark) => landmark.id === id)?.name);
+  return CITY_OFFERS.filter((offer) => {
+    const biz = businessOf(offer.bizId);
+    return (!form.cat || biz.mainCatId === form.cat) && (!form.subcat || biz.subCatId === form.subcat) &&
+      (!form.cityid || offer.cityId === form.cityid) && (areas.length === 0 || areas.includes(offer.landmark));
+  });
+}
+
+export const featuredOffers = (cityId: string | undefined) => CITY_OFFERS.filter((offer) => offer.featured && (!cityId || offer.cityId === cityId));
+export const propertyOffers = (cityId: string | undefined) => CITY_OFFERS.filter((offer) => offer.property && (!cityId || offer.cityId === cityId));
