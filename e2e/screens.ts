@@ -5,6 +5,7 @@
 const q = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 const FILTER = q({ subCatId: '4', subCatName: 'Restaurants & Cafes', supSubCatIds: '', supSubCatNames: '', areaIds: '', areaNames: '' });
 const REVIEW = q({ bizId: '300', itemId: '66', itemName: 'Masala dosa', picture: '', currency: '₹', price: '100', reviewId: '', rating: '3', review: '', kind: '3' });
+const OFFER_FILTER = q({ categoryId: '4', categoryName: 'Restaurants & Cafes', subCategoryId: '', subCategoryName: '', areaIds: '', areaNames: '', cityId: '', cityName: '' });
 const GALLERY = 'title=Deluxe+double&pictures[]=https%3A%2F%2Fpictures.invalid%2F1.jpg&pictures[]=https%3A%2F%2Fpictures.invalid%2F2.jpg';
 
 export interface SweepRow {
@@ -87,6 +88,14 @@ export const SWEEP: SweepRow[] = [
   { screen: 'ChangeEmailScreen', path: '/change-email' },
   { screen: 'ChangePasswordScreen', path: '/change-password' },
   { screen: 'VerifyChangeScreen', path: '/verify-change?contact=9000000009&email=' },
+  // City offers
+  { screen: 'OffersHomeScreen', path: '/offers-home', tap: { name: 'Property', label: 'Property' } },
+  { screen: 'CityOfferListScreen', path: `/city-offer-list?${OFFER_FILTER}` },
+  { screen: 'OfferFilterScreen', path: `/offer-filter?${OFFER_FILTER}` },
+  { screen: 'OfferCategoryPickerScreen', path: '/offer-category-picker' },
+  { screen: 'OfferSubCategoryPickerScreen', path: `/offer-sub-category-picker?${q({ categoryId: '4', categoryName: 'Restaurants & Cafes' })}` },
+  { screen: 'OfferDetailScreen', path: '/offer-detail?offerId=301' },
+  { screen: 'BusinessOffersScreen', path: `/business-offers?${q({ bizId: '300', bizName: 'Green Leaf Cafe' })}` },
 ];
 
 /** Pages with no address of their own: the shell at "/" shows them in place. */

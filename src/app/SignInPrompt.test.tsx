@@ -3,6 +3,11 @@ import { GUEST, renderScreen, SIGNED_IN } from '../../testing/render';
 import { handleBack } from './navigation/back';
 import { pop, push, stackScreens } from './navigation/navigation';
 import { requireSignIn } from './SignInPrompt';
+import { registerScreen } from './navigation/registry';
+import { AppText } from './ui';
+
+// The offers home is only the page these tests start from: a stand-in keeps it quiet.
+beforeAll(() => registerScreen('OffersHomeScreen', () => <AppText>offers</AppText>));
 
 describe('sign-in prompt', () => {
   it('lets a signed-in user through without a prompt', async () => {

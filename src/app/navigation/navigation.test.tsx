@@ -5,6 +5,9 @@ import { handleBack, useBackGuard } from './back';
 import { pop, push, pushAboveNamed, pushForResult, replace, resetTo, stackScreens } from './navigation';
 import { registerScreen } from './registry';
 
+// The offers home is only the page these tests start from: a stand-in keeps it quiet.
+beforeAll(() => registerScreen('OffersHomeScreen', () => <AppText>offers</AppText>));
+
 // Test screens under names of the app: one hands back a result, one guards the back action.
 function Picker() {
   return <AppText onPress={() => pop('picked-7')}>pick</AppText>;

@@ -3,6 +3,11 @@ import { renderScreen } from '../../../testing/render';
 import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
 import { stackScreens } from '../navigation/navigation';
 import { dashedBoxPath, dashedLinePath, FadePageRoute, fadesIn, linkPieces, LinkText } from './pieces';
+import { registerScreen } from '../navigation/registry';
+import { AppText } from './index';
+
+// The offers home is only the page these tests start from: a stand-in keeps it quiet.
+beforeAll(() => registerScreen('OffersHomeScreen', () => <AppText>offers</AppText>));
 
 describe('dashed lines', () => {
   it('starts with a gap, then alternates dash and gap, ending at or before the end', () => {

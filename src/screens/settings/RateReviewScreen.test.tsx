@@ -3,6 +3,11 @@ import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
 import { push, stackScreens } from '../../app/navigation/navigation';
 import type { ReviewTarget } from '../../app/navigation/params/auth';
+import { registerScreen } from '../../app/navigation/registry';
+import { AppText } from '../../app/ui';
+
+// The offers home is only the page these tests start from: a stand-in keeps it quiet.
+beforeAll(() => registerScreen('OffersHomeScreen', () => <AppText>offers</AppText>));
 
 const backend = useFakeBackend();
 const TARGET: ReviewTarget = {

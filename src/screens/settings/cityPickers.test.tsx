@@ -9,6 +9,9 @@ import { registerScreen } from '../../app/navigation/registry';
 import { AppText } from '../../app/ui';
 import { getPref, PrefKeys } from '../../platform/prefs';
 
+// The offers home is only the page these tests start from: a stand-in keeps it quiet.
+beforeAll(() => registerScreen('OffersHomeScreen', () => <AppText>offers</AppText>));
+
 const CITIES = 'qrnappbasic/get_city_list_by_country';
 const COUNTRIES = 'qrnappbasic/get_country_list';
 const backend = useFakeBackend();

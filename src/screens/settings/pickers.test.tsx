@@ -5,6 +5,11 @@ import { renderScreen } from '../../../testing/render';
 import { handleBack } from '../../app/navigation/back';
 import { pushForResult } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
+import { registerScreen } from '../../app/navigation/registry';
+import { AppText } from '../../app/ui';
+
+// The offers home is only the page these tests start from: a stand-in keeps it quiet.
+beforeAll(() => registerScreen('OffersHomeScreen', () => <AppText>offers</AppText>));
 
 const LANDMARKS = 'qrnappbasic/get_landmarks_by_city';
 const ADD = 'qrnappbasic/add_area_landmark';
