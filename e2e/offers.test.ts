@@ -1,0 +1,43 @@
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('a signed-in user browses the city offers, filters them to Pune and bookmarks an offer', async () => {
+  const page = await openApp(browser);
+  await page.getByRole('tab', { name: 'Offers' }).click({ timeout: 30_000 });
+  await page.getByText('Featured Offers').waitFor();
+  await page.getByText('Weekday breakfast').first().waitFor();
+
+  await page.getByRole('tab', { name: 'Property' }).click();
+  await page.getByText('Zero floor rise').waitFor();
+  await page.getByRole('tab', { name: 'Local' }).click();
+  await page.getByText('Restaurants & Cafes', { exact: true }).click();
+  await page.getByText('City offers', { exact: true }).waitFor();
+  await page.getByText('Morning chai').waitFor();
+
+  await page.getByLabel('Filter', { exact: true }).click();
+  await page.getByText('Select your city').click();
+  await page.getByText('Pune', { exact: true }).click();
+  await page.getByText('Apply', { exact: true }).click();
+  await page.getByText('City offers - Pune').waitFor();
+
+  await page.getByText('Pune weekend brunch').click();
+  await page.getByText('Up to a quarter off the brunch at our Koregaon Park branch.').waitFor();
+  await page.getByLabel('Bookmark', { exact: true }).click();
+  await page.getByText('Bookmarked', { exact: true }).waitFor();
+  await page.getByLabel('Remove bookmark', { exact: true }).waitFor();
+
+  await page.goBack();
+  await page.getByText('City offers - Pune').waitFor();
+  await page.goBack();
+  await page.getByText('City offers', { exact: true }).waitFor();
+  await page.getByText('Morning chai').waitFor();
+});
