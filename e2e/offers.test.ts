@@ -1,5 +1,5 @@
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './browser';
 
 let browser: Browser;
@@ -9,6 +9,9 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
+
+// Pages below the top one stay in the document: look at what shows.
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 test('a signed-in user browses the city offers, filters them to Pune and bookmarks an offer', async () => {
   const page = await openApp(browser);
@@ -27,17 +30,17 @@ test('a signed-in user browses the city offers, filters them to Pune and bookmar
   await page.getByText('Select your city').click();
   await page.getByText('Pune', { exact: true }).click();
   await page.getByText('Apply', { exact: true }).click();
-  await page.getByText('City offers - Pune').waitFor();
+  await shown(page, 'City offers - Pune').waitFor();
 
-  await page.getByText('Pune weekend brunch').click();
+  await shown(page, 'Pune weekend brunch').click();
   await page.getByText('Up to a quarter off the brunch at our Koregaon Park branch.').waitFor();
   await page.getByLabel('Bookmark', { exact: true }).click();
-  await page.getByText('Bookmarked', { exact: true }).waitFor();
+  await shown(page, 'Bookmarked').waitFor();
   await page.getByLabel('Remove bookmark', { exact: true }).waitFor();
 
   await page.goBack();
-  await page.getByText('City offers - Pune').waitFor();
+  await shown(page, 'City offers - Pune').waitFor();
   await page.goBack();
-  await page.getByText('City offers', { exact: true }).waitFor();
-  await page.getByText('Morning chai').waitFor();
+  await shown(page, 'City offers').waitFor();
+  await shown(page, 'Morning chai').waitFor();
 });
