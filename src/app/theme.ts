@@ -6,6 +6,7 @@ export const colors = {
   grey: '#9E9E9E',
   lightGrey: '#E0E0E0',
   white: '#FFFFFF',
+  black: '#000000',
   pink: '#E91E63',
   background: '#FFFFFF',
   /** Around the app's column on a wide window. */

@@ -222,15 +222,16 @@ function usePageTitle(title: string) {
 }
 
 /** A white app bar with a back arrow (when there is a page to go back to) and a bold title. */
-export function AppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+/** The title bar of a page; `dark` draws it white on black, for pages that show one picture. */
+export function AppBar({ title, actions, dark }: { title: string; actions?: ReactNode; dark?: boolean }) {
   usePageTitle(title);
   return (
-    <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-      {canPop() ? <Appbar.BackAction onPress={() => handleBack()} accessibilityLabel="Back" /> : null}
+    <Appbar.Header style={dark ? styles.appBarDark : styles.appBar} elevated={false} statusBarHeight={0}>
+      {canPop() ? <Appbar.BackAction onPress={() => handleBack()} accessibilityLabel="Back" color={dark ? colors.white : undefined} /> : null}
       <Appbar.Content
         title={
           // Up to two lines, so a long title is never cut on a small phone.
-          <PaperText role="heading" numberOfLines={2} style={styles.title}>
+          <PaperText role="heading" numberOfLines={2} style={dark ? [styles.title, styles.titleDark] : styles.title}>
             {title}
           </PaperText>
         }
@@ -289,6 +290,8 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   dialog: { borderRadius: 20, backgroundColor: colors.white },
   appBar: { backgroundColor: colors.white },
+  appBarDark: { backgroundColor: colors.black },
+  titleDark: { fontSize: 16, color: colors.white },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   page: { flex: 1, backgroundColor: colors.white },
 });

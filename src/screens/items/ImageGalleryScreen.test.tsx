@@ -30,6 +30,12 @@ describe('ImageGalleryScreen', () => {
     expect(screen.getByLabelText('Showing picture 2 of 3')).toBeOnTheScreen();
   });
 
+  it('the dark look draws the title white on black', async () => {
+    await renderScreen('ImageGalleryScreen', { title: 'Offer Image', pictures: [PICTURES[0]], look: 'dark' });
+    expect(screen.getByRole('heading', { name: 'Offer Image' })).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
+    expect(screen.getAllByTestId('page-mark')).toHaveLength(1);
+  });
+
   it('a single picture has one mark; an empty list shows no page', async () => {
     await renderScreen('ImageGalleryScreen', { title: 'One', pictures: [PICTURES[0]] });
     expect(screen.getAllByTestId('page-mark')).toHaveLength(1);

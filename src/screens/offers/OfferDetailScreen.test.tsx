@@ -67,7 +67,7 @@ describe('OfferDetailScreen', () => {
     answer({ Image: PICTURE });
     await renderScreen('OfferDetailScreen', { offerId: '301' });
     await fireEvent.press(await screen.findByLabelText('Enlarge the picture'));
-    expect(await screen.findByText(`gallery ${JSON.stringify({ title: 'Offer Image', pictures: [PICTURE] })}`)).toBeOnTheScreen();
+    expect(await screen.findByText(`gallery ${JSON.stringify({ title: 'Offer Image', pictures: [PICTURE], look: 'dark' })}`)).toBeOnTheScreen();
   });
 
   it('asks a guest to sign in for the bookmark and "Call Now" and sends nothing; "Share" still shares', async () => {

@@ -157,7 +157,7 @@ function OfferBody({ offer }: { offer: OfferDetailsRecord }) {
         <RemotePicture address={offer.Image} fallback={NO_OFFER} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
         {hasPicture ? (
           <Pressable
-            onPress={() => push('ImageGalleryScreen', { title: 'Offer Image', pictures: [(offer.Image ?? '').trim()] })}
+            onPress={() => push('ImageGalleryScreen', { title: 'Offer Image', pictures: [(offer.Image ?? '').trim()], look: 'dark' })}
             accessibilityRole="button"
             accessibilityLabel="Enlarge the picture"
             style={styles.enlarge}

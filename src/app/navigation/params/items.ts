@@ -6,7 +6,8 @@ declare module './index' {
     ServiceDetailScreen: { serviceId: string };
     TourDetailScreen: { tourId: string };
     /** Pictures shown one at a time under a title, in the order given. */
-    ImageGalleryScreen: { title: string; pictures: string[] };
+    /** `look: 'dark'`: white on black, for a page of one picture. */
+    ImageGalleryScreen: { title: string; pictures: string[]; look?: 'dark' };
   }
 }
 
