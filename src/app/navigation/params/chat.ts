@@ -13,6 +13,11 @@ declare module './index' {
       refId: string;
     };
     ChatRoomScreen: { chatRoomId: string };
+    /**
+     * The full view of a chat picture: the message, the other side of the chat (its kind,
+     * "1" a business or "0" a user, decides what the title opens) and the message's text.
+     */
+    ChatImageScreen: { msgId: string; peerId: string; peerName: string; peerImage: string; message: string; peerType: string };
   }
 }
 

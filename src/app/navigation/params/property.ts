@@ -9,6 +9,8 @@ declare module './index' {
     OwnerPropertyScreen: { propertyId: string };
     ProjectDetailScreen: { projectId: string };
     PropertyInquiriesScreen: { propertyId: string };
+    /** The properties one user has posted. */
+    UserPropertyListScreen: { ownerId: string; ownerName: string };
   }
 }
 

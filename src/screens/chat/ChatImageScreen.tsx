@@ -1,0 +1,91 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ChatService } from '../../api/ChatService';
+import { useLoad } from '../../app/hooks';
+import { openBusiness } from '../../app/items';
+import type { ScreenParams } from '../../app/navigation/params';
+import { AppText, Failed } from '../../app/ui';
+import { webPicture } from '../../app/ui/choices';
+import { shortCodesToEmoji } from '../../platform/emoji';
+import { hasCaption } from './chat.logic';
+import { PartnerBar } from './parts';
+
+const chat = new ChatService();
+
+export const IMAGE_TEXTS = {
+  failed: 'Could not load this picture.',
+  missing: 'This picture is not available.',
+};
+
+/**
+ * One chat picture in full size on black, its caption over the bottom. The title leads
+ * to the other side's page when the other side is a business.
+ */
+export function ChatImageScreen({ params }: { params: ScreenParams['ChatImageScreen'] }) {
+  const { width, height } = useWindowDimensions();
+  const load = useLoad(() => chat.getHdChatImages(params.msgId), [params.msgId]);
+  const source = load.state === 'ready' ? webPicture(load.value?.message, undefined) : undefined;
+  const openPeer = () => {
+    if (params.peerType === '1') openBusiness(params.peerId);
+  };
+  return (
+    <View style={styles.page}>
+      <PartnerBar name={params.peerName} image={params.peerImage} onTitle={openPeer} />
+      {load.state === 'loading' ? (
+        <View style={[styles.waiting, { height: height / 1.4 }]}>
+          <ActivityIndicator color="#FFFFFF" style={styles.spinner} accessibilityLabel="Loading" />
+        </View>
+      ) : load.state === 'failed' ? (
+        <View style={styles.failed}>
+          <Failed onRetry={load.reload} message={IMAGE_TEXTS.failed} />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          {source ? (
+            // Pinching zooms in where the platform's scroll view does (iOS); the picture
+            // starts whole and never shrinks below that.
+            <ScrollView style={styles.body} contentContainerStyle={styles.centre} maximumZoomScale={4} minimumZoomScale={1} centerContent>
+              <Image source={source} style={{ width, height: height - 56 }} resizeMode="contain" accessibilityLabel="Chat picture" />
+            </ScrollView>
+          ) : (
+            <View style={[styles.body, styles.centre]}>
+              <AppText color="#FFFFFF" center>
+                {IMAGE_TEXTS.missing}
+              </AppText>
+            </View>
+          )}
+          {hasCaption(params.message) ? (
+            <View style={styles.captionBar}>
+              <MaterialIcons name="chat-bubble-outline" size={18} color="#FFFFFF" style={styles.mirrored} />
+              <AppText size={15} color="#FFFFFF" style={styles.caption}>
+                {shortCodesToEmoji(params.message)}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  body: { flex: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  waiting: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 25, height: 25 },
+  failed: { flex: 1, backgroundColor: '#FFFFFF' },
+  captionBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    padding: 10,
+    gap: 5,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  mirrored: { transform: [{ scaleX: 1 }] },
+  caption: { flex: 1, lineHeight: 17 },
+});

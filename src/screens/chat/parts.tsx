@@ -1,0 +1,349 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { ChatMessageItem } from '../../models/chat';
+import { canPop } from '../../app/navigation/navigation';
+import { handleBack } from '../../app/navigation/back';
+import { colors, fonts } from '../../app/theme';
+import { AppText, Dialog, Failed, Page, texts } from '../../app/ui';
+import { webPicture } from '../../app/ui/choices';
+import { shortCodesToEmoji } from '../../platform/emoji';
+import { READ_MARK_COLOURS, blockLabel, bubbleOf, itemCard, messageReadMark } from './chat.logic';
+import type { ChatRoom } from './useChatRoom';
+
+export const NO_USER = require('../../../assets/icons/common/nouser.png') as number;
+const NO_PRODUCT = require('../../../assets/static_images/no_img/no_product.png') as number;
+
+export const ROOM_TEXTS = {
+  blocked: 'This chat is blocked',
+  itemGone: 'Item not available or sold',
+  startFailed: 'Could not open this chat.',
+  messageHint: 'Send message...',
+  captionHint: 'Add caption or comment...',
+  report: '  Report',
+};
+
+/** The white top bar: back, the other side's picture and name (a tap opens their page), and an action. */
+export function PartnerBar({ name, image, onTitle, action }: { name: string; image: string; onTitle: () => void; action?: React.ReactNode }) {
+  return (
+    <View style={styles.bar}>
+      {canPop() ? (
+        <Pressable onPress={() => handleBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.barButton} hitSlop={8}>
+          <MaterialIcons name="arrow-back" size={24} color="#000000" />
+        </Pressable>
+      ) : null}
+      <Pressable onPress={onTitle} style={styles.barTitle} accessibilityRole="button" accessibilityLabel={name || 'Chat partner'}>
+        <Image source={webPicture(image, NO_USER)} style={styles.avatar} accessibilityIgnoresInvertColors />
+        <AppText bold size={16} numberOfLines={1} style={styles.shrink}>
+          {name}
+        </AppText>
+      </Pressable>
+      {action}
+    </View>
+  );
+}
+
+function ItemHeaderView({ room }: { room: ChatRoom }) {
+  const { header } = room;
+  if (!header || room.room.refType === '0') return null;
+  if (header.itemId === undefined) {
+    return (
+      <View style={styles.goneBand}>
+        <AppText color={colors.pink} center>
+          {ROOM_TEXTS.itemGone}
+        </AppText>
+      </View>
+    );
+  }
+  const card = itemCard(room.room.refType, header, room.screen);
+  const name = card.kind === 'project' ? card.name : card.kind === 'simple' ? card.name : '';
+  return (
+    <Pressable onPress={room.openItem} style={styles.card} accessibilityRole="button" accessibilityLabel={name.trim() || card.price}>
+      <Image source={webPicture(header.itemImage, NO_PRODUCT)} style={styles.thumb} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <View style={styles.cardLines}>
+        {card.kind === 'simple' ? (
+          <>
+            <AppText numberOfLines={card.wrapName ? undefined : 1}>{card.name}</AppText>
+            <AppText bold color={colors.accent}>
+              {card.price}
+            </AppText>
+          </>
+        ) : (
+          <>
+            <View style={styles.row}>
+              <AppText bold={!(card.kind === 'project' && card.onRequest)} color={card.kind === 'project' && card.onRequest ? undefined : colors.accent} style={styles.shrink}>
+                {card.price}
+              </AppText>
+              <AppText size={11} style={styles.tag}>
+                {card.tag}
+              </AppText>
+            </View>
+            <View style={styles.row}>
+              {card.kind === 'project' ? (
+                <AppText numberOfLines={1} style={styles.shrink}>
+                  {card.name}
+                </AppText>
+              ) : null}
+              <AppText>{card.details}</AppText>
+            </View>
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+function MessageBubble({ message, room, maxWidth }: { message: ChatMessageItem; room: ChatRoom; maxWidth: number }) {
+  const bubble = bubbleOf(message, room.senderId);
+  const side = bubble.own ? styles.own : styles.other;
+  const mark = messageReadMark(message.status);
+  return (
+    <View style={[styles.entry, bubble.own ? styles.right : styles.left]} testID={bubble.own ? 'own-message' : 'other-message'}>
+      <View style={[styles.bubble, side, bubble.picture !== undefined && styles.pictureBubble, { maxWidth }]}>
+        {bubble.picture !== undefined ? (
+          <Pressable onPress={() => room.openPicture(message)} accessibilityRole="imagebutton" accessibilityLabel="Open picture">
+            <Image source={webPicture(bubble.picture, NO_PRODUCT)} style={[styles.picture, { width: maxWidth - 16, height: (maxWidth - 16) * 0.75 }]} resizeMode="cover" />
+          </Pressable>
+        ) : null}
+        {bubble.text !== undefined ? (
+          <AppText size={15} color={bubble.own ? '#000000' : 'rgba(0,0,0,0.8)'} style={[styles.messageText, bubble.picture !== undefined && styles.caption]}>
+            {shortCodesToEmoji(bubble.text)}
+          </AppText>
+        ) : null}
+      </View>
+      <View style={styles.timeLine}>
+        <AppText size={10} color="#BDBDBD">
+          {message.time ?? ''}
+        </AppText>
+        {bubble.own ? (
+          <MaterialIcons
+            name="done-all"
+            size={13}
+            color={mark === 'unread' ? READ_MARK_COLOURS.unread : READ_MARK_COLOURS.read}
+            accessibilityLabel={mark === 'unread' ? 'Not read yet' : 'Read'}
+            testID={`read-mark-${mark}`}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The messages in reply order, opening at the newest and staying there while the user is. */
+function MessageList({ room }: { room: ChatRoom }) {
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<ChatMessageItem>>(null);
+  const atBottom = useRef(true);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    atBottom.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - 40;
+  };
+  return (
+    <FlatList
+      ref={list}
+      style={styles.list}
+      data={room.messages}
+      keyExtractor={(message, index) => message.msg_id ?? `at-${index}`}
+      renderItem={({ item }) => <MessageBubble message={item} room={room} maxWidth={Math.min(width, 720) / 1.4} />}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      onContentSizeChange={() => {
+        if (atBottom.current) list.current?.scrollToEnd({ animated: false });
+      }}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+function SendButton({ busy, onPress, label }: { busy: boolean; onPress: () => void; label: string }) {
+  return (
+    <Pressable onPress={busy ? undefined : onPress} style={styles.send} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy }}>
+      {busy ? <ActivityIndicator color="#FFFFFF" size="small" accessibilityLabel={texts.pleaseWait} /> : <MaterialIcons name="send" size={20} color="#FFFFFF" />}
+    </Pressable>
+  );
+}
+
+function PictureButton({ room }: { room: ChatRoom }) {
+  return (
+    <Pressable onPress={() => void room.pickMore()} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Add pictures" hitSlop={6}>
+      <MaterialIcons name="photo-camera" size={22} color={colors.grey} />
+    </Pressable>
+  );
+}
+
+function Composer({ room }: { room: ChatRoom }) {
+  return (
+    <View style={styles.composer}>
+      <PictureButton room={room} />
+      <TextInput
+        style={styles.field}
+        value={room.composerText}
+        onChangeText={room.setComposerText}
+        placeholder={ROOM_TEXTS.messageHint}
+        placeholderTextColor={colors.grey}
+        accessibilityLabel="Message"
+        multiline
+      />
+      <SendButton busy={room.textSending} onPress={() => void room.sendText()} label="Send" />
+    </View>
+  );
+}
+
+function PicturePreview({ room }: { room: ChatRoom }) {
+  return (
+    <View style={styles.preview}>
+      <View style={styles.row}>
+        <ScrollView horizontal style={styles.shrink} contentContainerStyle={styles.strip} keyboardShouldPersistTaps="handled">
+          {room.picked.map((entry, index) => (
+            <Pressable key={entry.key} onPress={() => room.removePicture(entry.key)} accessibilityRole="button" accessibilityLabel={`Remove picture ${index + 1}`}>
+              <Image source={{ uri: entry.picture.uri }} style={styles.previewThumb} resizeMode="cover" />
+              <View style={styles.previewShade}>
+                <MaterialIcons name="close" size={18} color="#FFFFFF" />
+              </View>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <SendButton busy={room.picturesSending} onPress={room.sendPictures} label="Send pictures" />
+      </View>
+      <View style={styles.captionBar}>
+        <PictureButton room={room} />
+        <TextInput
+          style={styles.field}
+          value={room.composerText}
+          onChangeText={room.setComposerText}
+          placeholder={ROOM_TEXTS.captionHint}
+          placeholderTextColor={colors.grey}
+          accessibilityLabel="Caption"
+        />
+      </View>
+    </View>
+  );
+}
+
+function BottomArea({ room }: { room: ChatRoom }) {
+  if (room.startState !== 'ready') return null;
+  if (room.block.blocked) {
+    return (
+      <View style={styles.blockedBand}>
+        <AppText color="#D32F2F" center>
+          {ROOM_TEXTS.blocked}
+        </AppText>
+      </View>
+    );
+  }
+  if (room.room.refType !== '0' && room.header && room.header.itemId === undefined) return null;
+  return room.picked.length === 0 ? <Composer room={room} /> : <PicturePreview room={room} />;
+}
+
+function ModerationMenu({ room }: { room: ChatRoom }) {
+  const entries: { label: string; icon: 'block' | 'flag'; action: 'block' | 'report' }[] = [
+    { label: blockLabel(room.block.blockedByMe), icon: 'block', action: 'block' },
+    { label: ROOM_TEXTS.report, icon: 'flag', action: 'report' },
+  ];
+  return (
+    <Dialog visible={room.menuOpen} onDismiss={room.closeMenu} actions={[]}>
+      <View>
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.action}
+            onPress={() => void room.moderate(entry.action)}
+            disabled={room.moderationBusy}
+            style={styles.menuEntry}
+            accessibilityRole="button"
+            accessibilityLabel={entry.label.trim()}
+            accessibilityState={{ disabled: room.moderationBusy }}
+          >
+            <MaterialIcons name={entry.icon} size={20} color={colors.black87} />
+            <AppText bold>{entry.label}</AppText>
+          </Pressable>
+        ))}
+        {room.moderationBusy ? <ActivityIndicator color={colors.accent} size="small" accessibilityLabel={texts.pleaseWait} /> : null}
+        {room.menuFailed ? <AppText color={colors.pink}>{texts.unreachable}</AppText> : null}
+      </View>
+    </Dialog>
+  );
+}
+
+/** A chat room: the other side on top, the item card, the messages and the composer. */
+export function ChatRoomView({ room }: { room: ChatRoom }) {
+  return (
+    <Page>
+      <PartnerBar
+        name={room.room.receiverName}
+        image={room.room.receiverImage}
+        onTitle={room.openPartner}
+        action={
+          <Pressable onPress={room.openMenu} style={styles.barButton} accessibilityRole="button" accessibilityLabel="Block or report" hitSlop={8}>
+            <MaterialIcons name="more-vert" size={24} color="#000000" />
+          </Pressable>
+        }
+      />
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <ItemHeaderView room={room} />
+        {room.startState === 'loading' ? (
+          <View style={styles.centre}>
+            <ActivityIndicator color={colors.accent} size="small" accessibilityLabel="Loading" />
+          </View>
+        ) : room.startState === 'failed' ? (
+          <Failed onRetry={room.retry} message={ROOM_TEXTS.startFailed} />
+        ) : (
+          <MessageList room={room} />
+        )}
+        <BottomArea room={room} />
+      </Pressable>
+      <ModerationMenu room={room} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4, backgroundColor: '#FFFFFF' },
+  barButton: { padding: 12 },
+  barTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, minWidth: 0 },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#EEEEEE' },
+  shrink: { flexShrink: 1 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  goneBand: { backgroundColor: '#FCE4EC', padding: 12 },
+  blockedBand: { backgroundColor: '#FFEBEE', padding: 14 },
+  card: { flexDirection: 'row', alignItems: 'center', margin: 8, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: '#EEEEEE', minHeight: 76 },
+  thumb: { width: 60, height: 60, borderRadius: 6 },
+  cardLines: { flex: 1, marginLeft: 12, gap: 4, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  tag: { backgroundColor: '#EEEEEE', borderRadius: 4, paddingHorizontal: 6, overflow: 'hidden' },
+  list: { flex: 1, paddingHorizontal: 8 },
+  entry: { marginTop: 8 },
+  right: { alignItems: 'flex-end' },
+  left: { alignItems: 'flex-start' },
+  bubble: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 18 },
+  own: { backgroundColor: '#E0E0E0', borderBottomRightRadius: 3 },
+  other: { borderWidth: 2, borderColor: '#EEEEEE', borderBottomLeftRadius: 3 },
+  pictureBubble: { padding: 8, borderRadius: 20 },
+  picture: { borderRadius: 15, backgroundColor: '#EEEEEE' },
+  messageText: { lineHeight: 17 },
+  caption: { marginTop: 6 },
+  timeLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  composer: { flexDirection: 'row', alignItems: 'center', minHeight: 50, margin: 8, paddingLeft: 4, paddingRight: 4, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 25 },
+  iconButton: { padding: 8 },
+  field: { flex: 1, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, maxHeight: 120, minWidth: 0 },
+  send: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#3377EE', alignItems: 'center', justifyContent: 'center' },
+  preview: { margin: 8, padding: 8, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 12, gap: 8 },
+  strip: { gap: 5 },
+  previewThumb: { width: 70, height: 70, borderRadius: 8 },
+  previewShade: { ...StyleSheet.absoluteFill, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  captionBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEEEEE', borderRadius: 20, paddingRight: 12 },
+  menuEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+});

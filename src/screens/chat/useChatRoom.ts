@@ -1,0 +1,356 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { ChatService } from '../../api/ChatService';
+import { GeneralService, readBlockState, shortInfoFor } from '../../api/GeneralService';
+import type { ChatMessageItem } from '../../models/chat';
+import { useAction, useLoad } from '../../app/hooks';
+import { openBusiness } from '../../app/items';
+import { push } from '../../app/navigation/navigation';
+import type { ScreenName } from '../../app/navigation/params';
+import { showToast } from '../../app/toast';
+import { emojiToShortCodes } from '../../platform/emoji';
+import { pickPictures, type PickedPicture } from '../../platform/pictures';
+import { PrefKeys, getPref } from '../../platform/prefs';
+import {
+  PICTURES_PER_PICK,
+  PICTURES_PER_SEND,
+  REFRESH_EVERY_MS,
+  headerFrom,
+  itemPage,
+  partnerPage,
+  pictureFollowUps,
+  type ItemHeader,
+  type RoomScreen,
+} from './chat.logic';
+
+const chat = new ChatService();
+const general = new GeneralService();
+
+/** The other side of the chat and the item it is about, with the room's id once known. */
+export interface RoomInfo {
+  chatRoomId: string;
+  receiverId: string;
+  receiverType: string;
+  receiverName: string;
+  receiverImage: string;
+  buySellType: string;
+  refType: string;
+  refId: string;
+}
+
+/** How a room screen starts: with the other side and the item, or with a room's id. */
+export type RoomSource = ({ screen: 'item' } & Omit<RoomInfo, 'chatRoomId'>) | { screen: 'room'; chatRoomId: string };
+
+export const TEXTS = {
+  notSent: 'Your message was not sent. Please try again.',
+  pictureNotSent: 'The picture could not be sent. Please try again.',
+  tooMany: "Can't select more images",
+  reported: 'Report Submitted',
+};
+
+const REPORTED_GREEN = '#4CAF50';
+
+interface Started {
+  room: RoomInfo;
+  blockStatus: (string | undefined)[];
+  /** The card's reply, already asked for; absent for a chat about no item ("0"). */
+  header?: Promise<ItemHeader>;
+  /** The messages a room opened by its id loads at start. */
+  messages?: ChatMessageItem[];
+}
+
+/** Thrown inside the start-up when the room was left between two of its steps. */
+class RoomLeft extends Error {}
+
+const emptyRoom = (chatRoomId: string): RoomInfo => ({
+  chatRoomId,
+  receiverId: '',
+  receiverType: '',
+  receiverName: '',
+  receiverImage: '',
+  buySellType: '',
+  refType: '',
+  refId: '',
+});
+
+/** Starts the card's request now and gives its fields; the rejection is handled by its reader. */
+function loadHeader(refType: string, refId: string): Promise<ItemHeader> | undefined {
+  const request = shortInfoFor(general, refType, refId);
+  if (!request) return undefined;
+  const header = (request as Promise<{ message: object }>).then((reply) => headerFrom(refType, reply.message));
+  header.catch(() => undefined);
+  return header;
+}
+
+/**
+ * One chat room, for both room screens: the start-up, the refresh every 10 seconds, text
+ * and picture messages, the item card, and blocking and reporting. Every timer stops and
+ * nothing more is sent once the room is left.
+ */
+export function useChatRoom(source: RoomSource) {
+  const screen: RoomScreen = source.screen;
+  const initialRoom: RoomInfo = source.screen === 'item' ? { ...source, chatRoomId: '' } : emptyRoom(source.chatRoomId);
+  const [senderId] = useState(() => getPref(PrefKeys.userID) ?? '');
+  const closed = useRef(false);
+  const [startRoom] = useState(() => initialRoom);
+
+  const start = useLoad<Started>(async () => {
+    const step = <T>(value: T) => {
+      if (closed.current) throw new RoomLeft();
+      return value;
+    };
+    if (screen === 'item') {
+      const check = step(
+        await chat.checkItemRoomId(senderId, startRoom.receiverId, startRoom.receiverType, startRoom.refType, startRoom.refId),
+      );
+      const room = { ...startRoom, chatRoomId: check.message ?? '' };
+      const block = step(await general.checkUserBlocked(senderId, room.receiverType, room.receiverId));
+      return { room, blockStatus: block.message, header: loadHeader(room.refType, room.refId) };
+    }
+    const data = step(await chat.getChatRoomData(senderId, startRoom.chatRoomId)).message;
+    const room: RoomInfo = {
+      chatRoomId: startRoom.chatRoomId,
+      receiverId: data.receiver_id ?? '',
+      receiverType: data.receiver_type ?? '',
+      receiverName: data.mem_name ?? '',
+      receiverImage: data.images ?? '',
+      buySellType: data.buy_sell_type ?? '',
+      refType: data.ref_type ?? '',
+      refId: data.ref_id ?? '',
+    };
+    const block = step(await general.checkUserBlocked(senderId, room.receiverType, room.receiverId));
+    const header = step(loadHeader(room.refType, room.refId));
+    const messages = step(await chat.getAllChatMessages(senderId, room.chatRoomId));
+    return { room, blockStatus: block.message, header, messages };
+  }, []);
+  const started = start.state === 'ready' ? start.value : undefined;
+
+  const header = useLoad<ItemHeader | undefined>(() => started?.header ?? Promise.resolve(undefined), [started]);
+
+  // What changed since the start-up: the room id a first message gave, the block state
+  // after a block, the messages of the newest refresh.
+  const [learnedRoomId, setLearnedRoomId] = useState<string | undefined>(undefined);
+  const [blockStatus, setBlockStatus] = useState<(string | undefined)[] | undefined>(undefined);
+  const [refreshed, setRefreshed] = useState<ChatMessageItem[] | undefined>(undefined);
+
+  const baseRoom = started?.room ?? initialRoom;
+  const room: RoomInfo = { ...baseRoom, chatRoomId: learnedRoomId ?? baseRoom.chatRoomId };
+  const messages = refreshed ?? started?.messages ?? [];
+  const block = readBlockState(blockStatus ?? started?.blockStatus ?? []);
+  const loadedHeader = header.state === 'ready' ? header.value : undefined;
+
+  // Timers read the room as it is now, not as it was when they were set.
+  const current = useRef({ room, started: started !== undefined });
+  useLayoutEffect(() => {
+    current.current = { room, started: started !== undefined };
+  });
+
+  // Only the newest refresh's reply is applied; a tick starts none while one runs.
+  const refreshGeneration = useRef(0);
+  const refreshesRunning = useRef(0);
+  const refresh = useCallback(async (fromTick: boolean) => {
+    if (closed.current || !current.current.started) return;
+    if (fromTick && refreshesRunning.current > 0) return;
+    const mine = ++refreshGeneration.current;
+    refreshesRunning.current++;
+    const { room: now } = current.current;
+    try {
+      await chat.setChatStatus(senderId, now.receiverId, now.receiverType, now.refType, now.refId);
+      if (closed.current) return;
+      const list = await chat.getAllChatMessages(senderId, current.current.room.chatRoomId);
+      if (!closed.current && mine === refreshGeneration.current) setRefreshed(list);
+    } catch {
+      // A failed refresh changes nothing; the next tick tries again.
+    } finally {
+      refreshesRunning.current--;
+    }
+  }, [senderId]);
+
+  const followUps = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((ms: number, work: () => void) => {
+    const id = setTimeout(() => {
+      followUps.current.delete(id);
+      if (!closed.current) work();
+    }, ms);
+    followUps.current.add(id);
+  }, []);
+
+  useEffect(() => {
+    closed.current = false;
+    const timers = followUps.current;
+    const ticker = setInterval(() => void refresh(true), REFRESH_EVERY_MS);
+    return () => {
+      closed.current = true;
+      clearInterval(ticker);
+      for (const id of timers) clearTimeout(id);
+      timers.clear();
+    };
+  }, [refresh]);
+
+  // ---- Text messages
+
+  const [composerText, setComposerText] = useState('');
+  const textSend = useAction((text: string, now: RoomInfo) =>
+    chat.sendChatMessage(now.chatRoomId, senderId, now.receiverId, now.receiverType, emojiToShortCodes(text), now.buySellType, now.refType, now.refId),
+  );
+
+  const sendText = useCallback(async () => {
+    const text = composerText;
+    if (text === '' || textSend.busy) return;
+    const outcome = await textSend.run(text, current.current.room);
+    if (!outcome || closed.current) return;
+    if (outcome.ok && outcome.value.error === false) {
+      if (screen === 'item') {
+        // The first message makes the room: the refresh just below already asks for it.
+        const chatRoomId = outcome.value.message ?? '';
+        current.current = { ...current.current, room: { ...current.current.room, chatRoomId } };
+        setLearnedRoomId(chatRoomId);
+      }
+      // Text typed while the message was on its way stays in the field.
+      setComposerText((typed) => (typed === text ? '' : typed));
+    } else {
+      showToast(TEXTS.notSent);
+    }
+    void refresh(false);
+  }, [composerText, textSend, screen, refresh]);
+
+  // ---- Picture messages
+
+  const [picked, setPicked] = useState<{ key: number; picture: PickedPicture }[]>([]);
+  const nextKey = useRef(0);
+  const [picturesSending, setPicturesSending] = useState(false);
+  const picturesSendingRef = useRef(false);
+
+  const pickMore = useCallback(async () => {
+    const outcome = await pickPictures({ max: PICTURES_PER_PICK });
+    if (closed.current || outcome.kind !== 'picked') return;
+    if (outcome.dropped > 0) showToast(TEXTS.tooMany);
+    setPicked((old) => [...old, ...outcome.pictures.map((picture) => ({ key: nextKey.current++, picture }))]);
+  }, []);
+
+  const removePicture = useCallback((key: number) => setPicked((old) => old.filter((entry) => entry.key !== key)), []);
+
+  const resetComposer = useCallback(() => {
+    setComposerText('');
+    setPicked([]);
+    picturesSendingRef.current = false;
+    setPicturesSending(false);
+  }, []);
+
+  const sendPictures = useCallback(() => {
+    if (picturesSendingRef.current || picked.length === 0) return;
+    if (screen === 'room') Keyboard.dismiss();
+    picturesSendingRef.current = true;
+    setPicturesSending(true);
+    // What goes out is fixed now: removing a thumbnail or editing the caption later changes nothing.
+    const pictures = picked.slice(0, PICTURES_PER_SEND).map((entry) => entry.picture);
+    const caption = composerText === '' ? '' : emojiToShortCodes(composerText);
+    const now = current.current.room;
+    void (async () => {
+      for (const picture of pictures) {
+        if (closed.current) return;
+        try {
+          await chat.sendChatTextNimage(now.chatRoomId, senderId, now.receiverId, now.receiverType, caption, now.buySellType, now.refType, now.refId, picture.uri);
+        } catch {
+          if (!closed.current) showToast(TEXTS.pictureNotSent);
+          return;
+        }
+      }
+    })();
+    const { refreshAfterMs, resetAfterMs } = pictureFollowUps(picked.length);
+    later(refreshAfterMs, () => void refresh(false));
+    later(resetAfterMs, resetComposer);
+  }, [picked, composerText, screen, senderId, later, refresh, resetComposer]);
+
+  // ---- Blocking and reporting
+
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [menuFailed, setMenuFailed] = useState(false);
+  const moderation = useAction(async (action: 'block' | 'report', now: RoomInfo) => {
+    if (action === 'block') {
+      await general.blockUser(senderId, now.receiverType, now.receiverId);
+      const check = await general.checkUserBlocked(senderId, now.receiverType, now.receiverId);
+      return { action, status: check.message, reported: false };
+    }
+    const reply = await general.addReport05122020(senderId, now.receiverType, now.receiverId);
+    return { action, status: undefined, reported: reply.error === false };
+  });
+
+  const moderate = useCallback(async (action: 'block' | 'report') => {
+    setMenuFailed(false);
+    const outcome = await moderation.run(action, current.current.room);
+    if (!outcome || closed.current) return;
+    if (!outcome.ok) {
+      setMenuFailed(true);
+      return;
+    }
+    if (outcome.value.status) setBlockStatus(outcome.value.status);
+    setMenuOpen(false);
+    if (outcome.value.reported) showToast(TEXTS.reported, { background: REPORTED_GREEN, seconds: 1 });
+  }, [moderation]);
+
+  // ---- Taps that open other pages
+
+  const openPartner = useCallback(() => {
+    const now = current.current.room;
+    const page = partnerPage(now, now.refType);
+    if (!page) return;
+    if (page.screen === 'BusinessInfoScreen') openBusiness(page.bizId);
+    else if (page.screen === 'SellerProductsScreen') push('SellerProductsScreen', page.params);
+    else push('UserPropertyListScreen', page.params);
+  }, []);
+
+  const openItem = useCallback(() => {
+    const page = itemPage(room.refType, room.refId);
+    // Each row of `itemPage` pairs a screen with its own params.
+    (push as (screen: ScreenName, params: unknown) => void)(page.screen, page.params);
+  }, [room.refType, room.refId]);
+
+  const openPicture = useCallback((message: ChatMessageItem) => {
+    const room = current.current.room;
+    push('ChatImageScreen', {
+      msgId: message.msg_id ?? '',
+      peerId: room.receiverId,
+      peerName: room.receiverName,
+      peerImage: room.receiverImage,
+      message: message.message ?? '',
+      peerType: room.receiverType,
+    });
+  }, []);
+
+  return {
+    screen,
+    senderId,
+    room,
+    /** 'loading' while the room starts, 'failed' with `retry` when a start-up step failed. */
+    startState: start.state === 'failed' ? ('failed' as const) : started ? ('ready' as const) : ('loading' as const),
+    retry: start.reload,
+    messages,
+    block,
+    /** The card's fields once its reply came; undefined while loading, after a failure, or for no item. */
+    header: loadedHeader,
+    composerText,
+    setComposerText,
+    sendText,
+    textSending: textSend.busy,
+    picked,
+    pickMore,
+    removePicture,
+    sendPictures,
+    picturesSending,
+    menuOpen,
+    menuFailed,
+    openMenu: () => {
+      setMenuFailed(false);
+      setMenuOpen(true);
+    },
+    closeMenu: () => setMenuOpen(false),
+    moderate,
+    moderationBusy: moderation.busy,
+    openPartner,
+    openItem,
+    openPicture,
+  };
+}
+
+export type ChatRoom = ReturnType<typeof useChatRoom>;
