@@ -21,4 +21,34 @@ describe('emoji short codes', () => {
     expect(emoji.emojiToShortCodes(text)).toBe(codes);
     expect(emoji.shortCodesToEmoji(codes)).toBe(text);
   });
+
+  it.each([
+    ['an emoji the table knows', 'Good morning ☕', 'Good morning :coffee:'],
+    ['an emoji with its variation selector', '❤️', ':heart:'],
+    ['every occurrence, and every U+FE0F once one was replaced', '❤️ and ❤️ \u2614\uFE0F', ':heart: and :heart: :umbrella:'],
+    ['a pair from the pictographs', 'ok 😀!', 'ok :grinning:!'],
+    ['the copyright sign', '© 2026', ':copyright: 2026'],
+    ['a character in the range that is no emoji', 'Price – fixed', 'Price – fixed'],
+    ['a text without emoji', 'See you at 7', 'See you at 7'],
+    ['a blank-only text', '   ', '   '],
+  ])('writes %s', async (_, text, written) => {
+    await emoji.loadEmoji();
+    expect(emoji.emojiToShortCodes(text)).toBe(written);
+  });
+
+  it('keeps an emoji outside the table, and its U+FE0F when nothing was replaced', async () => {
+    await emoji.loadEmoji();
+    // The shaking face is newer than the table.
+    expect(emoji.emojiToShortCodes('\u{1FAE8}\uFE0F ok')).toBe('\u{1FAE8}\uFE0F ok');
+    expect(emoji.emojiToShortCodes('\u{1FAE8} ☕')).toBe('\u{1FAE8} :coffee:');
+  });
+
+  it.each([
+    ['known names', 'Good morning :coffee:', 'Good morning ☕'],
+    ['unknown names, as typed', 'see :not_an_emoji_name:', 'see :not_an_emoji_name:'],
+    ['a text without codes', 'plain', 'plain'],
+  ])('reads %s', async (_, text, shown) => {
+    await emoji.loadEmoji();
+    expect(emoji.shortCodesToEmoji(text)).toBe(shown);
+  });
 });

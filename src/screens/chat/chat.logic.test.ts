@@ -1,0 +1,164 @@
+import { chatMessageItem } from '../../../testing/builders/chat';
+import {
+  blockLabel,
+  bubbleOf,
+  chatRowReadMark,
+  headerFrom,
+  isAvailable,
+  itemCard,
+  itemPage,
+  joinBedrooms,
+  messageReadMark,
+  partnerPage,
+  pictureFollowUps,
+  typeLabel,
+  type ItemHeader,
+} from './chat.logic';
+
+describe('the card fields by kind', () => {
+  const product = { prod_id: '5', prod_name: 'Bottle', final_price: '499', img: 'p.jpg', itemCurrency: '₹' };
+  const property = { prop_id: '7', prop_type: '0', beds: '3', 'sq.ft': '850', price: '90 L', landmark: 'Bandra', img: '', itemCurrency: '₹' };
+  const project = {
+    Proj_id: '9', Proj_name: 'Sky Towers', Proj_type: '1', Certificate: 'A', Area_name: 'Powai', Bhk: ['2', '3'],
+    price_request: '0', Pricemin: '1.2 Cr', Pricemax: '2 Cr', Sq_min: '900', Sq_max: '1400', img: 'x.jpg', itemCurrency: '₹',
+  };
+
+  it.each([
+    ['1', product, { itemId: '5', itemName: 'Bottle', itemPrice: '499', itemImage: 'p.jpg', itemCurrency: '₹' }],
+    ['2', product, { itemId: '5', itemName: 'Bottle', itemPrice: '499', itemImage: 'p.jpg', itemCurrency: '₹' }],
+    ['3', { serv_id: '3', serv_name: 'AC repair', final_price: '499', img: '', itemCurrency: '₹' }, { itemId: '3', itemName: 'AC repair', itemPrice: '499', itemImage: '', itemCurrency: '₹' }],
+    ['4', { food_id: '4', food_name: 'Dosa', final_price: '90', img: '', itemCurrency: '₹' }, { itemId: '4', itemName: 'Dosa', itemPrice: '90', itemImage: '', itemCurrency: '₹' }],
+    ['5', { tour_id: '6', tour_name: 'Forts', final_price: '900', img: '', itemCurrency: '₹' }, { itemId: '6', itemName: 'Forts', itemPrice: '900', itemImage: '', itemCurrency: '₹' }],
+    ['6', { room_id: '22', room_name: 'Suite', final_price: '6900', img: '', itemCurrency: '₹' }, { itemId: '22', itemName: 'Suite', itemPrice: '6900', itemImage: '', itemCurrency: '₹' }],
+    ['7', property, { itemId: '7', itemName: '', itemType: '0', itemBedrooms: '3', itemArea: '850', itemPlace: 'Bandra', itemImage: '', itemPrice: '90 L', itemCurrency: '₹' }],
+    ['9', project, { itemId: '9', itemName: 'Sky Towers', itemType: '1', itemBedrooms: '2, 3', priceRequest: '0', itemArea: '900', itemPlace: 'Powai', itemImage: 'x.jpg', itemPrice: '1.2 Cr', itemCurrency: '₹' }],
+    ['42', { ...project, Bhk: [] }, expect.objectContaining({ itemId: '9', itemBedrooms: '' })],
+  ])('kind %s copies its group', (refType, item, header) => {
+    expect(headerFrom(refType, item)).toEqual(header);
+  });
+
+  it('leaves a missing id absent, which the room shows as a gone item', () => {
+    expect(headerFrom('2', { prod_name: 'Bottle' }).itemId).toBeUndefined();
+  });
+
+  it.each([
+    ['2', { itemName: '' }, false],
+    ['2', { itemName: 'Bottle' }, true],
+    ['2', {}, true],
+    ['7', { itemName: '', itemPlace: '' }, false],
+    ['8', { itemName: '', itemPlace: 'Bandra' }, true],
+  ])('kind %s with %j is available: %s', (refType, header, available) => {
+    expect(isAvailable(refType, header)).toBe(available);
+  });
+
+  it('joins the bedroom counts with a comma and a blank', () => {
+    expect(joinBedrooms(['2', '3'])).toBe('2, 3');
+    expect(joinBedrooms([])).toBe('');
+  });
+
+  it.each([
+    ['0', 'Flat / Condo'],
+    ['1', 'House / Villa'],
+    ['2', 'Shop / Office'],
+    ['3', 'Plot'],
+    ['', 'Plot'],
+    [undefined, 'Plot'],
+  ])('type %s is labelled %s', (code, label) => {
+    expect(typeLabel(code)).toBe(label);
+  });
+});
+
+describe('the card lines', () => {
+  const base: ItemHeader = { itemId: '1', itemCurrency: '₹', itemPrice: '4200', itemName: 'Sea-view suite', itemArea: '850' };
+
+  it.each([
+    ['a product', '1', base, 'item', { kind: 'simple', name: 'Sea-view suite', price: '₹ 4200', wrapName: false }],
+    ['a hotel room, whose name wraps', '6', base, 'room', { kind: 'simple', name: 'Sea-view suite', price: '₹ 4200', wrapName: true }],
+    ['absent fields as empty texts', '3', { itemId: '1' }, 'item', { kind: 'simple', name: '', price: ' ', wrapName: false }],
+    ['a flat with three bedrooms', '7', { ...base, itemType: '0', itemBedrooms: '3' }, 'room', { kind: 'property', price: '₹ 4200', tag: 'Flat / Condo', details: '3 BHK, 850 sq.ft' }],
+    ['a shop with two bedrooms, in a new chat', '8', { ...base, itemType: '2', itemBedrooms: '2' }, 'item', { kind: 'property', price: '₹ 4200', tag: 'Shop / Office', details: '2 BHK, 850 sq.ft' }],
+    ['a shop with two bedrooms, in a room', '8', { ...base, itemType: '2', itemBedrooms: '2' }, 'room', { kind: 'property', price: '₹ 4200', tag: 'Shop / Office', details: '850 sq.ft' }],
+    ['a property without bedrooms', '7', { ...base, itemType: '1', itemBedrooms: '' }, 'item', { kind: 'property', price: '₹ 4200', tag: 'House / Villa', details: '850 sq.ft' }],
+  ] as const)('%s', (_, refType, header, screen, card) => {
+    expect(itemCard(refType, header, screen)).toEqual(card);
+  });
+
+  it.each([
+    ['houses, in a new chat', { itemType: '1', itemBedrooms: '2, 3' }, 'item', '₹ 4200 onwards', '2, 3 BHK, 850 sq.ft'],
+    ['commercial with one count, in a new chat', { itemType: '2', itemBedrooms: '4' }, 'item', '₹ 4200 onwards', '4 Rooms 850 sq.ft'],
+    ['commercial with one count, in a room', { itemType: '2', itemBedrooms: '4' }, 'room', '₹ 4200 onwards', '850 sq.ft'],
+    ['plots', { itemType: '3', itemBedrooms: '2' }, 'item', '₹ 4200 onwards', '850 sq.ft'],
+    ['a price on request', { itemType: '0', itemBedrooms: '', priceRequest: '1' }, 'room', 'Price on request', '850 sq.ft'],
+  ] as const)('a project of %s', (_, fields, screen, price, details) => {
+    const card = itemCard('9', { ...base, ...fields }, screen);
+    expect(card).toMatchObject({ kind: 'project', price, details, name: 'Sea-view suite  | ' });
+    expect(card.kind === 'project' && card.onRequest).toBe(fields.priceRequest === '1');
+  });
+});
+
+describe('pages and marks', () => {
+  it.each([
+    ['1', 'ResaleItemScreen', { productId: '44' }],
+    ['2', 'ProductDetailScreen', { productId: '44' }],
+    ['3', 'ServiceDetailScreen', { serviceId: '44' }],
+    ['4', 'FoodDetailScreen', { foodId: '44' }],
+    ['5', 'TourDetailScreen', { tourId: '44' }],
+    ['6', 'RoomDetailScreen', { roomId: '44' }],
+    ['7', 'OwnerPropertyScreen', { propertyId: '44' }],
+    ['8', 'AgentPropertyScreen', { propertyId: '44' }],
+    ['9', 'ProjectDetailScreen', { projectId: '44' }],
+    ['x', 'ProjectDetailScreen', { projectId: '44' }],
+  ])('the card of kind %s opens %s', (refType, screen, params) => {
+    expect(itemPage(refType, '44')).toEqual({ screen, params });
+  });
+
+  it.each([
+    ['1', '7', { screen: 'BusinessInfoScreen', bizId: '40' }],
+    ['0', '1', { screen: 'SellerProductsScreen', params: { userType: '0', sellerId: '40', sellerName: 'Ravi' } }],
+    ['0', '7', { screen: 'UserPropertyListScreen', params: { ownerId: '40', ownerName: 'Ravi' } }],
+    ['0', '2', undefined],
+  ])('the title of a side of kind %s about kind %s', (receiverType, refType, page) => {
+    expect(partnerPage({ receiverId: '40', receiverType, receiverName: 'Ravi' }, refType)).toEqual(page);
+  });
+
+  it.each([
+    ['0', 'unread'],
+    ['1', 'read'],
+    ['2', 'read'],
+    [undefined, 'read'],
+  ])('a message with status %s is %s', (status, mark) => {
+    expect(messageReadMark(status)).toBe(mark);
+  });
+
+  it.each([
+    ['0', '1', 'none'],
+    ['1', '1', 'read'],
+    ['1', '0', 'unread'],
+    ['1', undefined, 'unread'],
+    ['2', '0', 'read'],
+  ])('a chat row sent %s, read %s, shows %s', (sent, readStatus, mark) => {
+    expect(chatRowReadMark(sent, readStatus)).toBe(mark);
+  });
+
+  it('labels the block entry by who blocked', () => {
+    expect(blockLabel(true)).toBe('  Unblock');
+    expect(blockLabel(false)).toBe('  Block');
+  });
+
+  it('times the follow-ups of a picture message by the count', () => {
+    expect(pictureFollowUps(3)).toEqual({ refreshAfterMs: 6000, resetAfterMs: 8000 });
+  });
+});
+
+describe('bubbles', () => {
+  it.each([
+    ['own text', { sender_id: '12', message: 'Hi' }, { own: true, text: 'Hi', picture: undefined }],
+    ['a sender differing in blanks', { sender_id: '12 ', message: 'Hi' }, { own: false, text: 'Hi', picture: undefined }],
+    ['own marker text, an empty bubble', { sender_id: '12', message: 'imgmoklichhe' }, { own: true, text: undefined, picture: undefined }],
+    ['the other side\'s marker text, shown', { sender_id: '40', message: 'imgmoklichhe' }, { own: false, text: 'imgmoklichhe', picture: undefined }],
+    ['a picture with the marker, alone', { sender_id: '12', message: 'imgmoklichhe', chatImage: 'https://x/p.jpg' }, { own: true, text: undefined, picture: 'https://x/p.jpg' }],
+    ['a picture with a caption', { sender_id: '40', message: 'Look', chatImage: 'https://x/p.jpg' }, { own: false, text: 'Look', picture: 'https://x/p.jpg' }],
+  ])('%s', (_, fields, bubble) => {
+    expect(bubbleOf(chatMessageItem(fields), '12')).toEqual(bubble);
+  });
+});
