@@ -7,7 +7,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
-import { showToast } from '../../app/toast';
+import { showToast, toastColours, toastShort } from '../../app/toast';
 import { emojiToShortCodes } from '../../platform/emoji';
 import { pickPictures, type PickedPicture } from '../../platform/pictures';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -47,8 +47,6 @@ export const TEXTS = {
   tooMany: "Can't select more images",
   reported: 'Report Submitted',
 };
-
-const REPORTED_GREEN = '#4CAF50';
 
 interface Started {
   room: RoomInfo;
@@ -286,7 +284,7 @@ export function useChatRoom(source: RoomSource) {
     }
     if (outcome.value.status) setBlockStatus(outcome.value.status);
     setMenuOpen(false);
-    if (outcome.value.reported) showToast(TEXTS.reported, { background: REPORTED_GREEN, seconds: 1 });
+    if (outcome.value.reported) showToast(TEXTS.reported, { background: toastColours.green, seconds: toastShort });
   }, [moderation]);
 
   // ---- Taps that open other pages
