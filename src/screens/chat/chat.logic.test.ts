@@ -92,7 +92,7 @@ describe('the card lines', () => {
   ] as const)('a project of %s', (_, fields, screen, price, details) => {
     const card = itemCard('9', { ...base, ...fields }, screen);
     expect(card).toMatchObject({ kind: 'project', price, details, name: 'Sea-view suite  | ' });
-    expect(card.kind === 'project' && card.onRequest).toBe(fields.priceRequest === '1');
+    expect(card.kind === 'project' && card.onRequest).toBe('priceRequest' in fields && fields.priceRequest === '1');
   });
 });
 

@@ -34,6 +34,8 @@ export const ROOM_TEXTS = {
   messageHint: 'Send message...',
   captionHint: 'Add caption or comment...',
   report: '  Report',
+  fromPictures: 'Choose pictures',
+  fromCamera: 'Take a photo',
 };
 
 /** The white top bar: back, the other side's picture and name (a tap opens their page), and an action. */
@@ -178,7 +180,7 @@ function SendButton({ busy, onPress, label }: { busy: boolean; onPress: () => vo
 
 function PictureButton({ room }: { room: ChatRoom }) {
   return (
-    <Pressable onPress={() => void room.pickMore()} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Add pictures" hitSlop={6}>
+    <Pressable onPress={room.pickMore} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Add pictures" hitSlop={6}>
       <MaterialIcons name="photo-camera" size={22} color={colors.grey} />
     </Pressable>
   );
@@ -267,11 +269,35 @@ function ModerationMenu({ room }: { room: ChatRoom }) {
             accessibilityState={{ disabled: room.moderationBusy }}
           >
             <MaterialIcons name={entry.icon} size={20} color={colors.black87} />
-            <AppText bold>{entry.label}</AppText>
+            <AppText bold style={styles.menuLabel}>
+              {entry.label}
+            </AppText>
           </Pressable>
         ))}
         {room.moderationBusy ? <ActivityIndicator color={colors.accent} size="small" accessibilityLabel={texts.pleaseWait} /> : null}
         {room.menuFailed ? <AppText color={colors.pink}>{texts.unreachable}</AppText> : null}
+      </View>
+    </Dialog>
+  );
+}
+
+/** Where the pictures come from, on phones: the stored pictures or the camera. */
+function PictureSourceChoice({ room }: { room: ChatRoom }) {
+  const entries = [
+    { label: ROOM_TEXTS.fromPictures, icon: 'photo-library' as const, source: 'pictures' as const },
+    { label: ROOM_TEXTS.fromCamera, icon: 'photo-camera' as const, source: 'camera' as const },
+  ];
+  return (
+    <Dialog visible={room.sourceChoiceOpen} onDismiss={room.closeSourceChoice} actions={[]}>
+      <View>
+        {entries.map((entry) => (
+          <Pressable key={entry.source} onPress={() => void room.pickFrom(entry.source)} style={styles.menuEntry} accessibilityRole="button" accessibilityLabel={entry.label}>
+            <MaterialIcons name={entry.icon} size={20} color={colors.black87} />
+            <AppText bold style={styles.menuLabel}>
+              {entry.label}
+            </AppText>
+          </Pressable>
+        ))}
       </View>
     </Dialog>
   );
@@ -305,6 +331,7 @@ export function ChatRoomView({ room }: { room: ChatRoom }) {
         <BottomArea room={room} />
       </Pressable>
       <ModerationMenu room={room} />
+      <PictureSourceChoice room={room} />
     </Page>
   );
 }
@@ -345,5 +372,6 @@ const styles = StyleSheet.create({
   previewThumb: { width: 70, height: 70, borderRadius: 8 },
   previewShade: { ...StyleSheet.absoluteFill, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   captionBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEEEEE', borderRadius: 20, paddingRight: 12 },
-  menuEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  menuEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 8 },
+  menuLabel: { flexShrink: 1 },
 });

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
-import { ChatService } from '../../api/ChatService';
+import { Keyboard, Platform } from 'react-native';
+import { ChatService, type SendChatMessageForm } from '../../api/ChatService';
 import { GeneralService, readBlockState, shortInfoFor } from '../../api/GeneralService';
 import type { ChatMessageItem } from '../../models/chat';
-import { useAction, useLoad } from '../../app/hooks';
+import { useAction, useLoad, useRequests } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
@@ -69,6 +69,18 @@ const emptyRoom = (chatRoomId: string): RoomInfo => ({
   buySellType: '',
   refType: '',
   refId: '',
+});
+
+/** The fields of a message from this room: the room id, the two sides and the item. */
+const messageForm = (room: RoomInfo, senderId: string, message: string): SendChatMessageForm => ({
+  chatRoomId: room.chatRoomId,
+  senderId,
+  receiverId: room.receiverId,
+  receiverType: room.receiverType,
+  message,
+  buySellType: room.buySellType,
+  refType: room.refType,
+  refId: room.refId,
 });
 
 /** Starts the card's request now and gives its fields; the rejection is handled by its reader. */
@@ -189,7 +201,7 @@ export function useChatRoom(source: RoomSource) {
 
   const [composerText, setComposerText] = useState('');
   const textSend = useAction((text: string, now: RoomInfo) =>
-    chat.sendChatMessage(now.chatRoomId, senderId, now.receiverId, now.receiverType, emojiToShortCodes(text), now.buySellType, now.refType, now.refId),
+    chat.sendChatMessage(messageForm(now, senderId, emojiToShortCodes(text))),
   );
 
   const sendText = useCallback(async () => {
@@ -219,12 +231,23 @@ export function useChatRoom(source: RoomSource) {
   const [picturesSending, setPicturesSending] = useState(false);
   const picturesSendingRef = useRef(false);
 
-  const pickMore = useCallback(async () => {
-    const outcome = await pickPictures({ max: PICTURES_PER_PICK });
-    if (closed.current || outcome.kind !== 'picked') return;
-    if (outcome.dropped > 0) showToast(TEXTS.tooMany);
-    setPicked((old) => [...old, ...outcome.pictures.map((picture) => ({ key: nextKey.current++, picture }))]);
-  }, []);
+  // A picker that never answers (an old browser's closed chooser) must not hold the
+  // button, so pickings may overlap; each appends its own pictures in its own order.
+  const picking = useRequests((camera: boolean) => pickPictures({ max: PICTURES_PER_PICK, camera }));
+  const [sourceChoiceOpen, setSourceChoiceOpen] = useState(false);
+  const pickFrom = useCallback(async (source: 'pictures' | 'camera') => {
+    setSourceChoiceOpen(false);
+    const outcome = await picking.run(source === 'camera');
+    if (!outcome?.ok || outcome.value.kind !== 'picked') return;
+    const { pictures, dropped } = outcome.value;
+    if (dropped > 0) showToast(TEXTS.tooMany);
+    setPicked((old) => [...old, ...pictures.map((picture) => ({ key: nextKey.current++, picture }))]);
+  }, [picking]);
+  /** On phones the user chooses between the camera and the stored pictures; a browser has its file chooser. */
+  const pickMore = useCallback(() => {
+    if (Platform.OS === 'web') void pickFrom('pictures');
+    else setSourceChoiceOpen(true);
+  }, [pickFrom]);
 
   const removePicture = useCallback((key: number) => setPicked((old) => old.filter((entry) => entry.key !== key)), []);
 
@@ -248,7 +271,7 @@ export function useChatRoom(source: RoomSource) {
       for (const picture of pictures) {
         if (closed.current) return;
         try {
-          await chat.sendChatTextNimage(now.chatRoomId, senderId, now.receiverId, now.receiverType, caption, now.buySellType, now.refType, now.refId, picture.uri);
+          await chat.sendChatTextNimage({ ...messageForm(now, senderId, caption), pictureUri: picture.uri });
         } catch {
           if (!closed.current) showToast(TEXTS.pictureNotSent);
           return;
@@ -333,6 +356,9 @@ export function useChatRoom(source: RoomSource) {
     textSending: textSend.busy,
     picked,
     pickMore,
+    sourceChoiceOpen,
+    pickFrom,
+    closeSourceChoice: () => setSourceChoiceOpen(false),
     removePicture,
     sendPictures,
     picturesSending,
