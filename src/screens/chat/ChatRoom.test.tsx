@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { chatMessageItem, chatMessagesReply, chatRoomReply, foodShortInfoReply, roomShortInfoReply } from '../../../testing/builders/chat';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
@@ -171,12 +171,12 @@ describe('refreshing', () => {
     registerProbes(['BusinessInfoScreen']);
     answerRoom(backend);
     await renderScreen('BusinessInfoScreen', { bizId: '330' });
-    push('ItemChatScreen', ITEM_ARGS);
+    await act(async () => push('ItemChatScreen', ITEM_ARGS));
     await settle();
     const status = backend.hold(PATHS.status);
     await wait(10_000);
     await status.arrived;
-    pop();
+    await act(async () => pop());
     await settle();
     expect(stackScreens().map((entry) => entry.screen)).toEqual(['BusinessInfoScreen']);
     status.release({ error: false, message: '' });
@@ -202,5 +202,43 @@ describe('refreshing', () => {
     expect(screen.getByText('First')).toBeOnTheScreen();
     await wait(10_000);
     expect(backend.requests(PATHS.status)).toHaveLength(2);
+  });
+});
+
+describe('the messages', () => {
+  const messages = [
+    chatMessageItem({ msg_id: '1', sender_id: '12', message: 'Good morning :coffee: :no_such_name:', status: '0' }),
+    chatMessageItem({ msg_id: '2', sender_id: '12 ', message: 'Not quite mine', status: '1' }),
+    chatMessageItem({ msg_id: '3', sender_id: '12', message: 'imgmoklichhe', status: '2' }),
+    chatMessageItem({ msg_id: '4', sender_id: '300', message: 'imgmoklichhe' }),
+    chatMessageItem({ msg_id: '5', sender_id: '12', message: 'imgmoklichhe', chatImage: 'https://pictures.example/5.jpg', status: '1' }),
+    chatMessageItem({ msg_id: '6', sender_id: '300', message: 'The view :sunrise:', chatImage: 'https://pictures.example/6.jpg' }),
+  ];
+
+  it('tells own messages by the exact id, shows the marker only as the other side\'s text, and marks own messages read or not', async () => {
+    answerRoomById({ messages });
+    await renderScreen('ChatRoomScreen', { chatRoomId: '77' });
+    await settle();
+    const entries = screen.getAllByTestId(/message$/).map((entry) => entry.props.testID as string);
+    expect(entries).toEqual(['own-message', 'other-message', 'own-message', 'other-message', 'own-message', 'other-message']);
+    expect(screen.getByText('Good morning ☕ :no_such_name:')).toBeOnTheScreen();
+    // Once as the other side's text; never in an own bubble or under a picture.
+    expect(screen.getAllByText('imgmoklichhe')).toHaveLength(1);
+    expect(screen.getByText('The view 🌅')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Open picture')).toHaveLength(2);
+    // Own messages only: "0" unread, any other status read.
+    expect(screen.getAllByTestId(/^read-mark/).map((mark) => mark.props.testID as string)).toEqual(['read-mark-unread', 'read-mark-read', 'read-mark-read']);
+  });
+
+  it('opens a picture with the message and the other side from the room data', async () => {
+    registerProbes(['ChatImageScreen']);
+    answerRoomById({ messages: [messages[5]] });
+    backend.reply(PATHS.data, chatRoomReply({ ref_type: '4', ref_id: '66', receiver_id: '300', receiver_type: '1', mem_name: 'Green Leaf Cafe', images: 'https://pictures.example/cafe.png' }));
+    await renderScreen('ChatRoomScreen', { chatRoomId: '77' });
+    await settle();
+    await fireEvent.press(screen.getByLabelText('Open picture'));
+    await settle();
+    const params = { msgId: '6', peerId: '300', peerName: 'Green Leaf Cafe', peerImage: 'https://pictures.example/cafe.png', message: 'The view :sunrise:', peerType: '1' };
+    expect(screen.getByText(`ChatImageScreen:${JSON.stringify(params)}`)).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,262 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { chatMessageItem, chatMessagesReply } from '../../../testing/builders/chat';
+import { useFakeBackend } from '../../../testing/fakeBackend';
+import { renderScreen } from '../../../testing/render';
+import { pop, push } from '../../app/navigation/navigation';
+import { fakePictures, testPicture } from '../../platform/pictures';
+import { TEXTS } from './useChatRoom';
+import { ITEM_ARGS, PATHS, answerRoom, registerProbes, settle, wait } from './testSupport';
+
+const backend = useFakeBackend();
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function openNewChat() {
+  answerRoom(backend);
+  await renderScreen('ItemChatScreen', ITEM_ARGS);
+  await settle();
+}
+
+async function type(text: string, label = 'Message') {
+  await fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+async function tapSend() {
+  await fireEvent.press(screen.getByLabelText('Send'));
+  await settle();
+}
+
+describe('text messages', () => {
+  it('sends the ten fields in order, with the emoji as short codes, and clears the field on "error" false', async () => {
+    await openNewChat();
+    backend.reply(PATHS.send, { error: false, message: '81' });
+    await type('Good morning ☕');
+    await tapSend();
+    expect(backend.requests(PATHS.send)[0].fields).toEqual([
+      ['chat_room_id', ''],
+      ['sender_id', '12'],
+      ['receiver_id', '330'],
+      ['sender_type', '0'],
+      ['receiver_type', '1'],
+      ['message', 'Good morning :coffee:'],
+      ['media', ''],
+      ['buy_sell_type', '1'],
+      ['ref_type', '6'],
+      ['ref_id', '22'],
+    ]);
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+  });
+
+  it('refuses the empty text and sends a text of blanks', async () => {
+    await openNewChat();
+    backend.reply(PATHS.send, { error: false, message: '81' });
+    await tapSend();
+    expect(backend.requests(PATHS.send)).toHaveLength(0);
+    await type('   ');
+    await tapSend();
+    expect(backend.requests(PATHS.send).map((request) => request.form.message)).toEqual(['   ']);
+  });
+
+  it('keeps the room id of the first reply for the refresh just after, the timer and the next send', async () => {
+    await openNewChat();
+    backend.reply(PATHS.send, { error: false, message: '81' });
+    await type('Hello');
+    await tapSend();
+    await wait(10_000);
+    await type('Again');
+    await tapSend();
+    expect(backend.requests(PATHS.messages).map((request) => request.form.chat_room_id)).toEqual(['81', '81', '81']);
+    expect(backend.requests(PATHS.send).map((request) => request.form.chat_room_id)).toEqual(['', '81']);
+  });
+
+  it.each([
+    ['a refusal', () => backend.reply(PATHS.send, { error: true, message: 'Server is busy' })],
+    ['no answer', () => backend.fail(PATHS.send)],
+  ])('keeps the typed text and says it was not sent after %s, with the button ready again', async (_, answer) => {
+    await openNewChat();
+    answer();
+    await type('Is breakfast included?');
+    await tapSend();
+    expect(screen.getByLabelText('Message').props.value).toBe('Is breakfast included?');
+    expect(screen.getByText(TEXTS.notSent)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Send').props.accessibilityState).toMatchObject({ busy: false });
+    backend.reply(PATHS.send, { error: false, message: '81' });
+    await tapSend();
+    expect(backend.requests(PATHS.send)).toHaveLength(2);
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+  });
+
+  it('sends once on a double tap', async () => {
+    await openNewChat();
+    const reply = backend.hold(PATHS.send);
+    await type('Hello');
+    await fireEvent.press(screen.getByLabelText('Send'));
+    await fireEvent.press(screen.getByLabelText('Send'));
+    await settle();
+    reply.release({ error: false, message: '81' });
+    await settle();
+    expect(backend.requests(PATHS.send)).toHaveLength(1);
+  });
+
+  it('shows the list of the refresh that started last, even when an older one answers after it', async () => {
+    await openNewChat();
+    const older = backend.hold(PATHS.messages);
+    await wait(10_000);
+    await older.arrived;
+    backend.reply(PATHS.send, { error: false, message: '81' });
+    const newer = backend.hold(PATHS.messages);
+    await type('Hello');
+    await tapSend();
+    await newer.arrived;
+    newer.release(chatMessagesReply([chatMessageItem({ msg_id: '2', message: 'Hello' })]));
+    await settle();
+    older.release(chatMessagesReply([]));
+    await settle();
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    backend.reply(PATHS.messages, chatMessagesReply([]));
+  });
+});
+
+describe('picture messages', () => {
+  const pick = async () => {
+    await fireEvent.press(screen.getAllByLabelText('Add pictures')[0]);
+    await fireEvent.press(screen.getByLabelText('Choose pictures'));
+    await settle();
+  };
+  const thumbnails = () => screen.queryAllByLabelText(/^Remove picture/);
+  const uploads = () => backend.requests(PATHS.upload);
+  const sentFiles = () => uploads().map((request) => request.files[0].uri.split('/').at(-1));
+
+  it('adds the pictures of each picking behind the others, and leaves them as they were when the picker is cancelled', async () => {
+    const picker = fakePictures();
+    await openNewChat();
+    picker.willPick([testPicture(1), testPicture(2)]);
+    await pick();
+    picker.willPick([testPicture(3), testPicture(4), testPicture(5)]);
+    await pick();
+    expect(thumbnails()).toHaveLength(5);
+    expect(screen.queryByLabelText('Message')).toBeNull();
+    picker.willPick('cancelled');
+    await pick();
+    expect(thumbnails()).toHaveLength(5);
+    expect(picker.requests).toEqual([0, 1, 2].map(() => ({ max: 3, camera: false })));
+  });
+
+  it('keeps the first three of a picking and says so', async () => {
+    const picker = fakePictures();
+    await openNewChat();
+    picker.willPick([1, 2, 3, 4].map(testPicture));
+    await pick();
+    expect(thumbnails()).toHaveLength(3);
+    expect(screen.getByText(TEXTS.tooMany)).toBeOnTheScreen();
+  });
+
+  it('brings the composer back with the caption when the last thumbnail goes', async () => {
+    const picker = fakePictures();
+    await openNewChat();
+    picker.willPick([testPicture(1)]);
+    await pick();
+    await type('Our room', 'Caption');
+    await fireEvent.press(screen.getByLabelText('Remove picture 1'));
+    expect(screen.getByLabelText('Message').props.value).toBe('Our room');
+  });
+
+  it('sends one upload per picture in order, refreshes after n + 3 seconds and resets the composer after n + 5', async () => {
+    const picker = fakePictures();
+    await openNewChat();
+    backend.reply(PATHS.upload, { error: false, message: 'sent' });
+    picker.willPick([1, 2, 3].map(testPicture));
+    await pick();
+    await type('The view ☕', 'Caption');
+    await fireEvent.press(screen.getByLabelText('Send pictures'));
+    await settle();
+    expect(sentFiles()).toEqual(['picture-1.jpg', 'picture-2.jpg', 'picture-3.jpg']);
+    expect(uploads()[0].fields).toEqual([
+      ['chat_room_id', ''],
+      ['sender_id', '12'],
+      ['receiver_id', '330'],
+      ['sender_type', '0'],
+      ['receiver_type', '1'],
+      ['message', 'The view :coffee:'],
+      ['buy_sell_type', '1'],
+      ['ref_type', '6'],
+      ['ref_id', '22'],
+    ]);
+    expect(uploads()[0].files[0]).toMatchObject({ field: 'images[index]', mimeType: 'application/octet-stream' });
+    expect(screen.getByLabelText('Send pictures').props.accessibilityState).toMatchObject({ busy: true });
+
+    await wait(5_999);
+    expect(backend.requests(PATHS.messages)).toHaveLength(0);
+    await wait(1);
+    expect(backend.requests(PATHS.messages)).toHaveLength(1);
+    await wait(1_999);
+    expect(thumbnails()).toHaveLength(3);
+    await wait(1);
+    expect(thumbnails()).toHaveLength(0);
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+  });
+
+  it('sends the marker for a picture without caption, and at most fifteen pictures', async () => {
+    const picker = fakePictures();
+    await openNewChat();
+    backend.reply(PATHS.upload, { error: false, message: 'sent' });
+    for (let picking = 0; picking < 6; picking++) {
+      picker.willPick([1, 2, 3].map((n) => testPicture(picking * 3 + n)).slice(0, picking === 5 ? 1 : 3));
+      await pick();
+    }
+    expect(thumbnails()).toHaveLength(16);
+    await fireEvent.press(screen.getByLabelText('Send pictures'));
+    await settle();
+    expect(uploads()).toHaveLength(15);
+    expect(sentFiles().at(-1)).toBe('picture-15.jpg');
+    expect(new Set(uploads().map((request) => request.form.message))).toEqual(new Set(['imgmoklichhe']));
+  });
+
+  it('stops at a failed picture and says so; the refresh and the reset still come', async () => {
+    const picker = fakePictures();
+    await openNewChat();
+    const first = backend.hold(PATHS.upload);
+    const second = backend.hold(PATHS.upload);
+    picker.willPick([1, 2, 3].map(testPicture));
+    await pick();
+    await fireEvent.press(screen.getByLabelText('Send pictures'));
+    await settle();
+    // Removed while on its way: what goes out was fixed when the send started.
+    await fireEvent.press(screen.getByLabelText('Remove picture 2'));
+    first.release({ error: false, message: 'sent' });
+    await settle();
+    second.fail();
+    await settle();
+    expect(sentFiles()).toEqual(['picture-1.jpg', 'picture-2.jpg']);
+    expect(screen.getByText(TEXTS.pictureNotSent)).toBeOnTheScreen();
+    await wait(8_000);
+    expect(backend.requests(PATHS.messages)).toHaveLength(1);
+    expect(thumbnails()).toHaveLength(0);
+    expect(sentFiles()).toHaveLength(2);
+  });
+
+  it('runs no follow-up once the room is closed', async () => {
+    registerProbes(['BusinessInfoScreen']);
+    const picker = fakePictures();
+    answerRoom(backend);
+    backend.reply(PATHS.upload, { error: false, message: 'sent' });
+    await renderScreen('BusinessInfoScreen', { bizId: '330' });
+    await act(async () => push('ItemChatScreen', ITEM_ARGS));
+    await settle();
+    picker.willPick([testPicture(1)]);
+    await pick();
+    await fireEvent.press(screen.getByLabelText('Send pictures'));
+    await settle();
+    await act(async () => pop());
+    await settle();
+    await wait(30_000);
+    expect(backend.requests(PATHS.status)).toHaveLength(0);
+    expect(backend.requests(PATHS.messages)).toHaveLength(0);
+  });
+});
