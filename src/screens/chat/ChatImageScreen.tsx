@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, I18nManager, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ChatService } from '../../api/ChatService';
 import { useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
@@ -55,7 +55,7 @@ export function ChatImageScreen({ params }: { params: ScreenParams['ChatImageScr
             </View>
           )}
           {hasCaption(params.message) ? (
-            <View style={styles.captionBar}>
+            <View style={styles.captionBar} testID="caption-bar">
               <MaterialIcons name="chat-bubble-outline" size={18} color="#FFFFFF" style={styles.mirrored} />
               <AppText size={15} color="#FFFFFF" style={styles.caption}>
                 {shortCodesToEmoji(params.message)}
@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
     gap: 5,
     backgroundColor: 'rgba(0,0,0,0.7)',
   },
-  mirrored: { transform: [{ scaleX: 1 }] },
+  // The caption's mark points the way the text runs.
+  mirrored: { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
   caption: { flex: 1, lineHeight: 17 },
 });

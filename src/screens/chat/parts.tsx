@@ -48,7 +48,7 @@ export function PartnerBar({ name, image, onTitle, action }: { name: string; ima
         </Pressable>
       ) : null}
       <Pressable onPress={onTitle} style={styles.barTitle} accessibilityRole="button" accessibilityLabel={name || 'Chat partner'}>
-        <Image source={webPicture(image, NO_USER)} style={styles.avatar} accessibilityIgnoresInvertColors />
+        <Image source={webPicture(image, NO_USER)} style={styles.avatar} accessibilityIgnoresInvertColors testID="partner-picture" />
         <AppText bold size={16} numberOfLines={1} style={styles.shrink}>
           {name}
         </AppText>
