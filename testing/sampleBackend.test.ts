@@ -276,12 +276,26 @@ describe('the sample back end remembers what the user does', () => {
 
   it('starts a chat room with the first message and finds it again', async () => {
     const chat = new ChatService();
-    const sent = await chat.sendChatMessage({ chatRoomId: '', senderId: '12', receiverId: '330', receiverType: '1', message: 'Is the suite free next weekend?', buySellType: 'buy', refType: '6', refId: '22' });
+    const sent = await chat.sendChatMessage({ chatRoomId: '', senderId: '12', receiverId: '330', receiverType: '1', message: 'Is the suite free next weekend?', buySellType: '1', refType: '6', refId: '22' });
     expect(sent.error).toBe(false);
     expect((await chat.checkItemRoomId('12', '330', '1', '6', '22')).message).toBe(sent.message);
     const messages = await chat.getAllChatMessages('12', sent.message ?? '');
     expect(messages.map((message) => message.message)).toEqual(['Is the suite free next weekend?']);
     expect((await chat.shoppingChatsForUserFinal('12')).map((room) => room.chat_room_id)).toContain(sent.message);
+  });
+
+  it('keeps a picture message, and answers its full picture and the room about an item', async () => {
+    const chat = new ChatService();
+    const form = { chatRoomId: '79', senderId: '12', receiverId: '300', receiverType: '1', message: '', buySellType: '1', refType: '2', refId: '811' };
+    await chat.sendChatTextNimage({ ...form, pictureUri: 'file:///pictures/bottle.jpg' });
+    const messages = await chat.getAllChatMessages('12', '79');
+    const sent = messages.at(-1);
+    expect(sent).toMatchObject({ message: 'imgmoklichhe', chatImage: 'file:///pictures/bottle.jpg' });
+    expect((await chat.getHdChatImages(sent?.msg_id ?? '')).message).toBe('file:///pictures/bottle.jpg');
+    // The seeded chat carries pictures with and without a caption, the caption's emoji as short codes.
+    const pictures = messages.filter((message) => message.chatImage !== '');
+    expect(pictures.map((message) => message.message)).toEqual(['This one, in stock :blue_heart:', 'imgmoklichhe', 'imgmoklichhe']);
+    expect((await chat.getChatRoomData('12', '79')).message.buy_sell_type).toBe('1');
   });
 
   it('counts a vote in the poll\'s options', async () => {

@@ -11,16 +11,13 @@ import {
   shoppingChatListItem,
   shoppingChatListReply,
 } from '../../builders/chat';
+import { seedChatMessages, seedChatRooms, type SeedChatMessage, type SeedChatRoom, type SeedParty } from '../chat';
 import {
   BIZ_PROPERTIES,
   CURRENCY,
   FOODS,
-  HYDRA_STORE,
-  ME,
-  NEHA,
   PRODUCTS,
   PROJECTS,
-  RAVI,
   ROOMS,
   SERVICES,
   TOURS,
@@ -38,31 +35,9 @@ import {
   type SampleWorld,
 } from './seed';
 
-interface Party {
-  id: string;
-  type: string;
-}
-
-interface Room {
-  id: string;
-  /** The one who started the chat (the buyer of a resale chat) and the other side. */
-  from: Party;
-  to: Party;
-  refType: string;
-  refId: string;
-}
-
-interface Message {
-  id: string;
-  roomId: string;
-  senderId: string;
-  text: string;
-  date: string;
-  time: string;
-  read: boolean;
-  /** The address of the picture the message carries, or "". */
-  picture: string;
-}
+type Party = SeedParty;
+type Room = SeedChatRoom;
+type Message = SeedChatMessage;
 
 /** What a chat's reference names: the item's name, as the chat lists show it. */
 function refName(refType: string, refId: string): string {
@@ -84,22 +59,9 @@ const sameParty = (a: Party, b: Party) => a.id === b.id && a.type === b.type;
 
 /** Chats between the signed-in user, other users and businesses, kept in memory. */
 export function chatHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
-  const me: Party = { id: ME.id, type: ChatPartyType.user };
-  const rooms: Room[] = [
-    { id: '77', from: me, to: { id: RAVI.id, type: ChatPartyType.user }, refType: '0', refId: '0' },
-    { id: '78', from: me, to: { id: RAVI.id, type: ChatPartyType.user }, refType: '1', refId: USED_PRODUCTS[0].id },
-    { id: '79', from: me, to: { id: HYDRA_STORE.id, type: ChatPartyType.business }, refType: '2', refId: PRODUCTS[0].id },
-    { id: '80', from: { id: NEHA.id, type: ChatPartyType.user }, to: me, refType: '1', refId: USED_PRODUCTS[1].id },
-  ];
-  const messages: Message[] = [
-    { id: '901', roomId: '77', senderId: RAVI.id, text: 'Are we still on for cricket on Sunday?', date: '2026-12-28', time: '7:10 PM', read: true, picture: '' },
-    { id: '902', roomId: '77', senderId: ME.id, text: 'Yes, see you at 7 at the ground.', date: '2026-12-28', time: '7:12 PM', read: true, picture: '' },
-    { id: '903', roomId: '78', senderId: ME.id, text: 'Is the phone still available?', date: '2026-12-29', time: '10:42 AM', read: true, picture: '' },
-    { id: '904', roomId: '78', senderId: RAVI.id, text: 'Yes, the price is a little negotiable.', date: '2026-12-29', time: '11:05 AM', read: false, picture: '' },
-    { id: '905', roomId: '79', senderId: ME.id, text: 'Do you have the bottle in blue?', date: '2026-12-29', time: '1:00 PM', read: true, picture: '' },
-    { id: '906', roomId: '79', senderId: HYDRA_STORE.id, text: 'Yes, in stock. Order any time.', date: '2026-12-29', time: '1:05 PM', read: false, picture: '' },
-    { id: '907', roomId: '80', senderId: NEHA.id, text: 'Can I see the bicycle this evening?', date: '2026-12-30', time: '9:20 AM', read: false, picture: '' },
-  ];
+  // The seeded chats (testing/sample/chat.ts) and those started while the back end runs.
+  const rooms: Room[] = seedChatRooms();
+  const messages: Message[] = seedChatMessages();
   const deleted = new Marks();
   const nextRoomId = idCounter(90);
   const nextMessageId = idCounter(950);
@@ -147,7 +109,10 @@ export function chatHandlers(world: SampleWorld = sampleWorld()): Record<string,
   const send = (form: Record<string, string>, picture = '') => {
     let room = rooms.find((entry) => entry.id === form.chat_room_id && !deleted.has(entry.id)) ?? findRoom(form);
     if (!room) {
-      room = { id: nextRoomId(), from: { id: form.sender_id, type: ChatPartyType.user }, to: { id: form.receiver_id, type: form.receiver_type }, refType: form.ref_type || '0', refId: form.ref_id || '0' };
+      room = {
+        id: nextRoomId(), from: { id: form.sender_id, type: ChatPartyType.user }, to: { id: form.receiver_id, type: form.receiver_type },
+        refType: form.ref_type || '0', refId: form.ref_id || '0', buySellType: form.buy_sell_type === '0' ? '0' : '1',
+      };
       rooms.push(room);
     }
     messages.push({ id: nextMessageId(), roomId: room.id, senderId: form.sender_id, text: form.message ?? '', picture, date: '2026-12-30', time: '10:00 AM', read: false });
@@ -176,7 +141,7 @@ export function chatHandlers(world: SampleWorld = sampleWorld()): Record<string,
       const member = memberOf(other);
       return chatRoomReply({
         sender_id: form.sender_id, sender_type: ChatPartyType.user, receiver_id: other.id, receiver_type: other.type, mem_name: member.mem_name,
-        images: member.images, contact: member.contact, buy_sell_type: room.from.id === form.sender_id ? 'buy' : 'sell', ref_type: room.refType, ref_id: room.refId,
+        images: member.images, contact: member.contact, buy_sell_type: room.buySellType, ref_type: room.refType, ref_id: room.refId,
       });
     },
     getAllChatMessages: (form) => {
@@ -191,7 +156,8 @@ export function chatHandlers(world: SampleWorld = sampleWorld()): Record<string,
       }));
     },
     sendChatMessage: (form) => ok(send(form)),
-    getHdChatImages: () => ok(''),
+    // The full picture of a picture message is the picture it carries; other messages have none.
+    getHdChatImages: (form) => ok(messages.find((message) => message.id === form.msg_id)?.picture ?? ''),
     // Opening a room marks the other side's messages read.
     setChatStatus: (form) => {
       const room = findRoom(form);

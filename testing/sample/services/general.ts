@@ -93,6 +93,7 @@ import {
   roomListItemOf,
   savedPropertyItemOf,
   serviceListItemOf,
+  itemPicture,
   picture,
   sampleWorld,
   tourListItemOf,
@@ -237,23 +238,23 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
     },
     bizprodShortinfo: (form) => {
       const info = shortInfo(PRODUCTS, form.biz_prod_id);
-      return productShortInfoReply({ prod_id: info.id, prod_name: info.name, itemCurrency: CURRENCY, final_price: info.final_price, img: '' });
+      return productShortInfoReply({ prod_id: info.id, prod_name: info.name, itemCurrency: CURRENCY, final_price: info.final_price, img: itemPicture('product', info.id) });
     },
     bizserviceShortinfo: (form) => {
       const info = shortInfo(SERVICES, form.biz_serv_id);
-      return serviceShortInfoReply({ serv_id: info.id, serv_name: info.name, final_price: info.final_price, img: '', itemCurrency: CURRENCY });
+      return serviceShortInfoReply({ serv_id: info.id, serv_name: info.name, final_price: info.final_price, img: itemPicture('service', info.id), itemCurrency: CURRENCY });
     },
     bizfoodShortinfo: (form) => {
       const info = shortInfo(FOODS, form.biz_food_id);
-      return foodShortInfoReply({ food_id: info.id, food_name: info.name, final_price: info.final_price, img: '', itemCurrency: CURRENCY });
+      return foodShortInfoReply({ food_id: info.id, food_name: info.name, final_price: info.final_price, img: itemPicture('food', info.id), itemCurrency: CURRENCY });
     },
     biztourShortinfo: (form) => {
       const info = shortInfo(TOURS, form.biz_tour_id);
-      return tourShortInfoReply({ tour_id: info.id, tour_name: info.name, final_price: info.final_price, img: '', itemCurrency: CURRENCY });
+      return tourShortInfoReply({ tour_id: info.id, tour_name: info.name, final_price: info.final_price, img: itemPicture('tour', info.id), itemCurrency: CURRENCY });
     },
     bizroomShortinfo: (form) => {
       const info = shortInfo(ROOMS, form.biz_room_id);
-      return roomShortInfoReply({ room_id: info.id, room_name: info.name, final_price: info.final_price, img: '', itemCurrency: CURRENCY });
+      return roomShortInfoReply({ room_id: info.id, room_name: info.name, final_price: info.final_price, img: itemPicture('room', info.id), itemCurrency: CURRENCY });
     },
     userpropShortinfo: (form) => propertyInfo(form.user_prop_id),
     bizpropShortinfo: (form) => propertyInfo(form.biz_prop_id),
