@@ -27,6 +27,9 @@ const DEVICE_MODULES = [
   'expo-file-system',
   'expo-clipboard',
   'react-native-maps',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-zoom-toolkit',
 ];
 const RN_DEVICE = {
   name: 'react-native',

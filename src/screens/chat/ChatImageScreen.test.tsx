@@ -2,11 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
 import { PrefKeys, getPref } from '../../platform/prefs';
+import { fakeZoom } from '../../platform/zoom';
 import { IMAGE_TEXTS } from './ChatImageScreen';
 import { NO_USER } from './parts';
 import { PATHS, registerProbes, settle } from './testSupport';
 
 const backend = useFakeBackend();
+fakeZoom();
 const PICTURE = 'https://pictures.example/full/6.jpg';
 
 const params = (change: Partial<{ message: string; peerType: string; peerImage: string }> = {}) => ({

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, I18nManager, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, I18nManager, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ChatService } from '../../api/ChatService';
 import { useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
@@ -7,6 +7,7 @@ import type { ScreenParams } from '../../app/navigation/params';
 import { AppText, Failed } from '../../app/ui';
 import { webPicture } from '../../app/ui/choices';
 import { shortCodesToEmoji } from '../../platform/emoji';
+import { ZoomablePicture } from '../../platform/zoom';
 import { hasCaption } from './chat.logic';
 import { PartnerBar } from './parts';
 
@@ -42,11 +43,9 @@ export function ChatImageScreen({ params }: { params: ScreenParams['ChatImageScr
       ) : (
         <View style={styles.body}>
           {source ? (
-            // Pinching zooms in where the platform's scroll view does (iOS); the picture
-            // starts whole and never shrinks below that.
-            <ScrollView style={styles.body} contentContainerStyle={styles.centre} maximumZoomScale={4} minimumZoomScale={1} centerContent>
-              <Image source={source} style={{ width, height: height - 56 }} resizeMode="contain" accessibilityLabel="Chat picture" />
-            </ScrollView>
+            <View style={[styles.body, styles.centre]}>
+              <ZoomablePicture source={source} width={width} height={height - 56} label="Chat picture" />
+            </View>
           ) : (
             <View style={[styles.body, styles.centre]}>
               <AppText color="#FFFFFF" center>
