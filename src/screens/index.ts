@@ -141,7 +141,7 @@ export function registerAllScreens() {
     ],
     () => withEmoji(import('./product')),
   );
-  registerFeature([], () => withEmoji(import('./chat')));
+  registerFeature(['ItemChatScreen', 'ChatRoomScreen', 'ChatImageScreen'], () => withEmoji(import('./chat')));
   registerFeature([], () => import('./property'));
   registerFeature(['SellTabScreen'], () => import('./sell'));
   registerFeature([], () => import('./jobs'));

@@ -87,17 +87,21 @@ describe('blocking and reporting', () => {
     expect(backend.requests(PATHS.check)).toHaveLength(1);
   });
 
-  it('keeps the dialog open and sends no check after a failed block', async () => {
+  it.each([
+    ['no answer', () => backend.fail(PATHS.block), /Could not reach the server/],
+    ['a refusal', () => backend.reply(PATHS.block, { error: true, message: 'Not allowed' }), /The block was not changed/],
+  ])('keeps the dialog open and sends no check after a block that got %s', async (_, answer, shown) => {
     answerRoom(backend);
     await renderScreen('ItemChatScreen', ITEM_ARGS);
     await settle();
-    backend.fail(PATHS.block);
+    answer();
     await openMenu();
     await fireEvent.press(screen.getByLabelText('Block'));
     await settle();
     expect(backend.requests(PATHS.blocked)).toHaveLength(1);
     expect(screen.getByLabelText('Report')).toBeOnTheScreen();
-    expect(screen.getByText(/Please try again/)).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Message')).toBeOnTheScreen();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
 import { pop, push } from '../../app/navigation/navigation';
 import { fakePictures, testPicture } from '../../platform/pictures';
+import { UNREADABLE } from '../../app/writeReply';
 import { TEXTS } from './useChatRoom';
 import { ITEM_ARGS, PATHS, answerRoom, registerProbes, settle, wait } from './testSupport';
 
@@ -76,15 +77,18 @@ describe('text messages', () => {
   });
 
   it.each([
-    ['a refusal', () => backend.reply(PATHS.send, { error: true, message: 'Server is busy' })],
-    ['no answer', () => backend.fail(PATHS.send)],
-  ])('keeps the typed text and says it was not sent after %s, with the button ready again', async (_, answer) => {
+    ['a refusal', () => backend.reply(PATHS.send, { error: true, message: 'Server is busy' }), TEXTS.notSent],
+    ['no answer', () => backend.fail(PATHS.send), TEXTS.notSent],
+    ['an answer that cannot be read', () => backend.raw(PATHS.send, '<html>Bad gateway</html>', 502), UNREADABLE],
+  ])('keeps the typed text and says it was not sent after %s, with the button ready again', async (_, answer, shown) => {
     await openNewChat();
     answer();
     await type('Is breakfast included?');
     await tapSend();
     expect(screen.getByLabelText('Message').props.value).toBe('Is breakfast included?');
-    expect(screen.getByText(TEXTS.notSent)).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    // The room id stays unknown: a refusal's text is no room id.
+    expect(backend.requests(PATHS.messages).at(-1)?.form.chat_room_id).toBe('');
     expect(screen.getByLabelText('Send').props.accessibilityState).toMatchObject({ busy: false });
     backend.reply(PATHS.send, { error: false, message: '81' });
     await tapSend();

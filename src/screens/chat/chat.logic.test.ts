@@ -75,6 +75,8 @@ describe('the card lines', () => {
     ['a product', '1', base, 'item', { kind: 'simple', name: 'Sea-view suite', price: '₹ 4200', wrapName: false }],
     ['a hotel room, whose name wraps', '6', base, 'room', { kind: 'simple', name: 'Sea-view suite', price: '₹ 4200', wrapName: true }],
     ['absent fields as empty texts', '3', { itemId: '1' }, 'item', { kind: 'simple', name: '', price: ' ', wrapName: false }],
+    // A right-to-left override in a back-end text ends with that text: the digits beside it keep their order.
+    ['a currency written right to left', '2', { ...base, itemCurrency: '\u202Eرس' }, 'item', { kind: 'simple', name: 'Sea-view suite', price: '\u2068\u202Eرس\u2069 4200', wrapName: false }],
     ['a flat with three bedrooms', '7', { ...base, itemType: '0', itemBedrooms: '3' }, 'room', { kind: 'property', price: '₹ 4200', tag: 'Flat / Condo', details: '3 BHK, 850 sq.ft' }],
     ['a shop with two bedrooms, in a new chat', '8', { ...base, itemType: '2', itemBedrooms: '2' }, 'item', { kind: 'property', price: '₹ 4200', tag: 'Shop / Office', details: '2 BHK, 850 sq.ft' }],
     ['a shop with two bedrooms, in a room', '8', { ...base, itemType: '2', itemBedrooms: '2' }, 'room', { kind: 'property', price: '₹ 4200', tag: 'Shop / Office', details: '850 sq.ft' }],

@@ -1,5 +1,6 @@
 import { pictureOnlyMessage } from '../../api/ChatService';
 import type { ChatMessageItem } from '../../models/chat';
+import { amountText, isolate } from '../../app/bidi';
 
 /** Which of the two room screens shows a card: a few card lines differ between them. */
 export type RoomScreen = 'item' | 'room';
@@ -115,21 +116,21 @@ export function typeLabel(itemType: string | undefined): string {
   }
 }
 
-/** The currency, a blank and the price, exactly as the back end wrote them. */
-export const priceText = (header: ItemHeader) => `${header.itemCurrency ?? ''} ${header.itemPrice ?? ''}`;
+/** The currency, a blank and the price, exactly as the back end wrote them (each isolated). */
+export const priceText = (header: ItemHeader) => amountText(header.itemCurrency, header.itemPrice, ' ');
 
 export type ItemCard =
   | { kind: 'simple'; name: string; price: string; /** A hotel room's name wraps instead of being cut. */ wrapName: boolean }
   | { kind: 'property'; price: string; tag: string; details: string }
   | { kind: 'project'; price: string; onRequest: boolean; tag: string; name: string; details: string };
 
-const bedroomsPart = (bedrooms: string, word: string) => `${bedrooms} ${word} `;
+const bedroomsPart = (bedrooms: string, word: string) => `${isolate(bedrooms)} ${word} `;
 
 /** The lines of the card of a chat's item, by its kind and by the screen that shows it. */
 export function itemCard(refType: string, header: ItemHeader, screen: RoomScreen): ItemCard {
   const type = header.itemType ?? '';
   const bedrooms = header.itemBedrooms ?? '';
-  const area = `${header.itemArea ?? ''} sq.ft`;
+  const area = `${isolate(header.itemArea)} sq.ft`;
   if (['1', '2', '3', '4', '5', '6'].includes(refType)) {
     return { kind: 'simple', name: header.itemName ?? '', price: priceText(header), wrapName: refType === '6' };
   }
@@ -145,7 +146,7 @@ export function itemCard(refType: string, header: ItemHeader, screen: RoomScreen
     price: onRequest ? 'Price on request' : `${priceText(header)} onwards`,
     onRequest,
     tag: typeLabel(type),
-    name: `${header.itemName ?? ''}  | `,
+    name: `${isolate(header.itemName)}  | `,
     details: `${hidden ? '' : bedroomsPart(bedrooms, word)}${area}`,
   };
 }

@@ -19,7 +19,7 @@ import { canPop } from '../../app/navigation/navigation';
 import { handleBack } from '../../app/navigation/back';
 import { colors, fonts } from '../../app/theme';
 import { AppText, Dialog, Failed, Page, texts } from '../../app/ui';
-import { webPicture } from '../../app/ui/choices';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { READ_MARK_COLOURS, blockLabel, bubbleOf, itemCard, messageReadMark } from './chat.logic';
 import type { ChatRoom } from './useChatRoom';
@@ -48,7 +48,7 @@ export function PartnerBar({ name, image, onTitle, action }: { name: string; ima
         </Pressable>
       ) : null}
       <Pressable onPress={onTitle} style={styles.barTitle} accessibilityRole="button" accessibilityLabel={name || 'Chat partner'}>
-        <Image source={webPicture(image, NO_USER)} style={styles.avatar} accessibilityIgnoresInvertColors testID="partner-picture" />
+        <RemotePicture address={image} fallback={NO_USER} style={styles.avatar} accessibilityIgnoresInvertColors testID="partner-picture" />
         <AppText bold size={16} numberOfLines={1} style={styles.shrink}>
           {name}
         </AppText>
@@ -74,7 +74,7 @@ function ItemHeaderView({ room }: { room: ChatRoom }) {
   const name = card.kind === 'project' ? card.name : card.kind === 'simple' ? card.name : '';
   return (
     <Pressable onPress={room.openItem} style={styles.card} accessibilityRole="button" accessibilityLabel={name.trim() || card.price}>
-      <Image source={webPicture(header.itemImage, NO_PRODUCT)} style={styles.thumb} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <RemotePicture address={header.itemImage} fallback={NO_PRODUCT} style={styles.thumb} resizeMode="cover" accessibilityIgnoresInvertColors />
       <View style={styles.cardLines}>
         {card.kind === 'simple' ? (
           <>
@@ -117,7 +117,7 @@ function MessageBubble({ message, room, maxWidth }: { message: ChatMessageItem; 
       <View style={[styles.bubble, side, bubble.picture !== undefined && styles.pictureBubble, { maxWidth }]}>
         {bubble.picture !== undefined ? (
           <Pressable onPress={() => room.openPicture(message)} accessibilityRole="imagebutton" accessibilityLabel="Open picture">
-            <Image source={webPicture(bubble.picture, NO_PRODUCT)} style={[styles.picture, { width: maxWidth - 16, height: (maxWidth - 16) * 0.75 }]} resizeMode="cover" />
+            <RemotePicture address={bubble.picture} fallback={NO_PRODUCT} style={[styles.picture, { width: maxWidth - 16, height: (maxWidth - 16) * 0.75 }]} resizeMode="cover" />
           </Pressable>
         ) : null}
         {bubble.text !== undefined ? (
@@ -275,7 +275,7 @@ function ModerationMenu({ room }: { room: ChatRoom }) {
           </Pressable>
         ))}
         {room.moderationBusy ? <ActivityIndicator color={colors.accent} size="small" accessibilityLabel={texts.pleaseWait} /> : null}
-        {room.menuFailed ? <AppText color={colors.pink}>{texts.unreachable}</AppText> : null}
+        {room.menuProblem ? <AppText color={colors.pink}>{room.menuProblem}</AppText> : null}
       </View>
     </Dialog>
   );

@@ -8,6 +8,7 @@ import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
 import { showToast, toastColours, toastShort } from '../../app/toast';
+import { problemText, readFailure, readWrite, settle } from '../../app/writeReply';
 import { emojiToShortCodes } from '../../platform/emoji';
 import { pickPictures, type PickedPicture } from '../../platform/pictures';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -46,6 +47,7 @@ export const TEXTS = {
   pictureNotSent: 'The picture could not be sent. Please try again.',
   tooMany: "Can't select more images",
   reported: 'Report Submitted',
+  blockRefused: 'The block was not changed. Please try again.',
 };
 
 interface Started {
@@ -209,17 +211,18 @@ export function useChatRoom(source: RoomSource) {
     if (text === '' || textSend.busy) return;
     const outcome = await textSend.run(text, current.current.room);
     if (!outcome || closed.current) return;
-    if (outcome.ok && outcome.value.error === false) {
+    const write = readWrite(outcome);
+    if (write.status === 'done') {
       if (screen === 'item') {
         // The first message makes the room: the refresh just below already asks for it.
-        const chatRoomId = outcome.value.message ?? '';
+        const chatRoomId = write.reply.message ?? '';
         current.current = { ...current.current, room: { ...current.current.room, chatRoomId } };
         setLearnedRoomId(chatRoomId);
       }
       // Text typed while the message was on its way stays in the field.
       setComposerText((typed) => (typed === text ? '' : typed));
     } else {
-      showToast(TEXTS.notSent);
+      showToast(problemText(write, { refused: TEXTS.notSent, unreachable: TEXTS.notSent }));
     }
     void refresh(false);
   }, [composerText, textSend, screen, refresh]);
@@ -286,28 +289,36 @@ export function useChatRoom(source: RoomSource) {
   // ---- Blocking and reporting
 
   const [menuOpen, setMenuOpen] = useState(false);
-  const [menuFailed, setMenuFailed] = useState(false);
+  /** Why the last moderation action did not go through; the dialog stays open with it. */
+  const [menuProblem, setMenuProblem] = useState<string | undefined>(undefined);
   const moderation = useAction(async (action: 'block' | 'report', now: RoomInfo) => {
     if (action === 'block') {
-      await general.blockUser(senderId, now.receiverType, now.receiverId);
+      // The back end decides whether this blocks or unblocks; the check says which it did.
+      const write = await settle(general.blockUser(senderId, now.receiverType, now.receiverId));
+      if (write.status !== 'done') return { action, write, status: undefined };
       const check = await general.checkUserBlocked(senderId, now.receiverType, now.receiverId);
-      return { action, status: check.message, reported: false };
+      return { action, write, status: check.message };
     }
-    const reply = await general.addReport05122020(senderId, now.receiverType, now.receiverId);
-    return { action, status: undefined, reported: reply.error === false };
+    return { action, write: await settle(general.addReport05122020(senderId, now.receiverType, now.receiverId)), status: undefined };
   });
 
   const moderate = useCallback(async (action: 'block' | 'report') => {
-    setMenuFailed(false);
+    setMenuProblem(undefined);
     const outcome = await moderation.run(action, current.current.room);
     if (!outcome || closed.current) return;
-    if (!outcome.ok) {
-      setMenuFailed(true);
+    const write = outcome.ok ? outcome.value.write : readFailure(outcome.error);
+    // A refused report closes the dialog without a word; every other failure keeps it open.
+    if (write.status === 'refused' && action === 'report') {
+      setMenuOpen(false);
+      return;
+    }
+    if (write.status !== 'done' || !outcome.ok) {
+      setMenuProblem(problemText(write, { refused: TEXTS.blockRefused }));
       return;
     }
     if (outcome.value.status) setBlockStatus(outcome.value.status);
     setMenuOpen(false);
-    if (outcome.value.reported) showToast(TEXTS.reported, { background: toastColours.green, seconds: toastShort });
+    if (action === 'report') showToast(TEXTS.reported, { background: toastColours.green, seconds: toastShort });
   }, [moderation]);
 
   // ---- Taps that open other pages
@@ -363,9 +374,9 @@ export function useChatRoom(source: RoomSource) {
     sendPictures,
     picturesSending,
     menuOpen,
-    menuFailed,
+    menuProblem,
     openMenu: () => {
-      setMenuFailed(false);
+      setMenuProblem(undefined);
       setMenuOpen(true);
     },
     closeMenu: () => setMenuOpen(false),
