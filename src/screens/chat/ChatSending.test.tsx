@@ -222,13 +222,14 @@ describe('picture messages', () => {
     expect(new Set(uploads().map((request) => request.form.message))).toEqual(new Set(['imgmoklichhe']));
   });
 
-  it('stops at a failed picture and says so; the refresh and the reset still come', async () => {
+  it('stops at a failed picture and says so; the refresh and the reset still come, and the caption stays typed', async () => {
     const picker = fakePictures();
     await openNewChat();
     const first = backend.hold(PATHS.upload);
     const second = backend.hold(PATHS.upload);
     picker.willPick([1, 2, 3].map(testPicture));
     await pick();
+    await type('Our balcony', 'Caption');
     await fireEvent.press(screen.getByLabelText('Send pictures'));
     await settle();
     // Removed while on its way: what goes out was fixed when the send started.
@@ -243,6 +244,7 @@ describe('picture messages', () => {
     expect(backend.requests(PATHS.messages)).toHaveLength(1);
     expect(thumbnails()).toHaveLength(0);
     expect(sentFiles()).toHaveLength(2);
+    expect(screen.getByLabelText('Message').props.value).toBe('Our balcony');
   });
 
   it('runs no follow-up once the room is closed', async () => {

@@ -254,8 +254,10 @@ export function useChatRoom(source: RoomSource) {
 
   const removePicture = useCallback((key: number) => setPicked((old) => old.filter((entry) => entry.key !== key)), []);
 
+  // Whether the last picture send stopped at a failed picture: its caption then stays typed.
+  const pictureSendFailed = useRef(false);
   const resetComposer = useCallback(() => {
-    setComposerText('');
+    if (!pictureSendFailed.current) setComposerText('');
     setPicked([]);
     picturesSendingRef.current = false;
     setPicturesSending(false);
@@ -265,6 +267,7 @@ export function useChatRoom(source: RoomSource) {
     if (picturesSendingRef.current || picked.length === 0) return;
     if (screen === 'room') Keyboard.dismiss();
     picturesSendingRef.current = true;
+    pictureSendFailed.current = false;
     setPicturesSending(true);
     // What goes out is fixed now: removing a thumbnail or editing the caption later changes nothing.
     const pictures = picked.slice(0, PICTURES_PER_SEND).map((entry) => entry.picture);
@@ -276,6 +279,7 @@ export function useChatRoom(source: RoomSource) {
         try {
           await chat.sendChatTextNimage({ ...messageForm(now, senderId, caption), pictureUri: picture.uri });
         } catch {
+          pictureSendFailed.current = true;
           if (!closed.current) showToast(TEXTS.pictureNotSent);
           return;
         }
