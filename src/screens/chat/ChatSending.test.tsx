@@ -144,12 +144,23 @@ describe('picture messages', () => {
     await pick();
     picker.willPick([testPicture(3), testPicture(4), testPicture(5)]);
     await pick();
-    expect(thumbnails()).toHaveLength(5);
+    expect(screen.getAllByTestId('picked-picture').map((thumbnail) => (thumbnail.props.source.uri as string).split('/').at(-1))).toEqual([1, 2, 3, 4, 5].map((n) => `picture-${n}.jpg`));
     expect(screen.queryByLabelText('Message')).toBeNull();
     picker.willPick('cancelled');
     await pick();
     expect(thumbnails()).toHaveLength(5);
     expect(picker.requests).toEqual([0, 1, 2].map(() => ({ max: 3, camera: false })));
+  });
+
+  it('takes a photo with the camera when the user chooses it', async () => {
+    const picker = fakePictures();
+    await openNewChat();
+    picker.willPick([testPicture(7)]);
+    await fireEvent.press(screen.getByLabelText('Add pictures'));
+    await fireEvent.press(screen.getByLabelText('Take a photo'));
+    await settle();
+    expect(picker.requests).toEqual([{ max: 1, camera: true }]);
+    expect(thumbnails()).toHaveLength(1);
   });
 
   it('keeps the first three of a picking and says so', async () => {

@@ -211,7 +211,7 @@ function PicturePreview({ room }: { room: ChatRoom }) {
         <ScrollView horizontal style={styles.shrink} contentContainerStyle={styles.strip} keyboardShouldPersistTaps="handled">
           {room.picked.map((entry, index) => (
             <Pressable key={entry.key} onPress={() => room.removePicture(entry.key)} accessibilityRole="button" accessibilityLabel={`Remove picture ${index + 1}`}>
-              <Image source={{ uri: entry.picture.uri }} style={styles.previewThumb} resizeMode="cover" />
+              <Image source={{ uri: entry.picture.uri }} style={styles.previewThumb} resizeMode="cover" testID="picked-picture" />
               <View style={styles.previewShade}>
                 <MaterialIcons name="close" size={18} color="#FFFFFF" />
               </View>
