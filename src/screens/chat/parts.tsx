@@ -148,10 +148,17 @@ function MessageBubble({ message, room, maxWidth }: { message: ChatMessageItem; 
 function MessageList({ room }: { room: ChatRoom }) {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<ChatMessageItem>>(null);
-  const atBottom = useRef(true);
+  // Where the user is, measured against the content as it was before it grew: a scroll
+  // event that comes with the new content would see the old end and never the new one.
+  const seen = useRef({ offset: 0, height: 0, content: 0 });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    atBottom.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - 40;
+    seen.current.offset = event.nativeEvent.contentOffset.y;
+  };
+  const onContentSizeChange = (_: number, content: number) => {
+    const { offset, height, content: before } = seen.current;
+    const atBottom = offset + height >= before - 40;
+    seen.current.content = content;
+    if (atBottom) list.current?.scrollToOffset({ offset: Math.max(0, content - height), animated: false });
   };
   return (
     <FlatList
@@ -162,9 +169,10 @@ function MessageList({ room }: { room: ChatRoom }) {
       renderItem={({ item }) => <MessageBubble message={item} room={room} maxWidth={Math.min(width, 720) / 1.4} />}
       onScroll={onScroll}
       scrollEventThrottle={100}
-      onContentSizeChange={() => {
-        if (atBottom.current) list.current?.scrollToEnd({ animated: false });
+      onLayout={(event) => {
+        seen.current.height = event.nativeEvent.layout.height;
       }}
+      onContentSizeChange={onContentSizeChange}
       keyboardShouldPersistTaps="handled"
     />
   );
