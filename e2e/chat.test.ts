@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { APP_URL, launchBrowser } from './browser';
+import { ASHA, launchBrowser, openApp } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -10,27 +10,9 @@ after(async () => {
   await browser?.close();
 });
 
-// The sample user Asha, signed in, in Mumbai.
-const SIGNED_IN: Record<string, string> = {
-  authError: 'false',
-  userID: '12',
-  userName: 'Asha',
-  originalCountryID: '8',
-  prefsCountryID: '8',
-  prefsCountry: 'India',
-  prefsCityID: '948',
-  prefsCity: 'Mumbai',
-  countryCurrency: '₹',
-};
-
 test('a signed-in user chats with the hotel about its suite and blocks it', async () => {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-  await context.addInitScript((state) => {
-    for (const [key, value] of Object.entries(state)) localStorage.setItem(key, value);
-  }, SIGNED_IN);
-  const page = await context.newPage();
+  const page = await openApp(browser, 'main/pgroom/call=22&qrntour=Sea-viewSuite', ASHA, { width: 360, height: 740 });
   // The suite takes no bookings, so its page offers a chat.
-  await page.goto(new URL('main/pgroom/call=22&qrntour=Sea-viewSuite', APP_URL).toString());
   await page.locator('text="Chat Now" >> visible=true').first().click({ timeout: 30_000 });
 
   // The new chat shows the other side and the room's card.
@@ -50,5 +32,5 @@ test('a signed-in user chats with the hotel about its suite and blocks it', asyn
   await page.getByLabel('Block or report').click();
   await page.getByLabel('Unblock', { exact: true }).click();
   await page.getByLabel('Message').waitFor({ timeout: 30_000 });
-  await context.close();
+  await page.context().close();
 });

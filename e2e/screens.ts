@@ -6,6 +6,8 @@ const q = (fields: Record<string, string>) => new URLSearchParams(fields).toStri
 const FILTER = q({ subCatId: '4', subCatName: 'Restaurants & Cafes', supSubCatIds: '', supSubCatNames: '', areaIds: '', areaNames: '' });
 const REVIEW = q({ bizId: '300', itemId: '66', itemName: 'Masala dosa', picture: '', currency: '₹', price: '100', reviewId: '', rating: '3', review: '', kind: '3' });
 const OFFER_FILTER = q({ categoryId: '4', categoryName: 'Restaurants & Cafes', subCategoryId: '', subCategoryName: '', areaIds: '', areaNames: '', cityId: '', cityName: '' });
+const ITEM_CHAT = q({ receiverId: '310', receiverType: '1', receiverName: 'Konkan Trails', receiverImage: '', buySellType: '1', refType: '5', refId: '4' });
+const CHAT_PICTURE = q({ msgId: '906', peerId: '340', peerName: 'Hydra Store', peerImage: '', message: 'This one, in stock :blue_heart:', peerType: '1' });
 const GALLERY = 'title=Deluxe+double&pictures[]=https%3A%2F%2Fpictures.invalid%2F1.jpg&pictures[]=https%3A%2F%2Fpictures.invalid%2F2.jpg';
 
 export interface SweepRow {
@@ -96,6 +98,10 @@ export const SWEEP: SweepRow[] = [
   { screen: 'OfferSubCategoryPickerScreen', path: `/offer-sub-category-picker?${q({ categoryId: '4', categoryName: 'Restaurants & Cafes' })}` },
   { screen: 'OfferDetailScreen', path: '/offer-detail?offerId=301' },
   { screen: 'BusinessOffersScreen', path: `/business-offers?${q({ bizId: '300', bizName: 'Green Leaf Cafe' })}` },
+  // Chat rooms
+  { screen: 'ItemChatScreen', path: `/item-chat?${ITEM_CHAT}` },
+  { screen: 'ChatRoomScreen', path: '/chat-room?chatRoomId=79', tap: { name: 'moderation', label: 'Block or report' } },
+  { screen: 'ChatImageScreen', path: `/chat-image?${CHAT_PICTURE}` },
 ];
 
 /** Pages with no address of their own: the shell at "/" shows them in place. */

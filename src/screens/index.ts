@@ -141,7 +141,16 @@ export function registerAllScreens() {
     ],
     () => withEmoji(import('./product')),
   );
-  registerFeature(['ItemChatScreen', 'ChatRoomScreen', 'ChatImageScreen'], () => withEmoji(import('./chat')));
+  registerFeature(
+    ['ItemChatScreen', 'ChatRoomScreen', 'ChatImageScreen'],
+    () => withEmoji(import('./chat')),
+    // A chat and its pictures belong to the signed-in user: a guest is asked to sign in.
+    {
+      ItemChatScreen: SIGNED_IN,
+      ChatRoomScreen: SIGNED_IN,
+      ChatImageScreen: SIGNED_IN,
+    },
+  );
   registerFeature([], () => import('./property'));
   registerFeature(['SellTabScreen'], () => import('./sell'));
   registerFeature([], () => import('./jobs'));

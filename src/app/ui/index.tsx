@@ -212,7 +212,7 @@ export function Dialog({ visible, onDismiss, title, children, actions }: DialogP
 }
 
 /** Names the page it is shown on after `title` (the browser tab's title), while it is shown. */
-function usePageTitle(title: string) {
+export function usePageTitle(title: string) {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return;

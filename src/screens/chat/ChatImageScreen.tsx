@@ -5,6 +5,7 @@ import { useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import type { ScreenParams } from '../../app/navigation/params';
 import { AppText, Failed } from '../../app/ui';
+import { usePageWidth } from '../../app/ui/column';
 import { webPicture } from '../../app/ui/RemotePicture';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { ZoomablePicture } from '../../platform/zoom';
@@ -23,7 +24,8 @@ export const IMAGE_TEXTS = {
  * to the other side's page when the other side is a business.
  */
 export function ChatImageScreen({ params }: { params: ScreenParams['ChatImageScreen'] }) {
-  const { width, height } = useWindowDimensions();
+  const width = usePageWidth();
+  const { height } = useWindowDimensions();
   const load = useLoad(() => chat.getHdChatImages(params.msgId), [params.msgId]);
   const source = load.state === 'ready' ? webPicture(load.value?.message, undefined) : undefined;
   const openPeer = () => {

@@ -10,7 +10,6 @@ import {
   StyleSheet,
   TextInput,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -18,7 +17,8 @@ import type { ChatMessageItem } from '../../models/chat';
 import { canPop } from '../../app/navigation/navigation';
 import { handleBack } from '../../app/navigation/back';
 import { colors, fonts } from '../../app/theme';
-import { AppText, Dialog, Failed, Page, texts } from '../../app/ui';
+import { AppText, Dialog, Failed, Page, texts, usePageTitle } from '../../app/ui';
+import { usePageWidth } from '../../app/ui/column';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { READ_MARK_COLOURS, blockLabel, bubbleOf, itemCard, messageReadMark } from './chat.logic';
@@ -40,6 +40,7 @@ export const ROOM_TEXTS = {
 
 /** The white top bar: back, the other side's picture and name (a tap opens their page), and an action. */
 export function PartnerBar({ name, image, onTitle, action }: { name: string; image: string; onTitle: () => void; action?: React.ReactNode }) {
+  usePageTitle(name);
   return (
     <View style={styles.bar}>
       {canPop() ? (
@@ -49,7 +50,7 @@ export function PartnerBar({ name, image, onTitle, action }: { name: string; ima
       ) : null}
       <Pressable onPress={onTitle} style={styles.barTitle} accessibilityRole="button" accessibilityLabel={name || 'Chat partner'}>
         <RemotePicture address={image} fallback={NO_USER} style={styles.avatar} accessibilityIgnoresInvertColors testID="partner-picture" />
-        <AppText bold size={16} numberOfLines={1} style={styles.shrink}>
+        <AppText bold size={16} numberOfLines={2} style={styles.shrink}>
           {name}
         </AppText>
       </Pressable>
@@ -146,7 +147,7 @@ function MessageBubble({ message, room, maxWidth }: { message: ChatMessageItem; 
 
 /** The messages in reply order, opening at the newest and staying there while the user is. */
 function MessageList({ room }: { room: ChatRoom }) {
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const list = useRef<FlatList<ChatMessageItem>>(null);
   // Where the user is, measured against the content as it was before it grew: a scroll
   // event that comes with the new content would see the old end and never the new one.
