@@ -77,9 +77,9 @@ describe('the share-link table both ways', () => {
     ['job', 'main/pgjob/call=42'],
     ['event', 'main/pgevent/call=42'],
     ['offer', 'main/pgoffer/call=42&qrnoffer=Cafe'],
-    ['question', 'main/pgque/call=42'],
+    ['question', 'main/pgque/call=42&qrnque=Cafe'],
     ['answer', 'main/pgansr/call=42'],
-    ['poll', 'main/pgpoll/call=42'],
+    ['poll', 'main/pgpoll/call=42&qrnpoll=Cafe'],
     ['flashSale', 'main/pgflsale/call=42'],
   ];
 

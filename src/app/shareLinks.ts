@@ -56,9 +56,9 @@ const PAGES: Record<SharePage, PageRow> = {
   job: { key: 'main/pgjob/call=', open: (id) => target('JobDetailScreen', { jobId: id }) },
   event: { key: 'main/pgevent/call=', open: (id) => target('EventDetailScreen', { eventId: id }) },
   offer: { key: 'main/pgoffer/call=', slugKey: '&qrnoffer=', open: (id) => target('OfferDetailScreen', { offerId: id }) },
-  question: { key: 'main/pgque/call=', open: (id) => target('QuestionScreen', { questionId: id }) },
+  question: { key: 'main/pgque/call=', slugKey: '&qrnque=', open: (id) => target('QuestionScreen', { questionId: id }) },
   answer: { key: 'main/pgansr/call=', open: (id) => target('AnswerScreen', { answerId: id }) },
-  poll: { key: 'main/pgpoll/call=', open: (id) => target('PollScreen', { pollId: id }) },
+  poll: { key: 'main/pgpoll/call=', slugKey: '&qrnpoll=', open: (id) => target('PollScreen', { pollId: id }) },
   flashSale: { key: 'main/pgflsale/call=', open: (id) => target('FlashSaleDetailScreen', { flashProdId: id }) },
   // The referral page's id is the inviting user's code; its link goes on with "/crid=…/crtp=0".
   referral: { key: 'main/pgrefer/rfcd=', open: (code) => target('CoinsScreen', { referralCode: code }) },
