@@ -102,6 +102,8 @@ export const SWEEP: SweepRow[] = [
   { screen: 'ItemChatScreen', path: `/item-chat?${ITEM_CHAT}` },
   { screen: 'ChatRoomScreen', path: '/chat-room?chatRoomId=79', tap: { name: 'moderation', label: 'Block or report' } },
   { screen: 'ChatImageScreen', path: `/chat-image?${CHAT_PICTURE}` },
+  // Questions and answers.
+  { screen: 'QnaHomeScreen', path: '/qna-home', tap: { name: 'ask', label: 'Ask' } },
 ];
 
 /** Pages with no address of their own: the shell at "/" shows them in place. */

@@ -567,6 +567,28 @@ const files = {
     shift(logo(96, CLEAR), 24, 24),
   ])),
 
+  // Questions and answers.
+  'assets/icons/common/trophy.png': square(192, [
+    [box(0.3, 0.16, 0.7, 0.5, 0.12), GOLD],
+    [ring(0.28, 0.3, 0.06, 0.1), GOLD],
+    [ring(0.72, 0.3, 0.06, 0.1), GOLD],
+    [box(0.45, 0.5, 0.55, 0.7), GOLD_DEEP],
+    [box(0.3, 0.7, 0.7, 0.82, 0.03), GOLD_DEEP],
+  ]),
+  'assets/static_images/que_man.png': picture(480, 340, [
+    [circle(0.7, 0.45, 0.32), ACCENT_LIGHT],
+    [place(glyph.person, 0.7, 0.5, 0.6), ACCENT],
+    [circle(0.28, 0.3, 0.16), GOLD],
+  ]),
+  'assets/static_images/qna-back.jpg': jpeg(720, 560, paint(720, 560, [
+    [everywhere, hex('#E8EAF6')],
+    ...[[0.2, 0.3, 0.12], [0.8, 0.25, 0.09], [0.55, 0.7, 0.16], [0.1, 0.8, 0.06]].map(([x, y, r]) => [circle(x, y, r), hex('#C5CAE9')]),
+  ])),
+  'assets/static_images/new_projects.jpg': jpeg(720, 440, paint(720, 440, [
+    [everywhere, hex('#37474F')],
+    ...[[0.1, 0.4, 0.25, 1], [0.3, 0.25, 0.45, 1], [0.5, 0.5, 0.62, 1], [0.68, 0.2, 0.85, 1]].map(([a, b, c, d]) => [box(a, b, c, d), hex('#546E7A')]),
+  ])),
+
   // Checkout and orders.
   'assets/icons/main/rewards.png': square(300, [
     [box(0.2, 0.46, 0.8, 0.88, 0.03), RED],

@@ -1,2 +1,6 @@
+import { QnaHomeScreen } from './QnaHomeScreen';
+
 /** The screens of this feature that are built, by name; loaded when one is first shown. */
-export const screens = {};
+export const screens = {
+  QnaHomeScreen,
+};

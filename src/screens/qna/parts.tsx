@@ -1,0 +1,262 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { GeneralService, ReportTarget } from '../../api/GeneralService';
+import { useAction } from '../../app/hooks';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { showToast, toastBottom, toastColours, toastShort } from '../../app/toast';
+import { colors } from '../../app/theme';
+import { AppText, Dialog } from '../../app/ui';
+import { Icon, type IconName } from '../../app/ui/cards';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { readWrite } from '../../app/writeReply';
+import { savedUserId } from '../../platform/prefs';
+import type { Person } from './qna.logic';
+
+/** The colours the Q&A pages share. */
+export const qnaColors = {
+  primary: '#171B47',
+  accent: '#484C80',
+  link: '#448AFF',
+  grey: '#9E9E9E',
+  green: '#4CAF50',
+  lightGrey: '#EEEEEE',
+} as const;
+
+export const NO_USER = require('../../../assets/icons/common/nouser.png') as number;
+
+export const general = new GeneralService();
+
+/** A short toast at the bottom, as every Q&A action shows. */
+export const toast = (message: string, background: string = toastColours.black) =>
+  showToast(message, { background, seconds: toastShort, position: toastBottom });
+
+/** A round picture of a person: the no-user picture for anonymous posts and empty addresses. */
+export function Avatar({ picture, size = 34 }: { picture: string | undefined; size?: number }) {
+  return (
+    <RemotePicture
+      address={picture}
+      fallback={NO_USER}
+      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: colors.lightGrey }}
+      accessibilityLabel="Profile picture"
+    />
+  );
+}
+
+/** The author's picture and name; a tap opens the profile only for a post that is not anonymous. */
+export function PersonRow({ person, onOpen, trailing, color = colors.black87, size = 12, picture = true }: {
+  person: Person;
+  onOpen?: () => void;
+  trailing?: ReactNode;
+  color?: string;
+  size?: number;
+  picture?: boolean;
+}) {
+  const body = (
+    <>
+      {picture ? <Avatar picture={person.picture} size={30} /> : null}
+      <AppText bold size={size} color={color} style={styles.personName}>
+        {person.name}
+      </AppText>
+      {trailing}
+    </>
+  );
+  if (!onOpen || !person.opensProfile) return <View style={styles.personRow}>{body}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`Open the profile of ${person.name}`} onPress={onOpen} style={styles.personRow}>
+      {body}
+    </Pressable>
+  );
+}
+
+/** An icon button with its accessible name. */
+export function IconAction({ icon, label, onPress, color = colors.white, size = 22, busy }: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  color?: string;
+  size?: number;
+  busy?: boolean;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy: !!busy }} onPress={onPress} hitSlop={6} style={styles.iconAction}>
+      <Icon name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+/** A small icon before a count. */
+export function CountLine({ icon, text = '', color = colors.black87, bold }: { icon: IconName; text?: string; color?: string; bold?: boolean }) {
+  return (
+    <View style={styles.count}>
+      <Icon name={icon} size={15} color={color} />
+      <AppText size={12} color={color} bold={bold} style={styles.countText}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+type Pictures = readonly (string | undefined)[] | undefined;
+const picturesOf = (pictures: Pictures) => (pictures ?? []).filter((address): address is string => !!address);
+
+/** A sideways strip of pictures; with `onOpen` each one opens the picture dialog. */
+export function PictureStrip({ pictures: given, height, onOpen }: { pictures: Pictures; height: number; onOpen?: (address: string) => void }) {
+  const pictures = picturesOf(given);
+  if (pictures.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      {pictures.map((address, index) => {
+        const picture = <RemotePicture address={address} style={[styles.stripPicture, { width: height, height }]} resizeMode="cover" accessibilityLabel={`Picture ${index + 1}`} />;
+        return onOpen ? (
+          <Pressable key={`${address}-${index}`} accessibilityRole="button" accessibilityLabel={`Open picture ${index + 1}`} onPress={() => onOpen(address)}>
+            {picture}
+          </Pressable>
+        ) : (
+          <View key={`${address}-${index}`}>{picture}</View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** "Media Attached" over a grid of four columns; nothing without pictures. */
+export function MediaGrid({ pictures: given }: { pictures: Pictures }) {
+  const pictures = picturesOf(given);
+  if (pictures.length === 0) return null;
+  const rows: string[][] = [];
+  for (let at = 0; at < pictures.length; at += 4) rows.push(pictures.slice(at, at + 4));
+  return (
+    <View style={styles.media}>
+      <AppText size={12} color="#616161">
+        Media Attached
+      </AppText>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.mediaRow} testID="media-row">
+          {row.map((address, c) => (
+            <RemotePicture key={`${address}-${c}`} address={address} style={styles.mediaCell} resizeMode="cover" accessibilityLabel={`Picture ${r * 4 + c + 1}`} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The whole picture over the page; closes by back or a tap beside it. */
+export function PictureDialog({ address, onClose }: { address: string | undefined; onClose: () => void }) {
+  return (
+    <Dialog visible={address !== undefined} onDismiss={onClose} actions={[{ label: 'Close', onPress: onClose }]}>
+      <RemotePicture address={address} style={styles.wholePicture} resizeMode="contain" accessibilityLabel="Picture" />
+    </Dialog>
+  );
+}
+
+/** What can be reported from a Q&A page, with what is sent and what the dialog asks. */
+export const REPORTS = {
+  question: { kind: ReportTarget.question, text: 'Are you sure, you want to report/flag this question?' },
+  answer: { kind: ReportTarget.answer, text: 'Are you sure, you want to report/flag this answer?' },
+  poll: { kind: ReportTarget.poll, text: 'Really want to report/flag this poll?' },
+  pollComment: { kind: ReportTarget.answer, text: 'Really want to report/flag this answer?' },
+} as const;
+
+export type ReportWhat = keyof typeof REPORTS;
+
+export const REPORT_SUBMITTED = 'Report Submitted';
+export const REPORT_NOT_SENT = 'The report was not sent. Please try again.';
+
+/**
+ * The report flow: a guest is asked to sign in; otherwise the confirmation dialog opens and
+ * "Yes" sends one report at a time. An accepted report closes it with "Report Submitted";
+ * a refused one closes it; a lost one keeps it open with a short message, "Yes" works again.
+ */
+export function useReport() {
+  const [open, setOpen] = useState<{ what: ReportWhat; id: string } | undefined>(undefined);
+  const [problem, setProblem] = useState('');
+  const send = useAction((what: ReportWhat, id: string) => general.addReport05122020(savedUserId(), REPORTS[what].kind, id));
+
+  const start = (what: ReportWhat, id: string) => {
+    if (!requireSignIn()) return;
+    setProblem('');
+    setOpen({ what, id });
+  };
+  const close = () => {
+    setOpen(undefined);
+    setProblem('');
+  };
+  const yes = async () => {
+    if (!open) return;
+    const outcome = await send.run(open.what, open.id);
+    if (!outcome) return;
+    const result = readWrite(outcome);
+    if (result.status === 'done' || result.status === 'refused') {
+      close();
+      if (result.status === 'done') toast(REPORT_SUBMITTED, qnaColors.green);
+      return;
+    }
+    setProblem(REPORT_NOT_SENT);
+  };
+
+  const dialog = (
+    <Dialog
+      visible={open !== undefined}
+      onDismiss={close}
+      actions={[
+        { label: send.busy ? '...' : 'Yes', onPress: () => void yes() },
+        { label: 'No', onPress: close },
+      ]}
+    >
+      <View>
+        <View style={styles.reportRow}>
+          <Icon name="flag" size={24} color={qnaColors.accent} />
+          <AppText style={styles.reportText}>{open ? REPORTS[open.what].text : ''}</AppText>
+        </View>
+        {problem ? (
+          <AppText size={13} color={colors.pink} style={styles.problem}>
+            {problem}
+          </AppText>
+        ) : null}
+      </View>
+    </Dialog>
+  );
+  return { start, dialog };
+}
+
+/** A centred spinner-free message block ("Not answered yet", "No Comments Available"). */
+export function EmptyBlock({ title, line, height = 200 }: { title: string; line?: string; height?: number }) {
+  return (
+    <View style={[styles.emptyBlock, { minHeight: height }]}>
+      <AppText bold color={qnaColors.grey} center>
+        {title}
+      </AppText>
+      {line ? (
+        <AppText size={13} color={qnaColors.grey} center>
+          {line}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+export const qnaStyles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10, padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  flex: { flex: 1 },
+  gap: { height: 10 },
+});
+
+const styles = StyleSheet.create({
+  personRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  personName: { marginLeft: 8, flexShrink: 1 },
+  iconAction: { padding: 8 },
+  count: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  countText: { marginLeft: 3 },
+  strip: { marginTop: 8 },
+  stripPicture: { borderRadius: 5, marginRight: 8, backgroundColor: colors.lightGrey },
+  media: { marginTop: 8 },
+  mediaRow: { flexDirection: 'row', marginTop: 4 },
+  mediaCell: { width: 70, height: 70, marginRight: 4, backgroundColor: colors.lightGrey },
+  wholePicture: { width: '100%', height: 320 },
+  reportRow: { flexDirection: 'row', alignItems: 'center' },
+  reportText: { marginLeft: 10, flex: 1 },
+  problem: { marginTop: 10 },
+  emptyBlock: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+});
