@@ -104,6 +104,7 @@ export const SWEEP: SweepRow[] = [
   { screen: 'ChatImageScreen', path: `/chat-image?${CHAT_PICTURE}` },
   // Questions and answers.
   { screen: 'QnaHomeScreen', path: '/qna-home', tap: { name: 'ask', label: 'Ask' } },
+  { screen: 'QuestionScreen', path: '/question?questionId=101', tap: { name: 'report', label: 'Report the question' } },
 ];
 
 /** Pages with no address of their own: the shell at "/" shows them in place. */

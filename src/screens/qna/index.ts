@@ -1,6 +1,8 @@
 import { QnaHomeScreen } from './QnaHomeScreen';
+import { QuestionScreen } from './QuestionScreen';
 
 /** The screens of this feature that are built, by name; loaded when one is first shown. */
 export const screens = {
   QnaHomeScreen,
+  QuestionScreen,
 };

@@ -1,6 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GeneralService, ReportTarget } from '../../api/GeneralService';
+import { QnaService, QnaType, Reaction } from '../../api/QnaService';
+import { LINK_COPIED } from '../../app/share';
+import { sharePicture } from '../../platform/share';
 import { useAction } from '../../app/hooks';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastBottom, toastColours, toastShort } from '../../app/toast';
@@ -9,8 +12,9 @@ import { AppText, Dialog } from '../../app/ui';
 import { Icon, type IconName } from '../../app/ui/cards';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readWrite } from '../../app/writeReply';
+import type { Outcome } from '../../app/hooks';
 import { savedUserId } from '../../platform/prefs';
-import type { Person } from './qna.logic';
+import { isReaction, reacted, sendsReaction, VOTE_NOT_COUNTED, type Person, type QnaShare, type Reacted, type ReactionKind } from './qna.logic';
 
 /** The colours the Q&A pages share. */
 export const qnaColors = {
@@ -25,6 +29,22 @@ export const qnaColors = {
 export const NO_USER = require('../../../assets/icons/common/nouser.png') as number;
 
 export const general = new GeneralService();
+export const qna = new QnaService();
+
+const SHARE_PICTURE = require('../../../assets/static_images/qna-back.jpg') as number;
+
+/** Shares a question or poll with the Q&A picture (the text alone where pictures cannot go). */
+export async function shareQna(share: QnaShare) {
+  const outcome = await sharePicture({
+    picture: { asset: SHARE_PICTURE },
+    fileName: 'quarno-biz.png',
+    chooserTitle: 'Q&A',
+    subject: share.subject,
+    text: share.text,
+    link: share.link,
+  });
+  if (outcome === 'copied') toast(LINK_COPIED);
+}
 
 /** A short toast at the bottom, as every Q&A action shows. */
 export const toast = (message: string, background: string = toastColours.black) =>
@@ -160,6 +180,16 @@ export const REPORTS = {
 
 export type ReportWhat = keyof typeof REPORTS;
 
+export const NOT_DONE = 'That did not go through. Please try again.';
+
+/** The "message" text of a write the back end did, or undefined for a refused, unreadable or lost one. */
+export function doneMessage(outcome: Outcome<{ error?: boolean | string | null; message?: unknown }>): string | undefined {
+  const result = readWrite(outcome);
+  if (result.status !== 'done') return undefined;
+  const message = result.reply.message;
+  return typeof message === 'string' ? message : typeof message === 'number' ? String(message) : '';
+}
+
 export const REPORT_SUBMITTED = 'Report Submitted';
 export const REPORT_NOT_SENT = 'The report was not sent. Please try again.';
 
@@ -220,6 +250,43 @@ export function useReport() {
   return { start, dialog };
 }
 
+type ReactedItem = Reacted & { id?: string };
+
+/**
+ * Like and dislike on an answer or a poll comment: a guest is asked to sign in, the same
+ * reaction again sends nothing, one request at a time, and only a counted reply ("1" or
+ * "0") moves the counts; anything else says the vote was not counted.
+ */
+export function useReaction<T extends ReactedItem>(item: T, update: (id: string, change: (old: T) => T) => void) {
+  const send = useAction((kind: ReactionKind, id: string) =>
+    qna.addQnaLikeDislikes(savedUserId(), QnaType.answer, id, kind === 'like' ? Reaction.like : Reaction.dislike));
+  return async (kind: ReactionKind) => {
+    if (!requireSignIn()) return;
+    const id = item.id ?? '';
+    if (!sendsReaction(item.userLiked, kind)) return;
+    const outcome = await send.run(kind, id);
+    if (!outcome) return;
+    const message = doneMessage(outcome);
+    if (message === undefined || !isReaction(message)) {
+      toast(VOTE_NOT_COUNTED);
+      return;
+    }
+    update(id, (old) => reacted(old, kind, message));
+  };
+}
+
+/** The like and dislike controls with their counts. */
+export function ReactionRow({ item, react }: { item: ReactedItem; react: (kind: ReactionKind) => Promise<void> }) {
+  return (
+    <View style={styles.reactions}>
+      <IconAction icon={item.userLiked === '1' ? 'thumb-up' : 'thumb-up-outline'} label="Like" color={qnaColors.accent} size={18} onPress={() => void react('like')} />
+      <AppText size={12}>{item.likes ?? ''}</AppText>
+      <IconAction icon={item.userLiked === '0' ? 'thumb-down' : 'thumb-down-outline'} label="Dislike" color={qnaColors.accent} size={18} onPress={() => void react('dislike')} />
+      <AppText size={12}>{item.dislikes ?? ''}</AppText>
+    </View>
+  );
+}
+
 /** A centred spinner-free message block ("Not answered yet", "No Comments Available"). */
 export function EmptyBlock({ title, line, height = 200 }: { title: string; line?: string; height?: number }) {
   return (
@@ -258,5 +325,6 @@ const styles = StyleSheet.create({
   reportRow: { flexDirection: 'row', alignItems: 'center' },
   reportText: { marginLeft: 10, flex: 1 },
   problem: { marginTop: 10 },
+  reactions: { flexDirection: 'row', alignItems: 'center' },
   emptyBlock: { alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

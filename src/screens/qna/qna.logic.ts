@@ -35,9 +35,9 @@ export type ReactionKind = 'like' | 'dislike';
 
 /** The user's own reaction on an answer or comment: "no" none, "1" liked, "0" disliked. */
 export interface Reacted {
-  userLiked: string;
-  likes: string;
-  dislikes: string;
+  userLiked?: string;
+  likes?: string;
+  dislikes?: string;
 }
 
 /**

@@ -1,0 +1,334 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { QnaType, Reaction } from '../../api/QnaService';
+import { QnaBookmarkType } from '../../api/GeneralService';
+import { useAction, useLoad } from '../../app/hooks';
+import { push, pushForResult } from '../../app/navigation/navigation';
+import { shareSettings } from '../../app/share';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { colors } from '../../app/theme';
+import { toastColours } from '../../app/toast';
+import { AppBar, AppText, Button, Dialog, Empty, Failed, Page, Spinner } from '../../app/ui';
+import { LinkText } from '../../app/ui/pieces';
+import type { CommentListItem, QuestionDetailsRecord } from '../../models/questions';
+import { shortCodesToEmoji } from '../../platform/emoji';
+import { savedUserId } from '../../platform/prefs';
+import {
+  EmptyBlock,
+  IconAction,
+  NOT_DONE,
+  PersonRow,
+  PictureDialog,
+  PictureStrip,
+  ReactionRow,
+  doneMessage,
+  general,
+  qna,
+  qnaColors,
+  qnaStyles,
+  shareQna,
+  toast,
+  useReaction,
+  useReport,
+} from './parts';
+import { ANSWER_SORTS, VOTE_NOT_COUNTED, answerSortLabel, bump, personOf, questionShare } from './qna.logic';
+
+const t = (value: string | undefined) => value ?? '';
+export const NOT_FOUND = 'This question was not found.';
+
+/** A question with its answers; an empty id asks nothing and says the question was not found. */
+export function QuestionScreen({ params }: { params: { questionId: string } }) {
+  if (params.questionId.trim() === '') {
+    return (
+      <Page>
+        <AppBar title="QUESTION" />
+        <Empty message={NOT_FOUND} />
+      </Page>
+    );
+  }
+  return <QuestionPage questionId={params.questionId} />;
+}
+
+function QuestionPage({ questionId }: { questionId: string }) {
+  const [userId] = useState(savedUserId);
+  const viewed = useRef(false);
+  const details = useLoad(async () => {
+    const reply = await qna.getQuestionDetails(userId, questionId);
+    // One view per visit, counted once the question has come; its reply is not used.
+    if (!viewed.current) {
+      viewed.current = true;
+      qna.addQnaViews(userId, QnaType.question, questionId).catch(() => undefined);
+    }
+    return reply.message;
+  }, [questionId], () => false);
+  const [picture, setPicture] = useState<string | undefined>(undefined);
+  const report = useReport();
+  const question = details.value;
+
+  const change = (patch: Partial<QuestionDetailsRecord>) => details.setValue((old) => (old ? { ...old, ...patch } : old));
+
+  const edit = useAction(async () => {
+    await pushForResult('QuestionFormScreen', { questionId });
+    // The form may have changed the text, the author line and the pictures; the counts and the user's own marks stay.
+    const reply = await qna.getQuestionDetails(userId, questionId);
+    const next = reply.message;
+    if (next) {
+      change({ user_id: next.user_id, user_name: next.user_name, user_image: next.user_image, question: next.question, is_anonym: next.is_anonym, answers: next.answers, img: next.img });
+    }
+  });
+  const bookmark = useAction(() => general.addQnaBookmark(userId, QnaBookmarkType.question, questionId));
+  const notify = useAction((on: string) => qna.addNotificationAlert(userId, questionId, on));
+  const upvote = useAction(() => qna.addQnaLikeDislikes(userId, QnaType.question, questionId, Reaction.like));
+
+  if (details.state === 'loading') {
+    return (
+      <Page>
+        <AppBar title="QUESTION" />
+        <View style={styles.centre}>
+          <Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading" />
+        </View>
+      </Page>
+    );
+  }
+  if (details.state === 'failed' || !question) {
+    return (
+      <Page>
+        <AppBar title="QUESTION" />
+        <Failed onRetry={details.reload} />
+      </Page>
+    );
+  }
+
+  const toggleBookmark = async () => {
+    if (!requireSignIn()) return;
+    const outcome = await bookmark.run();
+    if (!outcome) return;
+    const message = doneMessage(outcome);
+    if (message === undefined) return toast(NOT_DONE);
+    change({ user_wish: message });
+    if (message === '1') toast('Bookmarked', toastColours.indigo);
+    else toast('Bookmark removed');
+  };
+  const toggleNotify = async () => {
+    if (!requireSignIn()) return;
+    const outcome = await notify.run(question.user_notifyme === '0' ? '1' : '0');
+    if (!outcome) return;
+    const message = doneMessage(outcome);
+    if (message === undefined) return toast(NOT_DONE);
+    change({ user_notifyme: message });
+    if (message === '1') toast('Notification ON', qnaColors.green);
+    else toast('Notification OFF');
+  };
+  const addUpvote = async () => {
+    if (!requireSignIn()) return;
+    if (question.user_liked !== '0') return;
+    const outcome = await upvote.run();
+    if (!outcome) return;
+    if (doneMessage(outcome) !== '1') return toast(VOTE_NOT_COUNTED);
+    details.setValue((old) => (old ? { ...old, user_liked: '1', likes: bump(old.likes, 1) } : old));
+  };
+  const share = () => void shareQna(questionShare(questionId, t(question.question), t(question.answers), t(question.likes), shareSettings()));
+
+  const person = personOf(question.is_anonym, question.user_name, question.user_image);
+  const own = !!question.user_id && question.user_id === userId;
+
+  return (
+    <Page>
+      <AppBar
+        title="QUESTION"
+        actions={
+          <>
+            {own ? <IconAction icon="pencil" label="Edit the question" color={colors.black87} onPress={() => void edit.run()} /> : null}
+            <IconAction icon="share-variant" label="Share" color={colors.black87} onPress={share} />
+            <IconAction icon={question.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} label="Bookmark" color={colors.black87} busy={bookmark.busy} onPress={() => void toggleBookmark()} />
+            <IconAction icon={question.user_notifyme === '1' ? 'bell-ring' : 'bell-outline'} label="Notifications" color={colors.black87} busy={notify.busy} onPress={() => void toggleNotify()} />
+            <IconAction icon="flag-outline" label="Report the question" color={colors.black87} onPress={() => report.start('question', questionId)} />
+          </>
+        }
+      />
+      <ScrollView>
+        <View style={styles.header}>
+          <AppText bold size={125} color="rgba(255,255,255,0.1)" style={styles.bigQ}>
+            Q
+          </AppText>
+          <PersonRow person={person} color={colors.white} size={14} onOpen={() => push('PublicProfileScreen', { userId: t(question.user_id) })} />
+          <View style={styles.gap} />
+          <LinkText text={shortCodesToEmoji(t(question.question))} plainStyle={styles.questionText} linkStyle={styles.link} />
+          <PictureStrip pictures={(question.img ?? []).map((image) => image.img)} height={65} onOpen={setPicture} />
+          <View style={[qnaStyles.row, styles.upvotes]}>
+            <IconAction icon={question.user_liked === '0' ? 'arrow-up-bold-outline' : 'arrow-up-bold'} label="Upvote" busy={upvote.busy} onPress={() => void addUpvote()} />
+            <AppText color={colors.white}>{`${t(question.likes)} Upvotes    |`}</AppText>
+            <AppText color={colors.white} style={styles.views}>{`${t(question.views)} Views`}</AppText>
+          </View>
+        </View>
+        <Answers question={question} questionId={questionId} userId={userId} onPicture={setPicture} onReport={(id) => report.start('answer', id)} />
+      </ScrollView>
+      <PictureDialog address={picture} onClose={() => setPicture(undefined)} />
+      {report.dialog}
+    </Page>
+  );
+}
+
+function Answers({ question, questionId, userId, onPicture, onReport }: {
+  question: QuestionDetailsRecord;
+  questionId: string;
+  userId: string;
+  onPicture: (address: string) => void;
+  onReport: (answerId: string) => void;
+}) {
+  const [sortKey, setSortKey] = useState('');
+  const [round, setRound] = useState(0);
+  // After an own answer is edited the old list stays until the new one comes.
+  const [quiet, setQuiet] = useState(false);
+  const [sorting, setSorting] = useState(false);
+  const answers = useLoad(() => qna.getQnaComments(userId, QnaType.question, questionId, sortKey), [sortKey, round]);
+
+  const reload = (keepShown: boolean) => {
+    setQuiet(keepShown);
+    setSortKey('');
+    setRound((n) => n + 1);
+  };
+  const write = useAction(async (answerId: string) => {
+    await pushForResult('AnswerFormScreen', { questionId, questionText: t(question.question), answerId });
+  });
+  const openForm = async (answerId: string) => {
+    if (!requireSignIn()) return;
+    const outcome = await write.run(answerId);
+    if (outcome) reload(answerId !== '');
+  };
+  const update = (id: string, change: (old: CommentListItem) => CommentListItem) =>
+    answers.setValue((list) => list?.map((item) => (item.id === id ? change(item) : item)));
+
+  const body = () => {
+    const shown = answers.value ?? [];
+    if (answers.state === 'loading' && !(quiet && shown.length > 0)) {
+      return (
+        <View style={styles.answersLoading}>
+          <Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading answers" />
+        </View>
+      );
+    }
+    if (answers.state === 'failed') return <Failed onRetry={answers.reload} />;
+    if (shown.length === 0) return <EmptyBlock title="Not answered yet" line="Be the 1st to answer" />;
+    return shown.map((item, index) => (
+      <AnswerCard
+        key={`${item.id ?? ''}-${index}`}
+        item={item}
+        own={!!item.user_id && item.user_id === userId}
+        update={update}
+        onEdit={() => void openForm(t(item.id))}
+        onPicture={onPicture}
+        onReport={() => {
+          onReport(t(item.id));
+        }}
+      />
+    ));
+  };
+
+  return (
+    <View>
+      <View style={styles.band}>
+        <AppText style={qnaStyles.flex}>Want to answer this question?</AppText>
+        <Button label=" Answer" icon="pencil" color={qnaColors.accent} onPress={() => void openForm('')} />
+      </View>
+      <View style={styles.answers}>
+        <View style={styles.answersHead}>
+          <AppText color={qnaColors.accent} style={qnaStyles.flex}>{`${t(question.answers)} Answers available`}</AppText>
+          <Pressable accessibilityRole="button" accessibilityLabel="Sort answers" accessibilityValue={{ text: answerSortLabel(sortKey) }} onPress={() => setSorting(true)} style={styles.sortBox}>
+            <AppText size={13}>{answerSortLabel(sortKey)}</AppText>
+          </Pressable>
+        </View>
+        {body()}
+      </View>
+      <Dialog visible={sorting} onDismiss={() => setSorting(false)} title="Sort answers" actions={[]}>
+        <View>
+          {ANSWER_SORTS.map((option) => (
+            <Pressable
+              key={option.label}
+              accessibilityRole="button"
+              onPress={() => {
+                setSorting(false);
+                setQuiet(false);
+                setSortKey(option.key);
+              }}
+              style={styles.sortOption}
+            >
+              <AppText bold={option.key === sortKey}>{option.label}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      </Dialog>
+    </View>
+  );
+}
+
+function AnswerCard({ item, own, update, onEdit, onPicture, onReport }: {
+  item: CommentListItem;
+  own: boolean;
+  update: (id: string, change: (old: CommentListItem) => CommentListItem) => void;
+  onEdit: () => void;
+  onPicture: (address: string) => void;
+  onReport: () => void;
+}) {
+  const person = personOf(item.is_anonym, item.user_name, item.user_image);
+  const react = useReaction(item, update);
+  const save = useAction(() => general.addQnaBookmark(savedUserId(), QnaBookmarkType.answer, t(item.id)));
+  const toggleSave = async () => {
+    if (!requireSignIn()) return;
+    const outcome = await save.run();
+    if (!outcome) return;
+    const message = doneMessage(outcome);
+    if (message === undefined) return toast(NOT_DONE);
+    update(t(item.id), (old) => ({ ...old, user_saved: message }));
+    if (message === '1') toast('Answer saved', toastColours.indigo);
+    else toast('Answer unsaved');
+  };
+  return (
+    <View style={styles.answerCard}>
+      <View style={styles.answerTop}>
+        <PersonRow
+          person={person}
+          onOpen={() => push('PublicProfileScreen', { userId: t(item.user_id) })}
+          trailing={<AppText size={11} color={qnaColors.grey} style={styles.answerDate}>{`|  ${t(item.date)}`}</AppText>}
+        />
+        <View style={qnaStyles.flex} />
+        {own ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Edit" onPress={onEdit} hitSlop={6}>
+            <AppText size={12}>Edit</AppText>
+          </Pressable>
+        ) : null}
+      </View>
+      <LinkText text={shortCodesToEmoji(t(item.comment))} plainStyle={styles.answerText} linkStyle={styles.link} />
+      <PictureStrip pictures={item.img} height={65} onOpen={onPicture} />
+      <View style={styles.answerBottom}>
+        <ReactionRow item={item} react={react} />
+        <AppText size={12}>{`(${t(item.votes)} Votes)`}</AppText>
+        <View style={qnaStyles.flex} />
+        <IconAction icon="flag-outline" label="Report the answer" color={qnaColors.grey} size={18} onPress={() => (requireSignIn() ? onReport() : undefined)} />
+        <IconAction icon={item.user_saved === '1' ? 'content-save' : 'content-save-outline'} label="Save the answer" color={qnaColors.accent} size={18} busy={save.busy} onPress={() => void toggleSave()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { backgroundColor: qnaColors.primary, padding: 16, overflow: 'hidden' },
+  bigQ: { position: 'absolute', left: -6, top: -40, lineHeight: 170 },
+  gap: { height: 10 },
+  questionText: { color: colors.white, fontSize: 16, lineHeight: 21, fontWeight: 'bold' },
+  link: { color: qnaColors.link },
+  upvotes: { marginTop: 10 },
+  views: { marginLeft: 6 },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(23,27,71,0.3)', padding: 12 },
+  answers: { backgroundColor: '#F5F5F5', padding: 12, minHeight: 300 },
+  answersHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  sortBox: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
+  sortOption: { paddingVertical: 12 },
+  answersLoading: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  answerCard: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 7, padding: 10, marginBottom: 15 },
+  answerTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  answerDate: { marginLeft: 6 },
+  answerText: { lineHeight: 19 },
+  answerBottom: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
+});
