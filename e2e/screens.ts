@@ -105,6 +105,8 @@ export const SWEEP: SweepRow[] = [
   // Questions and answers.
   { screen: 'QnaHomeScreen', path: '/qna-home', tap: { name: 'ask', label: 'Ask' } },
   { screen: 'QuestionScreen', path: '/question?questionId=101', tap: { name: 'report', label: 'Report the question' } },
+  { screen: 'QuestionListScreen', path: '/question-list?catId=&catName=', tap: { name: 'filter', label: 'Filter' } },
+  { screen: 'PollListScreen', path: '/poll-list?catId=3&catName=Food', tap: { name: 'search', label: 'Search' } },
 ];
 
 /** Pages with no address of their own: the shell at "/" shows them in place. */

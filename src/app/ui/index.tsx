@@ -124,6 +124,9 @@ interface FieldProps {
   numberOfLines?: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The keyboard's action key, and what it does (a search sent from the keyboard). */
+  returnKeyType?: 'search' | 'done' | 'send';
+  onSubmitEditing?: () => void;
 }
 
 /**

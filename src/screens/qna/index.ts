@@ -1,8 +1,11 @@
 import { QnaHomeScreen } from './QnaHomeScreen';
 import { QuestionScreen } from './QuestionScreen';
+import { PollListScreen, QuestionListScreen } from './QnaListScreen';
 
 /** The screens of this feature that are built, by name; loaded when one is first shown. */
 export const screens = {
   QnaHomeScreen,
   QuestionScreen,
+  QuestionListScreen,
+  PollListScreen,
 };

@@ -1,0 +1,263 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { usePagedList, useRequests } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Dialog, Page, TextField } from '../../app/ui';
+import { Chip, ChipRow } from '../../app/ui/choices';
+import { Icon } from '../../app/ui/cards';
+import { PagedListView } from '../../app/ui/lists';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import type { LookupCountItem } from '../../models/lookups';
+import type { PollListItem, QuestionListItem } from '../../models/questions';
+import { shortCodesToEmoji } from '../../platform/emoji';
+import { savedUserId } from '../../platform/prefs';
+import { Avatar, CountLine, PersonRow, PictureStrip, general, qna, qnaColors, qnaStyles } from './parts';
+import { listSorts, personOf, queryFor, type ListChoices, type ListKind, type ListQuery, type ListTrigger } from './qna.logic';
+
+const t = (value: string | undefined) => value ?? '';
+export const SEARCH_HINT = 'Search question...';
+
+type Item = QuestionListItem | PollListItem;
+
+/** What differs between the question list and the poll list; the frame below is one. */
+interface ListRow {
+  title: string;
+  emptyText: string;
+  endText: string;
+  load: (query: ListQuery & { userId: string; page: string }) => Promise<Item[]>;
+  card: (item: Item) => ReactElement;
+}
+
+const LISTS: Record<ListKind, ListRow> = {
+  questions: {
+    title: 'Questions - ',
+    emptyText: 'No Question Found',
+    endText: 'No more questions',
+    load: (form) => qna.getQuestionList(form),
+    card: (item) => <QuestionCard item={item as QuestionListItem} />,
+  },
+  polls: {
+    title: 'Polls - ',
+    emptyText: 'No Poll Found',
+    endText: 'No more polls',
+    load: (form) => qna.getPollList(form),
+    card: (item) => <PollCard item={item as PollListItem} />,
+  },
+};
+
+type Params = { params: { catId: string; catName: string } };
+
+export function QuestionListScreen({ params }: Params) {
+  return <QnaList kind="questions" catId={params.catId} catName={params.catName} />;
+}
+
+export function PollListScreen({ params }: Params) {
+  return <QnaList kind="polls" catId={params.catId} catName={params.catName} />;
+}
+
+type Open = 'none' | 'filter' | 'sort' | 'category';
+
+/**
+ * A list of questions or polls a page at a time, narrowed by a topic chip, a search, a
+ * sort and a category. Every change asks for page "1" of the new query and drops the old
+ * pages with their late replies; the categories and the interests are asked after the
+ * first page, each whatever the other gave.
+ */
+function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catName: string }) {
+  const row = LISTS[kind];
+  const [userId] = useState(savedUserId);
+  const [choices, setChoices] = useState<ListChoices & { catName: string }>({ catId, catName, topic: '', sortKey: '', searchText: '' });
+  const [run, setRun] = useState(() => ({ query: queryFor(kind, { kind: 'start' }, { catId, topic: '', sortKey: '', searchText: '' }), round: 0 }));
+  const [searching, setSearching] = useState(false);
+  const [open, setOpen] = useState<Open>('none');
+  const [categories, setCategories] = useState<LookupCountItem[]>([]);
+  const [interests, setInterests] = useState<LookupCountItem[]>([]);
+  const list = usePagedList((page) => row.load({ ...run.query, userId, page: String(page) }), [run]);
+
+  const extras = useRequests(async () => {
+    const cats = await general.getQnaCatAll().then((reply) => reply.message ?? [], () => [] as LookupCountItem[]);
+    setCategories(cats);
+    const mine = await qna.getQnaUserInterests(userId).catch(() => [] as LookupCountItem[]);
+    setInterests(mine);
+  });
+  const extrasAsked = useRef(false);
+  useEffect(() => {
+    if (list.state === 'loading' || extrasAsked.current) return;
+    extrasAsked.current = true;
+    void extras.run();
+  }, [list.state, extras]);
+
+  const apply = (trigger: ListTrigger, patch: Partial<ListChoices & { catName: string }> = {}) => {
+    const next = { ...choices, ...patch };
+    setChoices(next);
+    setRun((old) => ({ query: queryFor(kind, trigger, next), round: old.round + 1 }));
+  };
+
+  return (
+    <Page style={styles.page}>
+      <AppBar
+        title={`${row.title}${choices.catName}`}
+        actions={
+          searching ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Close the search" onPress={() => {
+              setSearching(false);
+              setChoices((old) => ({ ...old, searchText: '' }));
+            }} style={styles.barIcon}>
+              <Icon name="close" size={24} color={colors.black87} />
+            </Pressable>
+          ) : (
+            <>
+              <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={() => setOpen('filter')} style={styles.barIcon}>
+                <Icon name="filter-variant" size={24} color={colors.black87} />
+              </Pressable>
+              <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={() => setSearching(true)} style={styles.barIcon}>
+                <Icon name="magnify" size={24} color={colors.black87} />
+              </Pressable>
+            </>
+          )
+        }
+      />
+      {searching ? (
+        <TextField
+          label={SEARCH_HINT}
+          value={choices.searchText}
+          onChangeText={(text) => setChoices((old) => ({ ...old, searchText: text }))}
+          returnKeyType="search"
+          onSubmitEditing={() => apply({ kind: 'search' })}
+          style={styles.search}
+        />
+      ) : null}
+      {interests.length > 0 ? (
+        <ChipRow>
+          <Chip label="All" onPress={() => apply({ kind: 'all' }, { topic: '' })} />
+          {interests.map((interest, index) => (
+            <Chip
+              key={`${interest.id ?? ''}-${index}`}
+              label={t(interest.name)}
+              selected={choices.topic !== '' && choices.topic === interest.name}
+              onPress={() => apply({ kind: 'chip', topic: t(interest.name) }, { topic: t(interest.name) })}
+            />
+          ))}
+        </ChipRow>
+      ) : null}
+      <View style={qnaStyles.flex}>
+        <PagedListView
+          list={list}
+          keyOf={(item, index) => `${item.id ?? ''}-${index}`}
+          renderItem={(item) => <View style={styles.cell}>{row.card(item)}</View>}
+          emptyText={row.emptyText}
+          endText={row.endText}
+        />
+      </View>
+
+      <Dialog visible={open === 'filter'} onDismiss={() => setOpen('none')} title="FILTER QUESTIONS" actions={[]}>
+        <View>
+          <DialogRow icon="sort" label="  Sort by " onPress={() => setOpen('sort')} />
+          <DialogRow icon="shape-outline" label="  Categories" onPress={() => setOpen('category')} />
+        </View>
+      </Dialog>
+      <Dialog visible={open === 'sort'} onDismiss={() => setOpen('none')} title="Sort by" actions={[]}>
+        <View>
+          {listSorts(kind).map((option) => (
+            <DialogRow key={option.key} icon="sort-variant" label={option.label} onPress={() => {
+              setOpen('none');
+              apply({ kind: 'sort', key: option.key }, { sortKey: option.key });
+            }} />
+          ))}
+        </View>
+      </Dialog>
+      <Dialog
+        visible={open === 'category'}
+        onDismiss={() => setOpen('none')}
+        title="Categories"
+        actions={[{ label: 'Clear', onPress: () => {
+          setOpen('none');
+          apply({ kind: 'clear' }, { catId: '', catName: '' });
+        } }]}
+      >
+        <ScrollView style={styles.categories}>
+          {categories.map((category, index) => (
+            <Pressable
+              key={`${category.id ?? ''}-${index}`}
+              accessibilityRole="button"
+              onPress={() => {
+                setOpen('none');
+                apply({ kind: 'category', id: t(category.id) }, { catId: t(category.id), catName: t(category.name) });
+              }}
+              style={styles.categoryRow}
+            >
+              <RemotePicture address={category.icon} style={styles.categoryIcon} />
+              <AppText size={16}>{t(category.name)}</AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </Dialog>
+    </Page>
+  );
+}
+
+function DialogRow({ icon, label, onPress }: { icon: 'sort' | 'sort-variant' | 'shape-outline'; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label.trim()} onPress={onPress} style={styles.dialogRow}>
+      <Icon name={icon} size={20} color={qnaColors.accent} />
+      <AppText size={16}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+function QuestionCard({ item }: { item: QuestionListItem }) {
+  const person = personOf(item.is_anonym, item.user_name, item.user_image);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => push('QuestionScreen', { questionId: t(item.id) })} style={qnaStyles.card}>
+      <View style={styles.cardRow}>
+        <Avatar picture={person.picture} />
+        <View style={styles.cardBody}>
+          <View style={styles.nameLine}>
+            <PersonRow person={person} picture={false} />
+            <View style={qnaStyles.flex} />
+            <AppText size={11} color={qnaColors.grey}>{t(item.date)}</AppText>
+          </View>
+          <AppText size={15} style={styles.text}>{shortCodesToEmoji(t(item.question))}</AppText>
+          <PictureStrip pictures={item.img} height={100} />
+          <View style={[qnaStyles.row, styles.counts]}>
+            <CountLine icon="thumb-up-outline" text={item.likes} />
+            <CountLine icon="message-reply-text-outline" text={`${t(item.answers)} Answers`} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function PollCard({ item }: { item: PollListItem }) {
+  const person = personOf(item.is_anonym, item.user_name, item.user_image);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => push('PollScreen', { pollId: t(item.id) })} style={qnaStyles.card}>
+      <PersonRow person={person} picture={false} trailing={<AppText size={11} color={qnaColors.grey}>{`  (${t(item.date)})`}</AppText>} />
+      <AppText bold size={15} style={styles.text}>{shortCodesToEmoji(t(item.question))}</AppText>
+      <PictureStrip pictures={item.img} height={100} />
+      <View style={[qnaStyles.row, styles.counts]}>
+        <CountLine icon="format-list-bulleted" text={`${t(item.options)} Options`} color={qnaColors.accent} bold />
+        <CountLine icon="vote-outline" text={item.votes} />
+        <CountLine icon="comment-outline" text={item.comments} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#F5F5F5' },
+  barIcon: { padding: 10 },
+  search: { marginHorizontal: 10, marginBottom: 6 },
+  cell: { paddingHorizontal: 10, paddingTop: 15 },
+  cardRow: { flexDirection: 'row' },
+  cardBody: { flex: 1, marginLeft: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginTop: 5, lineHeight: 21 },
+  counts: { marginTop: 10 },
+  dialogRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  categories: { maxHeight: 420 },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  categoryIcon: { width: 18, height: 18, marginRight: 10 },
+});
