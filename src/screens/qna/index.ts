@@ -1,5 +1,6 @@
 import { QnaHomeScreen } from './QnaHomeScreen';
 import { QuestionScreen } from './QuestionScreen';
+import { PollScreen } from './PollScreen';
 import { PollListScreen, QuestionListScreen } from './QnaListScreen';
 
 /** The screens of this feature that are built, by name; loaded when one is first shown. */
@@ -8,4 +9,5 @@ export const screens = {
   QuestionScreen,
   QuestionListScreen,
   PollListScreen,
+  PollScreen,
 };

@@ -1,0 +1,283 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { QnaBookmarkType } from '../../api/GeneralService';
+import { PostingMode, QnaType } from '../../api/QnaService';
+import { useAction, useLoad } from '../../app/hooks';
+import { push, pushForResult } from '../../app/navigation/navigation';
+import { shareSettings } from '../../app/share';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { colors } from '../../app/theme';
+import { toastColours } from '../../app/toast';
+import { AppBar, AppText, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
+import { CheckRow } from '../../app/ui/choices';
+import { Icon } from '../../app/ui/cards';
+import { readWrite } from '../../app/writeReply';
+import type { CommentListItem, PollDetailsRecord, PollOptionItem } from '../../models/questions';
+import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
+import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
+import { Avatar, EmptyBlock, IconAction, NOT_DONE, PersonRow, PictureDialog, PictureStrip, ReactionRow, doneMessage, general, qna, qnaColors, qnaStyles, shareQna, toast, useReaction, useReport } from './parts';
+import { VOTE_NOT_COUNTED, barShare, longEnough, personOf, pollShare } from './qna.logic';
+
+const t = (value: string | undefined) => value ?? '';
+export const COMMENT_HINT = 'Write opinion (min : 10 characters)';
+export const NOT_POSTED = 'Your comment was not posted. Please try again.';
+
+/**
+ * One poll: its header, its options with a share bar each and the vote button, then its
+ * comments. A vote loads the poll and its options again, so the bars, the total and the
+ * button's label are the back end's.
+ */
+export function PollScreen({ params }: { params: { pollId: string } }) {
+  const { pollId } = params;
+  const [userId] = useState(savedUserId);
+  const viewed = useRef(false);
+  const details = useLoad(async () => {
+    const reply = await qna.getPollDetails(userId, pollId);
+    if (!viewed.current) {
+      viewed.current = true;
+      qna.addQnaViews(userId, QnaType.poll, pollId).catch(() => undefined);
+    }
+    return reply.message;
+  }, [pollId], () => false);
+  const [picture, setPicture] = useState<string | undefined>(undefined);
+  const report = useReport();
+  const bookmark = useAction(() => general.addQnaBookmark(userId, QnaBookmarkType.poll, pollId));
+  const options = useLoad(() => qna.getPollOptions(pollId), [pollId], () => false);
+  const edit = useAction(async () => {
+    await pushForResult('PollFormScreen', { pollId });
+    // The form may have changed the text, the pictures and the options.
+    const next = (await qna.getPollDetails(userId, pollId)).message;
+    if (next) details.setValue(next);
+    options.setValue(await qna.getPollOptions(pollId));
+  });
+  const poll = details.value;
+
+  const bar = (actions?: ReactNode) => <AppBar title="POLL" actions={actions} />;
+  if (details.state === 'loading') {
+    return (
+      <Page>
+        {bar()}
+        <View style={styles.centre}>
+          <Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading" />
+        </View>
+      </Page>
+    );
+  }
+  if (details.state === 'failed' || !poll) {
+    return (
+      <Page>
+        {bar()}
+        <Failed onRetry={details.reload} />
+      </Page>
+    );
+  }
+
+  const toggleBookmark = async () => {
+    if (!requireSignIn()) return;
+    const outcome = await bookmark.run();
+    if (!outcome) return;
+    const message = doneMessage(outcome);
+    if (message === undefined) return toast(NOT_DONE);
+    details.setValue((old) => (old ? { ...old, user_wish: message } : old));
+    if (message === '1') toast('Bookmarked', toastColours.indigo);
+    else toast('Bookmark removed');
+  };
+  const share = () => void shareQna(pollShare(pollId, t(poll.poll_text), (options.value ?? []).length, t(poll.total_votes), shareSettings()));
+  const person = personOf(poll.is_anonym, poll.user_name, poll.user_image);
+  const own = !!poll.user_id && poll.user_id === userId;
+
+  return (
+    <Page>
+      {bar(
+        <>
+          {own ? <IconAction icon="pencil" label="Edit the poll" color={colors.black87} onPress={() => void edit.run()} /> : null}
+          <IconAction icon="share-variant" label="Share" color={colors.black87} onPress={share} />
+          <IconAction icon={poll.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} label="Bookmark" color={colors.black87} busy={bookmark.busy} onPress={() => void toggleBookmark()} />
+          <IconAction icon="flag-outline" label="Report the poll" color={colors.black87} onPress={() => report.start('poll', pollId)} />
+        </>,
+      )}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <View style={styles.bigIcon}>
+            <Icon name="poll" size={120} color="rgba(255,255,255,0.1)" />
+          </View>
+          <PersonRow person={person} color={colors.white} size={14} onOpen={() => push('PublicProfileScreen', { userId: t(poll.user_id) })} />
+          <AppText bold size={16} color={colors.white} style={styles.pollText}>
+            {shortCodesToEmoji(t(poll.poll_text))}
+          </AppText>
+          <PictureStrip pictures={(poll.img ?? []).map((image) => image.img)} height={65} onOpen={setPicture} />
+        </View>
+        <Options poll={poll} pollId={pollId} userId={userId} options={options} onDetails={(next) => details.setValue(next)} />
+        <Comments pollId={pollId} userId={userId} count={t(poll.comments)} onReport={(id) => report.start('pollComment', id)} />
+      </ScrollView>
+      <PictureDialog address={picture} onClose={() => setPicture(undefined)} />
+      {report.dialog}
+    </Page>
+  );
+}
+
+type OptionsLoad = ReturnType<typeof useLoad<PollOptionItem[]>>;
+
+function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetailsRecord; pollId: string; userId: string; options: OptionsLoad; onDetails: (next: PollDetailsRecord) => void }) {
+  const [marked, setMarked] = useState(-1);
+  const [chosen, setChosen] = useState(false);
+  const [chosenId, setChosenId] = useState('');
+  const vote = useAction(async () => {
+    const result = readWrite(await qna.addPollVote(userId, pollId, chosenId).then((value) => ({ ok: true as const, value }), (error: unknown) => ({ ok: false as const, error })));
+    if (result.status !== 'done') return false;
+    // The new counts, the new total and the user's vote come with the poll again.
+    const [next, list] = await Promise.all([qna.getPollDetails(userId, pollId).then((reply) => reply.message).catch(() => undefined), qna.getPollOptions(pollId).catch(() => undefined)]);
+    if (next) onDetails(next);
+    if (list) options.setValue(list);
+    return true;
+  });
+
+  const tap = (index: number, option: PollOptionItem) => {
+    const marking = marked !== index;
+    setMarked(marking ? index : -1);
+    setChosenId(t(option.id));
+    setChosen(marking);
+  };
+  const send = async () => {
+    if (!requireSignIn()) return;
+    if (!chosen) return;
+    const outcome = await vote.run();
+    if (!outcome) return;
+    if (!outcome.ok || !outcome.value) {
+      toast(VOTE_NOT_COUNTED);
+      return;
+    }
+    setChosen(false);
+    setChosenId('');
+  };
+
+  const label = vote.busy ? 'Wait...' : t(poll.userVoted) === '' ? ' Submit Vote' : ' Update vote';
+  const list = options.value ?? [];
+  return (
+    <View style={styles.options}>
+      <View style={styles.optionsHead}>
+        <View style={qnaStyles.flex}>
+          <AppText bold color={qnaColors.grey}>POLL OPTIONS</AppText>
+          <AppText bold color="#000000">Click below option to vote</AppText>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityState={{ busy: vote.busy }} onPress={() => void send()} style={[styles.voteButton, { backgroundColor: chosen ? qnaColors.accent : qnaColors.grey }]}>
+          <Icon name="vote" size={16} color={colors.white} />
+          <AppText bold color={colors.white}>{label}</AppText>
+        </Pressable>
+      </View>
+      {options.state === 'loading' ? <Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading options" /> : null}
+      {options.state === 'failed' ? <Failed onRetry={options.reload} /> : null}
+      {list.map((option, index) => {
+        const on = marked === index;
+        const share = barShare(option.votes, poll.total_votes);
+        return (
+          <Pressable key={`${option.id ?? ''}-${index}`} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => tap(index, option)} style={[styles.option, { borderColor: on ? qnaColors.accent : colors.lightGrey }]}>
+            <View testID="share-bar" style={[styles.bar, { width: `${share * 100}%`, backgroundColor: on ? 'rgba(72,76,128,0.4)' : 'rgba(72,76,128,0.15)' }]} />
+            <AppText size={12} color="#000000" style={styles.optionText}>{t(option.option)}</AppText>
+            <AppText size={12} color={qnaColors.grey}>{`${t(option.votes)} Votes`}</AppText>
+            {on && chosen ? <AppText bold size={12} color="#000000">{' + 1'}</AppText> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function Comments({ pollId, userId, count, onReport }: { pollId: string; userId: string; count: string; onReport: (id: string) => void }) {
+  const comments = useLoad(() => qna.getQnaComments(userId, QnaType.poll, pollId, ''), [pollId], () => false);
+  const [text, setText] = useState('');
+  const [anonymous, setAnonymous] = useState(false);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const [myName] = useState(() => getPref(PrefKeys.userName) ?? '');
+  const [myPicture] = useState(() => getPref(PrefKeys.userImage) ?? '');
+  const post = useAction(async (comment: string) => {
+    const result = readWrite(await qna.addNewComment({
+      userId, qnaType: QnaType.poll, qnaId: pollId, comment: emojiToShortCodes(comment), isAnonym: anonymous ? PostingMode.anonymous : PostingMode.named, upd: '',
+    }).then((value) => ({ ok: true as const, value }), (error: unknown) => ({ ok: false as const, error })));
+    if (result.status !== 'done') return result;
+    const list = await qna.getQnaComments(userId, QnaType.poll, pollId, '').catch(() => undefined);
+    if (list) comments.setValue(list);
+    else comments.reload();
+    return result;
+  });
+  const send = async () => {
+    if (!requireSignIn()) return;
+    if (!longEnough(text)) return;
+    const outcome = await post.run(text);
+    if (!outcome) return;
+    if (!outcome.ok) return toast(NOT_POSTED);
+    const result = outcome.value;
+    if (result.status === 'done') return setText('');
+    if (result.status === 'refused') return setRefusal(result.message ?? NOT_POSTED);
+    toast(NOT_POSTED);
+  };
+  const update = (id: string, change: (old: CommentListItem) => CommentListItem) =>
+    comments.setValue((list) => list?.map((item) => (item.id === id ? change(item) : item)));
+
+  const list = comments.value ?? [];
+  return (
+    <View style={styles.comments}>
+      <AppText size={15} color={qnaColors.grey}>Your Comments</AppText>
+      <View style={styles.composer}>
+        <Avatar picture={myPicture || undefined} size={50} />
+        <View style={styles.composerBody}>
+          <View style={qnaStyles.row}>
+            <AppText bold style={styles.myName}>{myName}</AppText>
+            <CheckRow label=" As anonymous" checked={anonymous} onPress={() => setAnonymous((on) => !on)} />
+          </View>
+          <TextField label="" hint={COMMENT_HINT} value={text} onChangeText={setText} multiline />
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Post" accessibilityState={{ busy: post.busy }} onPress={() => void send()} style={styles.postButton}>
+          <AppText bold color={colors.white}>{post.busy ? '...' : 'Post'}</AppText>
+        </Pressable>
+      </View>
+      <AppText bold color={qnaColors.grey} style={styles.count}>{`${count} COMMENTS`}</AppText>
+      {comments.state === 'loading' ? <Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading comments" /> : null}
+      {comments.state === 'failed' ? <Failed onRetry={comments.reload} /> : null}
+      {comments.state === 'ready' && list.length === 0 ? <EmptyBlock title="No Comments Available" line="Be the 1st to comment" height={250} /> : null}
+      {list.map((item, index) => (
+        <CommentCard key={`${item.id ?? ''}-${index}`} item={item} update={update} onReport={() => (requireSignIn() ? onReport(t(item.id)) : undefined)} />
+      ))}
+      <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'Ok', onPress: () => setRefusal(undefined) }]}>
+        {refusal ?? ''}
+      </Dialog>
+    </View>
+  );
+}
+
+function CommentCard({ item, update, onReport }: { item: CommentListItem; update: (id: string, change: (old: CommentListItem) => CommentListItem) => void; onReport: () => void }) {
+  const react = useReaction(item, update);
+  return (
+    <View style={styles.comment}>
+      <PersonRow person={personOf(item.is_anonym, item.user_name, item.user_image)} />
+      <AppText size={15} numberOfLines={4} style={styles.commentText}>{shortCodesToEmoji(t(item.comment))}</AppText>
+      <View style={styles.commentActions}>
+        <ReactionRow item={item} react={react} />
+        <View style={qnaStyles.flex} />
+        <IconAction icon="flag-outline" label="Report the comment" color={qnaColors.grey} size={18} onPress={onReport} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { backgroundColor: qnaColors.primary, padding: 16, overflow: 'hidden' },
+  bigIcon: { position: 'absolute', right: -10, top: -10 },
+  pollText: { lineHeight: 21, marginTop: 10 },
+  options: { backgroundColor: '#FAFAFA', borderBottomWidth: 1, borderBottomColor: colors.lightGrey, padding: 12 },
+  optionsHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  voteButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, marginLeft: 8 },
+  option: { minHeight: 40, borderWidth: 1, borderRadius: 5, backgroundColor: colors.white, marginTop: 15, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, overflow: 'hidden' },
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 5 },
+  optionText: { flex: 1 },
+  comments: { padding: 12 },
+  composer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  composerBody: { flex: 1, marginHorizontal: 8 },
+  myName: { marginRight: 6 },
+  postButton: { backgroundColor: qnaColors.accent, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10, marginTop: 36 },
+  count: { marginTop: 14, marginBottom: 6 },
+  comment: { borderBottomWidth: 1, borderBottomColor: colors.lightGrey, paddingVertical: 10 },
+  commentText: { lineHeight: 18, marginTop: 4 },
+  commentActions: { flexDirection: 'row', alignItems: 'center' },
+});
