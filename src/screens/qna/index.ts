@@ -1,6 +1,7 @@
 import { QnaHomeScreen } from './QnaHomeScreen';
 import { QuestionScreen } from './QuestionScreen';
 import { PollScreen } from './PollScreen';
+import { AnswerScreen } from './AnswerScreen';
 import { PollListScreen, QuestionListScreen } from './QnaListScreen';
 
 /** The screens of this feature that are built, by name; loaded when one is first shown. */
@@ -10,4 +11,5 @@ export const screens = {
   QuestionListScreen,
   PollListScreen,
   PollScreen,
+  AnswerScreen,
 };

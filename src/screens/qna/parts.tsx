@@ -139,12 +139,12 @@ export function PictureStrip({ pictures: given, height, onOpen }: { pictures: Pi
   );
 }
 
-/** "Media Attached" over a grid of four columns; nothing without pictures. */
-export function MediaGrid({ pictures: given }: { pictures: Pictures }) {
+/** "Media Attached" over a grid of square cells (four of 70 to a row unless told); nothing without pictures. */
+export function MediaGrid({ pictures: given, columns = 4, cell = 70, onOpen }: { pictures: Pictures; columns?: number; cell?: number; onOpen?: (address: string) => void }) {
   const pictures = picturesOf(given);
   if (pictures.length === 0) return null;
   const rows: string[][] = [];
-  for (let at = 0; at < pictures.length; at += 4) rows.push(pictures.slice(at, at + 4));
+  for (let at = 0; at < pictures.length; at += columns) rows.push(pictures.slice(at, at + columns));
   return (
     <View style={styles.media}>
       <AppText size={12} color="#616161">
@@ -152,9 +152,16 @@ export function MediaGrid({ pictures: given }: { pictures: Pictures }) {
       </AppText>
       {rows.map((row, r) => (
         <View key={r} style={styles.mediaRow} testID="media-row">
-          {row.map((address, c) => (
-            <RemotePicture key={`${address}-${c}`} address={address} style={styles.mediaCell} resizeMode="cover" accessibilityLabel={`Picture ${r * 4 + c + 1}`} />
-          ))}
+          {row.map((address, c) => {
+            const picture = <RemotePicture address={address} style={[styles.mediaCell, { width: cell, height: cell }]} resizeMode="cover" accessibilityLabel={`Picture ${r * columns + c + 1}`} />;
+            return onOpen ? (
+              <Pressable key={`${address}-${c}`} accessibilityRole="button" accessibilityLabel={`Open picture ${r * columns + c + 1}`} onPress={() => onOpen(address)}>
+                {picture}
+              </Pressable>
+            ) : (
+              <View key={`${address}-${c}`}>{picture}</View>
+            );
+          })}
         </View>
       ))}
     </View>
@@ -320,7 +327,7 @@ const styles = StyleSheet.create({
   stripPicture: { borderRadius: 5, marginRight: 8, backgroundColor: colors.lightGrey },
   media: { marginTop: 8 },
   mediaRow: { flexDirection: 'row', marginTop: 4 },
-  mediaCell: { width: 70, height: 70, marginRight: 4, backgroundColor: colors.lightGrey },
+  mediaCell: { marginRight: 4, backgroundColor: colors.lightGrey },
   wholePicture: { width: '100%', height: 320 },
   reportRow: { flexDirection: 'row', alignItems: 'center' },
   reportText: { marginLeft: 10, flex: 1 },

@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { QnaBookmarkType } from '../../api/GeneralService';
+import { useAction, useLoad } from '../../app/hooks';
+import { push, pushForResult } from '../../app/navigation/navigation';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { colors } from '../../app/theme';
+import { toastColours } from '../../app/toast';
+import { AppBar, AppText, Button, Failed, Page, Spinner } from '../../app/ui';
+import { LinkText } from '../../app/ui/pieces';
+import type { CommentDetailsRecord } from '../../models/questions';
+import { shortCodesToEmoji } from '../../platform/emoji';
+import { savedUserId } from '../../platform/prefs';
+import { Avatar, IconAction, MediaGrid, NOT_DONE, PictureDialog, ReactionRow, doneMessage, general, qna, qnaColors, qnaStyles, toast, useReaction, useReport } from './parts';
+import { personOf } from './qna.logic';
+
+const t = (value: string | undefined) => value ?? '';
+
+type Answer = CommentDetailsRecord & { id: string };
+
+/** One answer (or poll comment) with the question it belongs to; the author may edit it. */
+export function AnswerScreen({ params }: { params: { answerId: string } }) {
+  const { answerId } = params;
+  const [userId] = useState(savedUserId);
+  const details = useLoad<Answer | undefined>(
+    () => qna.getCommentDetails(userId, answerId).then((reply) => (reply.message ? { ...reply.message, id: answerId } : undefined)),
+    [answerId],
+    () => false,
+  );
+  const [picture, setPicture] = useState<string | undefined>(undefined);
+  const report = useReport();
+  const save = useAction(() => general.addQnaBookmark(userId, QnaBookmarkType.answer, answerId));
+  const edit = useAction(() => pushForResult('AnswerFormScreen', { questionId: t(answer?.que_id), questionText: t(answer?.question), answerId }));
+  const answer = details.value;
+  const react = useReaction<Answer>(answer ?? ({ id: answerId } as Answer), (_id, change) => details.setValue((old) => (old ? change(old) : old)));
+
+  if (details.state === 'loading') {
+    return (
+      <Page>
+        <AppBar title="Answer" />
+        <View style={styles.centre}>
+          <Spinner size={25} color="#000000" accessibilityLabel="Loading" />
+        </View>
+      </Page>
+    );
+  }
+  if (details.state === 'failed' || !answer) {
+    return (
+      <Page>
+        <AppBar title="Answer" />
+        <Failed onRetry={details.reload} />
+      </Page>
+    );
+  }
+
+  const toggleSave = async () => {
+    if (!requireSignIn()) return;
+    const outcome = await save.run();
+    if (!outcome) return;
+    const message = doneMessage(outcome);
+    if (message === undefined) return toast(NOT_DONE);
+    details.setValue((old) => (old ? { ...old, user_wish: message } : old));
+    if (message === '1') toast('Answer saved', toastColours.indigo);
+    else toast('Answer unsaved');
+  };
+  const person = personOf(answer.is_anonym, answer.user_name, answer.user_image);
+  const own = !!answer.user_id && answer.user_id === userId;
+  const openParent = () => (answer.for_type === '0' ? push('QuestionScreen', { questionId: t(answer.que_id) }) : push('PollScreen', { pollId: t(answer.que_id) }));
+  const author = (
+    <>
+      <Avatar picture={person.picture} size={40} />
+      <View style={styles.authorText}>
+        <View style={qnaStyles.row}>
+          <AppText bold>{person.name}</AppText>
+          <AppText size={12} color={qnaColors.grey} style={styles.date}>{`(${t(answer.date)})`}</AppText>
+        </View>
+        <AppText color="rgba(0,0,0,0.45)" style={styles.tagline}>{person.opensProfile ? t(answer.user_tagline) : '- - - - -'}</AppText>
+      </View>
+    </>
+  );
+
+  return (
+    <Page>
+      <AppBar title="Answer" actions={own ? <Button label="Edit" mode="text" onPress={() => void edit.run()} /> : null} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Open the question" onPress={openParent} style={styles.questionBox}>
+        <AppText color={qnaColors.grey}>Question</AppText>
+        <View style={styles.gap5} />
+        <LinkText text={t(answer.question)} plainStyle={styles.questionText} linkStyle={styles.link} />
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText color={qnaColors.grey}>Answer By</AppText>
+        <View style={styles.gap5} />
+        {person.opensProfile ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={`Open the profile of ${person.name}`} onPress={() => push('PublicProfileScreen', { userId: t(answer.user_id) })} style={styles.author}>
+            {author}
+          </Pressable>
+        ) : (
+          <View style={styles.author}>{author}</View>
+        )}
+        <View style={styles.line} />
+        <View style={styles.votes}>
+          <ReactionRow item={answer} react={react} />
+          <AppText size={12}>{`(${t(answer.votes)} Votes)`}</AppText>
+          <View style={qnaStyles.flex} />
+          <IconAction icon="flag-outline" label="Report the answer" color={qnaColors.grey} size={16} onPress={() => report.start('answer', answerId)} />
+          <IconAction icon={answer.user_wish === '1' ? 'content-save' : 'content-save-outline'} label="Save the answer" color={qnaColors.accent} size={16} busy={save.busy} onPress={() => void toggleSave()} />
+        </View>
+        <View style={styles.line} />
+        <View style={styles.gap20} />
+        <LinkText text={shortCodesToEmoji(t(answer.answer_text))} plainStyle={styles.answerText} linkStyle={styles.link} />
+        <MediaGrid pictures={(answer.img ?? []).map((image) => image.img)} columns={3} cell={100} onOpen={setPicture} />
+        <View style={styles.gap20} />
+      </ScrollView>
+      <PictureDialog address={picture} onClose={() => setPicture(undefined)} />
+      {report.dialog}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  questionBox: { backgroundColor: '#F5F5F5', padding: 12, marginBottom: 15 },
+  questionText: { fontWeight: 'bold', color: '#000000' },
+  link: { color: qnaColors.link },
+  gap5: { height: 5 },
+  gap20: { height: 20 },
+  body: { paddingHorizontal: 12 },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  authorText: { marginLeft: 10, flex: 1 },
+  date: { marginLeft: 10 },
+  tagline: { marginTop: 5 },
+  line: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 8 },
+  votes: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  answerText: { fontSize: 15, lineHeight: 20 },
+});
