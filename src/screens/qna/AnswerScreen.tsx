@@ -30,8 +30,8 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const report = useReport();
   const save = useAction(() => general.addQnaBookmark(userId, QnaBookmarkType.answer, answerId));
-  const edit = useAction(() => pushForResult('AnswerFormScreen', { questionId: t(answer?.que_id), questionText: t(answer?.question), answerId }));
   const answer = details.value;
+  const edit = useAction(() => pushForResult('AnswerFormScreen', { questionId: t(answer?.que_id), questionText: t(answer?.question), answerId }));
   const react = useReaction<Answer>(answer ?? ({ id: answerId } as Answer), (_id, change) => details.setValue((old) => (old ? change(old) : old)));
 
   if (details.state === 'loading') {
