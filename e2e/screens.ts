@@ -107,6 +107,7 @@ export const SWEEP: SweepRow[] = [
   { screen: 'QuestionScreen', path: '/question?questionId=101', tap: { name: 'report', label: 'Report the question' } },
   { screen: 'QuestionListScreen', path: '/question-list?catId=&catName=', tap: { name: 'filter', label: 'Filter' } },
   { screen: 'AnswerScreen', path: '/answer?answerId=301', tap: { name: 'report', label: 'Report the answer' } },
+  { screen: 'PublicProfileScreen', path: '/public-profile?userId=40', tap: { name: 'answers', label: 'Answers' } },
   { screen: 'PollScreen', path: '/poll?pollId=202', tap: { name: 'report', label: 'Report the poll' } },
   { screen: 'PollListScreen', path: '/poll-list?catId=3&catName=Food', tap: { name: 'search', label: 'Search' } },
 ];

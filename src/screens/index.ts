@@ -167,7 +167,7 @@ export function registerAllScreens() {
     ],
     () => import('./offers'),
   );
-  registerFeature(['QnaHomeScreen', 'QuestionScreen', 'QuestionListScreen', 'PollListScreen', 'PollScreen', 'AnswerScreen'], () => withEmoji(import('./qna')));
+  registerFeature(['QnaHomeScreen', 'QuestionScreen', 'QuestionListScreen', 'PollListScreen', 'PollScreen', 'AnswerScreen', 'PublicProfileScreen'], () => withEmoji(import('./qna')));
   registerFeature([], () => import('./account'));
   registerFeature([], () => import('./wishlist'));
 }

@@ -1,0 +1,92 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { UserQnaItem } from '../../models/questions';
+import { shortCodesToEmoji } from '../../platform/emoji';
+import { push } from '../navigation/navigation';
+import { colors } from '../theme';
+import { AppText } from './index';
+import { RemotePicture } from './RemotePicture';
+
+// The cards of a member's questions, polls and answers, as a profile lists them: the
+// question and poll texts as they came, the answer text with its emoji shown.
+
+const t = (value: string | undefined) => value ?? '';
+const BLUE = '#1E88E5';
+
+const pictures = (item: UserQnaItem) => (item.img ?? []).filter((address): address is string => !!address);
+
+/** "qna_type" of the list a card belongs to: "0" questions, "2" polls, "1" answers. */
+export function QnaPostCard({ item, type }: { item: UserQnaItem; type: string }) {
+  return type === '1' ? <AnswerPostCard item={item} /> : <QuestionPostCard item={item} poll={type === '2'} />;
+}
+
+function QuestionPostCard({ item, poll }: { item: UserQnaItem; poll: boolean }) {
+  const shown = pictures(item);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => (poll ? push('PollScreen', { pollId: t(item.id) }) : push('QuestionScreen', { questionId: t(item.id) }))}
+      style={styles.card}
+    >
+      <AppText bold>{`${poll ? 'P : ' : 'Q : '}${t(item.question)}`}</AppText>
+      {shown.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+          {shown.map((address, index) => (
+            <RemotePicture key={`${address}-${index}`} address={address} style={styles.stripPicture} resizeMode="cover" accessibilityLabel={`Picture ${index + 1}`} />
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={styles.counts}>
+        <AppText size={12} style={styles.count}>{`${t(item.likes)} Upvotes`}</AppText>
+        {poll ? (
+          <>
+            <MaterialCommunityIcons name="format-list-bulleted" size={14} color={BLUE} />
+            <AppText bold size={12} color={BLUE} style={styles.count}>{` ${t(item.options)} Options`}</AppText>
+            <MaterialCommunityIcons name="vote-outline" size={14} color={colors.grey} />
+            <AppText size={12} style={styles.count}>{` ${t(item.votes)}`}</AppText>
+          </>
+        ) : null}
+        <MaterialCommunityIcons name="comment-outline" size={14} color={colors.grey} />
+        <AppText size={12}>{` ${t(item.comments)}${poll ? ' Comments' : ' Answers'}`}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+function AnswerPostCard({ item }: { item: UserQnaItem }) {
+  const shown = pictures(item);
+  const rows: string[][] = [];
+  for (let at = 0; at < shown.length; at += 4) rows.push(shown.slice(at, at + 4));
+  return (
+    <Pressable accessibilityRole="button" onPress={() => push('AnswerScreen', { answerId: t(item.id) })} style={styles.card}>
+      <AppText bold size={12}>{`Q : ${t(item.question)}`}</AppText>
+      <AppText size={15} style={styles.answer}>{`A : ${shortCodesToEmoji(t(item.answer))}`}</AppText>
+      {rows.length > 0 ? (
+        <View style={styles.media}>
+          <AppText size={12} color="rgba(0,0,0,0.45)">
+            Media Attached
+          </AppText>
+          {rows.map((row, r) => (
+            <View key={r} style={styles.mediaRow}>
+              {row.map((address, c) => (
+                <RemotePicture key={`${address}-${c}`} address={address} style={styles.mediaCell} resizeMode="cover" accessibilityLabel={`Picture ${r * 4 + c + 1}`} />
+              ))}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10, padding: 10, marginTop: 12 },
+  strip: { marginTop: 8 },
+  stripPicture: { width: 80, height: 80, marginRight: 6, borderRadius: 5, backgroundColor: colors.lightGrey },
+  counts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
+  count: { marginRight: 10 },
+  answer: { marginTop: 6 },
+  media: { marginTop: 8 },
+  mediaRow: { flexDirection: 'row', marginTop: 4 },
+  mediaCell: { width: 70, height: 70, marginRight: 4, backgroundColor: colors.lightGrey },
+});

@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { QnaType } from '../../api/QnaService';
+import { ReportTarget } from '../../api/GeneralService';
+import { useAction, useLoad } from '../../app/hooks';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { showToast, toastBottom, toastLong } from '../../app/toast';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Button, Failed, Page, Spinner, texts } from '../../app/ui';
+import { PinnedTabBarHeader } from '../../app/ui/pieces';
+import { QnaPostCard } from '../../app/ui/QnaPostCards';
+import { savedUserId } from '../../platform/prefs';
+import { Avatar, IconAction, REPORT_NOT_SENT, REPORT_SUBMITTED, doneMessage, general, qna, qnaColors, toast } from './parts';
+
+const campaign = new CampaignService();
+const COVER = require('../../../assets/static_images/new_projects.jpg') as number;
+const t = (value: string | undefined) => value ?? '';
+
+/**
+ * Another member's profile: picture, followers, tag line and bio over a cover picture,
+ * then the member's questions, polls and answers under the one "Q&A" tab.
+ */
+export function PublicProfileScreen({ params }: { params: { userId: string } }) {
+  const { userId } = params;
+  const profile = useLoad(() => campaign.getPublicUserProfile(userId).then((reply) => reply.message), [userId], () => false);
+  const report = useAction(() => general.addReport05122020(savedUserId(), ReportTarget.user, userId));
+  const member = profile.value;
+
+  // No confirmation: a member is reported at once, and again on each tap after the reply.
+  const sendReport = async () => {
+    if (!requireSignIn()) return;
+    const outcome = await report.run();
+    if (!outcome) return;
+    if (doneMessage(outcome) !== undefined) showToast(REPORT_SUBMITTED, { background: qnaColors.green, seconds: toastLong, position: toastBottom });
+    else toast(REPORT_NOT_SENT);
+  };
+  const bio = t(member?.bio);
+  const tagLine = t(member?.tag_line);
+
+  return (
+    <Page>
+      <AppBar title={t(member?.name)} actions={<IconAction icon="flag-outline" label="Report this member" color={colors.black87} busy={report.busy} onPress={() => void sendReport()} />} />
+      <ScrollView stickyHeaderIndices={[1]}>
+        <View testID="profile-header" style={{ minHeight: bio ? 300 : 220 }}>
+        <ImageBackground source={COVER} resizeMode="cover" style={[styles.cover, { minHeight: bio ? 300 : 220 }]}>
+          <View style={styles.shade}>
+            <View style={styles.ring}>
+              <Avatar picture={member?.image || undefined} size={84} />
+            </View>
+            {profile.state === 'failed' ? (
+              <View style={styles.failed}>
+                <AppText color={colors.white} center>{texts.loadFailed}</AppText>
+                <Button label={texts.tryAgain} mode="text" color={colors.white} onPress={profile.reload} />
+              </View>
+            ) : profile.state === 'loading' ? (
+              <Spinner color={colors.white} accessibilityLabel="Loading the profile" />
+            ) : null}
+            <View style={styles.follows}>
+              <Pressable accessibilityRole="button" style={styles.follow} onPress={() => undefined}>
+                <AppText color={colors.white}>
+                  <AppText bold color={colors.white}>{t(member?.followers)}</AppText> Followers
+                </AppText>
+              </Pressable>
+              <Pressable accessibilityRole="button" style={styles.follow} onPress={() => undefined}>
+                <AppText color={colors.white}>
+                  <AppText bold color={colors.white}>{t(member?.following)}</AppText> Following
+                </AppText>
+              </Pressable>
+            </View>
+            {tagLine ? (
+              <View style={styles.tagRow}>
+                <View style={styles.rule} />
+                <AppText color={colors.white} center numberOfLines={2} style={styles.tagLine}>{tagLine}</AppText>
+                <View style={styles.rule} />
+              </View>
+            ) : null}
+            {bio ? (
+              <AppText color={colors.white} center numberOfLines={3} style={styles.bio}>{bio}</AppText>
+            ) : null}
+          </View>
+        </ImageBackground>
+        </View>
+        <PinnedTabBarHeader>
+          <View style={styles.tabBar}>
+            <AppText bold style={styles.tab}>Q&A</AppText>
+          </View>
+        </PinnedTabBarHeader>
+        <UserQnaPosts userId={userId} />
+      </ScrollView>
+    </Page>
+  );
+}
+
+const TABS = [
+  { label: 'Questions', type: QnaType.question },
+  { label: 'Polls', type: QnaType.poll },
+  { label: 'Answers', type: QnaType.answer },
+] as const;
+
+/** A member's posts, one kind at a time; a tab tap (the same one too) loads that kind afresh. */
+export function UserQnaPosts({ userId }: { userId: string }) {
+  const [type, setType] = useState<string>(QnaType.question);
+  const [round, setRound] = useState(0);
+  // Keyed by the tab and the tap, so only the newest tab's reply is shown.
+  const posts = useLoad(() => qna.getUserQnaList(userId, type), [type, round]);
+  const choose = (next: string) => {
+    setType(next);
+    setRound((n) => n + 1);
+  };
+  const body = () => {
+    if (posts.state === 'loading') {
+      return (
+        <View style={styles.postsState}>
+          <Spinner size={25} color="#000000" accessibilityLabel="Loading posts" />
+        </View>
+      );
+    }
+    if (posts.state === 'failed') return <Failed onRetry={posts.reload} />;
+    if (posts.state === 'empty') {
+      return (
+        <View style={styles.postsState}>
+          <AppText center color={qnaColors.grey}>Not posted yet</AppText>
+        </View>
+      );
+    }
+    return (posts.value ?? []).map((item, index) => <QnaPostCard key={`${item.id ?? ''}-${index}`} item={item} type={type} />);
+  };
+  return (
+    <View style={styles.posts}>
+      <View style={styles.tabs}>
+        {TABS.map((tab) => {
+          const on = tab.type === type;
+          return (
+            <Pressable key={tab.type} accessibilityRole="tab" accessibilityState={{ selected: on }} onPress={() => choose(tab.type)} style={[styles.tabButton, on ? styles.tabOn : styles.tabOff]}>
+              <AppText center color={on ? colors.white : 'rgba(0,0,0,0.6)'}>{tab.label}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      {body()}
+      <View style={styles.end} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { justifyContent: 'center' },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'space-around', padding: 16 },
+  ring: { borderWidth: 3, borderColor: colors.white, borderRadius: 48, padding: 2 },
+  failed: { alignItems: 'center' },
+  follows: { flexDirection: 'row', marginTop: 10 },
+  follow: { paddingHorizontal: 12, paddingVertical: 4 },
+  tagRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 8 },
+  rule: { flex: 1, height: 1, backgroundColor: colors.grey },
+  tagLine: { minWidth: 100, maxWidth: 300, marginHorizontal: 8 },
+  bio: { marginTop: 8 },
+  tabBar: { backgroundColor: colors.white, borderBottomWidth: 2, borderBottomColor: qnaColors.accent, alignItems: 'center', paddingVertical: 10 },
+  tab: { fontSize: 15 },
+  posts: { backgroundColor: '#F5F5F5', padding: 12, minHeight: 400 },
+  tabs: { flexDirection: 'row' },
+  tabButton: { flex: 1, borderRadius: 20, paddingVertical: 8, marginHorizontal: 3 },
+  tabOn: { backgroundColor: '#000000' },
+  tabOff: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey },
+  postsState: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
+  end: { height: 30 },
+});
