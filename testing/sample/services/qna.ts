@@ -23,7 +23,7 @@ import {
   userQnaItem,
   userQnaListReply,
 } from '../../builders/questions';
-import { ME, NEHA, QNA_CATEGORIES, RAVI, handlersFor, idCounter, Marks, matches, ok, pageOf, profilePicture, refused, sampleWorld, userOf, type SampleWorld } from './seed';
+import { ME, NEHA, QNA_CATEGORIES, RAVI, handlersFor, idCounter, Marks, matches, ok, pageOf, picture, profilePicture, refused, sampleWorld, userOf, type SampleWorld } from './seed';
 
 interface Question {
   id: string;
@@ -34,6 +34,8 @@ interface Question {
   anonymous: boolean;
   date: string;
   views: number;
+  /** Pictures at web addresses. */
+  pictures?: string[];
 }
 
 interface Comment {
@@ -45,6 +47,7 @@ interface Comment {
   text: string;
   anonymous: boolean;
   date: string;
+  pictures?: string[];
 }
 
 interface Option {
@@ -59,7 +62,7 @@ const catName = (id: string) => QNA_CATEGORIES.find((cat) => cat.id === id)?.nam
 /** Questions, answers and polls with likes, votes, views, tags and alerts, kept in memory. */
 export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
   const questions: Question[] = [
-    { id: '101', userId: NEHA.id, catId: '3', text: 'Where can I get the best vada pav near Dadar station?', tags: 'food,dadar', anonymous: false, date: '2026-12-28 08:15:00', views: 37 },
+    { id: '101', userId: NEHA.id, catId: '3', text: 'Where can I get the best vada pav near Dadar station?', tags: 'food,dadar', anonymous: false, date: '2026-12-28 08:15:00', views: 37, pictures: [picture('food-66'), picture('food-67')] },
     { id: '102', userId: ME.id, catId: '6', text: 'Does the Alibaug ferry run during the monsoon?', tags: 'ferry,alibaug', anonymous: false, date: '2026-12-27 18:40:00', views: 21 },
     { id: '103', userId: RAVI.id, catId: '5', text: 'Is it safe to cycle on the Bandra sea link early in the morning?', tags: 'cycling', anonymous: true, date: '2026-12-26 06:05:00', views: 12 },
   ];
@@ -68,9 +71,12 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
     { id: '202', userId: NEHA.id, catId: '3', text: 'Which street food should every visitor try first?', tags: 'food', anonymous: false, date: '2026-12-24 12:00:00', views: 80 },
   ];
   const comments: Comment[] = [
-    { id: '301', forType: QnaType.question, forId: '101', userId: RAVI.id, text: 'Ashok Vada Pav, right outside Kirti College. Go before noon.', anonymous: false, date: '2026-12-28 09:00:00' },
+    { id: '301', forType: QnaType.question, forId: '101', userId: RAVI.id, text: 'Ashok Vada Pav, right outside Kirti College. Go before noon.', anonymous: false, date: '2026-12-28 09:00:00', pictures: [picture('food-66')] },
     { id: '302', forType: QnaType.question, forId: '101', userId: ME.id, text: 'The stall at the west exit of the station is open till midnight.', anonymous: false, date: '2026-12-28 10:20:00' },
     { id: '303', forType: QnaType.question, forId: '102', userId: NEHA.id, text: 'The big ferries stop from June to August; the Ro-Ro boat to Mandwa still runs.', anonymous: false, date: '2026-12-27 19:10:00' },
+    // Answers of a recent question that the sample user has neither upvoted nor reacted to.
+    { id: '305', forType: QnaType.question, forId: '103', userId: NEHA.id, text: 'Yes, cyclists use it on Sunday mornings before seven; carry lights.', anonymous: false, date: '2026-12-26 07:30:00' },
+    { id: '306', forType: QnaType.question, forId: '103', userId: RAVI.id, text: 'Cycles are not allowed on the sea link itself; take the promenade instead.', anonymous: false, date: '2026-12-26 08:10:00' },
     { id: '304', forType: QnaType.poll, forId: '201', userId: NEHA.id, text: 'Kalsubai if you are fit, Karnala if you have kids.', anonymous: false, date: '2026-12-25 18:00:00' },
   ];
   const options: Option[] = [
@@ -91,6 +97,7 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
     ['0:101', new Map([[ME.id, Reaction.like], [RAVI.id, Reaction.like]])],
     ['1:301', new Map([[ME.id, Reaction.like], [NEHA.id, Reaction.like]])],
     ['1:303', new Map([[ME.id, Reaction.like]])],
+    ['1:306', new Map([[NEHA.id, Reaction.like]])],
   ]);
   /** Whether the asking user saved this question, answer or poll: "1" or "0". */
   const saved = (userId: string | undefined, kind: string, id: string) => world.bookmarks.flag(userId, `qna:${kind}:${id}`);
@@ -121,11 +128,32 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
   const questionOf = (id: string | undefined) => questions.find((question) => question.id === id) ?? questions[0];
   const pollOf = (id: string | undefined) => polls.find((poll) => poll.id === id) ?? polls[0];
   const commentOf = (id: string | undefined) => comments.find((comment) => comment.id === id) ?? comments[0];
-  const filtered = (items: Question[], form: Record<string, string>) =>
-    pageOf(form, items.filter((item) => (!form.cat_id || form.cat_id === item.catId) && matches(item.text, form.search)));
+  /** The list's order by "sort_by": newest first unless asked otherwise. */
+  const sorted = (items: Question[], sortBy: string | undefined, kind: string) => {
+    const answersOf = (item: Question) => commentsOf(kind, item.id).length;
+    const votesOfItem = (item: Question) => votesOf(item.id).size;
+    const byDate = [...items].sort((a, b) => b.date.localeCompare(a.date));
+    switch (sortBy) {
+      case 'old': return byDate.reverse();
+      case 'answered': return byDate.sort((a, b) => answersOf(b) - answersOf(a));
+      case 'votes': return byDate.sort((a, b) => votesOfItem(b) - votesOfItem(a));
+      case 'views': return byDate.sort((a, b) => b.views - a.views);
+      default: return byDate;
+    }
+  };
+  /** A topic is an interest's name: the category of that name. */
+  const topicOk = (item: Question, topic: string | undefined) => !topic || catName(item.catId).toLowerCase() === topic.toLowerCase();
+  const filtered = (items: Question[], form: Record<string, string>, kind: string) =>
+    pageOf(form, sorted(items, form.sort_by, kind).filter((item) => (!form.cat_id || form.cat_id === item.catId) && topicOk(item, form.topic) && matches(item.text, form.search)));
+  const sortedComments = (list: Comment[], sortBy: string | undefined) => {
+    if (sortBy === 'recent') return [...list].sort((a, b) => b.date.localeCompare(a.date));
+    if (sortBy === 'old') return [...list].sort((a, b) => a.date.localeCompare(b.date));
+    if (sortBy === 'likes') return [...list].sort((a, b) => Number(countOf(QnaType.answer, b.id, Reaction.like)) - Number(countOf(QnaType.answer, a.id, Reaction.like)));
+    return list;
+  };
 
   const questionItem = (question: Question) =>
-    questionListItem({ id: question.id, question: question.text, likes: countOf(QnaType.question, question.id, Reaction.like), answers: String(commentsOf(QnaType.question, question.id).length), date: question.date, img: [], ...author(question) });
+    questionListItem({ id: question.id, question: question.text, likes: countOf(QnaType.question, question.id, Reaction.like), answers: String(commentsOf(QnaType.question, question.id).length), date: question.date, img: question.pictures ?? [], ...author(question) });
   const pollItem = (poll: Question) =>
     pollListItem({
       id: poll.id, question: poll.text, options: String(options.filter((option) => option.pollId === poll.id).length),
@@ -133,9 +161,9 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
     });
   const commentItem = (comment: Comment, userId: string | undefined) =>
     commentListItem({
-      id: comment.id, comment: comment.text, user_id: comment.userId, user_tagline: userOf(comment.userId).tagLine, user_saved: '0', img: [],
+      id: comment.id, comment: comment.text, user_id: comment.userId, user_tagline: userOf(comment.userId).tagLine, user_saved: saved(userId, QnaType.answer, comment.id), img: comment.pictures ?? [],
       likes: countOf(QnaType.answer, comment.id, Reaction.like), dislikes: countOf(QnaType.answer, comment.id, Reaction.dislike),
-      userLiked: reactionsOf(QnaType.answer, comment.id).get(userId ?? '') ?? '', votes: countOf(QnaType.answer, comment.id, Reaction.like),
+      userLiked: reactionsOf(QnaType.answer, comment.id).get(userId ?? '') ?? 'no', votes: countOf(QnaType.answer, comment.id, Reaction.like),
       date: comment.date, ...author(comment),
     });
   /** One entry of the search, saved and per-user lists, whatever its kind. */
@@ -181,21 +209,21 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
         lat_ans: comments.filter((comment) => comment.forType === QnaType.question).slice(0, 3).map((comment) =>
           latestAnswerItem({
             id: comment.id, answer: comment.text, question: questionOf(comment.forId).text, likes: countOf(QnaType.answer, comment.id, Reaction.like),
-            dislikes: countOf(QnaType.answer, comment.id, Reaction.dislike), votes: countOf(QnaType.answer, comment.id, Reaction.like), img: [], date: comment.date, ...author(comment),
+            dislikes: countOf(QnaType.answer, comment.id, Reaction.dislike), votes: countOf(QnaType.answer, comment.id, Reaction.like), img: comment.pictures ?? [], date: comment.date, ...author(comment),
           })),
       }),
-    getQuestionList: (form) => questionListReply(filtered(questions, form).map(questionItem)),
+    getQuestionList: (form) => questionListReply(filtered(questions, form, QnaType.question).map(questionItem)),
     getQuestionDetails: (form) => {
       const question = questionOf(form.que_id);
       return questionDetailsReply({
         user_id: question.userId, ...author(question), user_wish: saved(form.user_id, QnaType.question, question.id),
-        user_liked: reactionsOf(QnaType.question, question.id).get(form.user_id) ?? '', user_notifyme: alerts.flag(`${form.user_id}:${question.id}`),
-        id: question.id, cat_id: question.catId, cat_name: catName(question.catId), question: question.text, img: [], tags: question.tags,
+        user_liked: reactionsOf(QnaType.question, question.id).get(form.user_id) ?? '0', user_notifyme: alerts.flag(`${form.user_id}:${question.id}`),
+        id: question.id, cat_id: question.catId, cat_name: catName(question.catId), question: question.text, img: (question.pictures ?? []).map((img, at) => ({ id: `${question.id}-${at}`, img })), tags: question.tags,
         likes: countOf(QnaType.question, question.id, Reaction.like), views: String(question.views), answers: String(commentsOf(QnaType.question, question.id).length), date: question.date,
       });
     },
     addNewQuestion: (form) => save(questions, nextQuestionId, form, form.question),
-    getQnaComments: (form) => commentListReply(commentsOf(form.qna_type === QnaType.poll ? QnaType.poll : QnaType.question, form.qna_id).map((comment) => commentItem(comment, form.user_id))),
+    getQnaComments: (form) => commentListReply(sortedComments(commentsOf(form.qna_type === QnaType.poll ? QnaType.poll : QnaType.question, form.qna_id), form.sort_by).map((comment) => commentItem(comment, form.user_id))),
     getCommentDetails: (form) => {
       const comment = commentOf(form.comment_id);
       const parent = comment.forType === QnaType.poll ? pollOf(comment.forId) : questionOf(comment.forId);
@@ -203,7 +231,7 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       return commentDetailsReply({
         user_id: comment.userId, user_name: item.user_name, user_tagline: item.user_tagline, user_image: '', is_anonym: item.is_anonym,
         user_wish: saved(form.user_id, QnaType.answer, comment.id), que_id: parent.id, for_type: comment.forType, question: parent.text, answer_text: comment.text,
-        userLiked: item.userLiked, likes: item.likes, dislikes: item.dislikes, votes: item.votes, img: [], date: comment.date,
+        userLiked: item.userLiked, likes: item.likes, dislikes: item.dislikes, votes: item.votes, img: (comment.pictures ?? []).map((img, at) => ({ id: `${comment.id}-${at}`, img })), date: comment.date,
       });
     },
     addNewComment: (form) => {
@@ -220,7 +248,7 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       comments.push(comment);
       return ok(comment.id);
     },
-    getPollList: (form) => pollListReply(filtered(polls, form).map(pollItem)),
+    getPollList: (form) => pollListReply(filtered(polls, form, QnaType.poll).map(pollItem)),
     getPollDetails: (form) => {
       const poll = pollOf(form.poll_id);
       return pollDetailsReply({
