@@ -27,10 +27,10 @@ function registerJobs() {
   });
 }
 function registerQuestions() {
-  registerFeature(['QnaHomeScreen'], async () => {
+  registerFeature(['SearchBeforeAddScreen'], async () => {
     questionsLoads += 1;
     if (!questionsOnline) throw new Error('Loading module failed');
-    return { screens: { QnaHomeScreen: Questions } };
+    return { screens: { SearchBeforeAddScreen: Questions } };
   });
 }
 
@@ -65,7 +65,7 @@ describe('screens of a feature loaded on first use', () => {
   it('shows "Try again" when the chunk fails to load, and the screen once a retry succeeds', async () => {
     await renderScreen('OffersHomeScreen');
     registerQuestions();
-    await act(() => push('QnaHomeScreen'));
+    await act(() => push('SearchBeforeAddScreen', { kind: '0' }));
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.getByText('Could not load this page.')).toBeTruthy();
 
