@@ -167,7 +167,19 @@ export function registerAllScreens() {
     ],
     () => import('./offers'),
   );
-  registerFeature(['QnaHomeScreen', 'QuestionScreen', 'QuestionListScreen', 'PollListScreen', 'PollScreen', 'AnswerScreen', 'PublicProfileScreen'], () => withEmoji(import('./qna')));
+  registerFeature(
+    [
+      'QnaHomeScreen',
+      'QuestionScreen',
+      'QuestionListScreen',
+      'PollListScreen',
+      'PollScreen',
+      'AnswerScreen',
+      'PublicProfileScreen',
+    ],
+    // Question, answer and comment texts carry emoji as short codes.
+    () => withEmoji(import('./qna')),
+  );
   registerFeature([], () => import('./account'));
   registerFeature([], () => import('./wishlist'));
 }
