@@ -8,6 +8,7 @@ const REVIEW = q({ bizId: '300', itemId: '66', itemName: 'Masala dosa', picture:
 const OFFER_FILTER = q({ categoryId: '4', categoryName: 'Restaurants & Cafes', subCategoryId: '', subCategoryName: '', areaIds: '', areaNames: '', cityId: '', cityName: '' });
 const ITEM_CHAT = q({ receiverId: '310', receiverType: '1', receiverName: 'Konkan Trails', receiverImage: '', buySellType: '1', refType: '5', refId: '4' });
 const CHAT_PICTURE = q({ msgId: '906', peerId: '340', peerName: 'Hydra Store', peerImage: '', message: 'This one, in stock :blue_heart:', peerType: '1' });
+const EVENTS = q({ categoryId: '1', categoryName: 'Festival', entryType: '', industryIds: '', industryNames: '' });
 const GALLERY = 'title=Deluxe+double&pictures[]=https%3A%2F%2Fpictures.invalid%2F1.jpg&pictures[]=https%3A%2F%2Fpictures.invalid%2F2.jpg';
 
 export interface SweepRow {
@@ -110,7 +111,16 @@ export const SWEEP: SweepRow[] = [
   { screen: 'PublicProfileScreen', path: '/public-profile?userId=40', tap: { name: 'answers', label: 'Answers' } },
   { screen: 'PollScreen', path: '/poll?pollId=202', tap: { name: 'report', label: 'Report the poll' } },
   { screen: 'PollListScreen', path: '/poll-list?catId=3&catName=Food', tap: { name: 'search', label: 'Search' } },
+  // Events
+  { screen: 'EventsHomeScreen', path: '/events-home' },
+  { screen: 'EventListScreen', path: `/event-list?${EVENTS}`, tap: { name: 'map', label: 'Show on map' } },
+  { screen: 'EventFilterScreen', path: `/event-filter?${EVENTS}`, tap: { name: 'entry-type', label: 'Entry type: Any' } },
+  { screen: 'EventIndustrySelectScreen', path: '/event-industry-select' },
+  { screen: 'BusinessEventsScreen', path: '/business-events?bizId=300&bizName=Green+Leaf+Cafe' },
 ];
 
 /** Pages with no address of their own: the shell at "/" shows them in place. */
 export const IN_PLACE = ['StartScreen', 'BottomNavigation'];
+// The events map is handed its events by the list (too many for an address): the sweep
+// opens it from the list's map button instead.
+IN_PLACE.push('EventMapScreen');

@@ -509,6 +509,12 @@ const files = {
   'assets/icons/main/Shopping.png': badgeIcon(192, hex('#EC407A'), glyph.bag),
   'assets/icons/main/Resale2.png': badgeIcon(192, hex('#FB8C00'), glyph.tag),
   'assets/icons/main/events.png': badgeIcon(192, RED, glyph.calendar),
+  'assets/static_images/events_promo.png': picture(1050, 300, [
+    [everywhere, hex('#E05666')],
+    ...[[0.4, 0.2, 0.35], [3.1, 0.9, 0.4]].map(([x, y, r]) => [circle(x, y, r), alpha(WHITE, 0.25)]),
+    [circle(1.75, 0.5, 0.34), WHITE],
+    [place(glyph.calendar, 1.75, 0.5, 0.4), hex('#E05666')],
+  ]),
 
   // Sell tab.
   'assets/icons/common/sellhome.png': badgeIcon(192, GREEN, glyph.house),

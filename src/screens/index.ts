@@ -154,7 +154,10 @@ export function registerAllScreens() {
   registerFeature([], () => import('./property'));
   registerFeature(['SellTabScreen'], () => import('./sell'));
   registerFeature([], () => import('./jobs'));
-  registerFeature([], () => import('./events'));
+  registerFeature(
+    ['EventsHomeScreen', 'EventListScreen', 'EventFilterScreen', 'EventIndustrySelectScreen', 'EventMapScreen', 'BusinessEventsScreen'],
+    () => import('./events'),
+  );
   registerFeature(
     [
       'OffersHomeScreen',

@@ -5,11 +5,14 @@ import { openExternal } from '../../platform/linking';
 import { bannerTarget } from '../banners';
 import { openBusiness } from '../items';
 
-/** The premium banners in a row that scrolls sideways; a tap opens the banner's business or web page. */
-export function BannerStrip({ items }: { items: PremiumBannerItem[] }) {
+/**
+ * The premium banners in a row that scrolls sideways; a tap opens the banner's web page or,
+ * for a banner without one, its "item_id" with `openItem` (a business page unless given).
+ */
+export function BannerStrip({ items, openItem = openBusiness }: { items: PremiumBannerItem[]; openItem?: (itemId: string) => void }) {
   const open = (banner: PremiumBannerItem) => {
     const target = bannerTarget(banner);
-    if (target.kind === 'business') openBusiness(target.bizId);
+    if (target.kind === 'business') openItem(target.bizId);
     // Only a web page opens; any other address is refused by the launcher.
     else if (target.kind === 'web') void openExternal(target.url);
   };

@@ -1,2 +1,16 @@
+import { BusinessEventsScreen } from './BusinessEventsScreen';
+import { EventFilterScreen } from './EventFilterScreen';
+import { EventIndustrySelectScreen } from './EventIndustrySelectScreen';
+import { EventListScreen } from './EventListScreen';
+import { EventMapScreen } from './EventMapScreen';
+import { EventsHomeScreen } from './EventsHomeScreen';
+
 /** The screens of this feature that are built, by name; loaded when one is first shown. */
-export const screens = {};
+export const screens = {
+  EventsHomeScreen,
+  EventListScreen,
+  EventFilterScreen,
+  EventIndustrySelectScreen,
+  EventMapScreen,
+  BusinessEventsScreen,
+};

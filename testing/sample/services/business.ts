@@ -1,5 +1,6 @@
 import type { Handler } from '../../fakeBackend';
 import { BannerKind, BusinessPaths, ReviewType } from '../../../src/api/BusinessService';
+import { EVENT_BANNERS } from '../events';
 import { writeItemReviewDetailReply } from '../../../src/models/business';
 import { writeTextListReply } from '../../../src/models/status';
 import {
@@ -306,7 +307,7 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       premiumBannerListReply(
         form.type === BannerKind.localBusinesses ? [premiumBannerItem({ Images: bizCover(GREEN_LEAF.id), Name: `${GREEN_LEAF.name}: breakfast from 7 am`, Type: '1', item_id: GREEN_LEAF.id, Web: '' })]
         : form.type === BannerKind.properties ? [premiumBannerItem({ Images: bizCover(HOMEFINDERS.id), Name: `${HOMEFINDERS.name}: half brokerage`, Type: '1', item_id: HOMEFINDERS.id, Web: '' })]
-        : [premiumBannerItem({ Images: bizCover(GREEN_LEAF.id), Name: 'Bandra Food Walk this weekend', Type: '1', item_id: GREEN_LEAF.id, Web: '' })],
+        : EVENT_BANNERS.map((banner) => premiumBannerItem({ Images: bizCover(GREEN_LEAF.id), ...banner })),
       ),
     shoppingHomePage: () => {
       const cards = PRODUCTS.map((item) => shopProductCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, finalprice: item.finalPrice, img: itemPicture('product', item.id) }));

@@ -3,42 +3,8 @@ import { EventPaths, EventPersonType } from '../../../src/api/EventService';
 import { eventAttendeeItem, eventAttendeeListReply } from '../../builders/account';
 import { eventDetailsReply, eventListItem, eventListReply, eventTicketItem, eventTicketsReply, featuredEventItem, featuredEventsReply } from '../../builders/events';
 import { lookupCountItem, lookupCountListReply } from '../../builders/lookups';
-import { CURRENCY, GREEN_LEAF, ME, MUMBAI, NEHA, RAVI, bizCover, byId, businessOf, handlersFor, idCounter, Marks, matches, ok, pageOf, profilePicture, sampleWorld, userOf, type SampleWorld } from './seed';
-
-const CATEGORIES = [
-  { id: '1', name: 'Festival' },
-  { id: '2', name: 'Networking' },
-  { id: '3', name: 'Concert' },
-];
-const INDUSTRIES = [
-  { id: '1', name: 'Food & Beverage' },
-  { id: '2', name: 'Technology' },
-  { id: '3', name: 'Music' },
-];
-
-interface SampleEvent {
-  id: string;
-  bizId: string;
-  userId: string;
-  title: string;
-  catId: string;
-  industryId: string;
-  entryType: string;
-  /** Days from today to the first day, and the number of days. */
-  inDays: number;
-  days: number;
-  startTime: string;
-  endTime: string;
-  address: string;
-  lat: string;
-  long: string;
-  foodType: string;
-  food: string;
-  description: string;
-  terms: string;
-  website1: string;
-  bookingLink: string;
-}
+import { EVENT_CATEGORIES as CATEGORIES, EVENT_INDUSTRIES as INDUSTRIES, EVENTS_PAGE_SIZE, seedEvents, type SampleEvent } from '../events';
+import { CURRENCY, MUMBAI, NEHA, RAVI, bizCover, byId, businessOf, handlersFor, idCounter, Marks, matches, ok, profilePicture, sampleWorld, userOf, type SampleWorld } from './seed';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -58,28 +24,19 @@ function datesOf(event: SampleEvent) {
   };
 }
 
+/** A numbered page of ten; an empty "page_num" asks for every event at once. */
+function tenAPage<T>(form: Record<string, string>, items: T[]): T[] {
+  if (!form.page_num) return items;
+  const page = Number(form.page_num);
+  if (!Number.isInteger(page) || page < 1) return [];
+  return items.slice((page - 1) * EVENTS_PAGE_SIZE, page * EVENTS_PAGE_SIZE);
+}
+
 const nameOf = (items: { id: string; name: string }[], id: string) => items.find((item) => item.id === id)?.name ?? '';
 
 /** Events: featured and searched lists, details, tickets, people, and posting an event. */
 export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
-  const events: SampleEvent[] = [
-    {
-      id: '501', bizId: GREEN_LEAF.id, userId: '', title: 'Bandra Food Walk', catId: '1', industryId: '1', entryType: '2', inDays: 5, days: 2,
-      startTime: '11:00', endTime: '22:00', address: 'Carter Road Promenade, Bandra West', lat: '19.0650', long: '72.8230', foodType: '3',
-      food: 'Street food stalls from every state', description: 'Two days of food stalls, cooking shows and music by the sea.', terms: 'Entry with a pass only.',
-      website1: '', bookingLink: '',
-    },
-    {
-      id: '502', bizId: '', userId: RAVI.id, title: 'Startup Chai Meetup', catId: '2', industryId: '2', entryType: '0', inDays: 9, days: 1,
-      startTime: '18:30', endTime: '21:00', address: 'WeWork, Andheri East', lat: '19.1136', long: '72.8697', foodType: '1',
-      food: 'Tea and snacks', description: 'Founders and makers of Mumbai, five-minute talks and a lot of chai.', terms: '', website1: '', bookingLink: '',
-    },
-    {
-      id: '503', bizId: '', userId: ME.id, title: 'Sunset Jazz at Colaba', catId: '3', industryId: '3', entryType: '1', inDays: 14, days: 1,
-      startTime: '19:00', endTime: '23:00', address: 'Gateway Lawns, Colaba', lat: '18.9220', long: '72.8347', foodType: '0',
-      food: '', description: 'A jazz trio on the lawns as the sun goes down.', terms: 'Invitation cards at the gate.', website1: '', bookingLink: '',
-    },
-  ];
+  const events: SampleEvent[] = seedEvents();
   const tickets = new Map<string, ReturnType<typeof eventTicketItem>[]>([
     ['501', [
       eventTicketItem({ id: '7', ticket_name: 'Day pass', price: '299', price_per: 'person', total_tickets: '500', available_tickets: '212', description: 'One day, all stalls' }),
@@ -109,7 +66,7 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
   const listItem = (event: SampleEvent, userId: string | undefined) => {
     const dates = datesOf(event);
     return eventListItem({
-      event_id: event.id, title: event.title, event_cover: '', event_type: nameOf(CATEGORIES, event.catId), entry_type: event.entryType,
+      event_id: event.id, title: event.title, event_cover: event.bizId ? bizCover(event.bizId) : '', event_type: nameOf(CATEGORIES, event.catId), entry_type: event.entryType,
       days: String(event.days), start_date: dates.display, city: MUMBAI.name, lat: event.lat, long: event.long, address: event.address,
       going: String(goingOf(event.id).keys().length), views: '120', bookmarked: saved(userId, event),
     });
@@ -135,7 +92,7 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
       if (form.userid_event) return eventListReply(listed().filter((event) => event.userId === form.userid_event).map(item));
       const found = listed().filter((event) =>
         within(form.event_cat, event.catId) && within(form.industries, event.industryId) && within(form.entry_type, event.entryType) && matches(event.title, form.search));
-      return eventListReply(pageOf(form, found).map(item));
+      return eventListReply(tenAPage(form, found).map(item));
     },
     getSavedEventsList: (form) => eventListReply(listed().filter((event) => bookmarks.has(form.user_id, `event:${event.id}`)).map((event) => listItem(event, form.user_id))),
     getEventDataFront: (form) => {

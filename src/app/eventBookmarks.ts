@@ -1,0 +1,51 @@
+import { useRef, useState } from 'react';
+import { EventService } from '../api/EventService';
+import { savedUserId } from '../platform/prefs';
+import { reportChange } from './changes';
+import { useRequests } from './hooks';
+import { requireSignIn } from './SignInPrompt';
+import { showToast, toastColours } from './toast';
+import { problemText, readWrite } from './writeReply';
+
+const events = new EventService();
+
+export const EVENT_BOOKMARK_FAILED = 'Could not change the bookmark. Please try again.';
+
+/**
+ * The bookmark button of event rows. A guest gets the sign-in prompt and nothing is sent;
+ * each event has at most one request on its way (a tap on it meanwhile is ignored), so the
+ * mark always shows the state the back end answered last. The back end toggles and says
+ * the new state: "1" is bookmarked, any other text is not.
+ */
+export function useEventBookmarks() {
+  const [marks, setMarks] = useState<Record<string, string>>({});
+  const pending = useRef(new Set<string>());
+  const request = useRequests(async (eventId: string) => {
+    const reply = await events.addEventBookmark(savedUserId(), eventId);
+    reportChange('bookmarks');
+    return reply;
+  });
+
+  const toggle = async (eventId: string) => {
+    if (!requireSignIn()) return;
+    if (pending.current.has(eventId)) return;
+    pending.current.add(eventId);
+    const outcome = await request.run(eventId);
+    pending.current.delete(eventId);
+    if (!outcome) return;
+    const write = readWrite(outcome);
+    if (write.status !== 'done') {
+      showToast(problemText(write, { refused: EVENT_BOOKMARK_FAILED }), { background: toastColours.red });
+      return;
+    }
+    const state = write.reply.message === '1' ? '1' : '0';
+    setMarks((old) => ({ ...old, [eventId]: state }));
+    if (state === '1') showToast('Bookmarked', { background: toastColours.green });
+    else showToast('Bookmark removed', { background: toastColours.black });
+  };
+
+  /** Whether the row shows as bookmarked: the last answer for it, else what the list said. */
+  const isMarked = (eventId: string, listed: string | undefined) => (marks[eventId] ?? listed) === '1';
+
+  return { toggle, isMarked };
+}

@@ -1,0 +1,56 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../theme';
+import { AppText, Dialog } from './index';
+
+/**
+ * A drop-down of choices by name: the chosen one (or `hint` when none matches) with an
+ * arrow; a tap lists the choices in a dialog, a choice closes it.
+ */
+export function DropDown({ label, choices, value, hint, onChoose, style }: {
+  /** The accessible name, and the dialog's title. */
+  label: string;
+  choices: readonly { id: string; name: string }[];
+  value: string;
+  hint: string;
+  onChoose: (id: string) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [open, setOpen] = useState(false);
+  const shown = choices.find((choice) => choice.id === value)?.name ?? hint;
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={`${label}: ${shown}`} style={[styles.box, style]}>
+        <AppText size={13} numberOfLines={1} style={styles.text}>
+          {shown}
+        </AppText>
+        <MaterialIcons name="arrow-drop-down" size={20} color={colors.black87} />
+      </Pressable>
+      <Dialog visible={open} onDismiss={() => setOpen(false)} title={label} actions={[]}>
+        <View>
+          {choices.map((choice) => (
+            <Pressable
+              key={choice.id}
+              accessibilityRole="button"
+              accessibilityState={{ selected: choice.id === value }}
+              style={styles.choice}
+              onPress={() => {
+                setOpen(false);
+                onChoose(choice.id);
+              }}
+            >
+              <AppText bold={choice.id === value}>{choice.name}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      </Dialog>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 8, paddingLeft: 10, paddingRight: 4, paddingVertical: 6 },
+  text: { flex: 1 },
+  choice: { paddingVertical: 12 },
+});

@@ -1,0 +1,114 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { EventListItem } from '../../models/events';
+import { isolate } from '../bidi';
+import { AppText } from './index';
+import { RemotePicture, hasWebPicture } from './RemotePicture';
+
+/** The events accent: dates, floating buttons and the bookmarked state. */
+export const EVENT_ACCENT = '#E05666';
+
+const GREY = '#757575';
+
+/** An event's cover, or a grey box with a picture glyph and "No Image" when it has none. */
+export function EventCover({ address, width, height }: { address: string | undefined; width: number; height: number }) {
+  if (!hasWebPicture(address)) {
+    return (
+      <View style={[styles.noImage, { width, height }]}>
+        <MaterialCommunityIcons name="image-outline" size={28} color={GREY} />
+        <AppText size={11} color={GREY}>
+          No Image
+        </AppText>
+      </View>
+    );
+  }
+  return <RemotePicture address={address} style={[styles.cover, { width, height }]} resizeMode="cover" accessibilityIgnoresInvertColors />;
+}
+
+/**
+ * The texts of one event: the date in the events accent with the category in a grey chip,
+ * the title, the city and the address (one line). `after` stands at the end of the date line.
+ */
+export function EventSummary({ event, titleLines, after }: { event: EventListItem; titleLines?: number; after?: ReactNode }) {
+  return (
+    <View style={styles.summary}>
+      <View style={styles.dateLine}>
+        <MaterialCommunityIcons name="calendar-month-outline" size={14} color={EVENT_ACCENT} />
+        <AppText size={12} color={EVENT_ACCENT} style={styles.date} numberOfLines={1}>
+          {isolate(event.start_date ?? '')}
+        </AppText>
+        {event.event_type ? (
+          <View style={styles.chip}>
+            <AppText size={11} numberOfLines={1}>
+              {event.event_type}
+            </AppText>
+          </View>
+        ) : null}
+        {after}
+      </View>
+      <AppText bold numberOfLines={titleLines}>
+        {event.title ?? ''}
+      </AppText>
+      <View style={styles.line}>
+        <MaterialCommunityIcons name="map-marker-radius-outline" size={14} color={GREY} />
+        <AppText size={12} color={GREY} style={styles.flex}>
+          {event.city ?? ''}
+        </AppText>
+      </View>
+      <View style={styles.line}>
+        <MaterialCommunityIcons name="map-marker-outline" size={14} color={GREY} />
+        <AppText size={12} color={GREY} numberOfLines={1} style={styles.flex}>
+          {event.address ?? ''}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One event of a list: the cover with its bookmark badge, and the texts, which open the
+ * event as a whole. The picture itself opens nothing.
+ */
+export function EventRow({ event, marked, onBookmark, onOpen }: {
+  event: EventListItem;
+  marked: boolean;
+  onBookmark?: () => void;
+  onOpen: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <View>
+        <EventCover address={event.event_cover} width={100} height={105} />
+        {onBookmark ? (
+          <Pressable
+            onPress={onBookmark}
+            accessibilityRole="button"
+            accessibilityLabel={marked ? `Remove bookmark of ${event.title ?? 'event'}` : `Bookmark ${event.title ?? 'event'}`}
+            accessibilityState={{ selected: marked }}
+            style={styles.badge}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? EVENT_ACCENT : '#424242'} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable onPress={onOpen} accessibilityRole="button" style={styles.flex}>
+        <EventSummary event={event} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  cover: { borderRadius: 8, backgroundColor: '#F5F5F5' },
+  noImage: { borderRadius: 8, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center', gap: 2 },
+  badge: { position: 'absolute', top: 4, right: 4, borderRadius: 16, padding: 4, backgroundColor: 'rgba(255,255,255,0.85)' },
+  summary: { flex: 1, gap: 3 },
+  dateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  date: { flex: 1 },
+  chip: { flexShrink: 1, backgroundColor: '#EEEEEE', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,180 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { EventService } from '../../api/EventService';
+import { useEventBookmarks } from '../../app/eventBookmarks';
+import { useLoad, usePagedList } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import type { EventListFilter } from '../../app/navigation/params/events';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Button, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
+import { DropDown } from '../../app/ui/DropDown';
+import { EventRow } from '../../app/ui/EventRow';
+import { ListFooter } from '../../app/ui/lists';
+import type { EventListItem } from '../../models/events';
+import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
+import { COME_BACK, NO_EVENTS, SORT_CHOICES, listTitle } from './events.logic';
+import { FloatingButton, HomeButton } from './parts';
+
+const events = new EventService();
+
+
+interface Query {
+  entryType: string;
+  industryIds: string;
+  search: string;
+  sortBy: string;
+}
+
+/**
+ * The events of one category in the saved city, a page at a time, with a search, a sort,
+ * the filters and bookmarks. A new search, sort or clear starts again at page 1 and drops
+ * what the old one still had in flight. The map shows the starting filter's events, loaded
+ * once without paging after the first page.
+ */
+export function EventListScreen({ params }: { params: EventListFilter }) {
+  const [city] = useState(() => ({ name: getPref(PrefKeys.prefsCity) ?? '', id: getPref(PrefKeys.prefsCityID) ?? '' }));
+  const [query, setQuery] = useState<Query>({ entryType: params.entryType, industryIds: params.industryIds, search: '', sortBy: '' });
+  // A search or clear asks again even when nothing it sends has changed.
+  const [round, setRound] = useState(0);
+  const [searching, setSearching] = useState(false);
+  const [field, setField] = useState('');
+  const bookmarks = useEventBookmarks();
+
+  const form = (page: string) => ({
+    userId: savedUserId(),
+    userIdEvent: '',
+    cityId: city.id,
+    eventCat: params.categoryId,
+    entryType: query.entryType,
+    industries: query.industryIds,
+    search: query.search,
+    sortBy: query.sortBy,
+    dateLimit: '1',
+    page,
+  });
+  const list = usePagedList((page) => events.getEventList(form(String(page))), [query, round]);
+
+  // The starting filter's events, unpaged, asked once the first page has come.
+  const [firstPageCame, setFirstPageCame] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (list.state === 'ready' || list.state === 'empty') setFirstPageCame(true);
+  }, [list.state]);
+  const all = useLoad(
+    () =>
+      firstPageCame
+        ? events.getEventList({ ...form(''), entryType: params.entryType, industries: params.industryIds, search: '', sortBy: '' })
+        : Promise.resolve([] as EventListItem[]),
+    [firstPageCame],
+    () => false,
+  );
+
+  const submitSearch = () => {
+    setQuery((old) => ({ ...old, search: field }));
+    setRound((n) => n + 1);
+  };
+  const clear = () => {
+    setField('');
+    setQuery({ entryType: '', industryIds: '', search: '', sortBy: '' });
+    setRound((n) => n + 1);
+  };
+  const openFilters = () =>
+    push('EventFilterScreen', {
+      categoryId: params.categoryId,
+      categoryName: params.categoryName,
+      entryType: query.entryType,
+      industryIds: query.industryIds,
+      industryNames: params.industryNames,
+    });
+
+  const bar = searching ? (
+    <View style={styles.bar}>
+      <TextField
+        label="Search events..."
+        value={field}
+        onChangeText={setField}
+        returnKeyType="search"
+        onSubmitEditing={submitSearch}
+        style={styles.flex}
+        testID="event-search"
+      />
+      <Pressable onPress={() => setSearching(false)} accessibilityRole="button" accessibilityLabel="Close search" style={styles.icon}>
+        <MaterialIcons name="close" size={22} color={colors.black87} />
+      </Pressable>
+    </View>
+  ) : (
+    <View style={styles.bar}>
+      <DropDown label="Sort by" choices={SORT_CHOICES} value={query.sortBy} hint="Random" onChoose={(id) => setQuery((old) => ({ ...old, sortBy: id }))} style={styles.sort} />
+      <Button label="Filters" icon="filter-variant" mode="text" onPress={openFilters} />
+      <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel="Clear search and filters" style={styles.icon}>
+        <MaterialIcons name="clear-all" size={22} color={colors.black87} />
+      </Pressable>
+      <Pressable onPress={() => setSearching(true)} accessibilityRole="button" accessibilityLabel="Search" style={styles.icon}>
+        <MaterialIcons name="search" size={22} color={colors.black87} />
+      </Pressable>
+    </View>
+  );
+
+  const empty = () => {
+    if (list.state === 'loading') return <Loading />;
+    if (list.state === 'failed') return <Failed onRetry={list.retry} />;
+    return (
+      <Empty
+        message={NO_EVENTS}
+        picture={<MaterialIcons name="event-busy" size={48} color={colors.grey} />}
+      />
+    );
+  };
+
+  return (
+    <Page>
+      <AppBar title={listTitle(params.categoryName, city.name)} actions={<HomeButton />} />
+      <FlatList
+        testID="event-list"
+        data={list.state === 'ready' ? list.items : []}
+        keyExtractor={(item, index) => `${item.event_id ?? ''}-${index}`}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+        ListHeaderComponent={bar}
+        ListEmptyComponent={
+          <View style={styles.state}>
+            {empty()}
+            {list.state === 'empty' ? (
+              <AppText center bold>
+                {COME_BACK}
+              </AppText>
+            ) : null}
+          </View>
+        }
+        renderItem={({ item }) => (
+          <EventRow
+            event={item}
+            marked={bookmarks.isMarked(item.event_id ?? '', item.bookmarked)}
+            onBookmark={item.event_id ? () => void bookmarks.toggle(item.event_id as string) : undefined}
+            onOpen={() => item.event_id && push('EventDetailScreen', { eventId: item.event_id })}
+          />
+        )}
+        onEndReached={() => {
+          if (list.state === 'ready' && list.moreState === 'idle') list.loadMore();
+        }}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {list.state === 'ready' ? <ListFooter state={list.moreState} onRetry={list.retry} endText="No more events" /> : null}
+          </View>
+        }
+      />
+      <FloatingButton icon="map" label="Show on map" onPress={() => push('EventMapScreen', { events: all.value ?? [], title: params.categoryName })} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, paddingVertical: 6 },
+  sort: { flex: 1, minWidth: 90 },
+  icon: { padding: 8 },
+  state: { minHeight: 240 },
+  footer: { paddingBottom: 88 },
+});

@@ -1,0 +1,193 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BannerKind, BusinessService } from '../../api/BusinessService';
+import { EventService } from '../../api/EventService';
+import { useAction, useLoad } from '../../app/hooks';
+import { push, pushForResult } from '../../app/navigation/navigation';
+import type { EventListFilter } from '../../app/navigation/params/events';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
+import { BannerStrip } from '../../app/ui/BannerStrip';
+import { EVENT_ACCENT, EventCover } from '../../app/ui/EventRow';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { config } from '../../config';
+import type { FeaturedEventItem } from '../../models/events';
+import { openExternal } from '../../platform/linking';
+import { PrefKeys, getPref, savedUserId, setPref } from '../../platform/prefs';
+import { FloatingButton, HomeButton } from './parts';
+import { openPostedEvents } from './postedEvents';
+
+const biz = new BusinessService();
+const events = new EventService();
+
+const PROMO = require('../../../assets/static_images/events_promo.png');
+const EVENTS_ICON = require('../../../assets/icons/main/events.png');
+
+const readCity = () => ({ name: getPref(PrefKeys.prefsCity) ?? '', id: getPref(PrefKeys.prefsCityID) ?? '' });
+
+/** A banner without a web page leads to its event; "savedBizID" is written first. */
+function openBannerEvent(itemId: string) {
+  setPref(PrefKeys.savedBizID, itemId);
+  push('EventDetailScreen', { eventId: itemId });
+}
+
+/**
+ * The events home of the saved city: banners, event categories and featured events, asked
+ * one after the other. A new city starts a new sequence and drops the replies of the old one.
+ */
+export function EventsHomeScreen() {
+  const [city, setCity] = useState(readCity);
+  const [round, setRound] = useState(0);
+  const home = useLoad(async () => {
+    const banners = await biz.getPremiumBannerList(BannerKind.events, city.id);
+    const categories = await events.getEventCatsAll(city.id);
+    const featured = await events.getFeaturedEvents(savedUserId(), city.id);
+    return { banners, categories, featured };
+  }, [city.id, round], () => false);
+
+  const picker = useAction(async () => {
+    await pushForResult('CitySelectionScreen');
+    setCity(readCity());
+    setRound((n) => n + 1);
+  });
+
+  const openPosted = () => {
+    if (requireSignIn()) openPostedEvents();
+  };
+
+  const body = () => {
+    if (home.state === 'failed') return <Failed onRetry={home.reload} />;
+    // The old city's content stays while the new one loads.
+    if (!home.value) return <Loading />;
+    const { banners, categories, featured } = home.value;
+    return (
+      <ScrollView contentContainerStyle={styles.body}>
+        {banners.length > 0 ? (
+          <BannerStrip items={banners} openItem={openBannerEvent} />
+        ) : (
+          <Pressable onPress={() => void openExternal(config.siteUrl)} accessibilityRole="link" accessibilityLabel="Quarno events">
+            <Image source={PROMO} style={styles.promo} resizeMode="cover" />
+          </Pressable>
+        )}
+        <AppText size={16} style={styles.heading}>
+          Event Categories
+        </AppText>
+        <View style={styles.grid}>
+          {categories
+            .filter((cat) => !!cat.id)
+            .map((cat) => (
+              <Pressable
+                key={cat.id}
+                accessibilityRole="button"
+                style={styles.cell}
+                onPress={() =>
+                  push('EventListScreen', { categoryId: cat.id as string, categoryName: cat.name ?? '', entryType: '', industryIds: '', industryNames: '' } satisfies EventListFilter)
+                }
+              >
+                <View>
+                  <RemotePicture address={cat.icon} style={styles.icon} resizeMode="cover" />
+                  <View style={styles.count}>
+                    <AppText size={10} color={colors.white}>
+                      {cat.item_count ?? '0'}
+                    </AppText>
+                  </View>
+                </View>
+                <AppText size={12} center>
+                  {cat.name ?? ''}
+                </AppText>
+              </Pressable>
+            ))}
+        </View>
+        {featured.length > 0 ? (
+          <>
+            <AppText size={16} style={styles.heading}>
+              Featured Events
+            </AppText>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+              {featured.filter((event) => !!event.event_id).map((event) => (
+                <FeaturedCard key={event.event_id} event={event} />
+              ))}
+            </ScrollView>
+          </>
+        ) : null}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <Page>
+      <AppBar title="Events" actions={<HomeButton />} />
+      <View style={styles.header}>
+        <View style={styles.pill}>
+          <Image source={EVENTS_ICON} style={styles.pillIcon} />
+          <AppText bold>Events</AppText>
+        </View>
+        <Pressable onPress={() => void picker.run()} accessibilityRole="button" accessibilityLabel={`City: ${city.name || 'choose'}`} style={styles.city}>
+          <MaterialIcons name="location-city" size={18} color={EVENT_ACCENT} />
+          <AppText size={13} numberOfLines={1} style={styles.cityName}>
+            {city.name}
+          </AppText>
+          <MaterialIcons name="arrow-drop-down" size={20} color={colors.black87} />
+        </Pressable>
+      </View>
+      {body()}
+      <FloatingButton icon="add" label="My posted events" onPress={openPosted} />
+    </Page>
+  );
+}
+
+function FeaturedCard({ event }: { event: FeaturedEventItem }) {
+  return (
+    <Pressable onPress={() => push('EventDetailScreen', { eventId: event.event_id as string })} accessibilityRole="button" style={styles.card}>
+      <View>
+        <EventCover address={event.event_cover} width={200} height={120} />
+        {event.event_type ? (
+          <View style={styles.cardChip}>
+            <AppText size={11} numberOfLines={1}>
+              {event.event_type}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.cardText}>
+        <AppText bold numberOfLines={2}>
+          {event.title ?? ''}
+        </AppText>
+        <View style={styles.line}>
+          <MaterialIcons name="event" size={14} color={EVENT_ACCENT} />
+          <AppText size={12} color={EVENT_ACCENT}>
+            {event.start_date ?? ''}
+          </AppText>
+        </View>
+        <View style={styles.line}>
+          <MaterialIcons name="schedule" size={14} color={EVENT_ACCENT} />
+          <AppText size={12} color={EVENT_ACCENT}>
+            {`${event.start_time ?? ''} - ${event.end_time ?? ''}`}
+          </AppText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingBottom: 8 },
+  pill: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: '#FBE3E6' },
+  pillIcon: { width: 24, height: 24 },
+  city: { flexShrink: 1, maxWidth: '55%', flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 20, borderWidth: 1, borderColor: EVENT_ACCENT, paddingHorizontal: 10, paddingVertical: 6 },
+  cityName: { flexShrink: 1 },
+  body: { paddingBottom: 88 },
+  promo: { marginHorizontal: 12, height: 110, borderRadius: 8 },
+  heading: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, rowGap: 10 },
+  cell: { width: '25%', alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  icon: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#F5F5F5' },
+  count: { position: 'absolute', right: -4, top: -2, minWidth: 20, height: 20, borderRadius: 10, paddingHorizontal: 4, backgroundColor: EVENT_ACCENT, borderWidth: 2, borderColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  strip: { paddingHorizontal: 12, gap: 15, paddingBottom: 8 },
+  card: { width: 200, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#BDBDBD', backgroundColor: colors.white, overflow: 'hidden' },
+  cardChip: { position: 'absolute', left: 8, top: 8, maxWidth: 180, backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  cardText: { padding: 8, gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,108 @@
+import { GREEN_LEAF, ME, RAVI } from './services/seed';
+
+// The events of the sample city, for the events home, the lists with their filters and
+// pages, the map and a business's events (testing/sample/services/event.ts answers them).
+
+export const EVENT_CATEGORIES = [
+  { id: '1', name: 'Festival' },
+  { id: '2', name: 'Networking' },
+  { id: '3', name: 'Concert' },
+];
+export const EVENT_INDUSTRIES = [
+  { id: '1', name: 'Food & Beverage' },
+  { id: '2', name: 'Technology' },
+  { id: '3', name: 'Music' },
+];
+
+export interface SampleEvent {
+  id: string;
+  bizId: string;
+  userId: string;
+  title: string;
+  catId: string;
+  industryId: string;
+  entryType: string;
+  /** Days from today to the first day, and the number of days. */
+  inDays: number;
+  days: number;
+  startTime: string;
+  endTime: string;
+  address: string;
+  lat: string;
+  long: string;
+  foodType: string;
+  food: string;
+  description: string;
+  terms: string;
+  website1: string;
+  bookingLink: string;
+}
+
+/** Public lists come ten events a page. */
+export const EVENTS_PAGE_SIZE = 10;
+
+const FIRST: SampleEvent[] = [
+  {
+    id: '501', bizId: GREEN_LEAF.id, userId: '', title: 'Bandra Food Walk', catId: '1', industryId: '1', entryType: '2', inDays: 5, days: 2,
+    startTime: '11:00', endTime: '22:00', address: 'Carter Road Promenade, Bandra West', lat: '19.0650', long: '72.8230', foodType: '3',
+    food: 'Street food stalls from every state', description: 'Two days of food stalls, cooking shows and music by the sea.', terms: 'Entry with a pass only.',
+    website1: '', bookingLink: '',
+  },
+  {
+    id: '502', bizId: '', userId: RAVI.id, title: 'Startup Chai Meetup', catId: '2', industryId: '2', entryType: '0', inDays: 9, days: 1,
+    startTime: '18:30', endTime: '21:00', address: 'WeWork, Andheri East', lat: '19.1136', long: '72.8697', foodType: '1',
+    food: 'Tea and snacks', description: 'Founders and makers of Mumbai, five-minute talks and a lot of chai.', terms: '', website1: '', bookingLink: '',
+  },
+  {
+    id: '503', bizId: '', userId: ME.id, title: 'Sunset Jazz at Colaba', catId: '3', industryId: '3', entryType: '1', inDays: 14, days: 1,
+    startTime: '19:00', endTime: '23:00', address: 'Gateway Lawns, Colaba', lat: '18.9220', long: '72.8347', foodType: '0',
+    food: '', description: 'A jazz trio on the lawns as the sun goes down.', terms: 'Invitation cards at the gate.', website1: '', bookingLink: '',
+  },
+];
+
+// Places around the city for the further events: [area, latitude, longitude].
+const PLACES: [string, string, string][] = [
+  ['Juhu Beach, Juhu', '19.0988', '72.8267'],
+  ['Phoenix Mills, Lower Parel', '18.9946', '72.8258'],
+  ['NSCI Dome, Worli', '19.0096', '72.8176'],
+  ['Powai Lake, Powai', '19.1273', '72.9050'],
+  ['Kala Ghoda, Fort', '18.9281', '72.8317'],
+  ['Shivaji Park, Dadar', '19.0269', '72.8383'],
+];
+const FESTIVALS = ['Mango Mela', 'Kite Day', 'Lantern Walk', 'Street Art Fair', 'Monsoon Market', 'Chaat Trail', 'Book Bazaar', 'Craft Beer Fest', 'Flea Sunday', 'Dessert Crawl', 'Folk Dance Night', 'Film Under Stars'];
+const MEETUPS = ['Product Circle', 'Design Breakfast', 'Data Night', 'Founders Walk'];
+const CONCERTS = ['Indie Evening', 'Bollywood Unplugged', 'Sitar at Dawn', 'Rock the Dome'];
+
+function further(): SampleEvent[] {
+  const rows: [string, string, string[]][] = [['1', '1', FESTIVALS], ['2', '2', MEETUPS], ['3', '3', CONCERTS]];
+  let next = 504;
+  return rows.flatMap(([catId, industryId, titles]) =>
+    titles.map((title, index) => {
+      const [address, lat, long] = PLACES[(next + index) % PLACES.length];
+      const id = String(next++);
+      return {
+        id, bizId: '', userId: RAVI.id, title, catId,
+        // Every third festival is a music one, so the industry filter narrows the list.
+        industryId: catId === '1' && index % 3 === 2 ? '3' : industryId,
+        entryType: String(index % 4), inDays: 3 + index * 2, days: 1, startTime: '17:00', endTime: '22:00', address, lat, long,
+        foodType: '0', food: '', description: `${title} in Mumbai.`, terms: '', website1: '', bookingLink: '',
+      };
+    }),
+  );
+}
+
+/** A festival whose venue has no position yet: it lists, but the map leaves it out. */
+const WITHOUT_POSITION: SampleEvent = {
+  id: '530', bizId: '', userId: RAVI.id, title: 'Pop-up Poetry Night', catId: '1', industryId: '1', entryType: '0', inDays: 4, days: 1,
+  startTime: '20:00', endTime: '22:30', address: 'Venue to be announced', lat: '', long: '', foodType: '0', food: '', description: 'Open mic for poets.',
+  terms: '', website1: '', bookingLink: '',
+};
+
+/** A fresh copy of every seeded event (the back end changes its own copies). */
+export const seedEvents = (): SampleEvent[] => [...FIRST, WITHOUT_POSITION, ...further()].map((event) => ({ ...event }));
+
+/** The events banners: one leads to a seeded event, one to a web page ("Web" without "http:"). */
+export const EVENT_BANNERS = [
+  { Name: 'Bandra Food Walk this weekend', Type: '1', item_id: '501', Web: '' },
+  { Name: 'All of the city\u2019s events', Type: '2', item_id: '', Web: '//quarno.example/events' },
+];
