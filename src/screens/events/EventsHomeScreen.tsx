@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BannerKind, BusinessService } from '../../api/BusinessService';
 import { EventService } from '../../api/EventService';
@@ -40,10 +40,17 @@ function openBannerEvent(itemId: string) {
 export function EventsHomeScreen() {
   const [city, setCity] = useState(readCity);
   const [round, setRound] = useState(0);
+  // A newer sequence (another city, "Try again") stops an older one at its next step.
+  const sequence = useRef(0);
   const home = useLoad(async () => {
-    const banners = await biz.getPremiumBannerList(BannerKind.events, city.id);
-    const categories = await events.getEventCatsAll(city.id);
-    const featured = await events.getFeaturedEvents(savedUserId(), city.id);
+    const mine = ++sequence.current;
+    const step = async <T,>(request: () => Promise<T>): Promise<T> => {
+      if (mine !== sequence.current) throw new Error('a newer sequence runs');
+      return request();
+    };
+    const banners = await step(() => biz.getPremiumBannerList(BannerKind.events, city.id));
+    const categories = await step(() => events.getEventCatsAll(city.id));
+    const featured = await step(() => events.getFeaturedEvents(savedUserId(), city.id));
     return { banners, categories, featured };
   }, [city.id, round], () => false);
 

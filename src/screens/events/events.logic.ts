@@ -56,7 +56,8 @@ export function eventPosition(event: Pick<EventListItem, 'lat' | 'long'>): MapPo
   const long = readNumber(event.long);
   if (lat === undefined || long === undefined) return undefined;
   const latitude = Math.min(90, Math.max(-90, lat));
-  const wrapped = (((long + 180) % 360) + 360) % 360 - 180;
+  // Wrapped only when out of range, so an ordinary longitude keeps its exact value.
+  const wrapped = long >= -180 && long < 180 ? long : ((((long + 180) % 360) + 360) % 360) - 180;
   return { latitude, longitude: wrapped };
 }
 
