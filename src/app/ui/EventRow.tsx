@@ -28,26 +28,26 @@ export function EventCover({ address, width, height }: { address: string | undef
 
 /**
  * The texts of one event: the date in the events accent with the category in a grey chip,
- * the title, the city and the address (one line). `after` stands at the end of the date line.
+ * the title, the city and the address, each wrapped rather than cut. `after` stands at the end of the date line.
  */
-export function EventSummary({ event, titleLines, after }: { event: EventListItem; titleLines?: number; after?: ReactNode }) {
+export function EventSummary({ event, after }: { event: EventListItem; after?: ReactNode }) {
   return (
     <View style={styles.summary}>
       <View style={styles.dateLine}>
         <MaterialCommunityIcons name="calendar-month-outline" size={14} color={EVENT_ACCENT} />
-        <AppText size={12} color={EVENT_ACCENT} style={styles.date} numberOfLines={1}>
+        <AppText size={12} color={EVENT_ACCENT} style={styles.date}>
           {isolate(event.start_date ?? '')}
         </AppText>
         {event.event_type ? (
           <View style={styles.chip}>
-            <AppText size={11} numberOfLines={1}>
+            <AppText size={11}>
               {event.event_type}
             </AppText>
           </View>
         ) : null}
         {after}
       </View>
-      <AppText bold numberOfLines={titleLines}>
+      <AppText bold>
         {event.title ?? ''}
       </AppText>
       <View style={styles.line}>
@@ -58,7 +58,8 @@ export function EventSummary({ event, titleLines, after }: { event: EventListIte
       </View>
       <View style={styles.line}>
         <MaterialCommunityIcons name="map-marker-outline" size={14} color={GREY} />
-        <AppText size={12} color={GREY} numberOfLines={1} style={styles.flex}>
+        {/* Wraps rather than being cut: the whole address stays readable on a small phone. */}
+        <AppText size={12} color={GREY} style={styles.flex}>
           {event.address ?? ''}
         </AppText>
       </View>

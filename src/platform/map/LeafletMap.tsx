@@ -1,7 +1,7 @@
 // The browser map: Leaflet through react-leaflet. Only MapView.web.tsx loads this file, with
 // import(), so Leaflet and its stylesheet come with the first page that shows a map.
 import 'leaflet/dist/leaflet.css';
-import { divIcon, type LeafletEvent, type Map as LeafletMapObject } from 'leaflet';
+import { divIcon, type LeafletEvent, type Map as LeafletMapObject, type Marker as LeafletMarker } from 'leaflet';
 import { useMemo } from 'react';
 import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 import { colors } from '../../app/theme';
@@ -50,7 +50,8 @@ export default function LeafletMap({ markers, initialRegion, onCentreChange, onM
             icon={pinIcon}
             title={marker.title}
             keyboard
-            eventHandlers={{ click: () => onMarkerPress?.(marker.id) }}
+            // The marker's element is a button: its title is also its accessible name.
+            eventHandlers={{ click: () => onMarkerPress?.(marker.id), add: (event) => (event.target as LeafletMarker).getElement()?.setAttribute('aria-label', marker.title) }}
           />
         ))}
         {onCentreChange ? <CentreReporter onCentreChange={onCentreChange} /> : null}

@@ -43,9 +43,10 @@ async function openList(first = rows('1', '2')) {
   await settle();
 }
 
+/** The background of the toast's box, which holds its text. */
 const toastColour = () => {
-  const box = screen.getByTestId('toast').findAll((node) => !!StyleSheet.flatten(node.props.style)?.backgroundColor)[0];
-  return StyleSheet.flatten(box.props.style).backgroundColor;
+  const [box] = screen.getByTestId('toast').children;
+  return typeof box === 'string' ? undefined : StyleSheet.flatten(box.props.style)?.backgroundColor;
 };
 
 describe('EventListScreen', () => {

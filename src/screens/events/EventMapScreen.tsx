@@ -73,7 +73,6 @@ function InfoCard({ event, onClose }: { event: EventListItem; onClose: () => voi
       >
         <EventSummary
           event={event}
-          titleLines={1}
           after={
             <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close card" hitSlop={8}>
               <MaterialIcons name="close" size={20} color={colors.black87} />
