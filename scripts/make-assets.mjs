@@ -475,6 +475,7 @@ const standIns = {
   no_tour: glyph.suitcase,
   no_user: glyph.person,
   no_offer: glyph.tag,
+  no_biz: glyph.building,
 };
 
 const files = {
@@ -566,6 +567,8 @@ const files = {
     [place(glyph.tag, 1.5, 0.5, 0.7), WHITE],
   ]),
   'assets/static_images/not_found/offernot.png': standIn(300, glyph.tag),
+  // Shared with every job.
+  'assets/icons/common/quarno-biz-share.png': square(600, shareCard(glyph.briefcase, hex('#8D6E63'))),
   'assets/static_images/share/share-coins.jpg': jpeg(600, 600, paint(600, 600, [
     [everywhere, ACCENT],
     ...[[0.14, 0.82, 0.07], [0.86, 0.2, 0.05], [0.9, 0.78, 0.1], [0.1, 0.36, 0.03]].map(([x, y, r]) => [circle(x, y, r), ACCENT_LIGHT]),

@@ -36,6 +36,9 @@ export const config = {
   androidStoreUrl: env(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, env(process.env.EXPO_PUBLIC_STORE_URL, 'https://play.google.com/store/apps/details?id=app.quarno.city')),
   iosStoreUrl: env(process.env.EXPO_PUBLIC_IOS_STORE_URL, env(process.env.EXPO_PUBLIC_STORE_URL, 'http://localhost:8081/store')),
   businessAppStoreUrl: env(process.env.EXPO_PUBLIC_BUSINESS_APP_STORE_URL, 'http://localhost:8081/store/business'),
+  /** The business app's page in each store ("Post Job"); each falls back to the one above. */
+  businessAppAndroidStoreUrl: env(process.env.EXPO_PUBLIC_BUSINESS_APP_ANDROID_STORE_URL, env(process.env.EXPO_PUBLIC_BUSINESS_APP_STORE_URL, 'http://localhost:8081/store/business')),
+  businessAppIosStoreUrl: env(process.env.EXPO_PUBLIC_BUSINESS_APP_IOS_STORE_URL, env(process.env.EXPO_PUBLIC_BUSINESS_APP_STORE_URL, 'http://localhost:8081/store/business')),
   /**
    * Address of the map tiles drawn by the web map ({z}/{x}/{y} filled in by Leaflet); the
    * public OpenStreetMap server by default, whose pictures need the attribution the map shows.

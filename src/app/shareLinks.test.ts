@@ -74,7 +74,7 @@ describe('the share-link table both ways', () => {
     ['resale', 'main/pgresale/call=42&qrnresale=Cafe'],
     ['agentProperty', 'main/pgagntpropty/call=42'],
     ['ownerProperty', 'main/pgownrpropty/call=42'],
-    ['job', 'main/pgjob/call=42'],
+    ['job', 'main/pgjob/call=42&qrnjob=Cafe'],
     ['event', 'main/pgevent/call=42'],
     ['offer', 'main/pgoffer/call=42&qrnoffer=Cafe'],
     ['question', 'main/pgque/call=42&qrnque=Cafe'],

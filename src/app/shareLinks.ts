@@ -53,7 +53,7 @@ const PAGES: Record<SharePage, PageRow> = {
   resale: { key: 'main/pgresale/call=', slugKey: '&qrnresale=', open: (id) => target('ResaleItemScreen', { productId: id }) },
   agentProperty: { key: 'main/pgagntpropty/call=', open: (id) => target('AgentPropertyScreen', { propertyId: id }) },
   ownerProperty: { key: 'main/pgownrpropty/call=', open: (id) => target('OwnerPropertyScreen', { propertyId: id }) },
-  job: { key: 'main/pgjob/call=', open: (id) => target('JobDetailScreen', { jobId: id }) },
+  job: { key: 'main/pgjob/call=', slugKey: '&qrnjob=', open: (id) => target('JobDetailScreen', { jobId: id }) },
   event: { key: 'main/pgevent/call=', open: (id) => target('EventDetailScreen', { eventId: id }) },
   offer: { key: 'main/pgoffer/call=', slugKey: '&qrnoffer=', open: (id) => target('OfferDetailScreen', { offerId: id }) },
   question: { key: 'main/pgque/call=', slugKey: '&qrnque=', open: (id) => target('QuestionScreen', { questionId: id }) },

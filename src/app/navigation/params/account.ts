@@ -4,6 +4,8 @@ declare module './index' {
   interface ScreenParams {
     /** The coin balance and the referral invitation. */
     CoinsScreen: { referralCode: string };
+    /** The user's job profile editor; the job page opens it with an empty profile id. */
+    EditJobProfileScreen: { profileId: string };
   }
 }
 

@@ -1,10 +1,36 @@
-// Screens of the jobs feature, declared here before the feature is built: each screen's params are
-// declared once, in the file of the feature that builds it.
+/**
+ * The ten texts a job list searches with, in the order the list and its filters take them.
+ * An empty text means "not set". Industry and role ids may hold several ids joined by ","
+ * (no blanks), their names several names joined by ", ".
+ */
+export interface JobSearch {
+  minSalary: string;
+  maxSalary: string;
+  cityId: string;
+  cityName: string;
+  industryId: string;
+  industryName: string;
+  roleId: string;
+  roleName: string;
+  minExp: string;
+  minEducation: string;
+}
+
+/** What the industry and role pickers pop with on "Done": the ticked rows in ticking order. */
+export type JobPickSelection = { id: string; name: string }[];
+
 declare module './index' {
   interface ScreenParams {
     JobsHomeScreen: undefined;
     JobDetailScreen: { jobId: string };
     BusinessJobsScreen: { bizId: string; bizName: string };
+    IndustryJobRolesScreen: { industryId: string; industryName: string };
+    JobListScreen: JobSearch;
+    JobFiltersScreen: JobSearch;
+    /** Pops with a `JobPickSelection` on "Done", with nothing on back. */
+    JobIndustryPickerScreen: undefined;
+    /** Pops with a `JobPickSelection` on "Done", with nothing on back. An empty industry id gives every role. */
+    JobRolePickerScreen: { industryId: string };
   }
 }
 
