@@ -153,7 +153,14 @@ export function registerAllScreens() {
   );
   registerFeature([], () => import('./property'));
   registerFeature(['SellTabScreen'], () => import('./sell'));
-  registerFeature([], () => import('./jobs'));
+  registerFeature(
+    [
+      'JobsHomeScreen',
+      'IndustryJobRolesScreen',
+      'JobListScreen',
+    ],
+    () => import('./jobs'),
+  );
   registerFeature(
     ['EventsHomeScreen', 'EventListScreen', 'EventFilterScreen', 'EventIndustrySelectScreen', 'EventMapScreen', 'BusinessEventsScreen'],
     () => import('./events'),

@@ -224,13 +224,18 @@ export function usePageTitle(title: string) {
   }, [navigation, title]);
 }
 
-/** A white app bar with a back arrow (when there is a page to go back to) and a bold title. */
-/** The title bar of a page; `dark` draws it white on black, for pages that show one picture. */
-export function AppBar({ title, actions, dark }: { title: string; actions?: ReactNode; dark?: boolean }) {
+/**
+ * The title bar of a page: a back arrow (when there is a page to go back to) and a bold
+ * title; `dark` draws it white on black, for pages that show one picture. `onBack` gives
+ * the arrow a page's own road instead of closing the page; it always shows then.
+ */
+export function AppBar({ title, actions, dark, onBack }: { title: string; actions?: ReactNode; dark?: boolean; onBack?: () => void }) {
   usePageTitle(title);
   return (
     <Appbar.Header style={dark ? styles.appBarDark : styles.appBar} elevated={false} statusBarHeight={0}>
-      {canPop() ? <Appbar.BackAction onPress={() => handleBack()} accessibilityLabel="Back" color={dark ? colors.white : undefined} /> : null}
+      {onBack || canPop() ? (
+        <Appbar.BackAction onPress={() => (onBack ? onBack() : handleBack())} accessibilityLabel="Back" color={dark ? colors.white : undefined} />
+      ) : null}
       <Appbar.Content
         title={
           // Up to two lines, so a long title is never cut on a small phone.

@@ -1,2 +1,10 @@
+import { IndustryJobRolesScreen } from './IndustryJobRolesScreen';
+import { JobListScreen } from './JobListScreen';
+import { JobsHomeScreen } from './JobsHomeScreen';
+
 /** The screens of this feature that are built, by name; loaded when one is first shown. */
-export const screens = {};
+export const screens = {
+  JobsHomeScreen,
+  IndustryJobRolesScreen,
+  JobListScreen,
+};

@@ -4,7 +4,6 @@ import type { JobPickSelection, JobSearch } from '../../app/navigation/params/jo
 import { FOUND_IT, nameSlug, shareContent, type ShareSettings, type ShareWording } from '../../app/share';
 
 type Maybe = string | undefined;
-const t = (value: Maybe) => value ?? '';
 
 /** A code's label: codes are compared as texts, and any code not listed takes the last label. */
 function labelOf(labels: readonly string[], code: Maybe): string {

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { JobService } from '../../api/JobService';
+import { useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
+import type { LookupCountItem } from '../../models/lookups';
+import { PrefKeys, getPref } from '../../platform/prefs';
+import { NO_JOB_SEARCH } from './jobs.logic';
+import { styles as jobStyles } from './parts';
+
+const jobs = new JobService();
+
+/** The roles of one industry with their job counts; a role opens its jobs across the country. */
+export function IndustryJobRolesScreen({ params }: { params: { industryId: string; industryName: string } }) {
+  const [countryId] = useState(() => getPref(PrefKeys.prefsCountryID) ?? '');
+  const roles = useLoad(() => jobs.getJobRolesAll(params.industryId, countryId).then((reply) => reply.message), [params.industryId, countryId]);
+
+  const open = (role: LookupCountItem) =>
+    push(
+      'JobListScreen',
+      { ...NO_JOB_SEARCH, industryId: params.industryId, industryName: params.industryName, roleId: role.id ?? '', roleName: role.name ?? '' },
+      { routeName: 'JobListPage' },
+    );
+
+  const body = () => {
+    if (roles.state === 'loading') return <Loading />;
+    if (roles.state === 'failed') return <Failed onRetry={roles.reload} />;
+    // An industry without roles shows a bare page under the title.
+    return (
+      <FlatList
+        data={(roles.value ?? []).filter((role) => !!role.id)}
+        keyExtractor={(role, index) => `${role.id}-${index}`}
+        ItemSeparatorComponent={() => <View style={jobStyles.separator} />}
+        renderItem={({ item }) => (
+          <Pressable onPress={() => open(item)} accessibilityRole="button" style={styles.row}>
+            <AppText size={15} style={jobStyles.flex}>
+              {item.name ?? ''}
+            </AppText>
+            <View style={[styles.badge, { backgroundColor: item.item_count === '0' ? colors.grey : colors.accent }]} testID={`count-${item.id}`}>
+              <AppText size={14} color={colors.white} center>
+                {item.item_count ?? ''}
+              </AppText>
+            </View>
+          </Pressable>
+        )}
+      />
+    );
+  };
+
+  return (
+    <Page>
+      {/* The arrow opens the home shell above this page, which stays below it. */}
+      <AppBar title={`${params.industryName} jobs`} onBack={() => push('BottomNavigation', { link: '' })} />
+      {body()}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
+  badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+});

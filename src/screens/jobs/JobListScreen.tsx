@@ -1,0 +1,195 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { JobService } from '../../api/JobService';
+import { usePagedList } from '../../app/hooks';
+import { push, resetTo } from '../../app/navigation/navigation';
+import type { JobSearch } from '../../app/navigation/params/jobs';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
+import { ListFooter } from '../../app/ui/lists';
+import type { JobListItem } from '../../models/jobs';
+import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
+import { SORT_OPTIONS, jobListTitle, keywordSearch, sortLabel } from './jobs.logic';
+import { DropDown, JobRow, styles as jobStyles, useJobBookmark } from './parts';
+
+const jobs = new JobService();
+
+export const KEYWORD_HINT = 'Enter keyword to search job';
+export const NO_MORE_JOBS = 'No more jobs';
+
+/** How near the end of the list (in pixels) a scroll asks for the next page. */
+const NEAR_END = 200;
+
+/**
+ * The jobs that match a search, a page at a time, sorted, narrowed by a keyword or by the
+ * filters. A sort change, a keyword search or a reset starts again at page 1 and drops
+ * whatever the old list still had in flight; one page is asked for at a time, and a page
+ * that failed is asked again under its number by its "Try again".
+ */
+export function JobListScreen({ params }: { params: JobSearch }) {
+  const [countryId] = useState(() => getPref(PrefKeys.prefsCountryID) ?? '');
+  const [search, setSearch] = useState<JobSearch>(params);
+  const [sort, setSort] = useState('');
+  const [keyword, setKeyword] = useState('');
+  // Every first-page load counts up, so a reset that changes nothing still loads again.
+  const [load, setLoad] = useState(0);
+  const [searching, setSearching] = useState(false);
+  const [typed, setTyped] = useState('');
+  // The flags toggled here, by job id, over what the pages said.
+  const [marks, setMarks] = useState<Record<string, string>>({});
+  const bookmark = useJobBookmark();
+
+  const list = usePagedList(
+    (page) =>
+      jobs.getJobList({
+        countryId,
+        userId: savedUserId(),
+        minSalary: search.minSalary,
+        maxSalary: search.maxSalary,
+        cityId: search.cityId,
+        jobIndustry: search.industryId,
+        jobRole: search.roleId,
+        minExp: search.minExp,
+        minEducation: search.minEducation,
+        search: keyword,
+        sortBy: sort,
+        page: String(page),
+      }),
+    [load],
+  );
+
+  const firstPage = () => setLoad((n) => n + 1);
+  const chooseSort = (key: string) => {
+    setSort(key);
+    firstPage();
+  };
+  const searchKeyword = () => {
+    setKeyword(typed);
+    setSearch((old) => keywordSearch(old));
+    firstPage();
+  };
+  const reset = () => {
+    setSearch((old) => keywordSearch(old));
+    setSort('');
+    setKeyword('');
+    firstPage();
+  };
+
+  const toggleBookmark = async (job: JobListItem) => {
+    if (!job.id) return;
+    const flag = await bookmark(job.id);
+    if (flag !== undefined) setMarks((old) => ({ ...old, [job.id as string]: flag }));
+  };
+
+  // Only a scroll that has moved and reached the end asks for more: a first page that
+  // does not fill the screen cannot be scrolled, so it asks for no second page.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (contentOffset.y <= 0) return;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END && list.moreState === 'idle' && list.state === 'ready') list.loadMore();
+  };
+
+  const bar = searching ? (
+    <View style={styles.bar}>
+      <TextInput
+        value={typed}
+        onChangeText={setTyped}
+        placeholder={KEYWORD_HINT}
+        placeholderTextColor={colors.grey}
+        accessibilityLabel={KEYWORD_HINT}
+        returnKeyType="search"
+        onSubmitEditing={searchKeyword}
+        style={styles.keyword}
+      />
+      <Pressable onPress={() => setSearching(false)} accessibilityRole="button" accessibilityLabel="Close search" style={styles.iconButton}>
+        <MaterialIcons name="close" size={22} color={colors.black87} />
+      </Pressable>
+    </View>
+  ) : (
+    <View style={styles.bar}>
+      <DropDown name="Sort" shown={sortLabel(sort)} options={SORT_OPTIONS.map((o) => ({ code: o.key as string, label: o.label }))} onChoose={chooseSort} style={styles.sort} />
+      <Pressable onPress={() => push('JobFiltersScreen', search)} accessibilityRole="button" style={styles.filters}>
+        <MaterialIcons name="filter-list" size={20} color={colors.black87} />
+        <AppText numberOfLines={1} style={jobStyles.shrink}>
+          Filters
+        </AppText>
+      </Pressable>
+      <Pressable onPress={reset} accessibilityRole="button" accessibilityLabel="Reset" style={styles.iconButton}>
+        <MaterialIcons name="refresh" size={22} color={colors.black87} />
+      </Pressable>
+      <Pressable onPress={() => setSearching(true)} accessibilityRole="button" accessibilityLabel="Search" style={styles.iconButton}>
+        <MaterialIcons name="search" size={22} color={colors.black87} />
+      </Pressable>
+    </View>
+  );
+
+  const content = () => {
+    if (list.state === 'loading')
+      return (
+        <View style={styles.empty}>
+          <Loading />
+        </View>
+      );
+    if (list.state === 'failed')
+      return (
+        <View style={styles.empty}>
+          <Failed onRetry={list.retry} />
+        </View>
+      );
+    if (list.state === 'empty') return <NoJobs />;
+    return null;
+  };
+  const shown = list.state === 'ready' ? list.items : [];
+
+  return (
+    <Page>
+      {/* The arrow leaves the home shell as the only page. */}
+      <AppBar title={jobListTitle(search)} onBack={() => resetTo('BottomNavigation', { link: '' })} />
+      <FlatList
+        testID="job-list"
+        data={shown}
+        keyExtractor={(job, index) => `${job.id ?? 'job'}-${index}`}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={() => Keyboard.dismiss()}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        ListHeaderComponent={
+          <>
+            {bar}
+            {content()}
+          </>
+        }
+        ItemSeparatorComponent={() => <View style={jobStyles.separator} />}
+        renderItem={({ item }) => {
+          const job = item.id && marks[item.id] !== undefined ? { ...item, bookmarked: marks[item.id] } : item;
+          return <JobRow job={job} layout="list" onOpen={() => item.id && push('JobDetailScreen', { jobId: item.id })} onBookmark={() => void toggleBookmark(item)} />;
+        }}
+        ListFooterComponent={list.state === 'ready' ? <ListFooter state={list.moreState} onRetry={list.retry} endText={NO_MORE_JOBS} /> : null}
+      />
+    </Page>
+  );
+}
+
+function NoJobs() {
+  return (
+    <View style={styles.empty}>
+      <MaterialIcons name="work-off" size={48} color={colors.grey} />
+      <AppText center color={colors.grey}>
+        Sorry! No jobs found
+      </AppText>
+      <AppText center bold color={colors.grey}>
+        COME BACK SOON
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 8, gap: 4 },
+  sort: { flex: 1.4 },
+  filters: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: 40 },
+  iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  keyword: { flex: 1, minHeight: 40, fontSize: 14, paddingHorizontal: 8 },
+  empty: { minHeight: 300, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 24 },
+});

@@ -1,0 +1,157 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { JobService } from '../../api/JobService';
+import { useLoad } from '../../app/hooks';
+import { push, resetTo } from '../../app/navigation/navigation';
+import { colors, fonts } from '../../app/theme';
+import { AppText, Dialog, Failed, Loading, Page } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { config } from '../../config';
+import type { LookupCountItem } from '../../models/lookups';
+import { openExternal } from '../../platform/linking';
+import { PrefKeys, getPref } from '../../platform/prefs';
+import { NO_JOB_SEARCH } from './jobs.logic';
+
+const jobs = new JobService();
+
+export const JOB_SEARCH_HINT = 'Search job title, type, role...';
+export const POST_JOB_TEXT = 'To post and manage jobs you have to download our business app';
+const LIGHT_BLUE = '#E3EEFF';
+
+/**
+ * The entry to the jobs: a search box that opens the whole job list, the industries of the
+ * user's country with their job counts, a way home and the note on posting jobs.
+ */
+export function JobsHomeScreen() {
+  const [countryId] = useState(() => getPref(PrefKeys.prefsCountryID) ?? '');
+  const industries = useLoad(() => jobs.getJobIndustriesAll(countryId).then((reply) => reply.message), [countryId]);
+  const [postJob, setPostJob] = useState(false);
+
+  const grid = () => {
+    if (industries.state === 'loading') return <Loading />;
+    if (industries.state === 'failed') return <Failed onRetry={industries.reload} />;
+    // A country without industries shows the heading alone.
+    const rows = (industries.value ?? []).filter((item) => !!item.id);
+    return (
+      <View style={styles.grid}>
+        {rows.map((item, index) => (
+          <IndustryTile key={`${item.id}-${index}`} item={item} />
+        ))}
+      </View>
+    );
+  };
+
+  return (
+    <Page>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <View style={styles.heading}>
+            <Image source={require('../../../assets/icons/main/jobs.png') as number} style={styles.headingIcon} />
+            <AppText size={16} style={styles.headingText} color="#000000">
+              Jobs
+            </AppText>
+          </View>
+          <Pressable
+            onPress={() => resetTo('BottomNavigation', { link: '' })}
+            accessibilityRole="button"
+            accessibilityLabel="Home"
+            style={styles.home}
+          >
+            <MaterialIcons name="home" size={24} color={colors.accent} />
+          </Pressable>
+        </View>
+        <Pressable
+          onPress={() => push('JobListScreen', NO_JOB_SEARCH, { routeName: 'JobRolePage' })}
+          accessibilityRole="search"
+          accessibilityLabel={JOB_SEARCH_HINT}
+          style={styles.search}
+        >
+          <MaterialIcons name="search" size={20} color={colors.grey} />
+          <AppText color={colors.grey} style={styles.flex}>
+            {JOB_SEARCH_HINT}
+          </AppText>
+        </Pressable>
+        <AppText size={18} center style={styles.explore}>
+          Explore Job Industries
+        </AppText>
+        {grid()}
+      </ScrollView>
+      <Pressable onPress={() => setPostJob(true)} accessibilityRole="button" style={styles.postJob}>
+        <AppText bold color={colors.white}>
+          Post Job
+        </AppText>
+      </Pressable>
+      <Dialog
+        visible={postJob}
+        onDismiss={() => setPostJob(false)}
+        actions={[
+          // The store buttons leave the dialog open.
+          { label: 'iOS App', onPress: () => void openExternal(config.businessAppIosStoreUrl) },
+          { label: 'Android App', onPress: () => void openExternal(config.businessAppAndroidStoreUrl) },
+          { label: 'Cancel', onPress: () => setPostJob(false) },
+        ]}
+      >
+        {POST_JOB_TEXT}
+      </Dialog>
+    </Page>
+  );
+}
+
+function IndustryTile({ item }: { item: LookupCountItem }) {
+  const name = item.name ?? '';
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        onPress={() => push('IndustryJobRolesScreen', { industryId: item.id ?? '', industryName: name }, { routeName: 'JobRolePage' })}
+        accessibilityRole="button"
+        style={styles.tile}
+      >
+        <RemotePicture address={item.icon} style={styles.tileIcon} resizeMode="contain" />
+        <AppText size={12} center numberOfLines={2}>
+          {name}
+        </AppText>
+        <AppText size={12} bold center>
+          {`(${item.item_count ?? ''})`}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { padding: 12, paddingBottom: 80, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  heading: { flex: 1, height: 45, borderRadius: 23, backgroundColor: LIGHT_BLUE, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  headingIcon: { width: 18, height: 18 },
+  headingText: { fontFamily: fonts.bold },
+  home: { width: 45, height: 45, borderRadius: 23, backgroundColor: LIGHT_BLUE, alignItems: 'center', justifyContent: 'center' },
+  search: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#F5F5F5', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 12 },
+  explore: { marginTop: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '33.333%', aspectRatio: 3 / 3.1, padding: 5 },
+  tile: {
+    flex: 1,
+    borderRadius: 15,
+    backgroundColor: '#F3F8FF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+    gap: 2,
+  },
+  tileIcon: { height: 30, width: 30 },
+  postJob: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 110,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

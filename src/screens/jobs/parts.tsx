@@ -1,0 +1,236 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useRef, useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { JobService } from '../../api/JobService';
+import { reportChange } from '../../app/changes';
+import { useRequests } from '../../app/hooks';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { colors } from '../../app/theme';
+import { showToast, toastColours } from '../../app/toast';
+import { AppText, Dialog } from '../../app/ui';
+import { problemText, readWrite } from '../../app/writeReply';
+import type { JobListItem } from '../../models/jobs';
+import { savedUserId } from '../../platform/prefs';
+import { experienceLabel, jobTypeLabel, listApplied, listSalary } from './jobs.logic';
+
+const jobs = new JobService();
+
+export const BOOKMARK_FAILED = 'Could not change the bookmark. Please try again.';
+const BLUE = '#448AFF';
+const GREEN = '#4CAF50';
+
+/**
+ * The one bookmark action of the job screens. A guest gets the sign-in prompt and nothing
+ * is sent. One request per job at a time: a tap on a job whose toggle is still on its way
+ * is ignored, so two crossing replies can never leave the mark opposite to the back end's.
+ * Gives the job's new flag ("1" bookmarked) once the back end has taken the toggle, else
+ * `undefined` (a refusal or a failure keeps the mark and says so in a toast).
+ */
+export function useJobBookmark() {
+  const pending = useRef(new Set<string>());
+  const request = useRequests((jobId: string) => jobs.addJobBookmark(savedUserId(), jobId));
+  const { run } = request;
+  return useCallback(
+    async (jobId: string): Promise<string | undefined> => {
+      if (!requireSignIn() || pending.current.has(jobId)) return undefined;
+      pending.current.add(jobId);
+      const outcome = await run(jobId);
+      pending.current.delete(jobId);
+      if (!outcome) return undefined;
+      const write = readWrite(outcome);
+      if (write.status !== 'done') {
+        showToast(problemText(write, { refused: BOOKMARK_FAILED }), { background: toastColours.red });
+        return undefined;
+      }
+      reportChange('bookmarks');
+      const flag = write.reply.message ?? '';
+      if (flag === '1') showToast('Bookmarked', { background: toastColours.accent });
+      else showToast('Bookmark removed', { background: toastColours.black });
+      return flag;
+    },
+    [run],
+  );
+}
+
+/** The bookmark mark: pink and filled for a saved job, black and outlined otherwise. */
+export function BookmarkMark({ bookmarked, onPress, size = 20 }: { bookmarked: string | undefined; onPress: () => void; size?: number }) {
+  const saved = bookmarked === '1';
+  const colour = saved ? colors.pink : '#000000';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={saved ? 'Remove bookmark' : 'Bookmark'}
+      accessibilityState={{ selected: saved }}
+      hitSlop={8}
+      style={[styles.mark, { borderColor: colour }]}
+    >
+      <MaterialIcons name={saved ? 'bookmark' : 'bookmark-border'} size={size} color={colour} />
+    </Pressable>
+  );
+}
+
+export function TypeChip({ code }: { code: string | undefined }) {
+  return (
+    <View style={[styles.chip, styles.typeChip]}>
+      <AppText size={11} color={BLUE}>
+        {jobTypeLabel(code)}
+      </AppText>
+    </View>
+  );
+}
+
+/** Shown for anything but "0". */
+export function AppliedChip({ applied }: { applied: string | undefined }) {
+  if (!listApplied(applied)) return null;
+  return (
+    <View style={[styles.chip, styles.appliedChip]}>
+      <MaterialIcons name="check-circle" size={13} color={GREEN} />
+      <AppText size={11} color={GREEN}>
+        Applied
+      </AppText>
+    </View>
+  );
+}
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export function IconLine({ icon, text, color = colors.black87, size = 13 }: { icon: IconName; text: string; color?: string; size?: number }) {
+  return (
+    <View style={styles.line}>
+      <MaterialIcons name={icon} size={size + 2} color={colors.grey} />
+      <AppText size={size} color={color} style={styles.flex}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/**
+ * One job of a list. The job list and the jobs of a business show the same lines in a
+ * different order: the list names the employer under the title, the business's own list
+ * puts the pay and the chips on one line and the date last.
+ */
+export function JobRow({ job, layout, onOpen, onBookmark }: { job: JobListItem; layout: 'list' | 'business'; onOpen: () => void; onBookmark: () => void }) {
+  const title = (
+    <View style={styles.titleLine}>
+      <AppText bold size={15} numberOfLines={2} style={styles.flex}>
+        {job.title ?? ''}
+      </AppText>
+      <BookmarkMark bookmarked={job.bookmarked} onPress={onBookmark} />
+    </View>
+  );
+  const chips = (
+    <>
+      <TypeChip code={job.job_type} />
+      <AppliedChip applied={job.applied} />
+    </>
+  );
+  const salary = (
+    <AppText size={13} bold>
+      {listSalary(job)}
+    </AppText>
+  );
+  const description = (
+    <AppText size={13} numberOfLines={2} color={colors.grey}>
+      {job.description ?? ''}
+    </AppText>
+  );
+  const date = `(${job.date ?? ''})`;
+  return (
+    <Pressable onPress={onOpen} accessibilityRole="button" style={styles.row}>
+      {title}
+      {layout === 'list' ? (
+        <>
+          <View style={styles.line}>
+            <MaterialIcons name="business" size={14} color={colors.grey} />
+            <AppText size={12} bold color={colors.grey} numberOfLines={1} style={styles.shrink}>
+              {job.biz_name ?? ''}
+            </AppText>
+            <AppText size={12} color={colors.grey}>
+              {date}
+            </AppText>
+          </View>
+          {salary}
+          <View style={styles.chips}>{chips}</View>
+          <IconLine icon="work-outline" text={experienceLabel(job.exp)} />
+          <IconLine icon="place" text={job.city ?? ''} />
+          {description}
+        </>
+      ) : (
+        <>
+          <View style={styles.chips}>
+            {salary}
+            {chips}
+          </View>
+          <IconLine icon="work-outline" text={experienceLabel(job.exp)} />
+          <IconLine icon="place" text={job.city ?? ''} />
+          {description}
+          <AppText size={12} color={colors.grey}>
+            {date}
+          </AppText>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+/** Sets one job's flag in a list, leaving every other job as it was. */
+export const withBookmark = (list: JobListItem[], jobId: string, flag: string) => list.map((job) => (job.id === jobId ? { ...job, bookmarked: flag } : job));
+
+export const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  chips: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 30, paddingVertical: 3 },
+  typeChip: { paddingHorizontal: 10, backgroundColor: 'rgba(68,138,255,0.1)' },
+  appliedChip: { paddingLeft: 5, paddingRight: 10, backgroundColor: 'rgba(76,175,80,0.1)' },
+  mark: { borderWidth: 1, borderRadius: 3, padding: 1 },
+  separator: { height: 1, backgroundColor: '#EEEEEE' },
+  dropDown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, paddingLeft: 8, minHeight: 40 },
+  option: { paddingVertical: 10 },
+});
+
+/**
+ * A drop-down: a box that shows the chosen option's label (or the hint while none is
+ * chosen) and opens the options in a dialog; choosing one closes it.
+ */
+export function DropDown<C extends string>({ name, shown, options, onChoose, style }: {
+  name: string;
+  shown: string;
+  options: readonly { code: C; label: string }[];
+  onChoose: (code: C) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={`${name}: ${shown}`} style={[styles.dropDown, style]}>
+        <AppText size={14} numberOfLines={1} style={styles.shrink}>
+          {shown}
+        </AppText>
+        <MaterialIcons name="arrow-drop-down" size={22} color={colors.black87} />
+      </Pressable>
+      <Dialog visible={open} onDismiss={() => setOpen(false)} title={name} actions={[]}>
+        <View>
+          {options.map((option) => (
+            <Pressable
+              key={option.code}
+              onPress={() => {
+                setOpen(false);
+                onChoose(option.code);
+              }}
+              accessibilityRole="button"
+              style={styles.option}
+            >
+              <AppText>{option.label}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      </Dialog>
+    </>
+  );
+}
