@@ -26,7 +26,7 @@ async function openList(search: JobSearch = FILTERED, saved?: typeof GUEST) {
 beforeEach(() => backend.reply('qrnappbasic/get_job_industries_all', { error: false, message: [] }));
 
 const topParams = () => {
-  const top = navigationRef.getRootState().routes.at(-1)?.params as { screen: string; params: unknown };
+  const top = navigationRef.getRootState()!.routes.at(-1)?.params as { screen: string; params: unknown };
   return { screen: top.screen, params: top.params };
 };
 const sent = () => backend.requests(LIST).map((r) => r.form);
