@@ -158,6 +158,8 @@ export function registerAllScreens() {
       'JobsHomeScreen',
       'IndustryJobRolesScreen',
       'JobListScreen',
+      'JobDetailScreen',
+      'BusinessJobsScreen',
     ],
     () => import('./jobs'),
   );

@@ -1,4 +1,6 @@
+import { BusinessJobsScreen } from './BusinessJobsScreen';
 import { IndustryJobRolesScreen } from './IndustryJobRolesScreen';
+import { JobDetailScreen } from './JobDetailScreen';
 import { JobListScreen } from './JobListScreen';
 import { JobsHomeScreen } from './JobsHomeScreen';
 
@@ -7,4 +9,6 @@ export const screens = {
   JobsHomeScreen,
   IndustryJobRolesScreen,
   JobListScreen,
+  JobDetailScreen,
+  BusinessJobsScreen,
 };

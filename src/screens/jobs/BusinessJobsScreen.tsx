@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { JobService } from '../../api/JobService';
+import { useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { AppBar, Failed, Loading, Page } from '../../app/ui';
+import type { JobListItem } from '../../models/jobs';
+import { savedUserId } from '../../platform/prefs';
+import { JobRow, styles as jobStyles, useJobBookmark, withBookmark } from './parts';
+
+const jobs = new JobService();
+
+/** The jobs of one business, most recent first, all at once; a business without jobs shows a bare page. */
+export function BusinessJobsScreen({ params }: { params: { bizId: string; bizName: string } }) {
+  const [userId] = useState(() => savedUserId());
+  const list = useLoad(() => jobs.getJobListByBiz(params.bizId, userId), [params.bizId]);
+  const bookmark = useJobBookmark();
+
+  const toggle = async (job: JobListItem) => {
+    if (!job.id) return;
+    const jobId = job.id;
+    const flag = await bookmark(jobId);
+    if (flag !== undefined) list.setValue((old) => withBookmark(old ?? [], jobId, flag));
+  };
+
+  const body = () => {
+    if (list.state === 'loading') return <Loading />;
+    if (list.state === 'failed') return <Failed onRetry={list.reload} />;
+    return (
+      <FlatList
+        data={(list.value ?? []).filter((job) => !!job.id)}
+        keyExtractor={(job, index) => `${job.id}-${index}`}
+        ItemSeparatorComponent={() => <View style={jobStyles.separator} />}
+        renderItem={({ item }) => (
+          <JobRow job={item} layout="business" onOpen={() => push('JobDetailScreen', { jobId: item.id ?? '' })} onBookmark={() => void toggle(item)} />
+        )}
+      />
+    );
+  };
+
+  return (
+    <Page>
+      <AppBar title={`Jobs at ${params.bizName}`} />
+      {body()}
+    </Page>
+  );
+}

@@ -1,0 +1,250 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { JobService } from '../../api/JobService';
+import { useAction, useLoad } from '../../app/hooks';
+import { openBusiness } from '../../app/items';
+import { push } from '../../app/navigation/navigation';
+import { LINK_COPIED, shareItem, shareSettings } from '../../app/share';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { colors } from '../../app/theme';
+import { showToast } from '../../app/toast';
+import { AppBar, AppText, Dialog, Failed, Loading, Page, texts } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { problemText, readWrite } from '../../app/writeReply';
+import type { JobDetailRecord } from '../../models/jobs';
+import { savedUserId } from '../../platform/prefs';
+import { detailApplied, detailSalary, educationLabel, experienceLabel, hasSection, jobShare, jobTypeLabel } from './jobs.logic';
+import { BookmarkMark, useJobBookmark } from './parts';
+
+const jobs = new JobService();
+
+export const APPLIED = 'Applied successfuly';
+export const NO_BUSINESS_TEXT = 'No business description available.';
+export const NOT_SENT = 'Your application could not be sent. Please try again.';
+const NOT_TAKEN = 'Your application was not accepted.';
+const BLUE = '#448AFF';
+const SEPARATOR = '#EEEEEE';
+const NO_BIZ = require('../../../assets/static_images/no_img/no_biz.png') as number;
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** What the apply dialog says: the outcome of the last application. */
+type ApplyDialog = { kind: 'applied' } | { kind: 'refused'; message: string } | { kind: 'failed'; message: string };
+
+/**
+ * One job in full: pay, place, type, experience, education, skills, the description, the
+ * employer, and applying, sharing and bookmarking. One application at a time: the button
+ * ignores taps while one is on its way.
+ */
+export function JobDetailScreen({ params }: { params: { jobId: string } }) {
+  const { jobId } = params;
+  const [userId] = useState(() => savedUserId());
+  const job = useLoad(() => jobs.getJobDataFront(jobId, userId).then((reply) => reply.message), [jobId], () => false);
+  const [bookmark, setBookmark] = useState<string | undefined>(undefined);
+  const [appliedNow, setAppliedNow] = useState(false);
+  const [dialog, setDialog] = useState<ApplyDialog | undefined>(undefined);
+  const toggleBookmark = useJobBookmark();
+
+  const bizId = job.value?.biz_id ?? '';
+  const loaded = job.state === 'ready';
+  // The view is counted once the job has arrived, with its business; nothing waits for it.
+  useEffect(() => {
+    if (loaded) jobs.addJobView(jobId, bizId, userId).catch(() => undefined);
+  }, [loaded, jobId, bizId, userId]);
+
+  const apply = useAction(() => jobs.applyToJob(jobId, userId));
+  const runApply = async () => {
+    if (!requireSignIn()) return;
+    const outcome = await apply.run();
+    if (!outcome) return;
+    const write = readWrite(outcome);
+    if (write.status === 'done') {
+      setAppliedNow(true);
+      setDialog({ kind: 'applied' });
+    } else if (write.status === 'refused') {
+      setDialog({ kind: 'refused', message: write.message ?? NOT_TAKEN });
+    } else {
+      setDialog({ kind: 'failed', message: problemText(write, { refused: NOT_TAKEN, unreachable: NOT_SENT }) });
+    }
+  };
+
+  const share = useAction(() => shareItem(jobShare(jobId, job.value?.title, shareSettings()), undefined));
+  const runShare = async () => {
+    const outcome = await share.run();
+    if (outcome?.ok && outcome.value === 'copied') showToast(LINK_COPIED);
+  };
+
+  const runBookmark = async () => {
+    const flag = await toggleBookmark(jobId);
+    if (flag !== undefined) setBookmark(flag);
+  };
+
+  const body = () => {
+    if (job.state === 'loading') return <Loading />;
+    if (job.state === 'failed' || !job.value) return <Failed onRetry={job.reload} />;
+    return (
+      <JobBody
+        job={job.value}
+        appliedNow={appliedNow}
+        applying={apply.busy}
+        onApply={() => void runApply()}
+        onShare={() => void runShare()}
+        onEmployer={() => openBusiness(bizId)}
+      />
+    );
+  };
+
+  const closeDialog = () => setDialog(undefined);
+  const completeProfile = () => {
+    setDialog(undefined);
+    push('EditJobProfileScreen', { profileId: '' });
+  };
+
+  return (
+    <Page>
+      <AppBar
+        title="Job Details"
+        actions={
+          <View style={styles.mark}>
+            <BookmarkMark bookmarked={bookmark ?? job.value?.bookmarked} onPress={() => void runBookmark()} />
+          </View>
+        }
+      />
+      {body()}
+      <Dialog
+        visible={dialog !== undefined}
+        onDismiss={closeDialog}
+        actions={dialog?.kind === 'refused' ? [{ label: 'Close', onPress: closeDialog }, { label: 'Complete Now', onPress: completeProfile }] : [{ label: 'Close', onPress: closeDialog }]}
+      >
+        {dialog?.kind === 'applied' ? APPLIED : (dialog?.message ?? '')}
+      </Dialog>
+    </Page>
+  );
+}
+
+function Row({ icon, text, color = colors.black87 }: { icon: IconName; text: string; color?: string }) {
+  return (
+    <View style={styles.row}>
+      <MaterialIcons name={icon} size={18} color={colors.grey} />
+      <AppText size={14} color={color} style={styles.flex}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function Block({ heading, children }: { heading: string; children: string }) {
+  return (
+    <>
+      <Separator />
+      <AppText bold size={15}>
+        {heading}
+      </AppText>
+      <AppText size={14}>{children}</AppText>
+    </>
+  );
+}
+
+function JobBody({ job, appliedNow, applying, onApply, onShare, onEmployer }: {
+  job: JobDetailRecord;
+  appliedNow: boolean;
+  applying: boolean;
+  onApply: () => void;
+  onShare: () => void;
+  onEmployer: () => void;
+}) {
+  const appliedBefore = detailApplied(job.applied);
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <AppText bold size={16} numberOfLines={2}>
+        {job.title ?? ''}
+      </AppText>
+      <AppText bold size={15} color={colors.accent}>
+        {detailSalary(job)}
+      </AppText>
+      <Separator />
+      <Row icon="place" text={job.city ?? ''} />
+      <Row icon="schedule" text={jobTypeLabel(job.job_type)} color={BLUE} />
+      <Row icon="work-outline" text={experienceLabel(job.exp)} />
+      <Row icon="school" text={educationLabel(job.min_education)} />
+      <Row icon="business-center" text={job.industry_name ?? ''} />
+      <Row icon="badge" text={job.role_name ?? ''} />
+      <Row icon="event" text={job.date ?? ''} />
+      <Block heading="Skills">{job.skills ?? ''}</Block>
+      {hasSection(job.other_cities) ? <Block heading="Other Locations">{job.other_cities ?? ''}</Block> : null}
+      {hasSection(job.languages) ? <Block heading="Languages">{job.languages ?? ''}</Block> : null}
+      <Separator />
+      <AppText bold size={15}>
+        Job Description
+      </AppText>
+      <AppText size={14}>{`TOTAL VACANCIES : ${job.Vacancies ?? ''}`}</AppText>
+      <AppText size={14} style={styles.description}>
+        {job.description ?? ''}
+      </AppText>
+      {hasSection(job.benifits) ? <Block heading="Benefits & Perks">{job.benifits ?? ''}</Block> : null}
+      <Separator />
+      <AppText bold size={15}>
+        Employers
+      </AppText>
+      <View style={styles.employer}>
+        <RemotePicture address={job.biz_cover} fallback={NO_BIZ} style={styles.employerPicture} accessibilityLabel="Employer picture" />
+        <Pressable onPress={onEmployer} accessibilityRole="button" style={styles.flex}>
+          <AppText bold size={14} numberOfLines={1} style={styles.employerName}>
+            {job.biz_name ?? ''}
+          </AppText>
+          <AppText size={13} color={colors.accent}>
+            (View profile)
+          </AppText>
+          <AppText size={13} numberOfLines={4} style={styles.description}>
+            {job.biz_detail ? job.biz_detail : NO_BUSINESS_TEXT}
+          </AppText>
+        </Pressable>
+      </View>
+      <Separator />
+      <View style={styles.actions}>
+        {appliedBefore || appliedNow ? (
+          <View style={[styles.half, styles.apply, appliedBefore && styles.faded]} accessibilityLabel="Applied" testID="applied">
+            <AppText color={colors.white} size={15}>
+              Applied
+            </AppText>
+            <MaterialIcons name="check-circle" size={18} color={colors.white} />
+          </View>
+        ) : (
+          <Pressable onPress={onApply} accessibilityRole="button" accessibilityState={{ busy: applying }} style={[styles.half, styles.apply]}>
+            <AppText color={colors.white} size={15}>
+              {applying ? texts.pleaseWait : 'Apply Now'}
+            </AppText>
+          </Pressable>
+        )}
+        <Pressable onPress={onShare} accessibilityRole="button" style={[styles.half, styles.share]}>
+          <MaterialIcons name="share" size={15} color="#000000" />
+          <AppText size={15} color="#000000">
+            Share
+          </AppText>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  mark: { paddingHorizontal: 12 },
+  body: { padding: 16, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 2 },
+  separator: { height: 1, backgroundColor: SEPARATOR, marginVertical: 6 },
+  description: { lineHeight: 21 },
+  employer: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  employerPicture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.grey },
+  employerName: { maxWidth: 250 },
+  actions: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  half: { flex: 1, minHeight: 45, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  apply: { backgroundColor: BLUE, borderWidth: 1, borderColor: BLUE },
+  faded: { opacity: 0.5, borderWidth: 0 },
+  share: { borderWidth: 1, borderColor: '#000000' },
+});
