@@ -160,6 +160,9 @@ export function registerAllScreens() {
       'JobListScreen',
       'JobDetailScreen',
       'BusinessJobsScreen',
+      'JobFiltersScreen',
+      'JobIndustryPickerScreen',
+      'JobRolePickerScreen',
     ],
     () => import('./jobs'),
   );

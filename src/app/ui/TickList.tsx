@@ -10,11 +10,13 @@ import { toggleTicked } from './lists.logic';
  * were ticked (none ticked: an empty list); the page itself hands nothing over on back.
  * Rows without an id could not be told apart, so they are not offered.
  */
-export function TickListPage<T extends { id?: string }>({ title, state, rows, labelOf, emptyText, onRetry, onDone }: {
+export function TickListPage<T extends { id?: string }>({ title, state, rows, labelOf, pictureOf, emptyText, onRetry, onDone }: {
   title: string;
   state: LoadState;
   rows: readonly T[];
   labelOf: (row: T) => string;
+  /** A row's picture address, for lists whose rows carry one. */
+  pictureOf?: (row: T) => string | undefined;
   emptyText: string;
   onRetry: () => void;
   onDone: (ticked: T[]) => void;
@@ -29,9 +31,15 @@ export function TickListPage<T extends { id?: string }>({ title, state, rows, la
     return (
       <FlatList
         data={offered}
-        keyExtractor={(row) => row.id as string}
+        // Two rows may carry one id: the place in the list tells them apart.
+        keyExtractor={(row, index) => `${row.id}-${index}`}
         renderItem={({ item }) => (
-          <CheckRow label={labelOf(item)} checked={ticked.some((chosen) => chosen.id === item.id)} onPress={() => setTicked((old) => toggleTicked(old, item))} />
+          <CheckRow
+            label={labelOf(item)}
+            picture={pictureOf ? (pictureOf(item) ?? '') : undefined}
+            checked={ticked.some((chosen) => chosen.id === item.id)}
+            onPress={() => setTicked((old) => toggleTicked(old, item))}
+          />
         )}
       />
     );

@@ -42,10 +42,11 @@ export function ChipRow({ children }: { children: ReactNode }) {
 }
 
 /** A row with a tick box; the whole row toggles it. */
-export function CheckRow({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+export function CheckRow({ label, checked, onPress, picture }: { label: string; checked: boolean; onPress: () => void; picture?: string }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={label} style={styles.checkRow}>
       <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={checked ? colors.accent : colors.grey} />
+      {picture !== undefined ? <RemotePicture address={picture} style={styles.checkPicture} resizeMode="contain" /> : null}
       <AppText style={styles.checkLabel}>{label}</AppText>
     </Pressable>
   );
@@ -77,4 +78,5 @@ const styles = StyleSheet.create({
   chipSelected: { backgroundColor: colors.accent, borderColor: colors.accent },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   checkLabel: { flex: 1 },
+  checkPicture: { height: 20, width: 20 },
 });

@@ -1,0 +1,172 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useAction } from '../../app/hooks';
+import { pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
+import type { JobPickSelection, JobSearch } from '../../app/navigation/params/jobs';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Page } from '../../app/ui';
+import { KeyboardDismissArea } from '../../app/ui/FormBody';
+import type { CityItem } from '../../models/lookups';
+import { PrefKeys, getPref } from '../../platform/prefs';
+import { FILTER_EDUCATION, FILTER_EXPERIENCE, NO_JOB_SEARCH, appliedSearch, filterLabel, joinedNames } from './jobs.logic';
+import { DropDown, styles as jobStyles } from './parts';
+
+const ORANGE = '#FF9800';
+
+/**
+ * Narrows the job list by pay, a city, industries, roles, experience and degree. Nothing
+ * goes back to the list: "Apply" and "Clear all" open a new list right above the jobs home.
+ * Whatever is not picked here keeps the list's own value.
+ */
+export function JobFiltersScreen({ params }: { params: JobSearch }) {
+  const [currency] = useState(() => getPref(PrefKeys.countryCurrency) ?? '');
+  const [minSalary, setMinSalary] = useState(params.minSalary);
+  const [maxSalary, setMaxSalary] = useState(params.maxSalary);
+  const [city, setCity] = useState<{ id: string; name: string } | undefined>(undefined);
+  const [industries, setIndustries] = useState<JobPickSelection>([]);
+  const [roles, setRoles] = useState<JobPickSelection>([]);
+  const [minExp, setMinExp] = useState(params.minExp);
+  const [minEducation, setMinEducation] = useState(params.minEducation);
+
+  // A city picked earlier is dropped as the picker opens: leaving it without a choice
+  // falls back to the list's own city.
+  const pickCity = useAction(async () => {
+    const picked = pushForResult<CityItem>('CityPickerScreen', undefined);
+    setCity(undefined);
+    const chosen = await picked;
+    if (chosen) setCity({ id: chosen.id ?? '', name: chosen.name ?? '' });
+  });
+  // Back from a picker keeps the earlier pick; "Done" with none ticked clears it.
+  const pickIndustries = useAction(async () => {
+    const picked = await pushForResult<JobPickSelection>('JobIndustryPickerScreen', undefined);
+    if (picked) setIndustries(picked);
+  });
+  const pickRoles = useAction(async () => {
+    const picked = await pushForResult<JobPickSelection>('JobRolePickerScreen', { industryId: '' });
+    if (picked) setRoles(picked);
+  });
+
+  const apply = () => pushAboveNamed('JobHomePage', 'JobListScreen', appliedSearch(params, { minSalary, maxSalary, city, industries, roles, minExp, minEducation }));
+  const clearAll = () => pushAboveNamed('JobHomePage', 'JobListScreen', NO_JOB_SEARCH);
+
+  const industryNames = joinedNames(industries);
+  const roleNames = joinedNames(roles);
+
+  return (
+    <Page>
+      <AppBar title="Job Filters" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <KeyboardDismissArea style={styles.body}>
+          <View style={styles.columns}>
+            <SalaryEntry label="Min Salary (monthly)" hint={`${currency}120000`} value={minSalary} onChange={setMinSalary} />
+            <SalaryEntry label="Max Salary (monthly)" hint={`${currency}350000`} value={maxSalary} onChange={setMaxSalary} />
+          </View>
+          <AppText size={12} color={ORANGE}>
+            NOTE : Salaries are in monthly packages
+          </AppText>
+          <View style={jobStyles.separator} />
+          <PickRow
+            title="Cities"
+            placeholder="Select cities or locations"
+            unset={params.cityId === '' && !city?.name}
+            summary={city?.name || params.cityName}
+            onPress={() => void pickCity.run()}
+          />
+          <View style={jobStyles.separator} />
+          <PickRow
+            title="Job Industries"
+            placeholder="Select industries you want"
+            unset={params.industryId === '' && industryNames === ''}
+            summary={industryNames || params.industryName}
+            onPress={() => void pickIndustries.run()}
+          />
+          <View style={jobStyles.separator} />
+          <PickRow
+            title="Job Roles / Departments"
+            placeholder="Select job roles or departments"
+            unset={params.roleId === '' && roleNames === ''}
+            summary={roleNames || params.roleName}
+            onPress={() => void pickRoles.run()}
+          />
+          <View style={jobStyles.separator} />
+          <View style={styles.choice}>
+            <AppText bold size={15} style={jobStyles.flex}>
+              Work experience ?
+            </AppText>
+            <DropDown name="Work experience" shown={filterLabel(FILTER_EXPERIENCE, minExp)} options={FILTER_EXPERIENCE} onChoose={setMinExp} style={styles.dropDown} />
+          </View>
+          <View style={jobStyles.separator} />
+          <View style={styles.choice}>
+            <AppText bold size={15} style={jobStyles.flex}>
+              Minimum Degree ?
+            </AppText>
+            <DropDown name="Minimum Degree" shown={filterLabel(FILTER_EDUCATION, minEducation)} options={FILTER_EDUCATION} onChoose={setMinEducation} style={styles.dropDown} />
+          </View>
+        </KeyboardDismissArea>
+      </ScrollView>
+      <View style={styles.foot}>
+        <Pressable onPress={clearAll} accessibilityRole="button" style={[styles.footButton, styles.clear]}>
+          <AppText bold color={colors.pink}>
+            Clear all
+          </AppText>
+          <MaterialIcons name="clear" size={16} color={colors.pink} />
+        </Pressable>
+        <Pressable onPress={apply} accessibilityRole="button" style={[styles.footButton, styles.apply]}>
+          <AppText bold color={colors.white}>
+            Apply
+          </AppText>
+        </Pressable>
+      </View>
+    </Page>
+  );
+}
+
+function SalaryEntry({ label, hint, value, onChange }: { label: string; hint: string; value: string; onChange: (value: string) => void }) {
+  return (
+    <View style={jobStyles.flex}>
+      <AppText bold size={12}>
+        {label}
+      </AppText>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={hint}
+        placeholderTextColor={colors.grey}
+        keyboardType="number-pad"
+        accessibilityLabel={label}
+        style={styles.salary}
+      />
+    </View>
+  );
+}
+
+function PickRow({ title, placeholder, unset, summary, onPress }: { title: string; placeholder: string; unset: boolean; summary: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.pickRow}>
+      <View style={styles.pickHead}>
+        <AppText bold size={15} style={jobStyles.flex}>
+          {title}
+        </AppText>
+        <MaterialIcons name="arrow-forward-ios" size={16} color={colors.black87} />
+      </View>
+      <AppText size={13} color={unset ? colors.grey : colors.accent}>
+        {unset ? placeholder : summary}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 10 },
+  columns: { flexDirection: 'row', gap: 10 },
+  salary: { fontSize: 15, minHeight: 40, paddingVertical: 6 },
+  pickRow: { paddingVertical: 6, gap: 4 },
+  pickHead: { flexDirection: 'row', alignItems: 'center' },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  dropDown: { width: '50%' },
+  foot: { flexDirection: 'row', gap: 10, padding: 12 },
+  footButton: { flex: 1, minHeight: 45, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  clear: { backgroundColor: '#EEEEEE' },
+  apply: { backgroundColor: colors.accent },
+});
