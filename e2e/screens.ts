@@ -9,6 +9,7 @@ const OFFER_FILTER = q({ categoryId: '4', categoryName: 'Restaurants & Cafes', s
 const ITEM_CHAT = q({ receiverId: '310', receiverType: '1', receiverName: 'Konkan Trails', receiverImage: '', buySellType: '1', refType: '5', refId: '4' });
 const CHAT_PICTURE = q({ msgId: '906', peerId: '340', peerName: 'Hydra Store', peerImage: '', message: 'This one, in stock :blue_heart:', peerType: '1' });
 const EVENTS = q({ categoryId: '1', categoryName: 'Festival', entryType: '', industryIds: '', industryNames: '' });
+const JOBS_OF_ROLE = q({ minSalary: '', maxSalary: '', cityId: '', cityName: '', industryId: '3', industryName: 'IT', roleId: '31', roleName: 'Developer', minExp: '', minEducation: '' });
 const GALLERY = 'title=Deluxe+double&pictures[]=https%3A%2F%2Fpictures.invalid%2F1.jpg&pictures[]=https%3A%2F%2Fpictures.invalid%2F2.jpg';
 
 export interface SweepRow {
@@ -117,6 +118,15 @@ export const SWEEP: SweepRow[] = [
   { screen: 'EventFilterScreen', path: `/event-filter?${EVENTS}`, tap: { name: 'entry-type', label: 'Entry type: Any' } },
   { screen: 'EventIndustrySelectScreen', path: '/event-industry-select' },
   { screen: 'BusinessEventsScreen', path: '/business-events?bizId=300&bizName=Green+Leaf+Cafe' },
+  // Jobs
+  { screen: 'JobsHomeScreen', path: '/jobs-home', tap: { name: 'post-job', label: 'Post Job' } },
+  { screen: 'IndustryJobRolesScreen', path: '/industry-job-roles?industryId=3&industryName=IT' },
+  { screen: 'JobListScreen', path: `/job-list?${JOBS_OF_ROLE}` },
+  { screen: 'JobFiltersScreen', path: `/job-filters?${JOBS_OF_ROLE}` },
+  { screen: 'JobDetailScreen', path: '/job-detail?jobId=62' },
+  { screen: 'BusinessJobsScreen', path: '/business-jobs?bizId=340&bizName=Hydra%20Store' },
+  { screen: 'JobIndustryPickerScreen', path: '/job-industry-picker' },
+  { screen: 'JobRolePickerScreen', path: '/job-role-picker?industryId=' },
 ];
 
 /** Pages with no address of their own: the shell at "/" shows them in place. */

@@ -216,7 +216,6 @@ describe('paged lists end after the first page', () => {
     ['shop products', (page) => business.getBizProdListFrontFiltered({ countryId: '8', cityId: '948', mainCatId: '', subCatId: '', supSubCatId: '', brandId: '', priceStart: '', priceEnd: '', sortBy: '', search: '', page })],
     ['city offers', (page) => business.getOfferListFrontByCity({ countryId: '8', cityId: '948', cat: '', subcat: '', areaId: '', page })],
     ['second-hand products', (page) => campaign.getUserProdListFront({ cityId: '948', mainCatId: '', subCatIds: '', supSubCatIds: '', brandIds: '', areaIds: '', priceStart: '', priceEnd: '', sortBy: '', search: '', page })],
-    ['jobs', (page) => jobs.getJobList({ countryId: '8', userId: '12', minSalary: '', maxSalary: '', cityId: '948', jobIndustry: '', jobRole: '', minExp: '', minEducation: '', search: '', sortBy: '', page })],
     ['events', (page) => events.getEventList({ userId: '12', userIdEvent: '', cityId: '948', eventCat: '2', entryType: '', industries: '', search: '', sortBy: '', dateLimit: '1', page })],
     ['questions', (page) => qna.getQuestionList({ userId: '12', catId: '', topic: '', sortBy: '', search: '', page })],
     ['polls', (page) => qna.getPollList({ userId: '12', catId: '', topic: '', sortBy: '', search: '', page })],
@@ -225,6 +224,26 @@ describe('paged lists end after the first page', () => {
   ])('%s', async (_name, load) => {
     expect((await load('1')).length).toBeGreaterThan(0);
     expect(await load('2')).toEqual([]);
+  });
+});
+
+describe('the job list', () => {
+  const jobs = new JobService();
+  const page = (page: string, sortBy = '') =>
+    jobs.getJobList({ countryId: '8', userId: '12', minSalary: '', maxSalary: '', cityId: '948', jobIndustry: '', jobRole: '', minExp: '', minEducation: '', search: '', sortBy, page });
+
+  it('pages ten at a time until an empty page, each job once', async () => {
+    const pages = [await page('1'), await page('2'), await page('3'), await page('4')];
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 8, 0]);
+    expect(new Set(pages.flat().map((job) => job.id)).size).toBe(28);
+  });
+
+  it('counts the jobs of each industry and role as the list finds them', async () => {
+    const industries = (await jobs.getJobIndustriesAll('8')).message;
+    for (const industry of industries) {
+      const found = await jobs.getJobList({ countryId: '8', userId: '12', minSalary: '', maxSalary: '', cityId: '', jobIndustry: industry.id ?? '', jobRole: '', minExp: '', minEducation: '', search: '', sortBy: '', page: '1' });
+      expect(String(found.length)).toBe(industry.item_count);
+    }
   });
 });
 

@@ -6,23 +6,23 @@ import { featureContents, registerFeature, type FeatureModule } from './registry
 
 // Two features of test screens whose loaders the tests answer by hand: one loads when told,
 // one fails (offline) until told to succeed.
-function Jobs() {
-  return <AppText>jobs home</AppText>;
+function Wishlist() {
+  return <AppText>wishlist home</AppText>;
 }
 function Questions() {
   return <AppText>questions home</AppText>;
 }
 
-let finishJobs: () => void = () => undefined;
-let jobsLoads = 0;
+let finishWishlist: () => void = () => undefined;
+let wishlistLoads = 0;
 let questionsOnline = false;
 let questionsLoads = 0;
 
-function registerJobs() {
-  registerFeature(['JobsHomeScreen'], () => {
-    jobsLoads += 1;
-    return new Promise<FeatureModule<'JobsHomeScreen'>>((resolve) => {
-      finishJobs = () => resolve({ screens: { JobsHomeScreen: Jobs } });
+function registerWishlist() {
+  registerFeature(['WishlistScreen'], () => {
+    wishlistLoads += 1;
+    return new Promise<FeatureModule<'WishlistScreen'>>((resolve) => {
+      finishWishlist = () => resolve({ screens: { WishlistScreen: Wishlist } });
     });
   });
 }
@@ -47,19 +47,19 @@ describe('the app features', () => {
 describe('screens of a feature loaded on first use', () => {
   it('shows Loading until the chunk arrives, then the screen, and loads it once', async () => {
     await renderScreen('OffersHomeScreen');
-    registerJobs();
-    await act(() => push('JobsHomeScreen'));
+    registerWishlist();
+    await act(() => push('WishlistScreen'));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.queryByText('jobs home')).toBeNull();
-    await act(async () => finishJobs());
-    expect(await screen.findByText('jobs home')).toBeTruthy();
+    expect(screen.queryByText('wishlist home')).toBeNull();
+    await act(async () => finishWishlist());
+    expect(await screen.findByText('wishlist home')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
     // A second page of the loaded feature opens at once, without loading it again.
-    await act(() => push('JobsHomeScreen'));
+    await act(() => push('WishlistScreen'));
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText('jobs home')).toBeTruthy();
-    expect(jobsLoads).toBe(1);
+    expect(screen.getByText('wishlist home')).toBeTruthy();
+    expect(wishlistLoads).toBe(1);
   });
 
   it('shows "Try again" when the chunk fails to load, and the screen once a retry succeeds', async () => {

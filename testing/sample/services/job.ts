@@ -2,35 +2,29 @@ import type { Handler } from '../../fakeBackend';
 import { JobPaths } from '../../../src/api/JobService';
 import { careerProfileRecord, careerProfileReply, jobDetailReply, jobListItem, jobListReply } from '../../builders/jobs';
 import { lookupCountItem, lookupCountListReply } from '../../builders/lookups';
-import { CITIES, COUNTRIES, CURRENCY, GREEN_LEAF, HOMEFINDERS, ME, MUMBAI, SEA_BREEZE, bizCover, byId, businessOf, handlersFor, matches, ok, pageOf, profilePicture, refused, sampleWorld, UserMarks, type SampleWorld } from './seed';
+import { CITIES, COUNTRIES, CURRENCY, ME, MUMBAI, bizCover, byId, businessOf, handlersFor, matches, ok, profilePicture, refused, sampleWorld, UserMarks, type SampleWorld } from './seed';
+import { JOB_PAGE_SIZE, SEED_INDUSTRIES, SEED_JOBS, SEED_ROLES, industryOf, type SeedJob } from '../jobs';
 
-const INDUSTRIES = [
-  lookupCountItem({ id: '1', name: 'Hospitality', icon: '', item_count: '2' }),
-  lookupCountItem({ id: '2', name: 'Real estate', icon: '', item_count: '1' }),
-];
+const count = (n: number) => String(n);
+const INDUSTRIES = SEED_INDUSTRIES.map((industry) =>
+  lookupCountItem({ id: industry.id, name: industry.name, icon: '', item_count: count(SEED_JOBS.filter((job) => industryOf(job.roleId) === industry.id).length) }),
+);
+const ROLES = SEED_ROLES.map((role) => lookupCountItem({ id: role.id, name: role.name, icon: '', item_count: count(SEED_JOBS.filter((job) => job.roleId === role.id).length) }));
 
-const ROLES = [
-  lookupCountItem({ id: '11', name: 'Accounts executive', icon: '', item_count: '1' }),
-  lookupCountItem({ id: '12', name: 'Front office', icon: '', item_count: '1' }),
-  lookupCountItem({ id: '21', name: 'Sales executive', icon: '', item_count: '1' }),
-];
-const ROLE_INDUSTRY: Record<string, string> = { '11': '1', '12': '1', '21': '2' };
+type Job = SeedJob;
 
-const JOBS = [
-  {
-    id: '61', bizId: GREEN_LEAF.id, title: 'Accountant', industryId: '1', roleId: '11', jobType: '4', position: 'Executive', exp: '1', education: '4',
-    minSalary: '25000', maxSalary: '35000', date: '02-03-2026', skills: 'Tally, Excel, GST returns', description: 'Books, GST returns and payroll for the cafe and its kitchen.',
-  },
-  {
-    id: '62', bizId: SEA_BREEZE.id, title: 'Front desk associate', industryId: '1', roleId: '12', jobType: '3', position: 'Associate', exp: '0', education: '3',
-    minSalary: '15000', maxSalary: '20000', date: '05-03-2026', skills: 'English, Hindi, a friendly manner', description: 'Check guests in and out on the evening shift.',
-  },
-  {
-    id: '63', bizId: HOMEFINDERS.id, title: 'Property sales executive', industryId: '2', roleId: '21', jobType: '5', position: 'Executive', exp: '2', education: '4',
-    minSalary: '20000', maxSalary: '45000', date: '08-03-2026', skills: 'Sales, a two-wheeler licence', description: 'Show flats to buyers and tenants around Andheri.',
-  },
-];
-type Job = (typeof JOBS)[number];
+/** A number from a form text, or undefined for an empty or unreadable one. */
+const bound = (value: string | undefined) => (value && /^\d+$/.test(value.trim()) ? Number(value) : undefined);
+
+/** The back end's orders: newest first, by the highest pay either way, else as posted. */
+function sorted(jobs: Job[], sortBy: string | undefined): Job[] {
+  const day = (job: Job) => job.date.split('-').reverse().join('');
+  const pay = (job: Job) => Number(job.maxSalary === '0' ? job.minSalary : job.maxSalary);
+  if (sortBy === 'recently') return [...jobs].sort((a, b) => day(b).localeCompare(day(a)));
+  if (sortBy === 'salHtoL') return [...jobs].sort((a, b) => pay(b) - pay(a));
+  if (sortBy === 'salLtoH') return [...jobs].sort((a, b) => pay(a) - pay(b));
+  return jobs;
+}
 
 const blankProfile = () =>
   Object.fromEntries(Object.keys(careerProfileRecord()).map((key) => [key, ''])) as ReturnType<typeof careerProfileRecord>;
@@ -49,7 +43,7 @@ export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, 
   const listItem = (job: Job, userId: string | undefined) => {
     const biz = businessOf(job.bizId);
     return jobListItem({
-      id: job.id, title: job.title, industry_name: nameOf(INDUSTRIES, job.industryId), role_name: nameOf(ROLES, job.roleId), job_type: job.jobType,
+      id: job.id, title: job.title, industry_name: nameOf(INDUSTRIES, industryOf(job.roleId)), role_name: nameOf(ROLES, job.roleId), job_type: job.jobType,
       description: job.description, position: job.position, city: MUMBAI.name, exp: job.exp, education: job.education,
       min_salary: job.minSalary, max_salary: job.maxSalary, biz_id: biz.id, biz_name: biz.name, bookmarked: saved(userId, job),
       applied: applied.flag(userId, job.id), applied_date: applied.has(userId, job.id) ? '10-03-2026' : '', date: job.date, itemCurrency: CURRENCY,
@@ -61,20 +55,37 @@ export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, 
   return handlersFor(JobPaths, {
     getJobList: (form) => {
       const item = (job: Job) => listItem(job, form.user_id);
-      if (form.biz_id) return jobListReply(JOBS.filter((job) => job.bizId === form.biz_id).map(item));
-      const found = JOBS.filter((job) => within(form.job_industry, job.industryId) && within(form.job_role, job.roleId) && matches(job.title, form.search));
-      return jobListReply(pageOf(form, found).map(item));
+      if (form.biz_id) return jobListReply(sorted(SEED_JOBS.filter((job) => job.bizId === form.biz_id), 'recently').map(item));
+      const city = CITIES.find((c) => c.id === form.city_id);
+      const [min, max, exp, education] = [bound(form.min_salary), bound(form.max_salary), bound(form.min_exp), bound(form.min_education)];
+      const found = SEED_JOBS.filter(
+        (job) =>
+          within(form.job_industry, industryOf(job.roleId)) &&
+          within(form.job_role, job.roleId) &&
+          (!form.city_id || city?.id === MUMBAI.id || (!!city && (job.otherCities ?? '').includes(city.name))) &&
+          (min === undefined || Number(job.maxSalary === '0' ? job.minSalary : job.maxSalary) >= min) &&
+          (max === undefined || Number(job.minSalary) <= max) &&
+          (exp === undefined || Number(job.exp) >= exp) &&
+          (education === undefined || Number(job.education) >= education) &&
+          (matches(job.title, form.search) || matches(nameOf(ROLES, job.roleId), form.search) || matches(nameOf(INDUSTRIES, industryOf(job.roleId)), form.search)),
+      );
+      // Ten a page; a page past the end is empty.
+      const page = Math.max(1, Number(form.page_num) || 1);
+      return jobListReply(sorted(found, form.sort_by).slice((page - 1) * JOB_PAGE_SIZE, page * JOB_PAGE_SIZE).map(item));
     },
     getJobDataFront: (form) => {
-      const job = byId(JOBS, form.job_id);
+      const job = byId(SEED_JOBS, form.job_id);
       const biz = businessOf(job.bizId);
-      return jobDetailReply({
-        title: job.title, skills: job.skills, description: job.description, industry_name: nameOf(INDUSTRIES, job.industryId),
-        role_name: nameOf(ROLES, job.roleId), position: job.position, benifits: 'Meals on shift, health cover', city: MUMBAI.name,
-        other_cities: '', languages: 'English, Hindi, Marathi', job_type: job.jobType, min_education: job.education, Vacancies: '2',
+      const reply = jobDetailReply({
+        title: job.title, skills: job.skills, description: job.description, industry_name: nameOf(INDUSTRIES, industryOf(job.roleId)),
+        role_name: nameOf(ROLES, job.roleId), position: job.position, benifits: job.benefits, city: MUMBAI.name,
+        other_cities: job.otherCities ?? '', languages: job.languages ?? '', job_type: job.jobType, min_education: job.education, Vacancies: job.vacancies,
         exp: job.exp, itemCurrency: CURRENCY, min_salary: job.minSalary, max_salary: job.maxSalary, biz_id: biz.id, biz_name: biz.name,
         biz_detail: biz.info, biz_cover: bizCover(biz.id), bookmarked: saved(form.user_id, job), applied: applied.has(form.user_id, job.id) ? 'yes' : 'no', date: job.date,
       });
+      // A job without benefits leaves the key out, as the back end does.
+      if (job.benefits === undefined) delete (reply.message as Record<string, unknown>).benifits;
+      return reply;
     },
     addJobView: () => ok(),
     applyToJob: (form) => {
@@ -84,10 +95,10 @@ export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       return ok('Applied successfully');
     },
     addJobBookmark: (form) => ok(bookmarks.toggle(form.user_id, `job:${form.job_id}`)),
-    getSavedJobList: (form) => jobListReply(JOBS.filter((job) => bookmarks.has(form.user_id, `job:${job.id}`)).map((job) => listItem(job, form.user_id))),
-    getAppliedJobList: (form) => jobListReply(JOBS.filter((job) => applied.has(form.user_id, job.id)).map((job) => listItem(job, form.user_id))),
+    getSavedJobList: (form) => jobListReply(SEED_JOBS.filter((job) => bookmarks.has(form.user_id, `job:${job.id}`)).map((job) => listItem(job, form.user_id))),
+    getAppliedJobList: (form) => jobListReply(SEED_JOBS.filter((job) => applied.has(form.user_id, job.id)).map((job) => listItem(job, form.user_id))),
     getJobIndustriesAll: () => lookupCountListReply(INDUSTRIES),
-    getJobRolesAll: (form) => lookupCountListReply(ROLES.filter((role) => within(form.job_industry, ROLE_INDUSTRY[role.id ?? '']))),
+    getJobRolesAll: (form) => lookupCountListReply(ROLES.filter((role) => within(form.job_industry, industryOf(role.id ?? '')))),
     // A user without a profile gets every field empty: the profile form starts blank.
     getUserJobProfileData: (form) => careerProfileReply(profiles.get(form.user_id) ?? { ...blankProfile(), user_id: form.user_id }),
     updateUserJobProfile: (form) => {
