@@ -206,7 +206,6 @@ describe('seeded lists and details agree', () => {
 describe('paged lists end after the first page', () => {
   const business = new BusinessService();
   const campaign = new CampaignService();
-  const jobs = new JobService();
   const events = new EventService();
   const qna = new QnaService();
   const property = new PropertyService();
