@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { jobListItem, jobListReply } from '../../../testing/builders/jobs';
+import { jobDetailReply, jobListItem, jobListReply } from '../../../testing/builders/jobs';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
 import type { JobSearch } from '../../app/navigation/params/jobs';
@@ -149,6 +149,8 @@ describe('JobListScreen', () => {
 
   it('opens a job with its id and the filters with the ten texts; back leaves the shell alone', async () => {
     backend.reply(LIST, page('1'));
+    backend.reply('qrnappbiz/get_job_data_front', jobDetailReply());
+    backend.reply('qrnappbasic/add_job_view', { error: false, message: '' });
     await openList();
     await fireEvent.press(await screen.findByText('Job 1'));
     expect(topParams()).toEqual({ screen: 'JobDetailScreen', params: { jobId: '1' } });
