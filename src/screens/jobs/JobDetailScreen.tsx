@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { JobService } from '../../api/JobService';
 import { useAction, useLoad } from '../../app/hooks';
+import { useBookmarkToggle } from '../../app/item/actions';
 import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
 import { LINK_COPIED, shareItem, shareSettings } from '../../app/share';
@@ -15,7 +16,7 @@ import { problemText, readWrite } from '../../app/writeReply';
 import type { JobDetailRecord } from '../../models/jobs';
 import { savedUserId } from '../../platform/prefs';
 import { detailApplied, detailSalary, educationLabel, experienceLabel, hasSection, jobShare, jobTypeLabel } from './jobs.logic';
-import { BookmarkMark, useJobBookmark } from './parts';
+import { BookmarkMark } from './parts';
 
 const jobs = new JobService();
 
@@ -41,10 +42,9 @@ export function JobDetailScreen({ params }: { params: { jobId: string } }) {
   const { jobId } = params;
   const [userId] = useState(() => savedUserId());
   const job = useLoad(() => jobs.getJobDataFront(jobId, userId).then((reply) => reply.message), [jobId], () => false);
-  const [bookmark, setBookmark] = useState<string | undefined>(undefined);
   const [appliedNow, setAppliedNow] = useState(false);
   const [dialog, setDialog] = useState<ApplyDialog | undefined>(undefined);
-  const toggleBookmark = useJobBookmark();
+  const bookmark = useBookmarkToggle(job.value?.bookmarked, () => jobs.addJobBookmark(userId, jobId));
 
   const bizId = job.value?.biz_id ?? '';
   const loaded = job.state === 'ready';
@@ -75,11 +75,6 @@ export function JobDetailScreen({ params }: { params: { jobId: string } }) {
     if (outcome?.ok && outcome.value === 'copied') showToast(LINK_COPIED);
   };
 
-  const runBookmark = async () => {
-    const flag = await toggleBookmark(jobId);
-    if (flag !== undefined) setBookmark(flag);
-  };
-
   const body = () => {
     if (job.state === 'loading') return <Loading />;
     if (job.state === 'failed' || !job.value) return <Failed onRetry={job.reload} />;
@@ -107,7 +102,7 @@ export function JobDetailScreen({ params }: { params: { jobId: string } }) {
         title="Job Details"
         actions={
           <View style={styles.mark}>
-            <BookmarkMark bookmarked={bookmark ?? job.value?.bookmarked} onPress={() => void runBookmark()} />
+            <BookmarkMark bookmarked={bookmark.state} onPress={bookmark.toggle} />
           </View>
         }
       />

@@ -4,18 +4,17 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { JobService } from '../../api/JobService';
 import { reportChange } from '../../app/changes';
 import { useRequests } from '../../app/hooks';
+import { BOOKMARK_FAILED, doneReply } from '../../app/item/actions';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { AppText, Dialog } from '../../app/ui';
-import { problemText, readWrite } from '../../app/writeReply';
 import type { JobListItem } from '../../models/jobs';
 import { savedUserId } from '../../platform/prefs';
 import { experienceLabel, jobTypeLabel, listApplied, listSalary } from './jobs.logic';
 
 const jobs = new JobService();
 
-export const BOOKMARK_FAILED = 'Could not change the bookmark. Please try again.';
 const BLUE = '#448AFF';
 const GREEN = '#4CAF50';
 
@@ -37,13 +36,10 @@ export function useJobBookmark() {
       const outcome = await run(jobId);
       pending.current.delete(jobId);
       if (!outcome) return undefined;
-      const write = readWrite(outcome);
-      if (write.status !== 'done') {
-        showToast(problemText(write, { refused: BOOKMARK_FAILED }), { background: toastColours.red });
-        return undefined;
-      }
+      const reply = doneReply(outcome, { refused: BOOKMARK_FAILED });
+      if (!reply) return undefined;
       reportChange('bookmarks');
-      const flag = write.reply.message ?? '';
+      const flag = reply.message ?? '';
       if (flag === '1') showToast('Bookmarked', { background: toastColours.accent });
       else showToast('Bookmark removed', { background: toastColours.black });
       return flag;
