@@ -9,10 +9,12 @@ import { AppBar, AppText, Page } from '../../app/ui';
 import { KeyboardDismissArea } from '../../app/ui/FormBody';
 import type { CityItem } from '../../models/lookups';
 import { PrefKeys, getPref } from '../../platform/prefs';
-import { FILTER_EDUCATION, FILTER_EXPERIENCE, NO_JOB_SEARCH, appliedSearch, filterLabel, joinedNames } from './jobs.logic';
-import { DropDown, styles as jobStyles } from './parts';
+import { FILTER_EDUCATION, FILTER_EXPERIENCE, NO_JOB_SEARCH, appliedSearch, joinedNames, type FilterOption } from './jobs.logic';
+import { styles as jobStyles } from './parts';
+import { DropDown } from '../../app/ui/DropDown';
 
 const ORANGE = '#FF9800';
+const choices = (options: readonly FilterOption[]) => options.map((o) => ({ id: o.code, name: o.label }));
 
 /**
  * Narrows the job list by pay, a city, industries, roles, experience and degree. Nothing
@@ -94,14 +96,14 @@ export function JobFiltersScreen({ params }: { params: JobSearch }) {
             <AppText bold size={15} style={jobStyles.flex}>
               Work experience ?
             </AppText>
-            <DropDown name="Work experience" shown={filterLabel(FILTER_EXPERIENCE, minExp)} options={FILTER_EXPERIENCE} onChoose={setMinExp} style={styles.dropDown} />
+            <DropDown label="Work experience" value={minExp} hint="2-3 Years" choices={choices(FILTER_EXPERIENCE)} onChoose={setMinExp} style={styles.dropDown} />
           </View>
           <View style={jobStyles.separator} />
           <View style={styles.choice}>
             <AppText bold size={15} style={jobStyles.flex}>
               Minimum Degree ?
             </AppText>
-            <DropDown name="Minimum Degree" shown={filterLabel(FILTER_EDUCATION, minEducation)} options={FILTER_EDUCATION} onChoose={setMinEducation} style={styles.dropDown} />
+            <DropDown label="Minimum Degree" value={minEducation} hint="Diploma" choices={choices(FILTER_EDUCATION)} onChoose={setMinEducation} style={styles.dropDown} />
           </View>
         </KeyboardDismissArea>
       </ScrollView>

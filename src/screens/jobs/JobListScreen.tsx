@@ -10,8 +10,9 @@ import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
 import { ListFooter } from '../../app/ui/lists';
 import type { JobListItem } from '../../models/jobs';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
-import { SORT_OPTIONS, jobListTitle, keywordSearch, sortLabel } from './jobs.logic';
-import { DropDown, JobRow, styles as jobStyles, useJobBookmark } from './parts';
+import { SORT_OPTIONS, jobListTitle, keywordSearch } from './jobs.logic';
+import { JobRow, styles as jobStyles, useJobBookmark } from './parts';
+import { DropDown } from '../../app/ui/DropDown';
 
 const jobs = new JobService();
 
@@ -108,7 +109,7 @@ export function JobListScreen({ params }: { params: JobSearch }) {
     </View>
   ) : (
     <View style={styles.bar}>
-      <DropDown name="Sort" shown={sortLabel(sort)} options={SORT_OPTIONS.map((o) => ({ code: o.key as string, label: o.label }))} onChoose={chooseSort} style={styles.sort} />
+      <DropDown label="Sort" value={sort} hint="Random" choices={SORT_OPTIONS.map((o) => ({ id: o.key as string, name: o.label }))} onChoose={chooseSort} style={styles.sort} />
       <Pressable onPress={() => push('JobFiltersScreen', search)} accessibilityRole="button" style={styles.filters}>
         <MaterialIcons name="filter-list" size={20} color={colors.black87} />
         <AppText numberOfLines={1} style={jobStyles.shrink}>

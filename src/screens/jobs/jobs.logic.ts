@@ -101,7 +101,6 @@ export const SORT_OPTIONS = [
   { key: JobSort.random, label: 'Random' },
 ] as const;
 
-export const sortLabel = (key: string) => SORT_OPTIONS.find((o) => o.key === key)?.label ?? 'Random';
 
 /** The picked ids joined by "," with no blanks, as the job list sends them; "[" and "]" dropped. */
 export const joinedIds = (picked: JobPickSelection) => picked.map((p) => p.id.replace(/[\s[\]]/g, '')).join(',');

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useRef, useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useRef, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { JobService } from '../../api/JobService';
 import { reportChange } from '../../app/changes';
 import { useRequests } from '../../app/hooks';
@@ -8,7 +8,7 @@ import { BOOKMARK_FAILED, doneReply } from '../../app/item/actions';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
-import { AppText, Dialog } from '../../app/ui';
+import { AppText } from '../../app/ui';
 import type { JobListItem } from '../../models/jobs';
 import { savedUserId } from '../../platform/prefs';
 import { experienceLabel, jobTypeLabel, listApplied, listSalary } from './jobs.logic';
@@ -186,47 +186,5 @@ export const styles = StyleSheet.create({
   appliedChip: { paddingLeft: 5, paddingRight: 10, backgroundColor: 'rgba(76,175,80,0.1)' },
   mark: { borderWidth: 1, borderRadius: 3, padding: 1 },
   separator: { height: 1, backgroundColor: '#EEEEEE' },
-  dropDown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, paddingLeft: 8, minHeight: 40 },
-  option: { paddingVertical: 10 },
 });
 
-/**
- * A drop-down: a box that shows the chosen option's label (or the hint while none is
- * chosen) and opens the options in a dialog; choosing one closes it.
- */
-export function DropDown<C extends string>({ name, shown, options, onChoose, style }: {
-  name: string;
-  shown: string;
-  options: readonly { code: C; label: string }[];
-  onChoose: (code: C) => void;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={`${name}: ${shown}`} style={[styles.dropDown, style]}>
-        <AppText size={14} numberOfLines={1} style={styles.shrink}>
-          {shown}
-        </AppText>
-        <MaterialIcons name="arrow-drop-down" size={22} color={colors.black87} />
-      </Pressable>
-      <Dialog visible={open} onDismiss={() => setOpen(false)} title={name} actions={[]}>
-        <View>
-          {options.map((option) => (
-            <Pressable
-              key={option.code}
-              onPress={() => {
-                setOpen(false);
-                onChoose(option.code);
-              }}
-              accessibilityRole="button"
-              style={styles.option}
-            >
-              <AppText>{option.label}</AppText>
-            </Pressable>
-          ))}
-        </View>
-      </Dialog>
-    </>
-  );
-}
