@@ -475,6 +475,7 @@ const standIns = {
   no_tour: glyph.suitcase,
   no_user: glyph.person,
   no_offer: glyph.tag,
+  no_project: glyph.building,
   no_biz: glyph.building,
 };
 
@@ -559,6 +560,7 @@ const files = {
   'assets/static_images/share/share-tour.png': square(600, shareCard(glyph.suitcase, hex('#7E57C2'))),
   'assets/static_images/share/share-prods.jpg': jpeg(600, 600, paint(600, 600, shareCard(glyph.parcel, hex('#EC407A')))),
   'assets/static_images/share/share-offer.png': square(600, shareCard(glyph.tag, hex('#4CAF50'))),
+  'assets/static_images/share/share-properties.png': square(600, shareCard(glyph.house, hex('#3377EE'))),
 
   // City offers: the flash sale banner and the empty list.
   'assets/static_images/flash_sale.png': picture(720, 240, [
@@ -569,6 +571,7 @@ const files = {
   'assets/static_images/not_found/offernot.png': standIn(300, glyph.tag),
   // Shared with every job.
   'assets/icons/common/quarno-biz-share.png': square(600, shareCard(glyph.briefcase, hex('#8D6E63'))),
+  'assets/static_images/not_found/propertynot.png': standIn(300, glyph.house),
   'assets/static_images/share/share-coins.jpg': jpeg(600, 600, paint(600, 600, [
     [everywhere, ACCENT],
     ...[[0.14, 0.82, 0.07], [0.86, 0.2, 0.05], [0.9, 0.78, 0.1], [0.1, 0.36, 0.03]].map(([x, y, r]) => [circle(x, y, r), ACCENT_LIGHT]),

@@ -151,7 +151,7 @@ export function registerAllScreens() {
       ChatImageScreen: SIGNED_IN,
     },
   );
-  registerFeature([], () => import('./property'));
+  registerFeature(['AgentPropertyScreen', 'OwnerPropertyScreen', 'UserPropertyListScreen'], () => import('./property'));
   registerFeature(['SellTabScreen'], () => import('./sell'));
   registerFeature(
     [

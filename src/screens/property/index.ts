@@ -1,2 +1,6 @@
+import { AgentPropertyScreen } from './AgentPropertyScreen';
+import { OwnerPropertyScreen } from './OwnerPropertyScreen';
+import { UserPropertyListScreen } from './UserPropertyListScreen';
+
 /** The screens of this feature that are built, by name; loaded when one is first shown. */
-export const screens = {};
+export const screens = { AgentPropertyScreen, OwnerPropertyScreen, UserPropertyListScreen };

@@ -11,6 +11,10 @@ declare module './index' {
     PropertyInquiriesScreen: { propertyId: string };
     /** The properties one user has posted. */
     UserPropertyListScreen: { ownerId: string; ownerName: string };
+    /** The edit forms of an owner's property, one for each kind. */
+    EditFlatHouseScreen: { propertyId: string };
+    EditShopOfficeScreen: { propertyId: string };
+    EditPlotScreen: { propertyId: string };
   }
 }
 

@@ -1,0 +1,18 @@
+import { ownerKind } from './kinds';
+import { PropertyFrame, type PropertyLook } from './PropertyFrame';
+import { usePropertyPage } from './usePropertyPage';
+
+const OWNER_LOOK: PropertyLook = {
+  variant: 'owner',
+  posterLine: '(Owner)',
+  posterFallback: require('../../../assets/static_images/no_img/no_user.png') as number,
+  linkColour: '#3377EE',
+  mapTitle: 'Location',
+  cellAspect: 1,
+};
+
+/** A property a user posted; its owner sees "Edit your post" and "Share" instead of the visitor's actions. */
+export function OwnerPropertyScreen({ params }: { params: { propertyId: string } }) {
+  const page = usePropertyPage(ownerKind, params.propertyId);
+  return <PropertyFrame page={page} look={OWNER_LOOK} />;
+}

@@ -1,0 +1,290 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FootBar } from '../../app/item/ItemFrame';
+import { interestButton } from '../../app/item/itemPage.logic';
+import { palette, type IconName } from '../../app/item/parts';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Failed, Loading, Page, texts } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import type { PropertyFeatureItem } from '../../models/property';
+import { MapView } from '../../platform/map';
+import { ContactNumbersDialog } from './ContactNumbersDialog';
+import { factRows, locationLines, propertyTypeLabel, purposeLabel } from './property.logic';
+import type { PropertyPageState, PropertyRecord } from './usePropertyPage';
+
+export const noProjectPicture = require('../../../assets/static_images/no_img/no_project.png') as number;
+
+/** What the two property pages show differently around the same page. */
+export interface PropertyLook {
+  variant: 'agent' | 'owner';
+  posterLine: string;
+  posterFallback: number;
+  linkColour: string;
+  mapTitle: string;
+  /** A grid cell's width against its height. */
+  cellAspect: number;
+}
+
+const FACT_ICONS: Record<string, IconName> = {
+  bedrooms: 'bed',
+  bathrooms: 'bathtub',
+  balconies: 'balcony',
+  plot: 'terrain',
+  area: 'square-foot',
+  areaType: 'straighten',
+  interior: 'chair',
+  status: 'construction',
+  age: 'history',
+  condition: 'verified',
+};
+
+/** The facts of a property under "Basic Details": "Location" first, then one row for each fact given. */
+export function PropertyFactsTable({ facts }: { facts: PropertyRecord }) {
+  const [place, address] = locationLines(facts);
+  return (
+    <View style={styles.facts}>
+      <View style={styles.factRow}>
+        <View style={styles.fill}>
+          <AppText bold>Location</AppText>
+          <AppText>{place}</AppText>
+          <AppText>{address}</AppText>
+        </View>
+      </View>
+      {factRows(facts).map((row) => (
+        <View key={row.key} style={[styles.factRow, styles.line]}>
+          <MaterialIcons name={FACT_ICONS[row.key]} size={16} color={palette.dark} />
+          <AppText bold style={styles.fill}>
+            {row.label}
+          </AppText>
+          <AppText style={styles.value}>{row.value}</AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Grid({ title, items, aspect }: { title: string; items: PropertyFeatureItem[]; aspect: number }) {
+  if (items.length === 0) return null;
+  return (
+    <>
+      <AppText bold size={15} style={styles.heading}>
+        {title}
+      </AppText>
+      <View style={styles.grid}>
+        {items.map((item, index) => (
+          <View key={`${index}-${item.Id ?? ''}`} style={[styles.cell, { aspectRatio: aspect }]}>
+            <RemotePicture address={item.Icon ?? ''} style={styles.cellIcon} />
+            <AppText size={11} center numberOfLines={2}>
+              {item.Name ?? ''}
+            </AppText>
+          </View>
+        ))}
+      </View>
+    </>
+  );
+}
+
+function Pictures({ page, record }: { page: PropertyPageState; record: PropertyRecord }) {
+  const height = useWindowDimensions().height / 2.8;
+  if (record.img.length === 0) {
+    return <Image source={noProjectPicture} style={{ height, width: '100%' }} resizeMode="cover" accessibilityLabel="No picture" />;
+  }
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={styles.strip}>
+      {record.img.map((picture, index) => (
+        <Pressable key={`${index}-${picture}`} onPress={page.openGallery} accessibilityRole="button" accessibilityLabel={`Picture ${index + 1}`}>
+          <RemotePicture address={picture} style={[styles.picture, { height, width: height * 1.4 }]} resizeMode="cover" />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+function PropertyBody({ page, record, look }: { page: PropertyPageState; record: PropertyRecord; look: PropertyLook }) {
+  const interest = interestButton(page.interestState);
+  const poster = page.poster;
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Pictures page={page} record={record} />
+      <View style={styles.blocks}>
+        {page.ownerMode ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ busy: page.interestBusy }}
+            onPress={page.sendInterest}
+            style={[styles.interest, { backgroundColor: interest.colour }]}
+          >
+            <AppText bold center color={colors.white}>
+              {page.interestBusy ? texts.pleaseWait : interest.label}
+            </AppText>
+          </Pressable>
+        )}
+        <AppText bold size={15} style={styles.heading}>
+          Basic Details
+        </AppText>
+        <PropertyFactsTable facts={record} />
+        <AppText bold size={15} style={styles.heading}>
+          Property by
+        </AppText>
+        <View style={styles.posterRow}>
+          <RemotePicture address={poster?.image ?? ''} fallback={look.posterFallback} style={styles.avatar} accessibilityLabel="Poster picture" />
+          <View style={styles.posterCard}>
+            <AppText bold>{poster?.name ?? ''}</AppText>
+            <View style={styles.wrapRow}>
+              <AppText>{look.posterLine} </AppText>
+              {poster?.linked ? (
+                <Pressable accessibilityRole="button" onPress={page.openOthers}>
+                  <AppText bold color={look.linkColour} style={styles.link}>
+                    View other properties
+                  </AppText>
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </View>
+        {page.position ? (
+          <>
+            <AppText bold size={15} style={styles.heading}>
+              {look.mapTitle}
+            </AppText>
+            <View style={styles.map}>
+              <MapView
+                label="Property map"
+                initialRegion={{ ...page.position, latitudeDelta: 0.02, longitudeDelta: 0.02 }}
+                markers={page.markers}
+              />
+            </View>
+          </>
+        ) : null}
+        <AppText bold size={15} style={styles.heading}>
+          Description
+        </AppText>
+        <AppText style={styles.description}>{record.Description ?? ''}</AppText>
+        <Grid title="Amenities" items={record.Amenities} aspect={look.cellAspect} />
+        <Grid title="Assets included" items={record.Assets} aspect={look.cellAspect} />
+      </View>
+    </ScrollView>
+  );
+}
+
+function IconButton({ icon, label, colour = palette.blue, value, busy, onPress, text }: {
+  icon: IconName;
+  label: string;
+  colour?: string;
+  value?: string;
+  busy?: boolean;
+  onPress: () => void;
+  text?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={value ? { text: value } : undefined}
+      accessibilityState={{ busy: busy ?? false }}
+      onPress={onPress}
+      style={styles.footButton}
+    >
+      <MaterialIcons name={icon} size={22} color={colour} />
+      {text ? <AppText bold>{busy ? texts.pleaseWait : text}</AppText> : null}
+    </Pressable>
+  );
+}
+
+function OwnerButton({ icon, label, face, onPress }: { icon: IconName; label: string; face: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.ownerButton, { backgroundColor: face }]}>
+      <MaterialIcons name={icon} size={18} color={colors.white} />
+      <AppText bold color={colors.white}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function PropertyFoot({ page }: { page: PropertyPageState }) {
+  if (page.ownerMode) {
+    return (
+      <FootBar>
+        <OwnerButton icon="edit" label="Edit your post" face="#5645A1" onPress={page.openEditForm} />
+        <OwnerButton icon="share" label="Share" face="#FF5722" onPress={page.share} />
+      </FootBar>
+    );
+  }
+  const bookmarked = page.bookmark !== '0';
+  return (
+    <FootBar>
+      <IconButton icon="call" label="Call" onPress={page.showContact} />
+      <IconButton icon="chat" label="Chat" text="Chat" busy={page.chatBusy} onPress={page.openChat} />
+      <IconButton icon="share" label="Share" onPress={page.share} />
+      <IconButton
+        icon={bookmarked ? 'favorite' : 'favorite-border'}
+        label="Bookmark"
+        value={bookmarked ? 'bookmarked' : 'not bookmarked'}
+        colour={bookmarked ? palette.red : palette.grey}
+        onPress={page.toggleBookmark}
+      />
+    </FootBar>
+  );
+}
+
+/**
+ * A property page: the price as the title with the type and purpose chips, the body once the
+ * details are here (or the failure text with "Try again") and the foot bar from the start.
+ */
+export function PropertyFrame({ page, look }: { page: PropertyPageState; look: PropertyLook }) {
+  const { record } = page;
+  return (
+    <Page>
+      <AppBar title={page.title} />
+      {record ? (
+        <View style={styles.chips}>
+          <AppText size={11} color={colors.white} style={[styles.chip, { backgroundColor: palette.blue }]}>
+            {propertyTypeLabel(record.Prop_type)}
+          </AppText>
+          <AppText size={11} color={colors.white} style={[styles.chip, { backgroundColor: '#FF9800' }]}>
+            {purposeLabel(record.Prop_for)}
+          </AppText>
+        </View>
+      ) : null}
+      {page.failed ? <Failed onRetry={page.reload} /> : record === undefined ? <Loading /> : <PropertyBody page={page} record={record} look={look} />}
+      <PropertyFoot page={page} />
+      <ContactNumbersDialog
+        visible={page.contactOpen}
+        variant={look.variant}
+        countryCode={page.countryCode}
+        contact={record?.Contact ?? ''}
+        onDial={page.dialContact}
+        onClose={page.closeContact}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 24 },
+  blocks: { paddingHorizontal: 12, paddingTop: 10 },
+  fill: { flex: 1 },
+  strip: { gap: 6, paddingHorizontal: 6 },
+  picture: { borderRadius: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12, paddingBottom: 6 },
+  chip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
+  interest: { alignSelf: 'center', borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10, marginVertical: 8 },
+  heading: { marginTop: 12, marginBottom: 6 },
+  facts: { borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10, gap: 6 },
+  factRow: { flexDirection: 'row', gap: 8 },
+  line: { alignItems: 'center' },
+  value: { flexShrink: 1, textAlign: 'right' },
+  posterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: palette.faint },
+  posterCard: { flex: 1, backgroundColor: palette.faint, borderRadius: 10, padding: 10 },
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  link: { textDecorationLine: 'underline' },
+  map: { height: 200, borderWidth: 1, borderColor: palette.line, borderRadius: 8, overflow: 'hidden' },
+  description: { lineHeight: 21 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '20%', alignItems: 'center', justifyContent: 'center', padding: 2 },
+  cellIcon: { width: 30, height: 30 },
+  footButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, minHeight: 48 },
+  ownerButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 45 },
+});
