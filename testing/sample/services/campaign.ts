@@ -116,7 +116,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
   const properties: UserProperty[] = USER_PROPERTIES.map((property) => ({
     id: property.id, userId: property.userId, active: true,
     fields: {
-      prop_type: '0', prop_for: '0', prop_condition: '0', propty_area: property.area, area_unit: 'Sq.ft', area_type: '0', price: property.price, negotiable: '1',
+      prop_type: property.type ?? '0', prop_for: '0', prop_condition: '0', propty_area: property.area, area_unit: 'Sq.ft', area_type: '0', price: property.price, negotiable: '1',
       bedrooms: property.bedrooms, bathrooms: property.bedrooms, balconies: '1', status: '0', interior: '1', address: property.address, country_id: INDIA.id,
       city_id: MUMBAI.id, area_id: LANDMARKS.find((landmark) => landmark.name === property.landmark)?.id ?? '', lat_lng: '19.0760,72.8777', plot_type: '',
       property_age: '1', amenities: '3', assets: '10', description: `A bright ${property.bedrooms} BHK flat in ${property.landmark}.`,

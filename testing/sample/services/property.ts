@@ -38,7 +38,9 @@ import {
   propertyListItemOf,
   userOf,
   userPicture,
+  picture,
 } from './seed';
+import { PROPERTY_FEATURES, PROPERTY_PICTURES } from '../property';
 
 const AMENITIES = [
   propertyAmenityItem({ id: '3', name: 'Lift', icon: '' }),
@@ -52,13 +54,15 @@ const ASSETS = [
 
 /** The details both kinds of property share, for one seeded property. */
 function propertyDetails(property: (typeof BIZ_PROPERTIES)[number] | (typeof USER_PROPERTIES)[number]) {
+  const features = PROPERTY_FEATURES[property.id];
+  const feature = ([Id, Name]: [string, string]) => propertyFeatureItem({ Id, Name, Icon: '' });
   return {
-    Prop_type: '0', Prop_for: '0', Propty_area: property.area, Area_unit: 'Sq.ft', itemCurrency: CURRENCY, Price: property.price,
+    Prop_type: ('type' in property ? property.type : undefined) ?? '0', Prop_for: '0', Propty_area: property.area, Area_unit: 'Sq.ft', itemCurrency: CURRENCY, Price: property.price,
     Bedrooms: property.bedrooms, Bathrooms: property.bedrooms, Address: property.address, City: MUMBAI.name, Landmark: property.landmark,
     lat: '19.0760', long: '72.8777', Description: `A bright ${property.bedrooms} BHK flat in ${property.landmark}, close to the station.`,
-    Amenities: [propertyFeatureItem({ Id: '3', Name: 'Lift', Icon: '' })],
-    Assets: [propertyFeatureItem({ Id: '10', Name: 'Wardrobe', Icon: '' })],
-    img: [],
+    Amenities: features ? features.amenities.map(feature) : [propertyFeatureItem({ Id: '3', Name: 'Lift', Icon: '' })],
+    Assets: features ? features.assets.map(feature) : [propertyFeatureItem({ Id: '10', Name: 'Wardrobe', Icon: '' })],
+    img: (PROPERTY_PICTURES[property.id] ?? []).map(picture),
   };
 }
 

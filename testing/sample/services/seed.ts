@@ -8,6 +8,7 @@ import { offerListItem } from '../../builders/coins';
 import { postedProductItem, savedPropertyItem } from '../../builders/listings';
 import { projectListItem, propertyListItem } from '../../builders/property';
 import { MORE_PRODUCTS, MORE_USED_PRODUCTS, PRODUCT_PAGE_TERMS, PRODUCT_REVIEWS } from '../product';
+import { MORE_USER_PROPERTIES } from '../property';
 
 // The sample back end's shared world: a couple of countries and cities (India "8" and
 // Mumbai "948" are the saved state the app and its tests start with), a few users, a few
@@ -243,9 +244,11 @@ export const BIZ_PROPERTIES = [
   { id: '5121', bizId: HOMEFINDERS.id, bedrooms: '2', area: '850', price: '24500000', landmark: 'Bandra West', address: 'Flat 402, Sea Breeze Towers' },
   { id: '5122', bizId: HOMEFINDERS.id, bedrooms: '3', area: '1250', price: '31000000', landmark: 'Andheri East', address: 'Flat 1101, Marol Heights' },
 ];
-export const USER_PROPERTIES = [
+/** Flats unless `type` says otherwise (its type code). */
+export const USER_PROPERTIES: { id: string; userId: string; type?: string; bedrooms: string; area: string; price: string; landmark: string; address: string }[] = [
   { id: '440', userId: RAVI.id, bedrooms: '1', area: '550', price: '9500000', landmark: 'Andheri East', address: 'Flat 12, Shanti Niwas' },
   { id: '441', userId: ME.id, bedrooms: '2', area: '780', price: '18500000', landmark: 'Bandra West', address: 'Flat 5, Sagar Darshan, Pali Hill' },
+  ...MORE_USER_PROPERTIES,
 ];
 
 /** A building project of the builder. */
