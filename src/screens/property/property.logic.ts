@@ -118,8 +118,9 @@ export function mapPosition(latitude: Maybe, longitude: Maybe): MapPoint | undef
   const lat = read(latitude);
   const long = read(longitude);
   if (!Number.isFinite(lat) || !Number.isFinite(long)) return undefined;
-  // The remainder is taken so it is never negative: -181 lands on 179, 180 on -180.
-  const wrapped = ((((long + 180) % 360) + 360) % 360) - 180;
+  // The remainder is taken so it is never negative: -181 lands on 179, 180 on -180. A
+  // longitude already in range is kept as it is (the sum would add rounding to it).
+  const wrapped = long >= -180 && long < 180 ? long : ((((long + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(90, Math.max(-90, lat)), longitude: wrapped };
 }
 
