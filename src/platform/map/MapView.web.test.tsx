@@ -49,9 +49,9 @@ describe('the web map', () => {
   it('draws each marker as a button named by its title, leaving out bad coordinates', async () => {
     await showMap({ markers: [...markers, { id: 'bad', latitude: Number.NaN, longitude: 72.8, title: 'Nowhere' }] });
     const drawn = Array.from(host.querySelectorAll('.leaflet-marker-icon'));
-    expect(drawn.map((icon) => [icon.getAttribute('title'), icon.getAttribute('role')])).toEqual([
-      ['Dosa Corner', 'button'],
-      ['Hotel Sea View', 'button'],
+    expect(drawn.map((icon) => [icon.getAttribute('title'), icon.getAttribute('role'), icon.getAttribute('aria-label')])).toEqual([
+      ['Dosa Corner', 'button', 'Dosa Corner'],
+      ['Hotel Sea View', 'button', 'Hotel Sea View'],
     ]);
     expect(host.querySelector('[role="region"]')?.getAttribute('aria-label')).toBe('Businesses on the map');
   });
