@@ -17,9 +17,9 @@ test('a guest is asked to sign in to bookmark a property; a signed-in user sends
   const guest = await openApp(browser, 'main/pgagntpropty/call=5122&qrnpropty=01250sq.ft-AndheriEast', GUEST, PHONE);
   await guest.getByText('₹ 31000000').first().waitFor({ timeout: 30_000 });
   await guest.getByText('Basic Details').waitFor({ timeout: 30_000 });
-  await guest.getByText('3 BHK').waitFor();
-  await guest.getByText('1250 Sq.ft').waitFor();
-  await guest.getByText('Andheri East, Mumbai').waitFor();
+  await guest.getByText('3 BHK', { exact: true }).waitFor();
+  await guest.getByText('1250 Sq.ft', { exact: true }).waitFor();
+  await guest.getByText('Andheri East, Mumbai', { exact: true }).waitFor();
   // The map of the property's place.
   await guest.getByLabel('Property map').waitFor({ timeout: 30_000 });
   await guest.getByRole('button', { name: 'Bookmark' }).click();
@@ -36,12 +36,12 @@ test('a guest is asked to sign in to bookmark a property; a signed-in user sends
 
   // Ravi's flat: he has a shop and a plot too.
   const owner = await openApp(browser, 'main/pgownrpropty/call=440', { ...ASHA, countryCode: '+91' }, PHONE);
-  await owner.getByText('Ravi Kulkarni').waitFor({ timeout: 30_000 });
+  await owner.getByText('Ravi Kulkarni', { exact: true }).waitFor({ timeout: 30_000 });
   await owner.getByText('(Owner)').waitFor();
   await owner.getByRole('button', { name: 'View other properties' }).click();
   await owner.getByText('Properties (Ravi Kulkarni)').first().waitFor({ timeout: 30_000 });
-  await owner.getByText('Shop / Office').waitFor({ timeout: 30_000 });
-  await owner.getByText('Shop / Office').click();
-  await owner.getByText('400 Sq.ft').waitFor({ timeout: 30_000 });
+  await owner.getByText('Shop / Office', { exact: true }).waitFor({ timeout: 30_000 });
+  await owner.getByText('Shop / Office', { exact: true }).click();
+  await owner.getByText('400 Sq.ft', { exact: true }).waitFor({ timeout: 30_000 });
   await owner.context().close();
 });

@@ -59,7 +59,7 @@ function propertyDetails(property: (typeof BIZ_PROPERTIES)[number] | (typeof USE
   return {
     Prop_type: ('type' in property ? property.type : undefined) ?? '0', Prop_for: '0', Propty_area: property.area, Area_unit: 'Sq.ft', itemCurrency: CURRENCY, Price: property.price,
     Bedrooms: property.bedrooms, Bathrooms: property.bedrooms, Address: property.address, City: MUMBAI.name, Landmark: property.landmark,
-    lat: '19.0760', long: '72.8777', Description: `A bright ${property.bedrooms} BHK flat in ${property.landmark}, close to the station.`,
+    lat: '19.0760', long: '72.8777', Description: property.bedrooms ? `A bright ${property.bedrooms} BHK flat in ${property.landmark}, close to the station.` : `In ${property.landmark}, close to the station.`,
     Amenities: features ? features.amenities.map(feature) : [propertyFeatureItem({ Id: '3', Name: 'Lift', Icon: '' })],
     Assets: features ? features.assets.map(feature) : [propertyFeatureItem({ Id: '10', Name: 'Wardrobe', Icon: '' })],
     img: (PROPERTY_PICTURES[property.id] ?? []).map(picture),
