@@ -520,6 +520,19 @@ const files = {
 
   // Sell tab.
   'assets/icons/common/sellhome.png': badgeIcon(192, GREEN, glyph.house),
+  // Chats: the sign-up prompt, the chat home's logo and the empty list.
+  'assets/icons/common/chat-signup.png': square(480, [
+    [circle(0.5, 0.52, 0.44), SKY],
+    [ellipse(0.42, 0.45, 0.26, 0.18), ACCENT],
+    [ellipse(0.6, 0.62, 0.22, 0.15), SKY_DEEP],
+    ...[0.34, 0.42, 0.5].map((x) => [circle(x, 0.45, 0.03), WHITE]),
+  ]),
+  'assets/logos/quarnoChat.png': picture(624, 144, wordmark(144)),
+  'assets/logos/nomsgs.png': square(360, [
+    [circle(0.5, 0.5, 0.46), hex('#F5F5F5')],
+    [ellipse(0.5, 0.46, 0.3, 0.21), GREY],
+    ...[0.4, 0.5, 0.6].map((x) => [circle(x, 0.46, 0.035), WHITE]),
+  ]),
   'assets/icons/common/resale-signup.png': square(480, [
     [circle(0.5, 0.52, 0.44), SKY],
     [place(glyph.parcel, 0.38, 0.6, 0.5), SKY_DEEP],

@@ -142,7 +142,7 @@ export function registerAllScreens() {
     () => withEmoji(import('./product')),
   );
   registerFeature(
-    ['ItemChatScreen', 'ChatRoomScreen', 'ChatImageScreen'],
+    ['ChatHomeScreen', 'ItemChatScreen', 'ChatRoomScreen', 'ChatImageScreen'],
     () => withEmoji(import('./chat')),
     // A chat and its pictures belong to the signed-in user: a guest is asked to sign in.
     {

@@ -259,3 +259,75 @@ export const PICTURES_PER_SEND = 15;
 export const pictureFollowUps = (count: number) => ({ refreshAfterMs: (count + 3) * 1000, resetAfterMs: (count + 5) * 1000 });
 
 export const REFRESH_EVERY_MS = 10_000;
+
+// ---------------------------------------------------------------------------------------
+// Chat lists
+
+let listDayFormat: Intl.DateTimeFormat | undefined;
+
+/** A day as the chat lists' rows carry it, "dd/MM/yyyy", in the device's own time zone. */
+export function listDayText(moment: Date): string {
+  const parts = (listDayFormat ??= new Intl.DateTimeFormat('en-GB', { year: 'numeric', month: '2-digit', day: '2-digit' })).formatToParts(moment);
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('day')}/${part('month')}/${part('year')}`;
+}
+
+/** A row's time when its day is the list's creation day, else its day. */
+export const rowWhen = (row: { date?: string; time?: string }, creationDay: string) => (row.date === creationDay ? (row.time ?? '') : (row.date ?? ''));
+
+/** The last message of a row: a picture without caption, or its text (emoji still as short codes). */
+export const lastMessageOf = (lastMsg: string | undefined): { picture: true } | { picture: false; text: string } =>
+  lastMsg === pictureOnlyMessage ? { picture: true } : { picture: false, text: lastMsg ?? '' };
+
+/** Whether a row shows its unread badge. */
+export const hasUnreadBadge = (unread: string | undefined) => unread !== undefined && unread !== '' && unread !== '0';
+
+/**
+ * The line that names a chat's item under the other side's name: a plain text, a text
+ * saying the item is gone (`gone`, drawn in pink where the list says so), or a property's
+ * three texts side by side.
+ */
+export type ItemLine =
+  | { kind: 'text'; text: string }
+  | { kind: 'gone'; text: string; pink: boolean }
+  | { kind: 'property'; parts: [price: string, rooms: string, area: string] };
+
+interface ItemFields {
+  ref_type?: string;
+  ref_prodName?: string;
+  ref_propPrice?: string;
+  ref_propBeds?: string;
+  ref_propSize?: string;
+  itemCurrency?: string;
+  Proj_name?: string;
+}
+
+const propertyParts = (row: ItemFields, plots: string): ItemLine => ({
+  kind: 'property',
+  parts: [
+    `${amountText(row.itemCurrency, row.ref_propPrice, ' ')},`,
+    !row.ref_propBeds ? plots : `${isolate(row.ref_propBeds)} BHK,`,
+    `${isolate(row.ref_propSize)} sq.ft`,
+  ],
+});
+
+/** The item line of a chat with a business about one of its items. */
+export function shoppingItemLine(row: ItemFields): ItemLine {
+  if (row.ref_type === '9') {
+    return row.Proj_name === 'null' ? { kind: 'gone', text: 'Project not available', pink: true } : { kind: 'text', text: row.Proj_name ?? '' };
+  }
+  if (row.ref_type === '8') {
+    return row.ref_propPrice === 'null' ? { kind: 'gone', text: 'Proprty sold or not available', pink: true } : propertyParts(row, 'Plots,');
+  }
+  return row.ref_prodName === 'null' ? { kind: 'gone', text: 'Product not available', pink: true } : { kind: 'text', text: row.ref_prodName ?? '' };
+}
+
+/** The item line of a chat with another user about a second-hand product or an owner's property. */
+export function resaleItemLine(row: ItemFields): ItemLine {
+  if (row.ref_type === '7') {
+    return row.ref_propPrice === undefined || row.ref_propPrice === 'null'
+      ? { kind: 'gone', text: 'Proprty sold or not available', pink: false }
+      : propertyParts(row, 'Plots');
+  }
+  return { kind: 'text', text: row.ref_prodName ?? '' };
+}

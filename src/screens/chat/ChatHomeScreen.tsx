@@ -1,0 +1,122 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import { resetTo } from '../../app/navigation/navigation';
+import { colors, fonts } from '../../app/theme';
+import { AppText, Button, Page, usePageTitle } from '../../app/ui';
+import { usePageWidth } from '../../app/ui/column';
+import { useExitQuestion } from '../../app/ui/pieces';
+import { isGuest } from '../../platform/prefs';
+import { PlacesChatList, ResaleChatList, ShoppingChatList } from './ChatLists';
+
+const SIGN_UP_PICTURE = require('../../../assets/icons/common/chat-signup.png') as number;
+const CHAT_LOGO = require('../../../assets/logos/quarnoChat.png') as number;
+
+const TABS = [
+  { key: 'places', title: 'Places', icon: 'storefront' },
+  { key: 'shopping', title: 'Shopping', icon: 'shopping-bag' },
+  { key: 'resale', title: 'Resale', icon: 'sync-alt' },
+] as const;
+
+type TabRoute = (typeof TABS)[number];
+
+/**
+ * The chats of the user: a prompt to sign up for a guest, else the "Places", "Shopping" and
+ * "Resale" lists in three swipeable tabs. Who is signed in is read once, as the page opens.
+ */
+export function ChatHomeScreen() {
+  const [guest] = useState(isGuest);
+  usePageTitle('Chats');
+  return (
+    <Page>
+      <StatusBar style="dark" />
+      {guest ? <SignUpPrompt /> : <ChatTabs />}
+    </Page>
+  );
+}
+
+function SignUpPrompt() {
+  return (
+    <View style={styles.prompt}>
+      <Image source={SIGN_UP_PICTURE} style={styles.promptPicture} accessibilityIgnoresInvertColors />
+      <AppText size={16} style={styles.promptTitle} center>
+        Start Chatting Now
+      </AppText>
+      <AppText center>Chat with shops, agents, buyers, etc.</AppText>
+      <AppText center>It&apos;s easy and convenient.</AppText>
+      <View style={styles.rule} />
+      <Button label="Signup Now" onPress={() => resetTo('SignInScreen')} style={styles.signUp} />
+    </View>
+  );
+}
+
+function ChatTabs() {
+  const width = usePageWidth();
+  const [index, setIndex] = useState(0);
+  const exitQuestion = useExitQuestion();
+  return (
+    <View style={styles.fill}>
+      <View style={styles.topBar}>
+        <Image source={CHAT_LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Quarno Chat" accessibilityIgnoresInvertColors />
+        <Pressable style={styles.homeButton} onPress={() => resetTo('BottomNavigation', { link: '' })} accessibilityRole="button" accessibilityLabel="Home">
+          <MaterialIcons name="home" size={20} color={colors.accent} />
+        </Pressable>
+      </View>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {TABS.map((tab, position) => {
+          const selected = position === index;
+          return (
+            <Pressable
+              key={tab.key}
+              style={styles.tab}
+              onPress={() => setIndex(position)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityLabel={tab.title}
+            >
+              <View style={styles.tabInner}>
+                <MaterialIcons name={tab.icon} size={18} color={selected ? colors.black : 'rgba(0,0,0,0.54)'} />
+                <AppText size={15} color={selected ? colors.black : 'rgba(0,0,0,0.54)'} style={selected ? styles.tabSelected : undefined}>
+                  {tab.title}
+                </AppText>
+              </View>
+              <View style={[styles.indicator, selected ? styles.indicatorOn : undefined]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <TabView<TabRoute>
+        navigationState={{ index, routes: [...TABS] }}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        renderTabBar={() => null}
+        renderScene={({ route }) => {
+          if (route.key === 'places') return <PlacesChatList />;
+          if (route.key === 'shopping') return <ShoppingChatList />;
+          return <ResaleChatList />;
+        }}
+      />
+      {exitQuestion}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 6 },
+  promptPicture: { width: 160, height: 160, marginBottom: 12 },
+  promptTitle: { fontFamily: fonts.bold },
+  rule: { alignSelf: 'stretch', height: 1, backgroundColor: colors.lightGrey, marginVertical: 16 },
+  signUp: { alignSelf: 'stretch', borderRadius: 8 },
+  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
+  logo: { width: 120, height: 32 },
+  homeButton: { width: 36, height: 36, borderRadius: 6, backgroundColor: '#E0F2FF', alignItems: 'center', justifyContent: 'center' },
+  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  tab: { flex: 1, alignItems: 'stretch' },
+  tabInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 10, flexWrap: 'wrap' },
+  tabSelected: { fontFamily: fonts.bold },
+  indicator: { height: 2, backgroundColor: 'transparent' },
+  indicatorOn: { backgroundColor: colors.black },
+});

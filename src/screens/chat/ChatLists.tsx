@@ -1,0 +1,350 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ChatService } from '../../api/ChatService';
+import type { BasicChatListItem, ResaleChatListItem, ShoppingChatListItem } from '../../models/chat';
+import { useAction, useLoad } from '../../app/hooks';
+import { push, pushForResult } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppText, Dialog, Empty, Failed, Loading, texts } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { readWrite } from '../../app/writeReply';
+import { shortCodesToEmoji } from '../../platform/emoji';
+import { savedUserId } from '../../platform/prefs';
+import { chatRowReadMark, hasUnreadBadge, lastMessageOf, listDayText, READ_MARK_COLOURS, resaleItemLine, rowWhen, shoppingItemLine, type ItemLine } from './chat.logic';
+import { NO_USER } from './parts';
+
+const NO_MESSAGES = require('../../../assets/logos/nomsgs.png') as number;
+
+/** A row of any of the three lists: the shared fields, and the item fields where the list has them. */
+type ChatRow = BasicChatListItem & Partial<ShoppingChatListItem> & Partial<ResaleChatListItem>;
+
+/** What sets the three lists apart. */
+interface ChatListKind {
+  load: (service: ChatService, userId: string, mode: string) => Promise<ChatRow[]>;
+  itemLine?: (row: ChatRow) => ItemLine;
+  /** "receiver_type", "ref_type" and "ref_id" of the status update sent when a chat is opened. */
+  statusFields: (row: ChatRow) => [receiverType: string, refType: string, refId: string];
+  /** The chat opens only once the status update has answered. */
+  waitsForStatus: boolean;
+  /** The rows are asked again, without the loading view, once the opened room has closed. */
+  reloadsAfterRoom: boolean;
+}
+
+const PLACES: ChatListKind = {
+  load: (service, userId) => service.basicChatsForUserFinal(userId),
+  statusFields: () => ['1', '0', '0'],
+  waitsForStatus: false,
+  reloadsAfterRoom: true,
+};
+
+const SHOPPING: ChatListKind = {
+  load: (service, userId) => service.shoppingChatsForUserFinal(userId),
+  itemLine: shoppingItemLine,
+  statusFields: (row) => ['1', row.ref_type ?? '', row.ref_id ?? ''],
+  waitsForStatus: false,
+  reloadsAfterRoom: false,
+};
+
+const RESALE: ChatListKind = {
+  load: (service, userId, mode) => (mode === '1' ? service.resaleChatsSellingFinal(userId) : service.resaleChatsBuyingFinal(userId)),
+  itemLine: resaleItemLine,
+  statusFields: (row) => [row.receiver_type ?? '', row.ref_type ?? '', row.ref_id ?? ''],
+  waitsForStatus: true,
+  reloadsAfterRoom: false,
+};
+
+export const DELETE_FAILED = 'Could not delete this chat. Try again.';
+
+/**
+ * One list of the user's chats. It loads by `mode` and `taps` (a tap on the selected mode
+ * loads again) and a reload counter, so only the newest request's reply is shown; an
+ * opening and a delete run one at a time.
+ */
+function ChatList({ kind, mode = '0', taps = 0, header }: { kind: ChatListKind; mode?: string; taps?: number; header?: ReactNode }) {
+  const [service] = useState(() => new ChatService());
+  const [userId] = useState(savedUserId);
+  // The day the list was made: a list kept open past midnight still compares with it.
+  const [creationDay] = useState(() => listDayText(new Date()));
+  const ticket = useRef(0);
+  const list = useLoad(() => {
+    ticket.current++;
+    return kind.load(service, userId, mode);
+  }, [mode, taps]);
+  const rows = list.value ?? [];
+
+  const clearBadge = (roomId: string) => list.setValue((old) => old?.map((row) => (row.chat_room_id === roomId ? { ...row, unread: '0' } : row)));
+
+  // Rows replaced after the room closes, with no loading view; dropped when a newer load started meanwhile.
+  const refreshQuietly = async () => {
+    const mine = ++ticket.current;
+    try {
+      const fresh = await kind.load(service, userId, mode);
+      if (mine === ticket.current) list.setValue(fresh);
+    } catch {
+      // The rows shown stay.
+    }
+  };
+
+  const opening = useAction(async (row: ChatRow) => {
+    const [receiverType, refType, refId] = kind.statusFields(row);
+    const status = service.setChatStatus(userId, row.mem_id ?? '', receiverType, refType, refId);
+    if (kind.waitsForStatus) {
+      // A status update that fails opens nothing; the badge stays.
+      await status;
+    } else {
+      status.catch(() => undefined);
+    }
+    const roomId = row.chat_room_id ?? '';
+    clearBadge(roomId);
+    if (kind.reloadsAfterRoom) {
+      await pushForResult('ChatRoomScreen', { chatRoomId: roomId });
+      return true;
+    }
+    push('ChatRoomScreen', { chatRoomId: roomId });
+    return false;
+  });
+  const open = async (row: ChatRow) => {
+    const outcome = await opening.run(row);
+    if (outcome?.ok && outcome.value) void refreshQuietly();
+  };
+
+  const [doomed, setDoomed] = useState<ChatRow | undefined>(undefined);
+  const [deleteProblem, setDeleteProblem] = useState('');
+  const deleting = useAction((roomId: string) => service.deleteChatRoom(userId, roomId));
+  const closeDelete = () => {
+    setDoomed(undefined);
+    setDeleteProblem('');
+  };
+  const confirmDelete = async () => {
+    if (!doomed) return;
+    const outcome = await deleting.run(doomed.chat_room_id ?? '');
+    if (!outcome) return;
+    // The list is asked again whatever the back end said, so it shows what the back end now holds;
+    // only a request that reached nobody keeps the question open to try again.
+    if (readWrite(outcome).status === 'unreachable') {
+      setDeleteProblem(DELETE_FAILED);
+      return;
+    }
+    closeDelete();
+    list.reload();
+  };
+
+  const body = () => {
+    if (list.state === 'loading') return <View style={styles.state}><Loading /></View>;
+    if (list.state === 'failed') return <View style={styles.state}><Failed onRetry={list.reload} message="Could not load your chats." /></View>;
+    if (list.state === 'empty') {
+      return (
+        <View style={styles.state}>
+          <Empty message="No chats found" picture={<Image source={NO_MESSAGES} style={styles.emptyPicture} accessibilityIgnoresInvertColors />} />
+        </View>
+      );
+    }
+    return rows.map((row, index) => (
+      <View key={row.chat_room_id ?? `row-${index}`}>
+        {index > 0 ? <View style={styles.separator} /> : null}
+        <ChatRowView row={row} creationDay={creationDay} itemLine={kind.itemLine} onPress={() => void open(row)} onLongPress={() => setDoomed(row)} />
+      </View>
+    ));
+  };
+
+  return (
+    <>
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        {header}
+        {body()}
+      </ScrollView>
+      <Dialog
+        visible={doomed !== undefined}
+        onDismiss={closeDelete}
+        title="Delete this chat?"
+        actions={[
+          { label: 'No', onPress: closeDelete },
+          { label: 'Yes', onPress: () => void confirmDelete() },
+        ]}
+      >
+        {deleting.busy ? texts.pleaseWait : deleteProblem || undefined}
+      </Dialog>
+    </>
+  );
+}
+
+function ItemLineView({ line }: { line: ItemLine }) {
+  if (line.kind === 'property') {
+    return (
+      <View style={styles.itemParts}>
+        {line.parts.map((part, index) => (
+          <AppText key={index} size={12} color={colors.black87} numberOfLines={1} style={styles.itemPart}>
+            {part}
+          </AppText>
+        ))}
+      </View>
+    );
+  }
+  const gone = line.kind === 'gone' && line.pink;
+  return (
+    <AppText size={12} color={gone ? colors.pink : colors.black87} numberOfLines={1} style={[styles.itemText, gone ? styles.half : undefined]}>
+      {line.text}
+    </AppText>
+  );
+}
+
+function ChatRowView({ row, creationDay, itemLine, onPress, onLongPress }: {
+  row: ChatRow;
+  creationDay: string;
+  itemLine?: (row: ChatRow) => ItemLine;
+  onPress: () => void;
+  onLongPress: () => void;
+}) {
+  const mark = chatRowReadMark(row.sent, row.read_status);
+  const last = lastMessageOf(row.last_msg);
+  const unread = hasUnreadBadge(row.unread);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Chat with ${row.mem_name ?? ''}`}
+      accessibilityHint="Long press to delete this chat"
+      testID={`chat-row-${row.chat_room_id ?? ''}`}
+    >
+      <View style={styles.avatar}>
+        {row.images ? (
+          <RemotePicture address={row.images} fallback={NO_USER} style={styles.avatarPicture} testID="chat-row-picture" />
+        ) : (
+          <Image source={NO_USER} style={styles.avatarPicture} testID="chat-row-placeholder" accessibilityIgnoresInvertColors />
+        )}
+      </View>
+      <View style={styles.middle}>
+        <AppText bold numberOfLines={1}>
+          {row.mem_name ?? ''}
+        </AppText>
+        {itemLine ? (
+          <View style={styles.itemLine}>
+            <View style={styles.dot} />
+            <ItemLineView line={itemLine(row)} />
+          </View>
+        ) : null}
+        <View style={styles.messageLine}>
+          {mark === 'none' ? null : <MaterialIcons name="done-all" size={12} color={READ_MARK_COLOURS[mark]} testID={`read-mark-${mark}`} style={styles.mark} />}
+          {last.picture ? (
+            <>
+              <MaterialIcons name="image" size={17} color={colors.grey} />
+              <AppText size={13} color={colors.grey} style={styles.messageText}>
+                Image
+              </AppText>
+            </>
+          ) : (
+            <AppText size={13} color={colors.grey} numberOfLines={1} style={styles.messageText}>
+              {shortCodesToEmoji(last.text)}
+            </AppText>
+          )}
+        </View>
+      </View>
+      <View style={styles.right}>
+        <AppText size={11} color={colors.grey}>
+          {rowWhen(row, creationDay)}
+        </AppText>
+        {unread ? (
+          <View style={styles.badge} testID="unread-badge">
+            <AppText bold size={11} color={colors.white}>
+              {row.unread}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export function PlacesChatList() {
+  return <ChatList kind={PLACES} />;
+}
+
+export function ShoppingChatList() {
+  return <ChatList kind={SHOPPING} />;
+}
+
+/** The resale chats, as buyer ("Buying", mode "0") or as seller ("Selling", mode "1"). */
+export function ResaleChatList() {
+  const [choice, setChoice] = useState({ mode: '0', taps: 0 });
+  const choose = (mode: string) => setChoice((old) => ({ mode, taps: old.taps + 1 }));
+  const header = (
+    <View style={styles.switch} accessibilityRole="radiogroup">
+      {[
+        { mode: '0', label: 'Buying' },
+        { mode: '1', label: 'Selling' },
+      ].map(({ mode, label }) => {
+        const selected = choice.mode === mode;
+        return (
+          <Pressable
+            key={mode}
+            style={[styles.switchButton, selected ? styles.switchSelected : undefined]}
+            onPress={() => choose(mode)}
+            accessibilityRole="radio"
+            accessibilityState={{ selected, checked: selected }}
+            accessibilityLabel={label}
+          >
+            <AppText color={selected ? colors.white : colors.black} center>
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+  return <ChatList kind={RESALE} mode={choice.mode} taps={choice.taps} header={header} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
+  state: { flex: 1, minHeight: 240 },
+  emptyPicture: { width: 120, height: 120, marginBottom: 12 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginLeft: 76 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  avatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.lightGrey,
+    overflow: 'hidden',
+  },
+  avatarPicture: { width: 50, height: 50 },
+  middle: { flex: 1, marginHorizontal: 12 },
+  itemLine: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.grey, marginRight: 6 },
+  itemParts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  itemPart: { marginRight: 4 },
+  itemText: { flex: 1 },
+  half: { opacity: 0.5 },
+  messageLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  mark: { marginRight: 4 },
+  messageText: { flex: 1, marginLeft: 2 },
+  right: { alignItems: 'flex-end', minWidth: 56 },
+  badge: {
+    marginTop: 4,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  switch: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 6 },
+  switchButton: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.black,
+    borderRadius: 4,
+    paddingVertical: 6,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+  },
+  switchSelected: { backgroundColor: colors.black },
+});
+
