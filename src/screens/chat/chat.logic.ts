@@ -305,7 +305,8 @@ interface ItemFields {
 const propertyParts = (row: ItemFields, plots: string): ItemLine => ({
   kind: 'property',
   parts: [
-    `${amountText(row.itemCurrency, row.ref_propPrice, ' ')},`,
+    // Without a currency the price stands alone.
+    `${row.itemCurrency ? amountText(row.itemCurrency, row.ref_propPrice, ' ') : isolate(row.ref_propPrice)},`,
     !row.ref_propBeds ? plots : `${isolate(row.ref_propBeds)} BHK,`,
     `${isolate(row.ref_propSize)} sq.ft`,
   ],
