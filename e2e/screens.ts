@@ -133,6 +133,8 @@ export const SWEEP: SweepRow[] = [
   { screen: 'BusinessJobsScreen', path: '/business-jobs?bizId=340&bizName=Hydra%20Store' },
   { screen: 'JobIndustryPickerScreen', path: '/job-industry-picker' },
   { screen: 'JobRolePickerScreen', path: '/job-role-picker?industryId=' },
+  // Chat home and lists
+  { screen: 'ChatHomeScreen', path: '/chat-home', tap: { name: 'Resale', label: 'Resale' } },
 ];
 
 /** Pages with no address of their own: the shell at "/" shows them in place. */

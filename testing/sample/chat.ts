@@ -1,5 +1,5 @@
 import { ChatPartyType, pictureOnlyMessage } from '../../src/api/ChatService';
-import { HYDRA_STORE, ME, NEHA, PRODUCTS, RAVI, USED_PRODUCTS, picture } from './services/seed';
+import { BIZ_PROPERTIES, GREEN_LEAF, HOMEFINDERS, HYDRA_STORE, ME, NEHA, PRODUCTS, PROJECTS, RAVI, SKYLINE, USED_PRODUCTS, picture } from './services/seed';
 
 // The chats the sample user already has (testing/sample/services/chat.ts answers them and
 // keeps the ones started while it runs beside these): texts with emoji as short codes, and
@@ -19,6 +19,8 @@ export interface SeedChatRoom {
   refId: string;
   /** "1" for a chat about an item, "0" for one opened from a business's page. */
   buySellType: string;
+  /** The chat lists leave out the item's texts (name, price, rooms, area), as the back end does for an item it lost. */
+  itemTextsMissing?: true;
 }
 
 export interface SeedChatMessage {
@@ -43,6 +45,10 @@ export function seedChatRooms(): SeedChatRoom[] {
     { id: '78', from: me, to: { id: RAVI.id, type: ChatPartyType.user }, refType: '1', refId: USED_PRODUCTS[0].id, buySellType: '1' },
     { id: '79', from: me, to: { id: HYDRA_STORE.id, type: ChatPartyType.business }, refType: '2', refId: PRODUCTS[0].id, buySellType: '1' },
     { id: '80', from: { id: NEHA.id, type: ChatPartyType.user }, to: me, refType: '1', refId: USED_PRODUCTS[1].id, buySellType: '1' },
+    // Shopping chats about an agent's flat, a building project and a dish whose texts the lists lack.
+    { id: '81', from: me, to: { id: HOMEFINDERS.id, type: ChatPartyType.business }, refType: '8', refId: BIZ_PROPERTIES[0].id, buySellType: '1' },
+    { id: '82', from: me, to: { id: SKYLINE.id, type: ChatPartyType.business }, refType: '9', refId: PROJECTS[0].id, buySellType: '1' },
+    { id: '83', from: me, to: { id: GREEN_LEAF.id, type: ChatPartyType.business }, refType: '4', refId: '0', buySellType: '1', itemTextsMissing: true },
   ];
 }
 
@@ -58,6 +64,23 @@ export function seedChatMessages(): SeedChatMessage[] {
     text('905', '79', ME.id, 'Do you have the bottle in blue?', '1:00 PM', true),
     { ...text('906', '79', HYDRA_STORE.id, 'This one, in stock :blue_heart:', '1:04 PM', true), picture: picture(`product-${PRODUCTS[0].id}`) },
     { ...text('908', '79', HYDRA_STORE.id, pictureOnlyMessage, '1:05 PM', false), picture: picture(`product-${PRODUCTS[1].id}`) },
-    text('907', '80', NEHA.id, 'Can I see the bicycle this evening? :bike:', '9:20 AM', false, '2026-12-30'),
+    text('907', '80', NEHA.id, 'Can I see the bicycle this evening? :bike:', '9:20 AM', false, sampleToday()),
+    text('909', '81', HOMEFINDERS.id, 'The flat can be seen on Saturday.', '4:30 PM', false, '2026-12-27'),
+    text('910', '81', HOMEFINDERS.id, 'Shall I book a visit? :house:', '4:31 PM', false, '2026-12-27'),
+    text('911', '82', ME.id, 'Is there a two-bedroom flat left?', '8:15 AM', true, sampleToday()),
+    text('912', '83', GREEN_LEAF.id, 'Your table is ready.', '12:30 PM', true, '2026-12-20'),
   ];
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The sample back end's own day, "yyyy-MM-dd", as it stores a message's day. */
+export function sampleToday(now = new Date()): string {
+  return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
+}
+
+/** A stored day as the chat lists send it, "dd/MM/yyyy". */
+export function listDay(stored: string): string {
+  const [year, month, day] = stored.split('-');
+  return day && month && year ? `${day}/${month}/${year}` : stored;
 }

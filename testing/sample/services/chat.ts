@@ -1,5 +1,5 @@
 import type { Handler } from '../../fakeBackend';
-import { ChatPartyType, ChatPaths, pictureOnlyMessage } from '../../../src/api/ChatService';
+import { ChatPartyType, ChatPaths } from '../../../src/api/ChatService';
 import {
   basicChatListItem,
   basicChatListReply,
@@ -11,7 +11,7 @@ import {
   shoppingChatListItem,
   shoppingChatListReply,
 } from '../../builders/chat';
-import { seedChatMessages, seedChatRooms, type SeedChatMessage, type SeedChatRoom, type SeedParty } from '../chat';
+import { listDay, sampleToday, seedChatMessages, seedChatRooms, type SeedChatMessage, type SeedChatRoom, type SeedParty } from '../chat';
 import {
   BIZ_PROPERTIES,
   CURRENCY,
@@ -83,9 +83,9 @@ export function chatHandlers(world: SampleWorld = sampleWorld()): Record<string,
   const summaryOf = (room: Room, senderId: string | undefined) => {
     const message = last(room);
     return {
-      chat_room_id: room.id, ...memberOf(otherOf(room, senderId)), last_msg: message?.text === pictureOnlyMessage ? 'Photo' : (message?.text ?? ''),
+      chat_room_id: room.id, ...memberOf(otherOf(room, senderId)), last_msg: message?.text ?? '',
       sent: message?.senderId === senderId ? '1' : '0', unread: unreadFor(room, senderId), read_status: message?.read ? '1' : '0',
-      date: message?.date ?? '', time: message?.time ?? '',
+      date: message ? listDay(message.date) : '', time: message?.time ?? '',
     };
   };
   const resaleList = (senderId: string | undefined, buying: boolean) =>
@@ -115,7 +115,7 @@ export function chatHandlers(world: SampleWorld = sampleWorld()): Record<string,
       };
       rooms.push(room);
     }
-    messages.push({ id: nextMessageId(), roomId: room.id, senderId: form.sender_id, text: form.message ?? '', picture, date: '2026-12-30', time: '10:00 AM', read: false });
+    messages.push({ id: nextMessageId(), roomId: room.id, senderId: form.sender_id, text: form.message ?? '', picture, date: sampleToday(), time: '10:00 AM', read: false });
     return room.id;
   };
 
@@ -124,12 +124,16 @@ export function chatHandlers(world: SampleWorld = sampleWorld()): Record<string,
       basicChatListReply(roomsOf(form.sender_id).filter((room) => room.refType === '0').map((room) => basicChatListItem(summaryOf(room, form.sender_id)))),
     shoppingChatsForUserFinal: (form) =>
       shoppingChatListReply(roomsOf(form.sender_id).filter((room) => room.refType !== '0' && !isResale(room)).map((room) => {
+        const summary = summaryOf(room, form.sender_id);
+        const fields = { ...summary, ref_type: room.refType, ref_id: room.refId, ref_propType: '', ref_propFor: '', Proj_type: '', itemCurrency: CURRENCY };
+        if (room.itemTextsMissing) return shoppingChatListItem({ ...fields, ref_prodName: undefined, Proj_name: undefined, ref_propPrice: undefined, ref_propBeds: undefined, ref_propSize: undefined });
         const project = PROJECTS.find((item) => item.id === room.refId);
+        const property = room.refType === '8' ? BIZ_PROPERTIES.find((item) => item.id === room.refId) : undefined;
         const isProject = !['2', '3', '4', '5', '6', '8'].includes(room.refType);
         return shoppingChatListItem({
-          ...summaryOf(room, form.sender_id), ref_type: room.refType, ref_id: room.refId, ref_prodName: isProject ? '' : refName(room.refType, room.refId),
-          ref_propType: '', ref_propFor: '', ref_propSize: '', ref_propPrice: '', ref_propBeds: '', Proj_name: isProject ? (project?.name ?? '') : '',
-          Proj_type: isProject ? '0' : '', itemCurrency: CURRENCY,
+          ...fields, ref_prodName: isProject || property ? '' : refName(room.refType, room.refId),
+          ref_propSize: property?.area ?? '', ref_propPrice: property?.price ?? '', ref_propBeds: property?.bedrooms ?? '', ref_propType: property ? '0' : '',
+          Proj_name: isProject ? (project?.name ?? '') : '', Proj_type: isProject ? '0' : '',
         });
       })),
     resaleChatsBuyingFinal: (form) => resaleList(form.sender_id, true),
