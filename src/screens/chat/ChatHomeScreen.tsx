@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { resetTo } from '../../app/navigation/navigation';
 import { colors, fonts } from '../../app/theme';
@@ -55,6 +55,7 @@ function SignUpPrompt() {
 function ChatTabs() {
   const width = usePageWidth();
   const [index, setIndex] = useState(0);
+  const [swiping, setSwiping] = useState(false);
   const exitQuestion = useExitQuestion();
   return (
     <View style={styles.fill}>
@@ -92,13 +93,32 @@ function ChatTabs() {
         onIndexChange={setIndex}
         initialLayout={{ width }}
         renderTabBar={() => null}
-        renderScene={({ route }) => {
-          if (route.key === 'places') return <PlacesChatList />;
-          if (route.key === 'shopping') return <ShoppingChatList />;
-          return <ResaleChatList />;
-        }}
+        onSwipeStart={() => setSwiping(true)}
+        onSwipeEnd={() => setSwiping(false)}
+        renderScene={({ route }) => (
+          <TabPage shown={swiping || route.key === TABS[index].key}>
+            {route.key === 'places' ? <PlacesChatList /> : route.key === 'shopping' ? <ShoppingChatList /> : <ResaleChatList />}
+          </TabPage>
+        )}
       />
       {exitQuestion}
+    </View>
+  );
+}
+
+// A page beside the selected one is hidden (to the eye on the web, to screen readers
+// everywhere) except while a swipe shows it coming in.
+const hiddenOnWeb = (Platform.OS === 'web' ? { visibility: 'hidden' } : {}) as ViewStyle;
+
+function TabPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <View
+      style={[styles.fill, shown ? undefined : hiddenOnWeb]}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
+    >
+      {children}
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readWrite } from '../../app/writeReply';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { chatRowReadMark, hasUnreadBadge, lastMessageOf, listDayText, READ_MARK_COLOURS, resaleItemLine, rowWhen, shoppingItemLine, type ItemLine } from './chat.logic';
+import { chatRowReadMark, hasUnreadBadge, lastMessageOf, listDayText, messagePreview, READ_MARK_COLOURS, resaleItemLine, rowWhen, shoppingItemLine, type ItemLine } from './chat.logic';
 import { NO_USER } from './parts';
 
 const NO_MESSAGES = require('../../../assets/logos/nomsgs.png') as number;
@@ -174,7 +174,7 @@ function ItemLineView({ line }: { line: ItemLine }) {
     return (
       <View style={styles.itemParts}>
         {line.parts.map((part, index) => (
-          <AppText key={index} size={12} color={colors.black87} numberOfLines={1} style={styles.itemPart}>
+          <AppText key={index} size={12} color={colors.black87} style={styles.itemPart}>
             {part}
           </AppText>
         ))}
@@ -183,7 +183,7 @@ function ItemLineView({ line }: { line: ItemLine }) {
   }
   const gone = line.kind === 'gone' && line.pink;
   return (
-    <AppText size={12} color={gone ? colors.pink : colors.black87} numberOfLines={1} style={[styles.itemText, gone ? styles.half : undefined]}>
+    <AppText size={12} color={gone ? colors.pink : colors.black87} style={[styles.itemText, gone ? styles.half : undefined]}>
       {line.text}
     </AppText>
   );
@@ -217,7 +217,7 @@ function ChatRowView({ row, creationDay, itemLine, onPress, onLongPress }: {
         )}
       </View>
       <View style={styles.middle}>
-        <AppText bold numberOfLines={1}>
+        <AppText bold>
           {row.mem_name ?? ''}
         </AppText>
         {itemLine ? (
@@ -236,8 +236,8 @@ function ChatRowView({ row, creationDay, itemLine, onPress, onLongPress }: {
               </AppText>
             </>
           ) : (
-            <AppText size={13} color={colors.grey} numberOfLines={1} style={styles.messageText}>
-              {shortCodesToEmoji(last.text)}
+            <AppText size={13} color={colors.grey} style={styles.messageText}>
+              {messagePreview(shortCodesToEmoji(last.text))}
             </AppText>
           )}
         </View>

@@ -332,3 +332,15 @@ export function resaleItemLine(row: ItemFields): ItemLine {
   }
   return { kind: 'text', text: row.ref_prodName ?? '' };
 }
+
+/** The longest last message a chat row shows whole; a longer one ends in "…" and wraps. */
+export const PREVIEW_LENGTH = 60;
+
+/**
+ * A row's last message, shortened by characters (emoji count as one) rather than cut by the
+ * row's width, so that no text is cut at the edge of a narrow screen.
+ */
+export function messagePreview(text: string, limit = PREVIEW_LENGTH): string {
+  const characters = Array.from(text);
+  return characters.length <= limit ? text : `${characters.slice(0, limit).join('').trimEnd()}…`;
+}
