@@ -3,8 +3,13 @@ import { renderScreen } from '../../testing/render';
 import { pickDate, setDatePickerAdapter } from '../platform/datePicker';
 import { handleBack } from './navigation/back';
 import { push, stackScreens } from './navigation/navigation';
+import { registerScreen } from './navigation/registry';
+import { AppText } from './ui';
 
 afterEach(() => setDatePickerAdapter(undefined));
+
+// A plain page above the first: the real chat home loads its lists and asks before exiting.
+beforeEach(() => registerScreen('ChatHomeScreen', () => <AppText>chats</AppText>));
 
 describe('the app frame', () => {
   it('closes the open date picker on back, as dismissed, and keeps the page', async () => {

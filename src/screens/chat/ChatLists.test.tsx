@@ -100,6 +100,7 @@ describe('opening a chat', () => {
     await reload.arrived;
     expect(within(row('Green Leaf')).queryByTestId('unread-badge')).not.toBeOnTheScreen();
     reload.release(basicChatListReply([]));
+    await settle();
   });
 
   it('Shopping: sends the row’s kind and id and does not load again when the room closes', async () => {
