@@ -87,7 +87,8 @@ if (stages.export) {
         'end-to-end journeys',
         'node',
         ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...journeys],
-        { E2E_APP_URL: `http://localhost:${E2E_APP_PORT}/` },
+        // The journeys get both addresses: one of them starts on a page of the back end's own port.
+        { E2E_APP_URL: `http://localhost:${E2E_APP_PORT}/`, E2E_API_PORT },
       ));
     if (existsSync(tap)) {
       const text = readFileSync(tap, 'utf8');
