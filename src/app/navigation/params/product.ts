@@ -9,10 +9,10 @@ declare module './index' {
     SellingProductsScreen: undefined;
     ProductSubCategoryPickerScreen: { categoryName: string; categoryId: string };
     ProductInquiriesScreen: { productId: string };
-    /** `userType` "0" a user, "1" a business; `sellerId` is that user's or business's id. */
-    SellerProductsScreen: { userType: string; sellerId: string; sellerName: string };
     /** The form with which the user edits a second-hand item of their own. */
     EditProductScreen: { productId: string };
+    /** The first step of posting a second-hand product: its category. */
+    ProductCategoryScreen: undefined;
   }
 }
 
