@@ -390,6 +390,14 @@ const badgeIcon = (size, color, shape) => square(size, [badge(size, color), [pla
 const personDisc = (size, color, figure = WHITE) =>
   square(size, [[circle(0.5, 0.5, 0.5), color], [all(circle(0.5, 0.5, 0.5), place(glyph.person, 0.5, 0.58, 0.82)), figure]]);
 
+/** A store button, 3.3 times as wide as high: a dark pill, the store's mark in white at its left, grey bars of lettering. */
+const storeButton = (mark) => picture(396, 120, [
+  [box(0, 0, 3.3, 1, 0.2), INK],
+  [place(mark, 0.5, 0.5, 0.7), WHITE],
+  [box(1, 0.26, 2.2, 0.36, 0.05), alpha(WHITE, 0.7)],
+  [box(1, 0.48, 2.9, 0.7, 0.08), WHITE],
+]);
+
 /** A "no picture" stand-in: a pale ground with a grey glyph in the middle. */
 const standIn = (size, shape) => square(size, [[everywhere, STAND_IN_GROUND], [place(shape, 0.5, 0.5, 0.46), STAND_IN_INK]]);
 
@@ -566,6 +574,18 @@ const files = {
 
   // Items without a picture of their own.
   ...Object.fromEntries(Object.entries(standIns).map(([name, shape]) => [`assets/static_images/no_img/${name}.png`, standIn(480, shape)])),
+  // The shopping home's invitation to the business app.
+  'assets/icons/common/biz-promo-banner-y.png': picture(720, 180, [[everywhere, hex('#FFD54F')], [place(glyph.parcel, 0.5, 0.5, 0.7), ACCENT]]),
+  'assets/logos/quarno-biz-logo.png': png(256, 256, logo(256, hex('#FB8C00'))),
+  // Its two store buttons: a dark pill with a white mark (an apple, a play sign) and three bars of lettering.
+  'assets/icons/common/appstore.png': storeButton(any(cut(circle(0.5, 0.58, 0.24), circle(0.76, 0.5, 0.09)), turn(ellipse(0.55, 0.24, 0.05, 0.1), 30, 0.55, 0.24))),
+  'assets/icons/common/playstore.png': storeButton(polygon([[0.32, 0.24], [0.78, 0.5], [0.32, 0.76]])),
+  // The empty view of the product lists.
+  'assets/static_images/not_found/productnot.png': standIn(240, glyph.parcel),
+  // The hint panels of the three searches.
+  'assets/icons/common/store.png': badgeIcon(192, hex('#26A69A'), glyph.house),
+  'assets/icons/common/resale.png': badgeIcon(192, hex('#FB8C00'), glyph.tag),
+  'assets/icons/common/shopping.png': badgeIcon(192, hex('#EC407A'), glyph.bag),
 
   // Pictures shared with an item that has none.
   'assets/static_images/share/share-food.png': square(600, shareCard(glyph.cup, hex('#FB8C00'))),

@@ -69,6 +69,8 @@ describe('navigation helpers', () => {
     expect(names()).toEqual(['OffersHomeScreen', 'PropertyPostingScreen', 'HomeScreen', 'PropertyPostingScreen', 'HomeScreen']);
     await act(() => pushAboveNamed('EventHomePage', 'ChatHomeScreen'));
     expect(names()).toHaveLength(6);
+    await act(() => pushAboveNamed('EventHomePage', 'AccountScreen', undefined, { orInPlaceOfTop: 2 }));
+    expect(names()).toEqual(['OffersHomeScreen', 'PropertyPostingScreen', 'HomeScreen', 'PropertyPostingScreen', 'AccountScreen']);
   });
 
   it('lets a guard take the back action, and stops at the bottom of the stack', async () => {

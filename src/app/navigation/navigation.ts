@@ -49,6 +49,10 @@ function setEntries(routes: Entry[]) {
   navigationRef.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes } as NavigationState));
 }
 
+interface AboveNamedOptions extends PushOptions {
+  /** When no page carries the tag, the screen takes the place of this many pages at the top instead of going on top. */
+  orInPlaceOfTop?: number;
+}
 
 export function push<N extends ScreenName>(screen: N, ...args: [...ParamsArg<N>, PushOptions?]) {
   const [params, options] = args as unknown as [ScreenParams[N], PushOptions | undefined];
@@ -101,10 +105,11 @@ export function resetTo<N extends ScreenName>(screen: N, ...args: [...ParamsArg<
 
 /**
  * Removes every page above the nearest page tagged `routeName` and pushes the screen
- * on it. When no page carries the tag, the screen is simply pushed on top.
+ * on it. When no page carries the tag, the screen is simply pushed on top, or put in the
+ * place of the top `orInPlaceOfTop` pages (the bottom page always stays).
  */
-export function pushAboveNamed<N extends ScreenName>(routeName: string, screen: N, ...args: [...ParamsArg<N>, PushOptions?]) {
-  const [params, options] = args as unknown as [ScreenParams[N], PushOptions | undefined];
+export function pushAboveNamed<N extends ScreenName>(routeName: string, screen: N, ...args: [...ParamsArg<N>, AboveNamedOptions?]) {
+  const [params, options] = args as unknown as [ScreenParams[N], AboveNamedOptions | undefined];
   const routes = currentEntries();
   let index = -1;
   for (let i = routes.length - 1; i >= 0; i--) {
@@ -113,8 +118,10 @@ export function pushAboveNamed<N extends ScreenName>(routeName: string, screen: 
       break;
     }
   }
-  const base = index >= 0 ? routes.slice(0, index + 1) : routes;
-  setEntries([...base, entry(screen, params, options)]);
+  const { orInPlaceOfTop, ...pushOptions } = options ?? {};
+  const dropped = Math.min(orInPlaceOfTop ?? 0, routes.length - 1);
+  const base = index >= 0 ? routes.slice(0, index + 1) : routes.slice(0, routes.length - dropped);
+  setEntries([...base, entry(screen, params, pushOptions)]);
 }
 
 /** The screens on the stack, bottom first (for tests and the back path). */

@@ -52,6 +52,18 @@ export function CheckRow({ label, checked, onPress, picture }: { label: string; 
   );
 }
 
+/** A box drawn like a search field that takes no typing: a tap opens the search page. */
+export function SearchOpener({ hint, onPress, testID }: { hint: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable accessibilityRole="search" accessibilityLabel={hint} style={styles.searchBox} onPress={onPress} testID={testID}>
+      <MaterialIcons name="search" size={20} color={colors.grey} />
+      <AppText color={colors.grey} numberOfLines={2} style={styles.checkLabel}>
+        {hint}
+      </AppText>
+    </Pressable>
+  );
+}
+
 /**
  * Where a business is: its address, then its area unless the address already names it
  * (many addresses end with the area), so no place is shown twice.
@@ -79,4 +91,5 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   checkLabel: { flex: 1 },
   checkPicture: { height: 20, width: 20 },
+  searchBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 10, backgroundColor: '#F1F1F1' },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactElement, ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import type { LoadState, PagedList } from '../hooks';
@@ -143,29 +143,46 @@ export function ListFooter({ state, onRetry, endText }: { state: 'idle' | 'loadi
 
 /**
  * A list fetched a page at a time through `usePagedList`: the first page's progress ring,
- * failure text with a retry, or empty text, then the rows with `ListFooter` at their end.
- * The next page is asked for when the end of the list is reached, and not again after a
- * failed page until "Try again" is pressed.
+ * failure text with a retry, or empty text (or `emptyView`), then the rows with `ListFooter`
+ * at their end. The next page is asked for when the end of a list that can scroll is
+ * reached (rows that fit on the screen never lead to a further page), and not again after
+ * a failed page until "Try again" is pressed.
  */
-export function PagedListView<T>({ list, keyOf, renderItem, emptyText, endText, testID }: {
+export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView, endText, testID, numColumns }: {
   list: PagedList<T>;
   keyOf: (item: T, index: number) => string;
   renderItem: (item: T) => ReactElement;
   emptyText: string;
+  /** Shown instead of `emptyText` when the first page has no rows. */
+  emptyView?: ReactNode;
   endText: string;
   testID?: string;
+  /** Rows side by side (a grid); one row across by default. */
+  numColumns?: number;
 }) {
+  // Heights seen by the list; 0 until measured. End-reached events also fire on content
+  // shorter than its view, which cannot be scrolled to an end: those ask for nothing.
+  const sizes = useRef({ view: 0, content: 0 });
   if (list.state === 'loading') return <Loading />;
   if (list.state === 'failed') return <Failed onRetry={list.retry} />;
-  if (list.state === 'empty') return <Empty message={emptyText} />;
+  if (list.state === 'empty') return emptyView ? <>{emptyView}</> : <Empty message={emptyText} />;
+  const scrollable = () => !(sizes.current.view > 0 && sizes.current.content > 0 && sizes.current.content <= sizes.current.view);
   return (
     <FlatList
       testID={testID}
       data={list.items}
+      key={numColumns ?? 1}
+      numColumns={numColumns}
       keyExtractor={keyOf}
       renderItem={({ item }) => renderItem(item)}
+      onLayout={(event) => {
+        sizes.current.view = event.nativeEvent.layout.height;
+      }}
+      onContentSizeChange={(_, height) => {
+        sizes.current.content = height;
+      }}
       onEndReached={() => {
-        if (list.moreState === 'idle') list.loadMore();
+        if (list.moreState === 'idle' && scrollable()) list.loadMore();
       }}
       onEndReachedThreshold={0.5}
       ListFooterComponent={<ListFooter state={list.moreState} onRetry={list.retry} endText={endText} />}

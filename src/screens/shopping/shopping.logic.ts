@@ -1,3 +1,5 @@
+import { QnaType } from '../../api/QnaService';
+import type { BusinessListFilter } from '../../app/navigation/params/business';
 import type { ProductListFilter } from '../../app/navigation/params/shopping';
 
 /** Which of the two market lists: brand-new products of shops, or second-hand products of users. */
@@ -247,3 +249,78 @@ export function businessAppInvite(siteUrl: string, androidStore: string, iosStor
 
 /** Whether a typed text is long enough to search: counted in UTF-16 units, blanks included. */
 export const longEnough = (text: string, fewest: number) => text.length >= fewest;
+
+/** The three searches of one design: which catalogue and items each looks in. */
+export type SearchMember = 'local' | 'resale' | 'shopping';
+
+/** The fewest typed characters that send a search, by member. */
+export const SEARCH_FEWEST: Record<SearchMember, number> = { local: 3, resale: 3, shopping: 2 };
+
+interface SubCategoryHit {
+  id?: string;
+  name?: string;
+  mcid?: string;
+  mcname?: string;
+}
+
+interface SubSubCategoryHit {
+  id?: string;
+  name?: string;
+  scid?: string;
+  scname?: string;
+}
+
+/** What a category row of a search opens: the member's business list or product list. */
+export type SearchTarget =
+  | { screen: 'BusinessListScreen'; filter: BusinessListFilter }
+  | { screen: 'ShopProductListScreen' | 'ResaleProductListScreen'; filter: ProductListFilter };
+
+const NO_BUSINESS_NARROWING = { supSubCatIds: '', supSubCatNames: '', areaIds: '', areaNames: '' };
+
+/**
+ * A matching sub-category: the businesses of it, the second-hand products of it within its
+ * main category, or the shop products of it alone.
+ */
+export function subCategoryTarget(member: SearchMember, hit: SubCategoryHit): SearchTarget {
+  const id = hit.id ?? '';
+  const name = hit.name ?? '';
+  if (member === 'local') return { screen: 'BusinessListScreen', filter: { subCatId: id, subCatName: name, ...NO_BUSINESS_NARROWING } };
+  if (member === 'resale') {
+    return { screen: 'ResaleProductListScreen', filter: filterOf({ mainCatId: hit.mcid ?? '', mainCatName: hit.mcname ?? '', subCatIds: id, subCatNames: name }) };
+  }
+  return { screen: 'ShopProductListScreen', filter: filterOf({ subCatIds: id, subCatNames: name }) };
+}
+
+/** A matching sub-sub-category: the list of its sub-category narrowed to it. */
+export function subSubCategoryTarget(member: SearchMember, hit: SubSubCategoryHit): SearchTarget {
+  const sub = { id: hit.scid ?? '', name: hit.scname ?? '' };
+  const own = { id: hit.id ?? '', name: hit.name ?? '' };
+  if (member === 'local') {
+    return { screen: 'BusinessListScreen', filter: { subCatId: sub.id, subCatName: sub.name, supSubCatIds: own.id, supSubCatNames: own.name, areaIds: '', areaNames: '' } };
+  }
+  const filter = filterOf({ subCatIds: sub.id, subCatNames: sub.name, supSubCatIds: own.id, supSubCatNames: own.name });
+  return { screen: member === 'resale' ? 'ResaleProductListScreen' : 'ShopProductListScreen', filter };
+}
+
+/** The local search's rating badge: the rating with at least one decimal, coloured by its band. */
+export function ratingBadge(rating: string | undefined): { text: string; color: string } {
+  const value = Number.parseFloat(rating ?? '');
+  const shown = Number.isFinite(value) ? value : 0;
+  const text = Number.isInteger(shown) ? shown.toFixed(1) : String(shown);
+  const color = shown < 2 ? 'rgb(158, 158, 158)' : shown < 3 ? 'rgb(255, 152, 0)' : 'rgb(76, 175, 80)';
+  return { text, color };
+}
+
+// The questions and answers search.
+
+/** The kinds of the search, in the buttons' order, with the "qna_type" each sends. */
+export const QNA_KINDS = [
+  { label: 'Questions', code: QnaType.question },
+  { label: 'Polls', code: QnaType.poll },
+  { label: 'Answers', code: QnaType.answer },
+] as const;
+
+export type QnaKindCode = (typeof QNA_KINDS)[number]['code'];
+
+/** The fewest typed characters that send a questions and answers search. */
+export const QNA_FEWEST = 3;

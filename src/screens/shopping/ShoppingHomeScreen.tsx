@@ -1,0 +1,274 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BusinessService } from '../../api/BusinessService';
+import { GeneralService } from '../../api/GeneralService';
+import { useLoad } from '../../app/hooks';
+import { openBusiness } from '../../app/items';
+import { push } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppText, Button, Dialog, Failed, Loading, Page } from '../../app/ui';
+import { Pager } from '../../app/ui/Pager';
+import { SearchOpener, webPicture } from '../../app/ui/choices';
+import { config } from '../../config';
+import type { ShopBannerItem, ShopProductCardItem } from '../../models/shopping';
+import { openExternal } from '../../platform/linking';
+import { PrefKeys, getPref } from '../../platform/prefs';
+import { sharePicture } from '../../platform/share';
+import { BUSINESS_APP_NAME, bannerTarget, businessAppInvite, cardPrices, dealTarget, filterOf, type HomeTarget } from './shopping.logic';
+import { CardStrip, HomeTitle, MarketHeader, ProductCard } from './parts';
+
+const biz = new BusinessService();
+const general = new GeneralService();
+
+const SHOPPING_PICTURE = require('../../../assets/icons/main/Shopping.png');
+const APP_STORE = require('../../../assets/icons/common/appstore.png');
+const PLAY_STORE = require('../../../assets/icons/common/playstore.png');
+const PROMO = require('../../../assets/icons/common/biz-promo-banner-y.png');
+const BIZ_LOGO = require('../../../assets/logos/quarno-biz-logo.png');
+const BIZ_SHARE = require('../../../assets/icons/common/quarno-biz-share.png');
+
+export const SHOP_SEARCH_HINT = 'Search televisions, mobiles, furniture ...';
+
+/** Opens what a banner or deal leads to. */
+function openTarget(target: HomeTarget | undefined) {
+  if (!target) return;
+  if (target.kind === 'list') push('ShopProductListScreen', target.filter);
+  else if (target.kind === 'business') openBusiness(target.bizId);
+  // The launcher opens web pages only.
+  else void openExternal(target.address);
+}
+
+/** Shares the invitation to the business app with its picture. */
+export function shareBusinessApp() {
+  void sharePicture({
+    picture: { asset: BIZ_SHARE },
+    fileName: 'quarno-biz.png',
+    chooserTitle: 'share',
+    subject: BUSINESS_APP_NAME,
+    text: businessAppInvite(config.siteUrl, config.businessAppStoreUrl, config.businessAppStoreUrl),
+    link: config.businessAppStoreUrl,
+  });
+}
+
+/**
+ * The shop side of the market for the user's country: banners, featured products, the
+ * business app, the main categories, deals and product sections; or, where no shop sells
+ * in the country yet, an invitation to the business app.
+ */
+export function ShoppingHomeScreen() {
+  const [user] = useState(() => ({ id: getPref(PrefKeys.userID) ?? '', country: getPref(PrefKeys.prefsCountryID) ?? '', currency: getPref(PrefKeys.countryCurrency) ?? '' }));
+  const [dialog, setDialog] = useState(false);
+  // The main categories first, the page after them, as one load with one retry.
+  const home = useLoad(async () => {
+    const mains = await general.getProdMainCatList();
+    const reply = await biz.shoppingHomePage(user.id, user.country);
+    return { mains, page: reply.message };
+  }, [], () => false);
+
+  const body = () => {
+    if (home.state === 'loading') return <Loading />;
+    if (home.state === 'failed' || !home.value) return <Failed onRetry={home.reload} />;
+    const { mains, page } = home.value;
+    if (page.products === 'no') return <NoSellers openDialog={() => setDialog(true)} />;
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <MarketHeader title="Shopping" picture={SHOPPING_PICTURE} />
+        <SearchOpener hint={SHOP_SEARCH_HINT} onPress={() => push('ShoppingSearchScreen')} />
+        <Banners banners={page.topBanner} />
+        <HomeTitle>Featured</HomeTitle>
+        <CardStrip>
+          {page.feat.map((card, index) => (
+            <Card key={`${card.id ?? ''}-${index}`} card={card} currency={user.currency} />
+          ))}
+        </CardStrip>
+        <Pressable accessibilityRole="button" accessibilityLabel="Quarno Business App" style={styles.promo} onPress={() => setDialog(true)}>
+          <Image source={PROMO} style={styles.promoPicture} resizeMode="contain" />
+        </Pressable>
+        <HomeTitle>Explore Categories</HomeTitle>
+        <CardStrip>
+          {mains
+            .filter((main) => !!main.id)
+            .map((main) => (
+              <Pressable
+                key={main.id}
+                accessibilityRole="button"
+                accessibilityLabel={main.name ?? ''}
+                style={styles.tile}
+                onPress={() => push('ProductSubCategoriesScreen', { mainCatName: main.name ?? '', mainCatId: main.id as string }, { routeName: 'ProdSubCatPage' })}
+              >
+                <Image source={webPicture(main.icon, undefined)} style={styles.tileIcon} />
+                <AppText size={12} center numberOfLines={2}>
+                  {main.name ?? ''}
+                </AppText>
+              </Pressable>
+            ))}
+        </CardStrip>
+        <HomeTitle>{' Top Deals'}</HomeTitle>
+        <View style={styles.deals}>
+          {page.deals.map((deal, index) => (
+            <Pressable
+              key={`${deal.id ?? ''}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={deal.name || 'Deal'}
+              style={styles.deal}
+              onPress={() => openTarget(dealTarget(deal))}
+            >
+              <Image source={webPicture(deal.full_image, undefined)} style={styles.dealPicture} resizeMode="cover" />
+            </Pressable>
+          ))}
+        </View>
+        {page.cats
+          .filter((section) => section.items.length > 0)
+          .map((section, index) => (
+            <View key={`${section.id ?? ''}-${index}`} style={index > 0 ? styles.sectionGap : undefined}>
+              <HomeTitle
+                action={
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`View All ${section.name ?? ''}`}
+                    style={styles.viewAll}
+                    onPress={() => push('ShopProductListScreen', filterOf({ mainCatId: section.id ?? '', mainCatName: section.name ?? '' }))}
+                  >
+                    <AppText size={13} color={colors.accent}>
+                      {'View All '}
+                    </AppText>
+                    <MaterialIcons name="arrow-forward" size={16} color={colors.accent} />
+                  </Pressable>
+                }
+              >
+                {section.name ?? ''}
+              </HomeTitle>
+              <CardStrip>
+                {section.items.map((card, cardIndex) => (
+                  <Card key={`${card.id ?? ''}-${cardIndex}`} card={card} currency={user.currency} width={150} />
+                ))}
+              </CardStrip>
+            </View>
+          ))}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <Page>
+      {body()}
+      <BusinessAppDialog visible={dialog} onDismiss={() => setDialog(false)} />
+    </Page>
+  );
+}
+
+function Card({ card, currency, width }: { card: ShopProductCardItem; currency: string; width?: number }) {
+  const prices = cardPrices(currency, card.finalprice, card.mrp);
+  return (
+    <ProductCard
+      name={card.name}
+      picture={card.img}
+      price={prices.price}
+      struck={prices.struck}
+      width={width}
+      onPress={() => card.id && push('ProductDetailScreen', { productId: card.id })}
+    />
+  );
+}
+
+function Banners({ banners }: { banners: ShopBannerItem[] }) {
+  const { height } = useWindowDimensions();
+  if (banners.length === 0) return null;
+  return (
+    <View style={[styles.banners, { height: height / 4.5 + 40 }]}>
+      <Pager
+        pages={banners}
+        testID="shop-banners"
+        keyOf={(banner, index) => `${banner.id ?? ''}-${index}`}
+        marksLabel={(current, count) => `Banner ${current} of ${count}`}
+        renderPage={(banner, index, size) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Banner ${index + 1}`}
+            style={{ width: size.width, height: size.height }}
+            onPress={() => openTarget(bannerTarget(banner))}
+          >
+            <Image source={webPicture(banner.image, undefined)} style={styles.bannerPicture} resizeMode="contain" />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** The business app's store buttons; the dialog stays open after one, and closes with back or a tap beside it. */
+function BusinessAppDialog({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
+  return (
+    <Dialog visible={visible} onDismiss={onDismiss} actions={[]}>
+      <View style={styles.dialog}>
+        <Image source={BIZ_LOGO} style={styles.dialogLogo} resizeMode="contain" />
+        <AppText center>Download business app now</AppText>
+        <View style={styles.stores}>
+          {[
+            { label: 'Download on the App Store', picture: APP_STORE },
+            { label: 'Get it on Google Play', picture: PLAY_STORE },
+          ].map((store) => (
+            <Pressable
+              key={store.label}
+              accessibilityRole="link"
+              accessibilityLabel={store.label}
+              style={styles.flex}
+              onPress={() => void openExternal(config.businessAppStoreUrl)}
+            >
+              <Image source={store.picture} style={styles.storePicture} resizeMode="contain" />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Dialog>
+  );
+}
+
+function NoSellers({ openDialog }: { openDialog: () => void }) {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <MarketHeader title="Shopping" picture={SHOPPING_PICTURE} />
+      <SearchOpener hint={SHOP_SEARCH_HINT} onPress={() => push('ShoppingSearchScreen')} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Quarno Business App" style={styles.promo} onPress={openDialog}>
+        <Image source={PROMO} style={styles.promoPicture} resizeMode="contain" />
+      </Pressable>
+      <View style={styles.noSellers}>
+        <AppText bold size={18} color={colors.grey}>
+          Oops!
+        </AppText>
+        <AppText center color={colors.grey}>
+          {'We are currently working\nwith our sellers for your country.\nKindly come back later'}
+        </AppText>
+        <AppText bold size={18}>
+          OR
+        </AppText>
+        <AppText center>{'Download business app and\n start selling now.\nIt is 100% free.'}</AppText>
+        <Button label="Download Business App Now" onPress={openDialog} style={styles.wide} />
+        <Button label="  Invite Friends / Business" mode="outlined" icon="share-variant" onPress={shareBusinessApp} style={styles.wide} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { padding: 10, paddingBottom: 40 },
+  banners: { marginTop: 12 },
+  bannerPicture: { flex: 1, borderRadius: 8, transform: [{ scale: 0.9 }] },
+  promo: { marginTop: 20, height: 90 },
+  promoPicture: { height: 90, width: '100%', borderRadius: 8 },
+  tile: { width: 80, alignItems: 'center', gap: 4 },
+  tileIcon: { width: 35, height: 35 },
+  deals: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  deal: { width: '48%', aspectRatio: 2.4, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F5F5F5' },
+  dealPicture: { width: '100%', height: '100%' },
+  sectionGap: { marginTop: 40 },
+  viewAll: { flexDirection: 'row', alignItems: 'center', padding: 4 },
+  dialog: { alignItems: 'center', gap: 12 },
+  dialogLogo: { height: 50, width: 160 },
+  stores: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  storePicture: { width: '100%', height: 40 },
+  noSellers: { alignItems: 'center', gap: 12, paddingTop: 24 },
+  wide: { alignSelf: 'stretch', minHeight: 45 },
+});

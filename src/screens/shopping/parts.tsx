@@ -1,0 +1,163 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { push } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppText } from '../../app/ui';
+import { webPicture } from '../../app/ui/choices';
+import { PriceLine } from '../../app/ui/lists';
+
+const NO_PRODUCT = require('../../../assets/static_images/no_img/no_product.png');
+
+/** A product picture from the back end, or the no-product drawing when it has none. */
+export function ProductPicture({ uri, style }: { uri?: string; style: StyleProp<ImageStyle> }) {
+  return <Image source={webPicture(uri, NO_PRODUCT)} style={style} resizeMode="cover" accessibilityIgnoresInvertColors />;
+}
+
+/** The top of a market home: its pill with the picture and the name, and the button that opens a new shell on top. */
+export function MarketHeader({ title, picture }: { title: string; picture: ImageSourcePropType }) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.pill}>
+        <Image source={picture} style={styles.pillPicture} accessibilityIgnoresInvertColors />
+        <AppText bold size={16} numberOfLines={1}>
+          {title}
+        </AppText>
+      </View>
+      <HomeShellButton />
+    </View>
+  );
+}
+
+/** The round button that opens a new home shell on top of the page. */
+export function HomeShellButton() {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Home" style={styles.round} onPress={() => push('BottomNavigation', { link: '' })}>
+      <MaterialIcons name="home" size={22} color={colors.accent} />
+    </Pressable>
+  );
+}
+
+/** A home page's titled block. */
+export function HomeTitle({ children, action }: { children: string; action?: ReactNode }) {
+  return (
+    <View style={styles.titleRow}>
+      <AppText bold style={styles.flex}>
+        {children}
+      </AppText>
+      {action}
+    </View>
+  );
+}
+
+/** A product card of a sideways strip. */
+export function ProductCard({ name, picture, price, struck, onPress, width = 160 }: {
+  name?: string;
+  picture?: string;
+  price: string;
+  struck?: string;
+  onPress: () => void;
+  width?: number;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} style={[styles.card, { width }]} onPress={onPress}>
+      <ProductPicture uri={picture} style={[styles.cardPicture, { width: width - 2 }]} />
+      <View style={styles.cardText}>
+        <AppText numberOfLines={1}>{name ?? ''}</AppText>
+        <PriceLine parts={{ price, struck }} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** Cards in one row that scrolls sideways. */
+export function CardStrip({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {children}
+    </ScrollView>
+  );
+}
+
+/** One second-hand product across the page: picture, name, price and the lines under them. */
+export function ResaleRow({ name, picture, price, place, time, onPress }: {
+  name?: string;
+  picture?: string;
+  price: string;
+  place: string;
+  time?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} style={styles.row} onPress={onPress}>
+      <ProductPicture uri={picture} style={styles.rowPicture} />
+      <View style={styles.rowText}>
+        <AppText numberOfLines={1}>{name ?? ''}</AppText>
+        <AppText bold>{price}</AppText>
+        <View style={styles.iconLine}>
+          <MaterialIcons name="place" size={14} color={colors.grey} />
+          <AppText size={12} color={colors.grey} numberOfLines={1} style={styles.flex}>
+            {place}
+          </AppText>
+        </View>
+        <View style={styles.iconLine}>
+          <MaterialIcons name="schedule" size={14} color={colors.grey} />
+          <AppText size={12} color={colors.grey} numberOfLines={1} style={styles.flex}>
+            {time ?? ''}
+          </AppText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const NOT_FOUND = require('../../../assets/static_images/not_found/productnot.png');
+
+/** The empty view of a product list (and of a seller's list): its picture, its text and "Please come back soon.". */
+export function NoProducts({ text }: { text: string }) {
+  return (
+    <View style={styles.emptyBox}>
+      <Image source={NOT_FOUND} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
+      <AppText center>{text}</AppText>
+      <AppText center color={colors.grey}>
+        Please come back soon.
+      </AppText>
+    </View>
+  );
+}
+
+export const NO_RESALE_PRODUCTS = 'No resale products found.';
+
+/** A section of the second-hand home with nothing in it. */
+export function NothingPosted() {
+  return (
+    <View style={styles.nothingPosted}>
+      <AppText center color={colors.grey}>
+        No products posted yet
+      </AppText>
+      <AppText center bold color={colors.grey}>
+        Come Back Later
+      </AppText>
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  pillPicture: { width: 18, height: 18 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, height: 45, borderRadius: 23, backgroundColor: '#EEF0FA', flexShrink: 1 },
+  round: { width: 45, height: 45, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEF0FA' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 10 },
+  strip: { gap: 12 },
+  card: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, borderRadius: 10, overflow: 'hidden' },
+  cardPicture: { height: 150, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  cardText: { padding: 6, gap: 4 },
+  row: { flexDirection: 'row', gap: 10, paddingVertical: 7, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  rowPicture: { width: 95, height: 95, borderRadius: 7 },
+  rowText: { flex: 1, gap: 4 },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  emptyBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, gap: 6 },
+  emptyPicture: { width: 100, height: 100 },
+  nothingPosted: { height: 100, alignItems: 'center', justifyContent: 'center', gap: 4 },
+});
