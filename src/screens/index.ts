@@ -133,7 +133,27 @@ export function registerAllScreens() {
       OrderConfirmedScreen: SIGNED_IN,
     },
   );
-  registerFeature([], () => import('./shopping'));
+  // The questions search shows emoji in question texts.
+  registerFeature(
+    [
+      'ShoppingHomeScreen',
+      'ProductSubCategoriesScreen',
+      'ShopProductListScreen',
+      'ResaleProductListScreen',
+      'ShoppingFilterScreen',
+      'ResaleFilterScreen',
+      'CategorySelectScreen',
+      'BrandSelectScreen',
+      'CategoryMultiSelectScreen',
+      'SellerProductsScreen',
+      'ResaleHomeScreen',
+      'LocalSearchScreen',
+      'ResaleSearchScreen',
+      'ShoppingSearchScreen',
+      'QnaSearchScreen',
+    ],
+    () => withEmoji(import('./shopping')),
+  );
   registerFeature(
     [
       'ProductDetailScreen',

@@ -6,74 +6,31 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
-import { AppBar, AppText, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
+import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
-import { openBusiness } from '../../app/items';
 import { BannerStrip } from '../../app/ui/BannerStrip';
-import { filterForSubCategory, searchRows, type SearchRow } from './local.logic';
-import { Chip, Thumb } from '../../app/ui/choices';
+import { filterForSubCategory } from './local.logic';
+import { Chip, SearchOpener, Thumb } from '../../app/ui/choices';
 
 const biz = new BusinessService();
 const general = new GeneralService();
 
 export const SEARCH_HINT = 'Search restaurant, hotels, schools...';
-export const NO_RESULTS = 'No results found';
 
 /**
- * The Local home: a search over the city's categories and businesses, the premium
- * banners, and the business categories, whose sub-categories open the business lists.
+ * The Local home: a search box that opens the Local search, the premium banners, and the
+ * business categories, whose sub-categories open the business lists.
  */
 export function LocalHomeScreen() {
   const [cityId] = useState(() => getPref(PrefKeys.prefsCityID) ?? '');
-  const [query, setQuery] = useState('');
-  const searching = query.trim() !== '';
-
-  // A newer search replaces an older one still in flight: its late reply is dropped.
-  const search = useLoad(
-    () => (searching ? general.searchInBiz(query, cityId).then((reply) => searchRows(reply.message)) : Promise.resolve([] as SearchRow[])),
-    [query],
-  );
-
   return (
     <Page>
       <AppBar title="Local" />
       <View style={styles.searchBox}>
-        <TextField label={SEARCH_HINT} value={query} onChangeText={setQuery} testID="local-search" />
+        <SearchOpener hint={SEARCH_HINT} onPress={() => push('LocalSearchScreen')} testID="local-search-box" />
       </View>
-      {searching ? <SearchResults rows={search.value ?? []} state={search.state} onRetry={search.reload} /> : null}
-      {/* Kept mounted while searching, so clearing the search does not load the categories again. */}
-      <View style={searching ? styles.hidden : styles.fill}>
-        <Directory cityId={cityId} />
-      </View>
+      <Directory cityId={cityId} />
     </Page>
-  );
-}
-
-function SearchResults({ rows, state, onRetry }: { rows: SearchRow[]; state: string; onRetry: () => void }) {
-  if (state === 'loading') return <Loading />;
-  if (state === 'failed') return <Failed onRetry={onRetry} />;
-  if (state === 'empty') return <Empty message={NO_RESULTS} />;
-  return (
-    <ScrollView keyboardShouldPersistTaps="handled">
-      {rows.map((row) => (
-        <Pressable
-          key={row.key}
-          accessibilityRole="button"
-          style={styles.resultRow}
-          onPress={() => (row.kind === 'business' ? openBusiness(row.bizId) : push('BusinessListScreen', row.filter))}
-        >
-          {row.kind === 'business' ? <Thumb uri={row.cover} width={44} /> : <MaterialIcons name="category" size={28} color={colors.accent} />}
-          <View style={styles.resultText}>
-            <AppText numberOfLines={1}>{row.title}</AppText>
-            {row.subtitle ? (
-              <AppText size={12} color={colors.grey} numberOfLines={1}>
-                {row.subtitle}
-              </AppText>
-            ) : null}
-          </View>
-        </Pressable>
-      ))}
-    </ScrollView>
   );
 }
 
@@ -127,8 +84,6 @@ function Directory({ cityId }: { cityId: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
   searchBox: { paddingHorizontal: 12, paddingBottom: 8 },
   resultRow: {
     flexDirection: 'row',

@@ -1,5 +1,4 @@
-import { businessSearchRecord, searchBusinessItem, searchSubCategoryItem, searchSupSubCategoryItem } from '../../../testing/builders/lookups';
-import { joinIds, joinNames, landmarkCityId, listTitle, searchRows, sortLabel } from './local.logic';
+import { joinIds, joinNames, landmarkCityId, listTitle, sortLabel } from './local.logic';
 import { placeLine } from '../../app/ui/choices';
 
 it('titles a list with the sub-category and the saved city', () => {
@@ -25,24 +24,6 @@ it.each([
   ['  ', '0'],
   ['948', '948'],
 ])('lists the landmarks of city "%s" as "%s"', (id, expected) => expect(landmarkCityId(id)).toBe(expected));
-
-it('orders search rows as sub-categories, detailed categories, businesses, dropping hits without ids', () => {
-  const rows = searchRows(
-    businessSearchRecord({
-      subcat: [searchSubCategoryItem({ id: '41', name: 'Cafes', mcname: 'Food' }), searchSubCategoryItem({ id: undefined })],
-      supsubcat: [searchSupSubCategoryItem({ id: '412', name: 'Coffee house', scid: '41', scname: 'Cafes' }), searchSupSubCategoryItem({ scid: undefined })],
-      biz: [searchBusinessItem({ id: '300', name: 'Green Leaf', scatname: 'Cafes', area: 'Bandra' })],
-    }),
-  );
-  expect(rows.map((r) => [r.kind, r.title, r.subtitle])).toEqual([
-    ['category', 'Cafes', 'Food'],
-    ['category', 'Coffee house', 'Cafes'],
-    ['business', 'Green Leaf', 'Cafes · Bandra'],
-  ]);
-  expect(rows[1].kind === 'category' && rows[1].filter).toEqual({
-    subCatId: '41', subCatName: 'Cafes', supSubCatIds: '412', supSubCatNames: 'Coffee house', areaIds: '', areaNames: '',
-  });
-});
 
 it.each([
   ['12, Hill Road', 'Bandra West', '12, Hill Road, Bandra West'],

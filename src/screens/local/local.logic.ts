@@ -1,5 +1,4 @@
 import type { BusinessListFilter } from '../../app/navigation/params/business';
-import type { BusinessSearchRecord } from '../../models/lookups';
 
 /** The four orders of a business list and the "sortby" key each sends; "" is the back end's random order. */
 export const SORT_OPTIONS = [
@@ -30,36 +29,3 @@ export const splitIds = (ids: string) => ids.split(',').map((id) => id.trim()).f
 
 /** Landmarks are listed for city "0" when no city is chosen. */
 export const landmarkCityId = (cityId: string) => (cityId.trim() === '' ? '0' : cityId);
-
-export type SearchRow =
-  | { kind: 'category'; key: string; title: string; subtitle: string; filter: BusinessListFilter }
-  | { kind: 'business'; key: string; title: string; subtitle: string; bizId: string; cover: string; rating: string };
-
-/**
- * The rows of a Local search, in the order a user scans them: matching sub-categories,
- * then detailed categories (opening their sub-category's list filtered to them), then
- * businesses. Hits without an id cannot be opened and are left out.
- */
-export function searchRows(result: BusinessSearchRecord): SearchRow[] {
-  const rows: SearchRow[] = [];
-  for (const hit of result.subcat) {
-    if (!hit.id) continue;
-    rows.push({ kind: 'category', key: `s${hit.id}`, title: hit.name ?? '', subtitle: hit.mcname ?? '', filter: filterForSubCategory(hit.id, hit.name ?? '') });
-  }
-  for (const hit of result.supsubcat) {
-    if (!hit.id || !hit.scid) continue;
-    rows.push({
-      kind: 'category',
-      key: `d${hit.id}`,
-      title: hit.name ?? '',
-      subtitle: hit.scname ?? '',
-      filter: { subCatId: hit.scid, subCatName: hit.scname ?? '', supSubCatIds: hit.id, supSubCatNames: hit.name ?? '', areaIds: '', areaNames: '' },
-    });
-  }
-  for (const hit of result.biz) {
-    if (!hit.id) continue;
-    const subtitle = [hit.scatname, hit.area].filter(Boolean).join(' · ');
-    rows.push({ kind: 'business', key: `b${hit.id}`, title: hit.name ?? '', subtitle, bizId: hit.id, cover: hit.cover ?? '', rating: hit.rating ?? '' });
-  }
-  return rows;
-}

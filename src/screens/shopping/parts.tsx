@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { handleBack } from '../../app/navigation/back';
+import { canPop, push } from '../../app/navigation/navigation';
+import { colors, fonts } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { webPicture } from '../../app/ui/choices';
 import { PriceLine } from '../../app/ui/lists';
@@ -142,7 +143,46 @@ export function NothingPosted() {
   );
 }
 
+/** The top bar of a search page: back, the field with its icon, and a clear button while the field holds text. */
+export function SearchBar({ hint, value, onChange, onClear, testID }: {
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  onClear: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.searchBar}>
+      {canPop() ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.barButton} onPress={() => handleBack()}>
+          <MaterialIcons name="arrow-back" size={24} color={colors.black87} />
+        </Pressable>
+      ) : null}
+      <MaterialIcons name="search" size={20} color={colors.grey} />
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={hint}
+        placeholderTextColor={colors.grey}
+        accessibilityLabel={hint}
+        autoCapitalize="none"
+        autoFocus
+        style={styles.searchInput}
+        testID={testID}
+      />
+      {value !== '' ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" style={styles.barButton} onPress={onClear}>
+          <MaterialIcons name="close" size={22} color={colors.grey} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 export const styles = StyleSheet.create({
+  searchBar: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 4, gap: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  barButton: { padding: 10 },
+  searchInput: { flex: 1, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, minWidth: 0 },
   flex: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   pillPicture: { width: 18, height: 18 },

@@ -1,0 +1,249 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { BusinessService } from '../../api/BusinessService';
+import { CampaignService } from '../../api/CampaignService';
+import { usePagedList } from '../../app/hooks';
+import { push, resetTo } from '../../app/navigation/navigation';
+import type { ProductListFilter } from '../../app/navigation/params/shopping';
+import { colors, fonts } from '../../app/theme';
+import { AppBar, AppText, Page } from '../../app/ui';
+import { PagedListView, PriceLine } from '../../app/ui/lists';
+import { StarRating } from '../../app/ui/StarRating';
+import type { ProductListItem } from '../../models/business';
+import type { ResaleListItem } from '../../models/shopping';
+import { PrefKeys, getPref } from '../../platform/prefs';
+import { NO_RESALE_PRODUCTS, NoProducts, ProductPicture, ResaleRow } from './parts';
+import { PRODUCT_SORTS, cellPrices, productListTitle, productSortLabel, resalePageForm, resetFilter, reviewCount, shopPageForm, starsOf, type ListQuery, type Market } from './shopping.logic';
+
+const biz = new BusinessService();
+const campaign = new CampaignService();
+
+type Row = ProductListItem | ResaleListItem;
+
+/** What differs between the two market lists. */
+const MEMBERS: Record<Market, {
+  searchHint: string;
+  emptyText: string;
+  filterScreen: 'ShoppingFilterScreen' | 'ResaleFilterScreen';
+  columns: number;
+}> = {
+  shop: { searchHint: 'Search product by name / model...', emptyText: 'No products found.', filterScreen: 'ShoppingFilterScreen', columns: 2 },
+  resale: { searchHint: 'Search product by name...', emptyText: NO_RESALE_PRODUCTS, filterScreen: 'ResaleFilterScreen', columns: 1 },
+};
+
+/** One round of the list: the filter, the order and the search its pages are asked with. */
+interface Round extends ListQuery {
+  filter: ProductListFilter;
+}
+
+/**
+ * A market list: products a page at a time for a filter, with an order, a search, the
+ * filter screen and a reset. Each new order, search or reset starts a new round at page 1,
+ * and the pages of the old round still on their way are dropped.
+ */
+function ProductList({ market, params }: { market: Market; params: ProductListFilter }) {
+  const member = MEMBERS[market];
+  const [saved] = useState(() => ({ countryId: getPref(PrefKeys.prefsCountryID) ?? '', country: getPref(PrefKeys.prefsCountry) ?? '' }));
+  const [round, setRound] = useState<Round>({ filter: params, sortBy: '', search: '' });
+  const [searchMode, setSearchMode] = useState(false);
+  const [field, setField] = useState('');
+  const [sortOpen, setSortOpen] = useState(false);
+
+  const list = usePagedList<Row>(
+    (page) =>
+      market === 'shop'
+        ? biz.getBizProdListFrontFiltered(shopPageForm(round.filter, saved.countryId, round, page))
+        : campaign.getUserProdListFront(resalePageForm(round.filter, round, page)),
+    [round],
+  );
+
+  const chooseSort = (sortBy: string) => {
+    setSortOpen(false);
+    setRound((old) => ({ ...old, sortBy }));
+  };
+  const submitSearch = () => setRound((old) => ({ ...old, search: field }));
+  const reset = () => {
+    setField('');
+    setRound((old) => ({ filter: resetFilter(market, old.filter), sortBy: '', search: '' }));
+  };
+
+  const heading = searchMode ? (
+    <View style={styles.heading}>
+      <TextInput
+        value={field}
+        onChangeText={setField}
+        onSubmitEditing={submitSearch}
+        returnKeyType="search"
+        placeholder={member.searchHint}
+        placeholderTextColor={colors.grey}
+        accessibilityLabel={member.searchHint}
+        style={styles.searchField}
+        testID="product-search"
+        autoFocus
+      />
+      <IconButton icon="close" label="Close search" onPress={() => setSearchMode(false)} />
+    </View>
+  ) : (
+    <View>
+      <View style={styles.heading}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Sort: ${productSortLabel(round.sortBy)}`}
+          accessibilityState={{ expanded: sortOpen }}
+          style={styles.sort}
+          onPress={() => setSortOpen((open) => !open)}
+        >
+          <AppText numberOfLines={1} style={styles.flex}>
+            {productSortLabel(round.sortBy)}
+          </AppText>
+          <MaterialIcons name={sortOpen ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color={colors.black87} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.filters}
+          onPress={() => push(member.filterScreen, { filter: round.filter, search: round.search })}
+        >
+          <MaterialIcons name="tune" size={20} color={colors.accent} />
+          <AppText color={colors.accent}>Filters</AppText>
+        </Pressable>
+        <IconButton icon="refresh" label="Reset" onPress={reset} />
+        <IconButton icon="search" label="Search" onPress={() => setSearchMode(true)} />
+      </View>
+      {sortOpen ? (
+        <View style={styles.sortMenu}>
+          {PRODUCT_SORTS.map((sort) => (
+            <Pressable
+              key={sort.label}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: sort.key === round.sortBy }}
+              style={styles.sortRow}
+              onPress={() => chooseSort(sort.key)}
+            >
+              <AppText bold={sort.key === round.sortBy}>{sort.label}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const empty = searchMode ? (
+    <View style={styles.emptySearch}>
+      <AppText center>No products found</AppText>
+      <AppText center color={colors.grey}>
+        Try different words please
+      </AppText>
+    </View>
+  ) : (
+    <NoProducts text={member.emptyText} />
+  );
+
+  const place = round.filter.cityName || saved.country;
+
+  return (
+    <Page>
+      <AppBar
+        title={productListTitle(market, round.filter)}
+        actions={
+          market === 'shop' ? (
+            <IconButton icon="home" label="Home" onPress={() => resetTo('BottomNavigation', { link: '' })} />
+          ) : (
+            <View style={styles.place} accessible accessibilityLabel={`Location: ${place}`}>
+              <MaterialIcons name="place" size={18} color={colors.grey} />
+              <AppText size={12} numberOfLines={1} style={styles.placeText}>
+                {place}
+              </AppText>
+            </View>
+          )
+        }
+      />
+      {heading}
+      <PagedListView<Row>
+        list={list}
+        testID="product-list"
+        numColumns={member.columns}
+        keyOf={(row, index) => `${row.pid ?? ''}-${index}`}
+        renderItem={(row) => (market === 'shop' ? <ShopCell item={row as ProductListItem} /> : <ResaleListRow item={row as ResaleListItem} />)}
+        emptyText={member.emptyText}
+        emptyView={empty}
+        endText="No more products"
+      />
+      {market === 'resale' ? (
+        <Pressable accessibilityRole="button" style={styles.sell} onPress={() => push('ProductCategoryScreen')}>
+          <AppText bold color={colors.white} style={{ fontFamily: fonts.bold }}>
+            SELL
+          </AppText>
+        </Pressable>
+      ) : null}
+    </Page>
+  );
+}
+
+function IconButton({ icon, label, onPress }: { icon: keyof typeof MaterialIcons.glyphMap; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.iconButton} onPress={onPress}>
+      <MaterialIcons name={icon} size={24} color={colors.black87} />
+    </Pressable>
+  );
+}
+
+/** One shop product of the grid: picture, name, price with the discount, stars and the review count. */
+function ShopCell({ item }: { item: ProductListItem }) {
+  const { width } = useWindowDimensions();
+  const prices = cellPrices(item);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? ''}
+      style={styles.cell}
+      onPress={() => item.pid && push('ProductDetailScreen', { productId: item.pid })}
+    >
+      <ProductPicture uri={item.img} style={[styles.cellPicture, { width: Math.min(width / 2.2, 200) }]} />
+      <AppText numberOfLines={1}>{item.name ?? ''}</AppText>
+      <PriceLine parts={prices} />
+      <StarRating value={starsOf(item.reting)} size={15} />
+      <AppText size={12} color={colors.grey} numberOfLines={1}>
+        {reviewCount(item.review)}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function ResaleListRow({ item }: { item: ResaleListItem }) {
+  return (
+    <ResaleRow
+      name={item.name}
+      picture={item.img}
+      price={`${item.itemCurrency ?? ''}${item.mrp ?? ''}`}
+      place={`${item.city ?? ''}, ${item.area ?? ''}`}
+      time={item.createddate}
+      onPress={() => item.pid && push('ResaleItemScreen', { productId: item.pid })}
+    />
+  );
+}
+
+export function ShopProductListScreen({ params }: { params: ProductListFilter }) {
+  return <ProductList market="shop" params={params} />;
+}
+
+export function ResaleProductListScreen({ params }: { params: ProductListFilter }) {
+  return <ProductList market="resale" params={params} />;
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 4, minHeight: 52 },
+  sort: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 6, paddingHorizontal: 8, minHeight: 40 },
+  sortMenu: { marginHorizontal: 8, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 6 },
+  sortRow: { paddingHorizontal: 12, paddingVertical: 10 },
+  filters: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6, minHeight: 40 },
+  iconButton: { padding: 8 },
+  searchField: { flex: 1, fontFamily: fonts.regular, fontSize: 14, borderBottomWidth: 1, borderBottomColor: colors.lightGrey, paddingVertical: 8 },
+  emptySearch: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 24 },
+  place: { flexDirection: 'row', alignItems: 'center', maxWidth: 140, paddingRight: 8 },
+  placeText: { flexShrink: 1 },
+  cell: { flex: 1, maxWidth: '50%', padding: 8, gap: 2, borderRightWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey },
+  cellPicture: { height: 160, borderRadius: 8, alignSelf: 'center' },
+  sell: { position: 'absolute', right: 16, bottom: 24, backgroundColor: colors.accent, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12, elevation: 4 },
+});

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { GeneralService } from '../../api/GeneralService';
+import { useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppBar, Empty, Failed, Loading, Page, AppText } from '../../app/ui';
+import { webPicture } from '../../app/ui/choices';
+import { PrefKeys, getPref } from '../../platform/prefs';
+import { HomeShellButton } from './parts';
+import { filterOf } from './shopping.logic';
+
+const general = new GeneralService();
+
+export const NO_SUB_CATEGORIES = 'This category has no sub-categories yet.';
+
+/** The sub-categories of one main category; a row opens the shop list of that sub-category. */
+export function ProductSubCategoriesScreen({ params }: { params: { mainCatName: string; mainCatId: string } }) {
+  const [city] = useState(() => getPref(PrefKeys.prefsCity) ?? '');
+  // Rows without an id could not open a list, so they are not offered.
+  const subs = useLoad(() => general.getProdSubCatListByMainCat(params.mainCatId).then((rows) => rows.filter((row) => !!row.id)), [params.mainCatId]);
+
+  const body = () => {
+    if (subs.state === 'loading') return <Loading />;
+    if (subs.state === 'failed') return <Failed onRetry={subs.reload} />;
+    if (subs.state === 'empty') return <Empty message={NO_SUB_CATEGORIES} />;
+    return (
+      <FlatList
+        data={subs.value ?? []}
+        contentContainerStyle={styles.list}
+        keyExtractor={(row) => row.id as string}
+        ItemSeparatorComponent={() => <View style={styles.line} />}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.row}
+            // The main category is sent, its name left empty: the list is titled by the sub-category.
+            onPress={() => push('ShopProductListScreen', filterOf({ mainCatId: params.mainCatId, subCatIds: item.id ?? '', subCatNames: item.name ?? '' }))}
+          >
+            <Image source={webPicture(item.icon, undefined)} style={styles.icon} resizeMode="contain" />
+            <AppText style={styles.name}>{item.name ?? ''}</AppText>
+          </Pressable>
+        )}
+      />
+    );
+  };
+
+  return (
+    <Page>
+      <AppBar title={`${params.mainCatName} - ${city}`} actions={<HomeShellButton />} />
+      {body()}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 10, paddingVertical: 10 },
+  line: { height: 1, backgroundColor: colors.lightGrey },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 13, gap: 15 },
+  icon: { height: 20, width: 20 },
+  name: { flex: 1 },
+});

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { FlatList } from 'react-native';
+import { CampaignService, ListingState } from '../../api/CampaignService';
+import { useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { AppBar, Failed, Loading, Page } from '../../app/ui';
+import { PrefKeys, getPref } from '../../platform/prefs';
+import { NO_RESALE_PRODUCTS, NoProducts, ResaleRow } from './parts';
+
+const campaign = new CampaignService();
+
+/**
+ * Every product of one seller, a user ("0") or a business ("1"), in one request, drawn as
+ * the second-hand list draws its rows; prices carry the saved currency of the user's country.
+ */
+export function SellerProductsScreen({ params }: { params: { userType: string; sellerId: string; sellerName: string } }) {
+  const [currency] = useState(() => getPref(PrefKeys.countryCurrency) ?? '');
+  const products = useLoad(() => campaign.getUserProdListFrontOfUser(params.userType, params.sellerId, ListingState.active), [params.userType, params.sellerId]);
+
+  const body = () => {
+    if (products.state === 'loading') return <Loading />;
+    if (products.state === 'failed') return <Failed onRetry={products.reload} />;
+    if (products.state === 'empty') return <NoProducts text={NO_RESALE_PRODUCTS} />;
+    return (
+      <FlatList
+        data={products.value ?? []}
+        contentContainerStyle={{ paddingTop: 10, paddingHorizontal: 10 }}
+        keyExtractor={(item, index) => `${item.pid ?? ''}-${index}`}
+        renderItem={({ item }) => (
+          <ResaleRow
+            name={item.name}
+            picture={item.img}
+            price={`${currency}${item.mrp ?? ''}`}
+            place={item.area ?? ''}
+            time={item.createddate}
+            onPress={() => item.pid && push('ResaleItemScreen', { productId: item.pid })}
+          />
+        )}
+      />
+    );
+  };
+
+  return (
+    <Page>
+      <AppBar title={`Products by - ${params.sellerName}`} />
+      {body()}
+    </Page>
+  );
+}
