@@ -1,12 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { mainCategoryItem, mainCategoryListReply, premiumBannerItem, premiumBannerListReply } from '../../../testing/builders/business';
-import { businessSearchReply, businessSubCategoryItem, businessSubCategoryListReply, searchBusinessItem, searchSubCategoryItem } from '../../../testing/builders/lookups';
+import { businessSubCategoryItem, businessSubCategoryListReply } from '../../../testing/builders/lookups';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
 import { registerScreen } from '../../app/navigation/registry';
 import { AppText } from '../../app/ui';
 import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
-import { getPref } from '../../platform/prefs';
 import { SEARCH_HINT } from './LocalHomeScreen';
 
 const MAINS = 'qrnappbasic/get_biz_main_cat_list';
@@ -18,6 +17,7 @@ const backend = useFakeBackend();
 beforeAll(() => {
   registerScreen('BusinessListScreen', ({ params }) => <AppText>{`list ${JSON.stringify(params)}`}</AppText>);
   registerScreen('BusinessInfoScreen', ({ params }) => <AppText>{`business ${params.bizId}`}</AppText>);
+  registerScreen('LocalSearchScreen', () => <AppText>search page</AppText>);
 });
 afterEach(() => setLinkingAdapter(undefined));
 
@@ -46,48 +46,13 @@ describe('LocalHomeScreen', () => {
     expect(backend.requests(SUBS).map((r) => r.form.bzmcatid)).toEqual(['4', '5']);
   });
 
-  it('searches the saved city and opens what was found', async () => {
+  it('opens the Local search from its search box', async () => {
     directory();
-    backend.reply(SEARCH, businessSearchReply({
-      subcat: [searchSubCategoryItem({ id: '41', name: 'Cafes', mcname: 'Food' })],
-      supsubcat: [],
-      biz: [searchBusinessItem({ id: '300', name: 'Green Leaf Cafe' })],
-    }));
     await renderScreen('LocalHomeScreen');
     await screen.findByText('Food');
-    await fireEvent.changeText(screen.getByLabelText(SEARCH_HINT), 'caf');
-    await fireEvent.press(await screen.findByText('Green Leaf Cafe'));
-    expect(await screen.findByText('business 300')).toBeOnTheScreen();
-    expect(getPref('savedBizID')).toBe('300');
-    expect(backend.requests(SEARCH)[0].fields).toEqual([['search', 'caf'], ['city_id', '948']]);
-  });
-
-  it('keeps the newer search when an older reply comes last', async () => {
-    directory();
-    const older = backend.hold(SEARCH);
-    const newer = backend.hold(SEARCH);
-    await renderScreen('LocalHomeScreen');
-    await screen.findByText('Food');
-    await fireEvent.changeText(screen.getByLabelText(SEARCH_HINT), 'ca');
-    await fireEvent.changeText(screen.getByLabelText(SEARCH_HINT), 'cafe');
-    newer.release(businessSearchReply({ subcat: [], supsubcat: [], biz: [searchBusinessItem({ id: '2', name: 'Newer Cafe' })] }));
-    expect(await screen.findByText('Newer Cafe')).toBeOnTheScreen();
-    older.release(businessSearchReply({ subcat: [], supsubcat: [], biz: [searchBusinessItem({ id: '1', name: 'Older Cafe' })] }));
-    await act(async () => undefined);
-    expect(screen.queryByText('Older Cafe')).toBeNull();
-    expect(screen.getByText('Newer Cafe')).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['nothing found', () => backend.reply(SEARCH, businessSearchReply({ subcat: [], supsubcat: [], biz: [] })), 'No results found'],
-    ['a failed search', () => backend.fail(SEARCH), 'Try again'],
-  ])('shows %s', async (_, answer, text) => {
-    directory();
-    answer();
-    await renderScreen('LocalHomeScreen');
-    await screen.findByText('Food');
-    await fireEvent.changeText(screen.getByLabelText(SEARCH_HINT), 'zzz');
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText(SEARCH_HINT));
+    expect(await screen.findByText('search page')).toBeOnTheScreen();
+    expect(backend.requests(SEARCH)).toHaveLength(0);
   });
 
   it('opens a banner business, and a banner link only through the safe launcher', async () => {

@@ -10,6 +10,9 @@ import {
   filterOf,
   joinPicked,
   longEnough,
+  ratingBadge,
+  subCategoryTarget,
+  subSubCategoryTarget,
   productListTitle,
   resalePageForm,
   resetFilter,
@@ -180,4 +183,36 @@ it('the business-app invitation reads line by line', () => {
     'iOS / iPhone',
     'I',
   ]);
+});
+
+describe('search targets', () => {
+  const sub = { id: '41', name: 'Sofas', mcid: '4', mcname: 'Home' };
+  const subSub = { id: '412', name: 'Recliners', scid: '41', scname: 'Sofas' };
+
+  it.each([
+    ['local', { screen: 'BusinessListScreen', filter: { subCatId: '41', subCatName: 'Sofas', supSubCatIds: '', supSubCatNames: '', areaIds: '', areaNames: '' } }],
+    ['resale', { screen: 'ResaleProductListScreen', filter: filterOf({ mainCatId: '4', mainCatName: 'Home', subCatIds: '41', subCatNames: 'Sofas' }) }],
+    ['shopping', { screen: 'ShopProductListScreen', filter: filterOf({ subCatIds: '41', subCatNames: 'Sofas' }) }],
+  ] as const)('a sub-category of the %s search', (member, target) => {
+    expect(subCategoryTarget(member, sub)).toEqual(target);
+  });
+
+  it.each([
+    ['local', { screen: 'BusinessListScreen', filter: { subCatId: '41', subCatName: 'Sofas', supSubCatIds: '412', supSubCatNames: 'Recliners', areaIds: '', areaNames: '' } }],
+    ['resale', { screen: 'ResaleProductListScreen', filter: filterOf({ subCatIds: '41', subCatNames: 'Sofas', supSubCatIds: '412', supSubCatNames: 'Recliners' }) }],
+    ['shopping', { screen: 'ShopProductListScreen', filter: filterOf({ subCatIds: '41', subCatNames: 'Sofas', supSubCatIds: '412', supSubCatNames: 'Recliners' }) }],
+  ] as const)('a sub-sub-category of the %s search', (member, target) => {
+    expect(subSubCategoryTarget(member, subSub)).toEqual(target);
+  });
+
+  it.each([
+    ['1.9', '1.9', 'rgb(158, 158, 158)'],
+    ['2', '2.0', 'rgb(255, 152, 0)'],
+    ['2.99', '2.99', 'rgb(255, 152, 0)'],
+    ['3', '3.0', 'rgb(76, 175, 80)'],
+    ['4.5', '4.5', 'rgb(76, 175, 80)'],
+    ['', '0.0', 'rgb(158, 158, 158)'],
+  ])('a rating of "%s" reads %s on %s', (rating, text, color) => {
+    expect(ratingBadge(rating)).toEqual({ text, color });
+  });
 });
