@@ -3,9 +3,8 @@ import { postedProductItem, postedProductListReply } from '../../../testing/buil
 import { productSubCategoryItem, productSubCategoryListReply, resaleCardItem, resaleCategoryItem, resaleHomeReply, resaleRandomCardItem } from '../../../testing/builders/shopping';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, SIGNED_IN, renderScreen } from '../../../testing/render';
+import { probeScreens } from './testSupport';
 import { stackScreens } from '../../app/navigation/navigation';
-import { registerScreen } from '../../app/navigation/registry';
-import { AppText } from '../../app/ui';
 import { filterOf } from './shopping.logic';
 
 const SUBS = 'qrnappbasic/get_prod_subCat_list_by_mainCat';
@@ -13,14 +12,15 @@ const SELLER = 'qrnappuser/get_user_prod_list_front';
 const RESALE_HOME = 'qrnappshopping/resale_home_page';
 const backend = useFakeBackend();
 
-beforeAll(() => {
-  const shows = (name: string) => ({ params }: { params: unknown }) => <AppText>{`${name} ${JSON.stringify(params ?? null)}`}</AppText>;
-  registerScreen('ShopProductListScreen', shows('shop list'));
-  registerScreen('ResaleProductListScreen', shows('resale list'));
-  registerScreen('ResaleItemScreen', shows('resale item'));
-  registerScreen('SellingProductsScreen', shows('my products'));
-  registerScreen('ResaleSearchScreen', shows('resale search'));
-});
+beforeAll(() =>
+  probeScreens({
+    ShopProductListScreen: 'shop list',
+    ResaleProductListScreen: 'resale list',
+    ResaleItemScreen: 'resale item',
+    SellingProductsScreen: 'my products',
+    ResaleSearchScreen: 'resale search',
+  }),
+);
 
 describe('ProductSubCategoriesScreen', () => {
   it.each([

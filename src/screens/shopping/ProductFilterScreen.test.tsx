@@ -22,9 +22,14 @@ beforeAll(() => {
   registerScreen('AccountScreen', () => <AppText>shell</AppText>);
   registerScreen('ShoppingHomeScreen', () => <AppText>shop home</AppText>);
   registerScreen('ResaleHomeScreen', () => <AppText>resale home</AppText>);
-  const list = (name: string) => ({ params }: { params: ProductListFilter }) => {
-    lists.push(params);
-    return <AppText>{`${name} ${params.subCatIds}|${params.brandIds}|${params.areaIds}|${params.cityId}|${params.priceStart}`}</AppText>;
+  // A new list shows the values it was opened with and records its whole filter.
+  const list = (name: string) => {
+    const List = ({ params }: { params: ProductListFilter }) => {
+      lists.push(params);
+      return <AppText>{`${name} ${params.subCatIds}|${params.brandIds}|${params.areaIds}|${params.cityId}|${params.priceStart}`}</AppText>;
+    };
+    List.displayName = name;
+    return List;
   };
   registerScreen('ShopProductListScreen', list('shop list'));
   registerScreen('ResaleProductListScreen', list('resale list'));

@@ -3,23 +3,23 @@ import { productListItem, productListReply } from '../../../testing/builders/bus
 import { resaleListItem, resaleListReply } from '../../../testing/builders/shopping';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
+import { probeScreens } from './testSupport';
 import { pop, stackScreens } from '../../app/navigation/navigation';
-import { registerScreen } from '../../app/navigation/registry';
-import { AppText } from '../../app/ui';
 import { EMPTY_FILTER, filterOf } from './shopping.logic';
 
 const SHOP = 'qrnappbiz/get_biz_prod_list_front';
 const RESALE = 'qrnappuser/get_user_prod_list_front';
 const backend = useFakeBackend();
 
-beforeAll(() => {
-  const shows = (name: string) => ({ params }: { params: unknown }) => <AppText>{`${name} ${JSON.stringify(params ?? null)}`}</AppText>;
-  registerScreen('ProductDetailScreen', shows('product'));
-  registerScreen('ResaleItemScreen', shows('resale item'));
-  registerScreen('ProductCategoryScreen', shows('sell'));
-  registerScreen('BottomNavigation', shows('shell'));
-  registerScreen('ShoppingFilterScreen', shows('shop filter'));
-});
+beforeAll(() =>
+  probeScreens({
+    ProductDetailScreen: 'product',
+    ResaleItemScreen: 'resale item',
+    ProductCategoryScreen: 'sell',
+    BottomNavigation: 'shell',
+    ShoppingFilterScreen: 'shop filter',
+  }),
+);
 
 const settle = () => act(async () => undefined);
 const endReached = () => act(async () => fireEvent(screen.getByTestId('product-list'), 'onEndReached'));

@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { qnaSearchItem, qnaSearchListReply } from '../../../testing/builders/questions';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
-import { registerScreen } from '../../app/navigation/registry';
-import { AppText } from '../../app/ui';
+import { probeScreens } from './testSupport';
 
 const SEARCH = 'qrnappqna/search_qna_list';
 const backend = useFakeBackend();
 
-beforeAll(() => {
-  const shows = (name: string) => ({ params }: { params: unknown }) => <AppText>{`${name} ${JSON.stringify(params)}`}</AppText>;
-  registerScreen('QuestionScreen', shows('question'));
-  registerScreen('PollScreen', shows('poll'));
-  registerScreen('AnswerScreen', shows('answer'));
-});
+beforeAll(() =>
+  probeScreens({
+    QuestionScreen: 'question',
+    PollScreen: 'poll',
+    AnswerScreen: 'answer',
+  }),
+);
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('qna-search'), text);
 const ROWS = [qnaSearchItem({ id: '5', question: 'Best chai :coffee: spot :notanemoji:?', answer: 'Try :coffee: corner', options: '3', votes: '9', comments: '2' })];

@@ -11,8 +11,7 @@ import {
 } from '../../../testing/builders/lookups';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
-import { registerScreen } from '../../app/navigation/registry';
-import { AppText } from '../../app/ui';
+import { probeScreens } from './testSupport';
 import { getPref } from '../../platform/prefs';
 
 const LOCAL = 'qrnappuser/search_in_biz';
@@ -20,15 +19,16 @@ const RESALE = 'qrnappuser/search_in_resale';
 const SHOPPING = 'qrnappuser/search_in_shopping';
 const backend = useFakeBackend();
 
-beforeAll(() => {
-  const shows = (name: string) => ({ params }: { params: unknown }) => <AppText>{`${name} ${JSON.stringify(params)}`}</AppText>;
-  registerScreen('BusinessListScreen', shows('business list'));
-  registerScreen('BusinessInfoScreen', shows('business'));
-  registerScreen('ShopProductListScreen', shows('shop list'));
-  registerScreen('ResaleProductListScreen', shows('resale list'));
-  registerScreen('ProductDetailScreen', shows('product'));
-  registerScreen('ResaleItemScreen', shows('resale item'));
-});
+beforeAll(() =>
+  probeScreens({
+    BusinessListScreen: 'business list',
+    BusinessInfoScreen: 'business',
+    ShopProductListScreen: 'shop list',
+    ResaleProductListScreen: 'resale list',
+    ProductDetailScreen: 'product',
+    ResaleItemScreen: 'resale item',
+  }),
+);
 
 const type = (member: string, text: string) => fireEvent.changeText(screen.getByTestId(`${member}-search`), text);
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { productMainCategoryItem, productMainCategoryListReply, shopBannerItem, shopCategoryRowItem, shopDealItem, shopHomeReply, shopProductCardItem } from '../../../testing/builders/shopping';
+import { productMainCategoryItem, productMainCategoryListReply, shopBannerItem, shopCategoryRowItem, shopHomeReply, shopProductCardItem } from '../../../testing/builders/shopping';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
+import { probeScreens } from './testSupport';
 import { stackScreens } from '../../app/navigation/navigation';
-import { registerScreen } from '../../app/navigation/registry';
-import { AppText } from '../../app/ui';
 import { config } from '../../config';
 import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
 import { getPref } from '../../platform/prefs';
@@ -15,14 +14,15 @@ const MAINS = 'qrnappbasic/get_prod_mainCat_list';
 const HOME = 'qrnappshopping/shopping_home_page';
 const backend = useFakeBackend();
 
-beforeAll(() => {
-  const shows = (name: string) => ({ params }: { params: unknown }) => <AppText>{`${name} ${JSON.stringify(params ?? null)}`}</AppText>;
-  registerScreen('ShopProductListScreen', shows('shop list'));
-  registerScreen('ProductDetailScreen', shows('product'));
-  registerScreen('ProductSubCategoriesScreen', shows('sub-categories'));
-  registerScreen('ShoppingSearchScreen', shows('search'));
-  registerScreen('BusinessInfoScreen', shows('business'));
-});
+beforeAll(() =>
+  probeScreens({
+    ShopProductListScreen: 'shop list',
+    ProductDetailScreen: 'product',
+    ProductSubCategoriesScreen: 'sub-categories',
+    ShoppingSearchScreen: 'search',
+    BusinessInfoScreen: 'business',
+  }),
+);
 afterEach(() => {
   setLinkingAdapter(undefined);
   setShareAdapter(undefined);
