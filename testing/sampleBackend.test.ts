@@ -212,7 +212,6 @@ describe('paged lists end after the first page', () => {
 
   it.each<[string, (page: string) => Promise<unknown[]>]>([
     ['businesses', (page) => business.getBizListFront({ cid: '948', subcat: '', supsubcat: '', areas: '', sortBy: '', search: '', page })],
-    ['shop products', (page) => business.getBizProdListFrontFiltered({ countryId: '8', cityId: '948', mainCatId: '', subCatId: '', supSubCatId: '', brandId: '', priceStart: '', priceEnd: '', sortBy: '', search: '', page })],
     ['city offers', (page) => business.getOfferListFrontByCity({ countryId: '8', cityId: '948', cat: '', subcat: '', areaId: '', page })],
     ['second-hand products', (page) => campaign.getUserProdListFront({ cityId: '948', mainCatId: '', subCatIds: '', supSubCatIds: '', brandIds: '', areaIds: '', priceStart: '', priceEnd: '', sortBy: '', search: '', page })],
     ['events', (page) => events.getEventList({ userId: '12', userIdEvent: '', cityId: '948', eventCat: '2', entryType: '', industries: '', search: '', sortBy: '', dateLimit: '1', page })],
@@ -223,6 +222,14 @@ describe('paged lists end after the first page', () => {
   ])('%s', async (_name, load) => {
     expect((await load('1')).length).toBeGreaterThan(0);
     expect(await load('2')).toEqual([]);
+  });
+
+  it('but the shop products of the market, which fill two pages, every one with its own page', async () => {
+    const load = (page: string) => business.getBizProdListFrontFiltered({ countryId: '8', cityId: '948', mainCatId: '', subCatId: '21', supSubCatId: '', brandId: '', priceStart: '', priceEnd: '', sortBy: '', search: '', page });
+    const pages = [await load('1'), await load('2'), await load('3')];
+    expect(pages.map((rows) => rows.length)).toEqual([6, 6, 0]);
+    expect(new Set(pages.flat().map((row) => row.brand_name)).size).toBeGreaterThan(1);
+    for (const product of pages[1]) expect((await business.bizProdDetailFront(product.pid ?? '')).message.name).toBe(product.name);
   });
 });
 

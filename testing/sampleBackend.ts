@@ -9,12 +9,14 @@ import { propertyHandlers } from './sample/services/property';
 import { qnaHandlers } from './sample/services/qna';
 import { sampleWorld, setPictureBase, type SampleWorld } from './sample/services/seed';
 import { shoppingHandlers } from './sample/services/shopping';
+import { addMarketData, marketHandlers } from './sample/shopping';
 
 /**
  * Seeded, in-memory sample data behind the same handler shape as the fake back end, for
  * `npm start` and the end-to-end journeys. One module per service answers every path of
  * that service (testing/sample/services); the topical modules under testing/sample only
- * add data to the shared seed. A fresh call gives fresh data.
+ * add data to the shared seed (testing/sample/shopping.ts also answers a few paths after the
+ * service modules, so its data wins). A fresh call gives fresh data.
  */
 export interface SampleOptions {
   /** The sample back end's own address, which the picture addresses in its replies start with ("http://localhost:8787/"). */
@@ -45,11 +47,15 @@ export function pathsAnsweredTwice(modules: [string, Record<string, Handler>][])
 
 export function sampleHandlers(options: SampleOptions = {}): Record<string, Handler> {
   setPictureBase(options.baseUrl ?? 'http://localhost:8787/');
-  const modules = sampleModules();
+  const world = sampleWorld();
+  addMarketData(world);
+  const modules = sampleModules(world);
   const twice = pathsAnsweredTwice(modules);
   // One answer per path: a second one would silently shadow the first.
   if (twice.length > 0) throw new Error(`paths answered twice: ${twice.map(([path, names]) => `${path} (${names.join(', ')})`).join('; ')}`);
-  return Object.assign({}, ...modules.map(([, handlers]) => handlers)) as Record<string, Handler>;
+  const services = Object.assign({}, ...modules.map(([, handlers]) => handlers)) as Record<string, Handler>;
+  // The topical market answers last, so its data wins; it narrows the services' own answers.
+  return { ...services, ...marketHandlers(world, services) };
 }
 
 /** Answers one request from the handlers, or gives undefined when nobody answers its path. */

@@ -35,7 +35,6 @@ import {
   PRODUCT_SUB_CATEGORIES,
   PRODUCT_SUP_SUB_CATEGORIES,
   RAVI,
-  USED_PRODUCTS,
   USER_PROPERTIES,
   USERS,
   handlersFor,
@@ -108,7 +107,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
     ...user, countryId: INDIA.id, cityId: MUMBAI.id, dob: '1994-05-02', gender: user.id === RAVI.id ? 'Male' : 'Female', status: 'active',
     referralCode: `${user.username.replace(/[^a-z]/gi, '').toUpperCase().slice(0, 5)}${user.id}`, referralRedeemed: false,
   }));
-  const products: UsedProduct[] = USED_PRODUCTS.map((product) => ({
+  const products: UsedProduct[] = world.usedProducts.map((product) => ({
     id: product.id, userId: product.userId, byBusiness: product.byBusiness ?? false, name: product.name, model: product.model, year: '2023', brandId: product.brandId, warranty: 'None', price: product.price,
     description: `${product.name} in good condition, with the bill.`, mainCatId: product.mainCatId, subCatId: product.subCatId, supSubCatId: product.supSubCatId,
     cityId: MUMBAI.id, areaId: LANDMARKS.find((landmark) => landmark.name === product.landmark)?.id ?? '', active: true,

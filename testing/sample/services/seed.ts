@@ -168,13 +168,17 @@ export const PRODUCT_MAIN_CATEGORIES = [
 ];
 export const PRODUCT_SUB_CATEGORIES = [
   { id: '11', name: 'Mobiles', mainId: '1' },
+  { id: '12', name: 'Televisions', mainId: '1' },
   { id: '21', name: 'Kitchen', mainId: '2' },
+  { id: '22', name: 'Furniture', mainId: '2' },
   { id: '31', name: 'Cycles', mainId: '3' },
 ];
 export const PRODUCT_SUP_SUB_CATEGORIES = [
   { id: '111', name: 'Smartphones', subId: '11' },
   { id: '211', name: 'Bottles', subId: '21' },
+  { id: '121', name: 'LED TVs', subId: '12' },
   { id: '212', name: 'Lunch boxes', subId: '21' },
+  { id: '221', name: 'Sofas', subId: '22' },
   { id: '311', name: 'Road bikes', subId: '31' },
 ];
 export const BRANDS = [
@@ -182,6 +186,9 @@ export const BRANDS = [
   { id: '7', name: 'Samsung', subId: '11' },
   { id: '17', name: 'Hydra', subId: '21' },
   { id: '18', name: 'Milton', subId: '21' },
+  { id: '19', name: 'Borosil', subId: '21' },
+  { id: '20', name: 'Sony', subId: '12' },
+  { id: '21', name: 'Godrej', subId: '22' },
   { id: '4', name: 'Hercules', subId: '31' },
 ];
 
@@ -263,6 +270,8 @@ export const USED_PRODUCTS: { id: string; userId: string; byBusiness?: boolean; 
   { id: '72', userId: ME.id, name: 'Bicycle', brand: 'Hercules', brandId: '4', model: 'Roadeo', price: '4500', landmark: 'Bandra West', mainCatId: '3', subCatId: '31', supSubCatId: '311' },
   ...MORE_USED_PRODUCTS,
 ];
+
+export type SeedUsedProduct = (typeof USED_PRODUCTS)[number];
 
 /** A review as the sample back end keeps it. */
 export interface SeedReview {
@@ -392,6 +401,8 @@ export interface SampleWorld {
   profilePictures: Map<string, string>;
   /** Every kind of bookmark, per user, as "<kind>:<id>" (kinds: the general module's, "job", "event", "qna:<QnaType>"). */
   bookmarks: UserMarks;
+  /** The second-hand products on offer when the back end starts: the seeded ones and those a topical module adds. */
+  usedProducts: SeedUsedProduct[];
 }
 
 /** What the sample user has saved to start with; nobody else has saved anything. */
@@ -408,6 +419,7 @@ export function sampleWorld(): SampleWorld {
     postingPictures: new Map(),
     profilePictures: new Map(),
     bookmarks: new UserMarks(SEED_BOOKMARKS.map((key) => [ME.id, key])),
+    usedProducts: [...USED_PRODUCTS],
   };
 }
 
