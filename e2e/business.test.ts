@@ -56,9 +56,10 @@ test('a guest searches Local, sorts a business list, and opens a business with i
   const page = await guestPage();
   await page.getByText('Local', { exact: true }).first().click({ timeout: 30_000 });
 
+  await page.getByTestId('local-search-box').click();
   await page.getByTestId('local-search').fill('caf');
-  // The category list stays mounted (hidden) under the results: click the visible match.
-  await page.locator('text="Cafes" >> visible=true').first().click();
+  await page.getByText('Local businesses').waitFor();
+  await page.getByText('Cafes', { exact: true }).first().click();
   await page.getByText('Cafes - Mumbai').waitFor();
   await page.getByText('Brew Lab').waitFor();
 
