@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
 import { CampaignService } from '../../api/CampaignService';
+import { amountText, isolate } from '../../app/bidi';
 import { usePagedList } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import type { ProductListFilter } from '../../app/navigation/params/shopping';
@@ -215,8 +216,8 @@ function ResaleListRow({ item }: { item: ResaleListItem }) {
     <ResaleRow
       name={item.name}
       picture={item.img}
-      price={`${item.itemCurrency ?? ''}${item.mrp ?? ''}`}
-      place={`${item.city ?? ''}, ${item.area ?? ''}`}
+      price={amountText(item.itemCurrency, item.mrp)}
+      place={`${isolate(item.city)}, ${isolate(item.area)}`}
       time={item.createddate}
       onPress={() => item.pid && push('ResaleItemScreen', { productId: item.pid })}
     />

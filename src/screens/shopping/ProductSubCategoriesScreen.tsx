@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
+import { isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppBar, Empty, Failed, Loading, Page, AppText } from '../../app/ui';
-import { webPicture } from '../../app/ui/choices';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { HomeShellButton } from './parts';
 import { filterOf } from './shopping.logic';
@@ -37,7 +38,7 @@ export function ProductSubCategoriesScreen({ params }: { params: { mainCatName: 
             // The main category is sent, its name left empty: the list is titled by the sub-category.
             onPress={() => push('ShopProductListScreen', filterOf({ mainCatId: params.mainCatId, subCatIds: item.id ?? '', subCatNames: item.name ?? '' }))}
           >
-            <Image source={webPicture(item.icon, undefined)} style={styles.icon} resizeMode="contain" />
+            <RemotePicture address={item.icon} style={styles.icon} resizeMode="contain" />
             <AppText style={styles.name}>{item.name ?? ''}</AppText>
           </Pressable>
         )}
@@ -47,7 +48,7 @@ export function ProductSubCategoriesScreen({ params }: { params: { mainCatName: 
 
   return (
     <Page>
-      <AppBar title={`${params.mainCatName} - ${city}`} actions={<HomeShellButton />} />
+      <AppBar title={`${isolate(params.mainCatName)} - ${isolate(city)}`} actions={<HomeShellButton />} />
       {body()}
     </Page>
   );

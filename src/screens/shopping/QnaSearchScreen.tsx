@@ -1,7 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { QnaService } from '../../api/QnaService';
+import { isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
@@ -115,8 +116,8 @@ function ResultRow({ row, kind }: { row: QnaSearchItem; kind: QnaKindCode }) {
   if (kind === '1') {
     return (
       <Pressable accessibilityRole="button" style={styles.row} onPress={() => push('AnswerScreen', { answerId: id })}>
-        <AppText bold>{`Q : ${question}`}</AppText>
-        <AppText>{`A : ${shortCodesToEmoji(row.answer ?? '')}`}</AppText>
+        <AppText bold>{`Q : ${isolate(question)}`}</AppText>
+        <AppText>{`A : ${isolate(shortCodesToEmoji(row.answer ?? ''))}`}</AppText>
       </Pressable>
     );
   }
@@ -131,12 +132,12 @@ function ResultRow({ row, kind }: { row: QnaSearchItem; kind: QnaKindCode }) {
       <View style={styles.counts}>
         {poll ? (
           <>
-            <Count icon="list" text={`${row.options ?? ''} Options`} color={CHOSEN} />
-            <Count icon="how-to-vote" text={row.votes ?? ''} />
-            <Count icon="chat-bubble-outline" text={`${row.comments ?? ''} Comments`} />
+            <Count icon="list" text={`${isolate(row.options)} Options`} color={CHOSEN} />
+            <Count icon="how-to-vote" text={isolate(row.votes)} />
+            <Count icon="chat-bubble-outline" text={`${isolate(row.comments)} Comments`} />
           </>
         ) : (
-          <Count icon="chat-bubble-outline" text={`${row.comments ?? ''} Answers`} />
+          <Count icon="chat-bubble-outline" text={`${isolate(row.comments)} Answers`} />
         )}
       </View>
     </Pressable>

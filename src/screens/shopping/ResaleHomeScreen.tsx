@@ -1,13 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
+import { amountText, isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fonts } from '../../app/theme';
 import { AppText, Failed, Loading, Page } from '../../app/ui';
-import { SearchOpener, webPicture } from '../../app/ui/choices';
+import { SearchOpener } from '../../app/ui/choices';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { ResaleCardItem, ResaleCategoryItem } from '../../models/shopping';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { CardStrip, HomeTitle, MarketHeader, NothingPosted, ProductCard, ResaleRow } from './parts';
@@ -26,7 +28,7 @@ export const RESALE_SEARCH_HINT = 'Search televisions, mobiles, furniture ...';
 export function ResaleHomeScreen() {
   const [user] = useState(() => ({ id: getPref(PrefKeys.userID) ?? '0', country: getPref(PrefKeys.prefsCountryID) ?? '', currency: getPref(PrefKeys.countryCurrency) ?? '' }));
   const home = useLoad(() => biz.resaleHomePage(user.id, user.country).then((reply) => reply.message), [], () => false);
-  const price = (mrp: string | undefined) => `${user.currency} ${mrp ?? ''}`;
+  const price = (mrp: string | undefined) => amountText(user.currency, mrp, ' ');
   const open = (id: string | undefined) => id && push('ResaleItemScreen', { productId: id });
 
   const cards = (items: ResaleCardItem[]) => (
@@ -71,7 +73,7 @@ export function ResaleHomeScreen() {
               name={row.name}
               picture={row.img}
               price={price(row.mrp)}
-              place={`${row.landmark ?? ''}, ${row.city ?? ''}`}
+              place={`${isolate(row.landmark)}, ${isolate(row.city)}`}
               time={row.time}
               onPress={() => open(row.id)}
             />
@@ -122,7 +124,7 @@ function Categories({ categories }: { categories: ResaleCategoryItem[] }) {
               }
             >
               <View style={styles.disc}>
-                <Image source={webPicture(category.icon, RESALE_PICTURE)} style={styles.tileIcon} resizeMode="contain" />
+                <RemotePicture address={category.icon} fallback={RESALE_PICTURE} style={styles.tileIcon} resizeMode="contain" />
               </View>
               <AppText size={12} center numberOfLines={2}>
                 {category.name ?? ''}

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
@@ -8,7 +8,7 @@ import { push } from '../../app/navigation/navigation';
 import { colors, fonts } from '../../app/theme';
 import { AppText, Failed, Page } from '../../app/ui';
 import { StarRating } from '../../app/ui/StarRating';
-import { webPicture } from '../../app/ui/choices';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { SearchBusinessItem, SearchResaleItem, SearchShoppingItem, SearchSubCategoryItem, SearchSupSubCategoryItem } from '../../models/lookups';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { ProductPicture, SearchBar } from './parts';
@@ -212,7 +212,7 @@ function BusinessHit({ hit }: { hit: SearchBusinessItem }) {
   const badge = ratingBadge(hit.rating);
   return (
     <>
-      <Image source={webPicture(hit.cover, NO_BIZ)} style={[styles.picture, { width: 85, height: 85 }]} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <RemotePicture address={hit.cover} fallback={NO_BIZ} style={[styles.picture, { width: 85, height: 85 }]} resizeMode="cover" accessibilityIgnoresInvertColors />
       <View style={styles.hitText}>
         <AppText bold numberOfLines={1}>
           {hit.name ?? ''}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 import { CampaignService, ListingState } from '../../api/CampaignService';
+import { amountText, isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { AppBar, Failed, Loading, Page } from '../../app/ui';
@@ -30,7 +31,7 @@ export function SellerProductsScreen({ params }: { params: { userType: string; s
           <ResaleRow
             name={item.name}
             picture={item.img}
-            price={`${currency}${item.mrp ?? ''}`}
+            price={amountText(currency, item.mrp)}
             place={item.area ?? ''}
             time={item.createddate}
             onPress={() => item.pid && push('ResaleItemScreen', { productId: item.pid })}
@@ -42,7 +43,7 @@ export function SellerProductsScreen({ params }: { params: { userType: string; s
 
   return (
     <Page>
-      <AppBar title={`Products by - ${params.sellerName}`} />
+      <AppBar title={`Products by - ${isolate(params.sellerName)}`} />
       {body()}
     </Page>
   );

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
@@ -9,7 +9,8 @@ import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppText, Button, Dialog, Failed, Loading, Page } from '../../app/ui';
 import { Pager } from '../../app/ui/Pager';
-import { SearchOpener, webPicture } from '../../app/ui/choices';
+import { SearchOpener } from '../../app/ui/choices';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 import { config } from '../../config';
 import type { ShopBannerItem, ShopProductCardItem } from '../../models/shopping';
 import { openExternal } from '../../platform/linking';
@@ -97,7 +98,7 @@ export function ShoppingHomeScreen() {
                 style={styles.tile}
                 onPress={() => push('ProductSubCategoriesScreen', { mainCatName: main.name ?? '', mainCatId: main.id as string }, { routeName: 'ProdSubCatPage' })}
               >
-                <Image source={webPicture(main.icon, undefined)} style={styles.tileIcon} />
+                <RemotePicture address={main.icon} style={styles.tileIcon} />
                 <AppText size={12} center numberOfLines={2}>
                   {main.name ?? ''}
                 </AppText>
@@ -114,7 +115,7 @@ export function ShoppingHomeScreen() {
               style={styles.deal}
               onPress={() => openTarget(dealTarget(deal))}
             >
-              <Image source={webPicture(deal.full_image, undefined)} style={styles.dealPicture} resizeMode="cover" />
+              <RemotePicture address={deal.full_image} style={styles.dealPicture} resizeMode="cover" />
             </Pressable>
           ))}
         </View>
@@ -189,7 +190,7 @@ function Banners({ banners }: { banners: ShopBannerItem[] }) {
             style={{ width: size.width, height: size.height }}
             onPress={() => openTarget(bannerTarget(banner))}
           >
-            <Image source={webPicture(banner.image, undefined)} style={styles.bannerPicture} resizeMode="contain" />
+            <RemotePicture address={banner.image} style={styles.bannerPicture} resizeMode="contain" />
           </Pressable>
         )}
       />

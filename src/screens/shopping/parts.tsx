@@ -1,18 +1,18 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { handleBack } from '../../app/navigation/back';
 import { canPop, push } from '../../app/navigation/navigation';
 import { colors, fonts } from '../../app/theme';
 import { AppText } from '../../app/ui';
-import { webPicture } from '../../app/ui/choices';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 import { PriceLine } from '../../app/ui/lists';
 
 const NO_PRODUCT = require('../../../assets/static_images/no_img/no_product.png');
 
 /** A product picture from the back end, or the no-product drawing when it has none. */
 export function ProductPicture({ uri, style }: { uri?: string; style: StyleProp<ImageStyle> }) {
-  return <Image source={webPicture(uri, NO_PRODUCT)} style={style} resizeMode="cover" accessibilityIgnoresInvertColors />;
+  return <RemotePicture address={uri} fallback={NO_PRODUCT} style={style} resizeMode="cover" accessibilityIgnoresInvertColors />;
 }
 
 /** The top of a market home: its pill with the picture and the name, and the button that opens a new shell on top. */

@@ -1,4 +1,5 @@
 import { QnaType } from '../../api/QnaService';
+import { amountText, isolate } from '../../app/bidi';
 import type { BusinessListFilter } from '../../app/navigation/params/business';
 import type { ProductListFilter } from '../../app/navigation/params/shopping';
 
@@ -40,7 +41,7 @@ export const productSortLabel = (key: string) => PRODUCT_SORTS.find((sort) => so
  */
 export function productListTitle(market: Market, filter: ProductListFilter): string {
   const title = filter.supSubCatNames || filter.subCatNames || filter.mainCatName;
-  return market === 'shop' && filter.cityName ? `${title} - ${filter.cityName}` : title;
+  return market === 'shop' && filter.cityName ? `${isolate(title)} - ${isolate(filter.cityName)}` : title;
 }
 
 /** What the list asks for besides its filter: the order and the search text. */
@@ -201,7 +202,7 @@ export function dealTarget(deal: CategoryPointer): HomeTarget | undefined {
 export function cardPrices(currency: string, finalPrice: string | undefined, mrp: string | undefined): { price: string; struck?: string } {
   const final = finalPrice ?? '';
   const before = mrp ?? '';
-  return before !== final ? { price: `${currency}${final}`, struck: `${currency}${before}` } : { price: `${currency}${final}` };
+  return before !== final ? { price: amountText(currency, final), struck: amountText(currency, before) } : { price: amountText(currency, final) };
 }
 
 /** A shop list cell's price, struck price and discount, in the row's own currency. */
@@ -209,10 +210,10 @@ export function cellPrices(item: { itemCurrency?: string; finalprice?: string; m
   const currency = item.itemCurrency ?? '';
   const final = item.finalprice ?? '';
   const mrp = item.mrp ?? '';
-  const price = `${currency} ${final}`;
+  const price = amountText(currency, final, ' ');
   if (mrp === final) return { price };
-  const off = item.discount_type === '0' ? `${item.discount ?? ''}% off` : `${currency}${item.discount ?? ''} off`;
-  return { price, struck: `${currency}${mrp}`, off };
+  const off = item.discount_type === '0' ? `${isolate(item.discount)}% off` : `${amountText(currency, item.discount)} off`;
+  return { price, struck: amountText(currency, mrp), off };
 }
 
 /** Stars for a rating text; one that is not a number shows none. */
@@ -222,7 +223,7 @@ export function starsOf(rating: string | undefined): number {
 }
 
 /** "(3 Reviews)" */
-export const reviewCount = (count: string | undefined) => `(${count ?? ''} Reviews)`;
+export const reviewCount = (count: string | undefined) => `(${isolate(count)} Reviews)`;
 
 export const BUSINESS_APP_NAME = 'Quarno Business App';
 
