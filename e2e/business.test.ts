@@ -59,7 +59,8 @@ test('a guest searches Local, sorts a business list, and opens a business with i
   await page.getByTestId('local-search-box').click();
   await page.getByTestId('local-search').fill('caf');
   await page.getByText('Local businesses').waitFor();
-  await page.getByText('Cafes', { exact: true }).first().click();
+  // The Local home stays mounted (hidden) under the search page: click the visible match.
+  await page.locator('text="Cafes" >> visible=true').first().click();
   await page.getByText('Cafes - Mumbai').waitFor();
   await page.getByText('Brew Lab').waitFor();
 

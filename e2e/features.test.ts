@@ -50,7 +50,7 @@ test('a feature not loaded yet is fetched as its own chunk when its screen first
   await page.getByText('Hi, Guest').waitFor({ timeout: 30_000 });
   const atStart = [...scripts];
   await page.getByText('Local', { exact: true }).first().click();
-  await page.getByTestId('local-search').waitFor();
+  await page.getByTestId('local-search-box').waitFor();
   const fetched = scripts.filter((path) => !atStart.includes(path));
   assert.ok(fetched.length >= 1, `the Local screen came with no chunk of its own (start: ${atStart.join(', ')})`);
   await page.context().close();
@@ -66,7 +66,7 @@ test('a chunk that fails to load shows "Try again", and the screen opens once it
 
   offline(false);
   await page.getByText('Try again').click();
-  await page.getByTestId('local-search').waitFor();
+  await page.getByTestId('local-search-box').waitFor();
   assert.equal(await page.getByText('Try again').count(), 0);
   await page.context().close();
 });

@@ -37,6 +37,7 @@ async function signedInPage(): Promise<Page> {
 /** From the home screen, through the Local search, to a business's page. */
 async function openBusiness(page: Page, search: string, name: string) {
   await page.getByText('Local', { exact: true }).first().click({ timeout: 30_000 });
+  await page.getByTestId('local-search-box').click();
   await page.getByTestId('local-search').fill(search);
   await page.locator(`text="${name}" >> visible=true`).first().click({ timeout: 30_000 });
 }

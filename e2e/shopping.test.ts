@@ -31,9 +31,12 @@ async function signedInPage(): Promise<Page> {
   return page;
 }
 
+/** The visible element with exactly `text`: pages below the top one stay mounted, hidden. */
+const shown = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
+
 /** Scrolls the product list down until `text` shows, as a user would with the wheel. */
 async function scrollUntil(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true });
+  const target = shown(page, text);
   await page.mouse.move(200, 600);
   for (let attempt = 0; attempt < 60 && !(await target.isVisible()); attempt++) {
     await page.mouse.wheel(0, 600);
@@ -44,37 +47,37 @@ async function scrollUntil(page: Page, text: string) {
 
 test('a signed-in user browses the shop by category, sorts, pages and filters, then finds a second-hand sofa', async () => {
   const page = await signedInPage();
-  await page.getByText('Shopping', { exact: true }).first().click({ timeout: 30_000 });
-  await page.getByText('Explore Categories').waitFor();
-  await page.getByLabel('Home & Kitchen').click();
-  await page.getByText('Home & Kitchen - Mumbai').waitFor();
-  await page.getByText('Kitchen', { exact: true }).click();
-  await page.getByText('Steel water bottle').waitFor();
+  await shown(page, 'Shopping').click({ timeout: 30_000 });
+  await shown(page, 'Explore Categories').waitFor();
+  await page.getByLabel('Home & Kitchen', { exact: true }).click();
+  await shown(page, 'Home & Kitchen - Mumbai').waitFor();
+  await shown(page, 'Kitchen').click();
+  await shown(page, 'Steel water bottle').waitFor();
 
   await page.getByLabel('Sort: Random').click();
-  await page.getByText('Price Low to high').click();
+  await shown(page, 'Price Low to high').click();
   // The cheapest kitchen product heads the list.
-  await page.getByText('Snack box').waitFor();
+  await shown(page, 'Snack box').waitFor();
   await scrollUntil(page, 'No more products');
 
-  await page.getByText('Filters', { exact: true }).click();
-  await page.getByLabel('Brands').click();
-  await page.getByText('Borosil', { exact: true }).click();
-  await page.getByText('Done', { exact: true }).click();
-  await page.getByText('Borosil', { exact: true }).waitFor();
-  await page.getByText('Apply', { exact: true }).click();
-  await page.getByText('Glass bottle').waitFor();
-  await page.getByText('Snack box').waitFor({ state: 'detached' });
+  await shown(page, 'Filters').click();
+  await page.getByLabel('Brands', { exact: true }).click();
+  await shown(page, 'Borosil').click();
+  await shown(page, 'Done').click();
+  await shown(page, 'Borosil').waitFor();
+  await shown(page, 'Apply').click();
+  await shown(page, 'Glass bottle').waitFor();
+  await shown(page, 'Snack box').waitFor({ state: 'hidden' });
 
-  await page.getByLabel('Back').click();
-  await page.getByText('Explore Categories').waitFor();
+  await page.locator('[aria-label="Back"] >> visible=true').first().click();
+  await shown(page, 'Explore Categories').waitFor();
   await page.goBack();
-  await page.getByText('Buy & Sell', { exact: true }).first().click();
-  await page.getByText('Second Hand Market').waitFor();
-  await page.getByLabel('Search televisions, mobiles, furniture ...').click();
+  await shown(page, 'Buy & Sell').click();
+  await shown(page, 'Second Hand Market').waitFor();
+  await page.locator('[aria-label="Search televisions, mobiles, furniture ..."] >> visible=true').first().click();
   await page.getByTestId('resale-search').fill('sofa');
-  await page.getByText('Three seater sofa').click();
+  await shown(page, 'Three seater sofa').click();
   // The item's page: its model line, or its title while that page is not built.
-  await page.getByText(/Cosy 3|ResaleItemScreen/).first().waitFor();
+  await page.locator('text=/Cosy 3|ResaleItemScreen/ >> visible=true').first().waitFor();
   await page.context().close();
 });

@@ -82,6 +82,8 @@ describe('CheckoutScreen', () => {
 
   it('shows the empty cart without an order button, and leads to the shopping home', async () => {
     await open('3', cartReply({ items: [], sellers: [] }));
+    // The shopping home is not what this test looks at: it is held, unanswered, while it opens.
+    backend.hold('qrnappbasic/get_prod_mainCat_list');
     expect(screen.getByText('Oops! Your cart is empty')).toBeOnTheScreen();
     expect(screen.queryByText('PLACE ORDER')).toBeNull();
     await press('Go to shopping  >');
