@@ -84,11 +84,9 @@ describe('the product lists', () => {
     await renderScreen('ShopProductListScreen', EMPTY_FILTER);
     await screen.findByText('Product 1');
     const list = screen.getByTestId('product-list');
-    await act(async () => {
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
-      fireEvent(list, 'contentSizeChange', 360, 300);
-      fireEvent(list, 'onEndReached');
-    });
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    await fireEvent(list, 'contentSizeChange', 360, 300);
+    await fireEvent(list, 'onEndReached');
     expect(backend.requests(SHOP)).toHaveLength(1);
   });
 
