@@ -10,6 +10,12 @@ const ITEM_CHAT = q({ receiverId: '310', receiverType: '1', receiverName: 'Konka
 const CHAT_PICTURE = q({ msgId: '906', peerId: '340', peerName: 'Hydra Store', peerImage: '', message: 'This one, in stock :blue_heart:', peerType: '1' });
 const EVENTS = q({ categoryId: '1', categoryName: 'Festival', entryType: '', industryIds: '', industryNames: '' });
 const JOBS_OF_ROLE = q({ minSalary: '', maxSalary: '', cityId: '', cityName: '', industryId: '3', industryName: 'IT', roleId: '31', roleName: 'Developer', minExp: '', minEducation: '' });
+const PRODUCT_FILTER = {
+  mainCatId: '2', mainCatName: 'Home & Kitchen', subCatIds: '21', subCatNames: 'Kitchen', priceStart: '', priceEnd: '', supSubCatIds: '', supSubCatNames: '',
+  brandIds: '', brandNames: '', areaIds: '', areaNames: '', cityId: '', cityName: '',
+};
+const PRODUCTS = q(PRODUCT_FILTER);
+const PRODUCT_FILTER_PAGE = q({ ...Object.fromEntries(Object.entries(PRODUCT_FILTER).map(([key, value]) => [`filter.${key}`, value])), search: '' });
 const GALLERY = 'title=Deluxe+double&pictures[]=https%3A%2F%2Fpictures.invalid%2F1.jpg&pictures[]=https%3A%2F%2Fpictures.invalid%2F2.jpg';
 
 export interface SweepRow {
@@ -135,6 +141,22 @@ export const SWEEP: SweepRow[] = [
   { screen: 'JobRolePickerScreen', path: '/job-role-picker?industryId=' },
   // Chat home and lists
   { screen: 'ChatHomeScreen', path: '/chat-home', tap: { name: 'Resale', label: 'Resale' } },
+  // The shopping and resale market
+  { screen: 'ShoppingHomeScreen', path: '/shopping-home', tap: { name: 'business-app', label: 'Quarno Business App' } },
+  { screen: 'ProductSubCategoriesScreen', path: `/product-sub-categories?${q({ mainCatName: 'Home & Kitchen', mainCatId: '2' })}` },
+  { screen: 'ShopProductListScreen', path: `/shop-product-list?${PRODUCTS}` },
+  { screen: 'ResaleProductListScreen', path: `/resale-product-list?${PRODUCTS}` },
+  { screen: 'ShoppingFilterScreen', path: `/shopping-filter?${PRODUCT_FILTER_PAGE}` },
+  { screen: 'ResaleFilterScreen', path: `/resale-filter?${PRODUCT_FILTER_PAGE}` },
+  { screen: 'CategorySelectScreen', path: '/category-select?mainCatId=2' },
+  { screen: 'BrandSelectScreen', path: '/brand-select?subCatIds=21' },
+  { screen: 'CategoryMultiSelectScreen', path: '/category-multi-select?subCatIds=21' },
+  { screen: 'SellerProductsScreen', path: `/seller-products?${q({ userType: '0', sellerId: '40', sellerName: 'Ravi Kulkarni' })}` },
+  { screen: 'ResaleHomeScreen', path: '/resale-home' },
+  { screen: 'LocalSearchScreen', path: '/local-search' },
+  { screen: 'ResaleSearchScreen', path: '/resale-search' },
+  { screen: 'ShoppingSearchScreen', path: '/shopping-search' },
+  { screen: 'QnaSearchScreen', path: '/qna-search' },
 ];
 
 /** Pages with no address of their own: the shell at "/" shows them in place. */
