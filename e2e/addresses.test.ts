@@ -50,6 +50,8 @@ test('back and forward step through three pages, and the tab is titled after the
   assert.equal(await page.title(), 'Quarno');
   await page.locator('text="Local" >> visible=true').first().click();
   await page.waitForURL(/\/local-home$/);
+  await page.getByTestId('local-search-box').click();
+  await page.waitForURL(/\/local-search$/);
   await page.getByTestId('local-search').fill('chai');
   await page.locator('text="Chai Corner" >> visible=true').first().click({ timeout: 30_000 });
   await page.waitForURL(/\/business-info\?bizId=350$/);
@@ -58,9 +60,9 @@ test('back and forward step through three pages, and the tab is titled after the
   await page.locator('text="Reviews" >> visible=true').first().waitFor();
 
   const steps: [() => Promise<unknown>, string | RegExp][] = [
+    [() => page.goBack(), /\/local-search$/],
     [() => page.goBack(), /\/local-home$/],
-    [() => page.goBack(), /\/$/],
-    [() => page.goForward(), /\/local-home$/],
+    [() => page.goForward(), /\/local-search$/],
     [() => page.goForward(), /\/business-info\?bizId=350$/],
   ];
   for (const [step, url] of steps) {

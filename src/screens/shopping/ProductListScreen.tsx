@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
 import { CampaignService } from '../../api/CampaignService';
 import { amountText, isolate } from '../../app/bidi';
@@ -14,7 +14,7 @@ import { StarRating } from '../../app/ui/StarRating';
 import type { ProductListItem } from '../../models/business';
 import type { ResaleListItem } from '../../models/shopping';
 import { PrefKeys, getPref } from '../../platform/prefs';
-import { NO_RESALE_PRODUCTS, NoProducts, ProductPicture, ResaleRow } from './parts';
+import { HintedInput, NO_RESALE_PRODUCTS, NoProducts, ProductPicture, ResaleRow } from './parts';
 import { PRODUCT_SORTS, cellPrices, productListTitle, productSortLabel, resalePageForm, resetFilter, reviewCount, shopPageForm, starsOf, type ListQuery, type Market } from './shopping.logic';
 
 const biz = new BusinessService();
@@ -71,18 +71,7 @@ function ProductList({ market, params }: { market: Market; params: ProductListFi
 
   const heading = searchMode ? (
     <View style={styles.heading}>
-      <TextInput
-        value={field}
-        onChangeText={setField}
-        onSubmitEditing={submitSearch}
-        returnKeyType="search"
-        placeholder={member.searchHint}
-        placeholderTextColor={colors.grey}
-        accessibilityLabel={member.searchHint}
-        style={styles.searchField}
-        testID="product-search"
-        autoFocus
-      />
+      <HintedInput hint={member.searchHint} value={field} onChangeText={setField} onSubmitEditing={submitSearch} returnKeyType="search" testID="product-search" autoFocus />
       <IconButton icon="close" label="Close search" onPress={() => setSearchMode(false)} />
     </View>
   ) : (
@@ -240,7 +229,6 @@ const styles = StyleSheet.create({
   sortRow: { paddingHorizontal: 12, paddingVertical: 10 },
   filters: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6, minHeight: 40 },
   iconButton: { padding: 8 },
-  searchField: { flex: 1, fontFamily: fonts.regular, fontSize: 14, borderBottomWidth: 1, borderBottomColor: colors.lightGrey, paddingVertical: 8 },
   emptySearch: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 24 },
   place: { flexDirection: 'row', alignItems: 'center', maxWidth: 140, paddingRight: 8 },
   placeText: { flexShrink: 1 },

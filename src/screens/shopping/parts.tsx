@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextInputProps } from 'react-native';
 import { handleBack } from '../../app/navigation/back';
 import { canPop, push } from '../../app/navigation/navigation';
 import { colors, fonts } from '../../app/theme';
@@ -143,6 +143,25 @@ export function NothingPosted() {
   );
 }
 
+/**
+ * A one-line field whose hint is drawn by the page, so a long hint wraps on a small phone
+ * instead of being cut; the hint is also the field's accessible name.
+ */
+export function HintedInput({ hint, value, ...input }: Omit<TextInputProps, 'placeholder' | 'style'> & { hint: string; value: string }) {
+  return (
+    <View style={styles.searchField}>
+      <TextInput {...input} value={value} accessibilityLabel={hint} autoCapitalize="none" autoCorrect={false} style={styles.searchInput} />
+      {value === '' ? (
+        <View style={styles.searchHint} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          <AppText size={13} color={colors.grey}>
+            {hint}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /** The top bar of a search page: back, the field with its icon, and a clear button while the field holds text. */
 export function SearchBar({ hint, value, onChange, onClear, testID }: {
   hint: string;
@@ -159,17 +178,7 @@ export function SearchBar({ hint, value, onChange, onClear, testID }: {
         </Pressable>
       ) : null}
       <MaterialIcons name="search" size={20} color={colors.grey} />
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        placeholder={hint}
-        placeholderTextColor={colors.grey}
-        accessibilityLabel={hint}
-        autoCapitalize="none"
-        autoFocus
-        style={styles.searchInput}
-        testID={testID}
-      />
+      <HintedInput hint={hint} value={value} onChangeText={onChange} autoFocus testID={testID} />
       {value !== '' ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Clear search" style={styles.barButton} onPress={onClear}>
           <MaterialIcons name="close" size={22} color={colors.grey} />
@@ -182,7 +191,9 @@ export function SearchBar({ hint, value, onChange, onClear, testID }: {
 export const styles = StyleSheet.create({
   searchBar: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 4, gap: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
   barButton: { padding: 10 },
-  searchInput: { flex: 1, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, minWidth: 0 },
+  searchField: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  searchInput: { fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, minHeight: 40 },
+  searchHint: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   flex: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   pillPicture: { width: 18, height: 18 },
