@@ -77,7 +77,8 @@ test('a signed-in user browses the shop by category, sorts, pages and filters, t
   await page.locator('[aria-label="Search televisions, mobiles, furniture ..."] >> visible=true').first().click();
   await page.getByTestId('resale-search').fill('sofa');
   await shown(page, 'Three seater sofa').click();
-  // The item's page: its model line, or its title while that page is not built.
-  await page.locator('text=/Cosy 3|ResaleItemScreen/ >> visible=true').first().waitFor();
+  // The item's own page, with its model.
+  await page.waitForURL(/\/resale-item\?productId=91$/);
+  await page.locator('text=/Cosy 3/ >> visible=true').first().waitFor();
   await page.context().close();
 });
