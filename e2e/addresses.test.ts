@@ -72,6 +72,7 @@ test('back and forward step through three pages, and the tab is titled after the
   await shown(page, 'Payment modes');
   await page.goBack();
   await page.goBack();
+  await page.goBack();
   await shown(page, HOME);
   await page.waitForFunction(() => document.title === 'Quarno');
   await page.context().close();

@@ -141,7 +141,7 @@ function ProductList({ market, params }: { market: Market; params: ProductListFi
           ) : (
             <View style={styles.place} accessible accessibilityLabel={`Location: ${place}`}>
               <MaterialIcons name="place" size={18} color={colors.grey} />
-              <AppText size={12} numberOfLines={1} style={styles.placeText}>
+              <AppText size={12} style={styles.placeText}>
                 {place}
               </AppText>
             </View>
@@ -190,10 +190,10 @@ function ShopCell({ item }: { item: ProductListItem }) {
       onPress={() => item.pid && push('ProductDetailScreen', { productId: item.pid })}
     >
       <ProductPicture uri={item.img} style={[styles.cellPicture, { width: Math.min(width / 2.2, 200) }]} />
-      <AppText numberOfLines={1}>{item.name ?? ''}</AppText>
+      <AppText>{item.name ?? ''}</AppText>
       <PriceLine parts={prices} />
       <StarRating value={starsOf(item.reting)} size={15} />
-      <AppText size={12} color={colors.grey} numberOfLines={1}>
+      <AppText size={12} color={colors.grey}>
         {reviewCount(item.review)}
       </AppText>
     </Pressable>

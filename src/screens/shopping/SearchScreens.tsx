@@ -201,7 +201,7 @@ function IconLine({ icon, text }: { icon: keyof typeof MaterialIcons.glyphMap; t
   return (
     <View style={styles.categoryLine}>
       <MaterialIcons name={icon} size={14} color={colors.grey} />
-      <AppText size={12} color={colors.grey} numberOfLines={1} style={styles.flex}>
+      <AppText size={12} color={colors.grey} style={styles.flex}>
         {text ?? ''}
       </AppText>
     </View>
@@ -214,7 +214,7 @@ function BusinessHit({ hit }: { hit: SearchBusinessItem }) {
     <>
       <RemotePicture address={hit.cover} fallback={NO_BIZ} style={[styles.picture, { width: 85, height: 85 }]} resizeMode="cover" accessibilityIgnoresInvertColors />
       <View style={styles.hitText}>
-        <AppText bold numberOfLines={1}>
+        <AppText bold>
           {hit.name ?? ''}
         </AppText>
         <View style={[styles.badge, { backgroundColor: badge.color }]}>
@@ -234,11 +234,11 @@ function ResaleHit({ hit }: { hit: SearchResaleItem }) {
     <>
       <ProductPicture uri={hit.image} style={[styles.picture, { width: 75, height: 75 }]} />
       <View style={styles.hitText}>
-        <AppText bold numberOfLines={1}>
+        <AppText bold>
           {hit.name ?? ''}
         </AppText>
         <IconLine icon="schedule" text={hit.created} />
-        <AppText size={12} color={colors.grey} numberOfLines={1}>
+        <AppText size={12} color={colors.grey}>
           {hit.scatname ?? ''}
         </AppText>
       </View>
@@ -251,11 +251,11 @@ function ShoppingHit({ hit }: { hit: SearchShoppingItem }) {
     <>
       <ProductPicture uri={hit.image} style={[styles.picture, { width: 78, height: 78 }]} />
       <View style={styles.hitText}>
-        <AppText bold numberOfLines={1}>
+        <AppText bold>
           {hit.name ?? ''}
         </AppText>
         <StarRating value={starsOf(hit.rating)} size={15} />
-        <AppText size={12} color={colors.grey} numberOfLines={1}>
+        <AppText size={12} color={colors.grey}>
           {hit.scatname ?? ''}
         </AppText>
         <IconLine icon="store" text={hit.biz_name} />

@@ -64,7 +64,7 @@ export function ProductCard({ name, picture, price, struck, onPress, width = 160
     <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} style={[styles.card, { width }]} onPress={onPress}>
       <ProductPicture uri={picture} style={[styles.cardPicture, { width: width - 2 }]} />
       <View style={styles.cardText}>
-        <AppText numberOfLines={1}>{name ?? ''}</AppText>
+        <AppText>{name ?? ''}</AppText>
         <PriceLine parts={{ price, struck }} />
       </View>
     </Pressable>
@@ -93,17 +93,17 @@ export function ResaleRow({ name, picture, price, place, time, onPress }: {
     <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} style={styles.row} onPress={onPress}>
       <ProductPicture uri={picture} style={styles.rowPicture} />
       <View style={styles.rowText}>
-        <AppText numberOfLines={1}>{name ?? ''}</AppText>
+        <AppText>{name ?? ''}</AppText>
         <AppText bold>{price}</AppText>
         <View style={styles.iconLine}>
           <MaterialIcons name="place" size={14} color={colors.grey} />
-          <AppText size={12} color={colors.grey} numberOfLines={1} style={styles.flex}>
+          <AppText size={12} color={colors.grey} style={styles.flex}>
             {place}
           </AppText>
         </View>
         <View style={styles.iconLine}>
           <MaterialIcons name="schedule" size={14} color={colors.grey} />
-          <AppText size={12} color={colors.grey} numberOfLines={1} style={styles.flex}>
+          <AppText size={12} color={colors.grey} style={styles.flex}>
             {time ?? ''}
           </AppText>
         </View>
