@@ -12,7 +12,6 @@ declare module './index' {
     PublicProfileScreen: { userId: string };
     /** "0" a question, "1" a poll. */
     SearchBeforeAddScreen: { kind: string };
-    QnaSearchScreen: undefined;
     QuestionFormScreen: { questionId: string };
     /** An empty answer id writes a new answer. */
     AnswerFormScreen: { questionId: string; questionText: string; answerId: string };
