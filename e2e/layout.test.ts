@@ -15,6 +15,9 @@ after(async () => {
   await browser?.close();
 });
 
+// SWEEP_ONLY ("CoinsScreen,CoinShopScreen") sweeps only the screens named, for a quicker check while working.
+const SWEEP_ONLY = process.env.SWEEP_ONLY ? new Set(process.env.SWEEP_ONLY.split(',').map((name: string) => name.trim())) : undefined;
+
 // Screenshots of every screen, for a person to look at (e2e/output is not committed).
 const SHOTS = join('e2e', 'output', 'layout');
 
@@ -41,6 +44,7 @@ async function checkScreens(viewport: { width: number; height: number }, bounds:
     for (const problem of await page.evaluate(problemsOnPage, bounds)) all.push(`${path}${name.includes('+') ? ` (${name.split('+')[1]})` : ''}: ${problem}`);
   };
   for (const [index, { screen, path, signedOut, bizId, tap }] of SWEEP.entries()) {
+    if (SWEEP_ONLY && !SWEEP_ONLY.has(screen)) continue;
     const saved = signedOut ? {} : bizId ? { ...ASHA, savedBizID: bizId } : ASHA;
     const page = await openApp(browser, path, saved, viewport);
     try {

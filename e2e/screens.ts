@@ -157,6 +157,22 @@ export const SWEEP: SweepRow[] = [
   { screen: 'ResaleSearchScreen', path: '/resale-search' },
   { screen: 'ShoppingSearchScreen', path: '/shopping-search' },
   { screen: 'QnaSearchScreen', path: '/qna-search' },
+  // Property and project pages, the properties home and lists
+
+  // Posted properties, posting and editing a property
+
+  // Posted products, posting and editing a product
+
+  // Event details and event posting
+
+  // Flash sales and coins
+
+  // Asking, answering and polls
+
+  // The account page and its profile editors
+
+  // Wishlists and the account's own lists
+
 ];
 
 /** Pages with no address of their own: the shell at "/" shows them in place. */

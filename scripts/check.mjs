@@ -44,7 +44,9 @@ stages.types = await run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 stages.lint = await run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
 const jestJson = join(work, 'jest.json');
-stages.jest = await run('unit and screen tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+// JEST_MAX_WORKERS caps Jest's workers when several checks share the machine.
+const jestWorkers = process.env.JEST_MAX_WORKERS ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`] : [];
+stages.jest = await run('unit and screen tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`, ...jestWorkers]);
 if (existsSync(jestJson)) {
   const result = JSON.parse(readFileSync(jestJson, 'utf8'));
   passed += result.numPassedTests;
@@ -62,7 +64,12 @@ stages.export = await run('web export', 'npx', ['expo', 'export', '--platform', 
 stages.budget = stages.export && (await run('size budget', 'node', ['scripts/budget.mjs', 'dist']));
 
 // Node 20 takes the journey files one by one (no directories or globs).
-const journeys = readdirSync('e2e').filter((name) => name.endsWith('.test.ts')).map((name) => join('e2e', name));
+// E2E_ONLY ("cart,layout") runs only the journeys named, for a quicker check while working.
+const only = process.env.E2E_ONLY ? new Set(process.env.E2E_ONLY.split(',').map((name) => `${name.trim()}.test.ts`)) : undefined;
+if (only) console.log(`=== only these journeys: ${[...only].join(', ')}`);
+const journeys = readdirSync('e2e')
+  .filter((name) => name.endsWith('.test.ts') && (!only || only.has(name)))
+  .map((name) => join('e2e', name));
 
 if (stages.export) {
   // The server runs in its own process group, so stopping it stops every process it made.

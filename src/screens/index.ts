@@ -172,7 +172,16 @@ export function registerAllScreens() {
     },
   );
   registerFeature(['AgentPropertyScreen', 'OwnerPropertyScreen', 'UserPropertyListScreen'], () => import('./property'));
-  registerFeature(['SellTabScreen'], () => import('./sell'));
+  registerFeature(
+    [
+      'SellTabScreen',
+      // Posted properties, posting and editing a property
+
+      // Posted products, posting and editing a product
+
+    ],
+    () => import('./sell'),
+  );
   registerFeature(
     [
       'JobsHomeScreen',
@@ -215,6 +224,14 @@ export function registerAllScreens() {
     // Question, answer and comment texts carry emoji as short codes.
     () => withEmoji(import('./qna')),
   );
-  registerFeature([], () => import('./account'));
+  registerFeature(
+    [
+      // The account page and its profile editors
+
+      // The account's own lists
+
+    ],
+    () => import('./account'),
+  );
   registerFeature([], () => import('./wishlist'));
 }

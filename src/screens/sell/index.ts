@@ -3,4 +3,8 @@ import { SellTabScreen } from './SellTabScreen';
 /** The screens of this feature that are built, by name; loaded when one is first shown. */
 export const screens = {
   SellTabScreen,
+  // Posted properties, posting and editing a property
+
+  // Posted products, posting and editing a product
+
 };

@@ -6,6 +6,10 @@ declare module './index' {
     CoinsScreen: { referralCode: string };
     /** The user's job profile editor; the job page opens it with an empty profile id. */
     EditJobProfileScreen: { profileId: string };
+    // The account page and its profile editors
+
+    // The account's own lists
+
   }
 }
 
