@@ -9,6 +9,13 @@ declare module './index' {
     // The account page and its profile editors
 
     // The account's own lists
+    /** The user's own questions, answers and polls. */
+    UserQnaListPage: undefined;
+    /** The events the user posted. */
+    EventListByUserPage: undefined;
+    FollowingBusinessesScreen: undefined;
+    /** The reviews the user has given. */
+    GivenReviewsScreen: undefined;
 
   }
 }

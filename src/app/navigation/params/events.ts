@@ -26,5 +26,13 @@ declare module './index' {
     EventIndustrySelectScreen: undefined;
     /** The list's unpaged events of its starting filter, and the category's name. */
     EventMapScreen: { events: EventListItem[]; title: string };
+    /** The event form: an event of the user's own to edit, or "" to add one. */
+    EventFormScreen: { eventId: string };
+    /** The artists and guests of an event the user posted. */
+    EventGuestsScreen: { eventId: string };
+    /** The tickets of an event the user posted. */
+    EventTicketsScreen: { eventId: string };
+    /** The people who said they are coming to an event the user posted. */
+    EventPeopleComingScreen: { eventId: string };
   }
 }
