@@ -648,6 +648,17 @@ const files = {
     [circle(0.5, 0.5, 0.36), GREEN],
     [place(glyph.check, 0.5, 0.5, 0.58), WHITE],
   ]),
+  // The account page and the career page.
+  'assets/icons/common/earnreward.png': square(96, coin(0.5, 0.5, 0.46)),
+  'assets/icons/common/profile-signup.png': square(480, [
+    [circle(0.5, 0.52, 0.44), SKY],
+    [place(glyph.person, 0.5, 0.5, 0.56), ACCENT],
+    ...coin(0.74, 0.74, 0.1),
+  ]),
+  'assets/icons/common/employee.png': picture(220, 280, [
+    [everywhere, hex('#EEEEEE')],
+    [place(glyph.person, 0.5, 0.55, 0.8), GREY],
+  ]),
 };
 
 // ---- Sample pictures of the sample back end (testing/sample/pictures, served under
