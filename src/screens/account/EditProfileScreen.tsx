@@ -46,7 +46,7 @@ const PICTURE_LOOK: PictureBlockLook = {
 const MARKS = {
   available: { name: 'check-circle', color: '#4CAF50', label: 'Username available' },
   taken: { name: 'cancel', color: '#FF5252', label: 'Username already taken' },
-  none: { name: 'person', color: colors.lightGrey, label: 'Username' },
+  none: { name: 'person', color: colors.lightGrey, label: 'Username not checked' },
 } as const;
 
 /** The user's basic profile as a form; it loads once, and a failed load offers "Try again". */
