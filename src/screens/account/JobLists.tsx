@@ -70,7 +70,7 @@ function JobRow({ job, applied }: { job: JobListItem; applied: boolean }) {
           {job.title ?? ''}
         </AppText>
         {applied ? null : (
-          <View style={styles.savedMark} accessibilityLabel="Saved">
+          <View style={styles.savedMark} accessibilityLabel="Saved job">
             <MaterialIcons name="bookmark" size={20} color={colors.pink} />
           </View>
         )}
