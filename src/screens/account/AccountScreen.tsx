@@ -177,7 +177,7 @@ function SignUpPrompt() {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#F2F2F2' },
   scroll: { paddingBottom: 15 },
-  banner: { height: 250, width: '100%' },
+  banner: { minHeight: 250, width: '100%' },
   bannerPicture: { borderRadius: 12 },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: 10, alignItems: 'center' },
   topRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
