@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { ApiError } from '../../api/client';
 import { JobService } from '../../api/JobService';
+import { reportChange } from '../../app/changes';
 import { useAction, useLoad } from '../../app/hooks';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors } from '../../app/theme';
@@ -79,6 +80,8 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
   const save = useAction(async () => {
     const form = { userId, name, country, city, degree, subject, experience, salary, skills, position, website, upd: profileId };
     const [write, upload] = await Promise.all([settle(jobs.updateUserJobProfile(form)), pictures.uploadFirst()]);
+    // Inside the action, so it counts even when the page has closed meanwhile.
+    if (write.status === 'done' || upload === 'sent') reportChange('profile');
     return { write, upload };
   });
   const submit = async () => {

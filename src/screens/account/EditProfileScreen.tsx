@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { dayOf } from '../../app/dates';
+import { reportChange } from '../../app/changes';
 import { useAction, useLoad, useNewest } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
@@ -114,6 +115,8 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
   const save = useAction(async () => {
     const sent = { name: fullName, username, tagLine, cityId: city.id, dob, gender, userId };
     const [write, upload] = await Promise.all([settle(campaign.updateUserBasicProfile(sent)), pictures.uploadFirst()]);
+    // Inside the action, so it counts even when the page has closed meanwhile.
+    if (write.status === 'done' || upload === 'sent') reportChange('profile');
     return { write, upload, sent: { fullName, city } };
   });
   const submit = async () => {
