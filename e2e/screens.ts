@@ -170,7 +170,7 @@ export const SWEEP: SweepRow[] = [
   // Asking, answering and polls
 
   // The account page and its profile editors
-  { screen: 'AccountScreen', path: '/account' },
+  { screen: 'AccountScreen', path: '/account', tap: { name: 'settings', label: 'Settings' } },
   { screen: 'EditProfileScreen', path: '/edit-profile' },
   { screen: 'EditJobProfileScreen', path: '/edit-job-profile?profileId=9' },
   { screen: 'JobsAndCareerScreen', path: '/jobs-and-career', tap: { name: 'saved', label: 'Saved' } },

@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: '#F2F2F2' },
   scroll: { paddingBottom: 15 },
   banner: { minHeight: 250, width: '100%' },
-  bannerPicture: { borderRadius: 12 },
+  bannerPicture: { borderRadius: 12, width: '100%', height: '100%' },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: 10, alignItems: 'center' },
   topRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   homeButton: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(255,255,255,0.1)', alignItems: 'center', justifyContent: 'center' },
