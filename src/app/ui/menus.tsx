@@ -7,6 +7,16 @@ import { pageWidth } from './column';
 /** The room a menu may need beside its anchor: the widest menu item and the menu's margin. */
 const MENU_ROOM = 288;
 
+/**
+ * Where a menu opens in the centred column of a wide browser window: under its anchor
+ * (measured in the window), moved into the column, and far enough from the column's right
+ * edge that the menu stays inside it.
+ */
+export function columnMenuPoint(anchor: { x: number; y: number; height: number }, windowWidth: number, column: number) {
+  const left = anchor.x - (windowWidth - column) / 2;
+  return { x: Math.max(8, Math.min(left, column - MENU_ROOM)), y: anchor.y + anchor.height };
+}
+
 export interface MenuChoice {
   title: string;
   onPress: () => void;
@@ -33,9 +43,8 @@ export function AnchoredMenu({ anchor, choices, testID }: { anchor: (open: () =>
       setVisible(true);
       return;
     }
-    holder.measureInWindow((x, y, _w, h) => {
-      const left = x - (width - column) / 2;
-      setPoint({ x: Math.max(8, Math.min(left, column - MENU_ROOM)), y: y + h });
+    holder.measureInWindow((x, y, _w, height) => {
+      setPoint(columnMenuPoint({ x, y, height }, width, column));
       setVisible(true);
     });
   };
