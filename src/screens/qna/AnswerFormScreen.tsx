@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PostingMode, QnaType } from '../../api/QnaService';
-import { useRequests } from '../../app/hooks';
 import { AppBar, AppText, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { LinkText } from '../../app/ui/pieces';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { AnonymityRow, FormButtons, ProblemLine, TipsPanel, formStyles, useLeaveQuestion, useSubmission } from './formParts';
+import { AnonymityRow, FormButtons, TipsPanel, formStyles, useEditedDetails, useLeaveQuestion, useSubmission } from './formParts';
 import { qna, qnaColors } from './parts';
-import { ANONYMITY, FORM_TEXTS, PICTURE_RULES, validators } from './qnaForms.logic';
+import { ANONYMITY, PICTURE_RULES, validators } from './qnaForms.logic';
 import { QnaImageStrip, useQnaPictures } from './qnaPictures';
 
 const TIPS =
@@ -24,25 +23,12 @@ export function AnswerFormScreen({ params }: { params: { questionId: string; que
   const [anonymity, setAnonymity] = useState<string>(PostingMode.named);
   const [tried, setTried] = useState(false);
   const pictures = useQnaPictures(PICTURE_RULES.answer);
-  const [detailsProblem, setDetailsProblem] = useState('');
 
-  const details = useRequests(() => qna.getCommentDetails(userId, answerId));
-  const loadDetails = async () => {
-    const outcome = await details.run();
-    if (!outcome) return;
-    const found = outcome.ok ? outcome.value.message : undefined;
-    if (!found) return setDetailsProblem(FORM_TEXTS.detailsNotLoaded);
+  const detailsProblem = useEditedDetails(editing, () => qna.getCommentDetails(userId, answerId), (found) => {
     setAnswer(shortCodesToEmoji(found.answer_text ?? ''));
     setAnonymity(found.is_anonym ?? PostingMode.named);
     pictures.setAttached(found.img ?? []);
-  };
-  useEffect(() => {
-    // The fields are filled when the reply arrives, never during this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (editing) void loadDetails();
-    // Loaded once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const answerError = validators.answer(answer);
   const submission = useSubmission(
@@ -64,10 +50,7 @@ export function AnswerFormScreen({ params }: { params: { questionId: string; que
         <LinkText text={questionText} plainStyle={styles.question} linkStyle={styles.link} />
       </View>
       <FormBody style={formStyles.body}>
-        <ProblemLine text={detailsProblem} onRetry={() => {
-            setDetailsProblem('');
-            void loadDetails();
-          }} />
+        {detailsProblem}
         <QnaImageStrip pictures={pictures} disabled={submission.locked} />
         <View style={formStyles.gap15} />
         <TextField label="Write Answer" hint="Write your answer here..." value={answer} onChangeText={setAnswer} multiline numberOfLines={10} error={tried ? answerError : undefined} style={styles.answer} />

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PostingMode } from '../../api/QnaService';
-import { useRequests } from '../../app/hooks';
 import { AppBar, Dialog, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { AnonymityRow, CategoryBox, FormButtons, ProblemLine, TipsPanel, formStyles, useCategory, useLeaveQuestion, useSubmission } from './formParts';
+import { AnonymityRow, CategoryBox, FormButtons, TipsPanel, formStyles, useCategory, useEditedDetails, useLeaveQuestion, useSubmission } from './formParts';
 import { qna } from './parts';
 import { usePollOptions } from './pollOptions';
 import { ANONYMITY, FORM_TEXTS, PICTURE_RULES, validators } from './qnaForms.logic';
@@ -33,28 +32,15 @@ export function PollFormScreen({ params }: { params: { pollId: string } }) {
   const { category, setCategory, choose } = useCategory();
   const pictures = useQnaPictures(PICTURE_RULES.poll);
   const options = usePollOptions({ editedPollId: pollId, userId, catId: category.id, question, tags, anonymity }, setCreationRefusal);
-  const [detailsProblem, setDetailsProblem] = useState('');
 
-  const details = useRequests(() => qna.getPollDetails(userId, pollId));
-  const loadDetails = async () => {
-    const outcome = await details.run();
-    if (!outcome) return;
-    const found = outcome.ok ? outcome.value.message : undefined;
-    if (!found) return setDetailsProblem(FORM_TEXTS.detailsNotLoaded);
+  const detailsProblem = useEditedDetails(editing, () => qna.getPollDetails(userId, pollId), (found) => {
     setCategory({ id: found.cat_id ?? '', name: found.cat_name ?? '' });
     setQuestion(shortCodesToEmoji(found.poll_text ?? ''));
     setTags(found.tags ?? '');
     setAnonymity(found.is_anonym ?? PostingMode.named);
     pictures.setAttached(found.img ?? []);
     void options.reload(pollId);
-  };
-  useEffect(() => {
-    // The fields are filled when the reply arrives, never during this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (editing) void loadDetails();
-    // Loaded once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The messages show once "Submit" or "Update" has been tapped.
   const questionError = validators.pollQuestion(question);
@@ -80,10 +66,7 @@ export function PollFormScreen({ params }: { params: { pollId: string } }) {
     <Page>
       <AppBar title={editing ? 'Edit Poll' : 'Create Poll'} />
       <FormBody style={formStyles.body}>
-        <ProblemLine text={detailsProblem} onRetry={() => {
-            setDetailsProblem('');
-            void loadDetails();
-          }} />
+        {detailsProblem}
         <TextField label="Enter Poll Question" hint="Enter your poll question here..." value={question} onChangeText={setQuestion} multiline numberOfLines={4} error={tried ? questionError : undefined} style={styles.question} />
         <TipsPanel text={TIPS} />
         <View style={formStyles.gap30} />

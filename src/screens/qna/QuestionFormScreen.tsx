@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PostingMode } from '../../api/QnaService';
-import { useRequests } from '../../app/hooks';
 import { AppBar, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { AnonymityRow, CategoryBox, FormButtons, ProblemLine, TipsPanel, formStyles, useCategory, useLeaveQuestion, useSubmission } from './formParts';
+import { AnonymityRow, CategoryBox, FormButtons, TipsPanel, formStyles, useCategory, useEditedDetails, useLeaveQuestion, useSubmission } from './formParts';
 import { qna } from './parts';
-import { ANONYMITY, FORM_TEXTS, PICTURE_RULES, validators } from './qnaForms.logic';
+import { ANONYMITY, PICTURE_RULES, validators } from './qnaForms.logic';
 import { QnaImageStrip, useQnaPictures } from './qnaPictures';
 
 const TIPS =
@@ -25,27 +24,14 @@ export function QuestionFormScreen({ params }: { params: { questionId: string } 
   const [anonymity, setAnonymity] = useState<string>(PostingMode.named);
   const { category, setCategory, choose } = useCategory();
   const pictures = useQnaPictures(PICTURE_RULES.question);
-  const [detailsProblem, setDetailsProblem] = useState('');
 
-  const details = useRequests(() => qna.getQuestionDetails(userId, questionId));
-  const loadDetails = async () => {
-    const outcome = await details.run();
-    if (!outcome) return;
-    const found = outcome.ok ? outcome.value.message : undefined;
-    if (!found) return setDetailsProblem(FORM_TEXTS.detailsNotLoaded);
+  const detailsProblem = useEditedDetails(editing, () => qna.getQuestionDetails(userId, questionId), (found) => {
     setCategory({ id: found.cat_id ?? '', name: found.cat_name ?? '' });
     setQuestion(shortCodesToEmoji(found.question ?? ''));
     setTags(found.tags ?? '');
     setAnonymity(found.is_anonym ?? PostingMode.named);
     pictures.setAttached(found.img ?? []);
-  };
-  useEffect(() => {
-    // The fields are filled when the reply arrives, never during this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (editing) void loadDetails();
-    // Loaded once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The messages show from the start and follow the typing.
   const questionError = validators.question(question);
@@ -68,10 +54,7 @@ export function QuestionFormScreen({ params }: { params: { questionId: string } 
     <Page>
       <AppBar title={editing ? 'Edit Question' : 'Add Question'} />
       <FormBody style={formStyles.body}>
-        <ProblemLine text={detailsProblem} onRetry={() => {
-            setDetailsProblem('');
-            void loadDetails();
-          }} />
+        {detailsProblem}
         <TextField label="Enter Question" hint="Enter your question here..." value={question} onChangeText={setQuestion} multiline numberOfLines={4} error={questionError} style={styles.question} />
         <TipsPanel text={TIPS} />
         <View style={formStyles.gap15} />

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAction } from '../../app/hooks';
+import { useAction, useRequests } from '../../app/hooks';
 import { EntryKeyContext, useBackGuard } from '../../app/navigation/back';
 import { pop, pushForResult, stackScreens } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
@@ -101,6 +101,39 @@ export function useLeaveQuestion(enabled: boolean) {
     >
       <AppText size={16}>{FORM_TEXTS.leave}</AppText>
     </Dialog>
+  );
+}
+
+/**
+ * An edited post's details, asked for once when its form opens; the fields are filled when
+ * they arrive. When they do not, a line says so with "Try again", so an edit never starts
+ * from empty fields unnoticed. Gives that line, for the top of the form.
+ */
+export function useEditedDetails<T>(editing: boolean, load: () => Promise<{ message?: T | null }>, fill: (details: T) => void) {
+  const [problem, setProblem] = useState('');
+  const details = useRequests(load);
+  const run = async () => {
+    const outcome = await details.run();
+    if (!outcome) return;
+    const found = outcome.ok ? outcome.value.message : undefined;
+    if (found) fill(found);
+    else setProblem(FORM_TEXTS.detailsNotLoaded);
+  };
+  useEffect(() => {
+    // The fields are filled when the reply arrives, never during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (editing) void run();
+    // Asked once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <ProblemLine
+      text={problem}
+      onRetry={() => {
+        setProblem('');
+        void run();
+      }}
+    />
   );
 }
 
