@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAction } from '../../app/hooks';
+import { useAction, useRequests } from '../../app/hooks';
 import { colors } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { Icon } from '../../app/ui/cards';
@@ -23,7 +23,8 @@ const TILE = 110;
 export function useQnaPictures(rules: PictureRules) {
   const [attached, setAttached] = useState<QnaImageItem[]>([]);
   const [picked, setPicked] = useState<PickedPicture[]>([]);
-  const picking = useAction((camera: boolean) => pickPictures({ max: PICTURES_PER_PICK, camera }));
+  // Not one at a time: a browser that never reports a closed file chooser would leave the tile dead.
+  const picking = useRequests((camera: boolean) => pickPictures({ max: PICTURES_PER_PICK, camera }));
   const deleting = useAction((imageId: string) => qna.deleteQnaImages(rules.kind, imageId));
 
   const pick = async (camera: boolean) => {
