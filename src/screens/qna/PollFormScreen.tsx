@@ -49,6 +49,7 @@ export function PollFormScreen({ params }: { params: { pollId: string } }) {
     () => qna.addNewPoll({ userId, catId: category.id, poll: emojiToShortCodes(question), tags, isAnonym: anonymity, upd: options.target }),
     (reply) => {
       const itemId = editing ? pollId : reply.message || options.target;
+      if (itemId === '') return;
       qna.addTags(userId, itemId, tags).catch(() => undefined);
       pictures.upload(itemId);
     },

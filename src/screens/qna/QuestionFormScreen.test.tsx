@@ -88,6 +88,19 @@ describe('QuestionFormScreen', () => {
     expect(picker.requests).toEqual([{ max: 4, camera: false }]);
   });
 
+  it('sends no tags and no pictures for an accepted reply without the new id', async () => {
+    fakePictures().willPick([testPicture(1)]);
+    backend.reply(ADD, { error: false, message: '' });
+    await openForm();
+    await fill();
+    await pickFromGallery();
+    await screen.findByLabelText('Picked picture 1');
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Please wait...')).toBeOnTheScreen();
+    expect(backend.requests(TAGS)).toHaveLength(0);
+    expect(backend.requests(UPLOAD)).toHaveLength(0);
+  });
+
   it('fills an edited question and sends its own id for the update, the tags and the pictures', async () => {
     fakePictures().willPick([testPicture(1)]);
     backend.reply(DETAILS, questionDetailsReply({ id: '102', cat_id: '6', cat_name: 'Travel', question: 'Ferry :smile: in June?', tags: 'ferry', is_anonym: '1', img: [qnaImageItem({ id: '9', img: 'https://pictures.invalid/9.jpg' })] }));

@@ -40,6 +40,8 @@ export function QuestionFormScreen({ params }: { params: { questionId: string } 
     () => qna.addNewQuestion({ userId, catId: category.id, question: emojiToShortCodes(question), tags, isAnonym: anonymity, upd: questionId }),
     (reply) => {
       const itemId = editing ? questionId : (reply.message ?? '');
+      // An accepted reply without the new question's id leaves nothing to tag or picture.
+      if (itemId === '') return;
       qna.addTags(userId, itemId, tags).catch(() => undefined);
       pictures.upload(itemId);
     },
