@@ -196,7 +196,15 @@ export function registerAllScreens() {
     () => import('./jobs'),
   );
   registerFeature(
-    ['EventsHomeScreen', 'EventListScreen', 'EventFilterScreen', 'EventIndustrySelectScreen', 'EventMapScreen', 'BusinessEventsScreen'],
+    [
+      'EventsHomeScreen',
+      'EventListScreen',
+      'EventFilterScreen',
+      'EventIndustrySelectScreen',
+      'EventMapScreen',
+      'BusinessEventsScreen',
+      'EventDetailScreen',
+    ],
     () => import('./events'),
   );
   registerFeature(

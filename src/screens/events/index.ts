@@ -1,4 +1,5 @@
 import { BusinessEventsScreen } from './BusinessEventsScreen';
+import { EventDetailScreen } from './EventDetailScreen';
 import { EventFilterScreen } from './EventFilterScreen';
 import { EventIndustrySelectScreen } from './EventIndustrySelectScreen';
 import { EventListScreen } from './EventListScreen';
@@ -13,4 +14,5 @@ export const screens = {
   EventIndustrySelectScreen,
   EventMapScreen,
   BusinessEventsScreen,
+  EventDetailScreen,
 };
