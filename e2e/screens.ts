@@ -164,6 +164,7 @@ export const SWEEP: SweepRow[] = [
   // Posted products, posting and editing a product
 
   // Event details and event posting
+  { screen: 'EventDetailScreen', path: '/event-detail?eventId=501' },
 
   // Flash sales and coins
 

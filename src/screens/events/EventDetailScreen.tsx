@@ -225,7 +225,7 @@ function Sections({ event, page }: { event: EventDetailsRecord; page: PageState 
           {links.map((link, index) => (
             <Pressable key={`${index}-${link}`} accessibilityRole="link" accessibilityLabel={link} onPress={() => page.openWebLink(link)} style={styles.linkChip}>
               <MaterialCommunityIcons name="link-variant" size={16} color={LINK_BLUE} />
-              <AppText color={LINK_BLUE} numberOfLines={1} style={styles.linkText}>
+              <AppText color={LINK_BLUE} style={styles.linkText}>
                 {link}
               </AppText>
             </Pressable>
@@ -280,12 +280,12 @@ function TicketCard({ ticket, index, currency, onPress }: { ticket: EventTicketI
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`Ticket ${ticket.ticket_name ?? ''}`} onPress={onPress} style={styles.ticket} testID={`ticket-${tier.tier}`}>
       <ImageBackground source={tier.picture} style={styles.ticketGround} imageStyle={styles.ticketPicture}>
-        <View style={styles.ticketName}>
-          <AppText bold size={12} numberOfLines={2}>
-            {ticket.ticket_name ?? ''}
-          </AppText>
-        </View>
         <View style={styles.ticketBody}>
+          <View style={styles.ticketName}>
+            <AppText bold size={12}>
+              {ticket.ticket_name ?? ''}
+            </AppText>
+          </View>
           <AppText bold color={colors.white} size={13}>
             {ticketPrice(currency, ticket)}
           </AppText>
@@ -387,10 +387,10 @@ const styles = StyleSheet.create({
   linkChip: { flexDirection: 'row', alignItems: 'center', gap: 6, width: 235, maxWidth: '100%', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6, backgroundColor: 'rgba(51,119,238,0.1)', marginTop: 4 },
   linkText: { flex: 1 },
   tickets: { gap: 10, paddingVertical: 4 },
-  ticket: { width: 240, height: 160 },
-  ticketGround: { flex: 1, height: 150, flexDirection: 'row', padding: 8, gap: 8 },
+  ticket: { width: 240, minHeight: 160 },
+  ticketGround: { flex: 1, minHeight: 150, flexDirection: 'row', padding: 8, gap: 8 },
   ticketPicture: { borderRadius: 8 },
-  ticketName: { width: 56, backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 28, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  ticketName: { alignSelf: 'flex-start', backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 2 },
   ticketBody: { flex: 1, gap: 4, paddingRight: 16 },
   ticketCorner: { position: 'absolute', top: 8, right: 8 },
   ticketDialog: { borderRadius: 20, padding: 16, gap: 6 },
