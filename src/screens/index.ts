@@ -204,6 +204,10 @@ export function registerAllScreens() {
       'EventMapScreen',
       'BusinessEventsScreen',
       'EventDetailScreen',
+      'EventFormScreen',
+      'EventGuestsScreen',
+      'EventTicketsScreen',
+      'EventPeopleComingScreen',
     ],
     () => import('./events'),
   );

@@ -37,7 +37,10 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
 
   // The kind chosen when the reply comes decides which list is asked again.
   const kindNow = useRef(kind);
-  kindNow.current = kind;
+  const choose = (id: Kind) => {
+    kindNow.current = id;
+    setKind(id);
+  };
   const add = useAction((sent: string) => events.addArtistGuest(eventId, kindNow.current, sent));
   const runAdd = async () => {
     const problem = personNameError(name);
@@ -110,7 +113,7 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
             error={error}
             style={styles.field}
           />
-          <MenuBox label="Person type" value={choiceName(PERSON_KINDS, kind, 'Artist')} choices={PERSON_KINDS} onChoose={(id) => setKind(id as Kind)} style={styles.kind} />
+          <MenuBox label="Person type" value={choiceName(PERSON_KINDS, kind, 'Artist')} choices={PERSON_KINDS} onChoose={(id) => choose(id as Kind)} style={styles.kind} />
         </View>
         <Button label="ADD" busy={add.busy} onPress={() => void runAdd()} color={EVENT_ACCENT} />
         <View style={styles.rule} />
