@@ -229,7 +229,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
       }
       replace('EventGuestsScreen', { eventId: savedId });
     } else if (write.status === 'refused') {
-      setDialog(write.message ?? SAVE_REFUSED);
+      setDialog(write.message || SAVE_REFUSED);
     } else {
       setDialog(problemText(write, { refused: SAVE_REFUSED, unreachable: SAVE_FAILED }));
     }

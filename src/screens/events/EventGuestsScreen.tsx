@@ -54,7 +54,8 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
       listOf(kindNow.current).reload();
     } else {
       // The typed name stays, so it can be sent again.
-      showToast(problemText(write, { refused: ADD_REFUSED, unreachable: ADD_FAILED }), { background: toastColours.red });
+      const text = write.status === 'refused' ? (write.message || ADD_REFUSED) : problemText(write, { refused: ADD_REFUSED, unreachable: ADD_FAILED });
+      showToast(text, { background: toastColours.red });
     }
   };
 

@@ -77,7 +77,7 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
       setValues(emptyTicket());
     } else {
       // The form stays open with everything typed.
-      setMessage(write.status === 'refused' ? (write.message ?? SAVE_REFUSED) : problemText(write, { refused: SAVE_REFUSED, unreachable: SAVE_FAILED }));
+      setMessage(write.status === 'refused' ? (write.message || SAVE_REFUSED) : problemText(write, { refused: SAVE_REFUSED, unreachable: SAVE_FAILED }));
     }
   };
 
