@@ -33,6 +33,7 @@ import {
   sentLatLong,
   storedPosition,
   timesFit,
+  uploadKept,
   venueText,
   type EventFormErrors,
   type EventFormValues,
@@ -225,7 +226,8 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
       if (picked) {
         // Not waited for: the next step opens at once, and a failed upload says so over it.
         const uploadFor = editing ? eventId : savedId;
-        events.addEventImages(uploadFor, picked.uri).catch(() => showToast(COVER_FAILED, { background: toastColours.red }));
+        const failed = () => showToast(COVER_FAILED, { background: toastColours.red });
+        events.addEventImages(uploadFor, picked.uri).then((body) => uploadKept(body) || failed(), failed);
       }
       replace('EventGuestsScreen', { eventId: savedId });
     } else if (write.status === 'refused') {

@@ -10,6 +10,7 @@ import {
   storedPosition,
   ticketErrors,
   timesFit,
+  uploadKept,
   venueText,
   type EventFormValues,
 } from './eventPosting.logic';
@@ -103,4 +104,14 @@ describe('people and tickets', () => {
     expect(cardPriceLine(currency, '500', 'Person')).toBe(card);
     expect(dialogPriceLine(currency, '500', 'Person')).toBe(dialog);
   });
+});
+
+describe('the cover upload reply', () => {
+  it.each([
+    ['{"error":false,"message":"Uploaded"}', true],
+    ['{"error":"false","message":"Uploaded"}', true],
+    ['{"error":true,"message":"Too big"}', false],
+    ['<html>', false],
+    ['', false],
+  ])('%p is kept: %p', (body, kept) => expect(uploadKept(body)).toBe(kept));
 });

@@ -182,3 +182,13 @@ export const cardPriceLine = (currency: string, price: string | undefined, per: 
 /** The details dialog's price line: "₹ 500 / Person". */
 export const dialogPriceLine = (currency: string, price: string | undefined, per: string | undefined) =>
   `${currency === '' ? amountText('', price) : amountText(currency, price, ' ')} / ${per ?? ''}`;
+
+/** Whether the cover upload's reply (read as text) says it was kept: only "error" false counts. */
+export function uploadKept(body: string): boolean {
+  try {
+    const reply = JSON.parse(body) as { error?: unknown };
+    return reply?.error === false || reply?.error === 'false';
+  } catch {
+    return false;
+  }
+}
