@@ -165,6 +165,10 @@ export const SWEEP: SweepRow[] = [
 
   // Event details and event posting
   { screen: 'EventDetailScreen', path: '/event-detail?eventId=501' },
+  { screen: 'EventFormScreen', path: '/event-form?eventId=503' },
+  { screen: 'EventGuestsScreen', path: '/event-guests?eventId=503' },
+  { screen: 'EventTicketsScreen', path: '/event-tickets?eventId=501', tap: { name: 'ticket-form', label: 'Add new ticket/pass variant' } },
+  { screen: 'EventPeopleComingScreen', path: '/event-people-coming?eventId=503' },
 
   // Flash sales and coins
 

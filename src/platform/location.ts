@@ -15,8 +15,6 @@ export const POSITION_TIME_LIMIT_MS = 15_000;
 export interface LocationAdapter {
   /** The device's position, or `undefined` when the permission is refused or there is no fix. */
   position(): Promise<Position | undefined>;
-  /** Asks for the while-in-use permission when it is not settled yet; true when it is granted. */
-  permission?(): Promise<boolean>;
 }
 
 /** The position when both numbers are real coordinates, else `undefined`. */
@@ -33,11 +31,6 @@ const deviceLocation: LocationAdapter = {
     if (!permission.granted) return undefined;
     const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
     return validPosition(fix?.coords);
-  },
-  async permission() {
-    const now = await Location.getForegroundPermissionsAsync();
-    if (now.granted || !now.canAskAgain) return now.granted;
-    return (await Location.requestForegroundPermissionsAsync()).granted;
   },
 };
 
@@ -70,25 +63,12 @@ export async function currentPosition(): Promise<Position | undefined> {
  * fix; change it between questions) and counts the questions.
  */
 export function fakeLocation(position?: Position) {
-  const fake = { position, asked: 0, permissionAsked: 0 };
+  const fake = { position, asked: 0 };
   setLocationAdapter({
     position: async () => {
       fake.asked += 1;
       return fake.position;
     },
-    permission: async () => {
-      fake.permissionAsked += 1;
-      return fake.position !== undefined;
-    },
   });
   return fake;
-}
-
-/** Asks for the location permission ahead of a position (a page with a map asks as it opens); never throws. */
-export async function askLocationPermission(): Promise<boolean> {
-  try {
-    return (await adapter.permission?.()) ?? false;
-  } catch {
-    return false;
-  }
 }

@@ -210,6 +210,8 @@ export function registerAllScreens() {
       'EventPeopleComingScreen',
     ],
     () => import('./events'),
+    // The posting steps and the people coming are the user's own events.
+    { EventFormScreen: SIGNED_IN, EventGuestsScreen: SIGNED_IN, EventTicketsScreen: SIGNED_IN, EventPeopleComingScreen: SIGNED_IN },
   );
   registerFeature(
     [
