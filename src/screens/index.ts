@@ -176,11 +176,22 @@ export function registerAllScreens() {
     [
       'SellTabScreen',
       // Posted properties, posting and editing a property
+      'SellingPropertiesScreen',
+      'PropertyImagesScreen',
 
       // Posted products, posting and editing a product
 
     ],
     () => import('./sell'),
+    // The user's own postings: a guest opening their address is asked to sign in.
+    {
+      // Posted properties, posting and editing a property
+      SellingPropertiesScreen: SIGNED_IN,
+      PropertyImagesScreen: SIGNED_IN,
+
+      // Posted products, posting and editing a product
+
+    },
   );
   registerFeature(
     [
