@@ -28,7 +28,14 @@ export const LOCATE_ZOOM = 14;
  * "Set Marker" never marks a point the user cannot see. "Set Marker" and a located position
  * are handed to `onPosition` (normalised); the block itself sends nothing.
  */
-export function PositionMap({ start, setText, onPosition }: { start: Point; setText: string; onPosition: (point: Point) => void }) {
+export function PositionMap({ start, setText, onPosition, label = POSITION_MAP_TEXTS.map, markerTitle = POSITION_MAP_TEXTS.marker }: {
+  start: Point;
+  setText: string;
+  onPosition: (point: Point) => void;
+  /** The map's accessible name and the marker's title, where the page places something other than a property. */
+  label?: string;
+  markerTitle?: string;
+}) {
   const [initialRegion] = useState(() => regionAtZoom(start, START_ZOOM));
   const centre = useRef<Point>(start);
   const [marker, setMarker] = useState<Point | undefined>(undefined);
@@ -58,9 +65,9 @@ export function PositionMap({ start, setText, onPosition }: { start: Point; setT
     <View>
       <View style={styles.map}>
         <MapView
-          label={POSITION_MAP_TEXTS.map}
+          label={label}
           initialRegion={initialRegion}
-          markers={marker ? [{ id: '1', latitude: marker.latitude, longitude: marker.longitude, title: POSITION_MAP_TEXTS.marker }] : []}
+          markers={marker ? [{ id: '1', latitude: marker.latitude, longitude: marker.longitude, title: markerTitle }] : []}
           onCentreChange={(point) => {
             centre.current = point;
           }}

@@ -70,9 +70,10 @@ const sent = () => backend.requests(SAVE)[0].fields;
 
 describe('EventFormScreen, adding', () => {
   it('opens empty with the map on the default place at zoom 9 without a marker, and asks the location permission', async () => {
+    location.permission = 'denied';
     await open();
     expect(await screen.findByText('ADD NEW EVENT')).toBeOnTheScreen();
-    expect(map.shown?.initialRegion).toMatchObject({ latitude: 28.7041, longitude: 77.1025, latitudeDelta: 1.05 });
+    expect(map.shown?.initialRegion).toMatchObject({ latitude: 28.7041, longitude: 77.1025, latitudeDelta: 540 / 2 ** 9 });
     expect(map.shown?.markers).toEqual([]);
     expect(location.permissionAsked).toBe(1);
     expect(screen.getByText('ADD EVENT COVER IMAGE')).toBeOnTheScreen();
@@ -172,7 +173,7 @@ describe('EventFormScreen, adding', () => {
     await screen.findByText('ADD NEW EVENT');
     await fillValid();
     await fireEvent.press(screen.getByLabelText('Go to my location'));
-    expect(map.shown?.initialRegion).toMatchObject({ latitude: 19.1, longitude: 72.9 });
+    await waitFor(() => expect(map.shown?.focus).toMatchObject({ latitude: 19.1, longitude: 72.9, zoom: 14 }));
     expect(map.shown?.markers).toEqual([]);
     backend.reply(SAVE, { error: false, message: '522' });
     await fireEvent.press(screen.getByText('Next  '));

@@ -11,13 +11,12 @@ import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner, TextField } fro
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/pieces';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { CITY_SPAN, STREET_SPAN, VenueMap, type VenueView } from '../../app/ui/VenueMap';
+import { PositionMap } from '../../app/ui/PositionMap';
 import { problemText, readWrite } from '../../app/writeReply';
 import type { EventDetailsRecord } from '../../models/events';
 import type { CityItem, LookupCountItem } from '../../models/lookups';
 import { pickDate } from '../../platform/datePicker';
-import { askLocationPermission, currentPosition } from '../../platform/location';
-import type { MapPoint } from '../../platform/map';
+import { checkLocationPermission } from '../../platform/location';
 import { pickPictures, type PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import {
@@ -48,7 +47,6 @@ export const SAVE_FAILED = 'Could not reach the server. The event was not saved.
 export const COVER_FAILED = 'The cover picture could not be uploaded.';
 export const COVER_NOT_REMOVED = 'The cover picture could not be removed.';
 export const LOCATION_SET = 'your event location is set';
-const NOTE = "Note : Location doesn't change unless you click set marker button";
 
 /** The form as an edited event fills it; web links included, absent members as empty texts. */
 function filledFrom(event: EventDetailsRecord | undefined) {
@@ -92,7 +90,7 @@ export function EventFormScreen({ params }: { params: { eventId: string } }) {
   );
   // The permission is asked as the form opens, beside the loading; nothing depends on the answer.
   useEffect(() => {
-    void askLocationPermission();
+    void checkLocationPermission();
   }, []);
 
   const body = () => {
@@ -123,9 +121,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
   const set = (key: keyof EventFormValues) => (text: string) => setForm((old) => ({ ...old, [key]: text }));
 
   // The venue: the map opens on the stored position, and only "Set Marker" or locate-me change what is sent.
-  const [view, setView] = useState<VenueView>(() => ({ centre: mapCentre(start.stored.latitude, start.stored.longitude), span: CITY_SPAN, key: 0 }));
-  const [centre, setCentre] = useState<MapPoint>(view.centre);
-  const [marker, setMarker] = useState<MapPoint | undefined>(undefined);
+  const [mapStart] = useState(() => mapCentre(start.stored.latitude, start.stored.longitude));
   const [venue, setVenue] = useState('');
 
   // The cover: the saved one (edit mode) until it is removed, or one picked picture.
@@ -169,24 +165,6 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
     }
   };
   const chooseFood = (code: string) => setForm((old) => ({ ...old, foodType: code, food: code === '0' ? '' : old.food }));
-
-  const setVenueMarker = () => {
-    setVenue(venueText(centre));
-    setMarker(centre);
-    setDialog(LOCATION_SET);
-  };
-  const locate = useAction(async () => {
-    await askLocationPermission();
-    return currentPosition();
-  });
-  const locateDevice = async () => {
-    const outcome = await locate.run();
-    const position = outcome?.ok ? outcome.value : undefined;
-    if (!position) return;
-    setCentre(position);
-    setVenue(venueText(position));
-    setView((old) => ({ centre: position, span: STREET_SPAN, key: old.key + 1 }));
-  };
 
   const cover = useAction(async (work: () => Promise<unknown>) => work());
   const pickCover = async () => {
@@ -304,21 +282,13 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
         {row('Food type?', <MenuBox label="Food type?" value={choiceName(FOOD_CHOICES, form.foodType, 'Veg')} choices={FOOD_CHOICES} onChoose={chooseFood} />)}
         {form.foodType !== '0' ? <TextField label="Food items(optional)" hint="e.g punjabi, italian, chinese" value={form.food} onChangeText={set('food')} /> : null}
         {row('Event city', <PickerBox label="Event city" value={names.city || 'Select city'} onPress={() => void pickLookup('CityPickerScreen')} />)}
-        <VenueMap
-          view={view}
-          label="Event venue map"
-          marker={marker ? { id: '1', ...marker, title: 'Your event venue' } : undefined}
-          onCentreChange={setCentre}
-          onSetMarker={setVenueMarker}
-          onLocate={() => void locateDevice()}
-          note={NOTE}
-        />
+        <PositionMap start={mapStart} setText={LOCATION_SET} onPosition={(point) => setVenue(venueText(point))} label="Event venue map" markerTitle="Your event venue" />
         <TextField label="Event Venue / Address" hint="Enter event venue / address" value={form.address} onChangeText={set('address')} error={errors.address} multiline />
         <TextField label="Event Description" hint="Write good event description" value={form.description} onChangeText={set('description')} error={errors.description} multiline />
         <TextField label="Terms & Conditions (optional)" hint="Write terms and conditions (optional)" value={form.terms} onChangeText={set('terms')} multiline />
         <Button label="Next  " icon="chevron-right" busy={save.busy} onPress={() => void runSave()} style={styles.next} />
       </FormBody>
-      <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={dialog === LOCATION_SET ? [] : [{ label: 'Close', onPress: () => setDialog(undefined) }]}>
+      <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'Close', onPress: () => setDialog(undefined) }]}>
         {dialog ?? ''}
       </Dialog>
       {leave.dialog}

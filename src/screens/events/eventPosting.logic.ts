@@ -1,7 +1,7 @@
 import type { AddEventTicketForm, AddNewEventForm } from '../../api/EventService';
 import { amountText } from '../../app/bidi';
 import type { Day } from '../../app/dates';
-import type { MapPoint } from '../../platform/map';
+import { DEFAULT_MAP_CENTRE, positionText, type Point } from '../../app/position';
 
 /*
  * The rules of posting an event: the form's checks, its date and venue texts and the
@@ -30,15 +30,12 @@ export const choiceName = (choices: readonly { id: string; name: string }[], cod
 export const formDate = (day: Day) => `${String(day.year).padStart(4, '0')}-${String(day.month).padStart(2, '0')}-${day.day}`;
 
 /** The map opens here when the event has no stored position. */
-export const DEFAULT_CENTRE: MapPoint = { latitude: 28.7041, longitude: 77.1025 };
+export const DEFAULT_CENTRE: Point = DEFAULT_MAP_CENTRE;
 
 const noBlanks = (text: string | undefined) => (text ?? '').replace(/\s/g, '');
 
-/** A coordinate as the shortest text that reads back as the same number; a whole number keeps ".0". */
-const coordinateText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
-
-/** The venue text sent as "lat_long": "28.7041, 77.1025". */
-export const venueText = (point: MapPoint) => `${coordinateText(point.latitude)}, ${coordinateText(point.longitude)}`;
+/** The venue text sent as "lat_long": "28.7041, 77.1025" (the shared position text). */
+export const venueText = (point: Point) => positionText(point);
 
 /** The stored position of an event being edited: its latitude and longitude without blanks, and the two joined (empty when it has none). */
 export function storedPosition(lat: string | undefined, long: string | undefined) {
@@ -53,7 +50,7 @@ const plainNumber = (text: string) => (/^[-+]?(\d+\.?\d*|\.\d+)$/.test(text) ? N
  * Where the map opens: the stored position, an empty part taking its default; a stored
  * part that is not a number opens at the default position.
  */
-export function mapCentre(latitude: string, longitude: string): MapPoint {
+export function mapCentre(latitude: string, longitude: string): Point {
   const lat = latitude === '' ? DEFAULT_CENTRE.latitude : plainNumber(latitude);
   const long = longitude === '' ? DEFAULT_CENTRE.longitude : plainNumber(longitude);
   if (lat === undefined || long === undefined || Math.abs(lat) > 90 || Math.abs(long) > 180) return DEFAULT_CENTRE;
