@@ -168,6 +168,16 @@ describe('EventFormScreen, adding', () => {
     expect(backend.requests(COVER)[0].files[0]).toMatchObject({ field: 'event_image[0]', uri: testPicture(1).uri });
   });
 
+  it('keeps one picked cover, says when more were chosen, and takes it away on a tap', async () => {
+    await open();
+    pictures.willPick([testPicture(1), testPicture(2)]);
+    await fireEvent.press(await screen.findByText('ADD EVENT COVER IMAGE'));
+    expect(await screen.findByText("Can't select more images")).toBeOnTheScreen();
+    expect(pictures.requests).toEqual([{ max: 1, camera: false }]);
+    await fireEvent.press(screen.getByLabelText('Remove the picked cover'));
+    expect(screen.getByText('ADD EVENT COVER IMAGE')).toBeOnTheScreen();
+  });
+
   it('sets the coordinates from locate-me without a marker', async () => {
     await open();
     await screen.findByText('ADD NEW EVENT');

@@ -47,6 +47,7 @@ export const SAVE_FAILED = 'Could not reach the server. The event was not saved.
 export const COVER_FAILED = 'The cover picture could not be uploaded.';
 export const COVER_NOT_REMOVED = 'The cover picture could not be removed.';
 export const LOCATION_SET = 'your event location is set';
+export const MORE_PICTURES = "Can't select more images";
 
 /** The form as an edited event fills it; web links included, absent members as empty texts. */
 function filledFrom(event: EventDetailsRecord | undefined) {
@@ -171,7 +172,9 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
     const outcome = await cover.run(() => pickPictures({ max: 1 }));
     if (!outcome?.ok) return;
     const answer = outcome.value as Awaited<ReturnType<typeof pickPictures>>;
-    if (answer.kind === 'picked' && answer.pictures[0]) setPicked(answer.pictures[0]);
+    if (answer.kind !== 'picked' || !answer.pictures[0]) return;
+    setPicked(answer.pictures[0]);
+    if (answer.dropped > 0) showToast(MORE_PICTURES);
   };
   const replaceCover = async () => {
     if (savedCover.id !== '') {

@@ -115,6 +115,16 @@ describe('EventGuestsScreen', () => {
     expect(names()).toEqual(['AccountScreen', 'EventListByUserPage', 'EventTicketsScreen']);
   });
 
+  it('offers "Try again" for a list that could not be loaded', async () => {
+    backend.fail(ARTISTS);
+    backend.reply(GUESTS, people());
+    await open();
+    await fireEvent.press(await screen.findByText('Try again'));
+    backend.reply(ARTISTS, people('DJ Ravi'));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('DJ Ravi')).toBeOnTheScreen();
+  });
+
   it('leaves with "Yes", removing nothing', async () => {
     backend.reply(ARTISTS, people('DJ Ravi'));
     backend.reply(GUESTS, people());

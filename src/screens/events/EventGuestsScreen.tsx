@@ -74,12 +74,14 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
     listOf(personKind).reload();
   };
 
-  const block = (personKind: Kind, people: LookupCountItem[] | undefined, filled: string, empty: string, emptyText: string) => {
-    const rows = people ?? [];
+  const block = (personKind: Kind, filled: string, empty: string, emptyText: string) => {
+    const list = listOf(personKind);
+    const rows: LookupCountItem[] = list.value ?? [];
     return (
       <View style={styles.block}>
         <AppText bold>{rows.length > 0 ? filled : empty}</AppText>
         {rows.length === 0 ? <AppText color={colors.grey}>{emptyText}</AppText> : null}
+        {list.state === 'failed' ? <Button label={texts.tryAgain} mode="text" onPress={list.reload} /> : null}
         {rows.map((person, index) => (
           <View key={`${person.id ?? ''}-${index}`} style={styles.row}>
             <MaterialCommunityIcons name="circle-medium" size={16} color={colors.grey} />
@@ -118,8 +120,8 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
         </View>
         <Button label="ADD" busy={add.busy} onPress={() => void runAdd()} color={EVENT_ACCENT} />
         <View style={styles.rule} />
-        {block('0', artists.value, 'Artists', 'Artists', 'No artist added yet')}
-        {block('1', guests.value, 'Chief Guests', 'Guests', 'No guests added yet')}
+        {block('0', 'Artists', 'Artists', 'No artist added yet')}
+        {block('1', 'Chief Guests', 'Guests', 'No guests added yet')}
       </FormBody>
       <View style={styles.foot}>
         <Button label="Next  " icon="chevron-right" onPress={() => replace('EventTicketsScreen', { eventId })} />
