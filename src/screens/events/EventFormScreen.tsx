@@ -257,7 +257,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
   return (
     <>
       <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} onBack={leave.ask} />
-      <FormBody>
+      <FormBody style={styles.body}>
         {coverSection()}
         <TextField label="Event Title" hint="Enter event title (e.g New year celebration)" value={form.title} onChangeText={set('title')} error={errors.title} />
         <TextField label="Weblink 1 (optional)" hint="Enter a weblink address for details" value={form.website1} onChangeText={set('website1')} />
@@ -300,6 +300,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
 }
 
 const styles = StyleSheet.create({
+  body: { padding: 12, gap: 10 },
   spinner: { marginTop: 40 },
   cover: { height: 180, borderRadius: 10, overflow: 'hidden' },
   coverShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },

@@ -106,7 +106,7 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
   return (
     <Page>
       <AppBar title="ADD ARTISTS & GUESTS (OPTIONAL)" onBack={leave.ask} />
-      <FormBody>
+      <FormBody style={styles.body}>
         <View style={styles.addRow}>
           <TextField
             label={kind === '0' ? 'Artist Name' : 'Guest Name'}
@@ -132,6 +132,7 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
 }
 
 const styles = StyleSheet.create({
+  body: { padding: 12, gap: 10 },
   addRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, flexWrap: 'wrap' },
   field: { flexGrow: 1, flexBasis: 180 },
   kind: { minWidth: 130, marginTop: 6 },

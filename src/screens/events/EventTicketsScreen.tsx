@@ -115,7 +115,7 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
   return (
     <Page>
       <AppBar title="ADD TICKET (OPTIONAL)" onBack={leave.ask} />
-      <FormBody>
+      <FormBody style={styles.body}>
         <Pressable accessibilityRole="button" onPress={openNew}>
           <DashedBox color={colors.black} strokeWidth={1.5} dashLength={3} style={styles.addBox}>
             <MaterialCommunityIcons name="plus-box-outline" size={22} color={colors.black87} />
@@ -188,6 +188,7 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
 }
 
 const styles = StyleSheet.create({
+  body: { padding: 12, gap: 10 },
   addBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 56, padding: 12 },
   list: { marginTop: 16, gap: 12 },
   spinner: { marginTop: 24 },
@@ -200,6 +201,6 @@ const styles = StyleSheet.create({
   formScroll: { maxHeight: 520 },
   formTitle: { marginBottom: 8 },
   pair: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  half: { flexGrow: 1, flexBasis: 120 },
+  half: { flexGrow: 1, flexBasis: 170 },
   save: { marginTop: 12 },
 });
