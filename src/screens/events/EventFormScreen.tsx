@@ -101,8 +101,8 @@ export function EventFormScreen({ params }: { params: { eventId: string } }) {
   };
   return (
     <Page>
-      {body()}
       {loaded.state === 'ready' ? null : <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} />}
+      {body()}
     </Page>
   );
 }
