@@ -659,6 +659,12 @@ const files = {
     [everywhere, hex('#EEEEEE')],
     [place(glyph.person, 0.5, 0.55, 0.8), GREY],
   ]),
+  // Events: the picture shared with an event without a cover, and the ticket cards' grounds.
+  'assets/static_images/share/share-event.png': square(600, shareCard(glyph.calendar, hex('#E05666'))),
+  ...Object.fromEntries([['gold', '#8D7426'], ['blue', '#3D5BA5'], ['silver', '#838689']].map(([name, colour]) => [
+    `assets/icons/common/ticket_${name}.png`,
+    picture(480, 300, [[box(0, 0, 1.6, 1, 0.06), hex(colour)], ...[0.2, 0.5, 0.8].map((y) => [circle(1.6, y, 0.07), alpha(WHITE, 0.3)])]),
+  ])),
 };
 
 // ---- Sample pictures of the sample back end (testing/sample/pictures, served under
