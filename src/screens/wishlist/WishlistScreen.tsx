@@ -54,7 +54,7 @@ export function WishlistScreen() {
             <AppText center size={13}>
               {tile.label}
             </AppText>
-            <AppText bold center>
+            <AppText bold center testID={`count-${tile.screen}`}>
               {counts[tile.count]}
             </AppText>
           </Pressable>
