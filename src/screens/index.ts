@@ -229,7 +229,10 @@ export function registerAllScreens() {
       // The account page and its profile editors
 
       // The account's own lists
-
+      'EventListByUserPage',
+      'UserQnaListPage',
+      'FollowingBusinessesScreen',
+      'GivenReviewsScreen',
     ],
     () => import('./account'),
   );

@@ -73,9 +73,9 @@ const ROWS: Row[] = [
 const name = (row: Row) => `${row.screen}${row.tab ? ` (${row.tab})` : ''}`;
 
 async function open(row: Row, reply: unknown) {
-  if (row.first && row.first !== row.path) backend.reply(row.first, []);
+  if (row.first && row.first !== row.path) backend.reply(row.first, { error: false, message: [] });
   backend.reply(row.path, row.first === row.path ? (form: Record<string, string>) => (form.qna_type === '0' ? { error: false, message: [] } : reply) : reply);
-  await renderScreen(row.screen);
+  await renderScreen(row.screen as 'WishlistScreen');
   if (row.tab) {
     await screen.findByText(row.tab);
     await fireEvent.press(screen.getByText(row.tab));

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { StarRating } from '../../app/ui/StarRating';
+import { StarRating, ratingStars } from '../../app/ui/StarRating';
 import { colors } from '../../app/theme';
-import { reviewsText, starsOf } from './wishlist.logic';
+import { reviewsText } from './wishlist.logic';
 
 export const CRIMSON = '#E51A4B';
 export const GREEN = '#4CAF50';
@@ -39,7 +39,7 @@ export function MarkedPicture({ address, fallback, style, markSize, markColour }
 export function StarsLine({ rating, review }: { rating: string | undefined; review: string | undefined }) {
   return (
     <View style={styles.stars}>
-      <StarRating value={starsOf(rating)} size={14} color="#FF9800" />
+      <StarRating value={ratingStars(rating)} size={14} color="#FF9800" />
       <AppText size={12}>{reviewsText(review)}</AppText>
     </View>
   );

@@ -1,4 +1,5 @@
 import { bookmarkCountsRecord } from '../../../testing/builders/account';
+import { ratingStars } from '../../app/ui/StarRating';
 import {
   bedroomLabel,
   countTotal,
@@ -15,7 +16,6 @@ import {
   serviceDiscount,
   shopDiscount,
   showsBedrooms,
-  starsOf,
   struckPrice,
   transportTags,
 } from './wishlist.logic';
@@ -80,7 +80,7 @@ describe('prices and discounts', () => {
     ['x', 0],
     [undefined, 0],
   ])('the rating %j shows %d stars', (rating, stars) => {
-    expect(starsOf(rating)).toBe(stars);
+    expect(ratingStars(rating)).toBe(stars);
   });
 });
 

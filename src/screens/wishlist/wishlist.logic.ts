@@ -68,13 +68,6 @@ export function struckPrice(currency: string | undefined, listPrice: string | un
 /** "(12 Reviews)", whatever the number. */
 export const reviewsText = (review: string | undefined) => `(${isolate(t(review))} Reviews)`;
 
-/** The stars a rating text shows: rounded to the nearest half, held to 0..5; not a number shows none. */
-export function starsOf(rating: string | undefined): number {
-  const value = Number.parseFloat(t(rating));
-  if (!Number.isFinite(value)) return 0;
-  return Math.min(5, Math.max(0, Math.round(value * 2) / 2));
-}
-
 // ---- Shopping
 
 /** A shop product's discount: "15 % off" for a percentage, "₹200 Off" for an amount. */
