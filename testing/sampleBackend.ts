@@ -10,6 +10,7 @@ import { qnaHandlers } from './sample/services/qna';
 import { sampleWorld, setPictureBase, type SampleWorld } from './sample/services/seed';
 import { shoppingHandlers } from './sample/services/shopping';
 import { addMarketData, marketHandlers } from './sample/shopping';
+import { addWishlistData } from './sample/wishlist';
 
 /**
  * Seeded, in-memory sample data behind the same handler shape as the fake back end, for
@@ -49,6 +50,7 @@ export function sampleHandlers(options: SampleOptions = {}): Record<string, Hand
   setPictureBase(options.baseUrl ?? 'http://localhost:8787/');
   const world = sampleWorld();
   addMarketData(world);
+  addWishlistData(world);
   const modules = sampleModules(world);
   const twice = pathsAnsweredTwice(modules);
   // One answer per path: a second one would silently shadow the first.
