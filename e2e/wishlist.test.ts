@@ -18,10 +18,8 @@ test('the sample user opens the wishlist, a saved dish and a saved poll', async 
   await shown(page, 'Wishlist').click({ timeout: 30_000 });
   await shown(page, 'My wishlist').waitFor({ timeout: 30_000 });
   // The counts arrive: the sample user has saved food and questions (other journeys may change how many).
-  await page.waitForFunction(() => {
-    const count = (name: string) => document.querySelector(`[data-testid="count-${name}"]`)?.textContent ?? '';
-    return /^\d+$/.test(count('FoodWishlistScreen')) && /^\d+$/.test(count('QnaWishlistScreen'));
-  });
+  await page.waitForFunction(() =>
+    ['FoodWishlistScreen', 'QnaWishlistScreen'].every((name) => /^\d+$/.test(document.querySelector(`[data-testid="count-${name}"]`)?.textContent ?? '')));
 
   await shown(page, 'Food').click();
   await shown(page, 'Foods wishlist').waitFor();

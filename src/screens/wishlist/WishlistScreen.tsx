@@ -15,7 +15,7 @@ const TILES: { label: string; count: keyof OverviewCounts; screen: ScreenName; i
   { label: 'Shopping', count: 'shopping', screen: 'ShoppingWishlistScreen', icon: 'shopping-outline' },
   { label: 'Properties', count: 'properties', screen: 'PropertyWishlistScreen', icon: 'home-city-outline' },
   { label: 'Food', count: 'food', screen: 'FoodWishlistScreen', icon: 'food' },
-  { label: 'Rooms', count: 'rooms', screen: 'RoomsWishlistScreen', icon: 'hotel' },
+  { label: 'Rooms', count: 'rooms', screen: 'RoomsWishlistScreen', icon: 'bed' },
   { label: 'Tours', count: 'tours', screen: 'ToursWishlistScreen', icon: 'airplane' },
   { label: 'Services', count: 'services', screen: 'ServicesWishlistScreen', icon: 'room-service-outline' },
   { label: 'Events', count: 'events', screen: 'EventWishlistScreen', icon: 'calendar-month-outline' },
