@@ -10,7 +10,7 @@ import { ListEmpty, TabbedList, listTab } from '../../app/ui/SavedList';
 import { colors } from '../../app/theme';
 import { isolate } from '../../app/bidi';
 import { savedUserId } from '../../platform/prefs';
-import { GREEN, MarkedPicture, Opens, StarsLine, WishMark, partStyles } from './parts';
+import { BottomShade, GREEN, MarkedPicture, Opens, StarsLine, WishMark, partStyles } from './parts';
 import {
   facilitiesText,
   foodDiscount,
@@ -96,8 +96,7 @@ function RoomCard({ item }: { item: RoomListItem }) {
   return (
     <Opens onPress={() => push('RoomDetailScreen', { roomId: item.hid ?? '' })} style={styles.roomCard}>
       <RemotePicture address={item.img} style={styles.roomPicture} resizeMode="cover" accessibilityIgnoresInvertColors />
-      {/* Darkens the picture towards its lower edge, under the price. */}
-      <View style={styles.roomShade} pointerEvents="none" />
+      <BottomShade />
       <WishMark style={styles.roomMark} />
       <View style={[styles.overlay, styles.topLeft, styles.countsBox]}>
         <MaterialIcons name="king-bed" size={14} color={colors.white} />
@@ -279,7 +278,6 @@ const styles = StyleSheet.create({
   roomsContent: { paddingHorizontal: 10, paddingTop: 10 },
   roomCard: { height: 200, borderRadius: 8, overflow: 'hidden' },
   roomPicture: { width: '100%', height: 200, backgroundColor: '#EEEEEE' },
-  roomShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, backgroundColor: 'rgba(0,0,0,0.45)' },
   roomMark: { top: 10, right: 10 },
   overlay: { position: 'absolute' },
   topLeft: { top: 5, left: 5, right: 40 },

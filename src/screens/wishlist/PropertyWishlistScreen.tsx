@@ -9,7 +9,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import { ListEmpty, TabbedList, listTab } from '../../app/ui/SavedList';
 import { colors } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
-import { IconLine, MarkedPicture, Opens } from './parts';
+import { BottomShade, IconLine, MarkedPicture, Opens } from './parts';
 import {
   bedroomLabel,
   isAgentListing,
@@ -70,8 +70,7 @@ function ProjectCard({ item }: { item: ProjectListItem }) {
   return (
     <Opens onPress={() => push('ProjectDetailScreen', { projectId: item.Proj_id ?? '' })} style={styles.card}>
       <RemotePicture address={item.Cover} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />
-      {/* Darkens the lower part of the picture, so the white texts over it stay readable. */}
-      <View style={styles.shade} pointerEvents="none" />
+      <BottomShade />
       <View style={[styles.overlay, styles.topLeft]}>
         <View style={styles.nameBox}>
           <AppText bold size={13} color={colors.white}>
@@ -163,7 +162,6 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   card: { marginHorizontal: 10, height: 200, borderRadius: 8, overflow: 'hidden' },
   cover: { width: '100%', height: 200, backgroundColor: '#EEEEEE' },
-  shade: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' },
   overlay: { position: 'absolute', maxWidth: '60%' },
   topLeft: { top: 8, left: 8 },
   topRight: { top: 8, right: 8 },

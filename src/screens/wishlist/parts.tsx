@@ -66,6 +66,19 @@ export function IconLine({ icon, text, size = 13, iconSize = 15 }: { icon: strin
   );
 }
 
+const BANDS = [0.06, 0.12, 0.22, 0.35, 0.5, 0.65];
+
+/** Darkens a picture towards its lower edge in steps, so white texts over it stay readable. */
+export function BottomShade() {
+  return (
+    <View style={styles.shade} pointerEvents="none">
+      {BANDS.map((alpha) => (
+        <View key={alpha} style={[styles.band, { backgroundColor: `rgba(0,0,0,${alpha})` }]} />
+      ))}
+    </View>
+  );
+}
+
 export const partStyles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   line: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12, marginHorizontal: 10 },
@@ -77,4 +90,6 @@ const styles = StyleSheet.create({
   picture: { backgroundColor: '#EEEEEE' },
   stars: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  shade: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  band: { flex: 1 },
 });
