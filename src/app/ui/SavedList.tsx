@@ -42,12 +42,19 @@ export interface ListTabsState {
  */
 export function useListTabs(tabs: readonly ListTab<unknown>[]): ListTabsState {
   const [selected, setSelected] = useState({ tab: 0, tap: 0 });
-  const load = useLoad(() => tabs[selected.tab].load(), [selected.tab, selected.tap]);
+  const load = useLoad(
+    async () => ({ tab: selected.tab, items: await tabs[selected.tab].load() }),
+    [selected.tab, selected.tap],
+    (value) => value.items.length === 0,
+  );
+  // Right after a tab tap, before its load has started, the rows of the tab before are not
+  // drawn as rows of the new one.
+  const current = load.value?.tab === selected.tab;
   return {
     tab: selected.tab,
     choose: (tab) => setSelected((old) => ({ tab, tap: old.tap + 1 })),
-    state: load.state,
-    items: load.value ?? [],
+    state: current || load.state === 'failed' ? load.state : 'loading',
+    items: current ? load.value!.items : [],
     reload: load.reload,
   };
 }
