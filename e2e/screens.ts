@@ -183,6 +183,20 @@ export const SWEEP: SweepRow[] = [
   // The account page and its profile editors
 
   // Wishlists and the account's own lists
+  { screen: 'WishlistScreen', path: '/wishlist' },
+  { screen: 'ShoppingWishlistScreen', path: '/shopping-wishlist', tap: { name: 'resale', label: 'Resale' } },
+  { screen: 'PropertyWishlistScreen', path: '/property-wishlist', tap: { name: 'projects', label: 'Projects' } },
+  { screen: 'FoodWishlistScreen', path: '/food-wishlist' },
+  { screen: 'RoomsWishlistScreen', path: '/rooms-wishlist' },
+  { screen: 'ToursWishlistScreen', path: '/tours-wishlist' },
+  { screen: 'ServicesWishlistScreen', path: '/services-wishlist' },
+  { screen: 'EventWishlistScreen', path: '/event-wishlist' },
+  { screen: 'OfferWishlistScreen', path: '/offer-wishlist' },
+  { screen: 'QnaWishlistScreen', path: '/qna-wishlist', tap: { name: 'answers', label: 'Answers' } },
+  { screen: 'EventListByUserPage', path: '/event-list-by-user-page' },
+  { screen: 'UserQnaListPage', path: '/user-qna-list-page', tap: { name: 'polls', label: 'Polls' } },
+  { screen: 'FollowingBusinessesScreen', path: '/following-businesses' },
+  { screen: 'GivenReviewsScreen', path: '/given-reviews' },
 
 ];
 

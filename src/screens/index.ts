@@ -259,9 +259,39 @@ export function registerAllScreens() {
       // The account page and its profile editors
 
       // The account's own lists
-
+      'EventListByUserPage',
+      'UserQnaListPage',
+      'FollowingBusinessesScreen',
+      'GivenReviewsScreen',
     ],
     () => import('./account'),
   );
-  registerFeature([], () => import('./wishlist'));
+  registerFeature(
+    [
+      'WishlistScreen',
+      'ShoppingWishlistScreen',
+      'PropertyWishlistScreen',
+      'FoodWishlistScreen',
+      'RoomsWishlistScreen',
+      'ToursWishlistScreen',
+      'ServicesWishlistScreen',
+      'EventWishlistScreen',
+      'OfferWishlistScreen',
+      'QnaWishlistScreen',
+    ],
+    () => import('./wishlist'),
+    // Pages of the user's account: a guest opening their address is asked to sign in.
+    {
+      WishlistScreen: SIGNED_IN,
+      ShoppingWishlistScreen: SIGNED_IN,
+      PropertyWishlistScreen: SIGNED_IN,
+      FoodWishlistScreen: SIGNED_IN,
+      RoomsWishlistScreen: SIGNED_IN,
+      ToursWishlistScreen: SIGNED_IN,
+      ServicesWishlistScreen: SIGNED_IN,
+      EventWishlistScreen: SIGNED_IN,
+      OfferWishlistScreen: SIGNED_IN,
+      QnaWishlistScreen: SIGNED_IN,
+    },
+  );
 }

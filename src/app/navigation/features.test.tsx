@@ -4,6 +4,13 @@ import { AppText } from '../ui';
 import { push } from './navigation';
 import { featureContents, registerFeature, type FeatureModule } from './registry';
 
+// A screen of these tests only, which no feature of the app builds.
+declare module './params' {
+  interface ScreenParams {
+    LoadedLaterTestScreen: undefined;
+  }
+}
+
 // Two features of test screens whose loaders the tests answer by hand: one loads when told,
 // one fails (offline) until told to succeed.
 function Wishlist() {
@@ -19,10 +26,10 @@ let questionsOnline = false;
 let questionsLoads = 0;
 
 function registerWishlist() {
-  registerFeature(['WishlistScreen'], () => {
+  registerFeature(['LoadedLaterTestScreen'], () => {
     wishlistLoads += 1;
-    return new Promise<FeatureModule<'WishlistScreen'>>((resolve) => {
-      finishWishlist = () => resolve({ screens: { WishlistScreen: Wishlist } });
+    return new Promise<FeatureModule<'LoadedLaterTestScreen'>>((resolve) => {
+      finishWishlist = () => resolve({ screens: { LoadedLaterTestScreen: Wishlist } });
     });
   });
 }
@@ -54,7 +61,7 @@ describe('screens of a feature loaded on first use', () => {
   it('shows Loading until the chunk arrives, then the screen, and loads it once', async () => {
     await renderScreen('OffersHomeScreen');
     registerWishlist();
-    await act(() => push('WishlistScreen'));
+    await act(() => push('LoadedLaterTestScreen'));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('wishlist home')).toBeNull();
     await act(async () => finishWishlist());
@@ -62,7 +69,7 @@ describe('screens of a feature loaded on first use', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
     // A second page of the loaded feature opens at once, without loading it again.
-    await act(() => push('WishlistScreen'));
+    await act(() => push('LoadedLaterTestScreen'));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('wishlist home')).toBeTruthy();
     expect(wishlistLoads).toBe(1);
