@@ -162,6 +162,9 @@ export const SWEEP: SweepRow[] = [
   // Posted properties, posting and editing a property
   { screen: 'SellingPropertiesScreen', path: '/selling-properties' },
   { screen: 'PropertyImagesScreen', path: '/property-images?propertyId=441' },
+  { screen: 'PropertyPostingScreen', path: '/property-posting' },
+  { screen: 'AmenitiesPickerScreen', path: '/amenities-picker' },
+  { screen: 'AssetsPickerScreen', path: '/assets-picker' },
 
   // Posted products, posting and editing a product
 

@@ -178,6 +178,9 @@ export function registerAllScreens() {
       // Posted properties, posting and editing a property
       'SellingPropertiesScreen',
       'PropertyImagesScreen',
+      'PropertyPostingScreen',
+      'AmenitiesPickerScreen',
+      'AssetsPickerScreen',
 
       // Posted products, posting and editing a product
 
@@ -188,6 +191,9 @@ export function registerAllScreens() {
       // Posted properties, posting and editing a property
       SellingPropertiesScreen: SIGNED_IN,
       PropertyImagesScreen: SIGNED_IN,
+      PropertyPostingScreen: SIGNED_IN,
+      AmenitiesPickerScreen: SIGNED_IN,
+      AssetsPickerScreen: SIGNED_IN,
 
       // Posted products, posting and editing a product
 

@@ -4,6 +4,9 @@ import { AppText } from '../ui';
 import { push } from './navigation';
 import { featureContents, registerFeature, type FeatureModule } from './registry';
 
+// A screen no feature builds: it opens as a page titled with its name.
+const UNBUILT = 'UnbuiltScreen' as 'PropertyPostingScreen';
+
 // Two features of test screens whose loaders the tests answer by hand: one loads when told,
 // one fails (offline) until told to succeed.
 function Wishlist() {
@@ -83,8 +86,8 @@ describe('screens of a feature loaded on first use', () => {
 
   it('keeps the titled page for a screen that no feature has', async () => {
     await renderScreen('OffersHomeScreen');
-    await act(() => push('PropertyPostingScreen'));
-    expect(await screen.findAllByText('PropertyPostingScreen')).not.toHaveLength(0);
+    await act(() => push(UNBUILT));
+    expect(await screen.findAllByText(UNBUILT)).not.toHaveLength(0);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { SellTabScreen } from './SellTabScreen';
+import { AmenitiesPickerScreen, AssetsPickerScreen } from './FeaturePickers';
 import { PropertyImagesScreen } from './PropertyImagesScreen';
+import { PropertyPostingScreen } from './PropertyPostingScreen';
 import { SellingPropertiesScreen } from './SellingPropertiesScreen';
 
 /** The screens of this feature that are built, by name; loaded when one is first shown. */
@@ -8,6 +10,9 @@ export const screens = {
   // Posted properties, posting and editing a property
   SellingPropertiesScreen,
   PropertyImagesScreen,
+  PropertyPostingScreen,
+  AmenitiesPickerScreen,
+  AssetsPickerScreen,
 
   // Posted products, posting and editing a product
 
