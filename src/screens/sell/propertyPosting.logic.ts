@@ -121,6 +121,8 @@ export interface PropertyValues {
   upd: string;
   /** The area unit a plot sends; a new plot always sends "0". */
   plotAreaUnit?: string;
+  /** The area type a plot sends: empty for a new plot, "0" for an edited one. */
+  plotAreaType?: string;
 }
 
 /**
@@ -139,7 +141,7 @@ export function propertyArguments(kind: KindCode, values: PropertyValues) {
     propCondition: unlessPlot(codes.condition),
     proptyArea: values.area,
     areaUnit: plot ? (values.plotAreaUnit ?? '0') : codes.areaUnit,
-    areaType: unlessPlot(codes.areaType),
+    areaType: plot ? (values.plotAreaType ?? '') : codes.areaType,
     price: values.price,
     bedrooms: kind === '0' || kind === '1' ? codes.bedrooms : '',
     bathrooms: unlessPlot(codes.bathrooms),
@@ -159,3 +161,60 @@ export function propertyArguments(kind: KindCode, values: PropertyValues) {
     upd: values.upd,
   };
 }
+
+// ---- The edit forms.
+
+/** The condition choices of the shop form, and the plot type choices of the plot form, as those forms name them. */
+export const SHOP_CONDITIONS: readonly Option[] = [{ id: '0', name: 'Resale' }, { id: '1', name: 'New / Unused' }];
+export const EDIT_PLOT_TYPES: readonly Option[] = [{ id: '0', name: 'Agricultural' }, { id: '1', name: 'Non-Agrcultural' }];
+
+/** The codes an edit form holds before the property has loaded: all unset but the area type and unit (and the plot type). */
+export function editStartCodes(): OptionCodes {
+  return { ...(Object.fromEntries(Object.keys(OPTION_LISTS).map((key) => [key, ''])) as OptionCodes), areaType: '0', areaUnit: '0', plotType: '0' };
+}
+
+const noBlanks = (text: string | undefined) => (text ?? '').replace(/\s/g, '');
+/** Every "[" and "]" removed. */
+export const withoutBrackets = (text: string | undefined) => (text ?? '').replace(/[[\]]/g, '');
+
+interface LoadedRecord {
+  Prop_type?: string; Prop_for?: string; Plot_type?: string; Prop_condition?: string; Propty_area?: string; Area_unit?: string; Area_type?: string; Price?: string;
+  Bedrooms?: string; Bathrooms?: string; Balconies?: string; Status?: string; Property_age?: string; Interior?: string; Address?: string; City_id?: string;
+  Area_id?: string; City?: string; Landmark?: string; lat?: string; long?: string; Description?: string; amenity_ids?: string; amenity_names?: string[];
+  asset_ids?: string; asset_names?: string[];
+}
+
+/** A loaded property as an edit form holds it: codes and texts unchanged, the position without blanks, the name lists joined. */
+export function editValuesOf(record: LoadedRecord) {
+  const start = editStartCodes();
+  const code = (value: string | undefined, fallback: string) => value ?? fallback;
+  const latitude = noBlanks(record.lat);
+  const longitude = noBlanks(record.long);
+  return {
+    typeCode: record.Prop_type ?? '0',
+    codes: {
+      purpose: code(record.Prop_for, start.purpose), condition: code(record.Prop_condition, start.condition), areaType: code(record.Area_type, start.areaType),
+      areaUnit: code(record.Area_unit, start.areaUnit), bedrooms: code(record.Bedrooms, start.bedrooms), bathrooms: code(record.Bathrooms, start.bathrooms),
+      balconies: code(record.Balconies, start.balconies), interior: code(record.Interior, start.interior), status: code(record.Status, start.status),
+      plotType: code(record.Plot_type, start.plotType), age: code(record.Property_age, start.age),
+    } satisfies OptionCodes,
+    area: record.Propty_area ?? '', price: record.Price ?? '', address: record.Address ?? '', description: record.Description ?? '',
+    city: { id: record.City_id ?? '', name: record.City ?? '' }, landmark: { id: record.Area_id ?? '', name: record.Landmark ?? '' },
+    latitude, longitude, loadedLatLng: `${latitude},${longitude}`,
+    amenities: { ids: record.amenity_ids ?? '', names: joinedText(record.amenity_names ?? []) },
+    assets: { ids: record.asset_ids ?? '', names: joinedText(record.asset_names ?? []) },
+  };
+}
+
+/** Where an edit form's map opens: the loaded position, a missing or unreadable number replaced by the default one. */
+export function editMapStart(latitude: string, longitude: string, fallback: { latitude: number; longitude: number }) {
+  const read = (text: string, otherwise: number) => {
+    const value = text === '' ? NaN : Number(text);
+    return Number.isFinite(value) ? value : otherwise;
+  };
+  return { latitude: read(latitude, fallback.latitude), longitude: read(longitude, fallback.longitude) };
+}
+
+/** What an update sends where a pick or a mark may be missing: the mark or pick, else the loaded value. */
+export const sentLatLng = (marked: string, loaded: string) => marked || loaded;
+export const sentIds = (picked: string, loaded: string) => picked || withoutBrackets(loaded);
