@@ -77,7 +77,8 @@ test('posting a flat: the form, two pictures, and the new card on "Active"', asy
   await shown('Lift, Gym').waitFor({ timeout: 30_000 });
   await shown('Set Marker').click();
   await shown('your property location is set.').waitFor();
-  await page.keyboard.press('Escape');
+  // A tap beside the dialog closes it.
+  await page.mouse.click(8, 300);
   await shown('your property location is set.').waitFor({ state: 'detached' });
 
   await shown('Next').click();
@@ -95,8 +96,9 @@ test('posting a flat: the form, two pictures, and the new card on "Active"', asy
   // Five seconds later a fresh list shows the new flat with its uploaded picture.
   await page.getByText('₹ 23500000').filter({ visible: true }).waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => Array.from(document.images).some((img) => img.src.includes('/uploads/') && img.complete && img.naturalWidth > 0), undefined, { timeout: 30_000 });
-  await page.goBack();
+  await page.getByLabel('Back').filter({ visible: true }).click();
   await shown('Selling properties').waitFor({ timeout: 30_000 });
+  await page.getByText('₹ 18500000').filter({ visible: true }).waitFor();
   await shown('ADD NEW PROPERTY').waitFor({ state: 'detached' });
   await page.context().close();
 });
