@@ -181,6 +181,9 @@ export function registerAllScreens() {
       'PropertyPostingScreen',
       'AmenitiesPickerScreen',
       'AssetsPickerScreen',
+      'EditFlatHouseScreen',
+      'EditShopOfficeScreen',
+      'EditPlotScreen',
 
       // Posted products, posting and editing a product
 
@@ -194,6 +197,9 @@ export function registerAllScreens() {
       PropertyPostingScreen: SIGNED_IN,
       AmenitiesPickerScreen: SIGNED_IN,
       AssetsPickerScreen: SIGNED_IN,
+      EditFlatHouseScreen: SIGNED_IN,
+      EditShopOfficeScreen: SIGNED_IN,
+      EditPlotScreen: SIGNED_IN,
 
       // Posted products, posting and editing a product
 

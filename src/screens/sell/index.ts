@@ -1,4 +1,5 @@
 import { SellTabScreen } from './SellTabScreen';
+import { EditFlatHouseScreen, EditPlotScreen, EditShopOfficeScreen } from './EditPropertyScreens';
 import { AmenitiesPickerScreen, AssetsPickerScreen } from './FeaturePickers';
 import { PropertyImagesScreen } from './PropertyImagesScreen';
 import { PropertyPostingScreen } from './PropertyPostingScreen';
@@ -13,6 +14,9 @@ export const screens = {
   PropertyPostingScreen,
   AmenitiesPickerScreen,
   AssetsPickerScreen,
+  EditFlatHouseScreen,
+  EditShopOfficeScreen,
+  EditPlotScreen,
 
   // Posted products, posting and editing a product
 

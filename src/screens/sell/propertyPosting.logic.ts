@@ -180,8 +180,8 @@ export const withoutBrackets = (text: string | undefined) => (text ?? '').replac
 interface LoadedRecord {
   Prop_type?: string; Prop_for?: string; Plot_type?: string; Prop_condition?: string; Propty_area?: string; Area_unit?: string; Area_type?: string; Price?: string;
   Bedrooms?: string; Bathrooms?: string; Balconies?: string; Status?: string; Property_age?: string; Interior?: string; Address?: string; City_id?: string;
-  Area_id?: string; City?: string; Landmark?: string; lat?: string; long?: string; Description?: string; amenity_ids?: string; amenity_names?: string[];
-  asset_ids?: string; asset_names?: string[];
+  Area_id?: string; City?: string; Landmark?: string; lat?: string; long?: string; Description?: string; amenity_ids?: string; amenity_names?: (string | undefined)[];
+  asset_ids?: string; asset_names?: (string | undefined)[];
 }
 
 /** A loaded property as an edit form holds it: codes and texts unchanged, the position without blanks, the name lists joined. */
@@ -201,8 +201,8 @@ export function editValuesOf(record: LoadedRecord) {
     area: record.Propty_area ?? '', price: record.Price ?? '', address: record.Address ?? '', description: record.Description ?? '',
     city: { id: record.City_id ?? '', name: record.City ?? '' }, landmark: { id: record.Area_id ?? '', name: record.Landmark ?? '' },
     latitude, longitude, loadedLatLng: `${latitude},${longitude}`,
-    amenities: { ids: record.amenity_ids ?? '', names: joinedText(record.amenity_names ?? []) },
-    assets: { ids: record.asset_ids ?? '', names: joinedText(record.asset_names ?? []) },
+    amenities: { ids: record.amenity_ids ?? '', names: joinedText((record.amenity_names ?? []).map((name) => name ?? '')) },
+    assets: { ids: record.asset_ids ?? '', names: joinedText((record.asset_names ?? []).map((name) => name ?? '')) },
   };
 }
 
