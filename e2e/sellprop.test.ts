@@ -102,3 +102,28 @@ test('posting a flat: the form, two pictures, and the new card on "Active"', asy
   await shown('ADD NEW PROPERTY').waitFor({ state: 'detached' });
   await page.context().close();
 });
+
+test('editing the seeded flat: a new price, one picture deleted and one added', async () => {
+  const page = await openApp(browser, '', SELLER, PHONE);
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await openPostedProperties(page);
+  await page.getByText('₹ 18500000').waitFor({ timeout: 30_000 });
+  await card(page, '₹ 18500000').getByLabel('Options').click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await shown('Edit Flat/House').waitFor({ timeout: 30_000 });
+  const price = page.getByLabel('Property price (₹)');
+  await price.waitFor({ timeout: 30_000 });
+  await price.fill('19000000');
+  await page.getByLabel('Delete picture 3').click();
+  await page.getByLabel('Delete picture 3').waitFor({ state: 'detached', timeout: 30_000 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Add Images').click();
+  await (await chooser).setFiles([{ name: 'balcony.png', mimeType: 'image/png', buffer: readFileSync(join(__dirname, '../testing/sample/pictures/room-22.png')) }]);
+  await page.getByLabel('Remove new picture 1').waitFor({ timeout: 30_000 });
+  await shown('Update').click();
+  await shown('Please wait...').waitFor();
+  // Five seconds later the list is back, loaded again.
+  await page.getByText('₹ 19000000').filter({ visible: true }).waitFor({ timeout: 30_000 });
+  await shown('Edit Flat/House').waitFor({ state: 'detached' });
+  await page.context().close();
+});
