@@ -162,6 +162,12 @@ export const SWEEP: SweepRow[] = [
   // Posted properties, posting and editing a property
   { screen: 'SellingPropertiesScreen', path: '/selling-properties' },
   { screen: 'PropertyImagesScreen', path: '/property-images?propertyId=441' },
+  { screen: 'PropertyPostingScreen', path: '/property-posting' },
+  { screen: 'AmenitiesPickerScreen', path: '/amenities-picker' },
+  { screen: 'AssetsPickerScreen', path: '/assets-picker' },
+  { screen: 'EditFlatHouseScreen', path: '/edit-flat-house?propertyId=441' },
+  { screen: 'EditShopOfficeScreen', path: '/edit-shop-office?propertyId=452' },
+  { screen: 'EditPlotScreen', path: '/edit-plot?propertyId=453' },
 
   // Posted products, posting and editing a product
 

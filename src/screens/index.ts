@@ -178,6 +178,12 @@ export function registerAllScreens() {
       // Posted properties, posting and editing a property
       'SellingPropertiesScreen',
       'PropertyImagesScreen',
+      'PropertyPostingScreen',
+      'AmenitiesPickerScreen',
+      'AssetsPickerScreen',
+      'EditFlatHouseScreen',
+      'EditShopOfficeScreen',
+      'EditPlotScreen',
 
       // Posted products, posting and editing a product
 
@@ -188,6 +194,12 @@ export function registerAllScreens() {
       // Posted properties, posting and editing a property
       SellingPropertiesScreen: SIGNED_IN,
       PropertyImagesScreen: SIGNED_IN,
+      PropertyPostingScreen: SIGNED_IN,
+      AmenitiesPickerScreen: SIGNED_IN,
+      AssetsPickerScreen: SIGNED_IN,
+      EditFlatHouseScreen: SIGNED_IN,
+      EditShopOfficeScreen: SIGNED_IN,
+      EditPlotScreen: SIGNED_IN,
 
       // Posted products, posting and editing a product
 

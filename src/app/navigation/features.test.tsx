@@ -4,12 +4,15 @@ import { AppText } from '../ui';
 import { push } from './navigation';
 import { featureContents, registerFeature, type FeatureModule } from './registry';
 
-// A screen of these tests only, which no feature of the app builds.
+// Screens of these tests only, which no feature of the app builds: one a test feature
+// loads later, one nobody builds (it opens as a page titled with its name).
 declare module './params' {
   interface ScreenParams {
     LoadedLaterTestScreen: undefined;
+    UnbuiltTestScreen: undefined;
   }
 }
+const UNBUILT = 'UnbuiltTestScreen';
 
 // Two features of test screens whose loaders the tests answer by hand: one loads when told,
 // one fails (offline) until told to succeed.
@@ -96,8 +99,8 @@ describe('screens of a feature loaded on first use', () => {
 
   it('keeps the titled page for a screen that no feature has', async () => {
     await renderScreen('OffersHomeScreen');
-    await act(() => push('PropertyPostingScreen'));
-    expect(await screen.findAllByText('PropertyPostingScreen')).not.toHaveLength(0);
+    await act(() => push(UNBUILT));
+    expect(await screen.findAllByText(UNBUILT)).not.toHaveLength(0);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
