@@ -39,21 +39,21 @@ export function CoinProductScreen({ params }: { params: { prodId: string } }) {
     [prodId],
     () => false,
   );
-  const [balanceNow, setBalanceNow] = useState<number | undefined>(undefined);
-  const balance = balanceNow ?? item.value?.balance ?? 0;
+  // The summary may place an order: the balance is read again each time it closes, however.
+  const [summaryRound, setSummaryRound] = useState(0);
+  const refreshed = useLoad(() => (summaryRound > 0 ? readBalance(userId) : Promise.resolve(undefined)), [summaryRound], () => false);
+  const balance = refreshed.value ?? item.value?.balance ?? 0;
   const [short, setShort] = useState(false);
 
-  // The summary may place an order: the balance is read again however it closes.
-  const summary = useAction(async (product: CoinProductRecord) => {
-    await pushForResult('CoinOrderSummaryScreen', {
+  const summary = useAction((product: CoinProductRecord) =>
+    pushForResult('CoinOrderSummaryScreen', {
       itemId: prodId,
       title: product.title ?? '',
       picture: product.img?.[0] ?? '',
       coinsRate: product.coins_rate ?? '',
       countryId: product.country_id ?? '',
-    });
-    return readBalance(userId);
-  });
+    }),
+  );
   const buyNow = async () => {
     const product = item.value?.product;
     if (!product) return;
@@ -61,8 +61,7 @@ export function CoinProductScreen({ params }: { params: { prodId: string } }) {
       setShort(true);
       return;
     }
-    const outcome = await summary.run(product);
-    if (outcome?.ok) setBalanceNow(outcome.value);
+    if (await summary.run(product)) setSummaryRound((round) => round + 1);
   };
   const share = useAction(() => shareReferralInvite(myCode, userId));
 

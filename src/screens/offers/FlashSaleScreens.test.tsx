@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flashSaleDetailsReply, flashSaleListItem, flashSaleListReply } from '../../../testing/builders/coins';
 import { useFakeBackend } from '../../../testing/fakeBackend';
-import { GUEST, SIGNED_IN, renderScreen } from '../../../testing/render';
+import { GUEST, SIGNED_IN, renderScreen, type SavedState } from '../../../testing/render';
 import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
 import { PARTICIPATED, WRONG_COUNTRY } from './FlashSaleDetailScreen';
 
@@ -43,7 +43,7 @@ describe('FlashSaleListScreen', () => {
 });
 
 describe('FlashSaleDetailScreen', () => {
-  async function open(sale: Parameters<typeof flashSaleDetailsReply>[0] = {}, check = '0', saved = SAVED) {
+  async function open(sale: Parameters<typeof flashSaleDetailsReply>[0] = {}, check = '0', saved: SavedState = SAVED) {
     backend.reply(INFO, flashSaleDetailsReply(sale));
     backend.reply(CHECK, { error: false, message: check });
     await renderScreen('FlashSaleDetailScreen', { flashProdId: '61' }, { saved });
