@@ -90,7 +90,7 @@ export function CoinProductScreen({ params }: { params: { prodId: string } }) {
 
   return (
     <Page>
-      <PictureBar title="Coin shop" picture={SHOP_TITLE} height={30} aspect={3.75} />
+      <PictureBar title="Coin shop" picture={SHOP_TITLE} height={30} aspect={5} />
       {body()}
       <Dialog visible={short} onDismiss={() => setShort(false)} actions={[]}>
         <DialogBody top={<Image source={COIN_LOW} style={styles.low} accessibilityIgnoresInvertColors />} onOk={() => setShort(false)}>

@@ -34,7 +34,7 @@ export function CoinShopScreen() {
 
   return (
     <Page>
-      <PictureBar title="Coin shop" picture={SHOP_TITLE} height={32} aspect={3.75} />
+      <PictureBar title="Coin shop" picture={SHOP_TITLE} height={32} aspect={5} />
       {body()}
     </Page>
   );
