@@ -4,7 +4,7 @@ import { addressDetailsReply, placedOrdersReply } from '../../../testing/builder
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { SIGNED_IN, renderScreen } from '../../../testing/render';
 import { handleBack } from '../../app/navigation/back';
-import { stackScreens } from '../../app/navigation/navigation';
+import { push, stackScreens } from '../../app/navigation/navigation';
 import { NOT_CONFIRMED, NOT_PLACED } from './CoinOrderSummaryScreen';
 
 const ORDER = 'qrnappcmpn/confirm_coin_order';
@@ -57,12 +57,16 @@ describe('CoinOrderSummaryScreen', () => {
     expect(screen.getByText('Select shipping address')).toBeOnTheScreen();
   });
 
-  it('sends one order with its eleven fields while it is held; "error" false puts the confirmation in its place', async () => {
-    await open();
+  it('sends one order with its eleven fields, holding taps and back while it is on its way; "error" false puts the confirmation in its place', async () => {
+    // Opened above another page, so that back could leave it.
+    await renderScreen('FlashSaleTermsScreen', { terms: 'Below' }, { saved: SAVED });
+    await act(async () => push('CoinOrderSummaryScreen', SUMMARY));
+    await flush();
     await pick();
     const held = backend.hold(ORDER);
     await press('Confirm Order');
     await press('Please wait...');
+    await act(async () => void handleBack());
     expect(backend.requests(ORDER)).toHaveLength(1);
     expect(backend.requests(ORDER)[0].fields).toEqual([
       ['buyer_id', '12'], ['seller_id', '0'], ['buyer_country', '1'], ['selling_country', '1'], ['item_id', '21'], ['item_name', 'Steel bottle'],
@@ -71,7 +75,7 @@ describe('CoinOrderSummaryScreen', () => {
     backend.reply(PLACED, placedOrdersReply());
     await act(async () => held.release({ error: false, message: '7010' }));
     expect(await screen.findByText('Order Placed Successfully')).toBeOnTheScreen();
-    expect(stackScreens().map((s) => s.screen)).toEqual(['OrderConfirmedScreen']);
+    expect(stackScreens().map((s) => s.screen)).toEqual(['FlashSaleTermsScreen', 'OrderConfirmedScreen']);
     expect(backend.requests(PLACED)[0].form.order_ids).toBe('7010');
   });
 

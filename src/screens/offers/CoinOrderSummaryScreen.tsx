@@ -4,6 +4,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { useChosenAddress } from '../../app/addresses';
 import { reportChange } from '../../app/changes';
 import { useAction } from '../../app/hooks';
+import { useBackGuard } from '../../app/navigation/back';
 import { replace } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
@@ -49,6 +50,8 @@ export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) 
     reportChange('orders');
     return reply;
   });
+  // While the order is on its way, back waits: leaving now would hide its outcome.
+  useBackGuard(() => true, order.busy);
   const confirm = async () => {
     if (!address.chosen) {
       setDialog('Select shipping address');
