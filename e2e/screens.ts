@@ -176,6 +176,10 @@ export const SWEEP: SweepRow[] = [
   { screen: 'CoinOrderSummaryScreen', path: `/coin-order-summary?${q({ itemId: '22', title: 'Movie voucher', picture: '', coinsRate: '250', countryId: '8' })}` },
 
   // Asking, answering and polls
+  { screen: 'SearchBeforeAddScreen', path: '/search-before-add?kind=1' },
+  { screen: 'QuestionFormScreen', path: '/question-form?questionId=', tap: { name: 'anonymity', label: 'Answering method: Openly' } },
+  { screen: 'AnswerFormScreen', path: `/answer-form?${q({ questionId: '101', questionText: 'Where can I get the best vada pav near Dadar station?', answerId: '302' })}` },
+  { screen: 'PollFormScreen', path: '/poll-form?pollId=201', tap: { name: 'add-option', label: 'Add a poll option' } },
 
   // The account page and its profile editors
 

@@ -234,9 +234,14 @@ export function registerAllScreens() {
       'PollScreen',
       'AnswerScreen',
       'PublicProfileScreen',
+      'SearchBeforeAddScreen',
+      'QuestionFormScreen',
+      'AnswerFormScreen',
+      'PollFormScreen',
     ],
     // Question, answer and comment texts carry emoji as short codes.
     () => withEmoji(import('./qna')),
+    { QuestionFormScreen: SIGNED_IN, AnswerFormScreen: SIGNED_IN, PollFormScreen: SIGNED_IN },
   );
   registerFeature(
     [
