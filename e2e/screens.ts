@@ -160,10 +160,17 @@ export const SWEEP: SweepRow[] = [
   // Property and project pages, the properties home and lists
 
   // Posted properties, posting and editing a property
+  { screen: 'SellingPropertiesScreen', path: '/selling-properties' },
+  { screen: 'PropertyImagesScreen', path: '/property-images?propertyId=441' },
 
   // Posted products, posting and editing a product
 
   // Event details and event posting
+  { screen: 'EventDetailScreen', path: '/event-detail?eventId=501' },
+  { screen: 'EventFormScreen', path: '/event-form?eventId=503' },
+  { screen: 'EventGuestsScreen', path: '/event-guests?eventId=503' },
+  { screen: 'EventTicketsScreen', path: '/event-tickets?eventId=501', tap: { name: 'ticket-form', label: 'Add new ticket/pass variant' } },
+  { screen: 'EventPeopleComingScreen', path: '/event-people-coming?eventId=503' },
 
   // Flash sales and coins
   { screen: 'FlashSaleListScreen', path: '/flash-sale-list' },

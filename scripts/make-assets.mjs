@@ -648,6 +648,12 @@ const files = {
     [circle(0.5, 0.5, 0.36), GREEN],
     [place(glyph.check, 0.5, 0.5, 0.58), WHITE],
   ]),
+  // Events: the picture shared with an event without a cover, and the ticket cards' grounds.
+  'assets/static_images/share/share-event.png': square(600, shareCard(glyph.calendar, hex('#E05666'))),
+  ...Object.fromEntries([['gold', '#8D7426'], ['blue', '#3D5BA5'], ['silver', '#838689']].map(([name, colour]) => [
+    `assets/icons/common/ticket_${name}.png`,
+    picture(480, 300, [[box(0, 0, 1.6, 1, 0.06), hex(colour)], ...[0.2, 0.5, 0.8].map((y) => [circle(1.6, y, 0.07), alpha(WHITE, 0.3)])]),
+  ])),
 
   // Flash sales and coins: the title pictures, the empty sale list, the invitation and the short balance.
   'assets/static_images/quarno_fsale.png': picture(440, 88, [[box(0, 0.1, 5, 0.9, 0.4), hex('#E91E63')], [place(glyph.tag, 0.5, 0.5, 0.7), WHITE], [word('quarno', 1.1, 0.3, 0.42), WHITE]]),
