@@ -738,6 +738,17 @@ const samplePictures = {
 };
 for (const [name, data] of Object.entries(samplePictures)) files[`${SAMPLE}/${name}.png`] = data;
 
+// The empty views of the saved-item lists and the account's lists, and a project without a picture.
+Object.assign(files, {
+  'assets/static_images/not_found/projectnot.png': standIn(300, glyph.building),
+  'assets/static_images/not_found/foodnot.png': standIn(300, glyph.cup),
+  'assets/static_images/not_found/hotelnot.png': standIn(300, glyph.bed),
+  'assets/static_images/not_found/tripnot.png': standIn(300, glyph.suitcase),
+  'assets/static_images/not_found/servicesnot.png': standIn(300, glyph.wrench),
+  'assets/static_images/not_found/biznot.png': standIn(300, glyph.building),
+  'assets/static_images/no_img/no_projects.png': standIn(480, glyph.building),
+});
+
 for (const [path, data] of Object.entries(files)) {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, data);
