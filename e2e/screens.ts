@@ -158,6 +158,8 @@ export const SWEEP: SweepRow[] = [
   { screen: 'ShoppingSearchScreen', path: '/shopping-search' },
   { screen: 'QnaSearchScreen', path: '/qna-search' },
   // Property and project pages, the properties home and lists
+  { screen: 'ProjectDetailScreen', path: '/project-detail?projectId=610', tap: { name: 'Call', label: 'Call' } },
+  { screen: 'ProjectDetailScreen', path: '/project-detail?projectId=611' },
 
   // Posted properties, posting and editing a property
 

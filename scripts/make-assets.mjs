@@ -485,6 +485,7 @@ const standIns = {
   no_offer: glyph.tag,
   no_project: glyph.building,
   no_biz: glyph.building,
+  no_layout: glyph.building,
 };
 
 const files = {
@@ -648,6 +649,12 @@ const files = {
     [circle(0.5, 0.5, 0.36), GREEN],
     [place(glyph.check, 0.5, 0.5, 0.58), WHITE],
   ]),
+  // Real estate: the project page's map picture and the map markers of the property lists.
+  'assets/static_images/map.jpg': jpeg(140, 140, paint(140, 140, [[everywhere, hex('#E0F2F1')], [place(glyph.pin, 0.5, 0.5, 0.7), ACCENT]])),
+  'assets/icons/common/mrk_prop_gw.png': square(96, [[place(glyph.pin, 0.5, 0.5, 0.9), hex('#19B085')]]),
+  'assets/static_images/not_found/projectnot.png': standIn(240, glyph.building),
+  'assets/static_images/not_found/agentsnot.png': standIn(240, glyph.person),
+  'assets/static_images/not_found/buildernot.png': standIn(240, glyph.building),
 };
 
 // ---- Sample pictures of the sample back end (testing/sample/pictures, served under
@@ -721,6 +728,12 @@ const samplePictures = {
     [box(0, 2 / 3, 1.5, 1), hex('#000000')],
     [box(0, 0, 0.4, 1), hex('#FF0000')],
   ]),
+
+  // A building project's cover, gallery and unit layouts.
+  'project-610': itemShot(ACCENT, [[place(glyph.building, 0.5, 0.54, 0.7), ACCENT]]),
+  'project-610-b': itemShot(hex('#00838F'), [[place(glyph.building, 0.35, 0.56, 0.5), hex('#00838F')], [place(glyph.building, 0.68, 0.5, 0.6), hex('#006064')]]),
+  'layout-610-2': itemShot(hex('#546E7A'), [[box(0.2, 0.2, 0.8, 0.8, 0.02), WHITE], [box(0.2, 0.48, 0.8, 0.51), hex('#546E7A')], [box(0.48, 0.2, 0.51, 0.8), hex('#546E7A')]]),
+  'layout-610-2-b': itemShot(hex('#78909C'), [[box(0.2, 0.2, 0.8, 0.8, 0.02), WHITE], [box(0.2, 0.6, 0.8, 0.63), hex('#78909C')]]),
 };
 for (const [name, data] of Object.entries(samplePictures)) files[`${SAMPLE}/${name}.png`] = data;
 

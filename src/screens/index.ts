@@ -171,7 +171,7 @@ export function registerAllScreens() {
       ChatImageScreen: SIGNED_IN,
     },
   );
-  registerFeature(['AgentPropertyScreen', 'OwnerPropertyScreen', 'UserPropertyListScreen'], () => import('./property'));
+  registerFeature(['AgentPropertyScreen', 'OwnerPropertyScreen', 'UserPropertyListScreen', 'ProjectDetailScreen'], () => import('./property'));
   registerFeature(
     [
       'SellTabScreen',

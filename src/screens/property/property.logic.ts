@@ -1,5 +1,5 @@
-import { amountText } from '../../app/bidi';
-import { FOUND_IT, type ShareContent, type ShareSettings } from '../../app/share';
+import { amountText, isolate } from '../../app/bidi';
+import { FOUND_IT, nameSlug, shareContent, type ShareContent, type ShareSettings, type ShareWording } from '../../app/share';
 import { shareLink } from '../../app/shareLinks';
 import type { ScreenName } from '../../app/navigation/params';
 import type { MapPoint } from '../../platform/map';
@@ -184,4 +184,124 @@ export function listKindBadge(type: Maybe): string {
     default:
       return 'Plot / land';
   }
+}
+
+// ---- Building projects ----
+
+/** The project page's title: "Price on request", one price, or the lowest and the highest. */
+export function projectPriceTitle(priceRequest: Maybe, currency: Maybe, min: Maybe, max: Maybe): string {
+  if (priceRequest === '1') return 'Price on request';
+  const low = amountText(currency, min, ' ');
+  return t(max) === t(min) ? low : `${low} - ${isolate(t(max))}`;
+}
+
+/** A project type code as the project page writes it. */
+export function projectTypeLabel(code: Maybe): string {
+  switch (code) {
+    case '0':
+      return 'Flats / Condo';
+    case '1':
+      return 'House / Villa';
+    case '2':
+      return 'Commercial';
+    default:
+      return 'Plots';
+  }
+}
+
+/** The bedroom counts a project offers: " - " for commercial projects and plots, or when none are given. */
+export function projectRooms(type: Maybe, bhk: readonly Maybe[]): string {
+  if (type === '2' || type === '3' || bhk.length === 0) return ' - ';
+  return `${bhk.map(t).join(', ')} BHK`;
+}
+
+/** An area range: one value when both ends agree, then " sq.ft". */
+export const areaRange = (min: Maybe, max: Maybe) => (t(min) === t(max) ? `${t(min)} sq.ft` : `${t(min)} - ${t(max)} sq.ft`);
+
+export interface ProjectFacts {
+  Project_type?: string;
+  Project_status?: string;
+  Bhk: readonly Maybe[];
+  Sq_min?: string;
+  Sq_max?: string;
+  Total_units?: string;
+  Possession?: string;
+}
+
+/** The facts block of the project page: three rows of two cells, label and value. */
+export function projectFactCells(facts: ProjectFacts): [FactRow, FactRow][] {
+  return [
+    [
+      { key: 'rooms', label: 'Rooms', value: projectRooms(facts.Project_type, facts.Bhk) },
+      { key: 'area', label: "Unit's Area", value: areaRange(facts.Sq_min, facts.Sq_max) },
+    ],
+    [
+      { key: 'type', label: 'Project Type', value: projectTypeLabel(facts.Project_type) },
+      { key: 'status', label: 'Status', value: facts.Project_status === '0' ? 'Under construction' : 'Ready to move' },
+    ],
+    [
+      { key: 'units', label: 'Total Units', value: t(facts.Total_units) },
+      { key: 'possession', label: 'Possesion', value: t(facts.Possession) },
+    ],
+  ];
+}
+
+/** The certificate line's label and number; undefined without a number. */
+export function certificateLine(country: Maybe, number: Maybe): { label: string; number: string } | undefined {
+  if (t(number) === '') return undefined;
+  return { label: country === 'India' ? 'RERA  ' : 'Approved  ', number: t(number) };
+}
+
+export interface UnitFacts {
+  Bedrooms?: string;
+  Bathrooms?: string;
+  Balconies?: string;
+  Unit_area?: string;
+  Similar_units?: string;
+  UBest_view?: string;
+  Unit_price?: string;
+  Project_type_id?: string;
+}
+
+const VIEWS: Record<string, string> = { '0': 'Garden view', '1': 'Road view', '2': 'Sunset view' };
+
+/** The texts of one unit plan card; a part the unit does not give is undefined. */
+export function unitCardLabels(unit: UnitFacts, priceRequest: Maybe, currency: Maybe) {
+  const bedrooms = t(unit.Bedrooms);
+  const bathrooms = t(unit.Bathrooms);
+  const balconies = t(unit.Balconies);
+  return {
+    rooms: bedrooms === '' ? undefined : bedroomsText(bedrooms),
+    area: `${t(unit.Unit_area)} Sq.ft`,
+    units: `${t(unit.Similar_units)} Units`,
+    bed: bedrooms === '' ? undefined : `${bedrooms} Bed`,
+    bath: bathrooms === '' ? undefined : bathrooms === '0' ? 'Common bath' : bathrooms === '6' ? ' 5+ Bath' : `${bathrooms} Bath`,
+    balcony: balconies === '' ? undefined : balconies === '6' ? ' 5+ Bal' : `${balconies} Bal`,
+    price: priceRequest === '1' ? 'Price on request' : amountText(currency, unit.Unit_price, ' '),
+    view: unit.Project_type_id === '3' ? undefined : (VIEWS[t(unit.UBest_view)] ?? 'Sunrise view'),
+  };
+}
+
+export const PROJECT_SHARE: ShareWording = {
+  page: 'project',
+  head: 'Project Detail:\n',
+  closing: `\n\nThis project looks interesting, check it out.\n${FOUND_IT}`,
+  subject: 'Interesting building project on Quarno',
+  fileName: 'quarno-proj.png',
+  fallback: 'property',
+};
+
+/** The link and text a project's share sends; the name loses its blanks, commas and "/" (the link table encodes the rest). */
+export const projectShare = (projectId: string, name: Maybe, settings: ShareSettings): ShareContent =>
+  shareContent(PROJECT_SHARE, projectId, name, nameSlug(name), settings);
+
+/**
+ * The map search page for a project's coordinates (blanks already removed), or undefined
+ * when the setting is not a web address. The query value is encoded.
+ */
+export function projectMapAddress(searchBase: string, latitude: Maybe, longitude: Maybe): string | undefined {
+  if (!/^https?:\/\//i.test(searchBase)) return undefined;
+  const base = searchBase.endsWith('/') ? searchBase : `${searchBase}/`;
+  const query = `${t(latitude).replace(/\s/g, '')}, ${t(longitude).replace(/\s/g, '')}`;
+  return `${base}maps/search/?api=1&query=${encodeURIComponent(query)}`;
 }

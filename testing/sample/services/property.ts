@@ -41,6 +41,7 @@ import {
   picture,
 } from './seed';
 import { PROPERTY_FEATURES, PROPERTY_PICTURES } from '../property';
+import { PROJECT_EXTRAS } from '../estate';
 
 const AMENITIES = [
   propertyAmenityItem({ id: '3', name: 'Lift', icon: '' }),
@@ -66,6 +67,17 @@ function propertyDetails(property: (typeof BIZ_PROPERTIES)[number] | (typeof USE
   };
 }
 
+/** The details a project with extras has beyond the seed's: cover, certificate, amenities and assets. */
+function projectExtras(projectId: string) {
+  const extras = PROJECT_EXTRAS[projectId];
+  if (!extras) return {};
+  return {
+    Cover: picture(extras.cover), Certificate_number: extras.certificateNumber,
+    Project_amenities: extras.amenities.map((Name) => projectFeatureItem({ Name, Img: '' })),
+    Unit_assets_ids: extras.assets.map((Name) => projectFeatureItem({ Name, Img: '' })),
+  };
+}
+
 /** Real estate: amenities and assets, projects and their units, properties, agents, builders, offers. */
 export function propertyHandlers(): Record<string, Handler> {
   const projectsOf = (bizId?: string) => PROJECTS.filter((project) => !bizId || project.bizId === bizId).map(projectListItemOf);
@@ -87,16 +99,25 @@ export function propertyHandlers(): Record<string, Handler> {
         Pricemin: project.priceMin, Pricemax: project.priceMax, itemCurrency: CURRENCY,
         Unit_assets_ids: [projectFeatureItem({ Name: 'Modular kitchen', Img: '' })], Project_amenities: [projectFeatureItem({ Name: 'Swimming pool', Img: '' })],
         Project_description: `${project.name}: two towers in ${project.landmark}, ten minutes from the station.`,
+        ...projectExtras(project.id),
       });
     },
     getBizProjectUnitDetailFront: (form) => {
       const project = byId(PROJECTS, form.projid);
+      const extras = PROJECT_EXTRAS[project.id];
+      if (extras) {
+        return projectUnitListReply(extras.units.map((unit, index) => projectUnitItem({
+          Project_id: project.id, Id: unit.id, Biz_id: SKYLINE.id, Bedrooms: unit.bedrooms, Bathrooms: unit.bathrooms, Balconies: unit.balconies,
+          Unit_area: unit.area, Similar_units: unit.similarUnits, UBest_view: unit.view, Unit_price: unit.price ?? (index === 0 ? project.priceMin : project.priceMax),
+          Img: unit.pictures.map(picture),
+        })));
+      }
       return projectUnitListReply([
         projectUnitItem({ Project_id: project.id, Id: '4', Biz_id: SKYLINE.id, Bedrooms: '2', Unit_area: '850', Unit_price: project.priceMin, Img: [] }),
         projectUnitItem({ Project_id: project.id, Id: '5', Biz_id: SKYLINE.id, Bedrooms: '3', Bathrooms: '3', Unit_area: '1250', Unit_price: project.priceMax, Img: [] }),
       ]);
     },
-    getBizProjectGal: () => projectGalleryReply([]),
+    getBizProjectGal: (form) => projectGalleryReply((PROJECT_EXTRAS[form.projid]?.gallery ?? []).map(picture)),
     getCommonPropertyList: (form) => propertyListReply(pageOf(form, cityProperties(form.seller_type)).map(propertyListItemOf)),
     getFeaturedProperties4: () => propertyListReply(cityProperties().map(propertyListItemOf)),
     getBizPropList: (form) =>
