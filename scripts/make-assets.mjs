@@ -655,6 +655,10 @@ const files = {
   'assets/static_images/not_found/projectnot.png': standIn(240, glyph.building),
   'assets/static_images/not_found/agentsnot.png': standIn(240, glyph.person),
   'assets/static_images/not_found/buildernot.png': standIn(240, glyph.building),
+  // The properties home: the promotion picture and the two tiles.
+  'assets/static_images/prop_promo.png': picture(720, 200, [[everywhere, hex('#19B085')], [place(glyph.house, 0.5, 0.5, 0.7), WHITE], [place(glyph.building, 1.2, 0.55, 0.6), hex('#E0F2F1')], [place(glyph.building, 2.4, 0.55, 0.7), hex('#E0F2F1')]]),
+  'assets/static_images/prop_agents.jpg': jpeg(360, 240, paint(360, 240, [[everywhere, hex('#5C6BC0')], [place(glyph.person, 0.75, 0.5, 0.7), hex('#9FA8DA')]])),
+  'assets/static_images/builders.jpg': jpeg(360, 240, paint(360, 240, [[everywhere, hex('#546E7A')], [place(glyph.building, 0.75, 0.5, 0.7), hex('#90A4AE')]])),
 };
 
 // ---- Sample pictures of the sample back end (testing/sample/pictures, served under

@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 import { isCoordinate } from './coordinates';
 
 export interface Position {
@@ -68,6 +69,50 @@ export function fakeLocation(position?: Position) {
     position: async () => {
       fake.asked += 1;
       return fake.position;
+    },
+  });
+  return fake;
+}
+
+/** The location permission: its state, and the question to the user. */
+export interface PermissionAdapter {
+  status(): Promise<{ granted: boolean; canAskAgain: boolean }>;
+  request(): Promise<unknown>;
+}
+
+const devicePermission: PermissionAdapter = {
+  status: () => Location.getForegroundPermissionsAsync(),
+  request: () => Location.requestForegroundPermissionsAsync(),
+};
+
+let permissionAdapter: PermissionAdapter = devicePermission;
+
+export function setPermissionAdapter(next: PermissionAdapter | undefined) {
+  permissionAdapter = next ?? devicePermission;
+}
+
+/**
+ * Asks for the while-in-use location permission where it is not granted and the platform
+ * can still ask (never asked counts as not granted); nothing on the web. Nothing waits for
+ * it and it never throws.
+ */
+export async function ensureLocationPermission(): Promise<void> {
+  if (Platform.OS === 'web') return;
+  try {
+    const current = await permissionAdapter.status();
+    if (!current.granted && current.canAskAgain) await permissionAdapter.request();
+  } catch {
+    // no location service: the maps work without it
+  }
+}
+
+/** A permission for tests: the state it reports, and how often the user was asked. */
+export function fakeLocationPermission(state: { granted: boolean; canAskAgain: boolean }) {
+  const fake = { state, requests: 0 };
+  setPermissionAdapter({
+    status: async () => fake.state,
+    request: async () => {
+      fake.requests += 1;
     },
   });
   return fake;
