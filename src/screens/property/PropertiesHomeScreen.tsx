@@ -207,8 +207,9 @@ export function PropertiesHomeScreen() {
     const properties = await property.getFeaturedProperties4(city.id);
     return { projects, properties };
   }, [city.id, round], () => false);
-  const homeHere = home.state === 'ready';
-  const banners = useLoad(() => (homeHere ? business.getPremiumBannerList(BannerKind.properties, city.id) : Promise.resolve(undefined)), [city.id, round, homeHere]);
+  // The banners follow each arrival of the lists (keyed by that arrival, so a new round asks once).
+  const arrived = home.state === 'ready' ? home.value : undefined;
+  const banners = useLoad(() => (arrived ? business.getPremiumBannerList(BannerKind.properties, city.id) : Promise.resolve(undefined)), [arrived]);
 
   const chooseCity = useAction(() => pushForResult('CitySelectionScreen'));
   const changeCity = async () => {
