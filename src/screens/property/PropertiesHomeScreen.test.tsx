@@ -14,7 +14,7 @@ import { pop, stackScreens } from '../../app/navigation/navigation';
 import { config } from '../../config';
 import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
 import { setPref, PrefKeys } from '../../platform/prefs';
-import { probeScreens } from '../shopping/testSupport';
+import { probeScreens } from './estateTestSupport';
 
 const backend = useFakeBackend();
 const P = { projects: PropertyPaths.getFeaturedProjects4, properties: PropertyPaths.getFeaturedProperties4, banners: BusinessPaths.getPremiumBannerList } as const;

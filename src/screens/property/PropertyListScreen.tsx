@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { PropertyService } from '../../api/PropertyService';
 import { useLoad, usePagedList } from '../../app/hooks';
@@ -48,10 +48,17 @@ export function PropertyListScreen({ params }: { params: PropertyListFilter }) {
     (page) => property.getCommonPropertyList(requestOf(city.id, sellerType, params, sortBy, String(page))),
     [sellerType, sortBy],
   );
-  const firstHere = list.state === 'ready' || list.state === 'empty';
+  // Each first page that arrives (the opening's, a new seller type's or sort's) is followed by the map list.
+  const [arrivals, setArrivals] = useState(0);
+  const before = useRef(list.state);
+  useEffect(() => {
+    const arrived = before.current === 'loading' && (list.state === 'ready' || list.state === 'empty');
+    before.current = list.state;
+    if (arrived) setArrivals((count) => count + 1);
+  }, [list.state]);
   const mapList = useLoad(
-    () => (firstHere ? property.getCommonPropertyList(requestOf(city.id, sellerType, params, '', '')).then((items) => ({ sellerType, items })) : Promise.resolve(undefined)),
-    [sellerType, sortBy, firstHere],
+    () => (arrivals > 0 ? property.getCommonPropertyList(requestOf(city.id, sellerType, params, '', '')).then((items) => ({ sellerType, items })) : Promise.resolve(undefined)),
+    [arrivals],
   );
 
   const openMap = () =>
