@@ -30,27 +30,28 @@ test('a user browses the city\'s properties, filters the owners\' rentals, goes 
   await page.getByRole('button', { name: 'Property for ?, Any' }).click();
   await page.getByLabel('For rent', { exact: true }).click();
   await page.getByRole('button', { name: 'Bedrooms, Select bedrooms' }).click();
-  await page.getByText('2 BHK', { exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('checkbox', { name: '2 BHK' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('button', { name: 'Bedrooms, 2 BHK' }).waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Apply' }).click();
 
   // Only Neha's two-bedroom flat to rent in Colaba is left.
-  await page.getByText('Colaba', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByText('₹ 45000', { exact: true }).waitFor();
-  for (const sale of ['₹ 16500000', '₹ 18500000']) {
-    if (await page.getByText(sale, { exact: true }).isVisible()) throw new Error(`a property for sale is listed: ${sale}`);
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await shown('₹ 45000').first().waitFor({ timeout: 30_000 });
+  await shown('Colaba').first().waitFor();
+  for (const other of ['₹ 16500000', '₹ 18500000', '₹ 85000']) {
+    if ((await shown(other).count()) > 0) throw new Error(`a property outside the filter is listed: ${other}`);
   }
 
   await page.goBack();
-  await page.getByRole('button', { name: 'Seller, By Owner' }).waitFor({ timeout: 30_000 });
-  if (await page.getByText('Filter property').isVisible()) throw new Error('back landed on the filter');
+  await page.getByRole('button', { name: 'Seller, By Owner' }).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  if ((await shown('Filter property').count()) > 0) throw new Error('back landed on the filter');
 
-  await page.getByRole('button', { name: 'Map' }).click();
-  await page.getByText('Properties - Mumbai').first().waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Map' }).filter({ visible: true }).first().click();
+  await shown('Properties - Mumbai').first().waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Flat / Condo/ ₹9500000' }).first().click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Open property' }).click();
-  await page.getByText('(Owner)').waitFor({ timeout: 30_000 });
-  await page.getByText('Andheri East, Mumbai', { exact: true }).waitFor({ timeout: 30_000 });
+  await shown('(Owner)').first().waitFor({ timeout: 30_000 });
+  await shown('Andheri East, Mumbai').first().waitFor({ timeout: 30_000 });
   await page.context().close();
 });

@@ -89,9 +89,12 @@ function PickRow({ heading, text, icon, onPress }: { heading: string; text: stri
 
 function ChoiceRow({ label, choices, value, onChoose }: { label: string; choices: Choices; value: string; onChoose: (id: string) => void }) {
   return (
-    <View style={[styles.row, styles.choiceRow]}>
-      <AppText style={styles.fill}>{label}</AppText>
-      <DropBox name={label} choices={choices} value={value} onChoose={onChoose} />
+    <View style={styles.row}>
+      <AppText>{label}</AppText>
+      {/* Under its label at the left, so its menu opens inside the page's column. */}
+      <View style={styles.choice}>
+        <DropBox name={label} choices={choices} value={value} onChoose={onChoose} />
+      </View>
     </View>
   );
 }
@@ -221,7 +224,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   row: { paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#E0E0E0', gap: 4 },
-  choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  choice: { width: '55%', flexDirection: 'row' },
   pair: { flexDirection: 'row', gap: 10 },
   pickHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -116,7 +116,7 @@ function ProjectCard({ project, currency }: { project: ProjectListItem; currency
           ) : null}
         </View>
         <View style={styles.cardPlace}>
-          <IconText icon="place" color={colors.white} size={12} lines={1}>
+          <IconText icon="place" color={colors.white} size={12}>
             {project.Landmark ?? ''}
           </IconText>
         </View>
