@@ -173,14 +173,25 @@ export const SWEEP: SweepRow[] = [
   { screen: 'BuilderListScreen', path: '/builder-list' },
 
   // Posted properties, posting and editing a property
+  { screen: 'SellingPropertiesScreen', path: '/selling-properties' },
+  { screen: 'PropertyImagesScreen', path: '/property-images?propertyId=441' },
 
   // Posted products, posting and editing a product
 
   // Event details and event posting
+  { screen: 'EventDetailScreen', path: '/event-detail?eventId=501' },
+  { screen: 'EventFormScreen', path: '/event-form?eventId=503' },
+  { screen: 'EventGuestsScreen', path: '/event-guests?eventId=503' },
+  { screen: 'EventTicketsScreen', path: '/event-tickets?eventId=501', tap: { name: 'ticket-form', label: 'Add new ticket/pass variant' } },
+  { screen: 'EventPeopleComingScreen', path: '/event-people-coming?eventId=503' },
 
   // Flash sales and coins
 
   // Asking, answering and polls
+  { screen: 'SearchBeforeAddScreen', path: '/search-before-add?kind=1' },
+  { screen: 'QuestionFormScreen', path: '/question-form?questionId=', tap: { name: 'anonymity', label: 'Answering method: Openly' } },
+  { screen: 'AnswerFormScreen', path: `/answer-form?${q({ questionId: '101', questionText: 'Where can I get the best vada pav near Dadar station?', answerId: '302' })}` },
+  { screen: 'PollFormScreen', path: '/poll-form?pollId=201', tap: { name: 'add-option', label: 'Add a poll option' } },
 
   // The account page and its profile editors
 

@@ -659,6 +659,12 @@ const files = {
   'assets/static_images/prop_promo.png': picture(720, 200, [[everywhere, hex('#19B085')], [place(glyph.house, 0.5, 0.5, 0.7), WHITE], [place(glyph.building, 1.2, 0.55, 0.6), hex('#E0F2F1')], [place(glyph.building, 2.4, 0.55, 0.7), hex('#E0F2F1')]]),
   'assets/static_images/prop_agents.jpg': jpeg(360, 240, paint(360, 240, [[everywhere, hex('#5C6BC0')], [place(glyph.person, 0.75, 0.5, 0.7), hex('#9FA8DA')]])),
   'assets/static_images/builders.jpg': jpeg(360, 240, paint(360, 240, [[everywhere, hex('#546E7A')], [place(glyph.building, 0.75, 0.5, 0.7), hex('#90A4AE')]])),
+  // Events: the picture shared with an event without a cover, and the ticket cards' grounds.
+  'assets/static_images/share/share-event.png': square(600, shareCard(glyph.calendar, hex('#E05666'))),
+  ...Object.fromEntries([['gold', '#8D7426'], ['blue', '#3D5BA5'], ['silver', '#838689']].map(([name, colour]) => [
+    `assets/icons/common/ticket_${name}.png`,
+    picture(480, 300, [[box(0, 0, 1.6, 1, 0.06), hex(colour)], ...[0.2, 0.5, 0.8].map((y) => [circle(1.6, y, 0.07), alpha(WHITE, 0.3)])]),
+  ])),
 };
 
 // ---- Sample pictures of the sample back end (testing/sample/pictures, served under

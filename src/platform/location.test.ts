@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { currentPosition, fakeLocation, POSITION_TIME_LIMIT_MS, setLocationAdapter, validPosition, ensureLocationPermission, fakeLocationPermission, setPermissionAdapter } from './location';
+import { currentPosition, fakeLocation, POSITION_TIME_LIMIT_MS, setLocationAdapter, validPosition } from './location';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -103,18 +103,5 @@ describe('the fake', () => {
     fake.position = undefined;
     expect(await currentPosition()).toBeUndefined();
     expect(fake.asked).toBe(2);
-  });
-});
-
-describe('ensureLocationPermission', () => {
-  afterEach(() => setPermissionAdapter(undefined));
-  it.each([
-    [{ granted: true, canAskAgain: true }, 0],
-    [{ granted: false, canAskAgain: true }, 1],
-    [{ granted: false, canAskAgain: false }, 0],
-  ])('with %j asks the user %i times', async (state, asked) => {
-    const fake = fakeLocationPermission(state);
-    await ensureLocationPermission();
-    expect(fake.requests).toBe(asked);
   });
 });

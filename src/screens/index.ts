@@ -194,11 +194,22 @@ export function registerAllScreens() {
     [
       'SellTabScreen',
       // Posted properties, posting and editing a property
+      'SellingPropertiesScreen',
+      'PropertyImagesScreen',
 
       // Posted products, posting and editing a product
 
     ],
     () => import('./sell'),
+    // The user's own postings: a guest opening their address is asked to sign in.
+    {
+      // Posted properties, posting and editing a property
+      SellingPropertiesScreen: SIGNED_IN,
+      PropertyImagesScreen: SIGNED_IN,
+
+      // Posted products, posting and editing a product
+
+    },
   );
   registerFeature(
     [
@@ -214,8 +225,22 @@ export function registerAllScreens() {
     () => import('./jobs'),
   );
   registerFeature(
-    ['EventsHomeScreen', 'EventListScreen', 'EventFilterScreen', 'EventIndustrySelectScreen', 'EventMapScreen', 'BusinessEventsScreen'],
+    [
+      'EventsHomeScreen',
+      'EventListScreen',
+      'EventFilterScreen',
+      'EventIndustrySelectScreen',
+      'EventMapScreen',
+      'BusinessEventsScreen',
+      'EventDetailScreen',
+      'EventFormScreen',
+      'EventGuestsScreen',
+      'EventTicketsScreen',
+      'EventPeopleComingScreen',
+    ],
     () => import('./events'),
+    // The posting steps and the people coming are the user's own events.
+    { EventFormScreen: SIGNED_IN, EventGuestsScreen: SIGNED_IN, EventTicketsScreen: SIGNED_IN, EventPeopleComingScreen: SIGNED_IN },
   );
   registerFeature(
     [
@@ -238,9 +263,14 @@ export function registerAllScreens() {
       'PollScreen',
       'AnswerScreen',
       'PublicProfileScreen',
+      'SearchBeforeAddScreen',
+      'QuestionFormScreen',
+      'AnswerFormScreen',
+      'PollFormScreen',
     ],
     // Question, answer and comment texts carry emoji as short codes.
     () => withEmoji(import('./qna')),
+    { QuestionFormScreen: SIGNED_IN, AnswerFormScreen: SIGNED_IN, PollFormScreen: SIGNED_IN },
   );
   registerFeature(
     [

@@ -26,11 +26,17 @@ function registerWishlist() {
     });
   });
 }
+// A screen of this test alone, so no feature of the app builds it.
+declare module './params/index' {
+  interface ScreenParams {
+    FeatureTestQuestionsScreen: { kind: string };
+  }
+}
 function registerQuestions() {
-  registerFeature(['SearchBeforeAddScreen'], async () => {
+  registerFeature(['FeatureTestQuestionsScreen'], async () => {
     questionsLoads += 1;
     if (!questionsOnline) throw new Error('Loading module failed');
-    return { screens: { SearchBeforeAddScreen: Questions } };
+    return { screens: { FeatureTestQuestionsScreen: Questions } };
   });
 }
 
@@ -65,7 +71,7 @@ describe('screens of a feature loaded on first use', () => {
   it('shows "Try again" when the chunk fails to load, and the screen once a retry succeeds', async () => {
     await renderScreen('OffersHomeScreen');
     registerQuestions();
-    await act(() => push('SearchBeforeAddScreen', { kind: '0' }));
+    await act(() => push('FeatureTestQuestionsScreen', { kind: '0' }));
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.getByText('Could not load this page.')).toBeTruthy();
 

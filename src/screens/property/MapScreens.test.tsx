@@ -7,7 +7,7 @@ import { agentListItem, agentListReply, builderListItem, builderListReply, proje
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import { PropertyPaths } from '../../api/PropertyService';
-import { fakeLocationPermission, setPermissionAdapter } from '../../platform/location';
+import { fakeLocation, setLocationAdapter } from '../../platform/location';
 import { fakeMap } from '../../platform/map';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { probeScreens } from './estateTestSupport';
@@ -15,8 +15,12 @@ import { probeScreens } from './estateTestSupport';
 const backend = useFakeBackend();
 
 beforeAll(() => probeScreens({ AgentPropertyScreen: 'agent', OwnerPropertyScreen: 'owner', ProjectDetailScreen: 'project', BusinessInfoScreen: 'business' }));
-beforeEach(() => fakeLocationPermission({ granted: true, canAskAgain: true }));
-afterEach(() => setPermissionAdapter(undefined));
+let location: ReturnType<typeof fakeLocation>;
+beforeEach(() => {
+  location = fakeLocation();
+  location.permission = 'denied';
+});
+afterEach(() => setLocationAdapter(undefined));
 
 const properties = [
   propertyListItem({ Pid: '1', lat: 'n/a', City_area: 'Nowhere' }),
@@ -33,6 +37,8 @@ describe('the property map', () => {
     await renderScreen('PropertyMapScreen', { sellerType, properties }, { saved: SIGNED_IN });
     expect(await screen.findByText('Properties - Mumbai')).toBeOnTheScreen();
     expect(map.shown?.markers.map((m) => m.id)).toEqual(['2', '3']);
+    // The permission not yet granted is asked for once, and nothing waits for it.
+    expect(location.permissionAsked).toBe(1);
     expect(map.shown?.initialRegion).toMatchObject({ latitude: 19.05, longitude: 72.83 });
     await fireEvent.press(screen.getByLabelText('Plot / Land/ ₹9,00,000'));
     expect(screen.getByText('Bandra')).toBeOnTheScreen();

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppBar, Page } from '../../app/ui';
 import type { ProjectListItem, PropertyListItem } from '../../models/property';
-import { ensureLocationPermission } from '../../platform/location';
+import { checkLocationPermission } from '../../platform/location';
 import { MapView } from '../../platform/map';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { EmptyNotice, HomeButton, PropertyRowBody } from './estateParts';
@@ -33,8 +33,8 @@ function MapFrame<T>({ kind, items }: { kind: MapKind<T>; items: readonly T[] })
   const [selected, setSelected] = useState<T | undefined>(undefined);
 
   useEffect(() => {
-    // Asked beside the map; nothing waits for the answer.
-    void ensureLocationPermission();
+    // Asked beside the map on phones (a browser asks when a position is read); nothing waits for the answer.
+    if (Platform.OS !== 'web') void checkLocationPermission();
   }, []);
 
   const select = (id: string) => setSelected(items.find((item) => kind.marker(item).id === id));

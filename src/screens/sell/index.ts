@@ -1,9 +1,13 @@
 import { SellTabScreen } from './SellTabScreen';
+import { PropertyImagesScreen } from './PropertyImagesScreen';
+import { SellingPropertiesScreen } from './SellingPropertiesScreen';
 
 /** The screens of this feature that are built, by name; loaded when one is first shown. */
 export const screens = {
   SellTabScreen,
   // Posted properties, posting and editing a property
+  SellingPropertiesScreen,
+  PropertyImagesScreen,
 
   // Posted products, posting and editing a product
 
