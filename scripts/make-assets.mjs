@@ -652,7 +652,6 @@ const files = {
   // Real estate: the project page's map picture and the map markers of the property lists.
   'assets/static_images/map.jpg': jpeg(140, 140, paint(140, 140, [[everywhere, hex('#E0F2F1')], [place(glyph.pin, 0.5, 0.5, 0.7), ACCENT]])),
   'assets/icons/common/mrk_prop_gw.png': square(96, [[place(glyph.pin, 0.5, 0.5, 0.9), hex('#19B085')]]),
-  'assets/static_images/not_found/projectnot.png': standIn(240, glyph.building),
   'assets/static_images/not_found/agentsnot.png': standIn(240, glyph.person),
   'assets/static_images/not_found/buildernot.png': standIn(240, glyph.building),
   // The properties home: the promotion picture and the two tiles.
@@ -746,6 +745,17 @@ const samplePictures = {
   'layout-610-2-b': itemShot(hex('#78909C'), [[box(0.2, 0.2, 0.8, 0.8, 0.02), WHITE], [box(0.2, 0.6, 0.8, 0.63), hex('#78909C')]]),
 };
 for (const [name, data] of Object.entries(samplePictures)) files[`${SAMPLE}/${name}.png`] = data;
+
+// The empty views of the saved-item lists and the account's lists, and a project without a picture.
+Object.assign(files, {
+  'assets/static_images/not_found/projectnot.png': standIn(300, glyph.building),
+  'assets/static_images/not_found/foodnot.png': standIn(300, glyph.cup),
+  'assets/static_images/not_found/hotelnot.png': standIn(300, glyph.bed),
+  'assets/static_images/not_found/tripnot.png': standIn(300, glyph.suitcase),
+  'assets/static_images/not_found/servicesnot.png': standIn(300, glyph.wrench),
+  'assets/static_images/not_found/biznot.png': standIn(300, glyph.building),
+  'assets/static_images/no_img/no_projects.png': standIn(480, glyph.building),
+});
 
 for (const [path, data] of Object.entries(files)) {
   mkdirSync(dirname(path), { recursive: true });

@@ -11,6 +11,7 @@ import { sampleWorld, setPictureBase, type SampleWorld } from './sample/services
 import { shoppingHandlers } from './sample/services/shopping';
 import { addMarketData, marketHandlers } from './sample/shopping';
 import { postingHandlers } from './sample/posting';
+import { addWishlistData } from './sample/wishlist';
 
 /**
  * Seeded, in-memory sample data behind the same handler shape as the fake back end, for
@@ -50,6 +51,7 @@ export function sampleHandlers(options: SampleOptions = {}): Record<string, Hand
   setPictureBase(options.baseUrl ?? 'http://localhost:8787/');
   const world = sampleWorld();
   addMarketData(world);
+  addWishlistData(world);
   const modules = sampleModules(world);
   const twice = pathsAnsweredTwice(modules);
   // One answer per path: a second one would silently shadow the first.

@@ -196,6 +196,12 @@ export function registerAllScreens() {
       // Posted properties, posting and editing a property
       'SellingPropertiesScreen',
       'PropertyImagesScreen',
+      'PropertyPostingScreen',
+      'AmenitiesPickerScreen',
+      'AssetsPickerScreen',
+      'EditFlatHouseScreen',
+      'EditShopOfficeScreen',
+      'EditPlotScreen',
 
       // Posted products, posting and editing a product
 
@@ -206,6 +212,12 @@ export function registerAllScreens() {
       // Posted properties, posting and editing a property
       SellingPropertiesScreen: SIGNED_IN,
       PropertyImagesScreen: SIGNED_IN,
+      PropertyPostingScreen: SIGNED_IN,
+      AmenitiesPickerScreen: SIGNED_IN,
+      AssetsPickerScreen: SIGNED_IN,
+      EditFlatHouseScreen: SIGNED_IN,
+      EditShopOfficeScreen: SIGNED_IN,
+      EditPlotScreen: SIGNED_IN,
 
       // Posted products, posting and editing a product
 
@@ -277,9 +289,39 @@ export function registerAllScreens() {
       // The account page and its profile editors
 
       // The account's own lists
-
+      'EventListByUserPage',
+      'UserQnaListPage',
+      'FollowingBusinessesScreen',
+      'GivenReviewsScreen',
     ],
     () => import('./account'),
   );
-  registerFeature([], () => import('./wishlist'));
+  registerFeature(
+    [
+      'WishlistScreen',
+      'ShoppingWishlistScreen',
+      'PropertyWishlistScreen',
+      'FoodWishlistScreen',
+      'RoomsWishlistScreen',
+      'ToursWishlistScreen',
+      'ServicesWishlistScreen',
+      'EventWishlistScreen',
+      'OfferWishlistScreen',
+      'QnaWishlistScreen',
+    ],
+    () => import('./wishlist'),
+    // Pages of the user's account: a guest opening their address is asked to sign in.
+    {
+      WishlistScreen: SIGNED_IN,
+      ShoppingWishlistScreen: SIGNED_IN,
+      PropertyWishlistScreen: SIGNED_IN,
+      FoodWishlistScreen: SIGNED_IN,
+      RoomsWishlistScreen: SIGNED_IN,
+      ToursWishlistScreen: SIGNED_IN,
+      ServicesWishlistScreen: SIGNED_IN,
+      EventWishlistScreen: SIGNED_IN,
+      OfferWishlistScreen: SIGNED_IN,
+      QnaWishlistScreen: SIGNED_IN,
+    },
+  );
 }
