@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { palette, type IconName } from '../../app/item/parts';
@@ -76,9 +75,19 @@ export function PropertyRowBody({ item }: { item: PropertyListItem }) {
   );
 }
 
-/** A shade from clear at its top to black at `to` strength at its bottom. */
+/**
+ * A shade from clear at its top to `to` at its bottom, drawn as bands: a gradient library
+ * shared by two features would move into the start chunk, over its budget.
+ */
 export function Shade({ to = 1, style }: { to?: number; style?: object }) {
-  return <LinearGradient pointerEvents="none" colors={['transparent', `rgba(0,0,0,${to})`]} style={[parts.shade, style]} />;
+  const bands = 8;
+  return (
+    <View pointerEvents="none" style={[parts.shade, style]}>
+      {Array.from({ length: bands }, (_, index) => (
+        <View key={index} style={[parts.band, { backgroundColor: `rgba(0,0,0,${(((index + 1) / bands) * to).toFixed(3)})` }]} />
+      ))}
+    </View>
+  );
 }
 
 /** A round floating button with a short bold text ("SELL"). */
@@ -149,6 +158,7 @@ export const parts = StyleSheet.create({
   dark: { borderColor: colors.black87 },
   bar: { flexDirection: 'row', gap: 5, paddingHorizontal: 10, paddingVertical: 8 },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  band: { flex: 1 },
   round: { position: 'absolute', right: 16, bottom: 30, width: 60, height: 60, borderRadius: 30, backgroundColor: ESTATE_GREEN, alignItems: 'center', justifyContent: 'center', elevation: 4 },
   homeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 6, paddingHorizontal: 16 },
