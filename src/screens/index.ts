@@ -178,9 +178,19 @@ export function registerAllScreens() {
       // Posted properties, posting and editing a property
 
       // Posted products, posting and editing a product
-
+      'EditProductScreen',
+      'ProductBrandScreen',
+      'ProductInquiriesScreen',
+      'PropertyInquiriesScreen',
     ],
     () => import('./sell'),
+    {
+      // Posted products, posting and editing a product: the user's own postings.
+      EditProductScreen: SIGNED_IN,
+      ProductBrandScreen: SIGNED_IN,
+      ProductInquiriesScreen: SIGNED_IN,
+      PropertyInquiriesScreen: SIGNED_IN,
+    },
   );
   registerFeature(
     [

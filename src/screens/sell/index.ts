@@ -1,3 +1,7 @@
+import { EditProductScreen } from './EditProductScreen';
+import { ProductBrandScreen } from './ProductBrandScreen';
+import { ProductInquiriesScreen } from './ProductInquiriesScreen';
+import { PropertyInquiriesScreen } from './PropertyInquiriesScreen';
 import { SellTabScreen } from './SellTabScreen';
 
 /** The screens of this feature that are built, by name; loaded when one is first shown. */
@@ -6,5 +10,9 @@ export const screens = {
   // Posted properties, posting and editing a property
 
   // Posted products, posting and editing a product
+  EditProductScreen,
+  ProductBrandScreen,
+  ProductInquiriesScreen,
+  PropertyInquiriesScreen,
 
 };
