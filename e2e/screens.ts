@@ -160,6 +160,8 @@ export const SWEEP: SweepRow[] = [
   // Property and project pages, the properties home and lists
 
   // Posted properties, posting and editing a property
+  { screen: 'SellingPropertiesScreen', path: '/selling-properties' },
+  { screen: 'PropertyImagesScreen', path: '/property-images?propertyId=441' },
 
   // Posted products, posting and editing a product
 

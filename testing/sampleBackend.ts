@@ -10,6 +10,7 @@ import { qnaHandlers } from './sample/services/qna';
 import { sampleWorld, setPictureBase, type SampleWorld } from './sample/services/seed';
 import { shoppingHandlers } from './sample/services/shopping';
 import { addMarketData, marketHandlers } from './sample/shopping';
+import { postingHandlers } from './sample/posting';
 
 /**
  * Seeded, in-memory sample data behind the same handler shape as the fake back end, for
@@ -55,7 +56,8 @@ export function sampleHandlers(options: SampleOptions = {}): Record<string, Hand
   if (twice.length > 0) throw new Error(`paths answered twice: ${twice.map(([path, names]) => `${path} (${names.join(', ')})`).join('; ')}`);
   const services = Object.assign({}, ...modules.map(([, handlers]) => handlers)) as Record<string, Handler>;
   // The topical market answers last, so its data wins; it narrows the services' own answers.
-  return { ...services, ...marketHandlers(world, services) };
+  // The sample user's posted properties answer after the services too (their data wins).
+  return { ...services, ...marketHandlers(world, services), ...postingHandlers(world, services) };
 }
 
 /** Answers one request from the handlers, or gives undefined when nobody answers its path. */

@@ -176,6 +176,8 @@ export function registerAllScreens() {
     [
       'SellTabScreen',
       // Posted properties, posting and editing a property
+      'SellingPropertiesScreen',
+      'PropertyImagesScreen',
 
       // Posted products, posting and editing a product
       'EditProductScreen',
@@ -184,8 +186,13 @@ export function registerAllScreens() {
       'PropertyInquiriesScreen',
     ],
     () => import('./sell'),
+    // The user's own postings: a guest opening their address is asked to sign in.
     {
-      // Posted products, posting and editing a product: the user's own postings.
+      // Posted properties, posting and editing a property
+      SellingPropertiesScreen: SIGNED_IN,
+      PropertyImagesScreen: SIGNED_IN,
+
+      // Posted products, posting and editing a product
       EditProductScreen: SIGNED_IN,
       ProductBrandScreen: SIGNED_IN,
       ProductInquiriesScreen: SIGNED_IN,

@@ -3,11 +3,15 @@ import { ProductBrandScreen } from './ProductBrandScreen';
 import { ProductInquiriesScreen } from './ProductInquiriesScreen';
 import { PropertyInquiriesScreen } from './PropertyInquiriesScreen';
 import { SellTabScreen } from './SellTabScreen';
+import { PropertyImagesScreen } from './PropertyImagesScreen';
+import { SellingPropertiesScreen } from './SellingPropertiesScreen';
 
 /** The screens of this feature that are built, by name; loaded when one is first shown. */
 export const screens = {
   SellTabScreen,
   // Posted properties, posting and editing a property
+  SellingPropertiesScreen,
+  PropertyImagesScreen,
 
   // Posted products, posting and editing a product
   EditProductScreen,

@@ -1,0 +1,12 @@
+// Screens of posting and editing a property, declared once here.
+declare module './index' {
+  interface ScreenParams {
+    /** The pictures of a property just posted. */
+    PropertyImagesScreen: { propertyId: string };
+    /** The amenities and assets pickers of the property forms: they pop the ticked entries. */
+    AmenitiesPickerScreen: undefined;
+    AssetsPickerScreen: undefined;
+  }
+}
+
+export {};

@@ -1,0 +1,183 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { GeneralService } from '../../api/GeneralService';
+import { useBackGuard } from '../../app/navigation/back';
+import { colors } from '../../app/theme';
+import { showToast } from '../../app/toast';
+import { AppBar, AppText, Button, Dialog, Page, texts } from '../../app/ui';
+import { pickPictures, type PickedPicture } from '../../platform/pictures';
+
+/** What differs between the image steps of the posting kinds. */
+export interface ImagesStepConfig {
+  /** The most pictures the step takes: the picker's limit, the count below which the select area shows, the most uploaded. */
+  limit: number;
+  /** "for_type" of the upload (an `UploadImageFor`). */
+  forType: string;
+  title: string;
+  /** The note beside the title ("( Upto 12 )"). */
+  upto: string;
+  leaveQuestion: string;
+  /** Whether the empty box has a border. */
+  emptyBorder?: boolean;
+}
+
+export const IMAGES_TEXTS = {
+  select: 'CLICK HERE TO SELECT IMAGES',
+  none: 'No images selected',
+  submit: 'Submit',
+  tooMany: "Can't select more images",
+  no: 'No',
+  yes: 'Yes',
+  fromPictures: 'Gallery',
+  fromCamera: 'Camera',
+} as const;
+
+/** How long the step stays after Submit before it leaves; the uploads go on after it. */
+export const LEAVE_AFTER_SUBMIT_MS = 5000;
+
+const general = new GeneralService();
+
+/** Uploads the pictures one after another; the first that fails stops the rest. */
+async function uploadAll(id: string, forType: string, pictures: readonly PickedPicture[]) {
+  for (const picture of pictures) {
+    try {
+      await general.uploadImageAllType(id, forType, picture.uri);
+    } catch {
+      return;
+    }
+  }
+}
+
+/**
+ * The last step of posting: the user picks pictures, drops any of them and submits; the
+ * first `limit` are uploaded under the new posting's id while, 5 seconds later, the step
+ * leaves by `leave`. Back asks first; "Yes" leaves with nothing sent.
+ */
+export function ImagesStep({ id, config, leave }: { id: string; config: ImagesStepConfig; leave: () => void }) {
+  const [images, setImages] = useState<{ key: number; picture: PickedPicture }[]>([]);
+  const nextKey = useRef(1);
+  const [submitted, setSubmitted] = useState(false);
+  const submittedRef = useRef(false);
+  const [asking, setAsking] = useState(false);
+  const [choosingSource, setChoosingSource] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestLeave = useRef(leave);
+  useLayoutEffect(() => {
+    latestLeave.current = leave;
+  });
+  // A timer that outlives the step does nothing.
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useBackGuard(() => {
+    setAsking(true);
+    return true;
+  });
+
+  const pickFrom = async (camera: boolean) => {
+    setChoosingSource(false);
+    const outcome = await pickPictures({ max: config.limit, camera });
+    if (outcome.kind !== 'picked') return;
+    if (outcome.dropped > 0) showToast(IMAGES_TEXTS.tooMany);
+    setImages((old) => [...old, ...outcome.pictures.map((picture) => ({ key: nextKey.current++, picture }))]);
+  };
+  // On phones the user chooses the stored pictures or the camera; a browser opens its file chooser.
+  const pick = () => {
+    if (Platform.OS === 'web') void pickFrom(false);
+    else setChoosingSource(true);
+  };
+
+  const submit = () => {
+    if (submittedRef.current) return;
+    submittedRef.current = true;
+    setSubmitted(true);
+    // The list as it is at the tap, at most `limit` pictures.
+    void uploadAll(id, config.forType, images.slice(0, config.limit).map((entry) => entry.picture));
+    timer.current = setTimeout(() => latestLeave.current(), LEAVE_AFTER_SUBMIT_MS);
+  };
+
+  return (
+    <Page>
+      <AppBar title={`${config.title} ${config.upto}`} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {images.length < config.limit ? (
+          <Pressable onPress={pick} accessibilityRole="button" accessibilityLabel={IMAGES_TEXTS.select} style={styles.select}>
+            <MaterialIcons name="add-photo-alternate" size={24} color={colors.black} />
+            <AppText color={colors.black}>{IMAGES_TEXTS.select}</AppText>
+          </Pressable>
+        ) : null}
+        {images.length === 0 ? (
+          <View style={[styles.empty, config.emptyBorder ? styles.emptyBorder : null]}>
+            <AppText center size={16} color={colors.grey}>
+              {IMAGES_TEXTS.none}
+            </AppText>
+          </View>
+        ) : (
+          <View style={styles.grid}>
+            {images.map((entry, index) => (
+              <Pressable
+                key={entry.key}
+                onPress={() => setImages((old) => old.filter((other) => other.key !== entry.key))}
+                accessibilityRole="button"
+                accessibilityLabel={`Remove picture ${index + 1}`}
+                style={styles.cell}
+                testID="picked-picture"
+              >
+                <Image source={{ uri: entry.picture.uri }} style={styles.picture} resizeMode="cover" />
+                <View style={styles.cover}>
+                  <MaterialIcons name="close" size={26} color={colors.white} />
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      <View style={styles.foot}>
+        <Button label={submitted ? texts.pleaseWait : IMAGES_TEXTS.submit} onPress={submit} />
+      </View>
+      <Dialog
+        visible={asking}
+        onDismiss={() => setAsking(false)}
+        actions={[
+          { label: IMAGES_TEXTS.no, onPress: () => setAsking(false) },
+          {
+            label: IMAGES_TEXTS.yes,
+            onPress: () => {
+              setAsking(false);
+              clearTimeout(timer.current);
+              leave();
+            },
+          },
+        ]}
+      >
+        {config.leaveQuestion}
+      </Dialog>
+      <Dialog visible={choosingSource} onDismiss={() => setChoosingSource(false)} actions={[]}>
+        <View>
+          {([
+            [IMAGES_TEXTS.fromPictures, 'photo-library', false],
+            [IMAGES_TEXTS.fromCamera, 'photo-camera', true],
+          ] as const).map(([label, icon, camera]) => (
+            <Pressable key={label} onPress={() => void pickFrom(camera)} accessibilityRole="button" accessibilityLabel={label} style={styles.source}>
+              <MaterialIcons name={icon} size={20} color={colors.black87} />
+              <AppText bold>{label}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      </Dialog>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 10, gap: 10 },
+  select: { height: 65, borderWidth: 1, borderColor: colors.black, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 8 },
+  empty: { height: 350, alignItems: 'center', justifyContent: 'center' },
+  emptyBorder: { borderWidth: 1, borderColor: colors.grey, borderRadius: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '33.33%', padding: 5 },
+  picture: { width: '100%', height: 130, borderRadius: 10 },
+  cover: { position: 'absolute', top: 5, left: 5, right: 5, bottom: 5, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  foot: { padding: 5 },
+  source: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+});

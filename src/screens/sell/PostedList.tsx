@@ -1,0 +1,323 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useAction, useLoad } from '../../app/hooks';
+import { colors } from '../../app/theme';
+import { showToast } from '../../app/toast';
+import { AppText, Dialog, Failed, Loading, texts } from '../../app/ui';
+import { AnchoredMenu, type MenuChoice } from '../../app/ui/menus';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { problemText, settle, type StatusLike } from '../../app/writeReply';
+
+// The frame of a user's own posted listings (properties, products): the "Active" and
+// "Inactive" tabs, the list of the selected tab, the card with its options bar and menu,
+// the remove question and the switch between active and inactive. Each listing kind is a
+// configuration: how it loads, removes and switches, and its texts.
+
+/** "1" shows the active listings, "0" the inactive ones; the same codes are sent as "act". */
+export type PostedTab = '1' | '0';
+
+export interface PostedListSource<T> {
+  load: (act: PostedTab) => Promise<T[]>;
+  remove: (id: string) => Promise<StatusLike>;
+  /** `state` is "1" to activate, "0" to deactivate. */
+  setActive: (id: string, state: '1' | '0') => Promise<StatusLike>;
+}
+
+export const POSTED_TEXTS = {
+  active: 'Active',
+  inactive: 'Inactive',
+  options: 'Options',
+  edit: 'Edit',
+  remove: 'Remove',
+  deactivate: 'Deactivate',
+  activate: 'Activate',
+  yes: 'Yes',
+  no: 'No',
+  notRemoved: 'It could not be removed. Please try again.',
+  notSwitched: 'It could not be changed. Please try again.',
+} as const;
+
+/**
+ * The list of the selected tab. A tab tap loads that tab with the progress indicator; the
+ * reloads after an edit, a removal or a switch replace the list quietly. Only the newest
+ * request counts: a reply for a tab the user has left, or one overtaken by a newer load,
+ * is dropped.
+ */
+export function usePostedList<T>(source: PostedListSource<T>) {
+  const [tab, setTab] = useState<PostedTab>('1');
+  const [round, setRound] = useState(0);
+  const list = useLoad(() => source.load(tab), [tab, round]);
+  // Every load, shown or quiet, takes a number; only the newest one's reply is kept.
+  const newest = useRef(0);
+  const ownsList = useRef(0);
+
+  const selectTab = useCallback((next: PostedTab) => {
+    newest.current++;
+    ownsList.current = newest.current;
+    setTab(next);
+    setRound((count) => count + 1);
+  }, []);
+
+  const tabRef = useRef(tab);
+  const latestSource = useRef(source);
+  useLayoutEffect(() => {
+    tabRef.current = tab;
+    latestSource.current = source;
+  });
+  const { setValue } = list;
+
+  /** Loads the selected tab again without the progress indicator; a failure keeps the list shown. */
+  const reloadQuietly = useCallback(async () => {
+    const mine = ++newest.current;
+    const shownTab = tabRef.current;
+    try {
+      const items = await latestSource.current.load(shownTab);
+      if (mine === newest.current && shownTab === tabRef.current) setValue(items);
+    } catch {
+      // The list shown stays; a tab tap loads it again.
+    }
+  }, [setValue]);
+
+  const [removing, setRemoving] = useState<string | undefined>(undefined);
+  const [removeProblem, setRemoveProblem] = useState('');
+  const removal = useAction(async (id: string) => {
+    const result = await settle(latestSource.current.remove(id));
+    if (result.status === 'done' || result.status === 'refused') await reloadQuietly();
+    return result;
+  });
+  const confirmRemove = async () => {
+    if (!removing) return;
+    const outcome = await removal.run(removing);
+    if (!outcome?.ok) return;
+    if (outcome.value.status === 'done') {
+      setRemoving(undefined);
+      setRemoveProblem('');
+    } else setRemoveProblem(problemText(outcome.value, { refused: POSTED_TEXTS.notRemoved }));
+  };
+
+  const switching = useAction(async (id: string) => {
+    const result = await settle(latestSource.current.setActive(id, tabRef.current === '1' ? '0' : '1'));
+    if (result.status === 'done' || result.status === 'refused') await reloadQuietly();
+    return result;
+  });
+  const switchActive = async (id: string) => {
+    const outcome = await switching.run(id);
+    if (outcome?.ok && outcome.value.status !== 'done') showToast(problemText(outcome.value, { refused: POSTED_TEXTS.notSwitched }));
+  };
+
+  return {
+    tab,
+    list,
+    selectTab,
+    reloadQuietly,
+    /** The menu's entries for one listing; `edit` opens its form. */
+    choices: (id: string, edit: () => void): MenuChoice[] => [
+      { title: POSTED_TEXTS.edit, onPress: edit },
+      {
+        title: POSTED_TEXTS.remove,
+        onPress: () => {
+          setRemoveProblem('');
+          setRemoving(id);
+        },
+      },
+      { title: tab === '1' ? POSTED_TEXTS.deactivate : POSTED_TEXTS.activate, onPress: () => void switchActive(id) },
+    ],
+    removeDialog: {
+      visible: removing !== undefined,
+      busy: removal.busy,
+      problem: removeProblem,
+      confirm: () => void confirmRemove(),
+      close: () => {
+        if (!removal.busy) setRemoving(undefined);
+      },
+    },
+  };
+}
+
+export type PostedList<T> = ReturnType<typeof usePostedList<T>>;
+
+/** The two tab buttons. */
+export function PostedTabs({ tab, onSelect }: { tab: PostedTab; onSelect: (tab: PostedTab) => void }) {
+  const entries: [PostedTab, string][] = [
+    ['1', POSTED_TEXTS.active],
+    ['0', POSTED_TEXTS.inactive],
+  ];
+  return (
+    <View style={styles.tabs}>
+      {entries.map(([code, label]) => {
+        const selected = tab === code;
+        return (
+          <Pressable
+            key={code}
+            onPress={() => onSelect(code)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={[styles.tab, selected ? styles.tabSelected : null]}
+          >
+            <AppText center color={selected ? colors.white : colors.black87}>
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface PostedListTexts {
+  /** The empty Active tab's text, shown under `emptyPicture`. */
+  emptyActive: string;
+  emptyInactive: string;
+  emptyPicture: ImageSourcePropType;
+}
+
+/** The tabs and, by the load, the progress indicator, the failure, the empty text or the cards. */
+export function PostedListBody<T>({
+  posted,
+  texts: own,
+  card,
+  removeQuestion,
+}: {
+  posted: PostedList<T>;
+  texts: PostedListTexts;
+  card: (item: T, index: number) => ReactNode;
+  removeQuestion: string;
+}) {
+  const { list, tab } = posted;
+  const body = () => {
+    if (list.state === 'loading') return <Loading />;
+    if (list.state === 'failed') return <Failed onRetry={list.reload} />;
+    const items = list.value ?? [];
+    if (items.length === 0) {
+      return (
+        <View style={styles.empty}>
+          {tab === '1' ? <Image source={own.emptyPicture} style={styles.emptyPicture} accessibilityLabel="Nothing posted" /> : null}
+          <AppText center size={16} color={colors.grey}>
+            {tab === '1' ? own.emptyActive : own.emptyInactive}
+          </AppText>
+        </View>
+      );
+    }
+    return <View style={styles.cards}>{items.map(card)}</View>;
+  };
+  const dialog = posted.removeDialog;
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.column}>
+        <PostedTabs tab={tab} onSelect={posted.selectTab} />
+        <View style={styles.fill}>{body()}</View>
+      </ScrollView>
+      <Dialog
+        visible={dialog.visible}
+        onDismiss={dialog.close}
+        actions={[
+          { label: dialog.busy ? texts.pleaseWait : POSTED_TEXTS.yes, onPress: dialog.confirm },
+          { label: POSTED_TEXTS.no, onPress: dialog.close },
+        ]}
+      >
+        <View>
+          <AppText>{removeQuestion}</AppText>
+          {dialog.problem ? (
+            <AppText color={colors.pink} style={styles.problem}>
+              {dialog.problem}
+            </AppText>
+          ) : null}
+        </View>
+      </Dialog>
+    </>
+  );
+}
+
+/**
+ * One listing's card: its picture and lines (a tap opens the listing), and under it the
+ * options bar: the inquiry count (a tap opens the inquiries), the view count and the menu.
+ */
+export function PostedCard({
+  picture,
+  fallback,
+  pictureStyle,
+  lines,
+  onOpen,
+  inquiries,
+  views,
+  onInquiries,
+  choices,
+}: {
+  picture: string | undefined;
+  fallback: ImageSourcePropType;
+  pictureStyle?: { width: number; height: number };
+  lines: ReactNode;
+  onOpen: () => void;
+  inquiries: string | undefined;
+  views: string | undefined;
+  onInquiries: () => void;
+  choices: readonly MenuChoice[];
+}) {
+  return (
+    <View style={styles.card}>
+      <Pressable onPress={onOpen} accessibilityRole="button" style={styles.upper}>
+        <RemotePicture address={picture ?? ''} fallback={fallback} style={[styles.picture, pictureStyle]} resizeMode="cover" />
+        <View style={styles.lines}>{lines}</View>
+      </Pressable>
+      <View style={styles.bar}>
+        <Pressable onPress={onInquiries} accessibilityRole="button" style={styles.barPart}>
+          <AppText bold center>{`${inquiries ?? ''} Inquiries`}</AppText>
+        </Pressable>
+        <View style={styles.separator} />
+        <View style={styles.barPart}>
+          <AppText center>{`${views ?? ''} Views`}</AppText>
+        </View>
+        <View style={styles.separator} />
+        <View style={styles.barPart}>
+          <AnchoredMenu
+            choices={choices}
+            anchor={(open) => (
+              <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={POSTED_TEXTS.options} style={styles.options}>
+                <AppText bold style={styles.underline}>
+                  {POSTED_TEXTS.options}
+                </AppText>
+                <MaterialIcons name="arrow-drop-down" size={20} color={colors.black87} />
+              </Pressable>
+            )}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** One line of a card: an icon, then its text (cut with an ellipsis when `oneLine`). */
+export function CardLine({ icon, children, oneLine }: { icon?: keyof typeof MaterialIcons.glyphMap; children: ReactNode; oneLine?: boolean }) {
+  return (
+    <View style={styles.line}>
+      {icon ? <MaterialIcons name={icon} size={14} color={colors.grey} /> : null}
+      <AppText numberOfLines={oneLine ? 1 : undefined} style={styles.shrink}>
+        {children}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 10, paddingBottom: 90, flexGrow: 1 },
+  fill: { flexGrow: 1, minHeight: 300 },
+  tabs: { flexDirection: 'row', gap: 10, marginBottom: 10 },
+  tab: { flex: 1, borderWidth: 1, borderColor: colors.black87, borderRadius: 3, paddingVertical: 8, backgroundColor: colors.white },
+  tabSelected: { backgroundColor: colors.black87 },
+  empty: { flexGrow: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  emptyPicture: { width: 100, height: 100 },
+  cards: { gap: 20 },
+  card: { borderWidth: 1.5, borderColor: '#dddddd', borderRadius: 10, padding: 5 },
+  upper: { flexDirection: 'row', gap: 10 },
+  picture: { width: 100, height: 100, borderRadius: 7 },
+  lines: { flex: 1, gap: 5 },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  shrink: { flexShrink: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', marginTop: 10, backgroundColor: 'rgba(158,158,158,0.15)', borderRadius: 5, paddingVertical: 6 },
+  barPart: { flex: 1, alignItems: 'center' },
+  separator: { width: 1, height: 20, backgroundColor: colors.grey },
+  options: { flexDirection: 'row', alignItems: 'center' },
+  underline: { textDecorationLine: 'underline' },
+  problem: { marginTop: 8 },
+});

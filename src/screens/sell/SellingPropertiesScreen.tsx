@@ -1,0 +1,113 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { amountText } from '../../app/bidi';
+import { push, pushForResult, resetTo } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Page } from '../../app/ui';
+import { FloatingButton } from '../../app/ui/menus';
+import type { PostedPropertyItem } from '../../models/listings';
+import { savedUserId, getPref, PrefKeys } from '../../platform/prefs';
+import { CardLine, PostedCard, PostedListBody, usePostedList } from './PostedList';
+import { cardRoomsText, editFormOf, kindLabel } from './propertyPosting.logic';
+
+const noProject = require('../../../assets/static_images/no_img/no_project.png') as number;
+const notFound = require('../../../assets/static_images/not_found/propertynot.png') as number;
+
+export const SELLING_TEXTS = {
+  title: 'Selling properties',
+  emptyActive: "You haven't posted anything yet.",
+  emptyInactive: 'No inactive properties found.',
+  removeQuestion: 'Really want to remove property ?',
+  add: 'Post a property',
+  account: 'Account',
+} as const;
+
+/** The signed-in user's posted properties, "Active" and "Inactive", with their options. */
+export function SellingPropertiesScreen() {
+  const campaign = useMemo(() => new CampaignService(), []);
+  const [userId] = useState(savedUserId);
+  const [currency] = useState(() => getPref(PrefKeys.sellCurrency) ?? '');
+  const posted = usePostedList<PostedPropertyItem>({
+    load: (act) => campaign.getUserPropList(userId, act),
+    remove: (id) => campaign.deleteOneUserPropAll(id),
+    setActive: (id, state) => campaign.actdctUserProperty(id, state),
+  });
+
+  const edit = async (item: PostedPropertyItem) => {
+    await pushForResult(editFormOf(item.Prop_type), { propertyId: item.Pid ?? '' });
+    await posted.reloadQuietly();
+  };
+
+  const card = (item: PostedPropertyItem, index: number) => {
+    const id = item.Pid ?? '';
+    const rooms = cardRoomsText(item.Bedrooms);
+    return (
+      <PostedCard
+        key={`${index}-${id}`}
+        picture={item.img}
+        fallback={noProject}
+        onOpen={() => push('OwnerPropertyScreen', { propertyId: id })}
+        inquiries={item.intrested}
+        views={item.tot_view}
+        onInquiries={() => push('PropertyInquiriesScreen', { propertyId: id })}
+        choices={posted.choices(id, () => void edit(item))}
+        lines={
+          <>
+            <View style={styles.line}>
+              {rooms !== undefined ? (
+                <>
+                  <MaterialIcons name="bed" size={14} color={colors.grey} />
+                  <AppText style={styles.rooms}>{rooms}</AppText>
+                </>
+              ) : null}
+              <MaterialIcons name="square-foot" size={14} color={colors.grey} />
+              <AppText>{`${item.Propty_area ?? ''} sq.ft`}</AppText>
+            </View>
+            <View style={styles.line}>
+              <AppText bold style={styles.shrink}>
+                {amountText(currency, item.Price, ' ')}
+              </AppText>
+              <AppText size={11} color={colors.white} style={styles.badge}>
+                {kindLabel(item.Prop_type)}
+              </AppText>
+            </View>
+            <CardLine icon="place">{item.City_area ?? ''}</CardLine>
+            <CardLine icon="event" oneLine>
+              {item.Created_on ?? ''}
+            </CardLine>
+          </>
+        }
+      />
+    );
+  };
+
+  return (
+    <Page>
+      <AppBar
+        title={SELLING_TEXTS.title}
+        actions={
+          <Pressable accessibilityRole="button" accessibilityLabel={SELLING_TEXTS.account} onPress={() => resetTo('AccountScreen')} style={styles.account}>
+            <MaterialIcons name="account-circle" size={26} color={colors.black87} />
+          </Pressable>
+        }
+      />
+      <PostedListBody
+        posted={posted}
+        texts={{ emptyActive: SELLING_TEXTS.emptyActive, emptyInactive: SELLING_TEXTS.emptyInactive, emptyPicture: notFound }}
+        card={card}
+        removeQuestion={SELLING_TEXTS.removeQuestion}
+      />
+      <FloatingButton label={SELLING_TEXTS.add} onPress={() => push('PropertyPostingScreen')} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  rooms: { marginRight: 30 },
+  shrink: { flexShrink: 1 },
+  badge: { backgroundColor: colors.grey, borderRadius: 3, paddingHorizontal: 4, marginLeft: 10, overflow: 'hidden' },
+  account: { padding: 10 },
+});
