@@ -184,6 +184,7 @@ export function registerAllScreens() {
       'ProductBrandScreen',
       'ProductInquiriesScreen',
       'PropertyInquiriesScreen',
+      'SellingProductsScreen',
     ],
     () => import('./sell'),
     // The user's own postings: a guest opening their address is asked to sign in.
@@ -197,6 +198,7 @@ export function registerAllScreens() {
       ProductBrandScreen: SIGNED_IN,
       ProductInquiriesScreen: SIGNED_IN,
       PropertyInquiriesScreen: SIGNED_IN,
+      SellingProductsScreen: SIGNED_IN,
     },
   );
   registerFeature(

@@ -2,6 +2,7 @@ import { EditProductScreen } from './EditProductScreen';
 import { ProductBrandScreen } from './ProductBrandScreen';
 import { ProductInquiriesScreen } from './ProductInquiriesScreen';
 import { PropertyInquiriesScreen } from './PropertyInquiriesScreen';
+import { SellingProductsScreen } from './SellingProductsScreen';
 import { SellTabScreen } from './SellTabScreen';
 import { PropertyImagesScreen } from './PropertyImagesScreen';
 import { SellingPropertiesScreen } from './SellingPropertiesScreen';
@@ -18,5 +19,6 @@ export const screens = {
   ProductBrandScreen,
   ProductInquiriesScreen,
   PropertyInquiriesScreen,
+  SellingProductsScreen,
 
 };

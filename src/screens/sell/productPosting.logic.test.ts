@@ -5,15 +5,14 @@ import {
   categoryLine,
   EDIT_CHECKS,
   emptyProductForm,
-  inquiriesText,
   inquiryAgeLine,
   productFormErrors,
   productRequest,
   propertyKindTag,
+  removeQuestion,
   roomsText,
   showsRooms,
   summaryPrice,
-  viewsText,
 } from './productPosting.logic';
 
 const filled = { ...emptyProductForm(), title: 'Teak table', price: '2500', description: 'Solid teak' };
@@ -64,8 +63,7 @@ describe('productRequest', () => {
 
 it.each([
   [cardPrice('₹', '2500'), '₹ 2500'],
-  [inquiriesText('1'), '1 Inquiries'],
-  [viewsText('7'), '7 Views'],
+  [removeQuestion('Teak table'), 'Really want to remove Teak table ?'],
   [summaryPrice('₹', '2500'), '₹2500'],
   [categoryLine('Furniture', 'Tables', ''), 'Furniture  >  Tables  >  '],
   [inquiryAgeLine('0'), 'Inquired - Today'],

@@ -115,8 +115,6 @@ export const boxText = (id: string, name: string, prompt: string) => (id === '' 
 // ---- Cards of the posted list
 
 export const cardPrice = (currency: string | undefined, price: string | undefined) => amountText(currency, price, ' ');
-export const inquiriesText = (count: string | undefined) => `${isolate(count)} Inquiries`;
-export const viewsText = (count: string | undefined) => `${isolate(count)} Views`;
 export const removeQuestion = (name: string | undefined) => `Really want to remove ${isolate(name)} ?`;
 
 // ---- Inquiries
