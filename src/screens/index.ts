@@ -185,6 +185,11 @@ export function registerAllScreens() {
       'ProductInquiriesScreen',
       'PropertyInquiriesScreen',
       'SellingProductsScreen',
+      'ProductCategoryScreen',
+      'ProductSubCategoryPickerScreen',
+      'ProductSupSubCategoryScreen',
+      'AddProductScreen',
+      'ProductImagesScreen',
     ],
     () => import('./sell'),
     // The user's own postings: a guest opening their address is asked to sign in.
@@ -199,6 +204,11 @@ export function registerAllScreens() {
       ProductInquiriesScreen: SIGNED_IN,
       PropertyInquiriesScreen: SIGNED_IN,
       SellingProductsScreen: SIGNED_IN,
+      ProductCategoryScreen: SIGNED_IN,
+      ProductSubCategoryPickerScreen: SIGNED_IN,
+      ProductSupSubCategoryScreen: SIGNED_IN,
+      AddProductScreen: SIGNED_IN,
+      ProductImagesScreen: SIGNED_IN,
     },
   );
   registerFeature(

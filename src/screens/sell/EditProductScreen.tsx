@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
+import { UploadImageFor } from '../../api/GeneralService';
 import { useAction, useLoad, useRequests } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
@@ -15,7 +16,8 @@ import { readWrite, settle, UNREADABLE } from '../../app/writeReply';
 import type { ProductPostingImageItem, ProductPostingRecord } from '../../models/listings';
 import { pickPictures, type PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { ProductFormFields, TILE, uploadProductPictures, useProductPickers, type ProductFormTexts } from './productForm';
+import { ProductFormFields, TILE, useProductPickers, type ProductFormTexts } from './productForm';
+import { uploadPictures } from './uploads';
 import {
   categoryLine,
   EDIT_CHECKS,
@@ -144,7 +146,7 @@ function EditProductForm({ productId, product }: { productId: string; product: P
     for (const picture of waiting) sent.current.add(picture);
     // Runs on after the form has closed. A picture that got no answer may be sent again.
     let index = 0;
-    void uploadProductPictures(productId, waiting, EDIT_PART, () => index++).finally(() => {
+    void uploadPictures(productId, UploadImageFor.product, waiting, { partName: EDIT_PART, answered: () => index++ }).finally(() => {
       for (const picture of waiting.slice(index)) sent.current.delete(picture);
     });
   };

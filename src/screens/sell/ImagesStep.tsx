@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GeneralService } from '../../api/GeneralService';
 import { useBackGuard } from '../../app/navigation/back';
 import { colors } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page, texts } from '../../app/ui';
 import { pickPictures, type PickedPicture } from '../../platform/pictures';
+import { uploadPictures } from './uploads';
 
 /** What differs between the image steps of the posting kinds. */
 export interface ImagesStepConfig {
@@ -36,18 +36,8 @@ export const IMAGES_TEXTS = {
 /** How long the step stays after Submit before it leaves; the uploads go on after it. */
 export const LEAVE_AFTER_SUBMIT_MS = 5000;
 
-const general = new GeneralService();
-
-/** Uploads the pictures one after another; the first that fails stops the rest. */
-async function uploadAll(id: string, forType: string, pictures: readonly PickedPicture[]) {
-  for (const picture of pictures) {
-    try {
-      await general.uploadImageAllType(id, forType, picture.uri);
-    } catch {
-      return;
-    }
-  }
-}
+/** Uploads the pictures one after another; the first that gets no answer stops the rest, and a toast tells of any not taken. */
+const uploadAll = (id: string, forType: string, pictures: readonly PickedPicture[]) => uploadPictures(id, forType, pictures);
 
 /**
  * The last step of posting: the user picks pictures, drops any of them and submits; the

@@ -1,5 +1,8 @@
+import { AddProductScreen } from './AddProductScreen';
+import { ProductCategoryScreen, ProductSubCategoryPickerScreen, ProductSupSubCategoryScreen } from './categorySteps';
 import { EditProductScreen } from './EditProductScreen';
 import { ProductBrandScreen } from './ProductBrandScreen';
+import { ProductImagesScreen } from './ProductImagesScreen';
 import { ProductInquiriesScreen } from './ProductInquiriesScreen';
 import { PropertyInquiriesScreen } from './PropertyInquiriesScreen';
 import { SellingProductsScreen } from './SellingProductsScreen';
@@ -20,5 +23,10 @@ export const screens = {
   ProductInquiriesScreen,
   PropertyInquiriesScreen,
   SellingProductsScreen,
+  ProductCategoryScreen,
+  ProductSubCategoryPickerScreen,
+  ProductSupSubCategoryScreen,
+  AddProductScreen,
+  ProductImagesScreen,
 
 };

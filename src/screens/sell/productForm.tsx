@@ -1,14 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GeneralService, UploadImageFor } from '../../api/GeneralService';
 import { useAction } from '../../app/hooks';
 import { pushForResult } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
-import { showToast } from '../../app/toast';
 import { AppText, TextField } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/menus';
 import type { BrandItem, CityItem, LandmarkItem } from '../../models/lookups';
-import type { PickedPicture } from '../../platform/pictures';
 import { boxText, WARRANTY_OPTIONS, type ProductFormErrors, type ProductFormValues } from './productPosting.logic';
 
 /** What one product form calls its fields: the add and the edit form word them differently. */
@@ -147,48 +144,6 @@ function WarrantyDropDown({ value, onChoose }: { value: string; onChoose: (warra
       choices={WARRANTY_OPTIONS.map((option) => ({ title: option, onPress: () => onChoose(option) }))}
     />
   );
-}
-
-// ---- Pictures
-
-/** Said when a picture of a posting could not be uploaded; the toast outlives the page. */
-export const UPLOAD_FAILED = 'Some pictures could not be uploaded.';
-
-const general = new GeneralService();
-
-/** Whether an upload's reply text says the picture was refused ("error" true). */
-function refusedUpload(body: string): boolean {
-  try {
-    const reply = JSON.parse(body) as { error?: unknown };
-    return reply !== null && typeof reply === 'object' && (reply.error === true || reply.error === 'true');
-  } catch {
-    return false;
-  }
-}
-
-/**
- * Sends a product's pictures one after another (each once the previous reply came), under
- * `partName`. A picture is `answered` once the back end replied to it. A transport failure
- * ends the run; any picture not taken says so in one toast, which outlives the page.
- */
-export async function uploadProductPictures(
-  productId: string,
-  pictures: readonly PickedPicture[],
-  partName: string,
-  answered: (picture: PickedPicture) => void = () => undefined,
-): Promise<void> {
-  let failed = false;
-  for (const picture of pictures) {
-    try {
-      const body = await general.uploadImageAllType(productId, UploadImageFor.product, picture.uri, partName);
-      answered(picture);
-      if (refusedUpload(body)) failed = true;
-    } catch {
-      failed = true;
-      break;
-    }
-  }
-  if (failed) showToast(UPLOAD_FAILED);
 }
 
 /** The "Add Images" tile and the other square tiles of a sideways picture row. */
