@@ -28,7 +28,7 @@ test('the posted properties: the seeded cards, a shop deactivated, a plot remove
   await page.getByText('₹ 18500000').waitFor({ timeout: 30_000 });
   for (const text of ['Flat / Condo', 'Shop / Office', 'Plot / land', '2 BHK', '2 Inquiries', '120 Views']) await page.getByText(text, { exact: true }).first().waitFor();
   // The seeded cards show their pictures, served by the back end.
-  await page.waitForFunction(() => [...document.images].some((img) => img.src.includes('sample-pictures/room-21') && img.complete && img.naturalWidth > 0), undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => Array.from(document.images).some((img) => img.src.includes('sample-pictures/room-21') && img.complete && img.naturalWidth > 0), undefined, { timeout: 30_000 });
 
   await card(page, '₹ 12500000').getByLabel('Options').click();
   await page.getByText('Deactivate', { exact: true }).click();
