@@ -47,6 +47,7 @@ async function pick(count: number, from = 1) {
   const picker = fakePictures();
   picker.willPick(Array.from({ length: count }, (_, n) => testPicture(from + n)));
   await fireEvent.press(screen.getByLabelText('Add Images'));
+  await fireEvent.press(await screen.findByText('Gallery'));
   return picker;
 }
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { UploadImageFor } from '../../api/GeneralService';
 import { useAction, useLoad, useRequests } from '../../app/hooks';
@@ -10,6 +10,7 @@ import { colors } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
+import { AnchoredMenu } from '../../app/ui/menus';
 import { DashedBox } from '../../app/ui/pieces';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readWrite, settle, UNREADABLE } from '../../app/writeReply';
@@ -17,6 +18,7 @@ import type { ProductPostingImageItem, ProductPostingRecord } from '../../models
 import { pickPictures, type PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { ProductFormFields, TILE, useProductPickers, type ProductFormTexts } from './productForm';
+import { IMAGES_TEXTS } from './ImagesStep';
 import { uploadPictures } from './uploads';
 import {
   categoryLine,
@@ -115,9 +117,9 @@ function EditProductForm({ productId, product }: { productId: string; product: P
   };
   const pickers = useProductPickers(values, patch, categories.subCatId, { brandClearsFirst: true });
 
-  const picking = useAction(() => pickPictures({ max: PRODUCT_PICTURES }));
-  const addPictures = async () => {
-    const outcome = await picking.run();
+  const picking = useAction((camera: boolean) => pickPictures({ max: PRODUCT_PICTURES, camera }));
+  const addPictures = async (camera: boolean) => {
+    const outcome = await picking.run(camera);
     if (outcome?.ok && outcome.value.kind === 'picked') {
       const picked = outcome.value.pictures;
       setFresh((old) => [...old, ...picked]);
@@ -189,12 +191,18 @@ function EditProductForm({ productId, product }: { productId: string; product: P
         </AppText>
         <ScrollView horizontal contentContainerStyle={styles.pictures} keyboardShouldPersistTaps="handled">
           {showsAdd ? (
-            <Pressable onPress={() => void addPictures()} accessibilityRole="button" accessibilityLabel="Add Images" testID="add-images">
-              <DashedBox color="#000000" strokeWidth={1.5} dashLength={3} style={styles.addTile}>
-                <MaterialIcons name="add-photo-alternate" size={28} color="#000000" />
-                <AppText size={12}>Add Images</AppText>
-              </DashedBox>
-            </Pressable>
+            Platform.OS === 'web' ? (
+              <AddImagesTile onPress={() => void addPictures(false)} />
+            ) : (
+              // On phones the user chooses the stored pictures or the camera.
+              <AnchoredMenu
+                anchor={(open) => <AddImagesTile onPress={open} />}
+                choices={[
+                  { title: IMAGES_TEXTS.fromPictures, onPress: () => void addPictures(false) },
+                  { title: IMAGES_TEXTS.fromCamera, onPress: () => void addPictures(true) },
+                ]}
+              />
+            )
           ) : null}
           {fresh.map((picture, index) => (
             <Pressable
@@ -241,6 +249,18 @@ function EditProductForm({ productId, product }: { productId: string; product: P
         {refusal}
       </Dialog>
     </>
+  );
+}
+
+/** The dashed tile that adds pictures to the row. */
+function AddImagesTile({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Add Images" testID="add-images">
+      <DashedBox color="#000000" strokeWidth={1.5} dashLength={3} style={styles.addTile}>
+        <MaterialIcons name="add-photo-alternate" size={28} color="#000000" />
+        <AppText size={12}>Add Images</AppText>
+      </DashedBox>
+    </Pressable>
   );
 }
 
