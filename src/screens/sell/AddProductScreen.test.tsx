@@ -4,16 +4,15 @@ import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import { CampaignPaths } from '../../api/CampaignService';
 import { handleBack } from '../../app/navigation/back';
-import { navigationRef, push, stackScreens } from '../../app/navigation/navigation';
+import { pop, push, stackScreens } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
 import { registerScreen } from '../../app/navigation/registry';
-import { AppText, texts } from '../../app/ui';
+import { AppText, Button, texts } from '../../app/ui';
 import { ADD_PRODUCT_TEXTS } from './AddProductScreen';
 
 const backend = useFakeBackend();
 const SAVED = { ...SIGNED_IN, originalCountryID: '8', sellCurrency: '₹' };
 const names = () => stackScreens().map((entry) => entry.screen);
-const topParams = () => (navigationRef.getRootState()?.routes.at(-1)?.params as { params?: unknown } | undefined)?.params;
 const probe = (name: ScreenName) => registerScreen(name, ({ params }: { params: unknown }) => <AppText>{`${name}:${JSON.stringify(params ?? {})}`}</AppText>);
 const PARAMS = { mainCatName: 'Furniture', mainCatId: '2', subCatName: 'Tables', subCatId: '21', supSubCatName: '', supSubCatId: '' };
 const ADD = CampaignPaths.addUserProduct;
@@ -21,7 +20,7 @@ const ADD = CampaignPaths.addUserProduct;
 describe('the add form', () => {
   beforeAll(() => {
     registerScreen('AccountScreen', () => <AppText>base page</AppText>);
-    for (const name of ['ProductImagesScreen', 'ProductBrandScreen', 'CityPickerScreen', 'LandmarkPickerScreen'] as const) probe(name);
+    for (const name of ['ProductImagesScreen', 'ProductBrandScreen'] as const) probe(name);
   });
 
   async function openForm() {
@@ -56,17 +55,25 @@ describe('the add form', () => {
     expect(screen.getByDisplayValue('Teak tab')).toBeOnTheScreen();
   });
 
-  it('clears the landmark when a city is chosen, and gives the landmark picker an empty city before one', async () => {
+  it('clears the landmark when a city is chosen, gives the landmark picker the city so far, and keeps a brand left with back', async () => {
+    backend.reply(ADD, { error: false, message: '99' });
+    registerScreen('CityPickerScreen', () => <Button label="pick Mumbai" onPress={() => pop({ id: '948', name: 'Mumbai' })} />);
+    registerScreen('LandmarkPickerScreen', ({ params }) => <Button label={`pick a landmark of "${params.cityId}"`} onPress={() => pop({ id: '5001', name: 'Bandra West' })} />);
     await openForm();
+    await fill();
     await fireEvent.press(screen.getByLabelText('Landmark: Select landmark'));
-    expect(topParams()).toEqual({ cityId: '' });
-    await act(() => void navigationRef.dispatch({ type: 'POP', payload: { count: 1 } }));
-    await act(async () => undefined);
+    await fireEvent.press(await screen.findByText('pick a landmark of ""'));
+    expect(await screen.findByLabelText('Landmark: Bandra West')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('City: Select city'));
-    expect(names().at(-1)).toBe('CityPickerScreen');
-    await act(() => void handleBack());
-    expect(screen.getByLabelText('City: Select city')).toBeOnTheScreen();
+    await fireEvent.press(await screen.findByText('pick Mumbai'));
+    expect(await screen.findByLabelText('City: Mumbai')).toBeOnTheScreen();
     expect(screen.getByLabelText('Landmark: Select landmark')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Product Brand: Select brand'));
+    expect(await screen.findByText('ProductBrandScreen:{"subCategoryId":"21"}')).toBeOnTheScreen();
+    await act(() => void handleBack());
+    expect(await screen.findByLabelText('Product Brand: Select brand')).toBeOnTheScreen();
+    await tapNext();
+    expect(backend.requests(ADD)[0].form).toMatchObject({ City_id: '948', Area_id: '', Brand: '' });
   });
 
   it('chooses the warranty from the menu of its box', async () => {
