@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 /** Finds Chromium: the CHROMIUM_PATH setting, or chromium on the PATH. */
 export function chromiumPath(): string {
@@ -62,3 +62,16 @@ export async function openApp(browser: Browser, path = '', saved: Record<string,
   await page.goto(new URL(path, APP_URL).toString());
   return page;
 }
+
+/** The first visible element with this text (the whole text when a string). */
+export const visible = (page: Page, text: string | RegExp) =>
+  (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).filter({ visible: true }).first();
+
+/** Waits until the text is shown, naming the page's address when it is not. */
+export const shown = async (page: Page, text: string | RegExp) => {
+  try {
+    await visible(page, text).waitFor({ timeout: 30_000 });
+  } catch (e) {
+    throw new Error(`"${String(text)}" is not shown at ${page.url()}`, { cause: e });
+  }
+};

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { APP_URL, launchBrowser } from './browser';
+import { GUEST, launchBrowser, openApp } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -12,26 +12,7 @@ after(async () => {
 });
 
 /** A guest who chose Mumbai, the sample city, as the sign-in page's "Skip" leaves them. */
-async function guestPage(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  await page.evaluate(() => {
-    const saved: Record<string, string> = {
-      authError: 'false',
-      userID: '0',
-      userName: 'Guest',
-      prefsCountryID: '8',
-      prefsCountry: 'India',
-      prefsCityID: '948',
-      prefsCity: 'Mumbai',
-      countryCurrency: '₹',
-    };
-    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
-  });
-  await page.reload();
-  return page;
-}
+const guestPage = () => openApp(browser, '', { ...GUEST, prefsCountry: 'India' });
 
 /** The names of the businesses in the list on show, top first. */
 async function listedNames(page: Page, names: string[]) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { APP_URL, launchBrowser } from './browser';
+import type { Browser } from 'playwright-core';
+import { APP_URL, ASHA, launchBrowser, openApp } from './browser';
 
 // The sample back end's address: as given, as the web export was built with, or the
 // whole check's default port.
@@ -15,28 +15,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function signedInPage(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  await page.evaluate(() => {
-    const saved: Record<string, string> = {
-      authError: 'false',
-      userID: '12',
-      userName: 'Asha',
-      prefsCountryID: '8',
-      prefsCountry: 'India',
-      prefsCityID: '948',
-      prefsCity: 'Mumbai',
-      countryCurrency: '₹',
-      userRefCode: 'ASHA10',
-    };
-    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
-  });
-  await page.reload();
-  return page;
-}
 
 /** Today in the sample city (India), as order pages write it: "3 Feb 2027". */
 function indiaDay(at = new Date()): string {
@@ -56,7 +34,7 @@ async function post(path: string, fields: Record<string, string>): Promise<{ err
 }
 
 test('a signed-in user orders the food in the cart with a picked address and a note, and the order page shows them', async () => {
-  const page = await signedInPage();
+  const page = await openApp(browser, '', { ...ASHA, userRefCode: 'ASHA10' });
   await page.getByText('My cart', { exact: true }).click({ timeout: 30_000 });
   await page.getByText('Food Orders').click({ timeout: 30_000 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { APP_URL, launchBrowser } from './browser';
+import { APP_URL, launchBrowser, openApp } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -10,29 +10,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** The sample user Asha, signed in, in Mumbai. */
-async function signedInPage(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  await page.evaluate(() => {
-    const saved: Record<string, string> = {
-      authError: 'false',
-      userID: '12',
-      userName: 'Asha',
-      originalCountryID: '8',
-      prefsCountryID: '8',
-      prefsCountry: 'India',
-      prefsCityID: '948',
-      prefsCity: 'Mumbai',
-      countryCurrency: '₹',
-    };
-    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
-  });
-  await page.reload();
-  return page;
-}
 
 /** From the home screen, through the Local search, to a business's page. */
 async function openBusiness(page: Page, search: string, name: string) {
@@ -45,7 +22,7 @@ async function openBusiness(page: Page, search: string, name: string) {
 const badge = async (page: Page) => Number(await page.getByTestId('cart-count').last().innerText());
 
 test('a signed-in user adds a food item to the cart and opens the pictures of a room', async () => {
-  const page = await signedInPage();
+  const page = await openApp(browser);
 
   await openBusiness(page, 'green', 'Green Leaf Cafe');
   await page.locator('text="Food Menu" >> visible=true').first().click({ timeout: 30_000 });

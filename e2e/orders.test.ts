@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { APP_URL, launchBrowser } from './browser';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -11,29 +11,8 @@ after(async () => {
   await browser?.close();
 });
 
-async function signedInPage(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  await page.evaluate(() => {
-    const saved: Record<string, string> = {
-      authError: 'false',
-      userID: '12',
-      userName: 'Asha',
-      prefsCountryID: '8',
-      prefsCountry: 'India',
-      prefsCityID: '948',
-      prefsCity: 'Mumbai',
-      countryCurrency: '₹',
-    };
-    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
-  });
-  await page.reload();
-  return page;
-}
-
 test('a signed-in user opens "My orders", switches to "Foods", cancels an order with a reason and sees it cancelled', async () => {
-  const page = await signedInPage();
+  const page = await openApp(browser);
   await page.getByText('My orders', { exact: true }).click({ timeout: 30_000 });
   await page.getByText('Orders and bookings').waitFor({ timeout: 30_000 });
   // Counts also hold the shared sample's orders and any an earlier journey placed.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './browser';
+import type { Browser, Locator } from 'playwright-core';
+import { launchBrowser, openApp, shown, visible } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -11,15 +11,6 @@ after(async () => {
   await browser?.close();
 });
 
-const visible = (page: Page, text: string | RegExp) =>
-  (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).filter({ visible: true }).first();
-const shown = async (page: Page, text: string | RegExp) => {
-  try {
-    await visible(page, text).waitFor({ timeout: 30_000 });
-  } catch (e) {
-    throw new Error(`"${String(text)}" is not shown at ${page.url()}`, { cause: e });
-  }
-};
 const numberIn = async (locator: Locator) => Number((await locator.innerText()).match(/-?\d+/)?.[0]);
 
 test('a member upvotes a question, likes an answer, votes in a poll and opens an answerer', async () => {

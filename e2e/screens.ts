@@ -162,6 +162,12 @@ export const SWEEP: SweepRow[] = [
   // Posted properties, posting and editing a property
   { screen: 'SellingPropertiesScreen', path: '/selling-properties' },
   { screen: 'PropertyImagesScreen', path: '/property-images?propertyId=441' },
+  { screen: 'PropertyPostingScreen', path: '/property-posting' },
+  { screen: 'AmenitiesPickerScreen', path: '/amenities-picker' },
+  { screen: 'AssetsPickerScreen', path: '/assets-picker' },
+  { screen: 'EditFlatHouseScreen', path: '/edit-flat-house?propertyId=441' },
+  { screen: 'EditShopOfficeScreen', path: '/edit-shop-office?propertyId=452' },
+  { screen: 'EditPlotScreen', path: '/edit-plot?propertyId=453' },
 
   // Posted products, posting and editing a product
   { screen: 'SellingProductsScreen', path: '/selling-products' },
@@ -179,14 +185,37 @@ export const SWEEP: SweepRow[] = [
   { screen: 'ProductImagesScreen', path: '/product-images?productId=76' },
 
   // Event details and event posting
+  { screen: 'EventDetailScreen', path: '/event-detail?eventId=501' },
+  { screen: 'EventFormScreen', path: '/event-form?eventId=503' },
+  { screen: 'EventGuestsScreen', path: '/event-guests?eventId=503' },
+  { screen: 'EventTicketsScreen', path: '/event-tickets?eventId=501', tap: { name: 'ticket-form', label: 'Add new ticket/pass variant' } },
+  { screen: 'EventPeopleComingScreen', path: '/event-people-coming?eventId=503' },
 
   // Flash sales and coins
 
   // Asking, answering and polls
+  { screen: 'SearchBeforeAddScreen', path: '/search-before-add?kind=1' },
+  { screen: 'QuestionFormScreen', path: '/question-form?questionId=', tap: { name: 'anonymity', label: 'Answering method: Openly' } },
+  { screen: 'AnswerFormScreen', path: `/answer-form?${q({ questionId: '101', questionText: 'Where can I get the best vada pav near Dadar station?', answerId: '302' })}` },
+  { screen: 'PollFormScreen', path: '/poll-form?pollId=201', tap: { name: 'add-option', label: 'Add a poll option' } },
 
   // The account page and its profile editors
 
   // Wishlists and the account's own lists
+  { screen: 'WishlistScreen', path: '/wishlist' },
+  { screen: 'ShoppingWishlistScreen', path: '/shopping-wishlist', tap: { name: 'resale', label: 'Resale' } },
+  { screen: 'PropertyWishlistScreen', path: '/property-wishlist', tap: { name: 'projects', label: 'Projects' } },
+  { screen: 'FoodWishlistScreen', path: '/food-wishlist' },
+  { screen: 'RoomsWishlistScreen', path: '/rooms-wishlist' },
+  { screen: 'ToursWishlistScreen', path: '/tours-wishlist' },
+  { screen: 'ServicesWishlistScreen', path: '/services-wishlist' },
+  { screen: 'EventWishlistScreen', path: '/event-wishlist' },
+  { screen: 'OfferWishlistScreen', path: '/offer-wishlist' },
+  { screen: 'QnaWishlistScreen', path: '/qna-wishlist', tap: { name: 'answers', label: 'Answers' } },
+  { screen: 'EventListByUserPage', path: '/event-list-by-user-page' },
+  { screen: 'UserQnaListPage', path: '/user-qna-list-page', tap: { name: 'polls', label: 'Polls' } },
+  { screen: 'FollowingBusinessesScreen', path: '/following-businesses' },
+  { screen: 'GivenReviewsScreen', path: '/given-reviews' },
 
 ];
 

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { APP_URL, launchBrowser } from './browser';
+import { launchBrowser, openApp } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -9,27 +9,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function signedInPage(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  await page.evaluate(() => {
-    const saved: Record<string, string> = {
-      authError: 'false',
-      userID: '12',
-      userName: 'Asha',
-      prefsCountryID: '8',
-      prefsCountry: 'India',
-      prefsCityID: '948',
-      prefsCity: 'Mumbai',
-      countryCurrency: '₹',
-    };
-    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
-  });
-  await page.reload();
-  return page;
-}
 
 /** The visible element with exactly `text`: pages below the top one stay mounted, hidden. */
 const shown = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
@@ -46,7 +25,7 @@ async function scrollUntil(page: Page, text: string) {
 }
 
 test('a signed-in user browses the shop by category, sorts, pages and filters, then finds a second-hand sofa', async () => {
-  const page = await signedInPage();
+  const page = await openApp(browser);
   await shown(page, 'Shopping').click({ timeout: 30_000 });
   await shown(page, 'Explore Categories').waitFor();
   await page.getByLabel('Home & Kitchen', { exact: true }).click();

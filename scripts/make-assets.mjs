@@ -648,6 +648,12 @@ const files = {
     [circle(0.5, 0.5, 0.36), GREEN],
     [place(glyph.check, 0.5, 0.5, 0.58), WHITE],
   ]),
+  // Events: the picture shared with an event without a cover, and the ticket cards' grounds.
+  'assets/static_images/share/share-event.png': square(600, shareCard(glyph.calendar, hex('#E05666'))),
+  ...Object.fromEntries([['gold', '#8D7426'], ['blue', '#3D5BA5'], ['silver', '#838689']].map(([name, colour]) => [
+    `assets/icons/common/ticket_${name}.png`,
+    picture(480, 300, [[box(0, 0, 1.6, 1, 0.06), hex(colour)], ...[0.2, 0.5, 0.8].map((y) => [circle(1.6, y, 0.07), alpha(WHITE, 0.3)])]),
+  ])),
 };
 
 // ---- Sample pictures of the sample back end (testing/sample/pictures, served under
@@ -723,6 +729,17 @@ const samplePictures = {
   ]),
 };
 for (const [name, data] of Object.entries(samplePictures)) files[`${SAMPLE}/${name}.png`] = data;
+
+// The empty views of the saved-item lists and the account's lists, and a project without a picture.
+Object.assign(files, {
+  'assets/static_images/not_found/projectnot.png': standIn(300, glyph.building),
+  'assets/static_images/not_found/foodnot.png': standIn(300, glyph.cup),
+  'assets/static_images/not_found/hotelnot.png': standIn(300, glyph.bed),
+  'assets/static_images/not_found/tripnot.png': standIn(300, glyph.suitcase),
+  'assets/static_images/not_found/servicesnot.png': standIn(300, glyph.wrench),
+  'assets/static_images/not_found/biznot.png': standIn(300, glyph.building),
+  'assets/static_images/no_img/no_projects.png': standIn(480, glyph.building),
+});
 
 for (const [path, data] of Object.entries(files)) {
   mkdirSync(dirname(path), { recursive: true });

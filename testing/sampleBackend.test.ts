@@ -574,6 +574,8 @@ describe('the sample server', () => {
   it('answers a malformed address with 400 and goes on answering', async () => {
     await start((address) => apiListener(handlers, { baseUrl: address }));
     expect((await send('/%E0%A4%A')).status).toBe(400);
+    // The bare address answers too (the check polls it until the server is up).
+    expect((await send('/')).status).toBe(200);
     const countries = await send('/qrnappbasic/get_country_list');
     expect(countries.status).toBe(200);
     expect(JSON.parse(countries.body.toString()).error).toBe(false);

@@ -12,6 +12,7 @@ import { shoppingHandlers } from './sample/services/shopping';
 import { addMarketData, marketHandlers } from './sample/shopping';
 import { postingHandlers } from './sample/posting';
 import { addProductPostingData, productPostingHandlers } from './sample/productPosting';
+import { addWishlistData } from './sample/wishlist';
 
 /**
  * Seeded, in-memory sample data behind the same handler shape as the fake back end, for
@@ -52,6 +53,7 @@ export function sampleHandlers(options: SampleOptions = {}): Record<string, Hand
   const world = sampleWorld();
   addMarketData(world);
   addProductPostingData(world);
+  addWishlistData(world);
   const modules = sampleModules(world);
   const twice = pathsAnsweredTwice(modules);
   // One answer per path: a second one would silently shadow the first.

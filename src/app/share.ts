@@ -6,7 +6,7 @@ type Maybe = string | undefined;
 const t = (value: Maybe) => value ?? '';
 
 /** The stand-by picture shared for an item that has none (yet). */
-export type ShareFallback = 'food' | 'service' | 'tour' | 'product' | 'offer' | 'job' | 'property';
+export type ShareFallback = 'food' | 'service' | 'tour' | 'product' | 'offer' | 'job' | 'property' | 'event';
 
 const STAND_BY: Record<ShareFallback, number> = {
   food: require('../../assets/static_images/share/share-food.png') as number,
@@ -17,6 +17,7 @@ const STAND_BY: Record<ShareFallback, number> = {
   // Every job shares the same picture.
   job: require('../../assets/icons/common/quarno-biz-share.png') as number,
   property: require('../../assets/static_images/share/share-properties.png') as number,
+  event: require('../../assets/static_images/share/share-event.png') as number,
 };
 
 export const sharePictureAsset = (fallback: ShareFallback) => STAND_BY[fallback];

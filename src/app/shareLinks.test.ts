@@ -75,7 +75,7 @@ describe('the share-link table both ways', () => {
     ['agentProperty', 'main/pgagntpropty/call=42&qrnpropty=Cafe'],
     ['ownerProperty', 'main/pgownrpropty/call=42&qrnpropty=Cafe'],
     ['job', 'main/pgjob/call=42&qrnjob=Cafe'],
-    ['event', 'main/pgevent/call=42'],
+    ['event', 'main/pgevent/call=42&qrnevent=Cafe'],
     ['offer', 'main/pgoffer/call=42&qrnoffer=Cafe'],
     ['question', 'main/pgque/call=42&qrnque=Cafe'],
     ['answer', 'main/pgansr/call=42'],

@@ -54,7 +54,7 @@ const PAGES: Record<SharePage, PageRow> = {
   agentProperty: { key: 'main/pgagntpropty/call=', slugKey: '&qrnpropty=', open: (id) => target('AgentPropertyScreen', { propertyId: id }) },
   ownerProperty: { key: 'main/pgownrpropty/call=', slugKey: '&qrnpropty=', open: (id) => target('OwnerPropertyScreen', { propertyId: id }) },
   job: { key: 'main/pgjob/call=', slugKey: '&qrnjob=', open: (id) => target('JobDetailScreen', { jobId: id }) },
-  event: { key: 'main/pgevent/call=', open: (id) => target('EventDetailScreen', { eventId: id }) },
+  event: { key: 'main/pgevent/call=', slugKey: '&qrnevent=', open: (id) => target('EventDetailScreen', { eventId: id }) },
   offer: { key: 'main/pgoffer/call=', slugKey: '&qrnoffer=', open: (id) => target('OfferDetailScreen', { offerId: id }) },
   question: { key: 'main/pgque/call=', slugKey: '&qrnque=', open: (id) => target('QuestionScreen', { questionId: id }) },
   answer: { key: 'main/pgansr/call=', open: (id) => target('AnswerScreen', { answerId: id }) },

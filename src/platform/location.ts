@@ -12,9 +12,25 @@ export interface Position {
  */
 export const POSITION_TIME_LIMIT_MS = 15_000;
 
+/**
+ * Where the app stands with the location permission: granted, granted with limits (an
+ * approximate position only), denied (the user may still be asked), or denied for good (the
+ * system asks no more; only the settings can change it).
+ */
+export type LocationPermission = 'granted' | 'limited' | 'denied' | 'deniedForGood';
+
 export interface LocationAdapter {
   /** The device's position, or `undefined` when the permission is refused or there is no fix. */
   position(): Promise<Position | undefined>;
+  /** The permission as it stands, without asking. */
+  permission?(): Promise<LocationPermission>;
+  /** Asks the user for the permission and gives the answer. */
+  askPermission?(): Promise<LocationPermission>;
+}
+
+function permissionOf(answer: Location.LocationPermissionResponse): LocationPermission {
+  if (answer.granted) return answer.android?.accuracy === 'coarse' || answer.ios?.accuracy === 'reduced' ? 'limited' : 'granted';
+  return answer.canAskAgain ? 'denied' : 'deniedForGood';
 }
 
 /** The position when both numbers are real coordinates, else `undefined`. */
@@ -32,6 +48,8 @@ const deviceLocation: LocationAdapter = {
     const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
     return validPosition(fix?.coords);
   },
+  permission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
+  askPermission: async () => permissionOf(await Location.requestForegroundPermissionsAsync()),
 };
 
 let adapter: LocationAdapter = deviceLocation;
@@ -59,15 +77,42 @@ export async function currentPosition(): Promise<Position | undefined> {
 }
 
 /**
+ * The permission step before a position is read: the permission as it stands, and when it
+ * is denied (not for good) the user is asked once. Never throws: a failing check is denied.
+ */
+export async function checkLocationPermission(): Promise<LocationPermission> {
+  try {
+    const now = (await adapter.permission?.()) ?? 'granted';
+    if (now !== 'denied') return now;
+    return (await adapter.askPermission?.()) ?? 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
+/**
  * A location for tests: answers every question with `position` (`undefined`: refused or no
  * fix; change it between questions) and counts the questions.
  */
 export function fakeLocation(position?: Position) {
-  const fake = { position, asked: 0 };
+  const fake: { position: Position | undefined; asked: number; permission: LocationPermission; answer: LocationPermission; permissionAsked: number } = {
+    position,
+    asked: 0,
+    /** The permission as it stands; `answer` is what the user answers when asked. */
+    permission: 'granted',
+    answer: 'granted',
+    permissionAsked: 0,
+  };
   setLocationAdapter({
     position: async () => {
       fake.asked += 1;
       return fake.position;
+    },
+    permission: async () => fake.permission,
+    askPermission: async () => {
+      fake.permissionAsked += 1;
+      fake.permission = fake.answer;
+      return fake.answer;
     },
   });
   return fake;

@@ -178,6 +178,12 @@ export function registerAllScreens() {
       // Posted properties, posting and editing a property
       'SellingPropertiesScreen',
       'PropertyImagesScreen',
+      'PropertyPostingScreen',
+      'AmenitiesPickerScreen',
+      'AssetsPickerScreen',
+      'EditFlatHouseScreen',
+      'EditShopOfficeScreen',
+      'EditPlotScreen',
 
       // Posted products, posting and editing a product
       'EditProductScreen',
@@ -197,6 +203,12 @@ export function registerAllScreens() {
       // Posted properties, posting and editing a property
       SellingPropertiesScreen: SIGNED_IN,
       PropertyImagesScreen: SIGNED_IN,
+      PropertyPostingScreen: SIGNED_IN,
+      AmenitiesPickerScreen: SIGNED_IN,
+      AssetsPickerScreen: SIGNED_IN,
+      EditFlatHouseScreen: SIGNED_IN,
+      EditShopOfficeScreen: SIGNED_IN,
+      EditPlotScreen: SIGNED_IN,
 
       // Posted products, posting and editing a product
       EditProductScreen: SIGNED_IN,
@@ -225,8 +237,22 @@ export function registerAllScreens() {
     () => import('./jobs'),
   );
   registerFeature(
-    ['EventsHomeScreen', 'EventListScreen', 'EventFilterScreen', 'EventIndustrySelectScreen', 'EventMapScreen', 'BusinessEventsScreen'],
+    [
+      'EventsHomeScreen',
+      'EventListScreen',
+      'EventFilterScreen',
+      'EventIndustrySelectScreen',
+      'EventMapScreen',
+      'BusinessEventsScreen',
+      'EventDetailScreen',
+      'EventFormScreen',
+      'EventGuestsScreen',
+      'EventTicketsScreen',
+      'EventPeopleComingScreen',
+    ],
     () => import('./events'),
+    // The posting steps and the people coming are the user's own events.
+    { EventFormScreen: SIGNED_IN, EventGuestsScreen: SIGNED_IN, EventTicketsScreen: SIGNED_IN, EventPeopleComingScreen: SIGNED_IN },
   );
   registerFeature(
     [
@@ -249,18 +275,53 @@ export function registerAllScreens() {
       'PollScreen',
       'AnswerScreen',
       'PublicProfileScreen',
+      'SearchBeforeAddScreen',
+      'QuestionFormScreen',
+      'AnswerFormScreen',
+      'PollFormScreen',
     ],
     // Question, answer and comment texts carry emoji as short codes.
     () => withEmoji(import('./qna')),
+    { QuestionFormScreen: SIGNED_IN, AnswerFormScreen: SIGNED_IN, PollFormScreen: SIGNED_IN },
   );
   registerFeature(
     [
       // The account page and its profile editors
 
       // The account's own lists
-
+      'EventListByUserPage',
+      'UserQnaListPage',
+      'FollowingBusinessesScreen',
+      'GivenReviewsScreen',
     ],
     () => import('./account'),
   );
-  registerFeature([], () => import('./wishlist'));
+  registerFeature(
+    [
+      'WishlistScreen',
+      'ShoppingWishlistScreen',
+      'PropertyWishlistScreen',
+      'FoodWishlistScreen',
+      'RoomsWishlistScreen',
+      'ToursWishlistScreen',
+      'ServicesWishlistScreen',
+      'EventWishlistScreen',
+      'OfferWishlistScreen',
+      'QnaWishlistScreen',
+    ],
+    () => import('./wishlist'),
+    // Pages of the user's account: a guest opening their address is asked to sign in.
+    {
+      WishlistScreen: SIGNED_IN,
+      ShoppingWishlistScreen: SIGNED_IN,
+      PropertyWishlistScreen: SIGNED_IN,
+      FoodWishlistScreen: SIGNED_IN,
+      RoomsWishlistScreen: SIGNED_IN,
+      ToursWishlistScreen: SIGNED_IN,
+      ServicesWishlistScreen: SIGNED_IN,
+      EventWishlistScreen: SIGNED_IN,
+      OfferWishlistScreen: SIGNED_IN,
+      QnaWishlistScreen: SIGNED_IN,
+    },
+  );
 }

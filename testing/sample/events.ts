@@ -36,6 +36,13 @@ export interface SampleEvent {
   terms: string;
   website1: string;
   bookingLink: string;
+  website2?: string;
+  /** The business a user's event is held with: its page shows "Contact now", which dials the user. */
+  hostBizId?: string;
+  /** The dates as the event form sent them ("yyyy-MM-d"); without them the dates count from today. */
+  startDate?: string;
+  endDate?: string;
+  cityId?: string;
 }
 
 /** Public lists come ten events a page. */
@@ -46,12 +53,13 @@ const FIRST: SampleEvent[] = [
     id: '501', bizId: GREEN_LEAF.id, userId: '', title: 'Bandra Food Walk', catId: '1', industryId: '1', entryType: '2', inDays: 5, days: 2,
     startTime: '11:00', endTime: '22:00', address: 'Carter Road Promenade, Bandra West', lat: '19.0650', long: '72.8230', foodType: '3',
     food: 'Street food stalls from every state', description: 'Two days of food stalls, cooking shows and music by the sea.', terms: 'Entry with a pass only.',
-    website1: '', bookingLink: '',
+    website1: 'www.bandrafoodwalk.example', website2: 'https://food.example/bandra-walk', bookingLink: 'tickets.example/bandra-food-walk',
   },
   {
     id: '502', bizId: '', userId: RAVI.id, title: 'Startup Chai Meetup', catId: '2', industryId: '2', entryType: '0', inDays: 9, days: 1,
     startTime: '18:30', endTime: '21:00', address: 'WeWork, Andheri East', lat: '19.1136', long: '72.8697', foodType: '1',
     food: 'Tea and snacks', description: 'Founders and makers of Mumbai, five-minute talks and a lot of chai.', terms: '', website1: '', bookingLink: '',
+    hostBizId: GREEN_LEAF.id,
   },
   {
     id: '503', bizId: '', userId: ME.id, title: 'Sunset Jazz at Colaba', catId: '3', industryId: '3', entryType: '1', inDays: 14, days: 1,

@@ -125,6 +125,11 @@ export function apiListener(handlers: Record<string, Handler>, options: ApiOptio
       return;
     }
     const path = decoded.replace(/^\/+/, '');
+    if (path === '') {
+      // The address itself: the check's readiness probe, or a person opening it in a browser.
+      json(res, 200, { error: false, message: 'Quarno sample back end' });
+      return;
+    }
     if (req.method === 'GET' && path.startsWith(PICTURE_FOLDER)) {
       const name = path.slice(PICTURE_FOLDER.length);
       const file = join(picturesDir, name);

@@ -4,6 +4,16 @@ import { AppText } from '../ui';
 import { push } from './navigation';
 import { featureContents, registerFeature, type FeatureModule } from './registry';
 
+// Screens of these tests only, which no feature of the app builds: one a test feature
+// loads later, one nobody builds (it opens as a page titled with its name).
+declare module './params' {
+  interface ScreenParams {
+    LoadedLaterTestScreen: undefined;
+    UnbuiltTestScreen: undefined;
+  }
+}
+const UNBUILT = 'UnbuiltTestScreen';
+
 // Two features of test screens whose loaders the tests answer by hand: one loads when told,
 // one fails (offline) until told to succeed.
 function Wishlist() {
@@ -19,18 +29,24 @@ let questionsOnline = false;
 let questionsLoads = 0;
 
 function registerWishlist() {
-  registerFeature(['WishlistScreen'], () => {
+  registerFeature(['LoadedLaterTestScreen'], () => {
     wishlistLoads += 1;
-    return new Promise<FeatureModule<'WishlistScreen'>>((resolve) => {
-      finishWishlist = () => resolve({ screens: { WishlistScreen: Wishlist } });
+    return new Promise<FeatureModule<'LoadedLaterTestScreen'>>((resolve) => {
+      finishWishlist = () => resolve({ screens: { LoadedLaterTestScreen: Wishlist } });
     });
   });
 }
+// A screen of this test alone, so no feature of the app builds it.
+declare module './params/index' {
+  interface ScreenParams {
+    FeatureTestQuestionsScreen: { kind: string };
+  }
+}
 function registerQuestions() {
-  registerFeature(['SearchBeforeAddScreen'], async () => {
+  registerFeature(['FeatureTestQuestionsScreen'], async () => {
     questionsLoads += 1;
     if (!questionsOnline) throw new Error('Loading module failed');
-    return { screens: { SearchBeforeAddScreen: Questions } };
+    return { screens: { FeatureTestQuestionsScreen: Questions } };
   });
 }
 
@@ -48,7 +64,7 @@ describe('screens of a feature loaded on first use', () => {
   it('shows Loading until the chunk arrives, then the screen, and loads it once', async () => {
     await renderScreen('OffersHomeScreen');
     registerWishlist();
-    await act(() => push('WishlistScreen'));
+    await act(() => push('LoadedLaterTestScreen'));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('wishlist home')).toBeNull();
     await act(async () => finishWishlist());
@@ -56,7 +72,7 @@ describe('screens of a feature loaded on first use', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
     // A second page of the loaded feature opens at once, without loading it again.
-    await act(() => push('WishlistScreen'));
+    await act(() => push('LoadedLaterTestScreen'));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('wishlist home')).toBeTruthy();
     expect(wishlistLoads).toBe(1);
@@ -65,7 +81,7 @@ describe('screens of a feature loaded on first use', () => {
   it('shows "Try again" when the chunk fails to load, and the screen once a retry succeeds', async () => {
     await renderScreen('OffersHomeScreen');
     registerQuestions();
-    await act(() => push('SearchBeforeAddScreen', { kind: '0' }));
+    await act(() => push('FeatureTestQuestionsScreen', { kind: '0' }));
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.getByText('Could not load this page.')).toBeTruthy();
 
@@ -83,8 +99,8 @@ describe('screens of a feature loaded on first use', () => {
 
   it('keeps the titled page for a screen that no feature has', async () => {
     await renderScreen('OffersHomeScreen');
-    await act(() => push('PropertyPostingScreen'));
-    expect(await screen.findAllByText('PropertyPostingScreen')).not.toHaveLength(0);
+    await act(() => push(UNBUILT));
+    expect(await screen.findAllByText(UNBUILT)).not.toHaveLength(0);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });

@@ -5,6 +5,9 @@ import { handleBack, useBackGuard } from './back';
 import { pop, push, pushAboveNamed, pushForResult, replace, resetTo, stackScreens } from './navigation';
 import { registerScreen } from './registry';
 
+// A screen no feature builds: it opens as a page titled with its name.
+const UNBUILT = 'UnbuiltScreen' as 'PropertyPostingScreen';
+
 // The offers home is only the page these tests start from: a stand-in keeps it quiet.
 beforeAll(() => registerScreen('OffersHomeScreen', () => <AppText>offers</AppText>));
 
@@ -31,9 +34,9 @@ describe('navigation helpers', () => {
   });
 
   it('opens a screen that is not built yet as a page titled with its name', async () => {
-    await act(() => push('PropertyPostingScreen'));
-    expect(await screen.findAllByText('PropertyPostingScreen')).not.toHaveLength(0);
-    expect(names()).toEqual(['OffersHomeScreen', 'PropertyPostingScreen']);
+    await act(() => push(UNBUILT));
+    expect(await screen.findAllByText(UNBUILT)).not.toHaveLength(0);
+    expect(names()).toEqual(['OffersHomeScreen', UNBUILT]);
   });
 
   it('hands back the value a screen pops with, and undefined when it is left otherwise', async () => {
@@ -46,7 +49,7 @@ describe('navigation helpers', () => {
     expect(picked).toBe('picked-7');
 
     const results: unknown[] = [];
-    for (const leave of [() => handleBack(), () => replace('PropertyPostingScreen'), () => resetTo('HomeScreen', { link: '' })]) {
+    for (const leave of [() => handleBack(), () => replace(UNBUILT), () => resetTo('HomeScreen', { link: '' })]) {
       await act(async () => {
         pushForResult('ChatHomeScreen').then((value) => results.push(value));
       });
@@ -60,17 +63,17 @@ describe('navigation helpers', () => {
 
   it('pushes above the nearest page carrying a route name, or on top without one', async () => {
     await act(() => {
-      push('PropertyPostingScreen', undefined, { routeName: 'JobHomePage' });
+      push(UNBUILT, undefined, { routeName: 'JobHomePage' });
       push('HomeScreen', { link: '' });
-      push('PropertyPostingScreen', undefined, { routeName: 'JobHomePage' });
+      push(UNBUILT, undefined, { routeName: 'JobHomePage' });
       push('ChatHomeScreen');
     });
     await act(() => pushAboveNamed('JobHomePage', 'HomeScreen', { link: 'x' }));
-    expect(names()).toEqual(['OffersHomeScreen', 'PropertyPostingScreen', 'HomeScreen', 'PropertyPostingScreen', 'HomeScreen']);
+    expect(names()).toEqual(['OffersHomeScreen', UNBUILT, 'HomeScreen', UNBUILT, 'HomeScreen']);
     await act(() => pushAboveNamed('EventHomePage', 'ChatHomeScreen'));
     expect(names()).toHaveLength(6);
     await act(() => pushAboveNamed('EventHomePage', 'AccountScreen', undefined, { orInPlaceOfTop: 2 }));
-    expect(names()).toEqual(['OffersHomeScreen', 'PropertyPostingScreen', 'HomeScreen', 'PropertyPostingScreen', 'AccountScreen']);
+    expect(names()).toEqual(['OffersHomeScreen', UNBUILT, 'HomeScreen', UNBUILT, 'AccountScreen']);
   });
 
   it('lets a guard take the back action, and stops at the bottom of the stack', async () => {

@@ -13,13 +13,15 @@ const GREEN = '#4CAF50';
  * picture or the no-offer picture, the name, the discount text, then a validity line and a
  * business line that each list words its own way. A tap opens the offer.
  */
-export function OfferRow({ offer, discount, filled, validity, business, onPress }: {
+export function OfferRow({ offer, discount, filled, validity, place, business, onPress }: {
   offer: OfferListItem;
   /** The discount label, made by `offerDiscountLabel`. */
   discount: string;
   /** White on green (the offers home) instead of green in a green outline. */
   filled?: boolean;
   validity: string;
+  /** A place shown after the validity on its line (the saved offers show the landmark). */
+  place?: string;
   business: string;
   onPress: () => void;
 }) {
@@ -40,6 +42,14 @@ export function OfferRow({ offer, discount, filled, validity, business, onPress 
           <AppText size={13} numberOfLines={1} style={styles.flex}>
             {validity}
           </AppText>
+          {place !== undefined ? (
+            <>
+              <MaterialIcons name="place" size={14} color={colors.grey} style={styles.place} />
+              <AppText size={13} numberOfLines={1} style={styles.flex}>
+                {place}
+              </AppText>
+            </>
+          ) : null}
         </View>
         <View style={styles.line}>
           <MaterialIcons name="storefront" size={15} color={colors.grey} />
@@ -67,4 +77,5 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: GREEN },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   separator: { height: 1, backgroundColor: colors.lightGrey, marginHorizontal: 12 },
+  place: { marginLeft: 10 },
 });

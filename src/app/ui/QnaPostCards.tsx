@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { UserQnaItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
-import { push } from '../navigation/navigation';
+import { push, replace } from '../navigation/navigation';
 import { colors } from '../theme';
 import { AppText } from './index';
 import { RemotePicture } from './RemotePicture';
@@ -15,17 +15,23 @@ const BLUE = '#1E88E5';
 
 const pictures = (item: UserQnaItem) => (item.img ?? []).filter((address): address is string => !!address);
 
-/** "qna_type" of the list a card belongs to: "0" questions, "2" polls, "1" answers. */
-export function QnaPostCard({ item, type }: { item: UserQnaItem; type: string }) {
-  return type === '1' ? <AnswerPostCard item={item} /> : <QuestionPostCard item={item} poll={type === '2'} />;
+/**
+ * "qna_type" of the list a card belongs to: "0" questions, "2" polls, "1" answers. With
+ * `inPlace` the post's page takes the place of the list instead of opening above it.
+ */
+export function QnaPostCard({ item, type, inPlace }: { item: UserQnaItem; type: string; inPlace?: boolean }) {
+  const open = inPlace ? replace : push;
+  return type === '1' ? <AnswerPostCard item={item} open={open} /> : <QuestionPostCard item={item} poll={type === '2'} open={open} />;
 }
 
-function QuestionPostCard({ item, poll }: { item: UserQnaItem; poll: boolean }) {
+type Open = typeof replace;
+
+function QuestionPostCard({ item, poll, open }: { item: UserQnaItem; poll: boolean; open: Open }) {
   const shown = pictures(item);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => (poll ? push('PollScreen', { pollId: t(item.id) }) : push('QuestionScreen', { questionId: t(item.id) }))}
+      onPress={() => (poll ? open('PollScreen', { pollId: t(item.id) }) : open('QuestionScreen', { questionId: t(item.id) }))}
       style={styles.card}
     >
       <AppText bold>{`${poll ? 'P : ' : 'Q : '}${t(item.question)}`}</AppText>
@@ -53,12 +59,12 @@ function QuestionPostCard({ item, poll }: { item: UserQnaItem; poll: boolean }) 
   );
 }
 
-function AnswerPostCard({ item }: { item: UserQnaItem }) {
+function AnswerPostCard({ item, open }: { item: UserQnaItem; open: Open }) {
   const shown = pictures(item);
   const rows: string[][] = [];
   for (let at = 0; at < shown.length; at += 4) rows.push(shown.slice(at, at + 4));
   return (
-    <Pressable accessibilityRole="button" onPress={() => push('AnswerScreen', { answerId: t(item.id) })} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={() => open('AnswerScreen', { answerId: t(item.id) })} style={styles.card}>
       <AppText bold size={12}>{`Q : ${t(item.question)}`}</AppText>
       <AppText size={15} style={styles.answer}>{`A : ${shortCodesToEmoji(t(item.answer))}`}</AppText>
       {rows.length > 0 ? (

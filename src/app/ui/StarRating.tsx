@@ -20,6 +20,16 @@ export function starShape(position: number, value: number): 'star' | 'star-half'
   return 'star-border';
 }
 
+/**
+ * The stars a rating text from the back end shows: rounded to the nearest half and held
+ * to 0..5; a text that is not a number shows five empty stars.
+ */
+export function ratingStars(rating: string | undefined): number {
+  const value = Number.parseFloat(rating ?? '');
+  if (!Number.isFinite(value)) return 0;
+  return Math.min(5, Math.max(0, Math.round(value * 2) / 2));
+}
+
 const label = (value: number) => `${value} ${value === 1 ? 'star' : 'stars'}`;
 
 /**

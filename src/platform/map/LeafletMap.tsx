@@ -2,11 +2,11 @@
 // import(), so Leaflet and its stylesheet come with the first page that shows a map.
 import 'leaflet/dist/leaflet.css';
 import { divIcon, type LeafletEvent, type Map as LeafletMapObject, type Marker as LeafletMarker } from 'leaflet';
-import { useMemo } from 'react';
-import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
+import { useEffect, useMemo } from 'react';
+import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { colors } from '../../app/theme';
 import { config } from '../../config';
-import { centrePinStyle, drawableMarkers, MAX_ZOOM, MIN_ZOOM, TILE_ATTRIBUTION, zoomForRegion, type MapPoint, type MapViewProps } from './types';
+import { centrePinStyle, drawableMarkers, MAX_ZOOM, MIN_ZOOM, TILE_ATTRIBUTION, zoomForRegion, type MapFocus, type MapPoint, type MapViewProps } from './types';
 
 // A drawn pin instead of Leaflet's default picture, whose address a bundler cannot follow.
 const pinIcon = divIcon({
@@ -28,9 +28,18 @@ function CentreReporter({ onCentreChange }: { onCentreChange: (centre: MapPoint)
   return null;
 }
 
+/** Moves the map to each new focus; the move ends like a drag, so the centre is reported. */
+function FocusMover({ focus }: { focus: MapFocus | undefined }) {
+  const map = useMap();
+  useEffect(() => {
+    if (focus) map.flyTo([focus.latitude, focus.longitude], Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, focus.zoom)));
+  }, [map, focus]);
+  return null;
+}
+
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-export default function LeafletMap({ markers, initialRegion, onCentreChange, onMarkerPress, label }: MapViewProps) {
+export default function LeafletMap({ markers, initialRegion, onCentreChange, onMarkerPress, label, focus }: MapViewProps) {
   const drawn = useMemo(() => drawableMarkers(markers), [markers]);
   return (
     <div style={fill} role="region" aria-label={label}>
@@ -55,6 +64,7 @@ export default function LeafletMap({ markers, initialRegion, onCentreChange, onM
           />
         ))}
         {onCentreChange ? <CentreReporter onCentreChange={onCentreChange} /> : null}
+        <FocusMover focus={focus} />
       </MapContainer>
       {onCentreChange ? <div className="quarno-map-centre" style={centrePinStyle} aria-hidden /> : null}
     </div>

@@ -1,16 +1,20 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import NativeMap, { Marker, type Region } from 'react-native-maps';
 import { colors } from '../../app/theme';
 import { centrePinStyle, drawableMarkers, type MapViewProps } from './types';
 
 /** The map on phones: Apple Maps on iOS, Google Maps on Android, through react-native-maps. */
-export function DeviceMapView({ markers, initialRegion, onCentreChange, onMarkerPress, label }: MapViewProps) {
+export function DeviceMapView({ markers, initialRegion, onCentreChange, onMarkerPress, label, focus }: MapViewProps) {
+  const map = useRef<NativeMap>(null);
+  useEffect(() => {
+    if (focus) map.current?.animateCamera({ center: { latitude: focus.latitude, longitude: focus.longitude }, zoom: focus.zoom, heading: 0, pitch: 0 });
+  }, [focus]);
   const drawn = useMemo(() => drawableMarkers(markers), [markers]);
   const moved = onCentreChange ? (region: Region) => onCentreChange({ latitude: region.latitude, longitude: region.longitude }) : undefined;
   return (
     <View style={styles.frame}>
-      <NativeMap style={StyleSheet.absoluteFill} initialRegion={initialRegion} onRegionChangeComplete={moved} accessibilityLabel={label}>
+      <NativeMap ref={map} style={StyleSheet.absoluteFill} initialRegion={initialRegion} onRegionChangeComplete={moved} accessibilityLabel={label}>
         {drawn.map((marker) => (
           <Marker
             key={marker.id}

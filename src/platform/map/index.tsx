@@ -2,7 +2,8 @@ import { createElement, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { MapPoint, MapViewProps } from './types';
 
-export type { MapMarker, MapPoint, MapRegion, MapViewProps } from './types';
+export type { MapFocus, MapMarker, MapPoint, MapRegion, MapViewProps } from './types';
+export { regionAtZoom } from './types';
 
 let testMap: ComponentType<MapViewProps> | undefined;
 let deviceMap: ComponentType<MapViewProps> | undefined;

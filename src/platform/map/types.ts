@@ -32,6 +32,19 @@ export interface MapViewProps {
   onMarkerPress?: (id: string) => void;
   /** The map's accessible name. */
   label: string;
+  /** An animated move to a point at a zoom level; a new `key` moves again to the same point. */
+  focus?: MapFocus;
+}
+
+export interface MapFocus extends MapPoint {
+  zoom: number;
+  key: number;
+}
+
+/** The region around `point` that a phone-wide map shows at tile zoom level `zoom` (the reverse of `zoomForRegion`). */
+export function regionAtZoom(point: MapPoint, zoom: number): MapRegion {
+  const delta = (1.5 * 360) / 2 ** zoom;
+  return { ...point, latitudeDelta: delta, longitudeDelta: delta };
 }
 
 /** The attribution the OpenStreetMap tiles require, shown in the corner of the web map. */

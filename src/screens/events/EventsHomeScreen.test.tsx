@@ -94,6 +94,7 @@ describe('EventsHomeScreen', () => {
 
   it('opens the posted events of a signed-in user under their route name', async () => {
     answer();
+    backend.reply('qrnappuser/get_event_list', { error: false, message: [] });
     await renderScreen('EventsHomeScreen');
     await fireEvent.press(await screen.findByLabelText('My posted events'));
     expect(stackScreens().at(-1)).toMatchObject({ screen: 'EventListByUserPage', routeName: '/EventListByUserPage' });

@@ -1,5 +1,5 @@
 import { eventListItem } from '../../../testing/builders/events';
-import { MAX_MARKERS, PICK_INDUSTRIES, businessEventsTitle, entryTypeName, eventMarkers, eventPosition, industriesLabel, joinedIds, joinedNames, listTitle, sortName } from './events.logic';
+import { MAX_MARKERS, PICK_INDUSTRIES, businessEventsTitle, datesLine, entryLine, entryTypeName, eventLink, eventMarkers, eventPosition, eventShare, foodName, industriesLabel, joinedIds, joinedNames, listTitle, sortName, ticketTier, tierColour } from './events.logic';
 
 describe('entry types', () => {
   it.each([
@@ -71,5 +71,78 @@ describe('the filter texts', () => {
     ['', '', 'Technology', 'Technology', true],
   ])('list ids %p, names %p, picked %p shows %p', (ids, names, picked, text, chosen) => {
     expect(industriesLabel(ids, names, picked)).toEqual({ text, chosen });
+  });
+});
+
+describe('the event page', () => {
+  it.each([
+    ['0', 'No food'],
+    ['1', 'Veg'],
+    ['2', 'Non-veg'],
+    ['3', 'Veg & Non-veg'],
+    ['7', 'Veg & Non-veg'],
+  ])('food type %p is %p', (code, name) => expect(foodName(code)).toBe(name));
+
+  it.each([
+    ['0', 'Free/Open'],
+    ['1', 'Invitation'],
+    ['2', 'Participate'],
+    ['3', 'Tickets/Passes'],
+    ['x', 'Tickets/Passes'],
+  ])('entry type %p reads %p', (code, name) => expect(entryLine(code)).toBe(name));
+
+  it.each([
+    ['5 Mar 2021', '2021-03-5', '2021-03-7', '5-03-2021  to  7-03-2021'],
+    ['7-03-2021', '2021-03-7', '2021-03-7', '7-03-2021'],
+    ['12 Dec 2024', '2024-12-12 10:00:00', '2024-12-14', '12-12-2024  to  14-12-2024'],
+    ['x', '', '2021-02-30', '  to  2021-02-30'],
+    ['x', 'soon', '2021-3-7', 'soon  to  7-03-2021'],
+  ])('shown %p, from %p to %p reads %p', (shown, start, end, line) => expect(datesLine(shown, start, end)).toBe(line));
+
+  it.each([
+    [0, 'gold', '0xff8d7426', '#8d7426ff'],
+    [1, 'blue', '0xff3d5ba5', '#3d5ba5ff'],
+    [2, 'silver', '0xff838689', '#838689ff'],
+    [9, 'silver', '0xff838689', '#838689ff'],
+  ])('ticket %p is %p on %p', (index, tier, colour, shown) => {
+    expect(ticketTier(index)).toMatchObject({ tier, colour });
+    expect(tierColour(colour)).toBe(shown);
+  });
+
+  it.each([
+    ['www.fest.in', 'http://www.fest.in'],
+    ['https://x.in', 'https://x.in'],
+    ['HTTP://X.IN', 'HTTP://X.IN'],
+    ['tickets.in/http', 'http://tickets.in/http'],
+    ["javascript:alert('http')", undefined],
+    ['', undefined],
+  ])('the link %p opens %p', (link, opened) => expect(eventLink(link)).toBe(opened));
+
+  const SETTINGS = { siteUrl: 'https://quarno.example/', androidStoreUrl: 'https://play.example/q', iosStoreUrl: 'https://apps.example/q' };
+
+  it('shares the title without blanks, commas and slashes in the link and as it is in the text', () => {
+    const share = eventShare('503', 'Summer Fair, 2022 / Day 1', SETTINGS);
+    expect(share.link).toBe('https://quarno.example/main/pgevent/call=503&qrnevent=SummerFair2022Day1');
+    expect(share.text.split('\n')).toEqual([
+      'Event Detail:',
+      'Summer Fair, 2022 / Day 1',
+      share.link,
+      '',
+      'Oye! Lets go to this awesome event.',
+      'I found it on Quarno',
+      '',
+      'Download below app then open above link',
+      'https://play.example/q',
+      '',
+      'iOS App',
+      'https://apps.example/q',
+    ]);
+    expect(share).toMatchObject({ subject: 'Awesome event on Quarno', fileName: 'quarno-biz.png', fallback: 'event' });
+  });
+
+  it('ends the link with the bare name pair while the title has not come', () => {
+    const share = eventShare('503', undefined, SETTINGS);
+    expect(share.link).toBe('https://quarno.example/main/pgevent/call=503&qrnevent=');
+    expect(share.text.split('\n')[1]).toBe('');
   });
 });

@@ -1,3 +1,6 @@
+import { websiteLink } from '../../app/outsideLinks';
+import { amountText } from '../../app/bidi';
+import { FOUND_IT, nameSlug, shareContent, type ShareSettings, type ShareWording } from '../../app/share';
 import type { EventListItem } from '../../models/events';
 import type { MapPoint } from '../../platform/map';
 
@@ -87,3 +90,91 @@ export function industriesLabel(listIds: string, listNames: string, pickedNames:
   if (listIds === '') return { text: PICK_INDUSTRIES, chosen: false };
   return { text: listNames, chosen: true };
 }
+
+// The event's own page.
+
+/** The food an event offers, by its code; an unknown code offers both. */
+export function foodName(code: string | undefined): string {
+  if (code === '0') return 'No food';
+  if (code === '1') return 'Veg';
+  if (code === '2') return 'Non-veg';
+  return 'Veg & Non-veg';
+}
+
+/** The entry line of the event's page: an unknown code reads as tickets or passes. */
+export function entryLine(code: string | undefined): string {
+  if (code === '0') return 'Free/Open';
+  if (code === '1') return 'Invitation';
+  if (code === '2') return 'Participate';
+  return 'Tickets/Passes';
+}
+
+/** A calendar day read from "yyyy-M-d" (a time after it is ignored); undefined when it is no real day. */
+export function readDay(text: string | undefined): { year: number; month: number; day: number } | undefined {
+  const found = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T].*)?$/.exec(text ?? '');
+  if (!found) return undefined;
+  const [year, month, day] = [Number(found[1]), Number(found[2]), Number(found[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
+  return { year, month, day };
+}
+
+/** "d-MM-yyyy" for a date text the back end sent; a text that is no date shows as it came. */
+export function detailDate(text: string | undefined): string {
+  const day = readDay(text);
+  if (!day) return text ?? '';
+  return `${day.day}-${String(day.month).padStart(2, '0')}-${String(day.year).padStart(4, '0')}`;
+}
+
+/**
+ * The dates line: the start, "  to  " and the end, each as "d-MM-yyyy"; the end is left out
+ * when the shown start date ("start_date", as received) is the written end date.
+ */
+export function datesLine(startDateText: string | undefined, start: string | undefined, end: string | undefined): string {
+  const from = detailDate(start);
+  const to = detailDate(end);
+  return (startDateText ?? '') === to ? from : `${from}  to  ${to}`;
+}
+
+const TICKET_PICTURES = {
+  gold: require('../../../assets/icons/common/ticket_gold.png') as number,
+  blue: require('../../../assets/icons/common/ticket_blue.png') as number,
+  silver: require('../../../assets/icons/common/ticket_silver.png') as number,
+};
+
+/** A ticket's card picture and dialog colour by its place in the list (0 first): gold, blue, then silver for every later one. */
+export function ticketTier(index: number): { tier: keyof typeof TICKET_PICTURES; colour: string; picture: number } {
+  const tier = index === 0 ? 'gold' : index === 1 ? 'blue' : 'silver';
+  const colour = { gold: '0xff8d7426', blue: '0xff3d5ba5', silver: '0xff838689' }[tier];
+  return { tier, colour, picture: TICKET_PICTURES[tier] };
+}
+
+/** "0xAARRGGBB" as a colour the views take ("#RRGGBBAA"). */
+export function tierColour(text: string): string {
+  const found = /^0x([0-9a-f]{2})([0-9a-f]{6})$/i.exec(text);
+  return found ? `#${found[2]}${found[1]}` : text;
+}
+
+/** The price line of a ticket: the currency, the price and what it is per. */
+export const ticketPrice = (currency: string | undefined, ticket: { price?: string; price_per?: string }) =>
+  `${amountText(currency ?? '', ticket.price ?? '', ' ')} / ${ticket.price_per ?? ''}`;
+
+/** The tickets left of all: "212 / 500". */
+export const ticketsLeft = (ticket: { available_tickets?: string; total_tickets?: string }) =>
+  `${ticket.available_tickets ?? ''} / ${ticket.total_tickets ?? ''}`;
+
+/** A web link, "Buy tickets" included, as it may be opened: http(s) as given, no scheme as http, any other scheme not at all. */
+export const eventLink = (link: string | undefined) => websiteLink(link);
+
+const EVENT_SHARE: ShareWording = {
+  page: 'event',
+  head: 'Event Detail:\n',
+  closing: `\n\nOye! Lets go to this awesome event.\n${FOUND_IT}`,
+  subject: 'Awesome event on Quarno',
+  fileName: 'quarno-biz.png',
+  fallback: 'event',
+};
+
+/** The link and text of an event's share; the title loses its blanks, commas and "/" in the link. */
+export const eventShare = (eventId: string, title: string | undefined, settings: ShareSettings) =>
+  shareContent(EVENT_SHARE, eventId, title, nameSlug(title), settings);

@@ -1,4 +1,9 @@
 import { BusinessEventsScreen } from './BusinessEventsScreen';
+import { EventDetailScreen } from './EventDetailScreen';
+import { EventFormScreen } from './EventFormScreen';
+import { EventGuestsScreen } from './EventGuestsScreen';
+import { EventPeopleComingScreen } from './EventPeopleComingScreen';
+import { EventTicketsScreen } from './EventTicketsScreen';
 import { EventFilterScreen } from './EventFilterScreen';
 import { EventIndustrySelectScreen } from './EventIndustrySelectScreen';
 import { EventListScreen } from './EventListScreen';
@@ -13,4 +18,9 @@ export const screens = {
   EventIndustrySelectScreen,
   EventMapScreen,
   BusinessEventsScreen,
+  EventDetailScreen,
+  EventFormScreen,
+  EventGuestsScreen,
+  EventTicketsScreen,
+  EventPeopleComingScreen,
 };

@@ -1,7 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
-import { resetTo } from '../../app/navigation/navigation';
+import { useState } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useBackGuard } from '../../app/navigation/back';
+import { pop, resetTo } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
+import { AppText, Dialog } from '../../app/ui';
+import { AnchoredMenu } from '../../app/ui/menus';
 import { EVENT_ACCENT } from '../../app/ui/EventRow';
 
 /** The title bar's home button: the shell alone, nothing left below it. */
@@ -24,6 +28,8 @@ export function FloatingButton({ icon, label, onPress }: { icon: 'add' | 'map'; 
 
 const styles = StyleSheet.create({
   icon: { padding: 12 },
+  box: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: 6, paddingLeft: 10, paddingRight: 4 },
+  boxText: { flex: 1 },
   fab: {
     position: 'absolute',
     right: 16,
@@ -41,3 +47,65 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
 });
+
+/**
+ * The question before leaving a posting step ("Want to cancel ..."): the app bar's arrow
+ * (`ask`) and the back button ask it; "Yes" closes the step, "No" and any other dismissal keep it.
+ */
+export function useLeaveQuestion(question: string) {
+  const [asking, setAsking] = useState(false);
+  useBackGuard(() => {
+    setAsking(true);
+    return true;
+  }, !asking);
+  const dialog = (
+    <Dialog
+      visible={asking}
+      onDismiss={() => setAsking(false)}
+      actions={[
+        { label: 'No', onPress: () => setAsking(false) },
+        {
+          label: 'Yes',
+          onPress: () => {
+            setAsking(false);
+            pop();
+          },
+        },
+      ]}
+    >
+      {question}
+    </Dialog>
+  );
+  return { ask: () => setAsking(true), dialog };
+}
+
+/** A drop-down box: the chosen name and an arrow; a tap lists the choices in a menu anchored to it. */
+export function MenuBox({ label, value, choices, onChoose, style }: {
+  label: string;
+  value: string;
+  choices: readonly { id: string; name: string }[];
+  onChoose: (id: string) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <AnchoredMenu
+      anchor={(open) => (
+        <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${value}`} onPress={open} style={[styles.box, style]}>
+          <AppText style={styles.boxText}>{value}</AppText>
+          <MaterialIcons name="arrow-drop-down" size={22} color={colors.black87} />
+        </Pressable>
+      )}
+      choices={choices.map((choice) => ({ title: choice.name, onPress: () => onChoose(choice.id) }))}
+    />
+  );
+}
+
+/** A box that opens a picker: the picked name (or its hint) and an arrow. */
+export function PickerBox({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${value}`} onPress={onPress} style={styles.box}>
+      <AppText style={styles.boxText}>{value}</AppText>
+      <MaterialIcons name="arrow-drop-down" size={22} color={colors.black87} />
+    </Pressable>
+  );
+}

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QnaBookmarkType } from '../../api/GeneralService';
-import { useAction, useLoad } from '../../app/hooks';
+import { useAction } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
-import { requireSignIn } from '../../app/SignInPrompt';
 import { colors } from '../../app/theme';
 import { toastColours } from '../../app/toast';
-import { AppBar, AppText, Button, Failed, Page, Spinner } from '../../app/ui';
+import { AppBar, AppText, Button, Page } from '../../app/ui';
 import { LinkText } from '../../app/ui/pieces';
 import type { CommentDetailsRecord } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { Avatar, IconAction, MediaGrid, NOT_DONE, PictureDialog, ReactionRow, doneMessage, general, qna, qnaColors, qnaStyles, toast, useReaction, useReport } from './parts';
+import { Avatar, IconAction, MediaGrid, PictureDialog, ReactionRow, general, qna, qnaColors, qnaStyles, useReaction, useReport } from './parts';
+import { useDetails, useMarkToggle, waitingPage } from './detailParts';
 import { personOf } from './qna.logic';
 
 const t = (value: string | undefined) => value ?? '';
@@ -22,47 +22,22 @@ type Answer = CommentDetailsRecord & { id: string };
 export function AnswerScreen({ params }: { params: { answerId: string } }) {
   const { answerId } = params;
   const [userId] = useState(savedUserId);
-  const details = useLoad<Answer | undefined>(
-    () => qna.getCommentDetails(userId, answerId).then((reply) => (reply.message ? { ...reply.message, id: answerId } : undefined)),
-    [answerId],
-    () => false,
-  );
+  const details = useDetails(() => qna.getCommentDetails(userId, answerId).then((reply) => ({ message: reply.message ? ({ ...reply.message, id: answerId } as Answer) : undefined })), [answerId]);
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const report = useReport();
-  const save = useAction(() => general.addQnaBookmark(userId, QnaBookmarkType.answer, answerId));
+  const save = useMarkToggle(
+    () => general.addQnaBookmark(userId, QnaBookmarkType.answer, answerId),
+    (mark) => details.setValue((old) => (old ? { ...old, user_wish: mark } : old)),
+    { text: 'Answer saved', colour: toastColours.indigo },
+    'Answer unsaved',
+  );
   const answer = details.value;
   const edit = useAction(() => pushForResult('AnswerFormScreen', { questionId: t(answer?.que_id), questionText: t(answer?.question), answerId }));
   const react = useReaction<Answer>(answer ?? ({ id: answerId } as Answer), (_id, change) => details.setValue((old) => (old ? change(old) : old)));
 
-  if (details.state === 'loading') {
-    return (
-      <Page>
-        <AppBar title="Answer" />
-        <View style={styles.centre}>
-          <Spinner size={25} color="#000000" accessibilityLabel="Loading" />
-        </View>
-      </Page>
-    );
-  }
-  if (details.state === 'failed' || !answer) {
-    return (
-      <Page>
-        <AppBar title="Answer" />
-        <Failed onRetry={details.reload} />
-      </Page>
-    );
-  }
+  const waiting = waitingPage(<AppBar title="Answer" />, details, !!answer, '#000000');
+  if (waiting || !answer) return waiting;
 
-  const toggleSave = async () => {
-    if (!requireSignIn()) return;
-    const outcome = await save.run();
-    if (!outcome) return;
-    const message = doneMessage(outcome);
-    if (message === undefined) return toast(NOT_DONE);
-    details.setValue((old) => (old ? { ...old, user_wish: message } : old));
-    if (message === '1') toast('Answer saved', toastColours.indigo);
-    else toast('Answer unsaved');
-  };
   const person = personOf(answer.is_anonym, answer.user_name, answer.user_image);
   const own = !!answer.user_id && answer.user_id === userId;
   const openParent = () => (answer.for_type === '0' ? push('QuestionScreen', { questionId: t(answer.que_id) }) : push('PollScreen', { pollId: t(answer.que_id) }));
@@ -103,7 +78,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
           <AppText size={12}>{`(${t(answer.votes)} Votes)`}</AppText>
           <View style={qnaStyles.flex} />
           <IconAction icon="flag-outline" label="Report the answer" color={qnaColors.grey} size={16} onPress={() => report.start('answer', answerId)} />
-          <IconAction icon={answer.user_wish === '1' ? 'content-save' : 'content-save-outline'} label="Save the answer" color={qnaColors.accent} size={16} busy={save.busy} onPress={() => void toggleSave()} />
+          <IconAction icon={answer.user_wish === '1' ? 'content-save' : 'content-save-outline'} label="Save the answer" color={qnaColors.accent} size={16} busy={save.busy} onPress={() => void save.toggle()} />
         </View>
         <View style={styles.line} />
         <View style={styles.gap20} />
@@ -118,7 +93,6 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   questionBox: { backgroundColor: '#F5F5F5', padding: 12, marginBottom: 15 },
   questionText: { fontWeight: 'bold', color: '#000000' },
   link: { color: qnaColors.link },

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QnaBookmarkType } from '../../api/GeneralService';
 import { PostingMode, QnaType } from '../../api/QnaService';
@@ -15,7 +15,8 @@ import { readWrite } from '../../app/writeReply';
 import type { CommentListItem, PollDetailsRecord, PollOptionItem } from '../../models/questions';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
-import { Avatar, EmptyBlock, IconAction, NOT_DONE, PersonRow, PictureDialog, PictureStrip, ReactionRow, doneMessage, general, qna, qnaColors, qnaStyles, shareQna, toast, useReaction, useReport } from './parts';
+import { Avatar, EmptyBlock, IconAction, PersonRow, PictureDialog, PictureStrip, ReactionRow, general, qna, qnaColors, qnaStyles, shareQna, toast, useReaction, useReport } from './parts';
+import { useDetails, useMarkToggle, waitingPage } from './detailParts';
 import { VOTE_NOT_COUNTED, barShare, longEnough, personOf, pollShare } from './qna.logic';
 
 const t = (value: string | undefined) => value ?? '';
@@ -30,18 +31,15 @@ export const NOT_POSTED = 'Your comment was not posted. Please try again.';
 export function PollScreen({ params }: { params: { pollId: string } }) {
   const { pollId } = params;
   const [userId] = useState(savedUserId);
-  const viewed = useRef(false);
-  const details = useLoad(async () => {
-    const reply = await qna.getPollDetails(userId, pollId);
-    if (!viewed.current) {
-      viewed.current = true;
-      qna.addQnaViews(userId, QnaType.poll, pollId).catch(() => undefined);
-    }
-    return reply.message;
-  }, [pollId], () => false);
+  const details = useDetails(() => qna.getPollDetails(userId, pollId), [pollId], () => qna.addQnaViews(userId, QnaType.poll, pollId));
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const report = useReport();
-  const bookmark = useAction(() => general.addQnaBookmark(userId, QnaBookmarkType.poll, pollId));
+  const bookmark = useMarkToggle(
+    () => general.addQnaBookmark(userId, QnaBookmarkType.poll, pollId),
+    (mark) => details.setValue((old) => (old ? { ...old, user_wish: mark } : old)),
+    { text: 'Bookmarked', colour: toastColours.indigo },
+    'Bookmark removed',
+  );
   const options = useLoad(() => qna.getPollOptions(pollId), [pollId], () => false);
   const edit = useAction(async () => {
     await pushForResult('PollFormScreen', { pollId });
@@ -53,35 +51,9 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
   const poll = details.value;
 
   const bar = (actions?: ReactNode) => <AppBar title="POLL" actions={actions} />;
-  if (details.state === 'loading') {
-    return (
-      <Page>
-        {bar()}
-        <View style={styles.centre}>
-          <Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading" />
-        </View>
-      </Page>
-    );
-  }
-  if (details.state === 'failed' || !poll) {
-    return (
-      <Page>
-        {bar()}
-        <Failed onRetry={details.reload} />
-      </Page>
-    );
-  }
+  const waiting = waitingPage(bar(), details, !!poll, qnaColors.primary);
+  if (waiting || !poll) return waiting;
 
-  const toggleBookmark = async () => {
-    if (!requireSignIn()) return;
-    const outcome = await bookmark.run();
-    if (!outcome) return;
-    const message = doneMessage(outcome);
-    if (message === undefined) return toast(NOT_DONE);
-    details.setValue((old) => (old ? { ...old, user_wish: message } : old));
-    if (message === '1') toast('Bookmarked', toastColours.indigo);
-    else toast('Bookmark removed');
-  };
   const share = () => void shareQna(pollShare(pollId, t(poll.poll_text), (options.value ?? []).length, t(poll.total_votes), shareSettings()));
   const person = personOf(poll.is_anonym, poll.user_name, poll.user_image);
   const own = !!poll.user_id && poll.user_id === userId;
@@ -92,7 +64,7 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
         <>
           {own ? <IconAction icon="pencil" label="Edit the poll" color={colors.black87} onPress={() => void edit.run()} /> : null}
           <IconAction icon="share-variant" label="Share" color={colors.black87} onPress={share} />
-          <IconAction icon={poll.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} label="Bookmark" color={colors.black87} busy={bookmark.busy} onPress={() => void toggleBookmark()} />
+          <IconAction icon={poll.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} label="Bookmark" color={colors.black87} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
           <IconAction icon="flag-outline" label="Report the poll" color={colors.black87} onPress={() => report.start('poll', pollId)} />
         </>,
       )}
@@ -261,7 +233,6 @@ function CommentCard({ item, update, onReport }: { item: CommentListItem; update
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { backgroundColor: qnaColors.primary, padding: 16, overflow: 'hidden' },
   bigIcon: { position: 'absolute', right: -10, top: -10 },
   pollText: { lineHeight: 21, marginTop: 10 },

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QnaType, Reaction } from '../../api/QnaService';
 import { QnaBookmarkType } from '../../api/GeneralService';
@@ -31,6 +31,7 @@ import {
   useReaction,
   useReport,
 } from './parts';
+import { useDetails, useMarkToggle, waitingPage } from './detailParts';
 import { ANSWER_SORTS, VOTE_NOT_COUNTED, answerSortLabel, bump, personOf, questionShare } from './qna.logic';
 
 const t = (value: string | undefined) => value ?? '';
@@ -51,16 +52,7 @@ export function QuestionScreen({ params }: { params: { questionId: string } }) {
 
 function QuestionPage({ questionId }: { questionId: string }) {
   const [userId] = useState(savedUserId);
-  const viewed = useRef(false);
-  const details = useLoad(async () => {
-    const reply = await qna.getQuestionDetails(userId, questionId);
-    // One view per visit, counted once the question has come; its reply is not used.
-    if (!viewed.current) {
-      viewed.current = true;
-      qna.addQnaViews(userId, QnaType.question, questionId).catch(() => undefined);
-    }
-    return reply.message;
-  }, [questionId], () => false);
+  const details = useDetails(() => qna.getQuestionDetails(userId, questionId), [questionId], () => qna.addQnaViews(userId, QnaType.question, questionId));
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const report = useReport();
   const question = details.value;
@@ -76,49 +68,18 @@ function QuestionPage({ questionId }: { questionId: string }) {
       change({ user_id: next.user_id, user_name: next.user_name, user_image: next.user_image, question: next.question, is_anonym: next.is_anonym, answers: next.answers, img: next.img });
     }
   });
-  const bookmark = useAction(() => general.addQnaBookmark(userId, QnaBookmarkType.question, questionId));
-  const notify = useAction((on: string) => qna.addNotificationAlert(userId, questionId, on));
+  const bookmark = useMarkToggle(() => general.addQnaBookmark(userId, QnaBookmarkType.question, questionId), (mark) => change({ user_wish: mark }), { text: 'Bookmarked', colour: toastColours.indigo }, 'Bookmark removed');
+  const notify = useMarkToggle(
+    () => qna.addNotificationAlert(userId, questionId, question?.user_notifyme === '0' ? '1' : '0'),
+    (mark) => change({ user_notifyme: mark }),
+    { text: 'Notification ON', colour: qnaColors.green },
+    'Notification OFF',
+  );
   const upvote = useAction(() => qna.addQnaLikeDislikes(userId, QnaType.question, questionId, Reaction.like));
 
-  if (details.state === 'loading') {
-    return (
-      <Page>
-        <AppBar title="QUESTION" />
-        <View style={styles.centre}>
-          <Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading" />
-        </View>
-      </Page>
-    );
-  }
-  if (details.state === 'failed' || !question) {
-    return (
-      <Page>
-        <AppBar title="QUESTION" />
-        <Failed onRetry={details.reload} />
-      </Page>
-    );
-  }
+  const waiting = waitingPage(<AppBar title="QUESTION" />, details, !!question, qnaColors.primary);
+  if (waiting || !question) return waiting;
 
-  const toggleBookmark = async () => {
-    if (!requireSignIn()) return;
-    const outcome = await bookmark.run();
-    if (!outcome) return;
-    const message = doneMessage(outcome);
-    if (message === undefined) return toast(NOT_DONE);
-    change({ user_wish: message });
-    if (message === '1') toast('Bookmarked', toastColours.indigo);
-    else toast('Bookmark removed');
-  };
-  const toggleNotify = async () => {
-    if (!requireSignIn()) return;
-    const outcome = await notify.run(question.user_notifyme === '0' ? '1' : '0');
-    if (!outcome) return;
-    const message = doneMessage(outcome);
-    if (message === undefined) return toast(NOT_DONE);
-    change({ user_notifyme: message });
-    if (message === '1') toast('Notification ON', qnaColors.green);
-    else toast('Notification OFF');
-  };
   const addUpvote = async () => {
     if (!requireSignIn()) return;
     if (question.user_liked !== '0') return;
@@ -140,8 +101,8 @@ function QuestionPage({ questionId }: { questionId: string }) {
           <>
             {own ? <IconAction icon="pencil" label="Edit the question" color={colors.black87} onPress={() => void edit.run()} /> : null}
             <IconAction icon="share-variant" label="Share" color={colors.black87} onPress={share} />
-            <IconAction icon={question.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} label="Bookmark" color={colors.black87} busy={bookmark.busy} onPress={() => void toggleBookmark()} />
-            <IconAction icon={question.user_notifyme === '1' ? 'bell-ring' : 'bell-outline'} label="Notifications" color={colors.black87} busy={notify.busy} onPress={() => void toggleNotify()} />
+            <IconAction icon={question.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} label="Bookmark" color={colors.black87} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
+            <IconAction icon={question.user_notifyme === '1' ? 'bell-ring' : 'bell-outline'} label="Notifications" color={colors.black87} busy={notify.busy} onPress={() => void notify.toggle()} />
             <IconAction icon="flag-outline" label="Report the question" color={colors.black87} onPress={() => report.start('question', questionId)} />
           </>
         }
@@ -312,7 +273,6 @@ function AnswerCard({ item, own, update, onEdit, onPicture, onReport }: {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { backgroundColor: qnaColors.primary, padding: 16, overflow: 'hidden' },
   bigQ: { position: 'absolute', left: -6, top: -40, lineHeight: 170 },
   gap: { height: 10 },

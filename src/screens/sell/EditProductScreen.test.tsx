@@ -8,7 +8,7 @@ import { registerScreen } from '../../app/navigation/registry';
 import { AppText, texts } from '../../app/ui';
 import { fakePictures, setPicturesAdapter, testPicture } from '../../platform/pictures';
 import { EDIT_PRODUCT_TEXTS } from './EditProductScreen';
-import { UPLOAD_FAILED } from './uploads';
+import { UPLOAD_FAILED } from './pictureParts';
 
 const PATHS = {
   detail: 'qrnappuser/get_user_prod_detail_bknd',

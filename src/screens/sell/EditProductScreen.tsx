@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { UploadImageFor } from '../../api/GeneralService';
 import { useAction, useLoad, useRequests } from '../../app/hooks';
@@ -10,16 +10,14 @@ import { colors } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { AnchoredMenu } from '../../app/ui/menus';
 import { DashedBox } from '../../app/ui/pieces';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readWrite, settle, UNREADABLE } from '../../app/writeReply';
 import type { ProductPostingImageItem, ProductPostingRecord } from '../../models/listings';
-import { pickPictures, type PickedPicture } from '../../platform/pictures';
+import type { PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { ProductFormFields, TILE, useProductPickers, type ProductFormTexts } from './productForm';
-import { IMAGES_TEXTS } from './ImagesStep';
-import { uploadPictures } from './uploads';
+import { uploadPictures, usePicturePicker } from './pictureParts';
 import {
   categoryLine,
   EDIT_CHECKS,
@@ -117,14 +115,8 @@ function EditProductForm({ productId, product }: { productId: string; product: P
   };
   const pickers = useProductPickers(values, patch, categories.subCatId, { brandClearsFirst: true });
 
-  const picking = useAction((camera: boolean) => pickPictures({ max: PRODUCT_PICTURES, camera }));
-  const addPictures = async (camera: boolean) => {
-    const outcome = await picking.run(camera);
-    if (outcome?.ok && outcome.value.kind === 'picked') {
-      const picked = outcome.value.pictures;
-      setFresh((old) => [...old, ...picked]);
-    }
-  };
+  // A pick adds to the row, also past 8: the tile then stays hidden until pictures go.
+  const picker = usePicturePicker(PRODUCT_PICTURES, (picked) => setFresh((old) => [...old, ...picked]));
 
   const deletion = useRequests((imageId: string) => settle(campaign.deleteUserProdImage(imageId)));
   const removeStored = async (image: ProductPostingImageItem) => {
@@ -190,20 +182,7 @@ function EditProductForm({ productId, product }: { productId: string; product: P
           {categoryLine(product.prodmaincat_name ?? '', product.prodsubcat_name ?? '', product.prodsupsubcat_name ?? '')}
         </AppText>
         <ScrollView horizontal contentContainerStyle={styles.pictures} keyboardShouldPersistTaps="handled">
-          {showsAdd ? (
-            Platform.OS === 'web' ? (
-              <AddImagesTile onPress={() => void addPictures(false)} />
-            ) : (
-              // On phones the user chooses the stored pictures or the camera.
-              <AnchoredMenu
-                anchor={(open) => <AddImagesTile onPress={open} />}
-                choices={[
-                  { title: IMAGES_TEXTS.fromPictures, onPress: () => void addPictures(false) },
-                  { title: IMAGES_TEXTS.fromCamera, onPress: () => void addPictures(true) },
-                ]}
-              />
-            )
-          ) : null}
+          {showsAdd ? <AddImagesTile onPress={picker.pick} /> : null}
           {fresh.map((picture, index) => (
             <Pressable
               key={`new-${index}-${picture.uri}`}
@@ -245,6 +224,7 @@ function EditProductForm({ productId, product }: { productId: string; product: P
           <Button label="Update" busy={update.busy || closing} onPress={() => void submit()} style={styles.button} />
         </View>
       </FormBody>
+      {picker.sourceDialog}
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'Close', onPress: () => setRefusal(undefined) }]}>
         {refusal}
       </Dialog>

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBackGuard } from '../../app/navigation/back';
 import { colors } from '../../app/theme';
-import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page, texts } from '../../app/ui';
-import { pickPictures, type PickedPicture } from '../../platform/pictures';
-import { uploadPictures } from './uploads';
+import type { PickedPicture } from '../../platform/pictures';
+import { uploadPictures, usePicturePicker } from './pictureParts';
 
 /** What differs between the image steps of the posting kinds. */
 export interface ImagesStepConfig {
@@ -26,18 +25,12 @@ export const IMAGES_TEXTS = {
   select: 'CLICK HERE TO SELECT IMAGES',
   none: 'No images selected',
   submit: 'Submit',
-  tooMany: "Can't select more images",
   no: 'No',
   yes: 'Yes',
-  fromPictures: 'Gallery',
-  fromCamera: 'Camera',
 } as const;
 
 /** How long the step stays after Submit before it leaves; the uploads go on after it. */
 export const LEAVE_AFTER_SUBMIT_MS = 5000;
-
-/** Uploads the pictures one after another; the first that gets no answer stops the rest, and a toast tells of any not taken. */
-const uploadAll = (id: string, forType: string, pictures: readonly PickedPicture[]) => uploadPictures(id, forType, pictures);
 
 /**
  * The last step of posting: the user picks pictures, drops any of them and submits; the
@@ -50,7 +43,6 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
   const [submitted, setSubmitted] = useState(false);
   const submittedRef = useRef(false);
   const [asking, setAsking] = useState(false);
-  const [choosingSource, setChoosingSource] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestLeave = useRef(leave);
   useLayoutEffect(() => {
@@ -64,25 +56,15 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
     return true;
   });
 
-  const pickFrom = async (camera: boolean) => {
-    setChoosingSource(false);
-    const outcome = await pickPictures({ max: config.limit, camera });
-    if (outcome.kind !== 'picked') return;
-    if (outcome.dropped > 0) showToast(IMAGES_TEXTS.tooMany);
-    setImages((old) => [...old, ...outcome.pictures.map((picture) => ({ key: nextKey.current++, picture }))]);
-  };
-  // On phones the user chooses the stored pictures or the camera; a browser opens its file chooser.
-  const pick = () => {
-    if (Platform.OS === 'web') void pickFrom(false);
-    else setChoosingSource(true);
-  };
+  const picker = usePicturePicker(config.limit, (pictures) =>
+    setImages((old) => [...old, ...pictures.map((picture) => ({ key: nextKey.current++, picture }))]));
 
   const submit = () => {
     if (submittedRef.current) return;
     submittedRef.current = true;
     setSubmitted(true);
     // The list as it is at the tap, at most `limit` pictures.
-    void uploadAll(id, config.forType, images.slice(0, config.limit).map((entry) => entry.picture));
+    void uploadPictures(id, config.forType, images.slice(0, config.limit).map((entry) => entry.picture));
     timer.current = setTimeout(() => latestLeave.current(), LEAVE_AFTER_SUBMIT_MS);
   };
 
@@ -91,7 +73,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
       <AppBar title={`${config.title} ${config.upto}`} />
       <ScrollView contentContainerStyle={styles.body}>
         {images.length < config.limit ? (
-          <Pressable onPress={pick} accessibilityRole="button" accessibilityLabel={IMAGES_TEXTS.select} style={styles.select}>
+          <Pressable onPress={picker.pick} accessibilityRole="button" accessibilityLabel={IMAGES_TEXTS.select} style={styles.select}>
             <MaterialIcons name="add-photo-alternate" size={24} color={colors.black} />
             <AppText color={colors.black}>{IMAGES_TEXTS.select}</AppText>
           </Pressable>
@@ -142,19 +124,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
       >
         {config.leaveQuestion}
       </Dialog>
-      <Dialog visible={choosingSource} onDismiss={() => setChoosingSource(false)} actions={[]}>
-        <View>
-          {([
-            [IMAGES_TEXTS.fromPictures, 'photo-library', false],
-            [IMAGES_TEXTS.fromCamera, 'photo-camera', true],
-          ] as const).map(([label, icon, camera]) => (
-            <Pressable key={label} onPress={() => void pickFrom(camera)} accessibilityRole="button" accessibilityLabel={label} style={styles.source}>
-              <MaterialIcons name={icon} size={20} color={colors.black87} />
-              <AppText bold>{label}</AppText>
-            </Pressable>
-          ))}
-        </View>
-      </Dialog>
+      {picker.sourceDialog}
     </Page>
   );
 }
@@ -169,5 +139,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 130, borderRadius: 10 },
   cover: { position: 'absolute', top: 5, left: 5, right: 5, bottom: 5, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   foot: { padding: 5 },
-  source: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
 });

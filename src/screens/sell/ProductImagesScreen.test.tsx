@@ -11,7 +11,7 @@ import type { ScreenName } from '../../app/navigation/params';
 import { registerScreen } from '../../app/navigation/registry';
 import { AppText, texts } from '../../app/ui';
 import { fakePictures, testPicture } from '../../platform/pictures';
-import { UPLOAD_FAILED } from './uploads';
+import { UPLOAD_FAILED } from './pictureParts';
 
 const backend = useFakeBackend();
 const SAVED = { ...SIGNED_IN, originalCountryID: '8', sellCurrency: '₹' };

@@ -4,7 +4,7 @@ import { eventAttendeeItem, eventAttendeeListReply } from '../../builders/accoun
 import { eventDetailsReply, eventListItem, eventListReply, eventTicketItem, eventTicketsReply, featuredEventItem, featuredEventsReply } from '../../builders/events';
 import { lookupCountItem, lookupCountListReply } from '../../builders/lookups';
 import { EVENT_CATEGORIES as CATEGORIES, EVENT_INDUSTRIES as INDUSTRIES, EVENTS_PAGE_SIZE, seedEvents, type SampleEvent } from '../events';
-import { CURRENCY, MUMBAI, NEHA, RAVI, bizCover, byId, businessOf, handlersFor, idCounter, Marks, matches, ok, profilePicture, sampleWorld, userOf, type SampleWorld } from './seed';
+import { CURRENCY, MUMBAI, NEHA, RAVI, bizCover, byId, businessOf, handlersFor, idCounter, Marks, matches, ok, profilePicture, refused, sampleWorld, userOf, type SampleWorld } from './seed';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -15,6 +15,16 @@ function datesOf(event: SampleEvent) {
   start.setDate(start.getDate() + event.inDays);
   const end = new Date(start);
   end.setDate(end.getDate() + event.days - 1);
+  // An event posted through the form keeps the days it was sent with.
+  const sent = (text: string | undefined) => {
+    const found = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
+    return found ? new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3])) : undefined;
+  };
+  const sentStart = sent(event.startDate);
+  if (sentStart) {
+    start.setTime(sentStart.getTime());
+    end.setTime((sent(event.endDate) ?? sentStart).getTime());
+  }
   const iso = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   return {
     display: `${start.getDate()} ${MONTHS[start.getMonth()]} ${start.getFullYear()}`,
@@ -41,14 +51,20 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
     ['501', [
       eventTicketItem({ id: '7', ticket_name: 'Day pass', price: '299', price_per: 'person', total_tickets: '500', available_tickets: '212', description: 'One day, all stalls' }),
       eventTicketItem({ id: '8', ticket_name: 'Weekend pass', price: '499', price_per: 'person', total_tickets: '300', available_tickets: '87', description: 'Both days' }),
+      eventTicketItem({ id: '9', ticket_name: 'Family pass', price: '999', price_per: 'family of four', total_tickets: '100', available_tickets: '40', description: 'Both days, four people' }),
     ]],
   ]);
   const people = [
     { id: '31', eventId: '503', type: EventPersonType.artist, name: 'The Colaba Trio' },
     { id: '32', eventId: '503', type: EventPersonType.chiefGuest, name: 'Ms. Leela Rao' },
     { id: '33', eventId: '501', type: EventPersonType.chiefGuest, name: 'Chef Kunal Mehta' },
+    { id: '34', eventId: '501', type: EventPersonType.artist, name: 'The Konkan Drummers' },
+    { id: '35', eventId: '501', type: EventPersonType.artist, name: 'DJ Sea Breeze' },
   ];
-  const going = new Map<string, Marks>([['501', new Marks([RAVI.id, NEHA.id])], ['502', new Marks([NEHA.id])]]);
+  const going = new Map<string, Marks>([['501', new Marks([RAVI.id, NEHA.id])], ['502', new Marks([NEHA.id])], ['503', new Marks([RAVI.id, NEHA.id])]]);
+  // Covers uploaded for the users' events, by event id.
+  const covers = new Map<string, { id: string; image: string }>();
+  const coverOf = (event: SampleEvent) => covers.get(event.id)?.image ?? (event.bizId ? bizCover(event.bizId) : '');
   const { bookmarks } = world;
   const saved = (userId: string | undefined, event: SampleEvent) => bookmarks.flag(userId, `event:${event.id}`);
   const deleted = new Marks();
@@ -66,7 +82,7 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
   const listItem = (event: SampleEvent, userId: string | undefined) => {
     const dates = datesOf(event);
     return eventListItem({
-      event_id: event.id, title: event.title, event_cover: event.bizId ? bizCover(event.bizId) : '', event_type: nameOf(CATEGORIES, event.catId), entry_type: event.entryType,
+      event_id: event.id, title: event.title, event_cover: coverOf(event), event_type: nameOf(CATEGORIES, event.catId), entry_type: event.entryType,
       days: String(event.days), start_date: dates.display, city: MUMBAI.name, lat: event.lat, long: event.long, address: event.address,
       going: String(goingOf(event.id).keys().length), views: '120', bookmarked: saved(userId, event),
     });
@@ -98,17 +114,18 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
     getEventDataFront: (form) => {
       const event = byId(events, form.event_id);
       const dates = datesOf(event);
-      const biz = event.bizId ? businessOf(event.bizId) : undefined;
+      const hostId = event.bizId || event.hostBizId;
+      const biz = hostId ? businessOf(hostId) : undefined;
       const user = event.userId ? userOf(event.userId) : undefined;
       return eventDetailsReply({
         event_id: event.id, biz_id: biz?.id ?? '', biz_name: biz?.name ?? '', biz_image: biz ? bizCover(biz.id) : '', user_id: user?.id ?? '', user_name: user?.name ?? '',
-        user_image: user ? profilePicture(world, user.id) : '', user_contact: user?.contact ?? '', title: event.title, cat_id: event.catId, website1: event.website1, website2: '',
+        user_image: user ? profilePicture(world, user.id) : '', user_contact: user?.contact ?? '', title: event.title, cat_id: event.catId, website1: event.website1, website2: event.website2 ?? '',
         event_type: nameOf(CATEGORIES, event.catId), cat_icon: '', industry_id: event.industryId, industry_name: nameOf(INDUSTRIES, event.industryId),
         entry_type: event.entryType, booking_link: event.bookingLink, days: String(event.days), start_date: dates.display, day_name: dates.dayName,
-        start_date2: dates.start, end_date: dates.end, start_time: event.startTime, end_time: event.endTime, city_id: MUMBAI.id, city: MUMBAI.name,
+        start_date2: dates.start, end_date: dates.end, start_time: event.startTime, end_time: event.endTime, city_id: event.cityId ?? MUMBAI.id, city: MUMBAI.name,
         lat: event.lat, long: event.long, address: event.address, food_type: event.foodType, food: event.food, description: event.description,
         terms: event.terms, bookmarked: saved(form.user_id, event), user_going: goingOf(event.id).flag(form.user_id),
-        people_going: String(goingOf(event.id).keys().length), gallery: { id: '', image: '' }, itemCurrency: CURRENCY,
+        people_going: String(goingOf(event.id).keys().length), gallery: covers.get(event.id) ?? { id: '', image: coverOf(event) }, itemCurrency: CURRENCY,
       });
     },
     getEventArtists: (form) => personsOf(form.event_id, EventPersonType.artist),
@@ -128,10 +145,13 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
     addNewEvent: (form) => {
       const existing = events.find((event) => event.id === form.upd);
       const event: SampleEvent = existing ?? { ...events[2], id: nextEventId(), userId: form.user_id, inDays: 7, days: 1 };
+      // "lat_long" is the latitude, a comma, a blank and the longitude; an empty one keeps the place as it was.
+      const [lat, long] = (form.lat_long ?? '').split(',').map((part) => part.trim());
       Object.assign(event, {
-        title: form.event_title, catId: form.category_id, industryId: form.industry_id, website1: form.website1, bookingLink: form.booking_link,
-        entryType: form.entry_type, startTime: form.start_time, endTime: form.end_time, foodType: form.food_type, food: form.food,
-        address: form.address, description: form.description, terms: form.terms,
+        title: form.event_title, catId: form.category_id, industryId: form.industry_id, website1: form.website1, website2: form.website2, bookingLink: form.booking_link,
+        entryType: form.entry_type, startDate: form.start_date, endDate: form.end_date, startTime: form.start_time, endTime: form.end_time,
+        cityId: form.city_id || undefined, foodType: form.food_type, food: form.food, address: form.address, description: form.description, terms: form.terms,
+        ...(form.lat_long ? { lat: lat ?? '', long: long ?? '' } : existing ? {} : { lat: '', long: '' }),
       });
       if (!existing) events.push(event);
       return ok(event.id);
@@ -158,12 +178,21 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
       if (at >= 0) people.splice(at, 1);
       return ok('Deleted');
     },
-    deleteEventImage: () => ok('Deleted'),
+    deleteEventImage: (form) => {
+      for (const [eventId, cover] of covers) if (cover.id === form.image_id) covers.delete(eventId);
+      return ok('Deleted');
+    },
     // A deleted event leaves the lists; its details still open, as a link to it might.
     deleteEvent: (form) => {
       deleted.set(form.event_id, true);
       return ok('Deleted');
     },
-    addEventImages: () => ok('Uploaded'),
+    // The cover is kept and served back; it shows on the lists and the event's page.
+    addEventImages: (form, request) => {
+      const uri = request.files[0]?.uri;
+      if (!uri || !form.event_id) return refused('Could not save the picture');
+      covers.set(form.event_id, { id: nextId(), image: uri });
+      return ok('Uploaded');
+    },
   });
 }

@@ -157,7 +157,7 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
   const pollItem = (poll: Question) =>
     pollListItem({
       id: poll.id, question: poll.text, options: String(options.filter((option) => option.pollId === poll.id).length),
-      comments: String(commentsOf(QnaType.poll, poll.id).length), votes: String(votesOf(poll.id).size), date: poll.date, img: [], ...author(poll),
+      comments: String(commentsOf(QnaType.poll, poll.id).length), votes: String(votesOf(poll.id).size), date: poll.date, img: poll.pictures ?? [], ...author(poll),
     });
   const commentItem = (comment: Comment, userId: string | undefined) =>
     commentListItem({
@@ -253,7 +253,7 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       const poll = pollOf(form.poll_id);
       return pollDetailsReply({
         user_id: poll.userId, ...author(poll), user_wish: saved(form.user_id, QnaType.poll, poll.id), date: poll.date, cat_id: poll.catId,
-        cat_name: catName(poll.catId), poll_text: poll.text, tags: poll.tags, img: [], comments: String(commentsOf(QnaType.poll, poll.id).length),
+        cat_name: catName(poll.catId), poll_text: poll.text, tags: poll.tags, img: (poll.pictures ?? []).map((img, at) => ({ id: `${poll.id}-${at}`, img })), comments: String(commentsOf(QnaType.poll, poll.id).length),
         userVoted: votesOf(poll.id).get(form.user_id) ?? '', total_votes: String(votesOf(poll.id).size),
       });
     },
@@ -303,7 +303,15 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       alerts.set(`${form.user_id}:${form.qna_id}`, form.notify === '1');
       return ok(form.notify === '1' ? '1' : '0');
     },
-    deleteQnaImages: () => ok('Picture deleted'),
+    // A picture's id is its post's id and its place among the post's pictures.
+    deleteQnaImages: (form) => {
+      const post = form.qna_type === QnaType.question ? questions.find((item) => form.img_id?.startsWith(`${item.id}-`))
+        : form.qna_type === QnaType.poll ? polls.find((item) => form.img_id?.startsWith(`${item.id}-`))
+        : comments.find((item) => form.img_id?.startsWith(`${item.id}-`));
+      const at = Number(form.img_id?.split('-')[1]);
+      if (post?.pictures && Number.isInteger(at)) post.pictures = post.pictures.filter((_, index) => index !== at);
+      return ok('Picture deleted');
+    },
     searchQnaList: (form) =>
       qnaSearchListReply(entriesOf(form.qna_type).map((id) => searchItem(form.qna_type, id)).filter((item) => matches(`${item.question} ${item.answer}`, form.search))),
     getUserQnaList: (form) => {
@@ -324,6 +332,15 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
     getSavedQnaList: (form) =>
       qnaSearchListReply(world.bookmarks.keysOf(form.user_id).filter((key) => key.startsWith(`qna:${form.qna_type}:`)).map((key) => searchItem(form.qna_type, key.slice(`qna:${form.qna_type}:`.length)))),
     getQnaUserInterests: () => lookupCountListReply(QNA_CATEGORIES.slice(0, 2).map((cat) => lookupCountItem({ id: cat.id, name: cat.name, icon: '', item_count: '1' }))),
-    uploadQnaImages: () => ok('Uploaded'),
+    // The server keeps the uploaded bytes and hands the address it serves them at; the post shows it.
+    uploadQnaImages: (form, request) => {
+      const address = request.files[0]?.uri;
+      const post = form.qna_type === QnaType.question ? questions.find((item) => item.id === form.qna_id)
+        : form.qna_type === QnaType.poll ? polls.find((item) => item.id === form.qna_id)
+        : comments.find((item) => item.id === form.qna_id);
+      if (!post || !address) return refused('No such post');
+      post.pictures = [...(post.pictures ?? []), address];
+      return ok('Uploaded');
+    },
   });
 }

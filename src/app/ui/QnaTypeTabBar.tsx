@@ -1,0 +1,66 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
+import { AppText } from './index';
+
+/** The kinds of post, by their "qna_type" code, in the order their tabs stand. */
+export const QNA_TYPES = [
+  { code: '0', label: 'Questions' },
+  { code: '2', label: 'Polls' },
+  { code: '1', label: 'Answers' },
+] as const;
+
+/** The three kinds as pill tabs; the selected one filled with `colour`. */
+export function QnaTypeTabBar({ selected, colour, onChoose }: { selected: string; colour: string; onChoose: (code: string) => void }) {
+  return (
+    <View style={styles.bar}>
+      {QNA_TYPES.map(({ code, label }) => {
+        const on = code === selected;
+        return (
+          <Pressable
+            key={code}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            onPress={() => onChoose(code)}
+            style={[styles.tab, on ? { backgroundColor: colour, borderColor: colour } : styles.off]}
+          >
+            <AppText center size={13} color={on ? colors.white : 'rgba(0,0,0,0.54)'}>
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const t = (value: string | undefined) => value ?? '';
+
+/**
+ * The counts under a question or a poll: a poll's options (in the accent) and votes, then
+ * the answers of a question or the comments of a poll, each as the back end sent it.
+ */
+export function QnaCountsLine({ poll, options, votes, comments }: { poll: boolean; options?: string; votes?: string; comments?: string }) {
+  return (
+    <View style={styles.counts}>
+      {poll ? (
+        <>
+          <MaterialCommunityIcons name="format-list-bulleted" size={14} color={colors.accent} />
+          <AppText bold size={12} color={colors.accent} style={styles.count}>{` ${t(options)} Options`}</AppText>
+          <MaterialCommunityIcons name="vote-outline" size={14} color={colors.grey} />
+          <AppText size={12} style={styles.count}>{` ${t(votes)}`}</AppText>
+        </>
+      ) : null}
+      <MaterialCommunityIcons name="comment-outline" size={14} color={colors.grey} />
+      <AppText size={12}>{`  ${t(comments)}${poll ? ' Comments' : ' Answers'}`}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', padding: 10, gap: 10 },
+  tab: { flex: 1, minHeight: 35, marginHorizontal: 0, marginVertical: 5, borderRadius: 30, borderWidth: 1, justifyContent: 'center', paddingHorizontal: 6 },
+  off: { backgroundColor: colors.white, borderColor: '#9E9E9E' },
+  counts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
+  count: { marginRight: 10 },
+});

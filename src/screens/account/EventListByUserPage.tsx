@@ -1,0 +1,193 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { EventService } from '../../api/EventService';
+import type { EventListItem } from '../../models/events';
+import { reportChange } from '../../app/changes';
+import { useEventBookmarks } from '../../app/eventBookmarks';
+import { useAction } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { AppText, Dialog, texts } from '../../app/ui';
+import { EVENT_ACCENT, EventCover, EventSummary } from '../../app/ui/EventRow';
+import { AnchoredMenu, FloatingButton } from '../../app/ui/menus';
+import { hasWebPicture } from '../../app/ui/RemotePicture';
+import { ListEmpty, ListFrame, listTab, useListTabs } from '../../app/ui/SavedList';
+import { colors } from '../../app/theme';
+import { readWrite } from '../../app/writeReply';
+import { savedUserId } from '../../platform/prefs';
+import { EDIT_PARTS, NOT_REMOVED, comingText, editQuestion, postedEventsForm, removeQuestion, viewsText } from './ownLists.logic';
+
+const events = new EventService();
+
+type Asking = { kind: 'remove' | 'edit'; event: EventListItem };
+
+const CardGap = () => <View style={styles.cardGap} />;
+
+function EventCard({ event, marked, onBookmark, onAsk }: { event: EventListItem; marked: boolean; onBookmark: () => void; onAsk: (kind: Asking['kind']) => void }) {
+  const id = event.event_id ?? '';
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <View>
+          <EventCover address={event.event_cover} width={100} height={105} />
+          {hasWebPicture(event.event_cover) ? (
+            <Pressable
+              onPress={onBookmark}
+              accessibilityRole="button"
+              accessibilityLabel={marked ? `Remove bookmark of ${event.title ?? 'event'}` : `Bookmark ${event.title ?? 'event'}`}
+              accessibilityState={{ selected: marked }}
+              style={styles.badge}
+              hitSlop={6}
+            >
+              <MaterialIcons name={marked ? 'bookmark' : 'bookmark-border'} size={18} color={marked ? EVENT_ACCENT : '#424242'} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable accessibilityRole="button" onPress={() => push('EventDetailScreen', { eventId: id })} style={styles.flex}>
+          <EventSummary event={event} />
+        </Pressable>
+      </View>
+      <View style={styles.strip}>
+        <Pressable accessibilityRole="button" onPress={() => push('EventPeopleComingScreen', { eventId: id })} style={styles.stripPart}>
+          <AppText bold size={13} center>
+            {comingText(event.going)}
+          </AppText>
+        </Pressable>
+        <View style={styles.divider} />
+        <AppText size={13} center style={styles.stripPart}>
+          {viewsText(event.views)}
+        </AppText>
+        <View style={styles.divider} />
+        <AnchoredMenu
+          anchor={(open) => (
+            <Pressable accessibilityRole="button" accessibilityLabel={`Options of ${event.title ?? 'event'}`} onPress={open} style={styles.options}>
+              <AppText bold size={13} style={styles.underline}>
+                Options
+              </AppText>
+              <MaterialIcons name="arrow-drop-down" size={20} color={colors.black} />
+            </Pressable>
+          )}
+          choices={[
+            { title: 'Edit', onPress: () => onAsk('edit') },
+            { title: 'Remove', onPress: () => onAsk('remove') },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The events the user posted: open, bookmark, edit a part of or remove each; post a new one. */
+export function EventListByUserPage() {
+  const [asking, setAsking] = useState<Asking | undefined>(undefined);
+  const [problem, setProblem] = useState('');
+  const bookmarks = useEventBookmarks();
+  const tabs = [
+    listTab<EventListItem>({
+      label: 'Events posted',
+      load: () => events.getEventList(postedEventsForm(savedUserId())),
+      empty: <ListEmpty icon="calendar-month-outline" text="No events posted" />,
+      keyOf: (item) => item.event_id,
+      separator: CardGap,
+      renderItem: (item) => {
+        const id = item.event_id ?? '';
+        return (
+          <EventCard
+            event={item}
+            marked={bookmarks.isMarked(id, item.bookmarked)}
+            onBookmark={() => void bookmarks.toggle(id)}
+            onAsk={(kind) => ask({ kind, event: item })}
+          />
+        );
+      },
+    }),
+  ];
+  const list = useListTabs(tabs);
+  const removal = useAction(async (eventId: string) => {
+    const reply = await events.deleteEvent(eventId);
+    reportChange('posts');
+    return reply;
+  });
+
+  const ask = (next: Asking | undefined) => {
+    setProblem('');
+    setAsking(next);
+  };
+
+  const remove = async (event: EventListItem) => {
+    // One removal at a time: a further tap while it runs is ignored.
+    const outcome = await removal.run(event.event_id ?? '');
+    if (!outcome) return;
+    // Refused, unreadable or lost alike: the event is still listed, and the buttons come back.
+    if (readWrite(outcome).status !== 'done') {
+      setProblem(NOT_REMOVED);
+      return;
+    }
+    setAsking(undefined);
+    list.reload();
+  };
+
+  const edit = (screen: (typeof EDIT_PARTS)[number]['screen'], eventId: string) => {
+    setAsking(undefined);
+    push(screen, { eventId });
+  };
+
+  const removing = asking?.kind === 'remove' ? asking.event : undefined;
+  const editing = asking?.kind === 'edit' ? asking.event : undefined;
+  const close = () => (removal.busy ? undefined : ask(undefined));
+
+  return (
+    <ListFrame
+      title="Events posted"
+      tabs={tabs}
+      list={list}
+      statusHeight={1.7}
+      contentStyle={styles.content}
+      header={<View style={styles.headGap} />}
+    >
+      <FloatingButton label="Post an event" onPress={() => push('EventFormScreen', { eventId: '' })} style={styles.fab} />
+      <Dialog
+        visible={!!removing}
+        onDismiss={close}
+        actions={
+          removal.busy
+            ? []
+            : [
+                { label: 'No', onPress: () => ask(undefined) },
+                { label: 'Yes', onPress: () => removing && void remove(removing) },
+              ]
+        }
+      >
+        <View style={styles.dialogBody}>
+          <AppText>{removeQuestion(removing?.title)}</AppText>
+          {removal.busy ? <AppText color={colors.grey}>{texts.pleaseWait}</AppText> : null}
+          {problem ? <AppText color={colors.pink}>{problem}</AppText> : null}
+        </View>
+      </Dialog>
+      <Dialog
+        visible={!!editing}
+        onDismiss={() => ask(undefined)}
+        actions={EDIT_PARTS.map((part) => ({ label: part.label, onPress: () => editing && edit(part.screen, editing.event_id ?? '') }))}
+      >
+        {editQuestion(editing?.title)}
+      </Dialog>
+    </ListFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { paddingHorizontal: 10, paddingBottom: 90 },
+  headGap: { height: 10 },
+  cardGap: { height: 16 },
+  card: { borderWidth: 1.5, borderColor: '#E0E0E0', borderRadius: 10, padding: 5 },
+  top: { flexDirection: 'row', gap: 10 },
+  badge: { position: 'absolute', top: 5, left: 5, borderRadius: 16, padding: 4, backgroundColor: 'rgba(255,255,255,0.9)' },
+  strip: { flexDirection: 'row', alignItems: 'center', marginTop: 10, backgroundColor: '#F5F5F5', borderRadius: 5, paddingVertical: 4 },
+  stripPart: { flex: 1, paddingVertical: 6 },
+  divider: { width: 1, height: 15, backgroundColor: colors.grey },
+  options: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  underline: { textDecorationLine: 'underline' },
+  fab: { backgroundColor: EVENT_ACCENT, bottom: 46 },
+  dialogBody: { gap: 8 },
+});

@@ -1,0 +1,70 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import type { BusinessListItem } from '../../models/business';
+import { openBusiness } from '../../app/items';
+import { AppText } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { ListEmpty, RowLine, TabbedList, listTab } from '../../app/ui/SavedList';
+import { StarRating, ratingStars } from '../../app/ui/StarRating';
+import { colors } from '../../app/theme';
+import { savedUserId } from '../../platform/prefs';
+import { businessReviews } from './ownLists.logic';
+
+const campaign = new CampaignService();
+const NO_BIZ = require('../../../assets/static_images/no_img/no_biz.png');
+
+function BusinessRow({ biz }: { biz: BusinessListItem }) {
+  // "savedBizID" is written right before the business page opens.
+  return (
+    <Pressable accessibilityRole="button" onPress={() => openBusiness(biz.id ?? '')} style={styles.row}>
+      <RemotePicture address={biz.cover} fallback={NO_BIZ} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <View style={styles.text}>
+        <AppText bold numberOfLines={1}>
+          {biz.name ?? ''}
+        </AppText>
+        <View style={styles.line}>
+          <StarRating value={ratingStars(biz.reting)} size={16} color="#FF5722" />
+          <AppText size={13}>{businessReviews(biz.review)}</AppText>
+        </View>
+        <View style={styles.line}>
+          <MaterialIcons name="place" size={14} color={colors.black87} />
+          <AppText size={13} style={styles.flex}>
+            {biz.area ?? ''}
+          </AppText>
+        </View>
+        <View style={styles.line}>
+          <MaterialIcons name="location-city" size={14} color={colors.black87} />
+          <AppText size={13} numberOfLines={1} style={styles.flex}>
+            {biz.address ?? ''}
+          </AppText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const TABS = [
+  listTab<BusinessListItem>({
+    label: 'Following businesses',
+    load: () => campaign.getBizListFollowedByUser(savedUserId()),
+    empty: <ListEmpty picture={require('../../../assets/static_images/not_found/biznot.png')} text="Not following any businesses." />,
+    keyOf: (biz) => biz.id,
+    separator: RowLine,
+    renderItem: (biz) => <BusinessRow biz={biz} />,
+  }),
+];
+
+/** The businesses the user follows; a row opens the business page. */
+export function FollowingBusinessesScreen() {
+  return <TabbedList title="Following businesses" tabs={TABS} statusHeight={1.6} contentStyle={styles.content} />;
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { paddingTop: 10 },
+  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 6, paddingVertical: 10 },
+  picture: { width: 90, height: 90, borderRadius: 7, backgroundColor: '#EEEEEE' },
+  text: { flex: 1, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+});

@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import type { GivenReviewItem } from '../../models/account';
+import { openBusiness } from '../../app/items';
+import { AppText } from '../../app/ui';
+import { AnchoredMenu } from '../../app/ui/menus';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { ListEmpty, TabbedList, listTab } from '../../app/ui/SavedList';
+import { StarRating, ratingStars } from '../../app/ui/StarRating';
+import { colors } from '../../app/theme';
+import { loadEmoji, shortCodesToEmoji } from '../../platform/emoji';
+import { savedUserId } from '../../platform/prefs';
+
+const campaign = new CampaignService();
+
+function ReviewRow({ review }: { review: GivenReviewItem }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => openBusiness(review.biz_id ?? '')} style={styles.row}>
+      <View style={styles.logo}>
+        <RemotePicture address={review.biz_logo} style={styles.logoPicture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      </View>
+      <View style={styles.text}>
+        <View style={styles.nameLine}>
+          <AppText bold size={13} style={styles.flex}>
+            {review.biz_name ?? ''}
+          </AppText>
+          <AnchoredMenu
+            anchor={(open) => (
+              <Pressable accessibilityRole="button" accessibilityLabel="Review options" onPress={open} style={styles.menuButton} hitSlop={4}>
+                <MaterialIcons name="more-vert" size={20} color={colors.black87} />
+              </Pressable>
+            )}
+            // Nothing to do yet: the choice only closes the menu.
+            choices={[{ title: 'Coming Soon', onPress: () => undefined }]}
+          />
+        </View>
+        <View style={styles.ratingLine}>
+          <StarRating value={ratingStars(review.reting)} size={15} color="#FF5722" emptyColor="#9E9E9E" />
+          <MaterialIcons name="schedule" size={12} color={colors.black87} style={styles.clock} />
+          <AppText size={12} numberOfLines={1} style={styles.flex}>
+            {review.date ?? ''}
+          </AppText>
+        </View>
+        <AppText size={13} color={colors.black87} style={styles.review}>
+          {shortCodesToEmoji(review.review ?? '')}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const Line = () => <View style={styles.line} />;
+
+const TABS = [
+  listTab<GivenReviewItem>({
+    label: 'Given reviews',
+    // The emoji table comes with the first list, so short codes show as emoji.
+    load: async () => (await Promise.all([campaign.getReviewsByUser(savedUserId()), loadEmoji()]))[0],
+    empty: <ListEmpty text="You haven't given reviews yet" />,
+    separator: Line,
+    renderItem: (review) => <ReviewRow review={review} />,
+  }),
+];
+
+/** The reviews the user wrote about businesses; a row opens the business page. */
+export function GivenReviewsScreen() {
+  return <TabbedList title="Given reviews" tabs={TABS} statusHeight={1.6} contentStyle={styles.content} />;
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { paddingHorizontal: 10, paddingTop: 10 },
+  row: { flexDirection: 'row', gap: 15, paddingVertical: 10 },
+  logo: { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: colors.lightGrey, backgroundColor: colors.white, overflow: 'hidden' },
+  logoPicture: { width: '100%', height: '100%', backgroundColor: '#EEEEEE' },
+  text: { flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  menuButton: { padding: 8 },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  clock: { marginLeft: 10, marginRight: 2 },
+  review: { marginTop: 5 },
+  line: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 10 },
+});

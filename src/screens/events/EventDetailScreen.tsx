@@ -1,0 +1,401 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { handleBack } from '../../app/navigation/back';
+import { resetTo } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppText, Dialog, Failed, Page, Spinner, usePageTitle } from '../../app/ui';
+import { usePageWidth } from '../../app/ui/column';
+import { EVENT_ACCENT } from '../../app/ui/EventRow';
+import { RemotePicture, hasWebPicture } from '../../app/ui/RemotePicture';
+import type { EventDetailsRecord, EventTicketItem } from '../../models/events';
+import { MapView } from '../../platform/map';
+import { datesLine, entryLine, eventPosition, foodName, ticketPrice, ticketsLeft, ticketTier, tierColour } from './events.logic';
+import { useEventDetails } from './useEventDetails';
+
+type CommunityIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export const NOT_AVAILABLE = 'Event not available';
+export const DETAILS_FAILED = 'The event could not be loaded.';
+const BLUE = '#3377EE';
+const GREEN = '#19B085';
+const LINK_BLUE = '#448AFF';
+const MUTED = 'rgba(0,0,0,0.54)';
+const NO_USER = require('../../../assets/static_images/no_img/no_user.png') as number;
+/** Zoom 13 on a phone-wide map. */
+const VENUE_SPAN = 0.066;
+
+/**
+ * One event: the cover with its title, date and bookmark, then when and who, the food, the
+ * description and its links, the artists, chief guests and tickets, the venue and the terms,
+ * over a bar with "I'm going", "Buy tickets" and "Share".
+ */
+export function EventDetailScreen({ params }: { params: { eventId: string } }) {
+  const page = useEventDetails(params.eventId);
+  const { details, event } = page;
+  usePageTitle(event?.title ?? 'Event');
+  const unavailable = event !== undefined && (event.biz_id === undefined || event.user_id === undefined);
+
+  const body = () => {
+    if (details.state === 'failed') return <Failed message={DETAILS_FAILED} onRetry={details.reload} />;
+    if (!event) return <Spinner color={colors.black} size={25} style={styles.spinner} accessibilityLabel="Loading" />;
+    if (unavailable)
+      return (
+        <View style={styles.fill}>
+          <AppText center>{NOT_AVAILABLE}</AppText>
+          <Pressable accessibilityRole="button" onPress={handleBack} style={styles.backButton}>
+            <MaterialIcons name="arrow-back" size={18} color={colors.black87} />
+            <AppText>Back</AppText>
+          </Pressable>
+        </View>
+      );
+    return (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Header event={event} page={page} />
+        <Sections event={event} page={page} />
+      </ScrollView>
+    );
+  };
+
+  return (
+    <Page>
+      {body()}
+      {unavailable ? null : <BottomBar event={event} page={page} />}
+      <Dialog visible={page.dialog !== undefined} onDismiss={page.closeDialog} actions={[{ label: 'OK', onPress: page.closeDialog }]}>
+        {page.dialog ?? ''}
+      </Dialog>
+    </Page>
+  );
+}
+
+type PageState = ReturnType<typeof useEventDetails>;
+
+function RoundButton({ label, onPress, children, value }: { label: string; onPress: () => void; children: ReactNode; value?: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityValue={value ? { text: value } : undefined} onPress={onPress} style={styles.round}>
+      {children}
+    </Pressable>
+  );
+}
+
+function Header({ event, page }: { event: EventDetailsRecord; page: PageState }) {
+  const width = usePageWidth();
+  const cover = event.gallery?.image ?? '';
+  const marked = page.bookmark.state === '1';
+  return (
+    <View style={{ width, height: width / 1.5 }}>
+      {hasWebPicture(cover) ? (
+        <RemotePicture address={cover} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, styles.noCover]}>
+          <MaterialCommunityIcons name="image-off-outline" size={40} color="#BDBDBD" />
+          <AppText color="#BDBDBD">No Image</AppText>
+        </View>
+      )}
+      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+      <View style={styles.topRow}>
+        <View style={styles.roundRow}>
+          <RoundButton label="Back" onPress={handleBack}>
+            <MaterialIcons name="arrow-back" size={20} color={colors.black87} />
+          </RoundButton>
+          <RoundButton label="Bookmark" value={marked ? 'bookmarked' : 'not bookmarked'} onPress={page.bookmark.toggle}>
+            <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? EVENT_ACCENT : colors.black87} />
+          </RoundButton>
+          <RoundButton label="Home" onPress={() => resetTo('BottomNavigation', { link: '' })}>
+            <MaterialIcons name="home" size={20} color={colors.black87} />
+          </RoundButton>
+        </View>
+        {event.event_type ? (
+          <View style={styles.typeChip}>
+            <AppText size={12}>{event.event_type}</AppText>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.bottomRow}>
+        <View style={styles.titleBox}>
+          <AppText bold size={18} color={colors.white}>
+            {event.title ?? ''}
+          </AppText>
+          <View style={styles.line}>
+            <MaterialCommunityIcons name="map-marker-radius-outline" size={14} color={colors.white} />
+            <AppText color={colors.white} size={13} style={styles.lineText}>
+              {event.city ?? ''}
+            </AppText>
+          </View>
+        </View>
+        <View style={styles.badge}>
+          <AppText bold color={colors.white} size={13} center>
+            {event.start_date ?? ''}
+          </AppText>
+          <AppText color={colors.white} size={12} center>
+            {event.day_name ?? ''}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Title({ children }: { children: string }) {
+  return (
+    <AppText bold style={styles.sectionTitle}>
+      {children}
+    </AppText>
+  );
+}
+
+function AccentLine({ icon, text }: { icon: CommunityIcon; text: string }) {
+  return (
+    <View style={styles.line}>
+      <MaterialCommunityIcons name={icon} size={16} color={EVENT_ACCENT} />
+      <AppText color={EVENT_ACCENT} style={styles.lineText}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+function People({ title, people }: { title: string; people: { id?: string; name?: string }[] | undefined }) {
+  if (!people || people.length === 0) return null;
+  return (
+    <View>
+      <Title>{title}</Title>
+      {people.map((person, index) => (
+        <View key={`${person.id ?? ''}-${index}`} style={styles.line}>
+          <MaterialCommunityIcons name="circle-medium" size={8} color="rgba(0,0,0,0.45)" />
+          <AppText style={styles.lineText}>{person.name ?? ''}</AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Sections({ event, page }: { event: EventDetailsRecord; page: PageState }) {
+  const [limited, setLimited] = useState(true);
+  const [shownTicket, setShownTicket] = useState<number | undefined>(undefined);
+  const t = (value: string | undefined) => value ?? '';
+  const byUser = t(event.user_id) !== '';
+  const picture = byUser ? t(event.user_image) : t(event.biz_image);
+  const links = [event.website1, event.website2].filter((link): link is string => t(link) !== '');
+  const tickets = page.lists.tickets ?? [];
+  const position = t(event.lat).replace(/\s/g, '') === '' ? undefined : eventPosition(event);
+  const currency = event.itemCurrency;
+
+  return (
+    <View style={styles.sections}>
+      <Title>Date &amp; time</Title>
+      <AccentLine icon="account-group-outline" text={`${t(event.people_going)} People going`} />
+      <AccentLine icon="calendar-month-outline" text={datesLine(event.start_date, event.start_date2, event.end_date)} />
+      <AccentLine icon="clock-time-four-outline" text={`${t(event.start_time)} - ${t(event.end_time)}`} />
+      <AccentLine icon="ticket-confirmation-outline" text={entryLine(event.entry_type)} />
+
+      <Title>Posted by</Title>
+      <View style={styles.poster}>
+        {t(event.biz_image) === '' && t(event.user_image) === '' ? (
+          <Image source={NO_USER} style={styles.avatar} accessibilityIgnoresInvertColors />
+        ) : (
+          <RemotePicture address={picture} style={[styles.avatar, styles.avatarRound]} accessibilityIgnoresInvertColors />
+        )}
+        <View style={styles.posterText}>
+          <AppText>{byUser ? t(event.user_name) : t(event.biz_name)}</AppText>
+          {t(event.biz_id) !== '' ? (
+            <Pressable accessibilityRole="button" onPress={page.contactPoster}>
+              <AppText bold style={styles.underline}>
+                Contact now
+              </AppText>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+
+      <Title>Food Options</Title>
+      <AppText>{foodName(event.food_type)}</AppText>
+      {t(event.food) !== '' ? <AppText color={MUTED}>{t(event.food)}</AppText> : null}
+
+      <Title>Description</Title>
+      <AppText numberOfLines={limited ? 4 : undefined}>{t(event.description)}</AppText>
+      <Pressable accessibilityRole="button" onPress={() => setLimited(!limited)} style={styles.readMore}>
+        <AppText color={BLUE}>{limited ? 'Read more' : 'Hide'}</AppText>
+        <MaterialIcons name={limited ? 'expand-more' : 'expand-less'} size={18} color={BLUE} />
+      </Pressable>
+      {links.length > 0 ? (
+        <View>
+          <Title>For booking &amp; more</Title>
+          {links.map((link, index) => (
+            <Pressable key={`${index}-${link}`} accessibilityRole="link" accessibilityLabel={link} onPress={() => page.openWebLink(link)} style={styles.linkChip}>
+              <MaterialCommunityIcons name="link-variant" size={16} color={LINK_BLUE} />
+              <AppText color={LINK_BLUE} style={styles.linkText}>
+                {link}
+              </AppText>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+
+      <People title="Artists" people={page.lists.artists} />
+      <People title="Chief Guests" people={page.lists.guests} />
+
+      {tickets.length > 0 ? (
+        <View>
+          <Title>Tickets / Passes</Title>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tickets}>
+            {tickets.map((ticket, index) => (
+              <TicketCard key={`${ticket.id ?? ''}-${index}`} ticket={ticket} index={index} currency={currency} onPress={() => setShownTicket(index)} />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+
+      <Title>Location / Venue</Title>
+      {position ? (
+        <View style={styles.map}>
+          <MapView
+            label="Event venue map"
+            markers={[{ id: event.event_id ?? 'event', ...position, title: t(event.title) || 'Event venue' }]}
+            initialRegion={{ ...position, latitudeDelta: VENUE_SPAN, longitudeDelta: VENUE_SPAN }}
+          />
+        </View>
+      ) : null}
+      <View style={styles.line}>
+        <MaterialCommunityIcons name="map-marker-outline" size={16} color={MUTED} />
+        <AppText color={MUTED} style={styles.lineText}>
+          {t(event.address)}
+        </AppText>
+      </View>
+
+      {t(event.terms) !== '' ? (
+        <View>
+          <Title>Terms &amp; conditions</Title>
+          <AppText color={MUTED}>{t(event.terms)}</AppText>
+        </View>
+      ) : null}
+      <TicketDialog ticket={shownTicket === undefined ? undefined : tickets[shownTicket]} index={shownTicket ?? 0} currency={currency} onClose={() => setShownTicket(undefined)} />
+    </View>
+  );
+}
+
+function TicketCard({ ticket, index, currency, onPress }: { ticket: EventTicketItem; index: number; currency: string | undefined; onPress: () => void }) {
+  const tier = ticketTier(index);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`Ticket ${ticket.ticket_name ?? ''}`} onPress={onPress} style={styles.ticket} testID={`ticket-${tier.tier}`}>
+      <ImageBackground source={tier.picture} style={styles.ticketGround} imageStyle={styles.ticketPicture}>
+        <View style={styles.ticketBody}>
+          <View style={styles.ticketName}>
+            <AppText bold size={12}>
+              {ticket.ticket_name ?? ''}
+            </AppText>
+          </View>
+          <AppText bold color={colors.white} size={13}>
+            {ticketPrice(currency, ticket)}
+          </AppText>
+          <View style={styles.line}>
+            <MaterialCommunityIcons name="ticket-outline" size={14} color={colors.white} />
+            <AppText color={colors.white} size={12} style={styles.lineText}>
+              {ticketsLeft(ticket)}
+            </AppText>
+          </View>
+          <AppText color={colors.white} size={12} numberOfLines={4}>
+            {ticket.description ?? ''}
+          </AppText>
+        </View>
+        <MaterialIcons name="info-outline" size={16} color={colors.white} style={styles.ticketCorner} />
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+function TicketDialog({ ticket, index, currency, onClose }: { ticket: EventTicketItem | undefined; index: number; currency: string | undefined; onClose: () => void }) {
+  const colour = tierColour(ticketTier(index).colour);
+  return (
+    <Dialog visible={ticket !== undefined} onDismiss={onClose} actions={[{ label: 'OK', onPress: onClose }]}>
+      <View style={[styles.ticketDialog, { backgroundColor: colour }]} testID="ticket-dialog">
+        <View style={styles.line}>
+          <MaterialCommunityIcons name="ticket-outline" size={18} color={colors.white} />
+          <AppText bold color={colors.white} size={16} style={styles.lineText}>
+            {ticket?.ticket_name ?? ''}
+          </AppText>
+        </View>
+        <AppText color={colors.white}>{ticket ? ticketPrice(currency, ticket) : ''}</AppText>
+        <AppText color={colors.white}>{`Available : ${ticket ? ticketsLeft(ticket) : ''}`}</AppText>
+        <AppText bold color={colors.white}>
+          Details
+        </AppText>
+        <AppText color="rgba(255,255,255,0.7)">{ticket?.description ?? ''}</AppText>
+      </View>
+    </Dialog>
+  );
+}
+
+function BottomBar({ event, page }: { event: EventDetailsRecord | undefined; page: PageState }) {
+  const going = page.going === '1';
+  const booking = event?.booking_link ?? '';
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: page.goingBusy }}
+        onPress={going ? page.showGoingState : page.markGoing}
+        style={[styles.barButton, { backgroundColor: going ? GREEN : BLUE }]}
+      >
+        <AppText bold color={colors.white} center>
+          {going ? 'Going' : "I'm going"}
+        </AppText>
+        {going ? <MaterialIcons name="check-circle-outline" size={16} color={colors.white} /> : null}
+      </Pressable>
+      {booking !== '' ? (
+        <Pressable accessibilityRole="button" onPress={() => page.openWebLink(booking)} style={[styles.barButton, { backgroundColor: EVENT_ACCENT }]}>
+          <AppText bold color={colors.white} center>
+            Buy tickets
+          </AppText>
+        </Pressable>
+      ) : null}
+      <Pressable accessibilityRole="button" onPress={page.share} style={[styles.barButton, styles.shareButton]}>
+        <MaterialCommunityIcons name="share-variant-outline" size={16} color={colors.black87} />
+        <AppText bold center>
+          Share
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
+  spinner: { marginTop: 40, alignSelf: 'center' },
+  scroll: { paddingBottom: 24 },
+  backButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, width: 100, paddingVertical: 8, backgroundColor: '#EEEEEE', borderRadius: 4 },
+  noCover: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },
+  shade: { backgroundColor: 'rgba(0,0,0,0.25)' },
+  topRow: { position: 'absolute', top: 10, left: 10, right: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  roundRow: { flexDirection: 'row', gap: 8 },
+  round: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(255,255,255,0.8)', alignItems: 'center', justifyContent: 'center' },
+  typeChip: { backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, maxWidth: '40%' },
+  bottomRow: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
+  titleBox: { flex: 1, maxWidth: 250 },
+  badge: { backgroundColor: EVENT_ACCENT, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, maxWidth: 120 },
+  sections: { paddingHorizontal: 10, gap: 6 },
+  sectionTitle: { marginTop: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  lineText: { flexShrink: 1 },
+  poster: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: { width: 40, height: 40 },
+  avatarRound: { borderRadius: 20, backgroundColor: '#E0E0E0' },
+  posterText: { flex: 1, gap: 2 },
+  underline: { textDecorationLine: 'underline' },
+  readMore: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
+  linkChip: { flexDirection: 'row', alignItems: 'center', gap: 6, width: 235, maxWidth: '100%', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6, backgroundColor: 'rgba(51,119,238,0.1)', marginTop: 4 },
+  linkText: { flex: 1 },
+  tickets: { gap: 10, paddingVertical: 4 },
+  ticket: { width: 240, minHeight: 160 },
+  ticketGround: { flex: 1, minHeight: 150, flexDirection: 'row', padding: 8, gap: 8 },
+  ticketPicture: { borderRadius: 8 },
+  ticketName: { alignSelf: 'flex-start', backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 2 },
+  ticketBody: { flex: 1, gap: 4, paddingRight: 16 },
+  ticketCorner: { position: 'absolute', top: 8, right: 8 },
+  ticketDialog: { borderRadius: 20, padding: 16, gap: 6 },
+  map: { height: 180, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, overflow: 'hidden' },
+  bar: { flexDirection: 'row', gap: 8, padding: 8, borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: colors.white },
+  barButton: { flex: 1, minHeight: 40, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 4 },
+  shareButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#9E9E9E' },
+});

@@ -1,0 +1,316 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { EventService } from '../../api/EventService';
+import { dayOf, localMidnight, pickerHorizon, type Day } from '../../app/dates';
+import { useAction, useLoad } from '../../app/hooks';
+import { pushForResult, replace } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { showToast, toastColours } from '../../app/toast';
+import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
+import { FormBody } from '../../app/ui/FormBody';
+import { DashedBox } from '../../app/ui/pieces';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { PositionMap } from '../../app/ui/PositionMap';
+import { problemText, readWrite } from '../../app/writeReply';
+import type { EventDetailsRecord } from '../../models/events';
+import type { CityItem, LookupCountItem } from '../../models/lookups';
+import { pickDate } from '../../platform/datePicker';
+import { checkLocationPermission } from '../../platform/location';
+import { pickPictures, type PickedPicture } from '../../platform/pictures';
+import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import {
+  ENTRY_CHOICES,
+  FOOD_CHOICES,
+  TIME_FORMAT,
+  choiceName,
+  emptyEventForm,
+  eventFormErrors,
+  formDate,
+  mapCentre,
+  newEventForm,
+  sentLatLong,
+  storedPosition,
+  timesFit,
+  uploadKept,
+  venueText,
+  type EventFormErrors,
+  type EventFormValues,
+} from './eventPosting.logic';
+import { MenuBox, PickerBox, useLeaveQuestion } from './parts';
+
+const events = new EventService();
+
+export const LOAD_FAILED = 'The event could not be loaded.';
+export const SAVE_REFUSED = 'The event could not be saved.';
+export const SAVE_FAILED = 'Could not reach the server. The event was not saved.';
+export const COVER_FAILED = 'The cover picture could not be uploaded.';
+export const COVER_NOT_REMOVED = 'The cover picture could not be removed.';
+export const LOCATION_SET = 'your event location is set';
+export const MORE_PICTURES = "Can't select more images";
+
+/** The form as an edited event fills it; web links included, absent members as empty texts. */
+function filledFrom(event: EventDetailsRecord | undefined) {
+  const t = (value: string | undefined) => value ?? '';
+  const form: EventFormValues = event
+    ? {
+        ...emptyEventForm(),
+        title: t(event.title), website1: t(event.website1), website2: t(event.website2), bookingLink: t(event.booking_link),
+        startDate: t(event.start_date2), endDate: t(event.end_date), startTime: t(event.start_time), endTime: t(event.end_time),
+        categoryId: t(event.cat_id), industryId: t(event.industry_id), entryType: t(event.entry_type), foodType: t(event.food_type), food: t(event.food),
+        cityId: t(event.city_id), address: t(event.address), description: t(event.description), terms: t(event.terms),
+      }
+    : emptyEventForm();
+  return {
+    form,
+    names: { category: t(event?.event_type), industry: t(event?.industry_name), city: event?.city ?? '' },
+    stored: storedPosition(event?.lat, event?.long),
+    cover: { id: t(event?.gallery?.id), image: t(event?.gallery?.image) },
+  };
+}
+
+/**
+ * The first posting step, and the page that edits a posted event: one long form with its
+ * cover, dates, pickers, venue map and texts. "Next" saves it (one save at a time) and puts
+ * the artists and guests step in its place; the picked cover is uploaded after the save.
+ */
+export function EventFormScreen({ params }: { params: { eventId: string } }) {
+  const { eventId } = params;
+  const editing = eventId !== '';
+  const [userId] = useState(() => savedUserId());
+  const loaded = useLoad(
+    () =>
+      editing
+        ? events.getEventDataFront(userId, eventId).then((reply) => {
+            if (!reply.message) throw new Error('no event in the reply');
+            return reply.message;
+          })
+        : Promise.resolve(undefined),
+    [eventId],
+    () => false,
+  );
+  // The permission is asked as the form opens, beside the loading; nothing depends on the answer.
+  useEffect(() => {
+    void checkLocationPermission();
+  }, []);
+
+  const body = () => {
+    if (loaded.state === 'failed') return <Failed message={LOAD_FAILED} onRetry={loaded.reload} />;
+    if (loaded.state !== 'ready') return <Spinner color={colors.black} style={styles.spinner} accessibilityLabel="Loading" />;
+    return <EventForm eventId={eventId} userId={userId} initial={loaded.value} />;
+  };
+  return (
+    <Page>
+      {loaded.state === 'ready' ? null : <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} />}
+      {body()}
+    </Page>
+  );
+}
+
+function EventForm({ eventId, userId, initial }: { eventId: string; userId: string; initial: EventDetailsRecord | undefined }) {
+  const editing = eventId !== '';
+  const [start] = useState(() => filledFrom(initial));
+  const [countryId] = useState(() => getPref(PrefKeys.originalCountryID) ?? '');
+  const [today] = useState(() => dayOf(new Date()));
+  const [form, setForm] = useState(start.form);
+  const [names, setNames] = useState(start.names);
+  const [errors, setErrors] = useState<EventFormErrors>({});
+  const [startDay, setStartDay] = useState<Day>(today);
+  const [endDay, setEndDay] = useState<Day>(today);
+  const [dialog, setDialog] = useState<string | undefined>(undefined);
+  const leave = useLeaveQuestion(editing ? 'Want to cancel editing event?' : 'Want to cancel event adding?');
+  const set = (key: keyof EventFormValues) => (text: string) => setForm((old) => ({ ...old, [key]: text }));
+
+  // The venue: the map opens on the stored position, and only "Set Marker" or locate-me change what is sent.
+  const [mapStart] = useState(() => mapCentre(start.stored.latitude, start.stored.longitude));
+  const [venue, setVenue] = useState('');
+
+  // The cover: the saved one (edit mode) until it is removed, or one picked picture.
+  const [savedCover, setSavedCover] = useState(start.cover);
+  const [picked, setPicked] = useState<PickedPicture | undefined>(undefined);
+
+  const pick = useAction(async (choose: () => Promise<unknown>) => choose());
+  const pickStart = async () => {
+    const outcome = await pick.run(() =>
+      pickDate({ earliest: localMidnight(today), initial: localMidnight(startDay), latest: localMidnight(pickerHorizon(today)) }),
+    );
+    if (!outcome?.ok) return;
+    // A cancelled pick keeps the start day and still writes it into both fields.
+    const day = outcome.value instanceof Date ? dayOf(outcome.value) : startDay;
+    setStartDay(day);
+    setEndDay(day);
+    setForm((old) => ({ ...old, startDate: formDate(day), endDate: formDate(day) }));
+  };
+  const pickEnd = async () => {
+    const outcome = await pick.run(() => pickDate({ earliest: localMidnight(startDay), initial: localMidnight(endDay), latest: localMidnight(pickerHorizon(today)) }));
+    if (!outcome?.ok) return;
+    const day = outcome.value instanceof Date ? dayOf(outcome.value) : endDay;
+    setEndDay(day);
+    setForm((old) => ({ ...old, endDate: formDate(day) }));
+  };
+  const pickLookup = async (screen: 'EventCategoryPickerScreen' | 'EventIndustryPickerScreen' | 'CityPickerScreen') => {
+    const outcome = await pick.run(() => pushForResult<LookupCountItem | CityItem>(screen, undefined));
+    const chosen = outcome?.ok ? (outcome.value as LookupCountItem | CityItem | undefined) : undefined;
+    if (!chosen) return;
+    const id = chosen.id ?? '';
+    const name = chosen.name ?? '';
+    if (screen === 'EventCategoryPickerScreen') {
+      setForm((old) => ({ ...old, categoryId: id }));
+      setNames((old) => ({ ...old, category: name }));
+    } else if (screen === 'EventIndustryPickerScreen') {
+      setForm((old) => ({ ...old, industryId: id }));
+      setNames((old) => ({ ...old, industry: name }));
+    } else {
+      setForm((old) => ({ ...old, cityId: id }));
+      setNames((old) => ({ ...old, city: name }));
+    }
+  };
+  const chooseFood = (code: string) => setForm((old) => ({ ...old, foodType: code, food: code === '0' ? '' : old.food }));
+
+  const cover = useAction(async (work: () => Promise<unknown>) => work());
+  const pickCover = async () => {
+    const outcome = await cover.run(() => pickPictures({ max: 1 }));
+    if (!outcome?.ok) return;
+    const answer = outcome.value as Awaited<ReturnType<typeof pickPictures>>;
+    if (answer.kind !== 'picked' || !answer.pictures[0]) return;
+    setPicked(answer.pictures[0]);
+    if (answer.dropped > 0) showToast(MORE_PICTURES);
+  };
+  const replaceCover = async () => {
+    if (savedCover.id !== '') {
+      const outcome = await cover.run(() => events.deleteEventImage(savedCover.id));
+      if (!outcome) return;
+      const write = readWrite(outcome as Parameters<typeof readWrite>[0]);
+      if (write.status !== 'done') {
+        showToast(COVER_NOT_REMOVED, { background: toastColours.red });
+        return;
+      }
+      setSavedCover({ id: '', image: '' });
+    }
+    await pickCover();
+  };
+
+  const save = useAction((sent: ReturnType<typeof newEventForm>) => events.addNewEvent(sent));
+  const runSave = async () => {
+    const problems = eventFormErrors(form);
+    setErrors(problems);
+    if (Object.keys(problems).length > 0) return;
+    if (!timesFit(form)) {
+      setDialog(TIME_FORMAT);
+      return;
+    }
+    const outcome = await save.run(newEventForm(form, { userId, countryId, latLong: sentLatLong(venue, start.stored.coordinates), eventId }));
+    if (!outcome) return;
+    const write = readWrite(outcome);
+    if (write.status === 'done') {
+      const savedId = write.reply.message ?? '';
+      if (picked) {
+        // Not waited for: the next step opens at once, and a failed upload says so over it.
+        const uploadFor = editing ? eventId : savedId;
+        const failed = () => showToast(COVER_FAILED, { background: toastColours.red });
+        events.addEventImages(uploadFor, picked.uri).then((body) => uploadKept(body) || failed(), failed);
+      }
+      replace('EventGuestsScreen', { eventId: savedId });
+    } else if (write.status === 'refused') {
+      setDialog(write.message || SAVE_REFUSED);
+    } else {
+      setDialog(problemText(write, { refused: SAVE_REFUSED, unreachable: SAVE_FAILED }));
+    }
+  };
+
+  const coverSection = () => {
+    if (picked)
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel="Remove the picked cover" onPress={() => setPicked(undefined)} style={styles.cover}>
+          <Image source={{ uri: picked.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <View style={styles.coverShade}>
+            <MaterialIcons name="close" size={32} color={colors.white} />
+          </View>
+        </Pressable>
+      );
+    if (savedCover.image !== '')
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel="Replace the cover" onPress={() => void replaceCover()} style={styles.cover}>
+          <RemotePicture address={savedCover.image} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <View style={styles.coverShade}>
+            <MaterialIcons name="close" size={32} color={colors.white} />
+          </View>
+        </Pressable>
+      );
+    return (
+      <DashedBox color={colors.grey} strokeWidth={1.5} dashLength={4} style={styles.coverBox}>
+        <Pressable accessibilityRole="button" onPress={() => void pickCover()} style={styles.coverButton}>
+          <MaterialIcons name="add-photo-alternate" size={24} color={colors.grey} />
+          <AppText color={colors.grey}>ADD EVENT COVER IMAGE</AppText>
+        </Pressable>
+      </DashedBox>
+    );
+  };
+
+  const row = (label: string, control: React.ReactNode) => (
+    <View style={styles.row}>
+      <AppText style={styles.rowLabel}>{label}</AppText>
+      <View style={styles.rowControl}>{control}</View>
+    </View>
+  );
+
+  return (
+    <>
+      <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} onBack={leave.ask} />
+      <FormBody style={styles.body}>
+        {coverSection()}
+        <TextField label="Event Title" hint="Enter event title (e.g New year celebration)" value={form.title} onChangeText={set('title')} error={errors.title} />
+        <TextField label="Weblink 1 (optional)" hint="Enter a weblink address for details" value={form.website1} onChangeText={set('website1')} />
+        <TextField label="Weblink 2 (optional)" hint="Enter a weblink for details" value={form.website2} onChangeText={set('website2')} />
+        <TextField label="Booking link (optional)" hint="Enter a booking link/web address" value={form.bookingLink} onChangeText={set('bookingLink')} />
+        <View style={styles.pair}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`Start date (Y-M-D): ${form.startDate || 'Start date'}`} onPress={() => void pickStart()} style={styles.half}>
+            <AppText size={12} color={colors.grey}>Start date (Y-M-D)</AppText>
+            <AppText color={form.startDate ? colors.black87 : colors.grey}>{form.startDate || 'Start date'}</AppText>
+            {errors.startDate ? <AppText size={12} color="#B00020">{errors.startDate}</AppText> : null}
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel={`End date (Y-M-D): ${form.endDate || 'End date'}`} onPress={() => void pickEnd()} style={styles.half}>
+            <AppText size={12} color={colors.grey}>End date (Y-M-D)</AppText>
+            <AppText color={form.endDate ? colors.black87 : colors.grey}>{form.endDate || 'End date'}</AppText>
+            {errors.endDate ? <AppText size={12} color="#B00020">{errors.endDate}</AppText> : null}
+          </Pressable>
+        </View>
+        <View style={styles.pair}>
+          <TextField label="Start time (24hr)" hint="09:00" value={form.startTime} onChangeText={set('startTime')} error={errors.startTime} style={styles.halfField} />
+          <TextField label="End time (24hr)" hint="20:00" value={form.endTime} onChangeText={set('endTime')} error={errors.endTime} style={styles.halfField} />
+        </View>
+        {row('Event type', <PickerBox label="Event type" value={names.category || 'Select category'} onPress={() => void pickLookup('EventCategoryPickerScreen')} />)}
+        {row('Event industry', <PickerBox label="Event industry" value={names.industry || 'Select industry'} onPress={() => void pickLookup('EventIndustryPickerScreen')} />)}
+        {row('Event entry type?', <MenuBox label="Event entry type?" value={choiceName(ENTRY_CHOICES, form.entryType, 'Free/Open')} choices={ENTRY_CHOICES} onChoose={set('entryType')} />)}
+        {row('Food type?', <MenuBox label="Food type?" value={choiceName(FOOD_CHOICES, form.foodType, 'Veg')} choices={FOOD_CHOICES} onChoose={chooseFood} />)}
+        {form.foodType !== '0' ? <TextField label="Food items(optional)" hint="e.g punjabi, italian, chinese" value={form.food} onChangeText={set('food')} /> : null}
+        {row('Event city', <PickerBox label="Event city" value={names.city || 'Select city'} onPress={() => void pickLookup('CityPickerScreen')} />)}
+        <PositionMap start={mapStart} setText={LOCATION_SET} onPosition={(point) => setVenue(venueText(point))} label="Event venue map" markerTitle="Your event venue" />
+        <TextField label="Event Venue / Address" hint="Enter event venue / address" value={form.address} onChangeText={set('address')} error={errors.address} multiline />
+        <TextField label="Event Description" hint="Write good event description" value={form.description} onChangeText={set('description')} error={errors.description} multiline />
+        <TextField label="Terms & Conditions (optional)" hint="Write terms and conditions (optional)" value={form.terms} onChangeText={set('terms')} multiline />
+        <Button label="Next  " icon="chevron-right" busy={save.busy} onPress={() => void runSave()} style={styles.next} />
+      </FormBody>
+      <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'Close', onPress: () => setDialog(undefined) }]}>
+        {dialog ?? ''}
+      </Dialog>
+      {leave.dialog}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 12, gap: 10 },
+  spinner: { marginTop: 40 },
+  cover: { height: 180, borderRadius: 10, overflow: 'hidden' },
+  coverShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  coverBox: { height: 180, alignItems: 'center', justifyContent: 'center' },
+  coverButton: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
+  pair: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  half: { flexGrow: 1, flexBasis: 140, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, padding: 10, gap: 2 },
+  halfField: { flexGrow: 1, flexBasis: 140 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 4 },
+  rowLabel: { width: '40%' },
+  rowControl: { flex: 1 },
+  next: { marginTop: 16 },
+});

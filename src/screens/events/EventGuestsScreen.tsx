@@ -1,0 +1,145 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { EventService } from '../../api/EventService';
+import { useAction, useLoad, useRequests } from '../../app/hooks';
+import { replace } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { showToast, toastColours } from '../../app/toast';
+import { AppBar, AppText, Button, Page, TextField, texts } from '../../app/ui';
+import { EVENT_ACCENT } from '../../app/ui/EventRow';
+import { FormBody } from '../../app/ui/FormBody';
+import { problemText, readWrite } from '../../app/writeReply';
+import type { LookupCountItem } from '../../models/lookups';
+import { PERSON_KINDS, choiceName, personNameError } from './eventPosting.logic';
+import { MenuBox, useLeaveQuestion } from './parts';
+
+const events = new EventService();
+
+export const ADD_REFUSED = 'The name could not be added.';
+export const ADD_FAILED = 'Could not reach the server. The name was not added.';
+
+type Kind = (typeof PERSON_KINDS)[number]['id'];
+
+/**
+ * The second posting step: artists and chief guests, each added or removed at once on the
+ * back end; the lists shown are always the back end's, asked again after every change.
+ */
+export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
+  const { eventId } = params;
+  const artists = useLoad(() => events.getEventArtists(eventId), [eventId]);
+  const guests = useLoad(() => events.getEventGuests(eventId), [eventId]);
+  const listOf = (kind: Kind) => (kind === '0' ? artists : guests);
+  const [kind, setKind] = useState<Kind>('0');
+  const [name, setName] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const leave = useLeaveQuestion('Want to cancel event persons adding?');
+
+  // The kind chosen when the reply comes decides which list is asked again.
+  const kindNow = useRef(kind);
+  const choose = (id: Kind) => {
+    kindNow.current = id;
+    setKind(id);
+  };
+  const add = useAction((sent: string) => events.addArtistGuest(eventId, kindNow.current, sent));
+  const runAdd = async () => {
+    const problem = personNameError(name);
+    setError(problem);
+    if (problem) return;
+    const outcome = await add.run(name);
+    if (!outcome) return;
+    const write = readWrite(outcome);
+    if (write.status === 'done') {
+      setName('');
+      listOf(kindNow.current).reload();
+    } else {
+      // The typed name stays, so it can be sent again.
+      const text = write.status === 'refused' ? (write.message || ADD_REFUSED) : problemText(write, { refused: ADD_REFUSED, unreachable: ADD_FAILED });
+      showToast(text, { background: toastColours.red });
+    }
+  };
+
+  // One removal per person at a time; the list is asked again whatever the reply said.
+  const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
+  const removingNow = useRef(new Set<string>());
+  const remove = useRequests((personId: string) => events.deleteEventPerson(personId));
+  const runRemove = async (personKind: Kind, personId: string) => {
+    if (removingNow.current.has(personId)) return;
+    removingNow.current.add(personId);
+    setRemoving(new Set(removingNow.current));
+    const outcome = await remove.run(personId);
+    removingNow.current.delete(personId);
+    if (!outcome) return;
+    setRemoving(new Set(removingNow.current));
+    listOf(personKind).reload();
+  };
+
+  const block = (personKind: Kind, filled: string, empty: string, emptyText: string) => {
+    const list = listOf(personKind);
+    const rows: LookupCountItem[] = list.value ?? [];
+    return (
+      <View style={styles.block}>
+        <AppText bold>{rows.length > 0 ? filled : empty}</AppText>
+        {rows.length === 0 ? <AppText color={colors.grey}>{emptyText}</AppText> : null}
+        {list.state === 'failed' ? <Button label={texts.tryAgain} mode="text" onPress={list.reload} /> : null}
+        {rows.map((person, index) => (
+          <View key={`${person.id ?? ''}-${index}`} style={styles.row}>
+            <MaterialCommunityIcons name="circle-medium" size={16} color={colors.grey} />
+            <AppText style={styles.name}>{person.name ?? ''}</AppText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${person.name ?? ''}`}
+              accessibilityState={{ busy: removing.has(person.id ?? '') }}
+              onPress={() => person.id && void runRemove(personKind, person.id)}
+              style={styles.remove}
+            >
+              <AppText size={12} color={EVENT_ACCENT}>
+                {removing.has(person.id ?? '') ? texts.pleaseWait : 'Remove'}
+              </AppText>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    );
+  };
+
+  return (
+    <Page>
+      <AppBar title="ADD ARTISTS & GUESTS (OPTIONAL)" onBack={leave.ask} />
+      <FormBody style={styles.body}>
+        <View style={styles.addRow}>
+          <TextField
+            label={kind === '0' ? 'Artist Name' : 'Guest Name'}
+            hint="Enter name"
+            value={name}
+            onChangeText={setName}
+            error={error}
+            style={styles.field}
+          />
+          <MenuBox label="Person type" value={choiceName(PERSON_KINDS, kind, 'Artist')} choices={PERSON_KINDS} onChoose={(id) => choose(id as Kind)} style={styles.kind} />
+        </View>
+        <Button label="ADD" busy={add.busy} onPress={() => void runAdd()} color={EVENT_ACCENT} />
+        <View style={styles.rule} />
+        {block('0', 'Artists', 'Artists', 'No artist added yet')}
+        {block('1', 'Chief Guests', 'Guests', 'No guests added yet')}
+      </FormBody>
+      <View style={styles.foot}>
+        <Button label="Next  " icon="chevron-right" onPress={() => replace('EventTicketsScreen', { eventId })} />
+      </View>
+      {leave.dialog}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 12, gap: 10 },
+  addRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, flexWrap: 'wrap' },
+  field: { flexGrow: 1, flexBasis: 180 },
+  kind: { minWidth: 130, marginTop: 6 },
+  rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 12 },
+  block: { gap: 6, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flex: 1 },
+  remove: { borderWidth: 1, borderColor: EVENT_ACCENT, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  foot: { padding: 8 },
+});

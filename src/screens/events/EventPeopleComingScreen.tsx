@@ -1,0 +1,62 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { EventService } from '../../api/EventService';
+import { useLoad } from '../../app/hooks';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
+import { Thumb } from '../../app/ui/choices';
+import { COME_BACK } from './events.logic';
+
+const events = new EventService();
+
+export const NO_PEOPLE = 'No people data found';
+
+/** Who said they are coming to one of the user's events: picture and name, nothing to tap. */
+export function EventPeopleComingScreen({ params }: { params: { eventId: string } }) {
+  const people = useLoad(() => events.getEventPeopleComing(params.eventId), [params.eventId]);
+
+  const body = () => {
+    if (people.state === 'loading') return <Loading />;
+    if (people.state === 'failed') return <Failed onRetry={people.reload} />;
+    if (people.state === 'empty')
+      return (
+        <View style={styles.fill}>
+          <Empty message={NO_PEOPLE} picture={<MaterialIcons name="info-outline" size={48} color="#616161" />} />
+          <AppText center bold style={styles.comeBack}>
+            {COME_BACK}
+          </AppText>
+        </View>
+      );
+    return (
+      <FlatList
+        data={people.value ?? []}
+        keyExtractor={(person, index) => `${person.id ?? ''}-${index}`}
+        ItemSeparatorComponent={() => <View style={styles.rule} />}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <View style={styles.picture}>
+              <Thumb uri={item.image} width={40} />
+            </View>
+            <AppText style={styles.name}>{item.name ?? ''}</AppText>
+          </View>
+        )}
+      />
+    );
+  };
+
+  return (
+    <Page>
+      <AppBar title="People coming to event" />
+      {body()}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  comeBack: { paddingBottom: 48 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  picture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  name: { flex: 1 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
+});

@@ -1,0 +1,206 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { EventService } from '../../api/EventService';
+import { useAction, useLoad } from '../../app/hooks';
+import { pushAboveNamed } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
+import { EVENT_ACCENT } from '../../app/ui/EventRow';
+import { FormBody } from '../../app/ui/FormBody';
+import { DashedBox } from '../../app/ui/pieces';
+import { problemText, readWrite } from '../../app/writeReply';
+import type { EventTicketItem } from '../../models/events';
+import { getPref, PrefKeys } from '../../platform/prefs';
+import { cardPriceLine, dialogPriceLine, emptyTicket, ticketErrors, ticketForm, type TicketErrors, type TicketValues } from './eventPosting.logic';
+import { ticketsLeft } from './events.logic';
+import { useLeaveQuestion } from './parts';
+
+const events = new EventService();
+
+export const NO_TICKETS = 'No tickets added yet';
+export const SAVE_REFUSED = 'The ticket could not be saved.';
+export const SAVE_FAILED = 'Could not reach the server. The ticket was not saved.';
+
+const valuesOf = (ticket: EventTicketItem): TicketValues => ({
+  ticketName: ticket.ticket_name ?? '',
+  price: ticket.price ?? '',
+  pricePer: ticket.price_per ?? '',
+  totalTickets: ticket.total_tickets ?? '',
+  availableTickets: ticket.available_tickets ?? '',
+  description: ticket.description ?? '',
+});
+
+/**
+ * The last posting step: the event's ticket and pass variants, each saved at once and the
+ * list asked again after every save. "Submit" ends on a fresh list of the user's events.
+ */
+export function EventTicketsScreen({ params }: { params: { eventId: string } }) {
+  const { eventId } = params;
+  const [currency] = useState(() => getPref(PrefKeys.countryCurrency) ?? '');
+  const tickets = useLoad(() => events.getEventTicketsFront(eventId), [eventId]);
+  const [values, setValues] = useState<TicketValues>(emptyTicket);
+  const [errors, setErrors] = useState<TicketErrors>({});
+  const [editId, setEditId] = useState('');
+  const [formOpen, setFormOpen] = useState(false);
+  const [shown, setShown] = useState<EventTicketItem | undefined>(undefined);
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const leave = useLeaveQuestion('Want to cancel event ticket adding?');
+
+  const set = (key: keyof TicketValues) => (text: string) => setValues((old) => ({ ...old, [key]: text }));
+
+  const openNew = () => {
+    setEditId('');
+    setValues(emptyTicket());
+    setErrors({});
+    setFormOpen(true);
+  };
+  const openEdit = (ticket: EventTicketItem) => {
+    setEditId(ticket.id ?? '');
+    setValues(valuesOf(ticket));
+    setErrors({});
+    setFormOpen(true);
+  };
+
+  const save = useAction((form: ReturnType<typeof ticketForm>) => events.addEventTicket(form));
+  const runSave = async () => {
+    const problems = ticketErrors(values);
+    setErrors(problems);
+    if (Object.keys(problems).length > 0) return;
+    const outcome = await save.run(ticketForm(eventId, values, editId));
+    if (!outcome) return;
+    const write = readWrite(outcome);
+    if (write.status === 'done') {
+      tickets.reload();
+      setFormOpen(false);
+      setEditId('');
+      setValues(emptyTicket());
+    } else {
+      // The form stays open with everything typed.
+      setMessage(write.status === 'refused' ? (write.message || SAVE_REFUSED) : problemText(write, { refused: SAVE_REFUSED, unreachable: SAVE_FAILED }));
+    }
+  };
+
+  const list = () => {
+    const rows = tickets.value;
+    if (rows === undefined && tickets.state === 'loading') return <Spinner color={colors.black} style={styles.spinner} accessibilityLabel="Loading" />;
+    if (rows === undefined || tickets.state === 'failed') return <Failed onRetry={tickets.reload} />;
+    if (rows.length === 0)
+      return (
+        <AppText center style={styles.empty}>
+          {NO_TICKETS}
+        </AppText>
+      );
+    return rows.map((ticket, index) => (
+      <Pressable key={`${ticket.id ?? ''}-${index}`} accessibilityRole="button" accessibilityLabel={`Ticket ${ticket.ticket_name ?? ''}`} onPress={() => setShown(ticket)} style={styles.card}>
+        <View style={styles.line}>
+          <MaterialCommunityIcons name="ticket" size={18} color={colors.black87} />
+          <AppText bold style={styles.lineText}>
+            {ticket.ticket_name ?? ''}
+          </AppText>
+        </View>
+        <AppText>{cardPriceLine(currency, ticket.price, ticket.price_per)}</AppText>
+        <View style={styles.line}>
+          <MaterialCommunityIcons name="account-group-outline" size={16} color={colors.black87} />
+          <AppText style={styles.lineText}>{ticketsLeft(ticket)}</AppText>
+        </View>
+        <AppText bold>Description (Optional)</AppText>
+        <AppText numberOfLines={2} color={colors.grey}>
+          {ticket.description ?? ''}
+        </AppText>
+      </Pressable>
+    ));
+  };
+
+  return (
+    <Page>
+      <AppBar title="ADD TICKET (OPTIONAL)" onBack={leave.ask} />
+      <FormBody style={styles.body}>
+        <Pressable accessibilityRole="button" onPress={openNew}>
+          <DashedBox color={colors.black} strokeWidth={1.5} dashLength={3} style={styles.addBox}>
+            <MaterialCommunityIcons name="plus-box-outline" size={22} color={colors.black87} />
+            <AppText bold style={styles.lineText}>
+              Add new ticket/pass variant
+            </AppText>
+          </DashedBox>
+        </Pressable>
+        <View style={styles.list}>{list()}</View>
+      </FormBody>
+      <View style={styles.foot}>
+        <Button label="Submit" onPress={() => pushAboveNamed('/EventListByUserPage', 'EventListByUserPage')} />
+      </View>
+
+      <Dialog
+        visible={shown !== undefined}
+        onDismiss={() => setShown(undefined)}
+        actions={[
+          { label: 'Edit', onPress: () => shown && openEdit(shown) },
+          { label: 'Close', onPress: () => setShown(undefined) },
+        ]}
+      >
+        <View style={styles.details} testID="ticket-details">
+          <View style={styles.line}>
+            <MaterialCommunityIcons name="ticket-outline" size={20} color={colors.black87} />
+            <AppText bold size={17} style={styles.lineText}>
+              {shown?.ticket_name ?? ''}
+            </AppText>
+          </View>
+          <AppText>{dialogPriceLine(currency, shown?.price, shown?.price_per)}</AppText>
+          <AppText>{`Available : ${shown ? ticketsLeft(shown) : ''}`}</AppText>
+          <AppText bold>Details</AppText>
+          <AppText>{shown?.description ?? ''}</AppText>
+        </View>
+      </Dialog>
+
+      <Dialog visible={formOpen} onDismiss={() => setFormOpen(false)} actions={[]}>
+        <ScrollView style={styles.formScroll} keyboardShouldPersistTaps="handled">
+          <AppText bold style={styles.formTitle}>
+            TICKET DETAILS
+          </AppText>
+          <TextField label="Ticket Code / Name" hint="Enter ticket name (i.e Gold, Premium, etc)" value={values.ticketName} onChangeText={set('ticketName')} error={errors.ticketName} />
+          <View style={styles.pair}>
+            <TextField label="Ticket price" hint="Enter ticket price" value={values.price} onChangeText={set('price')} error={errors.price} keyboardType="number-pad" style={styles.half} />
+            <TextField label="Price per" hint="e.g Person, couple, 1 day, etc" value={values.pricePer} onChangeText={set('pricePer')} error={errors.pricePer} style={styles.half} />
+          </View>
+          <View style={styles.pair}>
+            <TextField label="Total Tickets" hint="e.g 500" value={values.totalTickets} onChangeText={set('totalTickets')} error={errors.totalTickets} keyboardType="number-pad" style={styles.half} />
+            <TextField
+              label="Available Tickets"
+              hint="e.g 350"
+              value={values.availableTickets}
+              onChangeText={set('availableTickets')}
+              error={errors.availableTickets}
+              keyboardType="number-pad"
+              style={styles.half}
+            />
+          </View>
+          <TextField label="Details (optional)" hint="Enter perks and benefits of this ticket" value={values.description} onChangeText={set('description')} multiline numberOfLines={6} />
+          <Button label={editId === '' ? 'Add Ticket' : 'Update'} busy={save.busy} onPress={() => void runSave()} color={EVENT_ACCENT} style={styles.save} />
+        </ScrollView>
+      </Dialog>
+
+      <Dialog visible={message !== undefined} onDismiss={() => setMessage(undefined)} actions={[{ label: 'OK', onPress: () => setMessage(undefined) }]}>
+        {message ?? ''}
+      </Dialog>
+      {leave.dialog}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 12, gap: 10 },
+  addBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 56, padding: 12 },
+  list: { marginTop: 16, gap: 12 },
+  spinner: { marginTop: 24 },
+  empty: { paddingVertical: 32 },
+  card: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 8, padding: 12, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  lineText: { flexShrink: 1 },
+  foot: { padding: 8 },
+  details: { gap: 6 },
+  formScroll: { maxHeight: 520 },
+  formTitle: { marginBottom: 8 },
+  pair: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  half: { flexGrow: 1, flexBasis: 170 },
+  save: { marginTop: 12 },
+});

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { EventService } from '../../api/EventService';
+import { useAction, useLoad } from '../../app/hooks';
+import { useBookmarkToggle, useItemShare, useSharePicture } from '../../app/item/actions';
+import { openBusiness } from '../../app/items';
+import { shareSettings } from '../../app/share';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { showToast, toastColours } from '../../app/toast';
+import { problemText, readWrite } from '../../app/writeReply';
+import type { EventDetailsRecord, EventTicketItem } from '../../models/events';
+import type { LookupCountItem } from '../../models/lookups';
+import { dial, openExternal } from '../../platform/linking';
+import { getPref, PrefKeys, savedUserId, setPref } from '../../platform/prefs';
+import { eventLink, eventShare } from './events.logic';
+
+const events = new EventService();
+
+export const YAHOO = 'Yahooo! You are going to this event. Hope you will enjoy the event, have fun';
+export const CONGRATS = 'Congrats! Hope you will enjoy this event, have fun';
+export const ALREADY_GOING = 'You are already going to this event';
+export const GOING_REFUSED = 'We could not mark you as going. Please try again.';
+export const GOING_FAILED = 'Could not reach the server. Please try again.';
+export const LINK_REFUSED = 'This link cannot be opened.';
+
+/** The lists under the details; a list whose request failed is undefined, and its section is left out. */
+export interface EventLists {
+  artists?: LookupCountItem[];
+  guests?: LookupCountItem[];
+  tickets?: EventTicketItem[];
+}
+
+const orNothing = <T>(request: Promise<T>) => request.catch(() => undefined);
+
+/**
+ * The start-up and the actions of an event's page. The details come first; once they are
+ * here the view is counted (not for the event's own poster) and the artists, chief guests
+ * and tickets are asked one after the other, each failure leaving only its own list out.
+ * Replies after the page has closed change nothing (`useLoad`, `useAction`).
+ */
+export function useEventDetails(eventId: string) {
+  const [userId] = useState(() => savedUserId());
+  const [countryCode] = useState(() => getPref(PrefKeys.countryCode) ?? '');
+  const details = useLoad(
+    () => events.getEventDataFront(userId, eventId).then((reply) => {
+      if (!reply.message) throw new Error('no event in the reply');
+      return reply.message;
+    }),
+    [eventId],
+    () => false,
+  );
+  const event: EventDetailsRecord | undefined = details.state === 'ready' ? details.value : undefined;
+  const loaded = event !== undefined;
+
+  const viewed = useRef(false);
+  const posterId = event?.user_id;
+  useEffect(() => {
+    if (!loaded || viewed.current) return;
+    viewed.current = true;
+    if (posterId !== undefined && posterId !== '' && posterId === userId) return;
+    events.addEventViews(userId, eventId).catch(() => undefined);
+  }, [loaded, posterId, userId, eventId]);
+
+  const lists = useLoad<EventLists>(async () => {
+    if (!loaded) return {};
+    const artists = await orNothing(events.getEventArtists(eventId));
+    const guests = await orNothing(events.getEventGuests(eventId));
+    const tickets = await orNothing(events.getEventTicketsFront(eventId));
+    return { artists, guests, tickets };
+  }, [eventId, loaded], () => false);
+
+  const cover = event?.gallery?.image ?? '';
+  const coverBytes = useSharePicture(cover, [cover]);
+  const share = useItemShare(() => eventShare(eventId, event?.title, shareSettings()), coverBytes);
+
+  const bookmark = useBookmarkToggle(event?.bookmarked, () => events.addEventBookmark(userId, eventId));
+
+  // The going state: as loaded, then what the last "I'm going" reply made it.
+  const [goingNow, setGoingNow] = useState<string | undefined>(undefined);
+  const [goingReply, setGoingReply] = useState('');
+  const [dialog, setDialog] = useState<string | undefined>(undefined);
+  const going = goingNow ?? event?.user_going ?? '';
+  const goingAction = useAction(() => events.addEventGoing(userId, eventId));
+  const markGoing = async () => {
+    if (!requireSignIn()) return;
+    const outcome = await goingAction.run();
+    if (!outcome) return;
+    const write = readWrite(outcome);
+    if (write.status === 'done') {
+      setGoingReply('false');
+      setGoingNow('1');
+      setDialog(YAHOO);
+    } else if (write.status === 'refused') {
+      const state = write.message ?? '';
+      setGoingReply('true');
+      setGoingNow(state);
+      setDialog(state === '1' ? ALREADY_GOING : GOING_REFUSED);
+    } else {
+      showToast(problemText(write, { refused: GOING_REFUSED, unreachable: GOING_FAILED }), { background: toastColours.red });
+    }
+  };
+  const showGoingState = () => setDialog(goingReply === 'false' ? CONGRATS : ALREADY_GOING);
+
+  const contactPoster = () => {
+    const bizId = event?.biz_id ?? '';
+    if (bizId === '') return;
+    setPref(PrefKeys.savedBizID, bizId);
+    if ((event?.user_id ?? '') === '') openBusiness(bizId);
+    else void dial(`${countryCode}${event?.user_contact ?? ''}`);
+  };
+
+  const openWebLink = (link: string | undefined) => {
+    const address = eventLink(link);
+    if (address) void openExternal(address);
+    else showToast(LINK_REFUSED);
+  };
+
+  return {
+    details,
+    event,
+    lists: lists.value ?? {},
+    bookmark,
+    going,
+    goingBusy: goingAction.busy,
+    markGoing: () => void markGoing(),
+    showGoingState,
+    dialog,
+    closeDialog: () => setDialog(undefined),
+    contactPoster,
+    openWebLink,
+    share,
+  };
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PostingMode, QnaType } from '../../api/QnaService';
+import { AppBar, AppText, Page, TextField } from '../../app/ui';
+import { FormBody } from '../../app/ui/FormBody';
+import { LinkText } from '../../app/ui/pieces';
+import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
+import { savedUserId } from '../../platform/prefs';
+import { AnonymityRow, FormButtons, TipsPanel, formStyles, useEditedDetails, useLeaveQuestion, useSubmission } from './formParts';
+import { qna, qnaColors } from './parts';
+import { ANONYMITY, PICTURE_RULES, validators } from './qnaForms.logic';
+import { QnaImageStrip, useQnaPictures } from './qnaPictures';
+
+const TIPS =
+  'Tips :\n- Max characters 1000.\n- Do not use abusive words.\n- Kindly do not add anti-religious, anti-national, anti-social comments in your answer.\n- Do not attach unnecessary images or add required limited images only related to question.';
+
+/** Writes a new answer to a question (an empty answer id) or edits one of the user's own answers. */
+export function AnswerFormScreen({ params }: { params: { questionId: string; questionText: string; answerId: string } }) {
+  const { questionId, questionText, answerId } = params;
+  const editing = answerId !== '';
+  const [userId] = useState(savedUserId);
+  const [answer, setAnswer] = useState('');
+  const [anonymity, setAnonymity] = useState<string>(PostingMode.named);
+  const [tried, setTried] = useState(false);
+  const pictures = useQnaPictures(PICTURE_RULES.answer);
+
+  const detailsProblem = useEditedDetails(editing, () => qna.getCommentDetails(userId, answerId), (found) => {
+    setAnswer(shortCodesToEmoji(found.answer_text ?? ''));
+    setAnonymity(found.is_anonym ?? PostingMode.named);
+    pictures.setAttached(found.img ?? []);
+  });
+
+  const answerError = validators.answer(answer);
+  const submission = useSubmission(
+    () => qna.addNewComment({ userId, qnaType: QnaType.question, qnaId: questionId, comment: emojiToShortCodes(answer), isAnonym: anonymity, upd: answerId }),
+    (reply) => pictures.upload(editing ? answerId : (reply.message ?? '')),
+  );
+  const leave = useLeaveQuestion(!submission.closing);
+  const submit = () => {
+    setTried(true);
+    if (answerError) return;
+    void submission.submit();
+  };
+
+  return (
+    <Page>
+      <AppBar title={editing ? 'Edit Answer' : 'Add Answer'} />
+      <View style={styles.header}>
+        <AppText color={qnaColors.grey}>Giving answer for</AppText>
+        <LinkText text={questionText} plainStyle={styles.question} linkStyle={styles.link} />
+      </View>
+      <FormBody style={formStyles.body}>
+        {detailsProblem}
+        <QnaImageStrip pictures={pictures} disabled={submission.locked} />
+        <View style={formStyles.gap15} />
+        <TextField label="Write Answer" hint="Write your answer here..." value={answer} onChangeText={setAnswer} multiline numberOfLines={10} error={tried ? answerError : undefined} style={styles.answer} />
+        <TipsPanel text={TIPS} />
+        <View style={formStyles.gap15} />
+        <AnonymityRow label="Answering method" choices={ANONYMITY.answer} value={anonymity} onChoose={setAnonymity} />
+        <View style={formStyles.gap15} />
+      </FormBody>
+      <FormButtons editing={false} submitLabel="Submit  " locked={submission.locked} onSubmit={submit} problem={submission.problem} />
+      {submission.dialog}
+      {leave}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: '#F5F5F5', paddingHorizontal: 15, paddingVertical: 10 },
+  question: { fontFamily: 'PoppinsB', fontSize: 15, color: 'rgba(0,0,0,0.87)' },
+  link: { fontFamily: 'PoppinsB', fontSize: 15, color: qnaColors.accent },
+  answer: { minHeight: 200 },
+});

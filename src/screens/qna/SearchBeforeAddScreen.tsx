@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useLoad } from '../../app/hooks';
+import { push, replace } from '../../app/navigation/navigation';
+import { colors, fonts } from '../../app/theme';
+import { AppBar, AppText, Button, Failed, Page, Spinner } from '../../app/ui';
+import { Icon } from '../../app/ui/cards';
+import { KeyboardDismissArea } from '../../app/ui/FormBody';
+import type { QnaSearchItem } from '../../models/questions';
+import { shortCodesToEmoji } from '../../platform/emoji';
+import { savedUserId } from '../../platform/prefs';
+import { qna, qnaColors } from './parts';
+import { FORM_TEXTS, searchKind, searches } from './qnaForms.logic';
+
+const t = (value: string | undefined) => value ?? '';
+
+/**
+ * Before a question or poll is written: the user searches the existing ones as they type
+ * (from three characters on; only the reply for the newest text counts), opens one that
+ * fits, or goes on to the empty form with "Next", which takes this page's place.
+ */
+export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) {
+  const kind = searchKind(params.kind);
+  const [userId] = useState(savedUserId);
+  const [text, setText] = useState('');
+  // The newest text long enough to search; shorter texts leave the results as they are.
+  const [query, setQuery] = useState('');
+  const results = useLoad<QnaSearchItem[] | undefined>(
+    () => (query === '' ? Promise.resolve(undefined) : qna.searchQnaList(userId, kind.qnaType, query)),
+    [query],
+    (list) => list !== undefined && list.length === 0,
+  );
+
+  const change = (next: string) => {
+    setText(next);
+    if (searches(next)) setQuery(next);
+  };
+  const next = () => {
+    if (kind.question) replace('QuestionFormScreen', { questionId: '' }, { routeName: '/SearchB4AddPage' });
+    else replace('PollFormScreen', { pollId: '' }, { routeName: '/SearchB4AddPage' });
+  };
+  const open = (id: string) => (kind.question ? push('QuestionScreen', { questionId: id }) : push('PollScreen', { pollId: id }));
+
+  return (
+    <Page>
+      <AppBar title={kind.title} actions={<Button label="Next" mode="text" onPress={next} style={styles.next} />} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <KeyboardDismissArea>
+          <View style={styles.searchBar}>
+            <TextInput
+              value={text}
+              onChangeText={change}
+              placeholder="Try searching question before adding..."
+              placeholderTextColor={colors.grey}
+              accessibilityLabel="Try searching question before adding..."
+              returnKeyType="search"
+              style={styles.field}
+            />
+            <Pressable accessibilityRole="button" accessibilityLabel="Clear the search" onPress={() => setText('')} hitSlop={8}>
+              <Icon name="close" size={20} color="#616161" />
+            </Pressable>
+          </View>
+          <View style={styles.gap15} />
+          {results.state === 'loading' ? (
+            <View style={styles.waiting}>
+              <Spinner size={25} color="#000000" accessibilityLabel="Searching" />
+            </View>
+          ) : results.state === 'failed' ? (
+            <Failed message={FORM_TEXTS.searchFailed} onRetry={results.reload} />
+          ) : results.state === 'empty' ? (
+            <View style={styles.nothing}>
+              <AppText center>{kind.nothingFound}</AppText>
+            </View>
+          ) : (
+            (results.value ?? []).map((item, index) => (
+              <View key={`${t(item.id)}-${index}`}>
+                {index > 0 ? <View style={styles.line} /> : null}
+                <Pressable accessibilityRole="button" onPress={() => open(t(item.id))}>
+                  <AppText>{shortCodesToEmoji(t(item.question))}</AppText>
+                  <View style={styles.counts}>
+                    {kind.question ? null : (
+                      <>
+                        <Icon name="format-list-bulleted" size={14} color={colors.black87} />
+                        <AppText size={12} bold color={qnaColors.accent} style={styles.count}>{`${t(item.options)} Options`}</AppText>
+                        <Icon name="vote-outline" size={14} color={colors.black87} />
+                        <AppText size={12} style={styles.count}>{t(item.votes)}</AppText>
+                      </>
+                    )}
+                    <Icon name="comment-outline" size={14} color={colors.black87} />
+                    <AppText size={12} style={styles.comments}>{`${t(item.comments)}${kind.comments}`}</AppText>
+                  </View>
+                </Pressable>
+              </View>
+            ))
+          )}
+        </KeyboardDismissArea>
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  next: { backgroundColor: '#EEEEEE', marginRight: 8 },
+  body: { paddingHorizontal: 12, paddingTop: 15, paddingBottom: 20 },
+  searchBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEEEEE', borderRadius: 5, minHeight: 40, paddingHorizontal: 10 },
+  field: { flex: 1, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, minWidth: 0 },
+  gap15: { height: 15 },
+  waiting: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  nothing: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  line: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 12 },
+  counts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
+  count: { marginLeft: 2, marginRight: 10 },
+  comments: { marginLeft: 2 },
+});

@@ -1,0 +1,69 @@
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAction, useLoad, type LoadState } from '../../app/hooks';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { Failed, Page, Spinner } from '../../app/ui';
+import { NOT_DONE, doneMessage, toast } from './parts';
+
+// What the question, poll and answer pages share: their details loaded with one view
+// counted, the page while they load or after they failed, and the marks the user toggles
+// (bookmark, save, notifications) with their toasts.
+
+/** A page's details; with `countView` one view per visit is counted once they have come (its reply unused). */
+export function useDetails<R extends { message?: unknown }>(load: () => Promise<R>, deps: readonly unknown[], countView?: () => Promise<unknown>) {
+  const viewed = useRef(false);
+  return useLoad(async () => {
+    const reply = await load();
+    if (countView && !viewed.current) {
+      viewed.current = true;
+      countView().catch(() => undefined);
+    }
+    return reply.message as R['message'];
+  }, deps, () => false);
+}
+
+/** The page under its bar while its details load or after they failed; undefined once they are there. */
+export function waitingPage(bar: ReactNode, details: { state: LoadState; reload: () => void }, shown: boolean, spinnerColor: string): ReactNode | undefined {
+  if (details.state === 'loading') {
+    return (
+      <Page>
+        {bar}
+        <View style={styles.centre}>
+          <Spinner size={25} color={spinnerColor} accessibilityLabel="Loading" />
+        </View>
+      </Page>
+    );
+  }
+  if (details.state === 'failed' || !shown) {
+    return (
+      <Page>
+        {bar}
+        <Failed onRetry={details.reload} />
+      </Page>
+    );
+  }
+  return undefined;
+}
+
+/**
+ * A mark the user switches on the back end ("1" on, "0" off): a guest is asked to sign in,
+ * one request at a time, and only a reply the back end did moves the mark and shows its toast.
+ */
+export function useMarkToggle(send: () => Promise<{ error?: boolean | string | null; message?: unknown }>, apply: (mark: string) => void, on: { text: string; colour: string }, off: string) {
+  const action = useAction(send);
+  const toggle = async () => {
+    if (!requireSignIn()) return;
+    const outcome = await action.run();
+    if (!outcome) return;
+    const mark = doneMessage(outcome);
+    if (mark === undefined) return toast(NOT_DONE);
+    apply(mark);
+    if (mark === '1') toast(on.text, on.colour);
+    else toast(off);
+  };
+  return { busy: action.busy, toggle };
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

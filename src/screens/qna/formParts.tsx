@@ -1,0 +1,268 @@
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useAction, useRequests } from '../../app/hooks';
+import { EntryKeyContext, useBackGuard } from '../../app/navigation/back';
+import { pop, pushForResult, stackScreens } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppText, Button, Dialog, texts } from '../../app/ui';
+import { Icon } from '../../app/ui/cards';
+import { DropDown } from '../../app/ui/DropDown';
+import { problemText, readWrite, type StatusLike } from '../../app/writeReply';
+import type { LookupCountItem } from '../../models/lookups';
+import { qnaColors } from './parts';
+import { CLOSE_AFTER_MS, FORM_TEXTS, visibilityLine } from './qnaForms.logic';
+
+// What the question, answer and poll forms share: the submission that closes the form two
+// seconds after it is accepted, the refusal dialog, the question on leaving, the category
+// box, the anonymity row and the buttons at the bottom.
+
+/** Closes the form's own page, and only while it is the page on top. */
+function useCloseOwnPage() {
+  const key = useContext(EntryKeyContext);
+  return () => {
+    if (stackScreens().at(-1)?.key === key) pop();
+  };
+}
+
+/**
+ * One submission at a time: taps are ignored while it runs and, once accepted, until the
+ * form closes two seconds later (the timer goes with the form). A refusal shows the back
+ * end's reason with "Ok"; no answer, or one that cannot be read, gives the button back
+ * with a short message. Nothing typed or picked is touched either way.
+ */
+export function useSubmission<R extends StatusLike>(send: () => Promise<R>, accepted: (reply: R) => void) {
+  const sending = useAction(send);
+  const [closing, setClosing] = useState(false);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const [problem, setProblem] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const close = useCloseOwnPage();
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const submit = async () => {
+    if (closing || refusal !== undefined) return;
+    setProblem('');
+    const outcome = await sending.run();
+    if (!outcome) return;
+    const result = readWrite(outcome);
+    if (result.status === 'done') {
+      setClosing(true);
+      accepted(result.reply);
+      timer.current = setTimeout(close, CLOSE_AFTER_MS);
+    } else if (result.status === 'refused') {
+      setRefusal(result.message ?? FORM_TEXTS.notSent);
+    } else {
+      setProblem(problemText(result, { refused: FORM_TEXTS.notSent }));
+    }
+  };
+
+  const dialog = (
+    <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'Ok', onPress: () => setRefusal(undefined) }]}>
+      {refusal ?? ''}
+    </Dialog>
+  );
+  /** While true the form sends nothing more and its button reads "Please wait...". */
+  const locked = sending.busy || closing;
+  return { submit, locked, closing, problem, dialog };
+}
+
+/**
+ * Back (the arrow, the Android button, the browser's back) asks before the form is left;
+ * "Yes" closes it and drops everything typed and picked. Not asked once an accepted form is
+ * closing by itself.
+ */
+export function useLeaveQuestion(enabled: boolean) {
+  const [asking, setAsking] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const close = useCloseOwnPage();
+  useBackGuard(() => {
+    setAsking(true);
+    return true;
+  }, enabled && !leaving && !asking);
+  useEffect(() => {
+    if (leaving) close();
+    // The guard is gone once `leaving` is set, so this close is not asked again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leaving]);
+  return (
+    <Dialog
+      visible={asking}
+      onDismiss={() => setAsking(false)}
+      actions={[
+        { label: 'No', onPress: () => setAsking(false) },
+        {
+          label: 'Yes',
+          onPress: () => {
+            setAsking(false);
+            setLeaving(true);
+          },
+        },
+      ]}
+    >
+      <AppText size={16}>{FORM_TEXTS.leave}</AppText>
+    </Dialog>
+  );
+}
+
+/**
+ * An edited post's details, asked for once when its form opens; the fields are filled when
+ * they arrive. When they do not, a line says so with "Try again", so an edit never starts
+ * from empty fields unnoticed. Gives that line, for the top of the form.
+ */
+export function useEditedDetails<T>(editing: boolean, load: () => Promise<{ message?: T | null }>, fill: (details: T) => void) {
+  const [problem, setProblem] = useState('');
+  const details = useRequests(load);
+  const run = async () => {
+    const outcome = await details.run();
+    if (!outcome) return;
+    const found = outcome.ok ? outcome.value.message : undefined;
+    if (found) fill(found);
+    else setProblem(FORM_TEXTS.detailsNotLoaded);
+  };
+  useEffect(() => {
+    // The fields are filled when the reply arrives, never during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (editing) void run();
+    // Asked once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <ProblemLine
+      text={problem}
+      onRetry={() => {
+        setProblem('');
+        void run();
+      }}
+    />
+  );
+}
+
+export interface Category {
+  id: string;
+  name: string;
+}
+
+/**
+ * The chosen category. A tap on its box clears it and opens the category picker; leaving
+ * the picker without a choice leaves it cleared.
+ */
+export function useCategory() {
+  const [category, setCategory] = useState<Category>({ id: '', name: '' });
+  const picking = useAction(() => pushForResult<LookupCountItem>('QuestionCategoryPickerScreen', undefined));
+  const choose = async () => {
+    setCategory({ id: '', name: '' });
+    const outcome = await picking.run();
+    if (!outcome?.ok || !outcome.value) return;
+    setCategory({ id: outcome.value.id ?? '', name: outcome.value.name ?? '' });
+  };
+  return { category, setCategory, choose, picking: picking.busy };
+}
+
+/** A row of a label at the left half and its control filling the rest. */
+export function LabelledRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.rowLabel}>{label}</AppText>
+      <View style={styles.rowControl}>{children}</View>
+    </View>
+  );
+}
+
+export function CategoryBox({ label, category, onPress }: { label: string; category: Category; onPress: () => void }) {
+  const shown = category.id === '' ? 'Select category' : category.name;
+  return (
+    <LabelledRow label={label}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${shown}`} onPress={onPress} style={styles.box}>
+        <AppText size={13} style={styles.flex}>
+          {shown}
+        </AppText>
+        <Icon name="menu-down" size={20} color={colors.black87} />
+      </Pressable>
+    </LabelledRow>
+  );
+}
+
+/** The anonymity drop-down and, under it, whether the author's name shows. */
+export function AnonymityRow({ label, choices, value, onChoose }: { label: string; choices: readonly { id: string; name: string }[]; value: string; onChoose: (id: string) => void }) {
+  return (
+    <View>
+      <LabelledRow label={label}>
+        <DropDown label={label} choices={choices} value={value} hint="Open" onChoose={onChoose} style={styles.dropDown} />
+      </LabelledRow>
+      <View style={styles.visibility}>
+        <Icon name="information-outline" size={14} color={qnaColors.grey} />
+        <AppText size={12} color={qnaColors.grey}>
+          {visibilityLine(value)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+export function TipsPanel({ text }: { text: string }) {
+  return (
+    <View style={styles.tips}>
+      <AppText size={12} color="#757575">
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** A short line about a request that did not go through, with "Try again" where it can be asked again. */
+export function ProblemLine({ text, onRetry }: { text: string; onRetry?: () => void }) {
+  if (!text) return null;
+  return (
+    <View style={styles.problem}>
+      <AppText size={13} color={colors.pink} style={styles.flex}>
+        {text}
+      </AppText>
+      {onRetry ? <Button label={texts.tryAgain} mode="text" onPress={onRetry} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The bottom bar: a new post's one submit button, or an edit's "Cancel" (closes at once,
+ * without asking) and "Update".
+ */
+export function FormButtons({ editing, submitLabel, locked, onSubmit, problem }: { editing: boolean; submitLabel: string; locked: boolean; onSubmit: () => void; problem: string }) {
+  const close = useCloseOwnPage();
+  return (
+    <View style={styles.bar}>
+      <ProblemLine text={problem} />
+      {editing ? (
+        <View style={styles.buttons}>
+          <Button label="Cancel" mode="outlined" onPress={close} style={styles.half} />
+          <View style={styles.gap} />
+          <Button label="Update" busy={locked} onPress={onSubmit} color={qnaColors.accent} style={styles.half} />
+        </View>
+      ) : (
+        <Button label={submitLabel} busy={locked} onPress={onSubmit} color={qnaColors.accent} />
+      )}
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  body: { padding: 15 },
+  gap30: { height: 30 },
+  gap15: { height: 15 },
+  rule: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 20 },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowLabel: { width: '50%' },
+  rowControl: { flex: 1 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.grey, borderRadius: 8, paddingLeft: 10, paddingRight: 4, paddingVertical: 6 },
+  dropDown: { borderColor: colors.grey },
+  flex: { flex: 1 },
+  visibility: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
+  tips: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 10, marginTop: 8 },
+  problem: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  bar: { padding: 10, backgroundColor: colors.white, elevation: 6, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: -1 } },
+  buttons: { flexDirection: 'row' },
+  half: { flex: 1 },
+  gap: { width: 10 },
+});

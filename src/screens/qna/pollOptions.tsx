@@ -1,0 +1,183 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useAction } from '../../app/hooks';
+import { colors } from '../../app/theme';
+import { AppText, Button, Dialog, Spinner, TextField, texts } from '../../app/ui';
+import { Icon } from '../../app/ui/cards';
+import { readFailure, readWrite, settle } from '../../app/writeReply';
+import type { PollOptionItem } from '../../models/questions';
+import { emojiToShortCodes } from '../../platform/emoji';
+import { qna, qnaColors } from './parts';
+import { canAddOption, FORM_TEXTS, targetPollId } from './qnaForms.logic';
+
+const t = (value: string | undefined) => value ?? '';
+
+/** What the options section reads of the poll form. */
+export interface PollDraft {
+  editedPollId: string;
+  userId: string;
+  catId: string;
+  question: string;
+  tags: string;
+  anonymity: string;
+}
+
+/**
+ * The options of the poll form. Each option is stored on the back end as it is added and
+ * the list is then asked again; in a new form the poll itself is created, from what the
+ * form holds, when its first option is about to be added. Each control ignores taps while
+ * its own request runs. A refused creation keeps no id, so the next tap tries again.
+ */
+export function usePollOptions(draft: PollDraft, refuse: (reason: string) => void) {
+  const [options, setOptions] = useState<PollOptionItem[]>([]);
+  const [createdPollId, setCreatedPollId] = useState('');
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [noCategory, setNoCategory] = useState(false);
+  const [field, setField] = useState('');
+  const [problem, setProblem] = useState('');
+  const [addProblem, setAddProblem] = useState('');
+  const target = targetPollId(draft.editedPollId, createdPollId);
+  const editing = draft.editedPollId !== '';
+
+  const creating = useAction(() =>
+    qna.addNewPoll({ userId: draft.userId, catId: draft.catId, poll: emojiToShortCodes(draft.question), tags: draft.tags, isAnonym: draft.anonymity, upd: '' }),
+  );
+  const adding = useAction(async (pollId: string, option: string) => {
+    const added = await settle(qna.addPollOption(pollId, option));
+    if (added.status !== 'done') return { added, list: undefined };
+    const list = await qna.getPollOptions(pollId).catch(() => undefined);
+    return { added, list };
+  });
+  const deleting = useAction(async (pollId: string, optionId: string) => {
+    const deleted = await settle(qna.deletePollOption(optionId));
+    const list = deleted.status === 'unreachable' ? undefined : await qna.getPollOptions(pollId).catch(() => undefined);
+    return { deleted, list };
+  });
+  const loading = useAction((pollId: string) => qna.getPollOptions(pollId));
+
+  const startAdding = async () => {
+    setProblem('');
+    if (draft.catId === '') return setNoCategory(true);
+    if (!editing && createdPollId === '') {
+      const outcome = await creating.run();
+      if (!outcome) return;
+      const result = readWrite(outcome);
+      if (result.status === 'refused') return refuse(result.message ?? FORM_TEXTS.pollNotCreated);
+      const id = result.status === 'done' ? t(result.reply.message) : '';
+      if (id === '') return setProblem(result.status === 'unreachable' ? texts.unreachable : FORM_TEXTS.pollNotCreated);
+      setCreatedPollId(id);
+      qna.addTags(draft.userId, id, draft.tags).catch(() => undefined);
+    }
+    setAddProblem('');
+    setDialogOpen(true);
+  };
+
+  const add = async () => {
+    if (field === '') return;
+    setAddProblem('');
+    const outcome = await adding.run(target, field);
+    if (!outcome) return;
+    const value = outcome.ok ? outcome.value : { added: readFailure(outcome.error), list: undefined };
+    if (value.added.status !== 'done') return setAddProblem(FORM_TEXTS.optionNotAdded);
+    setDialogOpen(false);
+    setField('');
+    if (value.list) setOptions(value.list);
+    else setProblem(FORM_TEXTS.optionsNotLoaded);
+  };
+
+  const remove = async (optionId: string) => {
+    setProblem('');
+    const outcome = await deleting.run(target, optionId);
+    if (!outcome?.ok) return;
+    if (outcome.value.list) setOptions(outcome.value.list);
+    if (outcome.value.deleted.status !== 'done') setProblem(FORM_TEXTS.optionNotDeleted);
+    else if (!outcome.value.list) setProblem(FORM_TEXTS.optionsNotLoaded);
+  };
+
+  /** Asks for the options of the poll again (at the form's start when editing, and after a failed load). */
+  const reload = async (pollId: string = target) => {
+    setProblem('');
+    const outcome = await loading.run(pollId);
+    if (!outcome) return;
+    if (outcome.ok) setOptions(outcome.value);
+    else setProblem(FORM_TEXTS.optionsNotLoaded);
+  };
+
+  const section = (
+    <View style={styles.section}>
+      <View style={styles.header}>
+        <AppText bold style={styles.flex}>
+          Poll Options (Upto 7)
+        </AppText>
+        {canAddOption(options.length) ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Add a poll option" accessibilityState={{ busy: creating.busy }} onPress={() => void startAdding()} hitSlop={6}>
+            <Icon name={creating.busy ? 'timer-sand' : 'plus-circle'} size={24} color={qnaColors.accent} />
+          </Pressable>
+        ) : null}
+      </View>
+      {adding.busy || loading.busy ? (
+        <View style={styles.waiting}>
+          <Spinner size={25} color="#000000" accessibilityLabel="Loading the options" />
+        </View>
+      ) : options.length > 0 ? (
+        <View style={styles.rows}>
+          {options.map((option, index) => (
+            <View key={`${t(option.id)}-${index}`} style={styles.row}>
+              <Icon name="circle-medium" size={16} color={colors.black87} />
+              <AppText style={styles.optionText}>{t(option.option)}</AppText>
+              {editing ? null : (
+                <Pressable accessibilityRole="button" accessibilityLabel={`Delete option ${t(option.option)}`} onPress={() => void remove(t(option.id))} hitSlop={6}>
+                  <Icon name="delete-outline" size={20} color={colors.grey} />
+                </Pressable>
+              )}
+            </View>
+          ))}
+        </View>
+      ) : (
+        <View style={styles.waiting}>
+          <AppText center>No options added yet</AppText>
+        </View>
+      )}
+      {problem ? (
+        <View style={styles.problem}>
+          <AppText size={13} color={colors.pink} style={styles.flex}>
+            {problem}
+          </AppText>
+          {problem === FORM_TEXTS.optionsNotLoaded && target !== '' ? <Button label={texts.tryAgain} mode="text" onPress={() => void reload()} /> : null}
+        </View>
+      ) : null}
+      <Dialog visible={noCategory} onDismiss={() => setNoCategory(false)} actions={[{ label: 'OK', onPress: () => setNoCategory(false) }]}>
+        {FORM_TEXTS.noCategory}
+      </Dialog>
+      <Dialog visible={dialogOpen} onDismiss={() => setDialogOpen(false)} actions={[]}>
+        <View>
+          <AppText>Add Poll Option</AppText>
+          <TextField label="Enter Option" hint="Enter your option here..." value={field} onChangeText={setField} style={styles.field} />
+          {addProblem ? (
+            <AppText size={13} color={colors.pink}>
+              {addProblem}
+            </AppText>
+          ) : null}
+          <View style={styles.addRow}>
+            <Button label="Add" busy={adding.busy} onPress={() => void add()} color={qnaColors.accent} />
+          </View>
+        </View>
+      </Dialog>
+    </View>
+  );
+
+  return { options, target, section, reload };
+}
+
+const styles = StyleSheet.create({
+  section: { borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEEEEE', borderRadius: 8, padding: 10 },
+  flex: { flex: 1 },
+  waiting: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  rows: { padding: 10, gap: 15 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  optionText: { flex: 1, marginLeft: 10 },
+  problem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 5 },
+  field: { marginTop: 15 },
+  addRow: { alignItems: 'flex-end', marginTop: 10 },
+});

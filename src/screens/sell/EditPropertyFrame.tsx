@@ -1,0 +1,286 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { UploadImageFor } from '../../api/GeneralService';
+import { useAction, useLoad } from '../../app/hooks';
+import { EntryKeyContext } from '../../app/navigation/back';
+import { pop, stackScreens } from '../../app/navigation/navigation';
+import { DEFAULT_MAP_CENTRE, positionText } from '../../app/position';
+import { colors } from '../../app/theme';
+import { showToast } from '../../app/toast';
+import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField, texts } from '../../app/ui';
+import { FormBody } from '../../app/ui/FormBody';
+import { DashedBox } from '../../app/ui/pieces';
+import { PositionMap } from '../../app/ui/PositionMap';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { problemText, readWrite, settle } from '../../app/writeReply';
+import type { PropertyPostingImageItem, PropertyPostingRecord } from '../../models/listings';
+import { checkLocationPermission } from '../../platform/location';
+import type { PickedPicture } from '../../platform/pictures';
+import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import { CityLandmarkBoxes, FeatureBox, FORM_TEXTS, OptionSelect, usePlacesAndFeatures } from './formParts';
+import { uploadPictures, usePicturePicker } from './pictureParts';
+import {
+  editMapStart, editValuesOf, propertyArguments, sentIds, sentLatLng, type KindCode, type Option, type OptionCodes, type OptionKey,
+} from './propertyPosting.logic';
+
+export const EDIT_TEXTS = {
+  addImages: 'Add Images',
+  cancel: 'Cancel',
+  update: 'Update',
+  setText: 'your property location is set. Please click update to save location.',
+  notSaved: 'Your changes were not saved. Please try again.',
+  notDeleted: 'The picture could not be deleted.',
+  amenitiesPlaceholder: ['Not amenities selected yet... ', '(e.g swimming pool, Gym, Park, Tarck...)'] as const,
+  assetsPlaceholder: ['The things you provide with property... ', '(e.g TV, Furniture, Electonic items, etc...)'] as const,
+} as const;
+
+/** The most pictures a property shows; the "Add Images" tile shows below it. */
+const PICTURE_LIMIT = 12;
+/** How long the form stays after a saved update; the upload goes on after it. */
+export const CLOSE_AFTER_UPDATE_MS = 5000;
+
+/** What differs between the three edit forms. */
+export interface EditKind {
+  title: string;
+  /** The word the labels start with. */
+  word: string;
+  /** The flat/house form's type boxes. */
+  typeBoxes?: true;
+  condition?: readonly Option[];
+  /** Rooms: bedrooms and bathrooms, the shop's attached bathrooms, or none (a plot). */
+  rooms: 'bedrooms' | 'attached' | 'none';
+  plotTypes?: readonly Option[];
+  addressLabel: string;
+  addressHint: string;
+  addressLines: number;
+  descriptionLabel: string;
+  priceHint: (currency: string) => string;
+  /** Amenities and assets boxes (not on a plot). */
+  features: boolean;
+  /** The kind sent, by the loaded or chosen type code. */
+  sentKind: (typeCode: string) => KindCode;
+  /** The error dialog's button, by the kind sent. */
+  close: (kind: KindCode) => string;
+}
+
+/** The one frame of the three edit forms: the load, then the form of `kind`. */
+export function EditPropertyFrame({ propertyId, kind }: { propertyId: string; kind: EditKind }) {
+  const campaign = useMemo(() => new CampaignService(), []);
+  const loaded = useLoad(async () => (await campaign.getUserPropertyBknd(propertyId)).message, [propertyId], (record) => !record);
+  // The permission question comes up as the form opens; the locate button asks again.
+  useEffect(() => {
+    void checkLocationPermission();
+  }, []);
+  if (loaded.state === 'ready' && loaded.value) return <EditPropertyForm propertyId={propertyId} kind={kind} record={loaded.value} campaign={campaign} />;
+  return (
+    <Page>
+      <AppBar title={kind.title} />
+      {loaded.state === 'loading' ? <Loading /> : <Failed onRetry={loaded.reload} />}
+    </Page>
+  );
+}
+
+function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: string; kind: EditKind; record: PropertyPostingRecord; campaign: CampaignService }) {
+  const [loaded] = useState(() => editValuesOf(record));
+  const [saved] = useState(() => ({ userId: savedUserId(), currency: getPref(PrefKeys.sellCurrency) ?? '', countryId: getPref(PrefKeys.originalCountryID) ?? '' }));
+  const [typeCode, setTypeCode] = useState(loaded.typeCode);
+  const [codes, setCodes] = useState<OptionCodes>(loaded.codes);
+  const [typed, setTyped] = useState({ area: loaded.area, price: loaded.price, address: loaded.address, description: loaded.description });
+  const [marked, setMarked] = useState('');
+  const places = usePlacesAndFeatures({ city: loaded.city, landmark: loaded.landmark });
+  const [stored, setStored] = useState<PropertyPostingImageItem[]>(record.img ?? []);
+  const [fresh, setFresh] = useState<{ key: number; picture: PickedPicture }[]>([]);
+  const nextKey = useRef(1);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const [problem, setProblem] = useState('');
+  const [closing, setClosing] = useState(false);
+  const [mapStart] = useState(() => editMapStart(loaded.latitude, loaded.longitude, DEFAULT_MAP_CENTRE));
+  const entryKey = useContext(EntryKeyContext);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A timer that outlives the form does nothing.
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const picker = usePicturePicker(PICTURE_LIMIT, (pictures) => setFresh((old) => [...old, ...pictures.map((picture) => ({ key: nextKey.current++, picture }))]));
+  const deletion = useAction((imageId: string) => settle(campaign.deleteUserPropImage(imageId)));
+  const deleteStored = async (image: PropertyPostingImageItem) => {
+    const outcome = await deletion.run(image.id ?? '');
+    if (!outcome?.ok) return;
+    if (outcome.value.status === 'done') setStored((old) => old.filter((other) => other !== image));
+    else showToast(EDIT_TEXTS.notDeleted);
+  };
+
+  const sent = kind.sentKind(typeCode);
+  const updating = useAction(() =>
+    campaign.addUserProperty(propertyArguments(sent, {
+      userId: saved.userId,
+      countryId: saved.countryId,
+      ...typed,
+      codes,
+      cityId: places.city.id,
+      landmarkId: places.landmark.id,
+      latLng: sentLatLng(marked, loaded.loadedLatLng),
+      amenityIds: sentIds(places.amenities.ids, loaded.amenities.ids),
+      assetIds: sentIds(places.assets.ids, loaded.assets.ids),
+      upd: propertyId,
+      plotAreaUnit: codes.areaUnit,
+      plotAreaType: '0',
+    })));
+  const update = async () => {
+    if (closing || refusal !== undefined) return;
+    if (Platform.OS !== 'web') Keyboard.dismiss();
+    setProblem('');
+    const pictures = fresh.slice(0, PICTURE_LIMIT).map((entry) => entry.picture);
+    const outcome = await updating.run();
+    if (!outcome) return;
+    const result = readWrite(outcome);
+    if (result.status === 'done') {
+      setClosing(true);
+      if (pictures.length > 0) void uploadPictures(propertyId, UploadImageFor.property, pictures);
+      timer.current = setTimeout(() => {
+        if (stackScreens().at(-1)?.key === entryKey) pop();
+      }, CLOSE_AFTER_UPDATE_MS);
+    } else if (result.status === 'refused') setRefusal(result.message ?? EDIT_TEXTS.notSaved);
+    else setProblem(`${EDIT_TEXTS.notSaved} ${problemText(result, { refused: EDIT_TEXTS.notSaved })}`);
+  };
+
+  const choose = (list: OptionKey, code: string) => setCodes((old) => ({ ...old, [list]: code }));
+  const type = (key: keyof typeof typed) => (value: string) => setTyped((old) => ({ ...old, [key]: value }));
+  const row = (label: string, control: ReactNode) => (
+    <View style={styles.row}>
+      <AppText style={styles.rowLabel}>{label}</AppText>
+      <View style={styles.rowControl}>{control}</View>
+    </View>
+  );
+  const count = stored.length + fresh.length;
+  const busy = updating.busy || closing || refusal !== undefined;
+
+  return (
+    <Page>
+      <AppBar title={kind.title} />
+      <FormBody style={styles.body}>
+        {kind.typeBoxes ? (
+          <View style={styles.pair}>
+            {([['0', 'Flat / Condo', 'apartment'], ['1', 'House / Villa', 'house']] as const).map(([code, label, icon]) => {
+              const chosen = typeCode === code;
+              return (
+                <Pressable key={code} onPress={() => setTypeCode(code)} accessibilityRole="radio" accessibilityState={{ checked: chosen }} accessibilityLabel={label} style={[styles.typeBox, chosen ? styles.typeChosen : null]}>
+                  <MaterialIcons name={icon} size={20} color={chosen ? colors.white : colors.black} />
+                  <AppText color={chosen ? colors.white : colors.black}>{label}</AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+        <ScrollView horizontal contentContainerStyle={styles.pictures}>
+          {count < PICTURE_LIMIT ? (
+            <Pressable onPress={picker.pick} accessibilityRole="button" accessibilityLabel={EDIT_TEXTS.addImages}>
+              <DashedBox color={colors.black} strokeWidth={1.5} dashLength={3} style={styles.addTile}>
+                <MaterialIcons name="add-photo-alternate" size={28} color={colors.black} />
+                <AppText center>{EDIT_TEXTS.addImages}</AppText>
+              </DashedBox>
+            </Pressable>
+          ) : null}
+          {fresh.map((entry, index) => (
+            <Pressable key={entry.key} onPress={() => setFresh((old) => old.filter((other) => other.key !== entry.key))} accessibilityRole="button" accessibilityLabel={`Remove new picture ${index + 1}`} style={styles.tile} testID="new-picture">
+              <Image source={{ uri: entry.picture.uri }} style={styles.newPicture} resizeMode="cover" />
+              <View style={[styles.veil, styles.newVeil]}>
+                <MaterialIcons name="close" size={26} color={colors.white} />
+              </View>
+            </Pressable>
+          ))}
+          {stored.map((image, index) => (
+            <Pressable key={`${image.id ?? ''}-${index}`} onPress={() => void deleteStored(image)} accessibilityRole="button" accessibilityLabel={`Delete picture ${index + 1}`} style={[styles.tile, styles.storedTile]} testID="stored-picture">
+              <RemotePicture address={image.img ?? ''} style={styles.storedPicture} resizeMode="cover" />
+              <View style={[styles.veil, styles.storedVeil]}>
+                <MaterialIcons name="delete" size={26} color={colors.white} />
+              </View>
+            </Pressable>
+          ))}
+        </ScrollView>
+        {row(`${kind.word} Purpose`, <OptionSelect list="purpose" label={`${kind.word} Purpose`} codes={codes} onChoose={choose} />)}
+        {kind.plotTypes ? row('Plot type', <OptionSelect list="plotType" label="Plot type" codes={codes} onChoose={choose} choices={kind.plotTypes} />) : null}
+        {kind.rooms !== 'none'
+          ? row(`${kind.word} ${kind.typeBoxes ? 'condition' : 'Condition'}`, <OptionSelect list="condition" label={`${kind.word} Condition`} codes={codes} onChoose={choose} choices={kind.condition} />)
+          : null}
+        <TextField label={`${kind.word} ${kind.typeBoxes ? 'area' : 'Area'}`} hint="2200 sq.ft" keyboardType="number-pad" value={typed.area} onChangeText={type('area')} />
+        <View style={styles.pair}>
+          {kind.rooms === 'none' ? <View style={styles.grow} /> : <OptionSelect list="areaType" codes={codes} onChoose={choose} />}
+          <OptionSelect list="areaUnit" codes={codes} onChoose={choose} />
+        </View>
+        <TextField label={`${kind.word} ${kind.typeBoxes ? 'price' : 'Price'} (${saved.currency})`} hint={kind.priceHint(saved.currency)} keyboardType="number-pad" value={typed.price} onChangeText={type('price')} />
+        {kind.rooms === 'bedrooms' ? (
+          <View style={styles.pair}>
+            <OptionSelect list="bedrooms" codes={codes} onChoose={choose} />
+            <OptionSelect list="bathrooms" codes={codes} onChoose={choose} />
+          </View>
+        ) : kind.rooms === 'attached' ? (
+          row('Attached Bathrooms ?', <OptionSelect list="bathrooms" label="Attached Bathrooms ?" codes={codes} onChoose={choose} />)
+        ) : null}
+        {kind.rooms !== 'none' ? (
+          <>
+            <View style={styles.pair}>
+              <OptionSelect list="balconies" codes={codes} onChoose={choose} />
+              <OptionSelect list="interior" codes={codes} onChoose={choose} />
+            </View>
+            <View style={styles.pair}>
+              <OptionSelect list="status" codes={codes} onChoose={choose} />
+              <OptionSelect list="age" label="Property age" codes={codes} onChoose={choose} />
+            </View>
+          </>
+        ) : null}
+        <TextField label={kind.addressLabel} hint={kind.addressHint} multiline numberOfLines={kind.addressLines} value={typed.address} onChangeText={type('address')} />
+        <CityLandmarkBoxes places={places} />
+        {kind.features ? (
+          <>
+            <FeatureBox heading={FORM_TEXTS.amenities} names={places.amenities.names || loaded.amenities.names} placeholder={EDIT_TEXTS.amenitiesPlaceholder} onPress={() => void places.pickAmenities(false)} />
+            <FeatureBox heading={FORM_TEXTS.assets} names={places.assets.names || loaded.assets.names} placeholder={EDIT_TEXTS.assetsPlaceholder} onPress={() => void places.pickAssets(false)} />
+          </>
+        ) : null}
+        <TextField
+          label={kind.descriptionLabel}
+          hint="Describe property (e.g. Surrounding, location, nearby places, community)"
+          multiline
+          numberOfLines={7}
+          value={typed.description}
+          onChangeText={type('description')}
+        />
+        <PositionMap start={mapStart} setText={EDIT_TEXTS.setText} onPosition={(point) => setMarked(positionText(point))} />
+        {problem ? (
+          <AppText color={colors.pink} center>
+            {problem}
+          </AppText>
+        ) : null}
+        <View style={styles.pair}>
+          <Button label={EDIT_TEXTS.cancel} mode="outlined" onPress={() => pop()} style={styles.grow} />
+          <Button label={busy ? texts.pleaseWait : EDIT_TEXTS.update} onPress={() => void update()} style={styles.grow} />
+        </View>
+      </FormBody>
+      {picker.sourceDialog}
+      <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: kind.close(sent), onPress: () => setRefusal(undefined) }]}>
+        {refusal ?? ''}
+      </Dialog>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 10, gap: 10, paddingBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+  rowLabel: { flex: 1, minWidth: 100 },
+  rowControl: { flex: 1, minWidth: 140 },
+  pair: { flexDirection: 'row', gap: 10 },
+  grow: { flex: 1 },
+  typeBox: { flex: 1, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderWidth: 1, borderColor: colors.black, borderRadius: 5, backgroundColor: colors.white },
+  typeChosen: { backgroundColor: colors.black },
+  pictures: { gap: 10, height: 110 },
+  addTile: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: 110, height: 110 },
+  storedTile: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 5, overflow: 'hidden' },
+  newPicture: { width: 110, height: 110, borderRadius: 10 },
+  storedPicture: { width: '100%', height: '100%' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  newVeil: { backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 10 },
+  storedVeil: { backgroundColor: 'rgba(0,0,0,0.4)' },
+});

@@ -1,0 +1,45 @@
+import { PropertyService } from '../../api/PropertyService';
+import { useLoad } from '../../app/hooks';
+import { pop } from '../../app/navigation/navigation';
+import type { PickedFeature } from '../../app/navigation/params/sell';
+import { TickListPage } from '../../app/ui/TickList';
+
+const property = new PropertyService();
+
+/** What differs between the amenities and the assets pickers. */
+const PICKERS = {
+  amenities: { title: 'Property amenities', load: () => property.getPropAmenitiesAll(), empty: 'No amenities found' },
+  assets: { title: 'Property assets', load: () => property.getPropAssetsAll(), empty: 'No assets found' },
+} as const;
+
+/**
+ * Ticks any number of a catalogue's entries, each with its small picture. "Done" pops the
+ * ticked ones in ticking order (none: an empty list); back pops nothing.
+ */
+function FeaturePicker({ kind }: { kind: keyof typeof PICKERS }) {
+  const picker = PICKERS[kind];
+  const catalogue = useLoad(async () => (await picker.load()).message ?? [], [kind]);
+  return (
+    <TickListPage
+      title={picker.title}
+      state={catalogue.state}
+      rows={catalogue.value ?? []}
+      labelOf={(item) => item.name ?? ''}
+      pictureOf={(item) => item.icon}
+      emptyText={picker.empty}
+      onRetry={catalogue.reload}
+      onDone={(ticked) => {
+        const result: PickedFeature[] = ticked.map((item) => ({ id: item.id ?? '', name: item.name ?? '' }));
+        pop(result);
+      }}
+    />
+  );
+}
+
+export function AmenitiesPickerScreen() {
+  return <FeaturePicker kind="amenities" />;
+}
+
+export function AssetsPickerScreen() {
+  return <FeaturePicker kind="assets" />;
+}

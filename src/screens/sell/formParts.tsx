@@ -1,0 +1,144 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useAction } from '../../app/hooks';
+import { pushForResult } from '../../app/navigation/navigation';
+import type { PickedFeature } from '../../app/navigation/params/sell';
+import { colors } from '../../app/theme';
+import { AppText } from '../../app/ui';
+import { DropDown } from '../../app/ui/DropDown';
+import type { CityItem, LandmarkItem } from '../../models/lookups';
+import { keptPick, OPTION_LISTS, type OptionCodes, type OptionKey, type Pick } from './propertyPosting.logic';
+
+// The pieces the add form and the edit forms share: the option selectors, the city and
+// landmark boxes, the amenities and assets boxes, and the pickers behind them.
+
+export const FORM_TEXTS = {
+  selectCity: 'Select city',
+  selectLandmark: 'Select landmark',
+  amenities: 'Property amenities',
+  assets: 'Property assets',
+} as const;
+
+/** One option list's drop-down; `label` is its accessible name and the dialog's title. */
+export function OptionSelect({ list, label, codes, onChoose, choices }: {
+  list: OptionKey;
+  label?: string;
+  codes: OptionCodes;
+  onChoose: (list: OptionKey, code: string) => void;
+  /** The list's choices where a form names them its own way. */
+  choices?: readonly { id: string; name: string }[];
+}) {
+  const options = OPTION_LISTS[list];
+  return (
+    <DropDown
+      label={label ?? options.hint}
+      choices={choices ?? options.choices}
+      value={codes[list]}
+      hint={options.hint}
+      onChoose={(code) => onChoose(list, code)}
+      style={styles.select}
+    />
+  );
+}
+
+/** An outlined box that opens a picker; its text wraps instead of being cut. */
+function ChooserBox({ text, label, onPress }: { text: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}: ${text}`} style={styles.chooser}>
+      <AppText style={styles.grow}>{text}</AppText>
+      <MaterialIcons name="arrow-drop-down" size={20} color={colors.black87} />
+    </Pressable>
+  );
+}
+
+export interface Place {
+  id: string;
+  name: string;
+}
+const NO_PLACE: Place = { id: '', name: '' };
+
+/**
+ * The city, landmark, amenities and assets of a form, and the pickers that choose them (one
+ * picker at a time). A tap on the city box clears city and landmark, a tap on the landmark,
+ * amenities or assets box clears that value before its picker opens; what the picker hands
+ * back fills it again (for amenities and assets only a pick of at least one entry).
+ */
+export function usePlacesAndFeatures(start: { city?: Place; landmark?: Place; amenities?: Pick; assets?: Pick } = {}) {
+  const [city, setCity] = useState<Place>(start.city ?? NO_PLACE);
+  const [landmark, setLandmark] = useState<Place>(start.landmark ?? NO_PLACE);
+  const [amenities, setAmenities] = useState<Pick>(start.amenities ?? { ids: '', names: '' });
+  const [assets, setAssets] = useState<Pick>(start.assets ?? { ids: '', names: '' });
+  const picking = useAction((open: () => Promise<unknown>) => open());
+
+  const pickCity = async () => {
+    setCity(NO_PLACE);
+    setLandmark(NO_PLACE);
+    const outcome = await picking.run(() => pushForResult('CityPickerScreen'));
+    const picked = outcome?.ok ? (outcome.value as CityItem | undefined) : undefined;
+    if (picked) setCity({ id: picked.id ?? '', name: picked.name ?? '' });
+  };
+  const pickLandmark = async () => {
+    const cityId = city.id;
+    setLandmark(NO_PLACE);
+    const outcome = await picking.run(() => pushForResult('LandmarkPickerScreen', { cityId }));
+    const picked = outcome?.ok ? (outcome.value as LandmarkItem | undefined) : undefined;
+    if (picked) setLandmark({ id: picked.id ?? '', name: picked.name ?? '' });
+  };
+  const pickFeatures = async (screen: 'AmenitiesPickerScreen' | 'AssetsPickerScreen', set: (pick: Pick | ((old: Pick) => Pick)) => void, clear: boolean) => {
+    if (clear) set({ ids: '', names: '' });
+    const outcome = await picking.run(() => pushForResult(screen));
+    const picked = outcome?.ok ? (outcome.value as PickedFeature[] | undefined) : undefined;
+    set((old) => keptPick(old, picked));
+  };
+  return {
+    city,
+    landmark,
+    amenities,
+    assets,
+    setCity,
+    setLandmark,
+    pickCity,
+    pickLandmark,
+    /** `clear` empties the box before the picker opens (the add form); the edit forms keep the pick in force. */
+    pickAmenities: (clear: boolean) => pickFeatures('AmenitiesPickerScreen', setAmenities, clear),
+    pickAssets: (clear: boolean) => pickFeatures('AssetsPickerScreen', setAssets, clear),
+  };
+}
+
+export type PlacesAndFeatures = ReturnType<typeof usePlacesAndFeatures>;
+
+/** The city box and the landmark box side by side. */
+export function CityLandmarkBoxes({ places, cityText, landmarkText }: { places: PlacesAndFeatures; cityText?: string; landmarkText?: string }) {
+  return (
+    <View style={styles.row}>
+      <ChooserBox text={cityText ?? (places.city.id ? places.city.name : FORM_TEXTS.selectCity)} label="City" onPress={() => void places.pickCity()} />
+      <ChooserBox text={landmarkText ?? (places.landmark.id ? places.landmark.name : FORM_TEXTS.selectLandmark)} label="Landmark" onPress={() => void places.pickLandmark()} />
+    </View>
+  );
+}
+
+/** An amenities or assets box: its heading, then the picked names or the placeholder lines. */
+export function FeatureBox({ heading, names, placeholder, onPress }: { heading: string; names: string; placeholder: readonly [string, string]; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={heading} style={styles.feature}>
+      <View style={styles.heading}>
+        <AppText bold>{heading}</AppText>
+        <MaterialIcons name="edit" size={18} color={colors.black87} />
+      </View>
+      <AppText size={13} style={styles.featureText}>
+        {names || `${placeholder[0]}\n${placeholder[1]}`}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  select: { flex: 1 },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', gap: 10 },
+  chooser: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: 5, padding: 10, gap: 5 },
+  feature: { borderWidth: 2, borderColor: colors.lightGrey, borderRadius: 5, padding: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
+  featureText: { lineHeight: 17 },
+});

@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { GeneralService } from '../../api/GeneralService';
+import { useRequests } from '../../app/hooks';
+import { colors } from '../../app/theme';
+import { showToast } from '../../app/toast';
+import { AppText, Dialog } from '../../app/ui';
+import { pickPictures, type PickedPicture } from '../../platform/pictures';
+
+export const PICTURE_TEXTS = {
+  tooMany: "Can't select more images",
+  fromPictures: 'Gallery',
+  fromCamera: 'Camera',
+} as const;
+
+const general = new GeneralService();
+
+/** Said when a picture of a posting could not be uploaded; the toast outlives the page. */
+export const UPLOAD_FAILED = 'Some pictures could not be uploaded.';
+
+/** Whether an upload's reply text says the picture was refused ("error" true). */
+function refusedUpload(body: string): boolean {
+  try {
+    const reply = JSON.parse(body) as { error?: unknown } | null;
+    return reply !== null && typeof reply === 'object' && (reply.error === true || reply.error === 'true');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Uploads a posting's pictures one after another, each once the previous reply came, under
+ * `partName` (the upload's own default when not given); the first that gets no answer stops
+ * the rest. `answered` hears of each picture the back end replied to. Any picture not taken,
+ * refused or unanswered, is told in one toast, which outlives the page.
+ */
+export async function uploadPictures(
+  id: string,
+  forType: string,
+  pictures: readonly PickedPicture[],
+  options: { partName?: string; answered?: (picture: PickedPicture) => void } = {},
+) {
+  let failed = false;
+  for (const picture of pictures) {
+    try {
+      const body = await general.uploadImageAllType(id, forType, picture.uri, options.partName);
+      options.answered?.(picture);
+      if (refusedUpload(body)) failed = true;
+    } catch {
+      failed = true;
+      break;
+    }
+  }
+  if (failed) showToast(UPLOAD_FAILED);
+}
+
+/**
+ * Picking up to `limit` pictures at a time: on phones the user first chooses the stored
+ * pictures or the camera, a browser opens its file chooser. A pick over the limit keeps the
+ * first `limit` and says so; a pick that ends after the screen has gone is dropped.
+ */
+export function usePicturePicker(limit: number, onPicked: (pictures: PickedPicture[]) => void) {
+  const [choosing, setChoosing] = useState(false);
+  // A browser's closed chooser may never answer, so pickings may overlap.
+  const picking = useRequests((camera: boolean) => pickPictures({ max: limit, camera }));
+  const pickFrom = async (camera: boolean) => {
+    setChoosing(false);
+    const outcome = await picking.run(camera);
+    if (!outcome?.ok || outcome.value.kind !== 'picked') return;
+    if (outcome.value.dropped > 0) showToast(PICTURE_TEXTS.tooMany);
+    onPicked(outcome.value.pictures);
+  };
+  const pick = () => {
+    if (Platform.OS === 'web') void pickFrom(false);
+    else setChoosing(true);
+  };
+  const sourceDialog = (
+    <Dialog visible={choosing} onDismiss={() => setChoosing(false)} actions={[]}>
+      <View>
+        {([
+          [PICTURE_TEXTS.fromPictures, 'photo-library', false],
+          [PICTURE_TEXTS.fromCamera, 'photo-camera', true],
+        ] as const).map(([label, icon, camera]) => (
+          <Pressable key={label} onPress={() => void pickFrom(camera)} accessibilityRole="button" accessibilityLabel={label} style={styles.source}>
+            <MaterialIcons name={icon} size={20} color={colors.black87} />
+            <AppText bold>{label}</AppText>
+          </Pressable>
+        ))}
+      </View>
+    </Dialog>
+  );
+  return { pick, sourceDialog };
+}
+
+const styles = StyleSheet.create({
+  source: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+});

@@ -1,0 +1,173 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { GeneralService } from '../../api/GeneralService';
+import type { SavedPropertyItem } from '../../models/listings';
+import type { ProjectListItem } from '../../models/property';
+import { push } from '../../app/navigation/navigation';
+import { AppText } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { ListEmpty, TabbedList, listTab } from '../../app/ui/SavedList';
+import { colors } from '../../app/theme';
+import { savedUserId } from '../../platform/prefs';
+import { BottomShade, IconLine, MarkedPicture, Opens } from './parts';
+import {
+  bedroomLabel,
+  isAgentListing,
+  price,
+  projectBedrooms,
+  projectPrice,
+  projectSize,
+  projectTypeLabel,
+  propertyArea,
+  propertyTypeLabel,
+  showsBedrooms,
+} from './wishlist.logic';
+
+const general = new GeneralService();
+const NO_PICTURE = require('../../../assets/static_images/no_img/no_projects.png');
+const BLUE = '#3377EE';
+const DEEP_ORANGE = '#FF5722';
+
+function PropertyRow({ item }: { item: SavedPropertyItem }) {
+  const open = () =>
+    isAgentListing(item.seller_type)
+      ? push('AgentPropertyScreen', { propertyId: item.Pid ?? '' })
+      : push('OwnerPropertyScreen', { propertyId: item.Pid ?? '' });
+  return (
+    <Opens onPress={open} style={styles.row}>
+      <MarkedPicture address={item.img} fallback={NO_PICTURE} style={styles.rowPicture} markSize={16} />
+      <View style={styles.rowText}>
+        <View style={styles.wrapLine}>
+          <IconLine icon="square-foot" text={propertyArea(item.Propty_area)} />
+          {showsBedrooms(item.Prop_type) ? <IconLine icon="king-bed" text={bedroomLabel(item.Bedrooms)} /> : null}
+        </View>
+        <View style={styles.wrapLine}>
+          <AppText bold size={15}>
+            {price(item.itemCurrency, item.Price)}
+          </AppText>
+          <View style={styles.typeBadge}>
+            <AppText size={11} color={colors.white}>
+              {propertyTypeLabel(item.Prop_type)}
+            </AppText>
+          </View>
+        </View>
+        <IconLine icon="place" text={item.City_area ?? ''} />
+        <View style={styles.sellerLine}>
+          <MaterialIcons name="person-outline" size={15} color={colors.black87} />
+          <View style={styles.sellerBadge}>
+            <AppText size={11}>{item.seller_type ?? ''}</AppText>
+          </View>
+          <AppText size={13} numberOfLines={1} style={styles.flex}>
+            {item.seller ?? ''}
+          </AppText>
+        </View>
+      </View>
+    </Opens>
+  );
+}
+
+function ProjectCard({ item }: { item: ProjectListItem }) {
+  return (
+    <Opens onPress={() => push('ProjectDetailScreen', { projectId: item.Proj_id ?? '' })} style={styles.card}>
+      <RemotePicture address={item.Cover} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <BottomShade />
+      <View style={[styles.overlay, styles.topLeft]}>
+        <View style={styles.nameBox}>
+          <AppText bold size={13} color={colors.white}>
+            {item.Proj_name ?? ''}
+          </AppText>
+          {showsBedrooms(item.Proj_type) ? (
+            <View style={styles.iconText}>
+              <MaterialIcons name="king-bed" size={14} color={colors.white} />
+              <AppText size={12} color={colors.white}>
+                {projectBedrooms(item.bhk)}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={[styles.overlay, styles.topRight, styles.projectBadge]}>
+        <AppText size={11} color={colors.white}>
+          {projectTypeLabel(item.Proj_type)}
+        </AppText>
+      </View>
+      <View style={[styles.overlay, styles.bottomLeft]}>
+        <AppText bold size={15} color={colors.white}>
+          {projectPrice(item)}
+        </AppText>
+        <View style={styles.iconText}>
+          <MaterialIcons name="square-foot" size={14} color={colors.white} />
+          <AppText size={12} color={colors.white}>
+            {projectSize(item)}
+          </AppText>
+        </View>
+      </View>
+      <View style={[styles.overlay, styles.bottomRight, styles.iconText]}>
+        <MaterialIcons name="place" size={14} color={colors.white} />
+        <AppText size={12} color={colors.white} numberOfLines={1}>
+          {item.Landmark ?? ''}
+        </AppText>
+      </View>
+    </Opens>
+  );
+}
+
+const Divider = () => <View style={styles.divider} />;
+const Gap = () => <View style={styles.gap} />;
+const PROPERTIES_EMPTY = <ListEmpty picture={require('../../../assets/static_images/not_found/propertynot.png')} text="No property wishlisted." />;
+
+const TABS = [
+  listTab<SavedPropertyItem>({
+    label: 'By owners',
+    load: () => general.getSavedUserPropList(savedUserId()),
+    empty: PROPERTIES_EMPTY,
+    keyOf: (item) => item.Pid,
+    separator: Divider,
+    renderItem: (item) => <PropertyRow item={item} />,
+  }),
+  listTab<SavedPropertyItem>({
+    label: 'By agents',
+    load: () => general.getSavedBizPropList(savedUserId()),
+    empty: PROPERTIES_EMPTY,
+    keyOf: (item) => item.Pid,
+    separator: Divider,
+    renderItem: (item) => <PropertyRow item={item} />,
+  }),
+  listTab<ProjectListItem>({
+    label: 'Projects',
+    load: () => general.getSavedBizProjectList(savedUserId()),
+    empty: <ListEmpty picture={require('../../../assets/static_images/not_found/projectnot.png')} text="No projects wishlisted" />,
+    keyOf: (item) => item.Proj_id,
+    separator: Gap,
+    colour: BLUE,
+    renderItem: (item) => <ProjectCard item={item} />,
+  }),
+];
+
+/** The saved properties of owners and of agents, and the saved building projects. */
+export function PropertyWishlistScreen() {
+  return <TabbedList title="Property wishlist" tabs={TABS} statusHeight={1.6} />;
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', gap: 10, padding: 10 },
+  rowPicture: { width: 97, height: 100, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
+  rowText: { flex: 1, gap: 6 },
+  wrapLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
+  typeBadge: { backgroundColor: BLUE, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  sellerLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  sellerBadge: { borderWidth: 1, borderColor: colors.grey, borderRadius: 3, paddingHorizontal: 5 },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  gap: { height: 10 },
+  card: { marginHorizontal: 10, height: 200, borderRadius: 8, overflow: 'hidden' },
+  cover: { width: '100%', height: 200, backgroundColor: '#EEEEEE' },
+  overlay: { position: 'absolute', maxWidth: '60%' },
+  topLeft: { top: 8, left: 8 },
+  topRight: { top: 8, right: 8 },
+  bottomLeft: { bottom: 8, left: 8 },
+  bottomRight: { bottom: 8, right: 8, maxWidth: '38%' },
+  nameBox: { backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 3, padding: 5, gap: 2 },
+  projectBadge: { backgroundColor: DEEP_ORANGE, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  iconText: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

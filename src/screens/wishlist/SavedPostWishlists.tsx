@@ -1,0 +1,129 @@
+import { StyleSheet, View } from 'react-native';
+import { EventService } from '../../api/EventService';
+import { GeneralService } from '../../api/GeneralService';
+import { QnaService } from '../../api/QnaService';
+import type { OfferListItem } from '../../models/coins';
+import type { EventListItem } from '../../models/events';
+import type { QnaSearchItem } from '../../models/questions';
+import { push } from '../../app/navigation/navigation';
+import { offerDiscountLabel } from '../../app/offers';
+import { AppText } from '../../app/ui';
+import { EventRow } from '../../app/ui/EventRow';
+import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
+import { QNA_TYPES, QnaCountsLine, QnaTypeTabBar } from '../../app/ui/QnaTypeTabBar';
+import { ListEmpty, ListFrame, TabbedList, listTab, useListTabs } from '../../app/ui/SavedList';
+import { colors } from '../../app/theme';
+import { savedUserId } from '../../platform/prefs';
+import { Opens, partStyles } from './parts';
+import { answerLines } from './wishlist.logic';
+
+// The saved events, offers and questions.
+
+const events = new EventService();
+const general = new GeneralService();
+const qna = new QnaService();
+const Line = () => <View style={partStyles.line} />;
+
+// ---- Events
+
+function SavedEventRow({ item }: { item: EventListItem }) {
+  if (!item.event_id) {
+    return (
+      <View style={styles.unavailable}>
+        <AppText center>Event Unavailable</AppText>
+      </View>
+    );
+  }
+  // The badge shows the event as saved; a tap on it changes nothing here.
+  return <EventRow event={item} marked onBookmark={() => undefined} onOpen={() => push('EventDetailScreen', { eventId: item.event_id ?? '' })} />;
+}
+
+const EVENTS = [
+  listTab<EventListItem>({
+    label: 'Events',
+    load: () => events.getSavedEventsList(savedUserId()),
+    empty: <ListEmpty icon="calendar-month-outline" text="No events wishlisted" />,
+    keyOf: (item) => item.event_id,
+    renderItem: (item) => <SavedEventRow item={item} />,
+  }),
+];
+
+export function EventWishlistScreen() {
+  return <TabbedList title="Event wishlist" tabs={EVENTS} contentStyle={styles.eventsContent} />;
+}
+
+// ---- Offers
+
+const OFFERS = [
+  listTab<OfferListItem>({
+    label: 'Offers',
+    load: () => general.getSavedOfferList(savedUserId()),
+    empty: <ListEmpty picture={require('../../../assets/static_images/not_found/offernot.png')} text="No offers wishlisted." />,
+    keyOf: (item) => item.ofid,
+    separator: OfferSeparator,
+    renderItem: (item) => (
+      <OfferRow
+        offer={item}
+        discount={offerDiscountLabel(item, item.itemCurrency, 'standard')}
+        validity={item.EndOn ?? ''}
+        place={item.Landmark ?? ''}
+        business={item.Biz_name ?? ''}
+        onPress={() => push('OfferDetailScreen', { offerId: item.ofid ?? '' })}
+      />
+    ),
+  }),
+];
+
+export function OfferWishlistScreen() {
+  return <TabbedList title="Offer wishlist" tabs={OFFERS} statusHeight={1.6} />;
+}
+
+// ---- Questions, polls and answers
+
+function QuestionRow({ item, poll }: { item: QnaSearchItem; poll: boolean }) {
+  const open = () => (poll ? push('PollScreen', { pollId: item.id ?? '' }) : push('QuestionScreen', { questionId: item.id ?? '' }));
+  return (
+    <Opens onPress={open} style={styles.qnaRow}>
+      <AppText bold>{item.question ?? ''}</AppText>
+      <QnaCountsLine poll={poll} options={item.options} votes={item.votes} comments={item.comments} />
+    </Opens>
+  );
+}
+
+function AnswerRow({ item }: { item: QnaSearchItem }) {
+  const lines = answerLines(item);
+  return (
+    <Opens onPress={() => push('AnswerScreen', { answerId: item.id ?? '' })} style={styles.qnaRow}>
+      <AppText bold size={12}>
+        {lines.question}
+      </AppText>
+      <AppText style={styles.answer}>{lines.answer}</AppText>
+    </Opens>
+  );
+}
+
+const QNA_EMPTY: Record<string, string> = { '0': 'No Questins Saved', '2': 'No Poll Saved', '1': 'No Answers Saved' };
+
+const QNA_TABS = QNA_TYPES.map(({ code, label }) =>
+  listTab<QnaSearchItem>({
+    label,
+    load: () => qna.getSavedQnaList(savedUserId(), code),
+    empty: <AppText center>{QNA_EMPTY[code]}</AppText>,
+    keyOf: (item) => item.id,
+    separator: Line,
+    renderItem: (item) => (code === '1' ? <AnswerRow item={item} /> : <QuestionRow item={item} poll={code === '2'} />),
+  }),
+);
+
+export function QnaWishlistScreen() {
+  const list = useListTabs(QNA_TABS);
+  const tabBar = <QnaTypeTabBar selected={QNA_TYPES[list.tab].code} colour={colors.accent} onChoose={(code) => list.choose(QNA_TYPES.findIndex((type) => type.code === code))} />;
+  return <ListFrame title="Q & A Wishlist" tabs={QNA_TABS} list={list} tabBar={tabBar} statusHeight={1.5} />;
+}
+
+const styles = StyleSheet.create({
+  eventsContent: { paddingTop: 10 },
+  unavailable: { height: 100, marginHorizontal: 10, marginVertical: 6, borderRadius: 5, backgroundColor: '#EEEEEE', justifyContent: 'center' },
+  qnaRow: { padding: 10 },
+  answer: { marginTop: 8 },
+});

@@ -1,0 +1,98 @@
+import { StyleSheet, View } from 'react-native';
+import { GeneralService } from '../../api/GeneralService';
+import type { ProductListItem } from '../../models/business';
+import type { PostedProductItem } from '../../models/listings';
+import { push } from '../../app/navigation/navigation';
+import { AppText } from '../../app/ui';
+import { ListEmpty, TabbedList, listTab } from '../../app/ui/SavedList';
+import { colors } from '../../app/theme';
+import { savedUserId } from '../../platform/prefs';
+import { GREEN, IconLine, MarkedPicture, Opens, StarsLine, partStyles } from './parts';
+import { price, shopDiscount, struckPrice } from './wishlist.logic';
+
+const general = new GeneralService();
+const EMPTY = <ListEmpty picture={require('../../../assets/static_images/not_found/productnot.png')} text="No products wishlisted." />;
+
+function ProductCard({ item }: { item: ProductListItem }) {
+  const struck = struckPrice(item.itemCurrency, item.mrp, item.finalprice);
+  const discount = shopDiscount(item);
+  return (
+    <Opens onPress={() => push('ProductDetailScreen', { productId: item.pid ?? '' })} style={styles.card}>
+      <MarkedPicture address={item.img} style={styles.cardPicture} />
+      <AppText numberOfLines={1} style={styles.gap}>
+        {item.name ?? ''}
+      </AppText>
+      <View style={[styles.prices, styles.gap]}>
+        <AppText bold size={15}>
+          {price(item.itemCurrency, item.finalprice)}
+        </AppText>
+        {struck ? (
+          <AppText color={colors.grey} style={partStyles.struck}>
+            {struck}
+          </AppText>
+        ) : null}
+      </View>
+      <View style={styles.gap}>
+        <StarsLine rating={item.reting} review={item.review} />
+      </View>
+      {discount ? (
+        <AppText bold color={GREEN} style={styles.gap}>
+          {discount}
+        </AppText>
+      ) : null}
+    </Opens>
+  );
+}
+
+function ResaleRow({ item }: { item: PostedProductItem }) {
+  return (
+    <Opens onPress={() => push('ResaleItemScreen', { productId: item.pid ?? '' })} style={styles.row}>
+      <MarkedPicture address={item.img} style={styles.rowPicture} markSize={15} />
+      <View style={styles.rowText}>
+        <AppText>{item.name ?? ''}</AppText>
+        <AppText bold size={15}>
+          {price(item.itemCurrency, item.mrp)}
+        </AppText>
+        <IconLine icon="place" text={item.area ?? ''} />
+        <IconLine icon="event" text={item.createddate ?? ''} iconSize={14} />
+      </View>
+    </Opens>
+  );
+}
+
+const Divider = () => <View style={styles.divider} />;
+
+const TABS = [
+  listTab<ProductListItem>({
+    label: 'Brand new',
+    load: () => general.getSavedBizProdList(savedUserId()),
+    empty: EMPTY,
+    columns: 2,
+    keyOf: (item) => item.pid,
+    renderItem: (item) => <ProductCard item={item} />,
+  }),
+  listTab<PostedProductItem>({
+    label: 'Resale',
+    load: () => general.getSavedUserProdList(savedUserId()),
+    empty: EMPTY,
+    keyOf: (item) => item.pid,
+    separator: Divider,
+    renderItem: (item) => <ResaleRow item={item} />,
+  }),
+];
+
+/** The saved products: shops' products as a grid, second-hand ones as rows. */
+export function ShoppingWishlistScreen() {
+  return <TabbedList title="Shopping wishlist" tabs={TABS} statusHeight={1.6} />;
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, maxWidth: '50%', padding: 10, borderWidth: 0.5, borderColor: '#EEEEEE' },
+  cardPicture: { width: '100%', height: 170, borderRadius: 10 },
+  gap: { marginTop: 8 },
+  prices: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
+  row: { flexDirection: 'row', gap: 10, padding: 10 },
+  rowPicture: { width: 95, height: 90, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
+  rowText: { flex: 1, gap: 7 },
+  divider: { height: 1, backgroundColor: '#CCCCCC' },
+});

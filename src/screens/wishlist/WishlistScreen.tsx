@@ -1,0 +1,94 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { GeneralService } from '../../api/GeneralService';
+import { useLoad } from '../../app/hooks';
+import type { ScreenName } from '../../app/navigation/params';
+import { push } from '../../app/navigation/navigation';
+import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
+import { colors } from '../../app/theme';
+import { savedUserId } from '../../platform/prefs';
+import { NO_COUNTS, overviewCounts, type OverviewCounts } from './wishlist.logic';
+
+const general = new GeneralService();
+
+const TILES: { label: string; count: keyof OverviewCounts; screen: ScreenName; icon: string }[] = [
+  { label: 'Shopping', count: 'shopping', screen: 'ShoppingWishlistScreen', icon: 'shopping-outline' },
+  { label: 'Properties', count: 'properties', screen: 'PropertyWishlistScreen', icon: 'home-city-outline' },
+  { label: 'Food', count: 'food', screen: 'FoodWishlistScreen', icon: 'food' },
+  { label: 'Rooms', count: 'rooms', screen: 'RoomsWishlistScreen', icon: 'bed' },
+  { label: 'Tours', count: 'tours', screen: 'ToursWishlistScreen', icon: 'airplane' },
+  { label: 'Services', count: 'services', screen: 'ServicesWishlistScreen', icon: 'room-service-outline' },
+  { label: 'Events', count: 'events', screen: 'EventWishlistScreen', icon: 'calendar-month-outline' },
+  { label: 'Offers', count: 'offers', screen: 'OfferWishlistScreen', icon: 'sale' },
+  { label: 'Q & A', count: 'qna', screen: 'QnaWishlistScreen', icon: 'comment-question-outline' },
+];
+
+async function loadCounts(): Promise<OverviewCounts> {
+  const reply = await general.getUserBookmarkCounts(savedUserId());
+  if (!reply.message) throw new Error('no counts in the reply');
+  // A summed count that is not a number fails the whole load.
+  return overviewCounts(reply.message);
+}
+
+/** The saved items, one tile per kind with its count; a tile opens that kind's list. */
+export function WishlistScreen() {
+  const load = useLoad(loadCounts, [], () => false);
+  // The tiles stay after a failure, with the counts they had, and a way to ask again.
+  const counts = load.value ?? NO_COUNTS;
+  return (
+    <Page>
+      <AppBar title="My wishlist" />
+      <FlatList
+        data={TILES}
+        numColumns={3}
+        keyExtractor={(tile) => tile.screen}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <AppText size={13} color={colors.black87} style={styles.intro}>
+            Here you can manage your wishlisted items in each category. This will help you keep track of your favorite items to explore quickly.
+          </AppText>
+        }
+        renderItem={({ item: tile }) => (
+          <Pressable accessibilityRole="button" onPress={() => push(tile.screen as 'WishlistScreen')} style={styles.tile}>
+            <MaterialCommunityIcons name={tile.icon as never} size={30} color={colors.accent} />
+            <AppText center size={13}>
+              {tile.label}
+            </AppText>
+            <AppText bold center testID={`count-${tile.screen}`}>
+              {counts[tile.count]}
+            </AppText>
+          </Pressable>
+        )}
+        ListFooterComponent={
+          load.state === 'failed' ? (
+            <View style={styles.failed}>
+              <AppText center size={13}>
+                Could not load the counts.
+              </AppText>
+              <Button label={texts.tryAgain} mode="text" onPress={load.reload} />
+            </View>
+          ) : null
+        }
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 10 },
+  intro: { marginBottom: 12, paddingHorizontal: 5 },
+  tile: {
+    flex: 1,
+    maxWidth: '33.33%',
+    margin: 5,
+    paddingVertical: 14,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 8,
+  },
+  failed: { paddingTop: 12, alignItems: 'center' },
+});

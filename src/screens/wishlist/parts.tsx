@@ -1,0 +1,95 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { StarRating, ratingStars } from '../../app/ui/StarRating';
+import { colors } from '../../app/theme';
+import { reviewsText } from './wishlist.logic';
+
+export const CRIMSON = '#E51A4B';
+export const GREEN = '#4CAF50';
+
+/** The saved mark over a corner of a picture. */
+export function WishMark({ size = 20, colour = CRIMSON, style }: { size?: number; colour?: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.mark, style]} pointerEvents="none">
+      <MaterialIcons name="favorite" size={size} color={colour} />
+    </View>
+  );
+}
+
+/** A back-end picture with the saved mark over its top-right corner. */
+export function MarkedPicture({ address, fallback, style, markSize, markColour }: {
+  address: string | undefined;
+  fallback?: ImageSourcePropType;
+  style: StyleProp<ViewStyle>;
+  markSize?: number;
+  markColour?: string;
+}) {
+  return (
+    <View>
+      <RemotePicture address={address} fallback={fallback} style={[styles.picture, style] as never} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <WishMark size={markSize} colour={markColour} />
+    </View>
+  );
+}
+
+/** Read-only stars of a rating text, then "(n Reviews)". */
+export function StarsLine({ rating, review }: { rating: string | undefined; review: string | undefined }) {
+  return (
+    <View style={styles.stars}>
+      <StarRating value={ratingStars(rating)} size={14} color="#FF9800" />
+      <AppText size={12}>{reviewsText(review)}</AppText>
+    </View>
+  );
+}
+
+/** A whole row or card that opens its item. */
+export function Opens({ onPress, style, children }: { onPress: () => void; style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** An icon before a short text on one line. */
+export function IconLine({ icon, text, size = 13, iconSize = 15 }: { icon: string; text: string; size?: number; iconSize?: number }) {
+  return (
+    <View style={styles.iconLine}>
+      <MaterialIcons name={icon as never} size={iconSize} color={colors.black87} />
+      <AppText size={size} numberOfLines={1} style={styles.flex}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const BANDS = [0.06, 0.12, 0.22, 0.35, 0.5, 0.65];
+
+/** Darkens a picture towards its lower edge in steps, so white texts over it stay readable. */
+export function BottomShade() {
+  return (
+    <View style={styles.shade} pointerEvents="none">
+      {BANDS.map((alpha) => (
+        <View key={alpha} style={[styles.band, { backgroundColor: `rgba(0,0,0,${alpha})` }]} />
+      ))}
+    </View>
+  );
+}
+
+export const partStyles = StyleSheet.create({
+  struck: { textDecorationLine: 'line-through' },
+  line: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12, marginHorizontal: 10 },
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  mark: { position: 'absolute', top: 5, right: 5 },
+  picture: { backgroundColor: '#EEEEEE' },
+  stars: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  shade: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  band: { flex: 1 },
+});
