@@ -124,3 +124,16 @@ test('posting a product: the category steps, the form and one picture, ending on
   await page.getByText('PRODUCT IMAGES').waitFor({ state: 'detached' });
   await page.context().close();
 });
+
+test("a posted property's inquiries: the summary, the inquirer and the number in the contact dialog", async () => {
+  const page = await openApp(browser, '', SELLER, PHONE);
+  await page.getByText('Posted ads', { exact: true }).click({ timeout: 30_000 });
+  await page.getByText('Posted properties').click({ timeout: 30_000 });
+  await page.getByText('₹ 18500000').waitFor({ timeout: 30_000 });
+  await card(page, '₹ 18500000').getByText('2 Inquiries').click();
+  await page.getByText('Property inquiries').first().waitFor({ timeout: 30_000 });
+  for (const text of ['₹18500000', 'Flat / Condo', 'Inquired - Today', 'Inquired - 1 days ago']) await shown(page, text).waitFor({ timeout: 30_000 });
+  await page.getByLabel('Contact Ravi Kulkarni').click();
+  await page.getByText('9000000001', { exact: true }).waitFor();
+  await page.context().close();
+});
