@@ -192,6 +192,14 @@ export const SWEEP: SweepRow[] = [
   { screen: 'EventPeopleComingScreen', path: '/event-people-coming?eventId=503' },
 
   // Flash sales and coins
+  { screen: 'FlashSaleListScreen', path: '/flash-sale-list' },
+  { screen: 'FlashSaleDetailScreen', path: '/flash-sale-detail?flashProdId=62' },
+  { screen: 'FlashSaleTermsScreen', path: `/flash-sale-terms?${q({ terms: 'One entry per user. Winners are told by SMS.' })}` },
+  { screen: 'CoinsScreen', path: '/coins?referralCode=RAVIK40' },
+  { screen: 'CoinHistoryScreen', path: '/coin-history?balance=370' },
+  { screen: 'CoinShopScreen', path: '/coin-shop' },
+  { screen: 'CoinProductScreen', path: '/coin-product?prodId=21', tap: { name: 'Buy Now', label: 'Buy Now' } },
+  { screen: 'CoinOrderSummaryScreen', path: `/coin-order-summary?${q({ itemId: '22', title: 'Movie voucher', picture: '', coinsRate: '250', countryId: '8' })}` },
 
   // Asking, answering and polls
   { screen: 'SearchBeforeAddScreen', path: '/search-before-add?kind=1' },

@@ -654,6 +654,14 @@ const files = {
     `assets/icons/common/ticket_${name}.png`,
     picture(480, 300, [[box(0, 0, 1.6, 1, 0.06), hex(colour)], ...[0.2, 0.5, 0.8].map((y) => [circle(1.6, y, 0.07), alpha(WHITE, 0.3)])]),
   ])),
+
+  // Flash sales and coins: the title pictures, the empty sale list, the invitation and the short balance.
+  'assets/static_images/quarno_fsale.png': picture(440, 88, [[box(0, 0.1, 5, 0.9, 0.4), hex('#E91E63')], [place(glyph.tag, 0.5, 0.5, 0.7), WHITE], [word('quarno', 1.1, 0.3, 0.42), WHITE]]),
+  'assets/static_images/flash_terms.png': picture(400, 80, [[box(0, 0.1, 5, 0.9, 0.4), hex('#7828AD')], [place(glyph.shield, 0.5, 0.5, 0.7), WHITE]]),
+  'assets/static_images/not_found/no-sale.png': standIn(200, glyph.tag),
+  'assets/logos/coin-shop.png': picture(640, 128, [...coin(0.5, 0.5, 0.45), [place(glyph.bag, 1.4, 0.5, 0.8), ACCENT], [word('quarno', 2.0, 0.3, 0.4), INK]]),
+  'assets/icons/common/refer.png': square(240, [[circle(0.5, 0.5, 0.46), SKY], [place(glyph.person, 0.36, 0.52, 0.5), ACCENT], [place(glyph.person, 0.64, 0.52, 0.5), SKY_DEEP], ...coin(0.78, 0.24, 0.12)]),
+  'assets/icons/common/coin_low.png': square(240, [...coin(0.5, 0.5, 0.4), [stroke(0.2, 0.8, 0.8, 0.2, 0.07), RED]]),
 };
 
 // ---- Sample pictures of the sample back end (testing/sample/pictures, served under

@@ -615,3 +615,37 @@ describe('the sample server', () => {
     expect((await send('/sample-pictures/..%2F..%2Fauth.ts')).status).toBe(404);
   });
 });
+
+describe('the coins of the sample user', () => {
+  const campaign = new CampaignService();
+  const general = new GeneralService();
+  const shop = new ShoppingService();
+
+  it('counts the balance from the ledger alone, and a coin order lowers it and is listed as a coin order', async () => {
+    const ledger = await campaign.getCoinLedger('12');
+    expect(new Set(ledger.map((entry) => entry.usage_type))).toEqual(new Set(['0', '1', '2', '3', '7']));
+    const before = Number((await campaign.countLedgerCoins('12')).message);
+    expect(before).toBe(ledger.reduce((sum, entry) => sum + Number(entry.coin_credits) - Number(entry.coin_debits), 0));
+
+    const items = await general.coinProductList('8');
+    const prices = items.map((item) => Number(item.coins_rate));
+    expect(prices.some((price) => price <= before) && prices.some((price) => price > before)).toBe(true);
+    const voucher = items.find((item) => Number(item.coins_rate) <= before);
+    const placed = await campaign.confirmCoinOrder({
+      buyerId: '12', buyerCountry: '8', sellingCountry: '8', itemId: voucher?.prod_id ?? '', itemName: voucher?.title ?? '', itemImage: '', coinPaid: voucher?.coins_rate ?? '', addressId: '31',
+    });
+    expect(placed.error).toBe(false);
+    expect(Number((await campaign.countLedgerCoins('12')).message)).toBe(before - Number(voucher?.coins_rate));
+    expect((await campaign.getCoinLedger('12'))[0]).toMatchObject({ usage_type: '2', ref_id: placed.message });
+    expect((await shop.orderIdDetails(placed.message ?? '')).message.oItems).toHaveLength(1);
+    expect((await shop.getUserOrderList('12', CartKind.coins))[0]).toMatchObject({ oid: placed.message, item_names: voucher?.title });
+  });
+
+  it('lists the flash sales of the country asked for', async () => {
+    const india = await general.flashProductsList('8');
+    const emirates = await general.flashProductsList('9');
+    expect(india.length).toBeGreaterThan(0);
+    expect(emirates.map((sale) => sale.country_id)).toEqual(['9']);
+    expect((await general.checkFlashParticipants(india[0].flash_prod_id ?? '', '12')).message).toBe('1');
+  });
+});

@@ -47,6 +47,14 @@ export async function shareInvite() {
   const code = getPref(PrefKeys.userRefCode) ?? '';
   const userId = savedUserId();
   if (!code || isGuestId(userId)) return;
+  await shareReferralInvite(code, userId);
+}
+
+/**
+ * Shares the invitation built from `code` and `userId` as given: the coin pages share it
+ * with an empty code too (the link then holds nothing between "rfcd=" and "/crid=").
+ */
+export async function shareReferralInvite(code: string, userId: string) {
   const link = referralLink(config.siteUrl, code, userId);
   const outcome = await sharePicture({
     picture: { asset: SHARE_PICTURE },

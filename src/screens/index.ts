@@ -263,8 +263,22 @@ export function registerAllScreens() {
       'OfferSubCategoryPickerScreen',
       'OfferDetailScreen',
       'BusinessOffersScreen',
+      'FlashSaleListScreen',
+      'FlashSaleDetailScreen',
+      'FlashSaleTermsScreen',
+      'CoinsScreen',
+      'CoinHistoryScreen',
+      'CoinShopScreen',
+      'CoinProductScreen',
+      'CoinOrderSummaryScreen',
     ],
     () => import('./offers'),
+    // The coin pages are the user's own: a guest opening their address is asked to sign in.
+    {
+      CoinsScreen: SIGNED_IN,
+      CoinHistoryScreen: SIGNED_IN,
+      CoinOrderSummaryScreen: SIGNED_IN,
+    },
   );
   registerFeature(
     [

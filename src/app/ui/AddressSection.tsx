@@ -3,12 +3,23 @@ import { addressPlace, addressTag, type ChosenAddress } from '../addresses';
 import { colors } from '../theme';
 import { Card, cardStyles, DEEP_ORANGE, GREEN, Icon } from './cards';
 import { AppText, Button, Failed, Loading } from './index';
+import { DashedBox } from './pieces';
 
 /**
  * The chosen delivery address, or the prompt to choose one; a failed load offers a retry
- * and another address.
+ * and another address. `dashed` draws the prompt as a dashed grey box (the coin shop's).
  */
-export function AddressSection({ address: a }: { address: ChosenAddress }) {
+export function AddressSection({ address: a, dashed }: { address: ChosenAddress; dashed?: boolean }) {
+  if (!a.chosen && dashed) {
+    return (
+      <Pressable onPress={a.choose} accessibilityRole="button">
+        <DashedBox color={colors.grey} strokeWidth={2} dashLength={3} style={styles.dashed}>
+          <Icon name="truck-fast" color={colors.black87} />
+          <AppText>{'  Select Delivery Address'}</AppText>
+        </DashedBox>
+      </Pressable>
+    );
+  }
   if (!a.chosen) {
     return (
       <Pressable style={[cardStyles.card, styles.prompt]} onPress={a.choose} accessibilityRole="button">
@@ -57,6 +68,7 @@ export function AddressSection({ address: a }: { address: ChosenAddress }) {
 
 const styles = StyleSheet.create({
   prompt: { flexDirection: 'row', alignItems: 'center' },
+  dashed: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, marginHorizontal: 12, marginTop: 12 },
   loadingCard: { height: 120 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   tag: { backgroundColor: '#EEEEEE', borderRadius: 4, paddingHorizontal: 6, marginLeft: 6 },

@@ -106,6 +106,7 @@ describe('OffersHomeScreen', () => {
 
   it('opens the flash sales for a signed-in user', async () => {
     start();
+    backend.reply('qrnappcmpn/flash_products_list', { error: false, message: [] });
     await renderScreen('OffersHomeScreen');
     await fireEvent.press(await screen.findByLabelText('Flash sale'));
     expect(stackScreens().map((s) => s.screen)).toEqual(['OffersHomeScreen', 'FlashSaleListScreen']);

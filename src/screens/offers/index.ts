@@ -1,5 +1,13 @@
 import { BusinessOffersScreen } from './BusinessOffersScreen';
 import { CityOfferListScreen } from './CityOfferListScreen';
+import { CoinHistoryScreen } from './CoinHistoryScreen';
+import { CoinOrderSummaryScreen } from './CoinOrderSummaryScreen';
+import { CoinProductScreen } from './CoinProductScreen';
+import { CoinShopScreen } from './CoinShopScreen';
+import { CoinsScreen } from './CoinsScreen';
+import { FlashSaleDetailScreen } from './FlashSaleDetailScreen';
+import { FlashSaleListScreen } from './FlashSaleListScreen';
+import { FlashSaleTermsScreen } from './FlashSaleTermsScreen';
 import { OfferDetailScreen } from './OfferDetailScreen';
 import { OfferFilterScreen } from './OfferFilterScreen';
 import { OffersHomeScreen } from './OffersHomeScreen';
@@ -14,4 +22,12 @@ export const screens = {
   OfferSubCategoryPickerScreen,
   OfferDetailScreen,
   BusinessOffersScreen,
+  FlashSaleListScreen,
+  FlashSaleDetailScreen,
+  FlashSaleTermsScreen,
+  CoinsScreen,
+  CoinHistoryScreen,
+  CoinShopScreen,
+  CoinProductScreen,
+  CoinOrderSummaryScreen,
 };

@@ -15,6 +15,7 @@ import {
 import { businessListReply } from '../../builders/business';
 import { addressDetailsReply } from '../../builders/cart';
 import { coinLedgerItem, coinLedgerReply, referralReply } from '../../builders/coins';
+import { coinOrder, REFERRAL_COINS, SEED_LEDGER } from '../coins';
 import { postedProductListReply, postedPropertyItem, postedPropertyListReply, postingImageItem, productPostingReply, propertyPostingReply } from '../../builders/listings';
 import { resaleListItem, resaleListReply, resaleProductReply } from '../../builders/shopping';
 import { SAMPLE_CODE } from '../auth';
@@ -29,7 +30,6 @@ import {
   CURRENCY,
   INDIA,
   LANDMARKS,
-  ME,
   MUMBAI,
   PRODUCT_MAIN_CATEGORIES,
   PRODUCT_SUB_CATEGORIES,
@@ -121,10 +121,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
       property_age: '1', amenities: '3', assets: '10', description: `A bright ${property.bedrooms} BHK flat in ${property.landmark}.`,
     },
   }));
-  const ledger = [
-    coinLedgerItem({ coin_credits: '100', coin_debits: '0', usage_type: '0', ref_id: '', item_name: '', remarks: 'Welcome bonus', paid_to_type: '', paid_to: '', created_date: new Date('2026-11-02T10:00:00.000Z') }),
-    coinLedgerItem({ coin_credits: '50', coin_debits: '0', usage_type: '1', ref_id: '', item_name: '', remarks: 'Referral of a friend', paid_to_type: '', paid_to: '', created_date: new Date('2026-12-01T09:30:00.000Z') }),
-  ].map((entry) => ({ ...entry, userId: ME.id }));
+  const ledger = SEED_LEDGER.map((entry) => ({ ...entry }));
   const interests = new Marks();
   const gone = new Marks();
   const nextId = idCounter(8000);
@@ -471,6 +468,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
       if (!Number.isFinite(price) || price <= 0) return refused('This product cannot be bought with coins');
       if (balanceOf(form.buyer_id) < price) return refused('You do not have enough coins for this product');
       const orderId = nextId();
+      world.coinOrders.push(coinOrder(orderId, form.buyer_id ?? '', { id: form.item_id ?? '', name: form.item_name ?? '', coins: price }, new Date()));
       ledger.unshift({
         ...coinLedgerItem({ coin_credits: '0', coin_debits: String(price), usage_type: '2', ref_id: orderId, item_name: form.item_name, remarks: 'Coin shop order', paid_to_type: '0', paid_to: '0', created_date: new Date() }),
         userId: form.buyer_id,
@@ -489,10 +487,11 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
       if (account.referralRedeemed) return refused('You have already used a referral code');
       account.referralRedeemed = true;
       ledger.unshift({
-        ...coinLedgerItem({ coin_credits: '50', coin_debits: '0', usage_type: '1', ref_id: owner.id, item_name: '', remarks: `Referral code of ${owner.name}`, paid_to_type: '', paid_to: '', created_date: new Date() }),
+        ...coinLedgerItem({ coin_credits: String(REFERRAL_COINS), coin_debits: '0', usage_type: '1', ref_id: owner.id, item_name: '', remarks: `Referral code of ${owner.name}`, paid_to_type: '', paid_to: '', created_date: new Date() }),
         userId: account.id,
       });
-      return ok('50 coins added to your account');
+      // The coins credited, which the app shows after "X  ".
+      return ok(String(REFERRAL_COINS));
     },
     getPrivacyPolicy: () =>
       policyTextListReply([

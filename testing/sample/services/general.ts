@@ -12,6 +12,7 @@ import {
   serviceShortInfoReply,
   tourShortInfoReply,
 } from '../../builders/chat';
+import { COIN_PRODUCTS, coinProductPictures, FLASH_PARTICIPANTS, FLASH_SALES, type SeedFlashSale } from '../coins';
 import {
   coinProductItem,
   coinProductListReply,
@@ -102,16 +103,6 @@ import {
 } from './seed';
 
 
-const FLASH_SALES = [
-  { id: '61', title: 'Wireless earbuds', brand: 'Sonique', price: '2999', finalPrice: '999', mrp: '3499', discount: '67' },
-  { id: '62', title: 'Smart watch', brand: 'Pulse', price: '4999', finalPrice: '1499', mrp: '5999', discount: '70' },
-];
-
-const COIN_PRODUCTS = [
-  { id: '21', title: 'Steel bottle', brand: 'Hydra', coins: '400', description: 'Keeps water cold for a day.' },
-  { id: '22', title: 'Movie voucher', brand: 'CinePlus', coins: '250', description: 'One ticket at any CinePlus screen in Mumbai.' },
-];
-
 /** The kinds of bookmark this service checks and switches. */
 type Kind = 'bizProduct' | 'userProduct' | 'food' | 'room' | 'service' | 'tour' | 'bizProperty' | 'userProperty' | 'project' | 'offer';
 
@@ -125,7 +116,7 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
   const { bookmarks } = world;
   const landmarks = [...LANDMARKS];
   const brands = [...BRANDS];
-  const flashParticipants = new Marks();
+  const flashParticipants = new Marks(FLASH_PARTICIPANTS);
   const blocks = new Marks();
   const nextId = idCounter(7000);
 
@@ -154,10 +145,10 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
     PRODUCT_SUP_SUB_CATEGORIES.filter((cat) => matches(cat.name, search)).map((cat) =>
       searchSupSubCategoryItem({ id: cat.id, name: cat.name, scid: cat.subId, scname: PRODUCT_SUB_CATEGORIES.find((sub) => sub.id === cat.subId)?.name }));
 
-  const flashItem = (sale: (typeof FLASH_SALES)[number]) =>
+  const flashItem = (sale: SeedFlashSale) =>
     flashSaleListItem({
       flash_prod_id: sale.id, title: sale.title, brand: sale.brand, price: sale.price, final_price: sale.finalPrice, mrp: sale.mrp, discount: sale.discount,
-      start_date: '2026-12-28', end_date: '2027-01-10', country_id: INDIA.id, created_date: '2026-12-20 09:00:00', img: '', itemCurrency: CURRENCY,
+      start_date: '2026-12-28', end_date: '2027-01-10', country_id: sale.countryId, created_date: '2026-12-20 09:00:00', img: '', itemCurrency: sale.currency,
     });
 
   return handlersFor(GeneralPaths, {
@@ -294,13 +285,13 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
           })),
       }),
 
-    flashProductsList: () => flashSaleListReply(FLASH_SALES.map(flashItem)),
+    flashProductsList: (form) => flashSaleListReply(FLASH_SALES.filter((sale) => sale.countryId === form.country_id).map(flashItem)),
     flashProductInfo: (form) => {
       const sale = byId(FLASH_SALES, form.flash_prod_id);
       const item = flashItem(sale);
       return flashSaleDetailsReply({
         ...item, model: '2026', year: '2026', warranty: '1 year', description: `${sale.title} by ${sale.brand}, at a price for the lucky few.`,
-        prod_website: '', total_applied: String(12 + flashParticipants.keys().length), terms_conditions: 'One entry per user. Winners are told by SMS.',
+        prod_website: sale.id === '61' ? 'sonique.example.com/earbuds' : '', total_applied: String(12 + flashParticipants.keys().length), terms_conditions: 'One entry per user. Winners are told by SMS.',
         img: [flashSaleImageItem({ id: '1', img: '' })],
       });
     },
@@ -311,12 +302,15 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
       flashParticipants.set(key, true);
       return ok('You are in! We will tell you if you win.');
     },
-    coinProductList: () =>
-      coinProductListReply(COIN_PRODUCTS.map((product) =>
-        coinProductItem({ prod_id: product.id, title: product.title, brand: product.brand, coins_rate: product.coins, description: product.description, country_id: INDIA.id, img: '' }))),
+    coinProductList: (form) =>
+      coinProductListReply(form.country_id !== INDIA.id ? [] : COIN_PRODUCTS.map((product) =>
+        coinProductItem({ prod_id: product.id, title: product.title, brand: product.brand, coins_rate: product.coins, description: product.description, country_id: INDIA.id, img: coinProductPictures(product)[0] ?? '' }))),
     coinProductDetail: (form) => {
       const product = byId(COIN_PRODUCTS, form.prod_id);
-      return coinProductReply({ prod_id: product.id, title: product.title, brand: product.brand, website: '', coins_rate: product.coins, description: product.description, country_id: INDIA.id, img: [] });
+      return coinProductReply({
+        prod_id: product.id, title: product.title, brand: product.brand, website: product.website, coins_rate: product.coins, description: product.description, country_id: INDIA.id,
+        img: coinProductPictures(product),
+      });
     },
 
     blockUser: (form) => ok(blocks.toggle(`${form.user_id}>${form.blocked_type}:${form.blocked_id}`) === '1' ? 'Blocked' : 'Unblocked'),

@@ -8,6 +8,7 @@ import { offerListItem } from '../../builders/coins';
 import { postedProductItem, savedPropertyItem } from '../../builders/listings';
 import { projectListItem, propertyListItem } from '../../builders/property';
 import { MORE_PRODUCTS, MORE_USED_PRODUCTS, PRODUCT_PAGE_TERMS, PRODUCT_REVIEWS } from '../product';
+import type { SeedOrder } from '../orders';
 import { MORE_USER_PROPERTIES } from '../property';
 
 // The sample back end's shared world: a couple of countries and cities (India "8" and
@@ -403,6 +404,8 @@ export interface SampleWorld {
   bookmarks: UserMarks;
   /** The second-hand products on offer when the back end starts: the seeded ones and those a topical module adds. */
   usedProducts: SeedUsedProduct[];
+  /** The coin orders placed since the back end started, which the orders list shows beside the seeded ones. */
+  coinOrders: SeedOrder[];
 }
 
 /** What the sample user has saved to start with; nobody else has saved anything. */
@@ -420,6 +423,7 @@ export function sampleWorld(): SampleWorld {
     profilePictures: new Map(),
     bookmarks: new UserMarks(SEED_BOOKMARKS.map((key) => [ME.id, key])),
     usedProducts: [...USED_PRODUCTS],
+    coinOrders: [],
   };
 }
 

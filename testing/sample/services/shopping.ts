@@ -110,18 +110,25 @@ const orderLineOf = (line: SeedOrderLine): OrderLine => ({
 /** The cart, checkout and the buyer's orders and bookings, kept in memory. */
 export function shoppingHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
   const cart: CartLine[] = [lineOf('901', CartKind.shopping, 'product', PRODUCTS[0], 1), lineOf('902', CartKind.foods, 'food', FOODS[0], 2)];
-  const orders: Order[] = SEED_ORDERS.map((seed) => ({
+  const fromSeed = (seed: SeedOrder): Order => ({
     oid: seed.oid, number: seed.number, userId: seed.userId, kind: seed.kind, status: seed.status, sellerId: seed.sellerId,
     sellerName: seed.sellerName || businessOf(seed.sellerId).name, lines: seed.lines.map(orderLineOf), delivery: seed.delivery, free: seed.free,
     placedAt: new Date(seed.placedAt), note: seed.note ?? '', sellerNote: seed.sellerNote ?? '', reason: '', deliveryDate: seed.deliveryDate ?? '',
     address: world.addresses.of(seed.userId)[0], checkIn: seed.checkIn, checkOut: seed.checkOut, checkInTime: seed.checkInTime, persons: seed.persons,
     serviceDate: seed.serviceDate, serviceTime: seed.serviceTime,
-  }));
+  });
+  const orders: Order[] = SEED_ORDERS.map(fromSeed);
+  // Coin orders are placed by the campaign service; they join the list as they come.
+  let coinOrdersTaken = 0;
+  const current = () => {
+    while (coinOrdersTaken < world.coinOrders.length) orders.push(fromSeed(world.coinOrders[coinOrdersTaken++]));
+    return orders;
+  };
   const nextCid = idCounter(910);
   const nextOid = idCounter(7010);
 
   const linesOf = (userId: string | undefined, kind: string | undefined) => cart.filter((line) => line.userId === userId && line.kind === kind);
-  const ordersOf = (userId: string | undefined) => orders.filter((order) => order.userId === userId);
+  const ordersOf = (userId: string | undefined) => current().filter((order) => order.userId === userId);
 
   const countsOf = (count: (kind: string) => number) => {
     const [coins, shopping, services, foods, tours, rooms] = KINDS.map((kind) => String(count(kind)));
@@ -204,7 +211,7 @@ export function shoppingHandlers(world: SampleWorld = sampleWorld()): Record<str
       return ok(placed.join(','));
     },
     orderIdDetails: (form) => {
-      const placed = (form.order_ids ?? '').split(',').map((id) => orders.find((order) => order.oid === id.trim())).filter((order) => order !== undefined);
+      const placed = (form.order_ids ?? '').split(',').map((id) => current().find((order) => order.oid === id.trim())).filter((order) => order !== undefined);
       return placedOrdersReply({
         order_nums: placed.map((order) => order.number).join(', '),
         oItems: placed.map((order) =>
@@ -225,7 +232,7 @@ export function shoppingHandlers(world: SampleWorld = sampleWorld()): Record<str
     userOrderCountAll: (form) => countsOf((kind) => ordersOf(form.user_id).filter((order) => order.kind === kind).length),
     getOrderDetailsForBiz: (form) => {
       // An id it does not hold shows the first order, so every link opens a page.
-      const order = orders.find((entry) => entry.oid === form.order_id) ?? orders[0];
+      const order = current().find((entry) => entry.oid === form.order_id) ?? orders[0];
       const buyer = userOf(order.userId);
       const address = order.address;
       return orderDetailsReply({
@@ -243,7 +250,7 @@ export function shoppingHandlers(world: SampleWorld = sampleWorld()): Record<str
     },
     // The reason is kept even when the change it explains is then refused, as the back end does.
     addOrderReason: (form) => {
-      const order = orders.find((entry) => entry.oid === form.order_id);
+      const order = current().find((entry) => entry.oid === form.order_id);
       if (!order) return refused('Order not found');
       if ((form.reason ?? '').trim().length < 10) return refused('Reason not accepted');
       order.reason = form.reason;
@@ -251,7 +258,7 @@ export function shoppingHandlers(world: SampleWorld = sampleWorld()): Record<str
     },
     // Only a pending or in-process order can be cancelled, and only a delivered shopping order returned.
     changeOrderStatus: (form) => {
-      const order = orders.find((entry) => entry.oid === form.order_id);
+      const order = current().find((entry) => entry.oid === form.order_id);
       if (!order) return refused('Order not found');
       const cancelling = form.status === OrderStatus.cancelled && (order.status === OrderStatus.pending || order.status === OrderStatus.inProcess);
       const returning = form.status === OrderStatus.returned && order.status === OrderStatus.completed && order.kind === CartKind.shopping;

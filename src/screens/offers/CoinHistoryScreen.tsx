@@ -1,0 +1,87 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { useLoad } from '../../app/hooks';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
+import type { CoinLedgerItem } from '../../models/coins';
+import { savedUserId } from '../../platform/prefs';
+import { BalanceCard, GREEN, PINK } from './coinParts';
+import { ledgerAmount, ledgerDay, ledgerKind, ledgerOrderText, ledgerText } from './coins.logic';
+
+const campaign = new CampaignService();
+
+/** Every credit and debit of the user's coins, under the balance the coins page handed over. */
+export function CoinHistoryScreen({ params }: { params: { balance: string } }) {
+  const [userId] = useState(savedUserId);
+  const ledger = useLoad(() => campaign.getCoinLedger(userId), [userId]);
+
+  const body = () => {
+    if (ledger.state === 'loading') return <Loading />;
+    if (ledger.state === 'failed') return <Failed onRetry={ledger.reload} />;
+    if (ledger.state === 'empty') return <Empty message="No coin history" />;
+    return (
+      <FlatList
+        data={ledger.value ?? []}
+        keyExtractor={(_entry, at) => String(at)}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={<BalanceCard label="Available Quarno Coins" balance={params.balance} />}
+        renderItem={({ item }) => <LedgerEntry entry={item} />}
+      />
+    );
+  };
+
+  return (
+    <Page>
+      <AppBar title="Coin history" />
+      {body()}
+    </Page>
+  );
+}
+
+function LedgerEntry({ entry }: { entry: CoinLedgerItem }) {
+  const kind = ledgerKind(entry.usage_type);
+  const amount = ledgerAmount(entry);
+  const order = ledgerOrderText(entry);
+  return (
+    <View style={styles.entry}>
+      <AppText size={12} color={colors.grey}>
+        {ledgerDay(entry.created_date)}
+      </AppText>
+      <View style={styles.box}>
+        <View style={[styles.circle, { backgroundColor: kind.colour }]}>
+          <MaterialCommunityIcons name={kind.glyph} size={18} color={colors.white} />
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.labelRow}>
+            <AppText bold>{kind.label}</AppText>
+            {order ? (
+              <AppText size={12} color={colors.grey}>
+                {order}
+              </AppText>
+            ) : null}
+          </View>
+          <AppText size={12} color={colors.grey} numberOfLines={2}>
+            {ledgerText(entry)}
+          </AppText>
+        </View>
+        <View style={styles.upright} />
+        <AppText bold size={16} color={amount.credit ? GREEN : PINK} style={styles.amount}>
+          {amount.text}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12, gap: 14 },
+  entry: { gap: 4 },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 8, padding: 10 },
+  circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 2 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  upright: { width: 1, alignSelf: 'stretch', backgroundColor: colors.lightGrey },
+  amount: { minWidth: 56, textAlign: 'right' },
+});

@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { useChosenAddress } from '../../app/addresses';
+import { reportChange } from '../../app/changes';
+import { useAction } from '../../app/hooks';
+import { useBackGuard } from '../../app/navigation/back';
+import { replace } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
+import { AddressSection } from '../../app/ui/AddressSection';
+import { DashedBox } from '../../app/ui/pieces';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { readWrite, UNREADABLE } from '../../app/writeReply';
+import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import { BLUE, CoinAmount } from './coinParts';
+
+const campaign = new CampaignService();
+const NO_PICTURE = require('../../../assets/static_images/no_img/no_product.png');
+
+export const NOT_PLACED = 'Your order was not placed.';
+export const NOT_CONFIRMED = 'We could not confirm your order: the server could not be reached. Please check My orders before you try again.';
+
+export interface CoinOrderParams {
+  itemId: string;
+  title: string;
+  picture: string;
+  coinsRate: string;
+  countryId: string;
+}
+
+/** The summary of one coin-shop item before it is ordered: the delivery address, the item and its price in coins. */
+export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) {
+  const [userId] = useState(savedUserId);
+  const [buyerCountry] = useState(() => getPref(PrefKeys.originalCountryID) ?? '');
+  const address = useChosenAddress();
+  const [dialog, setDialog] = useState<string | undefined>(undefined);
+
+  const order = useAction(async (addressId: string) => {
+    const reply = await campaign.confirmCoinOrder({
+      buyerId: userId,
+      buyerCountry,
+      sellingCountry: params.countryId,
+      itemId: params.itemId,
+      itemName: params.title,
+      itemImage: params.picture,
+      coinPaid: params.coinsRate,
+      addressId,
+    });
+    reportChange('orders');
+    return reply;
+  });
+  // While the order is on its way, back waits: leaving now would hide its outcome.
+  useBackGuard(() => true, order.busy);
+  const confirm = async () => {
+    if (!address.chosen) {
+      setDialog('Select shipping address');
+      return;
+    }
+    const outcome = await order.run(address.id);
+    if (!outcome) return;
+    const write = readWrite(outcome);
+    if (write.status === 'done') {
+      replace('OrderConfirmedScreen', { orderIds: typeof write.reply.message === 'string' ? write.reply.message : '', paymentKind: '0' });
+    } else if (write.status === 'refused') {
+      setDialog(write.message ? `${NOT_PLACED} ${write.message}` : NOT_PLACED);
+    } else {
+      setDialog(write.status === 'unreadable' ? UNREADABLE : NOT_CONFIRMED);
+    }
+  };
+
+  return (
+    <Page>
+      <AppBar title="Order summary" />
+      <ScrollView contentContainerStyle={styles.page}>
+        <AddressSection address={address} dashed />
+        <View style={styles.column}>
+          <View style={styles.rule} />
+          <AppText size={12} color={colors.grey}>
+            PRODUCT DETAILS
+          </AppText>
+          <View style={styles.product}>
+            <View style={styles.flex}>
+              <AppText bold size={15}>
+                {params.title}
+              </AppText>
+              <AppText>Seller : Quarno</AppText>
+              <AppText>Delivery : 10-15 Days</AppText>
+              <View style={styles.price}>
+                <CoinAmount amount={params.coinsRate} size={14} picture={18} />
+              </View>
+            </View>
+            <RemotePicture address={params.picture} fallback={NO_PICTURE} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+          </View>
+          <View style={styles.rule} />
+          <AppText size={12} color={colors.grey}>
+            PRICING DETAILS
+          </AppText>
+          <Row label="Item price" value={params.coinsRate} />
+          <Row label="Delivery Charges" value="Free" />
+          <Row label="Gift Wrap" value="-" />
+          <DashedBox color="#000000" strokeWidth={1.5} dashLength={3} style={styles.dashed} />
+          <View style={styles.row}>
+            <AppText bold size={16} style={styles.flex}>
+              Coins Usable
+            </AppText>
+            <CoinAmount amount={params.coinsRate} size={17} />
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.foot}>
+        <Button label={order.busy ? 'Please wait...' : 'Confirm Order'} onPress={() => void confirm()} color={BLUE} style={styles.wide} />
+      </View>
+      <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'OK', onPress: () => setDialog(undefined) }]}>
+        {dialog}
+      </Dialog>
+    </Page>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.flex}>{label}</AppText>
+      <AppText>{value}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  page: { paddingTop: 8, paddingBottom: 20 },
+  column: { paddingHorizontal: 12, gap: 8 },
+  rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 22 },
+  product: { flexDirection: 'row', gap: 12 },
+  price: { alignSelf: 'flex-start', backgroundColor: '#EEEEEE', borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
+  picture: { width: 125, height: 100, borderRadius: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dashed: { height: 1, alignSelf: 'stretch', marginVertical: 6 },
+  foot: { padding: 10, backgroundColor: colors.white },
+  wide: { alignSelf: 'stretch', minHeight: 50, justifyContent: 'center' },
+});

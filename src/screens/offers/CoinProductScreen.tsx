@@ -1,0 +1,182 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { GeneralService } from '../../api/GeneralService';
+import { useAction, useLoad } from '../../app/hooks';
+import { pushForResult } from '../../app/navigation/navigation';
+import { websiteLink } from '../../app/outsideLinks';
+import { shareReferralInvite } from '../../app/referral';
+import { colors } from '../../app/theme';
+import { AppText, Dialog, Failed, Loading, Page } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import type { CoinProductRecord } from '../../models/coins';
+import { openExternal } from '../../platform/linking';
+import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import { BLUE, COIN, DialogBody, PictureBar, SHOP_TITLE } from './coinParts';
+import { balanceCovers, coinAmount, GLYPHS } from './coins.logic';
+
+const general = new GeneralService();
+const campaign = new CampaignService();
+const COIN_LOW = require('../../../assets/icons/common/coin_low.png');
+
+const readBalance = (userId: string) => campaign.countLedgerCoins(userId).then((reply) => coinAmount(reply.message) ?? 0);
+
+/** One item of the coin shop: "Buy Now" when the balance covers its price, and the invitation to share. */
+export function CoinProductScreen({ params }: { params: { prodId: string } }) {
+  const { prodId } = params;
+  const [userId] = useState(savedUserId);
+  const [myCode] = useState(() => getPref(PrefKeys.userRefCode) ?? '');
+
+  // The item first, then the balance.
+  const item = useLoad(
+    async () => {
+      const reply = await general.coinProductDetail(prodId);
+      if (reply.error !== false) throw new Error('item not given');
+      return { product: reply.message, balance: await readBalance(userId) };
+    },
+    [prodId],
+    () => false,
+  );
+  // The summary may place an order: the balance is read again each time it closes, however.
+  const [summaryRound, setSummaryRound] = useState(0);
+  const refreshed = useLoad(() => (summaryRound > 0 ? readBalance(userId) : Promise.resolve(undefined)), [summaryRound], () => false);
+  const balance = refreshed.value ?? item.value?.balance ?? 0;
+  const [short, setShort] = useState(false);
+
+  const summary = useAction((product: CoinProductRecord) =>
+    pushForResult('CoinOrderSummaryScreen', {
+      itemId: prodId,
+      title: product.title ?? '',
+      picture: product.img?.[0] ?? '',
+      coinsRate: product.coins_rate ?? '',
+      countryId: product.country_id ?? '',
+    }),
+  );
+  const buyNow = async () => {
+    const product = item.value?.product;
+    if (!product) return;
+    if (!balanceCovers(balance, product.coins_rate)) {
+      setShort(true);
+      return;
+    }
+    if (await summary.run(product)) setSummaryRound((round) => round + 1);
+  };
+  const share = useAction(() => shareReferralInvite(myCode, userId));
+
+  const body = () => {
+    if (item.state === 'loading') return <Loading />;
+    if (item.state === 'failed' || !item.value) return <Failed onRetry={item.reload} />;
+    return (
+      <>
+        <ItemBody product={item.value.product} />
+        <View style={styles.foot}>
+          <Pressable style={[styles.half, styles.buy]} onPress={() => void buyNow()} accessibilityRole="button">
+            <AppText bold size={16} color={colors.white}>
+              Buy Now
+            </AppText>
+          </Pressable>
+          <Pressable style={styles.half} onPress={() => void share.run()} accessibilityRole="button">
+            <MaterialIcons name="share" size={20} color={colors.black87} />
+            <AppText bold size={16}>
+              Share
+            </AppText>
+          </Pressable>
+        </View>
+      </>
+    );
+  };
+
+  return (
+    <Page>
+      <PictureBar title="Coin shop" picture={SHOP_TITLE} height={30} aspect={5} />
+      {body()}
+      <Dialog visible={short} onDismiss={() => setShort(false)} actions={[]}>
+        <DialogBody top={<Image source={COIN_LOW} style={styles.low} accessibilityIgnoresInvertColors />} onOk={() => setShort(false)}>
+          <AppText bold center>
+            Sorry!
+          </AppText>
+          <AppText center>{"you don't have sufficient coins available. Please collect more coins by inviting friends"}</AppText>
+        </DialogBody>
+      </Dialog>
+    </Page>
+  );
+}
+
+function Line({ glyph, text }: { glyph: (typeof GLYPHS)[keyof typeof GLYPHS]; text: string }) {
+  return (
+    <View style={styles.line}>
+      <MaterialCommunityIcons name={glyph} size={16} color={colors.black87} />
+      <AppText style={styles.flex}>{text}</AppText>
+    </View>
+  );
+}
+
+function ItemBody({ product: p }: { product: CoinProductRecord }) {
+  const website = (p.website ?? '').trim();
+  const link = websiteLink(website);
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripRow} showsHorizontalScrollIndicator={false}>
+        {(p.img ?? []).map((picture, at) => (
+          <RemotePicture key={`${picture}:${at}`} address={picture} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+        ))}
+      </ScrollView>
+      <AppText bold size={16}>
+        {p.title ?? ''}
+      </AppText>
+      <View style={styles.line}>
+        <Image source={COIN} style={styles.coin} accessibilityIgnoresInvertColors />
+        <AppText bold size={18}>{`${p.coins_rate ?? ''} Coins`}</AppText>
+      </View>
+      <Line glyph={GLYPHS.F1188} text="100% genuine & original" />
+      <Line glyph={GLYPHS.F129B} text="Free home delivery" />
+      <View style={styles.rule} />
+      <AppText bold size={15}>
+        Description
+      </AppText>
+      <View style={styles.line}>
+        <MaterialCommunityIcons name={GLYPHS.F0765} size={8} color={colors.black87} />
+        <AppText style={styles.flex}>{`Brand - ${p.brand ?? ''}`}</AppText>
+      </View>
+      <AppText size={15} color="rgba(0,0,0,0.54)" style={styles.description}>
+        {p.description ?? ''}
+      </AppText>
+      {website ? (
+        <>
+          <View style={styles.rule} />
+          <AppText bold size={15}>
+            More product details
+          </AppText>
+          <View style={styles.line}>
+            <AppText>Website : </AppText>
+            <Pressable onPress={() => void (link ? openExternal(link) : undefined)} disabled={!link} accessibilityRole="link" style={styles.website}>
+              <AppText numberOfLines={1} style={styles.underline}>
+                {website}
+              </AppText>
+            </Pressable>
+          </View>
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  column: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 15, gap: 8 },
+  strip: { height: 250, flexGrow: 0 },
+  stripRow: { gap: 5 },
+  picture: { width: 250, height: 250, borderRadius: 10, backgroundColor: '#F5F5F5' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  coin: { width: 30, height: 30 },
+  rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 12 },
+  description: { lineHeight: 21 },
+  website: { maxWidth: 250, flexShrink: 1 },
+  underline: { textDecorationLine: 'underline' },
+  foot: { flexDirection: 'row', backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.lightGrey },
+  half: { flex: 1, minHeight: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  buy: { backgroundColor: BLUE },
+  low: { width: 75, height: 75 },
+});

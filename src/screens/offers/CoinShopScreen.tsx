@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { GeneralService } from '../../api/GeneralService';
+import { useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppText, Empty, Failed, Loading, Page } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import type { CoinProductItem } from '../../models/coins';
+import { getPref, PrefKeys } from '../../platform/prefs';
+import { CoinAmount, PictureBar, SHOP_TITLE } from './coinParts';
+
+const general = new GeneralService();
+
+/** The items of the coin shop of the user's registered country. */
+export function CoinShopScreen() {
+  const [countryId] = useState(() => getPref(PrefKeys.originalCountryID) ?? '');
+  const items = useLoad(() => general.coinProductList(countryId), [countryId]);
+
+  const body = () => {
+    if (items.state === 'loading') return <Loading />;
+    if (items.state === 'failed') return <Failed onRetry={items.reload} />;
+    if (items.state === 'empty') return <Empty message="No shopping items found" />;
+    return (
+      <FlatList
+        data={(items.value ?? []).filter((item) => item.prod_id)}
+        keyExtractor={(item, at) => `${item.prod_id}:${at}`}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Rule}
+        renderItem={({ item }) => <ShopRow item={item} />}
+      />
+    );
+  };
+
+  return (
+    <Page>
+      <PictureBar title="Coin shop" picture={SHOP_TITLE} height={32} aspect={5} />
+      {body()}
+    </Page>
+  );
+}
+
+const Rule = () => <View style={styles.rule} />;
+
+function ShopRow({ item }: { item: CoinProductItem }) {
+  return (
+    <Pressable style={styles.row} onPress={() => push('CoinProductScreen', { prodId: item.prod_id ?? '' })} accessibilityRole="button">
+      <RemotePicture address={item.img} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+      <View style={styles.texts}>
+        <AppText bold>{item.title ?? ''}</AppText>
+        <AppText size={12} numberOfLines={2} style={styles.description}>
+          {item.description ?? ''}
+        </AppText>
+        <CoinAmount amount={item.coins_rate ?? ''} size={16} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 10, paddingTop: 15, paddingBottom: 12 },
+  rule: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 15 },
+  row: { flexDirection: 'row', gap: 12 },
+  picture: { width: 102, height: 100, borderRadius: 5, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, backgroundColor: '#F5F5F5' },
+  texts: { flex: 1, gap: 4 },
+  description: { lineHeight: 16 },
+});

@@ -1,0 +1,203 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { useAction, useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { shareReferralInvite } from '../../app/referral';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
+import { FormBody } from '../../app/ui/FormBody';
+import { DashedBox } from '../../app/ui/pieces';
+import { problemText, readWrite } from '../../app/writeReply';
+import { getPref, PrefKeys, savedUserId, setPref } from '../../platform/prefs';
+import { BalanceCard, BLUE, COIN, DialogBody, GREEN } from './coinParts';
+import { coinAmount, GLYPHS } from './coins.logic';
+
+const campaign = new CampaignService();
+const REFER = require('../../../assets/icons/common/refer.png');
+
+export const REDEEM_UNREACHABLE = 'The server could not be reached, so the code was not redeemed. Please try again.';
+const REDEEM_REFUSED = 'This code could not be redeemed.';
+
+/** Reads the balance; an empty one is 0, an unreadable one keeps `shown`. */
+async function readBalance(userId: string, shown: number): Promise<number> {
+  const reply = await campaign.countLedgerCoins(userId);
+  return coinAmount(reply.message) ?? shown;
+}
+
+/**
+ * The user's coins: the balance (on to the history), the shop, the user's own referral code,
+ * a field to redeem a friend's code once per account and the invitation to share.
+ */
+export function CoinsScreen({ params }: { params: { referralCode: string } }) {
+  const [userId] = useState(savedUserId);
+  const start = useLoad(
+    async () => {
+      let myCode = getPref(PrefKeys.userRefCode) ?? '';
+      let claimed = getPref(PrefKeys.userCodeClaim) ?? '';
+      // Without a saved claim the back end says which code is the user's and whether one was redeemed.
+      if (claimed === '') {
+        const refer = await campaign.getReferData(userId);
+        myCode = refer.message.my_code ?? '';
+        claimed = refer.message.code_claimed ?? '';
+      }
+      const balance = await readBalance(userId, 0);
+      return { myCode, claimed, balance };
+    },
+    [userId],
+    () => false,
+  );
+  const [claimedNow, setClaimedNow] = useState(false);
+  const [balanceNow, setBalanceNow] = useState<number | undefined>(undefined);
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  const [success, setSuccess] = useState<string | undefined>(undefined);
+  const [problem, setProblem] = useState<string | undefined>(undefined);
+
+  const loaded = start.state === 'ready' ? start.value : undefined;
+  const balance = balanceNow ?? loaded?.balance ?? 0;
+  const claimed = claimedNow || loaded?.claimed === 'yes';
+  const code = typed ?? params.referralCode;
+
+  const redeeming = useAction(async (sent: string) => {
+    const outcome = await campaign.redeemReferCode(userId, sent).then(
+      (reply) => ({ ok: true as const, value: reply }),
+      (error: unknown) => ({ ok: false as const, error }),
+    );
+    // The balance is read again whatever the redeem gave.
+    const next = await readBalance(userId, balance).catch(() => undefined);
+    return { outcome, next };
+  });
+  const redeem = async () => {
+    if (!requireSignIn()) return;
+    const result = await redeeming.run(code);
+    if (!result?.ok) return;
+    const { outcome, next } = result.value;
+    const write = readWrite(outcome);
+    if (write.status === 'done') {
+      setPref(PrefKeys.userCodeClaim, 'yes');
+      setClaimedNow(true);
+      setSuccess(typeof write.reply.message === 'string' ? write.reply.message : '');
+    } else if (write.status === 'refused') {
+      setProblem(write.message ?? REDEEM_REFUSED);
+    } else {
+      setProblem(problemText(write, { refused: REDEEM_REFUSED, unreachable: REDEEM_UNREACHABLE }));
+    }
+    if (next !== undefined) setBalanceNow(next);
+  };
+  const closeSuccess = () => {
+    setPref(PrefKeys.userCodeClaim, 'yes');
+    setSuccess(undefined);
+  };
+
+  const invite = useAction(() => shareReferralInvite(loaded?.myCode ?? '', userId));
+
+  const body = () => {
+    if (start.state === 'loading') return <Loading />;
+    if (!loaded) return <Failed onRetry={start.reload} />;
+    return (
+      <>
+        <FormBody>
+          <View style={styles.column}>
+            <BalanceCard
+              label="Quarno Coins"
+              balance={String(balance)}
+              action={
+                <Pressable style={styles.pill} onPress={() => push('CoinHistoryScreen', { balance: String(balance) })} accessibilityRole="button">
+                  <AppText color={colors.white}>View History </AppText>
+                  <MaterialIcons name="arrow-forward-ios" size={12} color={colors.white} />
+                </Pressable>
+              }
+            />
+            <Pressable style={styles.shop} onPress={() => push('CoinShopScreen')} accessibilityRole="button">
+              <LinearGradient colors={['#374ABE', '#64B6FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.shopIcon}>
+                <MaterialCommunityIcons name={GLYPHS.F0110} size={22} color={colors.white} />
+              </LinearGradient>
+              <View style={styles.flex}>
+                <AppText> You can use quarno coins to buy products.</AppText>
+                <View style={styles.row}>
+                  <AppText bold color="#3388EE">
+                    {'Go For Shopping  '}
+                  </AppText>
+                  <MaterialIcons name="arrow-forward-ios" size={12} color="#3388EE" />
+                </View>
+              </View>
+            </Pressable>
+            <View style={styles.refer}>
+              <Image source={REFER} style={styles.referPicture} accessibilityIgnoresInvertColors />
+              <AppText bold size={16}>
+                Earn more coins
+              </AppText>
+              <View style={styles.row}>
+                <AppText>Get </AppText>
+                <Image source={COIN} style={styles.coin} accessibilityIgnoresInvertColors />
+                <AppText> x 10 coins (₹10)</AppText>
+              </View>
+              <AppText center>for each friend who redeems your code</AppText>
+              <View style={styles.myCode}>
+                <AppText bold color={colors.white}>{`My Code  :  ${loaded.myCode}`}</AppText>
+              </View>
+            </View>
+            {claimed ? null : (
+              <>
+                <DashedBox color={colors.lightGrey} strokeWidth={1.5} dashLength={3} style={styles.rule} />
+                <View style={styles.redeemRow}>
+                  <MaterialCommunityIcons name={GLYPHS.F0585} size={20} color={colors.grey} />
+                  <TextField label="Enter referral code" value={code} onChangeText={setTyped} style={styles.flex} />
+                  <Button
+                    label={redeeming.busy ? 'Wait...' : 'Redeem'}
+                    onPress={() => void redeem()}
+                    color={redeeming.busy ? '#90B4F5' : BLUE}
+                  />
+                </View>
+              </>
+            )}
+          </View>
+        </FormBody>
+        <View style={styles.foot}>
+          <Button label="Invite Friends" onPress={() => void invite.run()} style={styles.wide} />
+        </View>
+      </>
+    );
+  };
+
+  return (
+    <Page>
+      <AppBar title="Earn coins & rewards" />
+      {body()}
+      <Dialog visible={success !== undefined} onDismiss={closeSuccess} actions={[]}>
+        <DialogBody top={<MaterialIcons name="check-circle" size={48} color={GREEN} />} onOk={closeSuccess}>
+          <AppText center>Congrats! code redeemed successfully</AppText>
+          <View style={styles.row}>
+            <Image source={COIN} style={styles.coin} accessibilityIgnoresInvertColors />
+            <AppText bold size={22}>{`X  ${success ?? ''}`}</AppText>
+          </View>
+          <AppText center>coins has been added to your reward coins.</AppText>
+        </DialogBody>
+      </Dialog>
+      <Dialog visible={problem !== undefined} onDismiss={() => setProblem(undefined)} actions={[{ label: 'OK', onPress: () => setProblem(undefined) }]}>
+        {problem}
+      </Dialog>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  column: { padding: 12, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.white, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
+  shop: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#E3F2FD', borderRadius: 10, padding: 12 },
+  shopIcon: { width: 40, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  refer: { alignItems: 'center', gap: 6 },
+  referPicture: { width: 90, height: 90 },
+  coin: { width: 20, height: 20 },
+  myCode: { backgroundColor: GREEN, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 6 },
+  rule: { height: 1, alignSelf: 'stretch' },
+  redeemRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  foot: { padding: 10, backgroundColor: colors.white },
+  wide: { alignSelf: 'stretch' },
+});

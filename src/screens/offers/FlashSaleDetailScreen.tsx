@@ -1,0 +1,223 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { GeneralService } from '../../api/GeneralService';
+import { useAction, useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { websiteLink } from '../../app/outsideLinks';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { colors } from '../../app/theme';
+import { showToast, toastColours } from '../../app/toast';
+import { AppText, Dialog, Failed, Loading, Page } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { problemText, readWrite } from '../../app/writeReply';
+import type { FlashSaleDetailsRecord } from '../../models/coins';
+import { openExternal } from '../../platform/linking';
+import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import { DEEP_ORANGE, FLASH_TITLE, GREEN, PictureBar, PriceBadge, SaleGradient } from './coinParts';
+import { discountText, GLYPHS, mayParticipate, priceText } from './coins.logic';
+
+const general = new GeneralService();
+
+export const WRONG_COUNTRY = 'Sorry you can not participate in this country. You can participate only in your registered country.';
+export const PARTICIPATED = 'Congrats! You have participated successfully.';
+export const NOT_PARTICIPATED = 'You could not take part in this sale. Please try again.';
+
+/** One flash sale: its product, its terms and "Participate Now" for users of the sale's country. */
+export function FlashSaleDetailScreen({ params }: { params: { flashProdId: string } }) {
+  const { flashProdId } = params;
+  const [registeredCountry] = useState(() => getPref(PrefKeys.originalCountryID) ?? '');
+  const [currency] = useState(() => getPref(PrefKeys.countryCurrency) ?? '');
+  const [userId] = useState(savedUserId);
+
+  // The details first, then whether the user already takes part.
+  const sale = useLoad(
+    async () => {
+      const reply = await general.flashProductInfo(flashProdId);
+      if (reply.error !== false) throw new Error('sale not given');
+      const check = await general.checkFlashParticipants(flashProdId, userId);
+      return { product: reply.message, participated: check.message === '1' };
+    },
+    [flashProdId],
+    () => false,
+  );
+  const [joined, setJoined] = useState(false);
+  const participated = joined || sale.value?.participated === true;
+  const [dialog, setDialog] = useState<string | undefined>(undefined);
+
+  const participation = useAction(() => general.addFlashParticipants(flashProdId, userId));
+  const participate = async () => {
+    const product = sale.value?.product;
+    if (!product || participated) return;
+    if (!requireSignIn()) return;
+    if (!mayParticipate(registeredCountry, product.country_id)) {
+      setDialog(WRONG_COUNTRY);
+      return;
+    }
+    const outcome = await participation.run();
+    if (!outcome) return;
+    const write = readWrite(outcome);
+    if (write.status === 'done') {
+      setJoined(true);
+      setDialog(PARTICIPATED);
+    } else {
+      showToast(write.status === 'refused' && write.message ? write.message : problemText(write, { refused: NOT_PARTICIPATED }), { background: toastColours.red });
+    }
+  };
+
+  const body = () => {
+    if (sale.state === 'loading') return <Loading />;
+    if (sale.state === 'failed' || !sale.value) return <Failed onRetry={sale.reload} />;
+    return (
+      <SaleBody product={sale.value.product} currency={currency}>
+        <View style={styles.actions}>
+          {participated ? (
+            <View style={[styles.participate, styles.joined]} accessibilityRole="button" accessibilityState={{ disabled: true }}>
+              <AppText size={15} color="#616161">
+                Already participated
+              </AppText>
+              <MaterialIcons name="check-circle" size={18} color="#616161" />
+            </View>
+          ) : (
+            <Pressable
+              style={styles.participateFrame}
+              onPress={() => void participate()}
+              accessibilityRole="button"
+              accessibilityState={{ busy: participation.busy }}
+            >
+              <SaleGradient style={styles.participate}>
+                <AppText size={15} color={colors.white}>
+                  {participation.busy ? 'Please wait...' : 'Participate Now'}
+                </AppText>
+              </SaleGradient>
+            </Pressable>
+          )}
+          {/* Sharing a sale is not offered yet: the button is shown and does nothing. */}
+          <View style={styles.share} accessibilityRole="button" accessibilityState={{ disabled: true }}>
+            <MaterialIcons name="share" size={20} color={colors.white} />
+            <AppText bold size={15} color={colors.white}>
+              Share
+            </AppText>
+          </View>
+        </View>
+      </SaleBody>
+    );
+  };
+
+  return (
+    <Page>
+      <PictureBar title="Flash sale" picture={FLASH_TITLE} height={22} aspect={5} />
+      {body()}
+      <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'OK', onPress: () => setDialog(undefined) }]}>
+        {dialog}
+      </Dialog>
+    </Page>
+  );
+}
+
+function Detail({ label, value, size = 14, note }: { label: string; value: string | undefined; size?: number; note?: string }) {
+  return (
+    <View>
+      <View style={styles.detail}>
+        <MaterialCommunityIcons name={GLYPHS.F0765} size={8} color={colors.black87} />
+        <AppText size={size} style={styles.flex}>{`${label}${value ?? ''}`}</AppText>
+      </View>
+      {note ? (
+        <AppText size={11} color={colors.grey} style={styles.note}>
+          {note}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+function SaleBody({ product: p, currency, children }: { product: FlashSaleDetailsRecord; currency: string; children: ReactNode }) {
+  const website = websiteLink(p.prod_website);
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripRow} showsHorizontalScrollIndicator={false}>
+        {(p.img ?? []).map((picture, at) => (
+          <RemotePicture key={`${picture.id ?? ''}:${at}`} address={picture.img} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+        ))}
+      </ScrollView>
+      <AppText bold size={15}>
+        {p.title ?? ''}
+      </AppText>
+      <View style={styles.priceRow}>
+        <PriceBadge currency={currency} price={p.final_price} size={15} />
+        <AppText bold size={15} color="#BDBDBD" style={styles.struck}>
+          {priceText(currency, p.mrp)}
+        </AppText>
+        <AppText bold size={15} color={GREEN}>
+          {discountText(p.discount)}
+        </AppText>
+      </View>
+      <View style={styles.detail}>
+        <MaterialCommunityIcons name={GLYPHS.F00ED} size={14} color={colors.black87} />
+        <AppText style={styles.flex}>{`Sale Ends : ${p.end_date ?? ''}`}</AppText>
+      </View>
+      <View style={styles.details}>
+        <Detail label="Brand - " value={p.brand} size={15} />
+        <Detail label="Model - " value={p.model} note="Product model may vary by country." />
+        <Detail label="Year - " value={p.year} />
+        <Detail label="Warranty - " value={p.warranty} />
+      </View>
+      <AppText bold size={15} style={styles.heading}>
+        Description
+      </AppText>
+      <AppText>{p.description ?? ''}</AppText>
+      <AppText size={15} style={styles.heading}>
+        You can find more details about this product.
+      </AppText>
+      <View style={styles.detail}>
+        <AppText>Website : </AppText>
+        <Pressable onPress={() => void (website ? openExternal(website) : undefined)} accessibilityRole="link" disabled={!website} style={styles.website}>
+          <AppText numberOfLines={1} style={styles.underline}>
+            {p.prod_website ?? ''}
+          </AppText>
+        </Pressable>
+      </View>
+      <View style={styles.notice}>
+        <MaterialIcons name="campaign" size={25} color={DEEP_ORANGE} />
+        <AppText size={13} color={DEEP_ORANGE} style={styles.flex}>
+          Share this flash sale to your friends and relatives to get better chances to win this prize. It will also help us to bring more new exciting offers for you.
+        </AppText>
+      </View>
+      <View style={styles.termsRow}>
+        <AppText bold size={15} style={styles.flex}>
+          {'Terms & conditions'}
+        </AppText>
+        <Pressable onPress={() => push('FlashSaleTermsScreen', { terms: p.terms_conditions ?? '' })} accessibilityRole="link">
+          <AppText bold size={15} color={colors.accent}>
+            {'Click Here  >'}
+          </AppText>
+        </Pressable>
+      </View>
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  column: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 15, gap: 15 },
+  strip: { height: 250, flexGrow: 0 },
+  stripRow: { gap: 5 },
+  picture: { width: 250, height: 250, borderRadius: 10, backgroundColor: '#F5F5F5' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
+  struck: { textDecorationLine: 'line-through' },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  details: { gap: 10, marginBottom: 35 },
+  note: { marginLeft: 13, marginTop: 2 },
+  heading: { marginTop: 5 },
+  website: { maxWidth: 250, flexShrink: 1 },
+  underline: { textDecorationLine: 'underline' },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: 'rgba(255,152,0,0.15)', paddingHorizontal: 10, paddingVertical: 15 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  actions: { flexDirection: 'row', minHeight: 45, gap: 10 },
+  participateFrame: { flex: 1 },
+  participate: { flex: 1, minHeight: 45, borderRadius: 5, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 6 },
+  joined: { backgroundColor: colors.lightGrey },
+  share: { width: 100, borderRadius: 5, backgroundColor: DEEP_ORANGE, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { GeneralService } from '../../api/GeneralService';
+import { useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppText, Failed, Loading, Page } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import type { FlashSaleListItem } from '../../models/coins';
+import { getPref, PrefKeys } from '../../platform/prefs';
+import { FLASH_TITLE, PictureBar, PriceBadge } from './coinParts';
+
+const general = new GeneralService();
+const NO_SALE = require('../../../assets/static_images/not_found/no-sale.png');
+
+/** The flash sales of the chosen country, each opening its own page. */
+export function FlashSaleListScreen() {
+  const [countryId] = useState(() => getPref(PrefKeys.prefsCountryID) ?? '');
+  const [currency] = useState(() => getPref(PrefKeys.countryCurrency) ?? '');
+  const sales = useLoad(() => general.flashProductsList(countryId), [countryId]);
+
+  const body = () => {
+    if (sales.state === 'loading') return <Loading />;
+    if (sales.state === 'failed') return <Failed onRetry={sales.reload} />;
+    if (sales.state === 'empty') return <NoSale />;
+    return (
+      <FlatList
+        data={(sales.value ?? []).filter((sale) => sale.flash_prod_id)}
+        keyExtractor={(sale, at) => `${sale.flash_prod_id}:${at}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <SaleCard sale={item} currency={currency} />}
+      />
+    );
+  };
+
+  return (
+    <Page>
+      <PictureBar title="Flash sale" picture={FLASH_TITLE} height={22} aspect={5} />
+      {body()}
+    </Page>
+  );
+}
+
+function SaleCard({ sale, currency }: { sale: FlashSaleListItem; currency: string }) {
+  return (
+    <Pressable style={styles.card} onPress={() => push('FlashSaleDetailScreen', { flashProdId: sale.flash_prod_id ?? '' })} accessibilityRole="button">
+      <RemotePicture address={sale.img} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+      <View style={styles.cardText}>
+        <AppText bold size={15}>
+          {sale.title ?? ''}
+        </AppText>
+        {sale.end_date ? <AppText>{`Sale Ends : ${sale.end_date}`}</AppText> : null}
+        <PriceBadge currency={currency} price={sale.final_price} />
+      </View>
+    </Pressable>
+  );
+}
+
+function NoSale() {
+  return (
+    <View style={styles.empty}>
+      <Image source={NO_SALE} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
+      <AppText bold size={18} color={colors.grey} center>
+        No Flash Sale Available
+      </AppText>
+      <AppText size={13} color="#616161" center style={styles.paragraph}>
+        {"Flash sale is actually a surprise sale so it can get live any time without any notice. Keep visiting so that you don't miss our amazing quarno flash sales."}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 20, gap: 20 },
+  card: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10, overflow: 'hidden' },
+  picture: { width: '100%', height: 210, borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: '#F5F5F5' },
+  cardText: { padding: 10, gap: 10 },
+  empty: { alignItems: 'center', padding: 40, gap: 15 },
+  emptyPicture: { width: 50, height: 50 },
+  paragraph: { lineHeight: 16 },
+});

@@ -1,0 +1,103 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { amountText } from '../../app/bidi';
+import type { CoinLedgerItem } from '../../models/coins';
+
+/*
+ * The rules of the flash sales and the coin screens: reading coin amounts, whether the
+ * balance buys an item, the ledger's entries and the price texts.
+ */
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** The Material Design Icons glyphs these screens name by code point, by their names in the icon family. */
+export const GLYPHS = {
+  F00ED: 'calendar',
+  F0110: 'cart',
+  F0111: 'cart-outline',
+  F0114: 'cash',
+  F0174: 'code-tags',
+  F0585: 'wallet-giftcard',
+  F0765: 'circle',
+  F0788: 'truck-fast',
+  F0E44: 'gift',
+  F1188: 'certificate-outline',
+  F129B: 'truck-delivery-outline',
+} as const satisfies Record<string, GlyphName>;
+
+/**
+ * A coin amount as the back end writes it: the empty text is 0, a whole number its value;
+ * anything else (a fraction, a sign, letters) is unreadable.
+ */
+export function coinAmount(text: string | undefined): number | undefined {
+  const value = (text ?? '').trim();
+  if (value === '') return 0;
+  if (!/^\d+$/.test(value)) return undefined;
+  const amount = Number(value);
+  return Number.isSafeInteger(amount) ? amount : undefined;
+}
+
+/** Whether a balance buys an item of this price: at least the price; an unreadable price never. */
+export function balanceCovers(balance: number, price: string | undefined): boolean {
+  const cost = coinAmount(price);
+  return cost !== undefined && (price ?? '').trim() !== '' && balance >= cost;
+}
+
+export interface LedgerKind {
+  colour: string;
+  glyph: GlyphName;
+  label: string;
+}
+
+const REFERRAL: LedgerKind = { colour: '#673AB7', glyph: GLYPHS.F0174, label: 'Referral code' };
+const SHOPPING: LedgerKind = { colour: '#3377EE', glyph: GLYPHS.F0111, label: 'Shopping' };
+const OTHER_CASH: LedgerKind = { colour: '#009688', glyph: GLYPHS.F0114, label: 'Other' };
+const OTHER: LedgerKind = { colour: '#009688', glyph: GLYPHS.F0E44, label: 'Other' };
+
+/** The circle's colour, glyph and label of a ledger entry, by its "usage_type". */
+export function ledgerKind(usageType: string | undefined): LedgerKind {
+  switch (usageType) {
+    case '0':
+    case '1':
+      return REFERRAL;
+    case '2':
+      return SHOPPING;
+    case '3':
+      return OTHER_CASH;
+    default:
+      return OTHER;
+  }
+}
+
+/** "Order ID : #" and the order of a shopping entry; nothing for the other kinds. */
+export const ledgerOrderText = (entry: Pick<CoinLedgerItem, 'usage_type' | 'ref_id'>) =>
+  entry.usage_type === '2' ? `Order ID : #${entry.ref_id ?? ''}` : undefined;
+
+/** "+10" for a credit, "-250" for an entry whose credit is "0". */
+export function ledgerAmount(entry: Pick<CoinLedgerItem, 'coin_credits' | 'coin_debits'>): { text: string; credit: boolean } {
+  if (entry.coin_credits === '0') return { text: `-${entry.coin_debits ?? ''}`, credit: false };
+  return { text: `+${entry.coin_credits ?? ''}`, credit: true };
+}
+
+/** The entry's line: its item's name, else its remarks. */
+export const ledgerText = (entry: Pick<CoinLedgerItem, 'item_name' | 'remarks'>) => (entry.item_name ? entry.item_name : (entry.remarks ?? ''));
+
+let dayFormat: Intl.DateTimeFormat | undefined;
+
+/** "5/03/2021": the day without a leading zero, the month with one, in local time. */
+export function ledgerDay(date: Date): string {
+  dayFormat ??= new Intl.DateTimeFormat('en-GB', { year: 'numeric', month: '2-digit', day: 'numeric' });
+  const parts = dayFormat.formatToParts(date);
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('day')}/${part('month')}/${part('year')}`;
+}
+
+/** The currency, a blank and the price: "₹ 999". */
+export const priceText = (currency: string | undefined, price: string | undefined) => amountText(currency, price, ' ');
+
+/** "33% Off". */
+export const discountText = (discount: string | undefined) => `${amountText('', discount)}% Off`;
+
+/** Whether the user may take part: only in the country registered in, and only when it is known. */
+export const mayParticipate = (registeredCountry: string | undefined, saleCountry: string | undefined) =>
+  (registeredCountry ?? '') !== '' && registeredCountry === saleCountry;
