@@ -16,6 +16,8 @@ const PRODUCT_FILTER = {
 };
 const PRODUCTS = q(PRODUCT_FILTER);
 const PRODUCT_FILTER_PAGE = q({ ...Object.fromEntries(Object.entries(PRODUCT_FILTER).map(([key, value]) => [`filter.${key}`, value])), search: '' });
+const NO_PROPERTY_FILTER = { sellerType: '', minPrice: '', maxPrice: '', minArea: '', maxArea: '', propertyType: '', bedrooms: '', purpose: '', landmarkIds: '', landmarkNames: '' };
+const NO_PROJECT_FILTER = { minPrice: '', maxPrice: '', minArea: '', maxArea: '', projectType: '', bedrooms: '', landmarkIds: '', landmarkNames: '' };
 const GALLERY = 'title=Deluxe+double&pictures[]=https%3A%2F%2Fpictures.invalid%2F1.jpg&pictures[]=https%3A%2F%2Fpictures.invalid%2F2.jpg';
 
 export interface SweepRow {
@@ -158,6 +160,17 @@ export const SWEEP: SweepRow[] = [
   { screen: 'ShoppingSearchScreen', path: '/shopping-search' },
   { screen: 'QnaSearchScreen', path: '/qna-search' },
   // Property and project pages, the properties home and lists
+  { screen: 'ProjectDetailScreen', path: '/project-detail?projectId=610', tap: { name: 'Call', label: 'Call' } },
+  { screen: 'ProjectDetailScreen', path: '/project-detail?projectId=611' },
+  { screen: 'PropertiesHomeScreen', path: '/properties-home', tap: { name: 'SELL', label: 'SELL' } },
+  { screen: 'PropertyListScreen', path: `/property-list?${q(NO_PROPERTY_FILTER)}`, tap: { name: 'seller menu', label: 'Seller, By Agent' } },
+  { screen: 'PropertyListScreen', path: `/property-list?${q({ ...NO_PROPERTY_FILTER, sellerType: 'owner', purpose: '1', bedrooms: '2' })}` },
+  { screen: 'ProjectListScreen', path: `/project-list?${q(NO_PROJECT_FILTER)}`, tap: { name: 'sort menu', label: 'Sort, Random' } },
+  { screen: 'PropertyFilterScreen', path: `/property-filter?${q({ ...NO_PROPERTY_FILTER, sellerType: 'agent' })}`, tap: { name: 'purpose menu', label: 'Property for ?, Any' } },
+  { screen: 'ProjectFilterScreen', path: `/project-filter?${q(NO_PROJECT_FILTER)}` },
+  { screen: 'BedroomPicker', path: '/bedroom-picker' },
+  { screen: 'PropertyAgentListScreen', path: '/property-agent-list' },
+  { screen: 'BuilderListScreen', path: '/builder-list' },
 
   // Posted properties, posting and editing a property
   { screen: 'SellingPropertiesScreen', path: '/selling-properties' },
@@ -232,3 +245,5 @@ export const IN_PLACE = ['StartScreen', 'BottomNavigation'];
 // The events map is handed its events by the list (too many for an address): the sweep
 // opens it from the list's map button instead.
 IN_PLACE.push('EventMapScreen');
+// The property and project maps likewise take their lists from the list pages.
+IN_PLACE.push('PropertyMapScreen', 'ProjectMapScreen');

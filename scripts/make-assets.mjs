@@ -485,6 +485,7 @@ const standIns = {
   no_offer: glyph.tag,
   no_project: glyph.building,
   no_biz: glyph.building,
+  no_layout: glyph.building,
 };
 
 const files = {
@@ -648,6 +649,15 @@ const files = {
     [circle(0.5, 0.5, 0.36), GREEN],
     [place(glyph.check, 0.5, 0.5, 0.58), WHITE],
   ]),
+  // Real estate: the project page's map picture and the map markers of the property lists.
+  'assets/static_images/map.jpg': jpeg(140, 140, paint(140, 140, [[everywhere, hex('#E0F2F1')], [place(glyph.pin, 0.5, 0.5, 0.7), ACCENT]])),
+  'assets/icons/common/mrk_prop_gw.png': square(96, [[place(glyph.pin, 0.5, 0.5, 0.9), hex('#19B085')]]),
+  'assets/static_images/not_found/agentsnot.png': standIn(240, glyph.person),
+  'assets/static_images/not_found/buildernot.png': standIn(240, glyph.building),
+  // The properties home: the promotion picture and the two tiles.
+  'assets/static_images/prop_promo.png': picture(720, 200, [[everywhere, hex('#19B085')], [place(glyph.house, 0.5, 0.5, 0.7), WHITE], [place(glyph.building, 1.2, 0.55, 0.6), hex('#E0F2F1')], [place(glyph.building, 2.4, 0.55, 0.7), hex('#E0F2F1')]]),
+  'assets/static_images/prop_agents.jpg': jpeg(360, 240, paint(360, 240, [[everywhere, hex('#5C6BC0')], [place(glyph.person, 0.75, 0.5, 0.7), hex('#9FA8DA')]])),
+  'assets/static_images/builders.jpg': jpeg(360, 240, paint(360, 240, [[everywhere, hex('#546E7A')], [place(glyph.building, 0.75, 0.5, 0.7), hex('#90A4AE')]])),
   // Events: the picture shared with an event without a cover, and the ticket cards' grounds.
   'assets/static_images/share/share-event.png': square(600, shareCard(glyph.calendar, hex('#E05666'))),
   ...Object.fromEntries([['gold', '#8D7426'], ['blue', '#3D5BA5'], ['silver', '#838689']].map(([name, colour]) => [
@@ -735,6 +745,12 @@ const samplePictures = {
     [box(0, 2 / 3, 1.5, 1), hex('#000000')],
     [box(0, 0, 0.4, 1), hex('#FF0000')],
   ]),
+
+  // A building project's cover, gallery and unit layouts.
+  'project-610': itemShot(ACCENT, [[place(glyph.building, 0.5, 0.54, 0.7), ACCENT]]),
+  'project-610-b': itemShot(hex('#00838F'), [[place(glyph.building, 0.35, 0.56, 0.5), hex('#00838F')], [place(glyph.building, 0.68, 0.5, 0.6), hex('#006064')]]),
+  'layout-610-2': itemShot(hex('#546E7A'), [[box(0.2, 0.2, 0.8, 0.8, 0.02), WHITE], [box(0.2, 0.48, 0.8, 0.51), hex('#546E7A')], [box(0.48, 0.2, 0.51, 0.8), hex('#546E7A')]]),
+  'layout-610-2-b': itemShot(hex('#78909C'), [[box(0.2, 0.2, 0.8, 0.8, 0.02), WHITE], [box(0.2, 0.6, 0.8, 0.63), hex('#78909C')]]),
 };
 for (const [name, data] of Object.entries(samplePictures)) files[`${SAMPLE}/${name}.png`] = data;
 

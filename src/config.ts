@@ -46,4 +46,6 @@ export const config = {
   mapTileUrl: env(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   /** Shown on the account-disabled page. */
   supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
+  /** What stands before "maps/search/" in the map search page that a project's "View on map >" opens. */
+  mapSearchUrl: withSlash(env(process.env.EXPO_PUBLIC_MAP_SEARCH_URL, 'https://www.google.com/')),
 } as const;

@@ -218,10 +218,21 @@ describe('paged lists end after the first page', () => {
     ['questions', (page) => qna.getQuestionList({ userId: '12', catId: '', topic: '', sortBy: '', search: '', page })],
     ['polls', (page) => qna.getPollList({ userId: '12', catId: '', topic: '', sortBy: '', search: '', page })],
     ['projects', (page) => property.getBizProjectListFront({ cityId: '948', priceStart: '', priceEnd: '', sqftStart: '', sqftEnd: '', projType: '', bedrooms: '', cityAreaId: '', sortBy: '', page })],
-    ['properties', (page) => property.getCommonPropertyList({ cityId: '948', sellerType: '', priceStart: '', priceEnd: '', areaStart: '', areaEnd: '', propType: '', bedrooms: '', purpose: '', cityAreaId: '', sortBy: '', page })],
   ])('%s', async (_name, load) => {
     expect((await load('1')).length).toBeGreaterThan(0);
     expect(await load('2')).toEqual([]);
+  });
+
+  it('but the city\'s properties, a few to a page, and all of them in the unpaged map list', async () => {
+    const load = (page: string) => property.getCommonPropertyList({ cityId: '948', sellerType: '', priceStart: '', priceEnd: '', areaStart: '', areaEnd: '', propType: '', bedrooms: '', purpose: '', cityAreaId: '', sortBy: '', page });
+    const pages: unknown[][] = [];
+    for (let page = 1; page <= 10; page++) {
+      pages.push(await load(String(page)));
+      if (pages[pages.length - 1].length === 0) break;
+    }
+    expect(pages.length).toBeGreaterThan(2);
+    expect(pages[pages.length - 1]).toEqual([]);
+    expect((await load('')).length).toBe(pages.flat().length);
   });
 
   it('but the shop products of the market, which fill two pages, every one with its own page', async () => {

@@ -70,7 +70,7 @@ describe('the share-link table both ways', () => {
     ['service', 'main/pgserv/call=42&qrnserv=Cafe'],
     ['tour', 'main/pgtour/call=42&qrntour=Cafe'],
     ['product', 'main/pgproduct/call=42&qrnproduct=Cafe'],
-    ['project', 'main/pgproject/call=42'],
+    ['project', 'main/pgproject/call=42&qrnproject=Cafe'],
     ['resale', 'main/pgresale/call=42&qrnresale=Cafe'],
     ['agentProperty', 'main/pgagntpropty/call=42&qrnpropty=Cafe'],
     ['ownerProperty', 'main/pgownrpropty/call=42&qrnpropty=Cafe'],

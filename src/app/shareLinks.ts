@@ -49,7 +49,7 @@ const PAGES: Record<SharePage, PageRow> = {
   service: { key: 'main/pgserv/call=', slugKey: '&qrnserv=', open: (id) => target('ServiceDetailScreen', { serviceId: id }) },
   tour: { key: 'main/pgtour/call=', slugKey: '&qrntour=', open: (id) => target('TourDetailScreen', { tourId: id }) },
   product: { key: 'main/pgproduct/call=', slugKey: '&qrnproduct=', open: (id) => target('ProductDetailScreen', { productId: id }) },
-  project: { key: 'main/pgproject/call=', open: (id) => target('ProjectDetailScreen', { projectId: id }) },
+  project: { key: 'main/pgproject/call=', slugKey: '&qrnproject=', open: (id) => target('ProjectDetailScreen', { projectId: id }) },
   resale: { key: 'main/pgresale/call=', slugKey: '&qrnresale=', open: (id) => target('ResaleItemScreen', { productId: id }) },
   agentProperty: { key: 'main/pgagntpropty/call=', slugKey: '&qrnpropty=', open: (id) => target('AgentPropertyScreen', { propertyId: id }) },
   ownerProperty: { key: 'main/pgownrpropty/call=', slugKey: '&qrnpropty=', open: (id) => target('OwnerPropertyScreen', { propertyId: id }) },

@@ -171,7 +171,25 @@ export function registerAllScreens() {
       ChatImageScreen: SIGNED_IN,
     },
   );
-  registerFeature(['AgentPropertyScreen', 'OwnerPropertyScreen', 'UserPropertyListScreen'], () => import('./property'));
+  registerFeature(
+    [
+      'AgentPropertyScreen',
+      'OwnerPropertyScreen',
+      'UserPropertyListScreen',
+      'ProjectDetailScreen',
+      'PropertiesHomeScreen',
+      'PropertyListScreen',
+      'ProjectListScreen',
+      'PropertyFilterScreen',
+      'ProjectFilterScreen',
+      'BedroomPicker',
+      'PropertyMapScreen',
+      'ProjectMapScreen',
+      'PropertyAgentListScreen',
+      'BuilderListScreen',
+    ],
+    () => import('./property'),
+  );
   registerFeature(
     [
       'SellTabScreen',

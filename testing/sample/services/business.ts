@@ -1,6 +1,7 @@
 import type { Handler } from '../../fakeBackend';
 import { BannerKind, BusinessPaths, ReviewType } from '../../../src/api/BusinessService';
 import { EVENT_BANNERS } from '../events';
+import { PROPERTY_BANNERS } from '../estate';
 import { writeItemReviewDetailReply } from '../../../src/models/business';
 import { writeTextListReply } from '../../../src/models/status';
 import {
@@ -61,6 +62,7 @@ import {
   TOURS,
   USED_PRODUCTS,
   bizCover,
+  picture,
   bizScore,
   byId,
   businessOf,
@@ -306,7 +308,7 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
     getPremiumBannerList: (form) =>
       premiumBannerListReply(
         form.type === BannerKind.localBusinesses ? [premiumBannerItem({ Images: bizCover(GREEN_LEAF.id), Name: `${GREEN_LEAF.name}: breakfast from 7 am`, Type: '1', item_id: GREEN_LEAF.id, Web: '' })]
-        : form.type === BannerKind.properties ? [premiumBannerItem({ Images: bizCover(HOMEFINDERS.id), Name: `${HOMEFINDERS.name}: half brokerage`, Type: '1', item_id: HOMEFINDERS.id, Web: '' })]
+        : form.type === BannerKind.properties ? PROPERTY_BANNERS.map(({ picture: name, ...banner }) => premiumBannerItem({ Images: picture(name), ...banner }))
         : EVENT_BANNERS.map((banner) => premiumBannerItem({ Images: bizCover(GREEN_LEAF.id), ...banner })),
       ),
     shoppingHomePage: () => {

@@ -24,6 +24,7 @@ import {
 import {
   BIZ_PROPERTIES,
   CURRENCY,
+  LANDMARKS,
   HOMEFINDERS,
   MUMBAI,
   PROJECTS,
@@ -41,6 +42,7 @@ import {
   picture,
 } from './seed';
 import { PROPERTY_FEATURES, PROPERTY_PICTURES } from '../property';
+import { PROJECT_EXTRAS, PROPERTY_PAGE_SIZE, PROPERTY_POSITIONS, RENTALS } from '../estate';
 
 const AMENITIES = [
   propertyAmenityItem({ id: '3', name: 'Lift', icon: '' }),
@@ -57,12 +59,58 @@ function propertyDetails(property: (typeof BIZ_PROPERTIES)[number] | (typeof USE
   const features = PROPERTY_FEATURES[property.id];
   const feature = ([Id, Name]: [string, string]) => propertyFeatureItem({ Id, Name, Icon: '' });
   return {
-    Prop_type: ('type' in property ? property.type : undefined) ?? '0', Prop_for: '0', Propty_area: property.area, Area_unit: 'Sq.ft', itemCurrency: CURRENCY, Price: property.price,
+    Prop_type: ('type' in property ? property.type : undefined) ?? '0', Prop_for: RENTALS.has(property.id) ? '1' : '0', Propty_area: property.area, Area_unit: 'Sq.ft', itemCurrency: CURRENCY, Price: property.price,
     Bedrooms: property.bedrooms, Bathrooms: property.bedrooms, Address: property.address, City: MUMBAI.name, Landmark: property.landmark,
     lat: '19.0760', long: '72.8777', Description: property.bedrooms ? `A bright ${property.bedrooms} BHK flat in ${property.landmark}, close to the station.` : `In ${property.landmark}, close to the station.`,
     Amenities: features ? features.amenities.map(feature) : [propertyFeatureItem({ Id: '3', Name: 'Lift', Icon: '' })],
     Assets: features ? features.assets.map(feature) : [propertyFeatureItem({ Id: '10', Name: 'Wardrobe', Icon: '' })],
     img: (PROPERTY_PICTURES[property.id] ?? []).map(picture),
+  };
+}
+
+type SeedListed = (typeof BIZ_PROPERTIES)[number] | (typeof USER_PROPERTIES)[number];
+
+/** A property as the city's lists show it: its type and its own place on the map. */
+function listedProperty(property: SeedListed) {
+  const [lat, long] = PROPERTY_POSITIONS[property.id] ?? ['19.0760', '72.8777'];
+  return { ...propertyListItemOf(property), Prop_type: ('type' in property ? property.type : undefined) ?? '0', lat, long };
+}
+
+const within = (value: string, low: string | undefined, high: string | undefined) => {
+  const number = Number(value);
+  return (!low || number >= Number(low)) && (!high || number <= Number(high));
+};
+
+/** The city's list narrowed as the filters ask: type, purpose, bedrooms, landmarks, price and area bounds. */
+function filtered(form: Record<string, string>, properties: SeedListed[]) {
+  const codes = (text: string | undefined) => (text ? text.split(',') : []);
+  const bedrooms = codes(form.bdroom);
+  const places = codes(form.city_areaid).map((id) => LANDMARKS.find((landmark) => landmark.id === id)?.name);
+  return properties.filter((property) => {
+    const type = ('type' in property ? property.type : undefined) ?? '0';
+    if (form.prpttype && form.prpttype !== type) return false;
+    if (form.pfor && form.pfor !== (RENTALS.has(property.id) ? '1' : '0')) return false;
+    if (bedrooms.length > 0 && !bedrooms.some((code) => code === property.bedrooms || (code === '8' && Number(property.bedrooms) >= 8))) return false;
+    if (places.length > 0 && !places.includes(property.landmark)) return false;
+    return within(property.price, form.pricestart, form.priceend) && within(property.area, form.pareastart, form.pareaend);
+  });
+}
+
+/** One page of a small size; the map's unpaged list (no page number) has them all. */
+function propertyPage<T>(form: Record<string, string>, items: T[]): T[] {
+  if (!form.page_num) return items;
+  const page = Number(form.page_num);
+  return Number.isInteger(page) && page > 0 ? items.slice((page - 1) * PROPERTY_PAGE_SIZE, page * PROPERTY_PAGE_SIZE) : [];
+}
+
+/** The details a project with extras has beyond the seed's: cover, certificate, amenities and assets. */
+function projectExtras(projectId: string) {
+  const extras = PROJECT_EXTRAS[projectId];
+  if (!extras) return {};
+  return {
+    Cover: picture(extras.cover), Certificate_number: extras.certificateNumber,
+    Project_amenities: extras.amenities.map((Name) => projectFeatureItem({ Name, Img: '' })),
+    Unit_assets_ids: extras.assets.map((Name) => projectFeatureItem({ Name, Img: '' })),
   };
 }
 
@@ -87,18 +135,27 @@ export function propertyHandlers(): Record<string, Handler> {
         Pricemin: project.priceMin, Pricemax: project.priceMax, itemCurrency: CURRENCY,
         Unit_assets_ids: [projectFeatureItem({ Name: 'Modular kitchen', Img: '' })], Project_amenities: [projectFeatureItem({ Name: 'Swimming pool', Img: '' })],
         Project_description: `${project.name}: two towers in ${project.landmark}, ten minutes from the station.`,
+        ...projectExtras(project.id),
       });
     },
     getBizProjectUnitDetailFront: (form) => {
       const project = byId(PROJECTS, form.projid);
+      const extras = PROJECT_EXTRAS[project.id];
+      if (extras) {
+        return projectUnitListReply(extras.units.map((unit, index) => projectUnitItem({
+          Project_id: project.id, Id: unit.id, Biz_id: SKYLINE.id, Bedrooms: unit.bedrooms, Bathrooms: unit.bathrooms, Balconies: unit.balconies,
+          Unit_area: unit.area, Similar_units: unit.similarUnits, UBest_view: unit.view, Unit_price: unit.price ?? (index === 0 ? project.priceMin : project.priceMax),
+          Img: unit.pictures.map(picture),
+        })));
+      }
       return projectUnitListReply([
         projectUnitItem({ Project_id: project.id, Id: '4', Biz_id: SKYLINE.id, Bedrooms: '2', Unit_area: '850', Unit_price: project.priceMin, Img: [] }),
         projectUnitItem({ Project_id: project.id, Id: '5', Biz_id: SKYLINE.id, Bedrooms: '3', Bathrooms: '3', Unit_area: '1250', Unit_price: project.priceMax, Img: [] }),
       ]);
     },
-    getBizProjectGal: () => projectGalleryReply([]),
-    getCommonPropertyList: (form) => propertyListReply(pageOf(form, cityProperties(form.seller_type)).map(propertyListItemOf)),
-    getFeaturedProperties4: () => propertyListReply(cityProperties().map(propertyListItemOf)),
+    getBizProjectGal: (form) => projectGalleryReply((PROJECT_EXTRAS[form.projid]?.gallery ?? []).map(picture)),
+    getCommonPropertyList: (form) => propertyListReply(propertyPage(form, filtered(form, cityProperties(form.seller_type))).map(listedProperty)),
+    getFeaturedProperties4: () => propertyListReply(cityProperties().map(listedProperty)),
     getBizPropList: (form) =>
       bizPropertyListReply(BIZ_PROPERTIES.filter((property) => property.bizId === form.bid).map((property) =>
         bizPropertyListItem({
@@ -116,9 +173,9 @@ export function propertyHandlers(): Record<string, Handler> {
       return userPropertyDetailsReply({ uname: owner.name, uimg: userPicture(owner.id), User_id: owner.id, Contact: owner.contact, ...propertyDetails(property) });
     },
     getPropAgentList: () =>
-      agentListReply([agentListItem({ id: HOMEFINDERS.id, name: HOMEFINDERS.name, contact: HOMEFINDERS.contact, icon: '', tpt_prop: String(BIZ_PROPERTIES.length) })]),
+      agentListReply([agentListItem({ id: HOMEFINDERS.id, name: HOMEFINDERS.name, contact: HOMEFINDERS.contact, icon: bizCover(HOMEFINDERS.id), tpt_prop: String(BIZ_PROPERTIES.length) })]),
     getBuilderList: () =>
-      builderListReply([builderListItem({ id: SKYLINE.id, name: SKYLINE.name, contact: SKYLINE.contact, icon: '', tpt_prop: String(PROJECTS.length) })]),
+      builderListReply([builderListItem({ id: SKYLINE.id, name: SKYLINE.name, contact: SKYLINE.contact, icon: bizCover(SKYLINE.id), tpt_prop: String(PROJECTS.length) })]),
     getPropOfferList: (form) => offerListReply(propertyOffers(form.cityid).map(cityOfferItem)),
   });
 }

@@ -10,6 +10,7 @@ import { projectListItem, propertyListItem } from '../../builders/property';
 import { MORE_PRODUCTS, MORE_USED_PRODUCTS, PRODUCT_PAGE_TERMS, PRODUCT_REVIEWS } from '../product';
 import type { SeedOrder } from '../orders';
 import { MORE_USER_PROPERTIES } from '../property';
+import { ESTATE_USER_PROPERTIES } from '../estate';
 
 // The sample back end's shared world: a couple of countries and cities (India "8" and
 // Mumbai "948" are the saved state the app and its tests start with), a few users, a few
@@ -257,6 +258,7 @@ export const USER_PROPERTIES: { id: string; userId: string; type?: string; bedro
   { id: '440', userId: RAVI.id, bedrooms: '1', area: '550', price: '9500000', landmark: 'Andheri East', address: 'Flat 12, Shanti Niwas' },
   { id: '441', userId: ME.id, bedrooms: '2', area: '780', price: '18500000', landmark: 'Bandra West', address: 'Flat 5, Sagar Darshan, Pali Hill' },
   ...MORE_USER_PROPERTIES,
+  ...ESTATE_USER_PROPERTIES,
 ];
 
 /** A building project of the builder. */

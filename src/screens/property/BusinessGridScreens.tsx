@@ -1,0 +1,120 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { PropertyService } from '../../api/PropertyService';
+import { useLoad } from '../../app/hooks';
+import { openBusiness } from '../../app/items';
+import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import type { AgentListItem, BuilderListItem } from '../../models/property';
+import { getPref, PrefKeys } from '../../platform/prefs';
+import { EmptyNotice, HomeButton } from './estateParts';
+
+const property = new PropertyService();
+const noBizPicture = require('../../../assets/static_images/no_img/no_biz.png') as number;
+
+type Firm = AgentListItem | BuilderListItem;
+
+/** What the agents' and the builders' grids do differently. */
+interface FirmGrid {
+  load(cityId: string): Promise<Firm[]>;
+  title: string;
+  emptyPicture: number;
+  emptyText: string;
+  columns: number;
+  /** A tile's width against its height. */
+  aspect: number;
+  pictureHeight: number;
+  /** A logo shown whole in a framed box (builders) or filling its place (agents). */
+  framed: boolean;
+  countLine: (count: string) => string;
+}
+
+const GRIDS: Record<'agents' | 'builders', FirmGrid> = {
+  agents: {
+    load: (cityId) => property.getPropAgentList(cityId),
+    title: 'Property agents - ',
+    emptyPicture: require('../../../assets/static_images/not_found/agentsnot.png') as number,
+    emptyText: 'No agents found.',
+    columns: 2,
+    aspect: 0.8,
+    pictureHeight: 150,
+    framed: false,
+    countLine: (count) => `${count} Properties`,
+  },
+  builders: {
+    load: (cityId) => property.getBuilderList(cityId),
+    title: 'Property builders - ',
+    emptyPicture: require('../../../assets/static_images/not_found/buildernot.png') as number,
+    emptyText: 'No builder found.',
+    columns: 3,
+    aspect: 0.7,
+    pictureHeight: 90,
+    framed: true,
+    countLine: (count) => `${count} Projects`,
+  },
+};
+
+function FirmTile({ firm, grid }: { firm: Firm; grid: FirmGrid }) {
+  const icon = firm.icon ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={firm.name ?? ''}
+      onPress={() => openBusiness(firm.id ?? '')}
+      style={[styles.tile, { aspectRatio: grid.aspect, maxWidth: `${100 / grid.columns}%` }]}
+    >
+      <View style={[styles.pictureBox, { height: grid.pictureHeight }, grid.framed && styles.framed]}>
+        <RemotePicture address={icon} fallback={noBizPicture} style={styles.picture} resizeMode={grid.framed && icon !== '' ? 'contain' : 'cover'} />
+      </View>
+      <AppText bold size={13} numberOfLines={1}>
+        {firm.name ?? ''}
+      </AppText>
+      <AppText size={11}>{grid.countLine(firm.tpt_prop ?? '')}</AppText>
+    </Pressable>
+  );
+}
+
+function FirmGridScreen({ grid }: { grid: FirmGrid }) {
+  const cityName = getPref(PrefKeys.prefsCity) ?? '';
+  const cityId = getPref(PrefKeys.prefsCityID) ?? '';
+  const firms = useLoad(() => grid.load(cityId), [cityId]);
+  const body = () => {
+    if (firms.state === 'loading') return <Loading />;
+    if (firms.state === 'failed') return <Failed onRetry={firms.reload} />;
+    if (firms.state === 'empty') return <EmptyNotice picture={grid.emptyPicture} text={grid.emptyText} />;
+    return (
+      <FlatList
+        data={firms.value ?? []}
+        numColumns={grid.columns}
+        keyExtractor={(firm, index) => `${index}-${firm.id ?? ''}`}
+        contentContainerStyle={styles.grid}
+        columnWrapperStyle={styles.gridRow}
+        renderItem={({ item }) => <FirmTile firm={item} grid={grid} />}
+      />
+    );
+  };
+  return (
+    <Page>
+      <AppBar title={`${grid.title}${cityName}`} actions={<HomeButton />} />
+      {body()}
+    </Page>
+  );
+}
+
+/** The city's property agents as a grid; a tile opens the agent's business page. */
+export function PropertyAgentListScreen() {
+  return <FirmGridScreen grid={GRIDS.agents} />;
+}
+
+/** The city's builders as a grid; a tile opens the builder's business page. */
+export function BuilderListScreen() {
+  return <FirmGridScreen grid={GRIDS.builders} />;
+}
+
+const styles = StyleSheet.create({
+  grid: { padding: 12, gap: 12 },
+  gridRow: { gap: 12 },
+  tile: { flex: 1, gap: 5 },
+  pictureBox: { borderRadius: 10, overflow: 'hidden' },
+  framed: { borderWidth: 1, borderColor: '#E0E0E0', padding: 3 },
+  picture: { width: '100%', height: '100%', borderRadius: 10 },
+});

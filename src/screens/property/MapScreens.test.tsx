@@ -1,0 +1,110 @@
+/*
+ * The property and project maps and the agents' and builders' grids, inside the real
+ * navigation: titles, empty texts, markers and cards, the camera, the grids' requests and tiles.
+ */
+import { fireEvent, screen } from '@testing-library/react-native';
+import { agentListItem, agentListReply, builderListItem, builderListReply, projectListItem, propertyListItem } from '../../../testing/builders/property';
+import { useFakeBackend } from '../../../testing/fakeBackend';
+import { renderScreen, SIGNED_IN } from '../../../testing/render';
+import { PropertyPaths } from '../../api/PropertyService';
+import { fakeLocation, setLocationAdapter } from '../../platform/location';
+import { fakeMap } from '../../platform/map';
+import { getPref, PrefKeys } from '../../platform/prefs';
+import { probeScreens } from './estateTestSupport';
+
+const backend = useFakeBackend();
+
+beforeAll(() => probeScreens({ AgentPropertyScreen: 'agent', OwnerPropertyScreen: 'owner', ProjectDetailScreen: 'project', BusinessInfoScreen: 'business' }));
+let location: ReturnType<typeof fakeLocation>;
+beforeEach(() => {
+  location = fakeLocation();
+  location.permission = 'denied';
+});
+afterEach(() => setLocationAdapter(undefined));
+
+const properties = [
+  propertyListItem({ Pid: '1', lat: 'n/a', City_area: 'Nowhere' }),
+  propertyListItem({ Pid: '2', lat: ' 19.05 ', long: '72.83', Prop_type: '3', Bedrooms: '', itemCurrency: '₹', Price: '9,00,000', City_area: 'Bandra' }),
+  propertyListItem({ Pid: '3', lat: '19.1', long: '72.9', Prop_type: '0', Price: '5', City_area: 'Andheri' }),
+];
+
+describe('the property map', () => {
+  it.each([
+    ['agent', 'agent'],
+    ['owner', 'owner'],
+  ])('places the readable ones, shows the tapped card and opens the %s page', async (sellerType, opened) => {
+    const map = fakeMap();
+    await renderScreen('PropertyMapScreen', { sellerType, properties }, { saved: SIGNED_IN });
+    expect(await screen.findByText('Properties - Mumbai')).toBeOnTheScreen();
+    expect(map.shown?.markers.map((m) => m.id)).toEqual(['2', '3']);
+    // The permission not yet granted is asked for once, and nothing waits for it.
+    expect(location.permissionAsked).toBe(1);
+    expect(map.shown?.initialRegion).toMatchObject({ latitude: 19.05, longitude: 72.83 });
+    await fireEvent.press(screen.getByLabelText('Plot / Land/ ₹9,00,000'));
+    expect(screen.getByText('Bandra')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Flat / Condo/ ₹5'));
+    expect(screen.queryByText('Bandra')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Open property'));
+    expect(await screen.findByText(`${opened} {"propertyId":"3"}`)).toBeOnTheScreen();
+  });
+
+  it('says when there is nothing to show, without a map', async () => {
+    const map = fakeMap();
+    await renderScreen('PropertyMapScreen', { sellerType: 'agent', properties: [] }, { saved: SIGNED_IN });
+    expect(await screen.findByText('No Properties found on map')).toBeOnTheScreen();
+    expect(map.shown).toBeUndefined();
+  });
+});
+
+describe('the project map', () => {
+  it('shows the tapped project, closes its card and opens the project', async () => {
+    fakeMap();
+    await renderScreen('ProjectMapScreen', { projects: [projectListItem({ Proj_id: '610', Proj_name: 'Harbour Heights' })] }, { saved: SIGNED_IN });
+    expect(await screen.findByText('Building projects - Mumbai')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Harbour Heights'));
+    expect(screen.getByLabelText('Open Harbour Heights')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByLabelText('Open Harbour Heights')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Harbour Heights'));
+    await fireEvent.press(screen.getByLabelText('Open Harbour Heights'));
+    expect(await screen.findByText('project {"projectId":"610"}')).toBeOnTheScreen();
+  });
+
+  it('says when there is nothing to show', async () => {
+    fakeMap();
+    await renderScreen('ProjectMapScreen', { projects: [] }, { saved: SIGNED_IN });
+    expect(await screen.findByText('No projects found on map')).toBeOnTheScreen();
+  });
+});
+
+describe('the agents and builders', () => {
+  it.each([
+    ['PropertyAgentListScreen', PropertyPaths.getPropAgentList, agentListReply([agentListItem({ id: '77', name: 'Homefinders', icon: '', tpt_prop: '4' })]), [['cid', '948']], 'Property agents - Mumbai', '4 Properties', 'Homefinders', '77'],
+    ['BuilderListScreen', PropertyPaths.getBuilderList, builderListReply([builderListItem({ id: '88', name: 'Skyline', icon: '', tpt_prop: '4' })]), [['cid', '948'], ['act', '1']], 'Property builders - Mumbai', '4 Projects', 'Skyline', '88'],
+  ] as const)('%s asks with its fields, shows the tiles and opens the business', async (name, path, reply, fields, title, count, firm, id) => {
+    backend.reply(path, reply);
+    await renderScreen(name, undefined, { saved: SIGNED_IN });
+    expect(await screen.findByText(count)).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(backend.requests(path).map((r) => r.fields)).toEqual([fields]);
+    await fireEvent.press(screen.getByLabelText(firm));
+    expect(await screen.findByText(`business {"bizId":"${id}"}`)).toBeOnTheScreen();
+    expect(getPref(PrefKeys.savedBizID)).toBe(id);
+  });
+
+  it.each([
+    ['PropertyAgentListScreen', PropertyPaths.getPropAgentList, 'No agents found.'],
+    ['BuilderListScreen', PropertyPaths.getBuilderList, 'No builder found.'],
+  ] as const)('%s says when the city has none', async (name, path, text) => {
+    backend.reply(path, { error: false, message: [] });
+    await renderScreen(name, undefined, { saved: SIGNED_IN });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Please come back soon.')).toBeOnTheScreen();
+  });
+
+  it('shows the failure text with "Try again"', async () => {
+    backend.fail(PropertyPaths.getBuilderList);
+    await renderScreen('BuilderListScreen', undefined, { saved: SIGNED_IN });
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,110 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { push } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppBar, Page } from '../../app/ui';
+import type { ProjectListItem, PropertyListItem } from '../../models/property';
+import { checkLocationPermission } from '../../platform/location';
+import { MapView } from '../../platform/map';
+import { getPref, PrefKeys } from '../../platform/prefs';
+import { EmptyNotice, HomeButton, PropertyRowBody } from './estateParts';
+import { ProjectPicture } from './ProjectListScreen';
+import { buildMarkers, propertyMarkerTitle, type PlacedMarker } from './property.logic';
+import { openProperty } from './PropertyListScreen';
+
+/** What the property and the project maps do differently. */
+interface MapKind<T> {
+  title: string;
+  emptyText: string;
+  label: string;
+  marker: (item: T) => { id: string | undefined; lat: string | undefined; long: string | undefined; title: string };
+  card: (item: T, close: () => void) => ReactNode;
+}
+
+/**
+ * Items of a list as markers on the city's map, at most 3000, the camera on the first one
+ * that can be placed (zoom 13). A marker tap shows the item's card at the bottom; a later
+ * tap changes it. An empty list shows its text and no map.
+ */
+function MapFrame<T>({ kind, items }: { kind: MapKind<T>; items: readonly T[] }) {
+  const [cityName] = useState(() => getPref(PrefKeys.prefsCity) ?? '');
+  const markers: PlacedMarker[] = useMemo(() => buildMarkers(items, kind.marker), [items, kind]);
+  const [selected, setSelected] = useState<T | undefined>(undefined);
+
+  useEffect(() => {
+    // Asked beside the map on phones (a browser asks when a position is read); nothing waits for the answer.
+    if (Platform.OS !== 'web') void checkLocationPermission();
+  }, []);
+
+  const select = (id: string) => setSelected(items.find((item) => kind.marker(item).id === id));
+  const first = markers[0];
+  return (
+    <Page>
+      <AppBar title={`${kind.title}${cityName}`} actions={<HomeButton />} />
+      {items.length === 0 || !first ? (
+        <EmptyNotice text={kind.emptyText} closing="Please come back soon" />
+      ) : (
+        <View style={styles.fill}>
+          <MapView
+            label={kind.label}
+            markers={markers}
+            // Zoom 13 spans about 0.04 degrees across a phone.
+            initialRegion={{ latitude: first.latitude, longitude: first.longitude, latitudeDelta: 0.04, longitudeDelta: 0.04 }}
+            onMarkerPress={select}
+          />
+          {selected !== undefined ? <View style={styles.card}>{kind.card(selected, () => setSelected(undefined))}</View> : null}
+        </View>
+      )}
+    </Page>
+  );
+}
+
+/** The properties of a list on the map; the card opens the page of the seller type handed. */
+export function PropertyMapScreen({ params }: { params: { sellerType: string; properties: PropertyListItem[] } }) {
+  const kind = useMemo<MapKind<PropertyListItem>>(
+    () => ({
+      title: 'Properties - ',
+      emptyText: 'No Properties found on map',
+      label: 'Properties map',
+      marker: (item) => ({ id: item.Pid, lat: item.lat, long: item.long, title: propertyMarkerTitle(item) }),
+      card: (item) => (
+        <Pressable accessibilityRole="button" accessibilityLabel="Open property" onPress={() => openProperty(params.sellerType, item.Pid ?? '')} style={styles.propertyCard}>
+          <PropertyRowBody item={item} />
+        </Pressable>
+      ),
+    }),
+    [params.sellerType],
+  );
+  return <MapFrame kind={kind} items={params.properties} />;
+}
+
+/** The projects of a list on the map; the card opens the project and can be closed. */
+export function ProjectMapScreen({ params }: { params: { projects: ProjectListItem[] } }) {
+  const kind = useMemo<MapKind<ProjectListItem>>(
+    () => ({
+      title: 'Building projects - ',
+      emptyText: 'No projects found on map',
+      label: 'Projects map',
+      marker: (item) => ({ id: item.Proj_id, lat: item.lat, long: item.long, title: item.Proj_name ?? '' }),
+      card: (item, close) => (
+        <Pressable accessibilityRole="button" accessibilityLabel={`Open ${item.Proj_name ?? 'project'}`} onPress={() => push('ProjectDetailScreen', { projectId: item.Proj_id ?? '' })}>
+          <ProjectPicture project={item} height={150}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
+              <MaterialIcons name="close" size={22} color="rgba(255,255,255,0.9)" />
+            </Pressable>
+          </ProjectPicture>
+        </Pressable>
+      ),
+    }),
+    [],
+  );
+  return <MapFrame kind={kind} items={params.projects} />;
+}
+
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { position: 'absolute', left: 5, right: 5, bottom: 5 },
+  propertyCard: { backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 8, elevation: 10, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 6 },
+});

@@ -1,0 +1,321 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FootBar } from '../../app/item/ItemFrame';
+import { interestButton } from '../../app/item/itemPage.logic';
+import { palette, type IconName } from '../../app/item/parts';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Failed, Loading, Page, texts } from '../../app/ui';
+import { Pager } from '../../app/ui/Pager';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import type { ProjectDetailsRecord, ProjectFeatureItem, ProjectUnitItem } from '../../models/property';
+import { ContactNumbersDialog } from './ContactNumbersDialog';
+import { noProjectPicture } from './PropertyFrame';
+import { certificateLine, projectFactCells, unitCardLabels } from './property.logic';
+import { useProjectPage, type ProjectPageState } from './useProjectPage';
+
+export const ESTATE_ACCENT = '#19B085';
+const PINK = '#E91E63';
+const noLayoutPicture = require('../../../assets/static_images/no_img/no_layout.png') as number;
+const noBizPicture = require('../../../assets/static_images/no_img/no_biz.png') as number;
+const mapPicture = require('../../../assets/static_images/map.jpg') as number;
+
+const FACT_ICONS: Record<string, IconName> = {
+  rooms: 'bed',
+  area: 'square-foot',
+  type: 'apartment',
+  status: 'construction',
+  units: 'home-work',
+  possession: 'event',
+};
+
+function Heading({ children }: { children: string }) {
+  return (
+    <AppText bold size={15} center style={styles.heading}>
+      {children}
+    </AppText>
+  );
+}
+
+function Pictures({ page, name }: { page: ProjectPageState; name: string }) {
+  const height = useWindowDimensions().height / 2.5;
+  if (page.pictures.length === 0) {
+    return <Image source={noProjectPicture} style={{ height, width: '100%' }} resizeMode="cover" accessibilityLabel="No picture" />;
+  }
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={styles.strip}>
+      {page.pictures.map((picture, index) => (
+        <Pressable key={`${index}-${picture}`} onPress={page.openGallery} accessibilityRole="button" accessibilityLabel={`${name} picture ${index + 1}`}>
+          <RemotePicture address={picture} style={[styles.picture, { height: height - 5, width: (height - 5) * 1.4 }]} resizeMode="cover" />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+function FeatureGrid({ items, empty, aspect }: { items: ProjectFeatureItem[]; empty: string; aspect: number }) {
+  if (items.length === 0) {
+    return (
+      <View style={styles.noFeatures}>
+        <AppText color={palette.grey}>{empty}</AppText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.grid}>
+      {items.map((item, index) => (
+        <View key={`${index}-${item.Name ?? ''}`} style={[styles.cell, { aspectRatio: aspect }]}>
+          <RemotePicture address={item.Img ?? ''} style={styles.cellIcon} />
+          <AppText size={12} center numberOfLines={2}>
+            {item.Name ?? ''}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One unit plan: rooms, area and count; its pictures (or the "no layout" picture); bed, bath, balcony; price and view. */
+export function UnitPlanCard({ unit, priceRequest, currency, index }: { unit: ProjectUnitItem; priceRequest?: string; currency?: string; index: number }) {
+  const labels = unitCardLabels(unit, priceRequest, currency);
+  const pictures = unit.Img.map((picture) => picture ?? '');
+  return (
+    <View style={styles.unit} testID={`unit-${index}`}>
+      <View style={styles.unitHead}>
+        {labels.rooms ? <AppText bold>{labels.rooms}</AppText> : null}
+        {labels.rooms ? <View style={styles.rule} /> : null}
+        <AppText>{labels.area}</AppText>
+        <View style={styles.rule} />
+        <AppText>{labels.units}</AppText>
+      </View>
+      <View style={styles.unitPictures}>
+        {pictures.length > 0 ? (
+          <Pager
+            pages={pictures}
+            keyOf={(picture, at) => `${at}-${picture}`}
+            marksLabel={(current, count) => `Layout picture ${current} of ${count}`}
+            renderPage={(picture, _at, size) => (
+              <RemotePicture address={picture} style={{ width: size.width, height: size.height }} resizeMode="contain" />
+            )}
+          />
+        ) : (
+          <Image source={noLayoutPicture} style={styles.fill} resizeMode="cover" accessibilityLabel="No layout picture" />
+        )}
+      </View>
+      <View style={styles.unitFacts}>
+        {labels.bed ? <Fact icon="bed" text={labels.bed} /> : null}
+        {labels.bath ? <Fact icon="bathtub" text={labels.bath} /> : null}
+        {labels.balcony ? <Fact icon="balcony" text={labels.balcony} /> : null}
+      </View>
+      <View style={styles.unitFoot}>
+        <View style={styles.priceTag}>
+          <AppText size={13} color={colors.white} center>
+            {labels.price}
+          </AppText>
+        </View>
+        <View style={styles.half}>{labels.view ? <Fact icon="visibility" text={labels.view} /> : null}</View>
+      </View>
+    </View>
+  );
+}
+
+function Fact({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.fact}>
+      <MaterialIcons name={icon} size={16} color={palette.dark} />
+      <AppText size={13}>{text}</AppText>
+    </View>
+  );
+}
+
+function ProjectBody({ page, record }: { page: ProjectPageState; record: ProjectDetailsRecord }) {
+  const interest = interestButton(page.interestState);
+  const certificate = certificateLine(page.country, record.Certificate_number);
+  const wishlisted = page.bookmark !== '0';
+  const name = record.Project_name ?? '';
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Pictures page={page} name={name} />
+      <View style={styles.blocks}>
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <MaterialIcons name="apartment" size={20} color={palette.dark} />
+            <AppText bold size={16} style={styles.fill}>
+              {name}
+            </AppText>
+          </View>
+          <AppText size={12} color={palette.grey}>{` by ${record.Builder_name ?? ''}`}</AppText>
+          {certificate ? (
+            <View>
+              <View style={styles.row}>
+                <MaterialIcons name="verified" size={16} color={ESTATE_ACCENT} />
+                <AppText bold>{certificate.label}</AppText>
+              </View>
+              <AppText color={palette.grey}>{certificate.number}</AppText>
+            </View>
+          ) : null}
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ busy: page.interestBusy }}
+              onPress={page.sendInterest}
+              style={[styles.action, { backgroundColor: interest.colour }]}
+            >
+              <AppText bold center color={colors.white}>
+                {page.interestBusy ? texts.pleaseWait : interest.label}
+              </AppText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ busy: page.bookmarkBusy }}
+              onPress={page.toggleBookmark}
+              style={[styles.action, styles.bordered]}
+            >
+              <MaterialIcons name={wishlisted ? 'favorite' : 'favorite-border'} size={18} color={wishlisted ? PINK : palette.dark} />
+              <AppText bold center color={wishlisted ? PINK : palette.dark}>
+                {wishlisted ? 'Wishlisted' : 'Add to wishlist'}
+              </AppText>
+            </Pressable>
+          </View>
+        </View>
+
+        <Heading>Basic Details</Heading>
+        <View style={styles.factsBox}>
+          {projectFactCells(record).map((cells) => (
+            <View key={cells[0].key} style={styles.factRow}>
+              {cells.map((cell, at) => (
+                <View key={cell.key} style={[styles.factCell, at === 1 && styles.factDivider]}>
+                  <MaterialIcons name={FACT_ICONS[cell.key]} size={18} color={ESTATE_ACCENT} />
+                  <View style={styles.fill}>
+                    <AppText size={12} color={palette.grey}>
+                      {cell.label}
+                    </AppText>
+                    <AppText bold={cell.key === 'type'}>{cell.value}</AppText>
+                  </View>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+
+        <Heading>Location Details</Heading>
+        <View style={styles.row}>
+          <Image source={mapPicture} style={styles.mapPicture} accessibilityLabel="Map" />
+          <View style={styles.fill}>
+            <AppText color="#555555" numberOfLines={3}>
+              {record.Project_address ?? ''}
+            </AppText>
+            <Pressable accessibilityRole="button" onPress={page.openMap} style={styles.mapLink}>
+              <AppText bold color={ESTATE_ACCENT}>
+                View on map &gt;
+              </AppText>
+            </Pressable>
+          </View>
+        </View>
+
+        <Heading>Unit plan layouts</Heading>
+        {page.units.length > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.units}>
+            {page.units.map((unit, index) => (
+              <UnitPlanCard key={`${index}-${unit.Id ?? ''}`} unit={unit} index={index} priceRequest={record.price_request} currency={record.itemCurrency} />
+            ))}
+          </ScrollView>
+        ) : null}
+
+        <Heading>Propety Amenities</Heading>
+        <FeatureGrid items={record.Project_amenities} empty="No Amenities Available" aspect={0.9} />
+        <Heading>Property Assets</Heading>
+        <FeatureGrid items={record.Unit_assets_ids} empty="No Assets Available" aspect={1} />
+
+        <Heading>About project</Heading>
+        <AppText center style={styles.description}>
+          {record.Project_description ?? ''}
+        </AppText>
+
+        <View style={[styles.card, styles.builder]}>
+          <RemotePicture address={record.Biz_icon ?? ''} fallback={noBizPicture} style={styles.logo} accessibilityLabel="Builder logo" />
+          <AppText bold center>
+            {record.Builder_name ?? ''}
+          </AppText>
+          <Pressable accessibilityRole="button" onPress={page.openBuilder} style={styles.profile}>
+            <AppText bold color={ESTATE_ACCENT}>
+              View company profile
+            </AppText>
+          </Pressable>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+function FootButton({ icon, label, busy, onPress }: { icon: IconName; label: string; busy?: boolean; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy: busy ?? false }} onPress={onPress} style={styles.footButton}>
+      <MaterialIcons name={icon} size={20} color={palette.blue} />
+      <AppText bold>{busy ? texts.pleaseWait : label}</AppText>
+    </Pressable>
+  );
+}
+
+/** A builder's project: pictures, facts, location, unit plans, amenities, assets and the builder; call, chat and share below. */
+export function ProjectDetailScreen({ params }: { params: { projectId: string } }) {
+  const page = useProjectPage(params.projectId);
+  const { record } = page;
+  return (
+    <Page>
+      <AppBar title={page.title} />
+      {page.failed ? <Failed onRetry={page.reload} /> : record === undefined ? <Loading /> : <ProjectBody page={page} record={record} />}
+      <FootBar>
+        <FootButton icon="call" label="Call" onPress={page.showContact} />
+        <FootButton icon="chat" label="Chat" busy={page.chatBusy} onPress={page.openChat} />
+        <FootButton icon="share" label="Share" onPress={page.share} />
+      </FootBar>
+      <ContactNumbersDialog
+        visible={page.contactOpen}
+        variant="project"
+        countryCode={page.countryCode}
+        contact={record?.Builder_contact ?? ''}
+        onDial={page.dialContact}
+        onClose={page.closeContact}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 24 },
+  blocks: { paddingHorizontal: 12, paddingTop: 10 },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  strip: { gap: 1, paddingLeft: 5, paddingTop: 5 },
+  picture: { borderRadius: 10 },
+  heading: { marginTop: 16, marginBottom: 8 },
+  card: { borderWidth: 1, borderColor: palette.line, borderRadius: 10, padding: 12, gap: 6 },
+  actions: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  action: { flex: 1, minHeight: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 4, paddingHorizontal: 4 },
+  bordered: { borderWidth: 1, borderColor: palette.line, backgroundColor: colors.white },
+  factsBox: { borderWidth: 1, borderColor: palette.line, borderRadius: 8 },
+  factRow: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.line },
+  factCell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
+  factDivider: { borderLeftWidth: 1, borderColor: palette.line },
+  mapPicture: { width: 70, height: 70, borderRadius: 6 },
+  mapLink: { alignSelf: 'flex-start', backgroundColor: '#E3F6F0', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, marginTop: 6 },
+  units: { gap: 10, paddingBottom: 4 },
+  unit: { width: 310, height: 405, backgroundColor: palette.faint, borderWidth: 1, borderColor: palette.line, borderRadius: 8, overflow: 'hidden' },
+  unitHead: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: '#EEEEEE' },
+  rule: { width: 1, height: 20, backgroundColor: palette.grey },
+  unitPictures: { height: 250, backgroundColor: colors.white, padding: 5 },
+  unitFacts: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  unitFoot: { flexDirection: 'row', gap: 10, padding: 5, alignItems: 'center' },
+  priceTag: { flex: 1, minHeight: 30, borderRadius: 3, backgroundColor: ESTATE_ACCENT, justifyContent: 'center', paddingHorizontal: 4 },
+  half: { flex: 1, alignItems: 'center' },
+  noFeatures: { height: 35, alignItems: 'center', justifyContent: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '20%', alignItems: 'center', justifyContent: 'center', padding: 2, gap: 6 },
+  cellIcon: { width: 30, height: 30 },
+  description: { lineHeight: 20 },
+  builder: { alignItems: 'center', marginTop: 16 },
+  logo: { width: 65, height: 65, borderRadius: 33 },
+  profile: { borderWidth: 1, borderColor: ESTATE_ACCENT, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
+  footButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10, minHeight: 48 },
+});

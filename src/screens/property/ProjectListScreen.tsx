@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PropertyService } from '../../api/PropertyService';
+import { useLoad, usePagedList } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import type { ProjectListFilter } from '../../app/navigation/params/property';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Page } from '../../app/ui';
+import { PagedListView } from '../../app/ui/lists';
+import { FadePageRoute } from '../../app/ui/pieces';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import type { ProjectListItem } from '../../models/property';
+import { getPref, PrefKeys } from '../../platform/prefs';
+import { DropBox, FiltersBox, HomeButton, IconText, EmptyNotice, parts, RoundIconButton, Shade } from './estateParts';
+import { noProjectPicture } from './PropertyFrame';
+import { areaRange, bhkLine, projectRowPrice, projectTypeLabel, SORT_CHOICES } from './property.logic';
+
+const property = new PropertyService();
+const projectNotFound = require('../../../assets/static_images/not_found/projectnot.png') as number;
+
+const requestOf = (cityId: string, filter: ProjectListFilter, sortBy: string, page: string) => ({
+  cityId,
+  priceStart: filter.minPrice,
+  priceEnd: filter.maxPrice,
+  sqftStart: filter.minArea,
+  sqftEnd: filter.maxArea,
+  projType: filter.projectType,
+  bedrooms: filter.bedrooms,
+  cityAreaId: filter.landmarkIds,
+  sortBy,
+  page,
+});
+
+/** One project of a list or of the map's card: the cover with its name, rooms, type, price, area and place over it. */
+export function ProjectPicture({ project, height, children }: { project: ProjectListItem; height: number; children?: React.ReactNode }) {
+  const price = projectRowPrice(project);
+  const bhk = bhkLine(project.bhk);
+  return (
+    <View style={[styles.card, { height }]}>
+      <RemotePicture address={project.Cover ?? ''} fallback={noProjectPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Shade style={styles.shade} />
+      <View style={styles.name}>
+        <IconText icon="apartment" color={colors.white}>
+          {project.Proj_name ?? ''}
+        </IconText>
+        {bhk ? (
+          <AppText size={12} color={colors.white}>
+            {bhk}
+          </AppText>
+        ) : null}
+      </View>
+      <View style={styles.corner}>{children ?? <AppText size={11} style={styles.type}>{projectTypeLabel(project.Proj_type)}</AppText>}</View>
+      <View style={styles.foot}>
+        <View style={styles.lines}>
+          <View style={styles.priceLine}>
+            <AppText bold size={15} color={colors.white}>
+              {price.price}
+            </AppText>
+            {price.onwards ? (
+              <AppText size={12} color={colors.white}>
+                Onwards
+              </AppText>
+            ) : null}
+          </View>
+          <IconText icon="square-foot" color={colors.white}>
+            {areaRange(project.sq_min, project.sq_max)}
+          </IconText>
+        </View>
+        <View style={styles.place}>
+          <IconText icon="place" color={colors.white} lines={1}>
+            {project.Landmark ?? ''}
+          </IconText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The city's projects page by page, with the sort drop-down, "Filters" and the map. A sort
+ * starts again at page 1; the map shows the list asked for once, after the first page.
+ */
+export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
+  const [city] = useState(() => ({ name: getPref(PrefKeys.prefsCity) ?? '', id: getPref(PrefKeys.prefsCityID) ?? '' }));
+  const [sortBy, setSortBy] = useState('');
+  const list = usePagedList((page) => property.getBizProjectListFront(requestOf(city.id, params, sortBy, String(page))), [sortBy]);
+
+  // The map list is asked once, as the first page of the opening arrives.
+  const [mapWanted, setMapWanted] = useState(false);
+  const firstHere = list.state === 'ready' || list.state === 'empty';
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (firstHere) setMapWanted(true);
+  }, [firstHere]);
+  const mapList = useLoad(() => (mapWanted ? property.getBizProjectListFront(requestOf(city.id, params, '', '1')) : Promise.resolve(undefined)), [mapWanted]);
+
+  return (
+    <Page>
+      <AppBar title={`Building projects - ${city.name}`} actions={<HomeButton />} />
+      <View style={parts.bar}>
+        <DropBox name="Sort" choices={SORT_CHOICES} value={sortBy} onChoose={setSortBy} />
+        <FiltersBox onPress={() => push('ProjectFilterScreen', params)} />
+      </View>
+      <PagedListView<ProjectListItem>
+        list={list}
+        testID="project-list"
+        keyOf={(item, index) => `${index}-${item.Proj_id ?? ''}`}
+        renderItem={(item) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.Proj_name ?? 'Project'}
+            onPress={() => push('ProjectDetailScreen', { projectId: item.Proj_id ?? '' })}
+            style={styles.row}
+          >
+            <ProjectPicture project={item} height={230} />
+          </Pressable>
+        )}
+        emptyText="No building projects found."
+        emptyView={<EmptyNotice picture={projectNotFound} text="No building projects found." />}
+        endText="No more projects"
+      />
+      <RoundIconButton icon="map" label="Map" onPress={() => FadePageRoute.push('ProjectMapScreen', { projects: mapList.value ?? [] })} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 10, marginBottom: 15 },
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#F5F5F5' },
+  shade: { top: 0 },
+  name: { position: 'absolute', top: 10, left: 10, maxWidth: '65%', backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 3, padding: 6, gap: 2 },
+  corner: { position: 'absolute', top: 10, right: 10 },
+  type: { backgroundColor: colors.white, borderRadius: 3, paddingHorizontal: 5, paddingVertical: 2, overflow: 'hidden' },
+  foot: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  lines: { flex: 1, gap: 7 },
+  priceLine: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', gap: 5 },
+  place: { maxWidth: '40%' },
+});

@@ -1,0 +1,335 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BannerKind, BusinessService } from '../../api/BusinessService';
+import { PropertyService } from '../../api/PropertyService';
+import { bannerTarget } from '../../app/banners';
+import { amountText } from '../../app/bidi';
+import { useAction, useLoad } from '../../app/hooks';
+import { palette } from '../../app/item/parts';
+import { push, pushForResult } from '../../app/navigation/navigation';
+import type { ProjectListFilter, PropertyListFilter } from '../../app/navigation/params/property';
+import { requireSignIn } from '../../app/SignInPrompt';
+import { colors } from '../../app/theme';
+import { AppText, Failed, Loading, Page } from '../../app/ui';
+import { usePageWidth } from '../../app/ui/column';
+import { Pager } from '../../app/ui/Pager';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { config } from '../../config';
+import type { PremiumBannerItem } from '../../models/business';
+import type { ProjectListItem, PropertyListItem } from '../../models/property';
+import { openExternal } from '../../platform/linking';
+import { getPref, isGuestId, PrefKeys } from '../../platform/prefs';
+import { ESTATE_GREEN, HomeButton, IconText, RoundTextButton, Shade } from './estateParts';
+import { noProjectPicture } from './PropertyFrame';
+import { bhkLine, featuredKindBadge, featuredRoomsLabel, projectCardPrice } from './property.logic';
+
+const property = new PropertyService();
+const business = new BusinessService();
+
+const propertiesIcon = require('../../../assets/icons/main/Properties.png') as number;
+const promoPicture = require('../../../assets/static_images/prop_promo.png') as number;
+const agentsPicture = require('../../../assets/static_images/prop_agents.jpg') as number;
+const buildersPicture = require('../../../assets/static_images/builders.jpg') as number;
+const projectNotFound = require('../../../assets/static_images/not_found/projectnot.png') as number;
+const propertyNotFound = require('../../../assets/static_images/not_found/propertynot.png') as number;
+
+export const NO_PROPERTY_FILTER: PropertyListFilter = {
+  sellerType: '', minPrice: '', maxPrice: '', minArea: '', maxArea: '', propertyType: '', bedrooms: '', purpose: '', landmarkIds: '', landmarkNames: '',
+};
+export const NO_PROJECT_FILTER: ProjectListFilter = {
+  minPrice: '', maxPrice: '', minArea: '', maxArea: '', projectType: '', bedrooms: '', landmarkIds: '', landmarkNames: '',
+};
+
+const savedCity = () => ({ name: getPref(PrefKeys.prefsCity) ?? '', id: getPref(PrefKeys.prefsCityID) ?? '' });
+
+function openBanner(banner: PremiumBannerItem) {
+  const target = bannerTarget(banner);
+  // A banner without "Web" advertises a project; any other opens only as a web page.
+  if (target.kind === 'business') push('ProjectDetailScreen', { projectId: target.bizId });
+  else if (target.kind === 'web') void openExternal(target.url);
+}
+
+function Promotion({ banners }: { banners: PremiumBannerItem[] }) {
+  const { height } = useWindowDimensions();
+  const width = usePageWidth();
+  if (banners.length === 0) {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="Visit our web site" onPress={() => void openExternal(config.siteUrl)} style={styles.promoBox}>
+        <Image source={promoPicture} style={[styles.promo, { height: height / 3.6 }]} resizeMode="cover" />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={{ height: height / 4 + 40 }}>
+      <Pager
+        pages={banners}
+        keyOf={(banner, index) => `${index}-${banner.item_id ?? ''}`}
+        marksLabel={(current, count) => `Banner ${current} of ${count}`}
+        style={{ height: height / 4 }}
+        renderPage={(banner, index, size) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={banner.Name ? `Banner ${banner.Name}` : `Banner ${index + 1}`}
+            onPress={() => openBanner(banner)}
+            style={{ width: size.width || width, height: size.height, padding: (size.width || width) * 0.05 }}
+          >
+            <RemotePicture address={banner.Images ?? ''} style={styles.banner} resizeMode="cover" />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+function ProjectCard({ project, currency }: { project: ProjectListItem; currency: string }) {
+  const price = projectCardPrice(project, currency);
+  const bhk = bhkLine(project.bhk);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={project.Proj_name ?? 'Project'}
+      onPress={() => push('ProjectDetailScreen', { projectId: project.Proj_id ?? '' })}
+      style={styles.card}
+    >
+      <RemotePicture address={project.Cover ?? ''} fallback={noProjectPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Shade style={styles.cardShade} />
+      <View style={styles.cardName}>
+        <AppText bold color={colors.white} numberOfLines={2}>
+          {project.Proj_name ?? ''}
+        </AppText>
+        {bhk ? (
+          <AppText size={12} color={colors.white}>
+            {bhk}
+          </AppText>
+        ) : null}
+      </View>
+      <View style={styles.cardFoot}>
+        <View style={styles.cardPrice}>
+          <AppText bold color={colors.white}>
+            {price.price}
+          </AppText>
+          {price.onwards ? (
+            <AppText size={11} color={colors.white}>
+              {' onwards'}
+            </AppText>
+          ) : null}
+        </View>
+        <View style={styles.cardPlace}>
+          <IconText icon="place" color={colors.white} size={12}>
+            {project.Landmark ?? ''}
+          </IconText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function FeaturedRow({ item, currency }: { item: PropertyListItem; currency: string }) {
+  const rooms = featuredRoomsLabel(item.Bedrooms);
+  const hasPicture = (item.img ?? '') !== '';
+  return (
+    <Pressable accessibilityRole="button" onPress={() => push('AgentPropertyScreen', { propertyId: item.Pid ?? '' })} style={styles.row}>
+      <RemotePicture address={item.img ?? ''} fallback={noProjectPicture} style={hasPicture ? styles.rowPicture : styles.rowStandIn} resizeMode="cover" />
+      <View style={styles.rowLines}>
+        <View style={styles.wrap}>
+          {rooms ? <IconText icon="bed">{rooms}</IconText> : null}
+          <IconText icon="square-foot">{`${item.Propty_area ?? ''} Sq.ft`}</IconText>
+        </View>
+        <View style={styles.wrap}>
+          <AppText bold>{amountText(currency, item.Price)}</AppText>
+          <AppText size={11} color={colors.white} style={styles.tag}>
+            {featuredKindBadge(item.Prop_type)}
+          </AppText>
+        </View>
+        <IconText icon="place">{item.City_area ?? ''}</IconText>
+      </View>
+    </Pressable>
+  );
+}
+
+function EmptyBox({ picture, text }: { picture: number; text: string }) {
+  return (
+    <View style={styles.emptyBox}>
+      <Image source={picture} style={styles.emptyPicture} />
+      <AppText color="#9E9E9E" center>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+function SectionHead({ title, onAll }: { title: string; onAll: () => void }) {
+  return (
+    <View style={styles.sectionHead}>
+      <AppText bold size={16} style={styles.fill}>
+        {title}
+      </AppText>
+      <Pressable accessibilityRole="button" accessibilityLabel={`View all ${title}`} onPress={onAll} style={styles.viewAll}>
+        <AppText size={12}>View all</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+function Tile({ picture, label, icon, onPress }: { picture: number; label: string; icon: 'support-agent' | 'apartment'; onPress: () => void }) {
+  const width = usePageWidth();
+  const { height } = useWindowDimensions();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ width: width / 2.2, height: height / 4.5 }}>
+      <ImageBackground source={picture} style={styles.tile} imageStyle={styles.tileImage}>
+        <View style={styles.veil}>
+          <MaterialIcons name={icon} size={28} color={colors.white} />
+          <AppText bold center color={colors.white}>
+            {label}
+          </AppText>
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+/**
+ * The real-estate home of the saved city: banners (or the promotion picture), the city, the
+ * featured projects and properties, the agents' and builders' tiles, and "SELL". The
+ * projects, then the properties, then the banners are asked one after the other; a new city
+ * (or coming back from the city list) starts a new round and a late reply of an older round
+ * is dropped.
+ */
+export function PropertiesHomeScreen() {
+  const [user] = useState(() => ({ id: getPref(PrefKeys.userID) ?? '0', currency: getPref(PrefKeys.countryCurrency) ?? '' }));
+  const [city, setCity] = useState(savedCity);
+  const [round, setRound] = useState(0);
+  const { height } = useWindowDimensions();
+
+  const home = useLoad(async () => {
+    const projects = await property.getFeaturedProjects4(city.id);
+    const properties = await property.getFeaturedProperties4(city.id);
+    return { projects, properties };
+  }, [city.id, round], () => false);
+  // The banners follow each arrival of the lists (keyed by that arrival, so a new round asks once).
+  const arrived = home.state === 'ready' ? home.value : undefined;
+  const banners = useLoad(() => (arrived ? business.getPremiumBannerList(BannerKind.properties, city.id) : Promise.resolve(undefined)), [arrived]);
+
+  const chooseCity = useAction(() => pushForResult('CitySelectionScreen'));
+  const changeCity = async () => {
+    const closed = await chooseCity.run();
+    if (closed === undefined) return;
+    // However the list closed, the page loads again for the city saved now.
+    setCity(savedCity());
+    setRound((value) => value + 1);
+  };
+
+  const sell = () => {
+    if (isGuestId(user.id)) {
+      requireSignIn();
+      return;
+    }
+    push('SellingPropertiesScreen', undefined, { routeName: '/SellingPropertyPage' });
+  };
+
+  const shown = home.value;
+  const body = () => {
+    if (!shown) {
+      if (home.state === 'failed') return <Failed onRetry={home.reload} />;
+      return (
+        <View style={{ height: height / 1.4 }}>
+          <Loading />
+        </View>
+      );
+    }
+    return (
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.header}>
+          <View style={styles.badge}>
+            <Image source={propertiesIcon} style={styles.badgeIcon} />
+            <AppText bold size={16}>
+              Properties
+            </AppText>
+          </View>
+          <HomeButton />
+        </View>
+        <Promotion banners={banners.value ?? []} />
+        <AppText center size={16} style={styles.explore}>
+          Explore Properties
+        </AppText>
+        <Pressable accessibilityRole="button" accessibilityLabel={`City ${city.name}, change city`} onPress={() => void changeCity()} style={styles.cityLine}>
+          <MaterialIcons name="place" size={18} color={ESTATE_GREEN} />
+          <AppText bold color={ESTATE_GREEN}>
+            {city.name}
+          </AppText>
+        </Pressable>
+        <SectionHead title="New City Projects" onAll={() => push('ProjectListScreen', NO_PROJECT_FILTER, { routeName: '/ProjectListPage' })} />
+        {shown.projects.length > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+            {shown.projects.map((project, index) => (
+              <ProjectCard key={`${index}-${project.Proj_id ?? ''}`} project={project} currency={user.currency} />
+            ))}
+          </ScrollView>
+        ) : (
+          <EmptyBox picture={projectNotFound} text="No building projects available" />
+        )}
+        <SectionHead title="Resale Properties" onAll={() => push('PropertyListScreen', NO_PROPERTY_FILTER, { routeName: '/ResalePropertyList' })} />
+        {shown.properties.length > 0 ? (
+          shown.properties.map((item, index) => (
+            <View key={`${index}-${item.Pid ?? ''}`} style={index > 0 && styles.divided}>
+              <FeaturedRow item={item} currency={user.currency} />
+            </View>
+          ))
+        ) : (
+          <EmptyBox picture={propertyNotFound} text="No properties available" />
+        )}
+        <AppText bold size={16} style={styles.sectionTitle}>
+          Builders &amp; Agents
+        </AppText>
+        <View style={styles.tiles}>
+          <Tile picture={agentsPicture} label="Property Agents" icon="support-agent" onPress={() => push('PropertyAgentListScreen')} />
+          <Tile picture={buildersPicture} label="Construction Firms" icon="apartment" onPress={() => push('BuilderListScreen')} />
+        </View>
+      </ScrollView>
+    );
+  };
+
+  return (
+    <Page>
+      {body()}
+      <RoundTextButton label="SELL" onPress={sell} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 12, paddingBottom: 90 },
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#19B0851A', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
+  badgeIcon: { width: 28, height: 28 },
+  promoBox: { borderRadius: 8, overflow: 'hidden' },
+  promo: { width: '100%', borderRadius: 8 },
+  banner: { width: '100%', height: '100%', borderRadius: 8, backgroundColor: palette.faint },
+  explore: { marginTop: 12 },
+  cityLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 8 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: 8, gap: 8 },
+  sectionTitle: { marginTop: 14, marginBottom: 8 },
+  viewAll: { borderWidth: 1, borderColor: palette.grey, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 3 },
+  cards: { gap: 10 },
+  card: { width: 260, height: 200, borderRadius: 8, overflow: 'hidden', backgroundColor: palette.faint },
+  cardShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50 },
+  cardName: { position: 'absolute', top: 8, left: 8, maxWidth: 200, backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 4, padding: 6 },
+  cardFoot: { position: 'absolute', left: 8, right: 8, bottom: 8, flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
+  cardPrice: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
+  cardPlace: { width: 90 },
+  row: { flexDirection: 'row', gap: 10, paddingVertical: 8, alignItems: 'center' },
+  rowPicture: { width: 90, height: 90, borderRadius: 7 },
+  rowStandIn: { width: 100, height: 100, borderRadius: 7 },
+  rowLines: { flex: 1, gap: 6 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 4 },
+  tag: { backgroundColor: '#9E9E9E', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1, overflow: 'hidden' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#E0E0E0' },
+  emptyBox: { height: 190, backgroundColor: '#F5F5F5', borderWidth: 1.5, borderColor: '#BDBDBD', borderRadius: 10, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  emptyPicture: { width: 60, height: 60 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+  tile: { flex: 1, justifyContent: 'center' },
+  tileImage: { borderRadius: 8 },
+  veil: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: 4, padding: 4 },
+});

@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { PropertyService } from '../../api/PropertyService';
+import { useLoad, usePagedList } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import type { PropertyListFilter } from '../../app/navigation/params/property';
+import { AppBar, Page } from '../../app/ui';
+import { PagedListView } from '../../app/ui/lists';
+import type { PropertyListItem } from '../../models/property';
+import { getPref, PrefKeys } from '../../platform/prefs';
+import { DropBox, EmptyNotice, FiltersBox, HomeButton, parts, PropertyRowBody, RoundIconButton } from './estateParts';
+import { SELLER_CHOICES, SORT_CHOICES, sellerTypeInForce } from './property.logic';
+
+const property = new PropertyService();
+const propertyNotFound = require('../../../assets/static_images/not_found/propertynot.png') as number;
+
+/** The twelve fields of one request: the seller type and sort in force, the filter, the page ("" for the map list). */
+const requestOf = (cityId: string, sellerType: string, filter: PropertyListFilter, sortBy: string, page: string) => ({
+  cityId,
+  sellerType,
+  priceStart: filter.minPrice,
+  priceEnd: filter.maxPrice,
+  areaStart: filter.minArea,
+  areaEnd: filter.maxArea,
+  propType: filter.propertyType,
+  bedrooms: filter.bedrooms,
+  purpose: filter.purpose,
+  cityAreaId: filter.landmarkIds,
+  sortBy,
+  page,
+});
+
+export const openProperty = (sellerType: string, propertyId: string) =>
+  push(sellerType === 'agent' ? 'AgentPropertyScreen' : 'OwnerPropertyScreen', { propertyId });
+
+/**
+ * The city's properties page by page, with the seller and sort drop-downs, "Filters" and the
+ * map. Each choice of seller or sort starts again at page 1 and drops whatever the former
+ * choice still had on its way; the unpaged map list follows each first page and goes to
+ * the map with the seller type it was asked for.
+ */
+export function PropertyListScreen({ params }: { params: PropertyListFilter }) {
+  const [city] = useState(() => ({ name: getPref(PrefKeys.prefsCity) ?? '', id: getPref(PrefKeys.prefsCityID) ?? '' }));
+  const [sellerType, setSellerType] = useState(() => sellerTypeInForce(params.sellerType));
+  const [sortBy, setSortBy] = useState('');
+
+  const list = usePagedList(
+    (page) => property.getCommonPropertyList(requestOf(city.id, sellerType, params, sortBy, String(page))),
+    [sellerType, sortBy],
+  );
+  // Each first page that arrives (the opening's, a new seller type's or sort's) is followed by the map list.
+  const [arrivals, setArrivals] = useState(0);
+  const before = useRef(list.state);
+  useEffect(() => {
+    const arrived = before.current === 'loading' && (list.state === 'ready' || list.state === 'empty');
+    before.current = list.state;
+    if (arrived) setArrivals((count) => count + 1);
+  }, [list.state]);
+  const mapList = useLoad(
+    () => (arrivals > 0 ? property.getCommonPropertyList(requestOf(city.id, sellerType, params, '', '')).then((items) => ({ sellerType, items })) : Promise.resolve(undefined)),
+    [arrivals],
+  );
+
+  const openMap = () =>
+    push('PropertyMapScreen', { sellerType: mapList.value?.sellerType ?? sellerType, properties: mapList.value?.items ?? [] });
+
+  return (
+    <Page>
+      <AppBar title={`City properties - ${city.name}`} actions={<HomeButton />} />
+      <View style={parts.bar}>
+        <DropBox name="Seller" tinted choices={SELLER_CHOICES} value={sellerType} onChoose={setSellerType} />
+        <DropBox name="Sort" choices={SORT_CHOICES} value={sortBy} onChoose={setSortBy} />
+        <FiltersBox onPress={() => push('PropertyFilterScreen', { ...params, sellerType })} />
+      </View>
+      <PagedListView<PropertyListItem>
+        list={list}
+        testID="property-list"
+        keyOf={(item, index) => `${index}-${item.Pid ?? ''}`}
+        renderItem={(item) => (
+          <Pressable accessibilityRole="button" onPress={() => openProperty(sellerType, item.Pid ?? '')} style={rowStyle}>
+            <PropertyRowBody item={item} />
+          </Pressable>
+        )}
+        emptyText="No properties found."
+        emptyView={<EmptyNotice picture={propertyNotFound} text="No properties found." />}
+        endText="No more properties"
+      />
+      <RoundIconButton icon="map" label="Map" onPress={openMap} />
+    </Page>
+  );
+}
+
+const rowStyle = { marginHorizontal: 10, borderBottomWidth: 0.5, borderColor: '#CCCCCC' };

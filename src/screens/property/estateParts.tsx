@@ -1,0 +1,174 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { palette, type IconName } from '../../app/item/parts';
+import { resetTo } from '../../app/navigation/navigation';
+import { AnchoredMenu } from '../../app/ui/menus';
+import { colors } from '../../app/theme';
+import { AppText } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import type { PropertyListItem } from '../../models/property';
+import { noProjectPicture } from './PropertyFrame';
+import { listRoomsLabel, propertyTypeLabel, sellerName } from './property.logic';
+import { amountText } from '../../app/bidi';
+
+export const ESTATE_GREEN = '#19B085';
+
+/** The title bar's home button: the shell with nothing else left below it. */
+export function HomeButton() {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={() => resetTo('BottomNavigation', { link: '' })} style={parts.homeButton}>
+      <MaterialIcons name="home" size={22} color={colors.black87} />
+    </Pressable>
+  );
+}
+
+/** An empty list: its picture, the text and "Please come back soon." below it. */
+export function EmptyNotice({ picture, text, closing = 'Please come back soon.' }: { picture?: number; text: string; closing?: string }) {
+  return (
+    <View style={parts.empty}>
+      {picture !== undefined ? <Image source={picture} style={parts.emptyPicture} accessibilityIgnoresInvertColors /> : <MaterialIcons name="map" size={80} color={palette.grey} />}
+      <AppText center color={palette.grey}>
+        {text}
+      </AppText>
+      <AppText center bold size={15}>
+        {closing}
+      </AppText>
+    </View>
+  );
+}
+
+export function IconText({ icon, children, color = palette.dark, size = 13, lines }: { icon: IconName; children: ReactNode; color?: string; size?: number; lines?: number }) {
+  return (
+    <View style={parts.iconText}>
+      <MaterialIcons name={icon} size={size + 3} color={color} />
+      <AppText size={size} color={color} numberOfLines={lines} style={parts.shrink}>
+        {children}
+      </AppText>
+    </View>
+  );
+}
+
+/** One property of the city's list (and the map's card): picture, rooms and area, price and kind, place, seller. */
+export function PropertyRowBody({ item }: { item: PropertyListItem }) {
+  const rooms = listRoomsLabel(item.Prop_type, item.Bedrooms);
+  return (
+    <View style={parts.row}>
+      <RemotePicture address={item.img ?? ''} fallback={noProjectPicture} style={parts.rowPicture} resizeMode="cover" />
+      <View style={parts.rowLines}>
+        <View style={parts.wrap}>
+          {rooms ? <IconText icon="bed">{rooms}</IconText> : null}
+          <IconText icon="square-foot">{`${item.Propty_area ?? ''} Sq.ft`}</IconText>
+        </View>
+        <View style={parts.wrap}>
+          <AppText bold>{amountText(item.itemCurrency, item.Price, ' ')}</AppText>
+          <AppText size={11} color={colors.white} style={parts.tag}>
+            {propertyTypeLabel(item.Prop_type)}
+          </AppText>
+        </View>
+        <IconText icon="place">{item.City_area ?? ''}</IconText>
+        <IconText icon="person" lines={1}>
+          {sellerName(item.seller)}
+        </IconText>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A shade from clear at its top to `to` at its bottom, drawn as bands: a gradient library
+ * shared by two features would move into the start chunk, over its budget.
+ */
+export function Shade({ to = 1, style }: { to?: number; style?: object }) {
+  const bands = 8;
+  return (
+    <View pointerEvents="none" style={[parts.shade, style]}>
+      {Array.from({ length: bands }, (_, index) => (
+        <View key={index} style={[parts.band, { backgroundColor: `rgba(0,0,0,${(((index + 1) / bands) * to).toFixed(3)})` }]} />
+      ))}
+    </View>
+  );
+}
+
+/** A round floating button with a short bold text ("SELL"). */
+export function RoundTextButton({ label, onPress, style }: { label: string; onPress: () => void; style?: object }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[parts.round, style]}>
+      <AppText bold color={colors.white}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** A round floating button with an icon only. */
+export function RoundIconButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={parts.round}>
+      <MaterialIcons name={icon} size={26} color={colors.white} />
+    </Pressable>
+  );
+}
+
+/**
+ * A drop-down in a box: shows the chosen name, and a tap lists the choices. `name` says what
+ * it chooses, for its accessible name ("Sort, Random").
+ */
+export function DropBox({ name, choices, value, onChoose, tinted }: {
+  name: string;
+  choices: readonly { id: string; name: string }[];
+  value: string;
+  onChoose: (id: string) => void;
+  tinted?: boolean;
+}) {
+  const shown = choices.find((choice) => choice.id === value)?.name ?? '';
+  return (
+    <View style={parts.third}>
+      <AnchoredMenu
+        anchor={(open) => (
+          <Pressable accessibilityRole="button" accessibilityLabel={`${name}, ${shown}`} onPress={open} style={[parts.box, tinted && parts.tinted]}>
+            <AppText bold size={13} color={tinted ? ESTATE_GREEN : colors.black87} numberOfLines={2} style={parts.shrink}>
+              {shown}
+            </AppText>
+            <MaterialIcons name="arrow-drop-down" size={20} color={tinted ? ESTATE_GREEN : colors.black87} />
+          </Pressable>
+        )}
+        choices={choices.map((choice) => ({ title: choice.name, onPress: () => onChoose(choice.id) }))}
+      />
+    </View>
+  );
+}
+
+/** The "Filters" box beside the drop-downs. */
+export function FiltersBox({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Filters" onPress={onPress} style={[parts.third, parts.box, parts.dark]}>
+      <MaterialIcons name="filter-list" size={18} color={colors.black87} />
+      <AppText bold size={13} numberOfLines={1}>
+        Filters
+      </AppText>
+    </Pressable>
+  );
+}
+
+export const parts = StyleSheet.create({
+  third: { flex: 1 },
+  box: { minHeight: 40, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, gap: 2 },
+  tinted: { backgroundColor: '#19B0851A', borderColor: ESTATE_GREEN },
+  dark: { borderColor: colors.black87 },
+  bar: { flexDirection: 'row', gap: 5, paddingHorizontal: 10, paddingVertical: 8 },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  band: { flex: 1 },
+  round: { position: 'absolute', right: 16, bottom: 30, width: 60, height: 60, borderRadius: 30, backgroundColor: ESTATE_GREEN, alignItems: 'center', justifyContent: 'center', elevation: 4 },
+  homeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 6, paddingHorizontal: 16 },
+  emptyPicture: { width: 100, height: 100 },
+  iconText: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  shrink: { flexShrink: 1 },
+  row: { flexDirection: 'row', gap: 10, paddingVertical: 10 },
+  rowPicture: { width: 95, height: 95, borderRadius: 7 },
+  rowLines: { flex: 1, gap: 7, justifyContent: 'center' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 15, rowGap: 4 },
+  tag: { backgroundColor: '#9E9E9E', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1, overflow: 'hidden' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
+});

@@ -1,0 +1,79 @@
+/*
+ * What the real-estate browsing adds to the shared seed: one project (Harbour Heights, "610")
+ * with a cover, gallery pictures, a certificate number, amenities, unit assets and unit plans
+ * with layout pictures (one plan without). The sample pictures are drawn by
+ * scripts/make-assets.mjs; the service module (services/property.ts) takes these in.
+ */
+
+export interface SampleUnitPlan {
+  id: string;
+  bedrooms: string;
+  bathrooms: string;
+  balconies: string;
+  area: string;
+  similarUnits: string;
+  view: string;
+  /** A price as the back end formats it; the project's lowest or highest when absent. */
+  price?: string;
+  pictures: string[];
+}
+
+export interface SampleProjectExtras {
+  cover: string;
+  gallery: string[];
+  certificateNumber: string;
+  amenities: string[];
+  assets: string[];
+  units: SampleUnitPlan[];
+}
+
+/** By project id: the extras of the seed's projects that have them. */
+export const PROJECT_EXTRAS: Record<string, SampleProjectExtras> = {
+  '610': {
+    cover: 'project-610',
+    gallery: ['project-610', 'project-610-b'],
+    certificateNumber: 'P51800012345',
+    amenities: ['Swimming pool', 'Gym', 'Club house', 'Garden', 'Security', 'Power backup'],
+    assets: ['Modular kitchen', 'Wardrobe', 'Air conditioner'],
+    units: [
+      { id: '61', bedrooms: '2', bathrooms: '2', balconies: '1', area: '850', similarUnits: '40', view: '0', pictures: ['layout-610-2', 'layout-610-2-b'] },
+      { id: '62', bedrooms: '3', bathrooms: '3', balconies: '2', area: '1250', similarUnits: '24', view: '2', pictures: [] },
+    ],
+  },
+};
+
+/** Owners' properties beyond the seed's, Neha's ("14"): flats to rent and to buy in three places. */
+export const ESTATE_USER_PROPERTIES = [
+  { id: '444', userId: '14', bedrooms: '2', area: '900', price: '45000', landmark: 'Colaba', address: 'Flat 3, Harbour View' },
+  { id: '445', userId: '14', bedrooms: '3', area: '1300', price: '85000', landmark: 'Bandra West', address: 'Flat 8, Carter Court' },
+  { id: '446', userId: '14', bedrooms: '2', area: '820', price: '16500000', landmark: 'Andheri East', address: 'Flat 21, Sunrise Park' },
+  { id: '447', userId: '14', bedrooms: '1', area: '480', price: '28000', landmark: 'Andheri East', address: 'Flat 2, Lake Side' },
+  { id: '448', userId: '14', bedrooms: '0', area: '350', price: '7200000', landmark: 'Colaba', address: 'Room 5, Sea Face' },
+];
+
+/** The properties to rent (purpose "1"); every other one is for sale. */
+export const RENTALS = new Set(['444', '445', '447']);
+
+/** Where each property stands on the map, by id; the others stand at the city's centre. */
+export const PROPERTY_POSITIONS: Record<string, [string, string]> = {
+  '5121': ['19.0596', '72.8295'],
+  '5122': ['19.1136', '72.8697'],
+  '440': ['19.1197', '72.8468'],
+  '441': ['19.0544', '72.8402'],
+  '442': ['19.1075', '72.8737'],
+  '443': ['19.0633', '72.8258'],
+  '444': ['18.9067', '72.8147'],
+  '445': ['19.0610', '72.8350'],
+  '446': ['19.1155', '72.8722'],
+  '447': ['19.1210', '72.8650'],
+  '448': ['18.9100', '72.8200'],
+};
+
+/** Properties on one page of the city's list, so the list pages. */
+export const PROPERTY_PAGE_SIZE = 4;
+
+/** The properties home's banners: one to a project (no "Web"), one to a web page ("Web" without its scheme). */
+export const PROPERTY_BANNERS = [
+  { picture: 'project-610', Name: 'Harbour Heights: new towers in Bandra West', Type: '1', item_id: '610', Web: '' },
+  { picture: 'project-610-b', Name: 'Home loans week', Type: '1', item_id: '', Web: '//example.com/home-loans' },
+];
