@@ -183,6 +183,19 @@ export const SWEEP: SweepRow[] = [
   { screen: 'EditPlotScreen', path: '/edit-plot?propertyId=453' },
 
   // Posted products, posting and editing a product
+  { screen: 'SellingProductsScreen', path: '/selling-products' },
+  { screen: 'EditProductScreen', path: '/edit-product?productId=76' },
+  { screen: 'ProductBrandScreen', path: '/product-brand?subCategoryId=23' },
+  { screen: 'ProductInquiriesScreen', path: '/product-inquiries?productId=76' },
+  { screen: 'PropertyInquiriesScreen', path: '/property-inquiries?propertyId=441' },
+  { screen: 'ProductCategoryScreen', path: '/product-category' },
+  { screen: 'ProductSubCategoryPickerScreen', path: `/product-sub-category-picker?${q({ categoryName: 'Home & Kitchen', categoryId: '2' })}` },
+  { screen: 'ProductSupSubCategoryScreen', path: `/product-sup-sub-category?${q({ mainCatName: 'Home & Kitchen', mainCatId: '2', subCatName: 'Tables', subCatId: '23' })}` },
+  {
+    screen: 'AddProductScreen',
+    path: `/add-product?${q({ mainCatName: 'Home & Kitchen', mainCatId: '2', subCatName: 'Furniture', subCatId: '22', supSubCatName: 'Sofas', supSubCatId: '221' })}`,
+  },
+  { screen: 'ProductImagesScreen', path: '/product-images?productId=76' },
 
   // Event details and event posting
   { screen: 'EventDetailScreen', path: '/event-detail?eventId=501' },

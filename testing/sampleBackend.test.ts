@@ -294,6 +294,30 @@ describe('the sample back end remembers what the user does', () => {
     expect((await campaign.getUserProdDetailBknd(posted.message ?? '')).message.name).toBe('Cricket bat');
   });
 
+  it("gives the user's posted products their own inquirers and pictures, and deletes a stored picture", async () => {
+    const campaign = new CampaignService();
+    const general = new GeneralService();
+    const active = await campaign.getUserProdListFrontOfUser('0', '12', '1');
+    const inactive = await campaign.getUserProdListFrontOfUser('0', '12', '0');
+    expect(inactive.map((item) => item.name)).toEqual(['Brass table lamp']);
+    for (const item of [...active, ...inactive]) {
+      expect((await general.getUserProdInquiries(item.pid ?? '')).length).toBe(Number(item.intrested));
+      expect((await general.userprodShortinfo(item.pid ?? '')).message).toMatchObject({ prod_name: item.name, final_price: item.mrp });
+    }
+    expect(inactive[0].intrested).toBe('0');
+    const stored = (await campaign.getUserProdDetailBknd('76')).message.img ?? [];
+    expect(stored.length).toBeGreaterThan(1);
+    expect((await campaign.deleteUserProdImage(stored[0].id ?? '')).error).toBe(false);
+    expect((await campaign.getUserProdDetailBknd('76')).message.img).toEqual(stored.slice(1));
+  });
+
+  it('files a product under a sub-category without a third level, with brands of its own', async () => {
+    const general = new GeneralService();
+    const tables = (await general.getProdSubCatListByMainCat('2')).find((sub) => sub.name === 'Tables');
+    expect(await general.getProdSupSubCatListByMainCat(tables?.id ?? '')).toEqual([]);
+    expect((await general.getProdBrandListBySubCat(tables?.id ?? '')).map((brand) => brand.name)).toContain('Oakline');
+  });
+
   it('places an order from the cart and lists it', async () => {
     const shop = new ShoppingService();
     await shop.addToCart({ buyerId: '12', sellerId: '300', buyerCountry: '8', sellingCountry: '8', itemId: '67', itemType: CartKind.foods, itemName: 'Filter coffee', itemImage: '', price: '60', deliveryCharges: '20', returnType: '', returnDays: '', returnPolicy: '' });
@@ -590,7 +614,7 @@ describe('the sample server', () => {
     const served = await send(new URL(address).pathname);
     expect([served.status, served.type]).toEqual([200, 'image/png']);
     expect(served.body.equals(bytes)).toBe(true);
-    expect((await new CampaignService().getUserProdDetailFront('72')).message.img).toEqual([address]);
+    expect((await new CampaignService().getUserProdDetailFront('72')).message.img?.at(-1)).toBe(address);
   });
 
   it('serves the drawn sample pictures the replies name', async () => {

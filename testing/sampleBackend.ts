@@ -11,6 +11,7 @@ import { sampleWorld, setPictureBase, type SampleWorld } from './sample/services
 import { shoppingHandlers } from './sample/services/shopping';
 import { addMarketData, marketHandlers } from './sample/shopping';
 import { postingHandlers } from './sample/posting';
+import { addProductPostingData, productPostingHandlers } from './sample/productPosting';
 import { addWishlistData } from './sample/wishlist';
 
 /**
@@ -51,6 +52,7 @@ export function sampleHandlers(options: SampleOptions = {}): Record<string, Hand
   setPictureBase(options.baseUrl ?? 'http://localhost:8787/');
   const world = sampleWorld();
   addMarketData(world);
+  addProductPostingData(world);
   addWishlistData(world);
   const modules = sampleModules(world);
   const twice = pathsAnsweredTwice(modules);
@@ -59,7 +61,8 @@ export function sampleHandlers(options: SampleOptions = {}): Record<string, Hand
   const services = Object.assign({}, ...modules.map(([, handlers]) => handlers)) as Record<string, Handler>;
   // The topical market answers last, so its data wins; it narrows the services' own answers.
   // The sample user's posted properties answer after the services too (their data wins).
-  return { ...services, ...marketHandlers(world, services), ...postingHandlers(world, services) };
+  // The sample user's posted products likewise.
+  return { ...services, ...marketHandlers(world, services), ...postingHandlers(world, services), ...productPostingHandlers(world, services) };
 }
 
 /** Answers one request from the handlers, or gives undefined when nobody answers its path. */

@@ -266,6 +266,13 @@ const rows: OperationRow[] = [
     fields: [['id', 'r2'], ['for_type', '3']],
     files: [{ field: 'images[index]', uri: 'file:///pics/room.jpg', mimeType: 'application/octet-stream' }],
   },
+  {
+    name: 'uploadImageAllType names the picture part as the caller asks, letter for letter',
+    call: () => general.uploadImageAllType('p2', '2', 'file:///pics/lamp.jpg', 'images[i]'),
+    path: 'qrnappbasic/upload_image_all_type',
+    fields: [['id', 'p2'], ['for_type', '2']],
+    files: [{ field: 'images[i]', uri: 'file:///pics/lamp.jpg', mimeType: 'application/octet-stream' }],
+  },
 ];
 
 describe('GeneralService', () => {

@@ -460,13 +460,14 @@ export class GeneralService {
 
   /**
    * One picture of a posted product or property; `forType` is an `UploadImageFor`. The
-   * part is named "images[index]" as written, the same for every picture.
+   * part is named "images[index]" as written, the same for every picture, unless the caller
+   * names it otherwise (the product edit form sends "images[i]"); the name is never numbered.
    */
-  uploadImageAllType(id: string, forType: string, pictureUri: string) {
+  uploadImageAllType(id: string, forType: string, pictureUri: string, partName = 'images[index]') {
     return this.client.upload(GeneralPaths.uploadImageAllType, [
       ['id', id],
       ['for_type', forType],
-    ], { field: 'images[index]', uri: pictureUri, mimeType: 'application/octet-stream' });
+    ], { field: partName, uri: pictureUri, mimeType: 'application/octet-stream' });
   }
 }
 

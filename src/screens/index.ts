@@ -204,7 +204,16 @@ export function registerAllScreens() {
       'EditPlotScreen',
 
       // Posted products, posting and editing a product
-
+      'EditProductScreen',
+      'ProductBrandScreen',
+      'ProductInquiriesScreen',
+      'PropertyInquiriesScreen',
+      'SellingProductsScreen',
+      'ProductCategoryScreen',
+      'ProductSubCategoryPickerScreen',
+      'ProductSupSubCategoryScreen',
+      'AddProductScreen',
+      'ProductImagesScreen',
     ],
     () => import('./sell'),
     // The user's own postings: a guest opening their address is asked to sign in.
@@ -220,7 +229,16 @@ export function registerAllScreens() {
       EditPlotScreen: SIGNED_IN,
 
       // Posted products, posting and editing a product
-
+      EditProductScreen: SIGNED_IN,
+      ProductBrandScreen: SIGNED_IN,
+      ProductInquiriesScreen: SIGNED_IN,
+      PropertyInquiriesScreen: SIGNED_IN,
+      SellingProductsScreen: SIGNED_IN,
+      ProductCategoryScreen: SIGNED_IN,
+      ProductSubCategoryPickerScreen: SIGNED_IN,
+      ProductSupSubCategoryScreen: SIGNED_IN,
+      AddProductScreen: SIGNED_IN,
+      ProductImagesScreen: SIGNED_IN,
     },
   );
   registerFeature(

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -22,10 +23,31 @@ export interface LookupPickerProps<T> {
   emptyText?: string;
   /** Buttons at the right of the app bar. */
   actions?: ReactNode;
+  /** The row (by its place in `items`) that shows a check mark at its end. */
+  markedIndex?: number;
+  /** The size of the small pictures, 20 unless given. */
+  iconSize?: number;
+  /** Shown in place of `emptyText` when the list is empty. */
+  emptyView?: ReactNode;
 }
 
 /** A page listing a short lookup list (no search); a tap on a row is the choice. */
-export function LookupPicker<T>({ title, items, state, onRetry, keyOf, nameOf, iconOf, renderRow, onChoose, emptyText = 'No data found', actions }: LookupPickerProps<T>) {
+export function LookupPicker<T>({
+  title,
+  items,
+  state,
+  onRetry,
+  keyOf,
+  nameOf,
+  iconOf,
+  renderRow,
+  onChoose,
+  emptyText = 'No data found',
+  actions,
+  markedIndex,
+  iconSize,
+  emptyView,
+}: LookupPickerProps<T>) {
   return (
     <Page>
       <AppBar title={title} actions={actions} />
@@ -34,15 +56,17 @@ export function LookupPicker<T>({ title, items, state, onRetry, keyOf, nameOf, i
       ) : state === 'failed' ? (
         <Failed onRetry={onRetry} />
       ) : state === 'empty' ? (
-        <AppText center style={styles.spinner}>
-          {emptyText}
-        </AppText>
+        (emptyView ?? (
+          <AppText center style={styles.spinner}>
+            {emptyText}
+          </AppText>
+        ))
       ) : (
         <FlatList
           data={items}
           keyExtractor={(item, index) => `${keyOf(item)}-${index}`}
           ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => {
+          renderItem={({ item, index }) => {
             const icon = webPicture(iconOf?.(item), undefined);
             return (
               <Pressable style={styles.row} onPress={() => onChoose(item)} accessibilityRole="button">
@@ -50,10 +74,11 @@ export function LookupPicker<T>({ title, items, state, onRetry, keyOf, nameOf, i
                   renderRow(item)
                 ) : (
                   <>
-                    {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-                    <AppText>{nameOf(item)}</AppText>
+                    {icon ? <Image source={icon} style={iconSize ? { width: iconSize, height: iconSize } : styles.icon} resizeMode="contain" /> : null}
+                    <AppText style={markedIndex !== undefined ? styles.grow : undefined}>{nameOf(item)}</AppText>
                   </>
                 )}
+                {index === markedIndex ? <MaterialIcons name="check" size={25} color={colors.accent} accessibilityLabel="Chosen" /> : null}
               </Pressable>
             );
           }}
@@ -71,5 +96,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 14 },
   icon: { width: 20, height: 20 },
+  grow: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: 12 },
 });

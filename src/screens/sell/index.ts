@@ -1,3 +1,11 @@
+import { AddProductScreen } from './AddProductScreen';
+import { ProductCategoryScreen, ProductSubCategoryPickerScreen, ProductSupSubCategoryScreen } from './categorySteps';
+import { EditProductScreen } from './EditProductScreen';
+import { ProductBrandScreen } from './ProductBrandScreen';
+import { ProductImagesScreen } from './ProductImagesScreen';
+import { ProductInquiriesScreen } from './ProductInquiriesScreen';
+import { PropertyInquiriesScreen } from './PropertyInquiriesScreen';
+import { SellingProductsScreen } from './SellingProductsScreen';
 import { SellTabScreen } from './SellTabScreen';
 import { EditFlatHouseScreen, EditPlotScreen, EditShopOfficeScreen } from './EditPropertyScreens';
 import { AmenitiesPickerScreen, AssetsPickerScreen } from './FeaturePickers';
@@ -19,5 +27,15 @@ export const screens = {
   EditPlotScreen,
 
   // Posted products, posting and editing a product
+  EditProductScreen,
+  ProductBrandScreen,
+  ProductInquiriesScreen,
+  PropertyInquiriesScreen,
+  SellingProductsScreen,
+  ProductCategoryScreen,
+  ProductSubCategoryPickerScreen,
+  ProductSupSubCategoryScreen,
+  AddProductScreen,
+  ProductImagesScreen,
 
 };

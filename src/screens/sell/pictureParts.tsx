@@ -16,15 +16,43 @@ export const PICTURE_TEXTS = {
 
 const general = new GeneralService();
 
-/** Uploads a posting's pictures one after another; the first that fails stops the rest. */
-export async function uploadPictures(id: string, forType: string, pictures: readonly PickedPicture[]) {
+/** Said when a picture of a posting could not be uploaded; the toast outlives the page. */
+export const UPLOAD_FAILED = 'Some pictures could not be uploaded.';
+
+/** Whether an upload's reply text says the picture was refused ("error" true). */
+function refusedUpload(body: string): boolean {
+  try {
+    const reply = JSON.parse(body) as { error?: unknown } | null;
+    return reply !== null && typeof reply === 'object' && (reply.error === true || reply.error === 'true');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Uploads a posting's pictures one after another, each once the previous reply came, under
+ * `partName` (the upload's own default when not given); the first that gets no answer stops
+ * the rest. `answered` hears of each picture the back end replied to. Any picture not taken,
+ * refused or unanswered, is told in one toast, which outlives the page.
+ */
+export async function uploadPictures(
+  id: string,
+  forType: string,
+  pictures: readonly PickedPicture[],
+  options: { partName?: string; answered?: (picture: PickedPicture) => void } = {},
+) {
+  let failed = false;
   for (const picture of pictures) {
     try {
-      await general.uploadImageAllType(id, forType, picture.uri);
+      const body = await general.uploadImageAllType(id, forType, picture.uri, options.partName);
+      options.answered?.(picture);
+      if (refusedUpload(body)) failed = true;
     } catch {
-      return;
+      failed = true;
+      break;
     }
   }
+  if (failed) showToast(UPLOAD_FAILED);
 }
 
 /**

@@ -13,6 +13,14 @@ declare module './index' {
     EditProductScreen: { productId: string };
     /** The first step of posting a second-hand product: its category. */
     ProductCategoryScreen: undefined;
+    /** The brands of a product sub-category; hands back the chosen `BrandItem`. */
+    ProductBrandScreen: { subCategoryId: string };
+    /** The third step of posting a product: a sub-category's own categories, when it has any. */
+    ProductSupSubCategoryScreen: { mainCatName: string; mainCatId: string; subCatName: string; subCatId: string };
+    /** The form of a new second-hand product, under the categories the steps chose (the third level may be empty). */
+    AddProductScreen: { mainCatName: string; mainCatId: string; subCatName: string; subCatId: string; supSubCatName: string; supSubCatId: string };
+    /** The pictures of a product just posted. */
+    ProductImagesScreen: { productId: string };
   }
 }
 

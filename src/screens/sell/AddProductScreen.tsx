@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { useAction } from '../../app/hooks';
+import { useBackGuard } from '../../app/navigation/back';
+import { pop, push } from '../../app/navigation/navigation';
+import type { ScreenParams } from '../../app/navigation/params';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
+import { FormBody } from '../../app/ui/FormBody';
+import { readWrite, UNREADABLE } from '../../app/writeReply';
+import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import { ProductFormFields, useProductPickers, type ProductFormTexts } from './productForm';
+import { ADD_CHECKS, categoryLine, emptyProductForm, hasErrors, productFormErrors, productRequest, type ProductFormValues } from './productPosting.logic';
+
+const ADD_TEXTS: ProductFormTexts = {
+  titleLabel: 'Product Title',
+  titleHint: 'Product title ( brand name + color + size + material etc )',
+  modelLabel: 'Model number (optional)',
+  modelHint: 'Model number (e.g SM-957W)',
+  yearLabel: 'Product year (optional)',
+  yearHint: 'Product year (e.g 2017)',
+  priceLabel: (currency) => `Selling Price (${currency})`,
+  priceHint: (currency) => `eg. ${currency}2000`,
+  warrantyLabel: 'Warranty',
+  descriptionHint: 'Write good product description to sell faster',
+};
+
+export const ADD_PRODUCT_TEXTS = {
+  notSaved: 'The product was not posted. Please try again.',
+  leave: 'Want to cancel adding product? You will loose data added here',
+} as const;
+
+const campaign = new CampaignService();
+
+/** The form of a new second-hand product; a posted product goes on to its pictures. */
+export function AddProductScreen({ params }: { params: ScreenParams['AddProductScreen'] }) {
+  const [values, setValues] = useState(emptyProductForm);
+  const patch = (change: Partial<ProductFormValues>) => setValues((old) => ({ ...old, ...change }));
+  const [who] = useState(() => ({ userId: savedUserId(), countryId: getPref(PrefKeys.originalCountryID) ?? '' }));
+  const [currency] = useState(() => getPref(PrefKeys.sellCurrency) ?? '');
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const [problem, setProblem] = useState<string | undefined>(undefined);
+  const [asking, setAsking] = useState(false);
+  const pickers = useProductPickers(values, patch, params.subCatId, { brandClearsFirst: false });
+  // Checked at every change, so each message shows under its field as the user types.
+  const errors = productFormErrors(values, ADD_CHECKS);
+
+  useBackGuard(() => {
+    setAsking(true);
+    return true;
+  });
+
+  const post = useAction(() => campaign.addUserProduct(productRequest(who, params, values, '')));
+  const submit = async () => {
+    if (hasErrors(errors)) return;
+    Keyboard.dismiss();
+    setProblem(undefined);
+    const outcome = await post.run();
+    if (!outcome) return;
+    const result = readWrite(outcome);
+    const newId = result.status === 'done' && typeof result.reply.message === 'string' ? result.reply.message : '';
+    if (result.status === 'done' && newId !== '') push('ProductImagesScreen', { productId: newId });
+    else if (result.status === 'refused') setRefusal(result.message ?? ADD_PRODUCT_TEXTS.notSaved);
+    else setProblem(result.status === 'unreachable' ? ADD_PRODUCT_TEXTS.notSaved : UNREADABLE);
+  };
+
+  return (
+    <Page>
+      <AppBar title="ADD NEW PRODUCT" />
+      <FormBody style={styles.body}>
+        <AppText size={12} color={colors.grey}>
+          {categoryLine(params.mainCatName, params.subCatName, params.supSubCatName)}
+        </AppText>
+        <ProductFormFields values={values} patch={patch} errors={errors} currency={currency} texts={ADD_TEXTS} pickers={pickers} />
+        {problem ? (
+          <AppText color={colors.pink} center>
+            {problem}
+          </AppText>
+        ) : null}
+        <Button label="Next  " icon="arrow-right" busy={post.busy} onPress={() => void submit()} style={styles.button} />
+      </FormBody>
+      <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[]}>
+        {refusal}
+      </Dialog>
+      <Dialog
+        visible={asking}
+        onDismiss={() => setAsking(false)}
+        actions={[
+          { label: 'No', onPress: () => setAsking(false) },
+          {
+            label: 'Yes',
+            onPress: () => {
+              setAsking(false);
+              pop();
+            },
+          },
+        ]}
+      >
+        {ADD_PRODUCT_TEXTS.leave}
+      </Dialog>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 12, gap: 14 },
+  button: { marginTop: 8, marginBottom: 24 },
+});

@@ -1,0 +1,257 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { UploadImageFor } from '../../api/GeneralService';
+import { useAction, useLoad, useRequests } from '../../app/hooks';
+import { pop } from '../../app/navigation/navigation';
+import type { ScreenParams } from '../../app/navigation/params';
+import { colors } from '../../app/theme';
+import { showToast } from '../../app/toast';
+import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page } from '../../app/ui';
+import { FormBody } from '../../app/ui/FormBody';
+import { DashedBox } from '../../app/ui/pieces';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { readWrite, settle, UNREADABLE } from '../../app/writeReply';
+import type { ProductPostingImageItem, ProductPostingRecord } from '../../models/listings';
+import type { PickedPicture } from '../../platform/pictures';
+import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import { ProductFormFields, TILE, useProductPickers, type ProductFormTexts } from './productForm';
+import { uploadPictures, usePicturePicker } from './pictureParts';
+import {
+  categoryLine,
+  EDIT_CHECKS,
+  hasErrors,
+  picturesToSend,
+  productFormErrors,
+  productRequest,
+  type ProductFormErrors,
+  type ProductFormValues,
+} from './productPosting.logic';
+
+/** At most this many pictures a product holds, and a pick brings. */
+export const PRODUCT_PICTURES = 8;
+/** The edit form's pictures go under this part name, as the back end reads it for edits. */
+const EDIT_PART = 'images[i]';
+const CLOSE_AFTER_MS = 1500;
+
+const EDIT_TEXTS: ProductFormTexts = {
+  titleLabel: 'Product Title',
+  titleHint: 'Product title ( color, size, material etc )',
+  modelLabel: 'Product Model Number/Code',
+  modelHint: 'Model number (optional)',
+  yearLabel: 'Model year?',
+  yearHint: 'e.g 2015',
+  priceLabel: (currency) => `Selling Price (${currency})`,
+  priceHint: (currency) => `Selling price ( eg. ${currency}2000 )`,
+  descriptionHint: 'Describe product',
+};
+
+export const EDIT_PRODUCT_TEXTS = {
+  cannotOpen: 'This product cannot be opened.',
+  notSaved: 'Your changes were not saved. Please try again.',
+  notRemoved: 'This picture could not be removed. Please try again.',
+};
+
+const campaign = new CampaignService();
+
+/** Changes one of the user's own second-hand products; its opener reloads when it closes. */
+export function EditProductScreen({ params }: { params: ScreenParams['EditProductScreen'] }) {
+  const { productId } = params;
+  const product = useLoad(
+    () => (productId === '' ? Promise.reject(new Error('no product')) : campaign.getUserProdDetailBknd(productId).then((reply) => reply.message)),
+    [productId],
+    () => false,
+  );
+
+  const body = () => {
+    if (productId === '') return <Empty message={EDIT_PRODUCT_TEXTS.cannotOpen} />;
+    if (product.state === 'loading') return <Loading />;
+    if (product.state === 'failed' || !product.value) return <Failed onRetry={product.reload} />;
+    return <EditProductForm productId={productId} product={product.value} />;
+  };
+
+  return (
+    <Page>
+      <AppBar title="EDIT PRODUCT" />
+      {body()}
+    </Page>
+  );
+}
+
+const valuesOf = (product: ProductPostingRecord): ProductFormValues => ({
+  title: product.name ?? '',
+  model: product.model ?? '',
+  year: product.year ?? '',
+  price: product.mrp ?? '',
+  description: product.description ?? '',
+  warranty: product.warranty ?? '',
+  brandId: product.brand ?? '',
+  brandName: product.brand_name ?? '',
+  cityId: product.City_id ?? '',
+  cityName: product.City_name ?? '',
+  landmarkId: product.Area_id ?? '',
+  landmarkName: product.Area_name ?? '',
+});
+
+function EditProductForm({ productId, product }: { productId: string; product: ProductPostingRecord }) {
+  const [values, setValues] = useState(() => valuesOf(product));
+  const patch = (change: Partial<ProductFormValues>) => setValues((old) => ({ ...old, ...change }));
+  const [errors, setErrors] = useState<ProductFormErrors>({});
+  const [stored, setStored] = useState<ProductPostingImageItem[]>(product.img ?? []);
+  const [fresh, setFresh] = useState<PickedPicture[]>([]);
+  const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const [problem, setProblem] = useState<string | undefined>(undefined);
+  const [closing, setClosing] = useState(false);
+  // Pictures whose upload the back end answered, or that are on their way: never sent twice.
+  const sent = useRef(new Set<PickedPicture>());
+  const who = useMemo(() => ({ userId: savedUserId(), countryId: getPref(PrefKeys.originalCountryID) ?? '' }), []);
+  const currency = useMemo(() => getPref(PrefKeys.sellCurrency) ?? '', []);
+  const categories = {
+    mainCatId: product.prodmaincat_id ?? '',
+    subCatId: product.prodsubcat_id ?? '',
+    supSubCatId: product.prodsupsubcat_id ?? '',
+  };
+  const pickers = useProductPickers(values, patch, categories.subCatId, { brandClearsFirst: true });
+
+  // A pick adds to the row, also past 8: the tile then stays hidden until pictures go.
+  const picker = usePicturePicker(PRODUCT_PICTURES, (picked) => setFresh((old) => [...old, ...picked]));
+
+  const deletion = useRequests((imageId: string) => settle(campaign.deleteUserProdImage(imageId)));
+  const removeStored = async (image: ProductPostingImageItem) => {
+    const id = image.id ?? '';
+    if (removing.has(id)) return;
+    setRemoving((old) => new Set(old).add(id));
+    const outcome = await deletion.run(id);
+    if (!outcome) return;
+    setRemoving((old) => {
+      const next = new Set(old);
+      next.delete(id);
+      return next;
+    });
+    if (outcome.ok && outcome.value.status === 'done') setStored((old) => old.filter((entry) => entry.id !== id));
+    else showToast(EDIT_PRODUCT_TEXTS.notRemoved);
+  };
+
+  const uploadNew = () => {
+    const waiting = picturesToSend(fresh, PRODUCT_PICTURES).filter((picture) => !sent.current.has(picture));
+    if (waiting.length === 0) return;
+    for (const picture of waiting) sent.current.add(picture);
+    // Runs on after the form has closed. A picture that got no answer may be sent again.
+    let index = 0;
+    void uploadPictures(productId, UploadImageFor.product, waiting, { partName: EDIT_PART, answered: () => index++ }).finally(() => {
+      for (const picture of waiting.slice(index)) sent.current.delete(picture);
+    });
+  };
+
+  const update = useAction(() => campaign.addUserProduct(productRequest(who, categories, values, productId)));
+  const submit = async () => {
+    if (closing) return;
+    const found = productFormErrors(values, EDIT_CHECKS);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    Keyboard.dismiss();
+    setProblem(undefined);
+    const outcome = await update.run();
+    if (!outcome) return;
+    const result = readWrite(outcome);
+    if (result.status === 'done') {
+      uploadNew();
+      setClosing(true);
+    } else if (result.status === 'refused') {
+      uploadNew();
+      setRefusal(result.message ?? EDIT_PRODUCT_TEXTS.notSaved);
+    } else {
+      setProblem(result.status === 'unreadable' ? UNREADABLE : EDIT_PRODUCT_TEXTS.notSaved);
+    }
+  };
+
+  // The form closes itself a moment after a saved update; a form already gone does nothing.
+  useEffect(() => {
+    if (!closing) return;
+    const timer = setTimeout(() => pop(), CLOSE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+
+  const showsAdd = stored.length + fresh.length < PRODUCT_PICTURES;
+  return (
+    <>
+      <FormBody style={styles.body}>
+        <AppText size={12} color={colors.grey}>
+          {categoryLine(product.prodmaincat_name ?? '', product.prodsubcat_name ?? '', product.prodsupsubcat_name ?? '')}
+        </AppText>
+        <ScrollView horizontal contentContainerStyle={styles.pictures} keyboardShouldPersistTaps="handled">
+          {showsAdd ? <AddImagesTile onPress={picker.pick} /> : null}
+          {fresh.map((picture, index) => (
+            <Pressable
+              key={`new-${index}-${picture.uri}`}
+              onPress={() => setFresh((old) => old.filter((entry) => entry !== picture))}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove new picture ${index + 1}`}
+              testID="new-picture"
+            >
+              <Image source={{ uri: picture.uri }} style={styles.tile} />
+              <View style={[styles.shade, styles.shadeNew]}>
+                <MaterialIcons name="delete" size={24} color={colors.white} />
+              </View>
+            </Pressable>
+          ))}
+          {stored.map((image, index) => (
+            <Pressable
+              key={`stored-${image.id ?? index}`}
+              onPress={() => void removeStored(image)}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove picture ${index + 1}`}
+              accessibilityState={{ busy: removing.has(image.id ?? '') }}
+              testID="stored-picture"
+            >
+              <RemotePicture address={image.img} style={styles.tile} resizeMode="cover" />
+              <View style={[styles.shade, styles.shadeStored]}>
+                <MaterialIcons name="delete" size={24} color={colors.white} />
+              </View>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <ProductFormFields values={values} patch={patch} errors={errors} currency={currency} texts={EDIT_TEXTS} pickers={pickers} />
+        {problem ? (
+          <AppText color={colors.pink} center>
+            {problem}
+          </AppText>
+        ) : null}
+        <View style={styles.buttons}>
+          <Button label="Cancel" mode="outlined" onPress={() => pop()} style={styles.button} />
+          <Button label="Update" busy={update.busy || closing} onPress={() => void submit()} style={styles.button} />
+        </View>
+      </FormBody>
+      {picker.sourceDialog}
+      <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'Close', onPress: () => setRefusal(undefined) }]}>
+        {refusal}
+      </Dialog>
+    </>
+  );
+}
+
+/** The dashed tile that adds pictures to the row. */
+function AddImagesTile({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Add Images" testID="add-images">
+      <DashedBox color="#000000" strokeWidth={1.5} dashLength={3} style={styles.addTile}>
+        <MaterialIcons name="add-photo-alternate" size={28} color="#000000" />
+        <AppText size={12}>Add Images</AppText>
+      </DashedBox>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 12, gap: 14 },
+  pictures: { gap: 10, paddingVertical: 4 },
+  addTile: { width: TILE, height: TILE, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  tile: { width: TILE, height: TILE, borderRadius: 8 },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  shadeNew: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  shadeStored: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 8, marginBottom: 24 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { GeneralService } from '../../api/GeneralService';
+import { useAction, useLoad } from '../../app/hooks';
+import { pop } from '../../app/navigation/navigation';
+import type { ScreenParams } from '../../app/navigation/params';
+import { colors, fonts } from '../../app/theme';
+import { showToast } from '../../app/toast';
+import { AppText, Button, Dialog, texts } from '../../app/ui';
+import { SearchList } from '../../app/ui/SearchList';
+import { readWrite, UNREADABLE } from '../../app/writeReply';
+import { newBrandItem, type BrandItem } from '../../models/lookups';
+import { savedUserId } from '../../platform/prefs';
+
+const general = new GeneralService();
+
+/** The brands of a product sub-category, searchable; a missing brand can be added. Hands back the tapped one. */
+export function ProductBrandScreen({ params }: { params: ScreenParams['ProductBrandScreen'] }) {
+  const { subCategoryId } = params;
+  const [userId] = useState(savedUserId);
+  const brands = useLoad(() => general.getProdBrandListBySubCat(subCategoryId), [subCategoryId]);
+  const [name, setName] = useState('');
+  // The reply shown in the dialog, and whether it was a saved brand (its "OK" then reloads).
+  const [shown, setShown] = useState<{ message: string; added: boolean } | undefined>(undefined);
+
+  const add = useAction(() => general.addBrand(name, subCategoryId, userId));
+  const submit = async () => {
+    const outcome = await add.run();
+    if (!outcome) return;
+    const result = readWrite(outcome);
+    if (result.status === 'done') setShown({ message: typeof result.reply.message === 'string' ? result.reply.message : '', added: true });
+    else if (result.status === 'refused') setShown({ message: result.message ?? '', added: false });
+    // No answer, or one that cannot be read: the typed name stays for another try.
+    else showToast(result.status === 'unreadable' ? UNREADABLE : texts.unreachable);
+  };
+
+  const confirm = () => {
+    const added = shown?.added;
+    Keyboard.dismiss();
+    setShown(undefined);
+    if (!added) return;
+    setName('');
+    brands.reload();
+  };
+
+  const choose = (brand: BrandItem) => pop(newBrandItem({ id: brand.id, name: brand.name }));
+
+  return (
+    <>
+      <SearchList<BrandItem>
+        title="Product brands"
+        titleFontSize={16}
+        searchHint="Search brand name..."
+        items={brands.value ?? []}
+        state={brands.state}
+        onRetry={brands.reload}
+        nameOf={(brand) => brand.name ?? ''}
+        keyOf={(brand) => brand.id ?? ''}
+        onChoose={choose}
+        emptyText={'No brands available\nPlease add a brand'}
+        header={
+          <View style={styles.header}>
+            <View style={styles.addRow}>
+              <TextInput
+                style={styles.addField}
+                value={name}
+                onChangeText={setName}
+                placeholder="Enter new brand name"
+                placeholderTextColor={colors.grey}
+                accessibilityLabel="Enter new brand name"
+              />
+              <Button label={add.busy ? '...' : 'Add'} onPress={() => void submit()} style={styles.addButton} testID="brand-add" />
+            </View>
+            <AppText bold>Select from available options :</AppText>
+          </View>
+        }
+      />
+      <Dialog visible={shown !== undefined} onDismiss={() => setShown(undefined)} actions={[{ label: 'OK', onPress: confirm }]}>
+        {shown?.message}
+      </Dialog>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 12, gap: 10, marginBottom: 8 },
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // minWidth 0: a browser's input keeps a width of its own, which would push "Add" out.
+  addField: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, color: '#000000' },
+  addButton: { width: 100, borderRadius: 5 },
+});

@@ -1,0 +1,54 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { View } from 'react-native';
+import { GeneralService } from '../../api/GeneralService';
+import type { ScreenParams } from '../../app/navigation/params';
+import { colors } from '../../app/theme';
+import { AppText } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { InquiriesPage, summaryStyles, useInquiries } from './inquiries';
+import { areaText, propertyKindTag, roomsText, showsRooms, summaryPrice } from './productPosting.logic';
+
+const general = new GeneralService();
+const NO_PROJECT = require('../../../assets/static_images/no_img/no_project.png');
+
+const propertySummary = (id: string) => general.userpropShortinfo(id).then((reply) => reply.message);
+
+/** Who inquired about one of the user's posted properties, under the property's summary. */
+export function PropertyInquiriesScreen({ params }: { params: ScreenParams['PropertyInquiriesScreen'] }) {
+  const loaded = useInquiries(params.propertyId, propertySummary, (id) => general.getUserPropInquiries(id));
+  return (
+    <InquiriesPage
+      title="Property inquiries"
+      loaded={loaded}
+      renderSummary={(property, currency) => (
+        <>
+          <RemotePicture address={property?.img} fallback={NO_PROJECT} style={summaryStyles.propertyPicture} resizeMode="cover" accessibilityLabel="Property picture" />
+          <View style={summaryStyles.lines}>
+            <View style={summaryStyles.line}>
+              {showsRooms(property?.prop_type) ? (
+                <>
+                  <MaterialIcons name="king-bed" size={15} color={colors.black87} />
+                  <AppText>{roomsText(property?.beds)}</AppText>
+                </>
+              ) : null}
+              <MaterialIcons name="square-foot" size={15} color={colors.black87} />
+              <AppText>{areaText(property?.['sq.ft'])}</AppText>
+            </View>
+            <View style={summaryStyles.line}>
+              <AppText bold>{summaryPrice(currency, property?.price)}</AppText>
+              <View style={summaryStyles.tag}>
+                <AppText size={10} color={colors.white}>
+                  {propertyKindTag(property?.prop_type)}
+                </AppText>
+              </View>
+            </View>
+            <View style={summaryStyles.line}>
+              <MaterialIcons name="place" size={14} color={colors.black87} />
+              <AppText>{property?.landmark}</AppText>
+            </View>
+          </View>
+        </>
+      )}
+    />
+  );
+}

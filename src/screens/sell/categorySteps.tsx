@@ -1,0 +1,132 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { GeneralService } from '../../api/GeneralService';
+import { useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import type { ScreenParams } from '../../app/navigation/params';
+import { colors, fonts } from '../../app/theme';
+import { AppText } from '../../app/ui';
+import { LookupPicker } from '../../app/ui/LookupPicker';
+
+const general = new GeneralService();
+
+interface CategoryEntry {
+  id?: string;
+  name?: string;
+  icon?: string;
+}
+
+export const CATEGORY_TEXTS = {
+  none: 'No categories found',
+  optional: '(This is optinal you can select next)',
+  next: 'Next  >',
+} as const;
+
+/**
+ * One step of filing a product under its categories: the step's list, the first row
+ * marked at open and the tapped row afterwards; a tap pushes the next step with the names
+ * and ids chosen so far. What differs between the steps is given by each screen.
+ */
+function CategoryStep<T extends CategoryEntry>({
+  title,
+  load,
+  deps,
+  iconSize,
+  onChoose,
+  emptyView,
+  actionsWhenEmpty,
+}: {
+  title: string;
+  load: () => Promise<T[]>;
+  deps: readonly unknown[];
+  iconSize?: number;
+  onChoose: (entry: T) => void;
+  emptyView?: ReactNode;
+  actionsWhenEmpty?: ReactNode;
+}) {
+  const list = useLoad(load, deps);
+  const [marked, setMarked] = useState(0);
+  return (
+    <LookupPicker<T>
+      title={title}
+      items={list.value ?? []}
+      state={list.state}
+      onRetry={list.reload}
+      keyOf={(entry) => entry.id ?? ''}
+      nameOf={(entry) => entry.name ?? ''}
+      iconOf={iconSize ? (entry) => entry.icon : undefined}
+      iconSize={iconSize}
+      markedIndex={marked}
+      onChoose={(entry) => {
+        onChoose(entry);
+        setMarked((list.value ?? []).indexOf(entry));
+      }}
+      emptyText={CATEGORY_TEXTS.none}
+      emptyView={emptyView}
+      actions={list.state === 'empty' ? actionsWhenEmpty : undefined}
+    />
+  );
+}
+
+/** The first step: the main categories. */
+export function ProductCategoryScreen() {
+  return (
+    <CategoryStep
+      title="Select category"
+      load={() => general.getProdMainCatList()}
+      deps={[]}
+      iconSize={27}
+      onChoose={(entry) => push('ProductSubCategoryPickerScreen', { categoryName: entry.name ?? '', categoryId: entry.id ?? '' })}
+    />
+  );
+}
+
+/** The second step: the sub-categories of the chosen main category (the sell tab starts here). */
+export function ProductSubCategoryPickerScreen({ params }: { params: ScreenParams['ProductSubCategoryPickerScreen'] }) {
+  const { categoryName, categoryId } = params;
+  return (
+    <CategoryStep
+      title={categoryName}
+      load={() => general.getProdSubCatListByMainCat(categoryId)}
+      deps={[categoryId]}
+      iconSize={20}
+      onChoose={(entry) =>
+        push('ProductSupSubCategoryScreen', { mainCatName: categoryName, mainCatId: categoryId, subCatName: entry.name ?? '', subCatId: entry.id ?? '' })
+      }
+    />
+  );
+}
+
+/** The third step, which a sub-category without categories of its own lets the user pass with "Next  >". */
+export function ProductSupSubCategoryScreen({ params }: { params: ScreenParams['ProductSupSubCategoryScreen'] }) {
+  const next = (supSubCatName: string, supSubCatId: string) => push('AddProductScreen', { ...params, supSubCatName, supSubCatId });
+  return (
+    <CategoryStep
+      title={params.subCatName}
+      load={() => general.getProdSupSubCatListByMainCat(params.subCatId)}
+      deps={[params.subCatId]}
+      onChoose={(entry) => next(entry.name ?? '', entry.id ?? '')}
+      emptyView={
+        <View style={styles.empty}>
+          <AppText bold center>
+            {CATEGORY_TEXTS.none}
+          </AppText>
+          <AppText center>{CATEGORY_TEXTS.optional}</AppText>
+        </View>
+      }
+      actionsWhenEmpty={
+        <Pressable onPress={() => next('', '')} accessibilityRole="button" style={styles.next}>
+          <AppText size={16} color={colors.accent} style={styles.nextText}>
+            {CATEGORY_TEXTS.next}
+          </AppText>
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { marginTop: 80, paddingHorizontal: 24, gap: 6 },
+  next: { paddingHorizontal: 12, paddingVertical: 8 },
+  nextText: { fontFamily: fonts.bold },
+});
