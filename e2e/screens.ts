@@ -221,6 +221,10 @@ export const SWEEP: SweepRow[] = [
   { screen: 'PollFormScreen', path: '/poll-form?pollId=201', tap: { name: 'add-option', label: 'Add a poll option' } },
 
   // The account page and its profile editors
+  { screen: 'AccountScreen', path: '/account', tap: { name: 'settings', label: 'Settings' } },
+  { screen: 'EditProfileScreen', path: '/edit-profile' },
+  { screen: 'EditJobProfileScreen', path: '/edit-job-profile?profileId=9' },
+  { screen: 'JobsAndCareerScreen', path: '/jobs-and-career', tap: { name: 'saved', label: 'Saved' } },
 
   // Wishlists and the account's own lists
   { screen: 'WishlistScreen', path: '/wishlist' },

@@ -649,6 +649,17 @@ const files = {
     [circle(0.5, 0.5, 0.36), GREEN],
     [place(glyph.check, 0.5, 0.5, 0.58), WHITE],
   ]),
+  // The account page and the career page.
+  'assets/icons/common/earnreward.png': square(96, coin(0.5, 0.5, 0.46)),
+  'assets/icons/common/profile-signup.png': square(480, [
+    [circle(0.5, 0.52, 0.44), SKY],
+    [place(glyph.person, 0.5, 0.5, 0.56), ACCENT],
+    ...coin(0.74, 0.74, 0.1),
+  ]),
+  'assets/icons/common/employee.png': picture(220, 280, [
+    [everywhere, hex('#EEEEEE')],
+    [place(glyph.person, 0.5, 0.55, 0.8), GREY],
+  ]),
   // Real estate: the project page's map picture and the map markers of the property lists.
   'assets/static_images/map.jpg': jpeg(140, 140, paint(140, 140, [[everywhere, hex('#E0F2F1')], [place(glyph.pin, 0.5, 0.5, 0.7), ACCENT]])),
   'assets/icons/common/mrk_prop_gw.png': square(96, [[place(glyph.pin, 0.5, 0.5, 0.9), hex('#19B085')]]),

@@ -319,6 +319,10 @@ export function registerAllScreens() {
   registerFeature(
     [
       // The account page and its profile editors
+      'AccountScreen',
+      'EditProfileScreen',
+      'EditJobProfileScreen',
+      'JobsAndCareerScreen',
 
       // The account's own lists
       'EventListByUserPage',
@@ -327,6 +331,16 @@ export function registerAllScreens() {
       'GivenReviewsScreen',
     ],
     () => import('./account'),
+    // Pages of the user's account: a guest opening their address is asked to sign in.
+    {
+      // The account page and its profile editors
+      EditProfileScreen: SIGNED_IN,
+      EditJobProfileScreen: SIGNED_IN,
+      JobsAndCareerScreen: SIGNED_IN,
+
+      // The account's own lists
+
+    },
   );
   registerFeature(
     [

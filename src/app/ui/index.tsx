@@ -122,6 +122,8 @@ interface FieldProps {
   multiline?: boolean;
   /** Rows shown by a multi-line field. */
   numberOfLines?: number;
+  /** False shows the text without letting it be changed. */
+  editable?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** The keyboard's action key, and what it does (a search sent from the keyboard). */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppFrame } from '../AppFrame';
 import { AppText, Button } from './index';
-import { AnchoredMenu, FloatingButton } from './menus';
+import { AnchoredMenu, columnMenuPoint, FloatingButton } from './menus';
 
 describe('AnchoredMenu', () => {
   it('opens from its anchor and closes before the choice runs', async () => {
@@ -22,6 +22,16 @@ describe('AnchoredMenu', () => {
     await fireEvent.press(await screen.findByText('Remove'));
     expect(chosen).toEqual(['Remove']);
     expect(screen.queryByText('Edit')).toBeNull();
+  });
+});
+
+describe('columnMenuPoint', () => {
+  it.each([
+    ['an anchor at the column\'s left', { x: 410, y: 20, height: 44 }, { x: 10, y: 64 }],
+    ['an anchor in the middle', { x: 500, y: 300, height: 48 }, { x: 100, y: 348 }],
+    ['an anchor at the right edge', { x: 826, y: 10, height: 44 }, { x: 192, y: 54 }],
+  ])('opens under %s, inside the 480-pixel column of a 1280-pixel window', (_, anchor, point) => {
+    expect(columnMenuPoint(anchor, 1280, 480)).toEqual(point);
   });
 });
 

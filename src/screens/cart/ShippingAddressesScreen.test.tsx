@@ -4,6 +4,8 @@ import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
 import { handleBack } from '../../app/navigation/back';
 import { pushForResult } from '../../app/navigation/navigation';
+import { registerScreen } from '../../app/navigation/registry';
+import { AppText } from '../../app/ui';
 import { DELETE_FAILED, SAVE_FAILED } from './ShippingAddressesScreen';
 
 const LIST = 'qrnappuser/get_user_addresses';
@@ -11,6 +13,9 @@ const SAVE = 'qrnappuser/add_user_addresses';
 const DELETE = 'qrnappuser/delete_user_address';
 
 const backend = useFakeBackend();
+
+// The page below the picker: a stand-in, so the account page's own requests stay out.
+beforeAll(() => registerScreen('AccountScreen', () => <AppText>below</AppText>));
 const flush = () => act(async () => undefined);
 const press = async (text: string) => {
   await fireEvent.press(screen.getByText(text));

@@ -12,5 +12,7 @@ export function standIns() {
     registerScreen('SignInScreen', () => <AppText>sign in</AppText>);
     registerScreen('BusinessInfoScreen', () => <AppText>business page</AppText>);
     registerScreen('CityPickerScreen', () => <AppText>city picker</AppText>);
+    // The account's job profile editor loads a profile of its own.
+    registerScreen('EditJobProfileScreen', () => <AppText>job profile editor</AppText>);
   });
 }

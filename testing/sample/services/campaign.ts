@@ -1,4 +1,5 @@
 import type { Handler } from '../../fakeBackend';
+import { SAMPLE_PERSON } from '../account';
 import { CampaignPaths, ListingState } from '../../../src/api/CampaignService';
 import {
   addressItem,
@@ -34,7 +35,6 @@ import {
   PRODUCT_MAIN_CATEGORIES,
   PRODUCT_SUB_CATEGORIES,
   PRODUCT_SUP_SUB_CATEGORIES,
-  RAVI,
   USER_PROPERTIES,
   USERS,
   handlersFor,
@@ -104,7 +104,7 @@ const landmarkName = (id: string | undefined) => nameOf(LANDMARKS, id);
 /** The user's account: sign-in and sign-up, profile, addresses, postings, interests, coins and policies. */
 export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
   const accounts: Account[] = USERS.map((user) => ({
-    ...user, countryId: INDIA.id, cityId: MUMBAI.id, dob: '1994-05-02', gender: user.id === RAVI.id ? 'Male' : 'Female', status: 'active',
+    ...user, countryId: INDIA.id, cityId: MUMBAI.id, dob: SAMPLE_PERSON.dob, gender: SAMPLE_PERSON.genderOf(user.id), status: 'active',
     referralCode: `${user.username.replace(/[^a-z]/gi, '').toUpperCase().slice(0, 5)}${user.id}`, referralRedeemed: false,
   }));
   const products: UsedProduct[] = world.usedProducts.map((product) => ({

@@ -1,4 +1,5 @@
 import type { Handler } from '../../fakeBackend';
+import { SAMPLE_CAREER } from '../account';
 import { JobPaths } from '../../../src/api/JobService';
 import { careerProfileRecord, careerProfileReply, jobDetailReply, jobListItem, jobListReply } from '../../builders/jobs';
 import { lookupCountItem, lookupCountListReply } from '../../builders/lookups';
@@ -37,7 +38,7 @@ export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, 
   const applied = new UserMarks([[ME.id, '63']]);
   const saved = (userId: string | undefined, job: Job) => bookmarks.flag(userId, `job:${job.id}`);
   const profiles = new Map<string, ReturnType<typeof careerProfileRecord>>([
-    [ME.id, careerProfileRecord({ user_id: ME.id, user_name: ME.name, country: 'India', city: MUMBAI.name, email: ME.email, contact: ME.contact, currency: CURRENCY, job_image: profilePicture(world, ME.id) })],
+    [ME.id, careerProfileRecord({ ...SAMPLE_CAREER, user_id: ME.id, country: 'India', city: MUMBAI.name, email: ME.email, contact: ME.contact, currency: CURRENCY, job_image: profilePicture(world, ME.id) })],
   ]);
 
   const listItem = (job: Job, userId: string | undefined) => {

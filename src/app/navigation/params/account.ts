@@ -7,6 +7,10 @@ declare module './index' {
     /** The user's job profile editor; the job page opens it with an empty profile id. */
     EditJobProfileScreen: { profileId: string };
     // The account page and its profile editors
+    /** The basic profile editor; closes with nothing. */
+    EditProfileScreen: undefined;
+    /** The career page: the job profile card, the saved and the applied jobs. */
+    JobsAndCareerScreen: undefined;
 
     // The account's own lists
     /** The user's own questions, answers and polls. */

@@ -1,0 +1,200 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment, useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CampaignService } from '../../api/CampaignService';
+import { useAction, useLoad } from '../../app/hooks';
+import { push, pushForResult, resetTo } from '../../app/navigation/navigation';
+import type { ScreenName } from '../../app/navigation/params';
+import type { Target } from '../../app/shareLinks';
+import { colors, fonts } from '../../app/theme';
+import { AppText, Button, Failed, Page, usePageTitle } from '../../app/ui';
+import { AnchoredMenu } from '../../app/ui/menus';
+import { useExitQuestion } from '../../app/ui/pieces';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import type { ProfileCountsRecord } from '../../models/account';
+import { isGuestId, PrefKeys, removePref, savedUserId, setPref } from '../../platform/prefs';
+import { LoadingView } from './parts';
+import { ACCOUNT_ENTRIES, SETTINGS_ENTRIES, type AccountEntry, type EntryIcon } from './account.logic';
+
+const campaign = new CampaignService();
+const BANNER = require('../../../assets/static_images/new_projects.jpg') as number;
+const NO_USER = require('../../../assets/static_images/no_img/no_user.png') as number;
+const EARN = require('../../../assets/icons/common/earnreward.png') as number;
+const SIGN_UP = require('../../../assets/icons/common/profile-signup.png') as number;
+
+const pushTarget = push as (screen: ScreenName, params: unknown, options?: { routeName?: string }) => string;
+
+/** Opens a page of the menu, with the name it carries where it has one. */
+const open = (target: Target, routeName?: string) => pushTarget(target.screen, target.params, routeName ? { routeName } : undefined);
+
+/** Signs out: the saved sign-in goes, the push token is cleared for the user, sign-in alone is left. */
+function logout(userId: string) {
+  removePref(PrefKeys.authError);
+  removePref(PrefKeys.userID);
+  campaign.addFirebaseTokenUser(userId, '').catch(() => undefined);
+  resetTo('StartScreen');
+}
+
+/**
+ * The "Account" tab: the user's header and counts above the account menu, or for a guest
+ * a prompt to sign up. Back asks before it leaves the app.
+ */
+export function AccountScreen() {
+  const [userId] = useState(savedUserId);
+  usePageTitle('Account');
+  const exitQuestion = useExitQuestion();
+  const counts = useLoad(() => campaign.getUserProfileItemCounts(userId).then((reply) => reply.message), [userId], () => false);
+  // The picture the other pages show for the user, from every reply shown, a guest's too.
+  useEffect(() => {
+    if (counts.value) setPref(PrefKeys.userImage, counts.value.image ?? '');
+  }, [counts.value]);
+
+  const editProfile = useAction(() => pushForResult('EditProfileScreen'));
+  const openEntry = async (entry: AccountEntry) => {
+    if (!entry.reloadOnReturn) {
+      open(entry.opens, entry.routeName);
+      return;
+    }
+    const outcome = await editProfile.run();
+    // The old header stays until the new reply arrives; the newest load wins.
+    if (outcome) counts.reload();
+  };
+
+  let body;
+  if (isGuestId(userId)) body = <SignUpPrompt />;
+  else if (counts.value) body = <AccountMenu userId={userId} counts={counts.value} onEntry={(entry) => void openEntry(entry)} />;
+  else if (counts.state === 'failed') body = <Failed onRetry={counts.reload} />;
+  else body = <LoadingView />;
+  return (
+    <Page style={styles.page}>
+      {body}
+      {exitQuestion}
+    </Page>
+  );
+}
+
+function EntryGlyph({ icon }: { icon: EntryIcon }) {
+  return icon.family === 'material' ? <MaterialIcons name={icon.name} size={18} color={colors.black} /> : <MaterialCommunityIcons name={icon.name} size={18} color={colors.black} />;
+}
+
+function AccountMenu({ userId, counts, onEntry }: { userId: string; counts: ProfileCountsRecord; onEntry: (entry: AccountEntry) => void }) {
+  const coins = ACCOUNT_ENTRIES.filter((entry) => entry.card === 0);
+  const cards = ([1, 2, 3, 4] as const).map((card) => ACCOUNT_ENTRIES.filter((entry) => entry.card === card));
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <Header userId={userId} counts={counts} />
+      <View style={styles.menu}>
+        {coins.map((entry) => (
+          <Pressable key={entry.label} style={styles.coins} onPress={() => onEntry(entry)} accessibilityRole="button" accessibilityLabel={entry.label}>
+            <Image source={EARN} style={styles.coinsPicture} resizeMode="contain" />
+            <AppText size={18} bold color={colors.white} style={styles.shrink}>
+              {entry.label}
+            </AppText>
+          </Pressable>
+        ))}
+        {cards.map((entries, index) => (
+          <View key={index} style={styles.card}>
+            {entries.map((entry, position) => (
+              <Fragment key={entry.label}>
+                {position > 0 ? <View style={styles.divider} /> : null}
+                <Pressable style={styles.entry} onPress={() => onEntry(entry)} accessibilityRole="button">
+                  {entry.icon ? <EntryGlyph icon={entry.icon} /> : null}
+                  <View style={styles.shrink}>
+                    <AppText size={15} bold color={colors.black}>
+                      {entry.label}
+                    </AppText>
+                    {entry.second ? (
+                      <AppText size={12} color={colors.grey}>
+                        {entry.second(counts)}
+                      </AppText>
+                    ) : null}
+                  </View>
+                </Pressable>
+              </Fragment>
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function Header({ userId, counts }: { userId: string; counts: ProfileCountsRecord }) {
+  return (
+    <ImageBackground source={BANNER} style={styles.banner} imageStyle={styles.bannerPicture} resizeMode="cover">
+      <View style={styles.shade}>
+        <View style={styles.topRow}>
+          <Pressable style={styles.homeButton} onPress={() => resetTo('BottomNavigation', { link: '' })} accessibilityRole="button" accessibilityLabel="Home" hitSlop={6}>
+            <MaterialIcons name="home" size={25} color={colors.white} />
+          </Pressable>
+          <AnchoredMenu
+            anchor={(openMenu) => (
+              <Pressable style={styles.homeButton} onPress={openMenu} accessibilityRole="button" accessibilityLabel="Settings" hitSlop={6}>
+                <MaterialIcons name="settings" size={25} color={colors.white} />
+              </Pressable>
+            )}
+            choices={SETTINGS_ENTRIES.map((choice) => ({
+              title: choice.title,
+              onPress: () => (choice.opens ? open(choice.opens) : logout(userId)),
+            }))}
+          />
+        </View>
+        <View style={styles.picture}>
+          <RemotePicture address={counts.image} fallback={NO_USER} style={styles.pictureFill} resizeMode="cover" accessibilityLabel="Profile picture" />
+        </View>
+        <AppText size={18} color={colors.white} center style={styles.name}>
+          {counts.name ?? ''}
+        </AppText>
+        <AppText size={14} color={colors.white} center>
+          {counts.tag_line ?? ''}
+        </AppText>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const PROMPT_LINES = ['Earn coins', 'Do free shopping', 'Keep list of favorites', 'Free unlimted buy / sell ads', 'Ask questions, polls & Answer others'];
+
+function SignUpPrompt() {
+  return (
+    <ScrollView contentContainerStyle={styles.prompt}>
+      <Image source={SIGN_UP} style={styles.promptPicture} resizeMode="contain" />
+      <AppText size={16} bold center style={styles.promptTitle}>
+        Enjoy Quarno Without Limits
+      </AppText>
+      {PROMPT_LINES.map((line) => (
+        <AppText key={line} size={16} center color={colors.black87}>
+          {line}
+        </AppText>
+      ))}
+      <View style={styles.rule} />
+      <Button label="Signup Now" onPress={() => resetTo('SignInScreen')} style={styles.signUp} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#F2F2F2' },
+  scroll: { paddingBottom: 15 },
+  banner: { minHeight: 250, width: '100%' },
+  bannerPicture: { borderRadius: 12, width: '100%', height: '100%' },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: 10, alignItems: 'center' },
+  topRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
+  homeButton: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(255,255,255,0.1)', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden', borderWidth: 1, borderColor: colors.lightGrey },
+  pictureFill: { width: '100%', height: '100%' },
+  name: { fontFamily: fonts.bold, marginTop: 8 },
+  menu: { paddingHorizontal: 12, paddingTop: 15, gap: 12 },
+  coins: { minHeight: 50, borderRadius: 8, backgroundColor: colors.black, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 10 },
+  coinsPicture: { height: 20, width: 20 },
+  card: { backgroundColor: colors.white, borderRadius: 8, borderWidth: 1, borderColor: colors.lightGrey },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 14, paddingVertical: 10 },
+  divider: { height: 1, backgroundColor: colors.lightGrey },
+  shrink: { flexShrink: 1 },
+  prompt: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 4 },
+  promptPicture: { height: 200, width: 200 },
+  promptTitle: { fontFamily: fonts.regular, marginVertical: 8 },
+  rule: { height: 1, alignSelf: 'stretch', backgroundColor: colors.lightGrey, marginVertical: 12 },
+  signUp: { minWidth: 130, minHeight: 45, justifyContent: 'center' },
+});

@@ -1,0 +1,137 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { JobService } from '../../api/JobService';
+import { useLoad } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppText, Failed } from '../../app/ui';
+import type { JobListItem } from '../../models/jobs';
+import { savedUserId } from '../../platform/prefs';
+import { rowEducation, rowExperience, rowJobType, rowSalary } from './jobs.logic';
+import { LoadingView } from './parts';
+
+const jobs = new JobService();
+const GREEN = '#4CAF50';
+
+/** What a list of the career page differs in. */
+interface JobListLook {
+  load: (userId: string) => Promise<JobListItem[]>;
+  emptyText: string;
+  /** Saved jobs show the saved mark and a divider; applied ones the applied date and a plain gap. */
+  applied: boolean;
+}
+
+const SAVED: JobListLook = { load: (userId) => jobs.getSavedJobList(userId), emptyText: 'No jobs wishlisted', applied: false };
+const APPLIED: JobListLook = { load: (userId) => jobs.getAppliedJobList(userId), emptyText: 'Not applied to any jobs', applied: true };
+
+export const SavedJobsList = ({ height }: { height: number }) => <JobList look={SAVED} height={height} />;
+export const AppliedJobsList = ({ height }: { height: number }) => <JobList look={APPLIED} height={height} />;
+
+/** One list of the user's jobs, loaded whole each time it is shown; a row opens its job. */
+function JobList({ look, height }: { look: JobListLook; height: number }) {
+  const [userId] = useState(savedUserId);
+  const list = useLoad(() => look.load(userId), [userId]);
+  if (list.state === 'loading') return <LoadingView height={height} />;
+  if (list.state === 'failed') {
+    return (
+      <View style={{ height }}>
+        <Failed onRetry={list.reload} />
+      </View>
+    );
+  }
+  if (list.state === 'empty' || !list.value) {
+    return (
+      <View style={[styles.empty, { height }]}>
+        <MaterialCommunityIcons name="briefcase-outline" size={24} color={colors.grey} />
+        <AppText color={colors.grey}>{look.emptyText}</AppText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.list}>
+      {list.value.map((job, index) => (
+        <Fragment key={job.id ?? index}>
+          {index > 0 ? <View style={look.applied ? styles.gap : styles.divider} /> : null}
+          <JobRow job={job} applied={look.applied} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** A job of the user's lists: title, place and type, experience, education, pay, text and employer. */
+function JobRow({ job, applied }: { job: JobListItem; applied: boolean }) {
+  return (
+    <Pressable style={styles.row} onPress={() => job.id && push('JobDetailScreen', { jobId: job.id })} accessibilityRole="button" accessibilityLabel={job.title ?? ''}>
+      <View style={styles.titleLine}>
+        <AppText size={15} bold color={colors.black} numberOfLines={2} style={styles.grow}>
+          {job.title ?? ''}
+        </AppText>
+        {applied ? null : (
+          <View style={styles.savedMark} accessibilityLabel="Saved job">
+            <MaterialIcons name="bookmark" size={20} color={colors.pink} />
+          </View>
+        )}
+      </View>
+      <View style={[styles.line, { marginTop: applied ? 7 : 8 }]}>
+        <MaterialIcons name="location-on" size={15} color={colors.black87} />
+        <AppText style={styles.shrink}>{job.city ?? ''}</AppText>
+        <View style={styles.typeChip}>
+          <AppText size={11} color={colors.accent}>
+            {rowJobType(job.job_type)}
+          </AppText>
+        </View>
+        {applied ? (
+          <View style={styles.appliedChip}>
+            <MaterialIcons name="check-circle" size={13} color={GREEN} />
+            <AppText size={11} color={GREEN}>
+              {job.applied_date ?? ''}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.line}>
+        <MaterialCommunityIcons name="briefcase-outline" size={14} color={colors.black87} />
+        <AppText>{rowExperience(job.exp)}</AppText>
+      </View>
+      <View style={styles.line}>
+        <MaterialCommunityIcons name="school-outline" size={14} color={colors.black87} />
+        <AppText>{rowEducation(job.education)}</AppText>
+      </View>
+      <AppText style={styles.spaced}>{rowSalary(job)}</AppText>
+      <AppText size={13} numberOfLines={2} style={styles.spaced}>
+        {job.description ?? ''}
+      </AppText>
+      <View style={styles.line}>
+        <View style={styles.employer}>
+          <AppText size={11}>Employer</AppText>
+        </View>
+        <AppText style={styles.grow} numberOfLines={2}>
+          {job.biz_name ?? ''}
+        </AppText>
+        <AppText size={12} color={colors.grey}>
+          {job.date ?? ''}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 5 },
+  empty: { alignItems: 'center', justifyContent: 'center', gap: 10 },
+  divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 15 },
+  gap: { height: 15 },
+  row: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10, padding: 10 },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  savedMark: { borderWidth: 1, borderColor: colors.pink, borderRadius: 3, padding: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 7, flexWrap: 'wrap' },
+  spaced: { marginTop: 7 },
+  typeChip: { marginLeft: 5, backgroundColor: 'rgba(51,119,238,0.1)', borderRadius: 30, paddingHorizontal: 10, paddingVertical: 3 },
+  appliedChip: { marginLeft: 5, flexDirection: 'row', alignItems: 'center', gap: 5, backgroundColor: 'rgba(76,175,80,0.1)', borderRadius: 30, paddingLeft: 5, paddingRight: 10, paddingVertical: 3 },
+  employer: { borderWidth: 1, borderColor: colors.black87, borderRadius: 30, paddingHorizontal: 8, paddingVertical: 1 },
+  grow: { flex: 1 },
+  shrink: { flexShrink: 1 },
+});

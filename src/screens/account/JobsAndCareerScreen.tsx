@@ -1,0 +1,198 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { JobService } from '../../api/JobService';
+import { useAction, useLoad } from '../../app/hooks';
+import { pushForResult } from '../../app/navigation/navigation';
+import { colors } from '../../app/theme';
+import { AppBar, AppText, Failed, Page } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import type { CareerProfileRecord } from '../../models/jobs';
+import { openExternal } from '../../platform/linking';
+import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import { AppliedJobsList, SavedJobsList } from './JobLists';
+import { cardEducation, cardExperience, cardSalary, orText, resumeAddress, websiteAddress } from './jobs.logic';
+import { LoadingView } from './parts';
+
+const jobs = new JobService();
+const EMPLOYEE = require('../../../assets/icons/common/employee.png') as number;
+
+const TABS = [
+  { title: 'Profile', icon: (color: string) => <MaterialIcons name="person" size={16} color={color} />, fill: colors.black },
+  { title: 'Saved', icon: (color: string) => <MaterialCommunityIcons name="bookmark-multiple" size={16} color={color} />, fill: colors.black },
+  { title: 'Applied', icon: (color: string) => <MaterialCommunityIcons name="briefcase-check" size={16} color={color} />, fill: colors.accent },
+] as const;
+
+/** The user's career page: the job profile card and the saved and applied jobs, one tab at a time. */
+export function JobsAndCareerScreen() {
+  const [userId] = useState(savedUserId);
+  const [tab, setTab] = useState(0);
+  const boxHeight = useWindowDimensions().height / 1.7;
+  const profile = useLoad(() => jobs.getUserJobProfileData(userId).then((reply) => reply.message), [userId], () => false);
+
+  // The card stays as it was until the profile after the editor's visit arrives.
+  const edit = useAction(() => pushForResult('EditJobProfileScreen', { profileId: profile.value?.profile_id ?? '' }));
+  const openEditor = async () => {
+    if (await edit.run()) profile.reload();
+  };
+
+  let content: ReactNode;
+  const firstLoad = !profile.value && profile.state === 'loading';
+  if (tab === 1) content = firstLoad ? <LoadingView height={boxHeight} /> : <SavedJobsList key="saved" height={boxHeight} />;
+  else if (tab === 2) content = firstLoad ? <LoadingView height={boxHeight} /> : <AppliedJobsList key="applied" height={boxHeight} />;
+  else if (profile.value) content = <CareerCard profile={profile.value} />;
+  else if (profile.state === 'failed') {
+    content = (
+      <View style={{ height: boxHeight }}>
+        <Failed onRetry={profile.reload} />
+      </View>
+    );
+  } else content = <LoadingView height={boxHeight} />;
+
+  return (
+    <Page>
+      <AppBar
+        title="Jobs & Career"
+        actions={
+          <Pressable style={styles.editProfile} onPress={() => void openEditor()} accessibilityRole="button" accessibilityLabel="Edit Profile">
+            <MaterialIcons name="edit" size={14} color={colors.black} />
+            <AppText color={colors.black}>Edit Profile</AppText>
+          </Pressable>
+        }
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((entry, index) => {
+            const selected = index === tab;
+            const tint = selected ? colors.white : colors.black;
+            return (
+              <Pressable
+                key={entry.title}
+                style={[styles.tab, selected ? { backgroundColor: entry.fill, borderColor: entry.fill } : undefined]}
+                onPress={() => setTab(index)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                accessibilityLabel={entry.title}
+              >
+                {entry.icon(tint)}
+                <AppText color={tint} numberOfLines={1}>
+                  {entry.title}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+        {content}
+      </ScrollView>
+    </Page>
+  );
+}
+
+function Section({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <>
+      <View style={styles.divider} />
+      <AppText size={12} color={colors.grey} center>
+        {heading}
+      </AppText>
+      <View style={styles.sectionValue}>{children}</View>
+    </>
+  );
+}
+
+function CareerCard({ profile }: { profile: CareerProfileRecord }) {
+  const website = websiteAddress(profile.website);
+  const resume = resumeAddress(profile.resume);
+  const resumeName = profile.file_name ?? '';
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <View style={styles.picture}>
+          {profile.job_image ? (
+            <RemotePicture address={profile.job_image} fallback={EMPLOYEE} style={styles.pictureFill} resizeMode="cover" accessibilityLabel="Career picture" />
+          ) : (
+            <Image source={EMPLOYEE} style={styles.pictureFill} resizeMode="cover" accessibilityLabel="Career picture" />
+          )}
+        </View>
+        <View style={styles.headerText}>
+          <AppText size={15} bold numberOfLines={1}>
+            {orText(profile.user_name, 'Your Career Name')}
+          </AppText>
+          <View style={styles.line}>
+            <MaterialCommunityIcons name="account-tie" size={15} color={colors.black87} />
+            <AppText style={styles.shrink}>{orText(profile.position, 'Your position')}</AppText>
+          </View>
+          <Pressable style={styles.line} onPress={() => void (website && openExternal(website))} accessibilityRole="link" accessibilityLabel={`Website: ${orText(profile.website, 'Your website')}`}>
+            <MaterialCommunityIcons name="web" size={15} color={colors.accent} />
+            <AppText size={14} color={colors.accent} style={[styles.shrink, styles.underline]}>
+              {orText(profile.website, 'Your website')}
+            </AppText>
+          </Pressable>
+          <AppText size={12} color={colors.grey} style={styles.resumeHeading}>
+            RESUME
+          </AppText>
+          {resumeName === '' ? (
+            <AppText color={colors.grey}>No resume available</AppText>
+          ) : (
+            <Pressable style={styles.resume} onPress={() => void (resume && openExternal(resume))} accessibilityRole="link" accessibilityLabel={`Resume: ${resumeName}`}>
+              <View style={styles.resumeIcon}>
+                <MaterialCommunityIcons name="file-pdf-box" size={20} color={colors.white} />
+              </View>
+              <View style={styles.shrink}>
+                <AppText numberOfLines={1} style={styles.underline}>
+                  {resumeName}
+                </AppText>
+                <AppText size={12}>{profile.resume_date ?? ''}</AppText>
+              </View>
+            </Pressable>
+          )}
+        </View>
+      </View>
+      <Section heading="EDUCATION & DEGREE">
+        <AppText size={15} center>{`${cardEducation(profile.high_degree)} in ${profile.subject ?? ''}`}</AppText>
+      </Section>
+      <Section heading="SKILLS">
+        <AppText size={15} center>
+          {orText(profile.skills, '--')}
+        </AppText>
+      </Section>
+      <Section heading="EXPERIENCE">
+        <AppText size={15} center>
+          {cardExperience(profile.experience)}
+        </AppText>
+      </Section>
+      <Section heading="CURRENT POSITION">
+        <AppText size={15} center>
+          {orText(profile.position, '--')}
+        </AppText>
+      </Section>
+      <Section heading="CURRENT SALARY (Monthly)">
+        <AppText size={15} center>
+          {cardSalary(getPref(PrefKeys.countryCurrency), profile.cur_salary)}
+        </AppText>
+      </Section>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  editProfile: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 12, minHeight: 44 },
+  body: { flex: 1, backgroundColor: '#F2F2F2' },
+  bodyContent: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 15 },
+  tabs: { flexDirection: 'row', gap: 10, marginBottom: 10 },
+  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5, borderWidth: 1, borderColor: colors.black, borderRadius: 3, backgroundColor: colors.white, paddingVertical: 8, paddingHorizontal: 4 },
+  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10, padding: 12 },
+  header: { flexDirection: 'row', gap: 10 },
+  picture: { width: 110, height: 140, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.lightGrey },
+  pictureFill: { width: '100%', height: '100%' },
+  headerText: { flex: 1, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  shrink: { flexShrink: 1 },
+  underline: { textDecorationLine: 'underline' },
+  resumeHeading: { marginTop: 10 },
+  resume: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#F2F2F2', padding: 6, borderRadius: 4 },
+  resumeIcon: { width: 32, height: 32, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 15 },
+  sectionValue: { marginTop: 5, alignItems: 'center' },
+});

@@ -1,0 +1,58 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../../app/theme';
+import { AppText, Spinner } from '../../app/ui';
+import { AnchoredMenu } from '../../app/ui/menus';
+
+/** A small black progress circle, in the middle of the page or of a box `height` high. */
+export function LoadingView({ height }: { height?: number }) {
+  return (
+    <View style={height ? [styles.centre, { height }] : [styles.centre, styles.grow]}>
+      <Spinner color={colors.black} size={25} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+/** A drop-down anchored to its box: the chosen name, or the hint while none is chosen. */
+export function MenuBox({ label, choices, value, hint, onChoose }: {
+  label: string;
+  choices: readonly { id: string; name: string }[];
+  value: string;
+  hint: string;
+  onChoose: (id: string) => void;
+}) {
+  const chosen = choices.find((choice) => choice.id === value)?.name;
+  return (
+    <AnchoredMenu
+      anchor={(open) => (
+        <Pressable style={styles.box} onPress={open} accessibilityRole="button" accessibilityLabel={`${label}: ${chosen ?? hint}`}>
+          <AppText numberOfLines={2} color={chosen ? colors.black87 : colors.grey} style={styles.grow}>
+            {chosen ?? hint}
+          </AppText>
+          <MaterialIcons name="arrow-drop-down" size={22} color={colors.black87} />
+        </Pressable>
+      )}
+      choices={choices.map((choice) => ({ title: choice.name, onPress: () => onChoose(choice.id) }))}
+    />
+  );
+}
+
+/** A box outlined in light grey holding a text and a drop arrow, that opens something on a tap. */
+export function OutlinedBox({ text, label, onPress, children }: { text: string; label: string; onPress: () => void; children?: ReactNode }) {
+  return (
+    <Pressable style={styles.outlined} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}: ${text}`}>
+      <AppText numberOfLines={2} style={styles.grow}>
+        {text}
+      </AppText>
+      {children ?? <MaterialIcons name="arrow-drop-down" size={22} color={colors.black87} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1 },
+  box: { minHeight: 48, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.grey, borderRadius: 4, paddingLeft: 12, paddingRight: 4 },
+  outlined: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 11 },
+});
