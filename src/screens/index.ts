@@ -339,7 +339,10 @@ export function registerAllScreens() {
       JobsAndCareerScreen: SIGNED_IN,
 
       // The account's own lists
-
+      EventListByUserPage: SIGNED_IN,
+      UserQnaListPage: SIGNED_IN,
+      FollowingBusinessesScreen: SIGNED_IN,
+      GivenReviewsScreen: SIGNED_IN,
     },
   );
   registerFeature(
