@@ -242,6 +242,38 @@ export function useExitQuestion(enabled = true) {
   );
 }
 
+/**
+ * The question before leaving a form or a posting step ("Want to cancel ..."): the app bar's
+ * arrow (`ask`) and the back action ask it; "Yes" leaves (`onLeave`, else the page closes),
+ * "No" and any other dismissal keep the page with what was typed.
+ */
+export function useLeaveQuestion(question: string, onLeave: () => void = pop) {
+  const [asking, setAsking] = useState(false);
+  useBackGuard(() => {
+    setAsking(true);
+    return true;
+  }, !asking);
+  const dialog = (
+    <Dialog
+      visible={asking}
+      onDismiss={() => setAsking(false)}
+      actions={[
+        { label: 'No', onPress: () => setAsking(false) },
+        {
+          label: 'Yes',
+          onPress: () => {
+            setAsking(false);
+            onLeave();
+          },
+        },
+      ]}
+    >
+      {question}
+    </Dialog>
+  );
+  return { ask: () => setAsking(true), dialog };
+}
+
 /** A dialog that a tap outside does not close; the back action still does (`onBack`). */
 export function FirmDialog({ visible, onBack, children }: { visible: boolean; onBack: () => void; children?: ReactNode }) {
   useDialogBack(visible, onBack);

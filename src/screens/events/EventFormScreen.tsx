@@ -9,7 +9,7 @@ import { colors } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { DashedBox } from '../../app/ui/pieces';
+import { DashedBox, useLeaveQuestion } from '../../app/ui/pieces';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { PositionMap } from '../../app/ui/PositionMap';
 import { problemText, readWrite } from '../../app/writeReply';
@@ -37,7 +37,7 @@ import {
   type EventFormErrors,
   type EventFormValues,
 } from './eventPosting.logic';
-import { MenuBox, PickerBox, useLeaveQuestion } from './parts';
+import { MenuBox, PickerBox } from './parts';
 
 const events = new EventService();
 

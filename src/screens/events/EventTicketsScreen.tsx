@@ -8,13 +8,12 @@ import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
 import { EVENT_ACCENT } from '../../app/ui/EventRow';
 import { FormBody } from '../../app/ui/FormBody';
-import { DashedBox } from '../../app/ui/pieces';
+import { DashedBox, useLeaveQuestion } from '../../app/ui/pieces';
 import { problemText, readWrite } from '../../app/writeReply';
 import type { EventTicketItem } from '../../models/events';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { cardPriceLine, dialogPriceLine, emptyTicket, ticketErrors, ticketForm, type TicketErrors, type TicketValues } from './eventPosting.logic';
 import { ticketsLeft } from './events.logic';
-import { useLeaveQuestion } from './parts';
 
 const events = new EventService();
 

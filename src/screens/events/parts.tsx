@@ -1,10 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useBackGuard } from '../../app/navigation/back';
-import { pop, resetTo } from '../../app/navigation/navigation';
+import { resetTo } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
-import { AppText, Dialog } from '../../app/ui';
+import { AppText } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/menus';
 import { EVENT_ACCENT } from '../../app/ui/EventRow';
 
@@ -47,37 +45,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
 });
-
-/**
- * The question before leaving a posting step ("Want to cancel ..."): the app bar's arrow
- * (`ask`) and the back button ask it; "Yes" closes the step, "No" and any other dismissal keep it.
- */
-export function useLeaveQuestion(question: string) {
-  const [asking, setAsking] = useState(false);
-  useBackGuard(() => {
-    setAsking(true);
-    return true;
-  }, !asking);
-  const dialog = (
-    <Dialog
-      visible={asking}
-      onDismiss={() => setAsking(false)}
-      actions={[
-        { label: 'No', onPress: () => setAsking(false) },
-        {
-          label: 'Yes',
-          onPress: () => {
-            setAsking(false);
-            pop();
-          },
-        },
-      ]}
-    >
-      {question}
-    </Dialog>
-  );
-  return { ask: () => setAsking(true), dialog };
-}
 
 /** A drop-down box: the chosen name and an arrow; a tap lists the choices in a menu anchored to it. */
 export function MenuBox({ label, value, choices, onChoose, style }: {

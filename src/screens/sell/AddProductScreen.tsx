@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
-import { useBackGuard } from '../../app/navigation/back';
-import { pop, push } from '../../app/navigation/navigation';
+import { useLeaveQuestion } from '../../app/ui/pieces';
+import { push } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
@@ -41,15 +41,11 @@ export function AddProductScreen({ params }: { params: ScreenParams['AddProductS
   const [currency] = useState(() => getPref(PrefKeys.sellCurrency) ?? '');
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const [problem, setProblem] = useState<string | undefined>(undefined);
-  const [asking, setAsking] = useState(false);
   const pickers = useProductPickers(values, patch, params.subCatId, { brandClearsFirst: false });
   // Checked at every change, so each message shows under its field as the user types.
   const errors = productFormErrors(values, ADD_CHECKS);
 
-  useBackGuard(() => {
-    setAsking(true);
-    return true;
-  });
+  const leave = useLeaveQuestion(ADD_PRODUCT_TEXTS.leave);
 
   const post = useAction(() => campaign.addUserProduct(productRequest(who, params, values, '')));
   const submit = async () => {
@@ -83,22 +79,7 @@ export function AddProductScreen({ params }: { params: ScreenParams['AddProductS
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[]}>
         {refusal}
       </Dialog>
-      <Dialog
-        visible={asking}
-        onDismiss={() => setAsking(false)}
-        actions={[
-          { label: 'No', onPress: () => setAsking(false) },
-          {
-            label: 'Yes',
-            onPress: () => {
-              setAsking(false);
-              pop();
-            },
-          },
-        ]}
-      >
-        {ADD_PRODUCT_TEXTS.leave}
-      </Dialog>
+      {leave.dialog}
     </Page>
   );
 }

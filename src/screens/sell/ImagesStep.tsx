@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useBackGuard } from '../../app/navigation/back';
+import { useLeaveQuestion } from '../../app/ui/pieces';
 import { colors } from '../../app/theme';
-import { AppBar, AppText, Button, Dialog, Page, texts } from '../../app/ui';
+import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
 import type { PickedPicture } from '../../platform/pictures';
 import { uploadPictures, usePicturePicker } from './pictureParts';
 
@@ -25,8 +25,6 @@ export const IMAGES_TEXTS = {
   select: 'CLICK HERE TO SELECT IMAGES',
   none: 'No images selected',
   submit: 'Submit',
-  no: 'No',
-  yes: 'Yes',
 } as const;
 
 /** How long the step stays after Submit before it leaves; the uploads go on after it. */
@@ -42,7 +40,6 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
   const nextKey = useRef(1);
   const [submitted, setSubmitted] = useState(false);
   const submittedRef = useRef(false);
-  const [asking, setAsking] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestLeave = useRef(leave);
   useLayoutEffect(() => {
@@ -51,9 +48,9 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
   // A timer that outlives the step does nothing.
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  useBackGuard(() => {
-    setAsking(true);
-    return true;
+  const leaving = useLeaveQuestion(config.leaveQuestion, () => {
+    clearTimeout(timer.current);
+    leave();
   });
 
   const picker = usePicturePicker(config.limit, (pictures) =>
@@ -107,23 +104,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
       <View style={styles.foot}>
         <Button label={submitted ? texts.pleaseWait : IMAGES_TEXTS.submit} onPress={submit} />
       </View>
-      <Dialog
-        visible={asking}
-        onDismiss={() => setAsking(false)}
-        actions={[
-          { label: IMAGES_TEXTS.no, onPress: () => setAsking(false) },
-          {
-            label: IMAGES_TEXTS.yes,
-            onPress: () => {
-              setAsking(false);
-              clearTimeout(timer.current);
-              leave();
-            },
-          },
-        ]}
-      >
-        {config.leaveQuestion}
-      </Dialog>
+      {leaving.dialog}
       {picker.sourceDialog}
     </Page>
   );

@@ -4,8 +4,8 @@ import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View, t
 import { TabView } from 'react-native-tab-view';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
-import { useBackGuard } from '../../app/navigation/back';
-import { pop, push } from '../../app/navigation/navigation';
+import { useLeaveQuestion } from '../../app/ui/pieces';
+import { push } from '../../app/navigation/navigation';
 import { DEFAULT_MAP_CENTRE, positionText } from '../../app/position';
 import { colors, fonts } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page, TextField, texts } from '../../app/ui';
@@ -24,8 +24,6 @@ export const POSTING_TEXTS = {
   title: 'ADD NEW PROPERTY',
   next: 'Next  ',
   leaveQuestion: 'Want to cancel adding property? You will loose data added here',
-  no: 'No',
-  yes: 'Yes',
   notPosted: 'The property was not posted. Please try again.',
   setText: 'your property location is set.',
   amenitiesPlaceholder: ['No amenities selected yet... ', '(e.g swimming pool, gym, park, tarck...)'] as const,
@@ -92,7 +90,6 @@ export function PropertyPostingScreen() {
   const campaign = useMemo(() => new CampaignService(), []);
   const form = usePropertyPostingForm();
   const [index, setIndex] = useState(0);
-  const [asking, setAsking] = useState(false);
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const [problem, setProblem] = useState('');
   const { width } = useWindowDimensions();
@@ -102,10 +99,7 @@ export function PropertyPostingScreen() {
     void checkLocationPermission();
   }, []);
 
-  useBackGuard(() => {
-    setAsking(true);
-    return true;
-  });
+  const leave = useLeaveQuestion(POSTING_TEXTS.leaveQuestion);
 
   const posting = useAction((kind: KindCode) =>
     campaign.addUserProperty(propertyArguments(kind, {
@@ -178,22 +172,7 @@ export function PropertyPostingScreen() {
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: page.close, onPress: () => setRefusal(undefined) }]}>
         {refusal ?? ''}
       </Dialog>
-      <Dialog
-        visible={asking}
-        onDismiss={() => setAsking(false)}
-        actions={[
-          { label: POSTING_TEXTS.no, onPress: () => setAsking(false) },
-          {
-            label: POSTING_TEXTS.yes,
-            onPress: () => {
-              setAsking(false);
-              pop();
-            },
-          },
-        ]}
-      >
-        {POSTING_TEXTS.leaveQuestion}
-      </Dialog>
+      {leave.dialog}
     </Page>
   );
 }
