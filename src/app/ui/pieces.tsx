@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { asksBeforeExit, exitApp } from '../../platform/backButton';
@@ -244,15 +244,24 @@ export function useExitQuestion(enabled = true) {
 
 /**
  * The question before leaving a form or a posting step ("Want to cancel ..."): the app bar's
- * arrow (`ask`) and the back action ask it; "Yes" leaves (`onLeave`, else the page closes),
- * "No" and any other dismissal keep the page with what was typed.
+ * arrow (`ask`) and the back action ask it while `enabled`; "Yes" leaves (`onLeave`, else the
+ * page closes), "No" and any other dismissal keep the page with what was typed.
  */
-export function useLeaveQuestion(question: string, onLeave: () => void = pop) {
+export function useLeaveQuestion(question: ReactNode, { onLeave = pop, enabled = true }: { onLeave?: () => void; enabled?: boolean } = {}) {
   const [asking, setAsking] = useState(false);
+  const [leaving, setLeaving] = useState(false);
   useBackGuard(() => {
     setAsking(true);
     return true;
-  }, !asking);
+  }, enabled && !asking && !leaving);
+  const leave = useRef(onLeave);
+  useLayoutEffect(() => {
+    leave.current = onLeave;
+  });
+  // Leaves once the guard is gone, so that leaving by the back action is not asked again.
+  useEffect(() => {
+    if (leaving) leave.current();
+  }, [leaving]);
   const dialog = (
     <Dialog
       visible={asking}
@@ -263,7 +272,7 @@ export function useLeaveQuestion(question: string, onLeave: () => void = pop) {
           label: 'Yes',
           onPress: () => {
             setAsking(false);
-            onLeave();
+            setLeaving(true);
           },
         },
       ]}

@@ -6,7 +6,7 @@ import { FormBody } from '../../app/ui/FormBody';
 import { LinkText } from '../../app/ui/pieces';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { AnonymityRow, FormButtons, TipsPanel, formStyles, useEditedDetails, useLeaveQuestion, useSubmission } from './formParts';
+import { AnonymityRow, FormButtons, TipsPanel, formStyles, useEditedDetails, useFormLeaveQuestion, useSubmission } from './formParts';
 import { qna, qnaColors } from './parts';
 import { ANONYMITY, PICTURE_RULES, validators } from './qnaForms.logic';
 import { QnaImageStrip, useQnaPictures } from './qnaPictures';
@@ -35,7 +35,7 @@ export function AnswerFormScreen({ params }: { params: { questionId: string; que
     () => qna.addNewComment({ userId, qnaType: QnaType.question, qnaId: questionId, comment: emojiToShortCodes(answer), isAnonym: anonymity, upd: answerId }),
     (reply) => pictures.upload(editing ? answerId : (reply.message ?? '')),
   );
-  const leave = useLeaveQuestion(!submission.closing);
+  const leave = useFormLeaveQuestion(!submission.closing);
   const submit = () => {
     setTried(true);
     if (answerError) return;

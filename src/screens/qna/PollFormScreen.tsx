@@ -5,7 +5,7 @@ import { AppBar, Dialog, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { AnonymityRow, CategoryBox, FormButtons, TipsPanel, formStyles, useCategory, useEditedDetails, useLeaveQuestion, useSubmission } from './formParts';
+import { AnonymityRow, CategoryBox, FormButtons, TipsPanel, formStyles, useCategory, useEditedDetails, useFormLeaveQuestion, useSubmission } from './formParts';
 import { qna } from './parts';
 import { usePollOptions } from './pollOptions';
 import { ANONYMITY, FORM_TEXTS, PICTURE_RULES, validators } from './qnaForms.logic';
@@ -54,7 +54,7 @@ export function PollFormScreen({ params }: { params: { pollId: string } }) {
       pictures.upload(itemId);
     },
   );
-  const leave = useLeaveQuestion(!submission.closing);
+  const leave = useFormLeaveQuestion(!submission.closing);
   const submit = () => {
     setTried(true);
     const invalid = !!questionError || !!tagsError;

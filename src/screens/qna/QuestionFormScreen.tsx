@@ -5,7 +5,7 @@ import { AppBar, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { AnonymityRow, CategoryBox, FormButtons, TipsPanel, formStyles, useCategory, useEditedDetails, useLeaveQuestion, useSubmission } from './formParts';
+import { AnonymityRow, CategoryBox, FormButtons, TipsPanel, formStyles, useCategory, useEditedDetails, useFormLeaveQuestion, useSubmission } from './formParts';
 import { qna } from './parts';
 import { ANONYMITY, PICTURE_RULES, validators } from './qnaForms.logic';
 import { QnaImageStrip, useQnaPictures } from './qnaPictures';
@@ -46,7 +46,7 @@ export function QuestionFormScreen({ params }: { params: { questionId: string } 
       pictures.upload(itemId);
     },
   );
-  const leave = useLeaveQuestion(!submission.closing);
+  const leave = useFormLeaveQuestion(!submission.closing);
   const submit = () => {
     if (questionError || tagsError) return;
     void submission.submit();

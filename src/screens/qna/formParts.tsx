@@ -1,12 +1,13 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAction, useRequests } from '../../app/hooks';
-import { EntryKeyContext, useBackGuard } from '../../app/navigation/back';
+import { EntryKeyContext } from '../../app/navigation/back';
 import { pop, pushForResult, stackScreens } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppText, Button, Dialog, texts } from '../../app/ui';
 import { Icon } from '../../app/ui/cards';
 import { DropDown } from '../../app/ui/DropDown';
+import { useLeaveQuestion } from '../../app/ui/pieces';
 import { problemText, readWrite, type StatusLike } from '../../app/writeReply';
 import type { LookupCountItem } from '../../models/lookups';
 import { qnaColors } from './parts';
@@ -71,37 +72,9 @@ export function useSubmission<R extends StatusLike>(send: () => Promise<R>, acce
  * "Yes" closes it and drops everything typed and picked. Not asked once an accepted form is
  * closing by itself.
  */
-export function useLeaveQuestion(enabled: boolean) {
-  const [asking, setAsking] = useState(false);
-  const [leaving, setLeaving] = useState(false);
+export function useFormLeaveQuestion(enabled: boolean) {
   const close = useCloseOwnPage();
-  useBackGuard(() => {
-    setAsking(true);
-    return true;
-  }, enabled && !leaving && !asking);
-  useEffect(() => {
-    if (leaving) close();
-    // The guard is gone once `leaving` is set, so this close is not asked again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [leaving]);
-  return (
-    <Dialog
-      visible={asking}
-      onDismiss={() => setAsking(false)}
-      actions={[
-        { label: 'No', onPress: () => setAsking(false) },
-        {
-          label: 'Yes',
-          onPress: () => {
-            setAsking(false);
-            setLeaving(true);
-          },
-        },
-      ]}
-    >
-      <AppText size={16}>{FORM_TEXTS.leave}</AppText>
-    </Dialog>
-  );
+  return useLeaveQuestion(<AppText size={16}>{FORM_TEXTS.leave}</AppText>, { enabled, onLeave: close }).dialog;
 }
 
 /**

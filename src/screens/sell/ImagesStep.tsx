@@ -48,9 +48,11 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
   // A timer that outlives the step does nothing.
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const leaving = useLeaveQuestion(config.leaveQuestion, () => {
-    clearTimeout(timer.current);
-    leave();
+  const leaving = useLeaveQuestion(config.leaveQuestion, {
+    onLeave: () => {
+      clearTimeout(timer.current);
+      leave();
+    },
   });
 
   const picker = usePicturePicker(config.limit, (pictures) =>
