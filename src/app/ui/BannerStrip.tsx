@@ -8,9 +8,15 @@ import { openBusiness } from '../items';
 /**
  * The premium banners in a row that scrolls sideways; a tap opens the banner's web page or,
  * for a banner without one, its "item_id" with `openItem` (a business page unless given).
+ * `onTap` runs first on every tap, whichever of the two it opens.
  */
-export function BannerStrip({ items, openItem = openBusiness }: { items: PremiumBannerItem[]; openItem?: (itemId: string) => void }) {
+export function BannerStrip({ items, openItem = openBusiness, onTap }: {
+  items: PremiumBannerItem[];
+  openItem?: (itemId: string) => void;
+  onTap?: (banner: PremiumBannerItem) => void;
+}) {
   const open = (banner: PremiumBannerItem) => {
+    onTap?.(banner);
     const target = bannerTarget(banner);
     if (target.kind === 'business') openItem(target.bizId);
     // Only a web page opens; any other address is refused by the launcher.

@@ -43,10 +43,10 @@ async function start(saved: SavedState, blockedMessage: string | undefined = '0'
 }
 
 describe('StartScreen', () => {
-  it('shows sign-in on a fresh install and checks the guest id "0"', async () => {
+  it('shows sign-in on a fresh install and checks the empty id, as nobody is saved', async () => {
     await start({});
     expect(screen.getByText('SIGNUP NOW')).toBeOnTheScreen();
-    expect(backend.requests(BLOCKED)[0].fields).toEqual([['user_id', '0']]);
+    expect(backend.requests(BLOCKED)[0].fields).toEqual([['user_id', '']]);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { BottomNavigation } from '../../app/BottomNavigation';
 import { useLoad } from '../../app/hooks';
 import { ScreenView } from '../../app/navigation/ScreenView';
 import { launchLinkText } from '../../platform/linking';
-import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import { getPref, PrefKeys } from '../../platform/prefs';
 
 /**
  * The app's first page: the blocked-account page, sign-in or the home shell. The saved
@@ -13,7 +13,8 @@ import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
  */
 export function StartScreen() {
   const [signedOut] = useState(() => getPref(PrefKeys.authError) ?? 'true');
-  const [userId] = useState(savedUserId);
+  // The id as saved: a fresh install, with nobody saved, sends the empty text.
+  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
   // A failed check leaves the account unblocked; replies after the page has gone are dropped.
   const blockCheck = useLoad(() => new CampaignService().checkAccountBlocked(userId), [userId], () => false);
   const launchLink = useLoad(launchLinkText, [], () => false);

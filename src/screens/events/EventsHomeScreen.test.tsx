@@ -66,7 +66,7 @@ describe('EventsHomeScreen', () => {
     expect(await screen.findByText('list 1 Festival')).toBeOnTheScreen();
   });
 
-  it('stores "savedBizID" before a banner opens its event, and opens "http:" and its "Web" outside', async () => {
+  it('stores "savedBizID" before a banner opens its event or "http:" and its "Web" outside', async () => {
     const linking = fakeLinking();
     answer({
       banners: premiumBannerListReply([
@@ -77,7 +77,7 @@ describe('EventsHomeScreen', () => {
     await renderScreen('EventsHomeScreen');
     await fireEvent.press(await screen.findByLabelText('All events'));
     expect(linking.opened).toEqual(['http://events.example/all']);
-    expect(getPref(PrefKeys.savedBizID)).not.toBe('9');
+    expect(getPref(PrefKeys.savedBizID)).toBe('9');
     await fireEvent.press(screen.getByLabelText('Food walk'));
     expect(getPref(PrefKeys.savedBizID)).toBe('501');
     expect(await screen.findByText('event 501')).toBeOnTheScreen();

@@ -13,6 +13,7 @@ import { BannerStrip } from '../../app/ui/BannerStrip';
 import { EVENT_ACCENT, EventCover } from '../../app/ui/EventRow';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { config } from '../../config';
+import type { PremiumBannerItem } from '../../models/business';
 import type { FeaturedEventItem } from '../../models/events';
 import { openExternal } from '../../platform/linking';
 import { PrefKeys, getPref, savedUserId, setPref } from '../../platform/prefs';
@@ -27,11 +28,9 @@ const EVENTS_ICON = require('../../../assets/icons/main/events.png');
 
 const readCity = () => ({ name: getPref(PrefKeys.prefsCity) ?? '', id: getPref(PrefKeys.prefsCityID) ?? '' });
 
-/** A banner without a web page leads to its event; "savedBizID" is written first. */
-function openBannerEvent(itemId: string) {
-  setPref(PrefKeys.savedBizID, itemId);
-  push('EventDetailScreen', { eventId: itemId });
-}
+/** Every banner tap writes the banner's "item_id" as "savedBizID", before its event or its web page opens. */
+const rememberBanner = (banner: PremiumBannerItem) => setPref(PrefKeys.savedBizID, banner.item_id ?? '');
+const openBannerEvent = (itemId: string) => push('EventDetailScreen', { eventId: itemId });
 
 /**
  * The events home of the saved city: banners, event categories and featured events, asked
@@ -72,7 +71,7 @@ export function EventsHomeScreen() {
     return (
       <ScrollView contentContainerStyle={styles.body}>
         {banners.length > 0 ? (
-          <BannerStrip items={banners} openItem={openBannerEvent} />
+          <BannerStrip items={banners} openItem={openBannerEvent} onTap={rememberBanner} />
         ) : (
           <Pressable onPress={() => void openExternal(config.siteUrl)} accessibilityRole="link" accessibilityLabel="Quarno events">
             <Image source={PROMO} style={styles.promo} resizeMode="cover" />

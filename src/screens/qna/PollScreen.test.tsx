@@ -35,14 +35,15 @@ function poll(details = {}, comments = [commentListItem({ id: '304', comment: 'G
 }
 
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
-const widths = () => screen.getAllByTestId('share-bar').map((bar) => StyleSheet.flatten(bar.props.style).width);
+const bars = () => screen.getAllByTestId('share-bar').map((bar) => StyleSheet.flatten(bar.props.style));
 
 describe('PollScreen', () => {
-  it('shows the options with bars that share the row, and the comments decoded', async () => {
+  it('shows the options with bars of 4 pixels a percent, cut at the row, and the comments decoded', async () => {
     poll();
     await renderScreen('PollScreen', { pollId: '201' });
     expect(await screen.findByText('Lohagad')).toBeOnTheScreen();
-    expect(widths()).toEqual(['25%', '50%', '100%']);
+    // 3, 6 and 12 of 12 votes; the full share (400) is cut at the row on a phone.
+    expect(bars().map(({ width, maxWidth }) => [width, maxWidth])).toEqual([[100, '100%'], [200, '100%'], [400, '100%']]);
     expect(screen.getByText('Go early 🌅')).toBeOnTheScreen();
     expect(screen.getByText('4 COMMENTS')).toBeOnTheScreen();
     expect(screen.getByText(' Submit Vote')).toBeOnTheScreen();

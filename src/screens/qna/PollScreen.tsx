@@ -17,7 +17,7 @@ import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
 import { Avatar, EmptyBlock, IconAction, PersonRow, PictureDialog, PictureStrip, ReactionRow, general, qna, qnaColors, qnaStyles, shareQna, toast, useReaction, useReport } from './parts';
 import { useDetails, useMarkToggle, waitingPage } from './detailParts';
-import { VOTE_NOT_COUNTED, barShare, longEnough, personOf, pollShare } from './qna.logic';
+import { VOTE_NOT_COUNTED, barWidth, longEnough, personOf, pollShare } from './qna.logic';
 
 const t = (value: string | undefined) => value ?? '';
 export const COMMENT_HINT = 'Write opinion (min : 10 characters)';
@@ -141,10 +141,10 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
       {options.state === 'failed' ? <Failed onRetry={options.reload} /> : null}
       {list.map((option, index) => {
         const on = marked === index;
-        const share = barShare(option.votes, poll.total_votes);
+        const width = barWidth(option.votes, poll.total_votes);
         return (
           <Pressable key={`${option.id ?? ''}-${index}`} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => tap(index, option)} style={[styles.option, { borderColor: on ? qnaColors.accent : colors.lightGrey }]}>
-            <View testID="share-bar" style={[styles.bar, { width: `${share * 100}%`, backgroundColor: on ? 'rgba(72,76,128,0.4)' : 'rgba(72,76,128,0.15)' }]} />
+            <View testID="share-bar" style={[styles.bar, { width, backgroundColor: on ? 'rgba(72,76,128,0.4)' : 'rgba(72,76,128,0.15)' }]} />
             <AppText size={12} color="#000000" style={styles.optionText}>{t(option.option)}</AppText>
             <AppText size={12} color={qnaColors.grey}>{`${t(option.votes)} Votes`}</AppText>
             {on && chosen ? <AppText bold size={12} color="#000000">{' + 1'}</AppText> : null}
@@ -240,7 +240,8 @@ const styles = StyleSheet.create({
   optionsHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
   voteButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, marginLeft: 8 },
   option: { minHeight: 40, borderWidth: 1, borderRadius: 5, backgroundColor: colors.white, marginTop: 15, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, overflow: 'hidden' },
-  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 5 },
+  // Never wider than its row: a wider share is cut at the row's edge.
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, maxWidth: '100%', borderRadius: 5 },
   optionText: { flex: 1 },
   comments: { padding: 12 },
   composer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },

@@ -1,5 +1,5 @@
 import {
-  barShare,
+  barWidth,
   bump,
   isReaction,
   listSorts,
@@ -96,16 +96,18 @@ describe('queryFor', () => {
   });
 });
 
-describe('barShare', () => {
+describe('barWidth', () => {
   it.each([
-    ['3', '12', 0.25],
-    ['6', '12', 0.5],
-    ['12', '12', 1],
-    ['14', '12', 1],
+    ['3', '12', 100],
+    ['6', '12', 200],
+    ['12', '12', 400],
+    ['14', '12', 466.6666666666667],
+    ['1', '3', 133.33333333333334],
+    ['0', '0', 0],
     ['3', '0', 0],
     ['x', '12', 0],
-  ])('%s of %s fills %p of the row', (votes, total, share) => {
-    expect(barShare(votes, total)).toBe(share);
+  ])('%s of %s votes make a bar %p wide', (votes, total, width) => {
+    expect(barWidth(votes, total)).toBeCloseTo(width, 9);
   });
 });
 

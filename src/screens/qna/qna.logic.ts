@@ -145,14 +145,15 @@ export function queryFor(list: ListKind, trigger: ListTrigger, now: ListChoices)
 }
 
 /**
- * The share of the row an option's bar fills: its votes over the poll's total, from 0 to 1.
- * A total of 0 (or counts that are not numbers) gives no bar.
+ * The width of an option's bar in logical pixels: its votes over the poll's total, times 400
+ * (a full share is 400 wide; the row cuts a wider bar). A total of 0 (or counts that are not
+ * numbers) gives no bar.
  */
-export function barShare(votes: string | undefined, total: string | undefined): number {
+export function barWidth(votes: string | undefined, total: string | undefined): number {
   const part = Number(votes);
   const whole = Number(total);
   if (!Number.isFinite(part) || !Number.isFinite(whole) || whole <= 0 || part <= 0) return 0;
-  return Math.min(1, part / whole);
+  return ((part * 100) / whole) * 4;
 }
 
 const DASHES = Array.from({ length: 28 }, () => '-').join(' ');
