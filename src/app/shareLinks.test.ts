@@ -84,10 +84,35 @@ describe('the share-link table both ways', () => {
   ];
 
   it.each([
-    ['a plain name', '300', 'Green Leaf Cafe', 'main/pgbiz/call=300&qrnname=Green%20Leaf%20Cafe'],
-    ['a name that holds link characters', '7', 'Tea & Toast / Bar #1', 'main/pgbiz/call=7&qrnname=Tea%20%26%20Toast%20%2F%20Bar%20%231'],
+    ['a plain name', '300', 'Green Leaf Cafe', 'main/pgbiz/call=300&qrnname=Green Leaf Cafe'],
+    ['a name that holds link characters', '7', 'Tea & Toast / Bar #1', 'main/pgbiz/call=7&qrnname=Tea %26 Toast %2F Bar %231'],
   ])('business share link for %s', (_, id, name, path) => {
     expect(shareLink(SITE, 'business', id, name)).toBe(`${SITE}${path}`);
+  });
+
+  // Only what would change what the link reads back is escaped: "/", "&", "#", and a "%" that would read as an escape.
+  it.each([
+    ['a question mark', 'Isitsafereally?ok', 'Isitsafereally?ok'],
+    ['a lone percent sign', 'BigSale50%off', 'BigSale50%off'],
+    ['a percent sign before two hex digits', '50%25off', '50%2525off'],
+    ['an ampersand', 'Fish&Chips', 'Fish%26Chips'],
+    ['a hash', 'Bar#1', 'Bar%231'],
+    ['blanks', 'Green Leaf Cafe', 'Green Leaf Cafe'],
+    ['a slash', 'Sector21/B', 'Sector21%2FB'],
+    ['a comma', 'Paneer,Tikka', 'Paneer,Tikka'],
+    ['all of them', 'a/b, c?d&e#f 100%', 'a%2Fb, c?d%26e%23f 100%'],
+  ])('carries a name with %s as the page reads it back', (_, name, written) => {
+    const built = shareLink(SITE, 'question', '42', name);
+    expect(built).toBe(`${SITE}main/pgque/call=42&qrnque=${written}`);
+    expect(parseShareLink(built, BASES)).toMatchObject({ page: 'question', id: '42', name });
+  });
+
+  it.each([
+    ['an escape a browser wrote', 'Chai%20Corner', 'Chai Corner'],
+    ['letters of another script, escaped', '%E0%A4%9A%E0%A4%BE%E0%A4%AF', 'चाय'],
+    ['a percent sign that starts no escape', '50%off', '50%off'],
+  ])('reads a name with %s', (_, written, name) => {
+    expect(parseShareLink(`${SITE}main/pgbiz/call=42&qrnname=${written}`, BASES)?.name).toBe(name);
   });
 
   it.each(PAGES)('builds the %s link in the site\'s own shape', (page, path) => {

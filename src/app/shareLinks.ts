@@ -70,19 +70,27 @@ const BY_PAGE_KEY = new Map<string, SharePage>(
 );
 
 /**
- * The site's link to one page. The id and the name are URL-encoded: both come from outside
- * (the back end, a user), and a "&", "/", "#" or "%" in them would otherwise change the link.
- * The name is left out where the page has no name pair.
+ * An id or a name as the link carries it: unchanged but for what would change what the link
+ * reads back: the separators of its own fields ("/", "&") and "#", escaped; a "%" that would
+ * read as an escape ("%26"), written "%25"; and blanks at its ends, which a read trims. A
+ * blank inside, "?", "," or a lone "%" stays.
+ */
+const linkPart = (text: string) =>
+  text.replace(/[/&#]|%(?=[0-9A-Fa-f]{2})|^ +| +$/g, (found) => (found === '%' ? '%25' : found.startsWith(' ') ? '%20'.repeat(found.length) : encodeURIComponent(found)));
+
+/**
+ * The site's link to one page: the id, and the name where the page has a name pair, each as
+ * `linkPart` carries it. The name is as the caller made it (most pages drop blanks first).
  */
 export function shareLink(siteUrl: string, page: Exclude<SharePage, 'referral'>, id: string, name?: string): string {
   const row = PAGES[page];
-  const slug = row.slugKey !== undefined && name !== undefined ? `${row.slugKey}${encodeURIComponent(name)}` : '';
-  return `${siteUrl}${row.key}${encodeURIComponent(id)}${slug}`;
+  const slug = row.slugKey !== undefined && name !== undefined ? `${row.slugKey}${linkPart(name)}` : '';
+  return `${siteUrl}${row.key}${linkPart(id)}${slug}`;
 }
 
 /** The personal referral link: the code, then the inviting user and "crtp=0" as two more parts. */
 export const referralLink = (siteUrl: string, code: string, userId: string) =>
-  `${siteUrl}${PAGES.referral.key}${encodeURIComponent(code)}/crid=${encodeURIComponent(userId)}/crtp=0`;
+  `${siteUrl}${PAGES.referral.key}${linkPart(code)}/crid=${linkPart(userId)}/crtp=0`;
 
 /** What a link names: the page, its id and name as written before encoding, and the page of this app it opens. */
 export interface ParsedShareLink {
@@ -92,12 +100,22 @@ export interface ParsedShareLink {
   target: Target;
 }
 
+/**
+ * A part as written: every escape read back (a browser writes blanks and letters of other
+ * scripts as escapes, the app "/", "&", "#" and "%"), a "%" that starts none left as it is.
+ * An escape that is no text (broken UTF-8) makes the part unreadable.
+ */
 const decoded = (text: string): string | undefined => {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return undefined;
-  }
+  let broken = false;
+  const read = text.replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      broken = true;
+      return run;
+    }
+  });
+  return broken ? undefined : read;
 };
 
 /**

@@ -121,7 +121,7 @@ describe('BusinessInfoScreen', () => {
     answer({ Name: 'Tea & Toast' });
     await open();
     await fireEvent.press(screen.getByLabelText('Share'));
-    const link = `${config.siteUrl}main/pgbiz/call=300&qrnname=Tea%20%26%20Toast`;
+    const link = `${config.siteUrl}main/pgbiz/call=300&qrnname=Tea %26 Toast`;
     expect(share.shared[0]).toMatchObject({ link, text: `Tea & Toast\n${link}\n\nI found it on Quarno` });
   });
 

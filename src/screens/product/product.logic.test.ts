@@ -114,7 +114,7 @@ describe('sharing', () => {
     expect(content.fileName).toBe('quarno-resale.png');
   });
 
-  it('URL-encodes an id and a slug that hold link characters', () => {
+  it('escapes the link characters of an id and a slug', () => {
     const content = shareContent(productShare('Kettles'), '1&2', 'Tea#1', productSlug('Tea#1'), SETTINGS);
     expect(content.link).toBe('https://site.test/main/pgproduct/call=1%262&qrnproduct=Tea%231');
   });

@@ -97,7 +97,7 @@ describe('the unit card labels', () => {
 describe('the project share', () => {
   const settings = { siteUrl: 'https://quarno.example/', androidStoreUrl: 'https://play.example/q', iosStoreUrl: 'https://apps.example/q' };
 
-  it('drops blanks, commas and "/" from the name, keeps dots and encodes the rest', () => {
+  it('drops blanks, commas and "/" from the name, keeps dots and escapes "&" and "#"', () => {
     expect(projectShare('610', 'Green Park, Phase 1/2', settings).link).toBe('https://quarno.example/main/pgproject/call=610&qrnproject=GreenParkPhase12');
     expect(projectShare('6&1', 'A.B & C#', settings).link).toBe('https://quarno.example/main/pgproject/call=6%261&qrnproject=A.B%26C%23');
   });

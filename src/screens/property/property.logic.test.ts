@@ -86,7 +86,7 @@ describe('the share', () => {
 
   it.each([
     ['agent', facts, 'https://quarno.example/main/pgagntpropty/call=5121&qrnpropty=01200sq.ft-NearCityMallSector21B'],
-    ['owner', facts, 'https://quarno.example/main/pgownrpropty/call=5121&qrnpropty=01200sq.ft-NearCityMall%2CSector21%2FB'],
+    ['owner', facts, 'https://quarno.example/main/pgownrpropty/call=5121&qrnpropty=01200sq.ft-NearCityMall,Sector21%2FB'],
     ['agent', { Prop_type: '1', Propty_area: '900', Landmark: 'St. Mary Rd.' }, 'https://quarno.example/main/pgagntpropty/call=5121&qrnpropty=1900sq.ft-St.MaryRd.'],
     ['agent', { Landmark: 'A & B #2' }, 'https://quarno.example/main/pgagntpropty/call=5121&qrnpropty=sq.ft-A%26B%232'],
     ['agent', {}, 'https://quarno.example/main/pgagntpropty/call=5121&qrnpropty=sq.ft-'],

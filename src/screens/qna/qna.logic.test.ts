@@ -114,8 +114,8 @@ describe('barWidth', () => {
 describe('share texts', () => {
   it('shares a question with its counts, a link and the closing lines', () => {
     const share = questionShare('42', 'Is it safe, really?/ok', '3', '7', SETTINGS);
-    // The slug loses blanks, slashes and commas; the link table encodes what is left.
-    expect(share.link).toBe('https://quarno.test/main/pgque/call=42&qrnque=Isitsafereally%3Fok');
+    // The slug loses blanks, slashes and commas; the question mark stays.
+    expect(share.link).toBe('https://quarno.test/main/pgque/call=42&qrnque=Isitsafereally?ok');
     expect(share.subject).toBe('Question & Answers From Quarno');
     expect(share.text).toBe(
       [
@@ -138,7 +138,7 @@ describe('share texts', () => {
   it('keeps emoji codes and line breaks of a poll in the message', () => {
     const share = pollShare('9', 'Best :pizza:\nin town', 4, '10', SETTINGS);
     expect(share.text.split('\n').slice(0, 4)).toEqual(['Poll:', '_*Best :pizza:', 'in town*_', '4 Options  |  10 Votes']);
-    expect(share.link).toBe('https://quarno.test/main/pgpoll/call=9&qrnpoll=Best%3Apizza%3A%0Aintown');
+    expect(share.link).toBe('https://quarno.test/main/pgpoll/call=9&qrnpoll=Best:pizza:\nintown');
     expect(share.subject).toBe('Poll From Quarno');
   });
 });
