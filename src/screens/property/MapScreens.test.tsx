@@ -2,11 +2,13 @@
  * The property and project maps and the agents' and builders' grids, inside the real
  * navigation: titles, empty texts, markers and cards, the camera, the grids' requests and tiles.
  */
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { agentListItem, agentListReply, builderListItem, builderListReply, projectListItem, propertyListItem } from '../../../testing/builders/property';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import { PropertyPaths } from '../../api/PropertyService';
+import { colors } from '../../app/theme';
 import { fakeLocation, setLocationAdapter } from '../../platform/location';
 import { fakeMap } from '../../platform/map';
 import { getPref, PrefKeys } from '../../platform/prefs';
@@ -57,12 +59,15 @@ describe('the property map', () => {
 });
 
 describe('the project map', () => {
-  it('shows the tapped project, closes its card and opens the project', async () => {
+  it('shows the tapped project with its type tag and close symbol, closes its card and opens the project', async () => {
     fakeMap();
-    await renderScreen('ProjectMapScreen', { projects: [projectListItem({ Proj_id: '610', Proj_name: 'Harbour Heights' })] }, { saved: SIGNED_IN });
+    await renderScreen('ProjectMapScreen', { projects: [projectListItem({ Proj_id: '610', Proj_name: 'Harbour Heights', Proj_type: '3' })] }, { saved: SIGNED_IN });
     expect(await screen.findByText('Building projects - Mumbai')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Harbour Heights'));
     expect(screen.getByLabelText('Open Harbour Heights')).toBeOnTheScreen();
+    const tag = screen.getByText('Plots');
+    expect(StyleSheet.flatten(tag.props.style)).toMatchObject({ backgroundColor: '#e91e63', color: colors.white });
+    expect(screen.getByLabelText('Close')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByLabelText('Open Harbour Heights')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Harbour Heights'));

@@ -89,11 +89,15 @@ export function ProjectMapScreen({ params }: { params: { projects: ProjectListIt
       marker: (item) => ({ id: item.Proj_id, lat: item.lat, long: item.long, title: item.Proj_name ?? '' }),
       card: (item, close) => (
         <Pressable accessibilityRole="button" accessibilityLabel={`Open ${item.Proj_name ?? 'project'}`} onPress={() => push('ProjectDetailScreen', { projectId: item.Proj_id ?? '' })}>
-          <ProjectPicture project={item} height={150}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
-              <MaterialIcons name="close" size={22} color="rgba(255,255,255,0.9)" />
-            </Pressable>
-          </ProjectPicture>
+          <ProjectPicture
+            project={item}
+            height={150}
+            close={
+              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
+                <MaterialIcons name="close" size={22} color="rgba(255,255,255,0.9)" />
+              </Pressable>
+            }
+          />
         </Pressable>
       ),
     }),

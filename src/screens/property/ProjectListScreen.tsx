@@ -31,10 +31,15 @@ const requestOf = (cityId: string, filter: ProjectListFilter, sortBy: string, pa
   page,
 });
 
-/** One project of a list or of the map's card: the cover with its name, rooms, type, price, area and place over it. */
-export function ProjectPicture({ project, height, children }: { project: ProjectListItem; height: number; children?: React.ReactNode }) {
+/**
+ * One project of a list or of the map's card: the cover with its name, rooms, type, price,
+ * area and place over it. In a list the type sits in the top corner; the map's card puts its
+ * `close` button there and the type, as a pink tag, after the price.
+ */
+export function ProjectPicture({ project, height, close }: { project: ProjectListItem; height: number; close?: React.ReactNode }) {
   const price = projectRowPrice(project);
   const bhk = bhkLine(project.bhk);
+  const type = projectTypeLabel(project.Proj_type);
   return (
     <View style={[styles.card, { height }]}>
       <RemotePicture address={project.Cover ?? ''} fallback={noProjectPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -49,16 +54,21 @@ export function ProjectPicture({ project, height, children }: { project: Project
           </AppText>
         ) : null}
       </View>
-      <View style={styles.corner}>{children ?? <AppText size={11} style={styles.type}>{projectTypeLabel(project.Proj_type)}</AppText>}</View>
+      <View style={styles.corner}>{close ?? <AppText size={11} style={styles.type}>{type}</AppText>}</View>
       <View style={styles.foot}>
         <View style={styles.lines}>
           <View style={styles.priceLine}>
             <AppText bold size={15} color={colors.white}>
               {price.price}
             </AppText>
-            {price.onwards ? (
+            {price.onwards && !close ? (
               <AppText size={12} color={colors.white}>
                 Onwards
+              </AppText>
+            ) : null}
+            {close ? (
+              <AppText size={11} color={colors.white} style={styles.mapType}>
+                {type}
               </AppText>
             ) : null}
           </View>
@@ -131,6 +141,7 @@ const styles = StyleSheet.create({
   name: { position: 'absolute', top: 10, left: 10, maxWidth: '65%', backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 3, padding: 6, gap: 2 },
   corner: { position: 'absolute', top: 10, right: 10 },
   type: { backgroundColor: colors.white, borderRadius: 3, paddingHorizontal: 5, paddingVertical: 2, overflow: 'hidden' },
+  mapType: { backgroundColor: '#e91e63', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 2, overflow: 'hidden' },
   foot: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   lines: { flex: 1, gap: 7 },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', gap: 5 },
