@@ -1,5 +1,5 @@
 import { landmarkItem } from '../../../testing/builders/lookups';
-import { priceParts, toggleTicked } from './lists.logic';
+import { priceParts, reachedEnd, toggleTicked } from './lists.logic';
 
 describe('priceParts', () => {
   it.each([
@@ -18,5 +18,22 @@ describe('toggleTicked', () => {
   });
   it('removes every entry with the id on untick', () => {
     expect(toggleTicked([a, b, { ...a }], a).map((l) => l.id)).toEqual(['2']);
+  });
+});
+
+describe('reachedEnd', () => {
+  const at = (offset: number, view: number, content: number) => ({ contentOffset: { y: offset }, layoutMeasurement: { height: view }, contentSize: { height: content } });
+  it.each([
+    ['at the end of rows taller than the view', at(600, 400, 1000), true],
+    ['a part of a pixel short of the end', at(599.5, 400, 1000), true],
+    ['past the end (a bounce)', at(640, 400, 1000), true],
+    ['short of the end', at(500, 400, 1000), false],
+    ['at the top', at(0, 400, 1000), false],
+    ['rows that fit the view', at(0, 600, 120), false],
+    ['rows exactly as tall as the view', at(1, 600, 600), false],
+    ['a view with no size (hidden, or not laid out)', at(10, 0, 120), false],
+    ['nothing measured', at(0, 0, 0), false],
+  ])('%s: %p', (_, position, expected) => {
+    expect(reachedEnd(position)).toBe(expected);
   });
 });

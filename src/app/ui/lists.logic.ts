@@ -42,3 +42,25 @@ export function toggleTicked<T extends { id?: string }>(selection: readonly T[],
   if (selection.some((chosen) => chosen.id === row.id)) return selection.filter((chosen) => chosen.id !== row.id);
   return [...selection, row];
 }
+
+/** What a scroll event tells of where a list stands. */
+export interface ScrollPosition {
+  contentOffset: { y: number };
+  layoutMeasurement: { height: number };
+  contentSize: { height: number };
+}
+
+/** How far from the very end a stop still counts as the end (a browser may stop part of a pixel short). */
+const END_SLACK = 2;
+
+/**
+ * Whether a scroll stands at the end of a body that can scroll, past its start: the one
+ * moment a paged list asks for its next page. Rows shorter than the view, a view not laid out
+ * yet (or hidden under another page) and a list at its top never count.
+ */
+export function reachedEnd({ contentOffset, layoutMeasurement, contentSize }: ScrollPosition): boolean {
+  const offset = contentOffset.y;
+  const view = layoutMeasurement.height;
+  const content = contentSize.height;
+  return offset > 0 && view > 0 && content > view && offset + view >= content - END_SLACK;
+}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import type { LoadState, PagedList } from '../hooks';
 import { colors } from '../theme';
@@ -8,7 +8,7 @@ import { AppBar, AppText, Button, Empty, Failed, Loading, Page, texts } from './
 import { Chip, ChipRow, Thumb } from './choices';
 import type { ReviewItem } from '../../models/business';
 import { shortCodesToEmoji } from '../../platform/emoji';
-import type { PriceParts } from './lists.logic';
+import { reachedEnd, type PriceParts } from './lists.logic';
 
 /** A titled block of the business page. */
 export function Section({ title, children, action }: { title: string; children: ReactNode; action?: ReactNode }) {
@@ -142,11 +142,24 @@ export function ListFooter({ state, onRetry, endText }: { state: 'idle' | 'loadi
 }
 
 /**
+ * The scroll handlers of a paged list (spread them on its FlatList): the next page is asked
+ * for only when a scroll stands at the end of rows that can scroll, past their start
+ * (`reachedEnd`), while the first page is shown and no page is on its way or failed. Rows that
+ * fit on the screen, and a list hidden under another page, never ask for more.
+ */
+export function pageOnScroll(list: PagedList<unknown>) {
+  const atEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (list.state === 'ready' && list.moreState === 'idle' && reachedEnd(event.nativeEvent)) list.loadMore();
+  };
+  // A throttled scroll may not report the very stop: the ends of a drag and of its glide do.
+  return { onScroll: atEnd, onScrollEndDrag: atEnd, onMomentumScrollEnd: atEnd, scrollEventThrottle: 16 };
+}
+
+/**
  * A list fetched a page at a time through `usePagedList`: the first page's progress ring,
  * failure text with a retry, or empty text (or `emptyView`), then the rows with `ListFooter`
- * at their end. The next page is asked for when the end of a list that can scroll is
- * reached (rows that fit on the screen never lead to a further page), and not again after
- * a failed page until "Try again" is pressed.
+ * at their end. The next page comes by `pageOnScroll`, and not again after a failed page
+ * until "Try again" is pressed.
  */
 export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView, endText, testID, numColumns }: {
   list: PagedList<T>;
@@ -160,13 +173,9 @@ export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView
   /** Rows side by side (a grid); one row across by default. */
   numColumns?: number;
 }) {
-  // Heights seen by the list; 0 until measured. End-reached events also fire on content
-  // shorter than its view, which cannot be scrolled to an end: those ask for nothing.
-  const sizes = useRef({ view: 0, content: 0 });
   if (list.state === 'loading') return <Loading />;
   if (list.state === 'failed') return <Failed onRetry={list.retry} />;
   if (list.state === 'empty') return emptyView ? <>{emptyView}</> : <Empty message={emptyText} />;
-  const scrollable = () => !(sizes.current.view > 0 && sizes.current.content > 0 && sizes.current.content <= sizes.current.view);
   return (
     <FlatList
       testID={testID}
@@ -175,16 +184,7 @@ export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView
       numColumns={numColumns}
       keyExtractor={keyOf}
       renderItem={({ item }) => renderItem(item)}
-      onLayout={(event) => {
-        sizes.current.view = event.nativeEvent.layout.height;
-      }}
-      onContentSizeChange={(_, height) => {
-        sizes.current.content = height;
-      }}
-      onEndReached={() => {
-        if (list.moreState === 'idle' && scrollable()) list.loadMore();
-      }}
-      onEndReachedThreshold={0.5}
+      {...pageOnScroll(list)}
       ListFooterComponent={<ListFooter state={list.moreState} onRetry={list.retry} endText={endText} />}
     />
   );

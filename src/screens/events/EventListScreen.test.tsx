@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { eventListItem, eventListReply } from '../../../testing/builders/events';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
+import { scrollToEnd } from '../../../testing/scrolling';
 import { pop, stackScreens } from '../../app/navigation/navigation';
 import type { EventListFilter } from '../../app/navigation/params/events';
 import { registerScreen } from '../../app/navigation/registry';
@@ -31,7 +32,7 @@ beforeAll(() => {
 });
 
 const settle = () => act(async () => undefined);
-const endReached = () => act(async () => fireEvent(screen.getByTestId('event-list'), 'onEndReached'));
+const endReached = () => scrollToEnd(screen.getByTestId('event-list'));
 const pages = () => backend.requests(LIST).map((r) => r.form.page_num);
 /** Answers page 1 with the given rows, the unpaged list with `all`, later pages with nothing. */
 const byPage = (first: ReturnType<typeof rows>, all = rows('a1', 'a2')) => (form: Record<string, string>) =>

@@ -10,7 +10,7 @@ import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
 import { DropDown } from '../../app/ui/DropDown';
 import { EventRow } from '../../app/ui/EventRow';
-import { ListFooter } from '../../app/ui/lists';
+import { ListFooter, pageOnScroll } from '../../app/ui/lists';
 import type { EventListItem } from '../../models/events';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
 import { COME_BACK, NO_EVENTS, SORT_CHOICES, listTitle } from './events.logic';
@@ -155,10 +155,7 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
             onOpen={() => item.event_id && push('EventDetailScreen', { eventId: item.event_id })}
           />
         )}
-        onEndReached={() => {
-          if (list.state === 'ready' && list.moreState === 'idle') list.loadMore();
-        }}
-        onEndReachedThreshold={0.5}
+        {...pageOnScroll(list)}
         ListFooterComponent={
           <View style={styles.footer}>
             {list.state === 'ready' ? <ListFooter state={list.moreState} onRetry={list.retry} endText="No more events" /> : null}

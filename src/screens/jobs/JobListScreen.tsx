@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { JobService } from '../../api/JobService';
 import { usePagedList } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import type { JobSearch } from '../../app/navigation/params/jobs';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
-import { ListFooter } from '../../app/ui/lists';
+import { ListFooter, pageOnScroll } from '../../app/ui/lists';
 import type { JobListItem } from '../../models/jobs';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
 import { SORT_OPTIONS, jobListTitle, keywordSearch } from './jobs.logic';
@@ -20,7 +20,6 @@ export const KEYWORD_HINT = 'Enter keyword to search job';
 export const NO_MORE_JOBS = 'No more jobs';
 
 /** How near the end of the list (in pixels) a scroll asks for the next page. */
-const NEAR_END = 200;
 
 /**
  * The jobs that match a search, a page at a time, sorted, narrowed by a keyword or by the
@@ -81,14 +80,6 @@ export function JobListScreen({ params }: { params: JobSearch }) {
     if (!job.id) return;
     const flag = await bookmark(job.id);
     if (flag !== undefined) setMarks((old) => ({ ...old, [job.id as string]: flag }));
-  };
-
-  // Only a scroll that has moved and reached the end asks for more: a first page that
-  // does not fill the screen cannot be scrolled, so it asks for no second page.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    if (contentOffset.y <= 0) return;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END && list.moreState === 'idle' && list.state === 'ready') list.loadMore();
   };
 
   const bar = searching ? (
@@ -153,8 +144,7 @@ export function JobListScreen({ params }: { params: JobSearch }) {
         keyExtractor={(job, index) => `${job.id ?? 'job'}-${index}`}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={() => Keyboard.dismiss()}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
+        {...pageOnScroll(list)}
         ListHeaderComponent={
           <>
             {bar}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { businessListItem, businessListReply } from '../../../testing/builders/business';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
+import { scrollToEnd } from '../../../testing/scrolling';
 import { pushForResult, stackScreens } from '../../app/navigation/navigation';
 import type { BusinessListFilter } from '../../app/navigation/params/business';
 import { registerScreen } from '../../app/navigation/registry';
@@ -17,7 +18,7 @@ const page = (...ids: string[]) => businessListReply(ids.map((id) => businessLis
 beforeAll(() => registerScreen('BusinessInfoScreen', ({ params }) => <AppText>{`business ${params.bizId}`}</AppText>));
 
 const settle = () => act(async () => undefined);
-const endReached = () => act(async () => fireEvent(screen.getByTestId('business-list'), 'onEndReached'));
+const endReached = () => scrollToEnd(screen.getByTestId('business-list'));
 
 describe('BusinessListScreen', () => {
   it('posts the eight fields for page 1 and titles itself with the sub-category and city', async () => {

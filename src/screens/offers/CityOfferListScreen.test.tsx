@@ -5,6 +5,7 @@ import { offerListItem, offerListReply } from '../../../testing/builders/coins';
 import { businessSubCategoryItem, businessSubCategoryListReply, cityItem, landmarkItem } from '../../../testing/builders/lookups';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
+import { scrollToEnd } from '../../../testing/scrolling';
 import { handleBack } from '../../app/navigation/back';
 import { pop, stackScreens } from '../../app/navigation/navigation';
 import type { OfferListFilter } from '../../app/navigation/params/offers';
@@ -31,7 +32,7 @@ beforeAll(() => {
 const FOOD = filterForCategory('4', 'Food');
 const page = (...names: string[]) => offerListReply(names.map((name, index) => offerListItem({ ofid: `${index + 1}`, Name: name })));
 const settle = () => act(async () => undefined);
-const endReached = () => act(async () => fireEvent(screen.getByTestId('offer-list'), 'onEndReached'));
+const endReached = () => scrollToEnd(screen.getByTestId('offer-list'));
 const names = () => stackScreens().map((s) => s.screen);
 
 /** The offers home, then the list of its "Food" cell, as a user gets there. */

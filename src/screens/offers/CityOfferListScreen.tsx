@@ -8,7 +8,7 @@ import type { OfferListFilter } from '../../app/navigation/params/offers';
 import { offerDiscountLabel } from '../../app/offers';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
-import { ListFooter } from '../../app/ui/lists';
+import { ListFooter, pageOnScroll } from '../../app/ui/lists';
 import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { breadcrumb, businessLine, listTitle, listValidityLine } from './offers.logic';
@@ -74,10 +74,7 @@ export function CityOfferListScreen({ params }: { params: OfferListFilter }) {
             onPress={() => item.ofid && push('OfferDetailScreen', { offerId: item.ofid })}
           />
         )}
-        onEndReached={() => {
-          if (list.state === 'ready' && list.moreState === 'idle') list.loadMore();
-        }}
-        onEndReachedThreshold={0.5}
+        {...pageOnScroll(list)}
         ListFooterComponent={list.state === 'empty' ? null : <ListFooter state={list.moreState} onRetry={list.retry} endText="No more Offers" />}
       />
     );

@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { propertyListItem, propertyListReply } from '../../../testing/builders/property';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
+import { scrollToEnd } from '../../../testing/scrolling';
 import { PropertyPaths } from '../../api/PropertyService';
 import { stackScreens } from '../../app/navigation/navigation';
 import type { PropertyListFilter } from '../../app/navigation/params/property';
@@ -33,7 +34,7 @@ const serve = (pages: Record<string, ReturnType<typeof page>>, map = propertyLis
   backend.reply(LIST, (form: Record<string, string>) => (form.page_num === '' ? map : (pages[`${form.seller_type}:${form.sortby}:${form.page_num}`] ?? pages[form.page_num] ?? propertyListReply([]))));
 const fieldsOf = () => backend.requests(LIST).map((r) => r.fields);
 const sent = (index: number) => Object.fromEntries(fieldsOf()[index]);
-const endReached = () => act(async () => fireEvent(screen.getByTestId('property-list'), 'onEndReached'));
+const endReached = () => scrollToEnd(screen.getByTestId('property-list'));
 const choose = async (menu: string, choice: string) => {
   await fireEvent.press(screen.getByLabelText(menu));
   await fireEvent.press(await screen.findByLabelText(choice));

@@ -4,6 +4,7 @@ import { lookupCountItem, lookupCountListReply } from '../../../testing/builders
 import { pollListItem, pollListReply, questionListItem, questionListReply } from '../../../testing/builders/questions';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
+import { scrollToEnd } from '../../../testing/scrolling';
 import { SEARCH_HINT } from './QnaListScreen';
 
 const QUESTIONS = 'qrnappqna/get_question_list';
@@ -35,10 +36,7 @@ function extras(interests = [lookupCountItem({ id: '3', name: 'Food' }), lookupC
 }
 
 const open = (list: List) => renderScreen(list.screenName, { catId: '', catName: '' });
-const reachEnd = async () => {
-  const flat = screen.UNSAFE_getByType(FlatList);
-  await act(async () => flat.props.onEndReached());
-};
+const reachEnd = () => scrollToEnd(screen.UNSAFE_getByType(FlatList));
 const pages = (path: string) => backend.requests(path).map((r) => [r.form.sort_by, r.form.page_num]);
 
 describe.each(LISTS)('$screenName', (list) => {

@@ -3,6 +3,7 @@ import { productListItem, productListReply } from '../../../testing/builders/bus
 import { resaleListItem, resaleListReply } from '../../../testing/builders/shopping';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
+import { scrollAt, scrollToEnd } from '../../../testing/scrolling';
 import { probeScreens } from './testSupport';
 import { pop, stackScreens } from '../../app/navigation/navigation';
 import { EMPTY_FILTER, filterOf } from './shopping.logic';
@@ -22,7 +23,7 @@ beforeAll(() =>
 );
 
 const settle = () => act(async () => undefined);
-const endReached = () => act(async () => fireEvent(screen.getByTestId('product-list'), 'onEndReached'));
+const endReached = () => scrollToEnd(screen.getByTestId('product-list'));
 const shopPage = (...ids: string[]) => productListReply(ids.map((id) => productListItem({ pid: id, name: `Product ${id}` })));
 const resalePage = (...ids: string[]) => resaleListReply(ids.map((id) => resaleListItem({ pid: id, name: `Item ${id}` })));
 const FULL = filterOf({
@@ -79,15 +80,28 @@ describe('the product lists', () => {
     expect(backend.requests(SHOP).slice(3).map((r) => [r.form.sortby, r.form.page_num])).toEqual([['priceL', '1'], ['priceL', '2']]);
   });
 
-  it('never asks for page 2 when page 1 fits on the screen', async () => {
+  it('asks for page 2 only from a scroll at the end of rows that can scroll, never with a page opened above', async () => {
     backend.reply(SHOP, shopPage('1'));
     await renderScreen('ShopProductListScreen', EMPTY_FILTER);
     await screen.findByText('Product 1');
     const list = screen.getByTestId('product-list');
+    // One row in a 600-high view: nothing to scroll, whatever the list reports.
     await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
-    await fireEvent(list, 'contentSizeChange', 360, 300);
-    await fireEvent(list, 'onEndReached');
-    expect(backend.requests(SHOP)).toHaveLength(1);
+    await fireEvent(list, 'contentSizeChange', 360, 120);
+    await fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    await fireEvent.scroll(list, scrollAt(0, 600, 120));
+    // The filters open above; the list below is laid out again with no size.
+    await fireEvent.press(screen.getByText('Filters'));
+    await screen.findByText(/^shop filter/);
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    await fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    await fireEvent.scroll(list, scrollAt(0, 0, 120));
+    // Taller rows at their top, or short of their end, ask for nothing either.
+    await fireEvent.scroll(list, scrollAt(0, 400, 1000));
+    await fireEvent.scroll(list, scrollAt(300, 400, 1000));
+    expect(backend.requests(SHOP).map((r) => r.form.page_num)).toEqual(['1']);
+    await scrollToEnd(list);
+    expect(backend.requests(SHOP).map((r) => r.form.page_num)).toEqual(['1', '2']);
   });
 
   it('asks a failed page again with its own number, and drops a page of an older round', async () => {
