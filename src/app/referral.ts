@@ -1,7 +1,6 @@
 import { config } from '../config';
 import { getPref, isGuestId, PrefKeys, savedUserId } from '../platform/prefs';
-import { sharePicture } from '../platform/share';
-import { LINK_COPIED } from './share';
+import { LINK_COPIED, shareWithPicture } from './share';
 import { referralLink } from './shareLinks';
 import { requireSignIn } from './SignInPrompt';
 import { showToast } from './toast';
@@ -56,7 +55,7 @@ export async function shareInvite() {
  */
 export async function shareReferralInvite(code: string, userId: string) {
   const link = referralLink(config.siteUrl, code, userId);
-  const outcome = await sharePicture({
+  const outcome = await shareWithPicture({
     picture: { asset: SHARE_PICTURE },
     fileName: 'quarno-coins.png',
     chooserTitle: 'share',

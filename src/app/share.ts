@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
+import { ApiClient } from '../api/client';
 import { config } from '../config';
-import { sharePicture, type ShareOutcome } from '../platform/share';
+import { assetAddress, sharePicture, type ShareOutcome, type SharePayload } from '../platform/share';
 import { shareLink, type SharePage } from './shareLinks';
 
 type Maybe = string | undefined;
@@ -70,9 +72,20 @@ export function shareContent(wording: ShareWording, itemId: string, title: Maybe
 /** Only web addresses are fetched for the share picture; anything else shares the stand-by picture. */
 export const isWebAddress = (address: Maybe) => /^https?:\/\//i.test(t(address).trim());
 
+/**
+ * Opens the share sheet (`sharePicture`). In a browser a bundled picture is fetched first, so
+ * that it goes to the sheet as a file like a fetched one; when it cannot be fetched the
+ * browser shares the text alone.
+ */
+export async function shareWithPicture(payload: SharePayload): Promise<ShareOutcome> {
+  if (Platform.OS !== 'web' || !('asset' in payload.picture)) return sharePicture(payload);
+  const bytes = await ApiClient.shared.pictureBytes(assetAddress(payload.picture.asset)).catch(() => undefined);
+  return sharePicture(bytes && bytes.byteLength > 0 ? { ...payload, picture: { bytes } } : payload);
+}
+
 /** Shares an item: its fetched first picture, or the page's stand-by picture when there is none yet. */
 export function shareItem(content: ShareContent, bytes: ArrayBuffer | undefined): Promise<ShareOutcome> {
-  return sharePicture({
+  return shareWithPicture({
     picture: bytes && bytes.byteLength > 0 ? { bytes } : { asset: sharePictureAsset(content.fallback) },
     fileName: content.fileName,
     chooserTitle: 'share',

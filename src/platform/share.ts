@@ -40,11 +40,16 @@ async function pictureFile(picture: SharePicture, fileName: string): Promise<str
   return file.uri;
 }
 
+/** Where one of the app's bundled pictures is served from (in a browser, the export's own address). */
+export const assetAddress = (asset: number): string => Asset.fromModule(asset).uri;
+
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 /**
  * In a browser: the picture with the text where the browser can share files, else the
  * text alone, else the link copied to the clipboard. A cancelled sheet counts as shared.
+ * Only fetched bytes make a file: a bundled picture is fetched first by the caller
+ * (`shareWithPicture`, src/app/share.ts).
  */
 async function shareOnWeb(payload: SharePayload): Promise<ShareOutcome> {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;

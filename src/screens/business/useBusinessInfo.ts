@@ -7,8 +7,7 @@ import { showToast } from '../../app/toast';
 import { problemText, readWrite, UNREADABLE } from '../../app/writeReply';
 import type { BusinessInfoRecord } from '../../models/business';
 import { PrefKeys, isGuest, setPref, savedUserId } from '../../platform/prefs';
-import { sharePicture } from '../../platform/share';
-import { LINK_COPIED } from '../../app/share';
+import { LINK_COPIED, shareWithPicture } from '../../app/share';
 import { shareLink } from '../../app/shareLinks';
 import { config } from '../../config';
 import { isFollowed, shareText, type EntryKey } from './business.logic';
@@ -62,7 +61,7 @@ export function useBusinessInfo(bizId: string) {
   const shareAction = useAction((record: BusinessInfoRecord) => {
     const name = record.Name ?? '';
     const link = shareLink(config.siteUrl, 'business', bizId, name);
-    return sharePicture({
+    return shareWithPicture({
       picture: { asset: SHARE_PICTURE },
       fileName: 'quarno-biz.png',
       chooserTitle: 'share',

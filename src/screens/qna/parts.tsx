@@ -2,8 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GeneralService, ReportTarget } from '../../api/GeneralService';
 import { QnaService, QnaType, Reaction } from '../../api/QnaService';
-import { LINK_COPIED } from '../../app/share';
-import { sharePicture } from '../../platform/share';
+import { LINK_COPIED, shareWithPicture } from '../../app/share';
 import { useAction } from '../../app/hooks';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastBottom, toastColours, toastShort } from '../../app/toast';
@@ -35,7 +34,7 @@ const SHARE_PICTURE = require('../../../assets/static_images/qna-back.jpg') as n
 
 /** Shares a question or poll with the Q&A picture (the text alone where pictures cannot go). */
 export async function shareQna(share: QnaShare) {
-  const outcome = await sharePicture({
+  const outcome = await shareWithPicture({
     picture: { asset: SHARE_PICTURE },
     fileName: 'quarno-biz.png',
     chooserTitle: 'Q&A',

@@ -15,7 +15,7 @@ import { config } from '../../config';
 import type { ShopBannerItem, ShopProductCardItem } from '../../models/shopping';
 import { openExternal } from '../../platform/linking';
 import { PrefKeys, getPref } from '../../platform/prefs';
-import { sharePicture } from '../../platform/share';
+import { shareWithPicture } from '../../app/share';
 import { BUSINESS_APP_NAME, bannerTarget, businessAppInvite, cardPrices, dealTarget, filterOf, type HomeTarget } from './shopping.logic';
 import { CardStrip, HomeTitle, MarketHeader, ProductCard } from './parts';
 
@@ -42,7 +42,7 @@ function openTarget(target: HomeTarget | undefined) {
 
 /** Shares the invitation to the business app with its picture. */
 export function shareBusinessApp() {
-  void sharePicture({
+  void shareWithPicture({
     picture: { asset: BIZ_SHARE },
     fileName: 'quarno-biz.png',
     chooserTitle: 'share',
