@@ -663,6 +663,8 @@ const files = {
   // Real estate: the project page's map picture and the map markers of the property lists.
   'assets/static_images/map.jpg': jpeg(140, 140, paint(140, 140, [[everywhere, hex('#E0F2F1')], [place(glyph.pin, 0.5, 0.5, 0.7), ACCENT]])),
   'assets/icons/common/mrk_prop_gw.png': square(96, [[place(glyph.pin, 0.5, 0.5, 0.9), hex('#19B085')]]),
+  // The events map's marker, in the events accent.
+  'assets/icons/common/mrk_event_pw.png': square(96, [[place(glyph.pin, 0.5, 0.5, 0.9), hex('#E05666')]]),
   'assets/static_images/not_found/agentsnot.png': standIn(240, glyph.person),
   'assets/static_images/not_found/buildernot.png': standIn(240, glyph.building),
   // The properties home: the promotion picture and the two tiles.

@@ -1,12 +1,13 @@
 // The browser map: Leaflet through react-leaflet. Only MapView.web.tsx loads this file, with
 // import(), so Leaflet and its stylesheet come with the first page that shows a map.
 import 'leaflet/dist/leaflet.css';
-import { divIcon, type LeafletEvent, type Map as LeafletMapObject, type Marker as LeafletMarker } from 'leaflet';
+import { Asset } from 'expo-asset';
+import { divIcon, icon, type LeafletEvent, type Map as LeafletMapObject, type Marker as LeafletMarker } from 'leaflet';
 import { useEffect, useMemo } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { colors } from '../../app/theme';
 import { config } from '../../config';
-import { centrePinStyle, drawableMarkers, MAX_ZOOM, MIN_ZOOM, TILE_ATTRIBUTION, zoomForRegion, type MapFocus, type MapPoint, type MapViewProps } from './types';
+import { centrePinStyle, drawableMarkers, MARKER_PICTURE_SIZE, MAX_ZOOM, MIN_ZOOM, TILE_ATTRIBUTION, zoomForRegion, type MapFocus, type MapPoint, type MapViewProps } from './types';
 
 // A drawn pin instead of Leaflet's default picture, whose address a bundler cannot follow.
 const pinIcon = divIcon({
@@ -15,6 +16,15 @@ const pinIcon = divIcon({
   iconSize: [24, 24],
   iconAnchor: [12, 12],
 });
+
+/** A bundled marker picture as Leaflet's icon, its lower centre on the place. */
+const pictureIcon = (picture: number) =>
+  icon({
+    iconUrl: Asset.fromModule(picture).uri,
+    iconSize: [MARKER_PICTURE_SIZE, MARKER_PICTURE_SIZE],
+    iconAnchor: [MARKER_PICTURE_SIZE / 2, MARKER_PICTURE_SIZE],
+    className: 'quarno-map-marker',
+  });
 
 /** Reports the point in the middle of the map each time a move ends. */
 function CentreReporter({ onCentreChange }: { onCentreChange: (centre: MapPoint) => void }) {
@@ -39,8 +49,9 @@ function FocusMover({ focus }: { focus: MapFocus | undefined }) {
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-export default function LeafletMap({ markers, initialRegion, onCentreChange, onMarkerPress, label, focus }: MapViewProps) {
+export default function LeafletMap({ markers, initialRegion, onCentreChange, onMarkerPress, label, focus, markerPicture }: MapViewProps) {
   const drawn = useMemo(() => drawableMarkers(markers), [markers]);
+  const markerIcon = useMemo(() => (markerPicture === undefined ? pinIcon : pictureIcon(markerPicture)), [markerPicture]);
   return (
     <div style={fill} role="region" aria-label={label}>
       <MapContainer
@@ -56,7 +67,7 @@ export default function LeafletMap({ markers, initialRegion, onCentreChange, onM
           <Marker
             key={marker.id}
             position={[marker.latitude, marker.longitude]}
-            icon={pinIcon}
+            icon={markerIcon}
             title={marker.title}
             keyboard
             // The marker's element is a button: its title is also its accessible name.

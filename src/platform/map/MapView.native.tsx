@@ -5,7 +5,7 @@ import { colors } from '../../app/theme';
 import { centrePinStyle, drawableMarkers, type MapViewProps } from './types';
 
 /** The map on phones: Apple Maps on iOS, Google Maps on Android, through react-native-maps. */
-export function DeviceMapView({ markers, initialRegion, onCentreChange, onMarkerPress, label, focus }: MapViewProps) {
+export function DeviceMapView({ markers, initialRegion, onCentreChange, onMarkerPress, label, focus, markerPicture }: MapViewProps) {
   const map = useRef<NativeMap>(null);
   useEffect(() => {
     if (focus) map.current?.animateCamera({ center: { latitude: focus.latitude, longitude: focus.longitude }, zoom: focus.zoom, heading: 0, pitch: 0 });
@@ -21,7 +21,8 @@ export function DeviceMapView({ markers, initialRegion, onCentreChange, onMarker
             identifier={marker.id}
             coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
             title={marker.title}
-            pinColor={colors.accent}
+            // The picture stands on the place by its lower centre; without one, the map's own pin.
+            {...(markerPicture === undefined ? { pinColor: colors.accent } : { image: markerPicture, anchor: MARKER_ANCHOR })}
             onPress={() => onMarkerPress?.(marker.id)}
           />
         ))}
@@ -30,6 +31,8 @@ export function DeviceMapView({ markers, initialRegion, onCentreChange, onMarker
     </View>
   );
 }
+
+const MARKER_ANCHOR = { x: 0.5, y: 1 };
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: colors.lightGrey },

@@ -39,6 +39,18 @@ describe('the phone map', () => {
     ]);
   });
 
+  it('marks the places with the marker picture as the native marker\'s image, standing on its lower centre', async () => {
+    const picture = require('../../../assets/icons/common/mrk_prop_gw.png') as number;
+    await render(<DeviceMapView {...props({ markerPicture: picture })} />);
+    expect(lastMarkers().map((marker) => [marker.image, marker.anchor, marker.pinColor])).toEqual([
+      [picture, { x: 0.5, y: 1 }, undefined],
+      [picture, { x: 0.5, y: 1 }, undefined],
+    ]);
+    await render(<DeviceMapView {...props()} />);
+    expect(lastMarkers()[0]).not.toHaveProperty('image');
+    expect(lastMarkers()[0].pinColor).toEqual(expect.any(String));
+  });
+
   it('reports the pressed marker and the centre where a move stops', async () => {
     const onMarkerPress = jest.fn();
     const onCentreChange = jest.fn();

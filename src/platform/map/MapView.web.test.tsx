@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 // The browser map, drawn by Leaflet into a real DOM (jsdom) with react-dom.
+import { Asset } from 'expo-asset';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { config } from '../../config';
@@ -54,6 +55,17 @@ describe('the web map', () => {
       ['Hotel Sea View', 'button', 'Hotel Sea View'],
     ]);
     expect(host.querySelector('[role="region"]')?.getAttribute('aria-label')).toBe('Businesses on the map');
+  });
+
+  it('draws the marker picture as Leaflet\'s icon, 48 wide, its lower centre on the place', async () => {
+    const picture = require('../../../assets/icons/common/mrk_event_pw.png') as number;
+    await showMap({ markerPicture: picture });
+    const drawn = Array.from(host.querySelectorAll<HTMLImageElement>('img.leaflet-marker-icon'));
+    expect(drawn.map((icon) => [icon.getAttribute('src'), icon.style.width, icon.style.height, icon.style.marginLeft, icon.style.marginTop])).toEqual([
+      [Asset.fromModule(picture).uri, '48px', '48px', '-24px', '-48px'],
+      [Asset.fromModule(picture).uri, '48px', '48px', '-24px', '-48px'],
+    ]);
+    expect(drawn.map((icon) => icon.getAttribute('aria-label'))).toEqual(['Dosa Corner', 'Hotel Sea View']);
   });
 
   it('reports the pressed marker by its id', async () => {

@@ -34,7 +34,16 @@ export interface MapViewProps {
   label: string;
   /** An animated move to a point at a zoom level; a new `key` moves again to the same point. */
   focus?: MapFocus;
+  /**
+   * A bundled picture (`require(...)`) that marks every marker with its lower centre on the
+   * place: Leaflet's icon `MARKER_PICTURE_SIZE` wide in a browser, the native marker's image
+   * on phones. The map's own pin without one.
+   */
+  markerPicture?: number;
 }
+
+/** How wide and high a browser draws a marker picture, in CSS pixels (the pictures are 96 pixels, twice as sharp). */
+export const MARKER_PICTURE_SIZE = 48;
 
 export interface MapFocus extends MapPoint {
   zoom: number;

@@ -33,6 +33,7 @@ describe('EventMapScreen', () => {
     const events = Array.from({ length: 3001 }, (_, i) => eventListItem({ event_id: String(i), lat: '19', long: '72' }));
     await renderScreen('EventMapScreen', { events, title: 'Concert' });
     expect(map.shown?.markers).toHaveLength(3000);
+    expect(map.shown?.markerPicture).toBe(require('../../../assets/icons/common/mrk_event_pw.png'));
   });
 
   it('opens on the first event with a position: one without no longer hides the others', async () => {

@@ -13,6 +13,9 @@ import { PrefKeys, getPref } from '../../platform/prefs';
 import { eventMarkers, listTitle } from './events.logic';
 import { HomeButton } from './parts';
 
+/** Every event's marker. */
+const MARKER_PICTURE = require('../../../assets/icons/common/mrk_event_pw.png') as number;
+
 /** How many degrees the map spans at first: about a city district. */
 const SPAN = 0.06;
 
@@ -43,6 +46,7 @@ export function EventMapScreen({ params }: { params: { events: EventListItem[]; 
             markers={markers}
             initialRegion={{ latitude: first.latitude, longitude: first.longitude, latitudeDelta: SPAN, longitudeDelta: SPAN }}
             onMarkerPress={(id) => setSelected(markers.find((marker) => marker.id === id)?.event)}
+            markerPicture={MARKER_PICTURE}
           />
           {selected ? <InfoCard event={selected} onClose={() => setSelected(undefined)} /> : null}
         </View>

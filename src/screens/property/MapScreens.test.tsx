@@ -39,6 +39,7 @@ describe('the property map', () => {
     await renderScreen('PropertyMapScreen', { sellerType, properties }, { saved: SIGNED_IN });
     expect(await screen.findByText('Properties - Mumbai')).toBeOnTheScreen();
     expect(map.shown?.markers.map((m) => m.id)).toEqual(['2', '3']);
+    expect(map.shown?.markerPicture).toBe(require('../../../assets/icons/common/mrk_prop_gw.png'));
     // The permission not yet granted is asked for once, and nothing waits for it.
     expect(location.permissionAsked).toBe(1);
     expect(map.shown?.initialRegion).toMatchObject({ latitude: 19.05, longitude: 72.83 });
@@ -60,9 +61,10 @@ describe('the property map', () => {
 
 describe('the project map', () => {
   it('shows the tapped project with its type tag and close symbol, closes its card and opens the project', async () => {
-    fakeMap();
+    const map = fakeMap();
     await renderScreen('ProjectMapScreen', { projects: [projectListItem({ Proj_id: '610', Proj_name: 'Harbour Heights', Proj_type: '3' })] }, { saved: SIGNED_IN });
     expect(await screen.findByText('Building projects - Mumbai')).toBeOnTheScreen();
+    expect(map.shown?.markerPicture).toBe(require('../../../assets/icons/common/mrk_prop_gw.png'));
     await fireEvent.press(screen.getByLabelText('Harbour Heights'));
     expect(screen.getByLabelText('Open Harbour Heights')).toBeOnTheScreen();
     const tag = screen.getByText('Plots');

@@ -13,6 +13,9 @@ import { ProjectPicture } from './ProjectListScreen';
 import { buildMarkers, propertyMarkerTitle, type PlacedMarker } from './property.logic';
 import { openProperty } from './PropertyListScreen';
 
+/** Both maps mark their places with this picture. */
+const MARKER_PICTURE = require('../../../assets/icons/common/mrk_prop_gw.png') as number;
+
 /** What the property and the project maps do differently. */
 interface MapKind<T> {
   title: string;
@@ -52,6 +55,7 @@ function MapFrame<T>({ kind, items }: { kind: MapKind<T>; items: readonly T[] })
             // Zoom 13 spans about 0.04 degrees across a phone.
             initialRegion={{ latitude: first.latitude, longitude: first.longitude, latitudeDelta: 0.04, longitudeDelta: 0.04 }}
             onMarkerPress={select}
+            markerPicture={MARKER_PICTURE}
           />
           {selected !== undefined ? <View style={styles.card}>{kind.card(selected, () => setSelected(undefined))}</View> : null}
         </View>
