@@ -68,6 +68,20 @@ describe('the web map', () => {
     expect(drawn.map((icon) => icon.getAttribute('aria-label'))).toEqual(['Dosa Corner', 'Hotel Sea View']);
   });
 
+  it('keeps the start of a press or drag on the map to the map, so nothing around it takes the drag', async () => {
+    await showMap();
+    const seen: string[] = [];
+    const listen = (event: Event) => seen.push(event.type);
+    ['mousedown', 'touchstart'].forEach((type) => document.addEventListener(type, listen));
+    const container = host.querySelector<HTMLElement>('.leaflet-container')!;
+    container.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    container.dispatchEvent(new Event('touchstart', { bubbles: true }));
+    host.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    ['mousedown', 'touchstart'].forEach((type) => document.removeEventListener(type, listen));
+    // Only the press beside the map reaches the page.
+    expect(seen).toEqual(['mousedown']);
+  });
+
   it('reports the pressed marker by its id', async () => {
     const onMarkerPress = jest.fn();
     await showMap({ onMarkerPress });

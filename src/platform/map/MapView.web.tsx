@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { colors } from '../../app/theme';
 import { loadLeafletMap } from './loadLeafletMap';
 import type { MapViewProps } from './types';
@@ -20,12 +20,27 @@ class BlankOnFailure extends Component<{ children: ReactNode }, { failed: boolea
 // it is placed in (give that view a size or flex: 1).
 const frame = { position: 'relative', flex: '1 1 0%', alignSelf: 'stretch', minHeight: 0, overflow: 'hidden', background: colors.lightGrey } as const;
 
-/** The map in a browser: OpenStreetMap tiles drawn by Leaflet. */
+// The starts of a press or drag, as the app's gesture handling (react-native-web's responders,
+// listening on the document) reads them.
+const GESTURE_STARTS = ['mousedown', 'touchstart'] as const;
+const keepToMap = (event: Event) => event.stopPropagation();
+
+/**
+ * The map in a browser: OpenStreetMap tiles drawn by Leaflet. A drag that starts on the map
+ * moves the map only: its start goes no further than the map, so a swiped pager around it
+ * (the kind pages of a posting form) never takes it. Leaflet has seen it by then.
+ */
 export function DeviceMapView(props: MapViewProps) {
   // One loader per map, so a map opened after a failed load tries again.
   const [LeafletMap] = useState(() => lazy(loadLeafletMap));
+  const ground = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = ground.current;
+    GESTURE_STARTS.forEach((type) => element?.addEventListener(type, keepToMap));
+    return () => GESTURE_STARTS.forEach((type) => element?.removeEventListener(type, keepToMap));
+  }, []);
   return (
-    <div style={frame}>
+    <div ref={ground} style={frame}>
       <BlankOnFailure>
         <Suspense fallback={null}>
           <LeafletMap {...props} />

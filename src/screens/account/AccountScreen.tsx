@@ -8,7 +8,7 @@ import { push, pushForResult, resetTo } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
 import type { Target } from '../../app/shareLinks';
 import { colors, fonts } from '../../app/theme';
-import { AppText, Button, Failed, Page, usePageTitle } from '../../app/ui';
+import { AppText, Button, FailedPage, Page, usePageTitle } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/menus';
 import { useExitQuestion } from '../../app/ui/pieces';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -64,7 +64,7 @@ export function AccountScreen() {
   let body;
   if (isGuestId(userId)) body = <SignUpPrompt />;
   else if (counts.value) body = <AccountMenu userId={userId} counts={counts.value} onEntry={(entry) => void openEntry(entry)} />;
-  else if (counts.state === 'failed') body = <Failed onRetry={counts.reload} />;
+  else if (counts.state === 'failed') body = <FailedPage title="Account" onRetry={counts.reload} />;
   else body = <LoadingView />;
   return (
     <Page style={styles.page}>

@@ -3,9 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
-import { resetTo } from '../../app/navigation/navigation';
+import { canPop, resetTo } from '../../app/navigation/navigation';
 import { colors, fonts } from '../../app/theme';
-import { AppText, Button, Page, usePageTitle } from '../../app/ui';
+import { AppBar, AppText, Button, Page, usePageTitle } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/column';
 import { useExitQuestion } from '../../app/ui/pieces';
 import { isGuest } from '../../platform/prefs';
@@ -32,6 +32,8 @@ export function ChatHomeScreen() {
   return (
     <Page>
       <StatusBar style="dark" />
+      {/* Opened above another page (a chat notification), it has a way back; as the shell's tab it needs none. */}
+      {canPop() ? <AppBar title="Chats" /> : null}
       {guest ? <SignUpPrompt /> : <ChatTabs />}
     </Page>
   );

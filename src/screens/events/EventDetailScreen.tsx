@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import { handleBack } from '../../app/navigation/back';
 import { resetTo } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
-import { AppText, Dialog, Failed, Page, Spinner, usePageTitle } from '../../app/ui';
+import { AppText, Dialog, FailedPage, Page, Spinner, usePageTitle } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/column';
 import { EVENT_ACCENT } from '../../app/ui/EventRow';
 import { RemotePicture, hasWebPicture } from '../../app/ui/RemotePicture';
@@ -38,7 +38,8 @@ export function EventDetailScreen({ params }: { params: { eventId: string } }) {
   const unavailable = event !== undefined && (event.biz_id === undefined || event.user_id === undefined);
 
   const body = () => {
-    if (details.state === 'failed') return <Failed message={DETAILS_FAILED} onRetry={details.reload} />;
+    // The title bar and its back arrow are on the cover, which has not come: a plain bar stands in.
+    if (details.state === 'failed') return <FailedPage title="Event" message={DETAILS_FAILED} onRetry={details.reload} />;
     if (!event) return <Spinner color={colors.black} size={25} style={styles.spinner} accessibilityLabel="Loading" />;
     if (unavailable)
       return (

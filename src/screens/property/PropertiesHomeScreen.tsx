@@ -231,7 +231,13 @@ export function PropertiesHomeScreen() {
   const shown = home.value;
   const body = () => {
     if (!shown) {
-      if (home.state === 'failed') return <Failed onRetry={home.reload} />;
+      if (home.state === 'failed')
+        return (
+          <View style={[styles.body, styles.fill]}>
+            <Header />
+            <Failed onRetry={home.reload} />
+          </View>
+        );
       return (
         <View style={{ height: height / 1.4 }}>
           <Loading />
@@ -240,15 +246,7 @@ export function PropertiesHomeScreen() {
     }
     return (
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.header}>
-          <View style={styles.badge}>
-            <Image source={propertiesIcon} style={styles.badgeIcon} />
-            <AppText bold size={16}>
-              Properties
-            </AppText>
-          </View>
-          <HomeButton />
-        </View>
+        <Header />
         <Promotion banners={banners.value ?? []} />
         <AppText center size={16} style={styles.explore}>
           Explore Properties
@@ -295,6 +293,21 @@ export function PropertiesHomeScreen() {
       {body()}
       <RoundTextButton label="SELL" onPress={sell} />
     </Page>
+  );
+}
+
+/** The page's own title row: its badge and the home button; it stays over a failed load. */
+function Header() {
+  return (
+    <View style={styles.header}>
+      <View style={styles.badge}>
+        <Image source={propertiesIcon} style={styles.badgeIcon} />
+        <AppText bold size={16}>
+          Properties
+        </AppText>
+      </View>
+      <HomeButton />
+    </View>
   );
 }
 

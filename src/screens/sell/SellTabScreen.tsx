@@ -5,7 +5,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
-import { AppText, Button, Failed, Loading, Page } from '../../app/ui';
+import { AppText, Button, FailedPage, Loading, Page } from '../../app/ui';
 import { webPicture } from '../../app/ui/choices';
 import { DashedBox, useExitQuestion } from '../../app/ui/pieces';
 import type { ProductMainCategoryItem } from '../../models/shopping';
@@ -32,7 +32,7 @@ export function SellTabScreen() {
     if (categories.state === 'loading') return <Loading />;
     // A guest needs nothing from the category list, so a failed load still shows the prompt.
     if (guest) return <SignUpPrompt />;
-    if (categories.state === 'failed') return <Failed onRetry={categories.reload} />;
+    if (categories.state === 'failed') return <FailedPage title="Sell" onRetry={categories.reload} />;
     return <SellMenu categories={categories.value ?? []} marked={marked} onChoose={chooseCategory} />;
   };
 

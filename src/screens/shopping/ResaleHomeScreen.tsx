@@ -41,7 +41,13 @@ export function ResaleHomeScreen() {
 
   const body = () => {
     if (home.state === 'loading') return <Loading />;
-    if (home.state === 'failed' || !home.value) return <Failed onRetry={home.reload} />;
+    if (home.state === 'failed' || !home.value)
+      return (
+        <View style={[styles.content, styles.failed]}>
+          <MarketHeader title="Buy & Sell" picture={RESALE_PICTURE} />
+          <Failed onRetry={home.reload} />
+        </View>
+      );
     const page = home.value;
     return (
       <ScrollView contentContainerStyle={styles.content}>
@@ -139,6 +145,8 @@ function Categories({ categories }: { categories: ResaleCategoryItem[] }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 90 },
+  // The header stays over a failed load, with its way home.
+  failed: { flex: 1 },
   gap15: { height: 15 },
   intro: { marginTop: 30, marginBottom: 30, gap: 4 },
   categories: { gap: 8 },

@@ -69,7 +69,13 @@ export function ShoppingHomeScreen() {
 
   const body = () => {
     if (home.state === 'loading') return <Loading />;
-    if (home.state === 'failed' || !home.value) return <Failed onRetry={home.reload} />;
+    if (home.state === 'failed' || !home.value)
+      return (
+        <View style={[styles.content, styles.failed]}>
+          <MarketHeader title="Shopping" picture={SHOPPING_PICTURE} />
+          <Failed onRetry={home.reload} />
+        </View>
+      );
     const { mains, page } = home.value;
     if (page.products === 'no') return <NoSellers openDialog={() => setDialog(true)} />;
     return (
@@ -255,6 +261,8 @@ function NoSellers({ openDialog }: { openDialog: () => void }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: 10, paddingBottom: 40 },
+  // The header stays over a failed load, with its way home.
+  failed: { flex: 1 },
   banners: { marginTop: 12 },
   bannerPicture: { flex: 1, borderRadius: 8, transform: [{ scale: 0.9 }] },
   promo: { marginTop: 20, height: 90 },

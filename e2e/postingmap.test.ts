@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const selected = (page: Page, tab: string) => page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected');
+const mapPane = (page: Page) => page.locator('.leaflet-map-pane').filter({ visible: true }).first();
+
+/** A mouse drag from the middle of `box` by (dx, dy), in small steps as a hand moves. */
+async function drag(page: Page, box: { x: number; y: number; width: number; height: number }, dx: number, dy: number) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 15; step++) await page.mouse.move(x + (dx * step) / 15, y + (dy * step) / 15);
+  await page.mouse.up();
+}
+
+test('a sideways or slanting drag over the posting form\'s map moves the map and keeps the kind page', async () => {
+  const page = await openApp(browser, 'property-posting');
+  const map = page.getByRole('region', { name: 'Property location map' }).filter({ visible: true }).first();
+  await map.waitFor({ timeout: 30_000 });
+  await map.scrollIntoViewIfNeeded();
+  await page.locator('.leaflet-container').filter({ visible: true }).first().waitFor();
+  assert.equal(await selected(page, 'Flat'), 'true');
+
+  const box = await map.boundingBox();
+  assert.ok(box);
+  for (const [dx, dy] of [[-160, 0], [-140, 60], [150, 0]]) {
+    const before = await mapPane(page).getAttribute('style');
+    await drag(page, box, dx, dy);
+    await page.waitForTimeout(400);
+    assert.equal(await selected(page, 'Flat'), 'true', `a drag of ${dx}, ${dy} changed the kind page`);
+    assert.equal(await selected(page, 'House'), 'false');
+    assert.notEqual(await mapPane(page).getAttribute('style'), before, `a drag of ${dx}, ${dy} did not move the map`);
+  }
+
+  // The tabs still change the page.
+  await page.getByRole('tab', { name: 'House', exact: true }).click();
+  await page.waitForFunction(() => document.querySelector('[role="tab"][aria-label="House"]')?.getAttribute('aria-selected') === 'true');
+});
