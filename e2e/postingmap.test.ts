@@ -11,8 +11,10 @@ after(async () => {
   await browser?.close();
 });
 
-const selected = (page: Page, tab: string) => page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected');
-const mapPane = (page: Page) => page.locator('.leaflet-map-pane').filter({ visible: true }).first();
+/** The kind page shown: only its fields are drawn ("Flat Area", "House Area"). */
+const showing = async (page: Page, kind: string) => (await page.getByLabel(`${kind} Area`, { exact: true }).filter({ visible: true }).count()) > 0;
+// The one map on the page; its pane has no size of its own, so it counts as hidden.
+const mapPane = (page: Page) => page.locator('.leaflet-map-pane').first();
 
 /** A mouse drag from the middle of `box` by (dx, dy), in small steps as a hand moves. */
 async function drag(page: Page, box: { x: number; y: number; width: number; height: number }, dx: number, dy: number) {
@@ -30,7 +32,7 @@ test('a sideways or slanting drag over the posting form\'s map moves the map and
   await map.waitFor({ timeout: 30_000 });
   await map.scrollIntoViewIfNeeded();
   await page.locator('.leaflet-container').filter({ visible: true }).first().waitFor();
-  assert.equal(await selected(page, 'Flat'), 'true');
+  assert.equal(await showing(page, 'Flat'), true);
 
   const box = await map.boundingBox();
   assert.ok(box);
@@ -38,12 +40,12 @@ test('a sideways or slanting drag over the posting form\'s map moves the map and
     const before = await mapPane(page).getAttribute('style');
     await drag(page, box, dx, dy);
     await page.waitForTimeout(400);
-    assert.equal(await selected(page, 'Flat'), 'true', `a drag of ${dx}, ${dy} changed the kind page`);
-    assert.equal(await selected(page, 'House'), 'false');
+    assert.equal(await showing(page, 'Flat'), true, `a drag of ${dx}, ${dy} changed the kind page`);
+    assert.equal(await showing(page, 'House'), false);
     assert.notEqual(await mapPane(page).getAttribute('style'), before, `a drag of ${dx}, ${dy} did not move the map`);
   }
 
   // The tabs still change the page.
   await page.getByRole('tab', { name: 'House', exact: true }).click();
-  await page.waitForFunction(() => document.querySelector('[role="tab"][aria-label="House"]')?.getAttribute('aria-selected') === 'true');
+  await page.getByLabel('House Area', { exact: true }).filter({ visible: true }).waitFor();
 });
