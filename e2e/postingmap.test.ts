@@ -36,7 +36,7 @@ test('a sideways or slanting drag over the posting form\'s map moves the map and
 
   const box = await map.boundingBox();
   assert.ok(box);
-  for (const [dx, dy] of [[-160, 0], [-140, 60], [150, 0]]) {
+  for (const [dx, dy] of [[-240, 0], [-200, 90], [200, 0]]) {
     const before = await mapPane(page).getAttribute('style');
     await drag(page, box, dx, dy);
     await page.waitForTimeout(400);
