@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ScreenView } from './navigation/ScreenView';
 import { colors } from './theme';
@@ -12,6 +12,11 @@ const TABS = [
   { label: 'Chats', icon: 'chat-bubble-outline', screen: 'ChatHomeScreen' },
   { label: 'Account', icon: 'person-outline', screen: 'AccountScreen' },
 ] as const;
+
+const ShellTab = createContext(false);
+
+/** Whether a screen is shown as the body of one of the shell's tabs, rather than as a page of its own. */
+export const useIsShellTab = () => useContext(ShellTab);
 
 /**
  * The home shell: the selected tab's screen above a bar of five tabs. Only the selected
@@ -37,11 +42,13 @@ export function BottomNavigation({ params }: { params: { link: string } }) {
   return (
     <View style={styles.shell}>
       <View style={styles.body}>
-        {current.screen === 'HomeScreen' ? (
-          <ScreenView key={current.screen} screen="HomeScreen" params={{ link }} />
-        ) : (
-          <ScreenView key={current.screen} screen={current.screen} params={undefined} />
-        )}
+        <ShellTab.Provider value>
+          {current.screen === 'HomeScreen' ? (
+            <ScreenView key={current.screen} screen="HomeScreen" params={{ link }} />
+          ) : (
+            <ScreenView key={current.screen} screen={current.screen} params={undefined} />
+          )}
+        </ShellTab.Provider>
       </View>
       <View style={styles.bar} accessibilityRole="tablist">
         {TABS.map((item, index) => {

@@ -3,7 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
-import { canPop, resetTo } from '../../app/navigation/navigation';
+import { useIsShellTab } from '../../app/BottomNavigation';
+import { resetTo } from '../../app/navigation/navigation';
 import { colors, fonts } from '../../app/theme';
 import { AppBar, AppText, Button, Page, usePageTitle } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/column';
@@ -28,12 +29,13 @@ type TabRoute = (typeof TABS)[number];
  */
 export function ChatHomeScreen() {
   const [guest] = useState(isGuest);
+  const shellTab = useIsShellTab();
   usePageTitle('Chats');
   return (
     <Page>
       <StatusBar style="dark" />
-      {/* Opened above another page (a chat notification), it has a way back; as the shell's tab it needs none. */}
-      {canPop() ? <AppBar title="Chats" /> : null}
+      {/* As a page of its own (a chat notification opens it) it has a title bar and a way back; as the shell's tab, none. */}
+      {shellTab ? null : <AppBar title="Chats" />}
       {guest ? <SignUpPrompt /> : <ChatTabs />}
     </Page>
   );
