@@ -3,12 +3,12 @@ import { SAMPLE_CAREER } from '../account';
 import { JobPaths } from '../../../src/api/JobService';
 import { careerProfileRecord, careerProfileReply, jobDetailReply, jobListItem, jobListReply } from '../../builders/jobs';
 import { lookupCountItem, lookupCountListReply } from '../../builders/lookups';
-import { CITIES, COUNTRIES, CURRENCY, ME, MUMBAI, bizCover, byId, businessOf, handlersFor, matches, ok, profilePicture, refused, sampleWorld, UserMarks, type SampleWorld } from './seed';
+import { CITIES, COUNTRIES, CURRENCY, ME, MUMBAI, bizCover, industryPicture, byId, businessOf, handlersFor, matches, ok, profilePicture, refused, sampleWorld, UserMarks, type SampleWorld } from './seed';
 import { JOB_PAGE_SIZE, SEED_INDUSTRIES, SEED_JOBS, SEED_ROLES, industryOf, type SeedJob } from '../jobs';
 
 const count = (n: number) => String(n);
 const INDUSTRIES = SEED_INDUSTRIES.map((industry) =>
-  lookupCountItem({ id: industry.id, name: industry.name, icon: '', item_count: count(SEED_JOBS.filter((job) => industryOf(job.roleId) === industry.id).length) }),
+  lookupCountItem({ id: industry.id, name: industry.name, icon: industryPicture('job', industry.id), item_count: count(SEED_JOBS.filter((job) => industryOf(job.roleId) === industry.id).length) }),
 );
 const ROLES = SEED_ROLES.map((role) => lookupCountItem({ id: role.id, name: role.name, icon: '', item_count: count(SEED_JOBS.filter((job) => job.roleId === role.id).length) }));
 
