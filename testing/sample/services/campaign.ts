@@ -39,6 +39,7 @@ import {
   USERS,
   cityStamp,
   daysFromStart,
+  timeAgo,
   handlersFor,
   propertyPictures,
   usedPictures,
@@ -101,11 +102,6 @@ interface UserProperty {
   active: boolean;
 }
 
-/** How long ago a posting went up, as the product page says it. */
-const timeAgo = (postedAt: Date, now = new Date()) => {
-  const days = Math.round((Date.parse(cityStamp.isoDay(now)) - Date.parse(cityStamp.isoDay(postedAt))) / 86_400_000);
-  return days <= 0 ? 'Today' : days === 1 ? '1 day ago' : `${days} days ago`;
-};
 
 const nameOf = (items: { id: string; name: string }[], id: string | undefined) => items.find((item) => item.id === id)?.name ?? '';
 const cityName = (id: string | undefined) => nameOf(CITIES, id);

@@ -104,6 +104,8 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
   /** Whether the asking user saved this question, answer or poll: "1" or "0". */
   const saved = (userId: string | undefined, kind: string, id: string) => world.bookmarks.flag(userId, `qna:${kind}:${id}`);
   const alerts = new Marks();
+  // The categories' counts come from these very lists.
+  world.qnaInCategory = (catId) => [...questions, ...polls].filter((item) => item.catId === catId).length;
   const nextQuestionId = idCounter(110);
   const nextPollId = idCounter(210);
   const nextCommentId = idCounter(310);

@@ -4,13 +4,12 @@ import type { AddressItem } from '../../../src/models/account';
 import { writeReply } from '../../../src/models/status';
 import { addressItem } from '../../builders/account';
 import { foodListItem, productListItem, roomListItem, serviceListItem, tourListItem } from '../../builders/business';
-import { offerListItem } from '../../builders/coins';
 import { postedProductItem, savedPropertyItem } from '../../builders/listings';
 import { projectListItem, propertyListItem } from '../../builders/property';
 import { MORE_PRODUCTS, MORE_USED_PRODUCTS, PRODUCT_PAGE_TERMS, PRODUCT_REVIEWS } from '../product';
 import type { SeedOrder } from '../orders';
 import { MORE_USER_PROPERTIES } from '../property';
-import { ESTATE_USER_PROPERTIES } from '../estate';
+import { ESTATE_USER_PROPERTIES, projectFacts } from '../estate';
 
 // The sample back end's shared world: a couple of countries and cities (India "8" and
 // Mumbai "948" are the saved state the app and its tests start with), a few users, a few
@@ -417,6 +416,8 @@ export interface SampleWorld {
   coinOrders: SeedOrder[];
   /** When each user's posting went up and how often it was looked at, by "<UploadImageFor>:<posting id>" like the pictures. */
   postingStats: Map<string, { postedAt: Date; views: number }>;
+  /** The questions and polls of a category, as the questions module counts them once it is made. */
+  qnaInCategory?: (catId: string) => number;
 }
 
 /** What the sample user has saved to start with; nobody else has saved anything. */
@@ -533,6 +534,12 @@ export const cityStamp = {
     return `${t.hours % 12 === 0 ? 12 : t.hours % 12}:${two(t.minutes)} ${t.hours < 12 ? 'AM' : 'PM'}`;
   },
 };
+
+/** How long ago something went up, in the city's calendar days: "Today", "1 day ago", "3 days ago". */
+export function timeAgo(postedAt: Date, now: Date = new Date()): string {
+  const days = Math.round((Date.parse(cityStamp.isoDay(now)) - Date.parse(cityStamp.isoDay(postedAt))) / 86_400_000);
+  return days <= 0 ? 'Today' : days === 1 ? '1 day ago' : `${days} days ago`;
+}
 
 /** The moment `days` days after the start of the back end (before it when negative). */
 export const daysFromStart = (days: number, from: Date = SERVER_START) => new Date(from.getTime() + days * 86_400_000);
@@ -696,19 +703,14 @@ export const tourListItemOf = (item: SeedItem) =>
     img: itemPicture('tour', item.id), itemCurrency: CURRENCY,
   });
 
-export const offerListItemOf = (offer: (typeof OFFERS)[number]) => {
-  const biz = businessOf(offer.bizId);
-  return offerListItem({
-    ofid: offer.id, Biz_name: biz.name, Landmark: biz.area, Biz_id: biz.id, Name: offer.name, Image: bizCover(biz.id), Discount_value: offer.discount,
-    Description: offer.description, StartOn: '2026-12-01', EndOn: '2027-03-31', itemCurrency: CURRENCY,
+export const projectListItemOf = (project: (typeof PROJECTS)[number]) => {
+  const facts = projectFacts(project.id);
+  return projectListItem({
+    Proj_id: project.id, Proj_name: project.name, Landmark: project.landmark, itemCurrency: CURRENCY, lat: '19.0650', long: '72.8230',
+    pricemin: project.priceMin, pricemax: project.priceMax, Bld_name: SKYLINE.name, Bld_id: SKYLINE.id, Cover: picture(`project-${project.id}`),
+    bhk: facts.bhk, sq_min: facts.sqMin, sq_max: facts.sqMax, tot_view: project.id === '610' ? '264' : '118',
   });
 };
-
-export const projectListItemOf = (project: (typeof PROJECTS)[number]) =>
-  projectListItem({
-    Proj_id: project.id, Proj_name: project.name, Landmark: project.landmark, itemCurrency: CURRENCY, lat: '19.0650', long: '72.8230',
-    pricemin: project.priceMin, pricemax: project.priceMax, Bld_name: SKYLINE.name, Bld_id: SKYLINE.id, Cover: bizCover(SKYLINE.id),
-  });
 
 type SeedProperty = (typeof BIZ_PROPERTIES)[number] | (typeof USER_PROPERTIES)[number];
 const sellerOf = (property: SeedProperty) => ('bizId' in property ? businessOf(property.bizId).name : userOf(property.userId).name);
