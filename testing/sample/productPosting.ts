@@ -3,7 +3,7 @@ import { CampaignPaths, ListingState } from '../../src/api/CampaignService';
 import { GeneralPaths } from '../../src/api/GeneralService';
 import { productShortInfoReply } from '../builders/chat';
 import { inquiryItem, inquiryListReply } from '../builders/listings';
-import { CURRENCY, daysFromStart, ME, NEHA, ok, picture, RAVI, refused, usedPictures, type SampleWorld, type SeedUsedProduct } from './services/seed';
+import { categoryPicture, CURRENCY, daysFromStart, ME, NEHA, ok, picture, RAVI, refused, usedPictures, type SampleWorld, type SeedUsedProduct } from './services/seed';
 
 // The sample user's posted second-hand products: active and inactive ones with drawn
 // pictures, each with its own inquirers (the lamp with none) and view count, and every
@@ -124,7 +124,7 @@ export function productPostingHandlers(world: SampleWorld, base: Record<string, 
     [GeneralPaths.getProdSubCatListByMainCat]: (form, request) => {
       const reply = delegate(GeneralPaths.getProdSubCatListByMainCat, form, request);
       const items = (messageOf(reply) ?? []) as unknown[];
-      const extra = form.prmcatid === TABLES.mainId ? [{ id: TABLES.id, name: TABLES.name, icon: '', mncat: TABLES.mainId }] : [];
+      const extra = form.prmcatid === TABLES.mainId ? [{ id: TABLES.id, name: TABLES.name, icon: categoryPicture('prodsub', TABLES.id), mncat: TABLES.mainId }] : [];
       return { error: false, message: [...items, ...extra] };
     },
     [GeneralPaths.getProdBrandListBySubCat]: (form, request) => {

@@ -149,9 +149,10 @@ export function propertyHandlers(): Record<string, Handler> {
         Img: unit.pictures.map(picture),
       })));
     },
-    getBizProjectGal: (form) => projectGalleryReply((PROJECT_EXTRAS[form.projid]?.gallery ?? []).map(picture)),
+    getBizProjectGal: (form) => projectGalleryReply((PROJECT_EXTRAS[form.projid]?.gallery ?? [`project-${byId(PROJECTS, form.projid).id}`]).map(picture)),
     getCommonPropertyList: (form) => propertyListReply(propertyPage(form, filtered(form, cityProperties(form.seller_type))).map(listedProperty)),
-    getFeaturedProperties4: () => propertyListReply(cityProperties().map(listedProperty)),
+    // The featured ones are the first of the list that the home's "View all" opens (the agents' properties).
+    getFeaturedProperties4: () => propertyListReply(cityProperties(PropertySellerType.agent).slice(0, 4).map(listedProperty)),
     getBizPropList: (form) =>
       bizPropertyListReply(BIZ_PROPERTIES.filter((property) => property.bizId === form.bid).map((property) =>
         bizPropertyListItem({
