@@ -39,7 +39,7 @@ import {
 import { offerDetailsReply, offerListReply } from '../../builders/coins';
 import { CITY_OFFERS, cityOffer, cityOfferItem, cityOffersFor, featuredOffers } from '../offers';
 import { PRODUCT_PAGE_TERMS } from '../product';
-import { resaleCardItem, resaleCategoryItem, resaleHomeReply, resaleRandomCardItem, shopBannerItem, shopCategoryRowItem, shopDealItem, shopHomeReply, shopProductCardItem } from '../../builders/shopping';
+import { resaleCardItem, resaleCategoryItem, resaleHomeReply, resaleRandomCardItem, shopCategoryRowItem, shopHomeReply, shopProductCardItem } from '../../builders/shopping';
 import {
   BIZ_PROPERTIES,
   BIZ_SUP_SUB_CATEGORIES,
@@ -60,12 +60,13 @@ import {
   SERVICES,
   SHOP_WEEK,
   TOURS,
-  USED_PRODUCTS,
   bizCover,
+  categoryPicture,
   cityStamp,
   ME,
   picture,
   PRODUCTS_LISTED,
+  OFFERINGS_LISTED,
   bizScore,
   byId,
   businessOf,
@@ -257,7 +258,7 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       return serviceDetailsReply({
         bookings: '1', ...DELIVERY, home_delivery: cleaning ? '0' : '1', id: item.id, ...sellerOf(item), logos: bizCover(item.bizId), service_title: item.name,
         service_cat_id: category?.id ?? '', cat_name: category?.name ?? '', price_per: cleaning ? 'home' : 'visit', mrp: item.price, ...priced(item),
-        Description: item.description, item_country: INDIA.id, itemCurrency: CURRENCY, delivery_charges: item.delivery,
+        Description: item.description, createddate: OFFERINGS_LISTED, item_country: INDIA.id, itemCurrency: CURRENCY, delivery_charges: item.delivery,
         img: itemPictures('service', item.id), ...itemScore(ReviewType.service, item.id),
       });
     },
@@ -302,7 +303,7 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
         biz_logo: bizCover(item.bizId), Tour_name: item.name, Start_city_id: MUMBAI.name, itemCountry: INDIA.id, itemCurrency: CURRENCY,
         Via_city: lonavala ? ['Panvel', 'Khopoli'] : [], Final_city_id: listed.Final_city_id, Price: item.price, Price_per: 'person', ...priced(item),
         Description: item.description, Food_course: lonavala ? ['0', '1'] : ['0'], cruise: lonavala ? '0' : '1', Trip_travel_by: lonavala ? ['2'] : [],
-        Tour_days: listed.Tour_days, Tour_nights: listed.Tour_nights, Tour_dates: lonavala ? 'Every Saturday' : 'Sundays, October to May', createddate: '01-11-2026',
+        Tour_days: listed.Tour_days, Tour_nights: listed.Tour_nights, Tour_dates: lonavala ? 'Every Saturday' : 'Sundays, October to May', createddate: OFFERINGS_LISTED,
         img: itemPictures('tour', item.id),
       });
     },
@@ -318,24 +319,21 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
         form.type === BannerKind.localBusinesses ? [premiumBannerItem({ Images: picture(`banner-local-${GREEN_LEAF.id}`), Name: `${GREEN_LEAF.name}: breakfast from 7 am`, Type: '1', item_id: GREEN_LEAF.id, Web: '' })]
         : (form.type === BannerKind.properties ? PROPERTY_BANNERS : EVENT_BANNERS).map(({ picture: name, ...banner }) => premiumBannerItem({ Images: picture(name), ...banner })),
       ),
+    // The seed's own market homes; the topical market (testing/sample/shopping.ts) answers the fuller ones with banners and deals.
     shoppingHomePage: () => {
       const cards = PRODUCTS.map((item) => shopProductCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, finalprice: item.finalPrice, img: itemPicture('product', item.id) }));
-      return shopHomeReply({
-        products: 'yes',
-        topBanner: [shopBannerItem({ id: '3', name: 'Kitchen week', image: itemPicture('product', PRODUCTS[1].id), main_cat_id: '2', main_cat_name: PRODUCT_MAIN_CATEGORIES[1].name })],
-        feat: cards,
-        deals: [shopDealItem({ id: '9', name: 'Bottles and boxes', item_image: itemPicture('product', PRODUCTS[0].id), full_image: itemPicture('product', PRODUCTS[0].id), main_cat_id: '2', main_cat_name: PRODUCT_MAIN_CATEGORIES[1].name, sub_cat_id: '21', sub_cat_name: 'Kitchen', min_discount: '10', min_amount: '699' })],
-        cats: [shopCategoryRowItem({ id: '2', name: PRODUCT_MAIN_CATEGORIES[1].name, items: cards })],
-      });
+      return shopHomeReply({ products: 'yes', topBanner: [], feat: cards, deals: [], cats: [shopCategoryRowItem({ id: '2', name: PRODUCT_MAIN_CATEGORIES[1].name, items: cards })] });
     },
     resaleHomePage: () => {
-      const cards = USED_PRODUCTS.map((item) => resaleCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, img: '' }));
+      const pictureOf = (id: string) => world.postingPictures.get(`2:${id}`)?.[0] ?? '';
+      const cards = world.usedProducts.map((item) => resaleCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, img: pictureOf(item.id) }));
       return resaleHomeReply({
         products: '1',
-        cats: PRODUCT_MAIN_CATEGORIES.map((cat) => resaleCategoryItem({ id: cat.id, name: cat.name, icon: '' })),
+        cats: PRODUCT_MAIN_CATEGORIES.map((cat) => resaleCategoryItem({ id: cat.id, name: cat.name, icon: categoryPicture('prod', cat.id) })),
         feat: cards,
         recent: [...cards].reverse(),
-        random: USED_PRODUCTS.map((item) => resaleRandomCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, city: MUMBAI.name, landmark: item.landmark, img: '', time: '3 days ago' })),
+        random: world.usedProducts.map((item) =>
+          resaleRandomCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, city: MUMBAI.name, landmark: item.landmark, img: pictureOf(item.id), time: '' })),
       });
     },
 

@@ -667,8 +667,9 @@ const discounted = (item: SeedItem) => ({ discount_type: item.discount === '0' ?
 /** An item's rating and review count, worked out from its reviews. */
 const scoreOf = (world: SampleWorld, kind: string, id: string) => ({ reting: world.reviews.average(kind, id), review: world.reviews.count(kind, id) });
 
-/** When the shop products went on sale, as the product replies write it. */
+/** When the shop products went on sale, and when the services and tours were listed, as their replies write it. */
 export const PRODUCTS_LISTED = '20-02-2026';
+export const OFFERINGS_LISTED = '01-11-2026';
 
 export const productListItemOf = (item: SeedItem, world: SampleWorld) =>
   productListItem({
@@ -687,20 +688,21 @@ export const roomListItemOf = (item: SeedItem, world: SampleWorld) =>
   roomListItem({
     room_name: item.name, hid: item.id, biz_id: item.bizId, rate: item.price, price_per: 'night', ...discounted(item), finalprice: item.finalPrice,
     itemCurrency: CURRENCY, room_facilities: ['AC', 'TV', 'Wi-Fi'], img: itemPicture('room', item.id), ...scoreOf(world, ReviewType.room, item.id),
+    tot_view: item.id === '21' ? '140' : '96', intrested: '0',
   });
 
 export const serviceListItemOf = (item: SeedItem, world: SampleWorld) =>
   serviceListItem({
     id: item.id, bizid: item.bizId, name: item.name, service_name: item.name, mrp: item.price, ...discounted(item), finalprice: item.finalPrice,
     Description: item.description, area: businessOf(item.bizId).area, img: itemPicture('service', item.id), itemCurrency: CURRENCY,
-    ...scoreOf(world, ReviewType.service, item.id),
+    createddate: OFFERINGS_LISTED, ...scoreOf(world, ReviewType.service, item.id),
   });
 
 export const tourListItemOf = (item: SeedItem) =>
   tourListItem({
     Tid: item.id, Tour_name: item.name, Start_city_id: MUMBAI.name, Via_city: [], Final_city_id: item.id === '4' ? 'Lonavala' : 'Alibaug',
     Price: item.price, ...discounted(item), finalprice: item.finalPrice, Tour_days: item.id === '4' ? '2' : '1', Tour_nights: item.id === '4' ? '1' : '0',
-    img: itemPicture('tour', item.id), itemCurrency: CURRENCY,
+    img: itemPicture('tour', item.id), itemCurrency: CURRENCY, createddate: OFFERINGS_LISTED, tot_view: item.id === '4' ? '88' : '52', intrested: '0',
   });
 
 export const projectListItemOf = (project: (typeof PROJECTS)[number]) => {
