@@ -488,13 +488,17 @@ function wrapped(textValue, w, h) {
     }
     if (lines.length > 3) continue;
     const longest = Math.max(...lines.map((line) => line.length));
-    const cell = Math.min(w / (longest * 6 - 1), h / (lines.length * 9 - 2));
+    const cell = Math.min(w / (longest * 7 - 1), h / (lines.length * 9 - 2));
     if (cell > best.cell) best = { lines, cell };
   }
   return best;
 }
 
-/** A name in capitals, centred in the area from (x0, y0) to (x1, y1), as one shape. */
+/**
+ * A name in capitals, centred in the area from (x0, y0) to (x1, y1), as one shape. Each
+ * letter is set bold (every lit cell also lights the one to its right), so the names stay
+ * legible when a picture is shown a hundred pixels wide.
+ */
 const caption = (textValue, x0, y0, x1, y1) => {
   const { lines, cell } = wrapped(textValue, x1 - x0, y1 - y0);
   const size = Math.min(cell, 0.09);
@@ -504,12 +508,13 @@ const caption = (textValue, x0, y0, x1, y1) => {
     const lineAt = Math.floor(row / 9);
     const line = lines[lineAt];
     if (line === undefined || row < 0) return false;
-    const left = (x0 + x1) / 2 - ((line.length * 6 - 1) * size) / 2;
+    const left = (x0 + x1) / 2 - ((line.length * 7 - 1) * size) / 2;
     const col = Math.floor((x - left) / size);
     if (col < 0) return false;
-    const ch = line[Math.floor(col / 6)];
+    const ch = line[Math.floor(col / 7)];
     const bits = ch === undefined ? undefined : FONT[ch] ?? FONT[' '];
-    return bits !== undefined && (bits[row % 9]?.[col % 6] ?? '.') === '#';
+    const lit = (c) => (bits?.[row % 9]?.[c] ?? '.') === '#';
+    return bits !== undefined && (lit(col % 7) || lit((col % 7) - 1));
   };
 };
 
