@@ -801,18 +801,22 @@ const layersOf = (drawing, color) => (Array.isArray(drawing) ? drawing : [[drawi
 const cover = (title, color, shape) => picture(640, 360, [
   [everywhere, color],
   ...[[0.2, 0.85, 0.3], [1.55, 0.2, 0.24], [1.7, 0.9, 0.34], [0.12, 0.18, 0.1]].map(([x, y, r]) => [circle(x, y, r), tint(color, 0.25)]),
-  [circle(0.89, 0.38, 0.27), WHITE],
-  [place(shape, 0.89, 0.38, 0.36), color],
-  [box(0, 0.72, 1.78, 1), shade(color, 0.3)],
-  [caption(title, 0.08, 0.76, 1.7, 0.96), WHITE],
+  [circle(0.89, 0.36, 0.25), WHITE],
+  [place(shape, 0.89, 0.36, 0.33), color],
+  [box(0, 0.66, 1.78, 0.9), shade(color, 0.3)],
+  [caption(title, 0.1, 0.68, 1.68, 0.88), WHITE],
 ]);
 
-/** An item picture: its drawing on a pale ground of the item's colour, its name on a band of that colour below. */
+/**
+ * An item picture: its drawing on a pale ground of the item's colour, its name on a band of
+ * that colour below. Both keep within the middle three quarters of the height, so a list card
+ * that crops the square to a wider frame still shows the whole name.
+ */
 const itemShot = (title, color, drawing) => square(400, [
   [everywhere, tint(color, 0.82)],
-  ...shrunk([[circle(0.5, 0.54, 0.4), tint(color, 0.6)], ...layersOf(drawing, color)], 0.74, 0.5, 0.39),
-  [box(0, 0.76, 1, 1), color],
-  [caption(title, 0.05, 0.79, 0.95, 0.97), WHITE],
+  ...shrunk([[circle(0.5, 0.54, 0.4), tint(color, 0.6)], ...layersOf(drawing, color)], 0.56, 0.5, 0.37),
+  [box(0, 0.64, 1, 0.88), color],
+  [caption(title, 0.06, 0.66, 0.94, 0.86), WHITE],
 ]);
 
 /** A wide banner (2.4 : 1): the glyph on a white disc at the left, the words at the right. */
