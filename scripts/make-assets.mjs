@@ -809,14 +809,15 @@ const cover = (title, color, shape) => picture(640, 360, [
 
 /**
  * An item picture: its drawing on a pale ground of the item's colour, its name on a band of
- * that colour below. Both keep within the middle three quarters of the height, so a list card
- * that crops the square to a wider frame still shows the whole name.
+ * that colour just below the middle. The pages show item pictures cropped to wide frames (up
+ * to 2.5 : 1, which keeps the middle two fifths of the height), so the name sits there.
  */
 const itemShot = (title, color, drawing) => square(400, [
   [everywhere, tint(color, 0.82)],
-  ...shrunk([[circle(0.5, 0.54, 0.4), tint(color, 0.6)], ...layersOf(drawing, color)], 0.56, 0.5, 0.37),
-  [box(0, 0.64, 1, 0.88), color],
-  [caption(title, 0.06, 0.66, 0.94, 0.86), WHITE],
+  ...shrunk([[circle(0.5, 0.54, 0.4), tint(color, 0.6)], ...layersOf(drawing, color)], 0.46, 0.5, 0.27),
+  [box(0, 0.5, 1, 0.7), color],
+  [caption(title, 0.06, 0.52, 0.94, 0.68), WHITE],
+  [box(0, 0.7, 1, 1), tint(color, 0.7)],
 ]);
 
 /** A wide banner (2.4 : 1): the glyph on a white disc at the left, the words at the right. */
