@@ -266,7 +266,7 @@ describe('one price and one area wherever a property or a product shows', () => 
     const amounts: string[] = [];
     for (const order of SEED_ORDERS) {
       const detail = record(ShoppingPaths.getOrderDetailsForBiz, { order_id: order.oid });
-      amounts.push(...['delivery_charge', 'total_amount', 'amount_paid'].map((key) => text(detail[key])));
+      amounts.push(...['delivery_charge', 'discount_amount', 'total_amount', 'amount_paid'].map((key) => text(detail[key])));
       for (const line of detail.items as Row[]) amounts.push(text(line.price), text(line.sub_total));
     }
     for (const kind of ['1', '3']) {
