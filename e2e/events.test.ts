@@ -37,8 +37,8 @@ test('a user opens the events, a category, bookmarks an event, filters by an ind
 
   await page.getByText('Festival - Mumbai').waitFor();
   // Only the music festivals are listed now.
-  await page.getByText('Lantern Walk').first().waitFor();
-  assert.equal(await page.getByText('Mango Mela').count(), 0);
+  await page.getByText('Folk Dance Night').first().waitFor();
+  assert.equal(await page.getByText('Lantern Walk').count(), 0);
 
   await page.goBack();
   await page.getByText('Event Categories').waitFor();

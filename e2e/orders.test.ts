@@ -22,8 +22,8 @@ test('a signed-in user opens "My orders", switches to "Foods", cancels an order 
   await page.getByText(/^Foods \(\d+\)$/).click();
   await page.getByText('Paneer tikka, Butter naan').click();
   await page.getByText('Order ID : #QF-5301').waitFor({ timeout: 30_000 });
-  // The total with the delivery charge; the list below the page shows the same amount as "₹ 280.00".
-  await page.getByText('₹ 280.0', { exact: true }).waitFor();
+  // The total with the delivery charge; the list below the page shows the same amount, written the same way.
+  await page.getByText('₹ 280.0', { exact: true }).filter({ visible: true }).first().waitFor();
 
   await page.getByText('Cancel Order').click();
   const reason = page.getByTestId('issue-field');

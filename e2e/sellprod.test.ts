@@ -45,7 +45,7 @@ test('the posted products: the cards, an inquirer\'s number, and an edit with it
   await openPostedProducts(page);
   await page.getByText('Teak dining table').waitFor({ timeout: 30_000 });
   for (const text of ['2 Inquiries', '58 Views']) await page.getByText(text, { exact: true }).first().waitFor();
-  await pictureShown(page, 'sample-pictures/biz-3');
+  await pictureShown(page, 'sample-pictures/used-76');
 
   await card(page, 'Teak dining table').getByText('2 Inquiries').click();
   await page.getByText('Product inquiries').first().waitFor({ timeout: 30_000 });

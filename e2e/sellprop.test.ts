@@ -30,24 +30,24 @@ test('the posted properties: the seeded cards, a shop deactivated, a plot remove
   await page.getByText('₹ 18500000').waitFor({ timeout: 30_000 });
   for (const text of ['Flat / Condo', 'Shop / Office', 'Plot / land', '2 BHK', '2 Inquiries', '120 Views']) await page.getByText(text, { exact: true }).first().waitFor();
   // The seeded cards show their pictures, served by the back end.
-  await page.waitForFunction(() => Array.from(document.images).some((img) => img.src.includes('sample-pictures/room-21') && img.complete && img.naturalWidth > 0), undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => Array.from(document.images).some((img) => img.src.includes('sample-pictures/property-441') && img.complete && img.naturalWidth > 0), undefined, { timeout: 30_000 });
 
-  await card(page, '₹ 12500000').getByLabel('Options').click();
+  await card(page, '₹ 21000000').getByLabel('Options').click();
   await page.getByRole('menuitem', { name: 'Deactivate' }).click();
-  await page.getByText('₹ 12500000').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByText('₹ 21000000').waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByRole('tab', { name: 'Inactive', exact: true }).click();
-  await page.getByText('₹ 12500000').waitFor({ timeout: 30_000 });
-  await card(page, '₹ 12500000').getByLabel('Options').click();
+  await page.getByText('₹ 21000000').waitFor({ timeout: 30_000 });
+  await card(page, '₹ 21000000').getByLabel('Options').click();
   await page.getByRole('menuitem', { name: 'Activate' }).waitFor();
   await page.keyboard.press('Escape');
 
   await page.getByRole('tab', { name: 'Active', exact: true }).click();
-  await page.getByText('₹ 60000000').waitFor({ timeout: 30_000 });
-  await card(page, '₹ 60000000').getByLabel('Options').click();
+  await page.getByText('₹ 45000000').waitFor({ timeout: 30_000 });
+  await card(page, '₹ 45000000').getByLabel('Options').click();
   await page.getByRole('menuitem', { name: 'Remove' }).click();
   await page.getByText('Really want to remove property ?').waitFor();
   await page.getByText('Yes', { exact: true }).click();
-  await page.getByText('₹ 60000000').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByText('₹ 45000000').waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByText('₹ 18500000').waitFor();
   await page.context().close();
 });

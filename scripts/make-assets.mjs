@@ -1,6 +1,6 @@
 // Draws the app's own simple pictures (flat shapes) as PNG and JPEG files, with no image library.
 // Run from the project root: node scripts/make-assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
@@ -421,6 +421,103 @@ const letters = {
   n: [any(box(0, 0, W, 1), box(0.9 - W, 0.5, 0.9, 1), all(ring(0.45, 0.5, 0.45 - W, 0.45), (x, y) => y <= 0.5)), 0.9],
   o: [bowl, 1],
 };
+/** Capital letters, digits and a few signs in a 5 x 7 grid, for the names on the sample pictures. */
+const FONT = {
+  A: ['.###.', '#...#', '#...#', '#####', '#...#', '#...#', '#...#'],
+  B: ['####.', '#...#', '#...#', '####.', '#...#', '#...#', '####.'],
+  C: ['.###.', '#...#', '#....', '#....', '#....', '#...#', '.###.'],
+  D: ['####.', '#...#', '#...#', '#...#', '#...#', '#...#', '####.'],
+  E: ['#####', '#....', '#....', '####.', '#....', '#....', '#####'],
+  F: ['#####', '#....', '#....', '####.', '#....', '#....', '#....'],
+  G: ['.###.', '#...#', '#....', '#.###', '#...#', '#...#', '.####'],
+  H: ['#...#', '#...#', '#...#', '#####', '#...#', '#...#', '#...#'],
+  I: ['.###.', '..#..', '..#..', '..#..', '..#..', '..#..', '.###.'],
+  J: ['..###', '...#.', '...#.', '...#.', '...#.', '#..#.', '.##..'],
+  K: ['#...#', '#..#.', '#.#..', '##...', '#.#..', '#..#.', '#...#'],
+  L: ['#....', '#....', '#....', '#....', '#....', '#....', '#####'],
+  M: ['#...#', '##.##', '#.#.#', '#.#.#', '#...#', '#...#', '#...#'],
+  N: ['#...#', '#...#', '##..#', '#.#.#', '#..##', '#...#', '#...#'],
+  O: ['.###.', '#...#', '#...#', '#...#', '#...#', '#...#', '.###.'],
+  P: ['####.', '#...#', '#...#', '####.', '#....', '#....', '#....'],
+  Q: ['.###.', '#...#', '#...#', '#...#', '#.#.#', '#..#.', '.##.#'],
+  R: ['####.', '#...#', '#...#', '####.', '#.#..', '#..#.', '#...#'],
+  S: ['.####', '#....', '#....', '.###.', '....#', '....#', '####.'],
+  T: ['#####', '..#..', '..#..', '..#..', '..#..', '..#..', '..#..'],
+  U: ['#...#', '#...#', '#...#', '#...#', '#...#', '#...#', '.###.'],
+  V: ['#...#', '#...#', '#...#', '#...#', '#...#', '.#.#.', '..#..'],
+  W: ['#...#', '#...#', '#...#', '#.#.#', '#.#.#', '#.#.#', '.#.#.'],
+  X: ['#...#', '#...#', '.#.#.', '..#..', '.#.#.', '#...#', '#...#'],
+  Y: ['#...#', '#...#', '.#.#.', '..#..', '..#..', '..#..', '..#..'],
+  Z: ['#####', '....#', '...#.', '..#..', '.#...', '#....', '#####'],
+  0: ['.###.', '#...#', '#..##', '#.#.#', '##..#', '#...#', '.###.'],
+  1: ['..#..', '.##..', '..#..', '..#..', '..#..', '..#..', '.###.'],
+  2: ['.###.', '#...#', '....#', '...#.', '..#..', '.#...', '#####'],
+  3: ['####.', '....#', '....#', '.###.', '....#', '....#', '####.'],
+  4: ['...#.', '..##.', '.#.#.', '#..#.', '#####', '...#.', '...#.'],
+  5: ['#####', '#....', '####.', '....#', '....#', '#...#', '.###.'],
+  6: ['.###.', '#....', '#....', '####.', '#...#', '#...#', '.###.'],
+  7: ['#####', '....#', '...#.', '..#..', '.#...', '.#...', '.#...'],
+  8: ['.###.', '#...#', '#...#', '.###.', '#...#', '#...#', '.###.'],
+  9: ['.###.', '#...#', '#...#', '.####', '....#', '....#', '.###.'],
+  '&': ['.##..', '#..#.', '.##..', '.#...', '#.#.#', '#..#.', '.##.#'],
+  '-': ['.....', '.....', '.....', '.###.', '.....', '.....', '.....'],
+  '.': ['.....', '.....', '.....', '.....', '.....', '.##..', '.##..'],
+  ',': ['.....', '.....', '.....', '.....', '.##..', '..#..', '.#...'],
+  "'": ['..#..', '..#..', '.#...', '.....', '.....', '.....', '.....'],
+  ':': ['.....', '.##..', '.##..', '.....', '.##..', '.##..', '.....'],
+  '/': ['....#', '....#', '...#.', '..#..', '.#...', '#....', '#....'],
+  '%': ['##..#', '##..#', '...#.', '..#..', '.#...', '#..##', '#..##'],
+  '+': ['.....', '..#..', '..#..', '#####', '..#..', '..#..', '.....'],
+  '!': ['..#..', '..#..', '..#..', '..#..', '..#..', '.....', '..#..'],
+  '(': ['...#.', '..#..', '.#...', '.#...', '.#...', '..#..', '...#.'],
+  ')': ['.#...', '..#..', '...#.', '...#.', '...#.', '..#..', '.#...'],
+  '₹': ['#####', '...#.', '#####', '...#.', '###..', '..#..', '...##'],
+  ' ': ['.....', '.....', '.....', '.....', '.....', '.....', '.....'],
+};
+
+/** A name broken into at most three lines of whole words, in the arrangement that gives the largest letters in a w x h area. */
+function wrapped(textValue, w, h) {
+  const words = textValue.toUpperCase().replace(/’/g, "'").split(/\s+/).filter(Boolean);
+  let best = { lines: [words.join(' ')], cell: 0 };
+  for (let width = 4; width <= 40; width++) {
+    const lines = [];
+    for (const word of words) {
+      const lastLine = lines[lines.length - 1];
+      if (lastLine !== undefined && lastLine.length + 1 + word.length <= width) lines[lines.length - 1] = `${lastLine} ${word}`;
+      else lines.push(word);
+    }
+    if (lines.length > 3) continue;
+    const longest = Math.max(...lines.map((line) => line.length));
+    const cell = Math.min(w / (longest * 7 - 1), h / (lines.length * 9 - 2));
+    if (cell > best.cell) best = { lines, cell };
+  }
+  return best;
+}
+
+/**
+ * A name in capitals, centred in the area from (x0, y0) to (x1, y1), as one shape. Each
+ * letter is set bold (every lit cell also lights the one to its right), so the names stay
+ * legible when a picture is shown a hundred pixels wide.
+ */
+const caption = (textValue, x0, y0, x1, y1) => {
+  const { lines, cell } = wrapped(textValue, x1 - x0, y1 - y0);
+  const size = Math.min(cell, 0.09);
+  const top = (y0 + y1) / 2 - ((lines.length * 9 - 2) * size) / 2;
+  return (x, y) => {
+    const row = Math.floor((y - top) / size);
+    const lineAt = Math.floor(row / 9);
+    const line = lines[lineAt];
+    if (line === undefined || row < 0) return false;
+    const left = (x0 + x1) / 2 - ((line.length * 7 - 1) * size) / 2;
+    const col = Math.floor((x - left) / size);
+    if (col < 0) return false;
+    const ch = line[Math.floor(col / 7)];
+    const bits = ch === undefined ? undefined : FONT[ch] ?? FONT[' '];
+    const lit = (c) => (bits?.[row % 9]?.[c] ?? '.') === '#';
+    return bits !== undefined && (lit(col % 7) || lit((col % 7) - 1));
+  };
+};
+
 /** A word set from `letters`, its x-height `size` high, starting at (x0, top). */
 const word = (text, x0, top, size) => {
   let x = x0;
@@ -576,7 +673,7 @@ const files = {
   // Items without a picture of their own.
   ...Object.fromEntries(Object.entries(standIns).map(([name, shape]) => [`assets/static_images/no_img/${name}.png`, standIn(480, shape)])),
   // The shopping home's invitation to the business app.
-  'assets/icons/common/biz-promo-banner-y.png': picture(720, 180, [[everywhere, hex('#FFD54F')], [place(glyph.parcel, 0.5, 0.5, 0.7), ACCENT]]),
+  'assets/icons/common/biz-promo-banner-y.png': picture(720, 180, [[everywhere, hex('#FFD54F')], [place(glyph.parcel, 0.5, 0.5, 0.7), ACCENT], [caption('Sell on Quarno: get the business app', 1.0, 0.14, 3.85, 0.86), INK]]),
   'assets/logos/quarno-biz-logo.png': png(256, 256, logo(256, hex('#FB8C00'))),
   // Its two store buttons: a dark pill with a white mark (an apple, a play sign) and three bars of lettering.
   'assets/icons/common/appstore.png': storeButton(any(cut(circle(0.5, 0.58, 0.24), circle(0.76, 0.5, 0.09)), turn(ellipse(0.55, 0.24, 0.05, 0.1), 30, 0.55, 0.24))),
@@ -600,7 +697,8 @@ const files = {
   'assets/static_images/flash_sale.png': picture(720, 240, [
     [everywhere, hex('#E91E63')],
     ...[[0.3, 0.8, 0.3], [2.6, 0.25, 0.35], [2.85, 0.9, 0.2]].map(([x, y, r]) => [circle(x, y, r), alpha(WHITE, 0.25)]),
-    [place(glyph.tag, 1.5, 0.5, 0.7), WHITE],
+    [place(glyph.tag, 0.55, 0.5, 0.7), WHITE],
+    [caption('Flash sale: win big at tiny prices', 1.05, 0.14, 2.85, 0.86), WHITE],
   ]),
   'assets/static_images/not_found/offernot.png': standIn(300, glyph.tag),
   // Shared with every job.
@@ -688,56 +786,253 @@ const files = {
 };
 
 // ---- Sample pictures of the sample back end (testing/sample/pictures, served under
-// "sample-pictures/"): business covers, the items they sell, the sample people and the
-// country flags, so `npm start` shows pictures instead of empty frames.
+// "sample-pictures/"): one of its own for everything the sample world shows (businesses
+// and what they sell, second-hand goods, properties and projects, banners, categories,
+// offers, flash sales, coin products, events, the sample people and the country flags),
+// each with its name on it, so `npm start` shows pictures instead of empty frames.
 
 const SAMPLE = 'testing/sample/pictures';
 const tint = (color, k) => color.map((c, i) => (i === 3 ? 255 : Math.round(c + (255 - c) * k)));
+const shade = (color, k) => color.map((c, i) => (i === 3 ? 255 : Math.round(c * (1 - k))));
+/** Layers drawn for a 0..1 box, shrunk by `k` about (cx, cy). */
+const shrunk = (layers, k, cx = 0.5, cy = 0.5) => layers.map(([shape, color]) => [(x, y) => shape((x - cx) / k + 0.5, (y - cy) / k + 0.5), color]);
+/** A picture's layers: a glyph in the picture's colour, or the layers given. */
+const layersOf = (drawing, color) => (Array.isArray(drawing) ? drawing : [[drawing, color]]);
 
-/** A business cover: its glyph on a white disc over a ground of its colour with soft circles. */
-const cover = (color, shape) => picture(640, 360, [
+/** A business cover: its glyph on a white disc over a ground of its colour with soft circles, its name along the bottom. */
+const cover = (title, color, shape) => picture(640, 360, [
   [everywhere, color],
   ...[[0.2, 0.85, 0.3], [1.55, 0.2, 0.24], [1.7, 0.9, 0.34], [0.12, 0.18, 0.1]].map(([x, y, r]) => [circle(x, y, r), tint(color, 0.25)]),
-  [circle(0.89, 0.5, 0.33), WHITE],
-  [place(shape, 0.89, 0.5, 0.42), color],
+  [circle(0.89, 0.36, 0.25), WHITE],
+  [place(shape, 0.89, 0.36, 0.33), color],
+  [box(0, 0.66, 1.78, 0.9), shade(color, 0.3)],
+  [caption(title, 0.1, 0.68, 1.68, 0.88), WHITE],
 ]);
 
-/** An item picture: its shapes in their colours on a pale ground of the item's colour. */
-const itemShot = (color, layers) => square(480, [[everywhere, tint(color, 0.82)], [circle(0.5, 0.54, 0.4), tint(color, 0.6)], ...layers]);
+/**
+ * An item picture: its drawing on a pale ground of the item's colour, its name on a band of
+ * that colour just below the middle. The pages show item pictures cropped to wide frames (up
+ * to 2.5 : 1, which keeps the middle two fifths of the height), so the name sits there.
+ */
+const itemShot = (title, color, drawing) => square(400, [
+  [everywhere, tint(color, 0.82)],
+  ...shrunk([[circle(0.5, 0.54, 0.4), tint(color, 0.6)], ...layersOf(drawing, color)], 0.46, 0.5, 0.27),
+  [box(0, 0.5, 1, 0.7), color],
+  [caption(title, 0.06, 0.52, 0.94, 0.68), WHITE],
+  [box(0, 0.7, 1, 1), tint(color, 0.7)],
+]);
+
+/** A wide banner (2.4 : 1): the glyph on a white disc at the left, the words at the right. */
+const banner = (title, color, shape, width = 720) => picture(width, Math.round(width / 2.4), [
+  [everywhere, color],
+  ...[[0.2, 0.9, 0.3], [2.2, 0.15, 0.3], [1.4, 1.05, 0.2]].map(([x, y, r]) => [circle(x, y, r), tint(color, 0.2)]),
+  [circle(0.5, 0.5, 0.34), WHITE],
+  [place(shape, 0.5, 0.5, 0.46), color],
+  [caption(title, 0.98, 0.12, 2.3, 0.88), WHITE],
+]);
+
+/** A category tile: the glyph in a disc of the tile's colour, the name under it. */
+const tile = (title, color, shape) => square(240, [
+  [circle(0.5, 0.5, 0.5), tint(color, 0.82)],
+  [place(shape, 0.5, 0.37, 0.42), color],
+  [caption(title, 0.14, 0.62, 0.86, 0.84), shade(color, 0.25)],
+]);
 
 const bottle = any(box(0.4, 0.26, 0.6, 0.86, 0.08), box(0.44, 0.14, 0.56, 0.27, 0.03));
 const lunchBox = any(box(0.22, 0.3, 0.78, 0.44, 0.04), box(0.22, 0.47, 0.78, 0.61, 0.04), box(0.22, 0.64, 0.78, 0.78, 0.04), all(ring(0.5, 0.3, 0.1, 0.14), (x, y) => y <= 0.3));
 const dosa = polygon([[0.14, 0.62], [0.86, 0.46], [0.8, 0.62]]);
 const sea = any(...[0.66, 0.76, 0.86].map((y) => box(0, y, 1, y + 0.05, 0.02)));
+const hills = polygon([[0.1, 0.82], [0.4, 0.34], [0.6, 0.62], [0.72, 0.46], [0.92, 0.82]]);
 const ASHOKA_BLUE = hex('#000080');
 
-const samplePictures = {
-  // Businesses: the cafes, the hotel, home services, tours, the kitchen shop, the agent and the builder.
-  'biz-300': cover(hex('#2E7D32'), glyph.cup),
-  'biz-350': cover(hex('#8D6E63'), glyph.cup),
-  'biz-351': cover(hex('#5D4037'), glyph.cup),
-  'biz-330': cover(hex('#0277BD'), glyph.bed),
-  'biz-320': cover(hex('#00897B'), glyph.wrench),
-  'biz-310': cover(hex('#6A1B9A'), glyph.suitcase),
-  'biz-340': cover(hex('#D81B60'), glyph.bag),
-  'biz-77': cover(hex('#EF6C00'), glyph.house),
-  'biz-88': cover(ACCENT, glyph.building),
+/** More one-colour shapes for the sample pictures, drawn in a 0..1 box like `glyph`. */
+const thing = {
+  phone: any(cut(box(0.34, 0.12, 0.66, 0.88, 0.06), box(0.38, 0.2, 0.62, 0.76)), box(0.46, 0.8, 0.54, 0.83)),
+  tv: any(cut(box(0.12, 0.2, 0.88, 0.7, 0.04), box(0.17, 0.25, 0.83, 0.65)), box(0.44, 0.7, 0.56, 0.78), box(0.3, 0.78, 0.7, 0.82, 0.02)),
+  bike: any(
+    ring(0.26, 0.66, 0.12, 0.17), ring(0.74, 0.66, 0.12, 0.17),
+    stroke(0.26, 0.66, 0.44, 0.4, 0.05), stroke(0.44, 0.4, 0.68, 0.4, 0.05), stroke(0.68, 0.4, 0.74, 0.66, 0.05),
+    stroke(0.44, 0.4, 0.5, 0.66, 0.05), stroke(0.5, 0.66, 0.26, 0.66, 0.05), stroke(0.4, 0.32, 0.5, 0.32, 0.05), stroke(0.68, 0.4, 0.64, 0.28, 0.05),
+  ),
+  music: any(ellipse(0.36, 0.74, 0.12, 0.09), ellipse(0.72, 0.66, 0.12, 0.09), box(0.43, 0.24, 0.49, 0.74), box(0.79, 0.16, 0.85, 0.66), polygon([[0.43, 0.24], [0.85, 0.14], [0.85, 0.26], [0.43, 0.36]])),
+  sofa: any(box(0.18, 0.34, 0.82, 0.6, 0.06), box(0.08, 0.46, 0.24, 0.76, 0.05), box(0.76, 0.46, 0.92, 0.76, 0.05), box(0.2, 0.58, 0.8, 0.72, 0.03), box(0.14, 0.76, 0.2, 0.84), box(0.8, 0.76, 0.86, 0.84)),
+  table: any(box(0.1, 0.34, 0.9, 0.42, 0.02), box(0.16, 0.42, 0.22, 0.82), box(0.78, 0.42, 0.84, 0.82), box(0.3, 0.22, 0.38, 0.34), box(0.62, 0.22, 0.7, 0.34)),
+  lamp: any(polygon([[0.34, 0.2], [0.66, 0.2], [0.78, 0.5], [0.22, 0.5]]), box(0.47, 0.5, 0.53, 0.78), box(0.32, 0.78, 0.68, 0.84, 0.02)),
+  plate: any(ring(0.5, 0.52, 0.22, 0.3), circle(0.5, 0.52, 0.15), box(0.1, 0.24, 0.14, 0.8, 0.02), box(0.86, 0.24, 0.9, 0.8, 0.02)),
+  star: star(0.5, 0.52, 0.38, 0.16),
+  ticket: cut(box(0.1, 0.3, 0.9, 0.72, 0.04), circle(0.1, 0.51, 0.08), circle(0.9, 0.51, 0.08), ...[0.36, 0.44, 0.52, 0.6, 0.68].map((y) => box(0.64, y - 0.02, 0.67, y + 0.02))),
+  code: any(stroke(0.34, 0.3, 0.16, 0.5, 0.07), stroke(0.16, 0.5, 0.34, 0.7, 0.07), stroke(0.66, 0.3, 0.84, 0.5, 0.07), stroke(0.84, 0.5, 0.66, 0.7, 0.07), stroke(0.56, 0.24, 0.44, 0.76, 0.07)),
+  shirt: polygon([[0.34, 0.2], [0.44, 0.26], [0.56, 0.26], [0.66, 0.2], [0.88, 0.36], [0.78, 0.48], [0.7, 0.42], [0.7, 0.84], [0.3, 0.84], [0.3, 0.42], [0.22, 0.48], [0.12, 0.36]]),
+  cross: any(box(0.4, 0.18, 0.6, 0.82, 0.03), box(0.18, 0.4, 0.82, 0.6, 0.03)),
+  truck: any(box(0.08, 0.32, 0.6, 0.66, 0.02), polygon([[0.6, 0.42], [0.8, 0.42], [0.92, 0.56], [0.92, 0.66], [0.6, 0.66]]), circle(0.26, 0.72, 0.08), circle(0.76, 0.72, 0.08)),
+  chart: any(box(0.16, 0.56, 0.3, 0.82), box(0.4, 0.42, 0.54, 0.82), box(0.64, 0.26, 0.78, 0.82), box(0.1, 0.84, 0.9, 0.88)),
+  watch: any(ring(0.5, 0.5, 0.16, 0.24), box(0.42, 0.12, 0.58, 0.28, 0.03), box(0.42, 0.72, 0.58, 0.88, 0.03), stroke(0.5, 0.5, 0.5, 0.38, 0.04), stroke(0.5, 0.5, 0.6, 0.5, 0.04)),
+  earbuds: any(circle(0.36, 0.38, 0.12), box(0.33, 0.4, 0.39, 0.78, 0.03), circle(0.64, 0.38, 0.12), box(0.61, 0.4, 0.67, 0.78, 0.03)),
+  drone: any(box(0.38, 0.44, 0.62, 0.58, 0.04), stroke(0.28, 0.34, 0.72, 0.68, 0.05), stroke(0.72, 0.34, 0.28, 0.68, 0.05), ...[[0.26, 0.32], [0.74, 0.32], [0.26, 0.7], [0.74, 0.7]].map(([x, y]) => ellipse(x, y, 0.13, 0.04))),
+  plot: any(box(0.08, 0.66, 0.92, 0.84, 0.02), stroke(0.5, 0.66, 0.5, 0.18, 0.04), polygon([[0.5, 0.18], [0.76, 0.27], [0.5, 0.36]])),
+  shop: any(polygon([[0.12, 0.28], [0.88, 0.28], [0.94, 0.44], [0.06, 0.44]]), cut(box(0.14, 0.44, 0.86, 0.84), box(0.42, 0.56, 0.58, 0.84), box(0.2, 0.52, 0.36, 0.68))),
+  people: any(place(glyph.person, 0.34, 0.52, 0.62), place(glyph.person, 0.66, 0.52, 0.62)),
+  plan: any(cut(box(0.16, 0.16, 0.84, 0.84, 0.02), box(0.21, 0.21, 0.79, 0.79)), box(0.16, 0.48, 0.6, 0.52), box(0.48, 0.16, 0.52, 0.36)),
+  book: any(box(0.16, 0.24, 0.48, 0.78, 0.03), box(0.52, 0.24, 0.84, 0.78, 0.03)),
+  lantern: any(ellipse(0.5, 0.54, 0.2, 0.26), box(0.42, 0.18, 0.58, 0.28, 0.02), box(0.44, 0.8, 0.56, 0.86, 0.02)),
+  film: cut(box(0.14, 0.22, 0.86, 0.78, 0.04), ...[0.3, 0.42, 0.54, 0.66].flatMap((y) => [box(0.18, y - 0.03, 0.24, y + 0.03), box(0.76, y - 0.03, 0.82, y + 0.03)])),
+};
 
-  // What they sell.
-  'food-66': itemShot(hex('#FB8C00'), [[ellipse(0.5, 0.6, 0.38, 0.16), WHITE], [dosa, GOLD], [circle(0.3, 0.66, 0.06), hex('#43A047')], [circle(0.7, 0.68, 0.06), RED]]),
-  'food-67': itemShot(hex('#6D4C41'), [[place(glyph.cup, 0.5, 0.52, 0.7), hex('#6D4C41')]]),
-  'room-21': itemShot(hex('#0277BD'), [[place(glyph.bed, 0.5, 0.54, 0.72), hex('#0277BD')]]),
-  'room-21-b': itemShot(hex('#00838F'), [[box(0.2, 0.2, 0.8, 0.62, 0.03), WHITE], [box(0.24, 0.24, 0.76, 0.58), SKY_DEEP], [box(0.24, 0.46, 0.76, 0.58), hex('#00838F')], [circle(0.64, 0.34, 0.06), GOLD]]),
-  'room-21-c': itemShot(hex('#5E35B1'), [[box(0.3, 0.3, 0.7, 0.82, 0.03), hex('#5E35B1')], [box(0.35, 0.36, 0.65, 0.5, 0.02), WHITE], [circle(0.62, 0.6, 0.025), GOLD]]),
-  'room-22': itemShot(hex('#1565C0'), [[sea, hex('#1565C0')], [circle(0.5, 0.46, 0.14), GOLD], [place(glyph.bed, 0.5, 0.42, 0.4), WHITE]]),
-  'service-9': itemShot(hex('#00897B'), [[place(glyph.wrench, 0.5, 0.52, 0.66), hex('#00897B')]]),
-  'service-10': itemShot(hex('#43A047'), [[place(glyph.house, 0.5, 0.54, 0.64), hex('#43A047')], ...[[0.24, 0.24], [0.78, 0.3], [0.8, 0.72]].map(([x, y]) => [star(x, y, 0.06, 0.022, 4), GOLD])]),
-  'tour-4': itemShot(hex('#6A1B9A'), [[polygon([[0.1, 0.82], [0.4, 0.34], [0.6, 0.62], [0.72, 0.46], [0.92, 0.82]]), hex('#6A1B9A')], [circle(0.72, 0.26, 0.08), GOLD]]),
-  'tour-5': itemShot(hex('#0288D1'), [[circle(0.5, 0.5, 0.16), GOLD], [sea, hex('#0288D1')]]),
-  'product-811': itemShot(hex('#D81B60'), [[bottle, hex('#D81B60')], [box(0.4, 0.44, 0.6, 0.56), WHITE]]),
-  'product-812': itemShot(hex('#5C6BC0'), [[lunchBox, hex('#5C6BC0')]]),
-  'product-813': itemShot(hex('#BF6B2C'), [[bottle, hex('#BF6B2C')]]),
-  'product-813-b': itemShot(hex('#8D4A1F'), [[box(0.3, 0.3, 0.7, 0.82, 0.06), hex('#BF6B2C')], [box(0.26, 0.24, 0.74, 0.3, 0.02), hex('#8D4A1F')]]),
+// The businesses, by id; the seed (testing/sample/services/seed.ts) names each picture.
+const BUSINESS_PICTURES = {
+  300: ['Green Leaf Cafe', '#2E7D32', glyph.cup], 350: ['Chai Corner', '#8D6E63', glyph.cup], 351: ['Brew Lab', '#5D4037', glyph.cup],
+  330: ['Sea Breeze Inn', '#0277BD', glyph.bed], 320: ['CoolFix Services', '#00897B', glyph.wrench], 310: ['Konkan Trails', '#6A1B9A', glyph.suitcase],
+  340: ['Hydra Store', '#D81B60', glyph.bag], 77: ['Homefinders Realty', '#EF6C00', glyph.house], 88: ['Skyline Builders', '#3377EE', glyph.building],
+  360: ['Pixel Harbour Tech', '#37474F', thing.code],
+};
+
+// Everything else, by file name: [name on it, colour, drawing (a shape, or [shape, colour] layers)].
+const SHOTS = {
+  // What the businesses sell.
+  'food-66': ['Masala dosa', '#FB8C00', [[ellipse(0.5, 0.6, 0.38, 0.16), WHITE], [dosa, GOLD], [circle(0.3, 0.66, 0.06), hex('#43A047')], [circle(0.7, 0.68, 0.06), RED]]],
+  'food-67': ['Filter coffee', '#6D4C41', glyph.cup],
+  'room-21': ['Deluxe double', '#0277BD', glyph.bed],
+  'room-21-b': ['Deluxe double: balcony', '#00838F', [[box(0.2, 0.2, 0.8, 0.62, 0.03), WHITE], [box(0.24, 0.24, 0.76, 0.58), SKY_DEEP], [box(0.24, 0.46, 0.76, 0.58), hex('#00838F')], [circle(0.64, 0.34, 0.06), GOLD]]],
+  'room-21-c': ['Deluxe double: bath', '#5E35B1', [[box(0.3, 0.3, 0.7, 0.82, 0.03), hex('#5E35B1')], [box(0.35, 0.36, 0.65, 0.5, 0.02), WHITE], [circle(0.62, 0.6, 0.025), GOLD]]],
+  'room-22': ['Sea-view suite', '#1565C0', [[sea, hex('#1565C0')], [circle(0.5, 0.46, 0.14), GOLD], [place(glyph.bed, 0.5, 0.42, 0.4), WHITE]]],
+  'room-22-b': ['Sea-view suite: lounge', '#283593', thing.sofa],
+  'service-9': ['AC repair', '#00897B', glyph.wrench],
+  'service-10': ['Deep home cleaning', '#43A047', [[place(glyph.house, 0.5, 0.54, 0.64), hex('#43A047')], ...[[0.24, 0.24], [0.78, 0.3], [0.8, 0.72]].map(([x, y]) => [star(x, y, 0.06, 0.022, 4), GOLD])]],
+  'tour-4': ['Lonavala weekend', '#6A1B9A', [[hills, hex('#6A1B9A')], [circle(0.72, 0.26, 0.08), GOLD]]],
+  'tour-5': ['Alibaug beach day', '#0288D1', [[circle(0.5, 0.5, 0.16), GOLD], [sea, hex('#0288D1')]]],
+  'product-811': ['Steel water bottle', '#D81B60', [[bottle, hex('#D81B60')], [box(0.4, 0.44, 0.6, 0.56), WHITE]]],
+  'product-812': ['Insulated lunch box', '#5C6BC0', lunchBox],
+  'product-813': ['Copper water jug', '#BF6B2C', [[box(0.3, 0.3, 0.7, 0.82, 0.06), hex('#BF6B2C')], [box(0.26, 0.24, 0.74, 0.3, 0.02), hex('#8D4A1F')], [all(ring(0.7, 0.55, 0.08, 0.14), (x) => x >= 0.7), hex('#8D4A1F')]]],
+  'product-813-b': ['Copper water jug: lid', '#8D4A1F', [[ellipse(0.5, 0.6, 0.3, 0.12), hex('#BF6B2C')], [box(0.46, 0.4, 0.54, 0.52, 0.02), hex('#BF6B2C')]]],
+  'product-821': ['Copper bottle', '#A1522A', bottle],
+  'product-822': ['Kids sipper', '#F06292', any(box(0.36, 0.36, 0.64, 0.84, 0.08), box(0.46, 0.2, 0.54, 0.36, 0.02))],
+  'product-823': ['Glass bottle', '#4DB6AC', bottle],
+  'product-824': ['Flask 1 litre', '#455A64', any(box(0.36, 0.24, 0.64, 0.86, 0.1), box(0.42, 0.14, 0.58, 0.24, 0.03))],
+  'product-825': ['Tiffin of four', '#8E24AA', lunchBox],
+  'product-826': ['Glass lunch box', '#26A69A', box(0.18, 0.38, 0.82, 0.74, 0.06)],
+  'product-827': ['Snack box', '#FFA000', box(0.26, 0.44, 0.74, 0.72, 0.05)],
+  'product-828': ['Sports bottle', '#1E88E5', any(box(0.38, 0.3, 0.62, 0.86, 0.1), box(0.45, 0.16, 0.55, 0.3, 0.02))],
+  'product-829': ['Office lunch bag', '#6D4C41', glyph.bag],
+  // Second-hand goods.
+  'used-71': ['Used phone', '#546E7A', thing.phone],
+  'used-72': ['Bicycle', '#C62828', thing.bike],
+  'used-72-b': ['Bicycle: gears', '#AD1457', [[ring(0.5, 0.52, 0.18, 0.3), hex('#AD1457')], [star(0.5, 0.52, 0.14, 0.06, 8), hex('#AD1457')]]],
+  'used-73': ['Samsung Galaxy M32', '#1565C0', thing.phone],
+  'used-74': ['Display bottle cooler', '#00838F', any(cut(box(0.24, 0.14, 0.76, 0.86, 0.04), box(0.3, 0.2, 0.7, 0.7)), ...[0.34, 0.5].map((y) => box(0.3, y, 0.7, y + 0.02)))],
+  'used-75': ['Road bike, 21 gears', '#2E7D32', thing.bike],
+  'used-76': ['Teak dining table', '#8D6E63', thing.table],
+  'used-76-b': ['Teak dining table: top', '#795548', ellipse(0.5, 0.52, 0.38, 0.22)],
+  'used-76-c': ['Teak dining table: chairs', '#6D4C41', any(box(0.2, 0.2, 0.3, 0.84, 0.02), box(0.2, 0.5, 0.44, 0.58), box(0.4, 0.58, 0.44, 0.84), box(0.56, 0.2, 0.66, 0.84, 0.02), box(0.56, 0.5, 0.8, 0.58), box(0.76, 0.58, 0.8, 0.84))],
+  'used-86': ['Brass table lamp', '#F9A825', thing.lamp],
+  'used-91': ['Three seater sofa', '#5E35B1', thing.sofa],
+  'used-92': ['LED TV 43 inch', '#263238', thing.tv],
+  'used-93': ['Steel tiffin', '#78909C', lunchBox],
+  'used-94': ['Sofa cum bed', '#7B1FA2', thing.sofa],
+  // Properties and projects.
+  'property-5121': ['2 BHK, Bandra West', '#EF6C00', glyph.building],
+  'property-5121-b': ['2 BHK: living room', '#F57C00', thing.sofa],
+  'property-5121-c': ['2 BHK: bedroom', '#E65100', glyph.bed],
+  'property-5122': ['3 BHK, Andheri East', '#FB8C00', glyph.building],
+  'property-440': ['1 BHK, Andheri East', '#8D6E63', glyph.building],
+  'property-441': ['2 BHK, Pali Hill', '#00897B', glyph.building],
+  'property-441-b': ['2 BHK: living room', '#00796B', thing.sofa],
+  'property-441-c': ['2 BHK: bedroom', '#004D40', glyph.bed],
+  'property-442': ['Shop, Andheri East', '#6D4C41', thing.shop],
+  'property-443': ['Plot, Carter Road', '#558B2F', thing.plot],
+  'property-444': ['2 BHK to rent, Colaba', '#0277BD', glyph.building],
+  'property-445': ['3 BHK to rent, Bandra', '#0288D1', glyph.building],
+  'property-446': ['2 BHK, Sunrise Park', '#039BE5', glyph.building],
+  'property-447': ['1 BHK to rent, Andheri', '#03A9F4', glyph.building],
+  'property-448': ['Room, Sea Face', '#0097A7', glyph.bed],
+  'property-451': ['Villa, Cuffe Parade', '#2E7D32', glyph.house],
+  'property-452': ['Office, Chakala', '#5D4037', glyph.briefcase],
+  'property-453': ['Plot, Pali Hill', '#689F38', thing.plot],
+  'project-610': ['Harbour Heights', '#3377EE', glyph.building],
+  'project-610-b': ['Harbour Heights: towers', '#00838F', [[place(glyph.building, 0.35, 0.56, 0.5), hex('#00838F')], [place(glyph.building, 0.68, 0.5, 0.6), hex('#006064')]]],
+  'project-611': ['Palm Court', '#43A047', [[place(glyph.building, 0.42, 0.52, 0.66), hex('#43A047')], [turn(ellipse(0.76, 0.4, 0.06, 0.16), 30, 0.76, 0.4), hex('#2E7D32')]]],
+  'layout-610-2': ['2 BHK plan', '#546E7A', thing.plan],
+  'layout-610-2-b': ['2 BHK plan: kitchen', '#78909C', [[thing.plan, hex('#78909C')], [box(0.56, 0.56, 0.74, 0.74), hex('#78909C')]]],
+  // Offers.
+  'offer-301': ['Weekday breakfast', '#2E7D32', glyph.cup],
+  'offer-302': ['Long weekend stay', '#0277BD', glyph.bed],
+  'offer-303': ['Half brokerage', '#EF6C00', glyph.house],
+  'offer-304': ['Buy 1, get 1 pour-over', '#5D4037', glyph.cup],
+  'offer-305': ['Morning chai', '#8D6E63', glyph.cup],
+  'offer-306': ['Pune weekend brunch', '#558B2F', thing.plate],
+  'offer-307': ['AC service season', '#00897B', glyph.wrench],
+  'offer-308': ['Long stay', '#01579B', glyph.bed],
+  'offer-309': ['Zero floor rise', '#3377EE', glyph.building],
+  // Flash sales and the coin shop.
+  'flash-61': ['Wireless earbuds', '#E91E63', thing.earbuds],
+  'flash-61-b': ['Wireless earbuds: case', '#C2185B', box(0.28, 0.36, 0.72, 0.7, 0.12)],
+  'flash-62': ['Smart watch', '#AD1457', thing.watch],
+  'flash-63': ['Desert drone', '#F57F17', thing.drone],
+  'coin-21': ['Steel bottle', '#3377EE', bottle],
+  'coin-21-b': ['Steel bottle: cap', '#1F3A68', [[box(0.34, 0.4, 0.66, 0.62, 0.05), ACCENT], [box(0.3, 0.62, 0.7, 0.66), ACCENT]]],
+  'coin-22': ['Movie voucher', '#7B1FA2', thing.ticket],
+  // What the seeded orders hold from shops outside the directory.
+  'line-91': ['Quarno mug', '#3377EE', glyph.cup],
+  'line-455': ['Cotton kurta', '#00897B', thing.shirt],
+  'line-456': ['Silk scarf', '#C2185B', turn(box(0.2, 0.42, 0.8, 0.58, 0.04), -30)],
+  'line-201': ['Paneer tikka', '#E64A19', thing.plate],
+  'line-202': ['Butter naan', '#F9A825', ellipse(0.5, 0.52, 0.36, 0.24)],
+  // Pictures of the questions and answers.
+  'qna-101': ['Vada pav at Dadar', '#FB8C00', [[ellipse(0.5, 0.58, 0.3, 0.16), GOLD], [ellipse(0.5, 0.5, 0.26, 0.1), hex('#FB8C00')]]],
+  'qna-101-b': ['Dadar station', '#546E7A', glyph.pin],
+  'answer-301': ['Ashok Vada Pav', '#E65100', thing.shop],
+};
+
+// The events: [title, colour, glyph], by id.
+const EVENT_PICTURES = {
+  501: ['Bandra Food Walk', '#E64A19', thing.plate], 502: ['Startup Chai Meetup', '#3949AB', thing.people], 503: ['Sunset Jazz at Colaba', '#6A1B9A', thing.music],
+  530: ['Pop-up Poetry Night', '#5D4037', thing.book],
+  504: ['Lantern Walk', '#F57C00', thing.lantern], 505: ['Street Art Fair', '#D81B60', thing.star], 506: ['Folk Dance Night', '#8E24AA', thing.music],
+  507: ['Chaat Trail', '#E65100', thing.plate], 508: ['Book Bazaar', '#6D4C41', thing.book], 509: ['Jazz in the Park', '#4527A0', thing.music],
+  510: ['Flea Sunday', '#00897B', glyph.tag], 511: ['Dessert Crawl', '#C2185B', thing.plate], 512: ['Sufi Night by the Sea', '#283593', thing.music],
+  513: ['Heritage Walk', '#795548', glyph.pin], 514: ['Pottery Weekend', '#A1887F', thing.star], 515: ['Qawwali Evening', '#5E35B1', thing.music],
+  516: ['Product Circle', '#1E88E5', thing.people], 517: ['Design Breakfast', '#00ACC1', glyph.cup], 518: ['Data Night', '#3949AB', thing.chart],
+  519: ['Founders Walk', '#43A047', thing.people],
+  520: ['Indie Evening', '#AD1457', thing.music], 521: ['Bollywood Unplugged', '#D84315', thing.music], 522: ['Sitar at Dawn', '#6A1B9A', thing.music],
+  523: ['Rock the Dome', '#212121', thing.music],
+};
+
+// Banners: [words, colour, glyph], by file name.
+const BANNERS = {
+  'banner-local-300': ['Green Leaf Cafe: breakfast from 7 am', '#2E7D32', glyph.cup],
+  'banner-property-610': ['Harbour Heights: new towers in Bandra West', '#3377EE', glyph.building],
+  'banner-home-loans': ['Home loans week', '#00897B', glyph.house],
+  'banner-event-501': ['Bandra Food Walk, today and tomorrow', '#E64A19', thing.plate],
+  'banner-events': ['All of the city\u2019s events', '#3949AB', glyph.calendar],
+  'banner-shop-31': ['Bottles week', '#D81B60', bottle],
+  'banner-shop-32': ['Hydra Store', '#AD1457', glyph.bag],
+};
+
+// Category, industry and detailed category tiles: [name, colour, glyph], by file name.
+const TILES = {
+  'cat-biz-4': ['Restaurants & Cafes', '#2E7D32', glyph.cup], 'cat-biz-5': ['Hotels', '#0277BD', glyph.bed], 'cat-biz-6': ['Home Services', '#00897B', glyph.wrench],
+  'cat-biz-7': ['Travel', '#6A1B9A', glyph.suitcase], 'cat-biz-8': ['Shopping', '#D81B60', glyph.bag], 'cat-biz-9': ['Real Estate', '#EF6C00', glyph.house],
+  'cat-biz-10': ['IT & Software', '#37474F', thing.code],
+  'cat-bizsub-41': ['Cafes', '#388E3C', glyph.cup], 'cat-bizsub-51': ['Hotels', '#0288D1', glyph.bed], 'cat-bizsub-61': ['Home services', '#009688', glyph.wrench],
+  'cat-bizsub-71': ['Tour operators', '#7B1FA2', glyph.suitcase], 'cat-bizsub-81': ['Kitchenware', '#E91E63', bottle], 'cat-bizsub-91': ['Property agents', '#F57C00', glyph.house],
+  'cat-bizsub-92': ['Builders', '#1E88E5', glyph.building], 'cat-bizsub-101': ['Software', '#455A64', thing.code],
+  'cat-prod-1': ['Electronics', '#1565C0', thing.phone], 'cat-prod-2': ['Home & Kitchen', '#EF6C00', bottle], 'cat-prod-3': ['Sports', '#2E7D32', thing.bike],
+  'cat-prodsub-11': ['Mobiles', '#1976D2', thing.phone], 'cat-prodsub-12': ['Televisions', '#303F9F', thing.tv], 'cat-prodsub-21': ['Kitchen', '#F57C00', lunchBox],
+  'cat-prodsub-22': ['Furniture', '#6D4C41', thing.sofa], 'cat-prodsub-23': ['Tables', '#8D6E63', thing.table], 'cat-prodsub-31': ['Cycles', '#388E3C', thing.bike],
+  'cat-event-1': ['Festival', '#E64A19', thing.star], 'cat-event-2': ['Networking', '#3949AB', thing.people], 'cat-event-3': ['Concert', '#6A1B9A', thing.music],
+  'industry-event-1': ['Food & Beverage', '#E65100', thing.plate], 'industry-event-2': ['Technology', '#37474F', thing.code], 'industry-event-3': ['Music', '#7B1FA2', thing.music],
+  'industry-job-1': ['Hospitality', '#0277BD', glyph.bed], 'industry-job-2': ['Real estate', '#EF6C00', glyph.house], 'industry-job-3': ['IT', '#37474F', thing.code],
+  'industry-job-4': ['Sales', '#2E7D32', thing.chart], 'industry-job-5': ['Logistics', '#5D4037', thing.truck], 'industry-job-6': ['Retail', '#D81B60', glyph.bag],
+  'industry-job-7': ['Healthcare', '#C62828', thing.cross],
+  'cat-qna-3': ['Food', '#FB8C00', thing.plate], 'cat-qna-5': ['Outdoors', '#43A047', hills], 'cat-qna-6': ['Travel', '#0288D1', glyph.suitcase],
+};
+
+const samplePictures = {
+  ...Object.fromEntries(Object.entries(BUSINESS_PICTURES).map(([id, [title, color, shape]]) => [`biz-${id}`, cover(title, hex(color), shape)])),
+  ...Object.fromEntries(Object.entries(SHOTS).map(([name, [title, color, drawing]]) => [name, itemShot(title, hex(color), drawing)])),
+  ...Object.fromEntries(Object.entries(EVENT_PICTURES).map(([id, [title, color, shape]]) => [`event-${id}`, cover(title, hex(color), shape)])),
+  ...Object.fromEntries(Object.entries(BANNERS).map(([name, [words, color, shape]]) => [name, banner(words, hex(color), shape)])),
+  'deal-41': banner('Lunch boxes from \u20B9199', hex('#5C6BC0'), lunchBox, 480),
+  ...Object.fromEntries(Object.entries(TILES).map(([name, [title, color, shape]]) => [name, tile(title, hex(color), shape)])),
 
   // The sample people.
   'user-12': personDisc(192, hex('#EC407A')),
@@ -758,13 +1053,9 @@ const samplePictures = {
     [box(0, 2 / 3, 1.5, 1), hex('#000000')],
     [box(0, 0, 0.4, 1), hex('#FF0000')],
   ]),
-
-  // A building project's cover, gallery and unit layouts.
-  'project-610': itemShot(ACCENT, [[place(glyph.building, 0.5, 0.54, 0.7), ACCENT]]),
-  'project-610-b': itemShot(hex('#00838F'), [[place(glyph.building, 0.35, 0.56, 0.5), hex('#00838F')], [place(glyph.building, 0.68, 0.5, 0.6), hex('#006064')]]),
-  'layout-610-2': itemShot(hex('#546E7A'), [[box(0.2, 0.2, 0.8, 0.8, 0.02), WHITE], [box(0.2, 0.48, 0.8, 0.51), hex('#546E7A')], [box(0.48, 0.2, 0.51, 0.8), hex('#546E7A')]]),
-  'layout-610-2-b': itemShot(hex('#78909C'), [[box(0.2, 0.2, 0.8, 0.8, 0.02), WHITE], [box(0.2, 0.6, 0.8, 0.63), hex('#78909C')]]),
 };
+// Pictures no longer drawn are removed, so every file in the folder is one the sample names.
+for (const name of readdirSync(SAMPLE)) if (name.endsWith('.png') && !(name.slice(0, -4) in samplePictures)) rmSync(`${SAMPLE}/${name}`);
 for (const [name, data] of Object.entries(samplePictures)) files[`${SAMPLE}/${name}.png`] = data;
 
 // The empty views of the saved-item lists and the account's lists, and a project without a picture.

@@ -13,6 +13,7 @@ import { addMarketData, marketHandlers } from './sample/shopping';
 import { postingHandlers } from './sample/posting';
 import { addProductPostingData, productPostingHandlers } from './sample/productPosting';
 import { addWishlistData } from './sample/wishlist';
+import { countHandlers } from './sample/counts';
 
 /**
  * Seeded, in-memory sample data behind the same handler shape as the fake back end, for
@@ -62,7 +63,9 @@ export function sampleHandlers(options: SampleOptions = {}): Record<string, Hand
   // The topical market answers last, so its data wins; it narrows the services' own answers.
   // The sample user's posted properties answer after the services too (their data wins).
   // The sample user's posted products likewise.
-  return { ...services, ...marketHandlers(world, services), ...postingHandlers(world, services), ...productPostingHandlers(world, services) };
+  const answered = { ...services, ...marketHandlers(world, services), ...postingHandlers(world, services), ...productPostingHandlers(world, services) };
+  // The account's counts are worked out from the lists as they are finally answered.
+  return { ...answered, ...countHandlers(answered) };
 }
 
 /** Answers one request from the handlers, or gives undefined when nobody answers its path. */

@@ -19,7 +19,6 @@ export interface SampleUnitPlan {
 }
 
 export interface SampleProjectExtras {
-  cover: string;
   gallery: string[];
   certificateNumber: string;
   amenities: string[];
@@ -30,7 +29,6 @@ export interface SampleProjectExtras {
 /** By project id: the extras of the seed's projects that have them. */
 export const PROJECT_EXTRAS: Record<string, SampleProjectExtras> = {
   '610': {
-    cover: 'project-610',
     gallery: ['project-610', 'project-610-b'],
     certificateNumber: 'P51800012345',
     amenities: ['Swimming pool', 'Gym', 'Club house', 'Garden', 'Security', 'Power backup'],
@@ -41,6 +39,25 @@ export const PROJECT_EXTRAS: Record<string, SampleProjectExtras> = {
     ],
   },
 };
+
+/** The unit plans of a project without extras of its own. */
+const PLAIN_UNITS: SampleUnitPlan[] = [
+  { id: '4', bedrooms: '2', bathrooms: '2', balconies: '1', area: '850', similarUnits: '60', view: '0', pictures: [] },
+  { id: '5', bedrooms: '3', bathrooms: '3', balconies: '2', area: '1250', similarUnits: '36', view: '1', pictures: [] },
+];
+
+/** A project's unit plans, and the facts worked out from them: units, area range and bedrooms, the same on every page. */
+export function projectFacts(projectId: string) {
+  const units = PROJECT_EXTRAS[projectId]?.units ?? PLAIN_UNITS;
+  const areas = units.map((unit) => Number(unit.area));
+  return {
+    units,
+    totalUnits: String(units.reduce((sum, unit) => sum + Number(unit.similarUnits), 0)),
+    sqMin: String(Math.min(...areas)),
+    sqMax: String(Math.max(...areas)),
+    bhk: [...new Set(units.map((unit) => unit.bedrooms))],
+  };
+}
 
 /** Owners' properties beyond the seed's, Neha's ("14"): flats to rent and to buy in three places. */
 export const ESTATE_USER_PROPERTIES = [
@@ -74,6 +91,6 @@ export const PROPERTY_PAGE_SIZE = 4;
 
 /** The properties home's banners: one to a project (no "Web"), one to a web page ("Web" without its scheme). */
 export const PROPERTY_BANNERS = [
-  { picture: 'project-610', Name: 'Harbour Heights: new towers in Bandra West', Type: '1', item_id: '610', Web: '' },
-  { picture: 'project-610-b', Name: 'Home loans week', Type: '1', item_id: '', Web: '//example.com/home-loans' },
+  { picture: 'banner-property-610', Name: 'Harbour Heights: new towers in Bandra West', Type: '1', item_id: '610', Web: '' },
+  { picture: 'banner-home-loans', Name: 'Home loans week', Type: '1', item_id: '', Web: '//example.com/home-loans' },
 ];

@@ -22,7 +22,7 @@ export interface SampleEvent {
   catId: string;
   industryId: string;
   entryType: string;
-  /** Days from today to the first day, and the number of days. */
+  /** Days from the back end's start to the first day (before it when negative), and the number of days. */
   inDays: number;
   days: number;
   startTime: string;
@@ -43,6 +43,8 @@ export interface SampleEvent {
   startDate?: string;
   endDate?: string;
   cityId?: string;
+  /** How often its page was opened; an event posted while the back end runs starts at none. */
+  views: number;
 }
 
 /** Public lists come ten events a page. */
@@ -50,19 +52,19 @@ export const EVENTS_PAGE_SIZE = 10;
 
 const FIRST: SampleEvent[] = [
   {
-    id: '501', bizId: GREEN_LEAF.id, userId: '', title: 'Bandra Food Walk', catId: '1', industryId: '1', entryType: '2', inDays: 5, days: 2,
+    id: '501', bizId: GREEN_LEAF.id, userId: '', title: 'Bandra Food Walk', catId: '1', industryId: '1', entryType: '2', inDays: 0, days: 2, views: 214,
     startTime: '11:00', endTime: '22:00', address: 'Carter Road Promenade, Bandra West', lat: '19.0650', long: '72.8230', foodType: '3',
     food: 'Street food stalls from every state', description: 'Two days of food stalls, cooking shows and music by the sea.', terms: 'Entry with a pass only.',
     website1: 'www.bandrafoodwalk.example', website2: 'https://food.example/bandra-walk', bookingLink: 'tickets.example/bandra-food-walk',
   },
   {
-    id: '502', bizId: '', userId: RAVI.id, title: 'Startup Chai Meetup', catId: '2', industryId: '2', entryType: '0', inDays: 9, days: 1,
+    id: '502', bizId: '', userId: RAVI.id, title: 'Startup Chai Meetup', catId: '2', industryId: '2', entryType: '0', inDays: 7, days: 1, views: 58,
     startTime: '18:30', endTime: '21:00', address: 'WeWork, Andheri East', lat: '19.1136', long: '72.8697', foodType: '1',
     food: 'Tea and snacks', description: 'Founders and makers of Mumbai, five-minute talks and a lot of chai.', terms: '', website1: '', bookingLink: '',
     hostBizId: GREEN_LEAF.id,
   },
   {
-    id: '503', bizId: '', userId: ME.id, title: 'Sunset Jazz at Colaba', catId: '3', industryId: '3', entryType: '1', inDays: 14, days: 1,
+    id: '503', bizId: '', userId: ME.id, title: 'Sunset Jazz at Colaba', catId: '3', industryId: '3', entryType: '1', inDays: 14, days: 1, views: 96,
     startTime: '19:00', endTime: '23:00', address: 'Gateway Lawns, Colaba', lat: '18.9220', long: '72.8347', foodType: '0',
     food: '', description: 'A jazz trio on the lawns as the sun goes down.', terms: 'Invitation cards at the gate.', website1: '', bookingLink: '',
   },
@@ -77,7 +79,8 @@ const PLACES: [string, string, string][] = [
   ['Kala Ghoda, Fort', '18.9281', '72.8317'],
   ['Shivaji Park, Dadar', '19.0269', '72.8383'],
 ];
-const FESTIVALS = ['Mango Mela', 'Kite Day', 'Lantern Walk', 'Street Art Fair', 'Monsoon Market', 'Chaat Trail', 'Book Bazaar', 'Craft Beer Fest', 'Flea Sunday', 'Dessert Crawl', 'Folk Dance Night', 'Film Under Stars'];
+// Names that fit any season, since the dates move with the day the back end starts.
+const FESTIVALS = ['Lantern Walk', 'Street Art Fair', 'Folk Dance Night', 'Chaat Trail', 'Book Bazaar', 'Jazz in the Park', 'Flea Sunday', 'Dessert Crawl', 'Sufi Night by the Sea', 'Heritage Walk', 'Pottery Weekend', 'Qawwali Evening'];
 const MEETUPS = ['Product Circle', 'Design Breakfast', 'Data Night', 'Founders Walk'];
 const CONCERTS = ['Indie Evening', 'Bollywood Unplugged', 'Sitar at Dawn', 'Rock the Dome'];
 
@@ -92,7 +95,9 @@ function further(): SampleEvent[] {
         id, bizId: '', userId: RAVI.id, title, catId,
         // Every third festival is a music one, so the industry filter narrows the list.
         industryId: catId === '1' && index % 3 === 2 ? '3' : industryId,
-        entryType: String(index % 4), inDays: 3 + index * 2, days: 1, startTime: '17:00', endTime: '22:00', address, lat, long,
+        // The festivals run from tomorrow on, two days apart; the last meetup and concert are over.
+        entryType: String(index % 4), inDays: index === titles.length - 1 && catId !== '1' ? -4 - index : 1 + index * 2, days: 1,
+        startTime: '17:00', endTime: '22:00', address, lat, long, views: 20 + ((next * 37) % 90),
         foodType: '0', food: '', description: `${title} in Mumbai.`, terms: '', website1: '', bookingLink: '',
       };
     }),
@@ -101,7 +106,7 @@ function further(): SampleEvent[] {
 
 /** A festival whose venue has no position yet: it lists, but the map leaves it out. */
 const WITHOUT_POSITION: SampleEvent = {
-  id: '530', bizId: '', userId: RAVI.id, title: 'Pop-up Poetry Night', catId: '1', industryId: '1', entryType: '0', inDays: 4, days: 1,
+  id: '530', bizId: '', userId: RAVI.id, title: 'Pop-up Poetry Night', catId: '1', industryId: '1', entryType: '0', inDays: 4, days: 1, views: 17,
   startTime: '20:00', endTime: '22:30', address: 'Venue to be announced', lat: '', long: '', foodType: '0', food: '', description: 'Open mic for poets.',
   terms: '', website1: '', bookingLink: '',
 };
@@ -109,8 +114,8 @@ const WITHOUT_POSITION: SampleEvent = {
 /** A fresh copy of every seeded event (the back end changes its own copies). */
 export const seedEvents = (): SampleEvent[] => [...FIRST, WITHOUT_POSITION, ...further()].map((event) => ({ ...event }));
 
-/** The events banners: one leads to a seeded event, one to a web page ("Web" without "http:"). */
+/** The events banners, with their drawn pictures: one leads to a seeded event, one to a web page ("Web" without "http:"). */
 export const EVENT_BANNERS = [
-  { Name: 'Bandra Food Walk this weekend', Type: '1', item_id: '501', Web: '' },
-  { Name: 'All of the city\u2019s events', Type: '2', item_id: '', Web: '//quarno.example/events' },
+  { picture: 'banner-event-501', Name: 'Bandra Food Walk, today and tomorrow', Type: '1', item_id: '501', Web: '' },
+  { picture: 'banner-events', Name: 'All of the city\u2019s events', Type: '2', item_id: '', Web: '//quarno.example/events' },
 ];

@@ -1,7 +1,8 @@
-import { BREW_LAB, CHAI_CORNER, COOLFIX, GREEN_LEAF, HOMEFINDERS, HYDRA_STORE, KONKAN_TRAILS, SEA_BREEZE, SKYLINE } from './services/seed';
+import { BREW_LAB, CHAI_CORNER, COOLFIX, GREEN_LEAF, HOMEFINDERS, HYDRA_STORE, KONKAN_TRAILS, PIXEL_HARBOUR, SEA_BREEZE, SKYLINE } from './services/seed';
 
 // The jobs of the sample back end (testing/sample/services/job.ts answers them): industries
-// and their roles, and enough jobs across the businesses for several pages of ten. The job
+// and their roles, and enough jobs across the businesses for several pages of ten, each at a
+// business of its trade (the software jobs at the software company). The job
 // counts of industries and roles are worked out from these jobs, so they always match.
 
 export const JOB_PAGE_SIZE = 10;
@@ -82,10 +83,10 @@ const MORE: [string, string, string, string, string, string, string, string][] =
   ['Concierge', SEA_BREEZE.id, '12', '3', '1', '2', '16000', '19000'],
   ['Leasing agent', HOMEFINDERS.id, '22', '5', '1', '2', '12000', '40000'],
   ['Site sales manager', SKYLINE.id, '21', '4', '4', '4', '60000', '90000'],
-  ['Mobile app developer', HYDRA_STORE.id, '31', '4', '3', '4', '70000', '120000'],
-  ['Web developer intern', HYDRA_STORE.id, '31', '0', '0', '4', '10000', '10000'],
-  ['Frontend developer', BREW_LAB.id, '31', '2', '2', '4', '40000', '65000'],
-  ['QA tester', HYDRA_STORE.id, '32', '1', '1', '3', '25000', '35000'],
+  ['Mobile app developer', PIXEL_HARBOUR.id, '31', '4', '3', '4', '70000', '120000'],
+  ['Web developer intern', PIXEL_HARBOUR.id, '31', '0', '0', '4', '10000', '10000'],
+  ['Frontend developer', PIXEL_HARBOUR.id, '31', '2', '2', '4', '40000', '65000'],
+  ['QA tester', PIXEL_HARBOUR.id, '32', '1', '1', '3', '25000', '35000'],
   ['Field sales representative', COOLFIX.id, '41', '5', '0', '2', '15000', '30000'],
   ['Key account manager', HYDRA_STORE.id, '41', '4', '5', '5', '80000', '110000'],
   ['Tea stall sales', CHAI_CORNER.id, '41', '3', '0', '0', '9000', '12000'],
@@ -97,8 +98,8 @@ const MORE: [string, string, string, string, string, string, string, string][] =
   ['Store associate', HYDRA_STORE.id, '61', '3', '0', '2', '13000', '16000'],
   ['Barista', BREW_LAB.id, '61', '3', '0', '1', '14000', '18000'],
   ['Cashier', CHAI_CORNER.id, '61', '4', '1', '1', '15000', '15000'],
-  ['AC service technician', COOLFIX.id, '61', '1', '2', '3', '18000', '26000'],
-  ['Trek guide', KONKAN_TRAILS.id, '41', '2', '3', '2', '20000', '32000'],
+  ['AC service technician', COOLFIX.id, '41', '1', '2', '3', '18000', '26000'],
+  ['Trek guide', KONKAN_TRAILS.id, '12', '2', '3', '2', '20000', '32000'],
   ['Visual merchandiser', HYDRA_STORE.id, '61', '4', '7', '6', '45000', '60000'],
   ['Restaurant host', GREEN_LEAF.id, '12', '6', '0', '2', '11000', '14000'],
 ];

@@ -1,11 +1,13 @@
 import { offerListItem } from '../builders/coins';
-import { BREW_LAB, CHAI_CORNER, COOLFIX, CURRENCY, GREEN_LEAF, HOMEFINDERS, LANDMARKS, MUMBAI, OFFERS, SEA_BREEZE, SKYLINE, bizCover, businessOf } from './services/seed';
+import { BREW_LAB, CHAI_CORNER, COOLFIX, CURRENCY, GREEN_LEAF, HOMEFINDERS, LANDMARKS, MUMBAI, OFFERS, SEA_BREEZE, SKYLINE, businessOf, cityStamp, daysFromStart, picture } from './services/seed';
 
 const splitIds = (ids: string | undefined) => (ids ?? '').split(',').map((id) => id.trim()).filter(Boolean);
 
 // The city offers of the sample back end (testing/sample/services/business.ts and
-// property.ts answer them): percentages and amounts, flat and up-to, with and without a
-// picture, in Mumbai's landmarks and in Pune, and two property offers.
+// property.ts answer them): percentages and amounts, flat and up-to, each with its picture,
+// in Mumbai's landmarks and in Pune, and two property offers. Each runs over days
+// counted from the back end's start: most began in the past weeks and end in the coming ones,
+// one ends today and one starts next week.
 
 export const PUNE_ID = '950';
 
@@ -21,9 +23,11 @@ export interface SampleOffer {
   method: string;
   cityId: string;
   landmark: string;
-  picture: boolean;
   featured: boolean;
   property: boolean;
+  /** Its first and last day, in days from the back end's start. */
+  from?: number;
+  to?: number;
 }
 
 const inMumbai = (bizId: string) => ({ cityId: MUMBAI.id, landmark: businessOf(bizId).area });
@@ -31,14 +35,14 @@ const inMumbai = (bizId: string) => ({ cityId: MUMBAI.id, landmark: businessOf(b
 export const CITY_OFFERS: SampleOffer[] = [
   // The first three are the ones the saved lists know.
   ...OFFERS.map((offer) => ({
-    ...offer, type: '0', method: '0', ...inMumbai(offer.bizId), picture: true, featured: true, property: offer.bizId === HOMEFINDERS.id,
+    ...offer, type: '0', method: '0', ...inMumbai(offer.bizId), featured: true, property: offer.bizId === HOMEFINDERS.id,
   })),
-  { id: '304', bizId: BREW_LAB.id, name: 'Buy 1, get 1 / Diwali', description: 'A second pour-over free with every one, all Diwali week.', discount: '200', type: '1', method: '0', ...inMumbai(BREW_LAB.id), picture: false, featured: true, property: false },
-  { id: '305', bizId: CHAI_CORNER.id, name: 'Morning chai', description: 'Up to thirty per cent off before nine in the morning.', discount: '30', type: '0', method: '1', ...inMumbai(CHAI_CORNER.id), picture: true, featured: false, property: false },
-  { id: '306', bizId: GREEN_LEAF.id, name: 'Pune weekend brunch', description: 'Up to a quarter off the brunch at our Koregaon Park branch.', discount: '25', type: '0', method: '1', cityId: PUNE_ID, landmark: 'Koregaon Park', picture: false, featured: false, property: false },
-  { id: '307', bizId: COOLFIX.id, name: 'AC service season', description: 'Up to five hundred off a full AC service before the summer.', discount: '500', type: '1', method: '1', ...inMumbai(COOLFIX.id), picture: true, featured: false, property: false },
-  { id: '308', bizId: SEA_BREEZE.id, name: 'Long stay', description: 'A thousand off a stay of five nights or more.', discount: '1000', type: '1', method: '0', ...inMumbai(SEA_BREEZE.id), picture: false, featured: false, property: false },
-  { id: '309', bizId: SKYLINE.id, name: 'Zero floor rise', description: 'No floor rise charge on any flat booked this quarter.', discount: '2', type: '0', method: '0', ...inMumbai(SKYLINE.id), picture: true, featured: false, property: true },
+  { id: '304', bizId: BREW_LAB.id, name: 'Buy 1, get 1 / pour-over', description: 'A second pour-over free with every one, all this week.', discount: '200', type: '1', method: '0', ...inMumbai(BREW_LAB.id), featured: true, property: false, from: -2, to: 5 },
+  { id: '305', bizId: CHAI_CORNER.id, name: 'Morning chai', description: 'Up to thirty per cent off before nine in the morning.', discount: '30', type: '0', method: '1', ...inMumbai(CHAI_CORNER.id), featured: false, property: false },
+  { id: '306', bizId: GREEN_LEAF.id, name: 'Pune weekend brunch', description: 'Up to a quarter off the brunch at our Koregaon Park branch.', discount: '25', type: '0', method: '1', cityId: PUNE_ID, landmark: 'Koregaon Park', featured: false, property: false, from: 7, to: 35 },
+  { id: '307', bizId: COOLFIX.id, name: 'AC service season', description: 'Up to five hundred off a full AC service before the summer.', discount: '500', type: '1', method: '1', ...inMumbai(COOLFIX.id), featured: false, property: false, from: -20, to: 0 },
+  { id: '308', bizId: SEA_BREEZE.id, name: 'Long stay', description: 'A thousand off a stay of five nights or more.', discount: '1000', type: '1', method: '0', ...inMumbai(SEA_BREEZE.id), featured: false, property: false, from: 7, to: 60 },
+  { id: '309', bizId: SKYLINE.id, name: 'Zero floor rise', description: 'No floor rise charge on any flat booked this quarter.', discount: '2', type: '0', method: '0', ...inMumbai(SKYLINE.id), featured: false, property: true },
 ];
 
 /** An unknown id gives the first offer, so an offer page opened from anywhere gets a whole record. */
@@ -47,9 +51,9 @@ export const cityOffer = (id: string | undefined) => CITY_OFFERS.find((offer) =>
 export const cityOfferItem = (offer: SampleOffer) => {
   const biz = businessOf(offer.bizId);
   return offerListItem({
-    ofid: offer.id, Biz_name: biz.name, Landmark: offer.landmark, Biz_id: biz.id, Name: offer.name, Image: offer.picture ? bizCover(biz.id) : '',
+    ofid: offer.id, Biz_name: biz.name, Landmark: offer.landmark, Biz_id: biz.id, Name: offer.name, Image: picture(`offer-${offer.id}`),
     Discount_value: offer.discount, Discount_type: offer.type, Discount_method: offer.method, Description: offer.description,
-    StartOn: '2026-12-01', EndOn: '2027-03-31', view: '12', itemCurrency: CURRENCY,
+    StartOn: cityStamp.isoDay(daysFromStart(offer.from ?? -14)), EndOn: cityStamp.isoDay(daysFromStart(offer.to ?? 45)), view: '12', itemCurrency: CURRENCY,
   });
 };
 

@@ -10,8 +10,8 @@ export interface SeedOrderLine {
   name: string;
   price: number;
   quantity: number;
-  /** The item's picture kind and id in the sample pictures, when it has one. */
-  picture?: [kind: string, id: string];
+  /** The name of the item's drawn sample picture. */
+  picture: string;
 }
 
 export interface SeedOrder {
@@ -41,21 +41,21 @@ export interface SeedOrder {
 }
 
 const line = (item: { id: string; name: string; finalPrice: string }, kind: string, quantity: number): SeedOrderLine => ({
-  itemId: item.id, name: item.name, price: Number(item.finalPrice), quantity, picture: [kind, item.id],
+  itemId: item.id, name: item.name, price: Number(item.finalPrice), quantity, picture: `${kind}-${item.id}`,
 });
 
 export const SEED_ORDERS: SeedOrder[] = [
   {
     oid: '5001', number: 'QC-5001', userId: ME.id, kind: CartKind.coins, status: OrderStatus.inProcess, sellerId: '', sellerName: 'Quarno',
-    lines: [{ itemId: '91', name: 'Quarno mug', price: 300, quantity: 1 }], delivery: 0, free: true, placedAt: '2026-11-20T19:40:00+05:30', deliveryDate: '4-6 days',
+    lines: [{ itemId: '91', name: 'Quarno mug', price: 300, quantity: 1, picture: 'line-91' }], delivery: 0, free: true, placedAt: '2026-11-20T19:40:00+05:30', deliveryDate: '4-6 days',
   },
   {
     oid: '5101', number: 'QS-5101', userId: ME.id, kind: CartKind.shopping, status: OrderStatus.pending, sellerId: '21', sellerName: 'Loom & Thread',
-    lines: [{ itemId: '455', name: 'Cotton kurta', price: 450, quantity: 2 }], delivery: 40, free: false, placedAt: '2026-12-02T11:05:00+05:30', deliveryDate: '3-5 days',
+    lines: [{ itemId: '455', name: 'Cotton kurta', price: 450, quantity: 2, picture: 'line-455' }], delivery: 40, free: false, placedAt: '2026-12-02T11:05:00+05:30', deliveryDate: '3-5 days',
   },
   {
     oid: '5102', number: 'QS-5102', userId: ME.id, kind: CartKind.shopping, status: OrderStatus.completed, sellerId: '21', sellerName: 'Loom & Thread',
-    lines: [{ itemId: '456', name: 'Silk scarf', price: 650, quantity: 1 }], delivery: 40, free: true, placedAt: '2026-10-14T16:20:00+05:30', sellerNote: 'Delivered to the gate',
+    lines: [{ itemId: '456', name: 'Silk scarf', price: 650, quantity: 1, picture: 'line-456' }], delivery: 40, free: true, placedAt: '2026-10-14T16:20:00+05:30', sellerNote: 'Delivered to the gate',
   },
   {
     oid: '7001', number: 'QN-7001', userId: ME.id, kind: CartKind.shopping, status: OrderStatus.completed, sellerId: PRODUCTS[1].bizId, sellerName: '',
@@ -68,7 +68,7 @@ export const SEED_ORDERS: SeedOrder[] = [
   },
   {
     oid: '5301', number: 'QF-5301', userId: ME.id, kind: CartKind.foods, status: OrderStatus.pending, sellerId: '11', sellerName: 'Spice Route Kitchen',
-    lines: [{ itemId: '201', name: 'Paneer tikka', price: 220, quantity: 1 }, { itemId: '202', name: 'Butter naan', price: 30, quantity: 1 }],
+    lines: [{ itemId: '201', name: 'Paneer tikka', price: 220, quantity: 1, picture: 'line-201' }, { itemId: '202', name: 'Butter naan', price: 30, quantity: 1, picture: 'line-202' }],
     delivery: 30, free: false, placedAt: '2026-12-27T20:10:00+05:30', deliveryDate: '40 min', note: 'Less spicy, please',
   },
   {

@@ -5,7 +5,7 @@ import { PropertyPaths } from '../../src/api/PropertyService';
 import { propertyShortInfoReply } from '../builders/chat';
 import { inquiryItem, inquiryListReply, postedPropertyItem, postedPropertyListReply, postingImageItem, propertyPostingReply } from '../builders/listings';
 import { propertyAmenitiesReply, propertyAmenityItem, propertyAssetItem, propertyAssetsReply } from '../builders/lookups';
-import { CITIES, CURRENCY, idCounter, INDIA, LANDMARKS, ME, MUMBAI, NEHA, ok, picture, RAVI, refused, type SampleWorld } from './services/seed';
+import { CITIES, cityStamp, CURRENCY, daysFromStart, idCounter, INDIA, LANDMARKS, ME, MUMBAI, NEHA, ok, picture, RAVI, refused, type SampleWorld } from './services/seed';
 
 // The sample user's posted properties: one of each kind on Mumbai's landmarks (the house
 // inactive), with pictures, inquirers and view counts, and every property posted while the
@@ -26,7 +26,6 @@ interface PostedProperty {
   id: string;
   userId: string;
   active: boolean;
-  views: string;
   /** The form fields as "add_user_property" takes them. */
   fields: Record<string, string>;
   /** Who asked about it: user ids, with how many days ago. */
@@ -48,28 +47,28 @@ function seeded(id: string, kind: string, landmark: string, extra: Partial<Recor
   };
 }
 
-/** The sample user's properties when the back end starts, with the drawn pictures each shows. */
-function seedProperties(): { property: PostedProperty; pictures: string[] }[] {
+/** The sample user's properties when the back end starts, with the drawn pictures each shows, its views and the days since it went up. */
+function seedProperties(): { property: PostedProperty; pictures: string[]; views: number; daysAgo: number }[] {
   return [
     {
       property: seeded('441', '0', 'Bandra West', { address: 'Flat 5, Sagar Darshan, Pali Hill', description: 'A bright 2 BHK flat on Pali Hill, sea breeze all day.', amenities: '3, 8', assets: '9, 10' },
-        { active: true, views: '120', inquirers: [[RAVI.id, '0'], [NEHA.id, '1']] }),
-      pictures: ['room-21', 'room-21-b', 'room-21-c'],
+        { active: true, inquirers: [[RAVI.id, '0'], [NEHA.id, '1']] }),
+      pictures: ['property-441', 'property-441-b', 'property-441-c'], views: 120, daysAgo: 12,
     },
     {
       property: seeded('451', '1', 'Colaba', { bedrooms: '4', propty_area: '2100', price: '52000000', address: 'Sea View Villa, Cuffe Parade', lat_lng: '18.9067, 72.8147', description: 'A quiet villa with a garden, a walk from the sea.', amenities: '7, 14, 15', assets: '20, 21' },
-        { active: false, views: '64', inquirers: [] }),
-      pictures: ['room-22'],
+        { active: false, inquirers: [] }),
+      pictures: ['property-451'], views: 64, daysAgo: 40,
     },
     {
-      property: seeded('452', '2', 'Andheri East', { bedrooms: '', propty_area: '400', price: '12500000', address: 'Shop 3, Link Square', lat_lng: '19.1136, 72.8697', description: 'A corner shop by the metro station.', amenities: '3, 11', assets: '9' },
-        { active: true, views: '45', inquirers: [[NEHA.id, '3']] }),
-      pictures: ['biz-300'],
+      property: seeded('452', '2', 'Andheri East', { bedrooms: '', propty_area: '650', price: '21000000', address: 'Office 7, Chakala Trade Park', lat_lng: '19.1110, 72.8620', description: 'A furnished office a walk from the metro station.', amenities: '3, 11', assets: '9' },
+        { active: true, inquirers: [[NEHA.id, '3']] }),
+      pictures: ['property-452'], views: 45, daysAgo: 6,
     },
     {
-      property: seeded('453', '3', 'Bandra West', { bedrooms: '', propty_area: '2400', area_unit: '0', price: '60000000', address: 'Plot 17, Carter Road', lat_lng: '19.0660, 72.8226', plot_type: '1', description: 'An open plot facing Carter Road.', amenities: '', assets: '' },
-        { active: true, views: '30', inquirers: [[RAVI.id, '5']] }),
-      pictures: ['tour-4'],
+      property: seeded('453', '3', 'Bandra West', { bedrooms: '', propty_area: '1800', area_unit: '0', price: '45000000', address: 'Plot 4, Pali Hill', lat_lng: '19.0680, 72.8270', plot_type: '1', description: 'An open plot on the slope of Pali Hill.', amenities: '', assets: '' },
+        { active: true, inquirers: [[RAVI.id, '5']] }),
+      pictures: ['property-453'], views: 30, daysAgo: 3,
     },
   ];
 }
@@ -80,11 +79,13 @@ const namesOf = (catalogue: [string, string][], ids: string | undefined) => spli
 
 export function postingHandlers(world: SampleWorld, base: Record<string, Handler>): Record<string, Handler> {
   const properties: PostedProperty[] = [];
-  for (const { property, pictures } of seedProperties()) {
+  for (const { property, pictures, views, daysAgo } of seedProperties()) {
     properties.push(property);
     const key = `3:${property.id}`;
-    if (!world.postingPictures.has(key)) world.postingPictures.set(key, pictures.map(picture));
+    world.postingPictures.set(key, pictures.map(picture));
+    world.postingStats.set(key, { postedAt: daysFromStart(-daysAgo), views });
   }
+  const statsOf = (id: string) => world.postingStats.get(`3:${id}`) ?? { postedAt: new Date(), views: 0 };
   const nextId = idCounter(9100);
   // Each stored picture keeps one id for as long as the back end runs, so deleting one never hits another.
   const pictureIds = new Map<string, string>();
@@ -107,8 +108,8 @@ export function postingHandlers(world: SampleWorld, base: Record<string, Handler
     return postedPropertyItem({
       Pid: property.id, Prop_type: field.prop_type, Plot_type: field.plot_type, Propty_area: field.propty_area, Area_unit: field.area_unit, Area_type: field.area_type,
       Price: field.price, Bedrooms: field.bedrooms, Bathrooms: field.bathrooms, Balconies: field.balconies, Interior: field.interior, Address: field.address,
-      intrested: String(property.inquirers.length), City_area: `${nameOf(LANDMARKS, field.area_id)}, ${nameOf(CITIES, field.city_id)}`, Created_on: '15-12-2026',
-      img: picturesOf(property.id)[0] ?? '', tot_view: property.views, itemCurrency: CURRENCY,
+      intrested: String(property.inquirers.length), City_area: `${nameOf(LANDMARKS, field.area_id)}, ${nameOf(CITIES, field.city_id)}`,
+      Created_on: cityStamp.dayMonthYear(statsOf(property.id).postedAt), img: picturesOf(property.id)[0] ?? '', tot_view: String(statsOf(property.id).views), itemCurrency: CURRENCY,
     });
   };
 
@@ -127,7 +128,9 @@ export function postingHandlers(world: SampleWorld, base: Record<string, Handler
         return ok(existing.id);
       }
       if (upd) return delegate(CampaignPaths.addUserProperty, form, request);
-      const property: PostedProperty = { id: nextId(), userId: userId ?? '', active: true, views: '0', fields, inquirers: [] };
+      const property: PostedProperty = { id: nextId(), userId: userId ?? '', active: true, fields, inquirers: [] };
+      // Posted now, seen by nobody yet.
+      world.postingStats.set(`3:${property.id}`, { postedAt: new Date(), views: 0 });
       properties.unshift(property);
       return ok(property.id);
     },

@@ -3,7 +3,7 @@ import { CampaignPaths, ListingState } from '../../src/api/CampaignService';
 import { GeneralPaths } from '../../src/api/GeneralService';
 import { productShortInfoReply } from '../builders/chat';
 import { inquiryItem, inquiryListReply } from '../builders/listings';
-import { CURRENCY, ME, NEHA, ok, picture, RAVI, refused, type SampleWorld, type SeedUsedProduct } from './services/seed';
+import { categoryPicture, CURRENCY, daysFromStart, ME, NEHA, ok, picture, RAVI, refused, usedPictures, type SampleWorld, type SeedUsedProduct } from './services/seed';
 
 // The sample user's posted second-hand products: active and inactive ones with drawn
 // pictures, each with its own inquirers (the lamp with none) and view count, and every
@@ -32,11 +32,11 @@ const OWN_PRODUCTS: SeedUsedProduct[] = [
   { id: '86', userId: ME.id, name: 'Brass table lamp', brand: 'Durian', brandId: '43', model: 'Antique', price: '1800', landmark: 'Colaba', mainCatId: '2', subCatId: '22', supSubCatId: '221' },
 ];
 
-/** What the cards and the inquiries pages show of each product: its drawn pictures, views and inquirers (user id, days ago). */
-const SHOWN: Record<string, { pictures: string[]; views: string; inquirers: [string, string][]; inactive?: boolean }> = {
-  '72': { pictures: ['product-813', 'product-813-b'], views: '40', inquirers: [[NEHA.id, '5']] },
-  '76': { pictures: ['biz-350', 'biz-351', 'biz-340'], views: '58', inquirers: [[RAVI.id, '0'], [NEHA.id, '2']] },
-  '86': { pictures: ['product-812'], views: '12', inquirers: [], inactive: true },
+/** What the cards and the inquiries pages show of each product: its views, the days since it went up and its inquirers (user id, days ago). */
+const SHOWN: Record<string, { views: number; daysAgo: number; inquirers: [string, string][]; inactive?: boolean }> = {
+  '72': { views: 40, daysAgo: 9, inquirers: [[NEHA.id, '5']] },
+  '76': { views: 58, daysAgo: 4, inquirers: [[RAVI.id, '0'], [NEHA.id, '2']] },
+  '86': { views: 12, daysAgo: 20, inquirers: [], inactive: true },
 };
 
 /** Puts the sample user's products on offer; called before the service modules are made, so they hold them. */
@@ -44,7 +44,8 @@ export function addProductPostingData(world: SampleWorld) {
   world.usedProducts.push(...OWN_PRODUCTS.filter((item) => !world.usedProducts.some((had) => had.id === item.id)));
   for (const [id, shown] of Object.entries(SHOWN)) {
     const key = `2:${id}`;
-    if (!world.postingPictures.has(key)) world.postingPictures.set(key, shown.pictures.map(picture));
+    if (!world.postingPictures.has(key)) world.postingPictures.set(key, usedPictures(id));
+    world.postingStats.set(key, { postedAt: daysFromStart(-shown.daysAgo), views: shown.views });
   }
 }
 
@@ -83,7 +84,7 @@ export function productPostingHandlers(world: SampleWorld, base: Record<string, 
         error: false,
         message: items.map((item) => {
           const shown = SHOWN[String(item.pid)];
-          return { ...item, img: picturesOf(String(item.pid))[0] ?? '', ...(shown ? { intrested: String(shown.inquirers.length), tot_view: shown.views } : {}) };
+          return { ...item, img: picturesOf(String(item.pid))[0] ?? '', ...(shown ? { intrested: String(shown.inquirers.length) } : {}) };
         }),
       };
     },
@@ -123,7 +124,7 @@ export function productPostingHandlers(world: SampleWorld, base: Record<string, 
     [GeneralPaths.getProdSubCatListByMainCat]: (form, request) => {
       const reply = delegate(GeneralPaths.getProdSubCatListByMainCat, form, request);
       const items = (messageOf(reply) ?? []) as unknown[];
-      const extra = form.prmcatid === TABLES.mainId ? [{ id: TABLES.id, name: TABLES.name, icon: '', mncat: TABLES.mainId }] : [];
+      const extra = form.prmcatid === TABLES.mainId ? [{ id: TABLES.id, name: TABLES.name, icon: categoryPicture('prodsub', TABLES.id), mncat: TABLES.mainId }] : [];
       return { error: false, message: [...items, ...extra] };
     },
     [GeneralPaths.getProdBrandListBySubCat]: (form, request) => {

@@ -2,7 +2,11 @@ import type { Handler } from '../fakeBackend';
 import { productListItem, productListReply } from '../builders/business';
 import { searchResaleItem, searchSubCategoryItem, searchSupSubCategoryItem, resaleSearchReply, shoppingSearchReply } from '../builders/lookups';
 import { resaleCardItem, resaleCategoryItem, resaleHomeReply, resaleRandomCardItem, shopBannerItem, shopCategoryRowItem, shopDealItem, shopHomeReply, shopProductCardItem } from '../builders/shopping';
-import { CURRENCY, HYDRA_STORE, MUMBAI, NEHA, PRODUCTS, PRODUCT_MAIN_CATEGORIES, PRODUCT_SUB_CATEGORIES, RAVI, itemPicture, matches, type SampleWorld, type SeedUsedProduct } from './services/seed';
+import { ReviewType } from '../../src/api/BusinessService';
+import {
+  CURRENCY, HYDRA_STORE, MUMBAI, NEHA, PRODUCTS, PRODUCTS_LISTED, PRODUCT_MAIN_CATEGORIES, PRODUCT_SUB_CATEGORIES, RAVI, categoryPicture, cityStamp, itemPicture, itemPictures,
+  matches, picture, timeAgo, type SampleWorld, type SeedUsedProduct,
+} from './services/seed';
 
 // The shopping and second-hand market of the sample (the service modules answer the rest):
 // a shop home with banners, deals and sections; a sub-category with enough shop products of
@@ -52,11 +56,12 @@ export function addMarketData(world: SampleWorld) {
 }
 
 const card = (item: MarketProduct) => shopProductCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, finalprice: item.finalPrice, img: itemPicture('product', item.id) });
-const listed = (item: MarketProduct) => {
+const listed = (world: SampleWorld, item: MarketProduct) => {
   const off = Number(item.price) - Number(item.finalPrice);
   return productListItem({
-    pid: item.id, name: item.name, model: item.id.toUpperCase(), brand_name: item.brandName, warranty: '1 year', mrp: item.price, discount_type: '1', discount: String(off),
-    finalprice: item.finalPrice, createddate: '20-02-2026', reting: '4', review: '2', area: HYDRA_STORE.area, img: itemPicture('product', item.id), itemCurrency: CURRENCY,
+    pid: item.id, name: item.name, model: item.id.toUpperCase(), brand_name: item.brandName, warranty: '1 year', mrp: item.price, discount_type: off === 0 ? '0' : '1', discount: String(off),
+    finalprice: item.finalPrice, createddate: PRODUCTS_LISTED, reting: world.reviews.average(ReviewType.product, item.id), review: world.reviews.count(ReviewType.product, item.id),
+    area: HYDRA_STORE.area, img: itemPicture('product', item.id), itemCurrency: CURRENCY,
   });
 };
 const within = (ids: string | undefined, id: string) => !ids || ids.split(',').includes(id);
@@ -70,11 +75,11 @@ export function marketHandlers(world: SampleWorld, base: Record<string, Handler>
       shopHomeReply({
         products: 'yes',
         topBanner: [
-          shopBannerItem({ id: '31', name: 'Bottles week', image: itemPicture('product', '811'), ...catPointer(), sup_cat_id: '211', sup_cat_name: 'Bottles' }),
-          shopBannerItem({ id: '32', name: HYDRA_STORE.name, image: itemPicture('product', '812'), main_cat_id: '0', main_cat_name: '', biz_id: HYDRA_STORE.id, item_id: '812' }),
+          shopBannerItem({ id: '31', name: 'Bottles week', image: picture('banner-shop-31'), ...catPointer(), sup_cat_id: '211', sup_cat_name: 'Bottles' }),
+          shopBannerItem({ id: '32', name: HYDRA_STORE.name, image: picture('banner-shop-32'), main_cat_id: '0', main_cat_name: '', biz_id: HYDRA_STORE.id, item_id: '812' }),
         ],
         feat: MARKET_PRODUCTS.slice(0, 4).map(card),
-        deals: [shopDealItem({ id: '41', name: 'Lunch boxes from ₹199', full_image: itemPicture('product', '812'), ...catPointer(), sup_cat_id: '0', sup_cat_name: '' })],
+        deals: [shopDealItem({ id: '41', name: 'Lunch boxes from ₹199', item_image: picture('deal-41'), full_image: picture('deal-41'), ...catPointer(), sup_cat_id: '0', sup_cat_name: '' })],
         cats: [
           shopCategoryRowItem({ id: KITCHEN.mainCatId, name: KITCHEN.mainCatName, items: MARKET_PRODUCTS.slice(2, 8).map(card) }),
           shopCategoryRowItem({ id: '3', name: PRODUCT_MAIN_CATEGORIES[2].name, items: [] }),
@@ -90,23 +95,36 @@ export function marketHandlers(world: SampleWorld, base: Record<string, Handler>
       const sorted = form.sortby === 'priceH' ? [...found].sort((a, b) => Number(b.finalPrice) - Number(a.finalPrice))
         : form.sortby === 'priceL' ? [...found].sort((a, b) => Number(a.finalPrice) - Number(b.finalPrice)) : found;
       const page = Math.max(Number(form.page_num) || 1, 1);
-      return productListReply(sorted.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(listed));
+      return productListReply(sorted.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((item) => listed(world, item)));
     },
     // A market product's page is a seeded product's page with its own name and prices.
     'qrnappbiz/biz_prod_detail_front': (form, request) => {
       const item = productOf(form.pid);
       const reply = base['qrnappbiz/biz_prod_detail_front'](PRODUCTS.some((seeded) => seeded.id === form.pid) || !item ? form : { ...form, pid: PRODUCTS[0].id }, request) as { message: Record<string, unknown> };
       if (!item || PRODUCTS.some((seeded) => seeded.id === item.id)) return reply;
-      return { ...reply, message: { ...reply.message, name: item.name, mrp: item.price, finalprice: item.finalPrice, discount: String(Number(item.price) - Number(item.finalPrice)), brand_name: item.brandName, brand: item.brandId } };
+      const list = listed(world, item);
+      return {
+        ...reply,
+        message: {
+          ...reply.message, name: item.name, mrp: item.price, finalprice: item.finalPrice, discount_type: list.discount_type,
+          discount: String(Math.round((1 - Number(item.finalPrice) / Number(item.price)) * 100)), brand_name: item.brandName, brand: item.brandId,
+          img: itemPictures('product', item.id), model: list.model, reting: list.reting, review: list.review,
+        },
+      };
     },
     'qrnappshopping/resale_home_page': () => {
-      const cards = used().map((item) => resaleCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, img: '' }));
+      const timeAgoOf = (id: string) => {
+        const stats = world.postingStats.get(`2:${id}`);
+        return stats ? timeAgo(stats.postedAt) : '';
+      };
+      const pictureOf = (item: SeedUsedProduct) => world.postingPictures.get(`2:${item.id}`)?.[0] ?? '';
+      const cards = used().map((item) => resaleCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, img: pictureOf(item) }));
       return resaleHomeReply({
         products: '1',
-        cats: PRODUCT_MAIN_CATEGORIES.map((cat) => resaleCategoryItem({ id: cat.id, name: cat.name, icon: '' })),
+        cats: PRODUCT_MAIN_CATEGORIES.map((cat) => resaleCategoryItem({ id: cat.id, name: cat.name, icon: categoryPicture('prod', cat.id) })),
         feat: cards.slice(0, 3),
         recent: [...cards].reverse(),
-        random: used().map((item) => resaleRandomCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, city: MUMBAI.name, landmark: item.landmark, img: '', time: '3 days ago' })),
+        random: used().map((item) => resaleRandomCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, city: MUMBAI.name, landmark: item.landmark, img: pictureOf(item), time: timeAgoOf(item.id) })),
       });
     },
     'qrnappuser/search_in_shopping': (form, request) => {
@@ -122,11 +140,18 @@ export function marketHandlers(world: SampleWorld, base: Record<string, Handler>
         subcat: subCategoryHits(tv, sofa),
         supsubcat: subSubCategoryHits(tv, sofa),
         shopping: hits.map((item) =>
-          searchResaleItem({ id: item.id, name: item.name, created: '2026-12-20 10:00:00', price: item.price, image: '', scatid: item.subCatId, scatname: PRODUCT_SUB_CATEGORIES.find((cat) => cat.id === item.subCatId)?.name })),
+          searchResaleItem({ id: item.id, name: item.name, created: postedAt(world, item.id), price: item.price, image: world.postingPictures.get(`2:${item.id}`)?.[0] ?? '', scatid: item.subCatId, scatname: PRODUCT_SUB_CATEGORIES.find((cat) => cat.id === item.subCatId)?.name })),
       });
     },
   };
 }
+
+/** When a second-hand product went up, as the searches write it. */
+const postedAt = (world: SampleWorld, id: string) => {
+  const stats = world.postingStats.get(`2:${id}`);
+  return stats ? cityStamp.dateTime(stats.postedAt) : '';
+};
+
 
 /** The kitchen sub-category as a banner or deal points to it. */
 function catPointer() {

@@ -1,6 +1,7 @@
 import type { Handler } from '../../fakeBackend';
 import { BannerKind, BusinessPaths, ReviewType } from '../../../src/api/BusinessService';
-import { EVENT_BANNERS } from '../events';
+import { EVENT_BANNERS, seedEvents } from '../events';
+import { SEED_JOBS } from '../jobs';
 import { PROPERTY_BANNERS } from '../estate';
 import { writeItemReviewDetailReply } from '../../../src/models/business';
 import { writeTextListReply } from '../../../src/models/status';
@@ -38,7 +39,7 @@ import {
 import { offerDetailsReply, offerListReply } from '../../builders/coins';
 import { CITY_OFFERS, cityOffer, cityOfferItem, cityOffersFor, featuredOffers } from '../offers';
 import { PRODUCT_PAGE_TERMS } from '../product';
-import { resaleCardItem, resaleCategoryItem, resaleHomeReply, resaleRandomCardItem, shopBannerItem, shopCategoryRowItem, shopDealItem, shopHomeReply, shopProductCardItem } from '../../builders/shopping';
+import { resaleCardItem, resaleCategoryItem, resaleHomeReply, resaleRandomCardItem, shopCategoryRowItem, shopHomeReply, shopProductCardItem } from '../../builders/shopping';
 import {
   BIZ_PROPERTIES,
   BIZ_SUP_SUB_CATEGORIES,
@@ -47,7 +48,6 @@ import {
   DELIVERY_TERMS,
   FOODS,
   GREEN_LEAF,
-  HOMEFINDERS,
   HOURS,
   INDIA,
   LANDMARKS,
@@ -60,9 +60,13 @@ import {
   SERVICES,
   SHOP_WEEK,
   TOURS,
-  USED_PRODUCTS,
   bizCover,
+  categoryPicture,
+  cityStamp,
+  ME,
   picture,
+  PRODUCTS_LISTED,
+  OFFERINGS_LISTED,
   bizScore,
   byId,
   businessOf,
@@ -100,9 +104,9 @@ function typesOf(bizId: string): string[] {
   return types;
 }
 
-/** Businesses with jobs or events in the job and event modules. */
-const HAS_JOBS = [GREEN_LEAF.id, SEA_BREEZE.id, HOMEFINDERS.id];
-const HAS_EVENTS = [GREEN_LEAF.id];
+/** Businesses with jobs or events in the job and event modules, from those modules' own lists. */
+const HAS_JOBS = new Set(SEED_JOBS.map((job) => job.bizId));
+const HAS_EVENTS = new Set(seedEvents().map((event) => event.bizId).filter(Boolean));
 
 /** Food and service categories of the businesses that have them, and which items sit in each. */
 const FOOD_CATEGORIES = [{ id: '71', name: 'Breakfast', itemIds: ['66'] }, { id: '72', name: 'Drinks', itemIds: ['67'] }];
@@ -118,6 +122,11 @@ const splitIds = (ids: string | undefined) => (ids ?? '').split(',').map((id) =>
 const priced = (item: SeedItem) => ({ discount_type: item.discount === '0' ? '0' : '1', discount: item.discount, finalprice: item.finalPrice });
 const inCategory = (categories: { id: string; itemIds: string[] }[], catId: string | undefined, itemId: string) =>
   !catId || catId === '0' || !categories.some((cat) => cat.id === catId) || categories.some((cat) => cat.id === catId && cat.itemIds.includes(itemId));
+/**
+ * An item's reviews as its list answers them: the sample user's own review is answered by the
+ * own-review request, which the item pages show above the list, so the list holds the others'.
+ */
+const othersReviews = (list: SeedReview[]) => list.filter((review) => review.userId !== ME.id);
 const reviewRecord = (review: SeedReview) => ({ uid: review.userId, uimg: userPicture(review.userId), uname: userOf(review.userId).name, Review: review.text, Rating: review.rating, Created: review.created });
 
 function sortedBusinesses(world: SampleWorld, list: SeedBusiness[], sortBy: string | undefined) {
@@ -147,7 +156,7 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
 
   const addReview = (kind: string, id: string | undefined, form: Record<string, string>) => {
     if (!form.Rating || form.Rating === '0') return refused('Please give a rating');
-    reviews.write(kind, id, { userId: form.User_id, text: form.Review ?? '', rating: form.Rating, created: today() });
+    reviews.write(kind, id, { userId: form.User_id, text: form.Review ?? '', rating: form.Rating, created: cityStamp.dayMonthYear() });
     return ok('Thank you for your review');
   };
   /** The seller's part of an item page: its name, contact, logo and its rating from its reviews. */
@@ -179,8 +188,8 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
         review: score.reviews, reting: score.rating, opennow: '1', info: biz.info,
         Email: `hello@${biz.name.toLowerCase().replace(/[^a-z]/g, '')}.example.com`, Website: '', biztype: typesOf(biz.id), bizpagetype: '1',
         gallery: hotel ? galleryOf(biz.id) : [], menu: [], callCode: INDIA.code, area: biz.area, address: biz.address, lat: biz.lat, long: biz.long,
-        cash: '1', cheque: '0', debit: '1', credit: '1', digital: 'UPI', jobs: HAS_JOBS.includes(biz.id) ? '1' : '0',
-        events: HAS_EVENTS.includes(biz.id) ? '1' : '0', offers: CITY_OFFERS.some((offer) => offer.bizId === biz.id) ? '1' : '0', used_prods: '0',
+        cash: '1', cheque: '0', debit: '1', credit: '1', digital: 'UPI', jobs: HAS_JOBS.has(biz.id) ? '1' : '0',
+        events: HAS_EVENTS.has(biz.id) ? '1' : '0', offers: CITY_OFFERS.some((offer) => offer.bizId === biz.id) ? '1' : '0', used_prods: '0',
         listed: '', subcat_listed: biz.subCatName, aminities: hotel ? [{ Name: 'Wi-Fi', Icon: '' }, { Name: 'Parking', Icon: '' }] : [],
       });
     },
@@ -206,7 +215,7 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
     },
 
     getFoodCatList: (form) => foodCategoryListReply(FOODS.some((item) => item.bizId === form.Biz_id) ? FOOD_CATEGORIES.map((cat) => foodCategoryItem({ id: cat.id, name: cat.name })) : []),
-    getFoodListFront: (form) => foodListReply(FOODS.filter((item) => item.bizId === form.bid && inCategory(FOOD_CATEGORIES, form.fcid, item.id)).map(foodListItemOf)),
+    getFoodListFront: (form) => foodListReply(FOODS.filter((item) => item.bizId === form.bid && inCategory(FOOD_CATEGORIES, form.fcid, item.id)).map((item) => foodListItemOf(item, world))),
     getBizFoodDataFront: (form) => {
       const item = byId(FOODS, form.fid);
       // The coffee only goes out near the cafe; the dosa across the city.
@@ -219,9 +228,9 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       });
     },
     addBizFoodReview: (form) => addReview(ReviewType.food, form.Bizfood_id, form),
-    getBizFoodReviews: (form) => reviewListReply(reviews.of(ReviewType.food, form.bfid).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
+    getBizFoodReviews: (form) => reviewListReply(othersReviews(reviews.of(ReviewType.food, form.bfid)).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
 
-    getRoomListFront: (form) => roomListReply(ROOMS.filter((item) => item.bizId === form.bid).map(roomListItemOf)),
+    getRoomListFront: (form) => roomListReply(ROOMS.filter((item) => item.bizId === form.bid).map((item) => roomListItemOf(item, world))),
     getRoomDetailFront: (form) => {
       const item = byId(ROOMS, form.hid);
       // The suite is only let by phone or chat.
@@ -236,11 +245,11 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       });
     },
     addRoomReview: (form) => addReview(ReviewType.room, form.Room_id, form),
-    getRoomReviews: (form) => roomReviewListReply(reviews.of(ReviewType.room, form.bhid).map((review) => roomReviewItem({ ...reviewRecord(review), img: [] }))),
+    getRoomReviews: (form) => roomReviewListReply(othersReviews(reviews.of(ReviewType.room, form.bhid)).map((review) => roomReviewItem({ ...reviewRecord(review), img: [] }))),
 
     getServiceCatListByBiz: (form) =>
       serviceCategoryListReply(SERVICES.some((item) => item.bizId === form.Biz_id) ? SERVICE_CATEGORIES.map((cat) => serviceCategoryItem({ id: cat.id, name: cat.name })) : []),
-    getBizServiceList: (form) => serviceListReply(SERVICES.filter((item) => item.bizId === form.bid && inCategory(SERVICE_CATEGORIES, form.catid, item.id)).map(serviceListItemOf)),
+    getBizServiceList: (form) => serviceListReply(SERVICES.filter((item) => item.bizId === form.bid && inCategory(SERVICE_CATEGORIES, form.catid, item.id)).map((item) => serviceListItemOf(item, world))),
     getBizServiceDetailFront: (form) => {
       const item = byId(SERVICES, form.sid);
       const category = SERVICE_CATEGORIES.find((cat) => cat.itemIds.includes(item.id));
@@ -249,26 +258,26 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       return serviceDetailsReply({
         bookings: '1', ...DELIVERY, home_delivery: cleaning ? '0' : '1', id: item.id, ...sellerOf(item), logos: bizCover(item.bizId), service_title: item.name,
         service_cat_id: category?.id ?? '', cat_name: category?.name ?? '', price_per: cleaning ? 'home' : 'visit', mrp: item.price, ...priced(item),
-        Description: item.description, item_country: INDIA.id, itemCurrency: CURRENCY, delivery_charges: item.delivery,
+        Description: item.description, createddate: OFFERINGS_LISTED, item_country: INDIA.id, itemCurrency: CURRENCY, delivery_charges: item.delivery,
         img: itemPictures('service', item.id), ...itemScore(ReviewType.service, item.id),
       });
     },
     addBizServiceReview: (form) => addReview(ReviewType.service, form.Service_id, form),
-    getBizServiceReviews: (form) => reviewListReply(reviews.of(ReviewType.service, form.bsid).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
+    getBizServiceReviews: (form) => reviewListReply(othersReviews(reviews.of(ReviewType.service, form.bsid)).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
 
     getBizProdListFront: (form) => {
-      if (form.bid) return productListReply(PRODUCTS.filter((item) => item.bizId === form.bid).map(productListItemOf));
+      if (form.bid) return productListReply(PRODUCTS.filter((item) => item.bizId === form.bid).map((item) => productListItemOf(item, world)));
       const low = Number(form.pricestart) || 0;
       const high = Number(form.priceend) || Infinity;
       const found = PRODUCTS.filter((item) => matches(item.name, form.search) && Number(item.finalPrice) >= low && Number(item.finalPrice) <= high);
       const sorted = form.sortby === 'priceH' ? [...found].sort((a, b) => Number(b.finalPrice) - Number(a.finalPrice))
         : form.sortby === 'priceL' ? [...found].sort((a, b) => Number(a.finalPrice) - Number(b.finalPrice)) : found;
-      return productListReply(pageOf(form, sorted).map(productListItemOf));
+      return productListReply(pageOf(form, sorted).map((item) => productListItemOf(item, world)));
     },
     bizProdDetailFront: (form) => {
       const item = byId(PRODUCTS, form.pid);
       const biz = businessOf(item.bizId);
-      const listed = productListItemOf(item);
+      const listed = productListItemOf(item, world);
       const terms = PRODUCT_PAGE_TERMS[item.id] ?? PRODUCT_PAGE_TERMS['811'];
       return productDetailReply({
         ...DELIVERY, home_delivery: terms.homeDelivery, return_type: terms.returnType, return_days: terms.returnDays, return_policy: terms.returnPolicy,
@@ -277,14 +286,14 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
         // The product page reads the discount as a percentage.
         discount: String(Math.round((1 - Number(item.finalPrice) / Number(item.price)) * 100)), delivery_charges: item.delivery,
         year: terms.year, prodmaincat_name: PRODUCT_MAIN_CATEGORIES[1].name, prodsubcat_name: 'Kitchen', prodsupsubcat_name: terms.category,
-        description: item.description, createddate: '20-02-2026', itemCurrency: CURRENCY, city: MUMBAI.name, landmark: biz.area,
+        description: item.description, createddate: PRODUCTS_LISTED, itemCurrency: CURRENCY, city: MUMBAI.name, landmark: biz.area,
         ...itemScore(ReviewType.product, item.id),
       });
     },
     addBizProdReview: (form) => addReview(ReviewType.product, form.Prod_id, form),
-    getBizProdReviews: (form) => productReviewListReply(reviews.of(ReviewType.product, form.pid).map((review) => productReviewItem(reviewRecord(review)))),
+    getBizProdReviews: (form) => productReviewListReply(othersReviews(reviews.of(ReviewType.product, form.pid)).map((review) => productReviewItem(reviewRecord(review)))),
 
-    getTourList: (form) => tourListReply(TOURS.filter((item) => item.bizId === form.bid).map(tourListItemOf)),
+    getTourList: (form) => tourListReply(TOURS.filter((item) => item.bizId === form.bid).map((item) => tourListItemOf(item))),
     getTourDetailFront: (form) => {
       const item = byId(TOURS, form.tid);
       const listed = tourListItemOf(item);
@@ -294,7 +303,7 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
         biz_logo: bizCover(item.bizId), Tour_name: item.name, Start_city_id: MUMBAI.name, itemCountry: INDIA.id, itemCurrency: CURRENCY,
         Via_city: lonavala ? ['Panvel', 'Khopoli'] : [], Final_city_id: listed.Final_city_id, Price: item.price, Price_per: 'person', ...priced(item),
         Description: item.description, Food_course: lonavala ? ['0', '1'] : ['0'], cruise: lonavala ? '0' : '1', Trip_travel_by: lonavala ? ['2'] : [],
-        Tour_days: listed.Tour_days, Tour_nights: listed.Tour_nights, Tour_dates: lonavala ? 'Every Saturday' : 'Sundays, October to May', createddate: '01-11-2026',
+        Tour_days: listed.Tour_days, Tour_nights: listed.Tour_nights, Tour_dates: lonavala ? 'Every Saturday' : 'Sundays, October to May', createddate: OFFERINGS_LISTED,
         img: itemPictures('tour', item.id),
       });
     },
@@ -307,28 +316,24 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
 
     getPremiumBannerList: (form) =>
       premiumBannerListReply(
-        form.type === BannerKind.localBusinesses ? [premiumBannerItem({ Images: bizCover(GREEN_LEAF.id), Name: `${GREEN_LEAF.name}: breakfast from 7 am`, Type: '1', item_id: GREEN_LEAF.id, Web: '' })]
-        : form.type === BannerKind.properties ? PROPERTY_BANNERS.map(({ picture: name, ...banner }) => premiumBannerItem({ Images: picture(name), ...banner }))
-        : EVENT_BANNERS.map((banner) => premiumBannerItem({ Images: bizCover(GREEN_LEAF.id), ...banner })),
+        form.type === BannerKind.localBusinesses ? [premiumBannerItem({ Images: picture(`banner-local-${GREEN_LEAF.id}`), Name: `${GREEN_LEAF.name}: breakfast from 7 am`, Type: '1', item_id: GREEN_LEAF.id, Web: '' })]
+        : (form.type === BannerKind.properties ? PROPERTY_BANNERS : EVENT_BANNERS).map(({ picture: name, ...banner }) => premiumBannerItem({ Images: picture(name), ...banner })),
       ),
+    // The seed's own market homes; the topical market (testing/sample/shopping.ts) answers the fuller ones with banners and deals.
     shoppingHomePage: () => {
       const cards = PRODUCTS.map((item) => shopProductCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, finalprice: item.finalPrice, img: itemPicture('product', item.id) }));
-      return shopHomeReply({
-        products: 'yes',
-        topBanner: [shopBannerItem({ id: '3', name: 'Kitchen week', image: itemPicture('product', PRODUCTS[1].id), main_cat_id: '2', main_cat_name: PRODUCT_MAIN_CATEGORIES[1].name })],
-        feat: cards,
-        deals: [shopDealItem({ id: '9', name: 'Bottles and boxes', item_image: itemPicture('product', PRODUCTS[0].id), full_image: itemPicture('product', PRODUCTS[0].id), main_cat_id: '2', main_cat_name: PRODUCT_MAIN_CATEGORIES[1].name, sub_cat_id: '21', sub_cat_name: 'Kitchen', min_discount: '10', min_amount: '699' })],
-        cats: [shopCategoryRowItem({ id: '2', name: PRODUCT_MAIN_CATEGORIES[1].name, items: cards })],
-      });
+      return shopHomeReply({ products: 'yes', topBanner: [], feat: cards, deals: [], cats: [shopCategoryRowItem({ id: '2', name: PRODUCT_MAIN_CATEGORIES[1].name, items: cards })] });
     },
     resaleHomePage: () => {
-      const cards = USED_PRODUCTS.map((item) => resaleCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, img: '' }));
+      const pictureOf = (id: string) => world.postingPictures.get(`2:${id}`)?.[0] ?? '';
+      const cards = world.usedProducts.map((item) => resaleCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, img: pictureOf(item.id) }));
       return resaleHomeReply({
         products: '1',
-        cats: PRODUCT_MAIN_CATEGORIES.map((cat) => resaleCategoryItem({ id: cat.id, name: cat.name, icon: '' })),
+        cats: PRODUCT_MAIN_CATEGORIES.map((cat) => resaleCategoryItem({ id: cat.id, name: cat.name, icon: categoryPicture('prod', cat.id) })),
         feat: cards,
         recent: [...cards].reverse(),
-        random: USED_PRODUCTS.map((item) => resaleRandomCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, city: MUMBAI.name, landmark: item.landmark, img: '', time: '3 days ago' })),
+        random: world.usedProducts.map((item) =>
+          resaleRandomCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, city: MUMBAI.name, landmark: item.landmark, img: pictureOf(item.id), time: '' })),
       });
     },
 
@@ -349,10 +354,4 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
 /** The hotel's pictures, for its page's gallery: its rooms. */
 function galleryOf(bizId: string | undefined): string[] {
   return ROOMS.filter((room) => room.bizId === bizId).flatMap((room) => itemPictures('room', room.id)).filter((uri, at, all) => all.indexOf(uri) === at);
-}
-
-/** Today as the reviews write their dates, "dd-MM-yyyy". */
-export function today(now = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
 }

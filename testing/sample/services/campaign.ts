@@ -37,7 +37,12 @@ import {
   PRODUCT_SUP_SUB_CATEGORIES,
   USER_PROPERTIES,
   USERS,
+  cityStamp,
+  daysFromStart,
+  timeAgo,
   handlersFor,
+  propertyPictures,
+  usedPictures,
   idCounter,
   Marks,
   matches,
@@ -97,6 +102,7 @@ interface UserProperty {
   active: boolean;
 }
 
+
 const nameOf = (items: { id: string; name: string }[], id: string | undefined) => items.find((item) => item.id === id)?.name ?? '';
 const cityName = (id: string | undefined) => nameOf(CITIES, id);
 const landmarkName = (id: string | undefined) => nameOf(LANDMARKS, id);
@@ -107,12 +113,21 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
     ...user, countryId: INDIA.id, cityId: MUMBAI.id, dob: SAMPLE_PERSON.dob, gender: SAMPLE_PERSON.genderOf(user.id), status: 'active',
     referralCode: `${user.username.replace(/[^a-z]/gi, '').toUpperCase().slice(0, 5)}${user.id}`, referralRedeemed: false,
   }));
-  const products: UsedProduct[] = world.usedProducts.map((product) => ({
+  // The seeded postings went up in the days before the back end started, a few days apart.
+  const products: UsedProduct[] = world.usedProducts.map((product, index) => ({
     id: product.id, userId: product.userId, byBusiness: product.byBusiness ?? false, name: product.name, model: product.model, year: '2023', brandId: product.brandId, warranty: 'None', price: product.price,
     description: `${product.name} in good condition, with the bill.`, mainCatId: product.mainCatId, subCatId: product.subCatId, supSubCatId: product.supSubCatId,
     cityId: MUMBAI.id, areaId: LANDMARKS.find((landmark) => landmark.name === product.landmark)?.id ?? '', active: true,
   }));
-  const properties: UserProperty[] = USER_PROPERTIES.map((property) => ({
+  const { postingStats } = world;
+  /** A new posting: posted now, seen by nobody yet. */
+  const posted = (key: string) => postingStats.set(key, { postedAt: new Date(), views: 0 });
+  products.forEach((product, index) => {
+    const key = `2:${product.id}`;
+    if (!world.postingPictures.has(key)) world.postingPictures.set(key, usedPictures(product.id));
+    if (!postingStats.has(key)) postingStats.set(key, { postedAt: daysFromStart(-(2 + index * 3)), views: 12 + ((index * 29) % 70) });
+  });
+  const properties: UserProperty[] = USER_PROPERTIES.map((property, index) => ({
     id: property.id, userId: property.userId, active: true,
     fields: {
       prop_type: property.type ?? '0', prop_for: '0', prop_condition: '0', propty_area: property.area, area_unit: 'Sq.ft', area_type: '0', price: property.price, negotiable: '1',
@@ -121,6 +136,12 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
       property_age: '1', amenities: '3', assets: '10', description: `A bright ${property.bedrooms} BHK flat in ${property.landmark}.`,
     },
   }));
+  properties.forEach((property, index) => {
+    const key = `3:${property.id}`;
+    if (!world.postingPictures.has(key)) world.postingPictures.set(key, propertyPictures(property.id));
+    if (!postingStats.has(key)) postingStats.set(key, { postedAt: daysFromStart(-(3 + index * 4)), views: 30 + ((index * 41) % 120) });
+  });
+  const statsOf = (kind: '2' | '3', id: string) => postingStats.get(`${kind}:${id}`) ?? { postedAt: new Date(), views: 0 };
   const ledger = SEED_LEDGER.map((entry) => ({ ...entry }));
   const interests = new Marks();
   const gone = new Marks();
@@ -141,7 +162,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
   };
   const picturesOf = (forType: string, id: string) => world.postingPictures.get(`${forType}:${id}`) ?? [];
   const productPictures = (product: UsedProduct) => picturesOf('2', product.id);
-  const propertyPictures = (property: UserProperty) => picturesOf('3', property.id);
+  const postedPictures = (property: UserProperty) => picturesOf('3', property.id);
 
   const accountOf = (id: string | undefined) => accounts.find((account) => account.id === id);
   const followedBy = (userId: string | undefined) => BUSINESSES.filter((biz) => world.follows.has(`${userId}:${biz.id}`));
@@ -165,8 +186,8 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
   const resaleItem = (product: UsedProduct) =>
     resaleListItem({
       pid: product.id, name: product.name, model: product.model, brand_name: nameOf(BRANDS, product.brandId), warranty: product.warranty, itemCurrency: CURRENCY,
-      mrp: product.price, createddate: '20-12-2026', city: cityName(product.cityId), area: landmarkName(product.areaId), year: product.year, img: productPictures(product)[0] ?? '',
-      tot_view: '40', intrested: String(interests.keys().filter((key) => key.startsWith('userProduct:') && key.endsWith(`:${product.id}`)).length),
+      mrp: product.price, createddate: cityStamp.dayMonthYear(statsOf('2', product.id).postedAt), city: cityName(product.cityId), area: landmarkName(product.areaId), year: product.year,
+      img: productPictures(product)[0] ?? '', tot_view: String(statsOf('2', product.id).views), intrested: String(interests.keys().filter((key) => key.startsWith('userProduct:') && key.endsWith(`:${product.id}`)).length),
     });
   const listedProducts = () => products.filter((product) => !gone.has(`product:${product.id}`));
   const listedProperties = () => properties.filter((property) => !gone.has(`property:${property.id}`));
@@ -348,6 +369,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
         return ok(existing.id);
       }
       const product: UsedProduct = { id: nextId(), userId: form.User_id, byBusiness: false, ...fields, active: true };
+      posted(`2:${product.id}`);
       products.unshift(product);
       return ok(product.id);
     },
@@ -359,6 +381,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
         return ok(existing.id);
       }
       const property: UserProperty = { id: nextId(), userId, fields, active: true };
+      posted(`3:${property.id}`);
       properties.unshift(property);
       return ok(property.id);
     },
@@ -367,8 +390,9 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
       if (form.uid !== undefined) {
         const own = listedProducts().filter((product) => product.userId === form.uid && product.active === (form.act !== ListingState.deactivated));
         return postedProductListReply(own.map((product) => ({
-          ...postedProductItemOf({ id: product.id, userId: product.userId, name: product.name, brand: nameOf(BRANDS, product.brandId), brandId: product.brandId, model: product.model, price: product.price, landmark: landmarkName(product.areaId), mainCatId: product.mainCatId, subCatId: product.subCatId, supSubCatId: product.supSubCatId }),
-          warranty: product.warranty, year: product.year, intrested: resaleItem(product).intrested,
+          ...postedProductItemOf(world, { id: product.id, userId: product.userId, name: product.name, brand: nameOf(BRANDS, product.brandId), brandId: product.brandId, model: product.model, price: product.price, landmark: landmarkName(product.areaId), mainCatId: product.mainCatId, subCatId: product.subCatId, supSubCatId: product.supSubCatId }),
+          warranty: product.warranty, year: product.year, intrested: resaleItem(product).intrested, createddate: cityStamp.dayMonthYear(statsOf('2', product.id).postedAt),
+          tot_view: String(statsOf('2', product.id).views), img: productPictures(product)[0] ?? '',
         })));
       }
       const within = (list: string | undefined, id: string) => !list || list.split(',').includes(id);
@@ -393,7 +417,8 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
         description: product.description, prodmaincat_name: nameOf(PRODUCT_MAIN_CATEGORIES, product.mainCatId), prodsubcat_name: nameOf(PRODUCT_SUB_CATEGORIES, product.subCatId),
         prodsupsubcat_name: nameOf(PRODUCT_SUP_SUB_CATEGORIES, product.supSubCatId), prodmaincat_id: product.mainCatId, prodsubcat_id: product.subCatId,
         prodsupsubcat_id: product.supSubCatId, itemCurrency: CURRENCY, City_id: product.cityId, City_name: cityName(product.cityId), Area_id: product.areaId,
-        Area_name: landmarkName(product.areaId), lat: '19.0760', long: '72.8777', img: productPictures(product), tot_view: '40', intrested: resaleItem(product).intrested, time: '3 days ago',
+        Area_name: landmarkName(product.areaId), lat: '19.0760', long: '72.8777', img: productPictures(product), tot_view: String(statsOf('2', product.id).views), intrested: resaleItem(product).intrested,
+        time: timeAgo(statsOf('2', product.id).postedAt),
       });
     },
     getUserProdDetailBknd: (form) => {
@@ -403,7 +428,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
         brand: product.brandId, warranty: product.warranty, mrp: product.price, year: product.year, description: product.description,
         prodmaincat_name: nameOf(PRODUCT_MAIN_CATEGORIES, product.mainCatId), prodsubcat_name: nameOf(PRODUCT_SUB_CATEGORIES, product.subCatId),
         prodsupsubcat_name: nameOf(PRODUCT_SUP_SUB_CATEGORIES, product.supSubCatId), prodmaincat_id: product.mainCatId, prodsubcat_id: product.subCatId,
-        prodsupsubcat_id: product.supSubCatId, createddate: '20-12-2026', City_id: product.cityId, City_name: cityName(product.cityId), Area_id: product.areaId,
+        prodsupsubcat_id: product.supSubCatId, createddate: cityStamp.dayMonthYear(statsOf('2', product.id).postedAt), City_id: product.cityId, City_name: cityName(product.cityId), Area_id: product.areaId,
         Area_name: landmarkName(product.areaId), lat: '19.0760', long: '72.8777', img: productPictures(product).map((img, at) => postingImageItem({ id: `${product.id}${at}`, img })),
       });
     },
@@ -414,8 +439,8 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
           Area_unit: property.fields.area_unit, Area_type: property.fields.area_type, Price: property.fields.price, Bedrooms: property.fields.bedrooms,
           Bathrooms: property.fields.bathrooms, Balconies: property.fields.balconies, Interior: property.fields.interior, Address: property.fields.address,
           intrested: String(interests.keys().filter((key) => key.startsWith('userProperty:') && key.endsWith(`:${property.id}`)).length),
-          City_area: `${landmarkName(property.fields.area_id)}, ${cityName(property.fields.city_id)}`, Created_on: '15-12-2026', img: propertyPictures(property)[0] ?? '',
-          tot_view: '120', itemCurrency: CURRENCY,
+          City_area: `${landmarkName(property.fields.area_id)}, ${cityName(property.fields.city_id)}`, Created_on: cityStamp.dayMonthYear(statsOf('3', property.id).postedAt),
+          img: postedPictures(property)[0] ?? '', tot_view: String(statsOf('3', property.id).views), itemCurrency: CURRENCY,
         }))),
     getUserPropertyBknd: (form) => {
       const property = propertyOf(form.pid);
@@ -427,7 +452,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
         Bathrooms: field.bathrooms, Balconies: field.balconies, Status: field.status, Property_age: field.property_age, Interior: field.interior, Address: field.address,
         City_id: field.city_id, Area_id: field.area_id, City: cityName(field.city_id), Landmark: landmarkName(field.area_id), lat: lat ?? '', long: long ?? '',
         Description: field.description, amenity_ids: field.amenities, amenity_names: field.amenities ? ['Lift'] : [], asset_ids: field.assets,
-        asset_names: field.assets ? ['Wardrobe'] : [], img: propertyPictures(property).map((img, at) => postingImageItem({ id: `${property.id}${at}`, img })),
+        asset_names: field.assets ? ['Wardrobe'] : [], img: postedPictures(property).map((img, at) => postingImageItem({ id: `${property.id}${at}`, img })),
       });
     },
     // A deleted posting leaves every list; its pages still open, as an old link to it might.

@@ -11,7 +11,7 @@ import {
   shoppingChatListItem,
   shoppingChatListReply,
 } from '../../builders/chat';
-import { listDay, sampleToday, seedChatMessages, seedChatRooms, type SeedChatMessage, type SeedChatRoom, type SeedParty } from '../chat';
+import { listDay, seedChatMessages, seedChatRooms, sortKey, type SeedChatMessage, type SeedChatRoom, type SeedParty } from '../chat';
 import {
   BIZ_PROPERTIES,
   CURRENCY,
@@ -25,6 +25,7 @@ import {
   USER_PROPERTIES,
   bizCover,
   businessOf,
+  cityStamp,
   handlersFor,
   idCounter,
   Marks,
@@ -67,8 +68,13 @@ export function chatHandlers(world: SampleWorld = sampleWorld()): Record<string,
   const nextMessageId = idCounter(950);
 
   const otherOf = (room: Room, senderId: string | undefined): Party => (room.from.id === senderId && room.from.type === ChatPartyType.user ? room.to : room.from);
+  /** A user's chats, the one with the newest message first. */
   const roomsOf = (senderId: string | undefined) =>
-    rooms.filter((room) => !deleted.has(room.id) && [room.from, room.to].some((party) => party.id === senderId && party.type === ChatPartyType.user));
+    rooms
+      .filter((room) => !deleted.has(room.id) && [room.from, room.to].some((party) => party.id === senderId && party.type === ChatPartyType.user))
+      .map((room) => ({ room, key: last(room) ? sortKey(last(room) as Message) : '' }))
+      .sort((a, b) => b.key.localeCompare(a.key))
+      .map(({ room }) => room);
   const last = (room: Room) => messages.filter((message) => message.roomId === room.id).pop();
   const unreadFor = (room: Room, senderId: string | undefined) =>
     String(messages.filter((message) => message.roomId === room.id && message.senderId !== senderId && !message.read).length);
@@ -115,7 +121,9 @@ export function chatHandlers(world: SampleWorld = sampleWorld()): Record<string,
       };
       rooms.push(room);
     }
-    messages.push({ id: nextMessageId(), roomId: room.id, senderId: form.sender_id, text: form.message ?? '', picture, date: sampleToday(), time: '10:00 AM', read: false });
+    // Stamped now, in the city's time.
+    const now = new Date();
+    messages.push({ id: nextMessageId(), roomId: room.id, senderId: form.sender_id, text: form.message ?? '', picture, date: cityStamp.isoDay(now), time: cityStamp.clock(now), read: false });
     return room.id;
   };
 

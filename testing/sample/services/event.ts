@@ -4,15 +4,18 @@ import { eventAttendeeItem, eventAttendeeListReply } from '../../builders/accoun
 import { eventDetailsReply, eventListItem, eventListReply, eventTicketItem, eventTicketsReply, featuredEventItem, featuredEventsReply } from '../../builders/events';
 import { lookupCountItem, lookupCountListReply } from '../../builders/lookups';
 import { EVENT_CATEGORIES as CATEGORIES, EVENT_INDUSTRIES as INDUSTRIES, EVENTS_PAGE_SIZE, seedEvents, type SampleEvent } from '../events';
-import { CURRENCY, MUMBAI, NEHA, RAVI, bizCover, byId, businessOf, handlersFor, idCounter, Marks, matches, ok, profilePicture, refused, sampleWorld, userOf, type SampleWorld } from './seed';
+import { CURRENCY, MUMBAI, NEHA, RAVI, bizCover, byId, categoryPicture, cityTime, daysFromStart, industryPicture, picture, businessOf, handlersFor, idCounter, Marks, matches, ok, profilePicture, refused, sampleWorld, userOf, type SampleWorld } from './seed';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-/** Events stay upcoming whenever the sample back end runs: their dates count from today. */
+/**
+ * The seeded events keep their place around whatever day the sample back end starts on: their
+ * dates count from that day, in India.
+ */
 function datesOf(event: SampleEvent) {
-  const start = new Date();
-  start.setDate(start.getDate() + event.inDays);
+  const day = cityTime(daysFromStart(event.inDays));
+  const start = new Date(day.year, day.month - 1, day.day);
   const end = new Date(start);
   end.setDate(end.getDate() + event.days - 1);
   // An event posted through the form keeps the days it was sent with.
@@ -64,11 +67,13 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
   const going = new Map<string, Marks>([['501', new Marks([RAVI.id, NEHA.id])], ['502', new Marks([NEHA.id])], ['503', new Marks([RAVI.id, NEHA.id])]]);
   // Covers uploaded for the users' events, by event id.
   const covers = new Map<string, { id: string; image: string }>();
-  const coverOf = (event: SampleEvent) => covers.get(event.id)?.image ?? (event.bizId ? bizCover(event.bizId) : '');
+  // A seeded event shows its drawn picture; one posted while the back end runs, only what was uploaded for it.
+  const seeded = new Set(events.map((event) => event.id));
+  const coverOf = (event: SampleEvent) => covers.get(event.id)?.image ?? (seeded.has(event.id) ? picture(`event-${event.id}`) : '');
   const { bookmarks } = world;
   const saved = (userId: string | undefined, event: SampleEvent) => bookmarks.flag(userId, `event:${event.id}`);
   const deleted = new Marks();
-  const nextEventId = idCounter(520);
+  const nextEventId = idCounter(540);
   const nextId = idCounter(900);
 
   const goingOf = (id: string) => {
@@ -84,7 +89,7 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
     return eventListItem({
       event_id: event.id, title: event.title, event_cover: coverOf(event), event_type: nameOf(CATEGORIES, event.catId), entry_type: event.entryType,
       days: String(event.days), start_date: dates.display, city: MUMBAI.name, lat: event.lat, long: event.long, address: event.address,
-      going: String(goingOf(event.id).keys().length), views: '120', bookmarked: saved(userId, event),
+      going: String(goingOf(event.id).keys().length), views: String(event.views), bookmarked: saved(userId, event),
     });
   };
 
@@ -98,7 +103,7 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
       featuredEventsReply(listed().slice(0, 2).map((event) => {
         const dates = datesOf(event);
         return featuredEventItem({
-          event_id: event.id, title: event.title, event_cover: '', event_type: nameOf(CATEGORIES, event.catId), entry_type: event.entryType,
+          event_id: event.id, title: event.title, event_cover: coverOf(event), event_type: nameOf(CATEGORIES, event.catId), entry_type: event.entryType,
           days: String(event.days), start_date: dates.display, start_time: event.startTime, end_time: event.endTime, address: event.address,
         });
       })),
@@ -136,15 +141,19 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
         const user = userOf(id);
         return eventAttendeeItem({ id: user.id, name: user.name, image: profilePicture(world, user.id), contact: user.contact });
       })),
-    getEventCatsAll: () => lookupCountListReply(CATEGORIES.map((cat) => lookupCountItem({ id: cat.id, name: cat.name, icon: '', item_count: countOf('cat', cat.id) }))),
+    getEventCatsAll: () => lookupCountListReply(CATEGORIES.map((cat) => lookupCountItem({ id: cat.id, name: cat.name, icon: categoryPicture('event', cat.id), item_count: countOf('cat', cat.id) }))),
     getEventIndustriesAll: () =>
-      lookupCountListReply(INDUSTRIES.map((industry) => lookupCountItem({ id: industry.id, name: industry.name, icon: '', item_count: countOf('industry', industry.id) }))),
-    addEventViews: () => ok(),
+      lookupCountListReply(INDUSTRIES.map((industry) => lookupCountItem({ id: industry.id, name: industry.name, icon: industryPicture('event', industry.id), item_count: countOf('industry', industry.id) }))),
+    addEventViews: (form) => {
+      const event = events.find((entry) => entry.id === form.event_id);
+      if (event) event.views += 1;
+      return ok();
+    },
     addEventBookmark: (form) => ok(bookmarks.toggle(form.user_id, `event:${form.event_id}`)),
     addEventGoing: (form) => ok(goingOf(form.event_id).toggle(form.user_id)),
     addNewEvent: (form) => {
       const existing = events.find((event) => event.id === form.upd);
-      const event: SampleEvent = existing ?? { ...events[2], id: nextEventId(), userId: form.user_id, inDays: 7, days: 1 };
+      const event: SampleEvent = existing ?? { ...events[2], id: nextEventId(), bizId: '', hostBizId: undefined, userId: form.user_id, inDays: 7, days: 1, views: 0 };
       // "lat_long" is the latitude, a comma, a blank and the longitude; an empty one keeps the place as it was.
       const [lat, long] = (form.lat_long ?? '').split(',').map((part) => part.trim());
       Object.assign(event, {

@@ -1,4 +1,5 @@
 import type { Handler } from '../../fakeBackend';
+import { ReviewType } from '../../../src/api/BusinessService';
 import { GeneralPaths } from '../../../src/api/GeneralService';
 import { writeTextListReply } from '../../../src/models/status';
 import { bookmarkCountsReply } from '../../builders/account';
@@ -12,7 +13,9 @@ import {
   serviceShortInfoReply,
   tourShortInfoReply,
 } from '../../builders/chat';
-import { COIN_PRODUCTS, coinProductPictures, FLASH_PARTICIPANTS, FLASH_SALES, type SeedFlashSale } from '../coins';
+import { projectFacts } from '../estate';
+import { CITY_OFFERS, cityOfferItem } from '../offers';
+import { COIN_PRODUCTS, coinProductPictures, FLASH_PARTICIPANTS, FLASH_SALES, flashSalePictures, type SeedFlashSale } from '../coins';
 import {
   coinProductItem,
   coinProductListReply,
@@ -65,7 +68,6 @@ import {
   INDIA,
   LANDMARKS,
   NEHA,
-  OFFERS,
   PRODUCT_MAIN_CATEGORIES,
   PRODUCT_SUB_CATEGORIES,
   PRODUCT_SUP_SUB_CATEGORIES,
@@ -85,7 +87,6 @@ import {
   idCounter,
   Marks,
   matches,
-  offerListItemOf,
   ok,
   postedProductItemOf,
   refused,
@@ -96,6 +97,10 @@ import {
   serviceListItemOf,
   itemPicture,
   picture,
+  categoryPicture,
+  cityStamp,
+  daysFromStart,
+  propertyPictures,
   sampleWorld,
   tourListItemOf,
   type SampleWorld,
@@ -114,6 +119,11 @@ const mainCatName = (id: string) => BIZ_MAIN_CATEGORIES.find((cat) => cat.id ===
  */
 export function generalHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
   const { bookmarks } = world;
+  /** When a second-hand product went up, as the search writes it. */
+  const postedAt = (id: string) => {
+    const stats = world.postingStats.get(`2:${id}`);
+    return stats ? cityStamp.dateTime(stats.postedAt) : '';
+  };
   const landmarks = [...LANDMARKS];
   const brands = [...BRANDS];
   const flashParticipants = new Marks(FLASH_PARTICIPANTS);
@@ -128,11 +138,14 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
 
   const shortInfo = (items: SeedItem[], id: string | undefined) => {
     const item = byId(items, id);
-    return { name: item.name, final_price: item.finalPrice, img: '', itemCurrency: CURRENCY, id: item.id };
+    return { name: item.name, final_price: item.finalPrice, itemCurrency: CURRENCY, id: item.id };
   };
   const propertyInfo = (id: string | undefined) => {
     const property = [...BIZ_PROPERTIES, ...USER_PROPERTIES].find((item) => item.id === id) ?? BIZ_PROPERTIES[0];
-    return propertyShortInfoReply({ prop_id: property.id, prop_type: '0', beds: property.bedrooms, 'sq.ft': property.area, price: property.price, landmark: property.landmark, img: '', itemCurrency: CURRENCY });
+    return propertyShortInfoReply({
+      prop_id: property.id, prop_type: ('type' in property ? property.type : undefined) ?? '0', beds: property.bedrooms, 'sq.ft': property.area, price: property.price,
+      landmark: property.landmark, img: propertyPictures(property.id)[0], itemCurrency: CURRENCY,
+    });
   };
 
   const subCategoryHits = (search: string | undefined) =>
@@ -145,10 +158,12 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
     PRODUCT_SUP_SUB_CATEGORIES.filter((cat) => matches(cat.name, search)).map((cat) =>
       searchSupSubCategoryItem({ id: cat.id, name: cat.name, scid: cat.subId, scname: PRODUCT_SUB_CATEGORIES.find((sub) => sub.id === cat.subId)?.name }));
 
+  // A sale runs over days counted from the back end's start.
   const flashItem = (sale: SeedFlashSale) =>
     flashSaleListItem({
       flash_prod_id: sale.id, title: sale.title, brand: sale.brand, price: sale.price, final_price: sale.finalPrice, mrp: sale.mrp, discount: sale.discount,
-      start_date: '2026-12-28', end_date: '2027-01-10', country_id: sale.countryId, created_date: '2026-12-20 09:00:00', img: '', itemCurrency: sale.currency,
+      start_date: cityStamp.isoDay(daysFromStart(sale.from)), end_date: cityStamp.isoDay(daysFromStart(sale.to)), country_id: sale.countryId,
+      created_date: `${cityStamp.isoDay(daysFromStart(sale.from - 7))} 09:00:00`, img: flashSalePictures(sale)[0], itemCurrency: sale.currency,
     });
 
   return handlersFor(GeneralPaths, {
@@ -174,16 +189,16 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
     addOfferBookmark: toggle('offer', 'offer_id'),
     addQnaBookmark: (form) => ok(bookmarks.toggle(form.user_id, `qna:${form.qna_type}:${form.qna_id}`)),
 
-    getSavedBizProdList: (form) => productListReply(savedOf('bizProduct', PRODUCTS, form).map(productListItemOf)),
-    getSavedUserProdList: (form) => postedProductListReply(savedOf('userProduct', USED_PRODUCTS, form).map(postedProductItemOf)),
-    getSavedBizFoodList: (form) => foodListReply(savedOf('food', FOODS, form).map(foodListItemOf)),
-    getSavedBizRoomList: (form) => roomListReply(savedOf('room', ROOMS, form).map(roomListItemOf)),
-    getSavedBizServiceList: (form) => serviceListReply(savedOf('service', SERVICES, form).map(serviceListItemOf)),
-    getSavedBizTourList: (form) => tourListReply(savedOf('tour', TOURS, form).map(tourListItemOf)),
+    getSavedBizProdList: (form) => productListReply(savedOf('bizProduct', PRODUCTS, form).map((item) => productListItemOf(item, world))),
+    getSavedUserProdList: (form) => postedProductListReply(savedOf('userProduct', world.usedProducts, form).map((product) => postedProductItemOf(world, product))),
+    getSavedBizFoodList: (form) => foodListReply(savedOf('food', FOODS, form).map((item) => foodListItemOf(item, world))),
+    getSavedBizRoomList: (form) => roomListReply(savedOf('room', ROOMS, form).map((item) => roomListItemOf(item, world))),
+    getSavedBizServiceList: (form) => serviceListReply(savedOf('service', SERVICES, form).map((item) => serviceListItemOf(item, world))),
+    getSavedBizTourList: (form) => tourListReply(savedOf('tour', TOURS, form).map((item) => tourListItemOf(item))),
     getSavedBizPropList: (form) => savedPropertyListReply(savedOf('bizProperty', BIZ_PROPERTIES, form).map(savedPropertyItemOf)),
     getSavedUserPropList: (form) => savedPropertyListReply(savedOf('userProperty', USER_PROPERTIES, form).map(savedPropertyItemOf)),
     getSavedBizProjectList: (form) => projectListReply(savedOf('project', PROJECTS, form).map(projectListItemOf)),
-    getSavedOfferList: (form) => offerListReply(savedOf('offer', OFFERS, form).map(offerListItemOf)),
+    getSavedOfferList: (form) => offerListReply(savedOf('offer', CITY_OFFERS, form).map(cityOfferItem)),
     // The saved jobs, events and questions live in the same bookmarks; news has none.
     getUserBookmarkCounts: (form) =>
       bookmarkCountsReply({
@@ -202,15 +217,15 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
       landmarks.push({ id, name: form.Name.trim(), cityId: form.Ctid });
       return ok(id);
     },
-    getBizMainCatList: () => mainCategoryListReply(BIZ_MAIN_CATEGORIES.map((cat) => mainCategoryItem({ id: cat.id, name: cat.name, icon: '' }))),
+    getBizMainCatList: () => mainCategoryListReply(BIZ_MAIN_CATEGORIES.map((cat) => mainCategoryItem({ id: cat.id, name: cat.name, icon: categoryPicture('biz', cat.id) }))),
     getBizSubCatByMainCat: (form) =>
       businessSubCategoryListReply(BUSINESSES.filter((biz, at) => biz.mainCatId === form.bzmcatid && BUSINESSES.findIndex((other) => other.subCatId === biz.subCatId) === at)
-        .map((biz) => businessSubCategoryItem({ id: biz.subCatId, name: biz.subCatName, icon: '', mncat: biz.mainCatId }))),
+        .map((biz) => businessSubCategoryItem({ id: biz.subCatId, name: biz.subCatName, icon: categoryPicture('bizsub', biz.subCatId), mncat: biz.mainCatId }))),
     getBizSupSubCatListBySubCat: (form) =>
       businessSupSubCategoryListReply(BIZ_SUP_SUB_CATEGORIES.filter((cat) => cat.subId === form.bzsbcatid).map((cat) => businessSupSubCategoryItem({ id: cat.id, name: cat.name, sbcat: cat.subId }))),
-    getProdMainCatList: () => productMainCategoryListReply(PRODUCT_MAIN_CATEGORIES.map((cat) => productMainCategoryItem({ id: cat.id, name: cat.name, icon: '', mncat: cat.id }))),
+    getProdMainCatList: () => productMainCategoryListReply(PRODUCT_MAIN_CATEGORIES.map((cat) => productMainCategoryItem({ id: cat.id, name: cat.name, icon: categoryPicture('prod', cat.id), mncat: cat.id }))),
     getProdSubCatListByMainCat: (form) =>
-      productSubCategoryListReply(PRODUCT_SUB_CATEGORIES.filter((cat) => cat.mainId === form.prmcatid).map((cat) => productSubCategoryItem({ id: cat.id, name: cat.name, icon: '', mncat: cat.mainId }))),
+      productSubCategoryListReply(PRODUCT_SUB_CATEGORIES.filter((cat) => cat.mainId === form.prmcatid).map((cat) => productSubCategoryItem({ id: cat.id, name: cat.name, icon: categoryPicture('prodsub', cat.id), mncat: cat.mainId }))),
     getProdSupSubCatListByMainCat: (form) =>
       productSupSubCategoryListReply(PRODUCT_SUP_SUB_CATEGORIES.filter((cat) => cat.subId === form.prsbcatid).map((cat) => productSupSubCategoryItem({ id: cat.id, name: cat.name, sbcat: cat.subId }))),
     getProdBrandListBySubCat: (form) => brandListReply(brands.filter((brand) => brand.subId === form.psbcid).map((brand) => brandItem({ id: brand.id, name: brand.name }))),
@@ -221,11 +236,11 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
       return ok(id);
     },
     getQnaCatAll: () =>
-      lookupCountListReply(QNA_CATEGORIES.map((cat) => lookupCountItem({ id: cat.id, name: cat.name, icon: '', item_count: '2' }))),
+      lookupCountListReply(QNA_CATEGORIES.map((cat) => lookupCountItem({ id: cat.id, name: cat.name, icon: categoryPicture('qna', cat.id), item_count: String(world.qnaInCategory?.(cat.id) ?? 0) }))),
 
     userprodShortinfo: (form) => {
       const product = byId(USED_PRODUCTS, form.user_prod_id);
-      return productShortInfoReply({ prod_id: product.id, prod_name: product.name, itemCurrency: CURRENCY, final_price: product.price, img: '' });
+      return productShortInfoReply({ prod_id: product.id, prod_name: product.name, itemCurrency: CURRENCY, final_price: product.price, img: world.postingPictures.get(`2:${product.id}`)?.[0] ?? '' });
     },
     bizprodShortinfo: (form) => {
       const info = shortInfo(PRODUCTS, form.biz_prod_id);
@@ -251,9 +266,10 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
     bizpropShortinfo: (form) => propertyInfo(form.biz_prop_id),
     projShortinfo: (form) => {
       const project = byId(PROJECTS, form.proj_id);
+      const facts = projectFacts(project.id);
       return projectShortInfoReply({
-        Proj_id: project.id, Proj_name: project.name, Proj_type: '0', Certificate: 'RERA', Area_name: project.landmark, Bhk: ['2', '3'],
-        price_request: '0', Pricemin: project.priceMin, Pricemax: project.priceMax, Sq_min: '850', Sq_max: '1250', img: '', itemCurrency: CURRENCY,
+        Proj_id: project.id, Proj_name: project.name, Proj_type: '0', Certificate: 'RERA', Area_name: project.landmark, Bhk: facts.bhk,
+        price_request: '0', Pricemin: project.priceMin, Pricemax: project.priceMax, Sq_min: facts.sqMin, Sq_max: facts.sqMax, img: picture(`project-${project.id}`), itemCurrency: CURRENCY,
       });
     },
 
@@ -272,15 +288,18 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
         subcat: productSubHits(form.search),
         supsubcat: productSupSubHits(form.search),
         shopping: PRODUCTS.filter((product) => matches(product.name, form.search)).map((product) =>
-          searchShoppingItem({ id: product.id, name: product.name, biz_name: businessOf(product.bizId).name, price: product.finalPrice, image: '', rating: '4', scatid: '21', scatname: 'Kitchen' })),
+          searchShoppingItem({
+            id: product.id, name: product.name, biz_name: businessOf(product.bizId).name, price: product.finalPrice, image: itemPicture('product', product.id),
+            rating: world.reviews.average(ReviewType.product, product.id), scatid: '21', scatname: 'Kitchen',
+          })),
       }),
     searchInResale: (form) =>
       resaleSearchReply({
         subcat: productSubHits(form.search),
         supsubcat: productSupSubHits(form.search),
-        shopping: USED_PRODUCTS.filter((product) => matches(product.name, form.search)).map((product) =>
+        shopping: world.usedProducts.filter((product) => matches(product.name, form.search)).map((product) =>
           searchResaleItem({
-            id: product.id, name: product.name, created: '2026-12-20 10:00:00', price: product.price, image: '', scatid: product.subCatId,
+            id: product.id, name: product.name, created: postedAt(product.id), price: product.price, image: world.postingPictures.get(`2:${product.id}`)?.[0] ?? '', scatid: product.subCatId,
             scatname: PRODUCT_SUB_CATEGORIES.find((cat) => cat.id === product.subCatId)?.name,
           })),
       }),
@@ -292,7 +311,7 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
       return flashSaleDetailsReply({
         ...item, model: '2026', year: '2026', warranty: '1 year', description: `${sale.title} by ${sale.brand}, at a price for the lucky few.`,
         prod_website: sale.id === '61' ? 'sonique.example.com/earbuds' : '', total_applied: String(12 + flashParticipants.keys().length), terms_conditions: 'One entry per user. Winners are told by SMS.',
-        img: [flashSaleImageItem({ id: '1', img: '' })],
+        img: flashSalePictures(sale).map((img, at) => flashSaleImageItem({ id: String(at + 1), img })),
       });
     },
     checkFlashParticipants: (form) => ok(flashParticipants.flag(`${form.flash_prod_id}:${form.user_id}`)),

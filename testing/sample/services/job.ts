@@ -3,13 +3,15 @@ import { SAMPLE_CAREER } from '../account';
 import { JobPaths } from '../../../src/api/JobService';
 import { careerProfileRecord, careerProfileReply, jobDetailReply, jobListItem, jobListReply } from '../../builders/jobs';
 import { lookupCountItem, lookupCountListReply } from '../../builders/lookups';
-import { CITIES, COUNTRIES, CURRENCY, ME, MUMBAI, bizCover, byId, businessOf, handlersFor, matches, ok, profilePicture, refused, sampleWorld, UserMarks, type SampleWorld } from './seed';
+import { CITIES, COUNTRIES, CURRENCY, ME, MUMBAI, bizCover, industryPicture, byId, businessOf, handlersFor, matches, ok, profilePicture, refused, sampleWorld, UserMarks, type SampleWorld } from './seed';
 import { JOB_PAGE_SIZE, SEED_INDUSTRIES, SEED_JOBS, SEED_ROLES, industryOf, type SeedJob } from '../jobs';
 
 const count = (n: number) => String(n);
-const INDUSTRIES = SEED_INDUSTRIES.map((industry) =>
-  lookupCountItem({ id: industry.id, name: industry.name, icon: '', item_count: count(SEED_JOBS.filter((job) => industryOf(job.roleId) === industry.id).length) }),
-);
+// Made on each call: the tiles' picture addresses start with the back end's address, known once it runs.
+const industries = () =>
+  SEED_INDUSTRIES.map((industry) =>
+    lookupCountItem({ id: industry.id, name: industry.name, icon: industryPicture('job', industry.id), item_count: count(SEED_JOBS.filter((job) => industryOf(job.roleId) === industry.id).length) }),
+  );
 const ROLES = SEED_ROLES.map((role) => lookupCountItem({ id: role.id, name: role.name, icon: '', item_count: count(SEED_JOBS.filter((job) => job.roleId === role.id).length) }));
 
 type Job = SeedJob;
@@ -44,7 +46,7 @@ export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, 
   const listItem = (job: Job, userId: string | undefined) => {
     const biz = businessOf(job.bizId);
     return jobListItem({
-      id: job.id, title: job.title, industry_name: nameOf(INDUSTRIES, industryOf(job.roleId)), role_name: nameOf(ROLES, job.roleId), job_type: job.jobType,
+      id: job.id, title: job.title, industry_name: nameOf(SEED_INDUSTRIES, industryOf(job.roleId)), role_name: nameOf(ROLES, job.roleId), job_type: job.jobType,
       description: job.description, position: job.position, city: MUMBAI.name, exp: job.exp, education: job.education,
       min_salary: job.minSalary, max_salary: job.maxSalary, biz_id: biz.id, biz_name: biz.name, bookmarked: saved(userId, job),
       applied: applied.flag(userId, job.id), applied_date: applied.has(userId, job.id) ? '10-03-2026' : '', date: job.date, itemCurrency: CURRENCY,
@@ -68,7 +70,7 @@ export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, 
           (max === undefined || Number(job.minSalary) <= max) &&
           (exp === undefined || Number(job.exp) >= exp) &&
           (education === undefined || Number(job.education) >= education) &&
-          (matches(job.title, form.search) || matches(nameOf(ROLES, job.roleId), form.search) || matches(nameOf(INDUSTRIES, industryOf(job.roleId)), form.search)),
+          (matches(job.title, form.search) || matches(nameOf(ROLES, job.roleId), form.search) || matches(nameOf(SEED_INDUSTRIES, industryOf(job.roleId)), form.search)),
       );
       // Ten a page; a page past the end is empty.
       const page = Math.max(1, Number(form.page_num) || 1);
@@ -78,7 +80,7 @@ export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       const job = byId(SEED_JOBS, form.job_id);
       const biz = businessOf(job.bizId);
       const reply = jobDetailReply({
-        title: job.title, skills: job.skills, description: job.description, industry_name: nameOf(INDUSTRIES, industryOf(job.roleId)),
+        title: job.title, skills: job.skills, description: job.description, industry_name: nameOf(SEED_INDUSTRIES, industryOf(job.roleId)),
         role_name: nameOf(ROLES, job.roleId), position: job.position, benifits: job.benefits, city: MUMBAI.name,
         other_cities: job.otherCities ?? '', languages: job.languages ?? '', job_type: job.jobType, min_education: job.education, Vacancies: job.vacancies,
         exp: job.exp, itemCurrency: CURRENCY, min_salary: job.minSalary, max_salary: job.maxSalary, biz_id: biz.id, biz_name: biz.name,
@@ -98,7 +100,7 @@ export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, 
     addJobBookmark: (form) => ok(bookmarks.toggle(form.user_id, `job:${form.job_id}`)),
     getSavedJobList: (form) => jobListReply(SEED_JOBS.filter((job) => bookmarks.has(form.user_id, `job:${job.id}`)).map((job) => listItem(job, form.user_id))),
     getAppliedJobList: (form) => jobListReply(SEED_JOBS.filter((job) => applied.has(form.user_id, job.id)).map((job) => listItem(job, form.user_id))),
-    getJobIndustriesAll: () => lookupCountListReply(INDUSTRIES),
+    getJobIndustriesAll: () => lookupCountListReply(industries()),
     getJobRolesAll: (form) => lookupCountListReply(ROLES.filter((role) => within(form.job_industry, industryOf(role.id ?? '')))),
     // A user without a profile gets every field empty: the profile form starts blank.
     getUserJobProfileData: (form) => careerProfileReply(profiles.get(form.user_id) ?? { ...blankProfile(), user_id: form.user_id }),

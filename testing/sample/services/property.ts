@@ -40,9 +40,10 @@ import {
   userOf,
   userPicture,
   picture,
+  propertyPictures,
 } from './seed';
-import { PROPERTY_FEATURES, PROPERTY_PICTURES } from '../property';
-import { PROJECT_EXTRAS, PROPERTY_PAGE_SIZE, PROPERTY_POSITIONS, RENTALS } from '../estate';
+import { PROPERTY_FEATURES } from '../property';
+import { PROJECT_EXTRAS, PROPERTY_PAGE_SIZE, PROPERTY_POSITIONS, RENTALS, projectFacts } from '../estate';
 
 const AMENITIES = [
   propertyAmenityItem({ id: '3', name: 'Lift', icon: '' }),
@@ -64,7 +65,7 @@ function propertyDetails(property: (typeof BIZ_PROPERTIES)[number] | (typeof USE
     lat: '19.0760', long: '72.8777', Description: property.bedrooms ? `A bright ${property.bedrooms} BHK flat in ${property.landmark}, close to the station.` : `In ${property.landmark}, close to the station.`,
     Amenities: features ? features.amenities.map(feature) : [propertyFeatureItem({ Id: '3', Name: 'Lift', Icon: '' })],
     Assets: features ? features.assets.map(feature) : [propertyFeatureItem({ Id: '10', Name: 'Wardrobe', Icon: '' })],
-    img: (PROPERTY_PICTURES[property.id] ?? []).map(picture),
+    img: propertyPictures(property.id),
   };
 }
 
@@ -108,7 +109,7 @@ function projectExtras(projectId: string) {
   const extras = PROJECT_EXTRAS[projectId];
   if (!extras) return {};
   return {
-    Cover: picture(extras.cover), Certificate_number: extras.certificateNumber,
+    Certificate_number: extras.certificateNumber,
     Project_amenities: extras.amenities.map((Name) => projectFeatureItem({ Name, Img: '' })),
     Unit_assets_ids: extras.assets.map((Name) => projectFeatureItem({ Name, Img: '' })),
   };
@@ -129,8 +130,10 @@ export function propertyHandlers(): Record<string, Handler> {
     getFeaturedProjects4: () => projectListReply(projectsOf()),
     getBizProjectDetailFront: (form) => {
       const project = byId(PROJECTS, form.projid);
+      const facts = projectFacts(project.id);
       return projectDetailsReply({
-        Biz_id: SKYLINE.id, Builder_name: SKYLINE.name, Builder_contact: SKYLINE.contact, Biz_icon: '', Cover: '', Project_name: project.name,
+        Biz_id: SKYLINE.id, Builder_name: SKYLINE.name, Builder_contact: SKYLINE.contact, Biz_icon: bizCover(SKYLINE.id), Cover: picture(`project-${project.id}`), Project_name: project.name,
+        Total_units: facts.totalUnits, Sq_min: facts.sqMin, Sq_max: facts.sqMax, Bhk: facts.bhk,
         Project_address: `${project.name}, ${project.landmark}`, City_name: MUMBAI.name, Area_name: project.landmark, lat: '19.0650', long: '72.8230',
         Pricemin: project.priceMin, Pricemax: project.priceMax, itemCurrency: CURRENCY,
         Unit_assets_ids: [projectFeatureItem({ Name: 'Modular kitchen', Img: '' })], Project_amenities: [projectFeatureItem({ Name: 'Swimming pool', Img: '' })],
@@ -140,27 +143,21 @@ export function propertyHandlers(): Record<string, Handler> {
     },
     getBizProjectUnitDetailFront: (form) => {
       const project = byId(PROJECTS, form.projid);
-      const extras = PROJECT_EXTRAS[project.id];
-      if (extras) {
-        return projectUnitListReply(extras.units.map((unit, index) => projectUnitItem({
-          Project_id: project.id, Id: unit.id, Biz_id: SKYLINE.id, Bedrooms: unit.bedrooms, Bathrooms: unit.bathrooms, Balconies: unit.balconies,
-          Unit_area: unit.area, Similar_units: unit.similarUnits, UBest_view: unit.view, Unit_price: unit.price ?? (index === 0 ? project.priceMin : project.priceMax),
-          Img: unit.pictures.map(picture),
-        })));
-      }
-      return projectUnitListReply([
-        projectUnitItem({ Project_id: project.id, Id: '4', Biz_id: SKYLINE.id, Bedrooms: '2', Unit_area: '850', Unit_price: project.priceMin, Img: [] }),
-        projectUnitItem({ Project_id: project.id, Id: '5', Biz_id: SKYLINE.id, Bedrooms: '3', Bathrooms: '3', Unit_area: '1250', Unit_price: project.priceMax, Img: [] }),
-      ]);
+      return projectUnitListReply(projectFacts(project.id).units.map((unit, index) => projectUnitItem({
+        Project_id: project.id, Id: unit.id, Biz_id: SKYLINE.id, Bedrooms: unit.bedrooms, Bathrooms: unit.bathrooms, Balconies: unit.balconies,
+        Unit_area: unit.area, Similar_units: unit.similarUnits, UBest_view: unit.view, Unit_price: unit.price ?? (index === 0 ? project.priceMin : project.priceMax),
+        Img: unit.pictures.map(picture),
+      })));
     },
-    getBizProjectGal: (form) => projectGalleryReply((PROJECT_EXTRAS[form.projid]?.gallery ?? []).map(picture)),
+    getBizProjectGal: (form) => projectGalleryReply((PROJECT_EXTRAS[form.projid]?.gallery ?? [`project-${byId(PROJECTS, form.projid).id}`]).map(picture)),
     getCommonPropertyList: (form) => propertyListReply(propertyPage(form, filtered(form, cityProperties(form.seller_type))).map(listedProperty)),
-    getFeaturedProperties4: () => propertyListReply(cityProperties().map(listedProperty)),
+    // The featured ones are the first of the list that the home's "View all" opens (the agents' properties).
+    getFeaturedProperties4: () => propertyListReply(cityProperties(PropertySellerType.agent).slice(0, 4).map(listedProperty)),
     getBizPropList: (form) =>
       bizPropertyListReply(BIZ_PROPERTIES.filter((property) => property.bizId === form.bid).map((property) =>
         bizPropertyListItem({
           Pid: property.id, Propty_area: property.area, Price: property.price, Bedrooms: property.bedrooms, Bathrooms: property.bedrooms,
-          Address: property.address, City_area: property.landmark, img: '', itemCurrency: CURRENCY,
+          Address: property.address, City_area: property.landmark, img: propertyPictures(property.id)[0], itemCurrency: CURRENCY,
         }))),
     getBizPropDetailFront: (form) => {
       const property = byId(BIZ_PROPERTIES, form.pid);

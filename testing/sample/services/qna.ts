@@ -23,7 +23,7 @@ import {
   userQnaItem,
   userQnaListReply,
 } from '../../builders/questions';
-import { ME, NEHA, QNA_CATEGORIES, RAVI, handlersFor, idCounter, Marks, matches, ok, pageOf, picture, profilePicture, refused, sampleWorld, userOf, type SampleWorld } from './seed';
+import { ME, NEHA, QNA_CATEGORIES, RAVI, cityStamp, daysFromStart, handlersFor, idCounter, Marks, matches, ok, pageOf, picture, profilePicture, refused, sampleWorld, userOf, type SampleWorld } from './seed';
 
 interface Question {
   id: string;
@@ -57,27 +57,29 @@ interface Option {
 }
 
 const ANONYMOUS = 'Anonymous';
+/** A seeded post's time: that many days before the back end started, at the time of day given, in India. */
+const ago = (days: number, time: string) => `${cityStamp.isoDay(daysFromStart(-days))} ${time}`;
 const catName = (id: string) => QNA_CATEGORIES.find((cat) => cat.id === id)?.name ?? '';
 
 /** Questions, answers and polls with likes, votes, views, tags and alerts, kept in memory. */
 export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
   const questions: Question[] = [
-    { id: '101', userId: NEHA.id, catId: '3', text: 'Where can I get the best vada pav near Dadar station?', tags: 'food,dadar', anonymous: false, date: '2026-12-28 08:15:00', views: 37, pictures: [picture('food-66'), picture('food-67')] },
-    { id: '102', userId: ME.id, catId: '6', text: 'Does the Alibaug ferry run during the monsoon?', tags: 'ferry,alibaug', anonymous: false, date: '2026-12-27 18:40:00', views: 21 },
-    { id: '103', userId: RAVI.id, catId: '5', text: 'Is it safe to cycle on the Bandra sea link early in the morning?', tags: 'cycling', anonymous: true, date: '2026-12-26 06:05:00', views: 12 },
+    { id: '101', userId: NEHA.id, catId: '3', text: 'Where can I get the best vada pav near Dadar station?', tags: 'food,dadar', anonymous: false, date: ago(2, '08:15:00'), views: 37, pictures: [picture('qna-101'), picture('qna-101-b')] },
+    { id: '102', userId: ME.id, catId: '6', text: 'Does the Alibaug ferry run during the monsoon?', tags: 'ferry,alibaug', anonymous: false, date: ago(3, '18:40:00'), views: 21 },
+    { id: '103', userId: RAVI.id, catId: '5', text: 'Is it safe to cycle on the Bandra sea link early in the morning?', tags: 'cycling', anonymous: true, date: ago(4, '06:05:00'), views: 12 },
   ];
   const polls: Question[] = [
-    { id: '201', userId: ME.id, catId: '5', text: 'Best monsoon trek near Mumbai?', tags: 'trek,monsoon', anonymous: false, date: '2026-12-25 17:30:00', views: 54 },
-    { id: '202', userId: NEHA.id, catId: '3', text: 'Which street food should every visitor try first?', tags: 'food', anonymous: false, date: '2026-12-24 12:00:00', views: 80 },
+    { id: '201', userId: ME.id, catId: '5', text: 'Best monsoon trek near Mumbai?', tags: 'trek,monsoon', anonymous: false, date: ago(5, '17:30:00'), views: 54 },
+    { id: '202', userId: NEHA.id, catId: '3', text: 'Which street food should every visitor try first?', tags: 'food', anonymous: false, date: ago(6, '12:00:00'), views: 80 },
   ];
   const comments: Comment[] = [
-    { id: '301', forType: QnaType.question, forId: '101', userId: RAVI.id, text: 'Ashok Vada Pav, right outside Kirti College. Go before noon.', anonymous: false, date: '2026-12-28 09:00:00', pictures: [picture('food-66')] },
-    { id: '302', forType: QnaType.question, forId: '101', userId: ME.id, text: 'The stall at the west exit of the station is open till midnight.', anonymous: false, date: '2026-12-28 10:20:00' },
-    { id: '303', forType: QnaType.question, forId: '102', userId: NEHA.id, text: 'The big ferries stop from June to August; the Ro-Ro boat to Mandwa still runs.', anonymous: false, date: '2026-12-27 19:10:00' },
+    { id: '301', forType: QnaType.question, forId: '101', userId: RAVI.id, text: 'Ashok Vada Pav, right outside Kirti College. Go before noon.', anonymous: false, date: ago(2, '09:00:00'), pictures: [picture('answer-301')] },
+    { id: '302', forType: QnaType.question, forId: '101', userId: ME.id, text: 'The stall at the west exit of the station is open till midnight.', anonymous: false, date: ago(2, '10:20:00') },
+    { id: '303', forType: QnaType.question, forId: '102', userId: NEHA.id, text: 'The big ferries stop from June to August; the Ro-Ro boat to Mandwa still runs.', anonymous: false, date: ago(3, '19:10:00') },
     // Answers of a recent question that the sample user has neither upvoted nor reacted to.
-    { id: '305', forType: QnaType.question, forId: '103', userId: NEHA.id, text: 'Yes, cyclists use it on Sunday mornings before seven; carry lights.', anonymous: false, date: '2026-12-26 07:30:00' },
-    { id: '306', forType: QnaType.question, forId: '103', userId: RAVI.id, text: 'Cycles are not allowed on the sea link itself; take the promenade instead.', anonymous: false, date: '2026-12-26 08:10:00' },
-    { id: '304', forType: QnaType.poll, forId: '201', userId: NEHA.id, text: 'Kalsubai if you are fit, Karnala if you have kids.', anonymous: false, date: '2026-12-25 18:00:00' },
+    { id: '305', forType: QnaType.question, forId: '103', userId: NEHA.id, text: 'Yes, cyclists use it on Sunday mornings before seven; carry lights.', anonymous: false, date: ago(4, '07:30:00') },
+    { id: '306', forType: QnaType.question, forId: '103', userId: RAVI.id, text: 'Cycles are not allowed on the sea link itself; take the promenade instead.', anonymous: false, date: ago(4, '08:10:00') },
+    { id: '304', forType: QnaType.poll, forId: '201', userId: NEHA.id, text: 'Kalsubai if you are fit, Karnala if you have kids.', anonymous: false, date: ago(5, '18:00:00') },
   ];
   const options: Option[] = [
     { id: '401', pollId: '201', text: 'Lohagad' },
@@ -102,6 +104,8 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
   /** Whether the asking user saved this question, answer or poll: "1" or "0". */
   const saved = (userId: string | undefined, kind: string, id: string) => world.bookmarks.flag(userId, `qna:${kind}:${id}`);
   const alerts = new Marks();
+  // The categories' counts come from these very lists.
+  world.qnaInCategory = (catId) => [...questions, ...polls].filter((item) => item.catId === catId).length;
   const nextQuestionId = idCounter(110);
   const nextPollId = idCounter(210);
   const nextCommentId = idCounter(310);
@@ -195,7 +199,7 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       Object.assign(existing, { catId: form.cat_id, text: textValue.trim(), tags: form.tags, anonymous: form.is_anonym === PostingMode.anonymous });
       return ok(existing.id);
     }
-    const item: Question = { id: next(), userId: form.user_id, catId: form.cat_id, text: textValue.trim(), tags: form.tags ?? '', anonymous: form.is_anonym === PostingMode.anonymous, date: '2026-12-30 10:00:00', views: 0 };
+    const item: Question = { id: next(), userId: form.user_id, catId: form.cat_id, text: textValue.trim(), tags: form.tags ?? '', anonymous: form.is_anonym === PostingMode.anonymous, date: cityStamp.dateTime(), views: 0 };
     items.unshift(item);
     return ok(item.id);
   };
@@ -243,7 +247,7 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       }
       const comment: Comment = {
         id: nextCommentId(), forType: form.qna_type === QnaType.poll ? QnaType.poll : QnaType.question, forId: form.qna_id, userId: form.user_id,
-        text: form.comment.trim(), anonymous: form.is_anonym === PostingMode.anonymous, date: '2026-12-30 10:00:00',
+        text: form.comment.trim(), anonymous: form.is_anonym === PostingMode.anonymous, date: cityStamp.dateTime(),
       };
       comments.push(comment);
       return ok(comment.id);

@@ -4,13 +4,12 @@ import type { AddressItem } from '../../../src/models/account';
 import { writeReply } from '../../../src/models/status';
 import { addressItem } from '../../builders/account';
 import { foodListItem, productListItem, roomListItem, serviceListItem, tourListItem } from '../../builders/business';
-import { offerListItem } from '../../builders/coins';
 import { postedProductItem, savedPropertyItem } from '../../builders/listings';
 import { projectListItem, propertyListItem } from '../../builders/property';
 import { MORE_PRODUCTS, MORE_USED_PRODUCTS, PRODUCT_PAGE_TERMS, PRODUCT_REVIEWS } from '../product';
 import type { SeedOrder } from '../orders';
 import { MORE_USER_PROPERTIES } from '../property';
-import { ESTATE_USER_PROPERTIES } from '../estate';
+import { ESTATE_USER_PROPERTIES, projectFacts } from '../estate';
 
 // The sample back end's shared world: a couple of countries and cities (India "8" and
 // Mumbai "948" are the saved state the app and its tests start with), a few users, a few
@@ -129,7 +128,12 @@ export const BREW_LAB: SeedBusiness = {
   address: '18, Marol Naka, Andheri East', lat: '19.1080', long: '72.8790', contact: '9820044444',
   mainCatId: '4', subCatId: '41', subCatName: 'Cafes',
 };
-export const BUSINESSES = [GREEN_LEAF, SEA_BREEZE, COOLFIX, KONKAN_TRAILS, HYDRA_STORE, HOMEFINDERS, SKYLINE, CHAI_CORNER, BREW_LAB];
+export const PIXEL_HARBOUR: SeedBusiness = {
+  id: '360', name: 'Pixel Harbour Tech', info: 'Apps and websites for the shops and cafes of Mumbai.', area: 'Andheri East',
+  address: '5, Saki Vihar Road, Andheri East', lat: '19.1120', long: '72.8890', contact: '9820088888',
+  mainCatId: '10', subCatId: '101', subCatName: 'Software companies',
+};
+export const BUSINESSES = [GREEN_LEAF, SEA_BREEZE, COOLFIX, KONKAN_TRAILS, HYDRA_STORE, HOMEFINDERS, SKYLINE, CHAI_CORNER, BREW_LAB, PIXEL_HARBOUR];
 
 /** The directory's finest level, under the sub-categories the businesses name, and the businesses filed under each. */
 export const BIZ_SUP_SUB_CATEGORIES = [
@@ -143,6 +147,7 @@ export const BIZ_SUP_SUB_CATEGORIES = [
   { id: '811', name: 'Bottles and flasks', subId: '81', bizIds: [HYDRA_STORE.id] },
   { id: '911', name: 'Rentals', subId: '91', bizIds: [HOMEFINDERS.id] },
   { id: '921', name: 'Residential', subId: '92', bizIds: [SKYLINE.id] },
+  { id: '1011', name: 'App development', subId: '101', bizIds: [PIXEL_HARBOUR.id] },
 ];
 
 const hours = (open: string, close: string) => [open, close];
@@ -160,6 +165,7 @@ export const BIZ_MAIN_CATEGORIES = [
   { id: '7', name: 'Travel' },
   { id: '8', name: 'Shopping' },
   { id: '9', name: 'Real Estate' },
+  { id: '10', name: 'IT & Software' },
 ];
 
 /** Product categories, three levels deep, with their brands: shop products and second-hand goods use them. */
@@ -244,11 +250,11 @@ export const TOURS: SeedItem[] = [
 /** City offers of the businesses above. */
 export const OFFERS = [
   { id: '301', bizId: GREEN_LEAF.id, name: 'Weekday breakfast', discount: '20', description: 'Twenty per cent off every breakfast, Monday to Friday.' },
-  { id: '302', bizId: SEA_BREEZE.id, name: 'Monsoon stay', discount: '15', description: 'Fifteen per cent off two nights or more, June to September.' },
+  { id: '302', bizId: SEA_BREEZE.id, name: 'Long weekend stay', discount: '15', description: 'Fifteen per cent off two nights or more over a long weekend.' },
   { id: '303', bizId: HOMEFINDERS.id, name: 'Half brokerage', discount: '50', description: 'Half the brokerage on any flat rented this month.' },
 ];
 
-/** Properties: two listed by the agent, two posted by users. */
+/** Properties: two listed by the agent, the others posted by users. */
 export const BIZ_PROPERTIES = [
   { id: '5121', bizId: HOMEFINDERS.id, bedrooms: '2', area: '850', price: '24500000', landmark: 'Bandra West', address: 'Flat 402, Sea Breeze Towers' },
   { id: '5122', bizId: HOMEFINDERS.id, bedrooms: '3', area: '1250', price: '31000000', landmark: 'Andheri East', address: 'Flat 1101, Marol Heights' },
@@ -408,6 +414,10 @@ export interface SampleWorld {
   usedProducts: SeedUsedProduct[];
   /** The coin orders placed since the back end started, which the orders list shows beside the seeded ones. */
   coinOrders: SeedOrder[];
+  /** When each user's posting went up and how often it was looked at, by "<UploadImageFor>:<posting id>" like the pictures. */
+  postingStats: Map<string, { postedAt: Date; views: number }>;
+  /** The questions and polls of a category, as the questions module counts them once it is made. */
+  qnaInCategory?: (catId: string) => number;
 }
 
 /** What the sample user has saved to start with; nobody else has saved anything. */
@@ -426,6 +436,7 @@ export function sampleWorld(): SampleWorld {
     bookmarks: new UserMarks(SEED_BOOKMARKS.map((key) => [ME.id, key])),
     usedProducts: [...USED_PRODUCTS],
     coinOrders: [],
+    postingStats: new Map(),
   };
 }
 
@@ -458,7 +469,7 @@ export const ITEM_PICTURES: Record<string, string[]> = {
   'food-66': ['food-66'],
   'food-67': ['food-67'],
   'room-21': ['room-21', 'room-21-b', 'room-21-c'],
-  'room-22': ['room-22', 'room-21-b'],
+  'room-22': ['room-22', 'room-22-b'],
   'service-9': ['service-9'],
   'service-10': ['service-10'],
   'tour-4': ['tour-4'],
@@ -466,9 +477,72 @@ export const ITEM_PICTURES: Record<string, string[]> = {
   'product-811': ['product-811'],
   'product-812': ['product-812'],
   'product-813': ['product-813', 'product-813-b'],
+  ...Object.fromEntries(['821', '822', '823', '824', '825', '826', '827', '828', '829'].map((id) => [`product-${id}`, [`product-${id}`]])),
 };
+/** The drawn pictures of the second-hand goods beyond their first ("used-<id>"), by product id. */
+const MORE_USED_PICTURES: Record<string, string[]> = { '72': ['used-72-b'], '76': ['used-76-b', 'used-76-c'] };
+/** A second-hand product's drawn pictures: every seeded one has its own. */
+export const usedPictures = (id: string) => [`used-${id}`, ...(MORE_USED_PICTURES[id] ?? [])].map(picture);
+/** The drawn pictures of the properties beyond their first ("property-<id>"), by property id. */
+const MORE_PROPERTY_PICTURES: Record<string, string[]> = { '5121': ['property-5121-b', 'property-5121-c'], '441': ['property-441-b', 'property-441-c'] };
+/** A seeded property's drawn pictures. */
+export const propertyPictures = (id: string) => [`property-${id}`, ...(MORE_PROPERTY_PICTURES[id] ?? [])].map(picture);
+/** The tile of a category, an industry or a detailed category, by its table ("biz", "bizsub", "prod", "prodsub", "event", "qna") and id. */
+export const categoryPicture = (table: string, id: string) => picture(`cat-${table}-${id}`);
+export const industryPicture = (table: 'event' | 'job', id: string) => picture(`industry-${table}-${id}`);
 export const itemPictures = (kind: string, id: string) => (ITEM_PICTURES[`${kind}-${id}`] ?? []).map(picture);
 export const itemPicture = (kind: string, id: string) => itemPictures(kind, id)[0] ?? '';
+
+// ---- The sample city's clock: India, five and a half hours ahead of UTC, whatever the
+// machine's zone. What a user adds is stamped with it; the dates of events, offers and flash
+// sales count from the day the back end started, so the world never grows old.
+
+/** When this sample back end started. */
+export const SERVER_START = new Date();
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The day and time in India at a moment. */
+export function cityTime(at: Date = new Date()) {
+  const local = new Date(at.getTime() + 330 * 60_000);
+  return {
+    year: local.getUTCFullYear(), month: local.getUTCMonth() + 1, day: local.getUTCDate(), weekDay: local.getUTCDay(),
+    hours: local.getUTCHours(), minutes: local.getUTCMinutes(), seconds: local.getUTCSeconds(),
+  };
+}
+
+/** A moment in India in each format the back end's replies use. */
+export const cityStamp = {
+  /** "31-12-2026" */
+  dayMonthYear: (at: Date = new Date()) => {
+    const t = cityTime(at);
+    return `${two(t.day)}-${two(t.month)}-${t.year}`;
+  },
+  /** "2026-12-31" */
+  isoDay: (at: Date = new Date()) => {
+    const t = cityTime(at);
+    return `${t.year}-${two(t.month)}-${two(t.day)}`;
+  },
+  /** "2026-12-31 09:05:00" */
+  dateTime: (at: Date = new Date()) => {
+    const t = cityTime(at);
+    return `${cityStamp.isoDay(at)} ${two(t.hours)}:${two(t.minutes)}:${two(t.seconds)}`;
+  },
+  /** "9:05 AM" */
+  clock: (at: Date = new Date()) => {
+    const t = cityTime(at);
+    return `${t.hours % 12 === 0 ? 12 : t.hours % 12}:${two(t.minutes)} ${t.hours < 12 ? 'AM' : 'PM'}`;
+  },
+};
+
+/** How long ago something went up, in the city's calendar days: "Today", "1 day ago", "3 days ago". */
+export function timeAgo(postedAt: Date, now: Date = new Date()): string {
+  const days = Math.round((Date.parse(cityStamp.isoDay(now)) - Date.parse(cityStamp.isoDay(postedAt))) / 86_400_000);
+  return days <= 0 ? 'Today' : days === 1 ? '1 day ago' : `${days} days ago`;
+}
+
+/** The moment `days` days after the start of the back end (before it when negative). */
+export const daysFromStart = (days: number, from: Date = SERVER_START) => new Date(from.getTime() + days * 86_400_000);
 
 // ---- Looking things up: an unknown id falls back to the first entry, so a detail page
 // opened from anywhere still gets a whole record.
@@ -590,48 +664,55 @@ export function idCounter(start: number) {
 // list, a saved list, a search), so they read the same everywhere.
 
 const discounted = (item: SeedItem) => ({ discount_type: item.discount === '0' ? '0' : '1', discount: item.discount });
+/** An item's rating and review count, worked out from its reviews. */
+const scoreOf = (world: SampleWorld, kind: string, id: string) => ({ reting: world.reviews.average(kind, id), review: world.reviews.count(kind, id) });
 
-export const productListItemOf = (item: SeedItem) =>
+/** When the shop products went on sale, and when the services and tours were listed, as their replies write it. */
+export const PRODUCTS_LISTED = '20-02-2026';
+export const OFFERINGS_LISTED = '01-11-2026';
+
+export const productListItemOf = (item: SeedItem, world: SampleWorld) =>
   productListItem({
     pid: item.id, name: item.name, model: PRODUCT_PAGE_TERMS[item.id]?.model ?? '', brand_name: 'Hydra', warranty: PRODUCT_PAGE_TERMS[item.id]?.warranty ?? '', mrp: item.price,
-    ...discounted(item), finalprice: item.finalPrice, createddate: '20-02-2026', area: businessOf(item.bizId).area, img: itemPicture('product', item.id), itemCurrency: CURRENCY,
+    ...discounted(item), finalprice: item.finalPrice, createddate: PRODUCTS_LISTED, area: businessOf(item.bizId).area, img: itemPicture('product', item.id), itemCurrency: CURRENCY,
+    ...scoreOf(world, ReviewType.product, item.id),
   });
 
-export const foodListItemOf = (item: SeedItem) =>
-  foodListItem({ id: item.id, name: item.name, price: item.price, price_per: 'plate', ...discounted(item), finalprice: item.finalPrice, food_course: '0', img: itemPicture('food', item.id), itemCurrency: CURRENCY });
+export const foodListItemOf = (item: SeedItem, world: SampleWorld) =>
+  foodListItem({
+    id: item.id, name: item.name, price: item.price, price_per: item.id === '67' ? 'cup' : 'plate', ...discounted(item), finalprice: item.finalPrice, food_course: '0',
+    img: itemPicture('food', item.id), itemCurrency: CURRENCY, ...scoreOf(world, ReviewType.food, item.id),
+  });
 
-export const roomListItemOf = (item: SeedItem) =>
+export const roomListItemOf = (item: SeedItem, world: SampleWorld) =>
   roomListItem({
     room_name: item.name, hid: item.id, biz_id: item.bizId, rate: item.price, price_per: 'night', ...discounted(item), finalprice: item.finalPrice,
-    itemCurrency: CURRENCY, room_facilities: ['AC', 'TV', 'Wi-Fi'], img: itemPicture('room', item.id),
+    itemCurrency: CURRENCY, room_facilities: ['AC', 'TV', 'Wi-Fi'], img: itemPicture('room', item.id), ...scoreOf(world, ReviewType.room, item.id),
+    tot_view: item.id === '21' ? '140' : '96', intrested: '0',
   });
 
-export const serviceListItemOf = (item: SeedItem) =>
+export const serviceListItemOf = (item: SeedItem, world: SampleWorld) =>
   serviceListItem({
     id: item.id, bizid: item.bizId, name: item.name, service_name: item.name, mrp: item.price, ...discounted(item), finalprice: item.finalPrice,
     Description: item.description, area: businessOf(item.bizId).area, img: itemPicture('service', item.id), itemCurrency: CURRENCY,
+    createddate: OFFERINGS_LISTED, ...scoreOf(world, ReviewType.service, item.id),
   });
 
 export const tourListItemOf = (item: SeedItem) =>
   tourListItem({
     Tid: item.id, Tour_name: item.name, Start_city_id: MUMBAI.name, Via_city: [], Final_city_id: item.id === '4' ? 'Lonavala' : 'Alibaug',
     Price: item.price, ...discounted(item), finalprice: item.finalPrice, Tour_days: item.id === '4' ? '2' : '1', Tour_nights: item.id === '4' ? '1' : '0',
-    img: itemPicture('tour', item.id), itemCurrency: CURRENCY,
+    img: itemPicture('tour', item.id), itemCurrency: CURRENCY, createddate: OFFERINGS_LISTED, tot_view: item.id === '4' ? '88' : '52', intrested: '0',
   });
 
-export const offerListItemOf = (offer: (typeof OFFERS)[number]) => {
-  const biz = businessOf(offer.bizId);
-  return offerListItem({
-    ofid: offer.id, Biz_name: biz.name, Landmark: biz.area, Biz_id: biz.id, Name: offer.name, Image: bizCover(biz.id), Discount_value: offer.discount,
-    Description: offer.description, StartOn: '2026-12-01', EndOn: '2027-03-31', itemCurrency: CURRENCY,
+export const projectListItemOf = (project: (typeof PROJECTS)[number]) => {
+  const facts = projectFacts(project.id);
+  return projectListItem({
+    Proj_id: project.id, Proj_name: project.name, Landmark: project.landmark, itemCurrency: CURRENCY, lat: '19.0650', long: '72.8230',
+    pricemin: project.priceMin, pricemax: project.priceMax, Bld_name: SKYLINE.name, Bld_id: SKYLINE.id, Cover: picture(`project-${project.id}`),
+    bhk: facts.bhk, sq_min: facts.sqMin, sq_max: facts.sqMax, tot_view: project.id === '610' ? '264' : '118',
   });
 };
-
-export const projectListItemOf = (project: (typeof PROJECTS)[number]) =>
-  projectListItem({
-    Proj_id: project.id, Proj_name: project.name, Landmark: project.landmark, itemCurrency: CURRENCY, lat: '19.0650', long: '72.8230',
-    pricemin: project.priceMin, pricemax: project.priceMax, Bld_name: SKYLINE.name, Bld_id: SKYLINE.id, Cover: bizCover(SKYLINE.id),
-  });
 
 type SeedProperty = (typeof BIZ_PROPERTIES)[number] | (typeof USER_PROPERTIES)[number];
 const sellerOf = (property: SeedProperty) => ('bizId' in property ? businessOf(property.bizId).name : userOf(property.userId).name);
@@ -639,16 +720,21 @@ const sellerOf = (property: SeedProperty) => ('bizId' in property ? businessOf(p
 export const propertyListItemOf = (property: SeedProperty) =>
   propertyListItem({
     seller: sellerOf(property), Pid: property.id, lat: '19.0760', long: '72.8777', Price: property.price, Propty_area: property.area,
-    Bedrooms: property.bedrooms, City_area: property.landmark, img: '', itemCurrency: CURRENCY,
+    Bedrooms: property.bedrooms, City_area: property.landmark, img: propertyPictures(property.id)[0], itemCurrency: CURRENCY,
   });
 
 export const savedPropertyItemOf = (property: SeedProperty) =>
   savedPropertyItem({
     seller: sellerOf(property), seller_type: 'bizId' in property ? 'Agent' : 'Owner', Pid: property.id, Prop_type: '0', Price: property.price,
-    Propty_area: property.area, Area_unit: 'Sq.ft', Bedrooms: property.bedrooms, City_area: property.landmark, img: '', itemCurrency: CURRENCY,
+    Propty_area: property.area, Area_unit: 'Sq.ft', Bedrooms: property.bedrooms, City_area: property.landmark, img: propertyPictures(property.id)[0], itemCurrency: CURRENCY,
   });
 
-export const postedProductItemOf = (product: (typeof USED_PRODUCTS)[number]) =>
-  postedProductItem({
-    pid: product.id, name: product.name, model: product.model, brand_name: product.brand, mrp: product.price, area: product.landmark, img: '', itemCurrency: CURRENCY,
+/** A second-hand product as the posted and saved lists show it, with its pictures, date and views as the world keeps them. */
+export const postedProductItemOf = (world: SampleWorld, product: (typeof USED_PRODUCTS)[number]) => {
+  const stats = world.postingStats.get(`2:${product.id}`);
+  return postedProductItem({
+    pid: product.id, name: product.name, model: product.model, brand_name: product.brand, mrp: product.price, area: product.landmark,
+    img: world.postingPictures.get(`2:${product.id}`)?.[0] ?? '', createddate: stats ? cityStamp.dayMonthYear(stats.postedAt) : '', tot_view: String(stats?.views ?? 0),
+    itemCurrency: CURRENCY,
   });
+};

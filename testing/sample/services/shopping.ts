@@ -26,6 +26,7 @@ import {
   idCounter,
   itemPicture,
   ok,
+  picture,
   refused,
   sampleWorld,
   userOf,
@@ -66,7 +67,13 @@ interface Order extends Omit<SeedOrder, 'lines' | 'placedAt' | 'note' | 'sellerN
   address?: AddressItem;
 }
 
-const money = (value: number) => value.toFixed(2);
+/**
+ * An amount as the order and cart replies write every one of theirs: its shortest form with a
+ * fraction, "940.0", the form the order pages also write the sums they work out in.
+ */
+const money = (value: number) => (Number.isInteger(value) ? `${value}.0` : String(Math.round(value * 100) / 100));
+/** How long a seller takes to deliver, by cart kind: the kitchens within the hour, the shops in days. */
+const deliveryTime = (kind: string) => (kind === CartKind.foods ? '30-40 min' : '1-2 days');
 const KINDS = Object.values(CartKind);
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -104,7 +111,7 @@ function lineOf(cid: string, kind: string, pictureKind: string, item: SeedItem, 
 }
 
 const orderLineOf = (line: SeedOrderLine): OrderLine => ({
-  itemId: line.itemId, name: line.name, price: line.price, quantity: line.quantity, image: line.picture ? itemPicture(...line.picture) : '',
+  itemId: line.itemId, name: line.name, price: line.price, quantity: line.quantity, image: picture(line.picture),
 });
 
 /** The cart, checkout and the buyer's orders and bookings, kept in memory. */
@@ -166,8 +173,8 @@ export function shoppingHandlers(world: SampleWorld = sampleWorld()): Record<str
           const delivery = deliveryOf(own);
           const free = freeFor(total);
           return cartSellerItem({
-            name: businessOf(sellerId).name, items: String(own.length), biz_currency: CURRENCY, min_order: DELIVERY_TERMS.minOrder, free_above: DELIVERY_TERMS.freeAbove,
-            total_amount: money(total), total_delivery: String(delivery), avg_delivery_time: '1-2 days', allow_order: '1',
+            name: businessOf(sellerId).name, items: String(own.length), biz_currency: CURRENCY, min_order: money(Number(DELIVERY_TERMS.minOrder)), free_above: money(Number(DELIVERY_TERMS.freeAbove)),
+            total_amount: money(total), total_delivery: money(delivery), avg_delivery_time: deliveryTime(form.order_type), allow_order: '1',
             free: free ? 'yes' : 'no', payable: money(free ? total : total + delivery),
           });
         }),
@@ -242,7 +249,7 @@ export function shoppingHandlers(world: SampleWorld = sampleWorld()): Record<str
         seller_name: order.sellerName,
         items: order.lines.map((line) =>
           orderLineItem({ item_id: line.itemId, item_name: line.name, item_image: line.image, price: money(line.price), quantity: String(line.quantity), sub_total: money(line.price * line.quantity) })),
-        itemCurrency: CURRENCY, delivery_charge: money(order.delivery), free_delivery: order.free ? '1' : '0', total_amount: money(subtotalOf(order.lines)),
+        itemCurrency: CURRENCY, delivery_charge: money(order.delivery), discount_amount: money(0), free_delivery: order.free ? '1' : '0', total_amount: money(subtotalOf(order.lines)),
         amount_paid: money(payableOf(order)), buyer_name: buyer.name, buyer_mobile: buyer.contact, add_name: address?.name ?? '', add_mobile: address?.mobile ?? '',
         Address: address?.Address ?? '', add_locality: address?.locality ?? '', add_pincode: address?.pincode ?? '',
         add_city: address?.city ?? '', add_state: address?.state ?? '', add_country: address?.country ?? '', sellingCountry: INDIA.name, delivery_date: order.deliveryDate,

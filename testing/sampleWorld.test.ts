@@ -1,0 +1,381 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { BannerKind, BusinessPaths, ReviewType } from '../src/api/BusinessService';
+import { CampaignPaths, ListingState } from '../src/api/CampaignService';
+import { ChatPaths } from '../src/api/ChatService';
+import { EventPaths } from '../src/api/EventService';
+import { GeneralPaths } from '../src/api/GeneralService';
+import { JobPaths } from '../src/api/JobService';
+import { PropertyPaths, PropertySellerType } from '../src/api/PropertyService';
+import { QnaPaths } from '../src/api/QnaService';
+import { ShoppingPaths } from '../src/api/ShoppingService';
+import type { Handler, ReceivedRequest } from './fakeBackend';
+import { sampleHandlers } from './sampleBackend';
+import { REFERRAL_COINS } from './sample/coins';
+import { SEED_ORDERS } from './sample/orders';
+import {
+  BIZ_MAIN_CATEGORIES, BUSINESSES, FOODS, ME, PRODUCTS, PROJECTS, ROOMS, SERVICES, TOURS, cityStamp,
+} from './sample/services/seed';
+
+// The sample world holds together over the whole seed: every picture its own, every count the
+// length of the list it counts, one price wherever an item shows, and whatever a user adds
+// stamped now in the city's time (India, +05:30) and seen by nobody yet. The handlers are
+// called as the server calls them, so these rules hold for what `npm start` answers.
+
+const BASE = 'http://sample.test/';
+const PICTURES = join(__dirname, 'sample/pictures');
+type Row = Record<string, unknown>;
+
+let handlers: Record<string, Handler>;
+beforeEach(() => {
+  handlers = sampleHandlers({ baseUrl: BASE });
+});
+
+const call = (path: string, form: Record<string, string> = {}): unknown => {
+  const request: ReceivedRequest = { path, method: 'POST', fields: Object.entries(form), form, files: [] };
+  return handlers[path](form, request);
+};
+const message = (path: string, form: Record<string, string> = {}) => (call(path, form) as { message: unknown }).message;
+const list = (path: string, form: Record<string, string> = {}) => message(path, form) as Row[];
+const record = (path: string, form: Record<string, string> = {}) => message(path, form) as Row;
+const text = (value: unknown) => String(value ?? '');
+const pictures = (value: unknown): string[] => (Array.isArray(value) ? value.map((entry) => text(typeof entry === 'object' && entry ? (entry as Row).img : entry)) : [text(value)]);
+
+/** [what the picture shows, where it was answered, its pictures in order] for every item of the seed that has one. */
+function seededPictures(): [string, string, string[]][] {
+  const rows: [string, string, string[]][] = [];
+  const add = (key: string, where: string, value: unknown) => rows.push([key, where, pictures(value)]);
+  for (const biz of BUSINESSES) add(`business ${biz.id}`, 'its page', record(BusinessPaths.getBizInfoFront, { bid: biz.id }).Cover);
+  for (const biz of list(BusinessPaths.getBizListFront)) add(`business ${text(biz.id)}`, 'the directory', biz.cover);
+  for (const item of FOODS) add(`food ${item.id}`, 'its page', record(BusinessPaths.getBizFoodDataFront, { fid: item.id }).img);
+  for (const item of list(BusinessPaths.getFoodListFront, { bid: FOODS[0].bizId })) add(`food ${text(item.id)}`, 'the menu', item.img);
+  for (const item of ROOMS) add(`room ${item.id}`, 'its page', record(BusinessPaths.getRoomDetailFront, { hid: item.id }).img);
+  for (const item of list(BusinessPaths.getRoomListFront, { bid: ROOMS[0].bizId })) add(`room ${text(item.hid)}`, 'the rooms', item.img);
+  for (const item of SERVICES) add(`service ${item.id}`, 'its page', record(BusinessPaths.getBizServiceDetailFront, { sid: item.id }).img);
+  for (const item of list(BusinessPaths.getBizServiceList, { bid: SERVICES[0].bizId })) add(`service ${text(item.id)}`, 'the services', item.img);
+  for (const item of TOURS) add(`tour ${item.id}`, 'its page', record(BusinessPaths.getTourDetailFront, { tid: item.id }).img);
+  for (const item of list(BusinessPaths.getTourList, { bid: TOURS[0].bizId })) add(`tour ${text(item.Tid)}`, 'the tours', item.img);
+  const market = [...list(BusinessPaths.getBizProdListFront, { mcid: '2', page_num: '1' }), ...list(BusinessPaths.getBizProdListFront, { mcid: '2', page_num: '2' })];
+  for (const item of [...market, ...list(BusinessPaths.getBizProdListFront, { bid: PRODUCTS[0].bizId })]) {
+    add(`product ${text(item.pid)}`, 'the shop list', item.img);
+    add(`product ${text(item.pid)}`, 'its page', record(BusinessPaths.bizProdDetailFront, { pid: text(item.pid) }).img);
+  }
+  const used = list(CampaignPaths.getUserProdListFront, { page_num: '1' });
+  for (const item of used) {
+    add(`used ${text(item.pid)}`, 'the resale list', item.img);
+    add(`used ${text(item.pid)}`, 'its page', record(CampaignPaths.getUserProdDetailFront, { pid: text(item.pid) }).img);
+  }
+  const resaleHome = record('qrnappshopping/resale_home_page');
+  for (const part of ['feat', 'recent', 'random']) for (const item of resaleHome[part] as Row[]) add(`used ${text(item.id)}`, 'the resale home', item.img);
+  for (const cat of resaleHome.cats as Row[]) add(`product category ${text(cat.id)}`, 'the resale home', cat.icon);
+  for (const act of [ListingState.active, ListingState.deactivated]) {
+    for (const item of list(CampaignPaths.getUserProdListFront, { uid: ME.id, act })) add(`used ${text(item.pid)}`, 'the posted products', item.img);
+    for (const item of list(CampaignPaths.getUserPropList, { uid: ME.id, act })) add(`property ${text(item.Pid)}`, 'the posted properties', item.img);
+  }
+  for (const sellerType of [PropertySellerType.agent, PropertySellerType.owner]) {
+    for (const item of list(PropertyPaths.getCommonPropertyList, { seller_type: sellerType })) {
+      add(`property ${text(item.Pid)}`, 'the city list', item.img);
+      const page = sellerType === PropertySellerType.agent ? PropertyPaths.getBizPropDetailFront : PropertyPaths.getUserPropertyFront;
+      add(`property ${text(item.Pid)}`, 'its page', record(page, { pid: text(item.Pid) }).img);
+    }
+  }
+  for (const project of list(PropertyPaths.getBizProjectListFront)) {
+    const id = text(project.Proj_id);
+    add(`project ${id}`, 'the projects', project.Cover);
+    add(`project ${id}`, 'its page', record(PropertyPaths.getBizProjectDetailFront, { projid: id }).Cover);
+    add(`project ${id}`, 'its gallery', message(PropertyPaths.getBizProjectGal, { projid: id }));
+    for (const unit of list(PropertyPaths.getBizProjectUnitDetailFront, { projid: id })) if ((unit.Img as unknown[]).length > 0) add(`unit plan ${text(unit.Id)}`, 'the plans', unit.Img);
+  }
+  for (const offer of list(BusinessPaths.getOfferListFront)) {
+    add(`offer ${text(offer.ofid)}`, 'the offers', offer.Image);
+    add(`offer ${text(offer.ofid)}`, 'its page', record(BusinessPaths.getOfferDetailFront, { ofid: text(offer.ofid) }).Image);
+  }
+  for (const kind of Object.values(BannerKind)) list(BusinessPaths.getPremiumBannerList, { type: kind }).forEach((banner) => add(`banner ${text(banner.Name)}`, 'the banners', banner.Images));
+  const shop = record('qrnappshopping/shopping_home_page');
+  for (const banner of shop.topBanner as Row[]) add(`shop banner ${text(banner.id)}`, 'the shop home', banner.image);
+  for (const deal of shop.deals as Row[]) add(`deal ${text(deal.id)}`, 'the shop home', deal.full_image);
+  for (const card of [...(shop.feat as Row[]), ...(shop.cats as Row[]).flatMap((row) => row.items as Row[])]) add(`product ${text(card.id)}`, 'the shop home', card.img);
+  for (const cat of list(GeneralPaths.getBizMainCatList)) {
+    add(`business category ${text(cat.id)}`, 'the categories', cat.icon);
+    for (const sub of list(GeneralPaths.getBizSubCatByMainCat, { bzmcatid: text(cat.id) })) add(`business sub-category ${text(sub.id)}`, 'the sub-categories', sub.icon);
+  }
+  for (const cat of list(GeneralPaths.getProdMainCatList)) {
+    add(`product category ${text(cat.id)}`, 'the shop categories', cat.icon);
+    for (const sub of list(GeneralPaths.getProdSubCatListByMainCat, { prmcatid: text(cat.id) })) add(`product sub-category ${text(sub.id)}`, 'the sub-categories', sub.icon);
+  }
+  for (const cat of list(EventPaths.getEventCatsAll)) add(`event category ${text(cat.id)}`, 'the event categories', cat.icon);
+  for (const industry of list(EventPaths.getEventIndustriesAll)) add(`event industry ${text(industry.id)}`, 'the event industries', industry.icon);
+  for (const industry of list(JobPaths.getJobIndustriesAll)) add(`job industry ${text(industry.id)}`, 'the job industries', industry.icon);
+  for (const cat of list(GeneralPaths.getQnaCatAll)) add(`question category ${text(cat.id)}`, 'the question categories', cat.icon);
+  for (const sale of [...list(GeneralPaths.flashProductsList, { country_id: '8' }), ...list(GeneralPaths.flashProductsList, { country_id: '9' })]) {
+    add(`flash sale ${text(sale.flash_prod_id)}`, 'the sales', sale.img);
+    add(`flash sale ${text(sale.flash_prod_id)}`, 'its page', record(GeneralPaths.flashProductInfo, { flash_prod_id: text(sale.flash_prod_id) }).img);
+  }
+  for (const product of list(GeneralPaths.coinProductList, { country_id: '8' })) {
+    add(`coin product ${text(product.prod_id)}`, 'the coin shop', product.img);
+    add(`coin product ${text(product.prod_id)}`, 'its page', record(GeneralPaths.coinProductDetail, { prod_id: text(product.prod_id) }).img);
+  }
+  for (const event of list(EventPaths.getEventList, { page_num: '' })) {
+    add(`event ${text(event.event_id)}`, 'the events', event.event_cover);
+    add(`event ${text(event.event_id)}`, 'its page', (record(EventPaths.getEventDataFront, { event_id: text(event.event_id) }).gallery as Row).image);
+  }
+  for (const event of list(EventPaths.getFeaturedEvents)) add(`event ${text(event.event_id)}`, 'the featured events', event.event_cover);
+  return rows;
+}
+
+describe('the sample pictures', () => {
+  it('give every item of the seed a drawn picture that exists, the same first one on its list card and its page', () => {
+    const rows = seededPictures();
+    const missing = rows.filter(([, , shown]) => shown.length === 0 || shown.some((address) => !address.startsWith(`${BASE}sample-pictures/`)));
+    expect(missing).toEqual([]);
+    const absent = rows.flatMap(([, , shown]) => shown).filter((address) => !existsSync(join(PICTURES, address.slice(`${BASE}sample-pictures/`.length))));
+    expect([...new Set(absent)]).toEqual([]);
+    const first = new Map<string, Set<string>>();
+    for (const [key, , shown] of rows) first.set(key, new Set([...(first.get(key) ?? []), shown[0]]));
+    expect([...first].filter(([, shown]) => shown.size > 1)).toEqual([]);
+  });
+
+  it('show each picture for one item only', () => {
+    const owners = new Map<string, Set<string>>();
+    for (const [key, , shown] of seededPictures()) for (const address of shown) owners.set(address, new Set([...(owners.get(address) ?? []), key]));
+    expect([...owners].filter(([, keys]) => keys.size > 1).map(([address, keys]) => [address, [...keys]])).toEqual([]);
+  });
+
+  it('give every seeded order line a picture that exists', () => {
+    const lines = SEED_ORDERS.flatMap((order) => (record(ShoppingPaths.getOrderDetailsForBiz, { order_id: order.oid }).items as Row[]).map((line) => text(line.item_image)));
+    expect(lines.filter((address) => !address.startsWith(`${BASE}sample-pictures/`) || !existsSync(join(PICTURES, address.slice(`${BASE}sample-pictures/`.length))))).toEqual([]);
+  });
+});
+
+describe('every count of the sample', () => {
+  it.each([
+    ['food', FOODS, BusinessPaths.getFoodListFront, 'id', BusinessPaths.getBizFoodDataFront, 'fid', BusinessPaths.getBizFoodReviews, 'bfid', ReviewType.food],
+    ['room', ROOMS, BusinessPaths.getRoomListFront, 'hid', BusinessPaths.getRoomDetailFront, 'hid', BusinessPaths.getRoomReviews, 'bhid', ReviewType.room],
+    ['service', SERVICES, BusinessPaths.getBizServiceList, 'id', BusinessPaths.getBizServiceDetailFront, 'sid', BusinessPaths.getBizServiceReviews, 'bsid', ReviewType.service],
+    ['product', PRODUCTS, BusinessPaths.getBizProdListFront, 'pid', BusinessPaths.bizProdDetailFront, 'pid', BusinessPaths.getBizProdReviews, 'pid', ReviewType.product],
+  ] as const)('counts the reviews of a %s as its page shows them: the others\' in the list and the own review above it', (_kind, items, listPath, listId, pagePath, pageId, reviewsPath, reviewsId, type) => {
+    for (const item of items) {
+      const listed = list(listPath, { bid: item.bizId }).find((row) => row[listId] === item.id) as Row;
+      const page = record(pagePath, { [pageId]: item.id });
+      const reviews = list(reviewsPath, { [reviewsId]: item.id });
+      const own = call(BusinessPaths.getBizItemReviewDetail, { item_id: item.id, user_id: ME.id, review_type: type }) as { error: boolean };
+      expect(reviews.some((review) => review.uid === ME.id)).toBe(false);
+      expect([listed.review, page.review]).toEqual([String(reviews.length + (own.error ? 0 : 1)), String(reviews.length + (own.error ? 0 : 1))]);
+      expect(listed.reting).toBe(page.reting);
+    }
+  });
+
+  it('counts the saved items of every kind as the saved lists list them', () => {
+    const counts = record(GeneralPaths.getUserBookmarkCounts, { user_id: ME.id });
+    const saved: [string, string][] = [
+      ['biz_products', GeneralPaths.getSavedBizProdList], ['user_products', GeneralPaths.getSavedUserProdList], ['foods', GeneralPaths.getSavedBizFoodList],
+      ['rooms', GeneralPaths.getSavedBizRoomList], ['services', GeneralPaths.getSavedBizServiceList], ['tours', GeneralPaths.getSavedBizTourList],
+      ['biz_properties', GeneralPaths.getSavedBizPropList], ['user_properties', GeneralPaths.getSavedUserPropList], ['projects', GeneralPaths.getSavedBizProjectList],
+      ['offers', GeneralPaths.getSavedOfferList], ['jobs', JobPaths.getSavedJobList], ['events', EventPaths.getSavedEventsList],
+    ];
+    expect(saved.map(([key, path]) => [key, counts[key]])).toEqual(saved.map(([key, path]) => [key, String(list(path, { user_id: ME.id }).length)]));
+  });
+
+  it('counts the account\'s postings and followed businesses as their lists list them', () => {
+    const counts = record(CampaignPaths.getUserProfileItemCounts, { uid: ME.id });
+    const own = { uid: ME.id, act: ListingState.active };
+    expect([counts.selling_product, counts.selling_property, counts.biz_following]).toEqual([
+      String(list(CampaignPaths.getUserProdListFront, own).length), String(list(CampaignPaths.getUserPropList, own).length),
+      String(list(CampaignPaths.getBizListFollowedByUser, { uid: ME.id }).length),
+    ]);
+    // A new property counts at once.
+    call(CampaignPaths.addUserProperty, { user_id: ME.id, upd: '', prop_type: '0', price: '9000000', propty_area: '600' });
+    expect(record(CampaignPaths.getUserProfileItemCounts, { uid: ME.id }).selling_property).toBe(String(list(CampaignPaths.getUserPropList, own).length));
+  });
+
+  it('counts a business\'s reviews and rating from its review list', () => {
+    for (const biz of list(BusinessPaths.getBizListFront)) {
+      const reviews = list(BusinessPaths.getBizReviews, { bid: text(biz.id) });
+      expect(biz.review).toBe(String(reviews.length));
+    }
+  });
+
+  it('counts a project\'s units and its area range from its unit plans, the same on its page and in the lists', () => {
+    for (const project of PROJECTS) {
+      const units = list(PropertyPaths.getBizProjectUnitDetailFront, { projid: project.id });
+      const page = record(PropertyPaths.getBizProjectDetailFront, { projid: project.id });
+      const listed = list(PropertyPaths.getBizProjectListFront).find((row) => row.Proj_id === project.id) as Row;
+      const areas = units.map((unit) => Number(unit.Unit_area));
+      expect(page.Total_units).toBe(String(units.reduce((sum, unit) => sum + Number(unit.Similar_units), 0)));
+      expect([page.Sq_min, page.Sq_max, listed.sq_min, listed.sq_max]).toEqual([String(Math.min(...areas)), String(Math.max(...areas)), String(Math.min(...areas)), String(Math.max(...areas))]);
+    }
+  });
+
+  it('counts the events of a category and the people going as their lists list them', () => {
+    const events = list(EventPaths.getEventList, { page_num: '' });
+    for (const cat of list(EventPaths.getEventCatsAll)) expect(cat.item_count).toBe(String(events.filter((event) => event.event_type === cat.name).length));
+    for (const event of events) expect(event.going).toBe(String(list(EventPaths.getEventPeopleComing, { event_id: text(event.event_id) }).length));
+  });
+
+  it('counts the jobs of an industry as the job list lists them', () => {
+    for (const industry of list(JobPaths.getJobIndustriesAll)) {
+      let found = 0;
+      for (let page = 1; ; page++) {
+        const jobs = list(JobPaths.getJobList, { job_industry: text(industry.id), page_num: String(page) });
+        if (jobs.length === 0) break;
+        found += jobs.length;
+      }
+      expect([industry.name, industry.item_count]).toEqual([industry.name, String(found)]);
+    }
+  });
+
+  it('credits a referral with the coins the coins page promises, and the balance is the ledger\'s sum', () => {
+    const ledger = list(CampaignPaths.getCoinLedger, { user_id: ME.id });
+    expect(ledger.filter((entry) => entry.usage_type === '1').map((entry) => entry.coin_credits)).toEqual(['10', '10']);
+    expect(REFERRAL_COINS).toBe(10);
+    expect(message(CampaignPaths.countLedgerCoins, { user_id: ME.id })).toBe(String(ledger.reduce((sum, entry) => sum + Number(entry.coin_credits) - Number(entry.coin_debits), 0)));
+  });
+});
+
+describe('one price and one area wherever a property or a product shows', () => {
+  it('shows a property at the same price and area in the city list, on its page, in the saved lists and on the chat card', () => {
+    const seen = new Map<string, Set<string>>();
+    const note = (id: unknown, price: unknown, area: unknown) => seen.set(text(id), new Set([...(seen.get(text(id)) ?? []), `${text(price)} for ${text(area)}`]));
+    for (const sellerType of [PropertySellerType.agent, PropertySellerType.owner]) {
+      for (const item of list(PropertyPaths.getCommonPropertyList, { seller_type: sellerType })) {
+        note(item.Pid, item.Price, item.Propty_area);
+        const page = record(sellerType === PropertySellerType.agent ? PropertyPaths.getBizPropDetailFront : PropertyPaths.getUserPropertyFront, { pid: text(item.Pid) });
+        note(item.Pid, page.Price, page.Propty_area);
+        const card = record(sellerType === PropertySellerType.agent ? GeneralPaths.bizpropShortinfo : GeneralPaths.userpropShortinfo, { biz_prop_id: text(item.Pid), user_prop_id: text(item.Pid) });
+        note(item.Pid, card.price, card['sq.ft']);
+      }
+    }
+    for (const path of [GeneralPaths.getSavedBizPropList, GeneralPaths.getSavedUserPropList]) for (const item of list(path, { user_id: ME.id })) note(item.Pid, item.Price, item.Propty_area);
+    for (const act of [ListingState.active, ListingState.deactivated]) for (const item of list(CampaignPaths.getUserPropList, { uid: ME.id, act })) note(item.Pid, item.Price, item.Propty_area);
+    expect([...seen].filter(([, shown]) => shown.size > 1).map(([id, shown]) => [id, [...shown]])).toEqual([]);
+  });
+
+  it('gives two postings at one address one price and one area', () => {
+    const byAddress = new Map<string, Set<string>>();
+    const owners = [ME.id, '40', '14'];
+    for (const uid of owners) {
+      for (const act of [ListingState.active, ListingState.deactivated]) {
+        for (const item of list(CampaignPaths.getUserPropList, { uid, act })) byAddress.set(text(item.Address), new Set([...(byAddress.get(text(item.Address)) ?? []), `${text(item.Price)} for ${text(item.Propty_area)}`]));
+      }
+    }
+    expect([...byAddress].filter(([, shown]) => shown.size > 1)).toEqual([]);
+  });
+
+  it('writes every amount of the order pages, the orders list and the cart in one form', () => {
+    const oneForm = /^\d+\.(0|\d*[1-9])$/;
+    const amounts: string[] = [];
+    for (const order of SEED_ORDERS) {
+      const detail = record(ShoppingPaths.getOrderDetailsForBiz, { order_id: order.oid });
+      amounts.push(...['delivery_charge', 'discount_amount', 'total_amount', 'amount_paid'].map((key) => text(detail[key])));
+      for (const line of detail.items as Row[]) amounts.push(text(line.price), text(line.sub_total));
+    }
+    for (const kind of ['1', '3']) {
+      const cart = record(ShoppingPaths.getUserCart, { user_id: ME.id, order_type: kind });
+      for (const seller of cart.sellers as Row[]) amounts.push(...['total_amount', 'total_delivery', 'payable', 'min_order', 'free_above'].map((key) => text(seller[key])));
+    }
+    expect(amounts.filter((amount) => !oneForm.test(amount))).toEqual([]);
+  });
+
+  it('promises a dish within the hour and a shop\'s parcel in days', () => {
+    const time = (kind: string) => (record(ShoppingPaths.getUserCart, { user_id: ME.id, order_type: kind }).sellers as Row[])[0].avg_delivery_time;
+    expect([time('3'), time('1')]).toEqual(['30-40 min', '1-2 days']);
+  });
+});
+
+describe('what a user adds', () => {
+  // A moment at which the machine's day (UTC) is not yet India's: the stamps must follow India.
+  const NOW = new Date('2026-12-30T21:10:00.000Z');
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('is stamped with India\'s date and time in the format of its field', () => {
+    expect([cityStamp.dayMonthYear(), cityStamp.isoDay(), cityStamp.dateTime(), cityStamp.clock()]).toEqual(['31-12-2026', '2026-12-31', '2026-12-31 02:40:00', '2:40 AM']);
+  });
+
+  it('puts a new property at the top of the posted list, dated today, with no views and nobody interested', () => {
+    const id = text(message(CampaignPaths.addUserProperty, { user_id: ME.id, upd: '', prop_type: '0', price: '9000000', propty_area: '600', city_id: '948', area_id: '5001' }));
+    const item = list(CampaignPaths.getUserPropList, { uid: ME.id, act: ListingState.active })[0];
+    expect([item.Pid, item.Created_on, item.tot_view, item.intrested]).toEqual([id, '31-12-2026', '0', '0']);
+  });
+
+  it('lists a new product dated today with no views, and its page says it went up today', () => {
+    const id = text(message(CampaignPaths.addUserProduct, { User_id: ME.id, upd: '', Name: 'Desk lamp', Mrp: '900', City_id: '948', Area_id: '5001', Prodmaincat_id: '2' }));
+    const item = list(CampaignPaths.getUserProdListFront, { uid: ME.id, act: ListingState.active }).find((row) => row.pid === id) as Row;
+    const page = record(CampaignPaths.getUserProdDetailFront, { pid: id });
+    expect([item.createddate, item.tot_view, item.intrested, page.tot_view, page.time]).toEqual(['31-12-2026', '0', '0', '0', 'Today']);
+    expect(record(CampaignPaths.getUserProdDetailBknd, { pid: id }).createddate).toBe('31-12-2026');
+  });
+
+  it('lists a new event with no views and nobody going', () => {
+    const id = text(message(EventPaths.addNewEvent, { user_id: ME.id, upd: '', event_title: 'Terrace garden swap', category_id: '1', industry_id: '1', start_date: '2027-1-9', end_date: '2027-1-9' }));
+    const item = list(EventPaths.getEventList, { userid_event: ME.id }).find((row) => row.event_id === id) as Row;
+    expect([item.views, item.going, item.event_cover]).toEqual(['0', '0', '']);
+  });
+
+  it('dates a new question now, with no views', () => {
+    const id = text(message(QnaPaths.addNewQuestion, { user_id: ME.id, upd: '', cat_id: '3', question: 'Where is the best filter coffee in Matunga?', is_anonym: '0', tags: '' }));
+    const item = list(QnaPaths.getQuestionList, { cat_id: '3' }).find((row) => row.id === id) as Row;
+    expect([item.date, item.views ?? '0']).toEqual(['2026-12-31 02:40:00', '0']);
+  });
+
+  it('stamps a chat message with India\'s day and time and lists its chat first', () => {
+    call(ChatPaths.sendChatMessage, { chat_room_id: '83', sender_id: ME.id, receiver_id: '300', receiver_type: '1', message: 'See you at eight', buy_sell_type: '1', ref_type: '4', ref_id: '0' });
+    const sent = list(ChatPaths.getAllChatMessages, { chat_room_id: '83' }).pop() as Row;
+    expect([sent.date, sent.time]).toEqual(['2026-12-31', '2:40 AM']);
+    const rooms = list(ChatPaths.shoppingChatsForUserFinal, { sender_id: ME.id });
+    expect([rooms[0].chat_room_id, rooms[0].date]).toEqual(['83', '31/12/2026']);
+  });
+
+  it('dates a new review today and lists it with the others\' only for other readers', () => {
+    call(BusinessPaths.addBizFoodReview, { Bizfood_id: '67', User_id: ME.id, Review: 'Strong and sweet', Rating: '5' });
+    const own = record(BusinessPaths.getBizItemReviewDetail, { item_id: '67', user_id: ME.id, review_type: ReviewType.food });
+    expect([own.Created, own.Review]).toEqual(['31-12-2026', 'Strong and sweet']);
+    expect(list(BusinessPaths.getBizFoodReviews, { bfid: '67' }).some((review) => review.uid === ME.id)).toBe(false);
+    expect(record(BusinessPaths.getBizFoodDataFront, { fid: '67' }).review).toBe('1');
+  });
+});
+
+describe('the calendar of the sample', () => {
+  const day = (offset: number) => cityStamp.isoDay(new Date(Date.now() + offset * 86_400_000));
+
+  it('has events today, next week and past ones', () => {
+    const events = list(EventPaths.getEventList, { page_num: '' }).map((event) => record(EventPaths.getEventDataFront, { event_id: text(event.event_id) }));
+    const starts = events.map((event) => text(event.start_date2));
+    expect(starts.some((start) => start === day(0))).toBe(true);
+    expect(starts.some((start) => start >= day(5) && start <= day(9))).toBe(true);
+    expect(starts.some((start) => start < day(0))).toBe(true);
+  });
+
+  it('has offers and flash sales running now, one ending today and one starting next week', () => {
+    const offers = list(BusinessPaths.getOfferListFront);
+    expect(offers.some((offer) => text(offer.StartOn) <= day(0) && text(offer.EndOn) >= day(1))).toBe(true);
+    expect(offers.some((offer) => offer.EndOn === day(0))).toBe(true);
+    expect(offers.some((offer) => text(offer.StartOn) > day(0))).toBe(true);
+    const sales = list(GeneralPaths.flashProductsList, { country_id: '8' });
+    expect(sales.some((sale) => text(sale.start_date) <= day(0) && text(sale.end_date) >= day(0))).toBe(true);
+    expect(sales.some((sale) => text(sale.start_date) > day(0))).toBe(true);
+  });
+
+  it('puts every job at a business of its trade', () => {
+    const software = BUSINESSES.filter((biz) => biz.mainCatId === BIZ_MAIN_CATEGORIES.find((cat) => cat.name === 'IT & Software')?.id).map((biz) => biz.id);
+    const it = list(JobPaths.getJobList, { job_industry: '3', page_num: '1' });
+    expect(it.length).toBeGreaterThan(0);
+    expect(it.filter((job) => !software.includes(text(job.biz_id))).map((job) => job.title)).toEqual([]);
+  });
+
+  it('files the chats with businesses under "Places" and every chat with a user under an item', () => {
+    const places = list(ChatPaths.basicChatsForUserFinal, { sender_id: ME.id });
+    expect(places.length).toBeGreaterThan(0);
+    expect(places.filter((chat) => !BUSINESSES.some((biz) => biz.id === chat.mem_id))).toEqual([]);
+  });
+
+  it('lists the chats newest first', () => {
+    for (const path of [ChatPaths.basicChatsForUserFinal, ChatPaths.shoppingChatsForUserFinal, ChatPaths.resaleChatsBuyingFinal, ChatPaths.resaleChatsSellingFinal]) {
+      const keys = list(path, { sender_id: ME.id }).map((chat) => `${text(chat.date).split('/').reverse().join('-')} ${text(chat.time)}`);
+      const days = keys.map((key) => key.slice(0, 10));
+      expect(days).toEqual([...days].sort().reverse());
+    }
+  });
+});
