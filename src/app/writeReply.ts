@@ -101,3 +101,52 @@ export function problemText(result: WriteResult<unknown>, own: ProblemTexts): st
       return '';
   }
 }
+
+/**
+ * A write that creates something (an order, a posting, a message, a question) read with the
+ * careful rule: a reply that was lost or could not be read may hide a write the back end
+ * stored, so it is never reported as failed on its own word. Where the back end gives a way
+ * to look (a posted list, the orders, the thread) the look says which: `found` (done, with
+ * what the look found), or the failure as it came when the thing is surely not there.
+ * Without a look, or when the look fails too, the outcome is `unknown`: the page says where
+ * to check and does not invite an immediate resend.
+ */
+export type CreateResult<R, F = never> = WriteResult<R> | { status: 'found'; found: F } | { status: 'unknown' };
+
+/**
+ * Where a lost write's result would be: gives what it found, `undefined` when it is surely
+ * not there; a look that fails itself (throws) leaves the outcome unknown.
+ */
+export type LookUp<F> = () => Promise<F | undefined>;
+
+/** Sends a creating write and, when its reply is lost or unreadable, looks for its result; never rejects. */
+export async function settleCreate<R extends StatusLike, F = never>(request: Promise<R>, lookUp?: LookUp<F>): Promise<CreateResult<R, F>> {
+  const write = await settle(request);
+  if (write.status === 'done' || write.status === 'refused') return write;
+  if (!lookUp) return { status: 'unknown' };
+  try {
+    const found = await lookUp();
+    return found === undefined ? write : { status: 'found', found };
+  } catch {
+    return { status: 'unknown' };
+  }
+}
+
+/** Reads the outcome of `useAction(...).run` over `settleCreate` (which never rejects: a throw is unknown too). */
+export function readCreate<R, F>(outcome: { ok: true; value: CreateResult<R, F> } | { ok: false; error: unknown }): CreateResult<R, F> {
+  return outcome.ok ? outcome.value : { status: 'unknown' };
+}
+
+/** The newest of several candidates by a numeric id (a list may hold an older copy of the same post). */
+export function newestById<T>(rows: readonly T[], id: (row: T) => string | undefined): T | undefined {
+  let best: T | undefined;
+  let bestId = -Infinity;
+  for (const row of rows) {
+    const value = Number(id(row));
+    if (Number.isFinite(value) && value > bestId) {
+      best = row;
+      bestId = value;
+    }
+  }
+  return best ?? rows[rows.length - 1];
+}

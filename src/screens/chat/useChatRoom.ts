@@ -8,7 +8,7 @@ import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
 import { showToast, toastColours, toastShort } from '../../app/toast';
-import { problemText, readFailure, readWrite, settle } from '../../app/writeReply';
+import { problemText, readCreate, readFailure, settle, settleCreate } from '../../app/writeReply';
 import { emojiToShortCodes } from '../../platform/emoji';
 import { pickPictures, type PickedPicture } from '../../platform/pictures';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -44,6 +44,7 @@ export type RoomSource = ({ screen: 'item' } & Omit<RoomInfo, 'chatRoomId'>) | {
 
 export const TEXTS = {
   notSent: 'Your message was not sent. Please try again.',
+  unsure: 'We could not confirm that your message was sent. Please check the chat before you send it again.',
   pictureNotSent: 'The picture could not be sent. Please try again.',
   tooMany: "Can't select more images",
   reported: 'Report Submitted',
@@ -202,25 +203,40 @@ export function useChatRoom(source: RoomSource) {
   // ---- Text messages
 
   const [composerText, setComposerText] = useState('');
-  const textSend = useAction((text: string, now: RoomInfo) =>
-    chat.sendChatMessage(messageForm(now, senderId, emojiToShortCodes(text))),
-  );
+  // The messages shown when a send starts: a lost reply is looked up as a new message of ours.
+  const shownMessages = useRef<ChatMessageItem[]>([]);
+  shownMessages.current = messages;
+  const textSend = useAction((text: string, now: RoomInfo) => {
+    const sent = emojiToShortCodes(text);
+    const before = new Set(shownMessages.current.map((message) => message.msg_id));
+    return settleCreate(chat.sendChatMessage(messageForm(now, senderId, sent)), async () => {
+      // A first message makes the room: the room check names it once it exists.
+      const chatRoomId = now.chatRoomId || ((await chat.checkItemRoomId(senderId, now.receiverId, now.receiverType, now.refType, now.refId)).message ?? '');
+      if (chatRoomId === '') return undefined;
+      const list = await chat.getAllChatMessages(senderId, chatRoomId);
+      const arrived = list.some((message) => !before.has(message.msg_id) && message.sender_id === senderId && message.message === sent);
+      return arrived ? { chatRoomId, list } : undefined;
+    });
+  });
 
   const sendText = useCallback(async () => {
     const text = composerText;
     if (text === '' || textSend.busy) return;
     const outcome = await textSend.run(text, current.current.room);
     if (!outcome || closed.current) return;
-    const write = readWrite(outcome);
-    if (write.status === 'done') {
+    const write = readCreate(outcome);
+    if (write.status === 'done' || write.status === 'found') {
       if (screen === 'item') {
         // The first message makes the room: the refresh just below already asks for it.
-        const chatRoomId = write.reply.message ?? '';
+        const chatRoomId = write.status === 'found' ? write.found.chatRoomId : (write.reply.message ?? '');
         current.current = { ...current.current, room: { ...current.current.room, chatRoomId } };
         setLearnedRoomId(chatRoomId);
       }
+      if (write.status === 'found') setRefreshed(write.found.list);
       // Text typed while the message was on its way stays in the field.
       setComposerText((typed) => (typed === text ? '' : typed));
+    } else if (write.status === 'unknown') {
+      showToast(TEXTS.unsure);
     } else {
       showToast(problemText(write, { refused: TEXTS.notSent, unreachable: TEXTS.notSent }));
     }
