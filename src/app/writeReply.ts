@@ -82,15 +82,22 @@ export interface ProblemTexts {
   refused: string;
   /** The screen's own text for no answer, instead of the app's "could not reach" text. */
   unreachable?: string;
+  /** For a creating write: that it may have gone through, and where to check. */
+  unsure?: string;
 }
 
 /**
  * The text a screen shows for a write that is not done: its own refusal text, that the
- * answer could not be read, or that the server could not be reached. Screens that show the
+ * answer could not be read, that the server could not be reached, or (a creating write
+ * whose outcome stays unknown) where to check before trying again. Screens that show the
  * back end's own refusal text take it from the result's `message`.
  */
-export function problemText(result: WriteResult<unknown>, own: ProblemTexts): string {
+export function problemText(result: WriteResult<unknown> | CreateResult<unknown, unknown>, own: ProblemTexts): string {
   switch (result.status) {
+    case 'unknown':
+      return own.unsure ?? UNREADABLE;
+    case 'found':
+      return '';
     case 'refused':
       return own.refused;
     case 'unreadable':
