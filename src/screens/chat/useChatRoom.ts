@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { ChatService, type SendChatMessageForm } from '../../api/ChatService';
 import { GeneralService, readBlockState, shortInfoFor } from '../../api/GeneralService';
@@ -148,7 +148,8 @@ export function useChatRoom(source: RoomSource) {
 
   const baseRoom = started?.room ?? initialRoom;
   const room: RoomInfo = { ...baseRoom, chatRoomId: learnedRoomId ?? baseRoom.chatRoomId };
-  const messages = refreshed ?? started?.messages ?? [];
+  const startMessages = started?.messages;
+  const messages = useMemo(() => refreshed ?? startMessages ?? [], [refreshed, startMessages]);
   const block = readBlockState(blockStatus ?? started?.blockStatus ?? []);
   const loadedHeader = header.state === 'ready' ? header.value : undefined;
 
@@ -203,12 +204,11 @@ export function useChatRoom(source: RoomSource) {
   // ---- Text messages
 
   const [composerText, setComposerText] = useState('');
-  // The messages shown when a send starts: a lost reply is looked up as a new message of ours.
-  const shownMessages = useRef<ChatMessageItem[]>([]);
-  shownMessages.current = messages;
-  const textSend = useAction((text: string, now: RoomInfo) => {
+  // `shown` are the messages on screen when the send starts: a lost reply is looked up as a
+  // new message of ours.
+  const textSend = useAction((text: string, now: RoomInfo, shown: readonly ChatMessageItem[]) => {
     const sent = emojiToShortCodes(text);
-    const before = new Set(shownMessages.current.map((message) => message.msg_id));
+    const before = new Set(shown.map((message) => message.msg_id));
     return settleCreate(chat.sendChatMessage(messageForm(now, senderId, sent)), async () => {
       // A first message makes the room: the room check names it once it exists.
       const chatRoomId = now.chatRoomId || ((await chat.checkItemRoomId(senderId, now.receiverId, now.receiverType, now.refType, now.refId)).message ?? '');
@@ -222,7 +222,7 @@ export function useChatRoom(source: RoomSource) {
   const sendText = useCallback(async () => {
     const text = composerText;
     if (text === '' || textSend.busy) return;
-    const outcome = await textSend.run(text, current.current.room);
+    const outcome = await textSend.run(text, current.current.room, messages);
     if (!outcome || closed.current) return;
     const write = readCreate(outcome);
     if (write.status === 'done' || write.status === 'found') {
@@ -241,7 +241,7 @@ export function useChatRoom(source: RoomSource) {
       showToast(problemText(write, { refused: TEXTS.notSent, unreachable: TEXTS.notSent }));
     }
     void refresh(false);
-  }, [composerText, textSend, screen, refresh]);
+  }, [composerText, textSend, screen, refresh, messages]);
 
   // ---- Picture messages
 
