@@ -157,3 +157,23 @@ export function newestById<T>(rows: readonly T[], id: (row: T) => string | undef
   }
   return best ?? rows[rows.length - 1];
 }
+
+/**
+ * Reads an upload's reply text with the write rule: done only when it is JSON saying
+ * "error" false; an HTML page, an empty body or a reply without "error" is unreadable.
+ */
+export function readUpload(body: string): WriteResult<StatusLike> {
+  let reply: unknown;
+  try {
+    reply = JSON.parse(body);
+  } catch {
+    return { status: 'unreadable' };
+  }
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? readStatus(reply as StatusLike) : { status: 'unreadable' };
+}
+
+/** "1", "1 and 3", "1, 2 and 4": the places of the pictures that did not arrive, counted from 1. */
+export function picturePlaces(places: readonly number[]): string {
+  const named = places.map(String);
+  return named.length <= 1 ? (named[0] ?? '') : `${named.slice(0, -1).join(', ')} and ${named[named.length - 1]}`;
+}

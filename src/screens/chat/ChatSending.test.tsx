@@ -5,7 +5,7 @@ import { renderScreen } from '../../../testing/render';
 import { pop, push } from '../../app/navigation/navigation';
 import { fakePictures, testPicture } from '../../platform/pictures';
 import { UNREADABLE } from '../../app/writeReply';
-import { TEXTS } from './useChatRoom';
+import { picturesNotSentText, TEXTS } from './useChatRoom';
 import { ITEM_ARGS, PATHS, answerRoom, registerProbes, settle, wait } from './testSupport';
 
 const backend = useFakeBackend();
@@ -233,7 +233,7 @@ describe('picture messages', () => {
     expect(new Set(uploads().map((request) => request.form.message))).toEqual(new Set(['imgmoklichhe']));
   });
 
-  it('stops at a failed picture and says so; the refresh and the reset still come, and the caption stays typed', async () => {
+  it('stops at a failed picture and says which did not arrive; the refresh and the reset still come, and those pictures and the caption stay', async () => {
     const picker = fakePictures();
     await openNewChat();
     const first = backend.hold(PATHS.upload);
@@ -250,12 +250,13 @@ describe('picture messages', () => {
     second.fail();
     await settle();
     expect(sentFiles()).toEqual(['picture-1.jpg', 'picture-2.jpg']);
-    expect(screen.getByText(TEXTS.pictureNotSent)).toBeOnTheScreen();
+    expect(screen.getByText(picturesNotSentText([2, 3], 3))).toBeOnTheScreen();
     await wait(8_000);
     expect(backend.requests(PATHS.messages)).toHaveLength(1);
-    expect(thumbnails()).toHaveLength(0);
+    // The two that did not arrive are back in the composer for another try.
+    expect(thumbnails()).toHaveLength(2);
     expect(sentFiles()).toHaveLength(2);
-    expect(screen.getByLabelText('Message').props.value).toBe('Our balcony');
+    expect(screen.getByLabelText('Caption').props.value).toBe('Our balcony');
   });
 
   it('runs no follow-up once the room is closed', async () => {

@@ -8,7 +8,7 @@ import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
 import { showToast, toastColours, toastShort } from '../../app/toast';
-import { problemText, readCreate, readFailure, settle, settleCreate } from '../../app/writeReply';
+import { picturePlaces, problemText, readCreate, readFailure, readUpload, settle, settleCreate } from '../../app/writeReply';
 import { emojiToShortCodes } from '../../platform/emoji';
 import { pickPictures, type PickedPicture } from '../../platform/pictures';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -50,6 +50,10 @@ export const TEXTS = {
   reported: 'Report Submitted',
   blockRefused: 'The block was not changed. Please try again.',
 };
+
+/** Which pictures of a send did not arrive; they stay in the composer with the caption. */
+export const picturesNotSentText = (places: readonly number[], total: number) =>
+  `${places.length === 1 ? 'Picture' : 'Pictures'} ${picturePlaces(places)} of ${total} could not be sent. Please try again.`;
 
 interface Started {
   room: RoomInfo;
@@ -270,11 +274,12 @@ export function useChatRoom(source: RoomSource) {
 
   const removePicture = useCallback((key: number) => setPicked((old) => old.filter((entry) => entry.key !== key)), []);
 
-  // Whether the last picture send stopped at a failed picture: its caption then stays typed.
-  const pictureSendFailed = useRef(false);
+  // The pictures of the last send that did not arrive: they and the caption stay in the
+  // composer for another try.
+  const notArrived = useRef<{ key: number; picture: PickedPicture }[] | undefined>(undefined);
   const resetComposer = useCallback(() => {
-    if (!pictureSendFailed.current) setComposerText('');
-    setPicked([]);
+    if (!notArrived.current) setComposerText('');
+    setPicked(notArrived.current ?? []);
     picturesSendingRef.current = false;
     setPicturesSending(false);
   }, []);
@@ -283,22 +288,29 @@ export function useChatRoom(source: RoomSource) {
     if (picturesSendingRef.current || picked.length === 0) return;
     if (screen === 'room') Keyboard.dismiss();
     picturesSendingRef.current = true;
-    pictureSendFailed.current = false;
+    notArrived.current = undefined;
     setPicturesSending(true);
     // What goes out is fixed now: removing a thumbnail or editing the caption later changes nothing.
-    const pictures = picked.slice(0, PICTURES_PER_SEND).map((entry) => entry.picture);
-    const caption = composerText === '' ? '' : emojiToShortCodes(composerText);
+    const entries = picked.slice(0, PICTURES_PER_SEND);
+    const typed = composerText;
+    const caption = typed === '' ? '' : emojiToShortCodes(typed);
     const now = current.current.room;
     void (async () => {
-      for (const picture of pictures) {
+      for (const [index, entry] of entries.entries()) {
         if (closed.current) return;
-        try {
-          await chat.sendChatTextNimage({ ...messageForm(now, senderId, caption), pictureUri: picture.uri });
-        } catch {
-          pictureSendFailed.current = true;
-          if (!closed.current) showToast(TEXTS.pictureNotSent);
-          return;
-        }
+        // A picture arrived only when its reply says so; the first that did not stops the rest.
+        const arrived = await chat
+          .sendChatTextNimage({ ...messageForm(now, senderId, caption), pictureUri: entry.picture.uri })
+          .then((body) => readUpload(body).status === 'done', () => false);
+        if (arrived) continue;
+        const kept = entries.slice(index);
+        notArrived.current = kept;
+        if (closed.current) return;
+        // Put back at once, also when the composer was already cleared.
+        setPicked((old) => [...kept, ...old.filter((other) => !kept.some((entry) => entry.key === other.key))]);
+        setComposerText((text) => (text === '' ? typed : text));
+        showToast(entries.length === 1 ? TEXTS.pictureNotSent : picturesNotSentText(kept.map((_, at) => index + at + 1), entries.length));
+        return;
       }
     })();
     const { refreshAfterMs, resetAfterMs } = pictureFollowUps(picked.length);
