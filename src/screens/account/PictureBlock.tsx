@@ -6,8 +6,9 @@ import { colors, fonts } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/menus';
 import { RemotePicture } from '../../app/ui/RemotePicture';
+import { showToast } from '../../app/toast';
 import { readUpload } from '../../app/writeReply';
-import { pickPictures, type PickedPicture } from '../../platform/pictures';
+import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
 
 /** What an editor's picture block differs in. */
 export interface PictureBlockLook {
@@ -37,6 +38,7 @@ export function usePickedPictures(upload: (picture: PickedPicture) => Promise<st
     async (camera: boolean) => {
       const outcome = await picking.run(camera);
       if (!outcome?.ok || outcome.value.kind !== 'picked') return;
+      if (outcome.value.notPictures > 0) showToast(NOT_A_PICTURE);
       const pictures = outcome.value.pictures;
       setPicked((old) => [...old, ...pictures.map((picture) => ({ key: nextKey.current++, picture }))]);
     },

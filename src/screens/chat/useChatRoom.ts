@@ -10,7 +10,7 @@ import type { ScreenName } from '../../app/navigation/params';
 import { showToast, toastColours, toastShort } from '../../app/toast';
 import { picturePlaces, problemText, readCreate, readFailure, readUpload, settle, settleCreate } from '../../app/writeReply';
 import { emojiToShortCodes } from '../../platform/emoji';
-import { pickPictures, type PickedPicture } from '../../platform/pictures';
+import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import {
   PICTURES_PER_PICK,
@@ -262,8 +262,9 @@ export function useChatRoom(source: RoomSource) {
     setSourceChoiceOpen(false);
     const outcome = await picking.run(source === 'camera');
     if (!outcome?.ok || outcome.value.kind !== 'picked') return;
-    const { pictures, dropped } = outcome.value;
-    if (dropped > 0) showToast(TEXTS.tooMany);
+    const { pictures, dropped, notPictures } = outcome.value;
+    if (notPictures > 0) showToast(NOT_A_PICTURE);
+    else if (dropped > 0) showToast(TEXTS.tooMany);
     setPicked((old) => [...old, ...pictures.map((picture) => ({ key: nextKey.current++, picture }))]);
   }, [picking]);
   /** On phones the user chooses between the camera and the stored pictures; a browser has its file chooser. */

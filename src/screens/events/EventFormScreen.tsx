@@ -17,7 +17,7 @@ import type { EventDetailsRecord } from '../../models/events';
 import type { CityItem, LookupCountItem } from '../../models/lookups';
 import { pickDate } from '../../platform/datePicker';
 import { checkLocationPermission } from '../../platform/location';
-import { pickPictures, type PickedPicture } from '../../platform/pictures';
+import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import {
   ENTRY_CHOICES,
@@ -173,6 +173,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
     const outcome = await cover.run(() => pickPictures({ max: 1 }));
     if (!outcome?.ok) return;
     const answer = outcome.value as Awaited<ReturnType<typeof pickPictures>>;
+    if (answer.kind === 'picked' && answer.notPictures > 0) showToast(NOT_A_PICTURE);
     if (answer.kind !== 'picked' || !answer.pictures[0]) return;
     setPicked(answer.pictures[0]);
     if (answer.dropped > 0) showToast(MORE_PICTURES);

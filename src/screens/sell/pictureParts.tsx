@@ -7,7 +7,7 @@ import { colors } from '../../app/theme';
 import { showToast, toastLong } from '../../app/toast';
 import { picturePlaces, readUpload } from '../../app/writeReply';
 import { AppText, Dialog } from '../../app/ui';
-import { pickPictures, type PickedPicture } from '../../platform/pictures';
+import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
 
 export const PICTURE_TEXTS = {
   tooMany: "Can't select more images",
@@ -66,7 +66,8 @@ export function usePicturePicker(limit: number, onPicked: (pictures: PickedPictu
     setChoosing(false);
     const outcome = await picking.run(camera);
     if (!outcome?.ok || outcome.value.kind !== 'picked') return;
-    if (outcome.value.dropped > 0) showToast(PICTURE_TEXTS.tooMany);
+    if (outcome.value.notPictures > 0) showToast(NOT_A_PICTURE);
+    else if (outcome.value.dropped > 0) showToast(PICTURE_TEXTS.tooMany);
     onPicked(outcome.value.pictures);
   };
   const pick = () => {
