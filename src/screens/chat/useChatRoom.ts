@@ -116,14 +116,19 @@ export function useChatRoom(source: RoomSource) {
       if (closed.current) throw new RoomLeft();
       return value;
     };
+    // What does not wait for an earlier answer starts at once, side by side; the answers are
+    // applied together, in the same order as before.
     if (screen === 'item') {
-      const check = step(
-        await chat.checkItemRoomId(senderId, startRoom.receiverId, startRoom.receiverType, startRoom.refType, startRoom.refId),
-      );
+      const checking = chat.checkItemRoomId(senderId, startRoom.receiverId, startRoom.receiverType, startRoom.refType, startRoom.refId);
+      const blocking = general.checkUserBlocked(senderId, startRoom.receiverType, startRoom.receiverId);
+      blocking.catch(() => undefined);
+      const check = step(await checking);
       const room = { ...startRoom, chatRoomId: check.message ?? '' };
-      const block = step(await general.checkUserBlocked(senderId, room.receiverType, room.receiverId));
+      const block = step(await blocking);
       return { room, blockStatus: block.message, header: loadHeader(room.refType, room.refId) };
     }
+    const loadingMessages = chat.getAllChatMessages(senderId, startRoom.chatRoomId);
+    loadingMessages.catch(() => undefined);
     const data = step(await chat.getChatRoomData(senderId, startRoom.chatRoomId)).message;
     const room: RoomInfo = {
       chatRoomId: startRoom.chatRoomId,
@@ -135,10 +140,12 @@ export function useChatRoom(source: RoomSource) {
       refType: data.ref_type ?? '',
       refId: data.ref_id ?? '',
     };
-    const block = step(await general.checkUserBlocked(senderId, room.receiverType, room.receiverId));
-    const header = step(loadHeader(room.refType, room.refId));
-    const messages = step(await chat.getAllChatMessages(senderId, room.chatRoomId));
-    return { room, blockStatus: block.message, header, messages };
+    const blocking = general.checkUserBlocked(senderId, room.receiverType, room.receiverId);
+    blocking.catch(() => undefined);
+    const header = loadHeader(room.refType, room.refId);
+    const block = step(await blocking);
+    const messages = step(await loadingMessages);
+    return { room, blockStatus: block.message, header: step(header), messages };
   }, []);
   const started = start.state === 'ready' ? start.value : undefined;
 
