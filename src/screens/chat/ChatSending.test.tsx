@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { chatMessageItem, chatMessagesReply } from '../../../testing/builders/chat';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
@@ -32,6 +33,46 @@ async function tapSend() {
   await fireEvent.press(screen.getByLabelText('Send'));
   await settle();
 }
+
+describe('the Enter key in the message field', () => {
+  const pressKey = async (key: string, shiftKey = false) => {
+    const preventDefault = jest.fn();
+    await fireEvent(screen.getByLabelText('Message'), 'keyPress', { nativeEvent: { key, shiftKey }, preventDefault });
+    await settle();
+    return preventDefault;
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Enter in a browser sends', 'web', 'Enter', false, 'Is it free?', 1],
+    ['Shift+Enter in a browser starts a new line', 'web', 'Enter', true, 'Is it free?', 0],
+    ['another key sends nothing', 'web', 'a', false, 'Is it free?', 0],
+    ['Enter on an empty field sends nothing', 'web', 'Enter', false, '', 0],
+    ['Enter on a phone keeps its own meaning', 'android', 'Enter', false, 'Is it free?', 0],
+  ] as const)('%s', async (_, os, key, shift, text, sends) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openNewChat();
+    backend.reply(PATHS.send, { error: false, message: '81' });
+    await type(text);
+    const preventDefault = await pressKey(key, shift);
+    expect(backend.requests(PATHS.send)).toHaveLength(sends);
+    // Only a key that sends keeps the browser from adding a new line.
+    expect(preventDefault).toHaveBeenCalledTimes(os === 'web' && key === 'Enter' && !shift ? 1 : 0);
+  });
+
+  it('sends nothing more while a message is on its way', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await openNewChat();
+    const held = backend.hold(PATHS.send);
+    await type('Is it free?');
+    await pressKey('Enter');
+    await pressKey('Enter');
+    expect(backend.requests(PATHS.send)).toHaveLength(1);
+    held.release({ error: false, message: '81' });
+    await settle();
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+  });
+});
 
 describe('text messages', () => {
   it('sends the ten fields in order, with the emoji as short codes, and clears the field on "error" false', async () => {
