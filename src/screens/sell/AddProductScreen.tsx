@@ -10,6 +10,7 @@ import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { readCreate, settleCreate, UNREADABLE } from '../../app/writeReply';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import { MayBePostedDialog } from './formParts';
 import { ProductFormFields, useProductPickers, type ProductFormTexts } from './productForm';
 import { ADD_CHECKS, categoryLine, emptyProductForm, hasErrors, postedProductId, productFormErrors, productRequest, type ProductFormValues } from './productPosting.logic';
 
@@ -97,22 +98,7 @@ export function AddProductScreen({ params }: { params: ScreenParams['AddProductS
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[]}>
         {refusal}
       </Dialog>
-      <Dialog
-        visible={unsure}
-        onDismiss={() => setUnsure(false)}
-        actions={[
-          {
-            label: ADD_PRODUCT_TEXTS.postedList,
-            onPress: () => {
-              setUnsure(false);
-              push('SellingProductsScreen');
-            },
-          },
-          { label: 'OK', onPress: () => setUnsure(false) },
-        ]}
-      >
-        {ADD_PRODUCT_TEXTS.unsure}
-      </Dialog>
+      <MayBePostedDialog visible={unsure} text={ADD_PRODUCT_TEXTS.unsure} listLabel={ADD_PRODUCT_TEXTS.postedList} list="SellingProductsScreen" onClose={() => setUnsure(false)} />
       {leave.dialog}
     </Page>
   );

@@ -14,7 +14,7 @@ import { PositionMap } from '../../app/ui/PositionMap';
 import { problemText, readCreate, settleCreate } from '../../app/writeReply';
 import { checkLocationPermission } from '../../platform/location';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { CityLandmarkBoxes, FeatureBox, FORM_TEXTS, OptionSelect, usePlacesAndFeatures, type PlacesAndFeatures } from './formParts';
+import { CityLandmarkBoxes, FeatureBox, FORM_TEXTS, MayBePostedDialog, OptionSelect, usePlacesAndFeatures, type PlacesAndFeatures } from './formParts';
 import {
   postedPropertyId, propertyArguments, startCodes, validateAddress, validateArea, validateDescription, validatePrice,
   type KindCode, type OptionCodes, type OptionKey,
@@ -191,22 +191,7 @@ export function PropertyPostingScreen() {
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: page.close, onPress: () => setRefusal(undefined) }]}>
         {refusal ?? ''}
       </Dialog>
-      <Dialog
-        visible={unsure}
-        onDismiss={() => setUnsure(false)}
-        actions={[
-          {
-            label: POSTING_TEXTS.postedList,
-            onPress: () => {
-              setUnsure(false);
-              push('SellingPropertiesScreen');
-            },
-          },
-          { label: 'OK', onPress: () => setUnsure(false) },
-        ]}
-      >
-        {POSTING_TEXTS.unsure}
-      </Dialog>
+      <MayBePostedDialog visible={unsure} text={POSTING_TEXTS.unsure} listLabel={POSTING_TEXTS.postedList} list="SellingPropertiesScreen" onClose={() => setUnsure(false)} />
       {leave.dialog}
     </Page>
   );
