@@ -11,6 +11,7 @@ import { addressItem, addressListReply } from '../../testing/builders/account';
 import { addressDetailsReply } from '../../testing/builders/cart';
 import { chatMessageItem, chatMessagesReply } from '../../testing/builders/chat';
 import { coinLedgerItem, coinLedgerReply } from '../../testing/builders/coins';
+import { eventListItem, eventListReply } from '../../testing/builders/events';
 import { jobDetailReply } from '../../testing/builders/jobs';
 import { postedProductItem, postedProductListReply, postedPropertyItem, postedPropertyListReply } from '../../testing/builders/listings';
 import { useFakeBackend } from '../../testing/fakeBackend';
@@ -22,11 +23,13 @@ import { registerScreen } from '../app/navigation/registry';
 import { dismissToast } from '../app/toast';
 import { AppText, Button, texts } from '../app/ui';
 import { UNREADABLE } from '../app/writeReply';
+import { fakeDatePicker, setDatePickerAdapter } from '../platform/datePicker';
 import { fakeLocation } from '../platform/location';
 import { fakeMap } from '../platform/map';
 import { SAVE_FAILED, SAVE_UNSURE } from './cart/ShippingAddressesScreen';
 import { ITEM_ARGS, PATHS as CHAT, answerRoom } from './chat/testSupport';
 import { TEXTS as CHAT_TEXTS } from './chat/useChatRoom';
+import { SAVE_FAILED as EVENT_SAVE_FAILED, SAVE_UNSURE as EVENT_UNSURE } from './events/EventFormScreen';
 import { APPLIED, APPLY_UNSURE, NOT_SENT } from './jobs/JobDetailScreen';
 import { NOT_CONFIRMED, NOT_PLACED_RETRY } from './offers/CoinOrderSummaryScreen';
 import { FORM_TEXTS } from './qna/qnaForms.logic';
@@ -53,6 +56,7 @@ beforeAll(() => {
   registerScreen('PropertyImagesScreen', ({ params }) => <AppText>{`images:${params.propertyId}`}</AppText>);
   registerScreen('ProductImagesScreen', ({ params }) => <AppText>{`product-images:${params.productId}`}</AppText>);
   registerScreen('OrderConfirmedScreen', ({ params }) => <AppText>{`confirmed:${params.orderIds}`}</AppText>);
+  registerScreen('EventGuestsScreen', ({ params }) => <AppText>{`guests of ${params.eventId}`}</AppText>);
   registerScreen('QuestionCategoryPickerScreen', () => <Button label="Food" onPress={() => pop({ id: '3', name: 'Food' })} />);
 });
 beforeEach(() => {
@@ -62,6 +66,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await act(() => dismissToast());
+  setDatePickerAdapter(undefined);
   jest.clearAllTimers();
   jest.useRealTimers();
 });
@@ -297,7 +302,41 @@ const newAddress: CreateCase = {
   kept: () => expect(screen.getByTestId('address-name').props.value).toBe('Meera'),
 };
 
+// ---- An event ----
+const EVENT = 'qrnappuser/add_new_event';
+const event: CreateCase = {
+  path: EVENT,
+  async open() {
+    jest.setSystemTime(new Date(2026, 5, 10, 9, 30));
+    const dates = fakeDatePicker();
+    await renderScreen('AccountScreen', undefined, { saved: { ...SIGNED_IN, originalCountryID: '8' } });
+    await act(async () => push('EventFormScreen', { eventId: '' }));
+    await fireEvent.changeText(await screen.findByLabelText('Event Title'), 'Jazz Night');
+    await fireEvent.changeText(screen.getByLabelText('Start time (24hr)'), '19:00');
+    await fireEvent.changeText(screen.getByLabelText('End time (24hr)'), '23:00');
+    await fireEvent.changeText(screen.getByLabelText('Event Venue / Address'), 'Gateway Lawns, Colaba');
+    await fireEvent.changeText(screen.getByLabelText('Event Description'), 'A jazz trio on the lawns.');
+    dates.willPick(new Date(2026, 6, 4));
+    await fireEvent.press(screen.getByLabelText('Start date (Y-M-D): Start date'));
+    await settle();
+  },
+  send: () => press('Next  '),
+  look(look) {
+    const older = eventListItem({ event_id: '300', title: 'Jazz Night', address: 'Town Hall' });
+    const stored = eventListItem({ event_id: '533', title: 'Jazz Night', address: 'Gateway Lawns, Colaba' });
+    if (look === 'fails') backend.fail('qrnappuser/get_event_list');
+    else backend.reply('qrnappuser/get_event_list', eventListReply(look === 'found' ? [older, stored] : [older]));
+  },
+  seenFound: async () => expect(await screen.findByText('guests of 533')).toBeOnTheScreen(),
+  // The guests step has taken the form's place: there is no second "Next".
+  again: async () => expect(names()).toEqual(['AccountScreen', 'EventGuestsScreen']),
+  notDone: { unreadable: UNREADABLE, unreachable: EVENT_SAVE_FAILED },
+  unsure: EVENT_UNSURE,
+  kept: () => expect(screen.getByDisplayValue('Gateway Lawns, Colaba')).toBeOnTheScreen(),
+};
+
 const CASES: [string, CreateCase][] = [
+  ['an event', event],
   ['a property', property],
   ['a product', product],
   ['a coin order', coinOrder],
