@@ -2,7 +2,7 @@ import { BusinessService } from '../api/BusinessService';
 import type { StatusReply } from '../models/status';
 import { emojiToShortCodes } from '../platform/emoji';
 import { useAction } from './hooks';
-import { readWrite, type WriteResult } from './writeReply';
+import { readCreate, settleCreate, type CreateResult } from './writeReply';
 import type { ReviewTarget } from './navigation/params/auth';
 
 const business = new BusinessService();
@@ -12,6 +12,7 @@ export const reviewTexts = {
   sent: 'Review submitted successfully. Thank you for your review & rating.',
   refused: 'Something went wrong! Please try again.',
   notSent: 'Could not send your review. Please try again.',
+  unsure: 'We could not confirm that your review was sent. Please check the reviews before you send it again.',
   chooseRating: 'Choose a rating',
 } as const;
 
@@ -69,15 +70,15 @@ function send(subject: ReviewSubject, userId: string, review: string, rating: st
 /**
  * Sends a review of a subject: the text with its emoji as short codes, as every review
  * travels, and the stars as the back end takes them. A second call while one is on its way
- * sends nothing and gives undefined; the answer is read by the write rule (only "error"
- * false is done).
+ * sends nothing and gives undefined; the answer is read by the creating-write rule (only
+ * "error" false is done; a lost or unreadable reply leaves it unknown).
  */
 export function useReviewSubmitter(subject: ReviewSubject, userId: () => string) {
   const kind = 'business' in subject ? '' : subject.kind;
-  const action = useAction((text: string, stars: number) => send(subject, userId(), emojiToShortCodes(text), ratingText(stars, kind)));
-  const submit = async (text: string, stars: number): Promise<WriteResult<StatusReply> | undefined> => {
+  const action = useAction((text: string, stars: number) => settleCreate(send(subject, userId(), emojiToShortCodes(text), ratingText(stars, kind))));
+  const submit = async (text: string, stars: number): Promise<CreateResult<StatusReply> | undefined> => {
     const outcome = await action.run(text, stars);
-    return outcome && readWrite(outcome);
+    return outcome && readCreate(outcome);
   };
   return { busy: action.busy, submit };
 }

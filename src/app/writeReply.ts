@@ -82,15 +82,22 @@ export interface ProblemTexts {
   refused: string;
   /** The screen's own text for no answer, instead of the app's "could not reach" text. */
   unreachable?: string;
+  /** For a creating write: that it may have gone through, and where to check. */
+  unsure?: string;
 }
 
 /**
  * The text a screen shows for a write that is not done: its own refusal text, that the
- * answer could not be read, or that the server could not be reached. Screens that show the
+ * answer could not be read, that the server could not be reached, or (a creating write
+ * whose outcome stays unknown) where to check before trying again. Screens that show the
  * back end's own refusal text take it from the result's `message`.
  */
-export function problemText(result: WriteResult<unknown>, own: ProblemTexts): string {
+export function problemText(result: WriteResult<unknown> | CreateResult<unknown, unknown>, own: ProblemTexts): string {
   switch (result.status) {
+    case 'unknown':
+      return own.unsure ?? UNREADABLE;
+    case 'found':
+      return '';
     case 'refused':
       return own.refused;
     case 'unreadable':
@@ -100,4 +107,73 @@ export function problemText(result: WriteResult<unknown>, own: ProblemTexts): st
     case 'done':
       return '';
   }
+}
+
+/**
+ * A write that creates something (an order, a posting, a message, a question) read with the
+ * careful rule: a reply that was lost or could not be read may hide a write the back end
+ * stored, so it is never reported as failed on its own word. Where the back end gives a way
+ * to look (a posted list, the orders, the thread) the look says which: `found` (done, with
+ * what the look found), or the failure as it came when the thing is surely not there.
+ * Without a look, or when the look fails too, the outcome is `unknown`: the page says where
+ * to check and does not invite an immediate resend.
+ */
+export type CreateResult<R, F = never> = WriteResult<R> | { status: 'found'; found: F } | { status: 'unknown' };
+
+/**
+ * Where a lost write's result would be: gives what it found, `undefined` when it is surely
+ * not there; a look that fails itself (throws) leaves the outcome unknown.
+ */
+export type LookUp<F> = () => Promise<F | undefined>;
+
+/** Sends a creating write and, when its reply is lost or unreadable, looks for its result; never rejects. */
+export async function settleCreate<R extends StatusLike, F = never>(request: Promise<R>, lookUp?: LookUp<F>): Promise<CreateResult<R, F>> {
+  const write = await settle(request);
+  if (write.status === 'done' || write.status === 'refused') return write;
+  if (!lookUp) return { status: 'unknown' };
+  try {
+    const found = await lookUp();
+    return found === undefined ? write : { status: 'found', found };
+  } catch {
+    return { status: 'unknown' };
+  }
+}
+
+/** Reads the outcome of `useAction(...).run` over `settleCreate` (which never rejects: a throw is unknown too). */
+export function readCreate<R, F>(outcome: { ok: true; value: CreateResult<R, F> } | { ok: false; error: unknown }): CreateResult<R, F> {
+  return outcome.ok ? outcome.value : { status: 'unknown' };
+}
+
+/** The newest of several candidates by a numeric id (a list may hold an older copy of the same post). */
+export function newestById<T>(rows: readonly T[], id: (row: T) => string | undefined): T | undefined {
+  let best: T | undefined;
+  let bestId = -Infinity;
+  for (const row of rows) {
+    const value = Number(id(row));
+    if (Number.isFinite(value) && value > bestId) {
+      best = row;
+      bestId = value;
+    }
+  }
+  return best ?? rows[rows.length - 1];
+}
+
+/**
+ * Reads an upload's reply text with the write rule: done only when it is JSON saying
+ * "error" false; an HTML page, an empty body or a reply without "error" is unreadable.
+ */
+export function readUpload(body: string): WriteResult<StatusLike> {
+  let reply: unknown;
+  try {
+    reply = JSON.parse(body);
+  } catch {
+    return { status: 'unreadable' };
+  }
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? readStatus(reply as StatusLike) : { status: 'unreadable' };
+}
+
+/** "1", "1 and 3", "1, 2 and 4": the places of the pictures that did not arrive, counted from 1. */
+export function picturePlaces(places: readonly number[]): string {
+  const named = places.map(String);
+  return named.length <= 1 ? (named[0] ?? '') : `${named.slice(0, -1).join(', ')} and ${named[named.length - 1]}`;
 }

@@ -30,27 +30,43 @@ describe('the picture limit', () => {
     const fake = fakePictures();
     fake.willPick(pictures(chosen));
     const outcome = await pickPictures({ max });
-    expect(outcome).toEqual({ kind: 'picked', pictures: pictures(kept), dropped });
+    expect(outcome).toEqual({ kind: 'picked', pictures: pictures(kept), dropped, notPictures: 0 });
     // The picker is told the limit, so a chooser that has one stops the user there.
     expect(fake.requests).toEqual([{ max: Math.floor(max), camera: false }]);
   });
 
   it('keeps the first pictures in the order they were chosen', async () => {
     fakePictures().willPick([testPicture(9), testPicture(3), testPicture(6)]);
-    expect(await pickPictures({ max: 2 })).toEqual({ kind: 'picked', pictures: [testPicture(9), testPicture(3)], dropped: 1 });
+    expect(await pickPictures({ max: 2 })).toEqual({ kind: 'picked', pictures: [testPicture(9), testPicture(3)], dropped: 1, notPictures: 0 });
   });
 
   it('takes one picture with the camera whatever the limit', async () => {
     const fake = fakePictures();
     fake.willPick(pictures(2));
-    expect(await pickPictures({ max: 4, camera: true })).toEqual({ kind: 'picked', pictures: pictures(1), dropped: 1 });
+    expect(await pickPictures({ max: 4, camera: true })).toEqual({ kind: 'picked', pictures: pictures(1), dropped: 1, notPictures: 0 });
     expect(fake.requests).toEqual([{ max: 1, camera: true }]);
   });
 
   it.each([0, -1, Number.NaN])('opens nothing when no picture may be added (max %d)', async (max) => {
     const fake = fakePictures();
-    expect(await pickPictures({ max })).toEqual({ kind: 'picked', pictures: [], dropped: 0 });
+    expect(await pickPictures({ max })).toEqual({ kind: 'picked', pictures: [], dropped: 0, notPictures: 0 });
     expect(fake.requests).toEqual([]);
+  });
+});
+
+describe('files that are not pictures', () => {
+  const file = (name: string, mimeType?: string) => ({ uri: `blob:http://localhost/${name}`, name, ...(mimeType ? { mimeType } : {}) });
+  it.each([
+    ['a text file by its type', file('notes.txt', 'text/plain'), false],
+    ['a PDF by its name', file('menu.pdf'), false],
+    ['a picture by its type, whatever its name', file('scan.bin', 'image/png'), true],
+    ['a picture by its name', file('IMG_0042.JPEG'), true],
+    ['a phone file with neither', { uri: 'content://media/external/images/1234' }, true],
+  ])('%s: kept %p', async (_, chosen, kept) => {
+    fakePictures().willPick([chosen, testPicture(1)]);
+    const outcome = await pickPictures({ max: 1 });
+    // A file left out as not a picture does not count toward the limit.
+    expect(outcome).toEqual(kept ? { kind: 'picked', pictures: [chosen], dropped: 1, notPictures: 0 } : { kind: 'picked', pictures: [testPicture(1)], dropped: 0, notPictures: 1 });
   });
 });
 
@@ -102,6 +118,7 @@ describe('the device picker', () => {
       kind: 'picked',
       pictures: [{ uri: 'file:///cache/IMG_1.jpg', name: 'IMG_1.jpg', mimeType: 'image/jpeg' }],
       dropped: 0,
+      notPictures: 0,
     });
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false }));
   });
@@ -109,7 +126,7 @@ describe('the device picker', () => {
   it('chooses stored pictures with the limit and no permission question, leaving out names it lacks', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     picker.launchImageLibraryAsync.mockResolvedValue(chosen([{ uri: 'content://media/1' }, { uri: 'content://media/2', fileName: null }, { uri: 'content://media/3' }]));
-    expect(await pickPictures({ max: 2 })).toEqual({ kind: 'picked', pictures: [{ uri: 'content://media/1' }, { uri: 'content://media/2' }], dropped: 1 });
+    expect(await pickPictures({ max: 2 })).toEqual({ kind: 'picked', pictures: [{ uri: 'content://media/1' }, { uri: 'content://media/2' }], dropped: 1, notPictures: 0 });
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: 2 });
     expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
   });
@@ -121,6 +138,7 @@ describe('the device picker', () => {
       kind: 'picked',
       pictures: [{ uri: 'blob:http://localhost/4b1e', name: 'shop front.png', mimeType: 'image/png' }],
       dropped: 0,
+      notPictures: 0,
     });
     expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
   });

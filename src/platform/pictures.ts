@@ -27,7 +27,7 @@ export interface PictureRequest {
  * picker that failed.
  */
 export type PictureOutcome =
-  | { kind: 'picked'; pictures: PickedPicture[]; dropped: number }
+  | { kind: 'picked'; pictures: PickedPicture[]; dropped: number; /** Chosen files that are not pictures, left out. */ notPictures: number }
   | { kind: 'cancelled' }
   | { kind: 'refused' }
   | { kind: 'failed' };
@@ -74,6 +74,20 @@ export function setPicturesAdapter(next: PicturesAdapter | undefined) {
   adapter = next ?? devicePictures;
 }
 
+/** Said when a chosen file is not a picture (a browser's chooser lets the user pick any file). */
+export const NOT_A_PICTURE = 'This file is not a picture.';
+
+/**
+ * Whether a chosen file is a picture: by its type where the device gives one, else by the
+ * ending of its name; a file with neither (a phone's content: address) is taken as given.
+ */
+export function isPicture(picture: PickedPicture): boolean {
+  if (picture.mimeType) return picture.mimeType.toLowerCase().startsWith('image/');
+  const last = (picture.name ?? picture.uri).split(/[?#]/)[0].split(/[/\\]/).pop() ?? '';
+  const ending = /\.([a-z0-9]+)$/i.exec(last)?.[1]?.toLowerCase();
+  return ending === undefined || /^(jpe?g|png|gif|webp|bmp|heic|heif|avif|tiff?)$/.test(ending);
+}
+
 /** The pictures kept under the limit and how many were dropped beyond it. */
 export function withinLimit(pictures: readonly PickedPicture[], max: number): { pictures: PickedPicture[]; dropped: number } {
   const limit = Math.max(0, Math.floor(max));
@@ -89,7 +103,7 @@ export function withinLimit(pictures: readonly PickedPicture[], max: number): { 
  */
 export async function pickPictures({ max, camera = false }: PictureRequest): Promise<PictureOutcome> {
   const limit = Number.isFinite(max) ? Math.floor(max) : 0;
-  if (limit < 1) return { kind: 'picked', pictures: [], dropped: 0 };
+  if (limit < 1) return { kind: 'picked', pictures: [], dropped: 0, notPictures: 0 };
   let answer: PickerAnswer;
   try {
     answer = await adapter.pick({ max: camera ? 1 : limit, camera });
@@ -98,7 +112,8 @@ export async function pickPictures({ max, camera = false }: PictureRequest): Pro
   }
   if (answer.kind !== 'picked') return answer;
   if (!answer.pictures.length) return { kind: 'cancelled' };
-  return { kind: 'picked', ...withinLimit(answer.pictures, camera ? 1 : limit) };
+  const pictures = answer.pictures.filter(isPicture);
+  return { kind: 'picked', ...withinLimit(pictures, camera ? 1 : limit), notPictures: answer.pictures.length - pictures.length };
 }
 
 /** A picture for tests: `file:///pictures/picture-<n>.jpg`, typed image/jpeg. */

@@ -14,6 +14,8 @@ import { stackScreens } from '../app/navigation/navigation';
 import { registerScreen } from '../app/navigation/registry';
 import { dismissToast } from '../app/toast';
 import { AppText, texts } from '../app/ui';
+import { INTEREST_UNSURE } from '../app/item/actions';
+import { reviewTexts } from '../app/reviews';
 import { UNREADABLE } from '../app/writeReply';
 import { getPref, PrefKeys } from '../platform/prefs';
 import { ADD, answerPage, CHAT_ROOM, COUNT, PATHS } from './items/testSupport';
@@ -54,6 +56,8 @@ interface WriteCase {
   refused: string;
   unreadable?: string;
   unreachable: string;
+  /** A write that creates something with no place to look it up: lost and unreadable replies say where to check. */
+  unsure?: string;
   /** The page is as it was before the tap. */
   unchanged(): void;
 }
@@ -180,6 +184,7 @@ const interest: WriteCase = {
   refusal: 'success',
   refused: 'Could not send your interest. Please try again.',
   unreachable: texts.unreachable,
+  unsure: INTEREST_UNSURE,
   unchanged() {
     expect(screen.getByText("I'm interested")).toBeOnTheScreen();
     expect(screen.queryByText('Interest sent')).toBeNull();
@@ -259,16 +264,20 @@ const review: WriteCase = {
   seenDone: async () => expect(await screen.findByText('Review submitted successfully. Thank you for your review & rating.')).toBeOnTheScreen(),
   refused: 'Something went wrong! Please try again.',
   unreachable: 'Could not send your review. Please try again.',
+  unsure: reviewTexts.unsure,
   unchanged: () => expect(screen.getByTestId('review-text').props.value).toBe('Great coffee'),
 };
 
 // ---- Shipping addresses: save and delete ----
 const ADDRESSES = 'qrnappuser/get_user_addresses';
+// Whether the back end stored the new address: a look after a lost reply finds it only then.
+const held = { saved: false };
 const HOME = addressItem({ id: '31', name: 'Asha Rao', type: '0' });
 const WORK = addressItem({ id: '32', name: 'Ravi Rao', type: '1' });
-async function openAddresses(after: object) {
+async function openAddresses(after: object, untilDone = false) {
   let loads = 0;
-  backend.reply(ADDRESSES, () => (loads++ === 0 ? addressListReply([HOME, WORK]) : after));
+  held.saved = false;
+  backend.reply(ADDRESSES, () => (loads++ === 0 || (untilDone && !held.saved) ? addressListReply([HOME, WORK]) : after));
   await renderScreen('ShippingAddressesScreen', { deliveryChoice: '' });
   await settle();
 }
@@ -276,13 +285,16 @@ async function openAddresses(after: object) {
 const saveAddress: WriteCase = {
   path: 'qrnappuser/add_user_addresses',
   async open() {
-    await openAddresses(addressListReply([HOME, WORK, addressItem({ id: '33', name: 'Meera' })]));
+    await openAddresses(addressListReply([HOME, WORK, addressItem({ id: '33', name: 'Meera' })]), true);
     await fireEvent.press(screen.getByLabelText('Add address'));
     await settle();
     await fireEvent.changeText(screen.getByTestId('address-name'), 'Meera');
   },
   send: () => press('Add Address'),
-  done: { error: false, message: 'Address added' },
+  done: () => {
+    held.saved = true;
+    return { error: false, message: 'Address added' };
+  },
   async seenDone() {
     expect(await screen.findByText('Address added')).toBeOnTheScreen();
     await press('OK');
@@ -290,7 +302,7 @@ const saveAddress: WriteCase = {
   },
   refused: REFUSAL,
   unreachable: 'Could not save the address. Please try again.',
-  unchanged: () => expect(backend.requests(ADDRESSES)).toHaveLength(1),
+  unchanged: () => expect(screen.queryByText('Meera')).not.toBeOnTheScreen(),
 };
 
 const deleteAddress: WriteCase = {
@@ -387,7 +399,7 @@ describe('every write', () => {
       await write.seenDone();
       return;
     }
-    const text = outcome === 'refused' ? write.refused : outcome === 'unreadable' ? (write.unreadable ?? UNREADABLE) : write.unreachable;
+    const text = outcome === 'refused' ? write.refused : write.unsure ?? (outcome === 'unreadable' ? (write.unreadable ?? UNREADABLE) : write.unreachable);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     // A reply that was not understood is never reported as a lost connection.
     if (outcome !== 'unreachable' && text !== texts.unreachable) expect(screen.queryByText(texts.unreachable)).toBeNull();

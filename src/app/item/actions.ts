@@ -7,7 +7,7 @@ import type { ScreenParams } from '../navigation/params';
 import { requireSignIn } from '../SignInPrompt';
 import { isWebAddress, LINK_COPIED, shareItem, type ShareContent } from '../share';
 import { showToast, toastColours } from '../toast';
-import { problemText, readWrite, type ProblemTexts } from '../writeReply';
+import { problemText, readCreate, readWrite, settleCreate, type ProblemTexts } from '../writeReply';
 import type { StatusReply } from '../../models/status';
 
 /*
@@ -19,6 +19,7 @@ import type { StatusReply } from '../../models/status';
 
 export const BOOKMARK_FAILED = 'Could not change the bookmark. Please try again.';
 export const INTEREST_FAILED = 'Could not send your interest. Please try again.';
+export const INTEREST_UNSURE = 'We could not confirm that your interest was sent. The seller may have it already: please wait for an answer before you send it again.';
 export const CHAT_FAILED = 'Could not open the chat. Please try again.';
 
 /** The reply of a done write, or undefined once a red toast has said why it is not done. */
@@ -55,16 +56,20 @@ export function useBookmarkToggle(checked: string | undefined, toggle: () => Pro
   return { state: toggled ?? checked ?? '', busy: action.busy, toggle: () => void run() };
 }
 
-/** The interest button: its state is the last answer's "message"; a later tap sends again. */
+/**
+ * The interest button: its state is the last answer's "message"; a later tap sends again.
+ * An inquiry whose reply was lost may have reached the seller, so it is not called failed.
+ */
 export function useInterest(send: () => Promise<StatusReply>) {
   const [state, setState] = useState('');
-  const action = useAction(send);
+  const action = useAction(() => settleCreate(send()));
   const run = async () => {
     if (!requireSignIn()) return;
-    const result = await action.run();
-    if (!result) return;
-    const reply = doneReply(result, { refused: INTEREST_FAILED });
-    if (reply) setState(reply.message ?? '');
+    const outcome = await action.run();
+    if (!outcome) return;
+    const write = readCreate(outcome);
+    if (write.status === 'done') setState(write.reply.message ?? '');
+    else showToast(problemText(write, { refused: INTEREST_FAILED, unsure: INTEREST_UNSURE }), { background: toastColours.red });
   };
   return { state, busy: action.busy, send: () => void run() };
 }

@@ -85,6 +85,8 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
     return { write, upload };
   });
   const submit = async () => {
+    // A tap while the last save's answer is still shown (it fades in over the button) is not a new save.
+    if (dialog !== undefined) return;
     Keyboard.dismiss();
     const outcome = await save.run();
     if (!outcome?.ok) return;

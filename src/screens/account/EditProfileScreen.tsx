@@ -120,6 +120,8 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
     return { write, upload, sent: { fullName, city } };
   });
   const submit = async () => {
+    // A tap while the last save's answer is still shown (it fades in over the button) is not a new save.
+    if (dialog !== undefined) return;
     const found = profileErrors({ fullName, username, tagLine }, availability);
     setErrors(found);
     if (hasErrors(found)) return;

@@ -6,7 +6,9 @@ import { colors, fonts } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/menus';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { pickPictures, type PickedPicture } from '../../platform/pictures';
+import { showToast } from '../../app/toast';
+import { readUpload } from '../../app/writeReply';
+import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
 
 /** What an editor's picture block differs in. */
 export interface PictureBlockLook {
@@ -27,7 +29,7 @@ export const PICTURE_NOT_UPLOADED = 'The picture was not uploaded. Please try ag
  * that gives nothing (closed, refused, failed) changes nothing, a tap on a picture drops it.
  * `uploadFirst` sends the first picked picture with `upload` and says whether it went.
  */
-export function usePickedPictures(upload: (picture: PickedPicture) => Promise<unknown>) {
+export function usePickedPictures(upload: (picture: PickedPicture) => Promise<string>) {
   const [picked, setPicked] = useState<{ key: number; picture: PickedPicture }[]>([]);
   const nextKey = useRef(0);
   // A browser that never says its chooser closed must not hold the link, so picks may overlap.
@@ -36,6 +38,7 @@ export function usePickedPictures(upload: (picture: PickedPicture) => Promise<un
     async (camera: boolean) => {
       const outcome = await picking.run(camera);
       if (!outcome?.ok || outcome.value.kind !== 'picked') return;
+      if (outcome.value.notPictures > 0) showToast(NOT_A_PICTURE);
       const pictures = outcome.value.pictures;
       setPicked((old) => [...old, ...pictures.map((picture) => ({ key: nextKey.current++, picture }))]);
     },
@@ -43,13 +46,16 @@ export function usePickedPictures(upload: (picture: PickedPicture) => Promise<un
   );
   const drop = useCallback((key: number) => setPicked((old) => old.filter((entry) => entry.key !== key)), []);
 
-  /** Sends the first picked picture: 'none' with nothing picked, 'failed' when no answer came. */
+  /**
+   * Sends the first picked picture: 'none' with nothing picked, 'sent' only when its reply
+   * says "error" false, 'failed' for any other reply or none; the picture stays picked then,
+   * so the next save sends it again.
+   */
   const uploadFirst = useCallback(async (): Promise<'none' | 'sent' | 'failed'> => {
     const first = picked[0];
     if (!first) return 'none';
     try {
-      await upload(first.picture);
-      return 'sent';
+      return readUpload(await upload(first.picture)).status === 'done' ? 'sent' : 'failed';
     } catch {
       return 'failed';
     }

@@ -33,7 +33,7 @@ export function WriteReviewDialog({ bizId, visible, onClose, onSent }: { bizId: 
     setProblem('');
     const outcome = await send.submit(review, stars);
     if (!outcome) return;
-    if (outcome.status !== 'done') setProblem(problemText(outcome, { refused: reviewTexts.refused, unreachable: reviewTexts.notSent }));
+    if (outcome.status !== 'done') setProblem(problemText(outcome, { refused: reviewTexts.refused, unreachable: reviewTexts.notSent, unsure: reviewTexts.unsure }));
     else {
       setStars(0);
       setReview('');

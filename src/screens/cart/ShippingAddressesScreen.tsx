@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { CampaignService } from '../../api/CampaignService';
 import { reportChange } from '../../app/changes';
 import { useAction, useLoad } from '../../app/hooks';
-import { problemText, readWrite } from '../../app/writeReply';
+import { problemText, readCreate, readWrite, settle, settleCreate } from '../../app/writeReply';
 import { pop } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
@@ -16,6 +16,7 @@ import { isolate } from '../../app/bidi';
 const campaign = new CampaignService();
 
 export const SAVE_FAILED = 'Could not save the address. Please try again.';
+export const SAVE_UNSURE = 'We could not confirm that the address was saved. Please check your addresses before you add it again.';
 export const DELETE_FAILED = 'The address was not deleted. Please try again.';
 
 type Form = Record<(typeof FIELDS)[number]['key'], string>;
@@ -95,10 +96,18 @@ function Addresses({ picking }: { picking: boolean }) {
   const [editingId, setEditingId] = useState('');
   const [saveProblem, setSaveProblem] = useState<string | undefined>();
   const [saved, setSaved] = useState<{ message: string; ok: boolean } | undefined>();
-  const save = useAction(async () => {
-    const reply = await campaign.addUserAddresses({ userId, name: form.name, mobile: form.mobile, type, address: form.address, locality: form.locality, pincode: form.pincode, city: form.city, state: form.state, country: form.country, updId: editingId });
-    if (reply.error === false) reportChange('addresses');
-    return reply;
+  const save = useAction(async (shown: readonly AddressItem[]) => {
+    const before = new Set(shown.map((item) => item.id));
+    const request = campaign.addUserAddresses({ userId, name: form.name, mobile: form.mobile, type, address: form.address, locality: form.locality, pincode: form.pincode, city: form.city, state: form.state, country: form.country, updId: editingId });
+    // A lost reply to a new address: the address list tells whether it was stored.
+    const write = editingId === ''
+      ? await settleCreate(request, async () => {
+          const addresses = await campaign.getUserAddresses(userId);
+          return addresses.some((item) => !before.has(item.id) && item.name === form.name && item.Address === form.address) ? addresses : undefined;
+        })
+      : await settle(request);
+    if (write.status === 'done' || write.status === 'found' || write.status === 'unknown') reportChange('addresses');
+    return write;
   });
 
   const openNew = () => {
@@ -121,14 +130,18 @@ function Addresses({ picking }: { picking: boolean }) {
   async function submit() {
     Keyboard.dismiss();
     setSaveProblem(undefined);
-    const outcome = await save.run();
+    const outcome = await save.run(list.value ?? []);
     if (!outcome) return;
-    const write = readWrite(outcome);
-    if (write.status === 'unreadable' || write.status === 'unreachable') {
-      setSaveProblem(problemText(write, { refused: SAVE_FAILED, unreachable: SAVE_FAILED }));
+    const write = readCreate(outcome);
+    if (write.status === 'unreadable' || write.status === 'unreachable' || write.status === 'unknown') {
+      setSaveProblem(problemText(write, { refused: SAVE_FAILED, unreachable: SAVE_FAILED, unsure: SAVE_UNSURE }));
       return;
     }
     setFormOpen(false);
+    if (write.status === 'found') {
+      list.setValue(write.found);
+      return;
+    }
     if (write.status === 'done') setSaved({ message: write.reply.message ?? '', ok: true });
     else setSaved({ message: write.message ?? SAVE_FAILED, ok: false });
   }

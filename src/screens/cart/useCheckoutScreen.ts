@@ -7,7 +7,7 @@ import { toggleItemBookmark } from '../../app/items';
 import { useBackGuard } from '../../app/navigation/back';
 import { replace } from '../../app/navigation/navigation';
 import { showToast, toastColours } from '../../app/toast';
-import { expectDone, problemText, readFailure, settle, settleChain } from '../../app/writeReply';
+import { expectDone, problemText, readCreate, readFailure, settleChain, settleCreate } from '../../app/writeReply';
 import type { CartItem } from '../../models/cart';
 import { pickDate } from '../../platform/datePicker';
 import { savedUserId } from '../../platform/prefs';
@@ -221,41 +221,26 @@ export function useCheckoutScreen(kind: string) {
     setDialog('confirm');
   }
 
-  /**
-   * When the order's reply is lost or unreadable the order may have been placed: the cart
-   * tells. Lines gone means the back end took them into an order.
-   */
-  async function cartStillFull(): Promise<boolean | undefined> {
-    try {
-      return (await shopping.getUserCart(userId, kind)).message.items.length > 0;
-    } catch {
-      return undefined;
-    }
-  }
-
-  // One order request at a time: a second "Yes" while the first runs is ignored. The cart
-  // is asked inside the same action, so the dialog waits for the whole answer.
-  // An order that was (or may have been) placed empties the cart and adds to the orders,
-  // even when the page has gone meanwhile.
+  // One order request at a time: a second "Yes" while the first runs is ignored. When the
+  // order's reply is lost or unreadable the order may have been placed: the cart tells, asked
+  // inside the same action so the dialog waits for the whole answer. Lines gone means the
+  // back end took them into an order. An order that was (or may have been) placed empties
+  // the cart and adds to the orders, even when the page has gone meanwhile.
   const order = useAction(async () => {
-    const outcome = await settle(
+    const outcome = await settleCreate(
       shopping.orderConfirmUser(
         orderForm({ userId, kind, addressId, note, checkIn: checkInDay, checkOut: checkOutDay, checkInTime, persons, serviceDay, serviceTime: timeSlot }),
       ),
+      async () => ((await shopping.getUserCart(userId, kind)).message.items.length > 0 ? undefined : true),
     );
-    const full = outcome.status === 'unreadable' || outcome.status === 'unreachable' ? await cartStillFull() : undefined;
-    if (outcome.status === 'done' || (outcome.status !== 'refused' && full !== true)) reportChange('cart', 'orders');
-    return { outcome, full };
+    if (outcome.status === 'done' || outcome.status === 'found' || outcome.status === 'unknown') reportChange('cart', 'orders');
+    return outcome;
   });
   async function placeOrder() {
     setOrderProblem(undefined);
     const run = await order.run();
     if (!run) return;
-    if (!run.ok) {
-      setOrderProblem({ text: ORDER_NOT_PLACED, checkOrders: false });
-      return;
-    }
-    const { outcome, full } = run.value;
+    const outcome = readCreate(run);
     if (outcome.status === 'done') {
       setDialog('none');
       // The confirmation takes the checkout's place, so going back skips the checkout.
@@ -267,7 +252,7 @@ export function useCheckoutScreen(kind: string) {
       return;
     }
     // Unknown outcome: only a cart that still holds its lines says the order was not placed.
-    if (full === true) setOrderProblem({ text: ORDER_NOT_PLACED, checkOrders: false });
+    if (outcome.status === 'unreadable' || outcome.status === 'unreachable') setOrderProblem({ text: ORDER_NOT_PLACED, checkOrders: false });
     else {
       setOrderProblem({ text: ORDER_UNCONFIRMED, checkOrders: true });
       reload(false);

@@ -14,8 +14,9 @@ const FOOD = GeneralPaths.bizfoodShortinfo;
 const sent = () => backend.requests().map((request) => request.path);
 
 /** A room opened by its id: a chat with the business "300" about its food item "66". */
+const roomOf77 = () => chatRoomReply({ ref_type: '4', ref_id: '66', receiver_id: '300', receiver_type: '1', mem_name: 'Green Leaf Cafe' });
 function answerRoomById({ messages = [chatMessageItem()] } = {}) {
-  backend.reply(PATHS.data, chatRoomReply({ ref_type: '4', ref_id: '66', receiver_id: '300', receiver_type: '1', mem_name: 'Green Leaf Cafe' }));
+  backend.reply(PATHS.data, roomOf77());
   backend.reply(PATHS.blocked, { error: false, message: OPEN });
   backend.reply(FOOD, foodShortInfoReply());
   backend.reply(PATHS.messages, chatMessagesReply(messages));
@@ -103,12 +104,17 @@ describe('starting a chat about an item', () => {
 });
 
 describe('starting a room by its id', () => {
-  it('loads the room data, checks the block state of the side just received, then asks for the card and the messages together', async () => {
+  it('asks for the room data and the messages at once, then checks the block state of the side just received and asks for the card side by side', async () => {
     answerRoomById();
     const card = backend.hold(FOOD);
+    const data = backend.hold(PATHS.data);
     await renderScreen('ChatRoomScreen', { chatRoomId: '77' });
     await settle();
-    expect(sent()).toEqual([PATHS.data, PATHS.blocked, FOOD, PATHS.messages]);
+    // A slow room data answer does not hold back the messages.
+    expect(sent()).toEqual([PATHS.messages, PATHS.data]);
+    data.release(roomOf77());
+    await settle();
+    expect(sent()).toEqual([PATHS.messages, PATHS.data, PATHS.blocked, FOOD]);
     expect(backend.requests(PATHS.data)[0].fields).toEqual([['sender_id', '12'], ['sender_type', '0'], ['chat_room_id', '77']]);
     expect(backend.requests(PATHS.blocked)[0].form).toMatchObject({ blocked_type: '1', blocked_id: '300' });
     expect(backend.requests(FOOD)[0].fields).toEqual([['biz_food_id', '66']]);

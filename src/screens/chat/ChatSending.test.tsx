@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { chatMessageItem, chatMessagesReply } from '../../../testing/builders/chat';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
 import { pop, push } from '../../app/navigation/navigation';
 import { fakePictures, testPicture } from '../../platform/pictures';
 import { UNREADABLE } from '../../app/writeReply';
-import { TEXTS } from './useChatRoom';
+import { picturesNotSentText, TEXTS } from './useChatRoom';
 import { ITEM_ARGS, PATHS, answerRoom, registerProbes, settle, wait } from './testSupport';
 
 const backend = useFakeBackend();
@@ -32,6 +33,46 @@ async function tapSend() {
   await fireEvent.press(screen.getByLabelText('Send'));
   await settle();
 }
+
+describe('the Enter key in the message field', () => {
+  const pressKey = async (key: string, shiftKey = false) => {
+    const preventDefault = jest.fn();
+    await fireEvent(screen.getByLabelText('Message'), 'keyPress', { nativeEvent: { key, shiftKey }, preventDefault });
+    await settle();
+    return preventDefault;
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Enter in a browser sends', 'web', 'Enter', false, 'Is it free?', 1],
+    ['Shift+Enter in a browser starts a new line', 'web', 'Enter', true, 'Is it free?', 0],
+    ['another key sends nothing', 'web', 'a', false, 'Is it free?', 0],
+    ['Enter on an empty field sends nothing', 'web', 'Enter', false, '', 0],
+    ['Enter on a phone keeps its own meaning', 'android', 'Enter', false, 'Is it free?', 0],
+  ] as const)('%s', async (_, os, key, shift, text, sends) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openNewChat();
+    backend.reply(PATHS.send, { error: false, message: '81' });
+    await type(text);
+    const preventDefault = await pressKey(key, shift);
+    expect(backend.requests(PATHS.send)).toHaveLength(sends);
+    // Only a key that sends keeps the browser from adding a new line.
+    expect(preventDefault).toHaveBeenCalledTimes(os === 'web' && key === 'Enter' && !shift ? 1 : 0);
+  });
+
+  it('sends nothing more while a message is on its way', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await openNewChat();
+    const held = backend.hold(PATHS.send);
+    await type('Is it free?');
+    await pressKey('Enter');
+    await pressKey('Enter');
+    expect(backend.requests(PATHS.send)).toHaveLength(1);
+    held.release({ error: false, message: '81' });
+    await settle();
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+  });
+});
 
 describe('text messages', () => {
   it('sends the ten fields in order, with the emoji as short codes, and clears the field on "error" false', async () => {
@@ -233,7 +274,7 @@ describe('picture messages', () => {
     expect(new Set(uploads().map((request) => request.form.message))).toEqual(new Set(['imgmoklichhe']));
   });
 
-  it('stops at a failed picture and says so; the refresh and the reset still come, and the caption stays typed', async () => {
+  it('stops at a failed picture and says which did not arrive; the refresh and the reset still come, and those pictures and the caption stay', async () => {
     const picker = fakePictures();
     await openNewChat();
     const first = backend.hold(PATHS.upload);
@@ -250,12 +291,13 @@ describe('picture messages', () => {
     second.fail();
     await settle();
     expect(sentFiles()).toEqual(['picture-1.jpg', 'picture-2.jpg']);
-    expect(screen.getByText(TEXTS.pictureNotSent)).toBeOnTheScreen();
+    expect(screen.getByText(picturesNotSentText([2, 3], 3))).toBeOnTheScreen();
     await wait(8_000);
     expect(backend.requests(PATHS.messages)).toHaveLength(1);
-    expect(thumbnails()).toHaveLength(0);
+    // The two that did not arrive are back in the composer for another try.
+    expect(thumbnails()).toHaveLength(2);
     expect(sentFiles()).toHaveLength(2);
-    expect(screen.getByLabelText('Message').props.value).toBe('Our balcony');
+    expect(screen.getByLabelText('Caption').props.value).toBe('Our balcony');
   });
 
   it('runs no follow-up once the room is closed', async () => {

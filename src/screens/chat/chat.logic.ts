@@ -344,3 +344,11 @@ export function messagePreview(text: string, limit = PREVIEW_LENGTH): string {
   const characters = Array.from(text);
   return characters.length <= limit ? text : `${characters.slice(0, limit).join('').trimEnd()}…`;
 }
+
+/**
+ * Whether a key pressed in the browser's message field sends the message: Enter alone does;
+ * Shift+Enter (a new line) and an Enter that ends a composition of an input method do not.
+ */
+export function sendsOnKey(key: { key?: string; shiftKey?: boolean; isComposing?: boolean }): boolean {
+  return key.key === 'Enter' && !key.shiftKey && !key.isComposing;
+}

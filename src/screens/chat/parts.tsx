@@ -5,6 +5,7 @@ import {
   FlatList,
   Image,
   Keyboard,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,7 +22,7 @@ import { AppText, Dialog, Failed, Page, texts, usePageTitle } from '../../app/ui
 import { usePageWidth } from '../../app/ui/column';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { shortCodesToEmoji } from '../../platform/emoji';
-import { READ_MARK_COLOURS, blockLabel, bubbleOf, itemCard, messageReadMark } from './chat.logic';
+import { READ_MARK_COLOURS, blockLabel, bubbleOf, itemCard, messageReadMark, sendsOnKey } from './chat.logic';
 import type { ChatRoom } from './useChatRoom';
 
 export const NO_USER = require('../../../assets/icons/common/nouser.png') as number;
@@ -207,6 +208,16 @@ function Composer({ room }: { room: ChatRoom }) {
         placeholderTextColor={colors.grey}
         accessibilityLabel="Message"
         multiline
+        onKeyPress={
+          Platform.OS === 'web'
+            ? (event) => {
+                // In a browser Enter sends and Shift+Enter starts a new line; phones keep the key's own meaning.
+                if (!sendsOnKey(event.nativeEvent)) return;
+                event.preventDefault();
+                void room.sendText();
+              }
+            : undefined
+        }
       />
       <SendButton busy={room.textSending} onPress={() => void room.sendText()} label="Send" />
     </View>

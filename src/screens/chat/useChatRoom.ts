@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { ChatService, type SendChatMessageForm } from '../../api/ChatService';
 import { GeneralService, readBlockState, shortInfoFor } from '../../api/GeneralService';
@@ -8,9 +8,9 @@ import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
 import { showToast, toastColours, toastShort } from '../../app/toast';
-import { problemText, readFailure, readWrite, settle } from '../../app/writeReply';
+import { picturePlaces, problemText, readCreate, readFailure, readUpload, settle, settleCreate } from '../../app/writeReply';
 import { emojiToShortCodes } from '../../platform/emoji';
-import { pickPictures, type PickedPicture } from '../../platform/pictures';
+import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import {
   PICTURES_PER_PICK,
@@ -44,11 +44,16 @@ export type RoomSource = ({ screen: 'item' } & Omit<RoomInfo, 'chatRoomId'>) | {
 
 export const TEXTS = {
   notSent: 'Your message was not sent. Please try again.',
+  unsure: 'We could not confirm that your message was sent. Please check the chat before you send it again.',
   pictureNotSent: 'The picture could not be sent. Please try again.',
   tooMany: "Can't select more images",
   reported: 'Report Submitted',
   blockRefused: 'The block was not changed. Please try again.',
 };
+
+/** Which pictures of a send did not arrive; they stay in the composer with the caption. */
+export const picturesNotSentText = (places: readonly number[], total: number) =>
+  `${places.length === 1 ? 'Picture' : 'Pictures'} ${picturePlaces(places)} of ${total} could not be sent. Please try again.`;
 
 interface Started {
   room: RoomInfo;
@@ -111,14 +116,19 @@ export function useChatRoom(source: RoomSource) {
       if (closed.current) throw new RoomLeft();
       return value;
     };
+    // What does not wait for an earlier answer starts at once, side by side; the answers are
+    // applied together, in the same order as before.
     if (screen === 'item') {
-      const check = step(
-        await chat.checkItemRoomId(senderId, startRoom.receiverId, startRoom.receiverType, startRoom.refType, startRoom.refId),
-      );
+      const checking = chat.checkItemRoomId(senderId, startRoom.receiverId, startRoom.receiverType, startRoom.refType, startRoom.refId);
+      const blocking = general.checkUserBlocked(senderId, startRoom.receiverType, startRoom.receiverId);
+      blocking.catch(() => undefined);
+      const check = step(await checking);
       const room = { ...startRoom, chatRoomId: check.message ?? '' };
-      const block = step(await general.checkUserBlocked(senderId, room.receiverType, room.receiverId));
+      const block = step(await blocking);
       return { room, blockStatus: block.message, header: loadHeader(room.refType, room.refId) };
     }
+    const loadingMessages = chat.getAllChatMessages(senderId, startRoom.chatRoomId);
+    loadingMessages.catch(() => undefined);
     const data = step(await chat.getChatRoomData(senderId, startRoom.chatRoomId)).message;
     const room: RoomInfo = {
       chatRoomId: startRoom.chatRoomId,
@@ -130,10 +140,12 @@ export function useChatRoom(source: RoomSource) {
       refType: data.ref_type ?? '',
       refId: data.ref_id ?? '',
     };
-    const block = step(await general.checkUserBlocked(senderId, room.receiverType, room.receiverId));
-    const header = step(loadHeader(room.refType, room.refId));
-    const messages = step(await chat.getAllChatMessages(senderId, room.chatRoomId));
-    return { room, blockStatus: block.message, header, messages };
+    const blocking = general.checkUserBlocked(senderId, room.receiverType, room.receiverId);
+    blocking.catch(() => undefined);
+    const header = loadHeader(room.refType, room.refId);
+    const block = step(await blocking);
+    const messages = step(await loadingMessages);
+    return { room, blockStatus: block.message, header: step(header), messages };
   }, []);
   const started = start.state === 'ready' ? start.value : undefined;
 
@@ -147,7 +159,8 @@ export function useChatRoom(source: RoomSource) {
 
   const baseRoom = started?.room ?? initialRoom;
   const room: RoomInfo = { ...baseRoom, chatRoomId: learnedRoomId ?? baseRoom.chatRoomId };
-  const messages = refreshed ?? started?.messages ?? [];
+  const startMessages = started?.messages;
+  const messages = useMemo(() => refreshed ?? startMessages ?? [], [refreshed, startMessages]);
   const block = readBlockState(blockStatus ?? started?.blockStatus ?? []);
   const loadedHeader = header.state === 'ready' ? header.value : undefined;
 
@@ -202,30 +215,44 @@ export function useChatRoom(source: RoomSource) {
   // ---- Text messages
 
   const [composerText, setComposerText] = useState('');
-  const textSend = useAction((text: string, now: RoomInfo) =>
-    chat.sendChatMessage(messageForm(now, senderId, emojiToShortCodes(text))),
-  );
+  // `shown` are the messages on screen when the send starts: a lost reply is looked up as a
+  // new message of ours.
+  const textSend = useAction((text: string, now: RoomInfo, shown: readonly ChatMessageItem[]) => {
+    const sent = emojiToShortCodes(text);
+    const before = new Set(shown.map((message) => message.msg_id));
+    return settleCreate(chat.sendChatMessage(messageForm(now, senderId, sent)), async () => {
+      // A first message makes the room: the room check names it once it exists.
+      const chatRoomId = now.chatRoomId || ((await chat.checkItemRoomId(senderId, now.receiverId, now.receiverType, now.refType, now.refId)).message ?? '');
+      if (chatRoomId === '') return undefined;
+      const list = await chat.getAllChatMessages(senderId, chatRoomId);
+      const arrived = list.some((message) => !before.has(message.msg_id) && message.sender_id === senderId && message.message === sent);
+      return arrived ? { chatRoomId, list } : undefined;
+    });
+  });
 
   const sendText = useCallback(async () => {
     const text = composerText;
     if (text === '' || textSend.busy) return;
-    const outcome = await textSend.run(text, current.current.room);
+    const outcome = await textSend.run(text, current.current.room, messages);
     if (!outcome || closed.current) return;
-    const write = readWrite(outcome);
-    if (write.status === 'done') {
+    const write = readCreate(outcome);
+    if (write.status === 'done' || write.status === 'found') {
       if (screen === 'item') {
         // The first message makes the room: the refresh just below already asks for it.
-        const chatRoomId = write.reply.message ?? '';
+        const chatRoomId = write.status === 'found' ? write.found.chatRoomId : (write.reply.message ?? '');
         current.current = { ...current.current, room: { ...current.current.room, chatRoomId } };
         setLearnedRoomId(chatRoomId);
       }
+      if (write.status === 'found') setRefreshed(write.found.list);
       // Text typed while the message was on its way stays in the field.
       setComposerText((typed) => (typed === text ? '' : typed));
+    } else if (write.status === 'unknown') {
+      showToast(TEXTS.unsure);
     } else {
       showToast(problemText(write, { refused: TEXTS.notSent, unreachable: TEXTS.notSent }));
     }
     void refresh(false);
-  }, [composerText, textSend, screen, refresh]);
+  }, [composerText, textSend, screen, refresh, messages]);
 
   // ---- Picture messages
 
@@ -242,8 +269,9 @@ export function useChatRoom(source: RoomSource) {
     setSourceChoiceOpen(false);
     const outcome = await picking.run(source === 'camera');
     if (!outcome?.ok || outcome.value.kind !== 'picked') return;
-    const { pictures, dropped } = outcome.value;
-    if (dropped > 0) showToast(TEXTS.tooMany);
+    const { pictures, dropped, notPictures } = outcome.value;
+    if (notPictures > 0) showToast(NOT_A_PICTURE);
+    else if (dropped > 0) showToast(TEXTS.tooMany);
     setPicked((old) => [...old, ...pictures.map((picture) => ({ key: nextKey.current++, picture }))]);
   }, [picking]);
   /** On phones the user chooses between the camera and the stored pictures; a browser has its file chooser. */
@@ -254,11 +282,12 @@ export function useChatRoom(source: RoomSource) {
 
   const removePicture = useCallback((key: number) => setPicked((old) => old.filter((entry) => entry.key !== key)), []);
 
-  // Whether the last picture send stopped at a failed picture: its caption then stays typed.
-  const pictureSendFailed = useRef(false);
+  // The pictures of the last send that did not arrive: they and the caption stay in the
+  // composer for another try.
+  const notArrived = useRef<{ key: number; picture: PickedPicture }[] | undefined>(undefined);
   const resetComposer = useCallback(() => {
-    if (!pictureSendFailed.current) setComposerText('');
-    setPicked([]);
+    if (!notArrived.current) setComposerText('');
+    setPicked(notArrived.current ?? []);
     picturesSendingRef.current = false;
     setPicturesSending(false);
   }, []);
@@ -267,22 +296,29 @@ export function useChatRoom(source: RoomSource) {
     if (picturesSendingRef.current || picked.length === 0) return;
     if (screen === 'room') Keyboard.dismiss();
     picturesSendingRef.current = true;
-    pictureSendFailed.current = false;
+    notArrived.current = undefined;
     setPicturesSending(true);
     // What goes out is fixed now: removing a thumbnail or editing the caption later changes nothing.
-    const pictures = picked.slice(0, PICTURES_PER_SEND).map((entry) => entry.picture);
-    const caption = composerText === '' ? '' : emojiToShortCodes(composerText);
+    const entries = picked.slice(0, PICTURES_PER_SEND);
+    const typed = composerText;
+    const caption = typed === '' ? '' : emojiToShortCodes(typed);
     const now = current.current.room;
     void (async () => {
-      for (const picture of pictures) {
+      for (const [index, entry] of entries.entries()) {
         if (closed.current) return;
-        try {
-          await chat.sendChatTextNimage({ ...messageForm(now, senderId, caption), pictureUri: picture.uri });
-        } catch {
-          pictureSendFailed.current = true;
-          if (!closed.current) showToast(TEXTS.pictureNotSent);
-          return;
-        }
+        // A picture arrived only when its reply says so; the first that did not stops the rest.
+        const arrived = await chat
+          .sendChatTextNimage({ ...messageForm(now, senderId, caption), pictureUri: entry.picture.uri })
+          .then((body) => readUpload(body).status === 'done', () => false);
+        if (arrived) continue;
+        const kept = entries.slice(index);
+        notArrived.current = kept;
+        if (closed.current) return;
+        // Put back at once, also when the composer was already cleared.
+        setPicked((old) => [...kept, ...old.filter((other) => !kept.some((entry) => entry.key === other.key))]);
+        setComposerText((text) => (text === '' ? typed : text));
+        showToast(entries.length === 1 ? TEXTS.pictureNotSent : picturesNotSentText(kept.map((_, at) => index + at + 1), entries.length));
+        return;
       }
     })();
     const { refreshAfterMs, resetAfterMs } = pictureFollowUps(picked.length);

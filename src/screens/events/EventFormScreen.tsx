@@ -12,12 +12,12 @@ import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox, useLeaveQuestion } from '../../app/ui/pieces';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { PositionMap } from '../../app/ui/PositionMap';
-import { problemText, readWrite } from '../../app/writeReply';
+import { newestById, problemText, readCreate, readWrite, settle, settleCreate } from '../../app/writeReply';
 import type { EventDetailsRecord } from '../../models/events';
 import type { CityItem, LookupCountItem } from '../../models/lookups';
 import { pickDate } from '../../platform/datePicker';
 import { checkLocationPermission } from '../../platform/location';
-import { pickPictures, type PickedPicture } from '../../platform/pictures';
+import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import {
   ENTRY_CHOICES,
@@ -44,6 +44,7 @@ const events = new EventService();
 export const LOAD_FAILED = 'The event could not be loaded.';
 export const SAVE_REFUSED = 'The event could not be saved.';
 export const SAVE_FAILED = 'Could not reach the server. The event was not saved.';
+export const SAVE_UNSURE = 'We could not confirm that your event was posted. Please check Events posted before you post it again.';
 export const COVER_FAILED = 'The cover picture could not be uploaded.';
 export const COVER_NOT_REMOVED = 'The cover picture could not be removed.';
 export const LOCATION_SET = 'your event location is set';
@@ -172,6 +173,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
     const outcome = await cover.run(() => pickPictures({ max: 1 }));
     if (!outcome?.ok) return;
     const answer = outcome.value as Awaited<ReturnType<typeof pickPictures>>;
+    if (answer.kind === 'picked' && answer.notPictures > 0) showToast(NOT_A_PICTURE);
     if (answer.kind !== 'picked' || !answer.pictures[0]) return;
     setPicked(answer.pictures[0]);
     if (answer.dropped > 0) showToast(MORE_PICTURES);
@@ -190,7 +192,15 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
     await pickCover();
   };
 
-  const save = useAction((sent: ReturnType<typeof newEventForm>) => events.addNewEvent(sent));
+  const save = useAction((sent: ReturnType<typeof newEventForm>) => {
+    if (editing) return settle(events.addNewEvent(sent));
+    // A lost reply to a new event: the user's posted events tell whether it was stored.
+    return settleCreate(events.addNewEvent(sent), async () => {
+      const posted = await events.getEventList({ userId, userIdEvent: userId, cityId: '', eventCat: '', entryType: '', industries: '', search: '', sortBy: '', dateLimit: '', page: '' });
+      const same = posted.filter((row) => (row.title ?? '').trim() === sent.title.trim() && (row.address ?? '').trim() === sent.address.trim() && (row.event_id ?? '') !== '');
+      return newestById(same, (row) => row.event_id)?.event_id;
+    });
+  });
   const runSave = async () => {
     const problems = eventFormErrors(form);
     setErrors(problems);
@@ -201,9 +211,9 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
     }
     const outcome = await save.run(newEventForm(form, { userId, countryId, latLong: sentLatLong(venue, start.stored.coordinates), eventId }));
     if (!outcome) return;
-    const write = readWrite(outcome);
-    if (write.status === 'done') {
-      const savedId = write.reply.message ?? '';
+    const write = readCreate(outcome);
+    if (write.status === 'done' || write.status === 'found') {
+      const savedId = write.status === 'found' ? write.found : (write.reply.message ?? '');
       if (picked) {
         // Not waited for: the next step opens at once, and a failed upload says so over it.
         const uploadFor = editing ? eventId : savedId;
@@ -214,7 +224,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
     } else if (write.status === 'refused') {
       setDialog(write.message || SAVE_REFUSED);
     } else {
-      setDialog(problemText(write, { refused: SAVE_REFUSED, unreachable: SAVE_FAILED }));
+      setDialog(problemText(write, { refused: SAVE_REFUSED, unreachable: SAVE_FAILED, unsure: SAVE_UNSURE }));
     }
   };
 

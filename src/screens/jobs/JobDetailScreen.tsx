@@ -12,7 +12,7 @@ import { colors } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Dialog, Failed, Loading, Page, texts } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { problemText, readWrite } from '../../app/writeReply';
+import { problemText, readCreate, settleCreate } from '../../app/writeReply';
 import type { JobDetailRecord } from '../../models/jobs';
 import { savedUserId } from '../../platform/prefs';
 import { detailApplied, detailSalary, educationLabel, experienceLabel, hasSection, jobShare, jobTypeLabel } from './jobs.logic';
@@ -23,6 +23,7 @@ const jobs = new JobService();
 export const APPLIED = 'Applied successfuly';
 export const NO_BUSINESS_TEXT = 'No business description available.';
 export const NOT_SENT = 'Your application could not be sent. Please try again.';
+export const APPLY_UNSURE = 'We could not confirm that your application was sent. Please open this job again to check before you apply again.';
 const NOT_TAKEN = 'Your application was not accepted.';
 const BLUE = '#448AFF';
 const SEPARATOR = '#EEEEEE';
@@ -53,19 +54,22 @@ export function JobDetailScreen({ params }: { params: { jobId: string } }) {
     if (loaded) jobs.addJobView(jobId, bizId, userId).catch(() => undefined);
   }, [loaded, jobId, bizId, userId]);
 
-  const apply = useAction(() => jobs.applyToJob(jobId, userId));
+  // A lost reply: the job's own record says whether this user has applied.
+  const apply = useAction(() =>
+    settleCreate(jobs.applyToJob(jobId, userId), async () => (detailApplied((await jobs.getJobDataFront(jobId, userId)).message.applied) ? true : undefined)),
+  );
   const runApply = async () => {
     if (!requireSignIn()) return;
     const outcome = await apply.run();
     if (!outcome) return;
-    const write = readWrite(outcome);
-    if (write.status === 'done') {
+    const write = readCreate(outcome);
+    if (write.status === 'done' || write.status === 'found') {
       setAppliedNow(true);
       setDialog({ kind: 'applied' });
     } else if (write.status === 'refused') {
       setDialog({ kind: 'refused', message: write.message ?? NOT_TAKEN });
     } else {
-      setDialog({ kind: 'failed', message: problemText(write, { refused: NOT_TAKEN, unreachable: NOT_SENT }) });
+      setDialog({ kind: 'failed', message: problemText(write, { refused: NOT_TAKEN, unreachable: NOT_SENT, unsure: APPLY_UNSURE }) });
     }
   };
 

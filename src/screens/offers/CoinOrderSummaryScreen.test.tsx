@@ -86,7 +86,7 @@ describe('CoinOrderSummaryScreen', () => {
     await open();
     await pick();
     if (reply) backend.reply(ORDER, reply);
-    else backend.fail(ORDER);
+    else backend.fail(ORDER).fail('qrnappuser/get_coin_ledger');
     await press('Confirm Order');
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Confirm Order')).toBeOnTheScreen();

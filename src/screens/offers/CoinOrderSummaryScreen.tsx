@@ -5,13 +5,14 @@ import { useChosenAddress } from '../../app/addresses';
 import { reportChange } from '../../app/changes';
 import { useAction } from '../../app/hooks';
 import { useBackGuard } from '../../app/navigation/back';
-import { replace } from '../../app/navigation/navigation';
+import { push, replace } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
 import { AddressSection } from '../../app/ui/AddressSection';
 import { DashedBox } from '../../app/ui/pieces';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { readWrite, UNREADABLE } from '../../app/writeReply';
+import { readCreate, settleCreate } from '../../app/writeReply';
+import type { CoinLedgerItem } from '../../models/coins';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { BLUE, CoinAmount } from './coinParts';
 
@@ -19,7 +20,8 @@ const campaign = new CampaignService();
 const NO_PICTURE = require('../../../assets/static_images/no_img/no_product.png');
 
 export const NOT_PLACED = 'Your order was not placed.';
-export const NOT_CONFIRMED = 'We could not confirm your order: the server could not be reached. Please check My orders before you try again.';
+export const NOT_CONFIRMED = 'We could not confirm your order. Please check My orders before you order again.';
+export const NOT_PLACED_RETRY = 'Your order was not placed. Please try again.';
 
 export interface CoinOrderParams {
   itemId: string;
@@ -37,7 +39,7 @@ export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) 
   const [dialog, setDialog] = useState<string | undefined>(undefined);
 
   const order = useAction(async (addressId: string) => {
-    const reply = await campaign.confirmCoinOrder({
+    const sent = {
       buyerId: userId,
       buyerCountry,
       sellingCountry: params.countryId,
@@ -46,12 +48,15 @@ export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) 
       itemImage: params.picture,
       coinPaid: params.coinsRate,
       addressId,
-    });
-    reportChange('orders');
-    return reply;
+    };
+    // A lost reply: the coin history tells whether the coins went on this item, and names the order.
+    const result = await settleCreate(campaign.confirmCoinOrder(sent), async () => coinOrderOf(await campaign.getCoinLedger(userId), params));
+    if (result.status !== 'refused' && !(result.status === 'unreadable' || result.status === 'unreachable')) reportChange('orders');
+    return result;
   });
   // While the order is on its way, back waits: leaving now would hide its outcome.
   useBackGuard(() => true, order.busy);
+  const [unsure, setUnsure] = useState(false);
   const confirm = async () => {
     if (!address.chosen) {
       setDialog('Select shipping address');
@@ -59,14 +64,23 @@ export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) 
     }
     const outcome = await order.run(address.id);
     if (!outcome) return;
-    const write = readWrite(outcome);
-    if (write.status === 'done') {
-      replace('OrderConfirmedScreen', { orderIds: typeof write.reply.message === 'string' ? write.reply.message : '', paymentKind: '0' });
+    const write = readCreate(outcome);
+    if (write.status === 'done' || write.status === 'found') {
+      const orderIds = write.status === 'found' ? write.found : typeof write.reply.message === 'string' ? write.reply.message : '';
+      replace('OrderConfirmedScreen', { orderIds, paymentKind: '0' });
     } else if (write.status === 'refused') {
       setDialog(write.message ? `${NOT_PLACED} ${write.message}` : NOT_PLACED);
+    } else if (write.status === 'unknown') {
+      setUnsure(true);
+      setDialog(NOT_CONFIRMED);
     } else {
-      setDialog(write.status === 'unreadable' ? UNREADABLE : NOT_CONFIRMED);
+      // The coin history shows no such order: it was not placed.
+      setDialog(NOT_PLACED_RETRY);
     }
+  };
+  const closeDialog = () => {
+    setDialog(undefined);
+    setUnsure(false);
   };
 
   return (
@@ -111,11 +125,40 @@ export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) 
       <View style={styles.foot}>
         <Button label={order.busy ? 'Please wait...' : 'Confirm Order'} onPress={() => void confirm()} color={BLUE} style={styles.wide} />
       </View>
-      <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'OK', onPress: () => setDialog(undefined) }]}>
+      <Dialog
+        visible={dialog !== undefined}
+        onDismiss={closeDialog}
+        actions={[
+          ...(unsure
+            ? [
+                {
+                  label: 'My orders',
+                  onPress: () => {
+                    closeDialog();
+                    push('OrdersScreen');
+                  },
+                },
+              ]
+            : []),
+          { label: 'OK', onPress: closeDialog },
+        ]}
+      >
         {dialog}
       </Dialog>
     </Page>
   );
+}
+
+/**
+ * The order of this item in the coin history: the newest shopping entry that spent its
+ * price on its name. Its id is the order's; undefined when the history holds none.
+ */
+export function coinOrderOf(ledger: readonly CoinLedgerItem[], item: Pick<CoinOrderParams, 'title' | 'coinsRate'>): string | undefined {
+  const same = (a: string | undefined, b: string) => (a ?? '').trim() === b.trim();
+  const entries = ledger.filter((entry) => entry.usage_type === '2' && same(entry.item_name, item.title) && same(entry.coin_debits, item.coinsRate));
+  if (entries.length === 0) return undefined;
+  const newest = entries.reduce((best, entry) => (entry.created_date.getTime() > best.created_date.getTime() ? entry : best));
+  return newest.ref_id ?? '';
 }
 
 function Row({ label, value }: { label: string; value: string }) {

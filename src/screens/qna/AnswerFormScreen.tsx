@@ -8,7 +8,7 @@ import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
 import { AnonymityRow, FormButtons, TipsPanel, formStyles, useEditedDetails, useFormLeaveQuestion, useSubmission } from './formParts';
 import { qna, qnaColors } from './parts';
-import { ANONYMITY, PICTURE_RULES, validators } from './qnaForms.logic';
+import { ANONYMITY, FORM_TEXTS, PICTURE_RULES, validators } from './qnaForms.logic';
 import { QnaImageStrip, useQnaPictures } from './qnaPictures';
 
 const TIPS =
@@ -34,6 +34,7 @@ export function AnswerFormScreen({ params }: { params: { questionId: string; que
   const submission = useSubmission(
     () => qna.addNewComment({ userId, qnaType: QnaType.question, qnaId: questionId, comment: emojiToShortCodes(answer), isAnonym: anonymity, upd: answerId }),
     (reply) => pictures.upload(editing ? answerId : (reply.message ?? '')),
+    FORM_TEXTS.answerUnsure,
   );
   const leave = useFormLeaveQuestion(!submission.closing);
   const submit = () => {

@@ -53,6 +53,7 @@ export function PollFormScreen({ params }: { params: { pollId: string } }) {
       qna.addTags(userId, itemId, tags).catch(() => undefined);
       pictures.upload(itemId);
     },
+    FORM_TEXTS.pollUnsure,
   );
   const leave = useFormLeaveQuestion(!submission.closing);
   const submit = () => {

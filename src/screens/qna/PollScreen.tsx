@@ -11,7 +11,7 @@ import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
 import { CheckRow } from '../../app/ui/choices';
 import { Icon } from '../../app/ui/cards';
-import { readWrite } from '../../app/writeReply';
+import { readWrite, settleCreate } from '../../app/writeReply';
 import type { CommentListItem, PollDetailsRecord, PollOptionItem } from '../../models/questions';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
@@ -22,6 +22,7 @@ import { VOTE_NOT_COUNTED, barWidth, longEnough, personOf, pollShare } from './q
 const t = (value: string | undefined) => value ?? '';
 export const COMMENT_HINT = 'Write opinion (min : 10 characters)';
 export const NOT_POSTED = 'Your comment was not posted. Please try again.';
+export const COMMENT_UNSURE = 'We could not confirm that your comment was posted. Please check the comments before you post it again.';
 
 /**
  * One poll: its header, its options with a share bar each and the vote button, then its
@@ -163,9 +164,17 @@ function Comments({ pollId, userId, count, onReport }: { pollId: string; userId:
   const [myName] = useState(() => getPref(PrefKeys.userName) ?? '');
   const [myPicture] = useState(() => getPref(PrefKeys.userImage) ?? '');
   const post = useAction(async (comment: string) => {
-    const result = readWrite(await qna.addNewComment({
-      userId, qnaType: QnaType.poll, qnaId: pollId, comment: emojiToShortCodes(comment), isAnonym: anonymous ? PostingMode.anonymous : PostingMode.named, upd: '',
-    }).then((value) => ({ ok: true as const, value }), (error: unknown) => ({ ok: false as const, error })));
+    const sent = emojiToShortCodes(comment);
+    const before = new Set((comments.value ?? []).map((item) => item.id));
+    // A lost reply: the comments tell whether this one was stored.
+    const result = await settleCreate(
+      qna.addNewComment({ userId, qnaType: QnaType.poll, qnaId: pollId, comment: sent, isAnonym: anonymous ? PostingMode.anonymous : PostingMode.named, upd: '' }),
+      async () => {
+        const list = await qna.getQnaComments(userId, QnaType.poll, pollId, '');
+        return list.some((item) => !before.has(item.id) && item.user_id === userId && item.comment === sent) ? list : undefined;
+      },
+    );
+    if (result.status === 'found') comments.setValue(result.found);
     if (result.status !== 'done') return result;
     const list = await qna.getQnaComments(userId, QnaType.poll, pollId, '').catch(() => undefined);
     if (list) comments.setValue(list);
@@ -179,8 +188,9 @@ function Comments({ pollId, userId, count, onReport }: { pollId: string; userId:
     if (!outcome) return;
     if (!outcome.ok) return toast(NOT_POSTED);
     const result = outcome.value;
-    if (result.status === 'done') return setText('');
+    if (result.status === 'done' || result.status === 'found') return setText('');
     if (result.status === 'refused') return setRefusal(result.message ?? NOT_POSTED);
+    if (result.status === 'unknown') return setRefusal(COMMENT_UNSURE);
     toast(NOT_POSTED);
   };
   const update = (id: string, change: (old: CommentListItem) => CommentListItem) =>

@@ -7,6 +7,7 @@ import { pop, push, stackScreens } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
 import { AppText, Button } from '../../app/ui';
 import { fakePictures, setPicturesAdapter, testPicture } from '../../platform/pictures';
+import { FORM_TEXTS } from './qnaForms.logic';
 
 const ADD = 'qrnappqna/add_new_question';
 const DETAILS = 'qrnappqna/get_question_details';
@@ -165,12 +166,13 @@ describe('QuestionFormScreen', () => {
     expect(backend.requests(TAGS)).toHaveLength(0);
   });
 
-  it('gives "Submit" back with a message when the server cannot be reached', async () => {
+  it('gives "Submit" back, saying where to check, when the server cannot be reached', async () => {
     backend.fail(ADD);
     await openForm();
     await fill();
     await fireEvent.press(screen.getByText('Submit'));
-    expect(await screen.findByText('Could not reach the server. Please try again.')).toBeOnTheScreen();
+    // The question may have been stored: the form says where to look before posting again.
+    expect(await screen.findByText(FORM_TEXTS.questionUnsure)).toBeOnTheScreen();
     expect(screen.getByText('Submit')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Where is the ferry?')).toBeOnTheScreen();
   });

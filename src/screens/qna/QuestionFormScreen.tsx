@@ -7,7 +7,7 @@ import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
 import { AnonymityRow, CategoryBox, FormButtons, TipsPanel, formStyles, useCategory, useEditedDetails, useFormLeaveQuestion, useSubmission } from './formParts';
 import { qna } from './parts';
-import { ANONYMITY, PICTURE_RULES, validators } from './qnaForms.logic';
+import { ANONYMITY, FORM_TEXTS, PICTURE_RULES, validators } from './qnaForms.logic';
 import { QnaImageStrip, useQnaPictures } from './qnaPictures';
 
 const TIPS =
@@ -45,6 +45,7 @@ export function QuestionFormScreen({ params }: { params: { questionId: string } 
       qna.addTags(userId, itemId, tags).catch(() => undefined);
       pictures.upload(itemId);
     },
+    FORM_TEXTS.questionUnsure,
   );
   const leave = useFormLeaveQuestion(!submission.closing);
   const submit = () => {

@@ -8,7 +8,7 @@ import { AppText, Button, Dialog, texts } from '../../app/ui';
 import { Icon } from '../../app/ui/cards';
 import { DropDown } from '../../app/ui/DropDown';
 import { useLeaveQuestion } from '../../app/ui/pieces';
-import { problemText, readWrite, type StatusLike } from '../../app/writeReply';
+import { problemText, readCreate, settleCreate, type StatusLike } from '../../app/writeReply';
 import type { LookupCountItem } from '../../models/lookups';
 import { qnaColors } from './parts';
 import { CLOSE_AFTER_MS, FORM_TEXTS, visibilityLine } from './qnaForms.logic';
@@ -29,10 +29,12 @@ function useCloseOwnPage() {
  * One submission at a time: taps are ignored while it runs and, once accepted, until the
  * form closes two seconds later (the timer goes with the form). A refusal shows the back
  * end's reason with "Ok"; no answer, or one that cannot be read, gives the button back
- * with a short message. Nothing typed or picked is touched either way.
+ * with a short message. A reply lost or unreadable may hide a post the back end stored: the
+ * dialog then says `unsure` (where to check) instead of inviting a resend. Nothing typed or
+ * picked is touched either way.
  */
-export function useSubmission<R extends StatusLike>(send: () => Promise<R>, accepted: (reply: R) => void) {
-  const sending = useAction(send);
+export function useSubmission<R extends StatusLike>(send: () => Promise<R>, accepted: (reply: R) => void, unsure: string) {
+  const sending = useAction(() => settleCreate(send()));
   const [closing, setClosing] = useState(false);
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const [problem, setProblem] = useState('');
@@ -45,13 +47,15 @@ export function useSubmission<R extends StatusLike>(send: () => Promise<R>, acce
     setProblem('');
     const outcome = await sending.run();
     if (!outcome) return;
-    const result = readWrite(outcome);
+    const result = readCreate(outcome);
     if (result.status === 'done') {
       setClosing(true);
       accepted(result.reply);
       timer.current = setTimeout(close, CLOSE_AFTER_MS);
     } else if (result.status === 'refused') {
       setRefusal(result.message ?? FORM_TEXTS.notSent);
+    } else if (result.status === 'unknown' || result.status === 'found') {
+      setRefusal(unsure);
     } else {
       setProblem(problemText(result, { refused: FORM_TEXTS.notSent }));
     }

@@ -4,7 +4,7 @@ import { useAction } from '../../app/hooks';
 import { colors } from '../../app/theme';
 import { AppText, Button, Dialog, Spinner, TextField, texts } from '../../app/ui';
 import { Icon } from '../../app/ui/cards';
-import { readFailure, readWrite, settle } from '../../app/writeReply';
+import { readCreate, readFailure, settle, settleCreate } from '../../app/writeReply';
 import type { PollOptionItem } from '../../models/questions';
 import { emojiToShortCodes } from '../../platform/emoji';
 import { qna, qnaColors } from './parts';
@@ -40,10 +40,16 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
   const editing = draft.editedPollId !== '';
 
   const creating = useAction(() =>
-    qna.addNewPoll({ userId: draft.userId, catId: draft.catId, poll: emojiToShortCodes(draft.question), tags: draft.tags, isAnonym: draft.anonymity, upd: '' }),
+    settleCreate(qna.addNewPoll({ userId: draft.userId, catId: draft.catId, poll: emojiToShortCodes(draft.question), tags: draft.tags, isAnonym: draft.anonymity, upd: '' })),
   );
-  const adding = useAction(async (pollId: string, option: string) => {
-    const added = await settle(qna.addPollOption(pollId, option));
+  const adding = useAction(async (pollId: string, option: string, shown: readonly PollOptionItem[]) => {
+    // A lost reply: the poll's options tell whether the option was stored.
+    const before = new Set(shown.map((item) => item.id));
+    const added = await settleCreate(qna.addPollOption(pollId, option), async () => {
+      const list = await qna.getPollOptions(pollId);
+      return list.some((item) => !before.has(item.id) && item.option === option) ? list : undefined;
+    });
+    if (added.status === 'found') return { added, list: added.found };
     if (added.status !== 'done') return { added, list: undefined };
     const list = await qna.getPollOptions(pollId).catch(() => undefined);
     return { added, list };
@@ -61,8 +67,9 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
     if (!editing && createdPollId === '') {
       const outcome = await creating.run();
       if (!outcome) return;
-      const result = readWrite(outcome);
+      const result = readCreate(outcome);
       if (result.status === 'refused') return refuse(result.message ?? FORM_TEXTS.pollNotCreated);
+      if (result.status === 'unknown') return refuse(FORM_TEXTS.pollUnsure);
       const id = result.status === 'done' ? t(result.reply.message) : '';
       if (id === '') return setProblem(result.status === 'unreachable' ? texts.unreachable : FORM_TEXTS.pollNotCreated);
       setCreatedPollId(id);
@@ -75,10 +82,11 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
   const add = async () => {
     if (field === '') return;
     setAddProblem('');
-    const outcome = await adding.run(target, field);
+    const outcome = await adding.run(target, field, options);
     if (!outcome) return;
     const value = outcome.ok ? outcome.value : { added: readFailure(outcome.error), list: undefined };
-    if (value.added.status !== 'done') return setAddProblem(FORM_TEXTS.optionNotAdded);
+    if (value.added.status === 'unknown') return setAddProblem(FORM_TEXTS.optionUnsure);
+    if (value.added.status !== 'done' && value.added.status !== 'found') return setAddProblem(FORM_TEXTS.optionNotAdded);
     setDialogOpen(false);
     setField('');
     if (value.list) setOptions(value.list);

@@ -101,6 +101,8 @@ describe('the add form', () => {
 
   it('brings "Next  " back with a message after no answer', async () => {
     backend.fail(ADD);
+    // The listed products hold no such product: it was not posted.
+    backend.reply(CampaignPaths.getUserProdListFront, { error: false, message: [] });
     await openForm();
     await fill();
     await tapNext();

@@ -8,10 +8,11 @@ import type { ScreenParams } from '../../app/navigation/params';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { readWrite, UNREADABLE } from '../../app/writeReply';
+import { readCreate, settleCreate, UNREADABLE } from '../../app/writeReply';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import { MayBePostedDialog } from './formParts';
 import { ProductFormFields, useProductPickers, type ProductFormTexts } from './productForm';
-import { ADD_CHECKS, categoryLine, emptyProductForm, hasErrors, productFormErrors, productRequest, type ProductFormValues } from './productPosting.logic';
+import { ADD_CHECKS, categoryLine, emptyProductForm, hasErrors, postedProductId, productFormErrors, productRequest, type ProductFormValues } from './productPosting.logic';
 
 const ADD_TEXTS: ProductFormTexts = {
   titleLabel: 'Product Title',
@@ -29,6 +30,8 @@ const ADD_TEXTS: ProductFormTexts = {
 export const ADD_PRODUCT_TEXTS = {
   notSaved: 'The product was not posted. Please try again.',
   leave: 'Want to cancel adding product? You will loose data added here',
+  unsure: 'We could not confirm that your product was posted. Please check Selling products before you post it again.',
+  postedList: 'Selling products',
 } as const;
 
 const campaign = new CampaignService();
@@ -47,17 +50,33 @@ export function AddProductScreen({ params }: { params: ScreenParams['AddProductS
 
   const leave = useLeaveQuestion(ADD_PRODUCT_TEXTS.leave);
 
-  const post = useAction(() => campaign.addUserProduct(productRequest(who, params, values, '')));
+  // The id of the product this form has posted: a second "Next" saves the same product again.
+  const [postedId, setPostedId] = useState('');
+  const [unsure, setUnsure] = useState(false);
+  const post = useAction(() => {
+    const sent = productRequest(who, params, values, postedId);
+    // A lost reply to a new product: the user's listed products tell whether it was stored.
+    const lookUp = postedId
+      ? async () => postedId
+      : async () => postedProductId(await campaign.getUserProdListFrontOfUser('0', who.userId, '1'), sent);
+    return settleCreate(campaign.addUserProduct(sent), lookUp);
+  });
   const submit = async () => {
-    if (hasErrors(errors)) return;
+    if (hasErrors(errors) || unsure) return;
     Keyboard.dismiss();
     setProblem(undefined);
     const outcome = await post.run();
     if (!outcome) return;
-    const result = readWrite(outcome);
-    const newId = result.status === 'done' && typeof result.reply.message === 'string' ? result.reply.message : '';
-    if (result.status === 'done' && newId !== '') push('ProductImagesScreen', { productId: newId });
-    else if (result.status === 'refused') setRefusal(result.message ?? ADD_PRODUCT_TEXTS.notSaved);
+    const result = readCreate(outcome);
+    const newId =
+      result.status === 'found' ? result.found
+      : result.status === 'done' && typeof result.reply.message === 'string' ? result.reply.message.trim() || postedId
+      : '';
+    if ((result.status === 'done' || result.status === 'found') && newId !== '') {
+      setPostedId(newId);
+      push('ProductImagesScreen', { productId: newId });
+    } else if (result.status === 'refused') setRefusal(result.message ?? ADD_PRODUCT_TEXTS.notSaved);
+    else if (result.status === 'unknown') setUnsure(true);
     else setProblem(result.status === 'unreachable' ? ADD_PRODUCT_TEXTS.notSaved : UNREADABLE);
   };
 
@@ -79,6 +98,7 @@ export function AddProductScreen({ params }: { params: ScreenParams['AddProductS
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[]}>
         {refusal}
       </Dialog>
+      <MayBePostedDialog visible={unsure} text={ADD_PRODUCT_TEXTS.unsure} listLabel={ADD_PRODUCT_TEXTS.postedList} list="SellingProductsScreen" onClose={() => setUnsure(false)} />
       {leave.dialog}
     </Page>
   );

@@ -8,7 +8,7 @@ import { registerScreen } from '../../app/navigation/registry';
 import { AppText, texts } from '../../app/ui';
 import { fakePictures, setPicturesAdapter, testPicture } from '../../platform/pictures';
 import { EDIT_PRODUCT_TEXTS } from './EditProductScreen';
-import { UPLOAD_FAILED } from './pictureParts';
+import { uploadFailedText } from './pictureParts';
 
 const PATHS = {
   detail: 'qrnappuser/get_user_prod_detail_bknd',
@@ -132,7 +132,7 @@ describe('EditProductScreen', () => {
     expect(names()).toEqual(['AccountScreen']);
     // The upload goes on after the form has gone; its failure still says so.
     await act(async () => second.fail());
-    expect(screen.getByText(UPLOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText(uploadFailedText([2], 2))).toBeOnTheScreen();
   });
 
   it('sends only the first 8 of 10 new pictures', async () => {

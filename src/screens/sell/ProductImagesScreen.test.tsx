@@ -11,7 +11,7 @@ import type { ScreenName } from '../../app/navigation/params';
 import { registerScreen } from '../../app/navigation/registry';
 import { AppText, texts } from '../../app/ui';
 import { fakePictures, testPicture } from '../../platform/pictures';
-import { UPLOAD_FAILED } from './pictureParts';
+import { uploadFailedText } from './pictureParts';
 
 const backend = useFakeBackend();
 const SAVED = { ...SIGNED_IN, originalCountryID: '8', sellCurrency: '₹' };
@@ -94,7 +94,8 @@ describe('the product image step', () => {
     await pick(1, 2);
     backend.fail(UPLOAD);
     await fireEvent.press(screen.getByText('Submit'));
-    expect(screen.getByText(UPLOAD_FAILED)).toBeOnTheScreen();
+    // The first got no answer, so the second was never sent: neither arrived.
+    expect(screen.getByText(uploadFailedText([1, 2], 2))).toBeOnTheScreen();
     expect(backend.requests(UPLOAD)).toHaveLength(1);
   });
 });

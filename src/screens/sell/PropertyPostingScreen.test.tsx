@@ -126,6 +126,8 @@ describe('posting a property', () => {
     ['a reply without "error"', () => backend.reply(ADD, { message: '512' })],
   ])('brings "Next  " back after %s, saying the property was not posted', async (_case, answer) => {
     answer();
+    // The posted list holds no such property: it was not posted.
+    backend.reply(CampaignPaths.getUserPropList, { error: false, message: [] });
     await open();
     await fill();
     await next();

@@ -11,12 +11,12 @@ import { colors, fonts } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page, TextField, texts } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { PositionMap } from '../../app/ui/PositionMap';
-import { problemText, readWrite } from '../../app/writeReply';
+import { problemText, readCreate, settleCreate } from '../../app/writeReply';
 import { checkLocationPermission } from '../../platform/location';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { CityLandmarkBoxes, FeatureBox, FORM_TEXTS, OptionSelect, usePlacesAndFeatures, type PlacesAndFeatures } from './formParts';
+import { CityLandmarkBoxes, FeatureBox, FORM_TEXTS, MayBePostedDialog, OptionSelect, usePlacesAndFeatures, type PlacesAndFeatures } from './formParts';
 import {
-  propertyArguments, startCodes, validateAddress, validateArea, validateDescription, validatePrice,
+  postedPropertyId, propertyArguments, startCodes, validateAddress, validateArea, validateDescription, validatePrice,
   type KindCode, type OptionCodes, type OptionKey,
 } from './propertyPosting.logic';
 
@@ -25,6 +25,8 @@ export const POSTING_TEXTS = {
   next: 'Next  ',
   leaveQuestion: 'Want to cancel adding property? You will loose data added here',
   notPosted: 'The property was not posted. Please try again.',
+  unsure: 'We could not confirm that your property was posted. Please check Posted properties before you post it again.',
+  postedList: 'Posted properties',
   setText: 'your property location is set.',
   amenitiesPlaceholder: ['No amenities selected yet... ', '(e.g swimming pool, gym, park, tarck...)'] as const,
   assetsPlaceholder: ['The things you provide with property... ', '(e.g TVs, furniture, electonic items, etc...)'] as const,
@@ -92,6 +94,8 @@ export function PropertyPostingScreen() {
   const [index, setIndex] = useState(0);
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const [problem, setProblem] = useState('');
+  // A property that may have been posted: the page says where to check before posting again.
+  const [unsure, setUnsure] = useState(false);
   const { width } = useWindowDimensions();
 
   // The permission question comes up as the form opens; the locate button asks again.
@@ -101,8 +105,11 @@ export function PropertyPostingScreen() {
 
   const leave = useLeaveQuestion(POSTING_TEXTS.leaveQuestion);
 
-  const posting = useAction((kind: KindCode) =>
-    campaign.addUserProperty(propertyArguments(kind, {
+  // The id of the property this form has posted: a second "Next" saves the same property
+  // again instead of posting a new one.
+  const [postedId, setPostedId] = useState('');
+  const posting = useAction((kind: KindCode) => {
+    const sent = propertyArguments(kind, {
       userId: saved.userId,
       countryId: saved.countryId,
       ...form.texts,
@@ -112,8 +119,14 @@ export function PropertyPostingScreen() {
       latLng: form.latLng,
       amenityIds: form.places.amenities.ids,
       assetIds: form.places.assets.ids,
-      upd: '',
-    })));
+      upd: postedId,
+    });
+    // A lost reply to a new property: the posted list tells whether it was stored.
+    const lookUp = postedId
+      ? async () => postedId
+      : async () => postedPropertyId(await campaign.getUserPropList(saved.userId, '1'), sent);
+    return settleCreate(campaign.addUserProperty(sent), lookUp);
+  });
 
   const next = async (page: KindPage) => {
     const t = form.texts;
@@ -123,11 +136,17 @@ export function PropertyPostingScreen() {
     setProblem('');
     const outcome = await posting.run(page.code);
     if (!outcome) return;
-    const result = readWrite(outcome);
-    const id = result.status === 'done' && typeof result.reply.message === 'string' ? result.reply.message.trim() : '';
-    if (result.status === 'done' && id) push('PropertyImagesScreen', { propertyId: id });
-    else if (result.status === 'refused') setRefusal(result.message ?? POSTING_TEXTS.notPosted);
-    else setProblem(`${POSTING_TEXTS.notPosted} ${result.status === 'done' ? '' : problemText(result, { refused: POSTING_TEXTS.notPosted })}`.trim());
+    const result = readCreate(outcome);
+    const id =
+      result.status === 'found' ? result.found
+      : result.status === 'done' && typeof result.reply.message === 'string' ? result.reply.message.trim() || postedId
+      : '';
+    if ((result.status === 'done' || result.status === 'found') && id) {
+      setPostedId(id);
+      push('PropertyImagesScreen', { propertyId: id });
+    } else if (result.status === 'refused') setRefusal(result.message ?? POSTING_TEXTS.notPosted);
+    else if (result.status === 'unknown') setUnsure(true);
+    else setProblem(`${POSTING_TEXTS.notPosted} ${result.status === 'done' || result.status === 'found' ? '' : problemText(result, { refused: POSTING_TEXTS.notPosted })}`.trim());
   };
 
   const page = KIND_PAGES[index];
@@ -160,7 +179,7 @@ export function PropertyPostingScreen() {
               page={page}
               form={form}
               currency={saved.currency}
-              busy={posting.busy || refusal !== undefined}
+              busy={posting.busy || refusal !== undefined || unsure}
               problem={problem}
               onNext={() => void next(page)}
             />
@@ -172,6 +191,7 @@ export function PropertyPostingScreen() {
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: page.close, onPress: () => setRefusal(undefined) }]}>
         {refusal ?? ''}
       </Dialog>
+      <MayBePostedDialog visible={unsure} text={POSTING_TEXTS.unsure} listLabel={POSTING_TEXTS.postedList} list="SellingPropertiesScreen" onClose={() => setUnsure(false)} />
       {leave.dialog}
     </Page>
   );

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAction } from '../../app/hooks';
-import { pushForResult } from '../../app/navigation/navigation';
+import { push, pushForResult } from '../../app/navigation/navigation';
 import type { PickedFeature } from '../../app/navigation/params/sell';
 import { colors } from '../../app/theme';
-import { AppText } from '../../app/ui';
+import { AppText, Dialog } from '../../app/ui';
 import { DropDown } from '../../app/ui/DropDown';
 import type { CityItem, LandmarkItem } from '../../models/lookups';
 import { keptPick, OPTION_LISTS, type OptionCodes, type OptionKey, type Pick } from './propertyPosting.logic';
@@ -142,3 +142,25 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
   featureText: { lineHeight: 17 },
 });
+
+/**
+ * Says that a posting may have been stored although its answer was lost, with a way to the
+ * posted list to check before posting again.
+ */
+export function MayBePostedDialog({ visible, text, listLabel, list, onClose }: {
+  visible: boolean;
+  text: string;
+  listLabel: string;
+  list: 'SellingPropertiesScreen' | 'SellingProductsScreen';
+  onClose: () => void;
+}) {
+  const openList = () => {
+    onClose();
+    push(list);
+  };
+  return (
+    <Dialog visible={visible} onDismiss={onClose} actions={[{ label: listLabel, onPress: openList }, { label: 'OK', onPress: onClose }]}>
+      {text}
+    </Dialog>
+  );
+}

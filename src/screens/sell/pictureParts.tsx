@@ -4,9 +4,10 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import { useRequests } from '../../app/hooks';
 import { colors } from '../../app/theme';
-import { showToast } from '../../app/toast';
+import { showToast, toastLong } from '../../app/toast';
+import { picturePlaces, readUpload } from '../../app/writeReply';
 import { AppText, Dialog } from '../../app/ui';
-import { pickPictures, type PickedPicture } from '../../platform/pictures';
+import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
 
 export const PICTURE_TEXTS = {
   tooMany: "Can't select more images",
@@ -19,40 +20,37 @@ const general = new GeneralService();
 /** Said when a picture of a posting could not be uploaded; the toast outlives the page. */
 export const UPLOAD_FAILED = 'Some pictures could not be uploaded.';
 
-/** Whether an upload's reply text says the picture was refused ("error" true). */
-function refusedUpload(body: string): boolean {
-  try {
-    const reply = JSON.parse(body) as { error?: unknown } | null;
-    return reply !== null && typeof reply === 'object' && (reply.error === true || reply.error === 'true');
-  } catch {
-    return false;
-  }
-}
+/** The toast after uploads of which some did not arrive: which ones, and where to add them again. */
+export const uploadFailedText = (places: readonly number[], total: number) =>
+  `${UPLOAD_FAILED} ${places.length === 1 ? 'Picture' : 'Pictures'} ${picturePlaces(places)} of ${total} did not arrive: add them again with "Edit" on the posting's card.`;
 
 /**
  * Uploads a posting's pictures one after another, each once the previous reply came, under
  * `partName` (the upload's own default when not given); the first that gets no answer stops
- * the rest. `answered` hears of each picture the back end replied to. Any picture not taken,
- * refused or unanswered, is told in one toast, which outlives the page.
+ * the rest. `answered` hears of each picture the back end replied to. A picture arrived only
+ * when its reply says "error" false; every other one (refused, an error page, an empty or
+ * unreadable reply, no answer, or not sent after one) is named in one toast, which outlives
+ * the page. Gives the places (from 1) of those that did not arrive.
  */
 export async function uploadPictures(
   id: string,
   forType: string,
   pictures: readonly PickedPicture[],
   options: { partName?: string; answered?: (picture: PickedPicture) => void } = {},
-) {
-  let failed = false;
-  for (const picture of pictures) {
+): Promise<number[]> {
+  const missing: number[] = [];
+  for (const [index, picture] of pictures.entries()) {
     try {
       const body = await general.uploadImageAllType(id, forType, picture.uri, options.partName);
       options.answered?.(picture);
-      if (refusedUpload(body)) failed = true;
+      if (readUpload(body).status !== 'done') missing.push(index + 1);
     } catch {
-      failed = true;
+      for (let rest = index; rest < pictures.length; rest++) missing.push(rest + 1);
       break;
     }
   }
-  if (failed) showToast(UPLOAD_FAILED);
+  if (missing.length > 0) showToast(uploadFailedText(missing, pictures.length), { seconds: toastLong });
+  return missing;
 }
 
 /**
@@ -68,7 +66,8 @@ export function usePicturePicker(limit: number, onPicked: (pictures: PickedPictu
     setChoosing(false);
     const outcome = await picking.run(camera);
     if (!outcome?.ok || outcome.value.kind !== 'picked') return;
-    if (outcome.value.dropped > 0) showToast(PICTURE_TEXTS.tooMany);
+    if (outcome.value.notPictures > 0) showToast(NOT_A_PICTURE);
+    else if (outcome.value.dropped > 0) showToast(PICTURE_TEXTS.tooMany);
     onPicked(outcome.value.pictures);
   };
   const pick = () => {

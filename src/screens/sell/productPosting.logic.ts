@@ -5,6 +5,8 @@
  */
 import type { AddUserProductForm } from '../../api/CampaignService';
 import { amountText, isolate } from '../../app/bidi';
+import { newestById } from '../../app/writeReply';
+import type { PostedProductItem } from '../../models/listings';
 
 /** The warranty choices of the product forms, in the order the drop-down lists them. */
 export const WARRANTY_OPTIONS = ['No warranty', 'Not applicable', 'Warranty is over', 'In warranty'] as const;
@@ -150,3 +152,13 @@ export const areaText = (area: string | undefined) => `${isolate(area)} sq.ft`;
 
 /** Pictures are sent one per request, the first `limit` of the list only. */
 export const picturesToSend = <T>(pictures: readonly T[], limit: number): T[] => pictures.slice(0, limit);
+
+/**
+ * The id of the posted product that matches what was sent, when a lost reply hides whether
+ * it was stored: the newest row of the same title, model and price.
+ */
+export function postedProductId(rows: readonly PostedProductItem[], sent: Pick<AddUserProductForm, 'name' | 'model' | 'mrp'>): string | undefined {
+  const same = (a: string | undefined, b: string) => (a ?? '').trim() === b.trim();
+  const matches = rows.filter((row) => same(row.name, sent.name) && same(row.model, sent.model) && same(row.mrp, sent.mrp) && (row.pid ?? '').trim() !== '');
+  return newestById(matches, (row) => row.pid)?.pid?.trim();
+}

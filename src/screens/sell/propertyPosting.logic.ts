@@ -1,4 +1,6 @@
 // Texts and rules of the posted properties and the property forms.
+import { newestById } from '../../app/writeReply';
+import type { PostedPropertyItem } from '../../models/listings';
 
 type Maybe = string | undefined;
 const t = (value: Maybe) => value ?? '';
@@ -218,3 +220,21 @@ export function editMapStart(latitude: string, longitude: string, fallback: { la
 /** What an update sends where a pick or a mark may be missing: the mark or pick, else the loaded value. */
 export const sentLatLng = (marked: string, loaded: string) => marked || loaded;
 export const sentIds = (picked: string, loaded: string) => picked || withoutBrackets(loaded);
+
+/** The fields of a sent property that a posted-list row shows again. */
+export interface SentProperty {
+  propType: string;
+  proptyArea: string;
+  price: string;
+  address: string;
+}
+
+/**
+ * The id of the posted property that matches what was sent, when a lost reply hides whether
+ * it was stored: the newest row of the same kind, area, price and address.
+ */
+export function postedPropertyId(rows: readonly PostedPropertyItem[], sent: SentProperty): string | undefined {
+  const same = (a: string | undefined, b: string) => (a ?? '').trim() === b.trim();
+  const matches = rows.filter((row) => same(row.Prop_type, sent.propType) && same(row.Propty_area, sent.proptyArea) && same(row.Price, sent.price) && same(row.Address, sent.address) && (row.Pid ?? '').trim() !== '');
+  return newestById(matches, (row) => row.Pid)?.Pid?.trim();
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
+import { reviewTexts } from '../../app/reviews';
 import { push, stackScreens } from '../../app/navigation/navigation';
 import type { ReviewTarget } from '../../app/navigation/params/auth';
 import { registerScreen } from '../../app/navigation/registry';
@@ -91,7 +92,8 @@ describe('RateReviewScreen', () => {
 
   it.each([
     ['a refusal', (path: string) => backend.reply(path, { error: true, message: 'no' }), 'Something went wrong! Please try again.'],
-    ['a failed request', (path: string) => backend.fail(path), 'Could not reach the server. Please try again.'],
+    // The review may have been stored: the toast says where to look before sending again.
+    ['a failed request', (path: string) => backend.fail(path), reviewTexts.unsure],
   ])('stays open with the button back after %s', async (_, answer, text) => {
     answer(ENDPOINTS['3'][0]);
     await open();

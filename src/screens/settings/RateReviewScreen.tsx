@@ -40,7 +40,7 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
       pop();
       showToast(reviewTexts.sent, { seconds: toastLong });
     } else if (outcome.status === 'refused') setRefused(true);
-    else showToast(problemText(outcome, { refused: reviewTexts.refused }));
+    else showToast(problemText(outcome, { refused: reviewTexts.refused, unsure: reviewTexts.unsure }));
   };
 
   return (

@@ -1,0 +1,72 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { ASHA, launchBrowser, openApp } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const PHONE = { width: 360, height: 760 };
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+test('a property whose reply is lost is found among the posted ones; no second one is posted', async () => {
+  const page = await openApp(browser, '', { ...ASHA, sellCurrency: '₹', originalCountryID: '8' }, PHONE);
+  // The back end stores the property, then the page gets an HTML 502 instead of its answer.
+  const created: string[] = [];
+  await page.route('**/qrnappuser/add_user_property', async (route) => {
+    const form = new URLSearchParams(route.request().postData() ?? '');
+    created.push(form.get('upd') ?? '');
+    await route.fetch();
+    await route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' });
+  });
+
+  await page.getByText('Posted ads', { exact: true }).click({ timeout: 30_000 });
+  await page.getByText('Posted properties').click({ timeout: 30_000 });
+  await page.getByLabel('Post a property').click({ timeout: 30_000 });
+  await shown(page, 'ADD NEW PROPERTY').waitFor({ timeout: 30_000 });
+  await page.getByLabel('Flat Area').fill('640');
+  await page.getByLabel('Flat Price (₹)').fill('31400000');
+  await page.getByLabel('Flat / Condo address').fill('Flat 14, Lost Reply Lane, Bandra');
+  await page.getByLabel('Property Description (Flat)').fill('A quiet flat whose first answer got lost.');
+  await shown(page, 'Next').click();
+
+  // The page looked among the posted properties and went on with the stored one's id.
+  await shown(page, 'PROPERTY IMAGES ( Upto 12 )').waitFor({ timeout: 30_000 });
+  assert.deepEqual(created, ['']);
+  await shown(page, 'Submit').click();
+  await shown(page, 'Selling properties').waitFor({ timeout: 30_000 });
+  await page.getByText('₹ 31400000').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('₹ 31400000').filter({ visible: true }).count(), 1);
+  assert.deepEqual(created, ['']);
+  await page.context().close();
+});
+
+test('the chat composer in a browser: Shift+Enter starts a new line, Enter sends', async () => {
+  const page = await openApp(browser, 'main/pgroom/call=22&qrntour=Sea-viewSuite', ASHA, PHONE);
+  await page.locator('text="Chat Now" >> visible=true').first().click({ timeout: 30_000 });
+  const field = page.getByLabel('Message');
+  await field.waitFor({ timeout: 30_000 });
+  const sends: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('qrnappchat/send_chat_message')) sends.push(new URLSearchParams(request.postData() ?? '').get('message') ?? '');
+  });
+
+  // Enter on an empty field sends nothing.
+  await field.press('Enter');
+  await field.pressSequentially('Is the suite free');
+  await field.press('Shift+Enter');
+  await field.pressSequentially('on Friday?');
+  assert.equal(await field.inputValue(), 'Is the suite free\non Friday?');
+  assert.deepEqual(sends, []);
+
+  await field.press('Enter');
+  await page.locator('text=/on Friday\\?/ >> visible=true').first().waitFor({ timeout: 30_000 });
+  assert.equal(await field.inputValue(), '');
+  assert.deepEqual(sends, ['Is the suite free\non Friday?']);
+  await page.context().close();
+});

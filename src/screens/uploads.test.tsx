@@ -1,0 +1,165 @@
+/*
+ * Every upload against every reply that is not "error" false: a refusal, a reply that is not
+ * JSON, a 500 page and an empty 502. An upload is done only when its reply says so; the user
+ * is told which pictures did not arrive, and where the screen stays open they are kept.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { userProfileReply } from '../../testing/builders/account';
+import { useFakeBackend } from '../../testing/fakeBackend';
+import { renderScreen } from '../../testing/render';
+import { GeneralPaths } from '../api/GeneralService';
+import { pop, push } from '../app/navigation/navigation';
+import { registerScreen } from '../app/navigation/registry';
+import { dismissToast } from '../app/toast';
+import { AppText, Button } from '../app/ui';
+import { fakePictures, testPicture } from '../platform/pictures';
+import { PICTURE_NOT_UPLOADED } from './account/PictureBlock';
+import { ITEM_ARGS, PATHS as CHAT, answerRoom } from './chat/testSupport';
+import { TEXTS as CHAT_TEXTS } from './chat/useChatRoom';
+import { qnaPicturesMissingText } from './qna/qnaUpload';
+import { uploadFailedText } from './sell/pictureParts';
+
+const backend = useFakeBackend();
+let picker: ReturnType<typeof fakePictures>;
+
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 60; turn++) await Promise.resolve();
+  });
+}
+const press = async (text: string) => {
+  await fireEvent.press(screen.getByText(text));
+  await settle();
+};
+const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeAll(() => {
+  registerScreen('AccountScreen', () => <AppText>below</AppText>);
+  registerScreen('QnaHomeScreen', () => <AppText>the Q&A home</AppText>);
+  registerScreen('SellingPropertiesScreen', () => <AppText>posted list</AppText>);
+  registerScreen('QuestionCategoryPickerScreen', () => <Button label="Food" onPress={() => pop({ id: '3', name: 'Food' })} />);
+});
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  picker = fakePictures();
+});
+afterEach(async () => {
+  await act(() => dismissToast());
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+interface UploadCase {
+  path: string;
+  /** Opens the page with the pictures picked and sends them. */
+  send(): Promise<void>;
+  /** What the user is told. */
+  told: string;
+  /** What is kept for another try, where the screen stays open. */
+  kept?(): void;
+}
+
+const postingImages: UploadCase = {
+  path: GeneralPaths.uploadImageAllType,
+  async send() {
+    await renderScreen('AccountScreen');
+    await act(async () => push('PropertyImagesScreen', { propertyId: '512' }));
+    picker.willPick([testPicture(1), testPicture(2)]);
+    await fireEvent.press(screen.getByLabelText('CLICK HERE TO SELECT IMAGES'));
+    await fireEvent.press(await screen.findByLabelText('Gallery'));
+    await settle();
+    await press('Submit');
+  },
+  // Both answered, neither arrived; the toast outlives the step, which leaves after 5 s.
+  told: uploadFailedText([1, 2], 2),
+};
+
+const profilePicture: UploadCase = {
+  path: 'qrnappuser/update_user_profile_pic',
+  async send() {
+    backend.reply('qrnappuser/get_user_profile', userProfileReply({ gender: '1', dob: '2-05-1994' }));
+    backend.reply('qrnappuser/check_username', { error: false, message: 'available' });
+    backend.reply('qrnappuser/update_user_basic_profile', { error: false, message: 'ok' });
+    await renderScreen('EditProfileScreen');
+    await settle();
+    picker.willPick([testPicture(1)]);
+    await fireEvent.press(screen.getByText('Change Profile Image'));
+    await fireEvent.press(await screen.findByLabelText('Choose a picture'));
+    await settle();
+    await press('Update Profile');
+  },
+  told: `Profile updated successfully\n${PICTURE_NOT_UPLOADED}`,
+  // The picture stays picked, so the next save sends it again.
+  kept: () => expect(screen.getAllByLabelText(/^Remove picked picture/)).toHaveLength(1),
+};
+
+const chatPicture: UploadCase = {
+  path: CHAT.upload,
+  async send() {
+    answerRoom(backend);
+    await renderScreen('ItemChatScreen', ITEM_ARGS);
+    await settle();
+    picker.willPick([testPicture(1)]);
+    await fireEvent.press(screen.getAllByLabelText('Add pictures')[0]);
+    await fireEvent.press(screen.getByLabelText('Choose pictures'));
+    await settle();
+    await fireEvent.changeText(screen.getByLabelText('Caption'), 'Our balcony');
+    await fireEvent.press(screen.getByLabelText('Send pictures'));
+    await settle();
+  },
+  told: CHAT_TEXTS.pictureNotSent,
+  kept() {
+    expect(screen.getAllByLabelText(/^Remove picture/)).toHaveLength(1);
+    expect(screen.getByLabelText('Caption').props.value).toBe('Our balcony');
+  },
+};
+
+const questionPicture: UploadCase = {
+  path: 'qrnappqna/upload_qna_images',
+  async send() {
+    backend.reply('qrnappqna/add_new_question', { error: false, message: '115' });
+    backend.reply('qrnappqna/add_tags', { error: false, message: 'Tags saved' });
+    await renderScreen('QnaHomeScreen');
+    await act(async () => push('QuestionFormScreen', { questionId: '' }));
+    await screen.findByLabelText('Enter Question');
+    await fireEvent.changeText(screen.getByLabelText('Enter Question'), 'Where is the ferry?');
+    await fireEvent.changeText(screen.getByLabelText('Question Tags'), 'ferry, boats');
+    await fireEvent.press(screen.getByLabelText(/^Question Category \?/));
+    await fireEvent.press(await screen.findByText('Food'));
+    await screen.findByLabelText('Question Category ? Food');
+    picker.willPick([testPicture(1)]);
+    await fireEvent.press(screen.getByLabelText('Add Images (optional)'));
+    await fireEvent.press(await screen.findByText('Gallery'));
+    await settle();
+    await press('Submit');
+  },
+  // The form closes once the question is accepted; the toast says so on the page below.
+  told: qnaPicturesMissingText([1], 1),
+};
+
+const CASES: [string, UploadCase][] = [
+  ['the posting images step', postingImages],
+  ['the profile picture', profilePicture],
+  ['a chat picture with a caption', chatPicture],
+  ['a question picture', questionPicture],
+];
+const REPLIES: [string, (path: string) => void][] = [
+  ['a refusal', (path) => void backend.reply(path, { error: true, message: 'Too big' })],
+  ['a reply that is not JSON', (path) => void backend.raw(path, 'OK', 200)],
+  ['a 500 page', (path) => void backend.raw(path, '<html><body>Internal Server Error</body></html>', 500)],
+  ['an empty 502', (path) => void backend.raw(path, '', 502)],
+];
+const ROWS = CASES.flatMap(([name, upload]) => REPLIES.map(([reply, answer]) => [name, reply, upload, answer] as const));
+
+describe('an upload that is not done', () => {
+  it.each(ROWS)('%s after %s says which pictures did not arrive', async (_, __, upload, answer) => {
+    answer(upload.path);
+    await upload.send();
+    await settle();
+    expect(backend.requests(upload.path).length).toBeGreaterThan(0);
+    expect(await screen.findByText(upload.told)).toBeOnTheScreen();
+    // After the screen's own follow-ups (the chat composer's reset, a form's closing) the pictures are still there.
+    await later(8_000);
+    upload.kept?.();
+  });
+});
