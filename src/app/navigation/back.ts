@@ -1,6 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 import { canPop, pop, stackScreens } from './navigation';
 
 /** The key of the stack entry a component is rendered in. */
@@ -26,7 +24,7 @@ export function guardsTakeBack(): boolean {
  * The one back path of the app's own back arrows and the Android back button: the guards
  * take it first, otherwise the top screen closes. Returns false at the bottom of the
  * stack, where the platform decides. The browser's back reaches the guards through
- * `useBrowserBack` instead, since the browser has already moved.
+ * the history (history.ts) instead, since the browser has already moved.
  */
 export function handleBack(): boolean {
   if (guardsTakeBack()) return true;
@@ -56,18 +54,4 @@ export function useBackGuard(guard: Guard, enabled = true) {
       else guards.delete(key);
     };
   }, [key, enabled]);
-}
-
-/**
- * The browser's back (web only): the browser pops the page itself, so a guard that takes
- * the back action stops the removal, and React Navigation puts the address back.
- */
-export function useBrowserBack(navigation: { addListener: NavigationProp<ParamListBase>['addListener'] }) {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    return navigation.addListener('beforeRemove', (event) => {
-      const type = event.data.action.type;
-      if ((type === 'GO_BACK' || type === 'POP') && guardsTakeBack()) event.preventDefault();
-    });
-  }, [navigation]);
 }
