@@ -61,6 +61,7 @@ export function BottomNavigation({ params }: { params: { link: string } }) {
                 onPress={() => choose(index)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: index === tab }}
+                aria-selected={index === tab}
                 accessibilityLabel={item.label}
               >
                 <MaterialIcons name={item.icon} size={22} color={color} />

@@ -63,6 +63,7 @@ export function registerAllScreens() {
       'ImageGalleryScreen',
     ],
     () => withEmoji(import('./items')),
+    { ImageGalleryScreen: { optionalParams: ['look'] } },
   );
   registerFeature(
     [

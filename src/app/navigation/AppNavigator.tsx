@@ -1,15 +1,19 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { browserHistory } from '../../platform/browserHistory';
 import { onBackPressed, onEscapeKey } from '../../platform/backButton';
+import { showFocusRings } from '../../platform/focus';
 import { PrefKeys, getPref, setPref } from '../../platform/prefs';
+import { colors } from '../theme';
 import { showSignInPrompt } from '../SignInPrompt';
 import { checkedParams, pathOfEntry, stateOfPath } from './addresses';
-import { guardsTakeBack, handleBack, EntryKeyContext } from './back';
+import { guardsTakeBack, handleBack, EntryKeyContext, overlaysTakeBack } from './back';
 import { HistorySync } from './history';
 import { currentEntries, entry, navigationRef, resetTo, setEntries, settleResults, type Entry, type RootStackParams } from './navigation';
 import type { ScreenName, ScreenParams } from './params';
+import { screenAddressOptions } from './registry';
 import { ScreenView } from './ScreenView';
 import { fadesIn } from './fade';
 
@@ -39,9 +43,16 @@ function PageRoute({ route }: NativeStackScreenProps<RootStackParams, 'Page'>) {
   useEffect(() => {
     if (askSignIn) showSignInPrompt();
   }, [askSignIn]);
-  const shown = useMemo(() => (fromAddress ? checkedParams(params) : params), [fromAddress, params]);
+  const shown = useMemo(() => (fromAddress ? checkedParams(params, screenAddressOptions(screen).optionalParams) : params), [fromAddress, params, screen]);
   const view = <ScreenView screen={screen} params={shown} />;
-  return <EntryKeyContext.Provider value={route.key}>{fromAddress ? <AddressedPage>{view}</AddressedPage> : view}</EntryKeyContext.Provider>;
+  return (
+    <EntryKeyContext.Provider value={route.key}>
+      {/* The page is the document's main region (its landmark for screen readers). */}
+      <View role="main" style={styles.page}>
+        {fromAddress ? <AddressedPage>{view}</AddressedPage> : view}
+      </View>
+    </EntryKeyContext.Provider>
+  );
 }
 
 interface Props<N extends ScreenName> {
@@ -70,7 +81,8 @@ function startHistory() {
 export function AppNavigator<N extends ScreenName>({ screen, params, onStateChange }: Props<N>) {
   useEffect(() => onBackPressed(handleBack), []);
   // Escape answers as the back button does for an open dialog, menu or picker, and closes no page.
-  useEffect(() => onEscapeKey(() => void guardsTakeBack()), []);
+  useEffect(() => onEscapeKey(() => void overlaysTakeBack()), []);
+  useEffect(() => showFocusRings(colors.accent), []);
   const [history] = useState(startHistory);
   useEffect(() => () => history?.dispose(), [history]);
   const [first] = useState(() => (history ? stateOfPath(history.address()) : { index: 0, routes: [entry(screen, params)] }));
@@ -97,3 +109,5 @@ export function AppNavigator<N extends ScreenName>({ screen, params, onStateChan
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

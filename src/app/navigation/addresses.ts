@@ -145,13 +145,14 @@ export class MissingParamError extends Error {}
 /**
  * The params of a page opened from an address: reading a param the address did not carry
  * throws `MissingParamError` (the page then gives way to home) instead of handing the page
- * an `undefined` where its params promise a text.
+ * an `undefined` where its params promise a text. The `optional` params (the screen's
+ * `optionalParams`) read as undefined when the address has none.
  */
-export function checkedParams<T>(params: T): T {
+export function checkedParams<T>(params: T, optional: readonly string[] = []): T {
   if (params === null || typeof params !== 'object' || Array.isArray(params)) return params;
   return new Proxy(params as object, {
     get(target, key, receiver) {
-      if (typeof key !== 'string' || NOT_PARAMS.has(key) || key in target) {
+      if (typeof key !== 'string' || NOT_PARAMS.has(key) || key in target || optional.includes(key)) {
         return checkedParams(Reflect.get(target, key, receiver) as unknown);
       }
       throw new MissingParamError(`The address misses "${key}"`);

@@ -5,7 +5,12 @@ import { canPop, pop, stackScreens } from './navigation';
 export const EntryKeyContext = createContext<string>('');
 
 type Guard = () => boolean;
-const guards = new Map<string, Guard[]>();
+/** A guard, and whether it belongs to something drawn over the page (a dialog, a menu, a picker). */
+interface Held {
+  guard: Guard;
+  overlay: boolean;
+}
+const guards = new Map<string, Held[]>();
 
 /**
  * Gives the back action to whoever holds it before the page: an app-wide prompt's guard
@@ -13,11 +18,23 @@ const guards = new Map<string, Guard[]>();
  * question). True when one of them took it.
  */
 export function guardsTakeBack(): boolean {
-  const overAll = guards.get('')?.at(-1);
-  if (overAll && overAll()) return true;
+  return takenBy((held) => held);
+}
+
+/**
+ * Escape: the newest guard of something drawn over the page (app-wide first, then the top
+ * entry's) closes it; a page's own guard (a leave question) is not asked.
+ */
+export function overlaysTakeBack(): boolean {
+  return takenBy((held) => held.filter((h) => h.overlay));
+}
+
+function takenBy(pick: (held: Held[]) => Held[]): boolean {
+  const overAll = pick(guards.get('') ?? []).at(-1);
+  if (overAll && overAll.guard()) return true;
   const top = stackScreens().at(-1);
-  const guard = top ? guards.get(top.key)?.at(-1) : undefined;
-  return !!guard && guard();
+  const held = top ? pick(guards.get(top.key) ?? []).at(-1) : undefined;
+  return !!held && held.guard();
 }
 
 /**
@@ -35,8 +52,11 @@ export function handleBack(): boolean {
   return false;
 }
 
-/** Lets a screen take the back action while it is on top; `guard` returns true when it did. */
-export function useBackGuard(guard: Guard, enabled = true) {
+/**
+ * Lets a screen take the back action while it is on top; `guard` returns true when it did.
+ * An `overlay` guard (a dialog, a menu, a picker) answers Escape too.
+ */
+export function useBackGuard(guard: Guard, enabled = true, overlay = false) {
   const key = useContext(EntryKeyContext);
   const latest = useRef(guard);
   useLayoutEffect(() => {
@@ -44,7 +64,7 @@ export function useBackGuard(guard: Guard, enabled = true) {
   });
   useEffect(() => {
     if (!enabled) return;
-    const wrapped: Guard = () => latest.current();
+    const wrapped: Held = { guard: () => latest.current(), overlay };
     const list = guards.get(key) ?? [];
     list.push(wrapped);
     guards.set(key, list);
@@ -53,5 +73,5 @@ export function useBackGuard(guard: Guard, enabled = true) {
       if (remaining.length) guards.set(key, remaining);
       else guards.delete(key);
     };
-  }, [key, enabled]);
+  }, [key, enabled, overlay]);
 }

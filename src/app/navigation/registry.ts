@@ -19,6 +19,8 @@ export interface AddressOptions {
   signIn?: boolean;
   /** The page reads the business from the saved "savedBizID": its address carries the id, and opening the address saves it first. */
   savedBusiness?: boolean;
+  /** Params the page may be opened without (read as undefined when the address has none). */
+  optionalParams?: readonly string[];
 }
 
 /** The options of a page of the user's account (cart, orders, account changes). */

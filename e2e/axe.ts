@@ -1,0 +1,53 @@
+// The accessibility and console checks of the layout sweep (layout.test.ts): axe-core
+// injected into the page, and every console error the page logged since it opened.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+// Console errors and uncaught errors of each page, recorded from the moment it opened.
+const errors = new WeakMap<Page, string[]>();
+
+/** Records the page's console errors and uncaught errors; `openApp` calls it before the page loads. */
+export function watchConsole(page: Page) {
+  const list: string[] = [];
+  errors.set(page, list);
+  page.on('console', (message) => {
+    if (message.type() === 'error') list.push(message.text().split('\n')[0]);
+  });
+  page.on('pageerror', (error) => list.push(`uncaught: ${error.message.split('\n')[0]}`));
+}
+
+/** The console errors the page has logged so far, each once. */
+export function consoleErrors(page: Page): string[] {
+  return [...new Set(errors.get(page) ?? [])].map((text) => `console error: ${text}`);
+}
+
+/** Impacts that fail the sweep. */
+const FAILING = new Set(['serious', 'critical']);
+
+interface AxeResult {
+  violations: { id: string; impact?: string | null; help: string; nodes: { target: unknown[]; html: string }[] }[];
+}
+
+/**
+ * The serious and critical violations axe-core finds on the page as shown, one line per
+ * element: the rule, its impact and the element ("role-img-alt (serious): #root > div > span").
+ */
+export async function accessibilityFaults(page: Page): Promise<string[]> {
+  if (!(await page.evaluate('typeof globalThis.axe === "object"'))) await page.addScriptTag({ content: axeSource });
+  const result = (await page.evaluate(`axe.run(document, { resultTypes: ['violations'] })`)) as AxeResult;
+  return result.violations
+    .filter((violation) => FAILING.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+    );
+}
+
+/** Every violation axe-core finds, whatever its impact, by rule: for a report of the page. */
+export async function allViolations(page: Page): Promise<{ id: string; impact: string; nodes: string[] }[]> {
+  if (!(await page.evaluate('typeof globalThis.axe === "object"'))) await page.addScriptTag({ content: axeSource });
+  const result = (await page.evaluate(`axe.run(document, { resultTypes: ['violations'] })`)) as AxeResult;
+  return result.violations.map((v) => ({ id: v.id, impact: v.impact ?? '', nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 100)}`) }));
+}
