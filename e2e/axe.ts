@@ -14,7 +14,11 @@ export function watchConsole(page: Page) {
   const list: string[] = [];
   errors.set(page, list);
   page.on('console', (message) => {
-    if (message.type() === 'error') list.push(message.text().split('\n')[0]);
+    if (message.type() !== 'error') return;
+    // A picture or map tile of an outside host that the machine cannot reach is no fault of the page.
+    const from = message.location().url;
+    if (message.text().startsWith('Failed to load resource') && from && !/^https?:\/\/(localhost|127\.0\.0\.1)[:/]/.test(from)) return;
+    list.push(message.text().split('\n')[0]);
   });
   page.on('pageerror', (error) => list.push(`uncaught: ${error.message.split('\n')[0]}`));
 }
@@ -45,9 +49,7 @@ export async function accessibilityFaults(page: Page): Promise<string[]> {
     );
 }
 
-/** Every violation axe-core finds, whatever its impact, by rule: for a report of the page. */
-export async function allViolations(page: Page): Promise<{ id: string; impact: string; nodes: string[] }[]> {
-  if (!(await page.evaluate('typeof globalThis.axe === "object"'))) await page.addScriptTag({ content: axeSource });
-  const result = (await page.evaluate(`axe.run(document, { resultTypes: ['violations'] })`)) as AxeResult;
-  return result.violations.map((v) => ({ id: v.id, impact: v.impact ?? '', nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 100)}`) }));
+/** What the sweep fails a screen for: serious and critical violations, and console errors. */
+export async function pageFaults(page: Page): Promise<string[]> {
+  return [...(await accessibilityFaults(page)), ...consoleErrors(page)];
 }

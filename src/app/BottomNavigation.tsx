@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { EntryKeyContext } from './navigation/back';
-import { entryTab, setEntryTab } from './navigation/navigation';
+import { EntryKeyContext, EntryTabContext } from './navigation/back';
+import { setEntryTab } from './navigation/navigation';
 import { ScreenView } from './navigation/ScreenView';
 import { colors } from './theme';
 import { AppText } from './ui';
@@ -24,7 +24,8 @@ const TABS = [
  */
 export function BottomNavigation({ params }: { params: { link: string } }) {
   const entryKey = useContext(EntryKeyContext);
-  const [tab, setTab] = useState(() => Math.max(0, TABS.findIndex((item) => item.address === entryTab(entryKey))));
+  const entryTab = useContext(EntryTabContext);
+  const [tab, setTab] = useState(() => Math.max(0, TABS.findIndex((item) => item.address === entryTab)));
   const [link, setLink] = useState(params.link);
   const [handedLink, setHandedLink] = useState(params.link);
   // A new link handed over by the start screen replaces the one the shell holds.

@@ -9,7 +9,7 @@ import { PrefKeys, getPref, setPref } from '../../platform/prefs';
 import { colors } from '../theme';
 import { showSignInPrompt } from '../SignInPrompt';
 import { checkedParams, pathOfEntry, stateOfPath } from './addresses';
-import { guardsTakeBack, handleBack, EntryKeyContext, overlaysTakeBack } from './back';
+import { guardsTakeBack, handleBack, EntryKeyContext, EntryTabContext, overlaysTakeBack } from './back';
 import { HistorySync } from './history';
 import { currentEntries, entry, navigationRef, resetTo, setEntries, settleResults, type Entry, type RootStackParams } from './navigation';
 import type { ScreenName, ScreenParams } from './params';
@@ -34,7 +34,7 @@ class AddressedPage extends Component<{ children: ReactNode }, { failed: boolean
 }
 
 function PageRoute({ route }: NativeStackScreenProps<RootStackParams, 'Page'>) {
-  const { screen, params, fromAddress, askSignIn, bizId } = route.params;
+  const { screen, params, fromAddress, askSignIn, bizId, tab } = route.params;
   // A page of a saved business (opened from its address, or again by forward) saves it
   // before the page reads it.
   useState(() => {
@@ -47,10 +47,12 @@ function PageRoute({ route }: NativeStackScreenProps<RootStackParams, 'Page'>) {
   const view = <ScreenView screen={screen} params={shown} />;
   return (
     <EntryKeyContext.Provider value={route.key}>
-      {/* The page is the document's main region (its landmark for screen readers). */}
-      <View role="main" style={styles.page}>
-        {fromAddress ? <AddressedPage>{view}</AddressedPage> : view}
-      </View>
+      <EntryTabContext.Provider value={tab ?? ''}>
+        {/* The page is the document's main region (its landmark for screen readers). */}
+        <View role="main" style={styles.page}>
+          {fromAddress ? <AddressedPage>{view}</AddressedPage> : view}
+        </View>
+      </EntryTabContext.Provider>
     </EntryKeyContext.Provider>
   );
 }

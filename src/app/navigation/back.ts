@@ -4,6 +4,9 @@ import { canPop, pop, stackScreens } from './navigation';
 /** The key of the stack entry a component is rendered in. */
 export const EntryKeyContext = createContext<string>('');
 
+/** The shell's tab kept in the stack entry a component is rendered in ("" for home). */
+export const EntryTabContext = createContext<string>('');
+
 type Guard = () => boolean;
 /** A guard, and whether it belongs to something drawn over the page (a dialog, a menu, a picker). */
 interface Held {

@@ -133,11 +133,6 @@ export function pushAboveNamed<N extends ScreenName>(routeName: string, screen: 
   setEntries([...base, entry(screen, params, pushOptions)]);
 }
 
-/** The tab an entry of the shell shows ("" for home). */
-export function entryTab(key: string): string {
-  return currentEntries().find((r) => r.key === key)?.params.tab ?? '';
-}
-
 /** Chooses the shell's tab in its entry, which gives the page the tab's address; nothing is pushed. */
 export function setEntryTab(key: string, tab: string) {
   const routes = currentEntries();

@@ -51,6 +51,8 @@ export function Pager<T>({ pages, keyOf, renderPage, marksLabel, testID, style }
           data={pages}
           horizontal
           pagingEnabled
+          // The keyboard can reach and scroll the pages, whatever they hold.
+          tabIndex={0}
           testID={testID && `${testID}-pages`}
           showsHorizontalScrollIndicator={false}
           keyExtractor={keyOf}
