@@ -265,7 +265,13 @@ export function AppBar({ title, actions, dark, onBack }: { title: string; action
   return (
     <Appbar.Header style={dark ? styles.appBarDark : styles.appBar} elevated={false} statusBarHeight={0}>
       {onBack || canPop() ? (
-        <Appbar.BackAction onPress={() => (onBack ? onBack() : handleBack())} accessibilityLabel="Back" color={dark ? colors.white : undefined} />
+        // Paper's own back arrow would be an unnamed picture in the browser: the arrow icon goes through the app's icons.
+        <Appbar.Action
+          icon={{ source: 'arrow-left', direction: 'auto' }}
+          onPress={() => (onBack ? onBack() : handleBack())}
+          accessibilityLabel="Back"
+          color={dark ? colors.white : undefined}
+        />
       ) : null}
       <Appbar.Content
         title={
