@@ -89,8 +89,9 @@ export function ItemFrame<R>({ kind, page, children, foot }: {
     <>
       <BookmarkIcon state={page.bookmark} onPress={page.toggleBookmark} />
       <BarIcon icon="share" label="Share" color={colors.black87} onPress={page.share} />
-      <BarIcon icon="shopping-cart" label="Cart" color={colors.black87} onPress={page.openCart}>
-        <View style={styles.cartBadge}>
+      <BarIcon icon="shopping-cart" label="Cart" value={page.cartCount} color={colors.black87} onPress={page.openCart}>
+        {/* The count is the button's value; drawn as a badge, it is no part of the button's name. */}
+        <View style={styles.cartBadge} aria-hidden>
           <AppText size={9} bold color={colors.white} testID="cart-count">
             {page.cartCount}
           </AppText>
