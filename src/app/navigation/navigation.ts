@@ -52,8 +52,8 @@ export function currentEntries(): Entry[] {
 /** Puts exactly these entries on the stack, the last one on top. */
 export function setEntries(routes: Entry[]) {
   if (!navigationRef.isReady()) return;
-  // The new list keeps the stack's own key, so the browser's history sees a push, a pop
-  // or a replace of the same stack (a new key would read as a new app, one entry deep).
+  // The new list keeps the stack's own key: the same stack with other pages, whose
+  // change the browser's history then follows (history.ts).
   const state = navigationRef.getRootState();
   navigationRef.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes } as NavigationState));
 }
