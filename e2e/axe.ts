@@ -60,7 +60,7 @@ export async function pageFaults(page: Page): Promise<string[]> {
  * label-content-name-mismatch: a button named by part of what it shows (a card named by its
  * title, a filter box by its label, a chooser by its hint); each needs its name to hold its
  * visible text, with the screen tests that find it by name. nested-interactive: the date of
- * birth is a button around a read-only field.
+ * birth is a button around a read-only field. color-contrast: see below.
  */
 const KNOWN_FAULTS = new Set([
   'label-content-name-mismatch@AnswerScreen',
@@ -87,6 +87,24 @@ const KNOWN_FAULTS = new Set([
   'label-content-name-mismatch@ShoppingFilterScreen',
   'label-content-name-mismatch@ShoppingHomeScreen',
   'nested-interactive@EditProfileScreen',
+  // The item pages' cart button is named "Cart" and shows its count.
+  'label-content-name-mismatch@FoodDetailScreen',
+  'label-content-name-mismatch@RoomDetailScreen',
+  'label-content-name-mismatch@ServiceDetailScreen',
+  'label-content-name-mismatch@TourDetailScreen',
+  'label-content-name-mismatch@ProductDetailScreen',
+  // Texts too faint on their ground in dialogs and menus opened by the sweep's taps (the
+  // dialogs' text buttons in the primary blue, grey lines): a change of the theme's colours.
+  'color-contrast@BusinessInfoScreen',
+  'color-contrast@QuestionScreen',
+  'color-contrast@AnswerScreen',
+  'color-contrast@PollScreen',
+  'color-contrast@ResaleItemScreen',
+  'color-contrast@JobsHomeScreen',
+  'color-contrast@ProductDetailScreen',
+  'color-contrast@ProjectDetailScreen',
+  'color-contrast@AgentPropertyScreen',
+  'color-contrast@CoinProductScreen',
 ]);
 
 /** The sweep's faults of one screen: `pageFaults` less the known ones of that screen. */

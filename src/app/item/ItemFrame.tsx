@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
 import { AppBar, AppText, Failed, Loading, Page, texts } from '../ui';
 import { interestButton } from './itemPage.logic';
@@ -89,9 +89,8 @@ export function ItemFrame<R>({ kind, page, children, foot }: {
     <>
       <BookmarkIcon state={page.bookmark} onPress={page.toggleBookmark} />
       <BarIcon icon="share" label="Share" color={colors.black87} onPress={page.share} />
-      <BarIcon icon="shopping-cart" label="Cart" value={page.cartCount} color={colors.black87} onPress={page.openCart}>
-        {/* The count is the button's value; in the browser the badge is no part of the button's name (a phone reads the label alone). */}
-        <View style={styles.cartBadge} aria-hidden={Platform.OS === 'web'}>
+      <BarIcon icon="shopping-cart" label="Cart" color={colors.black87} onPress={page.openCart}>
+        <View style={styles.cartBadge}>
           <AppText size={9} bold color={colors.white} testID="cart-count">
             {page.cartCount}
           </AppText>

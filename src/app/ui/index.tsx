@@ -215,7 +215,8 @@ export function DialogFocus({ visible, label, children }: { visible: boolean; la
     };
   }, [visible]);
   return (
-    <View ref={box} tabIndex={-1} role="dialog" aria-modal aria-label={label} style={styles.dialogFocus}>
+    // Only a titled dialog is announced as one: a dialog needs a name.
+    <View ref={box} tabIndex={-1} role={label ? 'dialog' : undefined} aria-modal={label ? true : undefined} aria-label={label} style={styles.dialogFocus}>
       {children}
     </View>
   );

@@ -85,14 +85,15 @@ export function AnchoredMenu({ anchor, choices, testID }: { anchor: (open: () =>
       <View collapsable={false} ref={setHolder}>
         {shownAnchor}
         <Menu visible onDismiss={() => setVisible(false)} anchor={point} testID={testID}>
-          {items}
+          <View accessibilityRole="menu">{items}</View>
         </Menu>
       </View>
     );
   }
   return (
     <Menu visible onDismiss={() => setVisible(false)} anchor={shownAnchor} anchorPosition="bottom" testID={testID}>
-      {items}
+      {/* The choices are a menu's items: they need the menu around them. */}
+      <View accessibilityRole="menu">{items}</View>
     </Menu>
   );
 }
