@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { watchConsole } from './axe';
 
 /** Finds Chromium: the CHROMIUM_PATH setting, or chromium on the PATH. */
 export function chromiumPath(): string {
@@ -59,6 +60,7 @@ export async function openApp(browser: Browser, path = '', saved: Record<string,
     }
   }, saved);
   const page = await context.newPage();
+  watchConsole(page);
   await page.goto(new URL(path, APP_URL).toString());
   return page;
 }

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { sweepFaults } from './axe';
 import { ASHA, launchBrowser, openApp } from './browser';
 import { problemsOnPage, type Bounds } from './layoutChecks';
 import { SWEEP } from './screens';
@@ -34,14 +35,15 @@ async function settle(page: Page, path: string) {
   await page.waitForTimeout(400);
 }
 
-async function checkScreens(viewport: { width: number; height: number }, bounds: Bounds) {
+async function checkScreens(viewport: { width: number; height: number }, bounds: Bounds, more?: (page: Page, screen: string) => Promise<string[]>) {
   mkdirSync(SHOTS, { recursive: true });
   const all: string[] = [];
-  const look = async (page: Page, path: string, name: string) => {
+  const look = async (page: Page, path: string, name: string, screen: string) => {
     await page.screenshot({ path: join(SHOTS, `${viewport.width}x${viewport.height}-${name}.png`) });
     // The journey's compiler names inner functions with a helper the page lacks.
     await page.evaluate('globalThis.__name = (f) => f');
-    for (const problem of await page.evaluate(problemsOnPage, bounds)) all.push(`${path}${name.includes('+') ? ` (${name.split('+')[1]})` : ''}: ${problem}`);
+    const found = [...(await page.evaluate(problemsOnPage, bounds)), ...(more ? await more(page, screen) : [])];
+    for (const problem of found) all.push(`${path}${name.includes('+') ? ` (${name.split('+')[1]})` : ''}: ${problem}`);
   };
   for (const [index, { screen, path, signedOut, bizId, tap }] of SWEEP.entries()) {
     if (SWEEP_ONLY && !SWEEP_ONLY.has(screen)) continue;
@@ -50,11 +52,11 @@ async function checkScreens(viewport: { width: number; height: number }, bounds:
     try {
       await settle(page, path);
       const name = `${String(index).padStart(2, '0')}-${screen}`;
-      await look(page, path, name);
+      await look(page, path, name, screen);
       if (tap) {
         await page.getByLabel(tap.label, { exact: true }).or(page.getByText(tap.label, { exact: true })).filter({ visible: true }).first().click();
         await page.waitForTimeout(600);
-        await look(page, path, `${name}+${tap.name}`);
+        await look(page, path, `${name}+${tap.name}`, screen);
       }
     } finally {
       await page.context().close();
@@ -90,4 +92,8 @@ test('every screen at 360×740 shows its buttons, fields and titles whole and in
 
 test('every screen at 1280×800 sits in the centred 480-pixel column with nothing cut', async () => {
   await checkScreens({ width: 1280, height: 800 }, { left: 400, right: 880 });
+});
+
+test('every screen at 390×844 has no serious or critical accessibility fault (axe-core) and logs no console error', async () => {
+  await checkScreens({ width: 390, height: 844 }, { left: 0, right: 390 }, sweepFaults);
 });

@@ -44,7 +44,7 @@ export const SWEEP: SweepRow[] = [
   { screen: 'TermsScreen', path: '/terms', signedOut: true },
   { screen: 'PrivacyPolicyScreen', path: '/privacy-policy', signedOut: true },
   { screen: 'HomeScreen', path: '/' },
-  { screen: 'SellTabScreen', path: '/sell-tab' },
+  { screen: 'SellTabScreen', path: '/sell' },
   { screen: 'AccountBlockedScreen', path: '/account-blocked' },
   { screen: 'CitySelectionScreen', path: '/city-selection', tap: { name: 'search', label: 'Search' } },
   { screen: 'LocalHomeScreen', path: '/local-home' },
@@ -107,7 +107,7 @@ export const SWEEP: SweepRow[] = [
   { screen: 'ChangePasswordScreen', path: '/change-password' },
   { screen: 'VerifyChangeScreen', path: '/verify-change?contact=9000000009&email=' },
   // City offers
-  { screen: 'OffersHomeScreen', path: '/offers-home', tap: { name: 'Property', label: 'Property' } },
+  { screen: 'OffersHomeScreen', path: '/offers', tap: { name: 'Property', label: 'Property' } },
   { screen: 'CityOfferListScreen', path: `/city-offer-list?${OFFER_FILTER}` },
   { screen: 'OfferFilterScreen', path: `/offer-filter?${OFFER_FILTER}` },
   { screen: 'OfferCategoryPickerScreen', path: '/offer-category-picker' },
@@ -142,7 +142,7 @@ export const SWEEP: SweepRow[] = [
   { screen: 'JobIndustryPickerScreen', path: '/job-industry-picker' },
   { screen: 'JobRolePickerScreen', path: '/job-role-picker?industryId=' },
   // Chat home and lists
-  { screen: 'ChatHomeScreen', path: '/chat-home', tap: { name: 'Resale', label: 'Resale' } },
+  { screen: 'ChatHomeScreen', path: '/chats', tap: { name: 'Resale', label: 'Resale' } },
   // The shopping and resale market
   { screen: 'ShoppingHomeScreen', path: '/shopping-home', tap: { name: 'business-app', label: 'Quarno Business App' } },
   { screen: 'ProductSubCategoriesScreen', path: `/product-sub-categories?${q({ mainCatName: 'Home & Kitchen', mainCatId: '2' })}` },

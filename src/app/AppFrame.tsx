@@ -7,6 +7,7 @@ import { useBackGuard } from './navigation/back';
 import { SignInPromptHost } from './SignInPrompt';
 import { theme } from './theme';
 import { AppColumn } from './ui/column';
+import { paperSettings } from './ui/icons';
 import { ToastHost } from './toast';
 
 /** While the date picker is open, back closes it first (the browser's back as Android's). */
@@ -14,7 +15,7 @@ function DatePickerBack() {
   useBackGuard(() => {
     dismissDatePicker();
     return true;
-  }, useDatePickerOpen());
+  }, useDatePickerOpen(), true);
   return null;
 }
 
@@ -24,7 +25,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
     <SafeAreaProvider>
       {/* Inside the column, so dialogs and toasts (drawn by the provider's portal) stay in it. */}
       <AppColumn>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <StatusBar style="dark" />
           {children}
           <ToastHost />

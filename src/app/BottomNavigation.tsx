@@ -1,16 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { EntryKeyContext, EntryTabContext } from './navigation/back';
+import { setEntryTab } from './navigation/navigation';
 import { ScreenView } from './navigation/ScreenView';
 import { colors } from './theme';
 import { AppText } from './ui';
 
+// `address` is the tab's name in the page's address ("/offers"); home is "/".
 const TABS = [
-  { label: 'Home', icon: 'home', screen: 'HomeScreen' },
-  { label: 'Offers', icon: 'local-offer', screen: 'OffersHomeScreen' },
-  { label: 'Sell', icon: 'add-circle-outline', screen: 'SellTabScreen' },
-  { label: 'Chats', icon: 'chat-bubble-outline', screen: 'ChatHomeScreen' },
-  { label: 'Account', icon: 'person-outline', screen: 'AccountScreen' },
+  { label: 'Home', icon: 'home', screen: 'HomeScreen', address: '' },
+  { label: 'Offers', icon: 'local-offer', screen: 'OffersHomeScreen', address: 'offers' },
+  { label: 'Sell', icon: 'add-circle-outline', screen: 'SellTabScreen', address: 'sell' },
+  { label: 'Chats', icon: 'chat-bubble-outline', screen: 'ChatHomeScreen', address: 'chats' },
+  { label: 'Account', icon: 'person-outline', screen: 'AccountScreen', address: 'account' },
 ] as const;
 
 const ShellTab = createContext(false);
@@ -20,10 +23,14 @@ export const useIsShellTab = () => useContext(ShellTab);
 
 /**
  * The home shell: the selected tab's screen above a bar of five tabs. Only the selected
- * tab's screen exists, so a tab loads afresh every time it is chosen.
+ * tab's screen exists, so a tab loads afresh every time it is chosen. The chosen tab is
+ * kept in the shell's stack entry, which gives the page the tab's address; choosing a tab
+ * pushes no page, so back from any tab is the shell's back.
  */
 export function BottomNavigation({ params }: { params: { link: string } }) {
-  const [tab, setTab] = useState(0);
+  const entryKey = useContext(EntryKeyContext);
+  const entryTab = useContext(EntryTabContext);
+  const [tab, setTab] = useState(() => Math.max(0, TABS.findIndex((item) => item.address === entryTab)));
   const [link, setLink] = useState(params.link);
   const [handedLink, setHandedLink] = useState(params.link);
   // A new link handed over by the start screen replaces the one the shell holds.
@@ -36,6 +43,7 @@ export function BottomNavigation({ params }: { params: { link: string } }) {
     // Coming back to "Home" through the bar must not open the launch link again.
     if (index === 0) setLink('');
     setTab(index);
+    setEntryTab(entryKey, TABS[index].address);
   };
 
   const current = TABS[tab];
@@ -50,25 +58,28 @@ export function BottomNavigation({ params }: { params: { link: string } }) {
           )}
         </ShellTab.Provider>
       </View>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {TABS.map((item, index) => {
-          const color = index === tab ? colors.accent : colors.black87;
-          return (
-            <Pressable
-              key={item.label}
-              style={styles.item}
-              onPress={() => choose(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === tab }}
-              accessibilityLabel={item.label}
-            >
-              <MaterialIcons name={item.icon} size={22} color={color} />
-              <AppText size={11} color={color}>
-                {item.label}
-              </AppText>
-            </Pressable>
-          );
-        })}
+      <View style={styles.bar} role="navigation" aria-label="Tabs">
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((item, index) => {
+            const color = index === tab ? colors.accent : colors.black87;
+            return (
+              <Pressable
+                key={item.label}
+                style={styles.item}
+                onPress={() => choose(index)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: index === tab }}
+                aria-selected={index === tab}
+                accessibilityLabel={item.label}
+              >
+                <MaterialIcons name={item.icon} size={22} color={color} />
+                <AppText size={11} color={color}>
+                  {item.label}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </View>
   );
@@ -87,5 +98,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

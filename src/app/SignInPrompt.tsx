@@ -53,10 +53,14 @@ export function SignInPromptHost() {
     [],
   );
   // While it is open, back closes the prompt and keeps the page.
-  useBackGuard(() => {
-    setOpen(false);
-    return true;
-  }, visible);
+  useBackGuard(
+    () => {
+      setOpen(false);
+      return true;
+    },
+    visible,
+    true,
+  );
   const later = () => setOpen(false);
   const loginNow = () => {
     setOpen(false);

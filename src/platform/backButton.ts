@@ -3,12 +3,22 @@ import { BackHandler, Platform } from 'react-native';
 /**
  * Routes the Android back button to one handler. The handler returns false at the bottom
  * of the stack, and Android then leaves the app. A browser's back and forward move its
- * own history, which the navigation's linking follows (src/app/navigation/addresses.ts).
+ * own history, which the navigation keeps in step with the stack (src/app/navigation/history.ts).
  */
 export function onBackPressed(handler: () => boolean): () => void {
   if (Platform.OS === 'web') return () => undefined;
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
+}
+
+/** Calls `handler` when Escape is pressed (web only: phones have their back button). */
+export function onEscapeKey(handler: () => void): () => void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && !event.defaultPrevented) handler();
+  };
+  window.addEventListener('keydown', onKey);
+  return () => window.removeEventListener('keydown', onKey);
 }
 
 /**

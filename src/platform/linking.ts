@@ -113,17 +113,6 @@ export function ownLinkBases(): string[] {
   return bases;
 }
 
-/** The browser's address as path and query ("/food-detail?foodId=5"); undefined outside a browser. */
-export function browserAddress(): string | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location || !window.history) return undefined;
-  return window.location.pathname + window.location.search;
-}
-
-/** Puts `path` in the browser's address bar in place of the current history entry. */
-export function replaceBrowserAddress(path: string) {
-  if (typeof window !== 'undefined' && window.history) window.history.replaceState(null, '', path);
-}
-
 /** The app's own version text, as the update check compares it; "0" when unknown. */
 export function appVersion(): string {
   return ExpoApplication.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0';

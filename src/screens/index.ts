@@ -1,5 +1,5 @@
 import { registerShellScreens } from '../app/shellScreens';
-import { registerFeature, SIGNED_IN } from '../app/navigation/registry';
+import { registerFeature, SAVED_BUSINESS, SIGNED_IN } from '../app/navigation/registry';
 import { loadEmoji } from '../platform/emoji';
 import { registerStartScreens } from './auth/start';
 
@@ -63,6 +63,7 @@ export function registerAllScreens() {
       'ImageGalleryScreen',
     ],
     () => withEmoji(import('./items')),
+    { ImageGalleryScreen: { optionalParams: ['look'] } },
   );
   registerFeature(
     [
@@ -116,6 +117,16 @@ export function registerAllScreens() {
       'BusinessReviewsScreen',
     ],
     () => withEmoji(import('./business')),
+    {
+      BusinessFoodScreen: SAVED_BUSINESS,
+      BusinessRoomsScreen: SAVED_BUSINESS,
+      BusinessServicesScreen: SAVED_BUSINESS,
+      BusinessToursScreen: SAVED_BUSINESS,
+      BusinessProductsScreen: SAVED_BUSINESS,
+      BusinessProjectsScreen: SAVED_BUSINESS,
+      BusinessPropertiesScreen: SAVED_BUSINESS,
+      BusinessReviewsScreen: SAVED_BUSINESS,
+    },
   );
   registerFeature(
     [
@@ -166,6 +177,8 @@ export function registerAllScreens() {
     () => withEmoji(import('./chat')),
     // A chat and its pictures belong to the signed-in user: a guest is asked to sign in.
     {
+      // The "Chats" tab's address.
+      ChatHomeScreen: { path: '/chats' },
       ItemChatScreen: SIGNED_IN,
       ChatRoomScreen: SIGNED_IN,
       ChatImageScreen: SIGNED_IN,
@@ -218,6 +231,8 @@ export function registerAllScreens() {
     () => import('./sell'),
     // The user's own postings: a guest opening their address is asked to sign in.
     {
+      // The "Sell" tab's address.
+      SellTabScreen: { path: '/sell' },
       // Posted properties, posting and editing a property
       SellingPropertiesScreen: SIGNED_IN,
       PropertyImagesScreen: SIGNED_IN,
@@ -293,6 +308,8 @@ export function registerAllScreens() {
     () => import('./offers'),
     // The coin pages are the user's own: a guest opening their address is asked to sign in.
     {
+      // The "Offers" tab's address.
+      OffersHomeScreen: { path: '/offers' },
       CoinsScreen: SIGNED_IN,
       CoinHistoryScreen: SIGNED_IN,
       CoinOrderSummaryScreen: SIGNED_IN,

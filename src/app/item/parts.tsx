@@ -60,7 +60,8 @@ export function PictureStrip({
           key={`${index}-${picture}`}
           onPress={onPress}
           disabled={!onPress}
-          accessibilityRole={onPress ? 'button' : undefined}
+          // A name needs a role: a picture that opens nothing is named as a picture.
+          accessibilityRole={onPress ? 'button' : 'image'}
           accessibilityLabel={`Picture ${index + 1}`}
         >
           <RemotePicture address={picture} style={{ height, width }} resizeMode="cover" />

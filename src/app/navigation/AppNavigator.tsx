@@ -1,13 +1,19 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
-import { onBackPressed } from '../../platform/backButton';
+import { StyleSheet, View } from 'react-native';
+import { browserHistory } from '../../platform/browserHistory';
+import { onBackPressed, onEscapeKey } from '../../platform/backButton';
+import { showFocusRings } from '../../platform/focus';
+import { PrefKeys, getPref, setPref } from '../../platform/prefs';
+import { colors } from '../theme';
 import { showSignInPrompt } from '../SignInPrompt';
-import { checkedParams, openStartPage, takeStartAddress, webLinking } from './addresses';
-import { handleBack, EntryKeyContext, useBrowserBack } from './back';
-import { entry, navigationRef, resetTo, settleResults, type RootStackParams } from './navigation';
+import { checkedParams, pathOfEntry, stateOfPath } from './addresses';
+import { guardsTakeBack, handleBack, EntryKeyContext, EntryTabContext, overlaysTakeBack } from './back';
+import { HistorySync } from './history';
+import { currentEntries, entry, navigationRef, resetTo, setEntries, settleResults, type Entry, type RootStackParams } from './navigation';
 import type { ScreenName, ScreenParams } from './params';
+import { screenAddressOptions } from './registry';
 import { ScreenView } from './ScreenView';
 import { fadesIn } from './fade';
 
@@ -27,15 +33,28 @@ class AddressedPage extends Component<{ children: ReactNode }, { failed: boolean
   }
 }
 
-function PageRoute({ route, navigation }: NativeStackScreenProps<RootStackParams, 'Page'>) {
-  useBrowserBack(navigation);
-  const { screen, params, fromAddress, askSignIn } = route.params;
+function PageRoute({ route }: NativeStackScreenProps<RootStackParams, 'Page'>) {
+  const { screen, params, fromAddress, askSignIn, bizId, tab } = route.params;
+  // A page of a saved business (opened from its address, or again by forward) saves it
+  // before the page reads it.
+  useState(() => {
+    if (bizId && getPref(PrefKeys.savedBizID) !== bizId) setPref(PrefKeys.savedBizID, bizId);
+  });
   useEffect(() => {
     if (askSignIn) showSignInPrompt();
   }, [askSignIn]);
-  const shown = useMemo(() => (fromAddress ? checkedParams(params) : params), [fromAddress, params]);
+  const shown = useMemo(() => (fromAddress ? checkedParams(params, screenAddressOptions(screen).optionalParams) : params), [fromAddress, params, screen]);
   const view = <ScreenView screen={screen} params={shown} />;
-  return <EntryKeyContext.Provider value={route.key}>{fromAddress ? <AddressedPage>{view}</AddressedPage> : view}</EntryKeyContext.Provider>;
+  return (
+    <EntryKeyContext.Provider value={route.key}>
+      <EntryTabContext.Provider value={tab ?? ''}>
+        {/* The page is the document's main region (its landmark for screen readers). */}
+        <View role="main" style={styles.page}>
+          {fromAddress ? <AddressedPage>{view}</AddressedPage> : view}
+        </View>
+      </EntryTabContext.Provider>
+    </EntryKeyContext.Provider>
+  );
 }
 
 interface Props<N extends ScreenName> {
@@ -44,25 +63,39 @@ interface Props<N extends ScreenName> {
   onStateChange?: (state: NavigationState | undefined) => void;
 }
 
-const onWeb = Platform.OS === 'web';
+/** The browser's history kept in step with the stack (web only). */
+function startHistory() {
+  const browser = browserHistory();
+  if (!browser) return undefined;
+  return new HistorySync<Entry>(browser, {
+    path: (page) => pathOfEntry(page.params),
+    show: setEntries,
+    takeBack: guardsTakeBack,
+    pagesOf: (address) => stateOfPath(address).routes,
+  });
+}
 
 /**
  * The one native stack holding every screen, starting with `screen`. In a browser the
- * address decides the first pages instead (see addresses.ts), and every page change
- * moves the browser's history: back and forward step through the pages.
+ * address decides the first pages instead (see addresses.ts), and the browser's history
+ * follows the stack (history.ts): back and forward step through the pages.
  */
 export function AppNavigator<N extends ScreenName>({ screen, params, onStateChange }: Props<N>) {
   useEffect(() => onBackPressed(handleBack), []);
-  const [first] = useState(() => entry(screen, params));
-  const [startPage] = useState(() => (onWeb ? takeStartAddress() : undefined));
+  // Escape answers as the back button does for an open dialog, menu or picker, and closes no page.
+  useEffect(() => onEscapeKey(() => void overlaysTakeBack()), []);
+  useEffect(() => showFocusRings(colors.accent), []);
+  const [history] = useState(startHistory);
+  useEffect(() => () => history?.dispose(), [history]);
+  const [first] = useState(() => (history ? stateOfPath(history.address()) : { index: 0, routes: [entry(screen, params)] }));
   return (
     <NavigationContainer
       ref={navigationRef}
-      initialState={onWeb ? undefined : { index: 0, routes: [first] }}
-      linking={onWeb ? webLinking : undefined}
-      onReady={() => openStartPage(startPage)}
+      initialState={first}
+      onReady={() => history?.follow(currentEntries())}
       onStateChange={(state) => {
         settleResults();
+        history?.follow(currentEntries());
         onStateChange?.(state);
       }}
       documentTitle={{ formatter: (options) => options?.title || 'Quarno' }}
@@ -78,3 +111,5 @@ export function AppNavigator<N extends ScreenName>({ screen, params, onStateChan
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

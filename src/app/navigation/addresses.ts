@@ -1,8 +1,6 @@
-import type { LinkingOptions } from '@react-navigation/native';
-import { browserAddress, replaceBrowserAddress } from '../../platform/linking';
 import { isGuest } from '../../platform/prefs';
 import { parseShareLink } from '../shareLinks';
-import { entry, push, type Entry, type PageParams, type RootStackParams } from './navigation';
+import { entry, type Entry, type PageParams } from './navigation';
 import type { ScreenName } from './params';
 import { registeredNames, screenAddressOptions } from './registry';
 
@@ -11,7 +9,8 @@ import { registeredNames, screenAddressOptions } from './registry';
  * kebab case without "Screen" (or the `path` it was registered with), its params as query
  * fields (`/food-detail?foodId=5`). A list param is repeated with "[]" after its name, a
  * record inside the params is written as its fields ("filter.subCatId=3"). The shell
- * (start, tabs, home) lives at "/".
+ * (start, home) lives at "/", its other tabs at their screens' addresses ("/offers", "/account").
+ * A page that reads the saved business carries it as "bizId" ("/business-food?bizId=350").
  *
  * Opening an address always gives the start page at the bottom with the addressed page on
  * top, so back reaches home. An address naming no built screen, or missing a param its page
@@ -21,6 +20,16 @@ import { registeredNames, screenAddressOptions } from './registry';
 
 /** The shell's own screens: the start page shows the sign-in page or the tabs in place. */
 const ROOT_SCREENS = new Set<string>(['StartScreen', 'BottomNavigation', 'HomeScreen']);
+
+/**
+ * The shell's tabs after "Home": the name its entry keeps, and the screen whose address the
+ * tab takes. Such a screen's address opens the shell with that tab.
+ */
+const SHELL_TABS: Record<string, ScreenName> = { offers: 'OffersHomeScreen', sell: 'SellTabScreen', chats: 'ChatHomeScreen', account: 'AccountScreen' };
+const tabOfScreen = (screen: ScreenName) => Object.keys(SHELL_TABS).find((tab) => SHELL_TABS[tab] === screen);
+
+/** The query field of the saved business. */
+const BIZ_FIELD = 'bizId';
 
 /** "FoodDetailScreen" → "food-detail". */
 export function pageSlug(screen: string): string {
@@ -52,10 +61,11 @@ function pagePath(screen: ScreenName): string {
   return own ? `/${own.replace(/^\/+|\/+$/g, '')}` : `/${pageSlug(screen)}`;
 }
 
-/** The address of a page: "/" for the shell, else its path and its params as query fields. */
-export function pathOfPage(screen: ScreenName, params: unknown): string {
-  if (ROOT_SCREENS.has(screen)) return '/';
+/** The address of a page: "/" (or its tab) for the shell, else its path and its params as query fields. */
+export function pathOfPage(screen: ScreenName, params: unknown, page: { tab?: string; bizId?: string } = {}): string {
+  if (ROOT_SCREENS.has(screen)) return page.tab && SHELL_TABS[page.tab] ? pagePath(SHELL_TABS[page.tab]) : '/';
   const query = new URLSearchParams();
+  if (page.bizId) query.append(BIZ_FIELD, page.bizId);
   writeFields(query, params as Value, '');
   const text = query.toString();
   return `${pagePath(screen)}${text ? `?${text}` : ''}`;
@@ -83,8 +93,15 @@ function readFields(query: URLSearchParams): Record<string, unknown> | undefined
   return any ? params : undefined;
 }
 
+interface AddressedPage {
+  screen: ScreenName;
+  params: unknown;
+  tab?: string;
+  bizId?: string;
+}
+
 /** The page an address names, or undefined when it names none of the built screens. */
-export function pageOfPath(path: string): { screen: ScreenName; params: unknown } | undefined {
+export function pageOfPath(path: string): AddressedPage | undefined {
   let url: URL;
   try {
     url = new URL(path, 'http://page.invalid');
@@ -98,7 +115,12 @@ export function pageOfPath(path: string): { screen: ScreenName; params: unknown 
   if (wanted === '/') return undefined;
   const screen = registeredNames().find((name) => !ROOT_SCREENS.has(name) && pagePath(name) === wanted);
   if (!screen) return undefined;
-  return { screen, params: readFields(url.searchParams) };
+  const tab = tabOfScreen(screen);
+  if (tab) return { screen, params: undefined, tab };
+  if (!screenAddressOptions(screen).savedBusiness) return { screen, params: readFields(url.searchParams) };
+  const bizId = url.searchParams.get(BIZ_FIELD) ?? '';
+  url.searchParams.delete(BIZ_FIELD);
+  return { screen, params: readFields(url.searchParams), bizId };
 }
 
 /** The stack an address opens: the start page, with the addressed page on top of it. */
@@ -108,33 +130,10 @@ export function stateOfPath(path: string): { index: number; routes: Entry[] } {
     return { index: 0, routes: [entry('StartScreen', undefined, { askSignIn: true })] };
   }
   const routes = [entry('StartScreen', undefined)];
-  if (page) routes.push(entry(page.screen, page.params as never, { fromAddress: true }));
+  // A tab's address opens the shell on that tab.
+  if (page?.tab) routes.push(entry('BottomNavigation', { link: '' }, { tab: page.tab }));
+  else if (page) routes.push(entry(page.screen, page.params as never, { fromAddress: true, bizId: page.bizId }));
   return { index: routes.length - 1, routes };
-}
-
-/**
- * The page the browser's address names when the app starts there, taken out of the
- * address: the app then starts at "/" and pushes the page with `openStartPage`, so the
- * browser's history holds home under it and its back is the app's own back.
- */
-export function takeStartAddress(): { screen: ScreenName; params: unknown } | undefined {
-  const address = browserAddress();
-  if (address === undefined) return undefined;
-  const state = stateOfPath(address);
-  const top = state.routes.length > 1 ? state.routes[state.routes.length - 1].params : undefined;
-  // Home alone (a bad address, a guest asked to sign in): the linking reads the address itself.
-  if (!top) return undefined;
-  replaceBrowserAddress('/');
-  return { screen: top.screen, params: top.params };
-}
-
-/**
- * Pushes the page `takeStartAddress` took, over the start page. Called once the
- * navigation is ready; the push waits for the linking to have recorded the start page,
- * or the browser would see one entry instead of two.
- */
-export function openStartPage(page: { screen: ScreenName; params: unknown } | undefined) {
-  if (page) setTimeout(() => push(page.screen, page.params as never, { fromAddress: true }), 0);
 }
 
 /** Names that are no params but are asked of any object (serialising, awaiting, React's checks). */
@@ -146,13 +145,14 @@ export class MissingParamError extends Error {}
 /**
  * The params of a page opened from an address: reading a param the address did not carry
  * throws `MissingParamError` (the page then gives way to home) instead of handing the page
- * an `undefined` where its params promise a text.
+ * an `undefined` where its params promise a text. The `optional` params (the screen's
+ * `optionalParams`) read as undefined when the address has none.
  */
-export function checkedParams<T>(params: T): T {
+export function checkedParams<T>(params: T, optional: readonly string[] = []): T {
   if (params === null || typeof params !== 'object' || Array.isArray(params)) return params;
   return new Proxy(params as object, {
     get(target, key, receiver) {
-      if (typeof key !== 'string' || NOT_PARAMS.has(key) || key in target) {
+      if (typeof key !== 'string' || NOT_PARAMS.has(key) || key in target || optional.includes(key)) {
         return checkedParams(Reflect.get(target, key, receiver) as unknown);
       }
       throw new MissingParamError(`The address misses "${key}"`);
@@ -160,18 +160,14 @@ export function checkedParams<T>(params: T): T {
   }) as T;
 }
 
+/** The address of a stack entry's page. */
+export function pathOfEntry(page: PageParams): string {
+  return pathOfPage(page.screen, page.params, page);
+}
+
 /** The address of the top page of a stack. */
 export function pathOfState(state: { index?: number; routes: readonly { params?: object }[] }): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
   const page = route?.params as PageParams | undefined;
-  return page ? pathOfPage(page.screen, page.params) : '/';
+  return page ? pathOfEntry(page) : '/';
 }
-
-/** The navigation container's linking on the web: addresses in, addresses out. */
-export const webLinking: LinkingOptions<RootStackParams> = {
-  prefixes: [],
-  getStateFromPath: (path) => stateOfPath(path),
-  getPathFromState: (state) => pathOfState(state as Parameters<typeof pathOfState>[0]),
-  // An address reached by forward after a reload replaces the whole stack, never pushes.
-  getActionFromState: () => undefined,
-};

@@ -1,13 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 import { canPop, pop, stackScreens } from './navigation';
 
 /** The key of the stack entry a component is rendered in. */
 export const EntryKeyContext = createContext<string>('');
 
+/** The shell's tab kept in the stack entry a component is rendered in ("" for home). */
+export const EntryTabContext = createContext<string>('');
+
 type Guard = () => boolean;
-const guards = new Map<string, Guard[]>();
+/** A guard, and whether it belongs to something drawn over the page (a dialog, a menu, a picker). */
+interface Held {
+  guard: Guard;
+  overlay: boolean;
+}
+const guards = new Map<string, Held[]>();
 
 /**
  * Gives the back action to whoever holds it before the page: an app-wide prompt's guard
@@ -15,18 +21,30 @@ const guards = new Map<string, Guard[]>();
  * question). True when one of them took it.
  */
 export function guardsTakeBack(): boolean {
-  const overAll = guards.get('')?.at(-1);
-  if (overAll && overAll()) return true;
+  return takenBy((held) => held);
+}
+
+/**
+ * Escape: the newest guard of something drawn over the page (app-wide first, then the top
+ * entry's) closes it; a page's own guard (a leave question) is not asked.
+ */
+export function overlaysTakeBack(): boolean {
+  return takenBy((held) => held.filter((h) => h.overlay));
+}
+
+function takenBy(pick: (held: Held[]) => Held[]): boolean {
+  const overAll = pick(guards.get('') ?? []).at(-1);
+  if (overAll && overAll.guard()) return true;
   const top = stackScreens().at(-1);
-  const guard = top ? guards.get(top.key)?.at(-1) : undefined;
-  return !!guard && guard();
+  const held = top ? pick(guards.get(top.key) ?? []).at(-1) : undefined;
+  return !!held && held.guard();
 }
 
 /**
  * The one back path of the app's own back arrows and the Android back button: the guards
  * take it first, otherwise the top screen closes. Returns false at the bottom of the
  * stack, where the platform decides. The browser's back reaches the guards through
- * `useBrowserBack` instead, since the browser has already moved.
+ * the history (history.ts) instead, since the browser has already moved.
  */
 export function handleBack(): boolean {
   if (guardsTakeBack()) return true;
@@ -37,8 +55,11 @@ export function handleBack(): boolean {
   return false;
 }
 
-/** Lets a screen take the back action while it is on top; `guard` returns true when it did. */
-export function useBackGuard(guard: Guard, enabled = true) {
+/**
+ * Lets a screen take the back action while it is on top; `guard` returns true when it did.
+ * An `overlay` guard (a dialog, a menu, a picker) answers Escape too.
+ */
+export function useBackGuard(guard: Guard, enabled = true, overlay = false) {
   const key = useContext(EntryKeyContext);
   const latest = useRef(guard);
   useLayoutEffect(() => {
@@ -46,7 +67,7 @@ export function useBackGuard(guard: Guard, enabled = true) {
   });
   useEffect(() => {
     if (!enabled) return;
-    const wrapped: Guard = () => latest.current();
+    const wrapped: Held = { guard: () => latest.current(), overlay };
     const list = guards.get(key) ?? [];
     list.push(wrapped);
     guards.set(key, list);
@@ -55,19 +76,5 @@ export function useBackGuard(guard: Guard, enabled = true) {
       if (remaining.length) guards.set(key, remaining);
       else guards.delete(key);
     };
-  }, [key, enabled]);
-}
-
-/**
- * The browser's back (web only): the browser pops the page itself, so a guard that takes
- * the back action stops the removal, and React Navigation puts the address back.
- */
-export function useBrowserBack(navigation: { addListener: NavigationProp<ParamListBase>['addListener'] }) {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    return navigation.addListener('beforeRemove', (event) => {
-      const type = event.data.action.type;
-      if ((type === 'GO_BACK' || type === 'POP') && guardsTakeBack()) event.preventDefault();
-    });
-  }, [navigation]);
+  }, [key, enabled, overlay]);
 }

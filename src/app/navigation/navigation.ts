@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { getPref, PrefKeys } from '../../platform/prefs';
 import type { ParamsArg, ScreenName, ScreenParams } from './params';
+import { screenAddressOptions } from './registry';
 
 /**
  * Every stack entry is one route "Page" carrying the screen's name, its params and an
@@ -14,6 +16,10 @@ export interface PageParams<N extends ScreenName = ScreenName> {
   fromAddress?: boolean;
   /** Opened from the address of a page that needs an account, by a guest: ask to sign in. */
   askSignIn?: boolean;
+  /** The shell's chosen tab ("offers", "sell", ...; none for home), part of its address. */
+  tab?: string;
+  /** For a page that reads the saved "savedBizID": the business it was opened for, part of its address. */
+  bizId?: string;
 }
 
 type PushOptions = Omit<PageParams, 'screen' | 'params'>;
@@ -32,19 +38,22 @@ let counter = 0;
 const newKey = (screen: string) => `${screen}-${++counter}`;
 
 export function entry<N extends ScreenName>(screen: N, params: ScreenParams[N], options: PushOptions = {}): Entry {
-  return { key: newKey(screen), name: 'Page', params: { ...options, screen, params } };
+  // A page of the saved business keeps the business it was opened for, so its address names it.
+  const bizId = options.bizId ?? (screenAddressOptions(screen).savedBusiness ? (getPref(PrefKeys.savedBizID) ?? '').trim() : undefined);
+  return { key: newKey(screen), name: 'Page', params: { ...options, ...(bizId ? { bizId } : {}), screen, params } };
 }
 
-function currentEntries(): Entry[] {
+export function currentEntries(): Entry[] {
   if (!navigationRef.isReady()) return [];
   const state = navigationRef.getRootState() as NavigationState | undefined;
   return (state?.routes ?? []) as unknown as Entry[];
 }
 
-function setEntries(routes: Entry[]) {
+/** Puts exactly these entries on the stack, the last one on top. */
+export function setEntries(routes: Entry[]) {
   if (!navigationRef.isReady()) return;
-  // The new list keeps the stack's own key, so the browser's history sees a push, a pop
-  // or a replace of the same stack (a new key would read as a new app, one entry deep).
+  // The new list keeps the stack's own key: the same stack with other pages, whose
+  // change the browser's history then follows (history.ts).
   const state = navigationRef.getRootState();
   navigationRef.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes } as NavigationState));
 }
@@ -122,6 +131,13 @@ export function pushAboveNamed<N extends ScreenName>(routeName: string, screen: 
   const dropped = Math.min(orInPlaceOfTop ?? 0, routes.length - 1);
   const base = index >= 0 ? routes.slice(0, index + 1) : routes.slice(0, routes.length - dropped);
   setEntries([...base, entry(screen, params, pushOptions)]);
+}
+
+/** Chooses the shell's tab in its entry, which gives the page the tab's address; nothing is pushed. */
+export function setEntryTab(key: string, tab: string) {
+  const routes = currentEntries();
+  if (!routes.some((r) => r.key === key && (r.params.tab ?? '') !== tab)) return;
+  setEntries(routes.map((r) => (r.key === key ? { ...r, params: { ...r.params, tab: tab || undefined } } : r)));
 }
 
 /** The screens on the stack, bottom first (for tests and the back path). */

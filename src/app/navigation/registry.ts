@@ -17,10 +17,17 @@ export interface AddressOptions {
   path?: string;
   /** Only a signed-in user opens it: a guest opening its address gets home and the sign-in prompt. */
   signIn?: boolean;
+  /** The page reads the business from the saved "savedBizID": its address carries the id, and opening the address saves it first. */
+  savedBusiness?: boolean;
+  /** Params the page may be opened without (read as undefined when the address has none). */
+  optionalParams?: readonly string[];
 }
 
 /** The options of a page of the user's account (cart, orders, account changes). */
 export const SIGNED_IN: AddressOptions = { signIn: true };
+
+/** The options of a page that reads the saved business (a business's own lists). */
+export const SAVED_BUSINESS: AddressOptions = { savedBusiness: true };
 
 /** Address options by screen, for the screens of one feature that need any. */
 export type FeatureAddresses<N extends ScreenName> = Partial<Record<N, AddressOptions>>;

@@ -51,6 +51,8 @@ export function Pager<T>({ pages, keyOf, renderPage, marksLabel, testID, style }
           data={pages}
           horizontal
           pagingEnabled
+          // The keyboard can reach and scroll the pages, whatever they hold.
+          tabIndex={0}
           testID={testID && `${testID}-pages`}
           showsHorizontalScrollIndicator={false}
           keyExtractor={keyOf}
@@ -61,7 +63,8 @@ export function Pager<T>({ pages, keyOf, renderPage, marksLabel, testID, style }
           renderItem={({ item, index }) => renderPage(item, index, { width, height: size.height })}
         />
       </View>
-      <View style={styles.marks} accessibilityLabel={marksLabel(current + 1, pages.length)}>
+      {/* A name needs a role: the marks are read as one picture ("Banner 1 of 2"). */}
+      <View style={styles.marks} accessibilityRole="image" accessibilityLabel={marksLabel(current + 1, pages.length)}>
         {pages.map((page, index) => (
           <View key={keyOf(page, index)} testID="page-mark" style={[styles.mark, { backgroundColor: index === current ? ACTIVE : INACTIVE }]} />
         ))}

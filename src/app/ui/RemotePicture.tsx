@@ -25,10 +25,12 @@ type RemotePictureProps = Omit<ImageProps, 'source'> & {
  * pictures and pictures the user picked on the device are shown with `Image` directly.
  */
 export function RemotePicture({ address, fallback, style, accessibilityLabel, testID, ...rest }: RemotePictureProps) {
+  // A named picture is read as a picture (a name without a role means nothing to the browser).
+  const role = accessibilityLabel ? 'image' : undefined;
   const source = webPicture(address, fallback);
   if (source === undefined) {
     // The same box, so the layout does not move when the address is unusable.
-    return <View style={style as StyleProp<ViewStyle>} accessibilityLabel={accessibilityLabel} testID={testID} />;
+    return <View style={style as StyleProp<ViewStyle>} accessibilityRole={role} accessibilityLabel={accessibilityLabel} testID={testID} />;
   }
-  return <Image {...rest} source={source} style={style} accessibilityLabel={accessibilityLabel} testID={testID} />;
+  return <Image {...rest} source={source} style={style} accessibilityRole={role} accessibilityLabel={accessibilityLabel} testID={testID} />;
 }

@@ -104,7 +104,7 @@ export function SearchList<T>({
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        {canPop() ? <Appbar.BackAction onPress={() => handleBack()} accessibilityLabel="Back" color="#000000" /> : null}
+        {canPop() ? <Appbar.Action icon={{ source: 'arrow-left', direction: 'auto' }} onPress={() => handleBack()} accessibilityLabel="Back" color="#000000" /> : null}
         {searching ? (
           <TextInput
             style={styles.search}

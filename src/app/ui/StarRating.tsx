@@ -46,6 +46,11 @@ export function StarRating({ value, onChange, size = 40, color = '#FF5722', empt
       accessibilityRole="adjustable"
       accessibilityLabel="Rating"
       accessibilityValue={{ min: 0, max: 5, now: value, text: label(value) }}
+      // The browser takes the value from these (a slider must say where it stands).
+      aria-valuemin={0}
+      aria-valuemax={5}
+      aria-valuenow={value}
+      aria-valuetext={label(value)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 0.5 : -0.5)}
     >

@@ -44,7 +44,7 @@ export function ChipRow({ children }: { children: ReactNode }) {
 /** A row with a tick box; the whole row toggles it. */
 export function CheckRow({ label, checked, onPress, picture }: { label: string; checked: boolean; onPress: () => void; picture?: string }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={label} style={styles.checkRow}>
+    <Pressable onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked }} aria-checked={checked} accessibilityLabel={label} style={styles.checkRow}>
       <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={checked ? colors.accent : colors.grey} />
       {picture !== undefined ? <RemotePicture address={picture} style={styles.checkPicture} resizeMode="contain" /> : null}
       <AppText style={styles.checkLabel}>{label}</AppText>

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import {
   ActivityIndicator,
@@ -10,6 +10,7 @@ import {
   Text as PaperText,
   TextInput,
 } from 'react-native-paper';
+import { focusedElement, giveFocusBack } from '../../platform/focus';
 import { colors, fonts } from '../theme';
 import { canPop } from '../navigation/navigation';
 import { handleBack, useBackGuard } from '../navigation/back';
@@ -188,10 +189,37 @@ interface DialogProps {
  * Android back button (which the dialog's own modal also answers on Android).
  */
 export function useDialogBack(visible: boolean, close: () => void) {
-  useBackGuard(() => {
-    close();
-    return true;
-  }, visible);
+  useBackGuard(
+    () => {
+      close();
+      return true;
+    },
+    visible,
+    true,
+  );
+}
+
+/**
+ * On the web a dialog takes the keyboard focus when it opens (its box, so the first Tab
+ * reaches its first control) and gives it back to where it was when it closes.
+ */
+export function DialogFocus({ visible, label, children }: { visible: boolean; label?: string; children: ReactNode }) {
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web') return;
+    const before = focusedElement();
+    const timer = setTimeout(() => (box.current as unknown as { focus?: () => void } | null)?.focus?.(), 0);
+    return () => {
+      clearTimeout(timer);
+      giveFocusBack(before);
+    };
+  }, [visible]);
+  return (
+    // Only a titled dialog is announced as one: a dialog needs a name.
+    <View ref={box} tabIndex={-1} role={label ? 'dialog' : undefined} aria-modal={label ? true : undefined} aria-label={label} style={styles.dialogFocus}>
+      {children}
+    </View>
+  );
 }
 
 /** A dialog with rounded corners and text buttons. */
@@ -200,17 +228,19 @@ export function Dialog({ visible, onDismiss, title, children, actions }: DialogP
   return (
     <Portal>
       <PaperDialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        {title ? <PaperDialog.Title style={{ fontFamily: fonts.bold }}>{title}</PaperDialog.Title> : null}
-        {children ? <PaperDialog.Content>{typeof children === 'string' ? <AppText>{children}</AppText> : children}</PaperDialog.Content> : null}
-        {actions.length > 0 ? (
-        <PaperDialog.Actions>
-          {actions.map((action) => (
-            <PaperButton key={action.label} onPress={action.onPress} labelStyle={{ fontFamily: fonts.bold }}>
-              {action.label}
-            </PaperButton>
-          ))}
-        </PaperDialog.Actions>
-        ) : null}
+        <DialogFocus visible={visible} label={title}>
+          {title ? <PaperDialog.Title style={{ fontFamily: fonts.bold }}>{title}</PaperDialog.Title> : null}
+          {children ? <PaperDialog.Content>{typeof children === 'string' ? <AppText>{children}</AppText> : children}</PaperDialog.Content> : null}
+          {actions.length > 0 ? (
+            <PaperDialog.Actions>
+              {actions.map((action) => (
+                <PaperButton key={action.label} onPress={action.onPress} labelStyle={{ fontFamily: fonts.bold }}>
+                  {action.label}
+                </PaperButton>
+              ))}
+            </PaperDialog.Actions>
+          ) : null}
+        </DialogFocus>
       </PaperDialog>
     </Portal>
   );
@@ -236,7 +266,13 @@ export function AppBar({ title, actions, dark, onBack }: { title: string; action
   return (
     <Appbar.Header style={dark ? styles.appBarDark : styles.appBar} elevated={false} statusBarHeight={0}>
       {onBack || canPop() ? (
-        <Appbar.BackAction onPress={() => (onBack ? onBack() : handleBack())} accessibilityLabel="Back" color={dark ? colors.white : undefined} />
+        // Paper's own back arrow would be an unnamed picture in the browser: the arrow icon goes through the app's icons.
+        <Appbar.Action
+          icon={{ source: 'arrow-left', direction: 'auto' }}
+          onPress={() => (onBack ? onBack() : handleBack())}
+          accessibilityLabel="Back"
+          color={dark ? colors.white : undefined}
+        />
       ) : null}
       <Appbar.Content
         title={
@@ -313,6 +349,8 @@ const styles = StyleSheet.create({
   hint: { lineHeight: 19 },
   center: { textAlign: 'center' },
   dialog: { borderRadius: 20, backgroundColor: colors.white },
+  // No outline of its own: the focus only starts inside the dialog.
+  dialogFocus: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : {},
   appBar: { backgroundColor: colors.white },
   appBarDark: { backgroundColor: colors.black },
   titleDark: { fontSize: 16, color: colors.white },

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FAB, Menu } from 'react-native-paper';
+import { useBackGuard } from '../navigation/back';
 import { colors } from '../theme';
 import { pageWidth } from './column';
 
@@ -38,6 +39,15 @@ export function AnchoredMenu({ anchor, choices, testID }: { anchor: (open: () =>
   // window positions inside the column: there it opens at the anchor's point within the
   // column, kept inside it, instead of past its right edge (which scrolled the page away).
   const inColumn = Platform.OS === 'web' && column !== width;
+  // Back and Escape close an open menu and keep the page.
+  useBackGuard(
+    () => {
+      setVisible(false);
+      return true;
+    },
+    visible,
+    true,
+  );
   const open = () => {
     if (!inColumn || !holder) {
       setVisible(true);
@@ -75,14 +85,15 @@ export function AnchoredMenu({ anchor, choices, testID }: { anchor: (open: () =>
       <View collapsable={false} ref={setHolder}>
         {shownAnchor}
         <Menu visible onDismiss={() => setVisible(false)} anchor={point} testID={testID}>
-          {items}
+          <View accessibilityRole="menu">{items}</View>
         </Menu>
       </View>
     );
   }
   return (
     <Menu visible onDismiss={() => setVisible(false)} anchor={shownAnchor} anchorPosition="bottom" testID={testID}>
-      {items}
+      {/* The choices are a menu's items: they need the menu around them. */}
+      <View accessibilityRole="menu">{items}</View>
     </Menu>
   );
 }

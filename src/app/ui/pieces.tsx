@@ -6,7 +6,7 @@ import { openExternal } from '../../platform/linking';
 import { useBackGuard } from '../navigation/back';
 import { canPop, pop } from '../navigation/navigation';
 import { colors, fonts } from '../theme';
-import { Dialog, useDialogBack } from './index';
+import { Dialog, DialogFocus, useDialogBack } from './index';
 
 // ---------------------------------------------------------------------------------------
 // Dashed box
@@ -289,7 +289,7 @@ export function FirmDialog({ visible, onBack, children }: { visible: boolean; on
   return (
     <Portal>
       <PaperDialog visible={visible} onDismiss={onBack} dismissable={false} dismissableBackButton style={styles.dialog}>
-        {children}
+        <DialogFocus visible={visible}>{children}</DialogFocus>
       </PaperDialog>
     </Portal>
   );

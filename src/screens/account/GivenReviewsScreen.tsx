@@ -16,37 +16,43 @@ const campaign = new CampaignService();
 
 function ReviewRow({ review }: { review: GivenReviewItem }) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => openBusiness(review.biz_id ?? '')} style={styles.row}>
-      <View style={styles.logo}>
-        <RemotePicture address={review.biz_logo} style={styles.logoPicture} resizeMode="cover" accessibilityIgnoresInvertColors />
-      </View>
-      <View style={styles.text}>
-        <View style={styles.nameLine}>
-          <AppText bold size={13} style={styles.flex}>
-            {review.biz_name ?? ''}
-          </AppText>
-          <AnchoredMenu
-            anchor={(open) => (
-              <Pressable accessibilityRole="button" accessibilityLabel="Review options" onPress={open} style={styles.menuButton} hitSlop={4}>
-                <MaterialIcons name="more-vert" size={20} color={colors.black87} />
-              </Pressable>
-            )}
-            // Nothing to do yet: the choice only closes the menu.
-            choices={[{ title: 'Coming Soon', onPress: () => undefined }]}
-          />
+    <View>
+      <Pressable accessibilityRole="button" onPress={() => openBusiness(review.biz_id ?? '')} style={styles.row}>
+        <View style={styles.logo}>
+          <RemotePicture address={review.biz_logo} style={styles.logoPicture} resizeMode="cover" accessibilityIgnoresInvertColors />
         </View>
-        <View style={styles.ratingLine}>
-          <StarRating value={ratingStars(review.reting)} size={15} color="#FF5722" emptyColor="#9E9E9E" />
-          <MaterialIcons name="schedule" size={12} color={colors.black87} style={styles.clock} />
-          <AppText size={12} numberOfLines={1} style={styles.flex}>
-            {review.date ?? ''}
+        <View style={styles.text}>
+          <View style={styles.nameLine}>
+            <AppText bold size={13} style={styles.flex}>
+              {review.biz_name ?? ''}
+            </AppText>
+            {/* Room for the options button, which sits over the row beside it, not inside it (no button in a button). */}
+            <View style={styles.menuRoom} />
+          </View>
+          <View style={styles.ratingLine}>
+            <StarRating value={ratingStars(review.reting)} size={15} color="#FF5722" emptyColor="#9E9E9E" />
+            <MaterialIcons name="schedule" size={12} color={colors.black87} style={styles.clock} />
+            <AppText size={12} numberOfLines={1} style={styles.flex}>
+              {review.date ?? ''}
+            </AppText>
+          </View>
+          <AppText size={13} color={colors.black87} style={styles.review}>
+            {shortCodesToEmoji(review.review ?? '')}
           </AppText>
         </View>
-        <AppText size={13} color={colors.black87} style={styles.review}>
-          {shortCodesToEmoji(review.review ?? '')}
-        </AppText>
+      </Pressable>
+      <View style={styles.menuPlace}>
+        <AnchoredMenu
+          anchor={(open) => (
+            <Pressable accessibilityRole="button" accessibilityLabel="Review options" onPress={open} style={styles.menuButton} hitSlop={4}>
+              <MaterialIcons name="more-vert" size={20} color={colors.black87} />
+            </Pressable>
+          )}
+          // Nothing to do yet: the choice only closes the menu.
+          choices={[{ title: 'Coming Soon', onPress: () => undefined }]}
+        />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -77,6 +83,8 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   menuButton: { padding: 8 },
+  menuRoom: { width: 36, height: 20 },
+  menuPlace: { position: 'absolute', top: 2, right: 0 },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   clock: { marginLeft: 10, marginRight: 2 },
   review: { marginTop: 5 },

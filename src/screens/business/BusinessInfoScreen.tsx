@@ -237,7 +237,7 @@ function Pictures({ uris, title }: { uris: string[]; title: string }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pictures}>
       {uris.map((uri, index) => (
-        <Pressable key={`${uri}-${index}`} onPress={() => push('ImageGalleryScreen', { title, pictures: uris })} accessibilityRole="imagebutton" accessibilityLabel={`${title} picture ${index + 1}`}>
+        <Pressable key={`${uri}-${index}`} onPress={() => push('ImageGalleryScreen', { title, pictures: uris })} accessibilityRole="button" accessibilityLabel={`${title} picture ${index + 1}`}>
           <Thumb uri={uri} width={120} height={90} />
         </Pressable>
       ))}

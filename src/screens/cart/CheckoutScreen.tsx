@@ -62,7 +62,7 @@ function Checkout({ kind }: { kind: string }) {
         <SellerTotals checkout={checkout} />
         <Card>
           <AppText bold>Payment Options</AppText>
-          <View style={styles.choice} accessibilityRole="radio" accessibilityState={{ checked: true }}>
+          <View style={styles.choice} accessibilityRole="radio" accessibilityState={{ checked: true }} aria-checked>
             <Icon name="radiobox-marked" color={colors.accent} />
             <AppText style={styles.choiceText}>Cash On Delivery</AppText>
           </View>

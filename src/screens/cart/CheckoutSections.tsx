@@ -72,7 +72,7 @@ function CartLine({ line, checkout }: { line: CartItem; checkout: Checkout }) {
           ) : null}
         </View>
       </View>
-      <Pressable onPress={open} accessibilityLabel={`Picture of ${line.item_name ?? ''}`}>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`Picture of ${line.item_name ?? ''}`}>
         <LinePicture line={line} kind={checkout.kind} />
       </Pressable>
     </View>

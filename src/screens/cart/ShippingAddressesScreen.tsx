@@ -74,6 +74,7 @@ function TypeChoice({ type, onChoose }: { type: string; onChoose: (type: string)
             onPress={() => onChoose(code)}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={label}
           >
             <Icon name="circle-medium" size={10} color={tint} />

@@ -284,6 +284,7 @@ export function ResaleChatList() {
             onPress={() => choose(mode)}
             accessibilityRole="radio"
             accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={label}
           >
             <AppText color={selected ? colors.white : colors.black} center>

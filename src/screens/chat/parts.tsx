@@ -118,7 +118,7 @@ function MessageBubble({ message, room, maxWidth }: { message: ChatMessageItem; 
     <View style={[styles.entry, bubble.own ? styles.right : styles.left]} testID={bubble.own ? 'own-message' : 'other-message'}>
       <View style={[styles.bubble, side, bubble.picture !== undefined && styles.pictureBubble, { maxWidth }]}>
         {bubble.picture !== undefined ? (
-          <Pressable onPress={() => room.openPicture(message)} accessibilityRole="imagebutton" accessibilityLabel="Open picture">
+          <Pressable onPress={() => room.openPicture(message)} accessibilityRole="button" accessibilityLabel="Open picture">
             <RemotePicture address={bubble.picture} fallback={NO_PRODUCT} style={[styles.picture, { width: maxWidth - 16, height: (maxWidth - 16) * 0.75 }]} resizeMode="cover" />
           </Pressable>
         ) : null}

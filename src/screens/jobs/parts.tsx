@@ -113,7 +113,8 @@ export function JobRow({ job, layout, onOpen, onBookmark }: { job: JobListItem; 
       <AppText bold size={15} numberOfLines={2} style={styles.flex}>
         {job.title ?? ''}
       </AppText>
-      <BookmarkMark bookmarked={job.bookmarked} onPress={onBookmark} />
+      {/* Room for the bookmark, which sits over the row beside it, not inside it (no button in a button). */}
+      <View style={styles.markRoom} />
     </View>
   );
   const chips = (
@@ -134,40 +135,45 @@ export function JobRow({ job, layout, onOpen, onBookmark }: { job: JobListItem; 
   );
   const date = `(${job.date ?? ''})`;
   return (
-    <Pressable onPress={onOpen} accessibilityRole="button" style={styles.row}>
-      {title}
-      {layout === 'list' ? (
-        <>
-          <View style={styles.line}>
-            <MaterialIcons name="business" size={14} color={colors.grey} />
-            <AppText size={12} bold color={colors.grey} numberOfLines={1} style={styles.shrink}>
-              {job.biz_name ?? ''}
-            </AppText>
+    <View>
+      <Pressable onPress={onOpen} accessibilityRole="button" style={styles.row}>
+        {title}
+        {layout === 'list' ? (
+          <>
+            <View style={styles.line}>
+              <MaterialIcons name="business" size={14} color={colors.grey} />
+              <AppText size={12} bold color={colors.grey} numberOfLines={1} style={styles.shrink}>
+                {job.biz_name ?? ''}
+              </AppText>
+              <AppText size={12} color={colors.grey}>
+                {date}
+              </AppText>
+            </View>
+            {salary}
+            <View style={styles.chips}>{chips}</View>
+            <IconLine icon="work-outline" text={experienceLabel(job.exp)} />
+            <IconLine icon="place" text={job.city ?? ''} />
+            {description}
+          </>
+        ) : (
+          <>
+            <View style={styles.chips}>
+              {salary}
+              {chips}
+            </View>
+            <IconLine icon="work-outline" text={experienceLabel(job.exp)} />
+            <IconLine icon="place" text={job.city ?? ''} />
+            {description}
             <AppText size={12} color={colors.grey}>
               {date}
             </AppText>
-          </View>
-          {salary}
-          <View style={styles.chips}>{chips}</View>
-          <IconLine icon="work-outline" text={experienceLabel(job.exp)} />
-          <IconLine icon="place" text={job.city ?? ''} />
-          {description}
-        </>
-      ) : (
-        <>
-          <View style={styles.chips}>
-            {salary}
-            {chips}
-          </View>
-          <IconLine icon="work-outline" text={experienceLabel(job.exp)} />
-          <IconLine icon="place" text={job.city ?? ''} />
-          {description}
-          <AppText size={12} color={colors.grey}>
-            {date}
-          </AppText>
-        </>
-      )}
-    </Pressable>
+          </>
+        )}
+      </Pressable>
+      <View style={styles.markPlace}>
+        <BookmarkMark bookmarked={job.bookmarked} onPress={onBookmark} />
+      </View>
+    </View>
   );
 }
 
@@ -185,6 +191,8 @@ export const styles = StyleSheet.create({
   typeChip: { paddingHorizontal: 10, backgroundColor: 'rgba(68,138,255,0.1)' },
   appliedChip: { paddingLeft: 5, paddingRight: 10, backgroundColor: 'rgba(76,175,80,0.1)' },
   mark: { borderWidth: 1, borderRadius: 3, padding: 1 },
+  markRoom: { width: 24, height: 24 },
+  markPlace: { position: 'absolute', top: 12, right: 16 },
   separator: { height: 1, backgroundColor: '#EEEEEE' },
 });
 

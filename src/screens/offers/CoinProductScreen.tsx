@@ -118,7 +118,7 @@ function ItemBody({ product: p }: { product: CoinProductRecord }) {
   const link = websiteLink(website);
   return (
     <ScrollView contentContainerStyle={styles.column}>
-      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripRow} showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripRow} showsHorizontalScrollIndicator={false} tabIndex={0}>
         {(p.img ?? []).map((picture, at) => (
           <RemotePicture key={`${picture}:${at}`} address={picture} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
         ))}

@@ -172,7 +172,7 @@ function SaleBody({ product: p, currency, children }: { product: FlashSaleDetail
       </AppText>
       <View style={styles.detail}>
         <AppText>Website : </AppText>
-        <Pressable onPress={() => void (website ? openExternal(website) : undefined)} accessibilityRole="link" disabled={!website} style={styles.website}>
+        <Pressable onPress={() => void (website ? openExternal(website) : undefined)} accessibilityRole={website ? 'link' : undefined} disabled={!website} style={styles.website}>
           <AppText numberOfLines={1} style={styles.underline}>
             {p.prod_website ?? ''}
           </AppText>

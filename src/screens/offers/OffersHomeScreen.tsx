@@ -88,7 +88,7 @@ export function OffersHomeScreen() {
         <AppText bold size={16} style={styles.heading}>
           Explore offers
         </AppText>
-        <View style={styles.switch}>
+        <View style={styles.switch} accessibilityRole="tablist">
           <Segment label="Local" selected={tab === '0'} onPress={() => setTab('0')} />
           <Segment label="Property" selected={tab === '1'} onPress={() => void loadProperty()} />
         </View>

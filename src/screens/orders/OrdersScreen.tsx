@@ -95,7 +95,7 @@ function OrdersList() {
 
 function KindChips({ selected, counts, onSelect }: { selected: string; counts: OrderCounts; onSelect: (code: OrderKindCode) => void }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="tablist">
       {orderKinds.map((k) => {
         const on = k.code === selected;
         const colour = on ? colors.white : '#212121';

@@ -5,6 +5,7 @@ import { interestButton } from '../../app/item/itemPage.logic';
 import { palette, type IconName } from '../../app/item/parts';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page, texts } from '../../app/ui';
+import { usePageWidth } from '../../app/ui/column';
 import { Pager } from '../../app/ui/Pager';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { ProjectDetailsRecord, ProjectFeatureItem, ProjectUnitItem } from '../../models/property';
@@ -38,6 +39,8 @@ function Heading({ children }: { children: string }) {
 
 function Pictures({ page, name }: { page: ProjectPageState; name: string }) {
   const height = useWindowDimensions().height / 2.5;
+  // Each picture fits the column, however tall the window.
+  const width = Math.min((height - 5) * 1.4, usePageWidth() - 10);
   if (page.pictures.length === 0) {
     return <Image source={noProjectPicture} style={{ height, width: '100%' }} resizeMode="cover" accessibilityLabel="No picture" />;
   }
@@ -45,7 +48,7 @@ function Pictures({ page, name }: { page: ProjectPageState; name: string }) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={styles.strip}>
       {page.pictures.map((picture, index) => (
         <Pressable key={`${index}-${picture}`} onPress={page.openGallery} accessibilityRole="button" accessibilityLabel={`${name} picture ${index + 1}`}>
-          <RemotePicture address={picture} style={[styles.picture, { height: height - 5, width: (height - 5) * 1.4 }]} resizeMode="cover" />
+          <RemotePicture address={picture} style={[styles.picture, { height: height - 5, width }]} resizeMode="cover" />
         </Pressable>
       ))}
     </ScrollView>
@@ -214,7 +217,7 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
 
         <Heading>Unit plan layouts</Heading>
         {page.units.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.units}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.units} tabIndex={0}>
             {page.units.map((unit, index) => (
               <UnitPlanCard key={`${index}-${unit.Id ?? ''}`} unit={unit} index={index} priceRequest={record.price_request} currency={record.itemCurrency} />
             ))}

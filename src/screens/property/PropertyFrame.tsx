@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { usePageWidth } from '../../app/ui/column';
 import { FootBar } from '../../app/item/ItemFrame';
 import { interestButton } from '../../app/item/itemPage.logic';
 import { palette, type IconName } from '../../app/item/parts';
@@ -86,6 +87,8 @@ function Grid({ title, items, aspect }: { title: string; items: PropertyFeatureI
 
 function Pictures({ page, record }: { page: PropertyPageState; record: PropertyRecord }) {
   const height = useWindowDimensions().height / 2.8;
+  // Each picture fits the column, however tall the window.
+  const width = Math.min(height * 1.4, usePageWidth() - 12);
   if (record.img.length === 0) {
     return <Image source={noProjectPicture} style={{ height, width: '100%' }} resizeMode="cover" accessibilityLabel="No picture" />;
   }
@@ -93,7 +96,7 @@ function Pictures({ page, record }: { page: PropertyPageState; record: PropertyR
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={styles.strip}>
       {record.img.map((picture, index) => (
         <Pressable key={`${index}-${picture}`} onPress={page.openGallery} accessibilityRole="button" accessibilityLabel={`Picture ${index + 1}`}>
-          <RemotePicture address={picture} style={[styles.picture, { height, width: height * 1.4 }]} resizeMode="cover" />
+          <RemotePicture address={picture} style={[styles.picture, { height, width }]} resizeMode="cover" />
         </Pressable>
       ))}
     </ScrollView>

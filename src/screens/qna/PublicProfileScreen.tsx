@@ -128,7 +128,7 @@ export function UserQnaPosts({ userId }: { userId: string }) {
   };
   return (
     <View style={styles.posts}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((tab) => {
           const on = tab.type === type;
           return (

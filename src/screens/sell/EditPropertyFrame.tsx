@@ -165,7 +165,7 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
             {([['0', 'Flat / Condo', 'apartment'], ['1', 'House / Villa', 'house']] as const).map(([code, label, icon]) => {
               const chosen = typeCode === code;
               return (
-                <Pressable key={code} onPress={() => setTypeCode(code)} accessibilityRole="radio" accessibilityState={{ checked: chosen }} accessibilityLabel={label} style={[styles.typeBox, chosen ? styles.typeChosen : null]}>
+                <Pressable key={code} onPress={() => setTypeCode(code)} accessibilityRole="radio" accessibilityState={{ checked: chosen }} aria-checked={chosen} accessibilityLabel={label} style={[styles.typeBox, chosen ? styles.typeChosen : null]}>
                   <MaterialIcons name={icon} size={20} color={chosen ? colors.white : colors.black} />
                   <AppText color={chosen ? colors.white : colors.black}>{label}</AppText>
                 </Pressable>

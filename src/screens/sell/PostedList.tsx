@@ -144,7 +144,7 @@ export function PostedTabs({ tab, onSelect }: { tab: PostedTab; onSelect: (tab: 
     ['0', POSTED_TEXTS.inactive],
   ];
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {entries.map(([code, label]) => {
         const selected = tab === code;
         return (

@@ -1,0 +1,113 @@
+// The accessibility and console checks of the layout sweep (layout.test.ts): axe-core
+// injected into the page, and every console error the page logged since it opened.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+// Console errors and uncaught errors of each page, recorded from the moment it opened.
+const errors = new WeakMap<Page, string[]>();
+
+/** Records the page's console errors and uncaught errors; `openApp` calls it before the page loads. */
+export function watchConsole(page: Page) {
+  const list: string[] = [];
+  errors.set(page, list);
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // A picture or map tile of an outside host that the machine cannot reach is no fault of the page.
+    const from = message.location().url;
+    if (message.text().startsWith('Failed to load resource') && from && !/^https?:\/\/(localhost|127\.0\.0\.1)[:/]/.test(from)) return;
+    list.push(message.text().split('\n')[0]);
+  });
+  page.on('pageerror', (error) => list.push(`uncaught: ${error.message.split('\n')[0]}`));
+}
+
+/** The console errors the page has logged so far, each once. */
+export function consoleErrors(page: Page): string[] {
+  return [...new Set(errors.get(page) ?? [])].map((text) => `console error: ${text}`);
+}
+
+/** Impacts that fail the sweep. */
+const FAILING = new Set(['serious', 'critical']);
+
+interface AxeResult {
+  violations: { id: string; impact?: string | null; help: string; nodes: { target: unknown[]; html: string }[] }[];
+}
+
+/**
+ * The serious and critical violations axe-core finds on the page as shown, one line per
+ * element: the rule, its impact and the element ("role-img-alt (serious): #root > div > span").
+ */
+export async function accessibilityFaults(page: Page): Promise<string[]> {
+  if (!(await page.evaluate('typeof globalThis.axe === "object"'))) await page.addScriptTag({ content: axeSource });
+  const result = (await page.evaluate(`axe.run(document, { resultTypes: ['violations'] })`)) as AxeResult;
+  return result.violations
+    .filter((violation) => FAILING.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+    );
+}
+
+/** What the sweep fails a screen for: serious and critical violations, and console errors. */
+export async function pageFaults(page: Page): Promise<string[]> {
+  return [...(await accessibilityFaults(page)), ...consoleErrors(page)];
+}
+
+/**
+ * Faults still to mend, as "rule@Screen": the sweep lets exactly these through and fails on
+ * any other. Remove a line once its screen is mended (the sweep does not notice it is gone).
+ * label-content-name-mismatch: a button named by part of what it shows (a card named by its
+ * title, a filter box by its label, a chooser by its hint); each needs its name to hold its
+ * visible text, with the screen tests that find it by name. nested-interactive: the date of
+ * birth is a button around a read-only field. color-contrast: see below.
+ */
+const KNOWN_FAULTS = new Set([
+  'label-content-name-mismatch@AnswerScreen',
+  'label-content-name-mismatch@BasicDetailsScreen',
+  'label-content-name-mismatch@BuilderListScreen',
+  'label-content-name-mismatch@CartScreen',
+  'label-content-name-mismatch@ChatHomeScreen',
+  'label-content-name-mismatch@ChatRoomScreen',
+  'label-content-name-mismatch@EditShopOfficeScreen',
+  'label-content-name-mismatch@EventTicketsScreen',
+  'label-content-name-mismatch@ItemChatScreen',
+  'label-content-name-mismatch@JobsAndCareerScreen',
+  'label-content-name-mismatch@NewAccountScreen',
+  'label-content-name-mismatch@ProjectListScreen',
+  'label-content-name-mismatch@PropertiesHomeScreen',
+  'label-content-name-mismatch@PropertyAgentListScreen',
+  'label-content-name-mismatch@PropertyPostingScreen',
+  'label-content-name-mismatch@QuestionScreen',
+  'label-content-name-mismatch@ResaleFilterScreen',
+  'label-content-name-mismatch@ResaleHomeScreen',
+  'label-content-name-mismatch@ResaleProductListScreen',
+  'label-content-name-mismatch@SellerProductsScreen',
+  'label-content-name-mismatch@ShopProductListScreen',
+  'label-content-name-mismatch@ShoppingFilterScreen',
+  'label-content-name-mismatch@ShoppingHomeScreen',
+  'nested-interactive@EditProfileScreen',
+  // The item pages' cart button is named "Cart" and shows its count.
+  'label-content-name-mismatch@FoodDetailScreen',
+  'label-content-name-mismatch@RoomDetailScreen',
+  'label-content-name-mismatch@ServiceDetailScreen',
+  'label-content-name-mismatch@TourDetailScreen',
+  'label-content-name-mismatch@ProductDetailScreen',
+  // Texts too faint on their ground in dialogs and menus opened by the sweep's taps (the
+  // dialogs' text buttons in the primary blue, grey lines): a change of the theme's colours.
+  'color-contrast@BusinessInfoScreen',
+  'color-contrast@QuestionScreen',
+  'color-contrast@AnswerScreen',
+  'color-contrast@PollScreen',
+  'color-contrast@ResaleItemScreen',
+  'color-contrast@JobsHomeScreen',
+  'color-contrast@ProductDetailScreen',
+  'color-contrast@ProjectDetailScreen',
+  'color-contrast@AgentPropertyScreen',
+  'color-contrast@CoinProductScreen',
+]);
+
+/** The sweep's faults of one screen: `pageFaults` less the known ones of that screen. */
+export async function sweepFaults(page: Page, screen: string): Promise<string[]> {
+  return (await pageFaults(page)).filter((fault) => !KNOWN_FAULTS.has(`${fault.split(' ')[0]}@${screen}`));
+}
