@@ -13,7 +13,8 @@ export function onBackPressed(handler: () => boolean): () => void {
 
 /** Calls `handler` when Escape is pressed (web only: phones have their back button). */
 export function onEscapeKey(handler: () => void): () => void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
+  // A page without a document's window (a test posing as the web) has no keys to listen to.
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
   const onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && !event.defaultPrevented) handler();
   };
