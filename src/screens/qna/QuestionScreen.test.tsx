@@ -198,9 +198,9 @@ describe('QuestionScreen', () => {
     await screen.findByLabelText('Sort answers');
     const older = backend.hold(ANSWERS);
     const newer = backend.hold(ANSWERS);
-    await fireEvent.press(screen.getByLabelText('Sort answers'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort answers' }));
     await fireEvent.press(await screen.findByText('Oldest'));
-    await fireEvent.press(screen.getByLabelText('Sort answers'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort answers' }));
     await fireEvent.press(await screen.findByText('Recent'));
     newer.release(commentListReply([commentListItem({ comment: 'the recent ones' })]));
     expect(await screen.findByText('the recent ones')).toBeOnTheScreen();
