@@ -2,8 +2,13 @@
 // its table of message languages is replaced by English alone (src/models/zodLocales.ts),
 // JSON Schema conversion and ahead-of-time compilation by an empty module
 // (src/models/zodUnused.ts). The record codec's errors stay zod's English messages.
+// Each icon family's glyph map is bundled cut to the names the app uses (scripts/glyphs.cjs):
+// Metro stops here, before bundling anything, when a used name is missing from a cut map.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { checkGlyphs, cutMapFor } = require('./scripts/glyphs.cjs');
+
+checkGlyphs(__dirname);
 
 const config = getDefaultConfig(__dirname);
 
@@ -22,7 +27,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   const zodFile = resolution.type === 'sourceFile' ? ZOD_FILE.exec(resolution.filePath)?.[1] : undefined;
   const replacement = zodFile && REPLACED[zodFile.replace(/\\/g, '/')];
-  return replacement ? { type: 'sourceFile', filePath: path.join(__dirname, replacement) } : resolution;
+  if (replacement) return { type: 'sourceFile', filePath: path.join(__dirname, replacement) };
+  const glyphs = resolution.type === 'sourceFile' ? cutMapFor(resolution.filePath, __dirname) : undefined;
+  return glyphs ? { type: 'sourceFile', filePath: glyphs } : resolution;
 };
 
 module.exports = config;
