@@ -1,5 +1,6 @@
 import { registerShellScreens } from '../app/shellScreens';
-import { registerFeature, SIGNED_IN } from '../app/navigation/registry';
+import { Platform } from 'react-native';
+import { loadScreen, registerFeature, SIGNED_IN } from '../app/navigation/registry';
 import { loadEmoji } from '../platform/emoji';
 import { registerStartScreens } from './auth/start';
 
@@ -32,6 +33,10 @@ export function registerAllScreens() {
     },
   );
   registerFeature(['HomeScreen', 'CitySelectionScreen'], () => import('./home'));
+  // The signed-in home is the first page of the shell: on the web its chunk is asked for now,
+  // while the start chunk runs, rather than in line after it (a failure is tried again when
+  // the page is shown). Phones have every feature in the one bundle.
+  if (Platform.OS === 'web') loadScreen('HomeScreen').catch(() => undefined);
   registerFeature(
     [
       'OrdersScreen',
