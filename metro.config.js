@@ -4,11 +4,16 @@
 // (src/models/zodUnused.ts). The record codec's errors stay zod's English messages.
 // Each icon family's glyph map is bundled cut to the names the app uses (scripts/glyphs.cjs):
 // Metro stops here, before bundling anything, when a used name is missing from a cut map.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { checkGlyphs, cutMapFor } = require('./scripts/glyphs.cjs');
+const { prepareSharedChunk } = require('./scripts/sharedChunk.cjs');
 
 checkGlyphs(__dirname);
+// On the web the modules features share load in one chunk with the first feature, not at
+// start (scripts/sharedChunk.cjs): its files are written here, before Metro looks at the disk.
+const sharedChunk = fs.existsSync(path.join(__dirname, 'src/screens/index.ts')) ? prepareSharedChunk(__dirname) : undefined;
 
 const config = getDefaultConfig(__dirname);
 
@@ -28,8 +33,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const zodFile = resolution.type === 'sourceFile' ? ZOD_FILE.exec(resolution.filePath)?.[1] : undefined;
   const replacement = zodFile && REPLACED[zodFile.replace(/\\/g, '/')];
   if (replacement) return { type: 'sourceFile', filePath: path.join(__dirname, replacement) };
-  const glyphs = resolution.type === 'sourceFile' ? cutMapFor(resolution.filePath, __dirname) : undefined;
-  return glyphs ? { type: 'sourceFile', filePath: glyphs } : resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  const glyphs = cutMapFor(resolution.filePath, __dirname);
+  if (glyphs) return { type: 'sourceFile', filePath: glyphs };
+  if (platform === 'web' && sharedChunk) return { type: 'sourceFile', filePath: sharedChunk.resolve(context.originModulePath, resolution.filePath) };
+  return resolution;
 };
 
 module.exports = config;

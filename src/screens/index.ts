@@ -1,11 +1,18 @@
 import { registerShellScreens } from '../app/shellScreens';
 import { Platform } from 'react-native';
-import { loadScreen, registerFeature, SIGNED_IN } from '../app/navigation/registry';
+import { loadScreen, registerFeature as register, SIGNED_IN, type FeatureAddresses, type FeatureModule } from '../app/navigation/registry';
+import type { ScreenName } from '../app/navigation/params';
+import { loadSharedPieces } from '../app/sharedPieces';
 import { loadEmoji } from '../platform/emoji';
 import { registerStartScreens } from './auth/start';
 
 /** A feature whose screens show review or chat texts comes with the emoji table. */
 const withEmoji = <M>(module: Promise<M>): Promise<M> => Promise.all([module, loadEmoji()]).then(([loaded]) => loaded);
+
+/** A feature loads once the pieces features share are there (on the web, their own chunk). */
+function registerFeature<N extends ScreenName>(names: readonly N[], load: () => Promise<FeatureModule<N>>, addresses?: FeatureAddresses<N>) {
+  register(names, () => loadSharedPieces().then(load), addresses);
+}
 
 /**
  * Registers every built screen: the shell, the first page and sign-in at once, every other
