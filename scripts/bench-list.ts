@@ -12,7 +12,8 @@
 //   opening the list's address. Runs are interleaved (A B, B A, ...).
 // - Per visit: "first": from the navigation start to the frame showing the first row;
 //   "scroll": from then until the list's end text ("No more events") is shown, the list being
-//   scrolled to its end after every painted frame; "long": the frames over 100 ms in that
+//   scrolled to its end after every painted frame (and, when its end has not moved for 30
+//   frames, back up a screen and a half first, so the list sees its end reached again); "long": the frames over 100 ms in that
 //   time; "longest": the longest frame, in ms.
 // - Prints min, median and max over the runs and each export's medians against the baseline's.
 import { createServer } from 'node:http';
@@ -61,6 +62,8 @@ const PROBE = `
   const bench = (window.__bench = { long: 0, longest: 0 });
   const shownText = (text) => [...document.querySelectorAll('div')].some((d) => d.childElementCount === 0 && d.textContent === text && d.getBoundingClientRect().height > 0);
   let last;
+  let lastHeight = 0;
+  let stuck = 0;
   const frame = (now) => {
     if (bench.first === undefined) {
       if (shownText('Festival evening 1') || shownText('Event number 1')) bench.first = now;
@@ -69,7 +72,14 @@ const PROBE = `
       if (gap > 100) bench.long += 1;
       bench.longest = Math.max(bench.longest, gap);
       const scroller = document.querySelector('[data-testid="event-list"], [data-testid="baseline-list"]');
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      if (scroller) {
+        // To the end; when the end has stayed where it is for 30 frames, a screen and a half
+        // back up first, as a reader would, so the list sees the end reached again.
+        const height = scroller.scrollHeight;
+        stuck = height === lastHeight ? stuck + 1 : 0;
+        lastHeight = height;
+        scroller.scrollTop = stuck > 0 && stuck % 30 === 0 ? height - scroller.clientHeight * 2.5 : height;
+      }
       if (shownText('No more events')) bench.end = now;
     }
     last = now;

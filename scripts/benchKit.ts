@@ -92,10 +92,13 @@ export async function freshPage(browser: Browser, saved: Record<string, string> 
   return { context, page, heap };
 }
 
-/** Runs `measure` for every target once as a warm-up, then `runs` rounds, A B then B A. */
+/**
+ * Runs `measure` for every target once as a warm-up (the server's file cache, Chromium's own
+ * start-up; `--warmup 0` leaves it out), then `runs` rounds, A B then B A.
+ */
 export async function interleaved<S>(list: Target[], measure: (target: Target) => Promise<S>, show: (sample: S) => string): Promise<Map<string, S[]>> {
   const samples = new Map<string, S[]>(list.map((t) => [t.label, []]));
-  for (const target of list) await measure(target);
+  if (option('warmup') !== '0') for (const target of list) await measure(target);
   for (let run = 0; run < runs; run++) {
     const order = run % 2 ? [...list].reverse() : list;
     for (const target of order) {
