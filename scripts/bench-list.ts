@@ -16,14 +16,11 @@
 //   frames, back up a screen and a half first, so the list sees its end reached again); "long": the frames over 100 ms in that
 //   time; "longest": the longest frame, in ms.
 // - Prints min, median and max over the runs and each export's medians against the baseline's.
-import { createServer } from 'node:http';
 import type { Browser } from 'playwright-core';
-import { ASHA, launchBrowser } from '../e2e/browser';
+import { ASHA } from '../e2e/browser';
 import { eventListItem, eventListReply } from '../testing/builders/events';
-import { sampleHandlers } from '../testing/sampleBackend';
-import { apiListener } from '../testing/sample/server';
 import { EventPaths } from '../src/api/EventService';
-import { apiPort, args, BASELINE, freshPage, interleaved, report, runs, serveTargets, targets, type Target } from './benchKit';
+import { args, BASELINE, freshPage, interleaved, report, runBench, runs, type Target } from './benchKit';
 
 const COUNT = 1000;
 const onePage = args.includes('--one-page');
@@ -102,29 +99,10 @@ async function visit(browser: Browser, target: Target): Promise<Sample> {
   }
 }
 
-async function main() {
-  const list = targets();
-  const baseUrl = `http://localhost:${apiPort}/`;
-  const handlers = { ...sampleHandlers({ baseUrl }), [EventPaths.getEventList]: eventList };
-  const api = createServer(apiListener(handlers, { baseUrl })).listen(apiPort, '127.0.0.1');
-  const servers = await serveTargets(list);
-  const browser = await launchBrowser();
-  try {
-    const samples = await interleaved(list, (target) => visit(browser, target), (s) =>
-      `first row ${Math.round(s.first)} ms, to the end ${Math.round(s.scroll)} ms, ${s.long} frames over 100 ms, longest ${Math.round(s.longest)} ms`,
-    );
-    console.log(`\nChromium, 390 x 844, CPU slowed 4x, signed in, ${COUNT} events ${onePage ? 'in one page' : 'in pages of ten'}, ${runs} interleaved runs; ms`);
-    report(samples, [{ key: 'first' }, { key: 'scroll' }, { key: 'long' }, { key: 'longest' }]);
-  } finally {
-    await browser.close();
-    for (const server of [api, ...servers]) server.close();
-  }
-}
-
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+runBench(async (browser, list) => {
+  const samples = await interleaved(list, (target) => visit(browser, target), (s) =>
+    `first row ${Math.round(s.first)} ms, to the end ${Math.round(s.scroll)} ms, ${s.long} frames over 100 ms, longest ${Math.round(s.longest)} ms`,
+  );
+  console.log(`\nChromium, 390 x 844, CPU slowed 4x, signed in, ${COUNT} events ${onePage ? 'in one page' : 'in pages of ten'}, ${runs} interleaved runs; ms`);
+  report(samples, [{ key: 'first' }, { key: 'scroll' }, { key: 'long' }, { key: 'longest' }]);
+}, { [EventPaths.getEventList]: eventList });

@@ -21,12 +21,9 @@
 //             compared with the baseline's first page.
 // - Prints min, median and max over the runs, each export's medians against the baseline's,
 //   and the start chunk's bytes (every script index.html loads) against the baseline's.
-import { createServer } from 'node:http';
 import type { Browser } from 'playwright-core';
-import { ASHA, launchBrowser } from '../e2e/browser';
-import { sampleHandlers } from '../testing/sampleBackend';
-import { apiListener } from '../testing/sample/server';
-import { apiPort, BASELINE, freshPage, interleaved, ratio, report, runs, serveTargets, startBytes, targets, type Target } from './benchKit';
+import { ASHA } from '../e2e/browser';
+import { BASELINE, freshPage, interleaved, ratio, report, runBench, runs, startBytes, type Target } from './benchKit';
 
 interface Sample extends Record<string, number> {
   fields: number;
@@ -100,36 +97,18 @@ async function homeVisit(browser: Browser, target: Target) {
   }
 }
 
-async function main() {
-  const list = targets();
-  const baseUrl = `http://localhost:${apiPort}/`;
-  const api = createServer(apiListener(sampleHandlers({ baseUrl }), { baseUrl })).listen(apiPort, '127.0.0.1');
-  const servers = await serveTargets(list);
-  const browser = await launchBrowser();
-  try {
-    const samples = await interleaved<Sample>(
-      list,
-      async (target) => ({ ...(await signInVisit(browser, target)), home: target.label === BASELINE ? Number.NaN : await homeVisit(browser, target) }),
-      (s) => `fields ${Math.round(s.fields)} ms, lcp ${Math.round(s.lcp)} ms, key ${Math.round(s.key)} ms, heap ${Math.round(s.heap)} KB${Number.isNaN(s.home) ? '' : `, home ${Math.round(s.home)} ms`}`,
-    );
-    console.log(`\nChromium, 390 x 844, CPU slowed 4x, fresh context, ${runs} interleaved runs; ms from navigation start (key: from key-down), heap in KB`);
-    report(samples, [{ key: 'fields' }, { key: 'lcp' }, { key: 'key' }, { key: 'heap' }, { key: 'home', against: 'fields' }]);
-    const base = startBytes(list[list.length - 1].dir);
-    console.log('\nstart JS (every script index.html loads), gzip -9 and raw bytes:');
-    for (const target of list) {
-      const bytes = startBytes(target.dir);
-      console.log(`${target.label.padEnd(12)} ${String(bytes.gzip).padStart(9)} B gzip ${String(bytes.raw).padStart(10)} B raw  ${target.label === BASELINE ? '' : ratio(bytes.gzip, base.gzip)}`);
-    }
-  } finally {
-    await browser.close();
-    for (const server of [api, ...servers]) server.close();
+runBench(async (browser, list) => {
+  const samples = await interleaved<Sample>(
+    list,
+    async (target) => ({ ...(await signInVisit(browser, target)), home: target.label === BASELINE ? Number.NaN : await homeVisit(browser, target) }),
+    (s) => `fields ${Math.round(s.fields)} ms, lcp ${Math.round(s.lcp)} ms, key ${Math.round(s.key)} ms, heap ${Math.round(s.heap)} KB${Number.isNaN(s.home) ? '' : `, home ${Math.round(s.home)} ms`}`,
+  );
+  console.log(`\nChromium, 390 x 844, CPU slowed 4x, fresh context, ${runs} interleaved runs; ms from navigation start (key: from key-down), heap in KB`);
+  report(samples, [{ key: 'fields' }, { key: 'lcp' }, { key: 'key' }, { key: 'heap' }, { key: 'home', against: 'fields' }]);
+  const base = startBytes(list[list.length - 1].dir);
+  console.log('\nstart JS (every script index.html loads), gzip -9 and raw bytes:');
+  for (const target of list) {
+    const bytes = startBytes(target.dir);
+    console.log(`${target.label.padEnd(12)} ${String(bytes.gzip).padStart(9)} B gzip ${String(bytes.raw).padStart(10)} B raw  ${target.label === BASELINE ? '' : ratio(bytes.gzip, base.gzip)}`);
   }
-}
-
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+});

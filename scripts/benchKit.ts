@@ -9,7 +9,10 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { staticListener } from '../testing/sample/server';
+import { launchBrowser } from '../e2e/browser';
+import type { Handler } from '../testing/fakeBackend';
+import { sampleHandlers } from '../testing/sampleBackend';
+import { apiListener, staticListener } from '../testing/sample/server';
 
 export const args = process.argv.slice(2);
 export const option = (name: string) => {
@@ -17,8 +20,8 @@ export const option = (name: string) => {
   return i >= 0 ? args[i + 1] : undefined;
 };
 export const runs = Number(option('runs') ?? '9');
-export const apiPort = Number(process.env.BENCH_API_PORT ?? '18797');
-export const appPort = Number(process.env.BENCH_APP_PORT ?? '18897');
+const apiPort = Number(process.env.BENCH_API_PORT ?? '18797');
+const appPort = Number(process.env.BENCH_APP_PORT ?? '18897');
 export const BASELINE = 'baseline';
 
 export interface Target {
@@ -44,7 +47,7 @@ function expoExport(cwd: string, env: Record<string, string> = {}): string {
  * The exports to measure: the app (exported now, or those given as --dist LABEL=DIR, made with
  * EXPO_PUBLIC_API_BASE_URL=http://localhost:<BENCH_API_PORT>/) and the baseline, last.
  */
-export function targets(): Target[] {
+function targets(): Target[] {
   const given = args.flatMap((arg, i) => (args[i - 1] === '--dist' ? [arg] : []));
   const apps = given.length ? given : [`app=${expoExport(process.cwd(), { EXPO_PUBLIC_API_BASE_URL: `http://localhost:${apiPort}/` })}`];
   const entries = [...apps, `${BASELINE}=${expoExport(resolve('bench/baseline'))}`];
@@ -55,7 +58,7 @@ export function targets(): Target[] {
 }
 
 /** Serves each export's files on its own port. */
-export async function serveTargets(list: Target[]): Promise<Server[]> {
+async function serveTargets(list: Target[]): Promise<Server[]> {
   return Promise.all(
     list.map(
       (target, i) =>
@@ -132,4 +135,31 @@ export function report<S extends Record<string, number>>(samples: Map<string, S[
       console.log(`${label.padEnd(12)} ${key.padEnd(10)} ${cell(Math.min(...values))} ${cell(median(values))} ${cell(Math.max(...values))}  ${shown}`);
     }
   }
+}
+
+/**
+ * Exports and serves the targets, answers the app's requests with the sample back end (its
+ * handlers changed by `change`), runs `body` with a browser, stops everything and exits.
+ */
+export function runBench(body: (browser: Browser, list: Target[]) => Promise<void>, change: Record<string, Handler> = {}) {
+  const main = async () => {
+    const list = targets();
+    const baseUrl = `http://localhost:${apiPort}/`;
+    const api = createServer(apiListener({ ...sampleHandlers({ baseUrl }), ...change }, { baseUrl })).listen(apiPort, '127.0.0.1');
+    const servers = await serveTargets(list);
+    const browser = await launchBrowser();
+    try {
+      await body(browser, list);
+    } finally {
+      await browser.close();
+      for (const server of [api, ...servers]) server.close();
+    }
+  };
+  main().then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
 }
