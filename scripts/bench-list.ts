@@ -14,7 +14,7 @@
 //   "scroll": from then until the list's end text ("No more events") is shown, the list being
 //   scrolled to its end after every painted frame (and, when its end has not moved for 30
 //   frames, back up a screen and a half first, so the list sees its end reached again); "long": the frames over 100 ms in that
-//   time; "longest": the longest frame, in ms.
+//   time; "longest": the longest frame, in ms; "backs": the times it went back up.
 // - Prints min, median and max over the runs and each export's medians against the baseline's.
 import type { Browser } from 'playwright-core';
 import { ASHA } from '../e2e/browser';
@@ -52,11 +52,12 @@ interface Sample extends Record<string, number> {
   scroll: number;
   long: number;
   longest: number;
+  backs: number;
 }
 
 // Counts frames and scrolls the list to its end after each one, once the first row is shown.
 const PROBE = `
-  const bench = (window.__bench = { long: 0, longest: 0 });
+  const bench = (window.__bench = { long: 0, longest: 0, backs: 0 });
   const shownText = (text) => [...document.querySelectorAll('div')].some((d) => d.childElementCount === 0 && d.textContent === text && d.getBoundingClientRect().height > 0);
   let last;
   let lastHeight = 0;
@@ -75,7 +76,9 @@ const PROBE = `
         const height = scroller.scrollHeight;
         stuck = height === lastHeight ? stuck + 1 : 0;
         lastHeight = height;
-        scroller.scrollTop = stuck > 0 && stuck % 30 === 0 ? height - scroller.clientHeight * 2.5 : height;
+        const back = stuck > 0 && stuck % 30 === 0;
+        if (back) bench.backs += 1;
+        scroller.scrollTop = back ? height - scroller.clientHeight * 2.5 : height;
       }
       if (shownText('No more events')) bench.end = now;
     }
@@ -85,7 +88,7 @@ const PROBE = `
   requestAnimationFrame(frame);
 `;
 
-type Bench = { first?: number; end?: number; long: number; longest: number };
+type Bench = { first?: number; end?: number; long: number; longest: number; backs: number };
 
 async function visit(browser: Browser, target: Target): Promise<Sample> {
   const { context, page } = await freshPage(browser, ASHA, PROBE);
@@ -93,7 +96,7 @@ async function visit(browser: Browser, target: Target): Promise<Sample> {
     await page.goto(target.label === BASELINE ? `${target.url}?list` : new URL(LIST_PATH, target.url).toString());
     await page.waitForFunction(() => (window as unknown as { __bench: Bench }).__bench.end !== undefined, null, { timeout: 600_000, polling: 1000 });
     const bench = await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench);
-    return { first: bench.first as number, scroll: (bench.end as number) - (bench.first as number), long: bench.long, longest: bench.longest };
+    return { first: bench.first as number, scroll: (bench.end as number) - (bench.first as number), long: bench.long, longest: bench.longest, backs: bench.backs };
   } finally {
     await context.close();
   }
@@ -101,8 +104,8 @@ async function visit(browser: Browser, target: Target): Promise<Sample> {
 
 runBench(async (browser, list) => {
   const samples = await interleaved(list, (target) => visit(browser, target), (s) =>
-    `first row ${Math.round(s.first)} ms, to the end ${Math.round(s.scroll)} ms, ${s.long} frames over 100 ms, longest ${Math.round(s.longest)} ms`,
+    `first row ${Math.round(s.first)} ms, to the end ${Math.round(s.scroll)} ms, ${s.long} frames over 100 ms, longest ${Math.round(s.longest)} ms, ${s.backs} times back up`,
   );
   console.log(`\nChromium, 390 x 844, CPU slowed 4x, signed in, ${COUNT} events ${onePage ? 'in one page' : 'in pages of ten'}, ${runs} interleaved runs; ms`);
-  report(samples, [{ key: 'first' }, { key: 'scroll' }, { key: 'long' }, { key: 'longest' }]);
+  report(samples, [{ key: 'first' }, { key: 'scroll' }, { key: 'long' }, { key: 'longest' }, { key: 'backs' }]);
 }, { [EventPaths.getEventList]: eventList });
