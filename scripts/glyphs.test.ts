@@ -85,6 +85,7 @@ describe('the cut glyph maps', () => {
       'package.json': JSON.stringify({ name: 'glyphs-fixture', main: 'index.js' }),
       'metro.config.js': fs.readFileSync(path.join(root, 'metro.config.js'), 'utf8'),
       'scripts/glyphs.cjs': fs.readFileSync(path.join(root, 'scripts/glyphs.cjs'), 'utf8'),
+      'scripts/sharedChunk.cjs': fs.readFileSync(path.join(root, 'scripts/sharedChunk.cjs'), 'utf8'),
       'src/Screen.tsx': ICONS_SCREEN,
       'src/app/ui/glyphs/MaterialIcons.json': CUT_WITHOUT_ZOOM,
     });
