@@ -2,8 +2,18 @@
 // its table of message languages is replaced by English alone (src/models/zodLocales.ts),
 // JSON Schema conversion and ahead-of-time compilation by an empty module
 // (src/models/zodUnused.ts). The record codec's errors stay zod's English messages.
+// Each icon family's glyph map is bundled cut to the names the app uses (scripts/glyphs.cjs):
+// Metro stops here, before bundling anything, when a used name is missing from a cut map.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { checkGlyphs, cutMapFor } = require('./scripts/glyphs.cjs');
+const { prepareSharedChunk } = require('./scripts/sharedChunk.cjs');
+
+checkGlyphs(__dirname);
+// On the web the modules features share load in one chunk with the first feature, not at
+// start (scripts/sharedChunk.cjs): its files are written here, before Metro looks at the disk.
+const sharedChunk = fs.existsSync(path.join(__dirname, 'src/screens/index.ts')) ? prepareSharedChunk(__dirname) : undefined;
 
 const config = getDefaultConfig(__dirname);
 
@@ -22,7 +32,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   const zodFile = resolution.type === 'sourceFile' ? ZOD_FILE.exec(resolution.filePath)?.[1] : undefined;
   const replacement = zodFile && REPLACED[zodFile.replace(/\\/g, '/')];
-  return replacement ? { type: 'sourceFile', filePath: path.join(__dirname, replacement) } : resolution;
+  if (replacement) return { type: 'sourceFile', filePath: path.join(__dirname, replacement) };
+  if (resolution.type !== 'sourceFile') return resolution;
+  const glyphs = cutMapFor(resolution.filePath, __dirname);
+  if (glyphs) return { type: 'sourceFile', filePath: glyphs };
+  if (platform === 'web' && sharedChunk) return { type: 'sourceFile', filePath: sharedChunk.resolve(context.originModulePath, resolution.filePath) };
+  return resolution;
 };
 
 module.exports = config;

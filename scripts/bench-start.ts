@@ -1,100 +1,36 @@
-// The start-up benchmark (not a test): how soon a visitor can sign in on the web export.
+// The start-up benchmark (not a test): how soon the web export shows its first page, against
+// the same-libraries baseline (bench/baseline), measured side by side.
 //   npm run bench:start [-- --runs 9] [-- --dist LABEL=DIR ...]
 //
 // Method:
-// - Exports the app for the web (or takes the exports given with --dist, each under a label;
-//   an export must have been made with EXPO_PUBLIC_API_BASE_URL=http://localhost:<api port>/),
-//   and serves each with the sample back end on local ports (BENCH_API_PORT, default 18797;
-//   BENCH_APP_PORT, default 18897, one port up per further export).
-// - Each run opens the app in headless Chromium in a fresh browser context (empty cache and
-//   storage, so a first visit: the sign-in page), phone-sized (400 x 800), with the CPU slowed
-//   4x through the DevTools protocol (Emulation.setCPUThrottlingRate). With several exports
-//   the runs are interleaved (A B, B A, ...), so a busy moment of the machine hits all alike.
-// - Measured from the start of the navigation, in the page:
-//   "fields": the first animation frame in which both sign-in fields are laid out;
-//   "lcp": the largest contentful paint (PerformanceObserver), read one second later,
-//          before any input;
-//   "key": the first keystroke's response: from the key-down event to the frame after it
-//          is painted (an animation frame, then a message posted from it), with the typed
-//          character checked in the field.
-// - Prints min, median and max of each figure over the runs, in milliseconds.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+// - Exports the app (or takes the exports given with --dist, each under a label; an export
+//   must have been made with EXPO_PUBLIC_API_BASE_URL=http://localhost:<BENCH_API_PORT>/) and
+//   the baseline, serves each on a local port (BENCH_APP_PORT, one up per further export)
+//   and answers the app's requests with the sample back end (BENCH_API_PORT).
+// - Each visit is headless Chromium in a fresh context (empty cache and storage), 390 x 844,
+//   CPU slowed 4x (Emulation.setCPUThrottlingRate). Runs are interleaved (A B, B A, ...), so a
+//   busy moment of the machine hits all alike; the machine may be shared, so the ratios and
+//   the byte sizes say more than the milliseconds.
+// - Per visit, from the start of the navigation:
+//   "fields": the first animation frame with both sign-in fields laid out (the baseline's
+//             first page has two fields too);
+//   "lcp":    the largest contentful paint, read one second later, before any input;
+//   "key":    the first keystroke's response (key-down to the frame after it is painted);
+//   "heap":   the JS heap in use one second after the fields, in KB;
+//   "home":   (the app only) a signed-in visit: the first frame showing the home page,
+//             compared with the baseline's first page.
+// - Prints min, median and max over the runs, each export's medians against the baseline's,
+//   and the start chunk's bytes (every script index.html loads) against the baseline's.
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../e2e/browser';
+import { ASHA } from '../e2e/browser';
+import { BASELINE, freshPage, interleaved, ratio, report, runBench, runs, startBytes, type Target } from './benchKit';
 
-const args = process.argv.slice(2);
-const option = (name: string) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 ? args[i + 1] : undefined;
-};
-const runs = Number(option('runs') ?? '9');
-const apiPort = Number(process.env.BENCH_API_PORT ?? '18797');
-const appPort = Number(process.env.BENCH_APP_PORT ?? '18897');
-
-interface Target {
-  label: string;
-  dir: string;
-  url: string;
-}
-
-function exportApp(): string {
-  const dir = join(mkdtempSync(join(tmpdir(), 'quarno-bench-')), 'dist');
-  console.log(`exporting the app to ${dir} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: `http://localhost:${apiPort}/`, CI: '1' },
-  });
-  if (result.status !== 0) throw new Error('the web export failed');
-  return dir;
-}
-
-const given = args.flatMap((arg, i) => (args[i - 1] === '--dist' ? [arg] : []));
-const targets: Target[] = (given.length ? given : [`app=${exportApp()}`]).map((entry, i) => {
-  const [label, dir] = entry.includes('=') ? (entry.split(/=(.*)/s) as [string, string]) : [`export ${i + 1}`, entry];
-  return { label, dir: resolve(dir), url: `http://localhost:${appPort + i}/` };
-});
-
-async function waitFor(url: string) {
-  const until = Date.now() + 30_000;
-  while (Date.now() < until) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  throw new Error(`nothing answers at ${url}`);
-}
-
-// The first export's server answers the app's requests on the API port; the others serve
-// only their files (their own API listens on a free port that nobody calls).
-const servers: ChildProcess[] = targets.map((target, i) =>
-  spawn(
-    'node',
-    ['--import', 'tsx', 'scripts/sample-backend.ts', '--port', String(i === 0 ? apiPort : 0), '--static', target.dir, '--static-port', String(appPort + i)],
-    { stdio: 'ignore', detached: true },
-  ),
-);
-const stopServers = () => {
-  for (const server of servers) {
-    try {
-      process.kill(-(server.pid as number), 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-};
-process.on('exit', stopServers);
-process.on('SIGINT', () => process.exit(130));
-
-interface Sample {
+interface Sample extends Record<string, number> {
   fields: number;
   lcp: number;
   key: number;
+  heap: number;
+  home: number;
 }
 
 // Runs in the page before any of its scripts. Kept as text: tsx would wrap named functions
@@ -111,7 +47,9 @@ const PROBE = `
   const look = () => {
     const fields = [...document.querySelectorAll('input')].filter(shown);
     if (fields.length >= 2) bench.fields = performance.now();
-    else requestAnimationFrame(look);
+    const home = [...document.querySelectorAll('div')].find((d) => d.childElementCount === 0 && d.textContent === 'Your Quarno Coins' && shown(d));
+    if (home) bench.home = performance.now();
+    if (bench.fields === undefined && bench.home === undefined) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
   window.addEventListener('keydown', (event) => {
@@ -125,68 +63,52 @@ const PROBE = `
   }, true);
 `;
 
-async function measure(browser: Browser, target: Target): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+type Bench = { fields?: number; lcp?: number; key?: number; home?: number };
+const read = () => (window as unknown as { __bench: Bench }).__bench;
+
+async function signInVisit(browser: Browser, target: Target) {
+  const { context, page, heap } = await freshPage(browser, undefined, PROBE);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript({ content: PROBE });
     await page.goto(target.url);
-    await page.waitForFunction(() => (window as unknown as { __bench: { fields?: number } }).__bench.fields !== undefined, null, { timeout: 60_000 });
+    await page.waitForFunction(() => (window as unknown as { __bench: Bench }).__bench.fields !== undefined, null, { timeout: 60_000 });
     await page.waitForTimeout(1000);
-    const lcp = await page.evaluate(() => (window as unknown as { __bench: { lcp?: number } }).__bench.lcp ?? Number.NaN);
+    const lcp = (await page.evaluate(read)).lcp ?? Number.NaN;
+    const used = await heap();
     const field = page.locator('input').first();
     await field.focus();
     await page.keyboard.press('a');
-    await page.waitForFunction(() => (window as unknown as { __bench: { key?: number } }).__bench.key !== undefined, null, { timeout: 30_000 });
+    await page.waitForFunction(() => (window as unknown as { __bench: Bench }).__bench.key !== undefined, null, { timeout: 30_000 });
     if ((await field.inputValue()) !== 'a') throw new Error(`${target.label}: the keystroke did not reach the field`);
-    const { fields, key } = await page.evaluate(() => (window as unknown as { __bench: { fields: number; key: number } }).__bench);
-    return { fields, lcp, key };
+    const { fields, key } = await page.evaluate(read);
+    return { fields: fields as number, lcp, key: key as number, heap: used / 1024 };
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ms = (value: number) => `${Math.round(value)}`.padStart(6);
-
-async function main() {
-  await Promise.all(targets.flatMap((target) => [waitFor(target.url)]).concat(waitFor(`http://localhost:${apiPort}/`)));
-  const browser = await launchBrowser();
-  const samples = new Map<string, Sample[]>(targets.map((t) => [t.label, []]));
+async function homeVisit(browser: Browser, target: Target) {
+  const { context, page } = await freshPage(browser, ASHA, PROBE);
   try {
-    // One warm-up visit per export (the server's file cache, Chromium's own start-up).
-    for (const target of targets) await measure(browser, target);
-    for (let run = 0; run < runs; run++) {
-      const order = run % 2 ? [...targets].reverse() : targets;
-      for (const target of order) {
-        const sample = await measure(browser, target);
-        samples.get(target.label)!.push(sample);
-        console.log(`run ${run + 1} ${target.label}: fields ${ms(sample.fields)} ms, lcp ${ms(sample.lcp)} ms, key ${ms(sample.key)} ms`);
-      }
-    }
+    await page.goto(target.url);
+    await page.waitForFunction(() => (window as unknown as { __bench: Bench }).__bench.home !== undefined, null, { timeout: 60_000 });
+    return (await page.evaluate(read)).home as number;
   } finally {
-    await browser.close();
-  }
-  console.log(`\nChromium, 400 x 800, CPU slowed 4x, fresh context, ${runs} runs; ms from navigation start (key: from key-down)`);
-  console.log(`${'export'.padEnd(12)} ${'figure'.padEnd(8)} ${'min'.padStart(6)} ${'median'.padStart(6)} ${'max'.padStart(6)}`);
-  for (const [label, list] of samples) {
-    for (const figure of ['fields', 'lcp', 'key'] as const) {
-      const values = list.map((s) => s[figure]);
-      console.log(`${label.padEnd(12)} ${figure.padEnd(8)} ${ms(Math.min(...values))} ${ms(median(values))} ${ms(Math.max(...values))}`);
-    }
+    await context.close();
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+runBench(async (browser, list) => {
+  const samples = await interleaved<Sample>(
+    list,
+    async (target) => ({ ...(await signInVisit(browser, target)), home: target.label === BASELINE ? Number.NaN : await homeVisit(browser, target) }),
+    (s) => `fields ${Math.round(s.fields)} ms, lcp ${Math.round(s.lcp)} ms, key ${Math.round(s.key)} ms, heap ${Math.round(s.heap)} KB${Number.isNaN(s.home) ? '' : `, home ${Math.round(s.home)} ms`}`,
+  );
+  console.log(`\nChromium, 390 x 844, CPU slowed 4x, fresh context, ${runs} interleaved runs; ms from navigation start (key: from key-down), heap in KB`);
+  report(samples, [{ key: 'fields' }, { key: 'lcp' }, { key: 'key' }, { key: 'heap' }, { key: 'home', against: 'fields' }]);
+  const base = startBytes(list[list.length - 1].dir);
+  console.log('\nstart JS (every script index.html loads), gzip -9 and raw bytes:');
+  for (const target of list) {
+    const bytes = startBytes(target.dir);
+    console.log(`${target.label.padEnd(12)} ${String(bytes.gzip).padStart(9)} B gzip ${String(bytes.raw).padStart(10)} B raw  ${target.label === BASELINE ? '' : ratio(bytes.gzip, base.gzip)}`);
+  }
+});

@@ -3,8 +3,12 @@
 // Prints the gzipped size of the start chunk (every script the page loads before the app
 // runs: the runtime, the shared chunk and the entry), of each feature chunk and of the
 // whole export, and fails when the start chunk is over its budget in scripts/budget.json.
-// Raising the budget is a change to that file, made in a commit that says why.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Raising the budget is a change to that file, made in a commit that says why. Over budget,
+// it names the modules the start chunk holds, largest first (every module when the export was
+// made with --source-maps, else the app's own modules that the entry reaches): a piece that
+// features share belongs in the shared chunk (scripts/sharedChunk.cjs), not at start.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -42,6 +46,7 @@ const LIBRARIES = [
   ['date picker', 'selectSingle'],
   ['svg drawing', 'SvgFromXml'],
   ['notifications', 'getDevicePushTokenAsync'],
+  ['shared pieces', 'src/app/item/ItemFrame'],
 ];
 
 function labelOf(text) {
@@ -70,8 +75,28 @@ for (const row of rows) console.log(`  ${kb(row.size)}  ${row.label.padEnd(26)} 
 const all = filesUnder(dist).reduce((sum, path) => sum + gzipped(path), 0);
 console.log(`whole export: ${kb(all).trim()} gzipped, ${filesUnder(dist).length} files`);
 
+/** The modules in the start chunk with their gzipped source sizes, largest first. */
+function startModules() {
+  const sized = (name, text) => ({ name, size: gzipSync(text, { level: 9 }).length });
+  const maps = startScripts.map((path) => `${path}.map`);
+  if (maps.every((path) => existsSync(path))) {
+    return maps
+      .flatMap((path) => {
+        const map = JSON.parse(readFileSync(path, 'utf8'));
+        return map.sources.map((source, i) => sized(source.replace(/^.*?node_modules\//, '').replace(process.cwd(), ''), map.sourcesContent?.[i] ?? ''));
+      })
+      .sort((a, b) => b.size - a.size);
+  }
+  const { sharedModules } = createRequire(import.meta.url)('./sharedChunk.cjs');
+  return [...sharedModules().start]
+    .map((path) => sized(relative(process.cwd(), path), readFileSync(path)))
+    .sort((a, b) => b.size - a.size);
+}
+
 if (start > budget.startChunkGzipBytes) {
   console.log(`budget: the start chunk is ${start} bytes gzipped, over its budget of ${budget.startChunkGzipBytes}`);
+  console.log('the modules in the start chunk, largest first (gzipped source):');
+  for (const row of startModules().slice(0, 40)) console.log(`  ${kb(row.size)}  ${row.name}`);
   process.exit(1);
 }
 console.log(`budget: the start chunk is ${start} bytes gzipped, within ${budget.startChunkGzipBytes}`);

@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { loadPrefs } from '../platform/prefs';
-import { registerAllScreens } from '../screens';
+import { preloadFirstPage, registerAllScreens } from '../screens';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppFrame } from './AppFrame';
 
@@ -32,7 +32,10 @@ export function App() {
   const [fontsLoaded, fontError] = useFonts(fontsBehindSplash ? FONTS : {});
   const [prefsReady, setPrefsReady] = useState(false);
   useEffect(() => {
-    loadPrefs().then(() => setPrefsReady(true));
+    loadPrefs().then(() => {
+      preloadFirstPage();
+      setPrefsReady(true);
+    });
   }, []);
   const ready = (fontsLoaded || !!fontError) && prefsReady;
   useEffect(() => {

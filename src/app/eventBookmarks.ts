@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { EventService } from '../api/EventService';
 import { savedUserId } from '../platform/prefs';
 import { reportChange } from './changes';
@@ -20,17 +20,18 @@ export const EVENT_BOOKMARK_FAILED = 'Could not change the bookmark. Please try 
 export function useEventBookmarks() {
   const [marks, setMarks] = useState<Record<string, string>>({});
   const pending = useRef(new Set<string>());
-  const request = useRequests(async (eventId: string) => {
+  const { run } = useRequests(async (eventId: string) => {
     const reply = await events.addEventBookmark(savedUserId(), eventId);
     reportChange('bookmarks');
     return reply;
   });
 
-  const toggle = async (eventId: string) => {
+  // Both stay the same between renders (the marks aside), so list rows can skip drawing again.
+  const toggle = useCallback(async (eventId: string) => {
     if (!requireSignIn()) return;
     if (pending.current.has(eventId)) return;
     pending.current.add(eventId);
-    const outcome = await request.run(eventId);
+    const outcome = await run(eventId);
     pending.current.delete(eventId);
     if (!outcome) return;
     const write = readWrite(outcome);
@@ -42,10 +43,10 @@ export function useEventBookmarks() {
     setMarks((old) => ({ ...old, [eventId]: state }));
     if (state === '1') showToast('Bookmarked', { background: toastColours.green });
     else showToast('Bookmark removed', { background: toastColours.black });
-  };
+  }, [run]);
 
   /** Whether the row shows as bookmarked: the last answer for it, else what the list said. */
-  const isMarked = (eventId: string, listed: string | undefined) => (marks[eventId] ?? listed) === '1';
+  const isMarked = useCallback((eventId: string, listed: string | undefined) => (marks[eventId] ?? listed) === '1', [marks]);
 
   return { toggle, isMarked };
 }

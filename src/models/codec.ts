@@ -74,17 +74,31 @@ export const date: Kind<Date> = {
 
 /** A field that is not on the wire: the reader gives it `initial`, the writer leaves it out. */
 export function local<T>(initial: T): Kind<T> {
-  return { schema: z.any().transform(() => initial) as unknown as z.ZodType<T>, write: () => undefined, local: true };
+  return lazyKind(() => z.any().transform(() => initial) as unknown as z.ZodType<T>, { write: () => undefined, local: true });
+}
+
+/**
+ * A kind whose zod schema is built the first time a reply is read with it: the records of
+ * every family are declared when their modules load, and most are never read in a visit.
+ */
+function lazyKind<T, R extends Omit<Kind<T>, 'schema'>>(build: () => z.ZodType<T>, rest: R): R & Kind<T> {
+  let built: z.ZodType<T> | undefined;
+  return Object.defineProperty({ ...rest }, 'schema', { enumerable: true, get: () => (built ??= build()) }) as R & Kind<T>;
+}
+
+/** The same kind with other writing: its schema is the original's, built when that one is. */
+function rewritten<T>(kind: Kind<T>, changes: Partial<Omit<Kind<T>, 'schema'>>): Kind<T> {
+  return lazyKind(() => kind.schema, { write: kind.write, local: kind.local, writeKey: kind.writeKey, ...changes });
 }
 
 /** The same kind, written back under another key than the one it is read from. */
 export function writtenAs<T>(kind: Kind<T>, writeKey: string): Kind<T> {
-  return { ...kind, writeKey };
+  return rewritten(kind, { writeKey });
 }
 
 /** The same kind, written as `fallback` instead of null when absent. */
 export function writtenWithDefault<T>(kind: Kind<T | undefined>, fallback: unknown): Kind<T | undefined> {
-  return { ...kind, write: (value) => (value === undefined ? fallback : kind.write(value)) };
+  return rewritten(kind, { write: (value) => (value === undefined ? fallback : kind.write(value)) });
 }
 
 type Shape = Record<string, Kind<any>>;
@@ -97,12 +111,14 @@ export interface RecordKind<S extends Shape> extends Kind<RecordOf<S>> {
 
 /** A required nested JSON object. Unknown keys are ignored and never written. */
 export function record<S extends Shape>(shape: S): RecordKind<S> {
-  const schemas: Record<string, z.ZodType> = {};
-  for (const [key, kind] of Object.entries(shape)) {
-    // A local field reads its start value whatever the wire holds under its name.
-    schemas[key] = kind.local ? z.unknown().optional().transform(() => kind.schema.parse(undefined)) : kind.schema;
-  }
-  const schema = z.object(schemas, { error: expected('object') }) as unknown as z.ZodType<RecordOf<S>>;
+  const build = () => {
+    const schemas: Record<string, z.ZodType> = {};
+    for (const [key, kind] of Object.entries(shape)) {
+      // A local field reads its start value whatever the wire holds under its name.
+      schemas[key] = kind.local ? z.unknown().optional().transform(() => kind.schema.parse(undefined)) : kind.schema;
+    }
+    return z.object(schemas, { error: expected('object') }) as unknown as z.ZodType<RecordOf<S>>;
+  };
   const write = (value: RecordOf<S>) => {
     const out: Record<string, unknown> = {};
     for (const [key, kind] of Object.entries(shape)) {
@@ -111,15 +127,14 @@ export function record<S extends Shape>(shape: S): RecordKind<S> {
     }
     return out;
   };
-  return { schema, write, shape };
+  return lazyKind(build, { write, shape });
 }
 
 /** A required list of JSON objects, each read with `item`; a null element fails. */
 export function list<T>(item: Kind<T>): Kind<T[]> {
-  return {
-    schema: z.array(item.schema, { error: expected('list') }),
-    write: (values) => values.map((value) => item.write(value)),
-  };
+  return lazyKind(() => z.array(item.schema, { error: expected('list') }), {
+    write: (values: T[]) => values.map((value) => item.write(value)),
+  });
 }
 
 /** The envelope every reply shares: "error" and a fixed kind of "message". */

@@ -1,10 +1,29 @@
 import { registerShellScreens } from '../app/shellScreens';
-import { registerFeature, SAVED_BUSINESS, SIGNED_IN } from '../app/navigation/registry';
+import { Platform } from 'react-native';
+import { loadScreen, registerFeature as register, SAVED_BUSINESS, SIGNED_IN, type FeatureAddresses, type FeatureModule } from '../app/navigation/registry';
+import type { ScreenName } from '../app/navigation/params';
+import { loadSharedPieces } from '../app/sharedPieces';
+import { isGuest } from '../platform/prefs';
 import { loadEmoji } from '../platform/emoji';
 import { registerStartScreens } from './auth/start';
 
 /** A feature whose screens show review or chat texts comes with the emoji table. */
 const withEmoji = <M>(module: Promise<M>): Promise<M> => Promise.all([module, loadEmoji()]).then(([loaded]) => loaded);
+
+/**
+ * The signed-in home is the shell's first page: on the web, once the saved state is read, a
+ * signed-in visit asks for its chunk (and the shared pieces it waits for) at once, rather than
+ * in line after the first render; a failure is tried again when the page is shown. A guest
+ * sees sign-in first and loads nothing more. Phones have every feature in the one bundle.
+ */
+export function preloadFirstPage() {
+  if (Platform.OS === 'web' && !isGuest()) loadScreen('HomeScreen').catch(() => undefined);
+}
+
+/** A feature loads once the pieces features share are there (on the web, their own chunk). */
+function registerFeature<N extends ScreenName>(names: readonly N[], load: () => Promise<FeatureModule<N>>, addresses?: FeatureAddresses<N>) {
+  register(names, () => loadSharedPieces().then(load), addresses);
+}
 
 /**
  * Registers every built screen: the shell, the first page and sign-in at once, every other

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { EventListItem } from '../../models/events';
 import { isolate } from '../bidi';
@@ -13,9 +13,11 @@ const GREY = '#757575';
 
 /** An event's cover, or a grey box with a picture glyph and "No Image" when it has none. */
 export function EventCover({ address, width, height }: { address: string | undefined; width: number; height: number }) {
+  // One style object per size, so a row drawn again merges no new styles.
+  const size = useMemo(() => ({ width, height }), [width, height]);
   if (!hasWebPicture(address)) {
     return (
-      <View style={[styles.noImage, { width, height }]}>
+      <View style={[styles.noImage, size]}>
         <MaterialCommunityIcons name="image-outline" size={28} color={GREY} />
         <AppText size={11} color={GREY}>
           No Image
@@ -23,7 +25,7 @@ export function EventCover({ address, width, height }: { address: string | undef
       </View>
     );
   }
-  return <RemotePicture address={address} style={[styles.cover, { width, height }]} resizeMode="cover" accessibilityIgnoresInvertColors />;
+  return <RemotePicture address={address} style={[styles.cover, size]} resizeMode="cover" accessibilityIgnoresInvertColors />;
 }
 
 /**
@@ -100,6 +102,22 @@ export function EventRow({ event, marked, onBookmark, onOpen }: {
     </View>
   );
 }
+
+/**
+ * `EventRow` for a long list: drawn again only when its event or mark changes, given handlers
+ * that take the event's id and stay the same from one render to the next.
+ */
+export const EventListRow = memo(function EventListRow({ event, marked, onBookmark, onOpen }: {
+  event: EventListItem;
+  marked: boolean;
+  onBookmark: (eventId: string) => void;
+  onOpen: (eventId: string) => void;
+}) {
+  const id = event.event_id;
+  const bookmark = useCallback(() => id && onBookmark(id), [id, onBookmark]);
+  const open = useCallback(() => id && onOpen(id), [id, onOpen]);
+  return <EventRow event={event} marked={marked} onBookmark={id ? bookmark : undefined} onOpen={open} />;
+});
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

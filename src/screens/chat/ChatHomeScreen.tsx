@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '../../app/ui/TabView';
 import { useIsShellTab } from '../../app/BottomNavigation';
 import { resetTo } from '../../app/navigation/navigation';
 import { colors, fonts } from '../../app/theme';

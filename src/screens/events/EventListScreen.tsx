@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { useEventBookmarks } from '../../app/eventBookmarks';
@@ -9,7 +9,7 @@ import type { EventListFilter } from '../../app/navigation/params/events';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
 import { DropDown } from '../../app/ui/DropDown';
-import { EventRow } from '../../app/ui/EventRow';
+import { EventListRow } from '../../app/ui/EventRow';
 import { ListFooter, pageOnScroll } from '../../app/ui/lists';
 import type { EventListItem } from '../../models/events';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
@@ -17,6 +17,9 @@ import { COME_BACK, NO_EVENTS, SORT_CHOICES, listTitle } from './events.logic';
 import { FloatingButton, HomeButton } from './parts';
 
 const events = new EventService();
+
+const keyOf = (item: EventListItem, index: number) => `${item.event_id ?? ''}-${index}`;
+const openEvent = (eventId: string) => push('EventDetailScreen', { eventId });
 
 
 interface Query {
@@ -68,6 +71,16 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
         : Promise.resolve([] as EventListItem[]),
     [firstPageCame],
     () => false,
+  );
+
+  // Rows are drawn again only when their event or mark changes, not for every new page.
+  const { isMarked, toggle } = bookmarks;
+  const onBookmark = useCallback((eventId: string) => void toggle(eventId), [toggle]);
+  const renderItem = useCallback(
+    ({ item }: { item: EventListItem }) => (
+      <EventListRow event={item} marked={isMarked(item.event_id ?? '', item.bookmarked)} onBookmark={onBookmark} onOpen={openEvent} />
+    ),
+    [isMarked, onBookmark],
   );
 
   const submitSearch = () => {
@@ -133,7 +146,7 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
       <FlatList
         testID="event-list"
         data={list.state === 'ready' ? list.items : []}
-        keyExtractor={(item, index) => `${item.event_id ?? ''}-${index}`}
+        keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
         ListHeaderComponent={bar}
@@ -147,14 +160,10 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
             ) : null}
           </View>
         }
-        renderItem={({ item }) => (
-          <EventRow
-            event={item}
-            marked={bookmarks.isMarked(item.event_id ?? '', item.bookmarked)}
-            onBookmark={item.event_id ? () => void bookmarks.toggle(item.event_id as string) : undefined}
-            onOpen={() => item.event_id && push('EventDetailScreen', { eventId: item.event_id })}
-          />
-        )}
+        renderItem={renderItem}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={9}
         {...pageOnScroll(list)}
         ListFooterComponent={
           <View style={styles.footer}>

@@ -1,0 +1,101 @@
+// The shared chunk of the web export: the app's modules that features share, loaded with the
+// first feature rather than at start.
+//
+// Expo's export puts every module that two feature chunks import into one common chunk and
+// loads that chunk at start, with the entry. So the pieces features share (the item page, the
+// reviews section, the services and their records, the position map, ...) would cost every
+// visitor of the sign-in page. Instead, on the web, metro.config.js hands a feature that
+// imports such a module a stand-in of one line that takes the module from the shared chunk,
+// and the shared chunk is one chunk of its own (src/app/sharedPieces.ts loads it), which every
+// feature's loader waits for (src/screens/index.ts).
+//
+// Which modules: the app's modules outside src/screens that a feature reaches through its
+// imports (`import()` is a boundary: a chunk of its own) and that the entry does not reach.
+// The entry's own modules (the shell, sign-in, the request frame) stay where they are.
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..');
+const GENERATED = 'node_modules/.cache/quarno-shared';
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
+// Static imports and re-exports (not `import type`), side-effect imports and requires.
+const STATIC_IMPORT = /(?:^|[\s;])(?:import|export)\s+(?!type\s)(?:[\w*{}\s,$]+?\s+from\s+)?['"]([^'"]+)['"]|\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
+const FEATURE_IMPORT = /\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g;
+
+function resolveFile(from, spec) {
+  const base = path.resolve(path.dirname(from), spec);
+  for (const candidate of [base, ...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`))]) {
+    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
+  }
+  return undefined;
+}
+
+const cleaned = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+
+/** The app files a file imports statically (relative imports only; packages are Metro's). */
+function staticImports(file) {
+  if (!/\.(tsx?|jsx?)$/.test(file)) return [];
+  const text = cleaned(fs.readFileSync(file, 'utf8'));
+  return [...text.matchAll(STATIC_IMPORT)]
+    .map((m) => m[1] ?? m[2])
+    .filter((spec) => spec.startsWith('.'))
+    .map((spec) => resolveFile(file, spec))
+    .filter(Boolean);
+}
+
+function reach(starts) {
+  const seen = new Set();
+  const queue = [...starts];
+  while (queue.length) {
+    const file = queue.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    queue.push(...staticImports(file));
+  }
+  return seen;
+}
+
+/** The entry's modules, and the shared modules with the key each is known by. */
+function sharedModules(root = ROOT) {
+  const start = reach([path.join(root, 'index.ts')]);
+  const screensDir = path.join(root, 'src/screens') + path.sep;
+  const registry = path.join(root, 'src/screens/index.ts');
+  const features = [...cleaned(fs.readFileSync(registry, 'utf8')).matchAll(FEATURE_IMPORT)].map((m) => resolveFile(registry, m[1])).filter(Boolean);
+  const shared = [...reach(features)].filter((file) => !start.has(file) && !file.startsWith(screensDir) && /\.(tsx?|jsx?)$/.test(file)).sort();
+  return { start, shared: new Map(shared.map((file) => [file, path.relative(root, file).replace(/\\/g, '/')])) };
+}
+
+/** Writes the shared chunk's module and one stand-in per shared module; returns how to resolve. */
+function prepareSharedChunk(root = ROOT) {
+  const { start, shared } = sharedModules(root);
+  const screensDir = path.join(root, 'src/screens') + path.sep;
+  const dir = path.join(root, GENERATED);
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  const from = (file) => `./${path.relative(dir, file).replace(/\\/g, '/')}`;
+  const pieces = path.join(root, 'src/app/sharedPieces.ts');
+  const chunk = path.join(dir, 'chunk.js');
+  const lines = [...shared].map(([file, key]) => `  ${JSON.stringify(key)}: () => require(${JSON.stringify(from(file))}),`);
+  fs.writeFileSync(chunk, `// Written by scripts/sharedChunk.cjs.\nrequire(${JSON.stringify(from(pieces))}).provideShared({\n${lines.join('\n')}\n});\n`);
+  const standIns = new Map();
+  let n = 0;
+  for (const [file, key] of shared) {
+    const standIn = path.join(dir, `piece${n++}.js`);
+    fs.writeFileSync(standIn, `module.exports = require(${JSON.stringify(from(pieces))}).sharedModule(${JSON.stringify(key)});\n`);
+    standIns.set(file, standIn);
+  }
+  const chunkSource = path.join(root, 'src/app/sharedChunk.ts');
+  return {
+    shared,
+    /** The file to bundle for a resolved import on the web: a stand-in, the chunk, or the file. */
+    resolve(originPath, filePath) {
+      if (filePath === chunkSource) return chunk;
+      const standIn = standIns.get(filePath);
+      const fromFeature = originPath.startsWith(screensDir) && !start.has(originPath);
+      return standIn && fromFeature ? standIn : filePath;
+    },
+  };
+}
+
+module.exports = { sharedModules, prepareSharedChunk };
