@@ -14,7 +14,8 @@ const SCALE = 0.9;
  */
 export function ImageGalleryScreen({ params }: { params: { title: string; pictures: string[]; look?: 'dark' } }) {
   const pictures = params.pictures;
-  const dark = params.look === 'dark';
+  // An address opens the gallery without a look: only a look that is there is read.
+  const dark = 'look' in params && params.look === 'dark';
   return (
     <Page style={dark ? styles.dark : undefined}>
       <AppBar title={params.title} dark={dark} />
