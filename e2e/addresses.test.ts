@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { APP_URL, GUEST, launchBrowser, openApp } from './browser';
+import { API_URL } from './world';
 
 let browser: Browser;
 before(async () => {
@@ -81,7 +82,7 @@ test('back and forward step through three pages, and the tab is titled after the
 test('back at the home page leaves the app without asking', async () => {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
-  await page.goto(new URL('/', APP_URL.replace(/:\d+\/?$/, `:${process.env.E2E_API_PORT ?? '8787'}/`)).toString()).catch(() => undefined);
+  await page.goto(API_URL).catch(() => undefined);
   const before = page.url();
   await context.addInitScript((state) => {
     if (localStorage.getItem('userID')) return;

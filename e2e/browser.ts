@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { watchConsole } from './axe';
+import { API_URL, startWorld } from './world';
 
 /** Finds Chromium: the CHROMIUM_PATH setting, or chromium on the PATH. */
 export function chromiumPath(): string {
@@ -18,12 +19,33 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+const worlds = new WeakMap<Browser, string>();
+
+/**
+ * Chromium with a fresh sample world of its own (world.ts): the browser connects to the world
+ * wherever the export reaches for its back end, so each journey file (each launch) sees only
+ * what it did itself. The world closes with the browser.
+ */
+export async function launchBrowser(): Promise<Browser> {
+  const world = await startWorld();
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+      `--host-resolver-rules=MAP ${new URL(API_URL).host} ${new URL(world.url).host}`,
+    ],
   });
+  worlds.set(browser, world.url);
+  browser.on('disconnected', world.close);
+  return browser;
+}
+
+/** The address of the browser's own sample world, for a journey that asks it directly. */
+export function worldOf(browser: Browser): string {
+  const url = worlds.get(browser);
+  if (!url) throw new Error('only a browser from launchBrowser() has a sample world');
+  return url;
 }
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://localhost:8081/';
@@ -45,21 +67,29 @@ export const ASHA: Record<string, string> = {
 export const GUEST: Record<string, string> = { ...ASHA, userID: '0', userName: 'Guest', originalCountryID: '', prefsCountry: '' };
 
 /**
- * A new browser tab at `path` of the app, with `saved` in its storage before the app
- * starts (written once, so what the app saves afterwards stays).
+ * A new browser tab, in a context of its own, at `path` of the app, with `saved` in its
+ * storage before the app starts (written once, so what the app saves afterwards stays).
  */
 export async function openApp(browser: Browser, path = '', saved: Record<string, string> = ASHA, viewport = { width: 400, height: 800 }) {
-  const context = await browser.newContext({ viewport });
-  await context.addInitScript((state) => {
+  return openPage(await browser.newContext({ viewport }), path, saved);
+}
+
+/**
+ * A new tab of `context` at `path` of the app, whose storage is exactly `saved` when the app
+ * starts (what an earlier tab of the context saved is gone), written once as in `openApp`.
+ */
+export async function openPage(context: BrowserContext, path = '', saved: Record<string, string> = ASHA) {
+  const page = await context.newPage();
+  await page.addInitScript((state) => {
     try {
       if (sessionStorage.getItem('e2e-saved')) return;
       sessionStorage.setItem('e2e-saved', '1');
+      localStorage.clear();
       for (const [key, value] of Object.entries(state)) localStorage.setItem(key, value);
     } catch {
       // a page without storage (about:blank)
     }
   }, saved);
-  const page = await context.newPage();
   watchConsole(page);
   await page.goto(new URL(path, APP_URL).toString());
   return page;

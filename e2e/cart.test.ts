@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { APP_URL, ASHA, launchBrowser, openApp } from './browser';
-
-// The sample back end's address: as given, as the web export was built with, or the
-// whole check's default port.
-const API_URL =
-  process.env.E2E_API_URL ?? process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://localhost:${process.env.E2E_API_PORT ?? '18787'}/`;
+import { APP_URL, ASHA, launchBrowser, openApp, worldOf } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -23,9 +18,9 @@ function indiaDay(at = new Date()): string {
   return `${local.getUTCDate()} ${month} ${local.getUTCFullYear()}`;
 }
 
-/** Asks the sample back end directly, as the orders list would. */
+/** Asks this file's sample world directly, as the orders list would. */
 async function post(path: string, fields: Record<string, string>): Promise<{ error: boolean; message: unknown }> {
-  const response = await fetch(`${API_URL.replace(/\/?$/, '/')}${path}`, {
+  const response = await fetch(`${worldOf(browser)}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(fields).toString(),

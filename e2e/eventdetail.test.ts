@@ -21,8 +21,9 @@ test('a user opens an event from its site link, goes, bookmarks it, reads a tick
   await page.getByText('Yahooo! You are going to this event. Hope you will enjoy the event, have fun').waitFor();
   await page.getByText('OK', { exact: true }).click();
   await page.getByText('Going', { exact: true }).waitFor();
-  // The dialog fades out: wait until it is gone, so its "OK" is not taken for the next one's.
+  // The dialog fades out: wait until it and its "OK" are gone, so that "OK" is not taken for the next one's.
   await page.getByText('Yahooo! You are going to this event. Hope you will enjoy the event, have fun').waitFor({ state: 'hidden' });
+  await page.getByText('OK', { exact: true }).waitFor({ state: 'hidden' });
 
   // Another journey may have bookmarked this event already: take the mark off first then.
   const bookmark = page.getByRole('button', { name: 'Bookmark', exact: true });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, worldOf } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -74,7 +74,7 @@ test('a user adds an event with its dates, times and venue, an artist and a tick
   assert.equal(ticket?.event_id, artist?.event_id);
 
   // The new event is in the user's own list now.
-  const list = await page.request.post(`http://localhost:${process.env.E2E_API_PORT ?? '18787'}/qrnappuser/get_event_list`, {
+  const list = await page.request.post(`${worldOf(browser)}qrnappuser/get_event_list`, {
     form: { user_id: '12', biz_id: '', userid_event: '12', city_id: '', event_cat: '', entry_type: '', industries: '', search: '', sort_by: '', act: '1', date_limit: '' },
   });
   const mine = ((await list.json()) as { message: { title: string }[] }).message.map((row) => row.title);

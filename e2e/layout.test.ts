@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { sweepFaults } from './axe';
-import { ASHA, launchBrowser, openApp } from './browser';
-import { problemsOnPage, type Bounds } from './layoutChecks';
-import { SWEEP } from './screens';
+import { ASHA, launchBrowser, openPage } from './browser';
+import { changedFrom, doneLoading, fingerprint, heldStill, problemsOnPage, showsScreen, type Bounds } from './layoutChecks';
+import { SWEEP, type SweepRow } from './screens';
 
 let browser: Browser;
 before(async () => {
@@ -22,46 +23,93 @@ const SWEEP_ONLY = process.env.SWEEP_ONLY ? new Set(process.env.SWEEP_ONLY.split
 // Screenshots of every screen, for a person to look at (e2e/output is not committed).
 const SHOTS = join('e2e', 'output', 'layout');
 
-/** Waits until the page has its address, its fonts and no spinner left. */
-async function settle(page: Page, path: string) {
-  const slug = new URL(path, 'http://x').pathname;
-  await page.waitForFunction((want) => want === '/' || location.pathname === want, slug, { timeout: 30_000 }).catch(() => {
-    throw new Error(`${path} did not open (the browser is at ${page.url()})`);
+// How many rows the sweep checks at once, each in a context of its own in the one browser.
+const PAGES = Math.max(1, Number(process.env.SWEEP_PAGES) || Math.ceil(availableParallelism() / 2));
+
+/**
+ * Waits until the page shows its screen with its fonts and no spinner left, and has held still
+ * for two animation frames (nothing moving, fading or arriving) at its own address. After a
+ * tap, `before` is the page's fingerprint from before it: the tap's result is waited for first,
+ * and the page may be another (the events map from its list). Gives the page's fingerprint.
+ */
+async function settle(page: Page, path: string, before?: string): Promise<string> {
+  // The journey's compiler names inner functions with a helper the page lacks.
+  await page.evaluate(`globalThis.__name = (f) => f; globalThis.fingerprint = ${fingerprint.toString()}; globalThis.stillFor = undefined;`);
+  await page.waitForFunction(showsScreen, undefined, { timeout: 30_000, polling: 'raf' }).catch(() => {
+    throw new Error(`${path} shows nothing (the browser is at ${page.url()})`);
   });
+  // A screen still loading after this long is checked as it is, as a person would see it.
+  await page.waitForFunction(doneLoading, undefined, { timeout: 15_000, polling: 'raf' }).catch(() => undefined);
   await page.evaluate(() => document.fonts.ready);
-  await page
-    .waitForFunction(() => !Array.from(document.querySelectorAll('[aria-label="Loading"]')).some((el) => el.checkVisibility()), undefined, { timeout: 15_000 })
-    .catch(() => undefined);
-  await page.waitForTimeout(400);
+  // A tap that changes nothing on the page is checked as it is.
+  if (before !== undefined) await page.waitForFunction(changedFrom, before, { timeout: 15_000, polling: 'raf' }).catch(() => undefined);
+  const want = before === undefined ? new URL(path, 'http://x').pathname : null;
+  const still = await page.waitForFunction(heldStill, want, { timeout: 30_000, polling: 'raf' }).catch((error: unknown) => {
+    // A page that gave way to home (a param its address lacks) did not open.
+    if (want !== null && want !== '/' && new URL(page.url()).pathname !== want) throw new Error(`${path} did not open (the browser is at ${page.url()})`);
+    throw error;
+  });
+  return (await still.jsonValue()) as string;
 }
 
-async function checkScreens(viewport: { width: number; height: number }, bounds: Bounds, more?: (page: Page, screen: string) => Promise<string[]>) {
-  mkdirSync(SHOTS, { recursive: true });
-  const all: string[] = [];
-  const look = async (page: Page, path: string, name: string, screen: string) => {
+/** What is wrong on the page as shown: every per-screen check of the sweep, one call each. */
+async function problemsOf(page: Page, bounds: Bounds, screen: string, more?: MoreChecks): Promise<string[]> {
+  return [...(await page.evaluate(problemsOnPage, bounds)), ...(more ? await more(page, screen) : [])];
+}
+
+/** A check of its own that one viewport adds to every screen (the accessibility and console check). */
+type MoreChecks = (page: Page, screen: string) => Promise<string[]>;
+
+type Viewport = { width: number; height: number };
+
+/** One row, opened cold in a new tab of `context`: its problems, each named with the row's address (and tap). */
+async function checkRow(context: BrowserContext, row: SweepRow, index: number, viewport: Viewport, bounds: Bounds, more?: MoreChecks): Promise<string[]> {
+  const { screen, path, signedOut, bizId, tap } = row;
+  const found: string[] = [];
+  const look = async (page: Page, name: string) => {
     await page.screenshot({ path: join(SHOTS, `${viewport.width}x${viewport.height}-${name}.png`) });
-    // The journey's compiler names inner functions with a helper the page lacks.
-    await page.evaluate('globalThis.__name = (f) => f');
-    const found = [...(await page.evaluate(problemsOnPage, bounds)), ...(more ? await more(page, screen) : [])];
-    for (const problem of found) all.push(`${path}${name.includes('+') ? ` (${name.split('+')[1]})` : ''}: ${problem}`);
+    for (const problem of await problemsOf(page, bounds, screen, more)) found.push(`${path}${name.includes('+') ? ` (${name.split('+')[1]})` : ''}: ${problem}`);
   };
-  for (const [index, { screen, path, signedOut, bizId, tap }] of SWEEP.entries()) {
-    if (SWEEP_ONLY && !SWEEP_ONLY.has(screen)) continue;
-    const saved = signedOut ? {} : bizId ? { ...ASHA, savedBizID: bizId } : ASHA;
-    const page = await openApp(browser, path, saved, viewport);
+  const saved = signedOut ? {} : bizId ? { ...ASHA, savedBizID: bizId } : ASHA;
+  const page = await openPage(context, path, saved);
+  try {
+    const before = await settle(page, path);
+    const name = `${String(index).padStart(2, '0')}-${screen}`;
+    await look(page, name);
+    if (tap) {
+      await page.getByLabel(tap.label, { exact: true }).or(page.getByText(tap.label, { exact: true })).filter({ visible: true }).first().click();
+      await settle(page, path, before);
+      await look(page, `${name}+${tap.name}`);
+    }
+  } finally {
+    await page.close();
+  }
+  return found;
+}
+
+/**
+ * Every row at one viewport, `PAGES` at a time: each of that many contexts takes the next row
+ * when it is done with one (a new tab each time, whose storage holds only the row's state).
+ */
+async function checkScreens(viewport: Viewport, bounds: Bounds, more?: MoreChecks) {
+  mkdirSync(SHOTS, { recursive: true });
+  const rows = [...SWEEP.entries()].filter(([, { screen }]) => !SWEEP_ONLY || SWEEP_ONLY.has(screen));
+  const results: string[][] = [];
+  let next = 0;
+  const work = async () => {
+    const context = await browser.newContext({ viewport });
     try {
-      await settle(page, path);
-      const name = `${String(index).padStart(2, '0')}-${screen}`;
-      await look(page, path, name, screen);
-      if (tap) {
-        await page.getByLabel(tap.label, { exact: true }).or(page.getByText(tap.label, { exact: true })).filter({ visible: true }).first().click();
-        await page.waitForTimeout(600);
-        await look(page, path, `${name}+${tap.name}`, screen);
+      for (let taken = next++; taken < rows.length; taken = next++) {
+        const [index, row] = rows[taken];
+        // A row that could not be checked is one of the problems (and the others still show).
+        results[taken] = await checkRow(context, row, index, viewport, bounds, more).catch((error: unknown) => [`${row.path}: ${error instanceof Error ? error.message : String(error)}`]);
       }
     } finally {
-      await page.context().close();
+      await context.close();
     }
-  }
+  };
+  await Promise.all(Array.from({ length: Math.min(PAGES, rows.length) }, work));
+  const all = results.flat();
   assert.equal(all.length, 0, `\n${all.join('\n')}`);
 }
 

@@ -65,3 +65,54 @@ export function problemsOnPage(bounds: Bounds): string[] {
   }
   return [...new Set(problems)];
 }
+
+/** Whether the app shows something of a screen yet (it starts with an empty root). Runs in the page. */
+export function showsScreen(): boolean {
+  return (document.getElementById('root')?.innerText.trim() ?? '') !== '';
+}
+
+/** Whether no "Loading" indicator is shown any more. Runs in the page. */
+export function doneLoading(): boolean {
+  return !Array.from(document.querySelectorAll('[aria-label="Loading"]')).some((el) => el.checkVisibility());
+}
+
+/**
+ * A fingerprint of what the page shows: the box and opacity of every element with a role,
+ * field and picture, and the page's text. It changes while anything moves, fades in or out,
+ * or arrives. Runs in the page.
+ */
+export function fingerprint(): string {
+  const parts: string[] = [];
+  for (const el of Array.from(document.querySelectorAll('[role],input,textarea,img'))) {
+    const rect = el.getBoundingClientRect();
+    if (rect.width === 0 && rect.height === 0) continue;
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    parts.push(`${Math.round(rect.left)},${Math.round(rect.top)},${Math.round(rect.width)},${Math.round(rect.height)},${opacity.toFixed(2)}`);
+  }
+  return `${parts.join(';')}|${document.body.innerText}`;
+}
+
+/** The page once `fingerprint` is put on it (layout.test.ts does), with what `heldStill` saw. */
+type Watched = typeof globalThis & { fingerprint: () => string; stillFor?: { last: string; frames: number } };
+
+/** Whether the page shows something else than the fingerprint `was`. Runs in the page. */
+export function changedFrom(was: string): boolean {
+  return (globalThis as Watched).fingerprint() !== was;
+}
+
+/**
+ * The page's fingerprint once it has been the same for two animation frames in a row at the
+ * address `want` (any address when null), else false. Runs in the page on every frame.
+ */
+export function heldStill(want: string | null): string | false {
+  const page = globalThis as Watched;
+  if (want !== null && want !== '/' && location.pathname !== want) {
+    page.stillFor = undefined;
+    return false;
+  }
+  const now = page.fingerprint();
+  if (page.stillFor?.last === now) page.stillFor.frames += 1;
+  else page.stillFor = { last: now, frames: 0 };
+  return page.stillFor.frames >= 2 && now;
+}

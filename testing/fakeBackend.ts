@@ -35,6 +35,8 @@ export interface Held {
 export class FakeBackend {
   private answers = new Map<string, Answer>();
   private received: ReceivedRequest[] = [];
+  // Held requests that have arrived: one the test never released ends with it (see `reset`).
+  private waiting: Held[] = [];
   readonly unanswered: string[] = [];
 
   readonly transport: Transport = (request) => this.handle(request);
@@ -75,6 +77,9 @@ export class FakeBackend {
   }
 
   reset() {
+    // A request left held would keep its time limit running after the test, and keep the
+    // test's process from ending: it fails as no connection now.
+    for (const held of this.waiting.splice(0)) held.fail('the test has ended');
     this.answers.clear();
     this.received = [];
     this.unanswered.length = 0;
@@ -105,6 +110,7 @@ export class FakeBackend {
         throw new Error(`fake back end: no held answer left for ${path}`);
       }
       held.arrive(received);
+      this.waiting.push(held.handle);
       return held.result;
     }
     const body = answer.handler(received.form, received);

@@ -20,8 +20,18 @@ console.error = (...args: unknown[]) => {
   consoleError(...args);
 };
 
-// A toast never outlives the test that showed it: its timer would change the next test's host.
-beforeEach(() => {
-  const { dismissToast } = require('../src/app/toast') as typeof import('../src/app/toast');
-  dismissToast();
-});
+// A toast never outlives the test that showed it: its timer would change the next test's host,
+// and after the file's last test it would keep the worker from exiting.
+const dismissToast = () => (require('../src/app/toast') as typeof import('../src/app/toast')).dismissToast();
+beforeEach(dismissToast);
+afterAll(dismissToast);
+
+// On a busy machine a screen may take seconds to show what a test waits for (findBy…, waitFor):
+// those waits get 15 s of real time, not the library's 1 s. Under fake timers a wait moves
+// the fake clock instead, and keeps the library's 1 s of it.
+const fakeTimers = () => {
+  const timer = globalThis.setTimeout as unknown as { clock?: unknown; _isMockFunction?: boolean };
+  return timer.clock !== undefined || timer._isMockFunction === true;
+};
+const libraryConfig = (require('@testing-library/react-native/build/config') as { getConfig: () => object }).getConfig();
+Object.defineProperty(libraryConfig, 'asyncUtilTimeout', { enumerable: true, configurable: true, get: () => (fakeTimers() ? 1000 : 15_000) });

@@ -3,19 +3,26 @@
  */
 // The boundaries of eslint.config.js, proved on snippets: each forbidden line is reported by
 // its rule in the file it is written in, and a clean file of each layer passes.
-import { ESLint } from 'eslint';
+import { ESLint, type Linter } from 'eslint';
 import path from 'node:path';
 
 // Type-aware linting builds the project's program once; on a busy machine that takes a while.
 jest.setTimeout(180_000);
 
 const root = path.join(__dirname, '..');
-let eslint: ESLint;
+const config = require('../eslint.config.js') as Linter.Config[];
+// The blocks whose rules read types: linting with them builds the program, and updates it for
+// every snippet. A rule that needs no types is proved without them, which is much quicker.
+const readsTypes = (block: Linter.Config) => Boolean((block.languageOptions?.parserOptions as { projectService?: unknown } | undefined)?.projectService);
+const TYPED_RULES = new Set(config.filter(readsTypes).flatMap((block) => Object.keys(block.rules ?? {})));
+let withTypes: ESLint;
+let withoutTypes: ESLint;
 beforeAll(() => {
-  eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+  withTypes = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+  withoutTypes = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config.filter((block) => !readsTypes(block)) });
 });
 
-async function rulesFor(file: string, code: string): Promise<string[]> {
+async function rulesFor(eslint: ESLint, file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
   return result.messages.map((m) => m.ruleId ?? `fatal: ${m.message}`);
 }
@@ -59,7 +66,7 @@ describe('the lint rules', () => {
       '@typescript-eslint/no-misused-promises',
     ],
   ])('reports %s', async (_, file, code, rule) => {
-    expect(await rulesFor(file, code)).toEqual([rule]);
+    expect(await rulesFor(TYPED_RULES.has(rule) ? withTypes : withoutTypes, file, code)).toEqual([rule]);
   });
 
   it.each([
@@ -71,6 +78,7 @@ describe('the lint rules', () => {
     ['src/platform', 'src/platform/prefs.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';\nimport { Linking } from 'react-native';\nexport const y = () => [AsyncStorage, Linking, localStorage, window.open, import('expo-linking')];"],
     ['a test', 'src/screens/cart/CartScreen.test.tsx', "import { GUEST } from '../../../testing/render';\nit('stubs', () => {\n  globalThis.fetch = jest.fn();\n  expect(GUEST).toBeTruthy();\n});"],
   ])('passes a clean snippet of %s', async (_, file, code) => {
-    expect(await rulesFor(file, code)).toEqual([]);
+    // Every rule, those that read types too.
+    expect(await rulesFor(withTypes, file, code)).toEqual([]);
   });
 });

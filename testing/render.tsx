@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppFrame } from '../src/app/AppFrame';
 import { registerAllScreens } from '../src/screens';
-import { loadAllFeatures } from '../src/app/navigation/registry';
+import { loadScreen } from '../src/app/navigation/registry';
 import { AppNavigator } from '../src/app/navigation/AppNavigator';
 import type { ParamsArg, ScreenName } from '../src/app/navigation/params';
 import { loadPrefs, resetPrefsForTest, type PrefKey } from '../src/platform/prefs';
@@ -34,8 +34,9 @@ export async function withSavedState(state: SavedState = {}) {
 export async function renderScreen<N extends ScreenName>(name: N, ...args: [...ParamsArg<N>, { saved?: SavedState }?]) {
   const [params, options] = args as unknown as [ParamsArg<N>[0], { saved?: SavedState } | undefined];
   await withSavedState(options?.saved ?? SIGNED_IN);
-  // Every feature is loaded first, as if its chunk had arrived: screens open at once.
-  await loadAllFeatures();
+  // The screen's feature is loaded first, as if its chunk had arrived: the screen opens at
+  // once. Another feature loads when one of its screens is first shown, as in the app.
+  await loadScreen(name);
   await render(
     <AppFrame>
       <AppNavigator screen={name} params={params as never} />

@@ -23,12 +23,16 @@ interface Toast {
 }
 
 let current: Toast | undefined;
+// The timer that takes the current toast away: stopped with it, so none outlives its toast.
+let timer: ReturnType<typeof setTimeout> | undefined;
 let nextId = 0;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((listener) => listener());
 
 /** Takes away the toast that is showing, if any. */
 export function dismissToast() {
+  clearTimeout(timer);
+  timer = undefined;
   if (!current) return;
   current = undefined;
   emit();
@@ -43,7 +47,7 @@ export function showToast(message: string, options: { background?: string; secon
   const toast: Toast = { id: ++nextId, message, background: options.background ?? toastColours.black, position: options.position ?? toastBottom };
   current = toast;
   emit();
-  setTimeout(() => {
+  timer = setTimeout(() => {
     if (current?.id === toast.id) dismissToast();
   }, (options.seconds ?? toastShort) * 1000);
 }

@@ -184,7 +184,10 @@ export function staticListener(root: string) {
     const file = resolve(join(top, normalize(urlPath)));
     const inside = file === top || file.startsWith(`${top}/`);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(top, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
+    // The export's scripts and assets carry a hash of their content in their names: a browser
+    // keeps them; the page itself it asks for again.
+    const kept = target === file && /^\/(_expo\/static|assets)\//.test(urlPath);
+    res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream', 'Cache-Control': kept ? 'public, max-age=31536000, immutable' : 'no-cache' });
     createReadStream(target).on('error', () => res.end()).pipe(res);
   };
 }

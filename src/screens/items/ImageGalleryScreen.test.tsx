@@ -1,5 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { stateOfPath } from '../../app/navigation/addresses';
+import { navigationRef, stackScreens } from '../../app/navigation/navigation';
+import { registerScreen } from '../../app/navigation/registry';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
 
@@ -33,6 +36,16 @@ describe('ImageGalleryScreen', () => {
   it('the dark look draws the title white on black', async () => {
     await renderScreen('ImageGalleryScreen', { title: 'Offer Image', pictures: [PICTURES[0]], look: 'dark' });
     expect(screen.getByRole('heading', { name: 'Offer Image' })).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
+    expect(screen.getAllByTestId('page-mark')).toHaveLength(1);
+  });
+
+  it('opens from its address, which names no look', async () => {
+    // A start page that sends nothing, under the gallery.
+    registerScreen('StartScreen', () => null);
+    await renderScreen('ImageGalleryScreen', { title: 'One', pictures: [PICTURES[0]] });
+    await act(() => navigationRef.resetRoot(stateOfPath(`/image-gallery?title=Deluxe+double&pictures[]=${encodeURIComponent(PICTURES[1])}`)));
+    expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen', 'ImageGalleryScreen']);
+    expect(screen.getByText('Deluxe double')).toBeOnTheScreen();
     expect(screen.getAllByTestId('page-mark')).toHaveLength(1);
   });
 
