@@ -1,7 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { ASHA, launchBrowser, openApp } from './browser';
+import { ASHA, launchBrowser, openApp, worldOf } from './browser';
+import { API_URL } from './world';
 
 let browser: Browser;
 before(async () => {
@@ -21,7 +22,8 @@ test('a property whose reply is lost is found among the posted ones; no second o
   await page.route('**/qrnappuser/add_user_property', async (route) => {
     const form = new URLSearchParams(route.request().postData() ?? '');
     created.push(form.get('upd') ?? '');
-    await route.fetch();
+    // Playwright's own fetch goes past the browser's host rule: send it to this file's world.
+    await route.fetch({ url: route.request().url().replace(API_URL, worldOf(browser)) });
     await route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' });
   });
 
