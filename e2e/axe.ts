@@ -58,53 +58,21 @@ export async function pageFaults(page: Page): Promise<string[]> {
  * Faults still to mend, as "rule@Screen": the sweep lets exactly these through and fails on
  * any other. Remove a line once its screen is mended (the sweep does not notice it is gone).
  * label-content-name-mismatch: a button named by part of what it shows (a card named by its
- * title, a filter box by its label, a chooser by its hint); each needs its name to hold its
- * visible text, with the screen tests that find it by name. nested-interactive: the date of
- * birth is a button around a read-only field. color-contrast: see below.
+ * title, the author row "Open the profile of ...", the question box "Open the question", the
+ * answers' sort box "Sort answers"); each needs its name to hold its visible text, with the
+ * screen tests that find it by name.
  */
 const KNOWN_FAULTS = new Set([
   'label-content-name-mismatch@AnswerScreen',
-  'label-content-name-mismatch@BasicDetailsScreen',
   'label-content-name-mismatch@BuilderListScreen',
-  'label-content-name-mismatch@CartScreen',
   'label-content-name-mismatch@ChatHomeScreen',
   'label-content-name-mismatch@ChatRoomScreen',
   'label-content-name-mismatch@EditShopOfficeScreen',
-  'label-content-name-mismatch@EventTicketsScreen',
   'label-content-name-mismatch@ItemChatScreen',
-  'label-content-name-mismatch@JobsAndCareerScreen',
-  'label-content-name-mismatch@NewAccountScreen',
   'label-content-name-mismatch@ProjectListScreen',
-  'label-content-name-mismatch@PropertiesHomeScreen',
   'label-content-name-mismatch@PropertyAgentListScreen',
   'label-content-name-mismatch@PropertyPostingScreen',
   'label-content-name-mismatch@QuestionScreen',
-  'label-content-name-mismatch@ResaleFilterScreen',
-  'label-content-name-mismatch@ResaleHomeScreen',
-  'label-content-name-mismatch@ResaleProductListScreen',
-  'label-content-name-mismatch@SellerProductsScreen',
-  'label-content-name-mismatch@ShopProductListScreen',
-  'label-content-name-mismatch@ShoppingFilterScreen',
-  'label-content-name-mismatch@ShoppingHomeScreen',
-  'nested-interactive@EditProfileScreen',
-  // The item pages' cart button is named "Cart" and shows its count.
-  'label-content-name-mismatch@FoodDetailScreen',
-  'label-content-name-mismatch@RoomDetailScreen',
-  'label-content-name-mismatch@ServiceDetailScreen',
-  'label-content-name-mismatch@TourDetailScreen',
-  'label-content-name-mismatch@ProductDetailScreen',
-  // Texts too faint on their ground in dialogs and menus opened by the sweep's taps (the
-  // dialogs' text buttons in the primary blue, grey lines): a change of the theme's colours.
-  'color-contrast@BusinessInfoScreen',
-  'color-contrast@QuestionScreen',
-  'color-contrast@AnswerScreen',
-  'color-contrast@PollScreen',
-  'color-contrast@ResaleItemScreen',
-  'color-contrast@JobsHomeScreen',
-  'color-contrast@ProductDetailScreen',
-  'color-contrast@ProjectDetailScreen',
-  'color-contrast@AgentPropertyScreen',
-  'color-contrast@CoinProductScreen',
 ]);
 
 /** The sweep's faults of one screen: `pageFaults` less the known ones of that screen. */

@@ -27,9 +27,9 @@ test('a member upvotes a question, likes an answer, votes in a poll and opens an
   await shown(page, `${before + 1} Upvotes    |`);
 
   // The answers by likes, then a like on the first one.
-  await page.getByRole('button', { name: 'Sort answers', exact: true }).click();
+  await page.getByLabel(/^Sort answers: /).click();
   await visible(page, 'Likes').click();
-  await page.getByRole('button', { name: 'Sort answers', exact: true }).filter({ hasText: 'Likes' }).waitFor();
+  await page.getByLabel(/^Sort answers: /).filter({ hasText: 'Likes' }).waitFor();
   const firstLikes = page.getByLabel('Like', { exact: true }).first().locator('xpath=following-sibling::*[1]');
   await firstLikes.waitFor();
   const likes = await numberIn(firstLikes);

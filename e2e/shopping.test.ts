@@ -40,7 +40,7 @@ test('a signed-in user browses the shop by category, sorts, pages and filters, t
   await scrollUntil(page, 'No more products');
 
   await shown(page, 'Filters').click();
-  await page.getByLabel('Brands', { exact: true }).click();
+  await page.getByRole('button', { name: /^Brands/ }).click();
   await shown(page, 'Borosil').click();
   await shown(page, 'Done').click();
   await shown(page, 'Borosil').waitFor();

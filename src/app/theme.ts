@@ -2,8 +2,15 @@ import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper
 
 export const colors = {
   accent: '#3377EE',
+  /**
+   * The accent darkened to read on white and to carry white text (4.5:1): the text buttons
+   * and contained buttons of dialogs, and coloured text in them.
+   */
+  accentDark: '#2B6AD6',
   black87: 'rgba(0,0,0,0.87)',
   grey: '#9E9E9E',
+  /** Grey for text in a dialog, dark enough to read on white (4.5:1). */
+  greyText: '#757575',
   lightGrey: '#E0E0E0',
   white: '#FFFFFF',
   black: '#000000',

@@ -89,7 +89,8 @@ export function ItemFrame<R>({ kind, page, children, foot }: {
     <>
       <BookmarkIcon state={page.bookmark} onPress={page.toggleBookmark} />
       <BarIcon icon="share" label="Share" color={colors.black87} onPress={page.share} />
-      <BarIcon icon="shopping-cart" label="Cart" color={colors.black87} onPress={page.openCart}>
+      {/* The name holds the count the badge shows. */}
+      <BarIcon icon="shopping-cart" label={page.cartCount ? `Cart: ${page.cartCount}` : 'Cart'} color={colors.black87} onPress={page.openCart}>
         <View style={styles.cartBadge}>
           <AppText size={9} bold color={colors.white} testID="cart-count">
             {page.cartCount}

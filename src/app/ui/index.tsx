@@ -125,6 +125,8 @@ interface FieldProps {
   numberOfLines?: number;
   /** False shows the text without letting it be changed. */
   editable?: boolean;
+  /** False keeps the field out of the keyboard's Tab order (a field drawn under a button). */
+  focusable?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** The keyboard's action key, and what it does (a search sent from the keyboard). */
@@ -234,7 +236,7 @@ export function Dialog({ visible, onDismiss, title, children, actions }: DialogP
           {actions.length > 0 ? (
             <PaperDialog.Actions>
               {actions.map((action) => (
-                <PaperButton key={action.label} onPress={action.onPress} labelStyle={{ fontFamily: fonts.bold }}>
+                <PaperButton key={action.label} onPress={action.onPress} textColor={colors.accentDark} labelStyle={{ fontFamily: fonts.bold }}>
                   {action.label}
                 </PaperButton>
               ))}

@@ -180,12 +180,14 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
             <TextField label="Email ID" hint="Enter email ID" value={profile.email ?? ''} onChangeText={() => undefined} editable={false} style={styles.grow} />
             <EditButton label="Change e-mail" onPress={() => push('ChangeEmailScreen')} />
           </View>
-          <Pressable style={styles.iconRow} onPress={() => void pickBirthDate()} accessibilityRole="button" accessibilityLabel={`Date of birth: ${dob}`}>
+          {/* The field is drawn under the button that opens the calendar, not inside it: a button holds no field. */}
+          <View style={styles.iconRow}>
             <View style={styles.grow} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-              <TextField label="Date of birth (DD-MM-YYYY)" hint="Date of birth" value={dob} onChangeText={() => undefined} editable={false} />
+              <TextField label="Date of birth (DD-MM-YYYY)" hint="Date of birth" value={dob} onChangeText={() => undefined} editable={false} focusable={false} />
             </View>
             <MaterialIcons name="event" size={18} color={colors.lightGrey} style={styles.icon} />
-          </Pressable>
+            <Pressable style={StyleSheet.absoluteFill} onPress={() => void pickBirthDate()} accessibilityRole="button" accessibilityLabel={`Date of birth: ${dob}`} />
+          </View>
           <MenuBox label="Gender" choices={GENDERS} value={gender} hint="Gender" onChoose={setGender} />
           <View style={styles.places}>
             <OutlinedBox label="Country" text={countryName || 'Select Country'} onPress={() => setCountryNotice(true)} />

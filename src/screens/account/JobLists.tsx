@@ -64,7 +64,7 @@ function JobList({ look, height }: { look: JobListLook; height: number }) {
 /** A job of the user's lists: title, place and type, experience, education, pay, text and employer. */
 function JobRow({ job, applied }: { job: JobListItem; applied: boolean }) {
   return (
-    <Pressable style={styles.row} onPress={() => job.id && push('JobDetailScreen', { jobId: job.id })} accessibilityRole="button" accessibilityLabel={job.title ?? ''}>
+    <Pressable style={styles.row} onPress={() => job.id && push('JobDetailScreen', { jobId: job.id })} accessibilityRole="button">
       <View style={styles.titleLine}>
         <AppText size={15} bold color={colors.black} numberOfLines={2} style={styles.grow}>
           {job.title ?? ''}

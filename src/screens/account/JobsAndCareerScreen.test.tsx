@@ -12,8 +12,9 @@ const SAVED = 'qrnappbasic/get_saved_job_list';
 const APPLIED = 'qrnappuser/get_applied_job_list';
 const backend = useFakeBackend();
 const flush = () => act(async () => undefined);
-const press = async (label: string) => {
-  await fireEvent.press(screen.getByLabelText(label));
+// A tab or button by its name; a job row or the resume link by a text it shows.
+const press = async (label: string | RegExp) => {
+  await fireEvent.press(typeof label === 'string' ? screen.getByLabelText(label) : screen.getByRole(/button|link/, { name: label }));
   await flush();
 };
 
@@ -49,7 +50,7 @@ describe('JobsAndCareerScreen', () => {
     const linking = fakeLinking();
     await open(careerProfileReply({ website, resume }));
     await press(`Website: ${website || 'Your website'}`);
-    await press('Resume: meera-cv.pdf');
+    await press(/meera-cv\.pdf/);
     expect(linking.opened).toEqual(opened);
   });
 
@@ -100,7 +101,7 @@ describe('JobsAndCareerScreen', () => {
     await open();
     backend.reply(SAVED, jobListReply([jobListItem({ id: '62', title: 'Cashier' })]));
     await press('Saved');
-    await press('Cashier');
+    await press(/Cashier/);
     expect(stackScreens().map((entry) => entry.screen)).toEqual(['JobsAndCareerScreen', 'JobDetailScreen']);
     expect(screen.getByText('job:62')).toBeOnTheScreen();
     await act(async () => pop());

@@ -135,7 +135,7 @@ function CareerCard({ profile }: { profile: CareerProfileRecord }) {
           {resumeName === '' ? (
             <AppText color={colors.grey}>No resume available</AppText>
           ) : (
-            <Pressable style={styles.resume} onPress={() => void (resume && openExternal(resume))} accessibilityRole="link" accessibilityLabel={`Resume: ${resumeName}`}>
+            <Pressable style={styles.resume} onPress={() => void (resume && openExternal(resume))} accessibilityRole="link">
               <View style={styles.resumeIcon}>
                 <MaterialCommunityIcons name="file-pdf-box" size={20} color={colors.white} />
               </View>

@@ -117,7 +117,7 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
           <AppText style={styles.grow}>{city.name || 'Select City'}</AppText>
           <MaterialIcons name="arrow-drop-down" size={22} color={colors.grey} />
         </Pressable>
-        <Pressable style={styles.box} onPress={() => setChoosingGender((open) => !open)} accessibilityRole="button" accessibilityLabel="Gender">
+        <Pressable style={styles.box} onPress={() => setChoosingGender((open) => !open)} accessibilityRole="button" accessibilityLabel={`Gender: ${GENDERS.find((g) => g.id === gender)?.name ?? ''}`}>
           <AppText style={styles.grow}>{GENDERS.find((g) => g.id === gender)?.name}</AppText>
           <MaterialIcons name="arrow-drop-down" size={22} color={colors.grey} />
         </Pressable>

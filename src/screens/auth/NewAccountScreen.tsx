@@ -74,7 +74,7 @@ export function NewAccountScreen() {
           We will send one time verification code to below number.
         </AppText>
         <View style={styles.numberRow}>
-          <Pressable style={styles.countryBox} onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel="Select your country">
+          <Pressable style={styles.countryBox} onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel={`Select your country: ${country.code || '+1'}`}>
             {/* Until a country with a flag is picked, the box shows the Canadian flag beside "+1". */}
             <RemotePicture address={country.flag} fallback={noFlag} style={country.flag ? styles.flag : styles.noFlag} resizeMode="contain" />
             <AppText size={13}>{country.code || '+1'}</AppText>

@@ -38,7 +38,7 @@ describe('sign-up', () => {
     backend.reply(SIGN_UP, { error: false, message: '31' });
     await renderScreen('NewAccountScreen', undefined, { saved: {} });
 
-    await fireEvent.press(screen.getByLabelText('Select your country'));
+    await fireEvent.press(screen.getByLabelText(/^Select your country: /));
     await fireEvent.press(await screen.findByText('India'));
     await waitFor(() => expect(screen.queryByText('Select your country')).not.toBeOnTheScreen());
     expect(screen.getByText('+91')).toBeOnTheScreen();

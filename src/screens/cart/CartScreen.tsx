@@ -31,7 +31,6 @@ function CartOverview() {
           style={styles.row}
           onPress={() => push('CheckoutScreen', { kind: row.kind })}
           accessibilityRole="button"
-          accessibilityLabel={row.label}
         >
           <View style={styles.label}>
             <Icon name={row.icon} size={22} color={colors.accent} />

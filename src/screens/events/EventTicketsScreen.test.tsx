@@ -61,7 +61,7 @@ describe('EventTicketsScreen', () => {
   it('edits a ticket over its details, sending its id, and empties the form for a new one', async () => {
     backend.reply(TICKETS, eventTicketsReply([eventTicketItem({ id: '7', ticket_name: 'Early bird', price: '499' })]));
     await open();
-    await fireEvent.press(await screen.findByLabelText('Ticket Early bird'));
+    await fireEvent.press(await screen.findByRole('button', { name: /Early bird/ }));
     expect(within(screen.getByTestId('ticket-details')).getByText('₹ 499 / person')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Edit'));
     expect(await screen.findByText('Update')).toBeOnTheScreen();

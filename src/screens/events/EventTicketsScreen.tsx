@@ -91,7 +91,7 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
         </AppText>
       );
     return rows.map((ticket, index) => (
-      <Pressable key={`${ticket.id ?? ''}-${index}`} accessibilityRole="button" accessibilityLabel={`Ticket ${ticket.ticket_name ?? ''}`} onPress={() => setShown(ticket)} style={styles.card}>
+      <Pressable key={`${ticket.id ?? ''}-${index}`} accessibilityRole="button" onPress={() => setShown(ticket)} style={styles.card}>
         <View style={styles.line}>
           <MaterialCommunityIcons name="ticket" size={18} color={colors.black87} />
           <AppText bold style={styles.lineText}>

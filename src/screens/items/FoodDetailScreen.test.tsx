@@ -89,7 +89,7 @@ describe('FoodDetailScreen', () => {
 
   it.each([
     ['the bookmark icon', () => screen.getByRole('button', { name: 'Bookmark' })],
-    ['the cart icon', () => screen.getByRole('button', { name: 'Cart' })],
+    ['the cart icon', () => screen.getByRole('button', { name: /^Cart(: \d+)?$/ })],
     ['ADD TO CART', () => screen.getByText('ADD TO CART')],
     ['ORDER NOW', () => screen.getByText('ORDER NOW')],
     ['the review button', () => screen.getByText('Add Your Review')],
@@ -181,7 +181,7 @@ describe('FoodDetailScreen', () => {
   it('the cart icon opens the food checkout', async () => {
     answerPage(backend, 'food');
     await openFood();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Cart(: \d+)?$/ }));
     expect(await screen.findByText('checkout:3')).toBeOnTheScreen();
   });
 

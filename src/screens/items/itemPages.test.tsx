@@ -127,21 +127,21 @@ describe('item pages', () => {
     },
   );
 
-  it.each<[PageKind, string, Record<string, unknown>]>([
+  it.each<[PageKind, string | RegExp, Record<string, unknown>]>([
     ['room', 'Bookmark', {}],
-    ['room', 'Cart', {}],
+    ['room', /^Cart(: \d+)?$/, {}],
     ['room', 'ADD TO CART', {}],
     ['room', 'BOOK NOW', {}],
     ['room', 'Add Your Review', {}],
     ['service', 'Bookmark', {}],
-    ['service', 'Cart', {}],
+    ['service', /^Cart(: \d+)?$/, {}],
     ['service', 'ADD TO CART', {}],
     ['service', 'BOOK NOW', {}],
     ['service', 'Add Your Review', {}],
     ['service', 'Chat Now', NO_BOOKINGS.service],
     ['service', "I'm interested", NO_BOOKINGS.service],
     ['tour', 'Bookmark', {}],
-    ['tour', 'Cart', {}],
+    ['tour', /^Cart(: \d+)?$/, {}],
     ['tour', 'ADD TO CART', {}],
     ['tour', 'BOOK NOW', {}],
   ])('the %s page asks a guest to sign in on %s and sends nothing', async (kind, control, item) => {

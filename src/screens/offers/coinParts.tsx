@@ -96,7 +96,7 @@ export function DialogBody({ top, children, onOk }: { top?: ReactNode; children:
     <View style={styles.dialogBody}>
       {top}
       {children}
-      <Button label="OK" onPress={onOk} />
+      <Button label="OK" onPress={onOk} color={colors.accentDark} />
     </View>
   );
 }

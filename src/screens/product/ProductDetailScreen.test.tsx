@@ -267,7 +267,7 @@ describe('bookmark, interest and chat on the shop product page', () => {
 describe('a guest on the shop product page', () => {
   it.each([
     ['Bookmark', {}],
-    ['Cart', {}],
+    [/^Cart(: \d+)?$/, {}],
     ['ADD TO CART', {}],
     ['ORDER NOW', {}],
     ['  Add Your Review', {}],

@@ -82,9 +82,9 @@ export function SellerRow({ name, picture, onOtherProducts }: { name: string; pi
 export function ContactDialog({ visible, number, onCall, onClose }: { visible: boolean; number: string; onCall: () => void; onClose: () => void }) {
   return (
     <Dialog visible={visible} onDismiss={onClose} actions={[]}>
-      <AppText color={palette.grey}>Contact Numbers</AppText>
+      <AppText color={colors.greyText}>Contact Numbers</AppText>
       <Pressable accessibilityRole="button" accessibilityLabel={`Call ${number}`} onPress={onCall} style={styles.number}>
-        <AppText size={16} color={palette.blue}>
+        <AppText size={16} color={colors.accentDark}>
           {number}
         </AppText>
       </Pressable>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { palette } from '../../app/item/parts';
+import { colors } from '../../app/theme';
 import { AppText, Dialog } from '../../app/ui';
 import { contactNumberLine } from './property.logic';
 
@@ -23,7 +23,7 @@ export function ContactNumbersDialog({ visible, variant, countryCode, contact, o
   return (
     <Dialog visible={visible} onDismiss={onClose} actions={[]}>
       <View style={[styles.column, project && styles.projectBox]}>
-        <AppText center color={palette.grey} size={project ? 15 : undefined}>
+        <AppText center color={colors.greyText} size={project ? 15 : undefined}>
           Contact Numbers
         </AppText>
         <Pressable accessibilityRole="button" accessibilityLabel={`Call ${line}`} onPress={onDial} style={styles.number}>

@@ -88,7 +88,6 @@ function ProjectCard({ project, currency }: { project: ProjectListItem; currency
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={project.Proj_name ?? 'Project'}
       onPress={() => push('ProjectDetailScreen', { projectId: project.Proj_id ?? '' })}
       style={styles.card}
     >

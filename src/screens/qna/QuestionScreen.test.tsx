@@ -170,13 +170,13 @@ describe('QuestionScreen', () => {
     question();
     backend.reply(ANSWERS, (form: Record<string, string>) => commentListReply([commentListItem({ comment: `sorted by "${form.sort_by}"` })]));
     await renderScreen('QuestionScreen', { questionId: '101' });
-    await fireEvent.press(await screen.findByLabelText('Sort answers'));
+    await fireEvent.press(await screen.findByLabelText(/^Sort answers: /));
     await fireEvent.press(await screen.findByText('Likes'));
     expect(await screen.findByText('sorted by "likes"')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText(' Answer'));
     await fireEvent.press(await screen.findByText('close answer form '));
     expect(await screen.findByText('sorted by ""')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Sort answers').props.accessibilityValue).toEqual({ text: 'Random' });
+    expect(screen.getByLabelText(/^Sort answers: /).props.accessibilityValue).toEqual({ text: 'Random' });
     expect(screen.getByText('9 Answers available')).toBeOnTheScreen();
   });
 
@@ -195,12 +195,12 @@ describe('QuestionScreen', () => {
   it('shows the answers of the newest sort when an older reply comes last', async () => {
     question();
     await renderScreen('QuestionScreen', { questionId: '101' });
-    await screen.findByLabelText('Sort answers');
+    await screen.findByLabelText(/^Sort answers: /);
     const older = backend.hold(ANSWERS);
     const newer = backend.hold(ANSWERS);
-    await fireEvent.press(screen.getByRole('button', { name: 'Sort answers' }));
+    await fireEvent.press(screen.getByLabelText(/^Sort answers: /));
     await fireEvent.press(await screen.findByText('Oldest'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Sort answers' }));
+    await fireEvent.press(screen.getByLabelText(/^Sort answers: /));
     await fireEvent.press(await screen.findByText('Recent'));
     newer.release(commentListReply([commentListItem({ comment: 'the recent ones' })]));
     expect(await screen.findByText('the recent ones')).toBeOnTheScreen();

@@ -195,7 +195,7 @@ function Answers({ question, questionId, userId, onPicture, onReport }: {
       <View style={styles.answers}>
         <View style={styles.answersHead}>
           <AppText color={qnaColors.accent} style={qnaStyles.flex}>{`${t(question.answers)} Answers available`}</AppText>
-          <Pressable accessibilityRole="button" accessibilityLabel="Sort answers" accessibilityValue={{ text: answerSortLabel(sortKey) }} onPress={() => setSorting(true)} style={styles.sortBox}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`Sort answers: ${answerSortLabel(sortKey)}`} accessibilityValue={{ text: answerSortLabel(sortKey) }} onPress={() => setSorting(true)} style={styles.sortBox}>
             <AppText size={13}>{answerSortLabel(sortKey)}</AppText>
           </Pressable>
         </View>

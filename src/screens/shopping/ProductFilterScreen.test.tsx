@@ -54,7 +54,8 @@ async function openFilter(market: 'shop' | 'resale', filter: ProductListFilter =
   await screen.findByText('Filters');
 }
 
-const row = (label: string) => screen.getByLabelText(label);
+// A row is named by its heading and what it holds.
+const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
 const done = () => act(async () => void fireEvent.press(screen.getByText('Done')));
 
 describe('the market filters', () => {
@@ -72,7 +73,7 @@ describe('the market filters', () => {
     expect(backend.requests(DETAILS)[0].form.prsbcatid).toBe('11');
     await act(async () => void handleBack());
 
-    await fireEvent.press(await screen.findByLabelText('Category'));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Category/ }));
     expect(backend.requests(SUBS)[0].form.prmcatid).toBe('1');
     await fireEvent.press(await screen.findByText('Radio'));
     await fireEvent.press(screen.getByText('Audio [new]'));

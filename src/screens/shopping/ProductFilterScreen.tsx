@@ -126,7 +126,7 @@ function ProductFilter({ market, params }: { market: Market; params: ProductFilt
         {rows
           .filter((row) => !row.only || row.only === market)
           .map((row) => (
-            <Pressable key={row.label} accessibilityRole="button" accessibilityLabel={row.label} style={styles.row} onPress={row.onPress}>
+            <Pressable key={row.label} accessibilityRole="button" style={styles.row} onPress={row.onPress}>
               <View style={styles.rowText}>
                 <AppText bold>{row.label}</AppText>
                 <AppText size={12} color={colors.grey}>

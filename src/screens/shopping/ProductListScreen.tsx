@@ -185,7 +185,6 @@ function ShopCell({ item }: { item: ProductListItem }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
       style={styles.cell}
       onPress={() => item.pid && push('ProductDetailScreen', { productId: item.pid })}
     >

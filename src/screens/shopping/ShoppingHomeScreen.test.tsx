@@ -80,7 +80,7 @@ describe('ShoppingHomeScreen', () => {
   it.each([
     ['a banner with a sub-category', () => screen.getByLabelText('Banner 1'), listOf({ mainCatId: '1', mainCatName: 'Electronics', subCatIds: '12', subCatNames: 'TVs' })],
     ['a deal', () => screen.getByLabelText('Kitchen deals'), listOf({ mainCatId: '2', mainCatName: 'Home', subCatIds: '14', subCatNames: 'Kitchen' })],
-    ['a featured card', () => screen.getByLabelText('Steel bottle'), 'product {"productId":"501"}'],
+    ['a featured card', () => screen.getByRole('button', { name: /^Steel bottle/ }), 'product {"productId":"501"}'],
     ['"View All "', () => screen.getByText('View All '), listOf({ mainCatId: '2', mainCatName: 'Home' })],
     ['a category tile', () => screen.getByLabelText('Electronics'), 'sub-categories {"mainCatName":"Electronics","mainCatId":"1"}'],
     ['the search box', () => screen.getByLabelText('Search televisions, mobiles, furniture ...'), 'search null'],

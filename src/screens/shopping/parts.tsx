@@ -61,7 +61,7 @@ export function ProductCard({ name, picture, price, struck, onPress, width = 160
   width?: number;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} style={[styles.card, { width }]} onPress={onPress}>
+    <Pressable accessibilityRole="button" style={[styles.card, { width }]} onPress={onPress}>
       <ProductPicture uri={picture} style={[styles.cardPicture, { width: width - 2 }]} />
       <View style={styles.cardText}>
         <AppText>{name ?? ''}</AppText>
@@ -90,7 +90,7 @@ export function ResaleRow({ name, picture, price, place, time, onPress }: {
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} style={styles.row} onPress={onPress}>
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
       <ProductPicture uri={picture} style={styles.rowPicture} />
       <View style={styles.rowText}>
         <AppText>{name ?? ''}</AppText>
