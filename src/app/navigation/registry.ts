@@ -96,11 +96,6 @@ export function loadScreen(name: ScreenName): Promise<void> {
   return feature.pending;
 }
 
-/** Loads every registered feature (tests mount screens as if every chunk were there). */
-export async function loadAllFeatures(): Promise<void> {
-  await Promise.all([...features.keys()].map(loadScreen));
-}
-
 /** The names each feature declares, with the names its module actually hands over. */
 export async function featureContents(): Promise<{ declared: ScreenName[]; loaded: ScreenName[] }[]> {
   const unique = [...new Set(features.values())];
