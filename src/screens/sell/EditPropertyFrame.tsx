@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { UploadImageFor } from '../../api/GeneralService';
@@ -9,7 +9,7 @@ import { pop, stackScreens } from '../../app/navigation/navigation';
 import { DEFAULT_MAP_CENTRE, positionText } from '../../app/position';
 import { colors } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField, texts } from '../../app/ui';
+import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, texts } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/pieces';
 import { PositionMap } from '../../app/ui/PositionMap';
@@ -19,10 +19,10 @@ import type { PropertyPostingImageItem, PropertyPostingRecord } from '../../mode
 import { checkLocationPermission } from '../../platform/location';
 import type { PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { CityLandmarkBoxes, FeatureBox, FORM_TEXTS, OptionSelect, usePlacesAndFeatures } from './formParts';
 import { uploadPictures, usePicturePicker } from './pictureParts';
+import { PropertyFormFields, usePropertyFieldValues } from './propertyForm';
 import {
-  editMapStart, editValuesOf, propertyArguments, sentIds, sentLatLng, type KindCode, type Option, type OptionCodes, type OptionKey,
+  editMapStart, editValuesOf, propertyArguments, sentIds, sentLatLng, type KindCode, type PropertyFormKind,
 } from './propertyPosting.logic';
 
 export const EDIT_TEXTS = {
@@ -32,8 +32,11 @@ export const EDIT_TEXTS = {
   setText: 'your property location is set. Please click update to save location.',
   notSaved: 'Your changes were not saved. Please try again.',
   notDeleted: 'The picture could not be deleted.',
-  amenitiesPlaceholder: ['Not amenities selected yet... ', '(e.g swimming pool, Gym, Park, Tarck...)'] as const,
-  assetsPlaceholder: ['The things you provide with property... ', '(e.g TV, Furniture, Electonic items, etc...)'] as const,
+} as const;
+
+const EDIT_FEATURE_PLACEHOLDERS = {
+  amenities: ['Not amenities selected yet... ', '(e.g swimming pool, Gym, Park, Tarck...)'],
+  assets: ['The things you provide with property... ', '(e.g TV, Furniture, Electonic items, etc...)'],
 } as const;
 
 /** The most pictures a property shows; the "Add Images" tile shows below it. */
@@ -44,21 +47,9 @@ export const CLOSE_AFTER_UPDATE_MS = 5000;
 /** What differs between the three edit forms. */
 export interface EditKind {
   title: string;
-  /** The word the labels start with. */
-  word: string;
   /** The flat/house form's type boxes. */
   typeBoxes?: true;
-  condition?: readonly Option[];
-  /** Rooms: bedrooms and bathrooms, the shop's attached bathrooms, or none (a plot). */
-  rooms: 'bedrooms' | 'attached' | 'none';
-  plotTypes?: readonly Option[];
-  addressLabel: string;
-  addressHint: string;
-  addressLines: number;
-  descriptionLabel: string;
-  priceHint: (currency: string) => string;
-  /** Amenities and assets boxes (not on a plot). */
-  features: boolean;
+  fields: PropertyFormKind;
   /** The kind sent, by the loaded or chosen type code. */
   sentKind: (typeCode: string) => KindCode;
   /** The error dialog's button, by the kind sent. */
@@ -86,10 +77,14 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
   const [loaded] = useState(() => editValuesOf(record));
   const [saved] = useState(() => ({ userId: savedUserId(), currency: getPref(PrefKeys.sellCurrency) ?? '', countryId: getPref(PrefKeys.originalCountryID) ?? '' }));
   const [typeCode, setTypeCode] = useState(loaded.typeCode);
-  const [codes, setCodes] = useState<OptionCodes>(loaded.codes);
-  const [typed, setTyped] = useState({ area: loaded.area, price: loaded.price, address: loaded.address, description: loaded.description });
+  const values = usePropertyFieldValues({
+    typed: { area: loaded.area, price: loaded.price, address: loaded.address, description: loaded.description },
+    codes: loaded.codes,
+    city: loaded.city,
+    landmark: loaded.landmark,
+  });
+  const { typed, codes, places } = values;
   const [marked, setMarked] = useState('');
-  const places = usePlacesAndFeatures({ city: loaded.city, landmark: loaded.landmark });
   const [stored, setStored] = useState<PropertyPostingImageItem[]>(record.img ?? []);
   const [fresh, setFresh] = useState<{ key: number; picture: PickedPicture }[]>([]);
   const nextKey = useRef(1);
@@ -145,14 +140,6 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
     else setProblem(`${EDIT_TEXTS.notSaved} ${problemText(result, { refused: EDIT_TEXTS.notSaved })}`);
   };
 
-  const choose = (list: OptionKey, code: string) => setCodes((old) => ({ ...old, [list]: code }));
-  const type = (key: keyof typeof typed) => (value: string) => setTyped((old) => ({ ...old, [key]: value }));
-  const row = (label: string, control: ReactNode) => (
-    <View style={styles.row}>
-      <AppText style={styles.rowLabel}>{label}</AppText>
-      <View style={styles.rowControl}>{control}</View>
-    </View>
-  );
   const count = stored.length + fresh.length;
   const busy = updating.busy || closing || refusal !== undefined;
 
@@ -199,52 +186,11 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
             </Pressable>
           ))}
         </ScrollView>
-        {row(`${kind.word} Purpose`, <OptionSelect list="purpose" label={`${kind.word} Purpose`} codes={codes} onChoose={choose} />)}
-        {kind.plotTypes ? row('Plot type', <OptionSelect list="plotType" label="Plot type" codes={codes} onChoose={choose} choices={kind.plotTypes} />) : null}
-        {kind.rooms !== 'none'
-          ? row(`${kind.word} ${kind.typeBoxes ? 'condition' : 'Condition'}`, <OptionSelect list="condition" label={`${kind.word} Condition`} codes={codes} onChoose={choose} choices={kind.condition} />)
-          : null}
-        <TextField label={`${kind.word} ${kind.typeBoxes ? 'area' : 'Area'}`} hint="2200 sq.ft" keyboardType="number-pad" value={typed.area} onChangeText={type('area')} />
-        <View style={styles.pair}>
-          {kind.rooms === 'none' ? <View style={styles.grow} /> : <OptionSelect list="areaType" codes={codes} onChoose={choose} />}
-          <OptionSelect list="areaUnit" codes={codes} onChoose={choose} />
-        </View>
-        <TextField label={`${kind.word} ${kind.typeBoxes ? 'price' : 'Price'} (${saved.currency})`} hint={kind.priceHint(saved.currency)} keyboardType="number-pad" value={typed.price} onChangeText={type('price')} />
-        {kind.rooms === 'bedrooms' ? (
-          <View style={styles.pair}>
-            <OptionSelect list="bedrooms" codes={codes} onChoose={choose} />
-            <OptionSelect list="bathrooms" codes={codes} onChoose={choose} />
-          </View>
-        ) : kind.rooms === 'attached' ? (
-          row('Attached Bathrooms ?', <OptionSelect list="bathrooms" label="Attached Bathrooms ?" codes={codes} onChoose={choose} />)
-        ) : null}
-        {kind.rooms !== 'none' ? (
-          <>
-            <View style={styles.pair}>
-              <OptionSelect list="balconies" codes={codes} onChoose={choose} />
-              <OptionSelect list="interior" codes={codes} onChoose={choose} />
-            </View>
-            <View style={styles.pair}>
-              <OptionSelect list="status" codes={codes} onChoose={choose} />
-              <OptionSelect list="age" label="Property age" codes={codes} onChoose={choose} />
-            </View>
-          </>
-        ) : null}
-        <TextField label={kind.addressLabel} hint={kind.addressHint} multiline numberOfLines={kind.addressLines} value={typed.address} onChangeText={type('address')} />
-        <CityLandmarkBoxes places={places} />
-        {kind.features ? (
-          <>
-            <FeatureBox heading={FORM_TEXTS.amenities} names={places.amenities.names || loaded.amenities.names} placeholder={EDIT_TEXTS.amenitiesPlaceholder} onPress={() => void places.pickAmenities(false)} />
-            <FeatureBox heading={FORM_TEXTS.assets} names={places.assets.names || loaded.assets.names} placeholder={EDIT_TEXTS.assetsPlaceholder} onPress={() => void places.pickAssets(false)} />
-          </>
-        ) : null}
-        <TextField
-          label={kind.descriptionLabel}
-          hint="Describe property (e.g. Surrounding, location, nearby places, community)"
-          multiline
-          numberOfLines={7}
-          value={typed.description}
-          onChangeText={type('description')}
+        <PropertyFormFields
+          kind={kind.fields}
+          currency={saved.currency}
+          values={values}
+          features={{ placeholders: EDIT_FEATURE_PLACEHOLDERS, clearOnPick: false, loadedNames: { amenities: loaded.amenities.names, assets: loaded.assets.names } }}
         />
         <PositionMap start={mapStart} setText={EDIT_TEXTS.setText} onPosition={(point) => setMarked(positionText(point))} />
         {problem ? (
@@ -267,9 +213,6 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
 
 const styles = StyleSheet.create({
   body: { padding: 10, gap: 10, paddingBottom: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
-  rowLabel: { flex: 1, minWidth: 100 },
-  rowControl: { flex: 1, minWidth: 140 },
   pair: { flexDirection: 'row', gap: 10 },
   grow: { flex: 1 },
   typeBox: { flex: 1, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderWidth: 1, borderColor: colors.black, borderRadius: 5, backgroundColor: colors.white },

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { TabView } from '../../app/ui/TabView';
 import { CampaignService } from '../../api/CampaignService';
@@ -8,16 +8,16 @@ import { useLeaveQuestion } from '../../app/ui/pieces';
 import { push } from '../../app/navigation/navigation';
 import { DEFAULT_MAP_CENTRE, positionText } from '../../app/position';
 import { colors, fonts } from '../../app/theme';
-import { AppBar, AppText, Button, Dialog, Page, TextField, texts } from '../../app/ui';
+import { AppBar, AppText, Button, Dialog, Page, texts } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { PositionMap } from '../../app/ui/PositionMap';
 import { problemText, readCreate, settleCreate } from '../../app/writeReply';
 import { checkLocationPermission } from '../../platform/location';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { CityLandmarkBoxes, FeatureBox, FORM_TEXTS, MayBePostedDialog, OptionSelect, usePlacesAndFeatures, type PlacesAndFeatures } from './formParts';
+import { MayBePostedDialog } from './formParts';
+import { PropertyFormFields, usePropertyFieldValues, type FeatureBoxTexts } from './propertyForm';
 import {
-  postedPropertyId, propertyArguments, startCodes, validateAddress, validateArea, validateDescription, validatePrice,
-  type KindCode, type OptionCodes, type OptionKey,
+  postedPropertyId, postingErrors, PROPERTY_FORM_KINDS, propertyArguments, startCodes, type KindCode, type PropertyFormKind, type TypedTexts,
 } from './propertyPosting.logic';
 
 export const POSTING_TEXTS = {
@@ -32,56 +32,33 @@ export const POSTING_TEXTS = {
   assetsPlaceholder: ['The things you provide with property... ', '(e.g TVs, furniture, electonic items, etc...)'] as const,
 } as const;
 
-/** What differs between the four kind pages. */
+/** A kind's page of the posting form: its tab, its fields and its error dialog's button. */
 interface KindPage {
   code: KindCode;
   tab: string;
   icon: keyof typeof MaterialCommunityIcons.glyphMap;
-  /** The word the page's labels start with ("Flat Purpose", "Flat Area", ...). */
-  word: string;
-  addressLabel: string;
-  addressHint: string;
-  addressLines: number;
-  descriptionLabel: string;
-  priceHint: (currency: string) => string;
-  /** The rooms row: bedrooms and bathrooms, or the shop's attached bathrooms. */
-  rooms: 'bedrooms' | 'attached';
+  fields: PropertyFormKind;
   /** The error dialog's button. */
   close: string;
-  plot?: true;
 }
-
-const withBlank = (currency: string) => `${currency} 2,20,000`;
 
 export const KIND_PAGES: readonly KindPage[] = [
-  { code: '0', tab: 'Flat', icon: 'office-building', word: 'Flat', addressLabel: 'Flat / Condo address', addressHint: 'Enter flat/condo address', addressLines: 3, descriptionLabel: 'Property Description (Flat)', priceHint: withBlank, rooms: 'bedrooms', close: 'Close' },
-  { code: '1', tab: 'House', icon: 'home', word: 'House', addressLabel: 'House / Villa address', addressHint: 'Enter house/villa address', addressLines: 3, descriptionLabel: 'Property Description (House)', priceHint: withBlank, rooms: 'bedrooms', close: 'Close' },
-  { code: '2', tab: 'Shop', icon: 'store', word: 'Shop', addressLabel: 'Shop / Office address', addressHint: 'Enter shop/office address', addressLines: 3, descriptionLabel: 'Property Description (Shop/Office)', priceHint: withBlank, rooms: 'attached', close: 'Close' },
-  { code: '3', tab: 'Plot', icon: 'map-outline', word: 'Plot', addressLabel: 'Plot Address', addressHint: 'Property address', addressLines: 4, descriptionLabel: 'Property Description (Plot / Land)', priceHint: (currency) => `${currency}2,20,000`, rooms: 'attached', close: 'OK', plot: true },
+  { code: '0', tab: 'Flat', icon: 'office-building', fields: PROPERTY_FORM_KINDS.flat, close: 'Close' },
+  { code: '1', tab: 'House', icon: 'home', fields: PROPERTY_FORM_KINDS.house, close: 'Close' },
+  { code: '2', tab: 'Shop', icon: 'store', fields: PROPERTY_FORM_KINDS.shop, close: 'Close' },
+  { code: '3', tab: 'Plot', icon: 'map-outline', fields: PROPERTY_FORM_KINDS.plot, close: 'OK' },
 ];
 
-interface Texts {
-  area: string;
-  price: string;
-  address: string;
-  description: string;
-}
+const FEATURE_BOXES: FeatureBoxTexts = {
+  placeholders: { amenities: POSTING_TEXTS.amenitiesPlaceholder, assets: POSTING_TEXTS.assetsPlaceholder },
+  clearOnPick: true,
+};
+const NO_TEXTS: TypedTexts = { area: '', price: '', address: '', description: '' };
 
 /** The one state the four pages share: typed texts, codes, places, picks and the marked position. */
 function usePropertyPostingForm() {
-  const [texts, setTexts] = useState<Texts>({ area: '', price: '', address: '', description: '' });
-  const [codes, setCodes] = useState<OptionCodes>(startCodes);
   const [latLng, setLatLng] = useState('');
-  const places = usePlacesAndFeatures();
-  return {
-    texts,
-    codes,
-    latLng,
-    places,
-    type: (key: keyof Texts, value: string) => setTexts((old) => ({ ...old, [key]: value })),
-    choose: (list: OptionKey, code: string) => setCodes((old) => ({ ...old, [list]: code })),
-    setLatLng,
-  };
+  return { ...usePropertyFieldValues({ typed: NO_TEXTS, codes: startCodes() }), latLng, setLatLng };
 }
 
 type PostingForm = ReturnType<typeof usePropertyPostingForm>;
@@ -112,7 +89,7 @@ export function PropertyPostingScreen() {
     const sent = propertyArguments(kind, {
       userId: saved.userId,
       countryId: saved.countryId,
-      ...form.texts,
+      ...form.typed,
       codes: form.codes,
       cityId: form.places.city.id,
       landmarkId: form.places.landmark.id,
@@ -129,8 +106,7 @@ export function PropertyPostingScreen() {
   });
 
   const next = async (page: KindPage) => {
-    const t = form.texts;
-    if (validateArea(t.area) || validatePrice(page.code, t.price) || validateAddress(t.address) || validateDescription(t.description)) return;
+    if (Object.values(postingErrors(page.code, form.typed)).some(Boolean)) return;
     if (refusal !== undefined) return;
     if (Platform.OS !== 'web') Keyboard.dismiss();
     setProblem('');
@@ -208,85 +184,9 @@ function KindPageView({ page, form, currency, busy, problem, onNext }: {
   problem: string;
   onNext: () => void;
 }) {
-  const { texts: typed, codes, choose } = form;
-  const places: PlacesAndFeatures = form.places;
-  const row = (label: string, control: ReactNode) => (
-    <View style={styles.row}>
-      <AppText style={styles.rowLabel}>{label}</AppText>
-      <View style={styles.rowControl}>{control}</View>
-    </View>
-  );
   return (
     <FormBody style={styles.body}>
-      {row(`${page.word} Purpose`, <OptionSelect list="purpose" label={`${page.word} Purpose`} codes={codes} onChoose={choose} />)}
-      {page.plot
-        ? row('Plot type', <OptionSelect list="plotType" label="Plot type" codes={codes} onChoose={choose} />)
-        : row(`${page.word} Condition`, <OptionSelect list="condition" label={`${page.word} Condition`} codes={codes} onChoose={choose} />)}
-      <TextField
-        label={`${page.word} Area`}
-        hint="2200 sq.ft"
-        keyboardType="number-pad"
-        value={typed.area}
-        onChangeText={(value) => form.type('area', value)}
-        error={validateArea(typed.area)}
-      />
-      <View style={styles.pair}>
-        {page.plot ? <View style={styles.grow} /> : <OptionSelect list="areaType" codes={codes} onChoose={choose} />}
-        <OptionSelect list="areaUnit" codes={codes} onChoose={choose} />
-      </View>
-      <TextField
-        label={`${page.word} Price (${currency})`}
-        hint={page.priceHint(currency)}
-        keyboardType="number-pad"
-        value={typed.price}
-        onChangeText={(value) => form.type('price', value)}
-        error={validatePrice(page.code, typed.price)}
-      />
-      {page.plot ? null : (
-        <>
-          {page.rooms === 'bedrooms' ? (
-            <View style={styles.pair}>
-              <OptionSelect list="bedrooms" codes={codes} onChoose={choose} />
-              <OptionSelect list="bathrooms" codes={codes} onChoose={choose} />
-            </View>
-          ) : (
-            row('Attached Bathrooms ?', <OptionSelect list="bathrooms" label="Attached Bathrooms ?" codes={codes} onChoose={choose} />)
-          )}
-          <View style={styles.pair}>
-            <OptionSelect list="balconies" codes={codes} onChoose={choose} />
-            <OptionSelect list="interior" codes={codes} onChoose={choose} />
-          </View>
-          <View style={styles.pair}>
-            <OptionSelect list="status" codes={codes} onChoose={choose} />
-            <OptionSelect list="age" label="Property age" codes={codes} onChoose={choose} />
-          </View>
-        </>
-      )}
-      <TextField
-        label={page.addressLabel}
-        hint={page.addressHint}
-        multiline
-        numberOfLines={page.addressLines}
-        value={typed.address}
-        onChangeText={(value) => form.type('address', value)}
-        error={validateAddress(typed.address)}
-      />
-      <CityLandmarkBoxes places={places} />
-      {page.plot ? null : (
-        <>
-          <FeatureBox heading={FORM_TEXTS.amenities} names={places.amenities.names} placeholder={POSTING_TEXTS.amenitiesPlaceholder} onPress={() => void places.pickAmenities(true)} />
-          <FeatureBox heading={FORM_TEXTS.assets} names={places.assets.names} placeholder={POSTING_TEXTS.assetsPlaceholder} onPress={() => void places.pickAssets(true)} />
-        </>
-      )}
-      <TextField
-        label={page.descriptionLabel}
-        hint="Describe property (e.g. Surrounding, location, nearby places, community)"
-        multiline
-        numberOfLines={7}
-        value={typed.description}
-        onChangeText={(value) => form.type('description', value)}
-        error={validateDescription(typed.description)}
-      />
+      <PropertyFormFields kind={page.fields} currency={currency} values={form} errors={postingErrors(page.code, form.typed)} features={FEATURE_BOXES} />
       <PositionMap start={DEFAULT_MAP_CENTRE} setText={POSTING_TEXTS.setText} onPosition={(point) => form.setLatLng(positionText(point))} />
       {problem ? (
         <AppText color={colors.pink} center>
@@ -305,10 +205,5 @@ const styles = StyleSheet.create({
   indicator: { alignSelf: 'stretch', height: 2, marginTop: 4, backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: colors.accent },
   body: { padding: 10, gap: 10, paddingBottom: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
-  rowLabel: { flex: 1, minWidth: 100 },
-  rowControl: { flex: 1, minWidth: 140 },
-  pair: { flexDirection: 'row', gap: 10 },
-  grow: { flex: 1 },
   next: { marginHorizontal: 2, marginTop: 5, borderRadius: 5 },
 });

@@ -87,6 +87,87 @@ export const validatePrice = (kind: KindCode, text: string) => (text.length >= (
 export const validateAddress = (text: string) => (text.length >= 10 ? undefined : 'Enter min 10 characters proper address');
 export const validateDescription = (text: string) => (text.length >= 10 ? undefined : 'Write min 10 characters proper description');
 
+/** The four texts a property form holds. */
+export type TextKey = 'area' | 'price' | 'address' | 'description';
+export type TypedTexts = Record<TextKey, string>;
+
+/** The posting form's message under each text field of a kind's page; none where the text will do. */
+export function postingErrors(kind: KindCode, typed: TypedTexts): Record<TextKey, string | undefined> {
+  return { area: validateArea(typed.area), price: validatePrice(kind, typed.price), address: validateAddress(typed.address), description: validateDescription(typed.description) };
+}
+
+// ---- The fields of the property forms, by kind.
+
+/** What differs between the kinds of property a form shows. */
+export interface PropertyFormKind {
+  /** The word the labels start with ("Flat Purpose", "Flat Area", ...). */
+  word: string;
+  /** "condition", "area" and "price" written small after the word (the flat and house edit form). */
+  small?: true;
+  /** Rooms: bedrooms and bathrooms, the shop's attached bathrooms, or none: a plot, with its type in place of the condition and no area type, furnishing or amenities. */
+  rooms: 'bedrooms' | 'attached' | 'none';
+  addressLabel: string;
+  addressHint: string;
+  addressLines: number;
+  descriptionLabel: string;
+  priceHint: (currency: string) => string;
+  /** A list's choices where a form names them its own way. */
+  choices?: Partial<Record<OptionKey, readonly Option[]>>;
+}
+
+const withBlank = (currency: string) => `${currency} 2,20,000`;
+
+export const PROPERTY_FORM_KINDS = {
+  flat: { word: 'Flat', rooms: 'bedrooms', addressLabel: 'Flat / Condo address', addressHint: 'Enter flat/condo address', addressLines: 3, descriptionLabel: 'Property Description (Flat)', priceHint: withBlank },
+  house: { word: 'House', rooms: 'bedrooms', addressLabel: 'House / Villa address', addressHint: 'Enter house/villa address', addressLines: 3, descriptionLabel: 'Property Description (House)', priceHint: withBlank },
+  /** The one edit form of a flat or a house; it keeps the flat's description label for a house too. */
+  flatOrHouse: { word: 'Property', small: true, rooms: 'bedrooms', addressLabel: 'Property address', addressHint: 'Enter property address', addressLines: 3, descriptionLabel: 'Property Description (Flat)', priceHint: withBlank },
+  shop: { word: 'Shop', rooms: 'attached', addressLabel: 'Shop / Office address', addressHint: 'Enter shop/office address', addressLines: 3, descriptionLabel: 'Property Description (Shop/Office)', priceHint: withBlank },
+  plot: { word: 'Plot', rooms: 'none', addressLabel: 'Plot Address', addressHint: 'Property address', addressLines: 4, descriptionLabel: 'Property Description (Plot / Land)', priceHint: (currency) => `${currency}2,20,000` },
+} as const satisfies Record<string, PropertyFormKind>;
+
+/** One drop-down of a row: its list, its accessible name (the list's hint without one) and the form's own choices. */
+export interface OptionSlot {
+  list: OptionKey;
+  name?: string;
+  choices?: readonly Option[];
+}
+
+/** One row of a property form, top to bottom; each piece is drawn by one component. */
+export type FieldRow =
+  | { piece: 'option'; label: string; option: OptionSlot }
+  | { piece: 'pair'; options: readonly [OptionSlot | undefined, OptionSlot] }
+  | { piece: 'text'; key: TextKey; label: string; hint: string; numbers?: true; lines?: number }
+  | { piece: 'places' }
+  | { piece: 'feature'; which: 'amenities' | 'assets' };
+
+/** The rows of a kind's form, in the order they show; `currency` is the seller's, in the price label and hint. */
+export function propertyFieldRows(kind: PropertyFormKind, currency: string): FieldRow[] {
+  const { word } = kind;
+  const plot = kind.rooms === 'none';
+  const named = (name: string) => (kind.small ? name.toLowerCase() : name);
+  const option = (list: OptionKey, name?: string): OptionSlot => ({ list, name, choices: kind.choices?.[list] });
+  const rows: (FieldRow | false)[] = [
+    { piece: 'option', label: `${word} Purpose`, option: option('purpose', `${word} Purpose`) },
+    plot
+      ? { piece: 'option', label: 'Plot type', option: option('plotType', 'Plot type') }
+      : { piece: 'option', label: `${word} ${named('Condition')}`, option: option('condition', `${word} Condition`) },
+    { piece: 'text', key: 'area', label: `${word} ${named('Area')}`, hint: '2200 sq.ft', numbers: true },
+    { piece: 'pair', options: [plot ? undefined : option('areaType'), option('areaUnit')] },
+    { piece: 'text', key: 'price', label: `${word} ${named('Price')} (${currency})`, hint: kind.priceHint(currency), numbers: true },
+    kind.rooms === 'bedrooms' && { piece: 'pair', options: [option('bedrooms'), option('bathrooms')] },
+    kind.rooms === 'attached' && { piece: 'option', label: 'Attached Bathrooms ?', option: option('bathrooms', 'Attached Bathrooms ?') },
+    !plot && { piece: 'pair', options: [option('balconies'), option('interior')] },
+    !plot && { piece: 'pair', options: [option('status'), option('age', 'Property age')] },
+    { piece: 'text', key: 'address', label: kind.addressLabel, hint: kind.addressHint, lines: kind.addressLines },
+    { piece: 'places' },
+    !plot && { piece: 'feature', which: 'amenities' },
+    !plot && { piece: 'feature', which: 'assets' },
+    { piece: 'text', key: 'description', label: kind.descriptionLabel, hint: 'Describe property (e.g. Surrounding, location, nearby places, community)', lines: 7 },
+  ];
+  return rows.filter((row): row is FieldRow => row !== false);
+}
+
 // ---- Picked amenities and assets.
 
 /** A list's items separated by ", ", with every "[" and "]" removed. */
