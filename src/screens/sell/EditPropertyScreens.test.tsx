@@ -78,7 +78,7 @@ describe('the edit forms', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
     for (const label of labels) expect(screen.getByLabelText(label)).toBeOnTheScreen();
     if (names) expect(screen.getByText(names)).toBeOnTheScreen();
-    else expect(screen.queryByLabelText('Property amenities')).not.toBeOnTheScreen();
+    else expect(screen.queryByLabelText(/^Property amenities/)).not.toBeOnTheScreen();
     expect(screen.getByLabelText('City: Mumbai')).toBeOnTheScreen();
   });
 
@@ -198,7 +198,7 @@ describe('the edit forms', () => {
     await fireEvent.press(screen.getByLabelText('City: Mumbai'));
     await fireEvent.press(await screen.findByText('pick Mumbai'));
     expect(await screen.findByLabelText('Landmark: Select landmark')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByLabelText('Property amenities'));
+    await fireEvent.press(screen.getByLabelText('Property amenities: Lift, Swimming pool'));
     await screen.findByText('amenities picker');
     await act(async () => void handleBack());
     expect(await screen.findByText('Lift, Swimming pool')).toBeOnTheScreen();

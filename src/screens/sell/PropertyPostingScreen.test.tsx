@@ -150,7 +150,7 @@ describe('posting a property', () => {
     expect(screen.getByLabelText('Landmark: Select landmark')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Landmark: Select landmark'));
     await fireEvent.press(await screen.findByText('pick in "948"'));
-    await fireEvent.press(await screen.findByLabelText('Property amenities'));
+    await fireEvent.press(await screen.findByLabelText(/^Property amenities: /));
     await fireEvent.press(await screen.findByText('pick amenities'));
     expect(await screen.findByText('Lift, Swimming pool')).toBeOnTheScreen();
     await next();
@@ -160,10 +160,10 @@ describe('posting a property', () => {
 
   it('leaves a box empty when its picker is left by back', async () => {
     await open();
-    await fireEvent.press(screen.getByLabelText('Property amenities'));
+    await fireEvent.press(screen.getByLabelText('Property amenities: No amenities selected yet... (e.g swimming pool, gym, park, tarck...)'));
     await fireEvent.press(await screen.findByText('pick amenities'));
     expect(await screen.findByText('Lift, Swimming pool')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByLabelText('Property amenities'));
+    await fireEvent.press(screen.getByLabelText('Property amenities: Lift, Swimming pool'));
     await screen.findByText('pick amenities');
     await act(async () => void handleBack());
     expect(await screen.findByText(/^No amenities selected yet/)).toBeOnTheScreen();

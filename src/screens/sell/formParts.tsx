@@ -118,10 +118,11 @@ export function CityLandmarkBoxes({ places, cityText, landmarkText }: { places: 
   );
 }
 
-/** An amenities or assets box: its heading, then the picked names or the placeholder lines. */
+/** An amenities or assets box: its heading, then the picked names or the placeholder lines; its name says both. */
 export function FeatureBox({ heading, names, placeholder, onPress }: { heading: string; names: string; placeholder: readonly [string, string]; onPress: () => void }) {
+  const named = names || placeholder.map((line) => line.trim()).join(' ');
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={heading} style={styles.feature}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${heading}: ${named}`} style={styles.feature}>
       <View style={styles.heading}>
         <AppText bold>{heading}</AppText>
         <MaterialIcons name="edit" size={18} color={colors.black87} />
