@@ -32,11 +32,8 @@ export const EDIT_TEXTS = {
   setText: 'your property location is set. Please click update to save location.',
   notSaved: 'Your changes were not saved. Please try again.',
   notDeleted: 'The picture could not be deleted.',
-} as const;
-
-const EDIT_FEATURE_PLACEHOLDERS = {
-  amenities: ['Not amenities selected yet... ', '(e.g swimming pool, Gym, Park, Tarck...)'],
-  assets: ['The things you provide with property... ', '(e.g TV, Furniture, Electonic items, etc...)'],
+  amenitiesPlaceholder: ['Not amenities selected yet... ', '(e.g swimming pool, Gym, Park, Tarck...)'] as const,
+  assetsPlaceholder: ['The things you provide with property... ', '(e.g TV, Furniture, Electonic items, etc...)'] as const,
 } as const;
 
 /** The most pictures a property shows; the "Add Images" tile shows below it. */
@@ -190,7 +187,11 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
           kind={kind.fields}
           currency={saved.currency}
           values={values}
-          features={{ placeholders: EDIT_FEATURE_PLACEHOLDERS, clearOnPick: false, loadedNames: { amenities: loaded.amenities.names, assets: loaded.assets.names } }}
+          features={{
+            placeholders: { amenities: EDIT_TEXTS.amenitiesPlaceholder, assets: EDIT_TEXTS.assetsPlaceholder },
+            clearOnPick: false,
+            loadedNames: { amenities: loaded.amenities.names, assets: loaded.assets.names },
+          }}
         />
         <PositionMap start={mapStart} setText={EDIT_TEXTS.setText} onPosition={(point) => setMarked(positionText(point))} />
         {problem ? (

@@ -1,8 +1,9 @@
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { CampaignPaths, CampaignService } from '../../api/CampaignService';
 import {
-  cardRoomsText, editFormOf, editMapStart, editStartCodes, editValuesOf, joinedText, sentIds, sentLatLng, keptPick, kindLabel, propertyArguments, startCodes, validateAddress, validateArea, validateDescription, validatePrice,
-  type KindCode, type PropertyValues,
+  cardRoomsText, EDIT_PLOT_TYPES, editFormOf, editMapStart, editStartCodes, editValuesOf, joinedText, OPTION_LISTS, PROPERTY_FORM_KINDS, propertyFieldRows, sentIds,
+  sentLatLng, keptPick, kindLabel, propertyArguments, SHOP_CONDITIONS, startCodes, validateAddress, validateArea, validateDescription, validatePrice,
+  type FieldRow, type KindCode, type OptionSlot, type PropertyFormKind, type PropertyValues,
 } from './propertyPosting.logic';
 
 describe('the posted property card', () => {
@@ -61,6 +62,51 @@ describe('the request of a property form', () => {
     expect(sent[0].filter(([, value]) => value === '').map(([key]) => key)).toEqual([
       'prop_condition', 'area_type', 'bedrooms', 'bathrooms', 'balconies', 'status', 'interior', 'property_age', 'amenities', 'assets', 'upd',
     ]);
+  });
+});
+
+describe('the fields of the property forms', () => {
+  // Each row as "label [drop-down name: choices]", top to bottom.
+  const slot = (option: OptionSlot | undefined) =>
+    option ? `${option.name ?? OPTION_LISTS[option.list].hint}: ${(option.choices ?? OPTION_LISTS[option.list].choices).map((choice) => choice.name).join('/')}` : '-';
+  const shown = (row: FieldRow) => {
+    switch (row.piece) {
+      case 'option':
+        return `${row.label} [${slot(row.option)}]`;
+      case 'pair':
+        return `[${slot(row.options[0])}] [${slot(row.options[1])}]`;
+      case 'text':
+        return `${row.label} (${row.hint}${row.lines ? `, ${row.lines} lines` : ''})`;
+      default:
+        return row.piece === 'feature' ? row.which : row.piece;
+    }
+  };
+  const ROOMS = ['[Balconies: No Balconies/1 Balcony/2 Balconies/3 Balconies/4 Balconies/5 Balconies/Above 5 Balconies] [Interior: Unfurnished/Semi Furnished/Fully Furnished]',
+    '[Ready to move: Ready to move/Under Construction] [Property age: 0-1 Year old/1-3 Year old/4-6 Year old/7-10 Year old/10-15 Year old/Above 15 Year old]'];
+  const BEDROOMS = '[Bedrooms: 1 RK Only/1 BHK/2 BHK/3 BHK/4 BHK/5 BHK/6 BHK/7 BHK/8 BHK/9 BHK/10 BHK/11+ BHK] [Bathrooms: Common/1 Bathroom/2 Bathrooms/3 Bathrooms/4 Bathrooms/5 Bathrooms/Above 5 Bathrooms]';
+  const AREA = '[Area Type: Carpet] [Sq.ft: Sq.ft]';
+  const DESCRIBE = '(Describe property (e.g. Surrounding, location, nearby places, community), 7 lines)';
+
+  it.each<[string, PropertyFormKind, string[]]>([
+    ['the posted flat', PROPERTY_FORM_KINDS.flat, [
+      'Flat Purpose [Flat Purpose: For sale/For rent]', 'Flat Condition [Flat Condition: Resale / Used/New / Unused]', 'Flat Area (2200 sq.ft)', AREA, 'Flat Price (₹) (₹ 2,20,000)',
+      BEDROOMS, ...ROOMS, 'Flat / Condo address (Enter flat/condo address, 3 lines)', 'places', 'amenities', 'assets', `Property Description (Flat) ${DESCRIBE}`,
+    ]],
+    ['the edited flat or house', PROPERTY_FORM_KINDS.flatOrHouse, [
+      'Property Purpose [Property Purpose: For sale/For rent]', 'Property condition [Property Condition: Resale / Used/New / Unused]', 'Property area (2200 sq.ft)', AREA,
+      'Property price (₹) (₹ 2,20,000)', BEDROOMS, ...ROOMS, 'Property address (Enter property address, 3 lines)', 'places', 'amenities', 'assets', `Property Description (Flat) ${DESCRIBE}`,
+    ]],
+    ['the edited shop', { ...PROPERTY_FORM_KINDS.shop, choices: { condition: SHOP_CONDITIONS } }, [
+      'Shop Purpose [Shop Purpose: For sale/For rent]', 'Shop Condition [Shop Condition: Resale/New / Unused]', 'Shop Area (2200 sq.ft)', AREA, 'Shop Price (₹) (₹ 2,20,000)',
+      'Attached Bathrooms ? [Attached Bathrooms ?: Common/1 Bathroom/2 Bathrooms/3 Bathrooms/4 Bathrooms/5 Bathrooms/Above 5 Bathrooms]', ...ROOMS,
+      'Shop / Office address (Enter shop/office address, 3 lines)', 'places', 'amenities', 'assets', `Property Description (Shop/Office) ${DESCRIBE}`,
+    ]],
+    ['the edited plot', { ...PROPERTY_FORM_KINDS.plot, choices: { plotType: EDIT_PLOT_TYPES } }, [
+      'Plot Purpose [Plot Purpose: For sale/For rent]', 'Plot type [Plot type: Agricultural/Non-Agrcultural]', 'Plot Area (2200 sq.ft)', '[-] [Sq.ft: Sq.ft]', 'Plot Price (₹) (₹2,20,000)',
+      'Plot Address (Property address, 4 lines)', 'places', `Property Description (Plot / Land) ${DESCRIBE}`,
+    ]],
+  ])('%s shows its rows in order', (_form, kind, rows) => {
+    expect(propertyFieldRows(kind, '₹').map(shown)).toEqual(rows);
   });
 });
 
