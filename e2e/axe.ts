@@ -53,29 +53,3 @@ export async function accessibilityFaults(page: Page): Promise<string[]> {
 export async function pageFaults(page: Page): Promise<string[]> {
   return [...(await accessibilityFaults(page)), ...consoleErrors(page)];
 }
-
-/**
- * Faults still to mend, as "rule@Screen": the sweep lets exactly these through and fails on
- * any other. Remove a line once its screen is mended (the sweep does not notice it is gone).
- * label-content-name-mismatch: a button named by part of what it shows (a card named by its
- * title, the author row "Open the profile of ...", the question box "Open the question", the
- * answers' sort box "Sort answers"); each needs its name to hold its visible text, with the
- * screen tests that find it by name.
- */
-const KNOWN_FAULTS = new Set([
-  'label-content-name-mismatch@AnswerScreen',
-  'label-content-name-mismatch@BuilderListScreen',
-  'label-content-name-mismatch@ChatHomeScreen',
-  'label-content-name-mismatch@ChatRoomScreen',
-  'label-content-name-mismatch@EditShopOfficeScreen',
-  'label-content-name-mismatch@ItemChatScreen',
-  'label-content-name-mismatch@ProjectListScreen',
-  'label-content-name-mismatch@PropertyAgentListScreen',
-  'label-content-name-mismatch@PropertyPostingScreen',
-  'label-content-name-mismatch@QuestionScreen',
-]);
-
-/** The sweep's faults of one screen: `pageFaults` less the known ones of that screen. */
-export async function sweepFaults(page: Page, screen: string): Promise<string[]> {
-  return (await pageFaults(page)).filter((fault) => !KNOWN_FAULTS.has(`${fault.split(' ')[0]}@${screen}`));
-}

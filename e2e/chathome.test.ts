@@ -36,7 +36,7 @@ test('a signed-in user opens a shop chat from the chat lists, then deletes a sel
   // The other user's chat about the sample user's bicycle is under "Selling".
   await page.getByRole('tab', { name: 'Resale' }).click();
   await page.getByRole('radio', { name: 'Selling' }).click();
-  const buyer = page.getByLabel('Chat with Neha Shah');
+  const buyer = page.getByRole('button', { name: /^Neha Shah/ });
   await buyer.waitFor({ timeout: 30_000 });
   await buyer.hover();
   await page.mouse.down();

@@ -4,7 +4,7 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { sweepFaults } from './axe';
+import { pageFaults } from './axe';
 import { ASHA, launchBrowser, openPage } from './browser';
 import { changedFrom, doneLoading, fingerprint, heldStill, problemsOnPage, showsScreen, type Bounds } from './layoutChecks';
 import { SWEEP, type SweepRow } from './screens';
@@ -143,5 +143,5 @@ test('every screen at 1280×800 sits in the centred 480-pixel column with nothin
 });
 
 test('every screen at 390×844 has no serious or critical accessibility fault (axe-core) and logs no console error', async () => {
-  await checkScreens({ width: 390, height: 844 }, { left: 0, right: 390 }, sweepFaults);
+  await checkScreens({ width: 390, height: 844 }, { left: 0, right: 390 }, pageFaults);
 });

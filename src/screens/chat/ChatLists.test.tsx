@@ -36,7 +36,9 @@ async function openTab(tab: 'Places' | 'Shopping' | 'Resale', places = basicChat
   await settle();
 }
 
-const row = (name: string) => screen.getByLabelText(`Chat with ${name}`);
+// A chat row is named by what it shows, the partner's name first.
+const rowName = (name: string) => new RegExp(`^${name}`);
+const row = (name: string) => screen.getByRole('button', { name: rowName(name) });
 const shownScreens = () => stackScreens().map((entry) => entry.screen);
 const statusFields = () => backend.requests(P.setChatStatus).map((request) => request.fields);
 
@@ -85,7 +87,7 @@ describe('opening a chat', () => {
     expect(backend.requests(P.basicChatsForUserFinal)).toHaveLength(2);
     // The new, empty list replaces the rows without the empty view.
     expect(screen.queryByText('No chats found')).not.toBeOnTheScreen();
-    expect(screen.queryByLabelText('Chat with Green Leaf')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: rowName('Green Leaf') })).not.toBeOnTheScreen();
   });
 
   it('Places: opens the room even when the status update fails, with the badge gone on return', async () => {
@@ -153,7 +155,7 @@ describe('the resale modes', () => {
     expect(row('Buyer side')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('radio', { name: 'Selling' }));
     expect(screen.getByRole('radio', { name: 'Selling' })).toBeSelected();
-    expect(await screen.findByLabelText('Chat with Neha')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: rowName('Neha') })).toBeOnTheScreen();
     expect(backend.requests(P.resaleChatsSellingFinal)[0].fields).toEqual([['sender_id', '12'], ['sender_type', '0'], ['buy_sell', 'sell']]);
     await fireEvent.press(screen.getByRole('radio', { name: 'Selling' }));
     await settle();
@@ -166,10 +168,10 @@ describe('the resale modes', () => {
     await buying.arrived;
     backend.reply(P.resaleChatsSellingFinal, resaleChatListReply([resaleChatListItem({ mem_name: 'Neha' })]));
     await fireEvent.press(screen.getByRole('radio', { name: 'Selling' }));
-    expect(await screen.findByLabelText('Chat with Neha')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: rowName('Neha') })).toBeOnTheScreen();
     buying.release(resaleChatListReply([resaleChatListItem({ mem_name: 'Too late' })]));
     await settle();
-    expect(screen.queryByLabelText('Chat with Too late')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: rowName('Too late') })).not.toBeOnTheScreen();
     expect(row('Neha')).toBeOnTheScreen();
   });
 });
@@ -180,7 +182,7 @@ describe('deleting a chat', () => {
     backend.reply(P.resaleChatsSellingFinal, resaleChatListReply([resaleChatListItem({ chat_room_id: '80', mem_name: 'Neha' })]));
     await openTab('Resale');
     await fireEvent.press(screen.getByRole('radio', { name: 'Selling' }));
-    await fireEvent(await screen.findByLabelText('Chat with Neha'), 'longPress');
+    await fireEvent(await screen.findByRole('button', { name: rowName('Neha') }), 'longPress');
     expect(screen.getByText('Delete this chat?')).toBeOnTheScreen();
     const deleted = backend.hold(P.deleteChatRoom);
     await fireEvent.press(screen.getByText('Yes'));
@@ -221,5 +223,5 @@ it.each([
   expect(await screen.findByText('Could not load your chats.')).toBeOnTheScreen();
   backend.reply(P.basicChatsForUserFinal, basicChatListReply([basicChatListItem({ mem_name: 'Ravi' })]));
   await fireEvent.press(screen.getByText('Try again'));
-  expect(await screen.findByLabelText('Chat with Ravi')).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: rowName('Ravi') })).toBeOnTheScreen();
 });

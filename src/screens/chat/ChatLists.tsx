@@ -205,7 +205,6 @@ function ChatRowView({ row, creationDay, itemLine, onPress, onLongPress }: {
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={`Chat with ${row.mem_name ?? ''}`}
       accessibilityHint="Long press to delete this chat"
       testID={`chat-row-${row.chat_room_id ?? ''}`}
     >

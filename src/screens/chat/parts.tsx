@@ -73,9 +73,8 @@ function ItemHeaderView({ room }: { room: ChatRoom }) {
     );
   }
   const card = itemCard(room.room.refType, header, room.screen);
-  const name = card.kind === 'project' ? card.name : card.kind === 'simple' ? card.name : '';
   return (
-    <Pressable onPress={room.openItem} style={styles.card} accessibilityRole="button" accessibilityLabel={name.trim() || card.price}>
+    <Pressable onPress={room.openItem} style={styles.card} accessibilityRole="button" accessibilityHint="Opens the item">
       <RemotePicture address={header.itemImage} fallback={NO_PRODUCT} style={styles.thumb} resizeMode="cover" accessibilityIgnoresInvertColors />
       <View style={styles.cardLines}>
         {card.kind === 'simple' ? (

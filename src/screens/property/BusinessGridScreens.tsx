@@ -58,7 +58,6 @@ function FirmTile({ firm, grid }: { firm: Firm; grid: FirmGrid }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={firm.name ?? ''}
       onPress={() => openBusiness(firm.id ?? '')}
       style={[styles.tile, { aspectRatio: grid.aspect, maxWidth: `${100 / grid.columns}%` }]}
     >

@@ -94,7 +94,7 @@ describe('the agents and builders', () => {
     expect(await screen.findByText(count)).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(backend.requests(path).map((r) => r.fields)).toEqual([fields]);
-    await fireEvent.press(screen.getByLabelText(firm));
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${firm}`) }));
     expect(await screen.findByText(`business {"bizId":"${id}"}`)).toBeOnTheScreen();
     expect(getPref(PrefKeys.savedBizID)).toBe(id);
   });

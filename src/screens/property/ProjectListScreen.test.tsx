@@ -68,7 +68,7 @@ describe('the city project list', () => {
 
   it('opens the project of a row', async () => {
     await openList();
-    await fireEvent.press(screen.getByLabelText('Project 2'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Project 2/ }));
     expect(await screen.findByText('project {"projectId":"2"}')).toBeOnTheScreen();
   });
 });

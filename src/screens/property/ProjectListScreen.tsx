@@ -118,7 +118,6 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
         renderItem={(item) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={item.Proj_name ?? 'Project'}
             onPress={() => push('ProjectDetailScreen', { projectId: item.Proj_id ?? '' })}
             style={styles.row}
           >

@@ -22,7 +22,7 @@ describe('AnswerScreen', () => {
   it.each([['0', 'question 101'], ['2', 'poll 101']])('opens the question box of "for_type" %s as %s', async (forType, opened) => {
     backend.reply(DETAILS, commentDetailsReply({ que_id: '101', for_type: forType }));
     await renderScreen('AnswerScreen', { answerId: '301' }, { saved: GUEST });
-    await fireEvent.press(await screen.findByLabelText('Open the question'));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Question/ }));
     expect(await screen.findByText(opened)).toBeOnTheScreen();
     expect(backend.requests(DETAILS)[0].fields).toEqual([['user_id', '0'], ['comment_id', '301']]);
   });
@@ -43,7 +43,7 @@ describe('AnswerScreen', () => {
     expect(await screen.findByText('Anonymous')).toBeOnTheScreen();
     expect(screen.getByText('- - - - -')).toBeOnTheScreen();
     expect(screen.queryByText('Foodie')).not.toBeOnTheScreen();
-    expect(screen.queryByLabelText(/Open the profile/)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Anonymous/ })).not.toBeOnTheScreen();
     expect(screen.queryByText('Edit')).not.toBeOnTheScreen();
   });
 

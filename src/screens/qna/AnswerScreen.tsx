@@ -57,7 +57,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
   return (
     <Page>
       <AppBar title="Answer" actions={own ? <Button label="Edit" mode="text" onPress={() => void edit.run()} /> : null} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Open the question" onPress={openParent} style={styles.questionBox}>
+      <Pressable accessibilityRole="button" accessibilityHint="Opens the question" onPress={openParent} style={styles.questionBox}>
         <AppText color={qnaColors.grey}>Question</AppText>
         <View style={styles.gap5} />
         <LinkText text={t(answer.question)} plainStyle={styles.questionText} linkStyle={styles.link} />
@@ -66,7 +66,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
         <AppText color={qnaColors.grey}>Answer By</AppText>
         <View style={styles.gap5} />
         {person.opensProfile ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`Open the profile of ${person.name}`} onPress={() => push('PublicProfileScreen', { userId: t(answer.user_id) })} style={styles.author}>
+          <Pressable accessibilityRole="button" accessibilityHint="Opens the profile" onPress={() => push('PublicProfileScreen', { userId: t(answer.user_id) })} style={styles.author}>
             {author}
           </Pressable>
         ) : (

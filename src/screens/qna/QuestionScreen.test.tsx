@@ -213,8 +213,8 @@ describe('QuestionScreen', () => {
     question({}, [commentListItem({ user_id: '14', user_name: 'Jon Bell', is_anonym: '0' }), commentListItem({ id: '302', user_id: '40', is_anonym: '1' })]);
     await renderScreen('QuestionScreen', { questionId: '101' });
     expect(await screen.findByText('Anonymous')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Open the profile of Anonymous')).not.toBeOnTheScreen();
-    await fireEvent.press(screen.getByLabelText('Open the profile of Jon Bell'));
+    expect(screen.queryByRole('button', { name: /^Anonymous/ })).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: /^Jon Bell/ }));
     expect(await screen.findByText('profile 14')).toBeOnTheScreen();
   });
 });

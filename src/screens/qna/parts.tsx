@@ -81,7 +81,7 @@ export function PersonRow({ person, onOpen, trailing, color = colors.black87, si
   );
   if (!onOpen || !person.opensProfile) return <View style={styles.personRow}>{body}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Open the profile of ${person.name}`} onPress={onOpen} style={styles.personRow}>
+    <Pressable accessibilityRole="button" accessibilityHint="Opens the profile" onPress={onOpen} style={styles.personRow}>
       {body}
     </Pressable>
   );
