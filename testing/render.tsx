@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppFrame } from '../src/app/AppFrame';
 import { registerAllScreens } from '../src/screens';
 import { loadScreen } from '../src/app/navigation/registry';
@@ -43,4 +43,20 @@ export async function renderScreen<N extends ScreenName>(name: N, ...args: [...P
     </AppFrame>,
   );
   return screen;
+}
+
+/**
+ * Lets the fake back end's answers, and the renders and requests that follow them, run to the
+ * end: sixty turns of promise callbacks inside act (a chain of replies takes several).
+ */
+export async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 60; turn++) await Promise.resolve();
+  });
+}
+
+/** Presses the control showing `text`, then lets what the press started settle. */
+export async function press(text: string | RegExp) {
+  await fireEvent.press(screen.getByText(text));
+  await settle();
 }

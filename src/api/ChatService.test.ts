@@ -117,5 +117,6 @@ describe('ChatService', () => {
     };
     backend.reply('qrnappchat/get_chat_room_data', { error: false, message: room });
     await expect(chat.getChatRoomData('u7', 'r12')).resolves.toEqual({ error: false, message: room });
+    expect(backend.requests('qrnappchat/get_chat_room_data')[0].fields).toEqual([['sender_id', 'u7'], ['sender_type', '0'], ['chat_room_id', 'r12']]);
   });
 });

@@ -1,4 +1,4 @@
-import { ApiClient } from './client';
+import { ApiClient, type Form } from './client';
 import { StatusReply } from '../models/status';
 import { BasicChatListItem, ChatMessageItem, ChatRoomReply, ResaleChatListItem, ShoppingChatListItem } from '../models/chat';
 
@@ -41,6 +41,31 @@ export interface SendChatTextNimageForm extends SendChatMessageForm {
   pictureUri: string;
 }
 
+/** The user as the sender: always a user of the app, so "sender_type" is always "0". */
+const sender = (senderId: string): Form => [['sender_id', senderId], ['sender_type', '0']];
+
+/** The sender in one of the user's rooms. */
+const inRoom = (senderId: string, chatRoomId: string): Form => [...sender(senderId), ['chat_room_id', chatRoomId]];
+
+/** The two sides and the item of a chat, with what a message adds between the sides and the item. */
+function betweenAbout(sides: Omit<SendChatMessageForm, 'chatRoomId' | 'message' | 'buySellType'>, between: Form = []): Form {
+  return [
+    ['sender_id', sides.senderId],
+    ['receiver_id', sides.receiverId],
+    ['sender_type', '0'],
+    ['receiver_type', sides.receiverType],
+    ...between,
+    ['ref_type', sides.refType],
+    ['ref_id', sides.refId],
+  ];
+}
+
+/** A message's form: the room, the sides, the text (and "media" where given), the item. */
+const messageForm = (form: SendChatMessageForm, message: string, media: Form): Form => [
+  ['chat_room_id', form.chatRoomId],
+  ...betweenAbout(form, [['message', message], ...media, ['buy_sell_type', form.buySellType]]),
+];
+
 /**
  * Chats. The signed-in user is always the sender and always a user of the app, so every
  * request sends "sender_type" "0". A chat about no item sends "ref_type" and "ref_id" "0".
@@ -49,55 +74,32 @@ export class ChatService {
   private readonly client = ApiClient.shared;
 
   basicChatsForUserFinal(senderId: string) {
-    return this.client.list(ChatPaths.basicChatsForUserFinal, [['sender_id', senderId], ['sender_type', '0']], BasicChatListItem);
+    return this.client.list(ChatPaths.basicChatsForUserFinal, sender(senderId), BasicChatListItem);
   }
 
   shoppingChatsForUserFinal(senderId: string) {
-    return this.client.list(ChatPaths.shoppingChatsForUserFinal, [['sender_id', senderId], ['sender_type', '0']], ShoppingChatListItem);
+    return this.client.list(ChatPaths.shoppingChatsForUserFinal, sender(senderId), ShoppingChatListItem);
   }
 
   resaleChatsBuyingFinal(senderId: string) {
-    return this.client.list(ChatPaths.resaleChatsBuyingFinal, [
-      ['sender_id', senderId],
-      ['sender_type', '0'],
-      ['buy_sell', 'buy'],
-    ], ResaleChatListItem);
+    return this.client.list(ChatPaths.resaleChatsBuyingFinal, [...sender(senderId), ['buy_sell', 'buy']], ResaleChatListItem);
   }
 
   resaleChatsSellingFinal(senderId: string) {
-    return this.client.list(ChatPaths.resaleChatsSellingFinal, [
-      ['sender_id', senderId],
-      ['sender_type', '0'],
-      ['buy_sell', 'sell'],
-    ], ResaleChatListItem);
+    return this.client.list(ChatPaths.resaleChatsSellingFinal, [...sender(senderId), ['buy_sell', 'sell']], ResaleChatListItem);
   }
 
   /** "message" is the id of the room about this item between the two, or empty when there is none yet. */
   checkItemRoomId(senderId: string, receiverId: string, receiverType: string, refType: string, refId: string) {
-    return this.client.record(ChatPaths.checkItemRoomId, [
-      ['sender_id', senderId],
-      ['receiver_id', receiverId],
-      ['sender_type', '0'],
-      ['receiver_type', receiverType],
-      ['ref_type', refType],
-      ['ref_id', refId],
-    ], StatusReply);
+    return this.client.record(ChatPaths.checkItemRoomId, betweenAbout({ senderId, receiverId, receiverType, refType, refId }), StatusReply);
   }
 
   getChatRoomData(senderId: string, chatRoomId: string) {
-    return this.client.record(ChatPaths.getChatRoomData, [
-      ['sender_id', senderId],
-      ['sender_type', '0'],
-      ['chat_room_id', chatRoomId],
-    ], ChatRoomReply);
+    return this.client.record(ChatPaths.getChatRoomData, inRoom(senderId, chatRoomId), ChatRoomReply);
   }
 
   getAllChatMessages(senderId: string, chatRoomId: string) {
-    return this.client.list(ChatPaths.getAllChatMessages, [
-      ['sender_id', senderId],
-      ['sender_type', '0'],
-      ['chat_room_id', chatRoomId],
-    ], ChatMessageItem);
+    return this.client.list(ChatPaths.getAllChatMessages, inRoom(senderId, chatRoomId), ChatMessageItem);
   }
 
   /**
@@ -105,19 +107,7 @@ export class ChatService {
    * on success "message" is the room's id, to be used from then on.
    */
   sendChatMessage(form: SendChatMessageForm) {
-    const { chatRoomId, senderId, receiverId, receiverType, message, buySellType, refType, refId } = form;
-    return this.client.record(ChatPaths.sendChatMessage, [
-      ['chat_room_id', chatRoomId],
-      ['sender_id', senderId],
-      ['receiver_id', receiverId],
-      ['sender_type', '0'],
-      ['receiver_type', receiverType],
-      ['message', message],
-      ['media', ''],
-      ['buy_sell_type', buySellType],
-      ['ref_type', refType],
-      ['ref_id', refId],
-    ], StatusReply);
+    return this.client.record(ChatPaths.sendChatMessage, messageForm(form, form.message, [['media', '']]), StatusReply);
   }
 
   /** `msgId` is the message's "msg_id"; "message" is the address of the full-size picture. */
@@ -126,22 +116,11 @@ export class ChatService {
   }
 
   setChatStatus(senderId: string, receiverId: string, receiverType: string, refType: string, refId: string) {
-    return this.client.record(ChatPaths.setChatStatus, [
-      ['sender_id', senderId],
-      ['receiver_id', receiverId],
-      ['sender_type', '0'],
-      ['receiver_type', receiverType],
-      ['ref_type', refType],
-      ['ref_id', refId],
-    ], StatusReply);
+    return this.client.record(ChatPaths.setChatStatus, betweenAbout({ senderId, receiverId, receiverType, refType, refId }), StatusReply);
   }
 
   deleteChatRoom(senderId: string, chatRoomId: string) {
-    return this.client.record(ChatPaths.deleteChatRoom, [
-      ['sender_id', senderId],
-      ['sender_type', '0'],
-      ['chat_room_id', chatRoomId],
-    ], StatusReply);
+    return this.client.record(ChatPaths.deleteChatRoom, inRoom(senderId, chatRoomId), StatusReply);
   }
 
   /**
@@ -150,17 +129,11 @@ export class ChatService {
    * nothing reads: the room learns of the picture by reloading.
    */
   sendChatTextNimage(form: SendChatTextNimageForm) {
-    const { chatRoomId, senderId, receiverId, receiverType, message, buySellType, refType, refId, pictureUri } = form;
-    return this.client.upload(ChatPaths.sendChatTextNimage, [
-      ['chat_room_id', chatRoomId],
-      ['sender_id', senderId],
-      ['receiver_id', receiverId],
-      ['sender_type', '0'],
-      ['receiver_type', receiverType],
-      ['message', message === '' ? pictureOnlyMessage : message],
-      ['buy_sell_type', buySellType],
-      ['ref_type', refType],
-      ['ref_id', refId],
-    ], { field: 'images[index]', uri: pictureUri, mimeType: 'application/octet-stream' });
+    const message = form.message === '' ? pictureOnlyMessage : form.message;
+    return this.client.upload(ChatPaths.sendChatTextNimage, messageForm(form, message, []), {
+      field: 'images[index]',
+      uri: form.pictureUri,
+      mimeType: 'application/octet-stream',
+    });
   }
 }

@@ -18,10 +18,7 @@ import {
   writeSignInReply,
   writeUserProfileReply,
 } from './account';
-import { RecordError } from './codec';
-import { expectSameJson } from '../../testing/recordChecks';
-
-type Codec = [read: (json: unknown) => any, write: (value: any) => unknown];
+import { itFailsWith, itWritesAs, itWritesBackTheSame, type Codec } from '../../testing/recordChecks';
 
 const signIn: Codec = [readSignInReply, writeSignInReply];
 const userProfile: Codec = [readUserProfileReply, writeUserProfileReply];
@@ -62,7 +59,7 @@ const ADDRESS = {
 };
 
 describe('account records read and write back the same map', () => {
-  it.each<[string, Codec, object]>([
+  itWritesBackTheSame([
     [
       'sign-in reply',
       signIn,
@@ -150,11 +147,9 @@ describe('account records read and write back the same map', () => {
         Updated_on: '2024-06-01T12:00:00.000Z',
       },
     ],
-  ])('%s', (_, [read, write], wire) => {
-    expectSameJson(write(read(wire)), wire);
-  });
+  ]);
 
-  it.each<[string, Codec, object, object]>([
+  itWritesAs([
     [
       'a profile without "dob" and "gender" writes them as null, in place',
       userProfile,
@@ -203,9 +198,7 @@ describe('account records read and write back the same map', () => {
         Updated_on: '2023-01-10T00:00:00.000Z',
       },
     ],
-  ])('%s', (_, [read, write], wire, expected) => {
-    expectSameJson(write(read(JSON.parse(JSON.stringify(wire)))), expected);
-  });
+  ]);
 });
 
 describe('account reads', () => {
@@ -219,7 +212,7 @@ describe('account reads', () => {
 describe('account replies that fail whole', () => {
   const DATES = { Created_on: '2023-01-10T09:30:00Z', Updated_on: '2024-06-01T12:00:00Z' };
 
-  it.each<[string, (json: unknown) => unknown, unknown, string]>([
+  itFailsWith([
     ['a bookmark count sent as a number', readBookmarkCountsReply, { error: false, message: { user_products: 3 } }, 'message.user_products: expected text, got number'],
     ['"error" sent as the text "false"', readUserProfileReply, { error: 'false', message: PROFILE }, 'error: expected truth value, got text'],
     ['a profile reply whose message is a text', readUserProfileReply, { error: true, message: 'No user' }, 'message: expected object, got text'],
@@ -232,8 +225,5 @@ describe('account replies that fail whole', () => {
     ['a policy section with a null "Created_on"', readPolicyTextItem, { ...DATES, Created_on: null }, 'Created_on'],
     ['a policy date that does not parse', readPolicyTextItem, { ...DATES, Updated_on: 'yesterday' }, 'Updated_on'],
     ['a policy date sent as a number', readPolicyTextItem, { ...DATES, Created_on: 1673343000 }, 'Created_on'],
-  ])('%s', (_, read, json, failure) => {
-    expect(() => read(json)).toThrow(RecordError);
-    expect(() => read(json)).toThrow(failure);
-  });
+  ]);
 });

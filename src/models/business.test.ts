@@ -44,9 +44,7 @@ import {
   writeTourDetailsReply,
   writeTourListItem,
 } from './business';
-import { ordered, scrambledWithout, withNulls } from '../../testing/recordChecks';
-
-const ok = (message: unknown) => ({ error: false, message });
+import { itReadsBuiltReplies, itRefusesAt, itWritesBackInOrder, ok } from '../../testing/recordChecks';
 
 const info = {
   Id: '300',
@@ -408,7 +406,7 @@ const productDetail = {
 };
 
 describe('business item records', () => {
-  it.each([
+  itWritesBackInOrder('%s reads and writes back its keys in order', [
     ['BusinessListItem', readBusinessListItem, writeBusinessListItem, business, ['cover']],
     ['MainCategoryItem', readMainCategoryItem, writeMainCategoryItem, { id: '4', name: 'Restaurants', icon: 'https://img.example.test/c/4.png' }, ['icon']],
     ['PremiumBannerItem', readPremiumBannerItem, writePremiumBannerItem, banner, ['Type']],
@@ -421,12 +419,9 @@ describe('business item records', () => {
     ['FoodListItem', readFoodListItem, writeFoodListItem, food, ['price_per']],
     ['ProductListItem', readProductListItem, writeProductListItem, product, ['warranty', 'model']],
     ['RoomListItem', readRoomListItem, writeRoomListItem, room, ['tot_view']],
-  ] as const)('%s reads and writes back its keys in order', (_name, read, write, wire, drop) => {
-    const written = write(read(scrambledWithout(wire, drop)) as never);
-    expect(ordered(written)).toEqual(ordered(withNulls(wire, drop)));
-  });
+  ]);
 
-  it.each([
+  itWritesBackInOrder('%s reads "message" as its record and writes it back in order', [
     ['BusinessInfoReply', readBusinessInfoReply, writeBusinessInfoReply, info, ['Contact2', 'opennow']],
     ['BusinessHoursReply', readBusinessHoursReply, writeBusinessHoursReply, hours, []],
     ['FollowReviewStateReply', readFollowReviewStateReply, writeFollowReviewStateReply, { follow: '1', review: '0' }, ['review']],
@@ -442,10 +437,7 @@ describe('business item records', () => {
     ['RoomDetailReply', readRoomDetailReply, writeRoomDetailReply, roomDetail, ['kitchen']],
     ['FoodDetailReply', readFoodDetailReply, writeFoodDetailReply, foodDetail, ['landmark', 'description']],
     ['ProductDetailReply', readProductDetailReply, writeProductDetailReply, productDetail, ['brand']],
-  ] as const)('%s reads "message" as its record and writes it back in order', (_name, read, write, wire, drop) => {
-    const written = write(read(ok(scrambledWithout(wire, drop))) as never);
-    expect(ordered(written)).toEqual(ordered(ok(withNulls(wire, drop))));
-  });
+  ], ok);
 
   it('reads a food category, which has no writer', () => {
     expect(readFoodCategoryItem({ id: '2', name: 'Breakfast', extra: '1' })).toEqual({ id: '2', name: 'Breakfast' });
@@ -465,7 +457,7 @@ describe('business item records', () => {
 });
 
 describe('business replies that fail whole', () => {
-  it.each([
+  itRefusesAt('refuses %s', [
     // business page
     ['a business without "biztype"', () => readBusinessInfoReply(ok({ ...info, biztype: undefined })), 'message.biztype'],
     ['a business with "menu" null', () => readBusinessInfoReply(ok({ ...info, menu: null })), 'message.menu'],
@@ -496,13 +488,11 @@ describe('business replies that fail whole', () => {
     ['a room detail with facility texts', () => readRoomDetailReply(ok({ ...roomDetail, room_facilities: ['AC'] })), 'message.room_facilities[0]'],
     ['a food detail without "img"', () => readFoodDetailReply(ok({ ...foodDetail, img: undefined })), 'message.img'],
     ['a product detail reply without "message"', () => readProductDetailReply({ error: false }), 'message'],
-  ])('refuses %s', (_what, read, keyPath) => {
-    expect(read).toThrow(expect.objectContaining({ name: 'RecordError', keyPath }));
-  });
+  ]);
 });
 
 describe('business builders give what the back end sends', () => {
-  it.each([
+  itReadsBuiltReplies([
     ['business info', () => readBusinessInfoReply(builders.businessInfoReply())],
     ['hours', () => readBusinessHoursReply(builders.businessHoursReply())],
     ['follow state', () => readFollowReviewStateReply(builders.followReviewStateReply())],
@@ -512,9 +502,7 @@ describe('business builders give what the back end sends', () => {
     ['room detail', () => readRoomDetailReply(builders.roomDetailReply())],
     ['food detail', () => readFoodDetailReply(builders.foodDetailReply())],
     ['product detail', () => readProductDetailReply(builders.productDetailReply())],
-  ])('%s reply reads', (_what, read) => {
-    expect(read().error).toBe(false);
-  });
+  ]);
 
   it.each([
     ['businesses', builders.businessListReply, readBusinessListItem, builders.businessListItem],

@@ -20,9 +20,7 @@ import {
   writePlacedOrdersReply,
 } from './cart';
 import * as build from '../../testing/builders/cart';
-import { expectSameJson, failurePath, scrambledDeep } from '../../testing/recordChecks';
-
-type Codec = [read: (json: unknown) => any, write: (value: any) => unknown];
+import { expectSameJson, itFailsAt, itReadsBuilt, itTakesKeysLetterForLetter, itWritesBackTheSame } from '../../testing/recordChecks';
 
 const CART_ITEM = {
   cid: '901',
@@ -158,7 +156,7 @@ const ADDRESS = {
 };
 
 describe('cart, order and address records read and write back the same map', () => {
-  it.each<[string, Codec, object]>([
+  itWritesBackTheSame([
     ['cart reply', [readCartReply, writeCartReply], CART_REPLY],
     ['empty cart', [readCartReply, writeCartReply], { error: false, message: { items: [], sellers: [], more_countries: null } }],
     ['cart entry', [readCartItem, writeCartItem], CART_ITEM],
@@ -177,9 +175,7 @@ describe('cart, order and address records read and write back the same map', () 
     ],
     ['placed orders reply', [readPlacedOrdersReply, writePlacedOrdersReply], PLACED_REPLY],
     ['address details reply', [readAddressDetailsReply, writeAddressDetailsReply], { error: false, message: ADDRESS }],
-  ])('%s', (_name, [read, write], wire) => {
-    expectSameJson(write(read(scrambledDeep(wire))), wire);
-  });
+  ], { scrambled: true });
 
   it('reads absent texts as absent and keeps every value a text', () => {
     const details = readOrderDetailsReply({ error: false, message: ORDER_DETAILS }).message;
@@ -196,7 +192,7 @@ describe('cart, order and address records read and write back the same map', () 
 
 describe('cart, order and address replies that fail as a whole', () => {
   const errorText = { error: true, message: 'Invalid user' };
-  it.each<[string, (json: unknown) => unknown, unknown, string]>([
+  itFailsAt([
     ['cart with an error text for its message', readCartReply, errorText, 'message'],
     ['cart without items', readCartReply, { error: false, message: { sellers: [], more_countries: 'no' } }, 'message.items'],
     ['cart without sellers', readCartReply, { error: false, message: { items: [] } }, 'message.sellers'],
@@ -235,35 +231,25 @@ describe('cart, order and address replies that fail as a whole', () => {
     ['address reply with an error text', readAddressDetailsReply, errorText, 'message'],
     ['address reply without message', readAddressDetailsReply, { error: false }, 'message'],
     ['order list item with a numeric status', readOrderListItem, { ...ORDER_LIST_ITEM, oStatus: 5 }, 'oStatus'],
-  ])('%s', (_name, read, json, path) => {
-    expect(failurePath(read, json)).toBe(path);
-  });
+  ]);
 });
 
 describe('keys are taken letter for letter', () => {
-  it.each<[string, Codec, object, string, string]>([
+  itTakesKeysLetterForLetter([
     ['cart entry with "sub_total" for "Sub_total"', [readCartItem, writeCartItem], { ...CART_ITEM, Sub_total: undefined, sub_total: '360.00' }, 'Sub_total', 'sub_total'],
     ['address with "address" for "Address"', [readAddressDetailsRecord, writeAddressDetailsRecord], { ...ADDRESS, Address: undefined, address: '12 Hill Road' }, 'Address', 'address'],
     ['order with "status" for "oStatus"', [readOrderListItem, writeOrderListItem], { ...ORDER_LIST_ITEM, oStatus: undefined, status: '2' }, 'oStatus', 'status'],
-  ])('%s', (_name, [read, write], wire, key, wrongKey) => {
-    const record = read(wire);
-    expect(record[key]).toBeUndefined();
-    const written = write(record) as Record<string, unknown>;
-    expect(written[key]).toBeNull();
-    expect(written).not.toHaveProperty(wrongKey);
-  });
+  ]);
 });
 
 describe('the record builders give replies that read back', () => {
-  it.each<[string, (json: unknown) => unknown, unknown]>([
+  itReadsBuilt([
     ['cart', readCartReply, build.cartReply({ more_countries: 'yes' })],
     ['kind counts', readKindCountsReply, build.kindCountsReply()],
     ['order details', readOrderDetailsReply, build.orderDetailsReply()],
     ['placed orders', readPlacedOrdersReply, build.placedOrdersReply()],
     ['address details', readAddressDetailsReply, build.addressDetailsReply()],
-  ])('%s', (_name, read, wire) => {
-    expect(() => read(wire)).not.toThrow();
-  });
+  ]);
 
   it('order list', () => {
     expect(build.orderListReply().message.map(readOrderListItem)).toEqual([build.orderListItem()]);

@@ -43,7 +43,7 @@ import {
   writeShoppingChatListItem,
   writeTourShortInfoReply,
 } from './chat';
-import { ordered, scrambledWithout, withNulls } from '../../testing/recordChecks';
+import { itReadsBuiltReplies, itRefusesAt, itWritesBackInOrder, ok, ordered } from '../../testing/recordChecks';
 
 const message = {
   msg_id: '901',
@@ -151,18 +151,13 @@ const project = {
   itemCurrency: '₹',
 };
 
-const ok = (inner: unknown) => ({ error: false, message: inner });
-
 describe('chat records', () => {
-  it.each([
+  itWritesBackInOrder('%s reads and writes back its keys in order', [
     ['ChatMessageItem', readChatMessageItem, writeChatMessageItem, message, ['chatImage']],
     ['BasicChatListItem', readBasicChatListItem, writeBasicChatListItem, basicChat, ['contact']],
     ['ResaleChatListItem', readResaleChatListItem, writeResaleChatListItem, resaleChat, ['contact', 'ref_propBeds']],
     ['ShoppingChatListItem', readShoppingChatListItem, writeShoppingChatListItem, shoppingChat, ['contact']],
-  ] as const)('%s reads and writes back its keys in order', (_name, read, write, wire, drop) => {
-    const written = write(read(scrambledWithout(wire, [...drop])) as never);
-    expect(ordered(written)).toEqual(ordered(withNulls(wire, [...drop])));
-  });
+  ]);
 
   it.each([
     ['ChatRoomReply', readChatRoomReply, writeChatRoomReply, ok(chatRoom)],
@@ -265,20 +260,18 @@ describe('project short info', () => {
 });
 
 describe('chat replies that fail whole', () => {
-  it.each([
+  itRefusesAt('%s', [
     ['a resale chat whose "contact" is a number', () => readResaleChatListItem({ ...resaleChat, contact: 9845011111 }), 'contact'],
     ['a chat room reply carrying a text', () => readChatRoomReply({ error: true, message: 'No room' }), 'message'],
     ['a product reply carrying an error text', () => readProductShortInfoReply({ error: true, message: 'Not found' }), 'message'],
     ['a project without "Bhk"', () => readProjectShortInfoRecord({ ...project, Bhk: undefined }), 'Bhk'],
     ['a project with "Bhk" null', () => readProjectShortInfoRecord({ ...project, Bhk: null }), 'Bhk'],
     ['a project with a number in "Bhk"', () => readProjectShortInfoRecord({ ...project, Bhk: ['2', 3] }), 'Bhk[1]'],
-  ])('%s', (_what, read, keyPath) => {
-    expect(read).toThrow(expect.objectContaining({ name: 'RecordError', keyPath }));
-  });
+  ]);
 });
 
 describe('chat builders give what the back end sends', () => {
-  it.each([
+  itReadsBuiltReplies([
     ['chat room', () => readChatRoomReply(chatRoomReply())],
     ['product', () => readProductShortInfoReply(productShortInfoReply())],
     ['service', () => readServiceShortInfoReply(serviceShortInfoReply())],
@@ -286,9 +279,7 @@ describe('chat builders give what the back end sends', () => {
     ['tour', () => readTourShortInfoReply(tourShortInfoReply())],
     ['room', () => readRoomShortInfoReply(roomShortInfoReply())],
     ['property', () => readPropertyShortInfoReply(propertyShortInfoReply())],
-  ])('%s reply reads', (_what, read) => {
-    expect(read().error).toBe(false);
-  });
+  ]);
 
   it('lists read back item for item', () => {
     expect(chatMessagesReply().message.map(readChatMessageItem)).toEqual([chatMessageItem()]);

@@ -17,9 +17,7 @@ import {
   writeOfferListItem,
   writeReferralReply,
 } from './coins';
-import { expectSameJson, failurePath, scrambledDeep } from '../../testing/recordChecks';
-
-type Codec = [read: (json: unknown) => any, write: (value: any) => unknown];
+import { failurePath, itFailsAt, itReadsBuilt, itReadsBuiltLists, itTakesKeysLetterForLetter, itWritesBackTheSame } from '../../testing/recordChecks';
 
 const LEDGER_ENTRY = {
   coin_credits: '0',
@@ -138,7 +136,7 @@ const OFFER_DETAILS = {
 };
 
 describe('coin, flash-sale and offer records read and write back the same map', () => {
-  it.each<[string, Codec, object]>([
+  itWritesBackTheSame([
     ['referral reply', [readReferralReply, writeReferralReply], { error: false, message: { my_code: 'ASHA12', code_claimed: 'no' } }],
     ['coin ledger entry', [readCoinLedgerItem, writeCoinLedgerItem], LEDGER_ENTRY],
     ['coin ledger entry without an item', [readCoinLedgerItem, writeCoinLedgerItem], { ...LEDGER_ENTRY, item_name: null }],
@@ -158,9 +156,7 @@ describe('coin, flash-sale and offer records read and write back the same map', 
     ],
     ['offer', [readOfferListItem, writeOfferListItem], OFFER],
     ['offer details reply', [readOfferDetailsReply, writeOfferDetailsReply], { error: false, message: OFFER_DETAILS }],
-  ])('%s', (_name, [read, write], wire) => {
-    expectSameJson(write(read(scrambledDeep(wire))), wire);
-  });
+  ], { scrambled: true });
 
   it('keeps referral and flash-sale flags and dates as the texts they are', () => {
     expect(readReferralReply({ error: false, message: { my_code: 'A', code_claimed: 'no' } }).message.code_claimed).toBe('no');
@@ -199,7 +195,7 @@ describe('coin, flash-sale and offer replies that fail as a whole', () => {
   const errorText = { error: true, message: 'Not found' };
   const { img: _a, ...coinProductWithoutPictures } = COIN_PRODUCT_DETAILS;
   const { img: _b, ...flashSaleWithoutPictures } = FLASH_SALE_DETAILS;
-  it.each<[string, (json: unknown) => unknown, unknown, string]>([
+  itFailsAt([
     ['referral reply with an error text', readReferralReply, errorText, 'message'],
     ['coin product reply with an error text', readCoinProductReply, errorText, 'message'],
     ['coin product without pictures', readCoinProductReply, { error: false, message: coinProductWithoutPictures }, 'message.img'],
@@ -222,13 +218,11 @@ describe('coin, flash-sale and offer replies that fail as a whole', () => {
     ],
     ['offer details with an error text', readOfferDetailsReply, errorText, 'message'],
     ['offer with a numeric view count', readOfferListItem, { ...OFFER, view: 57 }, 'view'],
-  ])('%s', (_name, read, json, path) => {
-    expect(failurePath(read, json)).toBe(path);
-  });
+  ]);
 });
 
 describe('keys are taken letter for letter', () => {
-  it.each<[string, Codec, object, string, string]>([
+  itTakesKeysLetterForLetter([
     [
       'offer details with "Biz_name" for "BizName"',
       [(json) => readOfferDetailsReply({ error: false, message: json }).message, (record) => writeOfferDetailsReply({ error: false, message: record }).message],
@@ -237,31 +231,21 @@ describe('keys are taken letter for letter', () => {
       'Biz_name',
     ],
     ['offer with "BizName" for "Biz_name"', [readOfferListItem, writeOfferListItem], { ...OFFER, Biz_name: undefined, BizName: 'Spice Route' }, 'Biz_name', 'BizName'],
-  ])('%s', (_name, [read, write], wire, key, wrongKey) => {
-    const record = read(wire);
-    expect(record[key]).toBeUndefined();
-    const written = write(record) as Record<string, unknown>;
-    expect(written[key]).toBeNull();
-    expect(written).not.toHaveProperty(wrongKey);
-  });
+  ]);
 });
 
 describe('the record builders give replies that read back', () => {
-  it.each<[string, (json: unknown) => unknown, unknown]>([
+  itReadsBuilt([
     ['referral', readReferralReply, build.referralReply()],
     ['coin product', readCoinProductReply, build.coinProductReply()],
     ['flash sale details', readFlashSaleDetailsReply, build.flashSaleDetailsReply()],
     ['offer details', readOfferDetailsReply, build.offerDetailsReply()],
-  ])('%s', (_name, read, wire) => {
-    expect(() => read(wire)).not.toThrow();
-  });
+  ]);
 
-  it.each<[string, (json: unknown) => unknown, { message: unknown[] }, unknown]>([
+  itReadsBuiltLists([
     ['coin ledger', readCoinLedgerItem, build.coinLedgerReply(), build.coinLedgerItem()],
     ['coin products', readCoinProductItem, build.coinProductListReply(), build.coinProductItem()],
     ['flash sales', readFlashSaleListItem, build.flashSaleListReply(), build.flashSaleListItem()],
     ['offers', readOfferListItem, build.offerListReply(), build.offerListItem()],
-  ])('%s list', (_name, read, wire, item) => {
-    expect(wire.message.map(read)).toEqual([item]);
-  });
+  ]);
 });

@@ -17,7 +17,7 @@ import {
   writeEventTicketItem,
   writeFeaturedEventItem,
 } from './events';
-import { ordered, scrambledWithout, withNulls } from '../../testing/recordChecks';
+import { itWritesBackInOrder, ordered, scrambledWithout, withNulls } from '../../testing/recordChecks';
 
 const featured = {
   event_id: '501',
@@ -102,14 +102,11 @@ const details = {
 };
 
 describe('event records', () => {
-  it.each([
+  itWritesBackInOrder('%s reads and writes back its keys in order', [
     ['FeaturedEventItem', readFeaturedEventItem, writeFeaturedEventItem, featured, ['address']],
     ['EventListItem', readEventListItem, writeEventListItem, listed, ['lat', 'long']],
     ['EventTicketItem', readEventTicketItem, writeEventTicketItem, ticket, ['description']],
-  ] as const)('%s reads and writes back its keys in order', (_name, read, write, wire, drop) => {
-    const written = write(read(scrambledWithout(wire, drop)) as never);
-    expect(ordered(written)).toEqual(ordered(withNulls(wire, drop)));
-  });
+  ]);
 
   it('reads the details with "gallery" nested, and writes it back in place as {"id", "image"}', () => {
     const wire = { error: false, message: details };

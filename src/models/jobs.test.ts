@@ -8,7 +8,7 @@ import {
   writeJobDetailReply,
   writeJobListItem,
 } from './jobs';
-import { ordered, scrambledWithout, withNulls } from '../../testing/recordChecks';
+import { itRefusesAt, ordered, scrambledWithout, withNulls } from '../../testing/recordChecks';
 
 const job = {
   id: '61',
@@ -107,13 +107,11 @@ describe('job records', () => {
     expect(readJobDetailRecord(rest).benifits).toBeUndefined();
   });
 
-  it.each([
+  itRefusesAt('refuses %s', [
     ['a job detail reply carrying an error text', () => readJobDetailReply({ error: true, message: 'Job closed' }), 'message'],
     ['a career profile reply without "message"', () => readCareerProfileReply({ error: false }), 'message'],
     ['a job whose salary is a number', () => readJobListItem({ ...job, min_salary: 12000 }), 'min_salary'],
-  ])('refuses %s', (_what, read, keyPath) => {
-    expect(read).toThrow(expect.objectContaining({ name: 'RecordError', keyPath }));
-  });
+  ]);
 });
 
 describe('job builders give what the back end sends', () => {

@@ -1,4 +1,3 @@
-import { RecordError } from './codec';
 import {
   readInquiryItem,
   readPostedProductItem,
@@ -15,9 +14,7 @@ import {
   writePropertyPostingReply,
   writeSavedPropertyItem,
 } from './listings';
-import { expectSameJson } from '../../testing/recordChecks';
-
-type Codec = [read: (json: unknown) => any, write: (value: any) => unknown];
+import { expectSameJson, itFailsWith, itWritesAs, itWritesBackTheSame, type Codec } from '../../testing/recordChecks';
 
 const propertyPosting: Codec = [readPropertyPostingReply, writePropertyPostingReply];
 const productPosting: Codec = [readProductPostingReply, writeProductPostingReply];
@@ -124,7 +121,7 @@ const SAVED_PROPERTY = {
 };
 
 describe('listing records read and write back the same map', () => {
-  it.each<[string, Codec, object]>([
+  itWritesBackTheSame([
     ['property posting reply', propertyPosting, { error: false, message: PROPERTY }],
     [
       'property posting without amenities, assets or pictures',
@@ -159,11 +156,9 @@ describe('listing records read and write back the same map', () => {
     ['posted product', postedProduct, POSTED_PRODUCT],
     ['saved property', savedProperty, SAVED_PROPERTY],
     ['inquiry', inquiry, { id: '40', name: 'Ravi K', mobile: '9000000001', image: 'u/40.jpg', days: '0', callCode: '+91' }],
-  ])('%s', (_, [read, write], wire) => {
-    expectSameJson(write(read(wire)), wire);
-  });
+  ]);
 
-  it.each<[string, Codec, object, object]>([
+  itWritesAs([
     [
       'a posted product sent with "city" drops it',
       postedProduct,
@@ -188,9 +183,7 @@ describe('listing records read and write back the same map', () => {
       { error: false, message: { ...PRODUCT, img: [{ id: '77' }] } },
       { error: false, message: { ...PRODUCT, img: [{ id: '77', img: null }] } },
     ],
-  ])('%s', (_, [read, write], wire, expected) => {
-    expectSameJson(write(read(JSON.parse(JSON.stringify(wire)))), expected);
-  });
+  ]);
 
   it('reads a product posting\'s pictures in order, each with the id the edit form deletes it by', () => {
     const { message } = readProductPostingReply({ error: false, message: PRODUCT });
@@ -207,7 +200,7 @@ describe('listing replies that fail whole', () => {
   const property = (message: object) => ({ error: false, message: { ...PROPERTY, ...message } });
   const product = (message: object) => ({ error: false, message: { ...PRODUCT, ...message } });
 
-  it.each<[string, (json: unknown) => unknown, unknown, string]>([
+  itFailsWith([
     ['"amenity_ids" sent as a list', readPropertyPostingReply, property({ amenity_ids: ['3', '8'] }), 'message.amenity_ids: expected text, got list'],
     ['a property without "amenity_names"', readPropertyPostingReply, property({ amenity_names: undefined }), 'message.amenity_names: expected list, got nothing'],
     ['a property with a null "asset_names"', readPropertyPostingReply, property({ asset_names: null }), 'message.asset_names: expected list, got null'],
@@ -219,9 +212,5 @@ describe('listing replies that fail whole', () => {
     ['a posting reply whose message is a text', readProductPostingReply, { error: true, message: 'Not found' }, 'message: expected object, got text'],
     ['a saved property whose "Pid" is a number', readSavedPropertyItem, { ...SAVED_PROPERTY, Pid: 440 }, 'Pid: expected text, got number'],
     ['inquiry days sent as a number', readInquiryItem, { id: '40', days: 3 }, 'days: expected text, got number'],
-  ])('%s', (_, read, json, failure) => {
-    const wire = JSON.parse(JSON.stringify(json));
-    expect(() => read(wire)).toThrow(RecordError);
-    expect(() => read(wire)).toThrow(failure);
-  });
+  ], { fromText: true });
 });

@@ -1,5 +1,4 @@
 import * as b from '../../testing/builders/lookups';
-import { RecordError } from './codec';
 import {
   countryItemCode,
   newBrandItem,
@@ -53,6 +52,7 @@ import {
   writeShoppingSearchRecord,
   writeShoppingSearchReply,
 } from './lookups';
+import { expectEveryEntryReads, itRefuses, itWritesBackWithMissingKeys, type WireRow } from '../../testing/recordChecks';
 
 // Wire fixtures, keys in the order the back end documents them.
 const amenity = { id: '7', name: 'Swimming pool', icon: 'amenity_pool.png' };
@@ -96,11 +96,10 @@ const businessResult = { subcat: [searchSub], supsubcat: [searchSupSub], biz: [b
 const resaleResult = { subcat: [searchSub], supsubcat: [searchSupSub], shopping: [resale] };
 const shoppingResult = { subcat: [searchSub], supsubcat: [], shopping: [product, { ...product, id: '92' }] };
 
-type Json = Record<string, unknown>;
-type Row = [string, (json: unknown) => unknown, (value: never) => Json, Json, string];
-
 // Each row: a wire fixture, and a text key whose absence must come back as null.
-const roundTrips: Row[] = [
+type Json = Record<string, unknown>;
+
+const roundTrips: WireRow[] = [
   ['PropertyAmenityItem', readPropertyAmenityItem, writePropertyAmenityItem, amenity, 'icon'],
   ['PropertyAssetItem', readPropertyAssetItem, writePropertyAssetItem, asset, 'name'],
   ['PropertyAmenitiesReply', readPropertyAmenitiesReply, writePropertyAmenitiesReply, { error: false, message: [amenity, gym] }, 'error'],
@@ -127,18 +126,7 @@ const roundTrips: Row[] = [
 const wire = (value: unknown) => JSON.stringify(value);
 
 describe('lookup records', () => {
-  it.each(roundTrips)('%s reads and writes back the same keys in order', (_, read, write, fixture) => {
-    expect(wire(write(read(fixture) as never))).toBe(wire(fixture));
-  });
-
-  it.each(roundTrips.filter((row) => row[4] !== ''))(
-    '%s writes a missing key as null and drops members it does not know',
-    (_, read, write, fixture, missing) => {
-      const sent: Json = { surplus: 'x', ...fixture };
-      delete sent[missing];
-      expect(wire(write(read(sent) as never))).toBe(wire({ ...fixture, [missing]: null }));
-    },
-  );
+  itWritesBackWithMissingKeys(roundTrips);
 
   // Records the app only reads: the reader's whole result, `ticked` included.
   it.each<[string, (json: unknown) => unknown, Json, Json]>([
@@ -199,7 +187,7 @@ describe('lookup records', () => {
   });
 
   const { shopping: products, ...withoutShopping } = resaleResult;
-  it.each<[string, () => unknown, string]>([
+  itRefuses('fails the whole read on %s', [
     ['a calling code sent as a number', () => readCountryListReply({ error: false, message: [usa, { ...india, code: 1 }] }), 'message[1].code: expected text, got number'],
     ['an error text in place of the countries', () => readCountryListReply({ error: true, message: 'No countries' }), 'message: expected list, got text'],
     ['an error text in place of the amenities', () => readPropertyAmenitiesReply({ error: true, message: 'Failed' }), 'message: expected list, got text'],
@@ -211,10 +199,7 @@ describe('lookup records', () => {
     ['a rating sent as a number', () => readBusinessSearchReply({ error: false, message: { ...businessResult, biz: [{ ...business, rating: 4 }] } }), 'message.biz[0].rating: expected text, got number'],
     ['a search without its category list', () => readShoppingSearchReply({ error: false, message: { subcat: [], shopping: [] } }), 'message.supsubcat: expected list'],
     ['an error text in place of the result', () => readShoppingSearchReply({ error: true, message: 'Nothing' }), 'message: expected object, got text'],
-  ])('fails the whole read on %s', (_, read, reason) => {
-    expect(read).toThrow(RecordError);
-    expect(read).toThrow(reason);
-  });
+  ]);
 });
 
 describe('lookup builders', () => {
@@ -226,14 +211,13 @@ describe('lookup builders', () => {
     expect(readBusinessSearchReply(b.businessSearchReply()).message.biz[0].rating).toBe('4.5');
     expect(readResaleSearchReply(b.resaleSearchReply()).message.shopping[0].price).toBe('40');
     expect(readShoppingSearchReply(b.shoppingSearchReply({ subcat: [] })).message.subcat).toEqual([]);
-    const lists: [{ message: unknown[] }, (json: unknown) => unknown][] = [
+    expectEveryEntryReads([
       [b.brandListReply(), readBrandItem],
       [b.cityListReply(), readCityItem],
       [b.landmarkListReply(), readLandmarkItem],
       [b.businessSubCategoryListReply(), readBusinessSubCategoryItem],
       [b.businessSupSubCategoryListReply(), readBusinessSupSubCategoryItem],
-    ];
-    for (const [reply, read] of lists) expect(reply.message.map(read)).toHaveLength(reply.message.length);
+    ]);
     expect(b.landmarkListReply([b.landmarkItem({ ticked: true })]).message[0]).not.toHaveProperty('ticked');
   });
 });

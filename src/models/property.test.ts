@@ -21,9 +21,7 @@ import {
   writePropertyListItem,
   writeUserPropertyDetailsReply,
 } from './property';
-import { expectSameJson, failurePath, scrambledDeep } from '../../testing/recordChecks';
-
-type Codec = [read: (json: unknown) => any, write: (value: any) => unknown];
+import { itFailsAt, itReadsBuilt, itReadsBuiltLists, itTakesKeysLetterForLetter, itWritesBackTheSame } from '../../testing/recordChecks';
 
 const PROJECT_LIST_ITEM = {
   Proj_id: '310',
@@ -187,7 +185,7 @@ const USER_PROPERTY_DETAILS = {
 const AGENT = { id: '77', name: 'Homefinders', contact: '9822001122', icon: 'biz_77.png', tpt_prop: '14' };
 
 describe('real-estate records read and write back the same map', () => {
-  it.each<[string, Codec, object]>([
+  itWritesBackTheSame([
     ['project list item', [readProjectListItem, writeProjectListItem], PROJECT_LIST_ITEM],
     ['project with no bedroom counts', [readProjectListItem, writeProjectListItem], { ...PROJECT_LIST_ITEM, bhk: [] }],
     ['project unit (a null picture stays null)', [readProjectUnitItem, writeProjectUnitItem], PROJECT_UNIT],
@@ -213,9 +211,7 @@ describe('real-estate records read and write back the same map', () => {
       { error: false, message: { ...USER_PROPERTY_DETAILS, Amenities: [], Assets: [] } },
     ],
     ['agent', [readAgentListItem, writeAgentListItem], AGENT],
-  ])('%s', (_name, [read, write], wire) => {
-    expectSameJson(write(read(scrambledDeep(wire))), wire);
-  });
+  ], { scrambled: true });
 
   it('reads a null element of a text list as absent and keeps coordinates as sent', () => {
     expect(readProjectUnitItem(PROJECT_UNIT).Img).toEqual(['layout_4a.jpg', undefined, 'layout_4b.jpg']);
@@ -235,7 +231,7 @@ describe('real-estate replies and items that fail as a whole', () => {
   const { img: _c, ...withoutPictures } = BIZ_PROPERTY_DETAILS;
   const { Img: _d, ...unitWithoutPictures } = PROJECT_UNIT;
   const { bhk: _e, ...projectWithoutBhk } = PROJECT_LIST_ITEM;
-  it.each<[string, (json: unknown) => unknown, unknown, string]>([
+  itFailsAt([
     ['project without "bhk"', readProjectListItem, projectWithoutBhk, 'bhk'],
     ['project whose "bhk" holds a number', readProjectListItem, { ...PROJECT_LIST_ITEM, bhk: ['2', 3] }, 'bhk[1]'],
     ['unit without "Img"', readProjectUnitItem, unitWithoutPictures, 'Img'],
@@ -263,23 +259,15 @@ describe('real-estate replies and items that fail as a whole', () => {
     ['user property with an error text', readUserPropertyDetailsReply, errorText, 'message'],
     ['business property with an error text', readBizPropertyDetailsReply, errorText, 'message'],
     ['agent with a numeric id', readAgentListItem, { ...AGENT, id: 77 }, 'id'],
-  ])('%s', (_name, read, json, path) => {
-    expect(failurePath(read, json)).toBe(path);
-  });
+  ]);
 });
 
 describe('keys are taken letter for letter', () => {
-  it.each<[string, Codec, object, string, string]>([
+  itTakesKeysLetterForLetter([
     ['project list item with "Project_type" for "Proj_type"', [readProjectListItem, writeProjectListItem], { ...PROJECT_LIST_ITEM, Proj_type: undefined, Project_type: '1' }, 'Proj_type', 'Project_type'],
     ['property with "Property_area" for "Propty_area"', [readPropertyListItem, writePropertyListItem], { ...PROPERTY_LIST_ITEM, Propty_area: undefined, Property_area: '2000' }, 'Propty_area', 'Property_area'],
     ['property with "pid" for "Pid"', [readBizPropertyListItem, writeBizPropertyListItem], { ...BIZ_PROPERTY_LIST_ITEM, Pid: undefined, pid: '5121' }, 'Pid', 'pid'],
-  ])('%s', (_name, [read, write], wire, key, wrongKey) => {
-    const record = read(wire);
-    expect(record[key]).toBeUndefined();
-    const written = write(record) as Record<string, unknown>;
-    expect(written[key]).toBeNull();
-    expect(written).not.toHaveProperty(wrongKey);
-  });
+  ]);
 
   it('reads the user id of a posted property only under "User_id"', () => {
     const details = readUserPropertyDetailsReply({ error: false, message: { ...USER_PROPERTY_DETAILS, User_id: undefined, user_id: '12' } });
@@ -288,23 +276,19 @@ describe('keys are taken letter for letter', () => {
 });
 
 describe('the record builders give replies that read back', () => {
-  it.each<[string, (json: unknown) => unknown, unknown]>([
+  itReadsBuilt([
     ['project details', readProjectDetailsReply, build.projectDetailsReply()],
     ['project gallery', readProjectGalleryReply, build.projectGalleryReply()],
     ['business property details', readBizPropertyDetailsReply, build.bizPropertyDetailsReply()],
     ['user property details', readUserPropertyDetailsReply, build.userPropertyDetailsReply()],
-  ])('%s', (_name, read, wire) => {
-    expect(() => read(wire)).not.toThrow();
-  });
+  ]);
 
-  it.each<[string, (json: unknown) => unknown, { message: unknown[] }, unknown]>([
+  itReadsBuiltLists([
     ['projects', readProjectListItem, build.projectListReply(), build.projectListItem()],
     ['project units', readProjectUnitItem, build.projectUnitListReply(), build.projectUnitItem()],
     ['builders', readBuilderListItem, build.builderListReply(), build.builderListItem()],
     ['properties', readPropertyListItem, build.propertyListReply(), build.propertyListItem()],
     ['business properties', readBizPropertyListItem, build.bizPropertyListReply(), build.bizPropertyListItem()],
     ['agents', readAgentListItem, build.agentListReply(), build.agentListItem()],
-  ])('%s list', (_name, read, wire, item) => {
-    expect(wire.message.map(read)).toEqual([item]);
-  });
+  ]);
 });

@@ -1,5 +1,4 @@
 import * as b from '../../testing/builders/questions';
-import { RecordError } from './codec';
 import {
   readCommentDetailsRecord,
   readCommentDetailsReply,
@@ -40,6 +39,7 @@ import {
   writeTopAnswererItem,
   writeUserQnaItem,
 } from './questions';
+import { expectEveryEntryReads, itRefuses, itWritesBackWithMissingKeys, type WireRow } from '../../testing/recordChecks';
 
 // Wire fixtures, keys in the order the back end documents them.
 const image = { id: '501', img: 'qna_501.jpg' };
@@ -211,11 +211,8 @@ const searchPoll = {
   votes: '12',
 };
 
-type Json = Record<string, unknown>;
-type Row = [string, (json: unknown) => unknown, (value: never) => Json, Json, string];
-
 // Each row: a wire fixture, and a text key whose absence must come back as null.
-const roundTrips: Row[] = [
+const roundTrips: WireRow[] = [
   ['QnaImageItem', readQnaImageItem, writeQnaImageItem, image, 'img'],
   ['QuestionListItem', readQuestionListItem, writeQuestionListItem, questionListItem, 'user_image'],
   ['QuestionDetailsRecord', readQuestionDetailsRecord, writeQuestionDetailsRecord, questionDetails, 'user_notifyme'],
@@ -253,18 +250,7 @@ const roundTrips: Row[] = [
 const wire = (value: unknown) => JSON.stringify(value);
 
 describe('question and answer records', () => {
-  it.each(roundTrips)('%s reads and writes back the same keys in order', (_, read, write, fixture) => {
-    expect(wire(write(read(fixture) as never))).toBe(wire(fixture));
-  });
-
-  it.each(roundTrips.filter((row) => row[4] !== ''))(
-    '%s writes a missing key as null and drops members it does not know',
-    (_, read, write, fixture, missing) => {
-      const sent: Json = { surplus: 'x', ...fixture };
-      delete sent[missing];
-      expect(wire(write(read(sent) as never))).toBe(wire({ ...fixture, [missing]: null }));
-    },
-  );
+  itWritesBackWithMissingKeys(roundTrips);
 
   it('keeps "error" true when a details reply still carries its record', () => {
     const reply = readQuestionDetailsReply({ error: true, message: questionDetails });
@@ -305,7 +291,7 @@ describe('question and answer records', () => {
   });
 
   const { lat_ans: _dropped, ...homeWithoutAnswers } = home;
-  it.each<[string, () => unknown, string]>([
+  itRefuses('fails the whole read on %s', [
     ['a count sent as a number', () => readQuestionListItem({ ...questionListItem, likes: 5 }), 'likes: expected text, got number'],
     ['an option count sent as a number', () => readPollOptionItem({ ...pollOption, votes: 3 }), 'votes: expected text'],
     ['an error text in place of the details', () => readQuestionDetailsReply({ error: true, message: 'Not found' }), 'message: expected object, got text'],
@@ -318,10 +304,7 @@ describe('question and answer records', () => {
     ['a null picture record', () => readCommentDetailsRecord({ ...commentDetails, img: [image, null] }), 'img[1]: expected object, got null'],
     ['a picture record given as a text', () => readPollDetailsRecord({ ...pollDetails, img: ['p.jpg'] }), 'img[0]: expected object, got text'],
     ['a user entry without its picture list', () => readUserQnaItem({ ...userAnswer, img: undefined }), 'img: expected list'],
-  ])('fails the whole read on %s', (_, read, reason) => {
-    expect(read).toThrow(RecordError);
-    expect(read).toThrow(reason);
-  });
+  ]);
 });
 
 describe('question builders', () => {
@@ -330,14 +313,13 @@ describe('question builders', () => {
     expect(readCommentDetailsReply(b.commentDetailsReply()).message.que_id).toBe('101');
     expect(readPollDetailsReply(b.pollDetailsReply()).message.userVoted).toBe('');
     expect(readQnaHomeReply(b.qnaHomeReply({ lat_ans: [] })).message.lat_ans).toEqual([]);
-    const lists: [{ message: unknown[] }, (json: unknown) => unknown][] = [
+    expectEveryEntryReads([
       [b.questionListReply(), readQuestionListItem],
       [b.commentListReply(), readCommentListItem],
       [b.pollListReply(), readPollListItem],
       [b.pollOptionsReply(), readPollOptionItem],
       [b.userQnaListReply(), readUserQnaItem],
       [b.qnaSearchListReply(), readQnaSearchItem],
-    ];
-    for (const [reply, read] of lists) expect(reply.message.map(read)).toHaveLength(reply.message.length);
+    ]);
   });
 });

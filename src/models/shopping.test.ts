@@ -1,4 +1,3 @@
-import { RecordError } from './codec';
 import {
   ProductMainCategoryItem,
   readProductMainCategoryItem,
@@ -14,9 +13,7 @@ import {
   writeResaleProductReply,
   writeShopHomeReply,
 } from './shopping';
-import { expectSameJson } from '../../testing/recordChecks';
-
-type Codec = [read: (json: unknown) => any, write: (value: any) => unknown];
+import { expectSameJson, itFailsWith, itWritesAs, itWritesBackTheSame, type Codec } from '../../testing/recordChecks';
 
 const shopHome: Codec = [readShopHomeReply, writeShopHomeReply];
 const resaleHome: Codec = [readResaleHomeReply, writeResaleHomeReply];
@@ -131,7 +128,7 @@ const RESALE_PRODUCT = {
 };
 
 describe('shopping records read and write back the same map', () => {
-  it.each<[string, Codec, object]>([
+  itWritesBackTheSame([
     ['shop home reply', shopHome, { error: false, message: SHOP_HOME }],
     ['shop home with nothing for the country', shopHome, { error: false, message: { products: 'no', topBanner: [], feat: [], deals: [], cats: [] } }],
     ['resale home reply', resaleHome, { error: false, message: RESALE_HOME }],
@@ -139,11 +136,9 @@ describe('shopping records read and write back the same map', () => {
     ['resale list item', resaleList, RESALE_LIST_ITEM],
     ['resale product reply', resaleProduct, { error: false, message: RESALE_PRODUCT }],
     ['resale product without pictures', resaleProduct, { error: false, message: { ...RESALE_PRODUCT, img: [] } }],
-  ])('%s', (_, [read, write], wire) => {
-    expectSameJson(write(read(wire)), wire);
-  });
+  ]);
 
-  it.each<[string, Codec, object, object]>([
+  itWritesAs([
     [
       'a banner without "website" writes it as null, keys unknown to the card are dropped',
       shopHome,
@@ -165,9 +160,7 @@ describe('shopping records read and write back the same map', () => {
       { error: false, message: { ...RESALE_PRODUCT, img: ['r/71a.jpg', null] } },
       { error: false, message: { ...RESALE_PRODUCT, img: ['r/71a.jpg', null] } },
     ],
-  ])('%s', (_, [read, write], wire, expected) => {
-    expectSameJson(write(read(JSON.parse(JSON.stringify(wire)))), expected);
-  });
+  ]);
 });
 
 describe('product categories', () => {
@@ -213,7 +206,7 @@ describe('shopping replies that fail whole', () => {
   const resale = (message: object) => ({ error: false, message: { ...RESALE_HOME, ...message } });
   const product = (message: object) => ({ error: false, message: { ...RESALE_PRODUCT, ...message } });
 
-  it.each<[string, (json: unknown) => unknown, unknown, string]>([
+  itFailsWith([
     ['a shop home without "topBanner"', readShopHomeReply, home({ topBanner: undefined }), 'message.topBanner: expected list, got nothing'],
     ['a shop home with a null "feat"', readShopHomeReply, home({ feat: null }), 'message.feat: expected list, got null'],
     ['a shop home whose "deals" is an object', readShopHomeReply, home({ deals: {} }), 'message.deals: expected list, got object'],
@@ -228,9 +221,5 @@ describe('shopping replies that fail whole', () => {
     ['product pictures sent as one text', readResaleProductReply, product({ img: 'r/71a.jpg' }), 'message.img: expected list, got text'],
     ['product details without "img"', readResaleProductReply, product({ img: undefined }), 'message.img: expected list, got nothing'],
     ['a resale list id sent as a number', readResaleListItem, { ...RESALE_LIST_ITEM, pid: 71 }, 'pid: expected text, got number'],
-  ])('%s', (_, read, json, failure) => {
-    const wire = JSON.parse(JSON.stringify(json));
-    expect(() => read(wire)).toThrow(RecordError);
-    expect(() => read(wire)).toThrow(failure);
-  });
+  ], { fromText: true });
 });

@@ -1,15 +1,13 @@
-import { expectSameJson, failurePath } from '../../testing/recordChecks';
+import { expectSameJson, itFailsAt, itWritesBackTheSame } from '../../testing/recordChecks';
 import { readReply, readTextListReply, writeReply, writeTextListReply } from './status';
 
 describe('status and text-list replies read and write back the same map', () => {
-  it.each<[string, (json: unknown) => unknown, (value: any) => unknown, object]>([
-    ['a status reply', readReply, writeReply, { error: false, message: 'Review added' }],
-    ['a status reply with an empty message', readReply, writeReply, { error: false, message: '' }],
-    ['a text-list reply', readTextListReply, writeTextListReply, { error: false, message: ['a.jpg', 'b.jpg'] }],
-    ['an empty text-list reply', readTextListReply, writeTextListReply, { error: false, message: [] }],
-  ])('%s', (_, read, write, json) => {
-    expectSameJson(write(read(json)), json);
-  });
+  itWritesBackTheSame([
+    ['a status reply', [readReply, writeReply], { error: false, message: 'Review added' }],
+    ['a status reply with an empty message', [readReply, writeReply], { error: false, message: '' }],
+    ['a text-list reply', [readTextListReply, writeTextListReply], { error: false, message: ['a.jpg', 'b.jpg'] }],
+    ['an empty text-list reply', [readTextListReply, writeTextListReply], { error: false, message: [] }],
+  ]);
 
   it.each<[string, (json: unknown) => unknown, unknown, unknown]>([
     ['a status reply without "message"', readReply, { error: true }, { error: true, message: undefined }],
@@ -26,14 +24,12 @@ describe('status and text-list replies read and write back the same map', () => 
 });
 
 describe('status and text-list replies that fail whole', () => {
-  it.each<[string, (json: unknown) => unknown, unknown, string]>([
+  itFailsAt([
     ['a status reply whose message is an object', readReply, { error: false, message: { id: '1' } }, 'message'],
     ['a status reply whose message is a number', readReply, { error: false, message: 12 }, 'message'],
     ['a status reply whose error is the text "true"', readReply, { error: 'true', message: 'x' }, 'error'],
     ['a text-list reply carrying an error text', readTextListReply, { error: true, message: 'No images' }, 'message'],
     ['a text-list reply without a message', readTextListReply, { error: false }, 'message'],
     ['a text-list reply with a number in it', readTextListReply, { error: false, message: [1] }, 'message[0]'],
-  ])('%s', (_, read, json, keyPath) => {
-    expect(failurePath(read, json)).toBe(keyPath);
-  });
+  ]);
 });

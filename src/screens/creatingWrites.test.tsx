@@ -15,7 +15,7 @@ import { eventListItem, eventListReply } from '../../testing/builders/events';
 import { jobDetailReply } from '../../testing/builders/jobs';
 import { postedProductItem, postedProductListReply, postedPropertyItem, postedPropertyListReply } from '../../testing/builders/listings';
 import { useFakeBackend } from '../../testing/fakeBackend';
-import { renderScreen, SIGNED_IN } from '../../testing/render';
+import { press, renderScreen, settle, SIGNED_IN } from '../../testing/render';
 import { CampaignPaths } from '../api/CampaignService';
 import { handleBack } from '../app/navigation/back';
 import { pop, push, stackScreens } from '../app/navigation/navigation';
@@ -40,15 +40,6 @@ const backend = useFakeBackend();
 const names = () => stackScreens().map((entry) => entry.screen);
 
 /** Lets the fake back end's answers and the renders after them run to the end. */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 60; turn++) await Promise.resolve();
-  });
-}
-const press = async (text: string) => {
-  await fireEvent.press(screen.getByText(text));
-  await settle();
-};
 
 beforeAll(() => {
   registerScreen('AccountScreen', () => <AppText>below</AppText>);

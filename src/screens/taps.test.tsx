@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { userProfileReply } from '../../testing/builders/account';
 import { careerProfileReply } from '../../testing/builders/jobs';
 import { useFakeBackend } from '../../testing/fakeBackend';
-import { renderScreen, SIGNED_IN } from '../../testing/render';
+import { renderScreen, settle, SIGNED_IN } from '../../testing/render';
 import { dismissToast } from '../app/toast';
 import { ADD, answerPage, COUNT, registerProbes } from './items/testSupport';
 import { answerProduct, PRODUCT } from './product/testSupport';
@@ -21,9 +21,6 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-const settle = () => act(async () => {
-  for (let turn = 0; turn < 40; turn++) await Promise.resolve();
-});
 /** Three taps on `text`, 350 ms apart; each reply has come before the next tap. */
 async function tapThrice(text: string) {
   for (let tap = 0; tap < 3; tap++) {

@@ -6,7 +6,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { userProfileReply } from '../../testing/builders/account';
 import { useFakeBackend } from '../../testing/fakeBackend';
-import { renderScreen } from '../../testing/render';
+import { press, renderScreen, settle } from '../../testing/render';
 import { GeneralPaths } from '../api/GeneralService';
 import { pop, push } from '../app/navigation/navigation';
 import { registerScreen } from '../app/navigation/registry';
@@ -22,15 +22,6 @@ import { uploadFailedText } from './sell/pictureParts';
 const backend = useFakeBackend();
 let picker: ReturnType<typeof fakePictures>;
 
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 60; turn++) await Promise.resolve();
-  });
-}
-const press = async (text: string) => {
-  await fireEvent.press(screen.getByText(text));
-  await settle();
-};
 const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeAll(() => {

@@ -9,7 +9,7 @@ import { businessHoursReply, businessInfoReply, followReviewStateReply, reviewLi
 import { addressDetailsReply, cartReply, orderDetailsReply } from '../../testing/builders/cart';
 import { countryItem, countryListReply } from '../../testing/builders/lookups';
 import { useFakeBackend } from '../../testing/fakeBackend';
-import { renderScreen } from '../../testing/render';
+import { press, renderScreen, settle } from '../../testing/render';
 import { stackScreens } from '../app/navigation/navigation';
 import { registerScreen } from '../app/navigation/registry';
 import { dismissToast } from '../app/toast';
@@ -22,11 +22,6 @@ import { ADD, answerPage, CHAT_ROOM, COUNT, PATHS } from './items/testSupport';
 import { answerResale, RESALE } from './product/testSupport';
 
 const backend = useFakeBackend();
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
-const press = async (text: string) => {
-  await fireEvent.press(screen.getByText(text));
-  await settle();
-};
 const names = () => stackScreens().map((entry) => entry.screen);
 const REFUSAL = 'Server is busy';
 

@@ -3,11 +3,12 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { EventListItem } from '../../models/events';
 import { isolate } from '../bidi';
+import { EventBookmarkBadge } from './EventBookmarkBadge';
+import { EVENT_ACCENT } from './eventAccent';
 import { AppText } from './index';
 import { RemotePicture, hasWebPicture } from './RemotePicture';
 
-/** The events accent: dates, floating buttons and the bookmarked state. */
-export const EVENT_ACCENT = '#E05666';
+export { EVENT_ACCENT };
 
 const GREY = '#757575';
 
@@ -83,18 +84,7 @@ export function EventRow({ event, marked, onBookmark, onOpen }: {
     <View style={styles.row}>
       <View>
         <EventCover address={event.event_cover} width={100} height={105} />
-        {onBookmark ? (
-          <Pressable
-            onPress={onBookmark}
-            accessibilityRole="button"
-            accessibilityLabel={marked ? `Remove bookmark of ${event.title ?? 'event'}` : `Bookmark ${event.title ?? 'event'}`}
-            accessibilityState={{ selected: marked }}
-            style={styles.badge}
-            hitSlop={8}
-          >
-            <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? EVENT_ACCENT : '#424242'} />
-          </Pressable>
-        ) : null}
+        {onBookmark ? <EventBookmarkBadge title={event.title} marked={marked} onPress={onBookmark} /> : null}
       </View>
       <Pressable onPress={onOpen} accessibilityRole="button" style={styles.flex}>
         <EventSummary event={event} />
@@ -124,7 +114,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
   cover: { borderRadius: 8, backgroundColor: '#F5F5F5' },
   noImage: { borderRadius: 8, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center', gap: 2 },
-  badge: { position: 'absolute', top: 4, right: 4, borderRadius: 16, padding: 4, backgroundColor: 'rgba(255,255,255,0.85)' },
   summary: { flex: 1, gap: 3 },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   date: { flex: 1 },

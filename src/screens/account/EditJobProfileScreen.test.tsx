@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { careerProfileReply } from '../../../testing/builders/jobs';
 import { useFakeBackend } from '../../../testing/fakeBackend';
-import { renderScreen } from '../../../testing/render';
+import { press, renderScreen } from '../../../testing/render';
 import { fakePictures, setPicturesAdapter, testPicture } from '../../platform/pictures';
 import { PICTURE_NOT_UPLOADED } from './PictureBlock';
 
@@ -11,10 +11,6 @@ const PICTURE = 'qrnappuser/update_job_profile_pic';
 const backend = useFakeBackend();
 const flush = () => act(async () => undefined);
 const field = (label: string) => screen.getByLabelText(label);
-const press = async (text: string) => {
-  await fireEvent.press(screen.getByText(text));
-  await flush();
-};
 
 afterEach(() => setPicturesAdapter(undefined));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userProfileReply } from '../../../testing/builders/account';
 import { useFakeBackend } from '../../../testing/fakeBackend';
-import { renderScreen } from '../../../testing/render';
+import { press, renderScreen } from '../../../testing/render';
 import { handleBack } from '../../app/navigation/back';
 import { pop, stackScreens } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
@@ -19,10 +19,6 @@ const PICTURE = 'qrnappuser/update_user_profile_pic';
 const backend = useFakeBackend();
 const flush = () => act(async () => undefined);
 const field = (label: string) => screen.getByLabelText(label);
-const press = async (text: string) => {
-  await fireEvent.press(screen.getByText(text));
-  await flush();
-};
 const type = async (label: string, text: string) => {
   await fireEvent.changeText(field(label), text);
   await flush();

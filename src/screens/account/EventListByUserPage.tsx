@@ -8,6 +8,7 @@ import { useEventBookmarks } from '../../app/eventBookmarks';
 import { useAction } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { AppText, Dialog, texts } from '../../app/ui';
+import { EventBookmarkBadge } from '../../app/ui/EventBookmarkBadge';
 import { EVENT_ACCENT, EventCover, EventSummary } from '../../app/ui/EventRow';
 import { AnchoredMenu, FloatingButton } from '../../app/ui/menus';
 import { hasWebPicture } from '../../app/ui/RemotePicture';
@@ -30,18 +31,7 @@ function EventCard({ event, marked, onBookmark, onAsk }: { event: EventListItem;
       <View style={styles.top}>
         <View>
           <EventCover address={event.event_cover} width={100} height={105} />
-          {hasWebPicture(event.event_cover) ? (
-            <Pressable
-              onPress={onBookmark}
-              accessibilityRole="button"
-              accessibilityLabel={marked ? `Remove bookmark of ${event.title ?? 'event'}` : `Bookmark ${event.title ?? 'event'}`}
-              accessibilityState={{ selected: marked }}
-              style={styles.badge}
-              hitSlop={6}
-            >
-              <MaterialIcons name={marked ? 'bookmark' : 'bookmark-border'} size={18} color={marked ? EVENT_ACCENT : '#424242'} />
-            </Pressable>
-          ) : null}
+          {hasWebPicture(event.event_cover) ? <EventBookmarkBadge title={event.title} marked={marked} onPress={onBookmark} /> : null}
         </View>
         <Pressable accessibilityRole="button" onPress={() => push('EventDetailScreen', { eventId: id })} style={styles.flex}>
           <EventSummary event={event} />
@@ -182,7 +172,6 @@ const styles = StyleSheet.create({
   cardGap: { height: 16 },
   card: { borderWidth: 1.5, borderColor: '#E0E0E0', borderRadius: 10, padding: 5 },
   top: { flexDirection: 'row', gap: 10 },
-  badge: { position: 'absolute', top: 5, left: 5, borderRadius: 16, padding: 4, backgroundColor: 'rgba(255,255,255,0.9)' },
   strip: { flexDirection: 'row', alignItems: 'center', marginTop: 10, backgroundColor: '#F5F5F5', borderRadius: 5, paddingVertical: 4 },
   stripPart: { flex: 1, paddingVertical: 6 },
   divider: { width: 1, height: 15, backgroundColor: colors.grey },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userProfileReply } from '../../../testing/builders/account';
 import { cityItem, cityListReply, countryItem, countryListReply } from '../../../testing/builders/lookups';
 import { useFakeBackend } from '../../../testing/fakeBackend';
-import { renderScreen } from '../../../testing/render';
+import { renderScreen, settle } from '../../../testing/render';
 import { handleBack } from '../../app/navigation/back';
 import { stackScreens } from '../../app/navigation/navigation';
 import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
@@ -19,7 +19,6 @@ const BLOCKED = 'qrnappcmpn/check_account_blocked';
 const backend = useFakeBackend();
 
 /** Lets every reply in flight reach the screen. */
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 const names = () => stackScreens().map((s) => s.screen);
 const INDIA = countryItem({ id: '8', name: 'India', code: '+91', flag: 'https://img.example.com/in.png', currency: '₹' });
 

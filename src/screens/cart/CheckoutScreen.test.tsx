@@ -3,7 +3,7 @@ import { addressItem, addressListReply } from '../../../testing/builders/account
 import { productReviewListReply } from '../../../testing/builders/business';
 import { addressDetailsReply, cartItem, cartReply, cartSellerItem, kindCountsReply, placedOrdersReply } from '../../../testing/builders/cart';
 import { useFakeBackend } from '../../../testing/fakeBackend';
-import { GUEST, renderScreen } from '../../../testing/render';
+import { GUEST, press, renderScreen } from '../../../testing/render';
 import { handleBack } from '../../app/navigation/back';
 import { stackScreens } from '../../app/navigation/navigation';
 import { dismissToast } from '../../app/toast';
@@ -35,10 +35,6 @@ async function open(kind: string, cart: object = cartReply()) {
   await flush();
 }
 
-const press = async (text: string) => {
-  await fireEvent.press(screen.getByText(text));
-  await flush();
-};
 
 /** Picks the first saved address through the address list. */
 async function pickAddress(address = addressItem()) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addressItem, addressListReply } from '../../../testing/builders/account';
 import { useFakeBackend } from '../../../testing/fakeBackend';
-import { GUEST, renderScreen } from '../../../testing/render';
+import { GUEST, press, renderScreen } from '../../../testing/render';
 import { handleBack } from '../../app/navigation/back';
 import { pushForResult } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
@@ -17,10 +17,6 @@ const backend = useFakeBackend();
 // The page below the picker: a stand-in, so the account page's own requests stay out.
 beforeAll(() => registerScreen('AccountScreen', () => <AppText>below</AppText>));
 const flush = () => act(async () => undefined);
-const press = async (text: string) => {
-  await fireEvent.press(screen.getByText(text));
-  await flush();
-};
 
 const HOME = addressItem({ id: '31', name: 'Asha Rao', type: '0' });
 const WORK = addressItem({ id: '32', name: 'Ravi Rao', type: '1', Address: '4 Mill Lane', pincode: '411001', state: '' });

@@ -6,6 +6,7 @@ import type { ScreenName } from '../../app/navigation/params';
 import { AppText } from '../../app/ui';
 import type { FakeBackend } from '../../../testing/fakeBackend';
 import { chatMessagesReply, roomShortInfoReply } from '../../../testing/builders/chat';
+import { settle } from '../../../testing/render';
 
 export const PATHS = {
   check: ChatPaths.checkItemRoomId,
@@ -43,12 +44,7 @@ export function answerRoom(backend: FakeBackend, { roomId = '', block = OPEN }: 
   backend.reply(PATHS.messages, chatMessagesReply([]));
 }
 
-/** Lets the fake back end's answers and the renders after them run to the end. */
-export async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 40; turn++) await Promise.resolve();
-  });
-}
+export { settle };
 
 /** Moves the fake clock on, then lets what it started settle. */
 export async function wait(ms: number) {

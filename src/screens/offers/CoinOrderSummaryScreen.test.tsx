@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { addressItem, addressListReply } from '../../../testing/builders/account';
 import { addressDetailsReply, placedOrdersReply } from '../../../testing/builders/cart';
 import { useFakeBackend } from '../../../testing/fakeBackend';
-import { SIGNED_IN, renderScreen } from '../../../testing/render';
+import { press, renderScreen, SIGNED_IN } from '../../../testing/render';
 import { handleBack } from '../../app/navigation/back';
 import { push, stackScreens } from '../../app/navigation/navigation';
 import { NOT_CONFIRMED, NOT_PLACED } from './CoinOrderSummaryScreen';
@@ -16,10 +16,6 @@ const SAVED = { ...SIGNED_IN, originalCountryID: '1' };
 const SUMMARY = { itemId: '21', title: 'Steel bottle', picture: 'https://img.example.test/21.jpg', coinsRate: '400', countryId: '1' };
 
 const flush = () => act(async () => undefined);
-const press = async (text: string) => {
-  await fireEvent.press(screen.getByText(text));
-  await flush();
-};
 
 describe('CoinOrderSummaryScreen', () => {
   async function open() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { coinProductItem, coinProductListReply, coinProductReply } from '../../../testing/builders/coins';
 import { useFakeBackend } from '../../../testing/fakeBackend';
-import { SIGNED_IN, renderScreen } from '../../../testing/render';
+import { press, renderScreen, SIGNED_IN } from '../../../testing/render';
 import { handleBack } from '../../app/navigation/back';
 import { stackScreens } from '../../app/navigation/navigation';
 import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
@@ -16,10 +16,6 @@ const backend = useFakeBackend();
 const SAVED = { ...SIGNED_IN, originalCountryID: '1', userRefCode: 'ASHA12', userCodeClaim: 'yes' };
 
 const flush = () => act(async () => undefined);
-const press = async (text: string) => {
-  await fireEvent.press(screen.getByText(text));
-  await flush();
-};
 
 beforeAll(() => {
   registerScreen('CoinOrderSummaryScreen', ({ params }) => <AppText>{`summary ${JSON.stringify(params)}`}</AppText>);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { orderDetailsReply, orderLineItem } from '../../../testing/builders/cart';
 import { useFakeBackend } from '../../../testing/fakeBackend';
-import { GUEST, renderScreen } from '../../../testing/render';
+import { GUEST, press, renderScreen } from '../../../testing/render';
 import type { OrderDetailsRecord } from '../../models/cart';
 import { stackScreens } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
@@ -45,10 +45,6 @@ async function open(page: Page, fields: Partial<OrderDetailsRecord> = {}) {
   return order;
 }
 
-const press = async (text: string) => {
-  await fireEvent.press(screen.getByText(text));
-  await settle();
-};
 const typeReason = (text: string) => fireEvent.changeText(screen.getByLabelText(ISSUE_HINT), text);
 
 describe('the order and booking pages', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cartItem, cartReply, kindCountsReply, orderDetailsReply, orderListItem, orderListReply } from '../../../testing/builders/cart';
 import { useFakeBackend } from '../../../testing/fakeBackend';
-import { renderScreen } from '../../../testing/render';
+import { press, renderScreen } from '../../../testing/render';
 import { handleBack } from '../../app/navigation/back';
 import { push, stackScreens } from '../../app/navigation/navigation';
 import { ISSUE_HINT } from './OrderDetailFrame';
@@ -17,10 +17,6 @@ const exact = { normalizer: (s: string) => s };
 const backend = useFakeBackend();
 
 const settle = () => act(async () => undefined);
-const press = async (text: string | RegExp) => {
-  await fireEvent.press(screen.getByText(text));
-  await settle();
-};
 const back = async () => {
   await act(async () => void handleBack());
   await settle();

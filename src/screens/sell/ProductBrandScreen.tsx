@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, fonts } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { AppText, Button, Dialog, texts } from '../../app/ui';
+import { AppText, Dialog, texts } from '../../app/ui';
+import { PickOrAddHeader } from '../../app/ui/PickOrAddHeader';
 import { SearchList } from '../../app/ui/SearchList';
 import { readWrite, UNREADABLE } from '../../app/writeReply';
 import { newBrandItem, type BrandItem } from '../../models/lookups';
@@ -59,20 +59,19 @@ export function ProductBrandScreen({ params }: { params: ScreenParams['ProductBr
         onChoose={choose}
         emptyText={'No brands available\nPlease add a brand'}
         header={
-          <View style={styles.header}>
-            <View style={styles.addRow}>
-              <TextInput
-                style={styles.addField}
-                value={name}
-                onChangeText={setName}
-                placeholder="Enter new brand name"
-                placeholderTextColor={colors.grey}
-                accessibilityLabel="Enter new brand name"
-              />
-              <Button label={add.busy ? '...' : 'Add'} onPress={() => void submit()} style={styles.addButton} testID="brand-add" />
-            </View>
+          <PickOrAddHeader
+            hint="Enter new brand name"
+            name={name}
+            onChangeName={setName}
+            busy={add.busy}
+            busyLabel="..."
+            onAdd={() => void submit()}
+            testID="brand-add"
+            buttonStyle={styles.addButton}
+            gap={10}
+          >
             <AppText bold>Select from available options :</AppText>
-          </View>
+          </PickOrAddHeader>
         }
       />
       <Dialog visible={shown !== undefined} onDismiss={() => setShown(undefined)} actions={[{ label: 'OK', onPress: confirm }]}>
@@ -83,9 +82,5 @@ export function ProductBrandScreen({ params }: { params: ScreenParams['ProductBr
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 12, gap: 10, marginBottom: 8 },
-  addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  // minWidth 0: a browser's input keeps a width of its own, which would push "Add" out.
-  addField: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, color: '#000000' },
   addButton: { width: 100, borderRadius: 5 },
 });

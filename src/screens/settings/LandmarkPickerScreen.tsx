@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, fonts } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
+import { AppBar, AppText, Dialog, Page } from '../../app/ui';
+import { PickOrAddHeader } from '../../app/ui/PickOrAddHeader';
 import { SearchList } from '../../app/ui/SearchList';
 import { newLandmarkItem, type LandmarkItem } from '../../models/lookups';
 import { savedUserId } from '../../platform/prefs';
@@ -64,25 +64,23 @@ export function LandmarkPickerScreen({ params }: { params: ScreenParams['Landmar
         markedKey={marked}
         emptyText="No area/landmarks found"
         header={
-          <View style={styles.header}>
-            <View style={styles.addRow}>
-              <TextInput
-                style={styles.addField}
-                value={name}
-                onChangeText={setName}
-                placeholder="Enter nearest landmark"
-                placeholderTextColor={colors.grey}
-                accessibilityLabel="Enter nearest landmark"
-              />
-              <Button label={add.busy ? 'Wait...' : 'Add'} onPress={() => void submit()} testID="landmark-add" />
-            </View>
+          <PickOrAddHeader
+            hint="Enter nearest landmark"
+            name={name}
+            onChangeName={setName}
+            busy={add.busy}
+            busyLabel="Wait..."
+            onAdd={() => void submit()}
+            testID="landmark-add"
+            gap={6}
+          >
             <View style={styles.guide}>
               <MaterialIcons name="info-outline" size={14} color={PINK} />
               <AppText size={11} color={PINK} style={styles.grow}>
                 {"Kindly only add new landmark if you can't find in below list."}
               </AppText>
             </View>
-          </View>
+          </PickOrAddHeader>
         }
       />
       <Dialog visible={added !== undefined} onDismiss={() => setAdded(undefined)} actions={[{ label: 'OK', onPress: () => setAdded(undefined) }]}>
@@ -94,10 +92,6 @@ export function LandmarkPickerScreen({ params }: { params: ScreenParams['Landmar
 
 const styles = StyleSheet.create({
   notice: { marginTop: 80, paddingHorizontal: 24 },
-  header: { paddingHorizontal: 12, gap: 6, marginBottom: 8 },
-  addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  // minWidth 0: a browser's input keeps a width of its own, which would push "Add" out.
-  addField: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, color: '#000000' },
   guide: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   grow: { flex: 1 },
 });

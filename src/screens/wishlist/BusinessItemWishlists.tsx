@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import type { FoodListItem, RoomListItem, ServiceListItem, TourListItem } from '../../models/business';
 import { push } from '../../app/navigation/navigation';
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { ListEmpty, TabbedList, listTab } from '../../app/ui/SavedList';
+import { ListEmpty, TabbedList, listTab, type ListTab } from '../../app/ui/SavedList';
 import { colors } from '../../app/theme';
 import { isolate } from '../../app/bidi';
 import { savedUserId } from '../../platform/prefs';
@@ -27,7 +28,7 @@ import {
   type Transport,
 } from './wishlist.logic';
 
-// The saved items of businesses: food, rooms, tours and services, one list each.
+// The saved items of businesses: food, rooms, tours and services, one list each (the table at the end).
 
 const general = new GeneralService();
 const PINK = '#E91E63';
@@ -75,21 +76,6 @@ function FoodCard({ item }: { item: FoodListItem }) {
   );
 }
 
-const FOOD = [
-  listTab<FoodListItem>({
-    label: 'Food',
-    load: () => general.getSavedBizFoodList(savedUserId()),
-    empty: <ListEmpty picture={require('../../../assets/static_images/not_found/foodnot.png')} text="No food item wishlisted." />,
-    columns: 2,
-    keyOf: (item) => item.id,
-    renderItem: (item) => <FoodCard item={item} />,
-  }),
-];
-
-export function FoodWishlistScreen() {
-  return <TabbedList title="Foods wishlist" tabs={FOOD} />;
-}
-
 // ---- Rooms
 
 function RoomCard({ item }: { item: RoomListItem }) {
@@ -129,21 +115,6 @@ function RoomCard({ item }: { item: RoomListItem }) {
 }
 
 const Gap = () => <View style={styles.gap10} />;
-
-const ROOMS = [
-  listTab<RoomListItem>({
-    label: 'Rooms',
-    load: () => general.getSavedBizRoomList(savedUserId()),
-    empty: <ListEmpty picture={require('../../../assets/static_images/not_found/hotelnot.png')} text="No rooms / hotel wishlisted." />,
-    keyOf: (item) => item.hid,
-    separator: Gap,
-    renderItem: (item) => <RoomCard item={item} />,
-  }),
-];
-
-export function RoomsWishlistScreen() {
-  return <TabbedList title="Rooms wishlist" tabs={ROOMS} contentStyle={styles.roomsContent} />;
-}
 
 // ---- Tours
 
@@ -202,21 +173,6 @@ function TourRow({ item }: { item: TourListItem }) {
   );
 }
 
-const TOURS = [
-  listTab<TourListItem>({
-    label: 'Tours',
-    load: () => general.getSavedBizTourList(savedUserId()),
-    empty: <ListEmpty picture={require('../../../assets/static_images/not_found/tripnot.png')} text="No trips wishlisted." />,
-    keyOf: (item) => item.Tid,
-    separator: Line,
-    renderItem: (item) => <TourRow item={item} />,
-  }),
-];
-
-export function ToursWishlistScreen() {
-  return <TabbedList title="Trips / Tours wishlist" tabs={TOURS} />;
-}
-
 // ---- Services
 
 function ServiceRow({ item }: { item: ServiceListItem }) {
@@ -250,21 +206,6 @@ function ServiceRow({ item }: { item: ServiceListItem }) {
   );
 }
 
-const SERVICES = [
-  listTab<ServiceListItem>({
-    label: 'Services',
-    load: () => general.getSavedBizServiceList(savedUserId()),
-    empty: <ListEmpty picture={require('../../../assets/static_images/not_found/servicesnot.png')} text="No services wishlisted." />,
-    keyOf: (item) => item.id,
-    separator: Line,
-    renderItem: (item) => <ServiceRow item={item} />,
-  }),
-];
-
-export function ServicesWishlistScreen() {
-  return <TabbedList title="Services wishlist" tabs={SERVICES} statusHeight={1.6} />;
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   gap5: { marginTop: 5 },
@@ -293,4 +234,43 @@ const styles = StyleSheet.create({
   transport: { flexDirection: 'row', alignItems: 'center', gap: 3, marginRight: 7 },
   serviceRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 10, paddingVertical: 7 },
   servicePicture: { width: 100, height: 100, borderRadius: 5 },
+});
+
+// ---- The screens: each one saved list, a row of what differs.
+
+type SavedListPage<T> = Omit<ListTab<T>, 'empty' | 'renderItem'> & {
+  title: string;
+  /** The picture and text of the empty list. */
+  empty: [picture: ImageSourcePropType, text: string];
+  Row: ComponentType<{ item: T }>;
+  frame?: Pick<Parameters<typeof TabbedList>[0], 'contentStyle' | 'statusHeight'>;
+};
+
+function savedListScreen<T>({ title, empty: [picture, text], Row, frame, ...tab }: SavedListPage<T>) {
+  const tabs = [listTab<T>({ ...tab, empty: <ListEmpty picture={picture} text={text} />, renderItem: (item) => <Row item={item} /> })];
+  return function SavedListScreen() {
+    return <TabbedList title={title} tabs={tabs} {...frame} />;
+  };
+}
+
+export const FoodWishlistScreen = savedListScreen<FoodListItem>({
+  title: 'Foods wishlist', label: 'Food', load: () => general.getSavedBizFoodList(savedUserId()), keyOf: (item) => item.id, Row: FoodCard, columns: 2,
+  empty: [require('../../../assets/static_images/not_found/foodnot.png'), 'No food item wishlisted.'],
+});
+
+export const RoomsWishlistScreen = savedListScreen<RoomListItem>({
+  title: 'Rooms wishlist', label: 'Rooms', load: () => general.getSavedBizRoomList(savedUserId()), keyOf: (item) => item.hid, Row: RoomCard, separator: Gap,
+  empty: [require('../../../assets/static_images/not_found/hotelnot.png'), 'No rooms / hotel wishlisted.'],
+  frame: { contentStyle: styles.roomsContent },
+});
+
+export const ToursWishlistScreen = savedListScreen<TourListItem>({
+  title: 'Trips / Tours wishlist', label: 'Tours', load: () => general.getSavedBizTourList(savedUserId()), keyOf: (item) => item.Tid, Row: TourRow, separator: Line,
+  empty: [require('../../../assets/static_images/not_found/tripnot.png'), 'No trips wishlisted.'],
+});
+
+export const ServicesWishlistScreen = savedListScreen<ServiceListItem>({
+  title: 'Services wishlist', label: 'Services', load: () => general.getSavedBizServiceList(savedUserId()), keyOf: (item) => item.id, Row: ServiceRow, separator: Line,
+  empty: [require('../../../assets/static_images/not_found/servicesnot.png'), 'No services wishlisted.'],
+  frame: { statusHeight: 1.6 },
 });

@@ -1,0 +1,26 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+import { EVENT_ACCENT } from './eventAccent';
+
+/**
+ * The bookmark badge over the top right corner of an event's cover: a filled bookmark in the
+ * events accent when the event is bookmarked, an outlined one otherwise, named by what a tap does.
+ */
+export function EventBookmarkBadge({ title, marked, onPress }: { title: string | undefined; marked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={marked ? `Remove bookmark of ${title ?? 'event'}` : `Bookmark ${title ?? 'event'}`}
+      accessibilityState={{ selected: marked }}
+      style={styles.badge}
+      hitSlop={8}
+    >
+      <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? EVENT_ACCENT : '#424242'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: 4, right: 4, borderRadius: 16, padding: 4, backgroundColor: 'rgba(255,255,255,0.85)' },
+});

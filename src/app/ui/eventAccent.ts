@@ -1,0 +1,2 @@
+/** The events accent: dates, floating buttons and the bookmarked state. */
+export const EVENT_ACCENT = '#E05666';
