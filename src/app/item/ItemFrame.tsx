@@ -104,7 +104,7 @@ export function ItemFrame<R>({ kind, page, children, foot }: {
   return (
     <Page>
       <AppBar title={kind.title} actions={actions} />
-      {page.itemState === 'failed' ? (
+      {page.failed ? (
         <Failed onRetry={page.reload} />
       ) : record === undefined ? (
         <Loading />

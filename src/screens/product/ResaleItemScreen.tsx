@@ -1,13 +1,56 @@
 import { ScrollView, StyleSheet } from 'react-native';
+import { BusinessService } from '../../api/BusinessService';
+import { CampaignService } from '../../api/CampaignService';
+import { GeneralService } from '../../api/GeneralService';
 import { BookmarkIcon, FootBar } from '../../app/item/ItemFrame';
 import { Blocks, Divider, IconLine, Labelled, palette, PictureStrip } from '../../app/item/parts';
 import { noPicture } from '../../app/item/pictures';
+import { useItemPage, type ItemPageKind, type ItemPageState } from '../../app/item/useItemPage';
+import { openBusiness } from '../../app/items';
+import { push, pushForResult } from '../../app/navigation/navigation';
+import { shareContent } from '../../app/share';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
 import type { ResaleProductRecord } from '../../models/shopping';
 import { ContactDialog, FootButton, SellerRow, ViewsAndInterest } from './parts';
-import { categoryPath, placeLine, resaleAttributes, resaleTitle, viewsText } from './product.logic';
-import { useResaleItem, type ResaleItemState } from './useResaleItem';
+import { categoryPath, contactLine, isOwnItem, placeLine, resaleAttributes, resaleChat, resaleShare, resaleSlug, resaleTitle, viewsText } from './product.logic';
+
+const business = new BusinessService();
+const campaign = new CampaignService();
+const general = new GeneralService();
+
+/**
+ * A second-hand item, posted by a user (its seller's id and "user_type" "0") or a business.
+ * As it arrives the room lookup goes out (every time), the view is counted (the first time,
+ * and only for somebody else's item) and the first picture is fetched for sharing (the first time).
+ */
+export const resaleKind: ItemPageKind<ResaleProductRecord> = {
+  load: (id) => campaign.getUserProdDetailFront(id).then((reply) => reply.message),
+  core: (item) => ({ bizId: item.user_id, bizName: item.uname, bizLogo: item.uimg, name: item.name, pictures: item.img }),
+  checkBookmark: (user, id) => general.checkUserProductBookmark(user, id),
+  toggleBookmark: (user, id) => general.addUserProductBookmark(user, id),
+  // Only the ids are compared: a business's item whose id is the user's is not counted either.
+  addView: (seller, user, id) => (seller === user ? undefined : business.addUserProductView(seller, user, id)),
+  firstArrivalOnly: true,
+  interest: {
+    send: (user, seller, id, item) => campaign.addInterestUserProduct(user, seller, id, item.user_type ?? ''),
+    refType: '1',
+    receiverImage: (core) => core.bizLogo ?? '',
+    lookupRoomOnLoad: true,
+    roomReceiverType: '0',
+    chat: resaleChat,
+  },
+  call: { dialled: (item, countryCode) => `${countryCode} ${item.contact ?? ''}` },
+  owner: { owns: isOwnItem, edit: (_, id) => pushForResult('EditProductScreen', { productId: id }) },
+  openSeller: (item) => {
+    if (item.user_type === '0') push('SellerProductsScreen', { userType: '0', sellerId: item.user_id ?? '', sellerName: item.uname ?? '' });
+    else openBusiness(item.user_id ?? '');
+  },
+  galleryForGuests: true,
+  share: (item, id, settings) => shareContent(resaleShare(item?.prodsupsubcat_name), id, item?.name, resaleSlug(item?.name), settings),
+};
+
+type ResaleItemState = ItemPageState<ResaleProductRecord>;
 
 const ATTRIBUTE_ICONS: Record<string, 'sell' | 'event' | 'category' | 'verified-user'> = {
   'Brand : ': 'sell',
@@ -19,7 +62,7 @@ const ATTRIBUTE_ICONS: Record<string, 'sell' | 'event' | 'category' | 'verified-
 function ResaleBody({ item, page }: { item: ResaleProductRecord; page: ResaleItemState }) {
   return (
     <>
-      <PictureStrip pictures={item.img} ratio={2.5} emptyPicture={noPicture.product} emptyRatio={2.5} onPress={page.openGallery} emptyPressable />
+      <PictureStrip pictures={item.img} ratio={2.5} emptyPicture={noPicture.product} emptyRatio={2.5} onPress={() => page.openGallery(item.name ?? '')} emptyPressable />
       <Blocks>
         <AppText size={12} color={palette.grey}>
           {categoryPath(item.prodmaincat_name, item.prodsubcat_name, item.prodsupsubcat_name)}
@@ -78,7 +121,7 @@ function ResaleFoot({ page }: { page: ResaleItemState }) {
  * seller sees "Edit your post"; everybody else its views, the interest button and "Call".
  */
 export function ResaleItemScreen({ params }: { params: { productId: string } }) {
-  const page = useResaleItem(params.productId);
+  const page = useItemPage(resaleKind, params.productId);
   const { record } = page;
   return (
     <Page>
@@ -93,7 +136,7 @@ export function ResaleItemScreen({ params }: { params: { productId: string } }) 
         </ScrollView>
       )}
       {record !== undefined ? <ResaleFoot page={page} /> : null}
-      <ContactDialog visible={page.callOpen} number={page.contact} onCall={page.callSeller} onClose={page.closeContact} />
+      <ContactDialog visible={page.contactOpen} number={contactLine(page.user.countryCode, record?.contact)} onCall={page.dialContact} onClose={page.closeContact} />
     </Page>
   );
 }

@@ -9,10 +9,15 @@ import { usePageWidth } from '../../app/ui/column';
 import { Pager } from '../../app/ui/Pager';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { ProjectDetailsRecord, ProjectFeatureItem, ProjectUnitItem } from '../../models/property';
+import { useItemPage, type ItemPageState } from '../../app/item/useItemPage';
+import { config } from '../../config';
+import { openExternal } from '../../platform/linking';
 import { ContactNumbersDialog } from './ContactNumbersDialog';
+import { projectKind } from './kinds';
 import { noProjectPicture } from './PropertyFrame';
-import { certificateLine, projectFactCells, unitCardLabels } from './property.logic';
-import { useProjectPage, type ProjectPageState } from './useProjectPage';
+import { certificateLine, projectFactCells, projectMapAddress, projectPriceTitle, unitCardLabels } from './property.logic';
+
+type ProjectPageState = ItemPageState<ProjectDetailsRecord, ProjectUnitItem[]>;
 
 export const ESTATE_ACCENT = '#19B085';
 const PINK = '#E91E63';
@@ -47,7 +52,7 @@ function Pictures({ page, name }: { page: ProjectPageState; name: string }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={styles.strip}>
       {page.pictures.map((picture, index) => (
-        <Pressable key={`${index}-${picture}`} onPress={page.openGallery} accessibilityRole="button" accessibilityLabel={`${name} picture ${index + 1}`}>
+        <Pressable key={`${index}-${picture}`} onPress={() => page.openGallery(name)} accessibilityRole="button" accessibilityLabel={`${name} picture ${index + 1}`}>
           <RemotePicture address={picture} style={[styles.picture, { height: height - 5, width }]} resizeMode="cover" />
         </Pressable>
       ))}
@@ -132,7 +137,12 @@ function Fact({ icon, text }: { icon: IconName; text: string }) {
 
 function ProjectBody({ page, record }: { page: ProjectPageState; record: ProjectDetailsRecord }) {
   const interest = interestButton(page.interestState);
-  const certificate = certificateLine(page.country, record.Certificate_number);
+  const certificate = certificateLine(page.user.countryName, record.Certificate_number);
+  const units = page.followUp ?? [];
+  const openMap = () => {
+    const address = projectMapAddress(config.mapSearchUrl, record.lat, record.long);
+    if (address) void openExternal(address);
+  };
   const wishlisted = page.bookmark !== '0';
   const name = record.Project_name ?? '';
   return (
@@ -207,7 +217,7 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
             <AppText color="#555555" numberOfLines={3}>
               {record.Project_address ?? ''}
             </AppText>
-            <Pressable accessibilityRole="button" onPress={page.openMap} style={styles.mapLink}>
+            <Pressable accessibilityRole="button" onPress={openMap} style={styles.mapLink}>
               <AppText bold color={ESTATE_ACCENT}>
                 View on map &gt;
               </AppText>
@@ -216,9 +226,9 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
         </View>
 
         <Heading>Unit plan layouts</Heading>
-        {page.units.length > 0 ? (
+        {units.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.units} tabIndex={0}>
-            {page.units.map((unit, index) => (
+            {units.map((unit, index) => (
               <UnitPlanCard key={`${index}-${unit.Id ?? ''}`} unit={unit} index={index} priceRequest={record.price_request} currency={record.itemCurrency} />
             ))}
           </ScrollView>
@@ -239,7 +249,7 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
           <AppText bold center>
             {record.Builder_name ?? ''}
           </AppText>
-          <Pressable accessibilityRole="button" onPress={page.openBuilder} style={styles.profile}>
+          <Pressable accessibilityRole="button" onPress={page.openSeller} style={styles.profile}>
             <AppText bold color={ESTATE_ACCENT}>
               View company profile
             </AppText>
@@ -261,11 +271,12 @@ function FootButton({ icon, label, busy, onPress }: { icon: IconName; label: str
 
 /** A builder's project: pictures, facts, location, unit plans, amenities, assets and the builder; call, chat and share below. */
 export function ProjectDetailScreen({ params }: { params: { projectId: string } }) {
-  const page = useProjectPage(params.projectId);
+  const page = useItemPage(projectKind, params.projectId);
   const { record } = page;
+  const title = record ? projectPriceTitle(record.price_request, record.itemCurrency, record.Pricemin, record.Pricemax) : ' ';
   return (
     <Page>
-      <AppBar title={page.title} />
+      <AppBar title={title} />
       {page.failed ? <Failed onRetry={page.reload} /> : record === undefined ? <Loading /> : <ProjectBody page={page} record={record} />}
       <FootBar>
         <FootButton icon="call" label="Call" onPress={page.showContact} />
@@ -275,7 +286,7 @@ export function ProjectDetailScreen({ params }: { params: { projectId: string } 
       <ContactNumbersDialog
         visible={page.contactOpen}
         variant="project"
-        countryCode={page.countryCode}
+        countryCode={page.user.countryCode}
         contact={record?.Builder_contact ?? ''}
         onDial={page.dialContact}
         onClose={page.closeContact}

@@ -110,7 +110,7 @@ function PropertyBody({ page, record, look }: { page: PropertyPageState; record:
     <ScrollView contentContainerStyle={styles.body}>
       <Pictures page={page} record={record} />
       <View style={styles.blocks}>
-        {page.ownerMode ? null : (
+        {page.own ? null : (
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ busy: page.interestBusy }}
@@ -136,7 +136,7 @@ function PropertyBody({ page, record, look }: { page: PropertyPageState; record:
             <View style={styles.wrapRow}>
               <AppText>{look.posterLine} </AppText>
               {poster?.linked ? (
-                <Pressable accessibilityRole="button" onPress={page.openOthers}>
+                <Pressable accessibilityRole="button" onPress={page.openSeller}>
                   <AppText bold color={look.linkColour} style={styles.link}>
                     View other properties
                   </AppText>
@@ -206,7 +206,7 @@ function OwnerButton({ icon, label, face, onPress }: { icon: IconName; label: st
 }
 
 function PropertyFoot({ page }: { page: PropertyPageState }) {
-  if (page.ownerMode) {
+  if (page.own) {
     return (
       <FootBar>
         <OwnerButton icon="edit" label="Edit your post" face="#5645A1" onPress={page.openEditForm} />
@@ -255,7 +255,7 @@ export function PropertyFrame({ page, look }: { page: PropertyPageState; look: P
       <ContactNumbersDialog
         visible={page.contactOpen}
         variant={look.variant}
-        countryCode={page.countryCode}
+        countryCode={page.user.countryCode}
         contact={record?.Contact ?? ''}
         onDial={page.dialContact}
         onClose={page.closeContact}
