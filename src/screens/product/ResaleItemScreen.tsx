@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
 import { CampaignService } from '../../api/CampaignService';
 import { GeneralService } from '../../api/GeneralService';
-import { BookmarkIcon, FootBar } from '../../app/item/ItemFrame';
+import { BookmarkIcon, FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
 import { Blocks, Divider, IconLine, Labelled, palette, PictureStrip } from '../../app/item/parts';
 import { noPicture } from '../../app/item/pictures';
 import { useItemPage, type ItemPageKind, type ItemPageState } from '../../app/item/useItemPage';
@@ -10,7 +9,7 @@ import { openBusiness } from '../../app/items';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import { shareContent } from '../../app/share';
 import { colors } from '../../app/theme';
-import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
+import { AppText } from '../../app/ui';
 import type { ResaleProductRecord } from '../../models/shopping';
 import { ContactDialog, FootButton, SellerRow, ViewsAndInterest } from './parts';
 import { categoryPath, contactLine, isOwnItem, placeLine, resaleAttributes, resaleChat, resaleShare, resaleSlug, resaleTitle, viewsText } from './product.logic';
@@ -124,23 +123,14 @@ export function ResaleItemScreen({ params }: { params: { productId: string } }) 
   const page = useItemPage(resaleKind, params.productId);
   const { record } = page;
   return (
-    <Page>
-      <AppBar title={resaleTitle(record?.itemCurrency, record?.mrp)} actions={<BookmarkIcon state={page.bookmark} onPress={page.toggleBookmark} colour={colors.pink} />} />
-      {page.failed ? (
-        <Failed onRetry={page.reload} />
-      ) : record === undefined ? (
-        <Loading />
-      ) : (
-        <ScrollView contentContainerStyle={styles.body}>
-          <ResaleBody item={record} page={page} />
-        </ScrollView>
-      )}
-      {record !== undefined ? <ResaleFoot page={page} /> : null}
-      <ContactDialog visible={page.contactOpen} number={contactLine(page.user.countryCode, record?.contact)} onCall={page.dialContact} onClose={page.closeContact} />
-    </Page>
+    <ItemPageFrame
+      page={page}
+      title={resaleTitle(record?.itemCurrency, record?.mrp)}
+      actions={<BookmarkIcon state={page.bookmark} onPress={page.toggleBookmark} colour={colors.pink} />}
+      foot={() => <ResaleFoot page={page} />}
+      over={<ContactDialog visible={page.contactOpen} number={contactLine(page.user.countryCode, record?.contact)} onCall={page.dialContact} onClose={page.closeContact} />}
+    >
+      {(item) => <ResaleBody item={item} page={page} />}
+    </ItemPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
-});

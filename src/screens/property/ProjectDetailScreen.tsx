@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FootBar } from '../../app/item/ItemFrame';
+import { FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
 import { interestButton } from '../../app/item/itemPage.logic';
 import { palette, type IconName } from '../../app/item/parts';
 import { colors } from '../../app/theme';
-import { AppBar, AppText, Failed, Loading, Page, texts } from '../../app/ui';
+import { AppText, texts } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/column';
 import { Pager } from '../../app/ui/Pager';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -146,7 +146,7 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
   const wishlisted = page.bookmark !== '0';
   const name = record.Project_name ?? '';
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    <>
       <Pictures page={page} name={name} />
       <View style={styles.blocks}>
         <View style={styles.card}>
@@ -256,7 +256,7 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
           </Pressable>
         </View>
       </View>
-    </ScrollView>
+    </>
   );
 }
 
@@ -273,30 +273,34 @@ function FootButton({ icon, label, busy, onPress }: { icon: IconName; label: str
 export function ProjectDetailScreen({ params }: { params: { projectId: string } }) {
   const page = useItemPage(projectKind, params.projectId);
   const { record } = page;
-  const title = record ? projectPriceTitle(record.price_request, record.itemCurrency, record.Pricemin, record.Pricemax) : ' ';
   return (
-    <Page>
-      <AppBar title={title} />
-      {page.failed ? <Failed onRetry={page.reload} /> : record === undefined ? <Loading /> : <ProjectBody page={page} record={record} />}
-      <FootBar>
-        <FootButton icon="call" label="Call" onPress={page.showContact} />
-        <FootButton icon="chat" label="Chat" busy={page.chatBusy} onPress={page.openChat} />
-        <FootButton icon="share" label="Share" onPress={page.share} />
-      </FootBar>
-      <ContactNumbersDialog
-        visible={page.contactOpen}
-        variant="project"
-        countryCode={page.user.countryCode}
-        contact={record?.Builder_contact ?? ''}
-        onDial={page.dialContact}
-        onClose={page.closeContact}
-      />
-    </Page>
+    <ItemPageFrame
+      page={page}
+      title={record ? projectPriceTitle(record.price_request, record.itemCurrency, record.Pricemin, record.Pricemax) : ' '}
+      foot={
+        <FootBar>
+          <FootButton icon="call" label="Call" onPress={page.showContact} />
+          <FootButton icon="chat" label="Chat" busy={page.chatBusy} onPress={page.openChat} />
+          <FootButton icon="share" label="Share" onPress={page.share} />
+        </FootBar>
+      }
+      over={
+        <ContactNumbersDialog
+          visible={page.contactOpen}
+          variant="project"
+          countryCode={page.user.countryCode}
+          contact={record?.Builder_contact ?? ''}
+          onDial={page.dialContact}
+          onClose={page.closeContact}
+        />
+      }
+    >
+      {(project) => <ProjectBody page={page} record={project} />}
+    </ItemPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
   blocks: { paddingHorizontal: 12, paddingTop: 10 },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
