@@ -5,7 +5,7 @@ import { colors } from '../theme';
 import { AppBar, AppText, Failed, Loading, Page, texts } from '../ui';
 import { interestButton } from './itemPage.logic';
 import { PageEndScrollView } from './pageEnd';
-import { palette, type IconName } from './parts';
+import { palette, type IconName } from './bodyPieces';
 import type { ItemKind, ItemPageState } from './useItemPage';
 
 function BarIcon({ icon, label, color, value, onPress, children }: { icon: IconName; label: string; color: string; value?: string; onPress: () => void; children?: ReactNode }) {

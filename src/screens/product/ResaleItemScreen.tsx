@@ -2,7 +2,7 @@ import { BusinessService } from '../../api/BusinessService';
 import { CampaignService } from '../../api/CampaignService';
 import { GeneralService } from '../../api/GeneralService';
 import { BookmarkIcon, FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
-import { Blocks, Divider, IconLine, Labelled, palette, PictureStrip } from '../../app/item/parts';
+import { Blocks, Divider, IconLine, Labelled, palette, PictureStrip } from '../../app/item/bodyPieces';
 import { noPicture } from '../../app/item/pictures';
 import { useItemPage, type ItemPageKind, type ItemPageState } from '../../app/item/useItemPage';
 import { openBusiness } from '../../app/items';
@@ -11,7 +11,7 @@ import { shareContent } from '../../app/share';
 import { colors } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import type { ResaleProductRecord } from '../../models/shopping';
-import { ContactDialog, FootButton, SellerRow, ViewsAndInterest } from './parts';
+import { ContactDialog, FootButton, SellerRow, ViewsAndInterest } from './resalePieces';
 import { categoryPath, contactLine, isOwnItem, placeLine, resaleAttributes, resaleChat, resaleShare, resaleSlug, resaleTitle, viewsText } from './product.logic';
 
 const business = new BusinessService();

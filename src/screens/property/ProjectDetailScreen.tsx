@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
 import { interestButton } from '../../app/item/itemPage.logic';
-import { palette, type IconName } from '../../app/item/parts';
+import { palette, type IconName } from '../../app/item/bodyPieces';
 import { colors } from '../../app/theme';
 import { AppText, texts } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/column';

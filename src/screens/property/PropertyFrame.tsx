@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { usePageWidth } from '../../app/ui/column';
 import { FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
 import { interestButton } from '../../app/item/itemPage.logic';
-import { palette, type IconName } from '../../app/item/parts';
+import { palette, type IconName } from '../../app/item/bodyPieces';
 import { colors } from '../../app/theme';
 import { AppText, texts } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
