@@ -60,7 +60,8 @@ export interface InterestSource<R> {
   send(userId: string, bizId: string, itemId: string, record: R): Promise<StatusReply>;
   /** "ref_type" of the chat: "1" second-hand, "2" product, "3" service, "5" tour, "6" room, "7" and "8" property, "9" project. */
   refType: string;
-  receiverImage(core: ItemCore): string;
+  /** The new chat's picture of the seller: its logo unless given. */
+  receiverImage?(core: ItemCore): string;
   /** The product and second-hand pages also ask for the chat room each time the item arrives (its answer is not shown). */
   lookupRoomOnLoad?: boolean;
   /** "receiver_type" of the room check: "1" unless given (the second-hand page asks with "0"). */
@@ -269,7 +270,7 @@ export function useItemPage<R, F = undefined>(kind: ItemPageKind<R, F>, itemId: 
       receiverId: core.bizId ?? '',
       receiverType: '1',
       receiverName: core.bizName ?? '',
-      receiverImage: kind.interest.receiverImage(core),
+      receiverImage: kind.interest.receiverImage ? kind.interest.receiverImage(core) : (core.bizLogo ?? ''),
       buySellType: '1',
       refType: kind.interest.refType,
       refId: itemId,

@@ -57,7 +57,6 @@ export const productKind: ItemKind<ProductDetailRecord> = {
   interest: {
     send: (user, biz, id) => campaign.addInterestBizProduct(user, biz, id),
     refType: '2',
-    receiverImage: (core) => core.bizLogo ?? '',
     lookupRoomOnLoad: true,
   },
   galleryForGuests: true,

@@ -34,7 +34,6 @@ export const resaleKind: ItemPageKind<ResaleProductRecord> = {
   interest: {
     send: (user, seller, id, item) => campaign.addInterestUserProduct(user, seller, id, item.user_type ?? ''),
     refType: '1',
-    receiverImage: (core) => core.bizLogo ?? '',
     lookupRoomOnLoad: true,
     roomReceiverType: '0',
     chat: resaleChat,

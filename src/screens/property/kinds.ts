@@ -30,7 +30,6 @@ export const agentKind: ItemPageKind<BizPropertyDetailsRecord> = {
   interest: {
     send: (userId, bizId, id) => campaign.addInterestBizProperty(userId, bizId, id),
     refType: '8',
-    receiverImage: (core) => t(core.bizLogo),
   },
   // Each dial is reported.
   call: {
@@ -53,7 +52,6 @@ export const ownerKind: ItemPageKind<UserPropertyDetailsRecord> = {
   interest: {
     send: (userId, ownerId, id) => campaign.addInterestUserProperty(userId, ownerId, id),
     refType: '7',
-    receiverImage: (core) => t(core.bizLogo),
     // The room check names the receiver type "1" while the new chat takes "0": as the back end expects.
     chat: (record, id) => ({
       receiverId: t(record.User_id),
@@ -93,7 +91,6 @@ export const projectKind: ItemPageKind<ProjectDetailsRecord, ProjectUnitItem[]> 
   interest: {
     send: (userId, bizId, id) => campaign.addInterestBizProject(userId, bizId, id),
     refType: '9',
-    receiverImage: (core) => t(core.bizLogo),
   },
   // Reported once as the dialog opens.
   call: {
