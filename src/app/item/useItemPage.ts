@@ -58,7 +58,7 @@ export interface ReviewSource {
 export interface InterestSource<R> {
   /** `record` is here: the interest button shows only with the item. */
   send(userId: string, bizId: string, itemId: string, record: R): Promise<StatusReply>;
-  /** "ref_type" of the chat: "1" second-hand, "2" product, "3" service, "5" tour, "6" room, "7" and "8" property, "9" project. */
+  /** "ref_type" of the chat: "1" second-hand, "2" product, "3" service, "5" tour, "6" room, "7" an owner's and "8" an agent's property, "9" project. */
   refType: string;
   /** The new chat's picture of the seller: its logo unless given. */
   receiverImage?(core: ItemCore): string;

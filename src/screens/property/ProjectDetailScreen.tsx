@@ -3,14 +3,14 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
 import { interestButton } from '../../app/item/itemPage.logic';
 import { palette, type IconName } from '../../app/item/bodyPieces';
+import { useItemPage, type ItemPageState } from '../../app/item/useItemPage';
 import { colors } from '../../app/theme';
 import { AppText, texts } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/column';
 import { Pager } from '../../app/ui/Pager';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import type { ProjectDetailsRecord, ProjectFeatureItem, ProjectUnitItem } from '../../models/property';
-import { useItemPage, type ItemPageState } from '../../app/item/useItemPage';
 import { config } from '../../config';
+import type { ProjectDetailsRecord, ProjectFeatureItem, ProjectUnitItem } from '../../models/property';
 import { openExternal } from '../../platform/linking';
 import { ContactNumbersDialog } from './ContactNumbersDialog';
 import { projectKind } from './kinds';
