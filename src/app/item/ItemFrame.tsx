@@ -5,7 +5,7 @@ import { colors } from '../theme';
 import { AppBar, AppText, Failed, Loading, Page, texts } from '../ui';
 import { interestButton } from './itemPage.logic';
 import { PageEndScrollView } from './pageEnd';
-import { palette, type IconName } from './parts';
+import { palette, type IconName } from './bodyPieces';
 import type { ItemKind, ItemPageState } from './useItemPage';
 
 function BarIcon({ icon, label, color, value, onPress, children }: { icon: IconName; label: string; color: string; value?: string; onPress: () => void; children?: ReactNode }) {
@@ -74,10 +74,49 @@ export function InterestChatBar<R>({ page }: { page: ItemPageState<R> }) {
 /** The row that holds a page's foot bar buttons. */
 export const FootBar = ({ children }: { children: ReactNode }) => <View style={styles.foot}>{children}</View>;
 
+/** What the frame needs of the page: its item, and whether it failed to come. */
+interface FramedPage<R> {
+  failed: boolean;
+  record: R | undefined;
+  reload: () => void;
+}
+
 /**
- * The frame of the item pages: the app bar with bookmark, share and cart, the body
- * (progress ring, failure text with a retry, or the page's content) and the foot bar that
- * the page fills once its item is here (`CartBar`, `InterestChatBar`, its own or none).
+ * The frame of every item page: the app bar, what stands under it once the item is here
+ * (the head), the body (progress ring, failure text with a retry, or the page's content), the
+ * foot bar (a node is drawn from the start, a function once the item is here) and what opens
+ * over the page (`over`: its dialog).
+ */
+export function ItemPageFrame<R>({ page, title, actions, head, children, foot, over }: {
+  page: FramedPage<R>;
+  title: string;
+  actions?: ReactNode;
+  head?: (record: R) => ReactNode;
+  children: (record: R) => ReactNode;
+  foot?: ReactNode | ((record: R) => ReactNode);
+  over?: ReactNode;
+}) {
+  const { record } = page;
+  return (
+    <Page>
+      <AppBar title={title} actions={actions} />
+      {record !== undefined && head ? head(record) : null}
+      {page.failed ? (
+        <Failed onRetry={page.reload} />
+      ) : record === undefined ? (
+        <Loading />
+      ) : (
+        <PageEndScrollView contentContainerStyle={styles.body}>{children(record)}</PageEndScrollView>
+      )}
+      {typeof foot === 'function' ? (record !== undefined ? foot(record) : null) : foot}
+      {over}
+    </Page>
+  );
+}
+
+/**
+ * The frame of the cart pages: the app bar with bookmark, share and cart, and the foot bar
+ * that the page fills once its item is here (`CartBar`, `InterestChatBar`, its own or none).
  */
 export function ItemFrame<R>({ kind, page, children, foot }: {
   kind: ItemKind<R>;
@@ -99,20 +138,10 @@ export function ItemFrame<R>({ kind, page, children, foot }: {
       </BarIcon>
     </>
   );
-
-  const { record } = page;
   return (
-    <Page>
-      <AppBar title={kind.title} actions={actions} />
-      {page.itemState === 'failed' ? (
-        <Failed onRetry={page.reload} />
-      ) : record === undefined ? (
-        <Loading />
-      ) : (
-        <PageEndScrollView contentContainerStyle={styles.body}>{children(record)}</PageEndScrollView>
-      )}
-      {record !== undefined && foot ? foot(record) : null}
-    </Page>
+    <ItemPageFrame page={page} title={kind.title} actions={actions} foot={foot}>
+      {children}
+    </ItemPageFrame>
   );
 }
 

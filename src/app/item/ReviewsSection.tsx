@@ -6,7 +6,7 @@ import { AppText } from '../ui';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { reviewButtonLabel, reviewerName, starsFor } from './itemPage.logic';
 import { useRowsShown } from './pageEnd';
-import { palette } from './parts';
+import { palette } from './bodyPieces';
 import { noUserPicture } from './pictures';
 import type { ItemPageState, ReviewLike } from './useItemPage';
 

@@ -3,33 +3,38 @@ import { BusinessService } from '../../api/BusinessService';
 import { ChatService } from '../../api/ChatService';
 import { ShoppingService } from '../../api/ShoppingService';
 import { reportChange } from '../changes';
-import { useAction, useLoad, type LoadState } from '../hooks';
+import { useAction, useLoad } from '../hooks';
 import { openBusiness } from '../items';
 import { push, pushForResult } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/params';
 import { requireSignIn } from '../SignInPrompt';
 import { showToast, toastColours } from '../toast';
 import type { StatusReply } from '../../models/status';
+import { dial } from '../../platform/linking';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { shareSettings, type ShareContent, type ShareSettings } from '../share';
-import { doneReply, useBookmarkToggle, useInterest, useItemChat, useItemShare, useSharePicture } from './actions';
+import { doneReply, useBookmarkToggle, useInterest, useItemChat, useItemShare, useSharePicture, type ItemChatParams } from './actions';
 import { cartPrice, startingRating } from './itemPage.logic';
 
 type Maybe = string | undefined;
 
-/** What the shared parts of a page (cart, chat, reviews, seller link) need of its item. */
+/**
+ * What the shared parts of a page (cart, chat, reviews, seller link) need of its item. The
+ * seller (`bizId`, `bizName`, `bizLogo`) is a business, or the user who posted the item.
+ */
 export interface ItemCore {
   bizId: Maybe;
   bizName: Maybe;
   bizLogo?: Maybe;
   /** The item's name as the cart and the review screen get it. */
-  name: Maybe;
+  name?: Maybe;
+  /** The first is fetched for sharing; the gallery shows them all unless the kind has a gallery of its own. */
   pictures: Maybe[];
-  currency: Maybe;
-  finalPrice: Maybe;
-  itemCountry: Maybe;
+  currency?: Maybe;
+  finalPrice?: Maybe;
+  itemCountry?: Maybe;
   /** Sent with the cart: the item's own charge for food and services, "0" for rooms and tours. */
-  deliveryCharges: Maybe;
+  deliveryCharges?: Maybe;
   /** The return terms sent with the cart; only products have them, the others send them empty. */
   returnTerms?: { type: Maybe; days: Maybe; policy: Maybe };
 }
@@ -50,35 +55,73 @@ export interface ReviewSource {
   list(itemId: string): Promise<ReviewLike[]>;
 }
 
-export interface InterestSource {
-  send(userId: string, bizId: string, itemId: string): Promise<StatusReply>;
-  /** "ref_type" of the chat: "2" product, "3" service, "5" tour, "6" room. */
+export interface InterestSource<R> {
+  /** `record` is here: the interest button shows only with the item. */
+  send(userId: string, bizId: string, itemId: string, record: R): Promise<StatusReply>;
+  /** "ref_type" of the chat: "1" second-hand, "2" product, "3" service, "5" tour, "6" room, "7" an owner's and "8" an agent's property, "9" project. */
   refType: string;
-  receiverImage(core: ItemCore): string;
-  /** The product page also asks for the chat room once the item is here (its answer is not shown). */
+  /** The new chat's picture of the seller: its logo unless given. */
+  receiverImage?(core: ItemCore): string;
+  /** The product and second-hand pages also ask for the chat room each time the item arrives (its answer is not shown). */
   lookupRoomOnLoad?: boolean;
+  /** "receiver_type" of the room check: "1" unless given (the second-hand page asks with "0"). */
+  roomReceiverType?: string;
+  /** The new chat where it is not the business's (`core`): a user's item goes to a user. */
+  chat?(record: R, itemId: string): ItemChatParams;
+}
+
+/** "Call": the numbers dialog (signed-in users, once the item is here) and the dialler. */
+export interface CallSource<R> {
+  /** What the dialler gets, with the saved dialling code. */
+  dialled(record: R, countryCode: string): string;
+  /** Reported as the dialog opens or with each dial; not waited for. */
+  report?: { on: 'open' | 'dial'; send(record: R, userId: string): Promise<unknown> };
+}
+
+/** The poster looking at his own item: "Edit your post" opens the form, and the item is loaded again however it closes. */
+export interface OwnerSource<R> {
+  owns(record: R, userId: string): boolean;
+  /** Opens the form; resolves as it closes. */
+  edit(record: R, itemId: string): Promise<unknown>;
 }
 
 /** Everything in which one kind of item page differs from the others. */
-export interface ItemKind<R> {
-  title: string;
-  /** "item_type" of the cart and the checkout's kind. */
-  cartKind: string;
-  secondButton: 'ORDER NOW' | 'BOOK NOW';
-  addedToast: string;
+export interface ItemPageKind<R, F = undefined> {
   load(itemId: string): Promise<R>;
   core(record: R): ItemCore;
+  /** Pictures of a request of their own, sent first as the page opens (a project's gallery); shown and opened instead of the core's. */
+  gallery?(itemId: string): Promise<string[]>;
+  /** A request sent once the item is here (a project's unit plans); the share picture is fetched after its answer. */
+  followUp?(itemId: string, record: R): Promise<F>;
+  /** "item_type" of the cart and the checkout's kind; a page without one asks for no cart count. */
+  cartKind?: string;
+  addedToast?: string;
   checkBookmark(userId: string, itemId: string): Promise<StatusReply>;
   toggleBookmark(userId: string, itemId: string): Promise<StatusReply>;
-  addView(bizId: string, userId: string, itemId: string): Promise<unknown>;
+  /** Counts the visit as the item arrives; undefined where this visit is not counted. Its reply is not used. */
+  addView(bizId: string, userId: string, itemId: string, record: R): Promise<unknown> | undefined;
+  /** The view and the share picture go by the first arrival only: a reload after an edit counts and fetches nothing again. */
+  firstArrivalOnly?: boolean;
   /** The service page asks for the own review only once its view has been counted. */
   ownReviewAfterView?: boolean;
   reviews?: ReviewSource;
-  interest?: InterestSource;
-  /** The product page opens its pictures for guests too; the others ask them to sign in. */
+  interest?: InterestSource<R>;
+  call?: CallSource<R>;
+  owner?: OwnerSource<R>;
+  /** Where the seller link goes; the business page unless given. */
+  openSeller?(record: R): void;
+  /** The gallery opens for guests too; without it a guest is asked to sign in. */
   galleryForGuests?: boolean;
   /** The share of the item, or of the page still loading (`record` undefined). */
   share(record: R | undefined, itemId: string, settings: ShareSettings): ShareContent;
+}
+
+/** A page whose item goes into the cart. */
+export interface ItemKind<R> extends ItemPageKind<R> {
+  title: string;
+  cartKind: string;
+  secondButton: 'ORDER NOW' | 'BOOK NOW';
+  addedToast: string;
 }
 
 export interface OwnReview {
@@ -102,31 +145,43 @@ const NO_OWN_REVIEW: OwnReview = { id: '', rating: '', text: '', date: '' };
  * so replies that come after the page has closed are dropped, and every action ignores
  * taps while its request is pending and is ready again whatever the outcome.
  */
-export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
+export function useItemPage<R, F = undefined>(kind: ItemPageKind<R, F>, itemId: string) {
   // The saved user is read once, as the page opens.
   const [user] = useState(() => ({
     id: savedUserId(),
     name: getPref(PrefKeys.userName),
     image: getPref(PrefKeys.userImage) ?? '',
     country: getPref(PrefKeys.originalCountryID) ?? '',
+    countryName: getPref(PrefKeys.prefsCountry) ?? '',
+    countryCode: getPref(PrefKeys.countryCode) ?? '',
   }));
 
   // Sent alongside the item: each keeps its last good value when a later request fails.
+  const gallery = useLoad(() => (kind.gallery ? kind.gallery(itemId) : Promise.resolve(undefined)), [itemId]);
   const bookmarkCheck = useLoad(() => kind.checkBookmark(user.id, itemId).then((r) => r.message ?? ''), [itemId]);
-  const cartCount = useLoad(() => shopping.itemPageCartCount(user.id, kind.cartKind).then((r) => r.message ?? ''), [itemId]);
+  const cartCount = useLoad(
+    () => (kind.cartKind === undefined ? Promise.resolve('') : shopping.itemPageCartCount(user.id, kind.cartKind).then((r) => r.message ?? '')),
+    [itemId],
+  );
   const reviews = useLoad(() => (kind.reviews ? kind.reviews.list(itemId) : Promise.resolve([])), [itemId]);
 
+  // After a reload (an edit) the page keeps showing the item until the new one is here.
   const item = useLoad(() => kind.load(itemId), [itemId]);
-  const record = item.state === 'ready' ? item.value : undefined;
+  const record = item.value;
   const core = record === undefined ? undefined : kind.core(record);
+
+  // The arrival that the view and the share picture go by: each one, or the first only.
+  const [firstRecord, setFirstRecord] = useState<R | undefined>(undefined);
+  if (kind.firstArrivalOnly && record !== undefined && firstRecord === undefined) setFirstRecord(record);
+  const arrival = kind.firstArrivalOnly ? firstRecord : record;
 
   // The view is counted once per arrival of the item; its reply is not used.
   const viewCounted = useRef<Promise<unknown>>(Promise.resolve());
   useEffect(() => {
-    if (!core) return;
-    viewCounted.current = kind.addView(core.bizId ?? '', user.id, itemId).catch(() => undefined);
+    if (arrival === undefined) return;
+    viewCounted.current = kind.addView(kind.core(arrival).bizId ?? '', user.id, itemId, arrival)?.catch(() => undefined) ?? Promise.resolve();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [record]);
+  }, [arrival]);
 
   const own = useLoad(async (): Promise<OwnReview | undefined> => {
     if (!core || !kind.reviews) return undefined;
@@ -135,11 +190,14 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
     return { id: message.id, rating: message.Rating ?? '', text: message.Review ?? '', date: message.Created ?? '' };
   }, [record]);
 
-  // Fetched once the item is here, so that sharing needs no download.
-  const shareBytes = useSharePicture(core?.pictures[0], [record]);
+  const followUp = useLoad(() => (arrival !== undefined && kind.followUp ? kind.followUp(itemId, arrival) : Promise.resolve(undefined)), [arrival]);
+
+  // Fetched once the item (and its follow-up) is here, so that sharing needs no download.
+  const shareFrom = kind.followUp && followUp.value === undefined ? undefined : arrival;
+  const shareBytes = useSharePicture(shareFrom === undefined ? undefined : kind.core(shareFrom).pictures[0], [shareFrom]);
 
   // The chat room is asked for as the item arrives where the page does so; the answer is not shown.
-  const roomLookup = () => chat.checkItemRoomId(user.id, core?.bizId ?? '', '1', kind.interest?.refType ?? '', itemId);
+  const roomLookup = () => chat.checkItemRoomId(user.id, core?.bizId ?? '', kind.interest?.roomReceiverType ?? '1', kind.interest?.refType ?? '', itemId);
   useEffect(() => {
     if (core && kind.interest?.lookupRoomOnLoad) roomLookup().catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -157,7 +215,7 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
       buyerCountry: user.country,
       sellingCountry: c.itemCountry ?? '',
       itemId,
-      itemType: kind.cartKind,
+      itemType: kind.cartKind ?? '',
       itemName: c.name ?? '',
       itemImage: c.pictures[0] ?? '',
       price: cartPrice(c.finalPrice),
@@ -171,7 +229,7 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
   });
 
   // Back from the checkout, the badge shows what the cart holds now.
-  const checkout = useAction(() => pushForResult('CheckoutScreen', { kind: kind.cartKind }));
+  const checkout = useAction(() => pushForResult('CheckoutScreen', { kind: kind.cartKind ?? '' }));
   const openCheckout = () => {
     void checkout.run().then((outcome) => {
       if (outcome) cartCount.reload();
@@ -187,7 +245,7 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
       openCheckout();
     } else {
       cartCount.reload();
-      showToast(kind.addedToast, { background: toastColours.green });
+      showToast(kind.addedToast ?? '', { background: toastColours.green });
     }
   };
 
@@ -199,27 +257,52 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
   const share = useItemShare(() => kind.share(record, itemId, shareSettings()), shareBytes);
 
   // Interest and chat (rooms, services and tours that take no bookings in the app, products not delivered).
-  const interest = useInterest(() => (kind.interest as InterestSource).send(user.id, core?.bizId ?? '', itemId));
+  const interest = useInterest(() => (kind.interest as InterestSource<R>).send(user.id, core?.bizId ?? '', itemId, record as R));
   const sendInterest = () => {
     if (core && kind.interest) interest.send();
     else requireSignIn();
   };
 
-  const chatRoom = useItemChat(roomLookup, () =>
-    core && kind.interest
-      ? {
-          receiverId: core.bizId ?? '',
-          receiverType: '1',
-          receiverName: core.bizName ?? '',
-          receiverImage: kind.interest.receiverImage(core),
-          buySellType: '1',
-          refType: kind.interest.refType,
-          refId: itemId,
-        }
-      : undefined,
-  );
+  const chatRoom = useItemChat(roomLookup, () => {
+    if (record === undefined || !core || !kind.interest) return undefined;
+    if (kind.interest.chat) return kind.interest.chat(record, itemId);
+    return {
+      receiverId: core.bizId ?? '',
+      receiverType: '1',
+      receiverName: core.bizName ?? '',
+      receiverImage: kind.interest.receiverImage ? kind.interest.receiverImage(core) : (core.bizLogo ?? ''),
+      buySellType: '1',
+      refType: kind.interest.refType,
+      refId: itemId,
+    };
+  });
 
-  const openSeller = () => openBusiness(core?.bizId ?? '');
+  // "Call": the numbers dialog, and the dialler with the plain number (the shown line may carry bidi marks).
+  const [contactOpen, setContactOpen] = useState(false);
+  const showContact = () => {
+    if (!requireSignIn() || record === undefined || !kind.call) return;
+    setContactOpen(true);
+    if (kind.call.report?.on === 'open') kind.call.report.send(record, user.id).catch(() => undefined);
+  };
+  const dialContact = () => {
+    if (record === undefined || !kind.call) return;
+    void dial(kind.call.dialled(record, user.countryCode));
+    if (kind.call.report?.on === 'dial') kind.call.report.send(record, user.id).catch(() => undefined);
+  };
+
+  const openSeller = () => {
+    if (!kind.openSeller) openBusiness(core?.bizId ?? '');
+    else if (record !== undefined) kind.openSeller(record);
+  };
+
+  // However the form closes, the item is asked for again.
+  const editForm = useAction(() => (kind.owner && record !== undefined ? kind.owner.edit(record, itemId) : Promise.resolve(undefined)));
+  const openEditForm = () => {
+    if (record === undefined || !kind.owner) return;
+    void editForm.run().then((outcome) => {
+      if (outcome) item.reload();
+    });
+  };
 
   const ownReview = own.value ?? NO_OWN_REVIEW;
   const reviewEntry = useAction((params: ScreenParams['RateReviewScreen']) => pushForResult('RateReviewScreen', params));
@@ -244,26 +327,31 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
     });
   };
 
+  const pictures = kind.gallery ? (gallery.value ?? []) : (core?.pictures.map((p) => p ?? '') ?? []);
   const openGallery = (title: string) => {
     if ((!kind.galleryForGuests && !requireSignIn()) || !core) return;
-    push('ImageGalleryScreen', { title, pictures: core.pictures.map((p) => p ?? '') });
+    push('ImageGalleryScreen', { title, pictures });
   };
 
   // A retry after a failed item asks again for whatever else failed with it (a lost
   // connection fails them all), so the page does not come back with an empty badge or no reviews.
   const reload = () => {
     item.reload();
-    for (const companion of [bookmarkCheck, cartCount, reviews]) if (companion.state === 'failed') companion.reload();
+    for (const companion of [gallery, bookmarkCheck, cartCount, reviews]) if (companion.state === 'failed') companion.reload();
   };
 
-  const itemState: LoadState = item.state;
   return {
-    itemState,
+    /** Only while there is no item to show: a failed reload keeps the item shown. */
+    failed: item.state === 'failed' && record === undefined,
     record,
     core,
     reload,
     user,
+    own: record !== undefined && (kind.owner?.owns(record, user.id) ?? false),
+    pictures,
+    followUp: followUp.value,
     bookmark: bookmark.state,
+    bookmarkBusy: bookmark.busy,
     // Handlers start their work and return nothing: a press never waits on a request.
     toggleBookmark: bookmark.toggle,
     cartCount: cartCount.value ?? '',
@@ -277,7 +365,12 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
     sendInterest,
     chatBusy: chatRoom.busy,
     openChat: chatRoom.open,
+    contactOpen,
+    showContact,
+    closeContact: () => setContactOpen(false),
+    dialContact,
     openSeller,
+    openEditForm,
     reviews: reviews.value ?? [],
     ownReview,
     openReviewEntry,
@@ -285,4 +378,4 @@ export function useItemPage<R>(kind: ItemKind<R>, itemId: string) {
   };
 }
 
-export type ItemPageState<R> = ReturnType<typeof useItemPage<R>>;
+export type ItemPageState<R, F = undefined> = ReturnType<typeof useItemPage<R, F>>;

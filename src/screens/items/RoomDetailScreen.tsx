@@ -20,7 +20,7 @@ import {
 } from './items.logic';
 import { priceLine, reviewsCountText } from '../../app/item/itemPage.logic';
 import { shareContent } from '../../app/share';
-import { Blocks, Bullet, CancellationBlock, Divider, IconLine, Labelled, palette, PictureStrip, PriceLineView, RatingLine, SectionHeading, SellerLink } from '../../app/item/parts';
+import { Blocks, Bullet, CancellationBlock, Divider, IconLine, Labelled, palette, PictureStrip, PriceLineView, RatingLine, SectionHeading, SellerLink } from '../../app/item/bodyPieces';
 import { noPicture } from '../../app/item/pictures';
 import { ReviewsSection } from '../../app/item/ReviewsSection';
 import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';

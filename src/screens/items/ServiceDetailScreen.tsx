@@ -14,7 +14,7 @@ import {
 } from './items.logic';
 import { priceLine, reviewsCountText } from '../../app/item/itemPage.logic';
 import { nameSlug, shareContent } from '../../app/share';
-import { Blocks, DeliveryTerms, Divider, OriginAndSeller, palette, PictureStrip, PriceLineView, RatingLine } from '../../app/item/parts';
+import { Blocks, DeliveryTerms, Divider, OriginAndSeller, palette, PictureStrip, PriceLineView, RatingLine } from '../../app/item/bodyPieces';
 import { noPicture } from '../../app/item/pictures';
 import { ReviewsSection } from '../../app/item/ReviewsSection';
 import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';

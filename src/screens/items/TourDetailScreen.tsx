@@ -22,7 +22,7 @@ import {
 } from './items.logic';
 import { priceLine } from '../../app/item/itemPage.logic';
 import { shareContent } from '../../app/share';
-import { Blocks, Bullet, CancellationBlock, Divider, palette, PictureStrip, PriceLineView, SectionHeading, SellerLink, type IconName } from '../../app/item/parts';
+import { Blocks, Bullet, CancellationBlock, Divider, palette, PictureStrip, PriceLineView, SectionHeading, SellerLink, type IconName } from '../../app/item/bodyPieces';
 import { noPicture } from '../../app/item/pictures';
 import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';
 

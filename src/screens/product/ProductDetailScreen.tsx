@@ -7,7 +7,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { CartKind } from '../../api/ShoppingService';
 import { CartBar, InterestChatBar, ItemFrame } from '../../app/item/ItemFrame';
 import { deliveryAreaText, isOffered, minOrderLine, reviewsCountText, shippingLine } from '../../app/item/itemPage.logic';
-import { Blocks, DeliveryTerms, Divider, Labelled, OriginAndSeller, palette, PictureStrip, PriceLineView, RatingLine } from '../../app/item/parts';
+import { Blocks, DeliveryTerms, Divider, Labelled, OriginAndSeller, palette, PictureStrip, PriceLineView, RatingLine } from '../../app/item/bodyPieces';
 import { noPicture } from '../../app/item/pictures';
 import { ReviewsSection } from '../../app/item/ReviewsSection';
 import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';
@@ -57,7 +57,6 @@ export const productKind: ItemKind<ProductDetailRecord> = {
   interest: {
     send: (user, biz, id) => campaign.addInterestBizProduct(user, biz, id),
     refType: '2',
-    receiverImage: (core) => core.bizLogo ?? '',
     lookupRoomOnLoad: true,
   },
   galleryForGuests: true,

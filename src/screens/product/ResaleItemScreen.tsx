@@ -1,13 +1,54 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { BookmarkIcon, FootBar } from '../../app/item/ItemFrame';
-import { Blocks, Divider, IconLine, Labelled, palette, PictureStrip } from '../../app/item/parts';
+import { BusinessService } from '../../api/BusinessService';
+import { CampaignService } from '../../api/CampaignService';
+import { GeneralService } from '../../api/GeneralService';
+import { BookmarkIcon, FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
+import { Blocks, Divider, IconLine, Labelled, palette, PictureStrip } from '../../app/item/bodyPieces';
 import { noPicture } from '../../app/item/pictures';
+import { useItemPage, type ItemPageKind, type ItemPageState } from '../../app/item/useItemPage';
+import { openBusiness } from '../../app/items';
+import { push, pushForResult } from '../../app/navigation/navigation';
+import { shareContent } from '../../app/share';
 import { colors } from '../../app/theme';
-import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
+import { AppText } from '../../app/ui';
 import type { ResaleProductRecord } from '../../models/shopping';
-import { ContactDialog, FootButton, SellerRow, ViewsAndInterest } from './parts';
-import { categoryPath, placeLine, resaleAttributes, resaleTitle, viewsText } from './product.logic';
-import { useResaleItem, type ResaleItemState } from './useResaleItem';
+import { ContactDialog, FootButton, SellerRow, ViewsAndInterest } from './resalePieces';
+import { categoryPath, contactLine, isOwnItem, placeLine, resaleAttributes, resaleChat, resaleShare, resaleSlug, resaleTitle, viewsText } from './product.logic';
+
+const business = new BusinessService();
+const campaign = new CampaignService();
+const general = new GeneralService();
+
+/**
+ * A second-hand item, posted by a user (its seller's id and "user_type" "0") or a business.
+ * As it arrives the room lookup goes out (every time), the view is counted (the first time,
+ * and only for somebody else's item) and the first picture is fetched for sharing (the first time).
+ */
+export const resaleKind: ItemPageKind<ResaleProductRecord> = {
+  load: (id) => campaign.getUserProdDetailFront(id).then((reply) => reply.message),
+  core: (item) => ({ bizId: item.user_id, bizName: item.uname, bizLogo: item.uimg, name: item.name, pictures: item.img }),
+  checkBookmark: (user, id) => general.checkUserProductBookmark(user, id),
+  toggleBookmark: (user, id) => general.addUserProductBookmark(user, id),
+  // Only the ids are compared: a business's item whose id is the user's is not counted either.
+  addView: (seller, user, id) => (seller === user ? undefined : business.addUserProductView(seller, user, id)),
+  firstArrivalOnly: true,
+  interest: {
+    send: (user, seller, id, item) => campaign.addInterestUserProduct(user, seller, id, item.user_type ?? ''),
+    refType: '1',
+    lookupRoomOnLoad: true,
+    roomReceiverType: '0',
+    chat: resaleChat,
+  },
+  call: { dialled: (item, countryCode) => `${countryCode} ${item.contact ?? ''}` },
+  owner: { owns: isOwnItem, edit: (_, id) => pushForResult('EditProductScreen', { productId: id }) },
+  openSeller: (item) => {
+    if (item.user_type === '0') push('SellerProductsScreen', { userType: '0', sellerId: item.user_id ?? '', sellerName: item.uname ?? '' });
+    else openBusiness(item.user_id ?? '');
+  },
+  galleryForGuests: true,
+  share: (item, id, settings) => shareContent(resaleShare(item?.prodsupsubcat_name), id, item?.name, resaleSlug(item?.name), settings),
+};
+
+type ResaleItemState = ItemPageState<ResaleProductRecord>;
 
 const ATTRIBUTE_ICONS: Record<string, 'sell' | 'event' | 'category' | 'verified-user'> = {
   'Brand : ': 'sell',
@@ -19,7 +60,7 @@ const ATTRIBUTE_ICONS: Record<string, 'sell' | 'event' | 'category' | 'verified-
 function ResaleBody({ item, page }: { item: ResaleProductRecord; page: ResaleItemState }) {
   return (
     <>
-      <PictureStrip pictures={item.img} ratio={2.5} emptyPicture={noPicture.product} emptyRatio={2.5} onPress={page.openGallery} emptyPressable />
+      <PictureStrip pictures={item.img} ratio={2.5} emptyPicture={noPicture.product} emptyRatio={2.5} onPress={() => page.openGallery(item.name ?? '')} emptyPressable />
       <Blocks>
         <AppText size={12} color={palette.grey}>
           {categoryPath(item.prodmaincat_name, item.prodsubcat_name, item.prodsupsubcat_name)}
@@ -78,26 +119,17 @@ function ResaleFoot({ page }: { page: ResaleItemState }) {
  * seller sees "Edit your post"; everybody else its views, the interest button and "Call".
  */
 export function ResaleItemScreen({ params }: { params: { productId: string } }) {
-  const page = useResaleItem(params.productId);
+  const page = useItemPage(resaleKind, params.productId);
   const { record } = page;
   return (
-    <Page>
-      <AppBar title={resaleTitle(record?.itemCurrency, record?.mrp)} actions={<BookmarkIcon state={page.bookmark} onPress={page.toggleBookmark} colour={colors.pink} />} />
-      {page.failed ? (
-        <Failed onRetry={page.reload} />
-      ) : record === undefined ? (
-        <Loading />
-      ) : (
-        <ScrollView contentContainerStyle={styles.body}>
-          <ResaleBody item={record} page={page} />
-        </ScrollView>
-      )}
-      {record !== undefined ? <ResaleFoot page={page} /> : null}
-      <ContactDialog visible={page.callOpen} number={page.contact} onCall={page.callSeller} onClose={page.closeContact} />
-    </Page>
+    <ItemPageFrame
+      page={page}
+      title={resaleTitle(record?.itemCurrency, record?.mrp)}
+      actions={<BookmarkIcon state={page.bookmark} onPress={page.toggleBookmark} colour={colors.pink} />}
+      foot={() => <ResaleFoot page={page} />}
+      over={<ContactDialog visible={page.contactOpen} number={contactLine(page.user.countryCode, record?.contact)} onCall={page.dialContact} onClose={page.closeContact} />}
+    >
+      {(item) => <ResaleBody item={item} page={page} />}
+    </ItemPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
-});

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAction } from '../../app/hooks';
-import { palette } from '../../app/item/parts';
+import { palette } from '../../app/item/bodyPieces';
 import { pop, pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
 import type { LandmarkSelection } from '../../app/navigation/params/business';
 import type { ProjectListFilter, PropertyListFilter } from '../../app/navigation/params/property';

@@ -1,18 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FootBar } from '../../app/item/ItemFrame';
+import { FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
 import { interestButton } from '../../app/item/itemPage.logic';
-import { palette, type IconName } from '../../app/item/parts';
+import { palette, type IconName } from '../../app/item/bodyPieces';
+import { useItemPage, type ItemPageState } from '../../app/item/useItemPage';
 import { colors } from '../../app/theme';
-import { AppBar, AppText, Failed, Loading, Page, texts } from '../../app/ui';
+import { AppText, texts } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/column';
 import { Pager } from '../../app/ui/Pager';
 import { RemotePicture } from '../../app/ui/RemotePicture';
+import { config } from '../../config';
 import type { ProjectDetailsRecord, ProjectFeatureItem, ProjectUnitItem } from '../../models/property';
+import { openExternal } from '../../platform/linking';
 import { ContactNumbersDialog } from './ContactNumbersDialog';
+import { projectKind } from './kinds';
 import { noProjectPicture } from './PropertyFrame';
-import { certificateLine, projectFactCells, unitCardLabels } from './property.logic';
-import { useProjectPage, type ProjectPageState } from './useProjectPage';
+import { certificateLine, projectFactCells, projectMapAddress, projectPriceTitle, unitCardLabels } from './property.logic';
+
+type ProjectPageState = ItemPageState<ProjectDetailsRecord, ProjectUnitItem[]>;
 
 export const ESTATE_ACCENT = '#19B085';
 const PINK = '#E91E63';
@@ -47,7 +52,7 @@ function Pictures({ page, name }: { page: ProjectPageState; name: string }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={styles.strip}>
       {page.pictures.map((picture, index) => (
-        <Pressable key={`${index}-${picture}`} onPress={page.openGallery} accessibilityRole="button" accessibilityLabel={`${name} picture ${index + 1}`}>
+        <Pressable key={`${index}-${picture}`} onPress={() => page.openGallery(name)} accessibilityRole="button" accessibilityLabel={`${name} picture ${index + 1}`}>
           <RemotePicture address={picture} style={[styles.picture, { height: height - 5, width }]} resizeMode="cover" />
         </Pressable>
       ))}
@@ -132,11 +137,16 @@ function Fact({ icon, text }: { icon: IconName; text: string }) {
 
 function ProjectBody({ page, record }: { page: ProjectPageState; record: ProjectDetailsRecord }) {
   const interest = interestButton(page.interestState);
-  const certificate = certificateLine(page.country, record.Certificate_number);
+  const certificate = certificateLine(page.user.countryName, record.Certificate_number);
+  const units = page.followUp ?? [];
+  const openMap = () => {
+    const address = projectMapAddress(config.mapSearchUrl, record.lat, record.long);
+    if (address) void openExternal(address);
+  };
   const wishlisted = page.bookmark !== '0';
   const name = record.Project_name ?? '';
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    <>
       <Pictures page={page} name={name} />
       <View style={styles.blocks}>
         <View style={styles.card}>
@@ -207,7 +217,7 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
             <AppText color="#555555" numberOfLines={3}>
               {record.Project_address ?? ''}
             </AppText>
-            <Pressable accessibilityRole="button" onPress={page.openMap} style={styles.mapLink}>
+            <Pressable accessibilityRole="button" onPress={openMap} style={styles.mapLink}>
               <AppText bold color={ESTATE_ACCENT}>
                 View on map &gt;
               </AppText>
@@ -216,9 +226,9 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
         </View>
 
         <Heading>Unit plan layouts</Heading>
-        {page.units.length > 0 ? (
+        {units.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.units} tabIndex={0}>
-            {page.units.map((unit, index) => (
+            {units.map((unit, index) => (
               <UnitPlanCard key={`${index}-${unit.Id ?? ''}`} unit={unit} index={index} priceRequest={record.price_request} currency={record.itemCurrency} />
             ))}
           </ScrollView>
@@ -239,14 +249,14 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
           <AppText bold center>
             {record.Builder_name ?? ''}
           </AppText>
-          <Pressable accessibilityRole="button" onPress={page.openBuilder} style={styles.profile}>
+          <Pressable accessibilityRole="button" onPress={page.openSeller} style={styles.profile}>
             <AppText bold color={ESTATE_ACCENT}>
               View company profile
             </AppText>
           </Pressable>
         </View>
       </View>
-    </ScrollView>
+    </>
   );
 }
 
@@ -261,31 +271,36 @@ function FootButton({ icon, label, busy, onPress }: { icon: IconName; label: str
 
 /** A builder's project: pictures, facts, location, unit plans, amenities, assets and the builder; call, chat and share below. */
 export function ProjectDetailScreen({ params }: { params: { projectId: string } }) {
-  const page = useProjectPage(params.projectId);
+  const page = useItemPage(projectKind, params.projectId);
   const { record } = page;
   return (
-    <Page>
-      <AppBar title={page.title} />
-      {page.failed ? <Failed onRetry={page.reload} /> : record === undefined ? <Loading /> : <ProjectBody page={page} record={record} />}
-      <FootBar>
-        <FootButton icon="call" label="Call" onPress={page.showContact} />
-        <FootButton icon="chat" label="Chat" busy={page.chatBusy} onPress={page.openChat} />
-        <FootButton icon="share" label="Share" onPress={page.share} />
-      </FootBar>
-      <ContactNumbersDialog
-        visible={page.contactOpen}
-        variant="project"
-        countryCode={page.countryCode}
-        contact={record?.Builder_contact ?? ''}
-        onDial={page.dialContact}
-        onClose={page.closeContact}
-      />
-    </Page>
+    <ItemPageFrame
+      page={page}
+      title={record ? projectPriceTitle(record.price_request, record.itemCurrency, record.Pricemin, record.Pricemax) : ' '}
+      foot={
+        <FootBar>
+          <FootButton icon="call" label="Call" onPress={page.showContact} />
+          <FootButton icon="chat" label="Chat" busy={page.chatBusy} onPress={page.openChat} />
+          <FootButton icon="share" label="Share" onPress={page.share} />
+        </FootBar>
+      }
+      over={
+        <ContactNumbersDialog
+          visible={page.contactOpen}
+          variant="project"
+          countryCode={page.user.countryCode}
+          contact={record?.Builder_contact ?? ''}
+          onDial={page.dialContact}
+          onClose={page.closeContact}
+        />
+      }
+    >
+      {(project) => <ProjectBody page={page} record={project} />}
+    </ItemPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
   blocks: { paddingHorizontal: 12, paddingTop: 10 },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -6,7 +6,7 @@ import { PropertyService } from '../../api/PropertyService';
 import { bannerTarget } from '../../app/banners';
 import { amountText } from '../../app/bidi';
 import { useAction, useLoad } from '../../app/hooks';
-import { palette } from '../../app/item/parts';
+import { palette } from '../../app/item/bodyPieces';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import type { ProjectListFilter, PropertyListFilter } from '../../app/navigation/params/property';
 import { requireSignIn } from '../../app/SignInPrompt';

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { usePageWidth } from '../../app/ui/column';
-import { FootBar } from '../../app/item/ItemFrame';
+import { FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
 import { interestButton } from '../../app/item/itemPage.logic';
-import { palette, type IconName } from '../../app/item/parts';
+import { palette, type IconName } from '../../app/item/bodyPieces';
 import { colors } from '../../app/theme';
-import { AppBar, AppText, Failed, Loading, Page, texts } from '../../app/ui';
+import { AppText, texts } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { PropertyFeatureItem } from '../../models/property';
 import { MapView } from '../../platform/map';
@@ -107,10 +107,10 @@ function PropertyBody({ page, record, look }: { page: PropertyPageState; record:
   const interest = interestButton(page.interestState);
   const poster = page.poster;
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    <>
       <Pictures page={page} record={record} />
       <View style={styles.blocks}>
-        {page.ownerMode ? null : (
+        {page.own ? null : (
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ busy: page.interestBusy }}
@@ -136,7 +136,7 @@ function PropertyBody({ page, record, look }: { page: PropertyPageState; record:
             <View style={styles.wrapRow}>
               <AppText>{look.posterLine} </AppText>
               {poster?.linked ? (
-                <Pressable accessibilityRole="button" onPress={page.openOthers}>
+                <Pressable accessibilityRole="button" onPress={page.openSeller}>
                   <AppText bold color={look.linkColour} style={styles.link}>
                     View other properties
                   </AppText>
@@ -166,7 +166,7 @@ function PropertyBody({ page, record, look }: { page: PropertyPageState; record:
         <Grid title="Amenities" items={record.Amenities} aspect={look.cellAspect} />
         <Grid title="Assets included" items={record.Assets} aspect={look.cellAspect} />
       </View>
-    </ScrollView>
+    </>
   );
 }
 
@@ -206,7 +206,7 @@ function OwnerButton({ icon, label, face, onPress }: { icon: IconName; label: st
 }
 
 function PropertyFoot({ page }: { page: PropertyPageState }) {
-  if (page.ownerMode) {
+  if (page.own) {
     return (
       <FootBar>
         <OwnerButton icon="edit" label="Edit your post" face="#5645A1" onPress={page.openEditForm} />
@@ -236,11 +236,11 @@ function PropertyFoot({ page }: { page: PropertyPageState }) {
  * details are here (or the failure text with "Try again") and the foot bar from the start.
  */
 export function PropertyFrame({ page, look }: { page: PropertyPageState; look: PropertyLook }) {
-  const { record } = page;
   return (
-    <Page>
-      <AppBar title={page.title} />
-      {record ? (
+    <ItemPageFrame
+      page={page}
+      title={page.title}
+      head={(record) => (
         <View style={styles.chips}>
           <AppText size={11} color={colors.white} style={[styles.chip, { backgroundColor: palette.blue }]}>
             {propertyTypeLabel(record.Prop_type)}
@@ -249,23 +249,25 @@ export function PropertyFrame({ page, look }: { page: PropertyPageState; look: P
             {purposeLabel(record.Prop_for)}
           </AppText>
         </View>
-      ) : null}
-      {page.failed ? <Failed onRetry={page.reload} /> : record === undefined ? <Loading /> : <PropertyBody page={page} record={record} look={look} />}
-      <PropertyFoot page={page} />
-      <ContactNumbersDialog
-        visible={page.contactOpen}
-        variant={look.variant}
-        countryCode={page.countryCode}
-        contact={record?.Contact ?? ''}
-        onDial={page.dialContact}
-        onClose={page.closeContact}
-      />
-    </Page>
+      )}
+      foot={<PropertyFoot page={page} />}
+      over={
+        <ContactNumbersDialog
+          visible={page.contactOpen}
+          variant={look.variant}
+          countryCode={page.user.countryCode}
+          contact={page.record?.Contact ?? ''}
+          onDial={page.dialContact}
+          onClose={page.closeContact}
+        />
+      }
+    >
+      {(record) => <PropertyBody page={page} record={record} look={look} />}
+    </ItemPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
   blocks: { paddingHorizontal: 12, paddingTop: 10 },
   fill: { flex: 1 },
   strip: { gap: 6, paddingHorizontal: 6 },

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { amountText } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
-import { palette } from '../../app/item/parts';
+import { palette } from '../../app/item/bodyPieces';
 import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { palette, type IconName } from '../../app/item/parts';
+import { palette, type IconName } from '../../app/item/bodyPieces';
 import { resetTo } from '../../app/navigation/navigation';
 import { AnchoredMenu } from '../../app/ui/menus';
 import { colors } from '../../app/theme';

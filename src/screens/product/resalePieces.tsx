@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { interestButton } from '../../app/item/itemPage.logic';
-import { palette, type IconName } from '../../app/item/parts';
+import { palette, type IconName } from '../../app/item/bodyPieces';
 import { colors } from '../../app/theme';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { AppText, Dialog, texts } from '../../app/ui';
