@@ -126,6 +126,8 @@ module.exports = defineConfig([
   },
   // `const X = record(...)` beside `type X = Infer<typeof X>` is how records are declared.
   { files: ['**/*.{ts,tsx}'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
+  // A feature adds its declared screens' params with `interface ScreenParams extends ParamsOf<typeof feature> {}`.
+  { files: ['src/screens/*/index.ts', 'src/app/navigation/params/index.ts'], rules: { '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }] } },
   // The fake back end's `useFakeBackend()` installs itself per test at the top of a test file.
   { files: [...TESTS, 'testing/**', 'e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-require-imports': 'off' } },
   { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },

@@ -32,13 +32,19 @@ if (startScripts.length === 0) {
   process.exit(1);
 }
 
-// Features by the names of their screens, as registerAllScreens registers them: a chunk is a
-// feature's when it hands over that feature's screens (object keys survive minifying).
-const registry = readFileSync('src/screens/index.ts', 'utf8');
-const features = [...registry.matchAll(/registerFeature\(\s*\[([^\]]*)\][\s\S]*?import\('\.\/([\w-]+)'\)/g)].map((m) => ({
-  name: m[2],
-  screens: [...m[1].matchAll(/'(\w+)'/g)].map((s) => s[1]),
-}));
+// Features by the names of their screens, as their declarations (src/screens/<feature>/index.ts)
+// declare them: a chunk is a feature's when it exports that feature's screens (export names
+// survive minifying).
+const features = readdirSync('src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && existsSync(join('src/screens', entry.name, 'index.ts')))
+  .map((entry) => ({
+    name: entry.name,
+    // The screens of its declarations that load a module (not those registered at start).
+    screens: readFileSync(join('src/screens', entry.name, 'index.ts'), 'utf8')
+      .split(/= feature\(/)
+      .filter((declaration) => declaration.includes('load:'))
+      .flatMap((declaration) => [...declaration.matchAll(/^ +(\w+): screen</gm)].map((m) => m[1])),
+  }));
 
 // The libraries loaded on first use, known by a text each of them holds.
 const LIBRARIES = [
@@ -50,11 +56,11 @@ const LIBRARIES = [
 ];
 
 function labelOf(text) {
-  const feature = features.find((f) => f.screens.length > 0 && f.screens.every((screen) => text.includes(`${screen}:`)));
+  const feature = features.find((f) => f.screens.length > 0 && f.screens.every((screen) => text.includes(`.${screen}=`) || text.includes(`"${screen}",{enumerable`)));
   if (feature) return `feature ${feature.name}`;
   const library = LIBRARIES.find(([, mark]) => text.includes(mark));
   if (library) return library[0];
-  return text.includes('"screens"') ? 'feature not built yet' : 'other';
+  return 'other';
 }
 
 const scripts = filesUnder(dist).filter((path) => path.endsWith('.js'));

@@ -11,6 +11,7 @@
 //
 // Which modules: the app's modules outside src/screens that a feature reaches through its
 // imports (`import()` is a boundary: a chunk of its own) and that the entry does not reach.
+// The features are the modules their declarations load.
 // The entry's own modules (the shell, sign-in, the request frame) stay where they are.
 /* global __dirname */
 const fs = require('node:fs');
@@ -60,8 +61,13 @@ function reach(starts) {
 function sharedModules(root = ROOT) {
   const start = reach([path.join(root, 'index.ts')]);
   const screensDir = path.join(root, 'src/screens') + path.sep;
-  const registry = path.join(root, 'src/screens/index.ts');
-  const features = [...cleaned(fs.readFileSync(registry, 'utf8')).matchAll(FEATURE_IMPORT)].map((m) => resolveFile(registry, m[1])).filter(Boolean);
+  // Each feature's declaration (src/screens/<feature>/index.ts) loads its screens with `import()`.
+  const declarations = fs
+    .readdirSync(screensDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => path.join(screensDir, entry.name, 'index.ts'))
+    .filter((file) => fs.existsSync(file));
+  const features = declarations.flatMap((file) => [...cleaned(fs.readFileSync(file, 'utf8')).matchAll(FEATURE_IMPORT)].map((m) => resolveFile(file, m[1]))).filter(Boolean);
   const shared = [...reach(features)].filter((file) => !start.has(file) && !file.startsWith(screensDir) && /\.(tsx?|jsx?)$/.test(file)).sort();
   return { start, shared: new Map(shared.map((file) => [file, path.relative(root, file).replace(/\\/g, '/')])) };
 }

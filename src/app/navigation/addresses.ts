@@ -1,6 +1,7 @@
 import { isGuest } from '../../platform/prefs';
 import { parseShareLink } from '../shareLinks';
 import { entry, type Entry, type PageParams } from './navigation';
+import { BIZ_FIELD, pagePath as pathOf, queryOf } from './pagePaths';
 import type { ScreenName } from './params';
 import { registeredNames, screenAddressOptions } from './registry';
 
@@ -28,46 +29,15 @@ const ROOT_SCREENS = new Set<string>(['StartScreen', 'BottomNavigation', 'HomeSc
 const SHELL_TABS: Record<string, ScreenName> = { offers: 'OffersHomeScreen', sell: 'SellTabScreen', chats: 'ChatHomeScreen', account: 'AccountScreen' };
 const tabOfScreen = (screen: ScreenName) => Object.keys(SHELL_TABS).find((tab) => SHELL_TABS[tab] === screen);
 
-/** The query field of the saved business. */
-const BIZ_FIELD = 'bizId';
-
-/** "FoodDetailScreen" → "food-detail". */
-export function pageSlug(screen: string): string {
-  return screen
-    .replace(/Screen$/, '')
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
-    .toLowerCase();
-}
-
-type Value = string | number | boolean | null | undefined | Value[] | { [key: string]: Value };
-
-function writeFields(query: URLSearchParams, value: Value, prefix: string) {
-  if (value === undefined || value === null) return;
-  if (Array.isArray(value)) {
-    for (const item of value) if (typeof item !== 'object' || item === null) query.append(`${prefix}[]`, String(item ?? ''));
-    return;
-  }
-  if (typeof value === 'object') {
-    for (const [key, field] of Object.entries(value)) writeFields(query, field, prefix ? `${prefix}.${key}` : key);
-    return;
-  }
-  query.append(prefix, String(value));
-}
-
 /** The path of a screen's page without its query: "/food-detail", or the path it was registered with. */
-function pagePath(screen: ScreenName): string {
-  const own = screenAddressOptions(screen).path;
-  return own ? `/${own.replace(/^\/+|\/+$/g, '')}` : `/${pageSlug(screen)}`;
-}
+const pagePath = (screen: ScreenName) => pathOf(screen, screenAddressOptions(screen));
+
+export { pageSlug } from './pagePaths';
 
 /** The address of a page: "/" (or its tab) for the shell, else its path and its params as query fields. */
 export function pathOfPage(screen: ScreenName, params: unknown, page: { tab?: string; bizId?: string } = {}): string {
   if (ROOT_SCREENS.has(screen)) return page.tab && SHELL_TABS[page.tab] ? pagePath(SHELL_TABS[page.tab]) : '/';
-  const query = new URLSearchParams();
-  if (page.bizId) query.append(BIZ_FIELD, page.bizId);
-  writeFields(query, params as Value, '');
-  const text = query.toString();
+  const text = queryOf(params, page.bizId);
   return `${pagePath(screen)}${text ? `?${text}` : ''}`;
 }
 

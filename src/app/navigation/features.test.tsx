@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../testing/render';
 import { AppText } from '../ui';
 import { push } from './navigation';
-import { featureContents, registerFeature, type FeatureModule } from './registry';
+import { FEATURES, START_SCREENS } from '../../screens/features';
+import { items } from '../../screens/items';
+import { shell } from './params';
+import { feature, registerFeature, screen as declared } from './registry';
 
 // Screens of these tests only, which no feature of the app builds: one a test feature
 // loads later, one nobody builds (it opens as a page titled with its name).
@@ -29,10 +32,10 @@ let questionsOnline = false;
 let questionsLoads = 0;
 
 function registerWishlist() {
-  registerFeature(['LoadedLaterTestScreen'], () => {
+  registerFeature(feature({ screens: { LoadedLaterTestScreen: declared<undefined>({ sweep: [] }) } }), () => {
     wishlistLoads += 1;
-    return new Promise<FeatureModule<'LoadedLaterTestScreen'>>((resolve) => {
-      finishWishlist = () => resolve({ screens: { LoadedLaterTestScreen: Wishlist } });
+    return new Promise((resolve) => {
+      finishWishlist = () => resolve({ LoadedLaterTestScreen: Wishlist });
     });
   });
 }
@@ -43,20 +46,32 @@ declare module './params/index' {
   }
 }
 function registerQuestions() {
-  registerFeature(['FeatureTestQuestionsScreen'], async () => {
+  registerFeature(feature({ screens: { FeatureTestQuestionsScreen: declared<{ kind: string }>({ sweep: [] }) } }), async () => {
     questionsLoads += 1;
     if (!questionsOnline) throw new Error('Loading module failed');
-    return { screens: { FeatureTestQuestionsScreen: Questions } };
+    return { FeatureTestQuestionsScreen: Questions };
   });
 }
 
 // The app's own features come first: the test features are registered after the first
 // render (which loads every feature registered so far).
 describe('the app features', () => {
-  it('each hand over exactly the screens they are registered with', async () => {
-    const contents = await featureContents();
-    expect(contents.length).toBeGreaterThan(5);
-    for (const { declared, loaded } of contents) expect(loaded).toEqual(declared);
+  // Two declarations of one screen would be merged silently while their params agree, and the
+  // one registered last would win.
+  it('declare every screen once', () => {
+    const declaredBy = new Map<string, number>();
+    for (const { screens } of [shell, ...START_SCREENS, ...FEATURES]) for (const name of Object.keys(screens)) declaredBy.set(name, (declaredBy.get(name) ?? 0) + 1);
+    expect([...declaredBy].filter(([, count]) => count > 1)).toEqual([]);
+    expect(FEATURES.filter((feature) => 'FoodDetailScreen' in feature.screens)).toEqual([items]);
+  });
+
+  it('each hand over a component for every screen they declare', async () => {
+    expect(FEATURES.length).toBeGreaterThan(5);
+    for (const { load, screens } of FEATURES) {
+      const module = (await load?.()) as Record<string, unknown>;
+      const missing = Object.keys(screens).filter((name) => typeof module[name] !== 'function' && typeof module[name] !== 'object');
+      expect(missing).toEqual([]);
+    }
   });
 });
 

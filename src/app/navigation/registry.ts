@@ -3,14 +3,6 @@ import type { ScreenName, ScreenParams } from './params';
 
 export type ScreenComponent<N extends ScreenName> = ComponentType<{ params: ScreenParams[N] }>;
 
-/** The screens a feature module hands over, by name. */
-export type FeatureScreens<N extends ScreenName> = { [K in N]: ScreenComponent<K> };
-
-/** A feature module as its loader resolves it: `import('./cart')`. */
-export interface FeatureModule<N extends ScreenName> {
-  screens: FeatureScreens<N>;
-}
-
 /** How a screen's page opens from its web address (see addresses.ts). */
 export interface AddressOptions {
   /** The page's address in place of its screen name in kebab case: "/my-orders". */
@@ -23,18 +15,70 @@ export interface AddressOptions {
   optionalParams?: readonly string[];
 }
 
-/** The options of a page of the user's account (cart, orders, account changes). */
-export const SIGNED_IN: AddressOptions = { signIn: true };
+/** A button of a swept page (by its accessible name or text) whose result is checked and photographed too. */
+export interface SweepTap {
+  name: string;
+  label: string;
+}
 
-/** The options of a page that reads the saved business (a business's own lists). */
-export const SAVED_BUSINESS: AddressOptions = { savedBusiness: true };
+/**
+ * One page the layout sweep opens (e2e/screens.ts): the screen's address with `params` as its
+ * query (or `path` as given: "/" for the shell), by the sample user unless `signedOut`, with
+ * `bizId` saved first for a page that reads the saved business.
+ */
+export interface SweepRow<P> {
+  params?: P;
+  path?: string;
+  signedOut?: true;
+  bizId?: string;
+  tap?: SweepTap;
+}
 
-/** Address options by screen, for the screens of one feature that need any. */
-export type FeatureAddresses<N extends ScreenName> = Partial<Record<N, AddressOptions>>;
+/** A screen's declaration: its params type (`screen<{ foodId: string }>`), how its address opens it and its sweep rows. */
+export interface ScreenDeclaration<P> extends AddressOptions {
+  /**
+   * The pages the layout sweep opens, or 'in place' for a page with no address of its own
+   * that the sweep reaches from another page. Only tests and the sweep read them: the app's
+   * bundles leave them out (babel.config.js).
+   */
+  sweep: readonly SweepRow<P>[] | 'in place';
+  /** Carries the params type; never set. */
+  readonly params?: P;
+}
+
+/** Declares a screen with its params (`undefined` for none). */
+export function screen<P>(declaration: ScreenDeclaration<P>): ScreenDeclaration<P> {
+  return declaration;
+}
+
+type Declarations = Record<string, ScreenDeclaration<any>>;
+
+/**
+ * A feature's declaration: its screens by name and the loader of the module that builds them
+ * (`() => import('./screens')`, a chunk of its own on the web), whose exports include a
+ * component for each screen by the screen's name. Read at start, so it imports no screen code.
+ */
+export interface FeatureDeclaration<S extends Declarations = Declarations, M = unknown> {
+  screens: S;
+  load?: () => Promise<M>;
+  /** The screens show review or chat texts: the emoji table loads with the module. */
+  emoji?: boolean;
+}
+
+/** Declares a feature: `feature({ load: () => import('./screens'), screens: { ... } })`. */
+export function feature<S extends Declarations, M>(declaration: FeatureDeclaration<S, M>): FeatureDeclaration<S, M> {
+  return declaration;
+}
+
+/** The params of every screen a feature declares, for `ScreenParams` (`interface ScreenParams extends ParamsOf<typeof cart> {}`). */
+export type ParamsOf<F extends FeatureDeclaration> = { [K in keyof F['screens']]: F['screens'][K] extends ScreenDeclaration<infer P> ? P : never };
+
+/** The module a feature's loader must give: a component for each declared screen. */
+export type FeatureModule<F extends FeatureDeclaration> = { [K in keyof F['screens'] & ScreenName]: ScreenComponent<K> };
 
 interface Feature {
   names: readonly ScreenName[];
-  load: () => Promise<FeatureModule<ScreenName>>;
+  load: () => Promise<Record<string, unknown>>;
   /** The load in flight or done; cleared after a failure so the next try loads again. */
   pending?: Promise<void>;
   loaded: boolean;
@@ -52,15 +96,20 @@ export function registerScreen<N extends ScreenName>(name: N, component: ScreenC
 }
 
 /**
- * Registers a feature by the names of its screens and a loader (`() => import('./cart')`).
- * Its module is loaded the first time one of its screens is shown; on the web each
- * loader's module is a chunk of its own, on phones it is in the one bundle. `addresses`
- * says how the addresses of its pages open them (`{ CartScreen: SIGNED_IN }`).
+ * Registers a feature's declared screens with the loader of their module (`load`, else the
+ * declaration's own; none for screens registered with their components at start). The module
+ * is loaded the first time one of its screens is shown; on the web each loader's module is a
+ * chunk of its own, on phones it is in the one bundle.
  */
-export function registerFeature<N extends ScreenName>(names: readonly N[], load: () => Promise<FeatureModule<N>>, addresses: FeatureAddresses<N> = {}) {
-  const feature: Feature = { names, load: load as unknown as Feature['load'], loaded: false };
-  for (const name of names) features.set(name, feature);
-  for (const [name, options] of Object.entries(addresses) as [N, AddressOptions][]) addressOptions.set(name, options);
+export function registerFeature(declaration: FeatureDeclaration, load = declaration.load) {
+  const names = Object.keys(declaration.screens) as ScreenName[];
+  const feature: Feature | undefined = load && { names, load: load as Feature['load'], loaded: false };
+  for (const name of names) {
+    if (feature) features.set(name, feature);
+    // The sweep's rows are not in the app's bundles (babel.config.js); the rest is how the address opens.
+    const { sweep: _sweep, params: _params, ...options } = declaration.screens[name];
+    if (Object.keys(options).length > 0) addressOptions.set(name, options);
+  }
 }
 
 export function registeredScreen(name: ScreenName): ComponentType<{ params: any }> | undefined {
@@ -83,8 +132,8 @@ export function loadScreen(name: ScreenName): Promise<void> {
   feature.pending ??= feature.load().then(
     (module) => {
       // A screen registered directly (the shell's, a test's stand-in) keeps its component.
-      for (const [screen, component] of Object.entries(module.screens)) {
-        if (!screens.has(screen as ScreenName)) registerScreen(screen as ScreenName, component as ScreenComponent<ScreenName>);
+      for (const name of feature.names) {
+        if (!screens.has(name)) registerScreen(name, module[name] as ScreenComponent<ScreenName>);
       }
       feature.loaded = true;
     },
@@ -94,17 +143,6 @@ export function loadScreen(name: ScreenName): Promise<void> {
     },
   );
   return feature.pending;
-}
-
-/** The names each feature declares, with the names its module actually hands over. */
-export async function featureContents(): Promise<{ declared: ScreenName[]; loaded: ScreenName[] }[]> {
-  const unique = [...new Set(features.values())];
-  return Promise.all(
-    unique.map(async (feature) => ({
-      declared: [...feature.names].sort(),
-      loaded: (Object.keys((await feature.load()).screens) as ScreenName[]).sort(),
-    })),
-  );
 }
 
 export function registeredNames(): ScreenName[] {

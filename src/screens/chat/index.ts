@@ -1,7 +1,31 @@
-import { ChatHomeScreen } from './ChatHomeScreen';
-import { ChatImageScreen } from './ChatImageScreen';
-import { ChatRoomScreen } from './ChatRoomScreen';
-import { ItemChatScreen } from './ItemChatScreen';
+import { feature, screen, type ParamsOf } from '../../app/navigation/registry';
 
-/** The screens of this feature that are built, by name; loaded when one is first shown. */
-export const screens = { ChatHomeScreen, ItemChatScreen, ChatRoomScreen, ChatImageScreen };
+/** The screens of this feature: params, addresses and sweep rows (docs/architecture.md, "Adding a screen"). */
+export const chat = feature({
+  load: () => import('./screens'),
+  emoji: true,
+  screens: {
+    // The "Chats" tab's address.
+    ChatHomeScreen: screen<undefined>({ path: '/chats', sweep: [{ tap: { name: 'Resale', label: 'Resale' } }] }),
+    /** A chat about an item with no room yet; an empty `receiverImage` shows the no-user picture. */
+    ItemChatScreen: screen<{
+      receiverId: string;
+      receiverType: string;
+      receiverName: string;
+      receiverImage: string;
+      buySellType: string;
+      refType: string;
+      refId: string;
+    }>({ signIn: true, sweep: [{ params: { receiverId: '310', receiverType: '1', receiverName: 'Konkan Trails', receiverImage: '', buySellType: '1', refType: '5', refId: '4' } }] }),
+    ChatRoomScreen: screen<{ chatRoomId: string }>({ signIn: true, sweep: [{ params: { chatRoomId: '79' }, tap: { name: 'moderation', label: 'Block or report' } }] }),
+    /**
+     * The full view of a chat picture: the message, the other side of the chat (its kind,
+     * "1" a business or "0" a user, decides what the title opens) and the message's text.
+     */
+    ChatImageScreen: screen<{ msgId: string; peerId: string; peerName: string; peerImage: string; message: string; peerType: string }>({ signIn: true, sweep: [{ params: { msgId: '906', peerId: '340', peerName: 'Hydra Store', peerImage: '', message: 'This one, in stock :blue_heart:', peerType: '1' } }] }),
+  },
+});
+
+declare module '../../app/navigation/params' {
+  interface ScreenParams extends ParamsOf<typeof chat> {}
+}

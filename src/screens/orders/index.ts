@@ -1,20 +1,19 @@
-import {
-  CoinOrderDetailScreen,
-  FoodOrderDetailScreen,
-  RoomBookingDetailScreen,
-  ServiceBookingDetailScreen,
-  ShoppingOrderDetailScreen,
-  TourBookingDetailScreen,
-} from './OrderDetailScreens';
-import { OrdersScreen } from './OrdersScreen';
+import { feature, screen, type ParamsOf } from '../../app/navigation/registry';
 
-/** The screens of this feature that are built, by name; loaded when one is first shown. */
-export const screens = {
-  OrdersScreen,
-  CoinOrderDetailScreen,
-  FoodOrderDetailScreen,
-  ShoppingOrderDetailScreen,
-  RoomBookingDetailScreen,
-  ServiceBookingDetailScreen,
-  TourBookingDetailScreen,
-};
+/** The screens of this feature: params, addresses and sweep rows (docs/architecture.md, "Adding a screen"). */
+export const orders = feature({
+  load: () => import('./screens'),
+  screens: {
+    OrdersScreen: screen<undefined>({ signIn: true, sweep: [{}] }),
+    CoinOrderDetailScreen: screen<{ orderId: string }>({ signIn: true, sweep: [{ params: { orderId: '5001' } }] }),
+    FoodOrderDetailScreen: screen<{ orderId: string }>({ signIn: true, sweep: [{ params: { orderId: '5302' } }] }),
+    ShoppingOrderDetailScreen: screen<{ orderId: string }>({ signIn: true, sweep: [{ params: { orderId: '5101' } }] }),
+    RoomBookingDetailScreen: screen<{ orderId: string }>({ signIn: true, sweep: [{ params: { orderId: '5501' } }] }),
+    ServiceBookingDetailScreen: screen<{ orderId: string }>({ signIn: true, sweep: [{ params: { orderId: '5201' } }] }),
+    TourBookingDetailScreen: screen<{ orderId: string }>({ signIn: true, sweep: [{ params: { orderId: '5401' } }] }),
+  },
+});
+
+declare module '../../app/navigation/params' {
+  interface ScreenParams extends ParamsOf<typeof orders> {}
+}

@@ -1,25 +1,28 @@
-import { QnaHomeScreen } from './QnaHomeScreen';
-import { QuestionScreen } from './QuestionScreen';
-import { PollScreen } from './PollScreen';
-import { AnswerScreen } from './AnswerScreen';
-import { PublicProfileScreen } from './PublicProfileScreen';
-import { PollListScreen, QuestionListScreen } from './QnaListScreen';
-import { SearchBeforeAddScreen } from './SearchBeforeAddScreen';
-import { QuestionFormScreen } from './QuestionFormScreen';
-import { AnswerFormScreen } from './AnswerFormScreen';
-import { PollFormScreen } from './PollFormScreen';
+import { feature, screen, type ParamsOf } from '../../app/navigation/registry';
 
-/** The screens of this feature that are built, by name; loaded when one is first shown. */
-export const screens = {
-  QnaHomeScreen,
-  QuestionScreen,
-  QuestionListScreen,
-  PollListScreen,
-  PollScreen,
-  AnswerScreen,
-  PublicProfileScreen,
-  SearchBeforeAddScreen,
-  QuestionFormScreen,
-  AnswerFormScreen,
-  PollFormScreen,
-};
+/** The screens of this feature: params, addresses and sweep rows (docs/architecture.md, "Adding a screen"). */
+export const qna = feature({
+  load: () => import('./screens'),
+  // Question, answer and comment texts carry emoji as short codes.
+  emoji: true,
+  screens: {
+    QnaHomeScreen: screen<undefined>({ sweep: [{ tap: { name: 'ask', label: 'Ask' } }] }),
+    QuestionScreen: screen<{ questionId: string }>({ sweep: [{ params: { questionId: '101' }, tap: { name: 'report', label: 'Report the question' } }] }),
+    /** An empty category id and name list every category. */
+    QuestionListScreen: screen<{ catId: string; catName: string }>({ sweep: [{ params: { catId: '', catName: '' }, tap: { name: 'filter', label: 'Filter' } }] }),
+    PollListScreen: screen<{ catId: string; catName: string }>({ sweep: [{ params: { catId: '3', catName: 'Food' }, tap: { name: 'search', label: 'Search' } }] }),
+    PollScreen: screen<{ pollId: string }>({ sweep: [{ params: { pollId: '202' }, tap: { name: 'report', label: 'Report the poll' } }] }),
+    AnswerScreen: screen<{ answerId: string }>({ sweep: [{ params: { answerId: '301' }, tap: { name: 'report', label: 'Report the answer' } }] }),
+    PublicProfileScreen: screen<{ userId: string }>({ sweep: [{ params: { userId: '40' }, tap: { name: 'answers', label: 'Answers' } }] }),
+    /** "0" a question, "1" a poll. */
+    SearchBeforeAddScreen: screen<{ kind: string }>({ sweep: [{ params: { kind: '1' } }] }),
+    QuestionFormScreen: screen<{ questionId: string }>({ signIn: true, sweep: [{ params: { questionId: '' }, tap: { name: 'anonymity', label: 'Answering method: Openly' } }] }),
+    /** An empty answer id writes a new answer. */
+    AnswerFormScreen: screen<{ questionId: string; questionText: string; answerId: string }>({ signIn: true, sweep: [{ params: { questionId: '101', questionText: 'Where can I get the best vada pav near Dadar station?', answerId: '302' } }] }),
+    PollFormScreen: screen<{ pollId: string }>({ signIn: true, sweep: [{ params: { pollId: '201' }, tap: { name: 'add-option', label: 'Add a poll option' } }] }),
+  },
+});
+
+declare module '../../app/navigation/params' {
+  interface ScreenParams extends ParamsOf<typeof qna> {}
+}

@@ -1,41 +1,45 @@
-import { AddProductScreen } from './AddProductScreen';
-import { ProductCategoryScreen, ProductSubCategoryPickerScreen, ProductSupSubCategoryScreen } from './categorySteps';
-import { EditProductScreen } from './EditProductScreen';
-import { ProductBrandScreen } from './ProductBrandScreen';
-import { ProductImagesScreen } from './ProductImagesScreen';
-import { ProductInquiriesScreen } from './ProductInquiriesScreen';
-import { PropertyInquiriesScreen } from './PropertyInquiriesScreen';
-import { SellingProductsScreen } from './SellingProductsScreen';
-import { SellTabScreen } from './SellTabScreen';
-import { EditFlatHouseScreen, EditPlotScreen, EditShopOfficeScreen } from './EditPropertyScreens';
-import { AmenitiesPickerScreen, AssetsPickerScreen } from './FeaturePickers';
-import { PropertyImagesScreen } from './PropertyImagesScreen';
-import { PropertyPostingScreen } from './PropertyPostingScreen';
-import { SellingPropertiesScreen } from './SellingPropertiesScreen';
+import { feature, screen, type ParamsOf } from '../../app/navigation/registry';
 
-/** The screens of this feature that are built, by name; loaded when one is first shown. */
-export const screens = {
-  SellTabScreen,
-  // Posted properties, posting and editing a property
-  SellingPropertiesScreen,
-  PropertyImagesScreen,
-  PropertyPostingScreen,
-  AmenitiesPickerScreen,
-  AssetsPickerScreen,
-  EditFlatHouseScreen,
-  EditShopOfficeScreen,
-  EditPlotScreen,
+/** The screens of this feature: params, addresses and sweep rows (docs/architecture.md, "Adding a screen"). */
+export const sell = feature({
+  load: () => import('./screens'),
+  screens: {
+    // The "Sell" tab's address.
+    SellTabScreen: screen<undefined>({ path: '/sell', sweep: [{}] }),
 
-  // Posted products, posting and editing a product
-  EditProductScreen,
-  ProductBrandScreen,
-  ProductInquiriesScreen,
-  PropertyInquiriesScreen,
-  SellingProductsScreen,
-  ProductCategoryScreen,
-  ProductSubCategoryPickerScreen,
-  ProductSupSubCategoryScreen,
-  AddProductScreen,
-  ProductImagesScreen,
+    // Posted properties, posting and editing a property
+    SellingPropertiesScreen: screen<undefined>({ signIn: true, sweep: [{}] }),
+    /** The pictures of a property just posted. */
+    PropertyImagesScreen: screen<{ propertyId: string }>({ signIn: true, sweep: [{ params: { propertyId: '441' } }] }),
+    PropertyPostingScreen: screen<undefined>({ signIn: true, sweep: [{}] }),
+    /** The amenities and assets pickers of the property forms: they pop the ticked entries. */
+    AmenitiesPickerScreen: screen<undefined>({ signIn: true, sweep: [{}] }),
+    AssetsPickerScreen: screen<undefined>({ signIn: true, sweep: [{}] }),
+    /** The edit forms of an owner's property, one for each kind. */
+    EditFlatHouseScreen: screen<{ propertyId: string }>({ signIn: true, sweep: [{ params: { propertyId: '441' } }] }),
+    EditShopOfficeScreen: screen<{ propertyId: string }>({ signIn: true, sweep: [{ params: { propertyId: '452' } }] }),
+    EditPlotScreen: screen<{ propertyId: string }>({ signIn: true, sweep: [{ params: { propertyId: '453' } }] }),
 
-};
+    // Posted products, posting and editing a product
+    /** The form with which the user edits a second-hand item of their own. */
+    EditProductScreen: screen<{ productId: string }>({ signIn: true, sweep: [{ params: { productId: '76' } }] }),
+    /** The brands of a product sub-category; hands back the chosen `BrandItem`. */
+    ProductBrandScreen: screen<{ subCategoryId: string }>({ signIn: true, sweep: [{ params: { subCategoryId: '23' } }] }),
+    ProductInquiriesScreen: screen<{ productId: string }>({ signIn: true, sweep: [{ params: { productId: '76' } }] }),
+    PropertyInquiriesScreen: screen<{ propertyId: string }>({ signIn: true, sweep: [{ params: { propertyId: '441' } }] }),
+    SellingProductsScreen: screen<undefined>({ signIn: true, sweep: [{}] }),
+    /** The first step of posting a second-hand product: its category. */
+    ProductCategoryScreen: screen<undefined>({ signIn: true, sweep: [{}] }),
+    ProductSubCategoryPickerScreen: screen<{ categoryName: string; categoryId: string }>({ signIn: true, sweep: [{ params: { categoryName: 'Home & Kitchen', categoryId: '2' } }] }),
+    /** The third step of posting a product: a sub-category's own categories, when it has any. */
+    ProductSupSubCategoryScreen: screen<{ mainCatName: string; mainCatId: string; subCatName: string; subCatId: string }>({ signIn: true, sweep: [{ params: { mainCatName: 'Home & Kitchen', mainCatId: '2', subCatName: 'Tables', subCatId: '23' } }] }),
+    /** The form of a new second-hand product, under the categories the steps chose (the third level may be empty). */
+    AddProductScreen: screen<{ mainCatName: string; mainCatId: string; subCatName: string; subCatId: string; supSubCatName: string; supSubCatId: string }>({ signIn: true, sweep: [{ params: { mainCatName: 'Home & Kitchen', mainCatId: '2', subCatName: 'Furniture', subCatId: '22', supSubCatName: 'Sofas', supSubCatId: '221' } }] }),
+    /** The pictures of a product just posted. */
+    ProductImagesScreen: screen<{ productId: string }>({ signIn: true, sweep: [{ params: { productId: '76' } }] }),
+  },
+});
+
+declare module '../../app/navigation/params' {
+  interface ScreenParams extends ParamsOf<typeof sell> {}
+}

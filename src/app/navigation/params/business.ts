@@ -16,27 +16,3 @@ export interface BusinessListFilter {
 
 /** What `LandmarkSelectScreen` pops with on "Done": the ticked landmarks in ticking order. */
 export type LandmarkSelection = LandmarkItem[];
-
-declare module './index' {
-  interface ScreenParams {
-    // The business directory
-    LocalHomeScreen: undefined;
-    BusinessListScreen: BusinessListFilter;
-    /** Pops with the new `BusinessListFilter` on "Apply" or "Clear all", with nothing on back. */
-    BusinessFilterScreen: BusinessListFilter;
-    /** Pops with a `LandmarkSelection` on "Done", with nothing on back. An empty city id lists city "0". */
-    LandmarkSelectScreen: { cityId: string };
-    BusinessInfoScreen: { bizId: string };
-    // A business's own lists: each reads the business id from the saved "savedBizID".
-    BusinessFoodScreen: undefined;
-    BusinessRoomsScreen: undefined;
-    BusinessServicesScreen: undefined;
-    BusinessToursScreen: undefined;
-    BusinessProductsScreen: undefined;
-    BusinessProjectsScreen: undefined;
-    BusinessPropertiesScreen: undefined;
-    BusinessReviewsScreen: undefined;
-  }
-}
-
-export {};

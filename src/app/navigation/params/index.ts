@@ -1,18 +1,22 @@
+import { feature, screen, type ParamsOf } from '../registry';
+
+/**
+ * The shell's own screens, built in src/app and registered at start (src/app/shellScreens.ts).
+ * Every other screen is declared by the feature that builds it (src/screens/<feature>/index.ts),
+ * which adds its screens' params to `ScreenParams`.
+ */
+export const shell = feature({
+  screens: {
+    BottomNavigation: screen<{ link: string }>({ sweep: 'in place' }),
+    AccountBlockedScreen: screen<undefined>({ sweep: [{}] }),
+  },
+});
+
 /**
  * Every screen of the app with its params. Screens take texts and small records, never
  * callbacks. A screen listed here but not yet registered opens as a plain titled page.
  */
-export interface ScreenParams {
-  StartScreen: undefined;
-  BottomNavigation: { link: string };
-  AccountBlockedScreen: undefined;
-  SignInScreen: undefined;
-  HomeScreen: { link: string };
-  OffersHomeScreen: undefined;
-  SellTabScreen: undefined;
-  ChatHomeScreen: undefined;
-  AccountScreen: undefined;
-}
+export interface ScreenParams extends ParamsOf<typeof shell> {}
 
 export type ScreenName = keyof ScreenParams;
 

@@ -18,20 +18,3 @@ export interface JobSearch {
 
 /** What the industry and role pickers pop with on "Done": the ticked rows in ticking order. */
 export type JobPickSelection = { id: string; name: string }[];
-
-declare module './index' {
-  interface ScreenParams {
-    JobsHomeScreen: undefined;
-    JobDetailScreen: { jobId: string };
-    BusinessJobsScreen: { bizId: string; bizName: string };
-    IndustryJobRolesScreen: { industryId: string; industryName: string };
-    JobListScreen: JobSearch;
-    JobFiltersScreen: JobSearch;
-    /** Pops with a `JobPickSelection` on "Done", with nothing on back. */
-    JobIndustryPickerScreen: undefined;
-    /** Pops with a `JobPickSelection` on "Done", with nothing on back. An empty industry id gives every role. */
-    JobRolePickerScreen: { industryId: string };
-  }
-}
-
-export {};

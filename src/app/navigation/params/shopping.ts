@@ -37,31 +37,3 @@ export interface ProductFilterParams {
 export type SubCategorySelection = ProductSubCategoryItem[];
 export type SupSubCategorySelection = ProductSupSubCategoryItem[];
 export type BrandSelection = BrandItem[];
-
-declare module './index' {
-  interface ScreenParams {
-    ShoppingHomeScreen: undefined;
-    ResaleHomeScreen: undefined;
-    // The flash sale page is built by its own feature.
-    FlashSaleDetailScreen: { flashProdId: string };
-    ProductSubCategoriesScreen: { mainCatName: string; mainCatId: string };
-    ShopProductListScreen: ProductListFilter;
-    ResaleProductListScreen: ProductListFilter;
-    ShoppingFilterScreen: ProductFilterParams;
-    ResaleFilterScreen: ProductFilterParams;
-    /** Pops with a `SubCategorySelection`; `mainCatId` may be empty. */
-    CategorySelectScreen: { mainCatId: string };
-    /** Pops with a `BrandSelection`; `subCatIds` joined by ",", empty when none is chosen. */
-    BrandSelectScreen: { subCatIds: string };
-    /** Pops with a `SupSubCategorySelection`; `subCatIds` joined by ",", empty when none is chosen. */
-    CategoryMultiSelectScreen: { subCatIds: string };
-    /** `userType` "0" a user, "1" a business; `sellerId` is that user's or business's id. */
-    SellerProductsScreen: { userType: string; sellerId: string; sellerName: string };
-    ShoppingSearchScreen: undefined;
-    ResaleSearchScreen: undefined;
-    LocalSearchScreen: undefined;
-    QnaSearchScreen: undefined;
-  }
-}
-
-export {};

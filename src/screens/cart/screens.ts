@@ -1,0 +1,5 @@
+// The screens of this feature by name, as its declaration (index.ts) loads them: a chunk of its own on the web.
+export * from './CartScreen';
+export * from './CheckoutScreen';
+export * from './OrderConfirmedScreen';
+export * from './ShippingAddressesScreen';

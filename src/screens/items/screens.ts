@@ -1,0 +1,6 @@
+// The screens of this feature by name, as its declaration (index.ts) loads them: a chunk of its own on the web.
+export * from './FoodDetailScreen';
+export * from './ImageGalleryScreen';
+export * from './RoomDetailScreen';
+export * from './ServiceDetailScreen';
+export * from './TourDetailScreen';

@@ -1,0 +1,5 @@
+// The screens of this feature by name, as its declaration (index.ts) loads them: a chunk of its own on the web.
+export * from './BusinessFilterScreen';
+export * from './BusinessListScreen';
+export * from './LandmarkSelectScreen';
+export * from './LocalHomeScreen';
