@@ -14,7 +14,7 @@ import { useExitQuestion } from '../../app/ui/pieces';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { ProfileCountsRecord } from '../../models/account';
 import { isGuestId, PrefKeys, removePref, savedUserId, setPref } from '../../platform/prefs';
-import { LoadingView } from './parts';
+import { LoadingView } from './LoadingView';
 import { ACCOUNT_ENTRIES, SETTINGS_ENTRIES, type AccountEntry, type EntryIcon } from './account.logic';
 
 const campaign = new CampaignService();

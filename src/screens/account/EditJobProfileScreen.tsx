@@ -14,7 +14,8 @@ import { problemText, settle } from '../../app/writeReply';
 import type { CareerProfileRecord } from '../../models/jobs';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { EDITOR_EDUCATION, EDITOR_EXPERIENCE, EDUCATION_HINT, EXPERIENCE_HINT } from './jobs.logic';
-import { LoadingView, MenuBox } from './parts';
+import { LoadingView } from './LoadingView';
+import { MenuBox } from './choiceBoxes';
 import { PICTURE_NOT_UPLOADED, PictureBlock, usePickedPictures, type PictureBlockLook } from './PictureBlock';
 
 const jobs = new JobService();

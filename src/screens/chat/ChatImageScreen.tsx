@@ -10,7 +10,7 @@ import { webPicture } from '../../app/ui/RemotePicture';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { ZoomablePicture } from '../../platform/zoom';
 import { hasCaption } from './chat.logic';
-import { PartnerBar } from './parts';
+import { PartnerBar } from './ChatRoomView';
 
 const chat = new ChatService();
 

@@ -37,7 +37,7 @@ import {
   type EventFormErrors,
   type EventFormValues,
 } from './eventPosting.logic';
-import { MenuBox, PickerBox } from './parts';
+import { MenuBox, PickerBox } from './eventControls';
 
 const events = new EventService();
 

@@ -12,7 +12,7 @@ import { FormBody } from '../../app/ui/FormBody';
 import { problemText, readWrite } from '../../app/writeReply';
 import type { LookupCountItem } from '../../models/lookups';
 import { PERSON_KINDS, choiceName, personNameError } from './eventPosting.logic';
-import { MenuBox } from './parts';
+import { MenuBox } from './eventControls';
 import { useLeaveQuestion } from '../../app/ui/pieces';
 
 const events = new EventService();

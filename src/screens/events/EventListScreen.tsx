@@ -14,7 +14,7 @@ import { ListFooter, pageOnScroll } from '../../app/ui/lists';
 import type { EventListItem } from '../../models/events';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
 import { COME_BACK, NO_EVENTS, SORT_CHOICES, listTitle } from './events.logic';
-import { FloatingButton, HomeButton } from './parts';
+import { FloatingButton, HomeButton } from './eventControls';
 
 const events = new EventService();
 

@@ -11,7 +11,7 @@ import { ListFooter, pageOnScroll } from '../../app/ui/lists';
 import type { JobListItem } from '../../models/jobs';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
 import { SORT_OPTIONS, jobListTitle, keywordSearch } from './jobs.logic';
-import { JobRow, styles as jobStyles, useJobBookmark } from './parts';
+import { JobRow, styles as jobStyles, useJobBookmark } from './JobRow';
 import { DropDown } from '../../app/ui/DropDown';
 
 const jobs = new JobService();

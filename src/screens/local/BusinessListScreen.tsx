@@ -12,7 +12,7 @@ import { PrefKeys, getPref } from '../../platform/prefs';
 import { SORT_OPTIONS, listTitle, type SortKey } from './local.logic';
 import { Chip } from '../../app/ui/choices';
 import { PagedListView } from '../../app/ui/lists';
-import { BusinessRow } from './parts';
+import { BusinessRow } from './BusinessRow';
 
 const biz = new BusinessService();
 

@@ -12,7 +12,7 @@ import { ListFooter, pageOnScroll } from '../../app/ui/lists';
 import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { breadcrumb, businessLine, listTitle, listValidityLine } from './offers.logic';
-import { NoOffers } from './parts';
+import { NoOffers } from './offerListPieces';
 
 const biz = new BusinessService();
 

@@ -18,7 +18,7 @@ import type { MainCategoryItem } from '../../models/business';
 import type { OfferListItem } from '../../models/coins';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { FIRST_LIST_ROUTE, endsLine, filterForCategory, validityLine } from './offers.logic';
-import { HomeButton } from './parts';
+import { HomeButton } from './offerListPieces';
 
 const biz = new BusinessService();
 const general = new GeneralService();

@@ -7,7 +7,8 @@ import { LinkText } from '../../app/ui/pieces';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
 import { AnonymityRow, FormButtons, TipsPanel, formStyles, useEditedDetails, useFormLeaveQuestion, useSubmission } from './formParts';
-import { qna, qnaColors } from './parts';
+import { qna } from './qnaActions';
+import { qnaColors } from './qnaViews';
 import { ANONYMITY, FORM_TEXTS, PICTURE_RULES, validators } from './qnaForms.logic';
 import { QnaImageStrip, useQnaPictures } from './qnaPictures';
 

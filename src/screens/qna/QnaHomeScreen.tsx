@@ -11,7 +11,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { LatestAnswerItem, LatestPollItem, QnaHomeRecord, RecentQuestionItem, TopAnswererItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { Avatar, CountLine, IconAction, MediaGrid, NO_USER, PersonRow, PictureStrip, qnaColors, qnaStyles } from './parts';
+import { Avatar, CountLine, IconAction, MediaGrid, NO_USER, PersonRow, PictureStrip, qnaColors, qnaStyles } from './qnaViews';
 import { personOf } from './qna.logic';
 
 const qna = new QnaService();

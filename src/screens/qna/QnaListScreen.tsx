@@ -12,7 +12,8 @@ import type { LookupCountItem } from '../../models/lookups';
 import type { PollListItem, QuestionListItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { Avatar, CountLine, PersonRow, PictureStrip, general, qna, qnaColors, qnaStyles } from './parts';
+import { Avatar, CountLine, PersonRow, PictureStrip, qnaColors, qnaStyles } from './qnaViews';
+import { general, qna } from './qnaActions';
 import { listSorts, personOf, queryFor, type ListChoices, type ListKind, type ListQuery, type ListTrigger } from './qna.logic';
 
 const t = (value: string | undefined) => value ?? '';

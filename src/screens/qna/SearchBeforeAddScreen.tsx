@@ -9,7 +9,8 @@ import { KeyboardDismissArea } from '../../app/ui/FormBody';
 import type { QnaSearchItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { qna, qnaColors } from './parts';
+import { qna } from './qnaActions';
+import { qnaColors } from './qnaViews';
 import { FORM_TEXTS, searchKind, searches } from './qnaForms.logic';
 
 const t = (value: string | undefined) => value ?? '';

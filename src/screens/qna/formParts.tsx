@@ -10,7 +10,7 @@ import { DropDown } from '../../app/ui/DropDown';
 import { useLeaveQuestion } from '../../app/ui/pieces';
 import { problemText, readCreate, settleCreate, type StatusLike } from '../../app/writeReply';
 import type { LookupCountItem } from '../../models/lookups';
-import { qnaColors } from './parts';
+import { qnaColors } from './qnaViews';
 import { CLOSE_AFTER_MS, FORM_TEXTS, visibilityLine } from './qnaForms.logic';
 
 // What the question, answer and poll forms share: the submission that closes the form two

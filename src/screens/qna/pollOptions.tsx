@@ -7,7 +7,8 @@ import { Icon } from '../../app/ui/cards';
 import { readCreate, readFailure, settle, settleCreate } from '../../app/writeReply';
 import type { PollOptionItem } from '../../models/questions';
 import { emojiToShortCodes } from '../../platform/emoji';
-import { qna, qnaColors } from './parts';
+import { qna } from './qnaActions';
+import { qnaColors } from './qnaViews';
 import { canAddOption, FORM_TEXTS, targetPollId } from './qnaForms.logic';
 
 const t = (value: string | undefined) => value ?? '';

@@ -10,7 +10,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readWrite } from '../../app/writeReply';
 import type { QnaImageItem } from '../../models/questions';
 import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
-import { qna, toast } from './parts';
+import { qna, toast } from './qnaActions';
 import { FORM_TEXTS, PICTURES_PER_PICK, showsAddTile, type PictureRules } from './qnaForms.logic';
 import { uploadQnaPictures } from './qnaUpload';
 

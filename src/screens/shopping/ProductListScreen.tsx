@@ -14,7 +14,7 @@ import { StarRating } from '../../app/ui/StarRating';
 import type { ProductListItem } from '../../models/business';
 import type { ResaleListItem } from '../../models/shopping';
 import { PrefKeys, getPref } from '../../platform/prefs';
-import { HintedInput, NO_RESALE_PRODUCTS, NoProducts, ProductPicture, ResaleRow } from './parts';
+import { HintedInput, NO_RESALE_PRODUCTS, NoProducts, ProductPicture, ResaleRow } from './marketCards';
 import { PRODUCT_SORTS, cellPrices, productListTitle, productSortLabel, resalePageForm, resetFilter, reviewCount, shopPageForm, starsOf, type ListQuery, type Market } from './shopping.logic';
 
 const biz = new BusinessService();

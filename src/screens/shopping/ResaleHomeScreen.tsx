@@ -12,7 +12,7 @@ import { SearchOpener } from '../../app/ui/choices';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { ResaleCardItem, ResaleCategoryItem } from '../../models/shopping';
 import { PrefKeys, getPref } from '../../platform/prefs';
-import { CardStrip, HomeTitle, MarketHeader, NothingPosted, ProductCard, ResaleRow } from './parts';
+import { CardStrip, HomeTitle, MarketHeader, NothingPosted, ProductCard, ResaleRow } from './marketCards';
 import { filterOf } from './shopping.logic';
 
 const biz = new BusinessService();

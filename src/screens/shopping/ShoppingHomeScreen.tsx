@@ -17,7 +17,7 @@ import { openExternal } from '../../platform/linking';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { shareWithPicture } from '../../app/share';
 import { BUSINESS_APP_NAME, bannerTarget, businessAppInvite, cardPrices, dealTarget, filterOf, type HomeTarget } from './shopping.logic';
-import { CardStrip, HomeTitle, MarketHeader, ProductCard } from './parts';
+import { CardStrip, HomeTitle, MarketHeader, ProductCard } from './marketCards';
 
 const biz = new BusinessService();
 const general = new GeneralService();

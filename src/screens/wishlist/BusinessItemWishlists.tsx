@@ -10,7 +10,7 @@ import { ListEmpty, TabbedList, listTab } from '../../app/ui/SavedList';
 import { colors } from '../../app/theme';
 import { isolate } from '../../app/bidi';
 import { savedUserId } from '../../platform/prefs';
-import { BottomShade, GREEN, MarkedPicture, Opens, StarsLine, WishMark, partStyles } from './parts';
+import { BottomShade, GREEN, MarkedPicture, Opens, StarsLine, WishMark, partStyles } from './wishlistCards';
 import {
   facilitiesText,
   foodDiscount,
