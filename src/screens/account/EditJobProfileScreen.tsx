@@ -9,7 +9,7 @@ import type { ScreenParams } from '../../app/navigation/params';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { DashedBox } from '../../app/ui/pieces';
+import { DashedBox } from '../../app/ui/DashedBox';
 import { problemText, settle } from '../../app/writeReply';
 import type { CareerProfileRecord } from '../../models/jobs';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';

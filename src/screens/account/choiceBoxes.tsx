@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../app/theme';
 import { AppText } from '../../app/ui';
-import { AnchoredMenu } from '../../app/ui/menus';
+import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 
 /** A drop-down anchored to its box: the chosen name, or the hint while none is chosen. */
 export function MenuBox({ label, choices, value, hint, onChoose }: {

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { colors, fonts } from '../../app/theme';
 import { AppText } from '../../app/ui';
 
-export { Card, DEEP_ORANGE, GREEN, Icon, RED, type IconName } from '../../app/ui/cards';
+export { Card, DEEP_ORANGE, GREEN, RED } from '../../app/ui/Card';
+export { Icon, type IconName } from '../../app/ui/Icon';
 
 /** A label on the left, a value on the right. */
 export function Row({ label, children, bold }: { label: ReactNode; children?: ReactNode; bold?: boolean }) {

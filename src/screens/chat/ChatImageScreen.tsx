@@ -5,7 +5,7 @@ import { useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import type { ScreenParams } from '../../app/navigation/params';
 import { AppText, Failed } from '../../app/ui';
-import { usePageWidth } from '../../app/ui/column';
+import { usePageWidth } from '../../app/ui/AppColumn';
 import { webPicture } from '../../app/ui/RemotePicture';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { ZoomablePicture } from '../../platform/zoom';

@@ -13,7 +13,7 @@ import { problemText, readWrite } from '../../app/writeReply';
 import type { LookupCountItem } from '../../models/lookups';
 import { PERSON_KINDS, choiceName, personNameError } from './eventPosting.logic';
 import { MenuBox } from './eventControls';
-import { useLeaveQuestion } from '../../app/ui/pieces';
+import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 
 const events = new EventService();
 

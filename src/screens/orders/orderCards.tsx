@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../../app/ui';
-import { webPicture } from '../../app/ui/choices';
-import { DashedBox } from '../../app/ui/pieces';
+import { webPicture } from '../../app/ui/RemotePicture';
+import { DashedBox } from '../../app/ui/DashedBox';
 import { colors } from '../../app/theme';
 import type { StatusMark } from './orders.logic';
 

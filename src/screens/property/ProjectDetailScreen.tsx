@@ -5,7 +5,7 @@ import { interestButton } from '../../app/item/itemPage.logic';
 import { palette, type IconName } from '../../app/item/parts';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page, texts } from '../../app/ui';
-import { usePageWidth } from '../../app/ui/column';
+import { usePageWidth } from '../../app/ui/AppColumn';
 import { Pager } from '../../app/ui/Pager';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { ProjectDetailsRecord, ProjectFeatureItem, ProjectUnitItem } from '../../models/property';

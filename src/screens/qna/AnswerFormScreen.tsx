@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PostingMode, QnaType } from '../../api/QnaService';
 import { AppBar, AppText, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { LinkText } from '../../app/ui/pieces';
+import { LinkText } from '../../app/ui/LinkText';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
 import { AnonymityRow, FormButtons, TipsPanel, formStyles, useEditedDetails, useFormLeaveQuestion, useSubmission } from './formParts';

@@ -6,7 +6,7 @@ import { push, pushForResult } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Page } from '../../app/ui';
-import { LinkText } from '../../app/ui/pieces';
+import { LinkText } from '../../app/ui/LinkText';
 import type { CommentDetailsRecord } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';

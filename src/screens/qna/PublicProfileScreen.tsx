@@ -8,7 +8,7 @@ import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastBottom, toastLong } from '../../app/toast';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Page, Spinner, texts } from '../../app/ui';
-import { PinnedTabBarHeader } from '../../app/ui/pieces';
+import { PinnedTabBarHeader } from '../../app/ui/PinnedTabBarHeader';
 import { QnaPostCard } from '../../app/ui/QnaPostCards';
 import { savedUserId } from '../../platform/prefs';
 import { Avatar, IconAction, qnaColors } from './qnaViews';

@@ -6,7 +6,7 @@ import { push, resetTo } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors } from '../../app/theme';
 import { AppText, Dialog, Failed, Page, Spinner } from '../../app/ui';
-import { Icon } from '../../app/ui/cards';
+import { Icon } from '../../app/ui/Icon';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { LatestAnswerItem, LatestPollItem, QnaHomeRecord, RecentQuestionItem, TopAnswererItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';

@@ -9,7 +9,7 @@ import { requireSignIn } from '../../app/SignInPrompt';
 import { colors } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Empty, Failed, Page, Spinner } from '../../app/ui';
-import { LinkText } from '../../app/ui/pieces';
+import { LinkText } from '../../app/ui/LinkText';
 import type { CommentListItem, QuestionDetailsRecord } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';

@@ -4,7 +4,7 @@ import { useLoad } from '../../app/hooks';
 import { push, replace } from '../../app/navigation/navigation';
 import { colors, fonts } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Page, Spinner } from '../../app/ui';
-import { Icon } from '../../app/ui/cards';
+import { Icon } from '../../app/ui/Icon';
 import { KeyboardDismissArea } from '../../app/ui/FormBody';
 import type { QnaSearchItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';

@@ -8,7 +8,7 @@ import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastBottom, toastColours, toastShort } from '../../app/toast';
 import { colors } from '../../app/theme';
 import { AppText, Dialog } from '../../app/ui';
-import { Icon } from '../../app/ui/cards';
+import { Icon } from '../../app/ui/Icon';
 import { readWrite } from '../../app/writeReply';
 import type { Outcome } from '../../app/hooks';
 import { savedUserId } from '../../platform/prefs';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../app/theme';
 import { AppText, Dialog } from '../../app/ui';
-import { Icon, type IconName } from '../../app/ui/cards';
+import { Icon, type IconName } from '../../app/ui/Icon';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { Person, Reacted, ReactionKind } from './qna.logic';
 

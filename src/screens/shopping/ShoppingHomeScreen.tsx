@@ -9,7 +9,7 @@ import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppText, Button, Dialog, Failed, Loading, Page } from '../../app/ui';
 import { Pager } from '../../app/ui/Pager';
-import { SearchOpener } from '../../app/ui/choices';
+import { SearchOpener } from '../../app/ui/SearchOpener';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { config } from '../../config';
 import type { ShopBannerItem, ShopProductCardItem } from '../../models/shopping';
