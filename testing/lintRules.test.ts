@@ -34,8 +34,8 @@ type Row = [what: string, file: string, code: string, rule: string];
 
 describe('the lint rules', () => {
   it.each<Row>([
-    ['another feature by ../', SCREEN, "import { x } from '../local/parts';\nexport const y = x;", 'import/no-restricted-paths'],
-    ['another feature by ../../screens', SCREEN, "import { x } from '../../screens/local/parts';\nexport const y = x;", 'import/no-restricted-paths'],
+    ['another feature by ../', SCREEN, "import { x } from '../local/BusinessRow';\nexport const y = x;", 'import/no-restricted-paths'],
+    ['another feature by ../../screens', SCREEN, "import { x } from '../../screens/local/BusinessRow';\nexport const y = x;", 'import/no-restricted-paths'],
     ['a feature from src/app', 'src/app/hooks.ts', "import { CartScreen } from '../screens/cart/CartScreen';\nexport const y = CartScreen;", 'import/no-restricted-paths'],
     ['a feature from src/models', 'src/models/cart.ts', "import { CART_ROWS } from '../screens/cart/cart.logic';\nexport const y = CART_ROWS;", 'import/no-restricted-paths'],
     ['testing/ from a non-test file', SCREEN, "import { GUEST } from '../../../testing/render';\nexport const y = GUEST;", 'import/no-restricted-paths'],

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { config } from '../config';
 import { colors } from './theme';
-import { AppText, Page } from './ui';
+import { AppText } from './ui/AppText';
+import { Page } from './ui/Page';
 
 /** Shown instead of everything else when the back end reports the account as blocked. */
 export function AccountBlockedScreen() {

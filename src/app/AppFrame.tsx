@@ -6,8 +6,8 @@ import { DatePickerHost, dismissDatePicker, useDatePickerOpen } from '../platfor
 import { useBackGuard } from './navigation/back';
 import { SignInPromptHost } from './SignInPrompt';
 import { theme } from './theme';
-import { AppColumn } from './ui/column';
-import { paperSettings } from './ui/icons';
+import { AppColumn } from './ui/AppColumn';
+import { paperSettings } from './ui/paperSettings';
 import { ToastHost } from './toast';
 
 /** While the date picker is open, back closes it first (the browser's back as Android's). */

@@ -5,7 +5,7 @@ import { EntryKeyContext, EntryTabContext } from './navigation/back';
 import { setEntryTab } from './navigation/navigation';
 import { ScreenView } from './navigation/ScreenView';
 import { colors } from './theme';
-import { AppText } from './ui';
+import { AppText } from './ui/AppText';
 
 // `address` is the tab's name in the page's address ("/offers"); home is "/".
 const TABS = [

@@ -5,7 +5,8 @@ import { isGuest } from '../platform/prefs';
 import { useBackGuard } from './navigation/back';
 import { navigationRef, resetTo, stackScreens } from './navigation/navigation';
 import { colors, fonts } from './theme';
-import { AppText, Dialog } from './ui';
+import { AppText } from './ui/AppText';
+import { Dialog } from './ui/Dialog';
 
 let open = false;
 // The page the prompt was opened over; unknown while the navigation is still starting.

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from './ui';
+import { AppText } from './ui/AppText';
 
 export const toastShort = 1;
 export const toastLong = 2;

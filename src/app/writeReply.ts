@@ -1,5 +1,5 @@
 import { ApiError } from '../api/client';
-import { texts } from './ui';
+import { texts } from './ui/texts';
 
 /**
  * How every write reads the back end's answer. A write is done only when its reply says

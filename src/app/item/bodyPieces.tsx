@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RemotePicture } from '../ui/RemotePicture';
 import { colors } from '../theme';
 import { AppText } from '../ui';
-import { usePageWidth } from '../ui/column';
+import { usePageWidth } from '../ui/AppColumn';
 import type { PriceLine } from './itemPage.logic';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,5 +1,9 @@
 import { createElement, useCallback, useEffect, useState } from 'react';
-import { AppBar, AppText, Failed, Loading, Page } from '../ui';
+import { AppBar } from '../ui/AppBar';
+import { AppText } from '../ui/AppText';
+import { Failed } from '../ui/Failed';
+import { Loading } from '../ui/Loading';
+import { Page } from '../ui/Page';
 import { awaitsFeature, loadScreen, registeredScreen } from './registry';
 import type { ScreenName, ScreenParams } from './params';
 

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { addressPlace, addressTag, type ChosenAddress } from '../addresses';
 import { colors } from '../theme';
-import { Card, cardStyles, DEEP_ORANGE, GREEN, Icon } from './cards';
+import { Card, cardStyles, DEEP_ORANGE, GREEN } from './Card';
+import { Icon } from './Icon';
 import { AppText, Button, Failed, Loading } from './index';
-import { DashedBox } from './pieces';
+import { DashedBox } from './DashedBox';
 
 /**
  * The chosen delivery address, or the prompt to choose one; a failed load offers a retry

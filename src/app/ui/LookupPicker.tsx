@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import type { LoadState } from '../hooks';
 import { colors } from '../theme';
-import { webPicture } from './choices';
+import { webPicture } from './RemotePicture';
 import { AppBar, AppText, Failed, Page } from './index';
 
 export interface LookupPickerProps<T> {

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { usePageWidth } from './column';
+import { usePageWidth } from './AppColumn';
 
 const ACTIVE = '#3377EE';
 const INACTIVE = '#BDBDBD';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { RemotePicture, webPicture } from './RemotePicture';
-import { Thumb } from './choices';
+import { Thumb } from './Thumb';
 
 const BUNDLED = 7;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 import type { LoadState } from '../hooks';
-import { CheckRow } from './choices';
+import { CheckRow } from './CheckRow';
 import { AppBar, Button, Empty, Failed, Loading, Page } from './index';
 import { toggleTicked } from './lists.logic';
 

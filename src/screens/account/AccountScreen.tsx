@@ -9,12 +9,12 @@ import type { ScreenName } from '../../app/navigation/params';
 import type { Target } from '../../app/shareLinks';
 import { colors, fonts } from '../../app/theme';
 import { AppText, Button, FailedPage, Page, usePageTitle } from '../../app/ui';
-import { AnchoredMenu } from '../../app/ui/menus';
-import { useExitQuestion } from '../../app/ui/pieces';
+import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
+import { useExitQuestion } from '../../app/ui/useExitQuestion';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { ProfileCountsRecord } from '../../models/account';
 import { isGuestId, PrefKeys, removePref, savedUserId, setPref } from '../../platform/prefs';
-import { LoadingView } from './parts';
+import { LoadingView } from './LoadingView';
 import { ACCOUNT_ENTRIES, SETTINGS_ENTRIES, type AccountEntry, type EntryIcon } from './account.logic';
 
 const campaign = new CampaignService();

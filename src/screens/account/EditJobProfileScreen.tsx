@@ -9,12 +9,13 @@ import type { ScreenParams } from '../../app/navigation/params';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { DashedBox } from '../../app/ui/pieces';
+import { DashedBox } from '../../app/ui/DashedBox';
 import { problemText, settle } from '../../app/writeReply';
 import type { CareerProfileRecord } from '../../models/jobs';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { EDITOR_EDUCATION, EDITOR_EXPERIENCE, EDUCATION_HINT, EXPERIENCE_HINT } from './jobs.logic';
-import { LoadingView, MenuBox } from './parts';
+import { LoadingView } from './LoadingView';
+import { MenuBox } from './choiceBoxes';
 import { PICTURE_NOT_UPLOADED, PictureBlock, usePickedPictures, type PictureBlockLook } from './PictureBlock';
 
 const jobs = new JobService();

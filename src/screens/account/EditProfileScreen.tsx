@@ -25,7 +25,8 @@ import {
   profileErrors,
   type ProfileErrors,
 } from './account.logic';
-import { LoadingView, MenuBox, OutlinedBox } from './parts';
+import { LoadingView } from './LoadingView';
+import { MenuBox, OutlinedBox } from './choiceBoxes';
 import { PICTURE_NOT_UPLOADED, PictureBlock, usePickedPictures, type PictureBlockLook } from './PictureBlock';
 
 const campaign = new CampaignService();

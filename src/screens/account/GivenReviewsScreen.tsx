@@ -4,7 +4,7 @@ import { CampaignService } from '../../api/CampaignService';
 import type { GivenReviewItem } from '../../models/account';
 import { openBusiness } from '../../app/items';
 import { AppText } from '../../app/ui';
-import { AnchoredMenu } from '../../app/ui/menus';
+import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { ListEmpty, TabbedList, listTab } from '../../app/ui/SavedList';
 import { StarRating, ratingStars } from '../../app/ui/StarRating';

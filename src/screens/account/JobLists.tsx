@@ -10,7 +10,7 @@ import { AppText, Failed } from '../../app/ui';
 import type { JobListItem } from '../../models/jobs';
 import { savedUserId } from '../../platform/prefs';
 import { rowEducation, rowExperience, rowJobType, rowSalary } from './jobs.logic';
-import { LoadingView } from './parts';
+import { LoadingView } from './LoadingView';
 
 const jobs = new JobService();
 const GREEN = '#4CAF50';

@@ -13,7 +13,7 @@ import { openExternal } from '../../platform/linking';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { AppliedJobsList, SavedJobsList } from './JobLists';
 import { cardEducation, cardExperience, cardSalary, orText, resumeAddress, websiteAddress } from './jobs.logic';
-import { LoadingView } from './parts';
+import { LoadingView } from './LoadingView';
 
 const jobs = new JobService();
 const EMPLOYEE = require('../../../assets/icons/common/employee.png') as number;

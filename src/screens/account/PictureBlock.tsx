@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View, type ImageSou
 import { useRequests } from '../../app/hooks';
 import { colors, fonts } from '../../app/theme';
 import { AppText } from '../../app/ui';
-import { AnchoredMenu } from '../../app/ui/menus';
+import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { showToast } from '../../app/toast';
 import { readUpload } from '../../app/writeReply';

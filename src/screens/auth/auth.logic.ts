@@ -1,4 +1,4 @@
-import { texts } from '../../app/ui';
+import { texts } from '../../app/ui/texts';
 import type { SignInReply } from '../../models/account';
 import { PrefKeys, type PrefKey } from '../../platform/prefs';
 

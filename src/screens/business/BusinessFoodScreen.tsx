@@ -3,7 +3,9 @@ import { openItemPage } from '../../app/items';
 import { priceParts } from '../../app/ui/lists.logic';
 import { foodCourseLabel } from './business.logic';
 import { useCategorised, useSavedBizId } from './savedBusiness';
-import { CategoryChips, ItemRow, ListPage } from '../../app/ui/lists';
+import { CategoryChips } from '../../app/ui/CategoryChips';
+import { ItemRow } from '../../app/ui/ItemRow';
+import { ListPage } from '../../app/ui/ListPage';
 
 const biz = new BusinessService();
 

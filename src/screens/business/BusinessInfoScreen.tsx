@@ -18,8 +18,11 @@ import {
 } from './business.logic';
 import { emailLink, websiteLink } from '../../app/outsideLinks';
 import { openAllReviews, openEntry, useBusinessInfo } from './useBusinessInfo';
-import { Thumb, placeLine } from '../../app/ui/choices';
-import { ReviewCard, Section, styles as shared } from '../../app/ui/lists';
+import { Thumb } from '../../app/ui/Thumb';
+import { placeLine } from '../../app/ui/placeLine';
+import { ReviewCard } from '../../app/ui/ReviewCard';
+import { Section } from '../../app/ui/Section';
+import { styles as shared } from '../../app/ui/listStyles';
 import { WriteReviewDialog } from './WriteReviewDialog';
 
 /** Reviews shown on the page itself; the rest are one tap away. */

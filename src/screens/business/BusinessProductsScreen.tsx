@@ -3,7 +3,8 @@ import { useLoad } from '../../app/hooks';
 import { openItemPage } from '../../app/items';
 import { priceParts } from '../../app/ui/lists.logic';
 import { useSavedBizId } from './savedBusiness';
-import { ItemRow, ListPage } from '../../app/ui/lists';
+import { ItemRow } from '../../app/ui/ItemRow';
+import { ListPage } from '../../app/ui/ListPage';
 
 const biz = new BusinessService();
 

@@ -2,7 +2,8 @@ import { PropertyService } from '../../api/PropertyService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { useSavedBizId } from './savedBusiness';
-import { ItemRow, ListPage } from '../../app/ui/lists';
+import { ItemRow } from '../../app/ui/ItemRow';
+import { ListPage } from '../../app/ui/ListPage';
 import { amountText, isolate } from '../../app/bidi';
 
 const property = new PropertyService();

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
 import { useLoad } from '../../app/hooks';
 import { useSavedBizId } from './savedBusiness';
-import { ListPage, ReviewCard } from '../../app/ui/lists';
+import { ListPage } from '../../app/ui/ListPage';
+import { ReviewCard } from '../../app/ui/ReviewCard';
 
 const biz = new BusinessService();
 

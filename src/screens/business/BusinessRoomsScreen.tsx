@@ -4,7 +4,8 @@ import { openItemPage } from '../../app/items';
 import { priceParts } from '../../app/ui/lists.logic';
 import { roomTypeLabel } from './business.logic';
 import { useSavedBizId } from './savedBusiness';
-import { ItemRow, ListPage } from '../../app/ui/lists';
+import { ItemRow } from '../../app/ui/ItemRow';
+import { ListPage } from '../../app/ui/ListPage';
 
 const biz = new BusinessService();
 

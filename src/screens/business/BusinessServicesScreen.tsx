@@ -2,7 +2,9 @@ import { BusinessService } from '../../api/BusinessService';
 import { openItemPage } from '../../app/items';
 import { priceParts } from '../../app/ui/lists.logic';
 import { useCategorised, useSavedBizId } from './savedBusiness';
-import { CategoryChips, ItemRow, ListPage } from '../../app/ui/lists';
+import { CategoryChips } from '../../app/ui/CategoryChips';
+import { ItemRow } from '../../app/ui/ItemRow';
+import { ListPage } from '../../app/ui/ListPage';
 
 const biz = new BusinessService();
 

@@ -5,8 +5,10 @@ import { openItemPage } from '../../app/items';
 import { priceParts } from '../../app/ui/lists.logic';
 import { TOUR_SCOPES } from './business.logic';
 import { useSavedBizId } from './savedBusiness';
-import { Chip, ChipRow } from '../../app/ui/choices';
-import { ItemRow, ListPage } from '../../app/ui/lists';
+import { Chip } from '../../app/ui/Chip';
+import { ChipRow } from '../../app/ui/ChipRow';
+import { ItemRow } from '../../app/ui/ItemRow';
+import { ListPage } from '../../app/ui/ListPage';
 import { isolate } from '../../app/bidi';
 
 const biz = new BusinessService();

@@ -8,7 +8,8 @@ import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
 import { isGuest, savedUserId } from '../../platform/prefs';
 import { CART_ROWS } from './cart.logic';
-import { GuestView, Icon } from './parts';
+import { GuestView } from './GuestView';
+import { Icon } from './cartFields';
 
 const shopping = new ShoppingService();
 

@@ -5,7 +5,8 @@ import { AppBar, AppText, Button, Failed, Loading, Page, TextField } from '../..
 import { FormBody } from '../../app/ui/FormBody';
 import { isGuest } from '../../platform/prefs';
 import { checkoutKind } from './cart.logic';
-import { Card, GuestView, Icon } from './parts';
+import { Card, Icon } from './cartFields';
+import { GuestView } from './GuestView';
 import {
   CartLines,
   MessageDialogs,

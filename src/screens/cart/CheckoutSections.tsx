@@ -6,7 +6,7 @@ import { colors } from '../../app/theme';
 import { AppText, Button, Dialog, TextField } from '../../app/ui';
 import type { CartItem } from '../../models/cart';
 import { sellerRows, TIME_SLOTS } from './cart.logic';
-import { Card, GREEN, Icon, NumberInput, PickerField, RED, Row, styles as parts } from './parts';
+import { Card, GREEN, Icon, NumberInput, PickerField, RED, Row, styles as parts } from './cartFields';
 import { ORDER_SENDING, type Checkout } from './useCheckoutScreen';
 import { isolate } from '../../app/bidi';
 

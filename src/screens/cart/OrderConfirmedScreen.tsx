@@ -7,7 +7,7 @@ import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Page } from '../../app/ui';
 import { shareInvite } from '../../app/referral';
 import { placedAmount } from './cart.logic';
-import { GREEN } from './parts';
+import { GREEN } from './cartFields';
 
 const shopping = new ShoppingService();
 

@@ -10,7 +10,8 @@ import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page, TextFiel
 import type { AddressItem } from '../../models/account';
 import { isGuest, savedUserId } from '../../platform/prefs';
 import { addressPlace, addressTag } from '../../app/addresses';
-import { GuestView, Icon } from './parts';
+import { GuestView } from './GuestView';
+import { Icon } from './cartFields';
 import { isolate } from '../../app/bidi';
 
 const campaign = new CampaignService();

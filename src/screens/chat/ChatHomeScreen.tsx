@@ -7,8 +7,8 @@ import { useIsShellTab } from '../../app/BottomNavigation';
 import { resetTo } from '../../app/navigation/navigation';
 import { colors, fonts } from '../../app/theme';
 import { AppBar, AppText, Button, Page, usePageTitle } from '../../app/ui';
-import { usePageWidth } from '../../app/ui/column';
-import { useExitQuestion } from '../../app/ui/pieces';
+import { usePageWidth } from '../../app/ui/AppColumn';
+import { useExitQuestion } from '../../app/ui/useExitQuestion';
 import { isGuest } from '../../platform/prefs';
 import { PlacesChatList, ResaleChatList, ShoppingChatList } from './ChatLists';
 

@@ -4,7 +4,7 @@ import { renderScreen } from '../../../testing/render';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { fakeZoom } from '../../platform/zoom';
 import { IMAGE_TEXTS } from './ChatImageScreen';
-import { NO_USER } from './parts';
+import { NO_USER } from './ChatRoomView';
 import { PATHS, registerProbes, settle } from './testSupport';
 
 const backend = useFakeBackend();

@@ -5,12 +5,12 @@ import { useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import type { ScreenParams } from '../../app/navigation/params';
 import { AppText, Failed } from '../../app/ui';
-import { usePageWidth } from '../../app/ui/column';
+import { usePageWidth } from '../../app/ui/AppColumn';
 import { webPicture } from '../../app/ui/RemotePicture';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { ZoomablePicture } from '../../platform/zoom';
 import { hasCaption } from './chat.logic';
-import { PartnerBar } from './parts';
+import { PartnerBar } from './ChatRoomView';
 
 const chat = new ChatService();
 

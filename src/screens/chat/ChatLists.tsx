@@ -12,7 +12,7 @@ import { readWrite } from '../../app/writeReply';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
 import { chatRowReadMark, hasUnreadBadge, lastMessageOf, listDayText, messagePreview, READ_MARK_COLOURS, resaleItemLine, rowWhen, shoppingItemLine, type ItemLine } from './chat.logic';
-import { NO_USER } from './parts';
+import { NO_USER } from './ChatRoomView';
 
 const NO_MESSAGES = require('../../../assets/logos/nomsgs.png') as number;
 

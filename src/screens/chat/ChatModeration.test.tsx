@@ -4,7 +4,7 @@ import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
 import { GeneralPaths } from '../../api/GeneralService';
 import { PrefKeys, getPref } from '../../platform/prefs';
-import { ROOM_TEXTS } from './parts';
+import { ROOM_TEXTS } from './ChatRoomView';
 import { ITEM_ARGS, OPEN, PATHS, answerRoom, registerProbes, settle, wait } from './testSupport';
 
 const backend = useFakeBackend();

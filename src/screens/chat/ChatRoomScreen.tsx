@@ -1,5 +1,5 @@
 import type { ScreenParams } from '../../app/navigation/params';
-import { ChatRoomView } from './parts';
+import { ChatRoomView } from './ChatRoomView';
 import { useChatRoom } from './useChatRoom';
 
 /** A chat room opened by its id; the other side and the item come from the room's data. */

@@ -1,5 +1,5 @@
 import type { ScreenParams } from '../../app/navigation/params';
-import { ChatRoomView } from './parts';
+import { ChatRoomView } from './ChatRoomView';
 import { useChatRoom } from './useChatRoom';
 
 /** A chat about an item, opened with the other side and the item; the room id comes later. */

@@ -6,7 +6,7 @@ import { handleBack } from '../../app/navigation/back';
 import { resetTo } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppText, Dialog, FailedPage, Page, Spinner, usePageTitle } from '../../app/ui';
-import { usePageWidth } from '../../app/ui/column';
+import { usePageWidth } from '../../app/ui/AppColumn';
 import { EVENT_ACCENT } from '../../app/ui/EventRow';
 import { RemotePicture, hasWebPicture } from '../../app/ui/RemotePicture';
 import type { EventDetailsRecord, EventTicketItem } from '../../models/events';

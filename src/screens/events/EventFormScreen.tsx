@@ -9,7 +9,8 @@ import { colors } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { DashedBox, useLeaveQuestion } from '../../app/ui/pieces';
+import { DashedBox } from '../../app/ui/DashedBox';
+import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { PositionMap } from '../../app/ui/PositionMap';
 import { newestById, problemText, readCreate, readWrite, settle, settleCreate } from '../../app/writeReply';
@@ -37,7 +38,7 @@ import {
   type EventFormErrors,
   type EventFormValues,
 } from './eventPosting.logic';
-import { MenuBox, PickerBox } from './parts';
+import { MenuBox, PickerBox } from './eventControls';
 
 const events = new EventService();
 

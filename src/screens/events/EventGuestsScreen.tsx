@@ -12,8 +12,8 @@ import { FormBody } from '../../app/ui/FormBody';
 import { problemText, readWrite } from '../../app/writeReply';
 import type { LookupCountItem } from '../../models/lookups';
 import { PERSON_KINDS, choiceName, personNameError } from './eventPosting.logic';
-import { MenuBox } from './parts';
-import { useLeaveQuestion } from '../../app/ui/pieces';
+import { MenuBox } from './eventControls';
+import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 
 const events = new EventService();
 

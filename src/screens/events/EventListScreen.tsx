@@ -10,11 +10,12 @@ import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
 import { DropDown } from '../../app/ui/DropDown';
 import { EventListRow } from '../../app/ui/EventRow';
-import { ListFooter, pageOnScroll } from '../../app/ui/lists';
+import { ListFooter } from '../../app/ui/ListFooter';
+import { pageOnScroll } from '../../app/ui/PagedListView';
 import type { EventListItem } from '../../models/events';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
 import { COME_BACK, NO_EVENTS, SORT_CHOICES, listTitle } from './events.logic';
-import { FloatingButton, HomeButton } from './parts';
+import { FloatingButton, HomeButton } from './eventControls';
 
 const events = new EventService();
 

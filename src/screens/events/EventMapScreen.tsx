@@ -11,7 +11,7 @@ import { currentPosition } from '../../platform/location';
 import { MapView } from '../../platform/map';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { eventMarkers, listTitle } from './events.logic';
-import { HomeButton } from './parts';
+import { HomeButton } from './eventControls';
 
 /** Every event's marker. */
 const MARKER_PICTURE = require('../../../assets/icons/common/mrk_event_pw.png') as number;

@@ -4,7 +4,7 @@ import { EventService } from '../../api/EventService';
 import { useLoad } from '../../app/hooks';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
-import { Thumb } from '../../app/ui/choices';
+import { Thumb } from '../../app/ui/Thumb';
 import { COME_BACK } from './events.logic';
 
 const events = new EventService();

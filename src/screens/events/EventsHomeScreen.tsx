@@ -17,7 +17,7 @@ import type { PremiumBannerItem } from '../../models/business';
 import type { FeaturedEventItem } from '../../models/events';
 import { openExternal } from '../../platform/linking';
 import { PrefKeys, getPref, savedUserId, setPref } from '../../platform/prefs';
-import { FloatingButton, HomeButton } from './parts';
+import { FloatingButton, HomeButton } from './eventControls';
 import { openPostedEvents } from './postedEvents';
 
 const biz = new BusinessService();

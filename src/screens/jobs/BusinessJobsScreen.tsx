@@ -6,7 +6,7 @@ import { push } from '../../app/navigation/navigation';
 import { AppBar, Failed, Loading, Page } from '../../app/ui';
 import type { JobListItem } from '../../models/jobs';
 import { savedUserId } from '../../platform/prefs';
-import { JobRow, styles as jobStyles, useJobBookmark, withBookmark } from './parts';
+import { JobRow, styles as jobStyles, useJobBookmark, withBookmark } from './JobRow';
 
 const jobs = new JobService();
 

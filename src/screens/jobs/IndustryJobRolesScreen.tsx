@@ -8,7 +8,7 @@ import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
 import type { LookupCountItem } from '../../models/lookups';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { NO_JOB_SEARCH } from './jobs.logic';
-import { styles as jobStyles } from './parts';
+import { styles as jobStyles } from './JobRow';
 
 const jobs = new JobService();
 

@@ -16,7 +16,7 @@ import { problemText, readCreate, settleCreate } from '../../app/writeReply';
 import type { JobDetailRecord } from '../../models/jobs';
 import { savedUserId } from '../../platform/prefs';
 import { detailApplied, detailSalary, educationLabel, experienceLabel, hasSection, jobShare, jobTypeLabel } from './jobs.logic';
-import { BookmarkMark } from './parts';
+import { BookmarkMark } from './JobRow';
 
 const jobs = new JobService();
 

@@ -10,7 +10,7 @@ import { KeyboardDismissArea } from '../../app/ui/FormBody';
 import type { CityItem } from '../../models/lookups';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { FILTER_EDUCATION, FILTER_EXPERIENCE, NO_JOB_SEARCH, appliedSearch, joinedNames, type FilterOption } from './jobs.logic';
-import { styles as jobStyles } from './parts';
+import { styles as jobStyles } from './JobRow';
 import { DropDown } from '../../app/ui/DropDown';
 
 const ORANGE = '#FF9800';

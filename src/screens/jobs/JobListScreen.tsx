@@ -7,11 +7,12 @@ import { push, resetTo } from '../../app/navigation/navigation';
 import type { JobSearch } from '../../app/navigation/params/jobs';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
-import { ListFooter, pageOnScroll } from '../../app/ui/lists';
+import { ListFooter } from '../../app/ui/ListFooter';
+import { pageOnScroll } from '../../app/ui/PagedListView';
 import type { JobListItem } from '../../models/jobs';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
 import { SORT_OPTIONS, jobListTitle, keywordSearch } from './jobs.logic';
-import { JobRow, styles as jobStyles, useJobBookmark } from './parts';
+import { JobRow, styles as jobStyles, useJobBookmark } from './JobRow';
 import { DropDown } from '../../app/ui/DropDown';
 
 const jobs = new JobService();

@@ -9,7 +9,7 @@ import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Loading, Page } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { NO_FILTER, joinIds, joinNames, splitIds } from './local.logic';
-import { CheckRow } from '../../app/ui/choices';
+import { CheckRow } from '../../app/ui/CheckRow';
 
 const general = new GeneralService();
 

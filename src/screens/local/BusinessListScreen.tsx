@@ -10,9 +10,9 @@ import { colors } from '../../app/theme';
 import { AppBar, AppText, Page, TextField } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { SORT_OPTIONS, listTitle, type SortKey } from './local.logic';
-import { Chip } from '../../app/ui/choices';
-import { PagedListView } from '../../app/ui/lists';
-import { BusinessRow } from './parts';
+import { Chip } from '../../app/ui/Chip';
+import { PagedListView } from '../../app/ui/PagedListView';
+import { BusinessRow } from './BusinessRow';
 
 const biz = new BusinessService();
 

@@ -10,7 +10,9 @@ import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { BannerStrip } from '../../app/ui/BannerStrip';
 import { filterForSubCategory } from './local.logic';
-import { Chip, SearchOpener, Thumb } from '../../app/ui/choices';
+import { Chip } from '../../app/ui/Chip';
+import { SearchOpener } from '../../app/ui/SearchOpener';
+import { Thumb } from '../../app/ui/Thumb';
 
 const biz = new BusinessService();
 const general = new GeneralService();

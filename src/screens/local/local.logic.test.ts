@@ -1,5 +1,5 @@
 import { joinIds, joinNames, landmarkCityId, listTitle, sortLabel } from './local.logic';
-import { placeLine } from '../../app/ui/choices';
+import { placeLine } from '../../app/ui/placeLine';
 
 it('titles a list with the sub-category and the saved city', () => {
   expect(listTitle('Cafes', 'Mumbai')).toBe('Cafes - Mumbai');

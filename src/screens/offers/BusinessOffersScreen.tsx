@@ -8,7 +8,7 @@ import { AppBar, Failed, Loading, Page } from '../../app/ui';
 import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { listValidityLine } from './offers.logic';
-import { NoOffers } from './parts';
+import { NoOffers } from './offerListPieces';
 
 const biz = new BusinessService();
 

@@ -8,11 +8,12 @@ import type { OfferListFilter } from '../../app/navigation/params/offers';
 import { offerDiscountLabel } from '../../app/offers';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
-import { ListFooter, pageOnScroll } from '../../app/ui/lists';
+import { ListFooter } from '../../app/ui/ListFooter';
+import { pageOnScroll } from '../../app/ui/PagedListView';
 import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { breadcrumb, businessLine, listTitle, listValidityLine } from './offers.logic';
-import { NoOffers } from './parts';
+import { NoOffers } from './offerListPieces';
 
 const biz = new BusinessService();
 

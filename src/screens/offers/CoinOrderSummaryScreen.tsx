@@ -9,7 +9,7 @@ import { push, replace } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
 import { AddressSection } from '../../app/ui/AddressSection';
-import { DashedBox } from '../../app/ui/pieces';
+import { DashedBox } from '../../app/ui/DashedBox';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readCreate, settleCreate } from '../../app/writeReply';
 import type { CoinLedgerItem } from '../../models/coins';

@@ -11,7 +11,7 @@ import { requireSignIn } from '../../app/SignInPrompt';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { DashedBox } from '../../app/ui/pieces';
+import { DashedBox } from '../../app/ui/DashedBox';
 import { problemText, readWrite } from '../../app/writeReply';
 import { getPref, PrefKeys, savedUserId, setPref } from '../../platform/prefs';
 import { BalanceCard, BLUE, COIN, DialogBody, GREEN } from './coinParts';

@@ -10,15 +10,15 @@ import { offerDiscountLabel } from '../../app/offers';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Loading, Page } from '../../app/ui';
-import { usePageWidth } from '../../app/ui/column';
+import { usePageWidth } from '../../app/ui/AppColumn';
 import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
-import { useExitQuestion } from '../../app/ui/pieces';
+import { useExitQuestion } from '../../app/ui/useExitQuestion';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { MainCategoryItem } from '../../models/business';
 import type { OfferListItem } from '../../models/coins';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { FIRST_LIST_ROUTE, endsLine, filterForCategory, validityLine } from './offers.logic';
-import { HomeButton } from './parts';
+import { HomeButton } from './offerListPieces';
 
 const biz = new BusinessService();
 const general = new GeneralService();

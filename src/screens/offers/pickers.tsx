@@ -3,7 +3,7 @@ import { useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { PickedCategory } from '../../app/navigation/params/offers';
 import { LookupPicker } from '../../app/ui/LookupPicker';
-import { HomeButton } from './parts';
+import { HomeButton } from './offerListPieces';
 
 const general = new GeneralService();
 

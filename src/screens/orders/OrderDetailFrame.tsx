@@ -6,7 +6,8 @@ import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
 import type { OrderDetailsRecord, OrderLineItem } from '../../models/cart';
 import { isGuest } from '../../platform/prefs';
-import { Card, CardTitle, Coins, DashedLine, GuestOrders, Picture, Row, StatusLabel, styles as pieces, type IconName } from './parts';
+import { Card, CardTitle, Coins, DashedLine, Picture, Row, StatusLabel, styles as pieces, type IconName } from './orderCards';
+import { GuestOrders } from './GuestOrders';
 import {
   deliveryLine,
   issueAction,

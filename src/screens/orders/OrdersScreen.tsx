@@ -9,7 +9,8 @@ import { colors } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
 import type { OrderListItem } from '../../models/cart';
 import { isGuest, savedUserId } from '../../platform/prefs';
-import { Coins, GuestOrders, Picture, StatusLabel, type IconName } from './parts';
+import { Coins, Picture, StatusLabel, type IconName } from './orderCards';
+import { GuestOrders } from './GuestOrders';
 import { chipLabel, FIRST_KIND, orderKind, orderKinds, rowAmount, statusMark, type OrderCounts, type OrderKindCode } from './orders.logic';
 import { isolate } from '../../app/bidi';
 

@@ -6,7 +6,7 @@ import { palette, type IconName } from '../../app/item/bodyPieces';
 import { useItemPage, type ItemPageState } from '../../app/item/useItemPage';
 import { colors } from '../../app/theme';
 import { AppText, texts } from '../../app/ui';
-import { usePageWidth } from '../../app/ui/column';
+import { usePageWidth } from '../../app/ui/AppColumn';
 import { Pager } from '../../app/ui/Pager';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { config } from '../../config';

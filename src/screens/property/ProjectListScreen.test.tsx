@@ -8,7 +8,7 @@ import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import { PropertyPaths } from '../../api/PropertyService';
 import { stackScreens } from '../../app/navigation/navigation';
-import { fadesIn } from '../../app/ui/pieces';
+import { fadesIn } from '../../app/navigation/fade';
 import { probeScreens } from './estateTestSupport';
 import { NO_PROJECT_FILTER } from './PropertiesHomeScreen';
 

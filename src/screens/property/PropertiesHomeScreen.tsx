@@ -12,7 +12,7 @@ import type { ProjectListFilter, PropertyListFilter } from '../../app/navigation
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors } from '../../app/theme';
 import { AppText, Failed, Loading, Page } from '../../app/ui';
-import { usePageWidth } from '../../app/ui/column';
+import { usePageWidth } from '../../app/ui/AppColumn';
 import { Pager } from '../../app/ui/Pager';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { config } from '../../config';

@@ -5,7 +5,7 @@ import { useLoad, usePagedList } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import type { PropertyListFilter } from '../../app/navigation/params/property';
 import { AppBar, Page } from '../../app/ui';
-import { PagedListView } from '../../app/ui/lists';
+import { PagedListView } from '../../app/ui/PagedListView';
 import type { PropertyListItem } from '../../models/property';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { DropBox, EmptyNotice, FiltersBox, HomeButton, parts, PropertyRowBody, RoundIconButton } from './estateParts';

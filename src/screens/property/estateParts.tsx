@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { palette, type IconName } from '../../app/item/bodyPieces';
 import { resetTo } from '../../app/navigation/navigation';
-import { AnchoredMenu } from '../../app/ui/menus';
+import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { colors } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { PostingMode, QnaType } from '../../api/QnaService';
 import { AppBar, AppText, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { LinkText } from '../../app/ui/pieces';
+import { LinkText } from '../../app/ui/LinkText';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
 import { AnonymityRow, FormButtons, TipsPanel, formStyles, useEditedDetails, useFormLeaveQuestion, useSubmission } from './formParts';
-import { qna, qnaColors } from './parts';
+import { qna } from './qnaActions';
+import { qnaColors } from './qnaViews';
 import { ANONYMITY, FORM_TEXTS, PICTURE_RULES, validators } from './qnaForms.logic';
 import { QnaImageStrip, useQnaPictures } from './qnaPictures';
 

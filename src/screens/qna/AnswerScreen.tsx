@@ -6,11 +6,12 @@ import { push, pushForResult } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Page } from '../../app/ui';
-import { LinkText } from '../../app/ui/pieces';
+import { LinkText } from '../../app/ui/LinkText';
 import type { CommentDetailsRecord } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { Avatar, IconAction, MediaGrid, PictureDialog, ReactionRow, general, qna, qnaColors, qnaStyles, useReaction, useReport } from './parts';
+import { Avatar, IconAction, MediaGrid, PictureDialog, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
+import { general, qna, useReaction, useReport } from './qnaActions';
 import { useDetails, useMarkToggle, waitingPage } from './detailParts';
 import { personOf } from './qna.logic';
 

@@ -9,13 +9,14 @@ import { requireSignIn } from '../../app/SignInPrompt';
 import { colors } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
-import { CheckRow } from '../../app/ui/choices';
-import { Icon } from '../../app/ui/cards';
+import { CheckRow } from '../../app/ui/CheckRow';
+import { Icon } from '../../app/ui/Icon';
 import { readWrite, settleCreate } from '../../app/writeReply';
 import type { CommentListItem, PollDetailsRecord, PollOptionItem } from '../../models/questions';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
-import { Avatar, EmptyBlock, IconAction, PersonRow, PictureDialog, PictureStrip, ReactionRow, general, qna, qnaColors, qnaStyles, shareQna, toast, useReaction, useReport } from './parts';
+import { Avatar, EmptyBlock, IconAction, PersonRow, PictureDialog, PictureStrip, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
+import { general, qna, shareQna, toast, useReaction, useReport } from './qnaActions';
 import { useDetails, useMarkToggle, waitingPage } from './detailParts';
 import { VOTE_NOT_COUNTED, barWidth, longEnough, personOf, pollShare } from './qna.logic';
 

@@ -8,10 +8,11 @@ import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastBottom, toastLong } from '../../app/toast';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Page, Spinner, texts } from '../../app/ui';
-import { PinnedTabBarHeader } from '../../app/ui/pieces';
+import { PinnedTabBarHeader } from '../../app/ui/PinnedTabBarHeader';
 import { QnaPostCard } from '../../app/ui/QnaPostCards';
 import { savedUserId } from '../../platform/prefs';
-import { Avatar, IconAction, REPORT_NOT_SENT, REPORT_SUBMITTED, doneMessage, general, qna, qnaColors, toast } from './parts';
+import { Avatar, IconAction, qnaColors } from './qnaViews';
+import { REPORT_NOT_SENT, REPORT_SUBMITTED, doneMessage, general, qna, toast } from './qnaActions';
 
 const campaign = new CampaignService();
 const COVER = require('../../../assets/static_images/new_projects.jpg') as number;

@@ -6,7 +6,7 @@ import { GUEST, renderScreen } from '../../../testing/render';
 import { stackScreens } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
 import { AppText } from '../../app/ui';
-import { NO_USER } from './parts';
+import { NO_USER } from './qnaViews';
 
 const HOME = 'qrnappqna/get_qna_home_all';
 const INTERESTS = 'qrnappqna/get_qna_user_interests';

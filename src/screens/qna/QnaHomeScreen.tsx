@@ -6,12 +6,12 @@ import { push, resetTo } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors } from '../../app/theme';
 import { AppText, Dialog, Failed, Page, Spinner } from '../../app/ui';
-import { Icon } from '../../app/ui/cards';
+import { Icon } from '../../app/ui/Icon';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { LatestAnswerItem, LatestPollItem, QnaHomeRecord, RecentQuestionItem, TopAnswererItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { Avatar, CountLine, IconAction, MediaGrid, NO_USER, PersonRow, PictureStrip, qnaColors, qnaStyles } from './parts';
+import { Avatar, CountLine, IconAction, MediaGrid, NO_USER, PersonRow, PictureStrip, qnaColors, qnaStyles } from './qnaViews';
 import { personOf } from './qna.logic';
 
 const qna = new QnaService();

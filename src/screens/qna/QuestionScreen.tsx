@@ -9,28 +9,12 @@ import { requireSignIn } from '../../app/SignInPrompt';
 import { colors } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Empty, Failed, Page, Spinner } from '../../app/ui';
-import { LinkText } from '../../app/ui/pieces';
+import { LinkText } from '../../app/ui/LinkText';
 import type { CommentListItem, QuestionDetailsRecord } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import {
-  EmptyBlock,
-  IconAction,
-  NOT_DONE,
-  PersonRow,
-  PictureDialog,
-  PictureStrip,
-  ReactionRow,
-  doneMessage,
-  general,
-  qna,
-  qnaColors,
-  qnaStyles,
-  shareQna,
-  toast,
-  useReaction,
-  useReport,
-} from './parts';
+import { EmptyBlock, IconAction, PersonRow, PictureDialog, PictureStrip, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
+import { NOT_DONE, doneMessage, general, qna, shareQna, toast, useReaction, useReport } from './qnaActions';
 import { useDetails, useMarkToggle, waitingPage } from './detailParts';
 import { ANSWER_SORTS, VOTE_NOT_COUNTED, answerSortLabel, bump, personOf, questionShare } from './qna.logic';
 

@@ -4,12 +4,13 @@ import { useLoad } from '../../app/hooks';
 import { push, replace } from '../../app/navigation/navigation';
 import { colors, fonts } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Page, Spinner } from '../../app/ui';
-import { Icon } from '../../app/ui/cards';
+import { Icon } from '../../app/ui/Icon';
 import { KeyboardDismissArea } from '../../app/ui/FormBody';
 import type { QnaSearchItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { qna, qnaColors } from './parts';
+import { qna } from './qnaActions';
+import { qnaColors } from './qnaViews';
 import { FORM_TEXTS, searchKind, searches } from './qnaForms.logic';
 
 const t = (value: string | undefined) => value ?? '';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAction, useLoad, type LoadState } from '../../app/hooks';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { Failed, Page, Spinner } from '../../app/ui';
-import { NOT_DONE, doneMessage, toast } from './parts';
+import { NOT_DONE, doneMessage, toast } from './qnaActions';
 
 // What the question, poll and answer pages share: their details loaded with one view
 // counted, the page while they load or after they failed, and the marks the user toggles

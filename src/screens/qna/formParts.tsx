@@ -5,12 +5,12 @@ import { EntryKeyContext } from '../../app/navigation/back';
 import { pop, pushForResult, stackScreens } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppText, Button, Dialog, texts } from '../../app/ui';
-import { Icon } from '../../app/ui/cards';
+import { Icon } from '../../app/ui/Icon';
 import { DropDown } from '../../app/ui/DropDown';
-import { useLeaveQuestion } from '../../app/ui/pieces';
+import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 import { problemText, readCreate, settleCreate, type StatusLike } from '../../app/writeReply';
 import type { LookupCountItem } from '../../models/lookups';
-import { qnaColors } from './parts';
+import { qnaColors } from './qnaViews';
 import { CLOSE_AFTER_MS, FORM_TEXTS, visibilityLine } from './qnaForms.logic';
 
 // What the question, answer and poll forms share: the submission that closes the form two

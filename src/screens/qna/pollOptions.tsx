@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAction } from '../../app/hooks';
 import { colors } from '../../app/theme';
 import { AppText, Button, Dialog, Spinner, TextField, texts } from '../../app/ui';
-import { Icon } from '../../app/ui/cards';
+import { Icon } from '../../app/ui/Icon';
 import { readCreate, readFailure, settle, settleCreate } from '../../app/writeReply';
 import type { PollOptionItem } from '../../models/questions';
 import { emojiToShortCodes } from '../../platform/emoji';
-import { qna, qnaColors } from './parts';
+import { qna } from './qnaActions';
+import { qnaColors } from './qnaViews';
 import { canAddOption, FORM_TEXTS, targetPollId } from './qnaForms.logic';
 
 const t = (value: string | undefined) => value ?? '';

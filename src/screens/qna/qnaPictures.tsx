@@ -3,14 +3,14 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { useAction, useRequests } from '../../app/hooks';
 import { colors } from '../../app/theme';
 import { AppText } from '../../app/ui';
-import { Icon } from '../../app/ui/cards';
-import { AnchoredMenu } from '../../app/ui/menus';
-import { DashedBox } from '../../app/ui/pieces';
+import { Icon } from '../../app/ui/Icon';
+import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
+import { DashedBox } from '../../app/ui/DashedBox';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readWrite } from '../../app/writeReply';
 import type { QnaImageItem } from '../../models/questions';
 import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
-import { qna, toast } from './parts';
+import { qna, toast } from './qnaActions';
 import { FORM_TEXTS, PICTURES_PER_PICK, showsAddTile, type PictureRules } from './qnaForms.logic';
 import { uploadQnaPictures } from './qnaUpload';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
-import { useLeaveQuestion } from '../../app/ui/pieces';
+import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 import { push } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors } from '../../app/theme';

@@ -10,7 +10,7 @@ import { colors } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { DashedBox } from '../../app/ui/pieces';
+import { DashedBox } from '../../app/ui/DashedBox';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readWrite, settle, UNREADABLE } from '../../app/writeReply';
 import type { ProductPostingImageItem, ProductPostingRecord } from '../../models/listings';

@@ -11,7 +11,7 @@ import { colors } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, texts } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { DashedBox } from '../../app/ui/pieces';
+import { DashedBox } from '../../app/ui/DashedBox';
 import { PositionMap } from '../../app/ui/PositionMap';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { problemText, readWrite, settle } from '../../app/writeReply';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useLeaveQuestion } from '../../app/ui/pieces';
+import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
 import type { PickedPicture } from '../../platform/pictures';

@@ -5,7 +5,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { colors } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppText, Dialog, Failed, Loading, texts } from '../../app/ui';
-import { AnchoredMenu, type MenuChoice } from '../../app/ui/menus';
+import { AnchoredMenu, type MenuChoice } from '../../app/ui/AnchoredMenu';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { problemText, settle, type StatusLike } from '../../app/writeReply';
 

@@ -4,7 +4,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View, t
 import { TabView } from '../../app/ui/TabView';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
-import { useLeaveQuestion } from '../../app/ui/pieces';
+import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 import { push } from '../../app/navigation/navigation';
 import { DEFAULT_MAP_CENTRE, positionText } from '../../app/position';
 import { colors, fonts } from '../../app/theme';

@@ -6,8 +6,9 @@ import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppText, Button, FailedPage, Loading, Page } from '../../app/ui';
-import { webPicture } from '../../app/ui/choices';
-import { DashedBox, useExitQuestion } from '../../app/ui/pieces';
+import { webPicture } from '../../app/ui/RemotePicture';
+import { DashedBox } from '../../app/ui/DashedBox';
+import { useExitQuestion } from '../../app/ui/useExitQuestion';
 import type { ProductMainCategoryItem } from '../../models/shopping';
 import { isGuest } from '../../platform/prefs';
 

@@ -5,7 +5,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { push, pushForResult, resetTo } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
-import { FloatingButton } from '../../app/ui/menus';
+import { FloatingButton } from '../../app/ui/FloatingButton';
 import type { PostedProductItem } from '../../models/listings';
 import { savedUserId } from '../../platform/prefs';
 import { CardLine, POSTED_TEXTS, PostedCard, PostedListBody, usePostedList } from './PostedList';

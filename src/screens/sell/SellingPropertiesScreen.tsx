@@ -6,7 +6,7 @@ import { amountText } from '../../app/bidi';
 import { push, pushForResult, resetTo } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
-import { FloatingButton } from '../../app/ui/menus';
+import { FloatingButton } from '../../app/ui/FloatingButton';
 import type { PostedPropertyItem } from '../../models/listings';
 import { savedUserId, getPref, PrefKeys } from '../../platform/prefs';
 import { CardLine, PostedCard, PostedListBody, usePostedList } from './PostedList';

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useLoad } from '../../app/hooks';
 import { colors, fonts } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner } from '../../app/ui';
-import { usePageWidth } from '../../app/ui/column';
+import { usePageWidth } from '../../app/ui/AppColumn';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { InquiryItem } from '../../models/listings';
 import { dial } from '../../platform/linking';

@@ -4,7 +4,7 @@ import { useAction } from '../../app/hooks';
 import { pushForResult } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppText, TextField } from '../../app/ui';
-import { AnchoredMenu } from '../../app/ui/menus';
+import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import type { BrandItem, CityItem, LandmarkItem } from '../../models/lookups';
 import { boxText, WARRANTY_OPTIONS, type ProductFormErrors, type ProductFormValues } from './productPosting.logic';
 

@@ -1,4 +1,4 @@
-import { webPicture } from '../../app/ui/choices';
+import { webPicture } from '../../app/ui/RemotePicture';
 import { filterByName } from '../../app/ui/SearchList';
 
 describe('name filter', () => {

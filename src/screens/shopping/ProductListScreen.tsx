@@ -9,12 +9,13 @@ import { push, resetTo } from '../../app/navigation/navigation';
 import type { ProductListFilter } from '../../app/navigation/params/shopping';
 import { colors, fonts } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
-import { PagedListView, PriceLine } from '../../app/ui/lists';
+import { PagedListView } from '../../app/ui/PagedListView';
+import { PriceLine } from '../../app/ui/PriceLine';
 import { StarRating } from '../../app/ui/StarRating';
 import type { ProductListItem } from '../../models/business';
 import type { ResaleListItem } from '../../models/shopping';
 import { PrefKeys, getPref } from '../../platform/prefs';
-import { HintedInput, NO_RESALE_PRODUCTS, NoProducts, ProductPicture, ResaleRow } from './parts';
+import { HintedInput, NO_RESALE_PRODUCTS, NoProducts, ProductPicture, ResaleRow } from './marketCards';
 import { PRODUCT_SORTS, cellPrices, productListTitle, productSortLabel, resalePageForm, resetFilter, reviewCount, shopPageForm, starsOf, type ListQuery, type Market } from './shopping.logic';
 
 const biz = new BusinessService();

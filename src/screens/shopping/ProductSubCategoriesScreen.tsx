@@ -8,7 +8,7 @@ import { colors } from '../../app/theme';
 import { AppBar, Empty, Failed, Loading, Page, AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { PrefKeys, getPref } from '../../platform/prefs';
-import { HomeShellButton } from './parts';
+import { HomeShellButton } from './marketCards';
 import { filterOf } from './shopping.logic';
 
 const general = new GeneralService();

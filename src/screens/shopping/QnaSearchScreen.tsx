@@ -10,7 +10,7 @@ import { AppText, Failed, Loading, Page } from '../../app/ui';
 import type { QnaSearchItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { PrefKeys, getPref } from '../../platform/prefs';
-import { SearchBar } from './parts';
+import { SearchBar } from './marketCards';
 import { QNA_FEWEST, QNA_KINDS, longEnough, type QnaKindCode } from './shopping.logic';
 
 const qna = new QnaService();

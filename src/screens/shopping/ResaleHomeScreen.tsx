@@ -8,11 +8,11 @@ import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fonts } from '../../app/theme';
 import { AppText, Failed, Loading, Page } from '../../app/ui';
-import { SearchOpener } from '../../app/ui/choices';
+import { SearchOpener } from '../../app/ui/SearchOpener';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { ResaleCardItem, ResaleCategoryItem } from '../../models/shopping';
 import { PrefKeys, getPref } from '../../platform/prefs';
-import { CardStrip, HomeTitle, MarketHeader, NothingPosted, ProductCard, ResaleRow } from './parts';
+import { CardStrip, HomeTitle, MarketHeader, NothingPosted, ProductCard, ResaleRow } from './marketCards';
 import { filterOf } from './shopping.logic';
 
 const biz = new BusinessService();

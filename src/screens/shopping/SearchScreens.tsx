@@ -11,7 +11,7 @@ import { StarRating } from '../../app/ui/StarRating';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { SearchBusinessItem, SearchResaleItem, SearchShoppingItem, SearchSubCategoryItem, SearchSupSubCategoryItem } from '../../models/lookups';
 import { PrefKeys, getPref } from '../../platform/prefs';
-import { ProductPicture, SearchBar } from './parts';
+import { ProductPicture, SearchBar } from './marketCards';
 import { SEARCH_FEWEST, longEnough, ratingBadge, starsOf, subCategoryTarget, subSubCategoryTarget, type SearchMember, type SearchTarget } from './shopping.logic';
 
 const general = new GeneralService();

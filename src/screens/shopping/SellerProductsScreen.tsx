@@ -6,7 +6,7 @@ import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { AppBar, Failed, Loading, Page } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
-import { NO_RESALE_PRODUCTS, NoProducts, ResaleRow } from './parts';
+import { NO_RESALE_PRODUCTS, NoProducts, ResaleRow } from './marketCards';
 
 const campaign = new CampaignService();
 

@@ -9,7 +9,7 @@ import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppText, Button, Dialog, Failed, Loading, Page } from '../../app/ui';
 import { Pager } from '../../app/ui/Pager';
-import { SearchOpener } from '../../app/ui/choices';
+import { SearchOpener } from '../../app/ui/SearchOpener';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { config } from '../../config';
 import type { ShopBannerItem, ShopProductCardItem } from '../../models/shopping';
@@ -17,7 +17,7 @@ import { openExternal } from '../../platform/linking';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { shareWithPicture } from '../../app/share';
 import { BUSINESS_APP_NAME, bannerTarget, businessAppInvite, cardPrices, dealTarget, filterOf, type HomeTarget } from './shopping.logic';
-import { CardStrip, HomeTitle, MarketHeader, ProductCard } from './parts';
+import { CardStrip, HomeTitle, MarketHeader, ProductCard } from './marketCards';
 
 const biz = new BusinessService();
 const general = new GeneralService();

@@ -11,7 +11,7 @@ import { ListEmpty, TabbedList, listTab, type ListTab } from '../../app/ui/Saved
 import { colors } from '../../app/theme';
 import { isolate } from '../../app/bidi';
 import { savedUserId } from '../../platform/prefs';
-import { BottomShade, GREEN, MarkedPicture, Opens, StarsLine, WishMark, partStyles } from './parts';
+import { BottomShade, GREEN, MarkedPicture, Opens, StarsLine, WishMark, partStyles } from './wishlistCards';
 import {
   facilitiesText,
   foodDiscount,

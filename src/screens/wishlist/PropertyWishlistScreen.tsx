@@ -9,7 +9,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import { ListEmpty, TabbedList, listTab } from '../../app/ui/SavedList';
 import { colors } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
-import { BottomShade, IconLine, MarkedPicture, Opens } from './parts';
+import { BottomShade, IconLine, MarkedPicture, Opens } from './wishlistCards';
 import {
   bedroomLabel,
   isAgentListing,

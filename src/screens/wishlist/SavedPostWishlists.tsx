@@ -14,7 +14,7 @@ import { QNA_TYPES, QnaCountsLine, QnaTypeTabBar } from '../../app/ui/QnaTypeTab
 import { ListEmpty, ListFrame, TabbedList, listTab, useListTabs } from '../../app/ui/SavedList';
 import { colors } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
-import { Opens, partStyles } from './parts';
+import { Opens, partStyles } from './wishlistCards';
 import { answerLines } from './wishlist.logic';
 
 // The saved events, offers and questions.

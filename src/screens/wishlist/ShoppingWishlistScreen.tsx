@@ -7,7 +7,7 @@ import { AppText } from '../../app/ui';
 import { ListEmpty, TabbedList, listTab } from '../../app/ui/SavedList';
 import { colors } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
-import { GREEN, IconLine, MarkedPicture, Opens, StarsLine, partStyles } from './parts';
+import { GREEN, IconLine, MarkedPicture, Opens, StarsLine, partStyles } from './wishlistCards';
 import { price, shopDiscount, struckPrice } from './wishlist.logic';
 
 const general = new GeneralService();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppFrame } from '../AppFrame';
-import { AppText, Button } from './index';
-import { AnchoredMenu, columnMenuPoint, FloatingButton } from './menus';
+import { AnchoredMenu, columnMenuPoint } from './AnchoredMenu';
+import { Button } from './index';
 
 describe('AnchoredMenu', () => {
   it('opens from its anchor and closes before the choice runs', async () => {
@@ -32,19 +32,5 @@ describe('columnMenuPoint', () => {
     ['an anchor at the right edge', { x: 826, y: 10, height: 44 }, { x: 192, y: 54 }],
   ])('opens under %s, inside the 480-pixel column of a 1280-pixel window', (_, anchor, point) => {
     expect(columnMenuPoint(anchor, 1280, 480)).toEqual(point);
-  });
-});
-
-describe('FloatingButton', () => {
-  it('is named by its label', async () => {
-    let taps = 0;
-    await render(
-      <AppFrame>
-        <AppText>page</AppText>
-        <FloatingButton label="Add property" onPress={() => (taps += 1)} />
-      </AppFrame>,
-    );
-    await fireEvent.press(screen.getByLabelText('Add property'));
-    expect(taps).toBe(1);
   });
 });

@@ -6,7 +6,7 @@ import { canPop, push } from '../../app/navigation/navigation';
 import { colors, fonts } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { PriceLine } from '../../app/ui/lists';
+import { PriceLine } from '../../app/ui/PriceLine';
 
 const NO_PRODUCT = require('../../../assets/static_images/no_img/no_product.png');
 

@@ -1,19 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GeneralService, ReportTarget } from '../../api/GeneralService';
-import { QnaService, QnaType, Reaction } from '../../api/QnaService';
-import { LINK_COPIED, shareWithPicture } from '../../app/share';
-import { useAction } from '../../app/hooks';
-import { requireSignIn } from '../../app/SignInPrompt';
-import { showToast, toastBottom, toastColours, toastShort } from '../../app/toast';
 import { colors } from '../../app/theme';
 import { AppText, Dialog } from '../../app/ui';
-import { Icon, type IconName } from '../../app/ui/cards';
+import { Icon, type IconName } from '../../app/ui/Icon';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { readWrite } from '../../app/writeReply';
-import type { Outcome } from '../../app/hooks';
-import { savedUserId } from '../../platform/prefs';
-import { isReaction, reacted, sendsReaction, VOTE_NOT_COUNTED, type Person, type QnaShare, type Reacted, type ReactionKind } from './qna.logic';
+import type { Person, Reacted, ReactionKind } from './qna.logic';
 
 /** The colours the Q&A pages share. */
 export const qnaColors = {
@@ -26,28 +17,6 @@ export const qnaColors = {
 } as const;
 
 export const NO_USER = require('../../../assets/icons/common/nouser.png') as number;
-
-export const general = new GeneralService();
-export const qna = new QnaService();
-
-const SHARE_PICTURE = require('../../../assets/static_images/qna-back.jpg') as number;
-
-/** Shares a question or poll with the Q&A picture (the text alone where pictures cannot go). */
-export async function shareQna(share: QnaShare) {
-  const outcome = await shareWithPicture({
-    picture: { asset: SHARE_PICTURE },
-    fileName: 'quarno-biz.png',
-    chooserTitle: 'Q&A',
-    subject: share.subject,
-    text: share.text,
-    link: share.link,
-  });
-  if (outcome === 'copied') toast(LINK_COPIED);
-}
-
-/** A short toast at the bottom, as every Q&A action shows. */
-export const toast = (message: string, background: string = toastColours.black) =>
-  showToast(message, { background, seconds: toastShort, position: toastBottom });
 
 /** A round picture of a person: the no-user picture for anonymous posts and empty addresses. */
 export function Avatar({ picture, size = 34 }: { picture: string | undefined; size?: number }) {
@@ -176,110 +145,8 @@ export function PictureDialog({ address, onClose }: { address: string | undefine
   );
 }
 
-/** What can be reported from a Q&A page, with what is sent and what the dialog asks. */
-export const REPORTS = {
-  question: { kind: ReportTarget.question, text: 'Are you sure, you want to report/flag this question?' },
-  answer: { kind: ReportTarget.answer, text: 'Are you sure, you want to report/flag this answer?' },
-  poll: { kind: ReportTarget.poll, text: 'Really want to report/flag this poll?' },
-  pollComment: { kind: ReportTarget.answer, text: 'Really want to report/flag this answer?' },
-} as const;
-
-export type ReportWhat = keyof typeof REPORTS;
-
-export const NOT_DONE = 'That did not go through. Please try again.';
-
-/** The "message" text of a write the back end did, or undefined for a refused, unreadable or lost one. */
-export function doneMessage(outcome: Outcome<{ error?: boolean | string | null; message?: unknown }>): string | undefined {
-  const result = readWrite(outcome);
-  if (result.status !== 'done') return undefined;
-  const message = result.reply.message;
-  return typeof message === 'string' ? message : typeof message === 'number' ? String(message) : '';
-}
-
-export const REPORT_SUBMITTED = 'Report Submitted';
-export const REPORT_NOT_SENT = 'The report was not sent. Please try again.';
-
-/**
- * The report flow: a guest is asked to sign in; otherwise the confirmation dialog opens and
- * "Yes" sends one report at a time. An accepted report closes it with "Report Submitted";
- * a refused one closes it; a lost one keeps it open with a short message, "Yes" works again.
- */
-export function useReport() {
-  const [open, setOpen] = useState<{ what: ReportWhat; id: string } | undefined>(undefined);
-  const [problem, setProblem] = useState('');
-  const send = useAction((what: ReportWhat, id: string) => general.addReport05122020(savedUserId(), REPORTS[what].kind, id));
-
-  const start = (what: ReportWhat, id: string) => {
-    if (!requireSignIn()) return;
-    setProblem('');
-    setOpen({ what, id });
-  };
-  const close = () => {
-    setOpen(undefined);
-    setProblem('');
-  };
-  const yes = async () => {
-    if (!open) return;
-    const outcome = await send.run(open.what, open.id);
-    if (!outcome) return;
-    const result = readWrite(outcome);
-    if (result.status === 'done' || result.status === 'refused') {
-      close();
-      if (result.status === 'done') toast(REPORT_SUBMITTED, qnaColors.green);
-      return;
-    }
-    setProblem(REPORT_NOT_SENT);
-  };
-
-  const dialog = (
-    <Dialog
-      visible={open !== undefined}
-      onDismiss={close}
-      actions={[
-        { label: send.busy ? '...' : 'Yes', onPress: () => void yes() },
-        { label: 'No', onPress: close },
-      ]}
-    >
-      <View>
-        <View style={styles.reportRow}>
-          <Icon name="flag" size={24} color={qnaColors.accent} />
-          <AppText style={styles.reportText}>{open ? REPORTS[open.what].text : ''}</AppText>
-        </View>
-        {problem ? (
-          <AppText size={13} color={colors.pink} style={styles.problem}>
-            {problem}
-          </AppText>
-        ) : null}
-      </View>
-    </Dialog>
-  );
-  return { start, dialog };
-}
-
-type ReactedItem = Reacted & { id?: string };
-
-/**
- * Like and dislike on an answer or a poll comment: a guest is asked to sign in, the same
- * reaction again sends nothing, one request at a time, and only a counted reply ("1" or
- * "0") moves the counts; anything else says the vote was not counted.
- */
-export function useReaction<T extends ReactedItem>(item: T, update: (id: string, change: (old: T) => T) => void) {
-  const send = useAction((kind: ReactionKind, id: string) =>
-    qna.addQnaLikeDislikes(savedUserId(), QnaType.answer, id, kind === 'like' ? Reaction.like : Reaction.dislike));
-  return async (kind: ReactionKind) => {
-    if (!requireSignIn()) return;
-    const id = item.id ?? '';
-    if (!sendsReaction(item.userLiked, kind)) return;
-    const outcome = await send.run(kind, id);
-    if (!outcome) return;
-    const message = doneMessage(outcome);
-    if (message === undefined || !isReaction(message)) {
-      toast(VOTE_NOT_COUNTED);
-      return;
-    }
-    update(id, (old) => reacted(old, kind, message));
-  };
-}
+/** What can be liked or disliked: an answer or a poll comment. */
+export type ReactedItem = Reacted & { id?: string };
 
 /** The like and dislike controls with their counts. */
 export function ReactionRow({ item, react }: { item: ReactedItem; react: (kind: ReactionKind) => Promise<void> }) {
@@ -328,9 +195,6 @@ const styles = StyleSheet.create({
   mediaRow: { flexDirection: 'row', marginTop: 4 },
   mediaCell: { marginRight: 4, backgroundColor: colors.lightGrey },
   wholePicture: { width: '100%', height: 320 },
-  reportRow: { flexDirection: 'row', alignItems: 'center' },
-  reportText: { marginLeft: 10, flex: 1 },
-  problem: { marginTop: 10 },
   reactions: { flexDirection: 'row', alignItems: 'center' },
   emptyBlock: { alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { showSignInPrompt } from '../../app/SignInPrompt';
 import { colors, fonts } from '../../app/theme';
-import { AppText, Button } from '../../app/ui';
+import { AppText } from '../../app/ui';
 
-export { Card, DEEP_ORANGE, GREEN, Icon, RED, type IconName } from '../../app/ui/cards';
+export { Card, DEEP_ORANGE, GREEN, RED } from '../../app/ui/Card';
+export { Icon, type IconName } from '../../app/ui/Icon';
 
 /** A label on the left, a value on the right. */
 export function Row({ label, children, bold }: { label: ReactNode; children?: ReactNode; bold?: boolean }) {
@@ -12,18 +12,6 @@ export function Row({ label, children, bold }: { label: ReactNode; children?: Re
     <View style={styles.row}>
       {typeof label === 'string' ? <AppText bold={bold}>{label}</AppText> : label}
       <View style={styles.rowValue}>{children}</View>
-    </View>
-  );
-}
-
-/** What a guest sees in place of the cart pages: nothing is loaded for them. */
-export function GuestView() {
-  return (
-    <View style={styles.fill}>
-      <AppText center style={styles.gap}>
-        Kindly login to use this feature
-      </AppText>
-      <Button label="Login Now" onPress={showSignInPrompt} />
     </View>
   );
 }
@@ -111,8 +99,6 @@ export function NumberInput({
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 3 },
   rowValue: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  gap: { marginBottom: 12 },
   flex: { flex: 1 },
   box: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, marginTop: 4, minHeight: 40, justifyContent: 'center' },
   boxError: { borderColor: colors.pink },

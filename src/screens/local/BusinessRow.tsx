@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../app/theme';
 import { AppText } from '../../app/ui';
-import { Thumb, placeLine } from '../../app/ui/choices';
+import { Thumb } from '../../app/ui/Thumb';
+import { placeLine } from '../../app/ui/placeLine';
 import type { BusinessListItem } from '../../models/business';
 
 /** One business of a list: cover, name, badge, rating and where it is. */

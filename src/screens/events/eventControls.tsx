@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { resetTo } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
 import { AppText } from '../../app/ui';
-import { AnchoredMenu } from '../../app/ui/menus';
+import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { EVENT_ACCENT } from '../../app/ui/EventRow';
 
 /** The title bar's home button: the shell alone, nothing left below it. */

@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FAB, Menu } from 'react-native-paper';
+import { Platform, useWindowDimensions, View } from 'react-native';
+import { Menu } from 'react-native-paper';
 import { useBackGuard } from '../navigation/back';
-import { colors } from '../theme';
-import { pageWidth } from './column';
+import { pageWidth } from './AppColumn';
 
 /** The room a menu may need beside its anchor: the widest menu item and the menu's margin. */
 const MENU_ROOM = 288;
@@ -97,12 +96,3 @@ export function AnchoredMenu({ anchor, choices, testID }: { anchor: (open: () =>
     </Menu>
   );
 }
-
-/** The floating round button at a page's lower right (add a post, and the like). */
-export function FloatingButton({ icon = 'plus', label, onPress, style }: { icon?: string; label: string; onPress: () => void; style?: StyleProp<ViewStyle> }) {
-  return <FAB icon={icon} accessibilityLabel={label} onPress={onPress} color={colors.white} style={[styles.fab, style]} />;
-}
-
-const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.accent },
-});

@@ -19,7 +19,7 @@ import { canPop } from '../../app/navigation/navigation';
 import { handleBack } from '../../app/navigation/back';
 import { colors, fonts } from '../../app/theme';
 import { AppText, Dialog, Failed, Page, texts, usePageTitle } from '../../app/ui';
-import { usePageWidth } from '../../app/ui/column';
+import { usePageWidth } from '../../app/ui/AppColumn';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { READ_MARK_COLOURS, blockLabel, bubbleOf, itemCard, messageReadMark, sendsOnKey } from './chat.logic';

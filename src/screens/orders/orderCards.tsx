@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText, Button, Page, AppBar } from '../../app/ui';
-import { webPicture } from '../../app/ui/choices';
-import { DashedBox } from '../../app/ui/pieces';
-import { resetTo } from '../../app/navigation/navigation';
+import { AppText } from '../../app/ui';
+import { webPicture } from '../../app/ui/RemotePicture';
+import { DashedBox } from '../../app/ui/DashedBox';
 import { colors } from '../../app/theme';
 import type { StatusMark } from './orders.logic';
 
@@ -92,19 +91,6 @@ export function Row({ label, children, labelBold }: { label: ReactNode; children
   );
 }
 
-/** What a guest sees in place of orders: a guest has none, and signing in is the way on. */
-export function GuestOrders({ title }: { title: string }) {
-  return (
-    <Page>
-      <AppBar title={title} />
-      <View style={styles.fill}>
-        <AppText center>Kindly login to use this feature</AppText>
-        <Button label="Login Now" onPress={() => resetTo('SignInScreen')} style={styles.gap} />
-      </View>
-    </Page>
-  );
-}
-
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginVertical: 4 },
@@ -114,6 +100,4 @@ export const styles = StyleSheet.create({
   dashed: { height: 1, marginVertical: 12 },
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 14, marginHorizontal: 12, marginTop: 12, borderWidth: 1, borderColor: colors.lightGrey },
   cardTitle: { marginBottom: 8 },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  gap: { marginTop: 16 },
 });

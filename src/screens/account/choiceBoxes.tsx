@@ -1,18 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../app/theme';
-import { AppText, Spinner } from '../../app/ui';
-import { AnchoredMenu } from '../../app/ui/menus';
-
-/** A small black progress circle, in the middle of the page or of a box `height` high. */
-export function LoadingView({ height }: { height?: number }) {
-  return (
-    <View style={height ? [styles.centre, { height }] : [styles.centre, styles.grow]}>
-      <Spinner color={colors.black} size={25} accessibilityLabel="Loading" />
-    </View>
-  );
-}
+import { AppText } from '../../app/ui';
+import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 
 /** A drop-down anchored to its box: the chosen name, or the hint while none is chosen. */
 export function MenuBox({ label, choices, value, hint, onChoose }: {
@@ -51,7 +42,6 @@ export function OutlinedBox({ text, label, onPress, children }: { text: string; 
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   box: { minHeight: 48, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.grey, borderRadius: 4, paddingLeft: 12, paddingRight: 4 },
   outlined: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 11 },

@@ -1,17 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../theme';
-
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const GREEN = '#2E7D32';
 export const RED = '#D32F2F';
 export const DEEP_ORANGE = '#E64A19';
-
-export function Icon({ name, size = 20, color = colors.grey }: { name: IconName; size?: number; color?: string }) {
-  return <MaterialCommunityIcons name={name} size={size} color={color} />;
-}
 
 /** A white card with a light border, as every checkout section sits in. */
 export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {

@@ -1,0 +1,55 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar, Text as PaperText } from 'react-native-paper';
+import { colors, fonts } from '../theme';
+import { canPop } from '../navigation/navigation';
+import { handleBack } from '../navigation/back';
+
+/** Names the page it is shown on after `title` (the browser tab's title), while it is shown. */
+export function usePageTitle(title: string) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return;
+    navigation.setOptions({ title });
+    return () => navigation.setOptions({ title: undefined });
+  }, [navigation, title]);
+}
+
+/**
+ * The title bar of a page: a back arrow (when there is a page to go back to) and a bold
+ * title; `dark` draws it white on black, for pages that show one picture. `onBack` gives
+ * the arrow a page's own road instead of closing the page; it always shows then.
+ */
+export function AppBar({ title, actions, dark, onBack }: { title: string; actions?: ReactNode; dark?: boolean; onBack?: () => void }) {
+  usePageTitle(title);
+  return (
+    <Appbar.Header style={dark ? styles.appBarDark : styles.appBar} elevated={false} statusBarHeight={0}>
+      {onBack || canPop() ? (
+        // Paper's own back arrow would be an unnamed picture in the browser: the arrow icon goes through the app's icons.
+        <Appbar.Action
+          icon={{ source: 'arrow-left', direction: 'auto' }}
+          onPress={() => (onBack ? onBack() : handleBack())}
+          accessibilityLabel="Back"
+          color={dark ? colors.white : undefined}
+        />
+      ) : null}
+      <Appbar.Content
+        title={
+          // Up to two lines, so a long title is never cut on a small phone.
+          <PaperText role="heading" numberOfLines={2} style={dark ? [styles.title, styles.titleDark] : styles.title}>
+            {title}
+          </PaperText>
+        }
+      />
+      {actions}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, color: colors.black87 },
+  appBar: { backgroundColor: colors.white },
+  appBarDark: { backgroundColor: colors.black },
+  titleDark: { fontSize: 16, color: colors.white },
+});

@@ -1,0 +1,44 @@
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Button as PaperButton } from 'react-native-paper';
+import { fonts } from '../theme';
+import { texts } from './texts';
+
+interface ButtonProps {
+  label: string;
+  onPress: () => void;
+  mode?: 'contained' | 'outlined' | 'text';
+  busy?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** A Material Design Icons name shown after the label. */
+  icon?: string;
+  /** The fill of a contained button, when it is not the accent colour. */
+  color?: string;
+}
+
+/** A button in the accent colour; while `busy` it reads "Please wait...". */
+export function Button({ label, onPress, mode = 'contained', busy, disabled, style, testID, icon, color }: ButtonProps) {
+  return (
+    <PaperButton
+      mode={mode}
+      onPress={onPress}
+      disabled={disabled}
+      style={style}
+      testID={testID}
+      icon={busy ? undefined : icon}
+      buttonColor={color}
+      contentStyle={icon ? styles.iconAfter : undefined}
+      labelStyle={styles.buttonLabel}
+      accessibilityState={{ busy: !!busy, disabled: !!disabled }}
+    >
+      {busy ? texts.pleaseWait : label}
+    </PaperButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconAfter: { flexDirection: 'row-reverse' },
+  // A label longer than its button wraps instead of being cut (the browser honours it).
+  buttonLabel: { fontFamily: fonts.bold, ...(Platform.OS === 'web' ? ({ whiteSpace: 'normal' } as object) : {}) },
+});

@@ -1,0 +1,22 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
+import { colors } from '../theme';
+import { AppText } from './AppText';
+import { RemotePicture } from './RemotePicture';
+
+/** A row with a tick box; the whole row toggles it. */
+export function CheckRow({ label, checked, onPress, picture }: { label: string; checked: boolean; onPress: () => void; picture?: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked }} aria-checked={checked} accessibilityLabel={label} style={styles.checkRow}>
+      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={checked ? colors.accent : colors.grey} />
+      {picture !== undefined ? <RemotePicture address={picture} style={styles.checkPicture} resizeMode="contain" /> : null}
+      <AppText style={styles.checkLabel}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  checkLabel: { flex: 1 },
+  checkPicture: { height: 20, width: 20 },
+});

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { colors } from '../theme';
+import { AppText } from './AppText';
+
+/** A pill that can be chosen; the chosen one is filled in the accent colour. */
+export function Chip({ label, selected, onPress }: { label: string; selected?: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: !!selected }}
+      style={[styles.chip, selected && styles.chipSelected]}
+    >
+      <AppText size={13} color={selected ? colors.white : colors.black87}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  chipSelected: { backgroundColor: colors.accent, borderColor: colors.accent },
+});

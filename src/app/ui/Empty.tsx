@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
+import { AppText } from './AppText';
+
+/** The empty state of a screen: its message (and picture, where it has one). */
+export function Empty({ message, picture }: { message: string; picture?: ReactNode }) {
+  return (
+    <View style={styles.fill}>
+      {picture}
+      <AppText center color={colors.grey}>
+        {message}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,46 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
+import { AppText } from './AppText';
+import { PriceLine } from './PriceLine';
+import { Thumb } from './Thumb';
+import type { PriceParts } from './lists.logic';
+
+/** One item of a business's list: picture, name, lines under it, and a tap that opens it. */
+export function ItemRow({ picture, title, lines = [], price, rating, onPress }: {
+  picture?: string;
+  title: string;
+  lines?: string[];
+  price?: PriceParts;
+  rating?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
+      <Thumb uri={picture} />
+      <View style={styles.rowText}>
+        <AppText bold numberOfLines={2}>
+          {title}
+        </AppText>
+        {lines.filter(Boolean).map((line, index) => (
+          <AppText key={index} size={12} color={colors.grey} numberOfLines={1}>
+            {line}
+          </AppText>
+        ))}
+        {price ? <PriceLine parts={price} /> : null}
+        {rating && rating !== '0' ? (
+          <View style={styles.ratingLine}>
+            <MaterialIcons name="star" size={14} color="#FF5722" />
+            <AppText size={12}>{rating}</AppText>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 12, gap: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  rowText: { flex: 1, gap: 2 },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

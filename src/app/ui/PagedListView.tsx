@@ -1,0 +1,57 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { PagedList } from '../hooks';
+import { Empty } from './Empty';
+import { Failed } from './Failed';
+import { ListFooter } from './ListFooter';
+import { Loading } from './Loading';
+import { reachedEnd } from './lists.logic';
+
+/**
+ * The scroll handlers of a paged list (spread them on its FlatList): the next page is asked
+ * for only when a scroll stands at the end of rows that can scroll, past their start
+ * (`reachedEnd`), while the first page is shown and no page is on its way or failed. Rows that
+ * fit on the screen, and a list hidden under another page, never ask for more.
+ */
+export function pageOnScroll(list: PagedList<unknown>) {
+  const atEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (list.state === 'ready' && list.moreState === 'idle' && reachedEnd(event.nativeEvent)) list.loadMore();
+  };
+  // A throttled scroll may not report the very stop: the ends of a drag and of its glide do.
+  return { onScroll: atEnd, onScrollEndDrag: atEnd, onMomentumScrollEnd: atEnd, scrollEventThrottle: 16 };
+}
+
+/**
+ * A list fetched a page at a time through `usePagedList`: the first page's progress ring,
+ * failure text with a retry, or empty text (or `emptyView`), then the rows with `ListFooter`
+ * at their end. The next page comes by `pageOnScroll`, and not again after a failed page
+ * until "Try again" is pressed.
+ */
+export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView, endText, testID, numColumns }: {
+  list: PagedList<T>;
+  keyOf: (item: T, index: number) => string;
+  renderItem: (item: T) => ReactElement;
+  emptyText: string;
+  /** Shown instead of `emptyText` when the first page has no rows. */
+  emptyView?: ReactNode;
+  endText: string;
+  testID?: string;
+  /** Rows side by side (a grid); one row across by default. */
+  numColumns?: number;
+}) {
+  if (list.state === 'loading') return <Loading />;
+  if (list.state === 'failed') return <Failed onRetry={list.retry} />;
+  if (list.state === 'empty') return emptyView ? <>{emptyView}</> : <Empty message={emptyText} />;
+  return (
+    <FlatList
+      testID={testID}
+      data={list.items}
+      key={numColumns ?? 1}
+      numColumns={numColumns}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderItem(item)}
+      {...pageOnScroll(list)}
+      ListFooterComponent={<ListFooter state={list.moreState} onRetry={list.retry} endText={endText} />}
+    />
+  );
+}

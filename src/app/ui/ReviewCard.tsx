@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReviewItem } from '../../models/business';
+import { shortCodesToEmoji } from '../../platform/emoji';
+import { colors } from '../theme';
+import { AppText } from './AppText';
+import { styles } from './listStyles';
+import { Thumb } from './Thumb';
+
+/** One review: who wrote it, the stars, the date, the text and its pictures. */
+export function ReviewCard({ review }: { review: ReviewItem }) {
+  return (
+    <View style={reviewStyles.card}>
+      <View style={reviewStyles.head}>
+        <Thumb uri={review.uimg} width={36} />
+        <View style={styles.flex}>
+          <AppText bold size={13}>
+            {review.uname ?? ''}
+          </AppText>
+          <View style={styles.ratingLine}>
+            <MaterialIcons name="star" size={14} color="#FF5722" />
+            <AppText size={12}>{review.Rating ?? ''}</AppText>
+            <AppText size={12} color={colors.grey}>
+              {review.Created ?? ''}
+            </AppText>
+          </View>
+        </View>
+      </View>
+      {review.Review ? <AppText size={13}>{shortCodesToEmoji(review.Review)}</AppText> : null}
+      {review.img.filter(Boolean).length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={reviewStyles.pictures}>
+          {review.img.filter(Boolean).map((uri, index) => (
+            <Thumb key={`${uri}-${index}`} uri={uri} width={60} />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const reviewStyles = StyleSheet.create({
+  card: { paddingVertical: 10, gap: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  pictures: { gap: 6 },
+});

@@ -1,0 +1,21 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
+import { colors } from '../theme';
+import { AppText } from './AppText';
+
+/** A box drawn like a search field that takes no typing: a tap opens the search page. */
+export function SearchOpener({ hint, onPress, testID }: { hint: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable accessibilityRole="search" accessibilityLabel={hint} style={styles.searchBox} onPress={onPress} testID={testID}>
+      <MaterialIcons name="search" size={20} color={colors.grey} />
+      <AppText color={colors.grey} numberOfLines={2} style={styles.checkLabel}>
+        {hint}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  checkLabel: { flex: 1 },
+  searchBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 10, backgroundColor: '#F1F1F1' },
+});

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { colors } from '../theme';
+import { AppText } from './AppText';
+
+/**
+ * What a field holds, so the keyboard, capitals, corrections and the browser's or phone's
+ * autofill fit it: names and codes are never capitalised or corrected.
+ */
+export type FieldKind = 'text' | 'name' | 'username' | 'login' | 'password' | 'newPassword' | 'oneTimeCode' | 'email' | 'phone';
+
+const NO_CHANGES = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } as const;
+const FIELD_KINDS: Record<FieldKind, Partial<Omit<TextInputProps, 'selectionColor' | 'cursorColor' | 'selectionHandleColor' | 'underlineColorAndroid' | 'placeholderTextColor'>>> = {
+  text: {},
+  name: { autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name' },
+  username: { ...NO_CHANGES, autoComplete: 'username', textContentType: 'username' },
+  // A mobile number or a user name, as the sign-in page takes either.
+  login: { ...NO_CHANGES, autoComplete: 'username', textContentType: 'username' },
+  password: { ...NO_CHANGES, autoComplete: 'current-password', textContentType: 'password', secureTextEntry: true },
+  newPassword: { ...NO_CHANGES, autoComplete: 'new-password', textContentType: 'newPassword', secureTextEntry: true },
+  oneTimeCode: { ...NO_CHANGES, autoComplete: 'one-time-code', textContentType: 'oneTimeCode', keyboardType: 'number-pad' },
+  email: { ...NO_CHANGES, autoComplete: 'email', textContentType: 'emailAddress', keyboardType: 'email-address' },
+  phone: { ...NO_CHANGES, autoComplete: 'tel', textContentType: 'telephoneNumber', keyboardType: 'phone-pad' },
+};
+
+interface FieldProps {
+  /** Shown on the field and given to it as its accessible name. */
+  label: string;
+  /** Grey text in the empty field (once it has the focus, when the field has a label); the accessible name without a label. */
+  hint?: string;
+  /** The accessible name, where the field's visible label is a text beside it rather than `label`. */
+  name?: string;
+  value: string;
+  onChangeText: (value: string) => void;
+  error?: string;
+  /** The field's kind; `secure` alone makes a password field. */
+  kind?: FieldKind;
+  secure?: boolean;
+  keyboardType?: 'default' | 'number-pad' | 'phone-pad' | 'email-address';
+  multiline?: boolean;
+  /** Rows shown by a multi-line field. */
+  numberOfLines?: number;
+  /** False shows the text without letting it be changed. */
+  editable?: boolean;
+  /** False keeps the field out of the keyboard's Tab order (a field drawn under a button). */
+  focusable?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The keyboard's action key, and what it does (a search sent from the keyboard). */
+  returnKeyType?: 'search' | 'done' | 'send';
+  onSubmitEditing?: () => void;
+}
+
+/**
+ * An outlined text field; an error text shows below it in pink. The hint of a one-line
+ * field is drawn by the app, so a long one wraps inside the field instead of being cut.
+ */
+export function TextField({ label, hint, name, error, secure, kind = secure ? 'password' : 'text', style, multiline, keyboardType, ...rest }: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  const ownHint = !!hint && !multiline;
+  const hintShown = ownHint && rest.value === '' && (label === '' || focused);
+  return (
+    <View style={style}>
+      <View>
+        <TextInput
+          mode="outlined"
+          label={label}
+          placeholder={ownHint ? undefined : hint}
+          placeholderTextColor={colors.grey}
+          error={!!error}
+          outlineColor={colors.lightGrey}
+          activeOutlineColor={colors.accent}
+          accessibilityLabel={name || label || hint}
+          {...FIELD_KINDS[kind]}
+          multiline={multiline}
+          {...(keyboardType ? { keyboardType } : {})}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          {...rest}
+        />
+        {hintShown ? (
+          <View style={styles.hintBox} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+            <AppText size={15} color={colors.grey} style={styles.hint}>
+              {hint}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+      {error ? (
+        <AppText size={11} color={colors.pink}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Over the input's text area (the outline starts 6 below the top), inside its padding.
+  hintBox: { position: 'absolute', left: 16, right: 12, top: 6, bottom: 0, justifyContent: 'center' },
+  hint: { lineHeight: 19 },
+});
