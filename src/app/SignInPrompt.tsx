@@ -71,7 +71,7 @@ export function SignInPromptHost() {
     <Dialog visible={visible} onDismiss={later} actions={[]}>
       <AppText style={styles.text}>Kindly login to use this feature</AppText>
       <View style={styles.row}>
-        <PaperButton mode="contained" buttonColor={colors.lightGrey} textColor="#424242" onPress={later} labelStyle={styles.label}>
+        <PaperButton mode="contained" buttonColor={colors.lightGrey} textColor={colors.grey800} onPress={later} labelStyle={styles.label}>
           Later
         </PaperButton>
         <PaperButton mode="contained" buttonColor={colors.accent} textColor={colors.white} onPress={loginNow} labelStyle={styles.label}>

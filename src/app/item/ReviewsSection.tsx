@@ -16,7 +16,7 @@ function Stars({ rating }: { rating: number }) {
   return (
     <View style={styles.row} accessibilityLabel={`${rating} of 5 stars`}>
       {stars.map((name, i) => (
-        <MaterialIcons key={i} name={name as 'star'} size={14} color="#FFB300" />
+        <MaterialIcons key={i} name={name as 'star'} size={14} color={colors.amber600} />
       ))}
     </View>
   );
@@ -99,7 +99,7 @@ export function ReviewsSection<R>({ page, look }: { page: ItemPageState<R>; look
         <View>
           <View style={[styles.card, styles.summary]}>
             <AppText size={24} bold>{`${look.rating} `}</AppText>
-            <MaterialIcons name="star" size={26} color="#FFB300" />
+            <MaterialIcons name="star" size={26} color={colors.amber600} />
             <View style={styles.upright} />
             <AppText size={13}>{`(${look.count} Reviews)`}</AppText>
           </View>
@@ -132,8 +132,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   headingRow: { marginTop: 6, marginBottom: 8 },
-  reviewButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#000000', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 5, gap: 2 },
-  emptyBox: { height: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA', borderWidth: 1, borderColor: palette.line, borderRadius: 4, marginBottom: 10 },
+  reviewButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.black, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 5, gap: 2 },
+  emptyBox: { height: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey50, borderWidth: 1, borderColor: palette.line, borderRadius: 4, marginBottom: 10 },
   plainEmpty: { height: 250, paddingTop: 100, alignItems: 'center' },
   card: { borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10, marginVertical: 6 },
   summary: { flexDirection: 'row', alignItems: 'center' },

@@ -10,13 +10,13 @@ import type { PriceLine } from './itemPage.logic';
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export const palette = {
-  green: '#4CAF50',
-  red: '#F44336',
-  blue: '#3377EE',
-  grey: '#9E9E9E',
-  faint: '#F5F5F5',
-  line: '#E0E0E0',
-  dark: '#424242',
+  green: colors.green,
+  red: colors.red,
+  blue: colors.accent,
+  grey: colors.grey,
+  faint: colors.grey100,
+  line: colors.lightGrey,
+  dark: colors.grey800,
 } as const;
 
 /**

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   dashed: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, marginHorizontal: 12, marginTop: 12 },
   loadingCard: { height: 120 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  tag: { backgroundColor: '#EEEEEE', borderRadius: 4, paddingHorizontal: 6, marginLeft: 6 },
+  tag: { backgroundColor: colors.grey200, borderRadius: 4, paddingHorizontal: 6, marginLeft: 6 },
   gap: { marginVertical: 8 },
   flex: { flex: 1 },
 });

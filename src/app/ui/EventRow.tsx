@@ -5,11 +5,12 @@ import type { EventListItem } from '../../models/events';
 import { isolate } from '../bidi';
 import { AppText } from './index';
 import { RemotePicture, hasWebPicture } from './RemotePicture';
+import { colors } from '../theme';
 
 /** The events accent: dates, floating buttons and the bookmarked state. */
-export const EVENT_ACCENT = '#E05666';
+export const EVENT_ACCENT = colors.eventAccent;
 
-const GREY = '#757575';
+const GREY = colors.greyText;
 
 /** An event's cover, or a grey box with a picture glyph and "No Image" when it has none. */
 export function EventCover({ address, width, height }: { address: string | undefined; width: number; height: number }) {
@@ -92,7 +93,7 @@ export function EventRow({ event, marked, onBookmark, onOpen }: {
             style={styles.badge}
             hitSlop={8}
           >
-            <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? EVENT_ACCENT : '#424242'} />
+            <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? EVENT_ACCENT : colors.grey800} />
           </Pressable>
         ) : null}
       </View>
@@ -121,13 +122,13 @@ export const EventListRow = memo(function EventListRow({ event, marked, onBookma
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
-  cover: { borderRadius: 8, backgroundColor: '#F5F5F5' },
-  noImage: { borderRadius: 8, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center', gap: 2 },
-  badge: { position: 'absolute', top: 4, right: 4, borderRadius: 16, padding: 4, backgroundColor: 'rgba(255,255,255,0.85)' },
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  cover: { borderRadius: 8, backgroundColor: colors.grey100 },
+  noImage: { borderRadius: 8, backgroundColor: colors.grey200, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  badge: { position: 'absolute', top: 4, right: 4, borderRadius: 16, padding: 4, backgroundColor: colors.whiteAt85 },
   summary: { flex: 1, gap: 3 },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   date: { flex: 1 },
-  chip: { flexShrink: 1, backgroundColor: '#EEEEEE', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  chip: { flexShrink: 1, backgroundColor: colors.grey200, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

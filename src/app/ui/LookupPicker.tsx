@@ -52,7 +52,7 @@ export function LookupPicker<T>({
     <Page>
       <AppBar title={title} actions={actions} />
       {state === 'loading' ? (
-        <ActivityIndicator style={styles.spinner} color="#000000" size="small" accessibilityLabel="Loading" />
+        <ActivityIndicator style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />
       ) : state === 'failed' ? (
         <Failed onRetry={onRetry} />
       ) : state === 'empty' ? (

@@ -6,7 +6,7 @@ import { AppText } from './index';
 import { RemotePicture } from './RemotePicture';
 
 const NO_OFFER = require('../../../assets/static_images/no_img/no_offer.png');
-const GREEN = '#4CAF50';
+const GREEN = colors.green;
 
 /**
  * One offer of a list (a city's, a business's, the property offers, saved offers): its

@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { usePageWidth } from './column';
+import { colors } from '../theme';
 
-const ACTIVE = '#3377EE';
-const INACTIVE = '#BDBDBD';
+const ACTIVE = colors.accent;
+const INACTIVE = colors.grey400;
 
 /**
  * Pages swiped sideways one at a time, with a mark per page under them (the current one in

@@ -11,7 +11,7 @@ import { RemotePicture } from './RemotePicture';
 // question and poll texts as they came, the answer text with its emoji shown.
 
 const t = (value: string | undefined) => value ?? '';
-const BLUE = '#1E88E5';
+const BLUE = colors.blue600;
 
 const pictures = (item: UserQnaItem) => (item.img ?? []).filter((address): address is string => !!address);
 
@@ -69,7 +69,7 @@ function AnswerPostCard({ item, open }: { item: UserQnaItem; open: Open }) {
       <AppText size={15} style={styles.answer}>{`A : ${shortCodesToEmoji(t(item.answer))}`}</AppText>
       {rows.length > 0 ? (
         <View style={styles.media}>
-          <AppText size={12} color="rgba(0,0,0,0.45)">
+          <AppText size={12} color={colors.blackAt45}>
             Media Attached
           </AppText>
           {rows.map((row, r) => (

@@ -24,7 +24,7 @@ export function QnaTypeTabBar({ selected, colour, onChoose }: { selected: string
             onPress={() => onChoose(code)}
             style={[styles.tab, on ? { backgroundColor: colour, borderColor: colour } : styles.off]}
           >
-            <AppText center size={13} color={on ? colors.white : 'rgba(0,0,0,0.54)'}>
+            <AppText center size={13} color={on ? colors.white : colors.blackAt54}>
               {label}
             </AppText>
           </Pressable>
@@ -60,7 +60,7 @@ export function QnaCountsLine({ poll, options, votes, comments }: { poll: boolea
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', padding: 10, gap: 10 },
   tab: { flex: 1, minHeight: 35, marginHorizontal: 0, marginVertical: 5, borderRadius: 30, borderWidth: 1, justifyContent: 'center', paddingHorizontal: 6 },
-  off: { backgroundColor: colors.white, borderColor: '#9E9E9E' },
+  off: { backgroundColor: colors.white, borderColor: colors.grey },
   counts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
   count: { marginRight: 10 },
 });

@@ -181,5 +181,5 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 100, height: 100, resizeMode: 'contain' },
   tabRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 10, paddingTop: 12, paddingBottom: 15 },
   tabButton: { flex: 1, borderWidth: 1, borderRadius: 3, paddingVertical: 8, paddingHorizontal: 4, justifyContent: 'center', backgroundColor: colors.white },
-  line: { height: 1, backgroundColor: '#EEEEEE', marginHorizontal: 10 },
+  line: { height: 1, backgroundColor: colors.grey200, marginHorizontal: 10 },
 });

@@ -95,7 +95,7 @@ export function SearchList<T>({
   const shown = search === '' ? items : filterByName(items, search, nameOf);
 
   const body = () => {
-    if (state === 'loading') return <ActivityIndicator style={styles.spinner} color="#000000" size="small" accessibilityLabel="Loading" />;
+    if (state === 'loading') return <ActivityIndicator style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />;
     if (state === 'failed') return <Failed onRetry={onRetry} />;
     if (state === 'empty' || items.length === 0) return <AppText center style={styles.notice}>{emptyText}</AppText>;
     return null;
@@ -104,7 +104,7 @@ export function SearchList<T>({
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        {canPop() ? <Appbar.Action icon={{ source: 'arrow-left', direction: 'auto' }} onPress={() => handleBack()} accessibilityLabel="Back" color="#000000" /> : null}
+        {canPop() ? <Appbar.Action icon={{ source: 'arrow-left', direction: 'auto' }} onPress={() => handleBack()} accessibilityLabel="Back" color={colors.black} /> : null}
         {searching ? (
           <TextInput
             style={styles.search}
@@ -116,11 +116,11 @@ export function SearchList<T>({
             accessibilityLabel={searchHint}
           />
         ) : (
-          <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.bold, fontSize: titleFontSize, color: '#000000' }} />
+          <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.bold, fontSize: titleFontSize, color: colors.black }} />
         )}
         <Appbar.Action
           icon={searching ? 'close' : 'magnify'}
-          color="#000000"
+          color={colors.black}
           onPress={() => setSearching((on) => !on)}
           accessibilityLabel={searching ? 'Close search' : 'Search'}
         />
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   appBar: { backgroundColor: colors.white },
   // minWidth 0: a browser's input keeps a width of its own, which would push the close button out.
-  search: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 15, paddingHorizontal: 8, color: '#000000' },
+  search: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 15, paddingHorizontal: 8, color: colors.black },
   list: { flex: 1 },
   gap: { height: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },

@@ -5,9 +5,9 @@ import { colors } from '../theme';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export const GREEN = '#2E7D32';
-export const RED = '#D32F2F';
-export const DEEP_ORANGE = '#E64A19';
+export const GREEN = colors.green800;
+export const RED = colors.red700;
+export const DEEP_ORANGE = colors.deepOrange700;
 
 export function Icon({ name, size = 20, color = colors.grey }: { name: IconName; size?: number; color?: string }) {
   return <MaterialCommunityIcons name={name} size={size} color={color} />;

@@ -76,7 +76,7 @@ export function placeLine(address: string | undefined, area: string | undefined)
 }
 
 const styles = StyleSheet.create({
-  thumb: { borderRadius: 7, backgroundColor: '#F5F5F5' },
+  thumb: { borderRadius: 7, backgroundColor: colors.grey100 },
   chips: { paddingHorizontal: 12, paddingVertical: 8 },
   chip: {
     borderRadius: 16,
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   checkLabel: { flex: 1 },
   checkPicture: { height: 20, width: 20 },
-  searchBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 10, backgroundColor: '#F1F1F1' },
+  searchBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 10, backgroundColor: colors.searchGround },
 });

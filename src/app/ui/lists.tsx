@@ -48,7 +48,7 @@ export function PriceLine({ parts }: { parts: PriceParts }) {
         </AppText>
       ) : null}
       {parts.off ? (
-        <AppText size={12} color="#4CAF50">
+        <AppText size={12} color={colors.green}>
           {parts.off}
         </AppText>
       ) : null}
@@ -80,7 +80,7 @@ export function ItemRow({ picture, title, lines = [], price, rating, onPress }: 
         {price ? <PriceLine parts={price} /> : null}
         {rating && rating !== '0' ? (
           <View style={styles.ratingLine}>
-            <MaterialIcons name="star" size={14} color="#FF5722" />
+            <MaterialIcons name="star" size={14} color={colors.deepOrange} />
             <AppText size={12}>{rating}</AppText>
           </View>
         ) : null}
@@ -192,7 +192,7 @@ export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView
 
 export const styles = StyleSheet.create({
   flex: { flex: 1 },
-  section: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 6, borderTopColor: '#F5F5F5' },
+  section: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 6, borderTopColor: colors.grey100 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   struck: { textDecorationLine: 'line-through' },
@@ -213,7 +213,7 @@ export function ReviewCard({ review }: { review: ReviewItem }) {
             {review.uname ?? ''}
           </AppText>
           <View style={styles.ratingLine}>
-            <MaterialIcons name="star" size={14} color="#FF5722" />
+            <MaterialIcons name="star" size={14} color={colors.deepOrange} />
             <AppText size={12}>{review.Rating ?? ''}</AppText>
             <AppText size={12} color={colors.grey}>
               {review.Created ?? ''}

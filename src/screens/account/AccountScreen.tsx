@@ -175,13 +175,13 @@ function SignUpPrompt() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F2F2F2' },
+  page: { backgroundColor: colors.accountGround },
   scroll: { paddingBottom: 15 },
   banner: { minHeight: 250, width: '100%' },
   bannerPicture: { borderRadius: 12, width: '100%', height: '100%' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: 10, alignItems: 'center' },
+  shade: { flex: 1, backgroundColor: colors.blackAt60, borderRadius: 12, padding: 10, alignItems: 'center' },
   topRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
-  homeButton: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(255,255,255,0.1)', alignItems: 'center', justifyContent: 'center' },
+  homeButton: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.whiteAt10, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden', borderWidth: 1, borderColor: colors.lightGrey },
   pictureFill: { width: '100%', height: '100%' },
   name: { fontFamily: fonts.bold, marginTop: 8 },

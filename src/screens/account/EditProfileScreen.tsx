@@ -45,8 +45,8 @@ const PICTURE_LOOK: PictureBlockLook = {
 };
 
 const MARKS = {
-  available: { name: 'check-circle', color: '#4CAF50', label: 'Username available' },
-  taken: { name: 'cancel', color: '#FF5252', label: 'Username already taken' },
+  available: { name: 'check-circle', color: colors.green, label: 'Username available' },
+  taken: { name: 'cancel', color: colors.redA200, label: 'Username already taken' },
   none: { name: 'person', color: colors.lightGrey, label: 'Username not checked' },
 } as const;
 
@@ -158,7 +158,7 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
           <View style={styles.iconRow}>
             <TextField label="Username" hint="Enter username" value={username} onChangeText={changeUsername} kind="username" error={errors.username} style={styles.grow} />
             {/* Around the text the area only says that the username stays. */}
-            <Pressable style={styles.markArea} onPress={() => showToast(PROFILE_TEXTS.cantChangeUsername, { background: '#FF5252' })} accessibilityLabel={mark.label} testID="username-area">
+            <Pressable style={styles.markArea} onPress={() => showToast(PROFILE_TEXTS.cantChangeUsername, { background: colors.redA200 })} accessibilityLabel={mark.label} testID="username-area">
               <MaterialIcons name={mark.name} size={18} color={mark.color} />
             </Pressable>
           </View>

@@ -39,7 +39,7 @@ function EventCard({ event, marked, onBookmark, onAsk }: { event: EventListItem;
               style={styles.badge}
               hitSlop={6}
             >
-              <MaterialIcons name={marked ? 'bookmark' : 'bookmark-border'} size={18} color={marked ? EVENT_ACCENT : '#424242'} />
+              <MaterialIcons name={marked ? 'bookmark' : 'bookmark-border'} size={18} color={marked ? EVENT_ACCENT : colors.grey800} />
             </Pressable>
           ) : null}
         </View>
@@ -180,10 +180,10 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 10, paddingBottom: 90 },
   headGap: { height: 10 },
   cardGap: { height: 16 },
-  card: { borderWidth: 1.5, borderColor: '#E0E0E0', borderRadius: 10, padding: 5 },
+  card: { borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: 10, padding: 5 },
   top: { flexDirection: 'row', gap: 10 },
-  badge: { position: 'absolute', top: 5, left: 5, borderRadius: 16, padding: 4, backgroundColor: 'rgba(255,255,255,0.9)' },
-  strip: { flexDirection: 'row', alignItems: 'center', marginTop: 10, backgroundColor: '#F5F5F5', borderRadius: 5, paddingVertical: 4 },
+  badge: { position: 'absolute', top: 5, left: 5, borderRadius: 16, padding: 4, backgroundColor: colors.whiteAt90 },
+  strip: { flexDirection: 'row', alignItems: 'center', marginTop: 10, backgroundColor: colors.grey100, borderRadius: 5, paddingVertical: 4 },
   stripPart: { flex: 1, paddingVertical: 6 },
   divider: { width: 1, height: 15, backgroundColor: colors.grey },
   options: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 6 },

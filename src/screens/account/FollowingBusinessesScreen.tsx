@@ -24,7 +24,7 @@ function BusinessRow({ biz }: { biz: BusinessListItem }) {
           {biz.name ?? ''}
         </AppText>
         <View style={styles.line}>
-          <StarRating value={ratingStars(biz.reting)} size={16} color="#FF5722" />
+          <StarRating value={ratingStars(biz.reting)} size={16} color={colors.deepOrange} />
           <AppText size={13}>{businessReviews(biz.review)}</AppText>
         </View>
         <View style={styles.line}>
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { paddingTop: 10 },
   row: { flexDirection: 'row', gap: 10, paddingHorizontal: 6, paddingVertical: 10 },
-  picture: { width: 90, height: 90, borderRadius: 7, backgroundColor: '#EEEEEE' },
+  picture: { width: 90, height: 90, borderRadius: 7, backgroundColor: colors.grey200 },
   text: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
 });

@@ -30,7 +30,7 @@ function ReviewRow({ review }: { review: GivenReviewItem }) {
             <View style={styles.menuRoom} />
           </View>
           <View style={styles.ratingLine}>
-            <StarRating value={ratingStars(review.reting)} size={15} color="#FF5722" emptyColor="#9E9E9E" />
+            <StarRating value={ratingStars(review.reting)} size={15} color={colors.deepOrange} emptyColor={colors.grey} />
             <MaterialIcons name="schedule" size={12} color={colors.black87} style={styles.clock} />
             <AppText size={12} numberOfLines={1} style={styles.flex}>
               {review.date ?? ''}
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 10, paddingTop: 10 },
   row: { flexDirection: 'row', gap: 15, paddingVertical: 10 },
   logo: { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: colors.lightGrey, backgroundColor: colors.white, overflow: 'hidden' },
-  logoPicture: { width: '100%', height: '100%', backgroundColor: '#EEEEEE' },
+  logoPicture: { width: '100%', height: '100%', backgroundColor: colors.grey200 },
   text: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   menuButton: { padding: 8 },

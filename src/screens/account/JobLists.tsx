@@ -13,7 +13,7 @@ import { rowEducation, rowExperience, rowJobType, rowSalary } from './jobs.logic
 import { LoadingView } from './parts';
 
 const jobs = new JobService();
-const GREEN = '#4CAF50';
+const GREEN = colors.green;
 
 /** What a list of the career page differs in. */
 interface JobListLook {
@@ -129,8 +129,8 @@ const styles = StyleSheet.create({
   savedMark: { borderWidth: 1, borderColor: colors.pink, borderRadius: 3, padding: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 7, flexWrap: 'wrap' },
   spaced: { marginTop: 7 },
-  typeChip: { marginLeft: 5, backgroundColor: 'rgba(51,119,238,0.1)', borderRadius: 30, paddingHorizontal: 10, paddingVertical: 3 },
-  appliedChip: { marginLeft: 5, flexDirection: 'row', alignItems: 'center', gap: 5, backgroundColor: 'rgba(76,175,80,0.1)', borderRadius: 30, paddingLeft: 5, paddingRight: 10, paddingVertical: 3 },
+  typeChip: { marginLeft: 5, backgroundColor: colors.accentAt10, borderRadius: 30, paddingHorizontal: 10, paddingVertical: 3 },
+  appliedChip: { marginLeft: 5, flexDirection: 'row', alignItems: 'center', gap: 5, backgroundColor: colors.greenAt10, borderRadius: 30, paddingLeft: 5, paddingRight: 10, paddingVertical: 3 },
   employer: { borderWidth: 1, borderColor: colors.black87, borderRadius: 30, paddingHorizontal: 8, paddingVertical: 1 },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },

@@ -178,7 +178,7 @@ function CareerCard({ profile }: { profile: CareerProfileRecord }) {
 
 const styles = StyleSheet.create({
   editProfile: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 12, minHeight: 44 },
-  body: { flex: 1, backgroundColor: '#F2F2F2' },
+  body: { flex: 1, backgroundColor: colors.accountGround },
   bodyContent: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 15 },
   tabs: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5, borderWidth: 1, borderColor: colors.black, borderRadius: 3, backgroundColor: colors.white, paddingVertical: 8, paddingHorizontal: 4 },
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   underline: { textDecorationLine: 'underline' },
   resumeHeading: { marginTop: 10 },
-  resume: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#F2F2F2', padding: 6, borderRadius: 4 },
+  resume: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: colors.accountGround, padding: 6, borderRadius: 4 },
   resumeIcon: { width: 32, height: 32, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 15 },
   sectionValue: { marginTop: 5, alignItems: 'center' },

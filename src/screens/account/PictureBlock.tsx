@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
   row: { gap: 10 },
   picked: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
   pickedPicture: { width: 100, height: 100 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.blackAt30, alignItems: 'center', justifyContent: 'center' },
   link: { marginTop: 15, textDecorationLine: 'underline', textDecorationColor: colors.accent, fontFamily: fonts.bold },
 });

@@ -25,7 +25,7 @@ const TABS = QNA_TYPES.map(({ code, label }) =>
 export function UserQnaListPage() {
   const list = useListTabs(TABS);
   const tabBar = <QnaTypeTabBar selected={QNA_TYPES[list.tab].code} colour={colors.black} onChoose={(code) => list.choose(QNA_TYPES.findIndex((type) => type.code === code))} />;
-  return <ListFrame title="My Q & A" tabs={TABS} list={list} tabBar={tabBar} statusHeight={1.5} background="#F5F5F5" contentStyle={styles.content} />;
+  return <ListFrame title="My Q & A" tabs={TABS} list={list} tabBar={tabBar} statusHeight={1.5} background={colors.grey100} contentStyle={styles.content} />;
 }
 
 const styles = StyleSheet.create({

@@ -19,8 +19,8 @@ const campaign = new CampaignService();
 const accountPicture = require('../../../assets/icons/common/account_icon.png');
 
 const MARK = {
-  good: { name: 'check-circle', color: '#4CAF50', label: 'Username available' },
-  bad: { name: 'cancel', color: '#F44336', label: 'Username not available' },
+  good: { name: 'check-circle', color: colors.green, label: 'Username available' },
+  bad: { name: 'cancel', color: colors.red, label: 'Username not available' },
   none: { name: 'person', color: colors.grey, label: undefined },
 } as const;
 
@@ -147,7 +147,7 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
       >
         {dialog?.done ? (
           <View style={styles.success}>
-            <MaterialIcons name="check-circle" size={30} color="#4CAF50" />
+            <MaterialIcons name="check-circle" size={30} color={colors.green} />
             <AppText center>{dialog.text}</AppText>
           </View>
         ) : (
@@ -170,7 +170,7 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingVertical: 16, gap: 14 },
-  card: { height: 80, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 10, backgroundColor: '#E3F2FD' },
+  card: { height: 80, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 10, backgroundColor: colors.blue50 },
   cardPicture: { width: 50, height: 50 },
   grow: { flex: 1 },
   fieldRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },

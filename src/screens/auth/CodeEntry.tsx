@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, Button, Dialog, TextField } from '../../app/ui';
 import { countdownLabel } from './auth.logic';
 import type { CodeResend } from './useCountdown';
+import { colors } from '../../app/theme';
 
-const PINK = '#E91E63';
+const PINK = colors.pink;
 
 interface Props {
   code: string;
@@ -31,10 +32,10 @@ export function CodeEntry({ code, onCode, submitLabel, busy, onSubmit, resend, n
       ) : null}
       {resend.left > 0 ? (
         <View style={styles.row}>
-          <AppText size={13} color="rgba(0,0,0,0.54)">
+          <AppText size={13} color={colors.blackAt54}>
             You can resend OTP in...
           </AppText>
-          <AppText size={13} color="rgba(0,0,0,0.54)">
+          <AppText size={13} color={colors.blackAt54}>
             {countdownLabel(resend.left)}
           </AppText>
         </View>
@@ -59,6 +60,6 @@ export function CodeEntry({ code, onCode, submitLabel, busy, onSubmit, resend, n
 const styles = StyleSheet.create({
   column: { gap: 14 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
-  resend: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: 'rgba(233,30,99,0.08)' },
+  resend: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: colors.pinkAt8 },
   underline: { textDecorationLine: 'underline' },
 });

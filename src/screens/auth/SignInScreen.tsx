@@ -99,7 +99,7 @@ export function SignInScreen() {
         <Image source={skyline} style={styles.skyline} resizeMode="cover" />
         <Image source={logo} style={[styles.logo, { top: height / 10 }]} resizeMode="contain" accessibilityLabel="Quarno" />
         <Pressable style={styles.skip} onPress={skip} accessibilityRole="button">
-          <AppText size={12} color="#757575">
+          <AppText size={12} color={colors.greyText}>
             Skip &gt;&gt;
           </AppText>
         </Pressable>
@@ -138,7 +138,7 @@ export function SignInScreen() {
 }
 
 const styles = StyleSheet.create({
-  skip: { position: 'absolute', top: 12, right: 12, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 20, backgroundColor: '#EEEEEE' },
+  skip: { position: 'absolute', top: 12, right: 12, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 20, backgroundColor: colors.grey200 },
   logo: { position: 'absolute', height: 45, width: 195, alignSelf: 'center' },
   // Lies along the bottom of the page, under the form; the form keeps clear of most of it.
   skyline: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', aspectRatio: 4 },

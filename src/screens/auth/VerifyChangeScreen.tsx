@@ -81,7 +81,7 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
       </Dialog>
       <Dialog visible={shown === 'changed'} onDismiss={close} actions={[{ label: 'OK', onPress: done }]}>
         <View style={styles.success}>
-          <MaterialIcons name="check-circle" size={30} color="#4CAF50" />
+          <MaterialIcons name="check-circle" size={30} color={colors.green} />
           <AppText center>{emailMode ? 'Email changed successfully' : 'Contact changed successfully'}</AppText>
         </View>
       </Dialog>

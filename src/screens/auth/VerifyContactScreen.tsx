@@ -70,7 +70,7 @@ export function VerifyContactScreen({ params }: { params: ScreenParams['VerifyCo
       </Dialog>
       <Dialog visible={shown === 'verified'} onDismiss={close} actions={[{ label: 'Next', onPress: next }]}>
         <View style={styles.success}>
-          <MaterialIcons name="check-circle" size={30} color="#4CAF50" />
+          <MaterialIcons name="check-circle" size={30} color={colors.green} />
           <AppText center>Contact verified successfully</AppText>
         </View>
       </Dialog>

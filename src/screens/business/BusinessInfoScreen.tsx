@@ -90,7 +90,7 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
           {info.Has_badge && info.Has_badge !== '0' ? <MaterialIcons name="verified" size={20} color={colors.accent} accessibilityLabel="Verified" /> : null}
         </View>
         <View style={shared.ratingLine}>
-          <MaterialIcons name="star" size={16} color="#FF5722" />
+          <MaterialIcons name="star" size={16} color={colors.deepOrange} />
           <AppText size={13}>{ratingLine(info.reting, info.review)}</AppText>
         </View>
         {place ? (
@@ -246,7 +246,7 @@ function Pictures({ uris, title }: { uris: string[]; title: string }) {
 }
 
 const styles = StyleSheet.create({
-  cover: { width: '100%', height: 180, backgroundColor: '#F5F5F5' },
+  cover: { width: '100%', height: 180, backgroundColor: colors.grey100 },
   head: { padding: 16, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   actions: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },

@@ -69,7 +69,7 @@ function Checkout({ kind }: { kind: string }) {
         </Card>
         {checkout.moreCountries ? (
           <View style={styles.warning}>
-            <AppText color="#C62828">{MORE_COUNTRIES}</AppText>
+            <AppText color={colors.red800}>{MORE_COUNTRIES}</AppText>
           </View>
         ) : null}
       </FormBody>
@@ -104,12 +104,12 @@ export function CheckoutScreen({ params }: { params: { kind: string } }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#F7F7F7' },
+  body: { flex: 1, backgroundColor: colors.checkoutGround },
   list: { paddingBottom: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   gap: { marginVertical: 12 },
   choice: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   choiceText: { marginLeft: 8 },
-  warning: { borderWidth: 1, borderColor: '#E53935', backgroundColor: '#FFEBEE', borderRadius: 6, padding: 12, margin: 12 },
+  warning: { borderWidth: 1, borderColor: colors.red600, backgroundColor: colors.red50, borderRadius: 6, padding: 12, margin: 12 },
   bar: { padding: 10, backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.lightGrey },
 });

@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   short: { width: 60, height: 1, backgroundColor: colors.grey, marginVertical: 8 },
   block: { alignItems: 'center', marginVertical: 6 },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  invite: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: '#EEF4FF', borderRadius: 8, padding: 14, marginVertical: 10 },
+  invite: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: colors.inviteGround, borderRadius: 8, padding: 14, marginVertical: 10 },
   wide: { alignSelf: 'stretch' },
 });

@@ -66,7 +66,7 @@ function TypeChoice({ type, onChoose }: { type: string; onChoose: (type: string)
       {(['Home', 'Work'] as const).map((label, index) => {
         const code = String(index);
         const chosen = type === code;
-        const tint = chosen ? '#212121' : colors.grey;
+        const tint = chosen ? colors.grey900 : colors.grey;
         return (
           <Pressable
             key={label}
@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
   list: { paddingTop: 15, paddingBottom: 100 },
   card: { borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: 10, padding: 12, marginBottom: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  tag: { backgroundColor: '#EEEEEE', borderRadius: 4, paddingHorizontal: 6, marginLeft: 6 },
+  tag: { backgroundColor: colors.grey200, borderRadius: 4, paddingHorizontal: 6, marginLeft: 6 },
   addressLine: { lineHeight: 20 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
   // Buttons share a row while their labels fit, and move to a line of their own when not.
@@ -312,5 +312,5 @@ const styles = StyleSheet.create({
   form: { maxHeight: 535 },
   gap: { marginVertical: 8 },
   typeButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, height: 40, backgroundColor: colors.white },
-  typeChosen: { backgroundColor: '#E0E0E0' },
+  typeChosen: { backgroundColor: colors.lightGrey },
 });

@@ -82,8 +82,8 @@ function ChatTabs() {
               accessibilityLabel={tab.title}
             >
               <View style={styles.tabInner}>
-                <MaterialIcons name={tab.icon} size={18} color={selected ? colors.black : 'rgba(0,0,0,0.54)'} />
-                <AppText size={15} color={selected ? colors.black : 'rgba(0,0,0,0.54)'} style={selected ? styles.tabSelected : undefined}>
+                <MaterialIcons name={tab.icon} size={18} color={selected ? colors.black : colors.blackAt54} />
+                <AppText size={15} color={selected ? colors.black : colors.blackAt54} style={selected ? styles.tabSelected : undefined}>
                   {tab.title}
                 </AppText>
               </View>
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   signUp: { alignSelf: 'stretch', borderRadius: 8 },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
   logo: { width: 120, height: 32 },
-  homeButton: { width: 36, height: 36, borderRadius: 6, backgroundColor: '#E0F2FF', alignItems: 'center', justifyContent: 'center' },
+  homeButton: { width: 36, height: 36, borderRadius: 6, backgroundColor: colors.chatHomeButton, alignItems: 'center', justifyContent: 'center' },
   tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
   tab: { flex: 1, alignItems: 'stretch' },
   tabInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 10, flexWrap: 'wrap' },

@@ -18,10 +18,10 @@ type CommunityIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const NOT_AVAILABLE = 'Event not available';
 export const DETAILS_FAILED = 'The event could not be loaded.';
-const BLUE = '#3377EE';
-const GREEN = '#19B085';
-const LINK_BLUE = '#448AFF';
-const MUTED = 'rgba(0,0,0,0.54)';
+const BLUE = colors.accent;
+const GREEN = colors.estate;
+const LINK_BLUE = colors.linkBlue;
+const MUTED = colors.blackAt54;
 const NO_USER = require('../../../assets/static_images/no_img/no_user.png') as number;
 /** Zoom 13 on a phone-wide map. */
 const VENUE_SPAN = 0.066;
@@ -90,8 +90,8 @@ function Header({ event, page }: { event: EventDetailsRecord; page: PageState })
         <RemotePicture address={cover} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.noCover]}>
-          <MaterialCommunityIcons name="image-off-outline" size={40} color="#BDBDBD" />
-          <AppText color="#BDBDBD">No Image</AppText>
+          <MaterialCommunityIcons name="image-off-outline" size={40} color={colors.grey400} />
+          <AppText color={colors.grey400}>No Image</AppText>
         </View>
       )}
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
@@ -164,7 +164,7 @@ function People({ title, people }: { title: string; people: { id?: string; name?
       <Title>{title}</Title>
       {people.map((person, index) => (
         <View key={`${person.id ?? ''}-${index}`} style={styles.line}>
-          <MaterialCommunityIcons name="circle-medium" size={8} color="rgba(0,0,0,0.45)" />
+          <MaterialCommunityIcons name="circle-medium" size={8} color={colors.blackAt45} />
           <AppText style={styles.lineText}>{person.name ?? ''}</AppText>
         </View>
       ))}
@@ -322,7 +322,7 @@ function TicketDialog({ ticket, index, currency, onClose }: { ticket: EventTicke
         <AppText bold color={colors.white}>
           Details
         </AppText>
-        <AppText color="rgba(255,255,255,0.7)">{ticket?.description ?? ''}</AppText>
+        <AppText color={colors.whiteAt70}>{ticket?.description ?? ''}</AppText>
       </View>
     </Dialog>
   );
@@ -365,13 +365,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
   spinner: { marginTop: 40, alignSelf: 'center' },
   scroll: { paddingBottom: 24 },
-  backButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, width: 100, paddingVertical: 8, backgroundColor: '#EEEEEE', borderRadius: 4 },
-  noCover: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.25)' },
+  backButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, width: 100, paddingVertical: 8, backgroundColor: colors.grey200, borderRadius: 4 },
+  noCover: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey100 },
+  shade: { backgroundColor: colors.blackAt25 },
   topRow: { position: 'absolute', top: 10, left: 10, right: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   roundRow: { flexDirection: 'row', gap: 8 },
-  round: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(255,255,255,0.8)', alignItems: 'center', justifyContent: 'center' },
-  typeChip: { backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, maxWidth: '40%' },
+  round: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.whiteAt80, alignItems: 'center', justifyContent: 'center' },
+  typeChip: { backgroundColor: colors.whiteAt80, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, maxWidth: '40%' },
   bottomRow: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
   titleBox: { flex: 1, maxWidth: 250 },
   badge: { backgroundColor: EVENT_ACCENT, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, maxWidth: 120 },
@@ -381,22 +381,22 @@ const styles = StyleSheet.create({
   lineText: { flexShrink: 1 },
   poster: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { width: 40, height: 40 },
-  avatarRound: { borderRadius: 20, backgroundColor: '#E0E0E0' },
+  avatarRound: { borderRadius: 20, backgroundColor: colors.lightGrey },
   posterText: { flex: 1, gap: 2 },
   underline: { textDecorationLine: 'underline' },
   readMore: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
-  linkChip: { flexDirection: 'row', alignItems: 'center', gap: 6, width: 235, maxWidth: '100%', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6, backgroundColor: 'rgba(51,119,238,0.1)', marginTop: 4 },
+  linkChip: { flexDirection: 'row', alignItems: 'center', gap: 6, width: 235, maxWidth: '100%', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6, backgroundColor: colors.accentAt10, marginTop: 4 },
   linkText: { flex: 1 },
   tickets: { gap: 10, paddingVertical: 4 },
   ticket: { width: 240, minHeight: 160 },
   ticketGround: { flex: 1, minHeight: 150, flexDirection: 'row', padding: 8, gap: 8 },
   ticketPicture: { borderRadius: 8 },
-  ticketName: { alignSelf: 'flex-start', backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 2 },
+  ticketName: { alignSelf: 'flex-start', backgroundColor: colors.whiteAt70, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 2 },
   ticketBody: { flex: 1, gap: 4, paddingRight: 16 },
   ticketCorner: { position: 'absolute', top: 8, right: 8 },
   ticketDialog: { borderRadius: 20, padding: 16, gap: 6 },
-  map: { height: 180, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, overflow: 'hidden' },
-  bar: { flexDirection: 'row', gap: 8, padding: 8, borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: colors.white },
+  map: { height: 180, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 8, overflow: 'hidden' },
+  bar: { flexDirection: 'row', gap: 8, padding: 8, borderTopWidth: 1, borderTopColor: colors.grey200, backgroundColor: colors.white },
   barButton: { flex: 1, minHeight: 40, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 4 },
-  shareButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#9E9E9E' },
+  shareButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey },
 });

@@ -277,12 +277,12 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
           <Pressable accessibilityRole="button" accessibilityLabel={`Start date (Y-M-D): ${form.startDate || 'Start date'}`} onPress={() => void pickStart()} style={styles.half}>
             <AppText size={12} color={colors.grey}>Start date (Y-M-D)</AppText>
             <AppText color={form.startDate ? colors.black87 : colors.grey}>{form.startDate || 'Start date'}</AppText>
-            {errors.startDate ? <AppText size={12} color="#B00020">{errors.startDate}</AppText> : null}
+            {errors.startDate ? <AppText size={12} color={colors.error}>{errors.startDate}</AppText> : null}
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel={`End date (Y-M-D): ${form.endDate || 'End date'}`} onPress={() => void pickEnd()} style={styles.half}>
             <AppText size={12} color={colors.grey}>End date (Y-M-D)</AppText>
             <AppText color={form.endDate ? colors.black87 : colors.grey}>{form.endDate || 'End date'}</AppText>
-            {errors.endDate ? <AppText size={12} color="#B00020">{errors.endDate}</AppText> : null}
+            {errors.endDate ? <AppText size={12} color={colors.error}>{errors.endDate}</AppText> : null}
           </Pressable>
         </View>
         <View style={styles.pair}>
@@ -313,7 +313,7 @@ const styles = StyleSheet.create({
   body: { padding: 12, gap: 10 },
   spinner: { marginTop: 40 },
   cover: { height: 180, borderRadius: 10, overflow: 'hidden' },
-  coverShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  coverShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.blackAt40, alignItems: 'center', justifyContent: 'center' },
   coverBox: { height: 180, alignItems: 'center', justifyContent: 'center' },
   coverButton: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
   pair: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },

@@ -21,7 +21,7 @@ export function EventPeopleComingScreen({ params }: { params: { eventId: string 
     if (people.state === 'empty')
       return (
         <View style={styles.fill}>
-          <Empty message={NO_PEOPLE} picture={<MaterialIcons name="info-outline" size={48} color="#616161" />} />
+          <Empty message={NO_PEOPLE} picture={<MaterialIcons name="info-outline" size={48} color={colors.grey700} />} />
           <AppText center bold style={styles.comeBack}>
             {COME_BACK}
           </AppText>

@@ -180,7 +180,7 @@ function FeaturedCard({ event }: { event: FeaturedEventItem }) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingBottom: 8 },
-  pill: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: '#FBE3E6' },
+  pill: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colors.eventPale },
   pillIcon: { width: 24, height: 24 },
   city: { flexShrink: 1, maxWidth: '55%', flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 20, borderWidth: 1, borderColor: EVENT_ACCENT, paddingHorizontal: 10, paddingVertical: 6 },
   cityName: { flexShrink: 1 },
@@ -189,11 +189,11 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, rowGap: 10 },
   cell: { width: '25%', alignItems: 'center', gap: 4, paddingHorizontal: 4 },
-  icon: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#F5F5F5' },
+  icon: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.grey100 },
   count: { position: 'absolute', right: -4, top: -2, minWidth: 20, height: 20, borderRadius: 10, paddingHorizontal: 4, backgroundColor: EVENT_ACCENT, borderWidth: 2, borderColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   strip: { paddingHorizontal: 12, gap: 15, paddingBottom: 8 },
-  card: { width: 200, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#BDBDBD', backgroundColor: colors.white, overflow: 'hidden' },
-  cardChip: { position: 'absolute', left: 8, top: 8, maxWidth: 180, backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  card: { width: 200, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey400, backgroundColor: colors.white, overflow: 'hidden' },
+  cardChip: { position: 'absolute', left: 8, top: 8, maxWidth: 180, backgroundColor: colors.whiteAt85, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   cardText: { padding: 8, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 125,
     borderRadius: 12,
-    backgroundColor: '#EEF4FE',
+    backgroundColor: colors.homeTint,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,

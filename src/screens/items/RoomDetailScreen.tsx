@@ -24,6 +24,7 @@ import { Blocks, Bullet, CancellationBlock, Divider, IconLine, Labelled, palette
 import { noPicture } from '../../app/item/pictures';
 import { ReviewsSection } from '../../app/item/ReviewsSection';
 import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';
+import { colors } from '../../app/theme';
 
 const business = new BusinessService();
 const general = new GeneralService();
@@ -154,6 +155,6 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 4 },
   indented: { paddingLeft: 22, lineHeight: 18 },
   facility: { flexDirection: 'row', alignItems: 'center', marginBottom: 7, gap: 10 },
-  facilityIcon: { backgroundColor: '#EEEEEE', borderRadius: 6, padding: 4 },
+  facilityIcon: { backgroundColor: colors.grey200, borderRadius: 6, padding: 4 },
   facilityPicture: { width: 28, height: 28 },
 });

@@ -25,8 +25,8 @@ export const NO_BUSINESS_TEXT = 'No business description available.';
 export const NOT_SENT = 'Your application could not be sent. Please try again.';
 export const APPLY_UNSURE = 'We could not confirm that your application was sent. Please open this job again to check before you apply again.';
 const NOT_TAKEN = 'Your application was not accepted.';
-const BLUE = '#448AFF';
-const SEPARATOR = '#EEEEEE';
+const BLUE = colors.linkBlue;
+const SEPARATOR = colors.grey200;
 const NO_BIZ = require('../../../assets/static_images/no_img/no_biz.png') as number;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -221,8 +221,8 @@ function JobBody({ job, appliedNow, applying, onApply, onShare, onEmployer }: {
           </Pressable>
         )}
         <Pressable onPress={onShare} accessibilityRole="button" style={[styles.half, styles.share]}>
-          <MaterialIcons name="share" size={15} color="#000000" />
-          <AppText size={15} color="#000000">
+          <MaterialIcons name="share" size={15} color={colors.black} />
+          <AppText size={15} color={colors.black}>
             Share
           </AppText>
         </Pressable>
@@ -245,5 +245,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, minHeight: 45, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   apply: { backgroundColor: BLUE, borderWidth: 1, borderColor: BLUE },
   faded: { opacity: 0.5, borderWidth: 0 },
-  share: { borderWidth: 1, borderColor: '#000000' },
+  share: { borderWidth: 1, borderColor: colors.black },
 });

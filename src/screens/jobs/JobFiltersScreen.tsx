@@ -13,7 +13,7 @@ import { FILTER_EDUCATION, FILTER_EXPERIENCE, NO_JOB_SEARCH, appliedSearch, join
 import { styles as jobStyles } from './parts';
 import { DropDown } from '../../app/ui/DropDown';
 
-const ORANGE = '#FF9800';
+const ORANGE = colors.orange;
 const choices = (options: readonly FilterOption[]) => options.map((o) => ({ id: o.code, name: o.label }));
 
 /**
@@ -169,6 +169,6 @@ const styles = StyleSheet.create({
   dropDown: { width: '50%' },
   foot: { flexDirection: 'row', gap: 10, padding: 12 },
   footButton: { flex: 1, minHeight: 45, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  clear: { backgroundColor: '#EEEEEE' },
+  clear: { backgroundColor: colors.grey200 },
   apply: { backgroundColor: colors.accent },
 });

@@ -17,7 +17,7 @@ const jobs = new JobService();
 
 export const JOB_SEARCH_HINT = 'Search job title, type, role...';
 export const POST_JOB_TEXT = 'To post and manage jobs you have to download our business app';
-const LIGHT_BLUE = '#E3EEFF';
+const LIGHT_BLUE = colors.jobsTint;
 
 /**
  * The entry to the jobs: a search box that opens the whole job list, the industries of the
@@ -48,7 +48,7 @@ export function JobsHomeScreen() {
         <View style={styles.header}>
           <View style={styles.heading}>
             <Image source={require('../../../assets/icons/main/jobs.png') as number} style={styles.headingIcon} />
-            <AppText size={16} style={styles.headingText} color="#000000">
+            <AppText size={16} style={styles.headingText} color={colors.black}>
               Jobs
             </AppText>
           </View>
@@ -127,14 +127,14 @@ const styles = StyleSheet.create({
   headingIcon: { width: 18, height: 18 },
   headingText: { fontFamily: fonts.bold },
   home: { width: 45, height: 45, borderRadius: 23, backgroundColor: LIGHT_BLUE, alignItems: 'center', justifyContent: 'center' },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#F5F5F5', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 12 },
+  search: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: colors.grey100, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 12 },
   explore: { marginTop: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', aspectRatio: 3 / 3.1, padding: 5 },
   tile: {
     flex: 1,
     borderRadius: 15,
-    backgroundColor: '#F3F8FF',
+    backgroundColor: colors.jobsPale,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.accent,
     alignItems: 'center',

@@ -15,8 +15,8 @@ import { experienceLabel, jobTypeLabel, listApplied, listSalary } from './jobs.l
 
 const jobs = new JobService();
 
-const BLUE = '#448AFF';
-const GREEN = '#4CAF50';
+const BLUE = colors.linkBlue;
+const GREEN = colors.green;
 
 /**
  * The one bookmark action of the job screens. A guest gets the sign-in prompt and nothing
@@ -51,7 +51,7 @@ export function useJobBookmark() {
 /** The bookmark mark: pink and filled for a saved job, black and outlined otherwise. */
 export function BookmarkMark({ bookmarked, onPress, size = 20 }: { bookmarked: string | undefined; onPress: () => void; size?: number }) {
   const saved = bookmarked === '1';
-  const colour = saved ? colors.pink : '#000000';
+  const colour = saved ? colors.pink : colors.black;
   return (
     <Pressable
       onPress={onPress}
@@ -188,11 +188,11 @@ export const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   chips: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 30, paddingVertical: 3 },
-  typeChip: { paddingHorizontal: 10, backgroundColor: 'rgba(68,138,255,0.1)' },
-  appliedChip: { paddingLeft: 5, paddingRight: 10, backgroundColor: 'rgba(76,175,80,0.1)' },
+  typeChip: { paddingHorizontal: 10, backgroundColor: colors.linkBlueAt10 },
+  appliedChip: { paddingLeft: 5, paddingRight: 10, backgroundColor: colors.greenAt10 },
   mark: { borderWidth: 1, borderRadius: 3, padding: 1 },
   markRoom: { width: 24, height: 24 },
   markPlace: { position: 'absolute', top: 12, right: 16 },
-  separator: { height: 1, backgroundColor: '#EEEEEE' },
+  separator: { height: 1, backgroundColor: colors.grey200 },
 });
 

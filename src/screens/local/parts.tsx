@@ -21,7 +21,7 @@ export function BusinessRow({ item, onPress }: { item: BusinessListItem; onPress
         </View>
         {item.reting ? (
           <View style={styles.nameLine}>
-            <MaterialIcons name="star" size={14} color="#FF5722" />
+            <MaterialIcons name="star" size={14} color={colors.deepOrange} />
             <AppText size={12}>{`${item.reting}${reviews}`}</AppText>
           </View>
         ) : null}

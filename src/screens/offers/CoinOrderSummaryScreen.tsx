@@ -113,7 +113,7 @@ export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) 
           <Row label="Item price" value={params.coinsRate} />
           <Row label="Delivery Charges" value="Free" />
           <Row label="Gift Wrap" value="-" />
-          <DashedBox color="#000000" strokeWidth={1.5} dashLength={3} style={styles.dashed} />
+          <DashedBox color={colors.black} strokeWidth={1.5} dashLength={3} style={styles.dashed} />
           <View style={styles.row}>
             <AppText bold size={16} style={styles.flex}>
               Coins Usable
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 12, gap: 8 },
   rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 22 },
   product: { flexDirection: 'row', gap: 12 },
-  price: { alignSelf: 'flex-start', backgroundColor: '#EEEEEE', borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
+  price: { alignSelf: 'flex-start', backgroundColor: colors.grey200, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
   picture: { width: 125, height: 100, borderRadius: 5 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dashed: { height: 1, alignSelf: 'stretch', marginVertical: 6 },

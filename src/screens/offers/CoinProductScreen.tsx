@@ -140,7 +140,7 @@ function ItemBody({ product: p }: { product: CoinProductRecord }) {
         <MaterialCommunityIcons name={GLYPHS.F0765} size={8} color={colors.black87} />
         <AppText style={styles.flex}>{`Brand - ${p.brand ?? ''}`}</AppText>
       </View>
-      <AppText size={15} color="rgba(0,0,0,0.54)" style={styles.description}>
+      <AppText size={15} color={colors.blackAt54} style={styles.description}>
         {p.description ?? ''}
       </AppText>
       {website ? (
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 15, gap: 8 },
   strip: { height: 250, flexGrow: 0 },
   stripRow: { gap: 5 },
-  picture: { width: 250, height: 250, borderRadius: 10, backgroundColor: '#F5F5F5' },
+  picture: { width: 250, height: 250, borderRadius: 10, backgroundColor: colors.grey100 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   coin: { width: 30, height: 30 },
   rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 12 },

@@ -59,9 +59,9 @@ function ShopRow({ item }: { item: CoinProductItem }) {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 10, paddingTop: 15, paddingBottom: 12 },
-  rule: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 15 },
+  rule: { height: 1, backgroundColor: colors.grey200, marginVertical: 15 },
   row: { flexDirection: 'row', gap: 12 },
-  picture: { width: 102, height: 100, borderRadius: 5, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, backgroundColor: '#F5F5F5' },
+  picture: { width: 102, height: 100, borderRadius: 5, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, backgroundColor: colors.grey100 },
   texts: { flex: 1, gap: 4 },
   description: { lineHeight: 16 },
 });

@@ -113,16 +113,16 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
               }
             />
             <Pressable style={styles.shop} onPress={() => push('CoinShopScreen')} accessibilityRole="button">
-              <LinearGradient colors={['#374ABE', '#64B6FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.shopIcon}>
+              <LinearGradient colors={[colors.coinGradientStart, colors.coinGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.shopIcon}>
                 <MaterialCommunityIcons name={GLYPHS.F0110} size={22} color={colors.white} />
               </LinearGradient>
               <View style={styles.flex}>
                 <AppText> You can use quarno coins to buy products.</AppText>
                 <View style={styles.row}>
-                  <AppText bold color="#3388EE">
+                  <AppText bold color={colors.coinBlue}>
                     {'Go For Shopping  '}
                   </AppText>
-                  <MaterialIcons name="arrow-forward-ios" size={12} color="#3388EE" />
+                  <MaterialIcons name="arrow-forward-ios" size={12} color={colors.coinBlue} />
                 </View>
               </View>
             </Pressable>
@@ -150,7 +150,7 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
                   <Button
                     label={redeeming.busy ? 'Wait...' : 'Redeem'}
                     onPress={() => void redeem()}
-                    color={redeeming.busy ? '#90B4F5' : BLUE}
+                    color={redeeming.busy ? colors.coinBlueBusy : BLUE}
                   />
                 </View>
               </>
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   column: { padding: 12, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.white, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
-  shop: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#E3F2FD', borderRadius: 10, padding: 12 },
+  shop: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: colors.blue50, borderRadius: 10, padding: 12 },
   shopIcon: { width: 40, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   refer: { alignItems: 'center', gap: 6 },
   referPicture: { width: 90, height: 90 },

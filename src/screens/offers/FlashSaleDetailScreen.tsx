@@ -74,10 +74,10 @@ export function FlashSaleDetailScreen({ params }: { params: { flashProdId: strin
         <View style={styles.actions}>
           {participated ? (
             <View style={[styles.participate, styles.joined]} accessibilityRole="button" accessibilityState={{ disabled: true }}>
-              <AppText size={15} color="#616161">
+              <AppText size={15} color={colors.grey700}>
                 Already participated
               </AppText>
-              <MaterialIcons name="check-circle" size={18} color="#616161" />
+              <MaterialIcons name="check-circle" size={18} color={colors.grey700} />
             </View>
           ) : (
             <Pressable
@@ -146,7 +146,7 @@ function SaleBody({ product: p, currency, children }: { product: FlashSaleDetail
       </AppText>
       <View style={styles.priceRow}>
         <PriceBadge currency={currency} price={p.final_price} size={15} />
-        <AppText bold size={15} color="#BDBDBD" style={styles.struck}>
+        <AppText bold size={15} color={colors.grey400} style={styles.struck}>
           {priceText(currency, p.mrp)}
         </AppText>
         <AppText bold size={15} color={GREEN}>
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 15, gap: 15 },
   strip: { height: 250, flexGrow: 0 },
   stripRow: { gap: 5 },
-  picture: { width: 250, height: 250, borderRadius: 10, backgroundColor: '#F5F5F5' },
+  picture: { width: 250, height: 250, borderRadius: 10, backgroundColor: colors.grey100 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
   struck: { textDecorationLine: 'line-through' },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 5 },
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: 5 },
   website: { maxWidth: 250, flexShrink: 1 },
   underline: { textDecorationLine: 'underline' },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: 'rgba(255,152,0,0.15)', paddingHorizontal: 10, paddingVertical: 15 },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: colors.orangeAt15, paddingHorizontal: 10, paddingVertical: 15 },
   termsRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   actions: { flexDirection: 'row', minHeight: 45, gap: 10 },
   participateFrame: { flex: 1 },

@@ -63,7 +63,7 @@ function NoSale() {
       <AppText bold size={18} color={colors.grey} center>
         No Flash Sale Available
       </AppText>
-      <AppText size={13} color="#616161" center style={styles.paragraph}>
+      <AppText size={13} color={colors.grey700} center style={styles.paragraph}>
         {"Flash sale is actually a surprise sale so it can get live any time without any notice. Keep visiting so that you don't miss our amazing quarno flash sales."}
       </AppText>
     </View>
@@ -73,7 +73,7 @@ function NoSale() {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 20, gap: 20 },
   card: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10, overflow: 'hidden' },
-  picture: { width: '100%', height: 210, borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: '#F5F5F5' },
+  picture: { width: '100%', height: 210, borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: colors.grey100 },
   cardText: { padding: 10, gap: 10 },
   empty: { alignItems: 'center', padding: 40, gap: 15 },
   emptyPicture: { width: 50, height: 50 },

@@ -27,7 +27,7 @@ const general = new GeneralService();
 const campaign = new CampaignService();
 
 const NO_OFFER = require('../../../assets/static_images/no_img/no_offer.png');
-const GREEN = '#4CAF50';
+const GREEN = colors.green;
 export const BOOKMARK_FAILED = 'Could not change the bookmark. Please try again.';
 
 /**
@@ -123,7 +123,7 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
             accessibilityState={{ selected: bookmarked, busy: bookmarkAction.busy }}
             style={styles.barButton}
           >
-            <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={bookmarked ? colors.pink : '#000000'} />
+            <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={bookmarked ? colors.pink : colors.black} />
           </Pressable>
         }
       />
@@ -182,7 +182,7 @@ function OfferBody({ offer }: { offer: OfferDetailsRecord }) {
       <AppText bold size={15} style={styles.heading}>
         Validity
       </AppText>
-      <AppText color="#000000">{detailValidityLine(offer.StartOn, offer.EndOn)}</AppText>
+      <AppText color={colors.black}>{detailValidityLine(offer.StartOn, offer.EndOn)}</AppText>
       <AppText bold size={15} style={styles.heading}>
         Offer by
       </AppText>
@@ -194,7 +194,7 @@ function OfferBody({ offer }: { offer: OfferDetailsRecord }) {
       <AppText bold size={15} style={styles.heading}>
         Terms & conditions
       </AppText>
-      <AppText color="#000000">1. Contact business for terms and conditions.</AppText>
+      <AppText color={colors.black}>1. Contact business for terms and conditions.</AppText>
     </ScrollView>
   );
 }
@@ -203,12 +203,12 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   barButton: { padding: 12 },
   column: { paddingHorizontal: 10, paddingBottom: 24, gap: 6 },
-  picture: { width: '100%', height: 200, borderRadius: 10, backgroundColor: '#F5F5F5' },
-  enlarge: { position: 'absolute', right: 8, bottom: 8, padding: 6, borderRadius: 6, backgroundColor: 'rgba(0,0,0,0.6)' },
+  picture: { width: '100%', height: 200, borderRadius: 10, backgroundColor: colors.grey100 },
+  enlarge: { position: 'absolute', right: 8, bottom: 8, padding: 6, borderRadius: 6, backgroundColor: colors.blackAt60 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   heading: { marginTop: 10 },
   underline: { textDecorationLine: 'underline' },
-  foot: { flexDirection: 'row', gap: 10, padding: 10, backgroundColor: colors.white, elevation: 6, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 4 },
+  foot: { flexDirection: 'row', gap: 10, padding: 10, backgroundColor: colors.white, elevation: 6, shadowColor: colors.black, shadowOpacity: 0.12, shadowRadius: 4 },
   footButton: {
     flex: 1,
     minHeight: 43,

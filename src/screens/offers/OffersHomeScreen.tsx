@@ -25,8 +25,8 @@ const general = new GeneralService();
 const property = new PropertyService();
 
 const FLASH_SALE = require('../../../assets/static_images/flash_sale.png');
-const GREEN = '#4CAF50';
-const DARK_ACCENT = '#1A237E';
+const GREEN = colors.green;
+const DARK_ACCENT = colors.indigo900;
 
 export const PROPERTY_FAILED = 'The property offers could not be loaded.';
 
@@ -228,14 +228,14 @@ const styles = StyleSheet.create({
   heading: { marginTop: 16, marginBottom: 8 },
   cards: { gap: 15 },
   card: { width: 200, borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, overflow: 'hidden' },
-  cardPicture: { width: 200, height: 110, backgroundColor: '#F5F5F5' },
+  cardPicture: { width: 200, height: 110, backgroundColor: colors.grey100 },
   cardText: { padding: 8, gap: 4 },
   cardDiscount: { alignSelf: 'flex-start', backgroundColor: GREEN, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   switch: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden', marginBottom: 8 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   segmentOn: { backgroundColor: DARK_ACCENT },
-  segmentOff: { backgroundColor: '#EEEEEE' },
+  segmentOff: { backgroundColor: colors.grey200 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center', padding: 6, gap: 4 },
   icon: { width: 36, height: 36 },

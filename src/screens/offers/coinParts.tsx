@@ -18,11 +18,11 @@ export const COIN = require('../../../assets/icons/common/points.png') as number
 export const FLASH_TITLE = require('../../../assets/static_images/quarno_fsale.png') as number;
 export const SHOP_TITLE = require('../../../assets/logos/coin-shop.png') as number;
 
-export const PINK = '#E91E63';
-export const PURPLE = '#7828AD';
-export const GREEN = '#4CAF50';
-export const DEEP_ORANGE = '#FF5722';
-export const BLUE = '#3377EE';
+export const PINK = colors.pink;
+export const PURPLE = colors.purple;
+export const GREEN = colors.green;
+export const DEEP_ORANGE = colors.deepOrange;
+export const BLUE = colors.accent;
 
 /** The pink (top right) to purple (bottom left) gradient of the price badge and "Participate Now". */
 export function SaleGradient({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
@@ -40,7 +40,7 @@ export function PictureBar({ title, picture, height, aspect }: { title: string; 
     <View style={styles.bar}>
       {canPop() ? (
         <Pressable onPress={() => handleBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-          <MaterialIcons name="arrow-back" size={24} color="#000000" />
+          <MaterialIcons name="arrow-back" size={24} color={colors.black} />
         </Pressable>
       ) : null}
       <Image source={picture} style={{ height, width: height * aspect }} resizeMode="contain" accessibilityRole="header" accessibilityLabel={title} />
@@ -52,7 +52,7 @@ export function PictureBar({ title, picture, height, aspect }: { title: string; 
 export function PriceBadge({ currency, price, size = 14 }: { currency: string; price: string | undefined; size?: number }) {
   return (
     <SaleGradient style={styles.badge}>
-      <MaterialCommunityIcons name="tag" size={15} color="#FFEB3B" />
+      <MaterialCommunityIcons name="tag" size={15} color={colors.yellow} />
       <AppText bold size={size} color={colors.white}>
         {priceText(currency, price)}
       </AppText>
@@ -63,7 +63,7 @@ export function PriceBadge({ currency, price, size = 14 }: { currency: string; p
 /** The coin picture and the balance after a blank, on the blue card; `action` sits at its end. */
 export function BalanceCard({ label, balance, action }: { label: string; balance: string; action?: ReactNode }) {
   return (
-    <LinearGradient colors={['#374ABE', BLUE]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+    <LinearGradient colors={[colors.coinGradientStart, BLUE]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.cardText}>
         <AppText color={colors.white}>{label}</AppText>
         <View style={styles.balanceRow}>

@@ -34,7 +34,7 @@ export function NoOffers() {
 }
 
 export const styles = StyleSheet.create({
-  home: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#F1F3F6', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  home: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.offersHomeButton, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: 6 },
   emptyPicture: { width: 100, height: 100 },
 });

@@ -98,7 +98,7 @@ function KindChips({ selected, counts, onSelect }: { selected: string; counts: O
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="tablist">
       {orderKinds.map((k) => {
         const on = k.code === selected;
-        const colour = on ? colors.white : '#212121';
+        const colour = on ? colors.white : colors.grey900;
         return (
           <Pressable
             key={k.code}
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   chips: { paddingHorizontal: 12, paddingVertical: 12, gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1 },
-  chipOn: { backgroundColor: '#000000', borderColor: '#000000' },
+  chipOn: { backgroundColor: colors.black, borderColor: colors.black },
   chipOff: { backgroundColor: colors.white, borderColor: colors.lightGrey },
   chipLabel: { marginLeft: 6 },
   state: { minHeight: 240 },

@@ -7,6 +7,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { AgentListItem, BuilderListItem } from '../../models/property';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { EmptyNotice, HomeButton } from './estateParts';
+import { colors } from '../../app/theme';
 
 const property = new PropertyService();
 const noBizPicture = require('../../../assets/static_images/no_img/no_biz.png') as number;
@@ -115,6 +116,6 @@ const styles = StyleSheet.create({
   gridRow: { gap: 12 },
   tile: { flex: 1, gap: 5 },
   pictureBox: { borderRadius: 10, overflow: 'hidden' },
-  framed: { borderWidth: 1, borderColor: '#E0E0E0', padding: 3 },
+  framed: { borderWidth: 1, borderColor: colors.lightGrey, padding: 3 },
   picture: { width: '100%', height: '100%', borderRadius: 10 },
 });

@@ -98,7 +98,7 @@ export function ProjectMapScreen({ params }: { params: { projects: ProjectListIt
             height={150}
             close={
               <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
-                <MaterialIcons name="close" size={22} color="rgba(255,255,255,0.9)" />
+                <MaterialIcons name="close" size={22} color={colors.whiteAt90} />
               </Pressable>
             }
           />
@@ -114,5 +114,5 @@ export function ProjectMapScreen({ params }: { params: { projects: ProjectListIt
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { position: 'absolute', left: 5, right: 5, bottom: 5 },
-  propertyCard: { backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 8, elevation: 10, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 6 },
+  propertyCard: { backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 8, elevation: 10, shadowColor: colors.black, shadowOpacity: 0.2, shadowRadius: 6 },
 });

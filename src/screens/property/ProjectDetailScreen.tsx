@@ -14,8 +14,8 @@ import { noProjectPicture } from './PropertyFrame';
 import { certificateLine, projectFactCells, unitCardLabels } from './property.logic';
 import { useProjectPage, type ProjectPageState } from './useProjectPage';
 
-export const ESTATE_ACCENT = '#19B085';
-const PINK = '#E91E63';
+export const ESTATE_ACCENT = colors.estate;
+const PINK = colors.pink;
 const noLayoutPicture = require('../../../assets/static_images/no_img/no_layout.png') as number;
 const noBizPicture = require('../../../assets/static_images/no_img/no_biz.png') as number;
 const mapPicture = require('../../../assets/static_images/map.jpg') as number;
@@ -204,7 +204,7 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
         <View style={styles.row}>
           <Image source={mapPicture} style={styles.mapPicture} accessibilityLabel="Map" />
           <View style={styles.fill}>
-            <AppText color="#555555" numberOfLines={3}>
+            <AppText color={colors.dimText} numberOfLines={3}>
               {record.Project_address ?? ''}
             </AppText>
             <Pressable accessibilityRole="button" onPress={page.openMap} style={styles.mapLink}>
@@ -301,10 +301,10 @@ const styles = StyleSheet.create({
   factCell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
   factDivider: { borderLeftWidth: 1, borderColor: palette.line },
   mapPicture: { width: 70, height: 70, borderRadius: 6 },
-  mapLink: { alignSelf: 'flex-start', backgroundColor: '#E3F6F0', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, marginTop: 6 },
+  mapLink: { alignSelf: 'flex-start', backgroundColor: colors.estatePale, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, marginTop: 6 },
   units: { gap: 10, paddingBottom: 4 },
   unit: { width: 310, height: 405, backgroundColor: palette.faint, borderWidth: 1, borderColor: palette.line, borderRadius: 8, overflow: 'hidden' },
-  unitHead: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: '#EEEEEE' },
+  unitHead: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: colors.grey200 },
   rule: { width: 1, height: 20, backgroundColor: palette.grey },
   unitPictures: { height: 250, backgroundColor: colors.white, padding: 5 },
   unitFacts: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },

@@ -136,12 +136,12 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: 10, marginBottom: 15 },
-  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#F5F5F5' },
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.grey100 },
   shade: { top: 0 },
-  name: { position: 'absolute', top: 10, left: 10, maxWidth: '65%', backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 3, padding: 6, gap: 2 },
+  name: { position: 'absolute', top: 10, left: 10, maxWidth: '65%', backgroundColor: colors.blackAt70, borderRadius: 3, padding: 6, gap: 2 },
   corner: { position: 'absolute', top: 10, right: 10 },
   type: { backgroundColor: colors.white, borderRadius: 3, paddingHorizontal: 5, paddingVertical: 2, overflow: 'hidden' },
-  mapType: { backgroundColor: '#e91e63', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 2, overflow: 'hidden' },
+  mapType: { backgroundColor: colors.pink, borderRadius: 3, paddingHorizontal: 5, paddingVertical: 2, overflow: 'hidden' },
   foot: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   lines: { flex: 1, gap: 7 },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', gap: 5 },

@@ -151,7 +151,7 @@ function EmptyBox({ picture, text }: { picture: number; text: string }) {
   return (
     <View style={styles.emptyBox}>
       <Image source={picture} style={styles.emptyPicture} />
-      <AppText color="#9E9E9E" center>
+      <AppText color={colors.grey} center>
         {text}
       </AppText>
     </View>
@@ -314,7 +314,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingBottom: 90 },
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#19B0851A', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: colors.estateAt10, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
   badgeIcon: { width: 28, height: 28 },
   promoBox: { borderRadius: 8, overflow: 'hidden' },
   promo: { width: '100%', borderRadius: 8 },
@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
   cards: { gap: 10 },
   card: { width: 260, height: 200, borderRadius: 8, overflow: 'hidden', backgroundColor: palette.faint },
   cardShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50 },
-  cardName: { position: 'absolute', top: 8, left: 8, maxWidth: 200, backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 4, padding: 6 },
+  cardName: { position: 'absolute', top: 8, left: 8, maxWidth: 200, backgroundColor: colors.blackAt80, borderRadius: 4, padding: 6 },
   cardFoot: { position: 'absolute', left: 8, right: 8, bottom: 8, flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
   cardPrice: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
   cardPlace: { width: 90 },
@@ -336,12 +336,12 @@ const styles = StyleSheet.create({
   rowStandIn: { width: 100, height: 100, borderRadius: 7 },
   rowLines: { flex: 1, gap: 6 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 4 },
-  tag: { backgroundColor: '#9E9E9E', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1, overflow: 'hidden' },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#E0E0E0' },
-  emptyBox: { height: 190, backgroundColor: '#F5F5F5', borderWidth: 1.5, borderColor: '#BDBDBD', borderRadius: 10, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  tag: { backgroundColor: colors.grey, borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1, overflow: 'hidden' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey },
+  emptyBox: { height: 190, backgroundColor: colors.grey100, borderWidth: 1.5, borderColor: colors.grey400, borderRadius: 10, alignItems: 'center', justifyContent: 'center', gap: 8 },
   emptyPicture: { width: 60, height: 60 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { flex: 1, justifyContent: 'center' },
   tileImage: { borderRadius: 8 },
-  veil: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: 4, padding: 4 },
+  veil: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.blackAt70, borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: 4, padding: 4 },
 });

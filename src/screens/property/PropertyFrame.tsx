@@ -209,8 +209,8 @@ function PropertyFoot({ page }: { page: PropertyPageState }) {
   if (page.ownerMode) {
     return (
       <FootBar>
-        <OwnerButton icon="edit" label="Edit your post" face="#5645A1" onPress={page.openEditForm} />
-        <OwnerButton icon="share" label="Share" face="#FF5722" onPress={page.share} />
+        <OwnerButton icon="edit" label="Edit your post" face={colors.editFace} onPress={page.openEditForm} />
+        <OwnerButton icon="share" label="Share" face={colors.deepOrange} onPress={page.share} />
       </FootBar>
     );
   }
@@ -245,7 +245,7 @@ export function PropertyFrame({ page, look }: { page: PropertyPageState; look: P
           <AppText size={11} color={colors.white} style={[styles.chip, { backgroundColor: palette.blue }]}>
             {propertyTypeLabel(record.Prop_type)}
           </AppText>
-          <AppText size={11} color={colors.white} style={[styles.chip, { backgroundColor: '#FF9800' }]}>
+          <AppText size={11} color={colors.white} style={[styles.chip, { backgroundColor: colors.orange }]}>
             {purposeLabel(record.Prop_for)}
           </AppText>
         </View>

@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
   lines: { flex: 1, gap: 7 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
   gapRight: { marginRight: 30 },
-  badge: { backgroundColor: '#9e9e9e', borderRadius: 3, paddingHorizontal: 4, marginLeft: 10, overflow: 'hidden' },
+  badge: { backgroundColor: colors.grey, borderRadius: 3, paddingHorizontal: 4, marginLeft: 10, overflow: 'hidden' },
   shrink: { flexShrink: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rowRule },
   notFound: { width: 100, height: 100 },
 });

@@ -12,7 +12,7 @@ import { noProjectPicture } from './PropertyFrame';
 import { listRoomsLabel, propertyTypeLabel, sellerName } from './property.logic';
 import { amountText } from '../../app/bidi';
 
-export const ESTATE_GREEN = '#19B085';
+export const ESTATE_GREEN = colors.estate;
 
 /** The title bar's home button: the shell with nothing else left below it. */
 export function HomeButton() {
@@ -153,8 +153,8 @@ export function FiltersBox({ onPress }: { onPress: () => void }) {
 
 export const parts = StyleSheet.create({
   third: { flex: 1 },
-  box: { minHeight: 40, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, gap: 2 },
-  tinted: { backgroundColor: '#19B0851A', borderColor: ESTATE_GREEN },
+  box: { minHeight: 40, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, gap: 2 },
+  tinted: { backgroundColor: colors.estateAt10, borderColor: ESTATE_GREEN },
   dark: { borderColor: colors.black87 },
   bar: { flexDirection: 'row', gap: 5, paddingHorizontal: 10, paddingVertical: 8 },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
@@ -169,6 +169,6 @@ export const parts = StyleSheet.create({
   rowPicture: { width: 95, height: 95, borderRadius: 7 },
   rowLines: { flex: 1, gap: 7, justifyContent: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 15, rowGap: 4 },
-  tag: { backgroundColor: '#9E9E9E', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1, overflow: 'hidden' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
+  tag: { backgroundColor: colors.grey, borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1, overflow: 'hidden' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rowRule },
 });

@@ -35,7 +35,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
   const edit = useAction(() => pushForResult('AnswerFormScreen', { questionId: t(answer?.que_id), questionText: t(answer?.question), answerId }));
   const react = useReaction<Answer>(answer ?? ({ id: answerId } as Answer), (_id, change) => details.setValue((old) => (old ? change(old) : old)));
 
-  const waiting = waitingPage(<AppBar title="Answer" />, details, !!answer, '#000000');
+  const waiting = waitingPage(<AppBar title="Answer" />, details, !!answer, colors.black);
   if (waiting || !answer) return waiting;
 
   const person = personOf(answer.is_anonym, answer.user_name, answer.user_image);
@@ -49,7 +49,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
           <AppText bold>{person.name}</AppText>
           <AppText size={12} color={qnaColors.grey} style={styles.date}>{`(${t(answer.date)})`}</AppText>
         </View>
-        <AppText color="rgba(0,0,0,0.45)" style={styles.tagline}>{person.opensProfile ? t(answer.user_tagline) : '- - - - -'}</AppText>
+        <AppText color={colors.blackAt45} style={styles.tagline}>{person.opensProfile ? t(answer.user_tagline) : '- - - - -'}</AppText>
       </View>
     </>
   );
@@ -93,8 +93,8 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
 }
 
 const styles = StyleSheet.create({
-  questionBox: { backgroundColor: '#F5F5F5', padding: 12, marginBottom: 15 },
-  questionText: { fontWeight: 'bold', color: '#000000' },
+  questionBox: { backgroundColor: colors.grey100, padding: 12, marginBottom: 15 },
+  questionText: { fontWeight: 'bold', color: colors.black },
   link: { color: qnaColors.link },
   gap5: { height: 5 },
   gap20: { height: 20 },

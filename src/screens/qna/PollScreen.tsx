@@ -72,7 +72,7 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <View style={styles.bigIcon}>
-            <Icon name="poll" size={120} color="rgba(255,255,255,0.1)" />
+            <Icon name="poll" size={120} color={colors.whiteAt10} />
           </View>
           <PersonRow person={person} color={colors.white} size={14} onOpen={() => push('PublicProfileScreen', { userId: t(poll.user_id) })} />
           <AppText bold size={16} color={colors.white} style={styles.pollText}>
@@ -131,7 +131,7 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
       <View style={styles.optionsHead}>
         <View style={qnaStyles.flex}>
           <AppText bold color={qnaColors.grey}>POLL OPTIONS</AppText>
-          <AppText bold color="#000000">Click below option to vote</AppText>
+          <AppText bold color={colors.black}>Click below option to vote</AppText>
         </View>
         <Pressable accessibilityRole="button" accessibilityState={{ busy: vote.busy }} onPress={() => void send()} style={[styles.voteButton, { backgroundColor: chosen ? qnaColors.accent : qnaColors.grey }]}>
           <Icon name="vote" size={16} color={colors.white} />
@@ -145,10 +145,10 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
         const width = barWidth(option.votes, poll.total_votes);
         return (
           <Pressable key={`${option.id ?? ''}-${index}`} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => tap(index, option)} style={[styles.option, { borderColor: on ? qnaColors.accent : colors.lightGrey }]}>
-            <View testID="share-bar" style={[styles.bar, { width, backgroundColor: on ? 'rgba(72,76,128,0.4)' : 'rgba(72,76,128,0.15)' }]} />
-            <AppText size={12} color="#000000" style={styles.optionText}>{t(option.option)}</AppText>
+            <View testID="share-bar" style={[styles.bar, { width, backgroundColor: on ? colors.qnaAccentAt40 : colors.qnaAccentAt15 }]} />
+            <AppText size={12} color={colors.black} style={styles.optionText}>{t(option.option)}</AppText>
             <AppText size={12} color={qnaColors.grey}>{`${t(option.votes)} Votes`}</AppText>
-            {on && chosen ? <AppText bold size={12} color="#000000">{' + 1'}</AppText> : null}
+            {on && chosen ? <AppText bold size={12} color={colors.black}>{' + 1'}</AppText> : null}
           </Pressable>
         );
       })}
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: qnaColors.primary, padding: 16, overflow: 'hidden' },
   bigIcon: { position: 'absolute', right: -10, top: -10 },
   pollText: { lineHeight: 21, marginTop: 10 },
-  options: { backgroundColor: '#FAFAFA', borderBottomWidth: 1, borderBottomColor: colors.lightGrey, padding: 12 },
+  options: { backgroundColor: colors.grey50, borderBottomWidth: 1, borderBottomColor: colors.lightGrey, padding: 12 },
   optionsHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
   voteButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, marginLeft: 8 },
   option: { minHeight: 40, borderWidth: 1, borderRadius: 5, backgroundColor: colors.white, marginTop: 15, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, overflow: 'hidden' },

@@ -112,7 +112,7 @@ export function UserQnaPosts({ userId }: { userId: string }) {
     if (posts.state === 'loading') {
       return (
         <View style={styles.postsState}>
-          <Spinner size={25} color="#000000" accessibilityLabel="Loading posts" />
+          <Spinner size={25} color={colors.black} accessibilityLabel="Loading posts" />
         </View>
       );
     }
@@ -133,7 +133,7 @@ export function UserQnaPosts({ userId }: { userId: string }) {
           const on = tab.type === type;
           return (
             <Pressable key={tab.type} accessibilityRole="tab" accessibilityState={{ selected: on }} onPress={() => choose(tab.type)} style={[styles.tabButton, on ? styles.tabOn : styles.tabOff]}>
-              <AppText center color={on ? colors.white : 'rgba(0,0,0,0.6)'}>{tab.label}</AppText>
+              <AppText center color={on ? colors.white : colors.blackAt60}>{tab.label}</AppText>
             </Pressable>
           );
         })}
@@ -146,7 +146,7 @@ export function UserQnaPosts({ userId }: { userId: string }) {
 
 const styles = StyleSheet.create({
   cover: { justifyContent: 'center' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'space-around', padding: 16 },
+  shade: { flex: 1, backgroundColor: colors.blackAt50, alignItems: 'center', justifyContent: 'space-around', padding: 16 },
   ring: { borderWidth: 3, borderColor: colors.white, borderRadius: 48, padding: 2 },
   failed: { alignItems: 'center' },
   follows: { flexDirection: 'row', marginTop: 10 },
@@ -157,10 +157,10 @@ const styles = StyleSheet.create({
   bio: { marginTop: 8 },
   tabBar: { backgroundColor: colors.white, borderBottomWidth: 2, borderBottomColor: qnaColors.accent, alignItems: 'center', paddingVertical: 10 },
   tab: { fontSize: 15 },
-  posts: { backgroundColor: '#F5F5F5', padding: 12, minHeight: 400 },
+  posts: { backgroundColor: colors.grey100, padding: 12, minHeight: 400 },
   tabs: { flexDirection: 'row' },
   tabButton: { flex: 1, borderRadius: 20, paddingVertical: 8, marginHorizontal: 3 },
-  tabOn: { backgroundColor: '#000000' },
+  tabOn: { backgroundColor: colors.black },
   tabOff: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey },
   postsState: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   end: { height: 30 },

@@ -51,7 +51,7 @@ export function QnaHomeScreen() {
           <View style={styles.headerRow}>
             <View style={styles.pill}>
               <Image source={QNA_ICON} style={styles.pillIcon} />
-              <AppText bold size={16} color="#000000" style={styles.pillTitle}>
+              <AppText bold size={16} color={colors.black} style={styles.pillTitle}>
                 Ask & Answer
               </AppText>
             </View>
@@ -70,7 +70,7 @@ export function QnaHomeScreen() {
         </ImageBackground>
         {home.state === 'loading' ? (
           <View style={styles.loading}>
-            <Spinner size={25} color="#000000" accessibilityLabel="Loading" />
+            <Spinner size={25} color={colors.black} accessibilityLabel="Loading" />
           </View>
         ) : home.state === 'failed' || !home.value ? (
           <View style={styles.loading}>
@@ -264,12 +264,12 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 80 },
   header: { height: 280, justifyContent: 'space-between' },
   headerRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  pill: { flex: 1, height: 45, borderRadius: 23, backgroundColor: 'rgba(72,76,128,0.15)', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  pill: { flex: 1, height: 45, borderRadius: 23, backgroundColor: colors.qnaAccentAt15, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   pillIcon: { width: 18, height: 18 },
   pillTitle: { marginLeft: 8 },
-  homeButton: { width: 45, height: 45, borderRadius: 23, marginLeft: 10, backgroundColor: 'rgba(72,76,128,0.15)', alignItems: 'center', justifyContent: 'center' },
-  searchPanel: { backgroundColor: 'rgba(255,255,255,0.9)', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 14 },
-  searchBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEEEEE', borderRadius: 25, paddingHorizontal: 14, minHeight: 46 },
+  homeButton: { width: 45, height: 45, borderRadius: 23, marginLeft: 10, backgroundColor: colors.qnaAccentAt15, alignItems: 'center', justifyContent: 'center' },
+  searchPanel: { backgroundColor: colors.whiteAt90, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 14 },
+  searchBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grey200, borderRadius: 25, paddingHorizontal: 14, minHeight: 46 },
   searchText: { marginLeft: 8, flex: 1 },
   loading: { minHeight: 400, alignItems: 'center', justifyContent: 'center' },
   section: { paddingHorizontal: 12 },
@@ -286,8 +286,8 @@ const styles = StyleSheet.create({
   date: { marginLeft: 6 },
   question: { lineHeight: 21, marginTop: 4 },
   counts: { marginTop: 8 },
-  pollBand: { backgroundColor: 'rgba(72,76,128,0.2)', padding: 12 },
-  pollCard: { borderColor: '#BDBDBD' },
+  pollBand: { backgroundColor: colors.qnaAccentAt20, padding: 12 },
+  pollCard: { borderColor: colors.grey400 },
   answerCard: { marginTop: 20 },
   answerHead: { flexDirection: 'row', alignItems: 'center' },
   answerText: { lineHeight: 20, marginTop: 6 },

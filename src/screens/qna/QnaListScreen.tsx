@@ -247,7 +247,7 @@ function PollCard({ item }: { item: PollListItem }) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F5F5F5' },
+  page: { backgroundColor: colors.grey100 },
   barIcon: { padding: 10 },
   search: { marginHorizontal: 10, marginBottom: 6 },
   cell: { paddingHorizontal: 10, paddingTop: 15 },

@@ -109,7 +109,7 @@ function QuestionPage({ questionId }: { questionId: string }) {
       />
       <ScrollView>
         <View style={styles.header}>
-          <AppText bold size={125} color="rgba(255,255,255,0.1)" style={styles.bigQ}>
+          <AppText bold size={125} color={colors.whiteAt10} style={styles.bigQ}>
             Q
           </AppText>
           <PersonRow person={person} color={colors.white} size={14} onOpen={() => push('PublicProfileScreen', { userId: t(question.user_id) })} />
@@ -280,8 +280,8 @@ const styles = StyleSheet.create({
   link: { color: qnaColors.link },
   upvotes: { marginTop: 10 },
   views: { marginLeft: 6 },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(23,27,71,0.3)', padding: 12 },
-  answers: { backgroundColor: '#F5F5F5', padding: 12, minHeight: 300 },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.qnaPrimaryAt30, padding: 12 },
+  answers: { backgroundColor: colors.grey100, padding: 12, minHeight: 300 },
   answersHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   sortBox: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
   sortOption: { paddingVertical: 12 },

@@ -57,13 +57,13 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
               style={styles.field}
             />
             <Pressable accessibilityRole="button" accessibilityLabel="Clear the search" onPress={() => setText('')} hitSlop={8}>
-              <Icon name="close" size={20} color="#616161" />
+              <Icon name="close" size={20} color={colors.grey700} />
             </Pressable>
           </View>
           <View style={styles.gap15} />
           {results.state === 'loading' ? (
             <View style={styles.waiting}>
-              <Spinner size={25} color="#000000" accessibilityLabel="Searching" />
+              <Spinner size={25} color={colors.black} accessibilityLabel="Searching" />
             </View>
           ) : results.state === 'failed' ? (
             <Failed message={FORM_TEXTS.searchFailed} onRetry={results.reload} />
@@ -100,14 +100,14 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
 }
 
 const styles = StyleSheet.create({
-  next: { backgroundColor: '#EEEEEE', marginRight: 8 },
+  next: { backgroundColor: colors.grey200, marginRight: 8 },
   body: { paddingHorizontal: 12, paddingTop: 15, paddingBottom: 20 },
-  searchBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEEEEE', borderRadius: 5, minHeight: 40, paddingHorizontal: 10 },
+  searchBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grey200, borderRadius: 5, minHeight: 40, paddingHorizontal: 10 },
   field: { flex: 1, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, minWidth: 0 },
   gap15: { height: 15 },
   waiting: { height: 400, alignItems: 'center', justifyContent: 'center' },
   nothing: { height: 400, alignItems: 'center', justifyContent: 'center' },
-  line: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 12 },
+  line: { height: 1, backgroundColor: colors.grey200, marginVertical: 12 },
   counts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
   count: { marginLeft: 2, marginRight: 10 },
   comments: { marginLeft: 2 },

@@ -179,7 +179,7 @@ export function AnonymityRow({ label, choices, value, onChoose }: { label: strin
 export function TipsPanel({ text }: { text: string }) {
   return (
     <View style={styles.tips}>
-      <AppText size={12} color="#757575">
+      <AppText size={12} color={colors.greyText}>
         {text}
       </AppText>
     </View>
@@ -225,7 +225,7 @@ export const formStyles = StyleSheet.create({
   body: { padding: 15 },
   gap30: { height: 30 },
   gap15: { height: 15 },
-  rule: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 20 },
+  rule: { height: 1, backgroundColor: colors.grey200, marginVertical: 20 },
 });
 
 const styles = StyleSheet.create({
@@ -236,9 +236,9 @@ const styles = StyleSheet.create({
   dropDown: { borderColor: colors.grey },
   flex: { flex: 1 },
   visibility: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
-  tips: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 10, marginTop: 8 },
+  tips: { backgroundColor: colors.grey100, borderRadius: 8, padding: 10, marginTop: 8 },
   problem: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  bar: { padding: 10, backgroundColor: colors.white, elevation: 6, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: -1 } },
+  bar: { padding: 10, backgroundColor: colors.white, elevation: 6, shadowColor: colors.black, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: -1 } },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
   gap: { width: 10 },

@@ -17,12 +17,12 @@ import { isReaction, reacted, sendsReaction, VOTE_NOT_COUNTED, type Person, type
 
 /** The colours the Q&A pages share. */
 export const qnaColors = {
-  primary: '#171B47',
-  accent: '#484C80',
-  link: '#448AFF',
-  grey: '#9E9E9E',
-  green: '#4CAF50',
-  lightGrey: '#EEEEEE',
+  primary: colors.qnaPrimary,
+  accent: colors.qnaAccent,
+  link: colors.linkBlue,
+  grey: colors.grey,
+  green: colors.green,
+  lightGrey: colors.grey200,
 } as const;
 
 export const NO_USER = require('../../../assets/icons/common/nouser.png') as number;
@@ -146,7 +146,7 @@ export function MediaGrid({ pictures: given, columns = 4, cell = 70, onOpen }: {
   for (let at = 0; at < pictures.length; at += columns) rows.push(pictures.slice(at, at + columns));
   return (
     <View style={styles.media}>
-      <AppText size={12} color="#616161">
+      <AppText size={12} color={colors.grey700}>
         Media Attached
       </AppText>
       {rows.map((row, r) => (

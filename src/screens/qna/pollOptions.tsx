@@ -125,7 +125,7 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
       </View>
       {adding.busy || loading.busy ? (
         <View style={styles.waiting}>
-          <Spinner size={25} color="#000000" accessibilityLabel="Loading the options" />
+          <Spinner size={25} color={colors.black} accessibilityLabel="Loading the options" />
         </View>
       ) : options.length > 0 ? (
         <View style={styles.rows}>
@@ -178,8 +178,8 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
 }
 
 const styles = StyleSheet.create({
-  section: { borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEEEEE', borderRadius: 8, padding: 10 },
+  section: { borderWidth: 1, borderColor: colors.grey200, borderRadius: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grey200, borderRadius: 8, padding: 10 },
   flex: { flex: 1 },
   waiting: { height: 200, alignItems: 'center', justifyContent: 'center' },
   rows: { padding: 10, gap: 15 },

@@ -58,9 +58,9 @@ export function QnaImageStrip({ pictures, disabled }: { pictures: QnaPictures; d
   const { attached, picked, rules } = pictures;
   const tile = showsAddTile(attached.length, picked.length, rules);
   const tileBody = (
-    <DashedBox color="#000000" strokeWidth={1} dashLength={3} style={styles.tile}>
-      <Icon name="image-plus" size={30} color="#000000" />
-      <AppText size={12} color="#000000" center>
+    <DashedBox color={colors.black} strokeWidth={1} dashLength={3} style={styles.tile}>
+      <Icon name="image-plus" size={30} color={colors.black} />
+      <AppText size={12} color={colors.black} center>
         {'Add Images\n(optional)'}
       </AppText>
     </DashedBox>
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   thumb: { width: TILE, height: TILE, borderRadius: 8 },
   attached: { borderWidth: 1, borderColor: colors.lightGrey },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  pickedVeil: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  attachedVeil: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  pickedVeil: { backgroundColor: colors.blackAt30 },
+  attachedVeil: { backgroundColor: colors.blackAt40 },
 });

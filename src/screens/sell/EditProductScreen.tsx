@@ -236,8 +236,8 @@ function EditProductForm({ productId, product }: { productId: string; product: P
 function AddImagesTile({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Add Images" testID="add-images">
-      <DashedBox color="#000000" strokeWidth={1.5} dashLength={3} style={styles.addTile}>
-        <MaterialIcons name="add-photo-alternate" size={28} color="#000000" />
+      <DashedBox color={colors.black} strokeWidth={1.5} dashLength={3} style={styles.addTile}>
+        <MaterialIcons name="add-photo-alternate" size={28} color={colors.black} />
         <AppText size={12}>Add Images</AppText>
       </DashedBox>
     </Pressable>
@@ -250,8 +250,8 @@ const styles = StyleSheet.create({
   addTile: { width: TILE, height: TILE, alignItems: 'center', justifyContent: 'center', gap: 4 },
   tile: { width: TILE, height: TILE, borderRadius: 8 },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  shadeNew: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  shadeStored: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  shadeNew: { backgroundColor: colors.blackAt30 },
+  shadeStored: { backgroundColor: colors.blackAt40 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8, marginBottom: 24 },
   button: { flex: 1 },
 });

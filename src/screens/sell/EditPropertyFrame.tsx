@@ -281,6 +281,6 @@ const styles = StyleSheet.create({
   newPicture: { width: 110, height: 110, borderRadius: 10 },
   storedPicture: { width: '100%', height: '100%' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  newVeil: { backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 10 },
-  storedVeil: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  newVeil: { backgroundColor: colors.blackAt30, borderRadius: 10 },
+  storedVeil: { backgroundColor: colors.blackAt40 },
 });

@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', padding: 5 },
   picture: { width: '100%', height: 130, borderRadius: 10 },
-  cover: { position: 'absolute', top: 5, left: 5, right: 5, bottom: 5, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  cover: { position: 'absolute', top: 5, left: 5, right: 5, bottom: 5, borderRadius: 10, backgroundColor: colors.blackAt30, alignItems: 'center', justifyContent: 'center' },
   foot: { padding: 5 },
 });

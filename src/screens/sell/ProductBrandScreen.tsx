@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, gap: 10, marginBottom: 8 },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   // minWidth 0: a browser's input keeps a width of its own, which would push "Add" out.
-  addField: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, color: '#000000' },
+  addField: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, color: colors.black },
   addButton: { width: 100, borderRadius: 5 },
 });

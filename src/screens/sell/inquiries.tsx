@@ -47,7 +47,7 @@ export function InquiriesPage<S>({
     if (loaded.state === 'loading' || !loaded.value) {
       return (
         <View style={styles.loading}>
-          <Spinner color="#000000" size={25} accessibilityLabel="Loading" />
+          <Spinner color={colors.black} size={25} accessibilityLabel="Loading" />
         </View>
       );
     }
@@ -143,6 +143,6 @@ export const summaryStyles = StyleSheet.create({
   propertyPicture: { width: 70, height: 70, borderRadius: 5, borderWidth: 1, borderColor: colors.grey },
   lines: { flex: 1, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
-  tag: { backgroundColor: '#9E9E9E', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 3 },
+  tag: { backgroundColor: colors.grey, borderRadius: 3, paddingHorizontal: 5, paddingVertical: 3 },
   bold: { fontFamily: fonts.bold },
 });

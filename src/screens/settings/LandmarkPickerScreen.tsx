@@ -14,7 +14,7 @@ import { savedUserId } from '../../platform/prefs';
 import { settingsTexts } from './settings.logic';
 
 const general = new GeneralService();
-const PINK = '#FF4081';
+const PINK = colors.pinkA200;
 
 /** The nearest landmark of a city, handed back to the posting form; a missing one can be proposed. */
 export function LandmarkPickerScreen({ params }: { params: ScreenParams['LandmarkPickerScreen'] }) {
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, gap: 6, marginBottom: 8 },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   // minWidth 0: a browser's input keeps a width of its own, which would push "Add" out.
-  addField: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, color: '#000000' },
+  addField: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, color: colors.black },
   guide: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   grow: { flex: 1 },
 });

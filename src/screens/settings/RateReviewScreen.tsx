@@ -91,7 +91,7 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingVertical: 12, gap: 15 },
-  item: { padding: 10, gap: 8, backgroundColor: '#F5F5F5', borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 3 },
+  item: { padding: 10, gap: 8, backgroundColor: colors.grey100, borderWidth: 1, borderColor: colors.grey200, borderRadius: 3 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   itemPicture: { width: 40, height: 40, borderRadius: 5 },
   name: { maxWidth: 250 },

@@ -3,6 +3,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { useLoad } from '../../app/hooks';
 import { AppBar, AppText, Failed, Page, Spinner } from '../../app/ui';
 import type { PolicyTextItem } from '../../models/account';
+import { colors } from '../../app/theme';
 
 const campaign = new CampaignService();
 
@@ -13,7 +14,7 @@ function PolicyPage({ title, load, gap }: { title: string; load: () => Promise<P
     <Page>
       <AppBar title={title} />
       {sections.state === 'loading' ? (
-        <Spinner style={styles.spinner} color="#000000" size="small" accessibilityLabel="Loading" />
+        <Spinner style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />
       ) : sections.state === 'failed' ? (
         <Failed onRetry={sections.reload} />
       ) : (

@@ -14,7 +14,7 @@ import { SearchBar } from './parts';
 import { QNA_FEWEST, QNA_KINDS, longEnough, type QnaKindCode } from './shopping.logic';
 
 const qna = new QnaService();
-const CHOSEN = 'rgb(72, 76, 128)';
+const CHOSEN = colors.qnaAccent;
 
 /** One search that went out: its text, its kind, and a number so the same search can go again. */
 interface Sent {
@@ -87,7 +87,7 @@ export function QnaSearchScreen() {
                 search(text, option.code);
               }}
             >
-              <AppText center numberOfLines={1} color={chosen ? colors.white : '#616161'}>
+              <AppText center numberOfLines={1} color={chosen ? colors.white : colors.grey700}>
                 {option.label}
               </AppText>
             </Pressable>

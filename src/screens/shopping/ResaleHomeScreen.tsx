@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   categories: { gap: 8 },
   column: { gap: 10, height: 210 },
   tile: { width: 80, height: 100, alignItems: 'center', gap: 4 },
-  disc: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEF0FA' },
+  disc: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.shopPill },
   tileIcon: { width: 30, height: 30 },
   sellNow: {
     position: 'absolute',
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#512DA8',
+    backgroundColor: colors.deepPurple700,
     elevation: 4,
   },
 });

@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
   tile: { width: 80, alignItems: 'center', gap: 4 },
   tileIcon: { width: 35, height: 35 },
   deals: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
-  deal: { width: '48%', aspectRatio: 2.4, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F5F5F5' },
+  deal: { width: '48%', aspectRatio: 2.4, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.grey100 },
   dealPicture: { width: '100%', height: '100%' },
   sectionGap: { marginTop: 40 },
   viewAll: { flexDirection: 'row', alignItems: 'center', padding: 4 },

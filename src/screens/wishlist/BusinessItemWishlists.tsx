@@ -30,7 +30,7 @@ import {
 // The saved items of businesses: food, rooms, tours and services, one list each.
 
 const general = new GeneralService();
-const PINK = '#E91E63';
+const PINK = colors.pink;
 const Line = () => <View style={partStyles.line} />;
 
 // ---- Food
@@ -64,7 +64,7 @@ function FoodCard({ item }: { item: FoodListItem }) {
       </View>
       <View style={[styles.wrapLine, styles.gap8]}>
         {foodTags(item.food_course).map((tag) => (
-          <View key={tag} style={[styles.tag, { backgroundColor: tag === 'Veg' ? GREEN : '#F44336' }]}>
+          <View key={tag} style={[styles.tag, { backgroundColor: tag === 'Veg' ? GREEN : colors.red }]}>
             <AppText size={12} color={colors.white}>
               {tag}
             </AppText>
@@ -121,7 +121,7 @@ function RoomCard({ item }: { item: RoomListItem }) {
           <AppText size={12} color={colors.white}>
             Couple Friendly
           </AppText>
-          <MaterialIcons name="wc" size={14} color="#69F0AE" />
+          <MaterialIcons name="wc" size={14} color={colors.greenA200} />
         </View>
       ) : null}
     </Opens>
@@ -242,7 +242,7 @@ function ServiceRow({ item }: { item: ServiceListItem }) {
             </AppText>
           ) : null}
         </View>
-        <AppText size={13} color="rgba(0,0,0,0.54)" numberOfLines={3} style={styles.gap8}>
+        <AppText size={13} color={colors.blackAt54} numberOfLines={3} style={styles.gap8}>
           {item.Description ?? ''}
         </AppText>
       </View>
@@ -271,21 +271,21 @@ const styles = StyleSheet.create({
   gap8: { marginTop: 8 },
   gap10: { marginTop: 10 },
   gap12: { marginTop: 12 },
-  card: { flex: 1, maxWidth: '50%', padding: 10, borderWidth: 0.5, borderColor: '#EEEEEE' },
+  card: { flex: 1, maxWidth: '50%', padding: 10, borderWidth: 0.5, borderColor: colors.grey200 },
   foodPicture: { width: '100%', height: 150, borderRadius: 8 },
   wrapLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 5 },
   tag: { borderRadius: 3, padding: 5 },
   roomsContent: { paddingHorizontal: 10, paddingTop: 10 },
   roomCard: { height: 200, borderRadius: 8, overflow: 'hidden' },
-  roomPicture: { width: '100%', height: 200, backgroundColor: '#EEEEEE' },
+  roomPicture: { width: '100%', height: 200, backgroundColor: colors.grey200 },
   roomMark: { top: 10, right: 10 },
   overlay: { position: 'absolute' },
   topLeft: { top: 5, left: 5, right: 40 },
   bottomLeft: { bottom: 5, left: 5, padding: 5, maxWidth: '55%' },
   bottomRight: { bottom: 10, right: 10, maxWidth: '40%' },
-  countsBox: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', alignSelf: 'flex-start', backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 3, padding: 5 },
+  countsBox: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', alignSelf: 'flex-start', backgroundColor: colors.blackAt70, borderRadius: 3, padding: 5 },
   upright: { width: 1, height: 12, backgroundColor: colors.white, marginHorizontal: 10 },
-  couple: { flexDirection: 'row', alignItems: 'center', gap: 5, borderWidth: 1, borderColor: '#69F0AE', borderRadius: 25, paddingHorizontal: 8, paddingVertical: 3 },
+  couple: { flexDirection: 'row', alignItems: 'center', gap: 5, borderWidth: 1, borderColor: colors.greenA200, borderRadius: 25, paddingHorizontal: 8, paddingVertical: 3 },
   row: { flexDirection: 'row', gap: 10, padding: 10 },
   rowText: { flex: 1 },
   tourPicture: { width: 110, height: 110, borderRadius: 5 },

@@ -25,8 +25,8 @@ import {
 
 const general = new GeneralService();
 const NO_PICTURE = require('../../../assets/static_images/no_img/no_projects.png');
-const BLUE = '#3377EE';
-const DEEP_ORANGE = '#FF5722';
+const BLUE = colors.accent;
+const DEEP_ORANGE = colors.deepOrange;
 
 function PropertyRow({ item }: { item: SavedPropertyItem }) {
   const open = () =>
@@ -152,22 +152,22 @@ export function PropertyWishlistScreen() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', gap: 10, padding: 10 },
-  rowPicture: { width: 97, height: 100, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
+  rowPicture: { width: 97, height: 100, borderRadius: 5, borderWidth: 1, borderColor: colors.grey200 },
   rowText: { flex: 1, gap: 6 },
   wrapLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
   typeBadge: { backgroundColor: BLUE, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
   sellerLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   sellerBadge: { borderWidth: 1, borderColor: colors.grey, borderRadius: 3, paddingHorizontal: 5 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, backgroundColor: colors.lightGrey },
   gap: { height: 10 },
   card: { marginHorizontal: 10, height: 200, borderRadius: 8, overflow: 'hidden' },
-  cover: { width: '100%', height: 200, backgroundColor: '#EEEEEE' },
+  cover: { width: '100%', height: 200, backgroundColor: colors.grey200 },
   overlay: { position: 'absolute', maxWidth: '60%' },
   topLeft: { top: 8, left: 8 },
   topRight: { top: 8, right: 8 },
   bottomLeft: { bottom: 8, left: 8 },
   bottomRight: { bottom: 8, right: 8, maxWidth: '38%' },
-  nameBox: { backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 3, padding: 5, gap: 2 },
+  nameBox: { backgroundColor: colors.blackAt70, borderRadius: 3, padding: 5, gap: 2 },
   projectBadge: { backgroundColor: DEEP_ORANGE, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
   iconText: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -123,7 +123,7 @@ export function QnaWishlistScreen() {
 
 const styles = StyleSheet.create({
   eventsContent: { paddingTop: 10 },
-  unavailable: { height: 100, marginHorizontal: 10, marginVertical: 6, borderRadius: 5, backgroundColor: '#EEEEEE', justifyContent: 'center' },
+  unavailable: { height: 100, marginHorizontal: 10, marginVertical: 6, borderRadius: 5, backgroundColor: colors.grey200, justifyContent: 'center' },
   qnaRow: { padding: 10 },
   answer: { marginTop: 8 },
 });

@@ -87,12 +87,12 @@ export function ShoppingWishlistScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, maxWidth: '50%', padding: 10, borderWidth: 0.5, borderColor: '#EEEEEE' },
+  card: { flex: 1, maxWidth: '50%', padding: 10, borderWidth: 0.5, borderColor: colors.grey200 },
   cardPicture: { width: '100%', height: 170, borderRadius: 10 },
   gap: { marginTop: 8 },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
   row: { flexDirection: 'row', gap: 10, padding: 10 },
-  rowPicture: { width: 95, height: 90, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
+  rowPicture: { width: 95, height: 90, borderRadius: 5, borderWidth: 1, borderColor: colors.grey200 },
   rowText: { flex: 1, gap: 7 },
-  divider: { height: 1, backgroundColor: '#CCCCCC' },
+  divider: { height: 1, backgroundColor: colors.rowRule },
 });
