@@ -1,7 +1,8 @@
 // ESLint with Expo's config plus the boundaries of the code base (docs/architecture.md):
 // - a feature folder under src/screens never imports another feature's files, and
 //   src/app, src/api, src/models and src/platform never import a feature (src/app/App.tsx,
-//   the one place that registers them all, excepted);
+//   the one place that registers them all, excepted); src/platform (tests aside) imports none of src/app,
+//   src/api and src/models;
 // - only tests import testing/;
 // - only src/api/client.ts talks HTTP;
 // - only src/platform opens URLs, reads storage or touches device modules and globals;
@@ -80,6 +81,11 @@ const LAYER_ZONE = {
   message: 'Only the features depend on the features: move what is shared into this layer.',
 };
 const TESTING_ZONE = { target: './src', from: './testing', message: 'Only tests import testing/.' };
+const PLATFORM_ZONE = {
+  target: './src/platform',
+  from: ['./src/app', './src/api', './src/models'],
+  message: 'The platform adapters stand below the app: take what they need (a colour, a text) from the caller.',
+};
 
 /** The restrictions of one group of files; `allow` names what that group may use. */
 function restrictions({ allow = [] } = {}) {
@@ -91,7 +97,7 @@ function restrictions({ allow = [] } = {}) {
   ];
   const globals = [...(may('http') ? [] : HTTP_GLOBALS), ...(may('device') ? [] : BROWSER_GLOBALS)];
   const properties = [...(may('http') ? [] : HTTP_PROPERTIES), ...(may('device') ? [] : BROWSER_PROPERTIES)];
-  const zones = [...FEATURE_ZONES, ...(may('features') ? [] : [LAYER_ZONE]), ...(may('testing') ? [] : [TESTING_ZONE])];
+  const zones = [...FEATURE_ZONES, ...(may('features') ? [] : [LAYER_ZONE]), ...(may('testing') ? [] : [TESTING_ZONE, PLATFORM_ZONE])];
   return {
     'no-restricted-imports': ['error', { paths: imports }],
     'no-restricted-globals': globals.length ? ['error', ...globals] : 'off',

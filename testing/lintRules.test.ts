@@ -38,6 +38,7 @@ describe('the lint rules', () => {
     ['another feature by ../../screens', SCREEN, "import { x } from '../../screens/local/parts';\nexport const y = x;", 'import/no-restricted-paths'],
     ['a feature from src/app', 'src/app/hooks.ts', "import { CartScreen } from '../screens/cart/CartScreen';\nexport const y = CartScreen;", 'import/no-restricted-paths'],
     ['a feature from src/models', 'src/models/cart.ts', "import { CART_ROWS } from '../screens/cart/cart.logic';\nexport const y = CART_ROWS;", 'import/no-restricted-paths'],
+    ['src/app from src/platform', 'src/platform/map/types.ts', "import { colors } from '../../app/theme';\nexport const y = colors.accent;", 'import/no-restricted-paths'],
     ['testing/ from a non-test file', SCREEN, "import { GUEST } from '../../../testing/render';\nexport const y = GUEST;", 'import/no-restricted-paths'],
     ['fetch()', SCREEN, "export const y = () => fetch('https://x.test/');", 'no-restricted-globals'],
     ['globalThis.fetch', SCREEN, "export const y = () => globalThis.fetch('https://x.test/');", 'no-restricted-properties'],

@@ -130,6 +130,9 @@ export const colors = {
   qnaAccentAt40: 'rgba(72,76,128,0.4)',
 } as const;
 
+/** The colours every map is drawn with (`MapView`'s `colours`). */
+export const mapColours = { ground: colors.lightGrey, pin: colors.accent, pinEdge: colors.white } as const;
+
 /** The steps of padding, margin and gap. */
 export const space = { xxs: 2, xs: 4, s: 6, m: 8, base: 10, l: 12, xl: 16, xxl: 24 } as const;
 

@@ -5,7 +5,7 @@ import { checkLocationPermission, currentPosition } from '../../platform/locatio
 import { MapView, regionAtZoom, type MapFocus } from '../../platform/map';
 import { useAction } from '../hooks';
 import { normalisedPoint, type Point } from '../position';
-import { colors } from '../theme';
+import { colors, mapColours } from '../theme';
 import { AppText, Button, Dialog } from './index';
 
 export const POSITION_MAP_TEXTS = {
@@ -65,6 +65,7 @@ export function PositionMap({ start, setText, onPosition, label = POSITION_MAP_T
     <View>
       <View style={styles.map}>
         <MapView
+          colours={mapColours}
           label={label}
           initialRegion={initialRegion}
           markers={marker ? [{ id: '1', latitude: marker.latitude, longitude: marker.longitude, title: markerTitle }] : []}

@@ -4,7 +4,7 @@ import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { handleBack } from '../../app/navigation/back';
 import { resetTo } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, mapColours } from '../../app/theme';
 import { AppText, Dialog, FailedPage, Page, Spinner, usePageTitle } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/column';
 import { EVENT_ACCENT } from '../../app/ui/EventRow';
@@ -252,6 +252,7 @@ function Sections({ event, page }: { event: EventDetailsRecord; page: PageState 
       {position ? (
         <View style={styles.map}>
           <MapView
+            colours={mapColours}
             label="Event venue map"
             markers={[{ id: event.event_id ?? 'event', ...position, title: t(event.title) || 'Event venue' }]}
             initialRegion={{ ...position, latitudeDelta: VENUE_SPAN, longitudeDelta: VENUE_SPAN }}

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, mapColours } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { EventCover, EventSummary } from '../../app/ui/EventRow';
 import type { EventListItem } from '../../models/events';
@@ -42,6 +42,7 @@ export function EventMapScreen({ params }: { params: { events: EventListItem[]; 
       {first ? (
         <View style={styles.fill}>
           <MapView
+            colours={mapColours}
             label="Events map"
             markers={markers}
             initialRegion={{ latitude: first.latitude, longitude: first.longitude, latitudeDelta: SPAN, longitudeDelta: SPAN }}

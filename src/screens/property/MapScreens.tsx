@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, mapColours } from '../../app/theme';
 import { AppBar, Page } from '../../app/ui';
 import type { ProjectListItem, PropertyListItem } from '../../models/property';
 import { checkLocationPermission } from '../../platform/location';
@@ -50,6 +50,7 @@ function MapFrame<T>({ kind, items }: { kind: MapKind<T>; items: readonly T[] })
       ) : (
         <View style={styles.fill}>
           <MapView
+            colours={mapColours}
             label={kind.label}
             markers={markers}
             // Zoom 13 spans about 0.04 degrees across a phone.

@@ -4,7 +4,7 @@ import { usePageWidth } from '../../app/ui/column';
 import { FootBar } from '../../app/item/ItemFrame';
 import { interestButton } from '../../app/item/itemPage.logic';
 import { palette, type IconName } from '../../app/item/parts';
-import { colors } from '../../app/theme';
+import { colors, mapColours } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page, texts } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { PropertyFeatureItem } from '../../models/property';
@@ -152,6 +152,7 @@ function PropertyBody({ page, record, look }: { page: PropertyPageState; record:
             </AppText>
             <View style={styles.map}>
               <MapView
+                colours={mapColours}
                 label="Property map"
                 initialRegion={{ ...page.position, latitudeDelta: 0.02, longitudeDelta: 0.02 }}
                 markers={page.markers}
