@@ -4,7 +4,7 @@ import { Button as PaperButton } from 'react-native-paper';
 import { isGuest } from '../platform/prefs';
 import { useBackGuard } from './navigation/back';
 import { navigationRef, resetTo, stackScreens } from './navigation/navigation';
-import { colors, fonts } from './theme';
+import { colors, fonts, space } from './theme';
 import { AppText, Dialog } from './ui';
 
 let open = false;
@@ -83,7 +83,7 @@ export function SignInPromptHost() {
 }
 
 const styles = StyleSheet.create({
-  text: { lineHeight: 21, marginBottom: 16 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  text: { lineHeight: 21, marginBottom: space.xl },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.l },
   label: { fontFamily: fonts.bold },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { usePageWidth } from './column';
-import { colors } from '../theme';
+import { colors, radii, space } from '../theme';
 
 const ACTIVE = colors.accent;
 const INACTIVE = colors.grey400;
@@ -76,6 +76,6 @@ export function Pager<T>({ pages, keyOf, renderPage, marksLabel, testID, style }
 
 const styles = StyleSheet.create({
   pages: { flex: 1 },
-  marks: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16, gap: 8 },
-  mark: { width: 8, height: 8, borderRadius: 4 },
+  marks: { flexDirection: 'row', justifyContent: 'center', paddingVertical: space.xl, gap: space.m },
+  mark: { width: 8, height: 8, borderRadius: radii.xs },
 });

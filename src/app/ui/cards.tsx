@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { colors, radii, space } from '../theme';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -19,5 +19,5 @@ export function Card({ children, style }: { children: ReactNode; style?: StylePr
 }
 
 export const cardStyles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 8, borderWidth: 1, borderColor: colors.lightGrey, padding: 12, marginHorizontal: 12, marginTop: 12 },
+  card: { backgroundColor: colors.white, borderRadius: radii.l, borderWidth: 1, borderColor: colors.lightGrey, padding: space.l, marginHorizontal: space.l, marginTop: space.l },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, space } from '../theme';
 import { AppText } from './index';
 import { RemotePicture } from './RemotePicture';
 
@@ -23,7 +23,7 @@ export function Chip({ label, selected, onPress }: { label: string; selected?: b
       accessibilityState={{ selected: !!selected }}
       style={[styles.chip, selected && styles.chipSelected]}
     >
-      <AppText size={13} color={selected ? colors.white : colors.black87}>
+      <AppText size={fontSizes.note} color={selected ? colors.white : colors.black87}>
         {label}
       </AppText>
     </Pressable>
@@ -77,19 +77,19 @@ export function placeLine(address: string | undefined, area: string | undefined)
 
 const styles = StyleSheet.create({
   thumb: { borderRadius: 7, backgroundColor: colors.grey100 },
-  chips: { paddingHorizontal: 12, paddingVertical: 8 },
+  chips: { paddingHorizontal: space.l, paddingVertical: space.m },
   chip: {
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.lightGrey,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-    marginBottom: 8,
+    paddingHorizontal: space.l,
+    paddingVertical: space.s,
+    marginRight: space.m,
+    marginBottom: space.m,
   },
   chipSelected: { backgroundColor: colors.accent, borderColor: colors.accent },
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, paddingVertical: space.l, gap: space.l },
   checkLabel: { flex: 1 },
   checkPicture: { height: 20, width: 20 },
-  searchBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 10, backgroundColor: colors.searchGround },
+  searchBox: { flexDirection: 'row', alignItems: 'center', gap: space.m, padding: space.l, borderRadius: radii.xl, backgroundColor: colors.searchGround },
 });

@@ -11,7 +11,7 @@ import {
   TextInput,
 } from 'react-native-paper';
 import { focusedElement, giveFocusBack } from '../../platform/focus';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes, radii, space } from '../theme';
 import { canPop } from '../navigation/navigation';
 import { handleBack, useBackGuard } from '../navigation/back';
 
@@ -39,7 +39,7 @@ interface TextProps {
 const webWordWrap = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : undefined;
 
 /** Text in the app's fonts. */
-export function AppText({ children, bold, size = 14, color = colors.black87, center, style, ...rest }: TextProps) {
+export function AppText({ children, bold, size = fontSizes.body, color = colors.black87, center, style, ...rest }: TextProps) {
   return (
     <PaperText
       {...rest}
@@ -163,14 +163,14 @@ export function TextField({ label, hint, name, error, secure, kind = secure ? 'p
         />
         {hintShown ? (
           <View style={styles.hintBox} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-            <AppText size={15} color={colors.grey} style={styles.hint}>
+            <AppText size={fontSizes.subtitle} color={colors.grey} style={styles.hint}>
               {hint}
             </AppText>
           </View>
         ) : null}
       </View>
       {error ? (
-        <AppText size={11} color={colors.pink}>
+        <AppText size={fontSizes.caption} color={colors.pink}>
           {error}
         </AppText>
       ) : null}
@@ -345,17 +345,17 @@ const styles = StyleSheet.create({
   iconAfter: { flexDirection: 'row-reverse' },
   // A label longer than its button wraps instead of being cut (the browser honours it).
   buttonLabel: { fontFamily: fonts.bold, ...(Platform.OS === 'web' ? ({ whiteSpace: 'normal' } as object) : {}) },
-  title: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, color: colors.black87 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, lineHeight: 24, color: colors.black87 },
   // Over the input's text area (the outline starts 6 below the top), inside its padding.
   hintBox: { position: 'absolute', left: 16, right: 12, top: 6, bottom: 0, justifyContent: 'center' },
   hint: { lineHeight: 19 },
   center: { textAlign: 'center' },
-  dialog: { borderRadius: 20, backgroundColor: colors.white },
+  dialog: { borderRadius: radii.round, backgroundColor: colors.white },
   // No outline of its own: the focus only starts inside the dialog.
   dialogFocus: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : {},
   appBar: { backgroundColor: colors.white },
   appBarDark: { backgroundColor: colors.black },
-  titleDark: { fontSize: 16, color: colors.white },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  titleDark: { fontSize: fontSizes.title, color: colors.white },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   page: { flex: 1, backgroundColor: colors.white },
 });

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import type { LoadState, PagedList } from '../hooks';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { AppBar, AppText, Button, Empty, Failed, Loading, Page, texts } from './index';
 import { Chip, ChipRow, Thumb } from './choices';
 import type { ReviewItem } from '../../models/business';
@@ -15,7 +15,7 @@ export function Section({ title, children, action }: { title: string; children: 
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
-        <AppText bold size={16} style={styles.flex}>
+        <AppText bold size={fontSizes.title} style={styles.flex}>
           {title}
         </AppText>
         {action}
@@ -43,12 +43,12 @@ export function PriceLine({ parts }: { parts: PriceParts }) {
     <View style={styles.priceLine}>
       <AppText bold>{parts.price}</AppText>
       {parts.struck ? (
-        <AppText size={12} color={colors.grey} style={styles.struck}>
+        <AppText size={fontSizes.small} color={colors.grey} style={styles.struck}>
           {parts.struck}
         </AppText>
       ) : null}
       {parts.off ? (
-        <AppText size={12} color={colors.green}>
+        <AppText size={fontSizes.small} color={colors.green}>
           {parts.off}
         </AppText>
       ) : null}
@@ -73,7 +73,7 @@ export function ItemRow({ picture, title, lines = [], price, rating, onPress }: 
           {title}
         </AppText>
         {lines.filter(Boolean).map((line, index) => (
-          <AppText key={index} size={12} color={colors.grey} numberOfLines={1}>
+          <AppText key={index} size={fontSizes.small} color={colors.grey} numberOfLines={1}>
             {line}
           </AppText>
         ))}
@@ -81,7 +81,7 @@ export function ItemRow({ picture, title, lines = [], price, rating, onPress }: 
         {rating && rating !== '0' ? (
           <View style={styles.ratingLine}>
             <MaterialIcons name="star" size={14} color={colors.deepOrange} />
-            <AppText size={12}>{rating}</AppText>
+            <AppText size={fontSizes.small}>{rating}</AppText>
           </View>
         ) : null}
       </View>
@@ -126,7 +126,7 @@ export function ListFooter({ state, onRetry, endText }: { state: 'idle' | 'loadi
   if (state === 'failed')
     return (
       <View style={styles.footer}>
-        <AppText center size={13}>
+        <AppText center size={fontSizes.note}>
           {texts.loadFailed}
         </AppText>
         <Button label={texts.tryAgain} mode="text" onPress={onRetry} />
@@ -134,7 +134,7 @@ export function ListFooter({ state, onRetry, endText }: { state: 'idle' | 'loadi
     );
   if (state === 'ended')
     return (
-      <AppText center size={12} color={colors.grey} style={styles.footer}>
+      <AppText center size={fontSizes.small} color={colors.grey} style={styles.footer}>
         {endText}
       </AppText>
     );
@@ -192,14 +192,14 @@ export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView
 
 export const styles = StyleSheet.create({
   flex: { flex: 1 },
-  section: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 6, borderTopColor: colors.grey100 },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  priceLine: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  section: { paddingHorizontal: space.xl, paddingVertical: space.l, borderTopWidth: 6, borderTopColor: colors.grey100 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: space.m },
+  priceLine: { flexDirection: 'row', alignItems: 'center', gap: space.s, flexWrap: 'wrap' },
   struck: { textDecorationLine: 'line-through' },
-  row: { flexDirection: 'row', padding: 12, gap: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
-  rowText: { flex: 1, gap: 2 },
-  ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  footer: { padding: 16 },
+  row: { flexDirection: 'row', padding: space.l, gap: space.l, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  rowText: { flex: 1, gap: space.xxs },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  footer: { padding: space.xl },
 });
 
 /** One review: who wrote it, the stars, the date, the text and its pictures. */
@@ -209,19 +209,19 @@ export function ReviewCard({ review }: { review: ReviewItem }) {
       <View style={reviewStyles.head}>
         <Thumb uri={review.uimg} width={36} />
         <View style={styles.flex}>
-          <AppText bold size={13}>
+          <AppText bold size={fontSizes.note}>
             {review.uname ?? ''}
           </AppText>
           <View style={styles.ratingLine}>
             <MaterialIcons name="star" size={14} color={colors.deepOrange} />
-            <AppText size={12}>{review.Rating ?? ''}</AppText>
-            <AppText size={12} color={colors.grey}>
+            <AppText size={fontSizes.small}>{review.Rating ?? ''}</AppText>
+            <AppText size={fontSizes.small} color={colors.grey}>
               {review.Created ?? ''}
             </AppText>
           </View>
         </View>
       </View>
-      {review.Review ? <AppText size={13}>{shortCodesToEmoji(review.Review)}</AppText> : null}
+      {review.Review ? <AppText size={fontSizes.note}>{shortCodesToEmoji(review.Review)}</AppText> : null}
       {review.img.filter(Boolean).length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={reviewStyles.pictures}>
           {review.img.filter(Boolean).map((uri, index) => (
@@ -234,7 +234,7 @@ export function ReviewCard({ review }: { review: ReviewItem }) {
 }
 
 const reviewStyles = StyleSheet.create({
-  card: { paddingVertical: 10, gap: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  pictures: { gap: 6 },
+  card: { paddingVertical: space.base, gap: space.s, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.base },
+  pictures: { gap: space.s },
 });

@@ -5,7 +5,7 @@ import { asksBeforeExit, exitApp } from '../../platform/backButton';
 import { openExternal } from '../../platform/linking';
 import { useBackGuard } from '../navigation/back';
 import { canPop, pop } from '../navigation/navigation';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes, radii, space } from '../theme';
 import { Dialog, DialogFocus, useDialogBack } from './index';
 
 // ---------------------------------------------------------------------------------------
@@ -296,8 +296,8 @@ export function FirmDialog({ visible, onBack, children }: { visible: boolean; on
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 20, backgroundColor: colors.white },
-  linkText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black87, textAlign: 'left', overflow: 'hidden' },
+  dialog: { borderRadius: radii.round, backgroundColor: colors.white },
+  linkText: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.black87, textAlign: 'left', overflow: 'hidden' },
   link: { color: colors.accent, textDecorationLine: 'underline' },
-  pinned: { backgroundColor: colors.white, paddingHorizontal: 10 },
+  pinned: { backgroundColor: colors.white, paddingHorizontal: space.base },
 });

@@ -6,7 +6,7 @@ import { dayOf } from '../../app/dates';
 import { reportChange } from '../../app/changes';
 import { useAction, useLoad, useNewest } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
@@ -226,10 +226,10 @@ function EditButton({ label, onPress }: { label: string; onPress: () => void }) 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 15, gap: 20 },
   grow: { flex: 1 },
-  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   icon: { width: 18 },
   markArea: { width: 36, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', marginLeft: -9 },
   edit: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.lightGrey, alignItems: 'center', justifyContent: 'center' },
   places: { flexDirection: 'row', gap: 20 },
-  update: { borderRadius: 5 },
+  update: { borderRadius: radii.s },
 });

@@ -5,7 +5,7 @@ import { AppText } from '../../app/ui';
 import { QnaPostCard } from '../../app/ui/QnaPostCards';
 import { QNA_TYPES, QnaTypeTabBar } from '../../app/ui/QnaTypeTabBar';
 import { ListFrame, listTab, useListTabs } from '../../app/ui/SavedList';
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 
 const qna = new QnaService();
@@ -29,5 +29,5 @@ export function UserQnaListPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 10 },
+  content: { paddingHorizontal: space.base },
 });

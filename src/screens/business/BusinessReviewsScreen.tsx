@@ -3,6 +3,7 @@ import { BusinessService } from '../../api/BusinessService';
 import { useLoad } from '../../app/hooks';
 import { useSavedBizId } from './savedBusiness';
 import { ListPage, ReviewCard } from '../../app/ui/lists';
+import { space } from '../../app/theme';
 
 const biz = new BusinessService();
 
@@ -29,5 +30,5 @@ export function BusinessReviewsScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16 },
+  card: { paddingHorizontal: space.xl },
 });

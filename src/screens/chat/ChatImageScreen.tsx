@@ -11,7 +11,7 @@ import { shortCodesToEmoji } from '../../platform/emoji';
 import { ZoomablePicture } from '../../platform/zoom';
 import { hasCaption } from './chat.logic';
 import { PartnerBar } from './parts';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 
 const chat = new ChatService();
 
@@ -59,7 +59,7 @@ export function ChatImageScreen({ params }: { params: ScreenParams['ChatImageScr
           {hasCaption(params.message) ? (
             <View style={styles.captionBar} testID="caption-bar">
               <MaterialIcons name="chat-bubble-outline" size={18} color={colors.white} style={styles.mirrored} />
-              <AppText size={15} color={colors.white} style={styles.caption}>
+              <AppText size={fontSizes.subtitle} color={colors.white} style={styles.caption}>
                 {shortCodesToEmoji(params.message)}
               </AppText>
             </View>
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    padding: 10,
+    padding: space.base,
     gap: 5,
     backgroundColor: colors.blackAt70,
   },

@@ -8,7 +8,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { shareReferralInvite } from '../../app/referral';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/pieces';
@@ -128,7 +128,7 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
             </Pressable>
             <View style={styles.refer}>
               <Image source={REFER} style={styles.referPicture} accessibilityIgnoresInvertColors />
-              <AppText bold size={16}>
+              <AppText bold size={fontSizes.title}>
                 Earn more coins
               </AppText>
               <View style={styles.row}>
@@ -173,7 +173,7 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
           <AppText center>Congrats! code redeemed successfully</AppText>
           <View style={styles.row}>
             <Image source={COIN} style={styles.coin} accessibilityIgnoresInvertColors />
-            <AppText bold size={22}>{`X  ${success ?? ''}`}</AppText>
+            <AppText bold size={fontSizes.xl}>{`X  ${success ?? ''}`}</AppText>
           </View>
           <AppText center>coins has been added to your reward coins.</AppText>
         </DialogBody>
@@ -187,17 +187,17 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  column: { padding: 12, gap: 16 },
+  column: { padding: space.l, gap: space.xl },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.white, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
-  shop: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: colors.blue50, borderRadius: 10, padding: 12 },
-  shopIcon: { width: 40, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  refer: { alignItems: 'center', gap: 6 },
+  pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.white, borderRadius: radii.round, paddingHorizontal: space.l, paddingVertical: space.s },
+  shop: { flexDirection: 'row', alignItems: 'center', gap: space.base, backgroundColor: colors.blue50, borderRadius: radii.xl, padding: space.l },
+  shopIcon: { width: 40, height: 40, borderRadius: radii.m, alignItems: 'center', justifyContent: 'center' },
+  refer: { alignItems: 'center', gap: space.s },
   referPicture: { width: 90, height: 90 },
   coin: { width: 20, height: 20 },
-  myCode: { backgroundColor: GREEN, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 6 },
+  myCode: { backgroundColor: GREEN, borderRadius: radii.round, paddingHorizontal: space.xl, paddingVertical: space.s },
   rule: { height: 1, alignSelf: 'stretch' },
-  redeemRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  foot: { padding: 10, backgroundColor: colors.white },
+  redeemRow: { flexDirection: 'row', alignItems: 'center', gap: space.m },
+  foot: { padding: space.base, backgroundColor: colors.white },
   wide: { alignSelf: 'stretch' },
 });

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { handleBack } from '../../app/navigation/back';
 import { canPop } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, radii, space } from '../../app/theme';
 import { AppText, Button, usePageTitle } from '../../app/ui';
 import { priceText } from './coins.logic';
 
@@ -102,14 +102,14 @@ export function DialogBody({ top, children, onOk }: { top?: ReactNode; children:
 }
 
 export const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 4, gap: 8 },
-  back: { padding: 12 },
-  badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 5, borderRadius: 30, paddingLeft: 10, paddingRight: 15, paddingVertical: 5 },
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 16, gap: 10 },
-  cardText: { flex: 1, gap: 4 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: space.xs, gap: space.m },
+  back: { padding: space.l },
+  badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 5, borderRadius: 30, paddingLeft: space.base, paddingRight: 15, paddingVertical: 5 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.xl, padding: space.xl, gap: space.base },
+  cardText: { flex: 1, gap: space.xs },
   balanceRow: { flexDirection: 'row', alignItems: 'center' },
   coinLarge: { width: 30, height: 30 },
-  amount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dialogBody: { alignItems: 'center', gap: 10 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  dialogBody: { alignItems: 'center', gap: space.base },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
 });

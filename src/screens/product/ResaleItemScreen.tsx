@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BookmarkIcon, FootBar } from '../../app/item/ItemFrame';
 import { Blocks, Divider, IconLine, Labelled, palette, PictureStrip } from '../../app/item/parts';
 import { noPicture } from '../../app/item/pictures';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
 import type { ResaleProductRecord } from '../../models/shopping';
 import { ContactDialog, FootButton, SellerRow, ViewsAndInterest } from './parts';
@@ -21,7 +21,7 @@ function ResaleBody({ item, page }: { item: ResaleProductRecord; page: ResaleIte
     <>
       <PictureStrip pictures={item.img} ratio={2.5} emptyPicture={noPicture.product} emptyRatio={2.5} onPress={page.openGallery} emptyPressable />
       <Blocks>
-        <AppText size={12} color={palette.grey}>
+        <AppText size={fontSizes.small} color={palette.grey}>
           {categoryPath(item.prodmaincat_name, item.prodsubcat_name, item.prodsupsubcat_name)}
         </AppText>
         <AppText bold size={17}>
@@ -99,5 +99,5 @@ export function ResaleItemScreen({ params }: { params: { productId: string } }) 
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
+  body: { paddingBottom: space.xxl },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../app/navigation/navigation';
-import { colors, mapColours } from '../../app/theme';
+import { colors, mapColours, radii, space } from '../../app/theme';
 import { AppBar, Page } from '../../app/ui';
 import type { ProjectListItem, PropertyListItem } from '../../models/property';
 import { checkLocationPermission } from '../../platform/location';
@@ -115,5 +115,5 @@ export function ProjectMapScreen({ params }: { params: { projects: ProjectListIt
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { position: 'absolute', left: 5, right: 5, bottom: 5 },
-  propertyCard: { backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 8, elevation: 10, shadowColor: colors.black, shadowOpacity: 0.2, shadowRadius: 6 },
+  propertyCard: { backgroundColor: colors.white, borderRadius: radii.xl, paddingHorizontal: space.m, elevation: 10, shadowColor: colors.black, shadowOpacity: 0.2, shadowRadius: 6 },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QnaBookmarkType } from '../../api/GeneralService';
 import { useAction } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Page } from '../../app/ui';
 import { LinkText } from '../../app/ui/pieces';
@@ -47,7 +47,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
       <View style={styles.authorText}>
         <View style={qnaStyles.row}>
           <AppText bold>{person.name}</AppText>
-          <AppText size={12} color={qnaColors.grey} style={styles.date}>{`(${t(answer.date)})`}</AppText>
+          <AppText size={fontSizes.small} color={qnaColors.grey} style={styles.date}>{`(${t(answer.date)})`}</AppText>
         </View>
         <AppText color={colors.blackAt45} style={styles.tagline}>{person.opensProfile ? t(answer.user_tagline) : '- - - - -'}</AppText>
       </View>
@@ -75,7 +75,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
         <View style={styles.line} />
         <View style={styles.votes}>
           <ReactionRow item={answer} react={react} />
-          <AppText size={12}>{`(${t(answer.votes)} Votes)`}</AppText>
+          <AppText size={fontSizes.small}>{`(${t(answer.votes)} Votes)`}</AppText>
           <View style={qnaStyles.flex} />
           <IconAction icon="flag-outline" label="Report the answer" color={qnaColors.grey} size={16} onPress={() => report.start('answer', answerId)} />
           <IconAction icon={answer.user_wish === '1' ? 'content-save' : 'content-save-outline'} label="Save the answer" color={qnaColors.accent} size={16} busy={save.busy} onPress={() => void save.toggle()} />
@@ -93,17 +93,17 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
 }
 
 const styles = StyleSheet.create({
-  questionBox: { backgroundColor: colors.grey100, padding: 12, marginBottom: 15 },
+  questionBox: { backgroundColor: colors.grey100, padding: space.l, marginBottom: 15 },
   questionText: { fontWeight: 'bold', color: colors.black },
   link: { color: qnaColors.link },
   gap5: { height: 5 },
   gap20: { height: 20 },
-  body: { paddingHorizontal: 12 },
+  body: { paddingHorizontal: space.l },
   author: { flexDirection: 'row', alignItems: 'center' },
-  authorText: { marginLeft: 10, flex: 1 },
-  date: { marginLeft: 10 },
+  authorText: { marginLeft: space.base, flex: 1 },
+  date: { marginLeft: space.base },
   tagline: { marginTop: 5 },
-  line: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 8 },
+  line: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.m },
   votes: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  answerText: { fontSize: 15, lineHeight: 20 },
+  answerText: { fontSize: fontSizes.subtitle, lineHeight: 20 },
 });

@@ -6,7 +6,7 @@ import { LINK_COPIED, shareWithPicture } from '../../app/share';
 import { useAction } from '../../app/hooks';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastBottom, toastColours, toastShort } from '../../app/toast';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Dialog } from '../../app/ui';
 import { Icon, type IconName } from '../../app/ui/cards';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -108,7 +108,7 @@ export function CountLine({ icon, text = '', color = colors.black87, bold }: { i
   return (
     <View style={styles.count}>
       <Icon name={icon} size={15} color={color} />
-      <AppText size={12} color={color} bold={bold} style={styles.countText}>
+      <AppText size={fontSizes.small} color={color} bold={bold} style={styles.countText}>
         {text}
       </AppText>
     </View>
@@ -146,7 +146,7 @@ export function MediaGrid({ pictures: given, columns = 4, cell = 70, onOpen }: {
   for (let at = 0; at < pictures.length; at += columns) rows.push(pictures.slice(at, at + columns));
   return (
     <View style={styles.media}>
-      <AppText size={12} color={colors.grey700}>
+      <AppText size={fontSizes.small} color={colors.grey700}>
         Media Attached
       </AppText>
       {rows.map((row, r) => (
@@ -246,7 +246,7 @@ export function useReport() {
           <AppText style={styles.reportText}>{open ? REPORTS[open.what].text : ''}</AppText>
         </View>
         {problem ? (
-          <AppText size={13} color={colors.pink} style={styles.problem}>
+          <AppText size={fontSizes.note} color={colors.pink} style={styles.problem}>
             {problem}
           </AppText>
         ) : null}
@@ -286,9 +286,9 @@ export function ReactionRow({ item, react }: { item: ReactedItem; react: (kind: 
   return (
     <View style={styles.reactions}>
       <IconAction icon={item.userLiked === '1' ? 'thumb-up' : 'thumb-up-outline'} label="Like" color={qnaColors.accent} size={18} onPress={() => void react('like')} />
-      <AppText size={12}>{item.likes ?? ''}</AppText>
+      <AppText size={fontSizes.small}>{item.likes ?? ''}</AppText>
       <IconAction icon={item.userLiked === '0' ? 'thumb-down' : 'thumb-down-outline'} label="Dislike" color={qnaColors.accent} size={18} onPress={() => void react('dislike')} />
-      <AppText size={12}>{item.dislikes ?? ''}</AppText>
+      <AppText size={fontSizes.small}>{item.dislikes ?? ''}</AppText>
     </View>
   );
 }
@@ -301,7 +301,7 @@ export function EmptyBlock({ title, line, height = 200 }: { title: string; line?
         {title}
       </AppText>
       {line ? (
-        <AppText size={13} color={qnaColors.grey} center>
+        <AppText size={fontSizes.note} color={qnaColors.grey} center>
           {line}
         </AppText>
       ) : null}
@@ -310,7 +310,7 @@ export function EmptyBlock({ title, line, height = 200 }: { title: string; line?
 }
 
 export const qnaStyles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10, padding: 10 },
+  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xl, padding: space.base },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   flex: { flex: 1 },
   gap: { height: 10 },
@@ -318,19 +318,19 @@ export const qnaStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   personRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  personName: { marginLeft: 8, flexShrink: 1 },
-  iconAction: { padding: 8 },
-  count: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  personName: { marginLeft: space.m, flexShrink: 1 },
+  iconAction: { padding: space.m },
+  count: { flexDirection: 'row', alignItems: 'center', marginRight: space.base },
   countText: { marginLeft: 3 },
-  strip: { marginTop: 8 },
-  stripPicture: { borderRadius: 5, marginRight: 8, backgroundColor: colors.lightGrey },
-  media: { marginTop: 8 },
-  mediaRow: { flexDirection: 'row', marginTop: 4 },
-  mediaCell: { marginRight: 4, backgroundColor: colors.lightGrey },
+  strip: { marginTop: space.m },
+  stripPicture: { borderRadius: radii.s, marginRight: space.m, backgroundColor: colors.lightGrey },
+  media: { marginTop: space.m },
+  mediaRow: { flexDirection: 'row', marginTop: space.xs },
+  mediaCell: { marginRight: space.xs, backgroundColor: colors.lightGrey },
   wholePicture: { width: '100%', height: 320 },
   reportRow: { flexDirection: 'row', alignItems: 'center' },
-  reportText: { marginLeft: 10, flex: 1 },
-  problem: { marginTop: 10 },
+  reportText: { marginLeft: space.base, flex: 1 },
+  problem: { marginTop: space.base },
   reactions: { flexDirection: 'row', alignItems: 'center' },
-  emptyBlock: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  emptyBlock: { alignItems: 'center', justifyContent: 'center', padding: space.xl },
 });

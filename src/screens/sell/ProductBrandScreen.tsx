@@ -4,7 +4,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppText, Button, Dialog, texts } from '../../app/ui';
 import { SearchList } from '../../app/ui/SearchList';
@@ -83,9 +83,9 @@ export function ProductBrandScreen({ params }: { params: ScreenParams['ProductBr
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 12, gap: 10, marginBottom: 8 },
-  addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { paddingHorizontal: space.l, gap: space.base, marginBottom: space.m },
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   // minWidth 0: a browser's input keeps a width of its own, which would push "Add" out.
-  addField: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, color: colors.black },
-  addButton: { width: 100, borderRadius: 5 },
+  addField: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: fontSizes.body, paddingVertical: space.m, color: colors.black },
+  addButton: { width: 100, borderRadius: radii.s },
 });

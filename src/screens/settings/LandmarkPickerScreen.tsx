@@ -5,7 +5,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
 import { SearchList } from '../../app/ui/SearchList';
@@ -78,7 +78,7 @@ export function LandmarkPickerScreen({ params }: { params: ScreenParams['Landmar
             </View>
             <View style={styles.guide}>
               <MaterialIcons name="info-outline" size={14} color={PINK} />
-              <AppText size={11} color={PINK} style={styles.grow}>
+              <AppText size={fontSizes.caption} color={PINK} style={styles.grow}>
                 {"Kindly only add new landmark if you can't find in below list."}
               </AppText>
             </View>
@@ -93,11 +93,11 @@ export function LandmarkPickerScreen({ params }: { params: ScreenParams['Landmar
 }
 
 const styles = StyleSheet.create({
-  notice: { marginTop: 80, paddingHorizontal: 24 },
-  header: { paddingHorizontal: 12, gap: 6, marginBottom: 8 },
-  addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  notice: { marginTop: 80, paddingHorizontal: space.xxl },
+  header: { paddingHorizontal: space.l, gap: space.s, marginBottom: space.m },
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   // minWidth 0: a browser's input keeps a width of its own, which would push "Add" out.
-  addField: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, color: colors.black },
-  guide: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  addField: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: fontSizes.body, paddingVertical: space.m, color: colors.black },
+  guide: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   grow: { flex: 1 },
 });

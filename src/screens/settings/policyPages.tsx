@@ -3,7 +3,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { useLoad } from '../../app/hooks';
 import { AppBar, AppText, Failed, Page, Spinner } from '../../app/ui';
 import type { PolicyTextItem } from '../../models/account';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 
 const campaign = new CampaignService();
 
@@ -25,10 +25,10 @@ function PolicyPage({ title, load, gap }: { title: string; load: () => Promise<P
           ItemSeparatorComponent={() => <View style={{ height: gap }} />}
           renderItem={({ item }) => (
             <View style={styles.section}>
-              <AppText size={12} bold>
+              <AppText size={fontSizes.small} bold>
                 {item.Title ?? ''}
               </AppText>
-              <AppText size={12} style={styles.description}>
+              <AppText size={fontSizes.small} style={styles.description}>
                 {item.Description ?? ''}
               </AppText>
             </View>
@@ -49,7 +49,7 @@ export function PrivacyPolicyScreen() {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
-  list: { paddingHorizontal: 10, paddingBottom: 20 },
-  section: { paddingTop: 10 },
+  list: { paddingHorizontal: space.base, paddingBottom: 20 },
+  section: { paddingTop: space.base },
   description: { marginTop: 5 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, 
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { StarRating, ratingStars } from '../../app/ui/StarRating';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { reviewsText } from './wishlist.logic';
 
 export const CRIMSON = colors.crimson;
@@ -40,7 +40,7 @@ export function StarsLine({ rating, review }: { rating: string | undefined; revi
   return (
     <View style={styles.stars}>
       <StarRating value={ratingStars(rating)} size={14} color={colors.orange} />
-      <AppText size={12}>{reviewsText(review)}</AppText>
+      <AppText size={fontSizes.small}>{reviewsText(review)}</AppText>
     </View>
   );
 }
@@ -81,7 +81,7 @@ export function BottomShade() {
 
 export const partStyles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
-  line: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 12, marginHorizontal: 10 },
+  line: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.l, marginHorizontal: space.base },
 });
 
 const styles = StyleSheet.create({
