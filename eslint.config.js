@@ -1,13 +1,15 @@
 // ESLint with Expo's config plus the boundaries of the code base (docs/architecture.md):
 // - a feature folder under src/screens never imports another feature's files, and
 //   src/app, src/api, src/models and src/platform never import a feature (src/app/App.tsx,
-//   the one place that registers them all, excepted);
+//   the one place that registers them all, excepted); src/platform (tests aside) imports none of src/app,
+//   src/api and src/models;
 // - only tests import testing/;
 // - only src/api/client.ts talks HTTP;
 // - only src/platform opens URLs, reads storage or touches device modules and globals;
 // - only src/app/ui (and the Paper theme and provider) import react-native-paper;
 // - icon families are imported by path, never from @expo/vector-icons' index (it pulls in every
 //   family and copies all their fonts into the export).
+// - colours come from the tokens of src/app/theme.ts, never written out in a screen or shared piece.
 // testing/lintRules.test.ts proves each rule on a snippet.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -79,6 +81,11 @@ const LAYER_ZONE = {
   message: 'Only the features depend on the features: move what is shared into this layer.',
 };
 const TESTING_ZONE = { target: './src', from: './testing', message: 'Only tests import testing/.' };
+const PLATFORM_ZONE = {
+  target: './src/platform',
+  from: ['./src/app', './src/api', './src/models'],
+  message: 'The platform adapters stand below the app: take what they need (a colour, a text) from the caller.',
+};
 
 /** The restrictions of one group of files; `allow` names what that group may use. */
 function restrictions({ allow = [] } = {}) {
@@ -90,7 +97,7 @@ function restrictions({ allow = [] } = {}) {
   ];
   const globals = [...(may('http') ? [] : HTTP_GLOBALS), ...(may('device') ? [] : BROWSER_GLOBALS)];
   const properties = [...(may('http') ? [] : HTTP_PROPERTIES), ...(may('device') ? [] : BROWSER_PROPERTIES)];
-  const zones = [...FEATURE_ZONES, ...(may('features') ? [] : [LAYER_ZONE]), ...(may('testing') ? [] : [TESTING_ZONE])];
+  const zones = [...FEATURE_ZONES, ...(may('features') ? [] : [LAYER_ZONE]), ...(may('testing') ? [] : [TESTING_ZONE, PLATFORM_ZONE])];
   return {
     'no-restricted-imports': ['error', { paths: imports }],
     'no-restricted-globals': globals.length ? ['error', ...globals] : 'off',
@@ -99,6 +106,37 @@ function restrictions({ allow = [] } = {}) {
     'import/no-restricted-paths': ['error', { zones }],
   };
 }
+
+// A colour written out: a whole string that is a hex colour or an rgb()/hsl() call, or any text
+// given to a colour property or attribute (`color`, `backgroundColor`, `textColor`, ...) other
+// than 'transparent' and 'currentColor'. Other texts pass, '#1234' and 'Order #12' too.
+const COLOUR_TEXT = /^(#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})|(rgba?|hsla?)\([^()]*\))$/i;
+const COLOUR_KEY = /colou?r$/i;
+const NOT_A_COLOUR = new Set(['transparent', 'currentColor', '']);
+const colourLiterals = {
+  meta: { type: 'problem', messages: { token: "Name the colour with a token of `colors` (src/app/theme.ts) instead of '{{ text }}'." } },
+  create(context) {
+    /** The key or attribute a value is given to, through a ? b : c, a ?? b, a || b. */
+    const receiver = (node) => {
+      let at = node;
+      while (at.parent.type === 'ConditionalExpression' || at.parent.type === 'JSXExpressionContainer' || (at.parent.type === 'LogicalExpression' && at.parent.operator !== '&&')) at = at.parent;
+      const { parent } = at;
+      if (parent.type === 'Property' && parent.value === at) return parent.key.name ?? parent.key.value;
+      if (parent.type === 'JSXAttribute') return parent.name.name;
+      return undefined;
+    };
+    const check = (node, text) => {
+      if (node.parent.type === 'Property' && node.parent.key === node) return;
+      if (node.parent.type === 'TSLiteralType' || node.parent.type.startsWith('Import') || node.parent.type.startsWith('Export')) return;
+      const key = receiver(node);
+      if (COLOUR_TEXT.test(text.trim()) || (typeof key === 'string' && COLOUR_KEY.test(key) && !NOT_A_COLOUR.has(text))) context.report({ node, messageId: 'token', data: { text } });
+    };
+    return {
+      Literal: (node) => typeof node.value === 'string' && check(node, node.value),
+      TemplateLiteral: (node) => node.expressions.length === 0 && check(node, node.quasis[0].value.cooked ?? ''),
+    };
+  },
+};
 
 const TESTS = ['**/*.test.{ts,tsx}', '**/testSupport.{ts,tsx}'];
 const PAPER_HOME = ['src/app/ui/**', 'src/app/theme.ts', 'src/app/AppFrame.tsx', 'src/app/SignInPrompt.tsx'];
@@ -118,6 +156,13 @@ module.exports = defineConfig([
   // Further rules go in blocks of their own here; a rule already set above (no-restricted-imports,
   // no-restricted-syntax) is replaced per file by a later block, so extend `restrictions()` for
   // those instead, as the icon rule does.
+  // Colours come from the theme's tokens (the tests pin exact values, so they may spell them).
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/app/theme.ts'],
+    plugins: { quarno: { rules: { 'colour-literals': colourLiterals } } },
+    rules: { 'quarno/colour-literals': 'error' },
+  },
   // A promise handed to a press handler or an effect is never awaited: write `() => void run()`.
   {
     files: ['src/**/*.{ts,tsx}', 'testing/**/*.{ts,tsx}'],

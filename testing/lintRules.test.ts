@@ -38,6 +38,7 @@ describe('the lint rules', () => {
     ['another feature by ../../screens', SCREEN, "import { x } from '../../screens/local/BusinessRow';\nexport const y = x;", 'import/no-restricted-paths'],
     ['a feature from src/app', 'src/app/hooks.ts', "import { CartScreen } from '../screens/cart/CartScreen';\nexport const y = CartScreen;", 'import/no-restricted-paths'],
     ['a feature from src/models', 'src/models/cart.ts', "import { CART_ROWS } from '../screens/cart/cart.logic';\nexport const y = CART_ROWS;", 'import/no-restricted-paths'],
+    ['src/app from src/platform', 'src/platform/map/types.ts', "import { colors } from '../../app/theme';\nexport const y = colors.accent;", 'import/no-restricted-paths'],
     ['testing/ from a non-test file', SCREEN, "import { GUEST } from '../../../testing/render';\nexport const y = GUEST;", 'import/no-restricted-paths'],
     ['fetch()', SCREEN, "export const y = () => fetch('https://x.test/');", 'no-restricted-globals'],
     ['globalThis.fetch', SCREEN, "export const y = () => globalThis.fetch('https://x.test/');", 'no-restricted-properties'],
@@ -59,6 +60,12 @@ describe('the lint rules', () => {
     ["import('@expo/vector-icons')", SCREEN, "export const y = () => import('@expo/vector-icons');", 'no-restricted-syntax'],
     ["@expo/vector-icons' index in e2e", 'e2e/browser.ts', "import { MaterialIcons } from '@expo/vector-icons';\nexport const y = MaterialIcons;", 'no-restricted-imports'],
     ['react-native-paper in src/app outside ui', 'src/app/hooks.ts', "import { Button } from 'react-native-paper';\nexport const y = Button;", 'no-restricted-imports'],
+    ['a hex colour in a screen style', SCREEN, "import { StyleSheet } from 'react-native';\nexport const s = StyleSheet.create({ line: { height: 1, backgroundColor: '#EEEEEE' } });", 'quarno/colour-literals'],
+    ['a short hex colour given to an icon', SCREEN, "import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nexport const Y = () => <MaterialIcons name=\"star\" color=\"#fff\" />;", 'quarno/colour-literals'],
+    ['an rgba() colour in a constant', SCREEN, "export const SHADE = 'rgba(0,0,0,0.4)';", 'quarno/colour-literals'],
+    ['an rgb() colour in a template', SCREEN, 'export const SHADE = `rgb(158, 158, 158)`;', 'quarno/colour-literals'],
+    ['a named colour in a colour property', SCREEN, "export const Y = (on: boolean) => ({ color: on ? 'white' : undefined });", 'quarno/colour-literals'],
+    ['a colour in a shared piece', 'src/app/ui/lists.tsx', "export const GREEN = '#4CAF50';", 'quarno/colour-literals'],
     [
       'a promise-returning press handler',
       FEATURE_HOOK,
@@ -71,6 +78,12 @@ describe('the lint rules', () => {
 
   it.each([
     ['a screen', SCREEN, "import { Pressable } from 'react-native';\nimport { useLoad } from '../../app/hooks';\nimport { AppText, Spinner } from '../../app/ui';\nimport { savedUserId } from '../../platform/prefs';\nimport { CART_ROWS } from './cart.logic';\nconst run = async () => undefined;\nexport const Y = () => {\n  useLoad(run, []);\n  return <Pressable onPress={() => void run()}><AppText>{savedUserId() + String(CART_ROWS.length)}</AppText><Spinner /></Pressable>;\n};"],
+    [
+      'a screen with colour tokens and ordinary texts',
+      SCREEN,
+      "import { StyleSheet } from 'react-native';\nimport { colors } from '../../app/theme';\nimport { AppText } from '../../app/ui';\nexport const s = StyleSheet.create({ line: { backgroundColor: colors.grey200, borderColor: 'transparent' } });\nexport const tiers = { top: 'gold', next: 'blue' };\nexport const Y = () => <AppText color={colors.accent} accessibilityLabel=\"Order #1234\">{'#1234'}</AppText>;",
+    ],
+    ['the theme', 'src/app/theme.ts', "export const colors = { accent: '#3377EE', black87: 'rgba(0,0,0,0.87)' } as const;"],
     ['src/app/ui', 'src/app/ui/index.tsx', "import { ActivityIndicator } from 'react-native-paper';\nimport MaterialIcons from '@expo/vector-icons/MaterialIcons';\nexport const Y = [ActivityIndicator, MaterialIcons];"],
     ['src/app (the registry of features)', 'src/app/App.tsx', "import { registerAllScreens } from '../screens';\nexport const y = registerAllScreens;"],
     ['src/api/client.ts', 'src/api/client.ts', "export const y = () => fetch('https://x.test/');"],

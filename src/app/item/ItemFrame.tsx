@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, radii, space } from '../theme';
 import { AppBar, AppText, Failed, Loading, Page, texts } from '../ui';
 import { interestButton } from './itemPage.logic';
 import { PageEndScrollView } from './pageEnd';
@@ -146,20 +146,20 @@ export function ItemFrame<R>({ kind, page, children, foot }: {
 }
 
 const styles = StyleSheet.create({
-  barIcon: { paddingHorizontal: 8, paddingVertical: 4 },
+  barIcon: { paddingHorizontal: space.m, paddingVertical: space.xs },
   cartBadge: {
     position: 'absolute',
     top: 0,
     right: 2,
     minWidth: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: radii.l,
     backgroundColor: palette.red,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  body: { paddingBottom: 24 },
+  body: { paddingBottom: space.xxl },
   foot: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: palette.line },
   barButton: { flex: 1, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
   bordered: { borderWidth: 1, borderColor: palette.grey },

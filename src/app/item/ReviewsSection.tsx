@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RemotePicture } from '../ui/RemotePicture';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, space } from '../theme';
 import { AppText } from '../ui';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { reviewButtonLabel, reviewerName, starsFor } from './itemPage.logic';
@@ -16,7 +16,7 @@ function Stars({ rating }: { rating: number }) {
   return (
     <View style={styles.row} accessibilityLabel={`${rating} of 5 stars`}>
       {stars.map((name, i) => (
-        <MaterialIcons key={i} name={name as 'star'} size={14} color="#FFB300" />
+        <MaterialIcons key={i} name={name as 'star'} size={14} color={colors.amber600} />
       ))}
     </View>
   );
@@ -33,7 +33,7 @@ function ReviewBody({ picture, name, date, rating, text }: { picture: string; na
             {name}
           </AppText>
           <MaterialIcons name="schedule" size={12} color={palette.grey} />
-          <AppText size={11} color={palette.grey} numberOfLines={1}>{` ${date}`}</AppText>
+          <AppText size={fontSizes.caption} color={palette.grey} numberOfLines={1}>{` ${date}`}</AppText>
         </View>
         <Stars rating={rating} />
         {text !== undefined ? <AppText>{shortCodesToEmoji(text)}</AppText> : null}
@@ -75,12 +75,12 @@ export function ReviewsSection<R>({ page, look }: { page: ItemPageState<R>; look
   return (
     <View>
       <View style={[styles.row, styles.headingRow]}>
-        <AppText bold size={15} style={styles.fill}>
+        <AppText bold size={fontSizes.subtitle} style={styles.fill}>
           Rating & Reviews
         </AppText>
         <Pressable accessibilityRole="button" onPress={page.openReviewEntry} style={styles.reviewButton}>
           <MaterialIcons name="rate-review" size={14} color={colors.white} />
-          <AppText size={12} color={colors.white}>
+          <AppText size={fontSizes.small} color={colors.white}>
             {reviewButtonLabel(ownReview.rating)}
           </AppText>
           <MaterialIcons name="arrow-forward" size={14} color={colors.white} />
@@ -98,14 +98,14 @@ export function ReviewsSection<R>({ page, look }: { page: ItemPageState<R>; look
       ) : hidden ? null : (
         <View>
           <View style={[styles.card, styles.summary]}>
-            <AppText size={24} bold>{`${look.rating} `}</AppText>
-            <MaterialIcons name="star" size={26} color="#FFB300" />
+            <AppText size={fontSizes.xxl} bold>{`${look.rating} `}</AppText>
+            <MaterialIcons name="star" size={26} color={colors.amber600} />
             <View style={styles.upright} />
-            <AppText size={13}>{`(${look.count} Reviews)`}</AppText>
+            <AppText size={fontSizes.note}>{`(${look.count} Reviews)`}</AppText>
           </View>
           {ownReview.rating !== '' ? (
             <View style={styles.card} testID="own-review">
-              <AppText size={12} color={palette.grey}>
+              <AppText size={fontSizes.small} color={palette.grey}>
                 YOUR REVIEW
               </AppText>
               <ReviewBody
@@ -131,14 +131,14 @@ export function ReviewsSection<R>({ page, look }: { page: ItemPageState<R>; look
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  headingRow: { marginTop: 6, marginBottom: 8 },
-  reviewButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#000000', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 5, gap: 2 },
-  emptyBox: { height: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA', borderWidth: 1, borderColor: palette.line, borderRadius: 4, marginBottom: 10 },
+  headingRow: { marginTop: space.s, marginBottom: space.m },
+  reviewButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.black, borderRadius: radii.xs, paddingHorizontal: space.m, paddingVertical: 5, gap: space.xxs },
+  emptyBox: { height: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey50, borderWidth: 1, borderColor: palette.line, borderRadius: radii.xs, marginBottom: space.base },
   plainEmpty: { height: 250, paddingTop: 100, alignItems: 'center' },
-  card: { borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10, marginVertical: 6 },
+  card: { borderWidth: 1, borderColor: palette.line, borderRadius: radii.l, padding: space.base, marginVertical: space.s },
   summary: { flexDirection: 'row', alignItems: 'center' },
-  upright: { width: 1, height: 28, backgroundColor: palette.line, marginHorizontal: 12 },
-  review: { flexDirection: 'row', paddingVertical: 8, gap: 10 },
+  upright: { width: 1, height: 28, backgroundColor: palette.line, marginHorizontal: space.l },
+  review: { flexDirection: 'row', paddingVertical: space.m, gap: space.base },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.faint },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.line },
 });

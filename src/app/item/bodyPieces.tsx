@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RemotePicture } from '../ui/RemotePicture';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, space } from '../theme';
 import { AppText } from '../ui';
 import { usePageWidth } from '../ui/AppColumn';
 import type { PriceLine } from './itemPage.logic';
@@ -10,13 +10,13 @@ import type { PriceLine } from './itemPage.logic';
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export const palette = {
-  green: '#4CAF50',
-  red: '#F44336',
-  blue: '#3377EE',
-  grey: '#9E9E9E',
-  faint: '#F5F5F5',
-  line: '#E0E0E0',
-  dark: '#424242',
+  green: colors.green,
+  red: colors.red,
+  blue: colors.accent,
+  grey: colors.grey,
+  faint: colors.grey100,
+  line: colors.lightGrey,
+  dark: colors.grey800,
 } as const;
 
 /**
@@ -75,7 +75,7 @@ export function PictureStrip({
 export function PriceLineView({ line }: { line: PriceLine }) {
   return (
     <View style={styles.row}>
-      <AppText bold size={16} numberOfLines={1}>
+      <AppText bold size={fontSizes.title} numberOfLines={1}>
         {line.main}
       </AppText>
       {line.struck ? (
@@ -97,7 +97,7 @@ export function RatingLine({ rating, countText }: { rating: string; countText: s
   return (
     <View style={styles.row}>
       <View style={[styles.badge, { backgroundColor: palette.green }]}>
-        <AppText size={12} color={colors.white}>{`${rating} `}</AppText>
+        <AppText size={fontSizes.small} color={colors.white}>{`${rating} `}</AppText>
         <MaterialIcons name="star" size={12} color={colors.white} />
       </View>
       <AppText color={palette.grey}>{countText}</AppText>
@@ -174,8 +174,8 @@ export function SellerLink({ name, rating, onPress }: { name: string; rating?: s
         {name}
       </AppText>
       {rating !== undefined ? (
-        <View style={[styles.badge, { backgroundColor: palette.blue, marginLeft: 6 }]}>
-          <AppText size={12} color={colors.white}>{`${rating} `}</AppText>
+        <View style={[styles.badge, { backgroundColor: palette.blue, marginLeft: space.s }]}>
+          <AppText size={fontSizes.small} color={colors.white}>{`${rating} `}</AppText>
           <MaterialIcons name="star" size={12} color={colors.white} />
         </View>
       ) : null}
@@ -187,7 +187,7 @@ export function SectionHeading({ icon, children }: { icon?: IconName; children: 
   return (
     <View style={[styles.row, styles.heading]}>
       {icon ? <MaterialIcons name={icon} size={16} color={palette.grey} style={styles.icon} /> : null}
-      <AppText bold size={15}>
+      <AppText bold size={fontSizes.subtitle}>
         {children}
       </AppText>
     </View>
@@ -208,14 +208,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   line: { marginVertical: 3, flexWrap: 'nowrap' },
   fill: { flex: 1 },
-  struck: { textDecorationLine: 'line-through', marginLeft: 8 },
-  gap: { marginLeft: 8 },
-  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1, marginRight: 2 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line, marginVertical: 10 },
-  icon: { marginRight: 6 },
+  struck: { textDecorationLine: 'line-through', marginLeft: space.m },
+  gap: { marginLeft: space.m },
+  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.xs, paddingHorizontal: space.s, paddingVertical: 1, marginRight: space.xxs },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line, marginVertical: space.base },
+  icon: { marginRight: space.s },
   link: { textDecorationLine: 'underline' },
-  heading: { marginTop: 8, marginBottom: 4 },
-  dot: { width: 5, height: 5, borderRadius: 3, marginRight: 8 },
+  heading: { marginTop: space.m, marginBottom: space.xs },
+  dot: { width: 5, height: 5, borderRadius: radii.xxs, marginRight: space.m },
 });
 
 /** Only for an item with a cancellation policy: its heading, its text and a divider. */
@@ -231,5 +231,5 @@ export function CancellationBlock({ heading, policy }: { heading: string; policy
 
 /** Horizontal padding for the blocks under the pictures. */
 export function Blocks({ children }: { children: ReactNode }) {
-  return <View style={{ paddingHorizontal: 12, paddingTop: 10 }}>{children}</View>;
+  return <View style={{ paddingHorizontal: space.l, paddingTop: space.base }}>{children}</View>;
 }

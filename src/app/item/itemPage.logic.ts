@@ -1,4 +1,5 @@
 import { amountText, isolate } from '../bidi';
+import { colors } from '../theme';
 
 /**
  * Texts and rules that every item page shares: its price line, the reviews block and the
@@ -114,7 +115,7 @@ export interface InterestButton {
 }
 
 export function interestButton(state: string): InterestButton {
-  if (state === 'already') return { label: 'Already sent', colour: '#E91E63' };
-  if (state === 'success') return { label: 'Interest sent', colour: '#14B575' };
-  return { label: "I'm interested", colour: '#3377EE' };
+  if (state === 'already') return { label: 'Already sent', colour: colors.pink };
+  if (state === 'success') return { label: 'Interest sent', colour: colors.interestSent };
+  return { label: "I'm interested", colour: colors.accent };
 }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, space } from '../theme';
 import { AppText, Dialog } from './index';
 
 /**
@@ -22,7 +22,7 @@ export function DropDown({ label, choices, value, hint, onChoose, style }: {
   return (
     <>
       <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={`${label}: ${shown}`} style={[styles.box, style]}>
-        <AppText size={13} numberOfLines={1} style={styles.text}>
+        <AppText size={fontSizes.note} numberOfLines={1} style={styles.text}>
           {shown}
         </AppText>
         <MaterialIcons name="arrow-drop-down" size={20} color={colors.black87} />
@@ -50,7 +50,7 @@ export function DropDown({ label, choices, value, hint, onChoose, style }: {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 8, paddingLeft: 10, paddingRight: 4, paddingVertical: 6 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.l, paddingLeft: space.base, paddingRight: space.xs, paddingVertical: space.s },
   text: { flex: 1 },
-  choice: { paddingVertical: 12 },
+  choice: { paddingVertical: space.l },
 });

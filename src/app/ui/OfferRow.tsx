@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { OfferListItem } from '../../models/coins';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, space } from '../theme';
 import { AppText } from './index';
 import { RemotePicture } from './RemotePicture';
 
 const NO_OFFER = require('../../../assets/static_images/no_img/no_offer.png');
-const GREEN = '#4CAF50';
+const GREEN = colors.green;
 
 /**
  * One offer of a list (a city's, a business's, the property offers, saved offers): its
@@ -33,19 +33,19 @@ export function OfferRow({ offer, discount, filled, validity, place, business, o
           {offer.Name ?? ''}
         </AppText>
         <View style={[styles.discount, filled ? styles.filled : styles.outlined]}>
-          <AppText bold size={12} color={filled ? colors.white : GREEN}>
+          <AppText bold size={fontSizes.small} color={filled ? colors.white : GREEN}>
             {discount}
           </AppText>
         </View>
         <View style={styles.line}>
           <MaterialIcons name="event" size={14} color={colors.grey} />
-          <AppText size={13} numberOfLines={1} style={styles.flex}>
+          <AppText size={fontSizes.note} numberOfLines={1} style={styles.flex}>
             {validity}
           </AppText>
           {place !== undefined ? (
             <>
               <MaterialIcons name="place" size={14} color={colors.grey} style={styles.place} />
-              <AppText size={13} numberOfLines={1} style={styles.flex}>
+              <AppText size={fontSizes.note} numberOfLines={1} style={styles.flex}>
                 {place}
               </AppText>
             </>
@@ -53,7 +53,7 @@ export function OfferRow({ offer, discount, filled, validity, place, business, o
         </View>
         <View style={styles.line}>
           <MaterialIcons name="storefront" size={15} color={colors.grey} />
-          <AppText size={13} numberOfLines={1} style={styles.flex}>
+          <AppText size={fontSizes.note} numberOfLines={1} style={styles.flex}>
             {business}
           </AppText>
         </View>
@@ -68,14 +68,14 @@ export function OfferSeparator() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 12, gap: 10 },
-  picture: { width: 95, height: 95, borderRadius: 8 },
-  text: { flex: 1, gap: 8 },
+  row: { flexDirection: 'row', padding: space.l, gap: space.base },
+  picture: { width: 95, height: 95, borderRadius: radii.l },
+  text: { flex: 1, gap: space.m },
   flex: { flex: 1 },
-  discount: { alignSelf: 'flex-start', borderRadius: 3, paddingHorizontal: 10, paddingVertical: 4 },
+  discount: { alignSelf: 'flex-start', borderRadius: radii.xxs, paddingHorizontal: space.base, paddingVertical: space.xs },
   outlined: { borderWidth: 1, borderColor: GREEN },
   filled: { backgroundColor: GREEN },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  separator: { height: 1, backgroundColor: colors.lightGrey, marginHorizontal: 12 },
-  place: { marginLeft: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  separator: { height: 1, backgroundColor: colors.lightGrey, marginHorizontal: space.l },
+  place: { marginLeft: space.base },
 });

@@ -5,7 +5,7 @@ import { checkLocationPermission, currentPosition } from '../../platform/locatio
 import { MapView, regionAtZoom, type MapFocus } from '../../platform/map';
 import { useAction } from '../hooks';
 import { normalisedPoint, type Point } from '../position';
-import { colors } from '../theme';
+import { colors, fontSizes, mapColours, radii, space } from '../theme';
 import { AppText, Button, Dialog } from './index';
 
 export const POSITION_MAP_TEXTS = {
@@ -65,6 +65,7 @@ export function PositionMap({ start, setText, onPosition, label = POSITION_MAP_T
     <View>
       <View style={styles.map}>
         <MapView
+          colours={mapColours}
           label={label}
           initialRegion={initialRegion}
           markers={marker ? [{ id: '1', latitude: marker.latitude, longitude: marker.longitude, title: markerTitle }] : []}
@@ -83,8 +84,8 @@ export function PositionMap({ start, setText, onPosition, label = POSITION_MAP_T
         </Pressable>
       </View>
       <Button label={POSITION_MAP_TEXTS.setMarker} onPress={setMarkerHere} style={styles.setMarker} />
-      <AppText size={12} color={colors.grey}>
-        <AppText bold size={12}>
+      <AppText size={fontSizes.small} color={colors.grey}>
+        <AppText bold size={fontSizes.small}>
           {POSITION_MAP_TEXTS.note}
         </AppText>
         {POSITION_MAP_TEXTS.noteText}
@@ -97,7 +98,7 @@ export function PositionMap({ start, setText, onPosition, label = POSITION_MAP_T
 }
 
 const styles = StyleSheet.create({
-  map: { height: 260, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.lightGrey },
-  locate: { position: 'absolute', right: 10, top: 10, width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  setMarker: { marginTop: 8, marginBottom: 4 },
+  map: { height: 260, borderRadius: radii.l, overflow: 'hidden', backgroundColor: colors.lightGrey },
+  locate: { position: 'absolute', right: 10, top: 10, width: 40, height: 40, borderRadius: radii.round, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  setMarker: { marginTop: space.m, marginBottom: space.xs },
 });

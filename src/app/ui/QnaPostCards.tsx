@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { UserQnaItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { push, replace } from '../navigation/navigation';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, space } from '../theme';
 import { AppText } from './index';
 import { RemotePicture } from './RemotePicture';
 
@@ -11,7 +11,7 @@ import { RemotePicture } from './RemotePicture';
 // question and poll texts as they came, the answer text with its emoji shown.
 
 const t = (value: string | undefined) => value ?? '';
-const BLUE = '#1E88E5';
+const BLUE = colors.blue600;
 
 const pictures = (item: UserQnaItem) => (item.img ?? []).filter((address): address is string => !!address);
 
@@ -43,17 +43,17 @@ function QuestionPostCard({ item, poll, open }: { item: UserQnaItem; poll: boole
         </ScrollView>
       ) : null}
       <View style={styles.counts}>
-        <AppText size={12} style={styles.count}>{`${t(item.likes)} Upvotes`}</AppText>
+        <AppText size={fontSizes.small} style={styles.count}>{`${t(item.likes)} Upvotes`}</AppText>
         {poll ? (
           <>
             <MaterialCommunityIcons name="format-list-bulleted" size={14} color={BLUE} />
-            <AppText bold size={12} color={BLUE} style={styles.count}>{` ${t(item.options)} Options`}</AppText>
+            <AppText bold size={fontSizes.small} color={BLUE} style={styles.count}>{` ${t(item.options)} Options`}</AppText>
             <MaterialCommunityIcons name="vote-outline" size={14} color={colors.grey} />
-            <AppText size={12} style={styles.count}>{` ${t(item.votes)}`}</AppText>
+            <AppText size={fontSizes.small} style={styles.count}>{` ${t(item.votes)}`}</AppText>
           </>
         ) : null}
         <MaterialCommunityIcons name="comment-outline" size={14} color={colors.grey} />
-        <AppText size={12}>{` ${t(item.comments)}${poll ? ' Comments' : ' Answers'}`}</AppText>
+        <AppText size={fontSizes.small}>{` ${t(item.comments)}${poll ? ' Comments' : ' Answers'}`}</AppText>
       </View>
     </Pressable>
   );
@@ -65,11 +65,11 @@ function AnswerPostCard({ item, open }: { item: UserQnaItem; open: Open }) {
   for (let at = 0; at < shown.length; at += 4) rows.push(shown.slice(at, at + 4));
   return (
     <Pressable accessibilityRole="button" onPress={() => open('AnswerScreen', { answerId: t(item.id) })} style={styles.card}>
-      <AppText bold size={12}>{`Q : ${t(item.question)}`}</AppText>
-      <AppText size={15} style={styles.answer}>{`A : ${shortCodesToEmoji(t(item.answer))}`}</AppText>
+      <AppText bold size={fontSizes.small}>{`Q : ${t(item.question)}`}</AppText>
+      <AppText size={fontSizes.subtitle} style={styles.answer}>{`A : ${shortCodesToEmoji(t(item.answer))}`}</AppText>
       {rows.length > 0 ? (
         <View style={styles.media}>
-          <AppText size={12} color="rgba(0,0,0,0.45)">
+          <AppText size={fontSizes.small} color={colors.blackAt45}>
             Media Attached
           </AppText>
           {rows.map((row, r) => (
@@ -86,13 +86,13 @@ function AnswerPostCard({ item, open }: { item: UserQnaItem; open: Open }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10, padding: 10, marginTop: 12 },
-  strip: { marginTop: 8 },
-  stripPicture: { width: 80, height: 80, marginRight: 6, borderRadius: 5, backgroundColor: colors.lightGrey },
-  counts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
-  count: { marginRight: 10 },
-  answer: { marginTop: 6 },
-  media: { marginTop: 8 },
-  mediaRow: { flexDirection: 'row', marginTop: 4 },
-  mediaCell: { width: 70, height: 70, marginRight: 4, backgroundColor: colors.lightGrey },
+  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xl, padding: space.base, marginTop: space.l },
+  strip: { marginTop: space.m },
+  stripPicture: { width: 80, height: 80, marginRight: space.s, borderRadius: radii.s, backgroundColor: colors.lightGrey },
+  counts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: space.m },
+  count: { marginRight: space.base },
+  answer: { marginTop: space.s },
+  media: { marginTop: space.m },
+  mediaRow: { flexDirection: 'row', marginTop: space.xs },
+  mediaCell: { width: 70, height: 70, marginRight: space.xs, backgroundColor: colors.lightGrey },
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { AppText } from './index';
 
 /** The kinds of post, by their "qna_type" code, in the order their tabs stand. */
@@ -24,7 +24,7 @@ export function QnaTypeTabBar({ selected, colour, onChoose }: { selected: string
             onPress={() => onChoose(code)}
             style={[styles.tab, on ? { backgroundColor: colour, borderColor: colour } : styles.off]}
           >
-            <AppText center size={13} color={on ? colors.white : 'rgba(0,0,0,0.54)'}>
+            <AppText center size={fontSizes.note} color={on ? colors.white : colors.blackAt54}>
               {label}
             </AppText>
           </Pressable>
@@ -46,21 +46,21 @@ export function QnaCountsLine({ poll, options, votes, comments }: { poll: boolea
       {poll ? (
         <>
           <MaterialCommunityIcons name="format-list-bulleted" size={14} color={colors.accent} />
-          <AppText bold size={12} color={colors.accent} style={styles.count}>{` ${t(options)} Options`}</AppText>
+          <AppText bold size={fontSizes.small} color={colors.accent} style={styles.count}>{` ${t(options)} Options`}</AppText>
           <MaterialCommunityIcons name="vote-outline" size={14} color={colors.grey} />
-          <AppText size={12} style={styles.count}>{` ${t(votes)}`}</AppText>
+          <AppText size={fontSizes.small} style={styles.count}>{` ${t(votes)}`}</AppText>
         </>
       ) : null}
       <MaterialCommunityIcons name="comment-outline" size={14} color={colors.grey} />
-      <AppText size={12}>{`  ${t(comments)}${poll ? ' Comments' : ' Answers'}`}</AppText>
+      <AppText size={fontSizes.small}>{`  ${t(comments)}${poll ? ' Comments' : ' Answers'}`}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', padding: 10, gap: 10 },
-  tab: { flex: 1, minHeight: 35, marginHorizontal: 0, marginVertical: 5, borderRadius: 30, borderWidth: 1, justifyContent: 'center', paddingHorizontal: 6 },
-  off: { backgroundColor: colors.white, borderColor: '#9E9E9E' },
-  counts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
-  count: { marginRight: 10 },
+  bar: { flexDirection: 'row', padding: space.base, gap: space.base },
+  tab: { flex: 1, minHeight: 35, marginHorizontal: 0, marginVertical: 5, borderRadius: 30, borderWidth: 1, justifyContent: 'center', paddingHorizontal: space.s },
+  off: { backgroundColor: colors.white, borderColor: colors.grey },
+  counts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: space.m },
+  count: { marginRight: space.base },
 });

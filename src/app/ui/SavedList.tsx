@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { useLoad, type LoadState } from '../hooks';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, space } from '../theme';
 import { AppBar, AppText, Failed, Page, Spinner } from './index';
 
 /**
@@ -87,7 +87,7 @@ export function TabButtons({ tabs, selected, choose }: { tabs: readonly ListTab<
             onPress={() => choose(index)}
             style={[styles.tabButton, { borderColor: on ? fill : colors.black }, on ? { backgroundColor: fill } : null]}
           >
-            <AppText center size={13} color={on ? colors.white : colors.black}>
+            <AppText center size={fontSizes.note} color={on ? colors.white : colors.black}>
               {tab.label}
             </AppText>
           </Pressable>
@@ -177,9 +177,9 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 15 },
   fill: { flex: 1, minHeight: 200 },
   status: { alignItems: 'center', justifyContent: 'center' },
-  emptyView: { alignItems: 'center', justifyContent: 'center', gap: 5, padding: 16 },
+  emptyView: { alignItems: 'center', justifyContent: 'center', gap: 5, padding: space.xl },
   emptyPicture: { width: 100, height: 100, resizeMode: 'contain' },
-  tabRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 10, paddingTop: 12, paddingBottom: 15 },
-  tabButton: { flex: 1, borderWidth: 1, borderRadius: 3, paddingVertical: 8, paddingHorizontal: 4, justifyContent: 'center', backgroundColor: colors.white },
-  line: { height: 1, backgroundColor: '#EEEEEE', marginHorizontal: 10 },
+  tabRow: { flexDirection: 'row', gap: space.base, paddingHorizontal: space.base, paddingTop: space.l, paddingBottom: 15 },
+  tabButton: { flex: 1, borderWidth: 1, borderRadius: radii.xxs, paddingVertical: space.m, paddingHorizontal: space.xs, justifyContent: 'center', backgroundColor: colors.white },
+  line: { height: 1, backgroundColor: colors.grey200, marginHorizontal: space.base },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Appbar } from 'react-native-paper';
 import type { LoadState } from '../hooks';
 import { handleBack } from '../navigation/back';
 import { canPop } from '../navigation/navigation';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes, radii, space } from '../theme';
 import { KeyboardDismissArea } from './FormBody';
 import { AppText, Failed } from './index';
 
@@ -37,11 +37,11 @@ const currentStyles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.accent,
-    borderRadius: 6,
-    marginHorizontal: 12,
-    marginVertical: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radii.m,
+    marginHorizontal: space.l,
+    marginVertical: space.m,
+    paddingHorizontal: space.l,
+    paddingVertical: space.base,
   },
   name: { flex: 1 },
 });
@@ -95,7 +95,7 @@ export function SearchList<T>({
   const shown = search === '' ? items : filterByName(items, search, nameOf);
 
   const body = () => {
-    if (state === 'loading') return <ActivityIndicator style={styles.spinner} color="#000000" size="small" accessibilityLabel="Loading" />;
+    if (state === 'loading') return <ActivityIndicator style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />;
     if (state === 'failed') return <Failed onRetry={onRetry} />;
     if (state === 'empty' || items.length === 0) return <AppText center style={styles.notice}>{emptyText}</AppText>;
     return null;
@@ -104,7 +104,7 @@ export function SearchList<T>({
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        {canPop() ? <Appbar.Action icon={{ source: 'arrow-left', direction: 'auto' }} onPress={() => handleBack()} accessibilityLabel="Back" color="#000000" /> : null}
+        {canPop() ? <Appbar.Action icon={{ source: 'arrow-left', direction: 'auto' }} onPress={() => handleBack()} accessibilityLabel="Back" color={colors.black} /> : null}
         {searching ? (
           <TextInput
             style={styles.search}
@@ -116,11 +116,11 @@ export function SearchList<T>({
             accessibilityLabel={searchHint}
           />
         ) : (
-          <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.bold, fontSize: titleFontSize, color: '#000000' }} />
+          <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.bold, fontSize: titleFontSize, color: colors.black }} />
         )}
         <Appbar.Action
           icon={searching ? 'close' : 'magnify'}
-          color="#000000"
+          color={colors.black}
           onPress={() => setSearching((on) => !on)}
           accessibilityLabel={searching ? 'Close search' : 'Search'}
         />
@@ -166,12 +166,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   appBar: { backgroundColor: colors.white },
   // minWidth 0: a browser's input keeps a width of its own, which would push the close button out.
-  search: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 15, paddingHorizontal: 8, color: '#000000' },
+  search: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: fontSizes.subtitle, paddingHorizontal: space.m, color: colors.black },
   list: { flex: 1 },
   gap: { height: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, paddingVertical: 14 },
   name: { flex: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: 12 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: space.l },
   spinner: { marginTop: 40 },
-  notice: { marginTop: 40, paddingHorizontal: 24 },
+  notice: { marginTop: 40, paddingHorizontal: space.xxl },
 });

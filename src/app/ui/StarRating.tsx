@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
 
 interface Props {
   /** Stars shown, in halves (0 to 5). */
@@ -37,7 +38,7 @@ const label = (value: number) => `${value} ${value === 1 ? 'star' : 'stars'}`;
  * the whole star. Drawn with the icon font, so it looks the same on phones and the web.
  * Screen readers get it as one adjustable control moving in half steps.
  */
-export function StarRating({ value, onChange, size = 40, color = '#FF5722', emptyColor = '#9E9E9E' }: Props) {
+export function StarRating({ value, onChange, size = 40, color = colors.deepOrange, emptyColor = colors.grey }: Props) {
   const step = (delta: number) => onChange?.(Math.min(5, Math.max(0, value + delta)));
   return (
     <View

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
+import { colors } from '../theme';
 
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type IconProps = Parameters<NonNullable<Settings['icon']>>[0];
@@ -14,7 +15,7 @@ function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: I
     <MaterialCommunityIcons
       allowFontScaling={allowFontScaling}
       name={name}
-      color={color ?? '#000000'}
+      color={color ?? colors.black}
       size={size}
       style={{ transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size, backgroundColor: 'transparent' }}
       pointerEvents="none"

@@ -5,17 +5,17 @@ import { Asset } from 'expo-asset';
 import { divIcon, icon, type LeafletEvent, type Map as LeafletMapObject, type Marker as LeafletMarker } from 'leaflet';
 import { useEffect, useMemo } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
-import { colors } from '../../app/theme';
 import { config } from '../../config';
-import { centrePinStyle, drawableMarkers, MARKER_PICTURE_SIZE, MAX_ZOOM, MIN_ZOOM, TILE_ATTRIBUTION, zoomForRegion, type MapFocus, type MapPoint, type MapViewProps } from './types';
+import { centrePinStyle, drawableMarkers, MARKER_PICTURE_SIZE, MAX_ZOOM, MIN_ZOOM, TILE_ATTRIBUTION, zoomForRegion, type MapColours, type MapFocus, type MapPoint, type MapViewProps } from './types';
 
 // A drawn pin instead of Leaflet's default picture, whose address a bundler cannot follow.
-const pinIcon = divIcon({
-  className: 'quarno-map-marker',
-  html: `<span style="display:block;width:18px;height:18px;border-radius:50%;background:${colors.accent};border:3px solid ${colors.white};box-shadow:0 1px 4px rgba(0,0,0,0.4)"></span>`,
-  iconSize: [24, 24],
-  iconAnchor: [12, 12],
-});
+const pinIcon = ({ pin, pinEdge }: MapColours) =>
+  divIcon({
+    className: 'quarno-map-marker',
+    html: `<span style="display:block;width:18px;height:18px;border-radius:50%;background:${pin};border:3px solid ${pinEdge};box-shadow:0 1px 4px rgba(0,0,0,0.4)"></span>`,
+    iconSize: [24, 24],
+    iconAnchor: [12, 12],
+  });
 
 /** A bundled marker picture as Leaflet's icon, its lower centre on the place. */
 const pictureIcon = (picture: number) =>
@@ -49,9 +49,10 @@ function FocusMover({ focus }: { focus: MapFocus | undefined }) {
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-export default function LeafletMap({ markers, initialRegion, onCentreChange, onMarkerPress, label, focus, markerPicture }: MapViewProps) {
+export default function LeafletMap({ markers, initialRegion, onCentreChange, onMarkerPress, label, focus, markerPicture, colours }: MapViewProps) {
   const drawn = useMemo(() => drawableMarkers(markers), [markers]);
-  const markerIcon = useMemo(() => (markerPicture === undefined ? pinIcon : pictureIcon(markerPicture)), [markerPicture]);
+  const { ground, pin, pinEdge } = colours;
+  const markerIcon = useMemo(() => (markerPicture === undefined ? pinIcon({ ground, pin, pinEdge }) : pictureIcon(markerPicture)), [markerPicture, ground, pin, pinEdge]);
   return (
     <div style={fill} role="region" aria-label={label}>
       <MapContainer
@@ -59,7 +60,7 @@ export default function LeafletMap({ markers, initialRegion, onCentreChange, onM
         zoom={zoomForRegion(initialRegion)}
         minZoom={MIN_ZOOM}
         maxZoom={MAX_ZOOM}
-        style={{ ...fill, background: colors.lightGrey }}
+        style={{ ...fill, background: ground }}
       >
         {/* Without network the tiles stay hidden and the markers stand on the grey ground. */}
         <TileLayer url={config.mapTileUrl} attribution={TILE_ATTRIBUTION} maxZoom={MAX_ZOOM} />
@@ -77,7 +78,7 @@ export default function LeafletMap({ markers, initialRegion, onCentreChange, onM
         {onCentreChange ? <CentreReporter onCentreChange={onCentreChange} /> : null}
         <FocusMover focus={focus} />
       </MapContainer>
-      {onCentreChange ? <div className="quarno-map-centre" style={centrePinStyle} aria-hidden /> : null}
+      {onCentreChange ? <div className="quarno-map-centre" style={{ ...centrePinStyle, borderColor: pin }} aria-hidden /> : null}
     </div>
   );
 }

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import NativeMap, { Marker, type Region } from 'react-native-maps';
-import { colors } from '../../app/theme';
 import { centrePinStyle, drawableMarkers, type MapViewProps } from './types';
 
 /** The map on phones: Apple Maps on iOS, Google Maps on Android, through react-native-maps. */
-export function DeviceMapView({ markers, initialRegion, onCentreChange, onMarkerPress, label, focus, markerPicture }: MapViewProps) {
+export function DeviceMapView({ markers, initialRegion, onCentreChange, onMarkerPress, label, focus, markerPicture, colours }: MapViewProps) {
   const map = useRef<NativeMap>(null);
   useEffect(() => {
     if (focus) map.current?.animateCamera({ center: { latitude: focus.latitude, longitude: focus.longitude }, zoom: focus.zoom, heading: 0, pitch: 0 });
@@ -13,7 +12,7 @@ export function DeviceMapView({ markers, initialRegion, onCentreChange, onMarker
   const drawn = useMemo(() => drawableMarkers(markers), [markers]);
   const moved = onCentreChange ? (region: Region) => onCentreChange({ latitude: region.latitude, longitude: region.longitude }) : undefined;
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, { backgroundColor: colours.ground }]}>
       <NativeMap ref={map} style={StyleSheet.absoluteFill} initialRegion={initialRegion} onRegionChangeComplete={moved} accessibilityLabel={label}>
         {drawn.map((marker) => (
           <Marker
@@ -22,12 +21,12 @@ export function DeviceMapView({ markers, initialRegion, onCentreChange, onMarker
             coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
             title={marker.title}
             // The picture stands on the place by its lower centre; without one, the map's own pin.
-            {...(markerPicture === undefined ? { pinColor: colors.accent } : { image: markerPicture, anchor: MARKER_ANCHOR })}
+            {...(markerPicture === undefined ? { pinColor: colours.pin } : { image: markerPicture, anchor: MARKER_ANCHOR })}
             onPress={() => onMarkerPress?.(marker.id)}
           />
         ))}
       </NativeMap>
-      {onCentreChange ? <View style={centrePinStyle} /> : null}
+      {onCentreChange ? <View style={[centrePinStyle, { borderColor: colours.pin }]} /> : null}
     </View>
   );
 }
@@ -35,5 +34,5 @@ export function DeviceMapView({ markers, initialRegion, onCentreChange, onMarker
 const MARKER_ANCHOR = { x: 0.5, y: 1 };
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: colors.lightGrey },
+  frame: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
 });

@@ -4,6 +4,9 @@ import { fakeMap, MapView, setTestMap, type MapMarker, type MapViewProps } from 
 import { DeviceMapView } from './MapView.native';
 import { zoomForRegion } from './types';
 
+// The caller's colours.
+const mapColours = { ground: '#E0E0E0', pin: '#3377EE', pinEdge: '#FFFFFF' };
+
 // react-native-maps has no native side under Jest: its two views stand in, recording their props.
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
@@ -22,7 +25,7 @@ const markers: MapMarker[] = [
   { id: 'b1', latitude: 19.07, longitude: 72.87, title: 'Dosa Corner' },
   { id: 'b2', latitude: 19.08, longitude: 72.88, title: 'Hotel Sea View' },
 ];
-const props = (more: Partial<MapViewProps> = {}): MapViewProps => ({ markers, initialRegion: region, label: 'Businesses on the map', ...more });
+const props = (more: Partial<MapViewProps> = {}): MapViewProps => ({ markers, initialRegion: region, label: 'Businesses on the map', colours: mapColours, ...more });
 
 afterEach(() => {
   setTestMap(undefined);
@@ -48,7 +51,7 @@ describe('the phone map', () => {
     ]);
     await render(<DeviceMapView {...props()} />);
     expect(lastMarkers()[0]).not.toHaveProperty('image');
-    expect(lastMarkers()[0].pinColor).toEqual(expect.any(String));
+    expect(lastMarkers()[0].pinColor).toBe(mapColours.pin);
   });
 
   it('reports the pressed marker and the centre where a move stops', async () => {

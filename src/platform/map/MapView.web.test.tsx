@@ -10,6 +10,9 @@ import { loadLeafletMap } from './loadLeafletMap';
 import { DeviceMapView } from './MapView.web';
 import type { MapMarker, MapViewProps } from './types';
 
+// The caller's colours.
+const mapColours = { ground: 'rgb(1, 2, 3)', pin: 'rgb(4, 5, 6)', pinEdge: 'rgb(7, 8, 9)' };
+
 // The stylesheet is for the browser; Jest cannot read CSS.
 jest.mock('leaflet/dist/leaflet.css', () => ({}));
 // In a browser the map's code is a chunk of its own; here it is a plain module.
@@ -29,7 +32,7 @@ async function mount(props: Partial<MapViewProps> = {}) {
   document.body.appendChild(host);
   root = createRoot(host);
   await act(async () => {
-    root!.render(<DeviceMapView markers={markers} initialRegion={region} label="Businesses on the map" {...props} />);
+    root!.render(<DeviceMapView markers={markers} initialRegion={region} label="Businesses on the map" colours={mapColours} {...props} />);
   });
 }
 
@@ -66,6 +69,15 @@ describe('the web map', () => {
       [Asset.fromModule(picture).uri, '48px', '48px', '-24px', '-48px'],
     ]);
     expect(drawn.map((icon) => icon.getAttribute('aria-label'))).toEqual(['Dosa Corner', 'Hotel Sea View']);
+  });
+
+  it("draws the ground, the drawn pins and the centre ring in the caller's colours", async () => {
+    await showMap({ onCentreChange: jest.fn() });
+    expect((host.firstElementChild as HTMLElement).style.background).toBe('rgb(1, 2, 3)');
+    expect(host.querySelector<HTMLElement>('.leaflet-container')!.style.background).toBe('rgb(1, 2, 3)');
+    const pin = markerNamed('Dosa Corner')!.querySelector('span')!;
+    expect([pin.style.background, pin.style.borderColor]).toEqual(['rgb(4, 5, 6)', 'rgb(7, 8, 9)']);
+    expect(host.querySelector<HTMLElement>('.quarno-map-centre')!.style.borderColor).toBe('rgb(4, 5, 6)');
   });
 
   it('keeps the start of a press or drag on the map to the map, so nothing around it takes the drag', async () => {

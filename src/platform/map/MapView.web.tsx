@@ -1,5 +1,4 @@
 import { Component, lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { colors } from '../../app/theme';
 import { loadLeafletMap } from './loadLeafletMap';
 import type { MapViewProps } from './types';
 
@@ -18,7 +17,7 @@ class BlankOnFailure extends Component<{ children: ReactNode }, { failed: boolea
 
 // Plain elements: in a browser the app's views are elements too, so the map fills the view
 // it is placed in (give that view a size or flex: 1).
-const frame = { position: 'relative', flex: '1 1 0%', alignSelf: 'stretch', minHeight: 0, overflow: 'hidden', background: colors.lightGrey } as const;
+const frame = { position: 'relative', flex: '1 1 0%', alignSelf: 'stretch', minHeight: 0, overflow: 'hidden' } as const;
 
 // The starts of a press or drag, as the app's gesture handling (react-native-web's responders,
 // listening on the document) reads them.
@@ -40,7 +39,7 @@ export function DeviceMapView(props: MapViewProps) {
     return () => GESTURE_STARTS.forEach((type) => element?.removeEventListener(type, keepToMap));
   }, []);
   return (
-    <div ref={ground} style={frame}>
+    <div ref={ground} style={{ ...frame, background: props.colours.ground }}>
       <BlankOnFailure>
         <Suspense fallback={null}>
           <LeafletMap {...props} />

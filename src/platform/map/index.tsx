@@ -2,7 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { MapPoint, MapViewProps } from './types';
 
-export type { MapFocus, MapMarker, MapPoint, MapRegion, MapViewProps } from './types';
+export type { MapColours, MapFocus, MapMarker, MapPoint, MapRegion, MapViewProps } from './types';
 export { regionAtZoom } from './types';
 
 let testMap: ComponentType<MapViewProps> | undefined;

@@ -1,4 +1,3 @@
-import { colors } from '../../app/theme';
 import { isCoordinate } from '../coordinates';
 
 /** A place shown on the map; `title` is its name, read out and shown when it is pressed. */
@@ -40,6 +39,17 @@ export interface MapViewProps {
    * on phones. The map's own pin without one.
    */
   markerPicture?: number;
+  /** The map's colours, from the caller's theme. */
+  colours: MapColours;
+}
+
+export interface MapColours {
+  /** Under the tiles, and all there is without network. */
+  ground: string;
+  /** The map's own pin, the drawn pin of a browser and the ring over the middle. */
+  pin: string;
+  /** The edge of the drawn pin. */
+  pinEdge: string;
 }
 
 /** How wide and high a browser draws a marker picture, in CSS pixels (the pictures are 96 pixels, twice as sharp). */
@@ -78,9 +88,9 @@ export function drawableMarkers(markers: readonly MapMarker[]): MapMarker[] {
 }
 
 /**
- * The ring over the middle of a map with a movable centre; its centre sits on the point that
- * `onCentreChange` reports. One style for both maps: it reads the same as a view's style and
- * an element's.
+ * The ring over the middle of a map with a movable centre (in the pin's colour); its centre
+ * sits on the point that `onCentreChange` reports. One style for both maps: it reads the same
+ * as a view's style and an element's.
  */
 export const centrePinStyle = {
   position: 'absolute',
@@ -93,7 +103,6 @@ export const centrePinStyle = {
   borderRadius: 14,
   borderWidth: 4,
   borderStyle: 'solid',
-  borderColor: colors.accent,
   boxSizing: 'border-box',
   pointerEvents: 'none',
   zIndex: 1000,

@@ -7,7 +7,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { push, pushForResult, resetTo } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
 import type { Target } from '../../app/shareLinks';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Button, FailedPage, Page, usePageTitle } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { useExitQuestion } from '../../app/ui/useExitQuestion';
@@ -88,7 +88,7 @@ function AccountMenu({ userId, counts, onEntry }: { userId: string; counts: Prof
         {coins.map((entry) => (
           <Pressable key={entry.label} style={styles.coins} onPress={() => onEntry(entry)} accessibilityRole="button" accessibilityLabel={entry.label}>
             <Image source={EARN} style={styles.coinsPicture} resizeMode="contain" />
-            <AppText size={18} bold color={colors.white} style={styles.shrink}>
+            <AppText size={fontSizes.heading} bold color={colors.white} style={styles.shrink}>
               {entry.label}
             </AppText>
           </Pressable>
@@ -101,11 +101,11 @@ function AccountMenu({ userId, counts, onEntry }: { userId: string; counts: Prof
                 <Pressable style={styles.entry} onPress={() => onEntry(entry)} accessibilityRole="button">
                   {entry.icon ? <EntryGlyph icon={entry.icon} /> : null}
                   <View style={styles.shrink}>
-                    <AppText size={15} bold color={colors.black}>
+                    <AppText size={fontSizes.subtitle} bold color={colors.black}>
                       {entry.label}
                     </AppText>
                     {entry.second ? (
-                      <AppText size={12} color={colors.grey}>
+                      <AppText size={fontSizes.small} color={colors.grey}>
                         {entry.second(counts)}
                       </AppText>
                     ) : null}
@@ -143,10 +143,10 @@ function Header({ userId, counts }: { userId: string; counts: ProfileCountsRecor
         <View style={styles.picture}>
           <RemotePicture address={counts.image} fallback={NO_USER} style={styles.pictureFill} resizeMode="cover" accessibilityLabel="Profile picture" />
         </View>
-        <AppText size={18} color={colors.white} center style={styles.name}>
+        <AppText size={fontSizes.heading} color={colors.white} center style={styles.name}>
           {counts.name ?? ''}
         </AppText>
-        <AppText size={14} color={colors.white} center>
+        <AppText size={fontSizes.body} color={colors.white} center>
           {counts.tag_line ?? ''}
         </AppText>
       </View>
@@ -160,11 +160,11 @@ function SignUpPrompt() {
   return (
     <ScrollView contentContainerStyle={styles.prompt}>
       <Image source={SIGN_UP} style={styles.promptPicture} resizeMode="contain" />
-      <AppText size={16} bold center style={styles.promptTitle}>
+      <AppText size={fontSizes.title} bold center style={styles.promptTitle}>
         Enjoy Quarno Without Limits
       </AppText>
       {PROMPT_LINES.map((line) => (
-        <AppText key={line} size={16} center color={colors.black87}>
+        <AppText key={line} size={fontSizes.title} center color={colors.black87}>
           {line}
         </AppText>
       ))}
@@ -175,26 +175,26 @@ function SignUpPrompt() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F2F2F2' },
+  page: { backgroundColor: colors.accountGround },
   scroll: { paddingBottom: 15 },
   banner: { minHeight: 250, width: '100%' },
-  bannerPicture: { borderRadius: 12, width: '100%', height: '100%' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: 10, alignItems: 'center' },
+  bannerPicture: { borderRadius: radii.xxl, width: '100%', height: '100%' },
+  shade: { flex: 1, backgroundColor: colors.blackAt60, borderRadius: radii.xxl, padding: space.base, alignItems: 'center' },
   topRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
-  homeButton: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(255,255,255,0.1)', alignItems: 'center', justifyContent: 'center' },
+  homeButton: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.whiteAt10, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden', borderWidth: 1, borderColor: colors.lightGrey },
   pictureFill: { width: '100%', height: '100%' },
-  name: { fontFamily: fonts.bold, marginTop: 8 },
-  menu: { paddingHorizontal: 12, paddingTop: 15, gap: 12 },
-  coins: { minHeight: 50, borderRadius: 8, backgroundColor: colors.black, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 10 },
+  name: { fontFamily: fonts.bold, marginTop: space.m },
+  menu: { paddingHorizontal: space.l, paddingTop: 15, gap: space.l },
+  coins: { minHeight: 50, borderRadius: radii.l, backgroundColor: colors.black, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.m, paddingHorizontal: space.base },
   coinsPicture: { height: 20, width: 20 },
-  card: { backgroundColor: colors.white, borderRadius: 8, borderWidth: 1, borderColor: colors.lightGrey },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 14, paddingVertical: 10 },
+  card: { backgroundColor: colors.white, borderRadius: radii.l, borderWidth: 1, borderColor: colors.lightGrey },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 14, paddingVertical: space.base },
   divider: { height: 1, backgroundColor: colors.lightGrey },
   shrink: { flexShrink: 1 },
-  prompt: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 4 },
+  prompt: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: space.xs },
   promptPicture: { height: 200, width: 200 },
-  promptTitle: { fontFamily: fonts.regular, marginVertical: 8 },
-  rule: { height: 1, alignSelf: 'stretch', backgroundColor: colors.lightGrey, marginVertical: 12 },
+  promptTitle: { fontFamily: fonts.regular, marginVertical: space.m },
+  rule: { height: 1, alignSelf: 'stretch', backgroundColor: colors.lightGrey, marginVertical: space.l },
   signUp: { minWidth: 130, minHeight: 45, justifyContent: 'center' },
 });

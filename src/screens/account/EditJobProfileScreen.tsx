@@ -6,7 +6,7 @@ import { JobService } from '../../api/JobService';
 import { reportChange } from '../../app/changes';
 import { useAction, useLoad } from '../../app/hooks';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors } from '../../app/theme';
+import { colors, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
@@ -161,14 +161,14 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 12, paddingTop: 20, paddingBottom: 20, gap: 20 },
+  form: { paddingHorizontal: space.l, paddingTop: 20, paddingBottom: 20, gap: 20 },
   grow: { flex: 1 },
-  pair: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  education: { width: 150, paddingTop: 6 },
-  resume: { marginTop: 10, gap: 5 },
+  pair: { flexDirection: 'row', gap: space.base, alignItems: 'flex-start' },
+  education: { width: 150, paddingTop: space.s },
+  resume: { marginTop: space.base, gap: 5 },
   resumeHead: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
-  drop: { minHeight: 70, marginTop: 5, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  drop: { minHeight: 70, marginTop: 5, alignItems: 'center', justifyContent: 'center', padding: space.m },
   dropText: { lineHeight: 17 },
   bar: { padding: 5, backgroundColor: colors.white },
-  update: { borderRadius: 5 },
+  update: { borderRadius: radii.s },
 });

@@ -6,7 +6,7 @@ import { dayOf } from '../../app/dates';
 import { reportChange } from '../../app/changes';
 import { useAction, useLoad, useNewest } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
@@ -46,8 +46,8 @@ const PICTURE_LOOK: PictureBlockLook = {
 };
 
 const MARKS = {
-  available: { name: 'check-circle', color: '#4CAF50', label: 'Username available' },
-  taken: { name: 'cancel', color: '#FF5252', label: 'Username already taken' },
+  available: { name: 'check-circle', color: colors.green, label: 'Username available' },
+  taken: { name: 'cancel', color: colors.redA200, label: 'Username already taken' },
   none: { name: 'person', color: colors.lightGrey, label: 'Username not checked' },
 } as const;
 
@@ -159,7 +159,7 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
           <View style={styles.iconRow}>
             <TextField label="Username" hint="Enter username" value={username} onChangeText={changeUsername} kind="username" error={errors.username} style={styles.grow} />
             {/* Around the text the area only says that the username stays. */}
-            <Pressable style={styles.markArea} onPress={() => showToast(PROFILE_TEXTS.cantChangeUsername, { background: '#FF5252' })} accessibilityLabel={mark.label} testID="username-area">
+            <Pressable style={styles.markArea} onPress={() => showToast(PROFILE_TEXTS.cantChangeUsername, { background: colors.redA200 })} accessibilityLabel={mark.label} testID="username-area">
               <MaterialIcons name={mark.name} size={18} color={mark.color} />
             </Pressable>
           </View>
@@ -227,10 +227,10 @@ function EditButton({ label, onPress }: { label: string; onPress: () => void }) 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 15, gap: 20 },
   grow: { flex: 1 },
-  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   icon: { width: 18 },
   markArea: { width: 36, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', marginLeft: -9 },
   edit: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.lightGrey, alignItems: 'center', justifyContent: 'center' },
   places: { flexDirection: 'row', gap: 20 },
-  update: { borderRadius: 5 },
+  update: { borderRadius: radii.s },
 });

@@ -7,7 +7,7 @@ import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { ListEmpty, RowLine, TabbedList, listTab } from '../../app/ui/SavedList';
 import { StarRating, ratingStars } from '../../app/ui/StarRating';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 import { businessReviews } from './ownLists.logic';
 
@@ -24,18 +24,18 @@ function BusinessRow({ biz }: { biz: BusinessListItem }) {
           {biz.name ?? ''}
         </AppText>
         <View style={styles.line}>
-          <StarRating value={ratingStars(biz.reting)} size={16} color="#FF5722" />
-          <AppText size={13}>{businessReviews(biz.review)}</AppText>
+          <StarRating value={ratingStars(biz.reting)} size={16} color={colors.deepOrange} />
+          <AppText size={fontSizes.note}>{businessReviews(biz.review)}</AppText>
         </View>
         <View style={styles.line}>
           <MaterialIcons name="place" size={14} color={colors.black87} />
-          <AppText size={13} style={styles.flex}>
+          <AppText size={fontSizes.note} style={styles.flex}>
             {biz.area ?? ''}
           </AppText>
         </View>
         <View style={styles.line}>
           <MaterialIcons name="location-city" size={14} color={colors.black87} />
-          <AppText size={13} numberOfLines={1} style={styles.flex}>
+          <AppText size={fontSizes.note} numberOfLines={1} style={styles.flex}>
             {biz.address ?? ''}
           </AppText>
         </View>
@@ -62,9 +62,9 @@ export function FollowingBusinessesScreen() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  content: { paddingTop: 10 },
-  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 6, paddingVertical: 10 },
-  picture: { width: 90, height: 90, borderRadius: 7, backgroundColor: '#EEEEEE' },
-  text: { flex: 1, gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+  content: { paddingTop: space.base },
+  row: { flexDirection: 'row', gap: space.base, paddingHorizontal: space.s, paddingVertical: space.base },
+  picture: { width: 90, height: 90, borderRadius: 7, backgroundColor: colors.grey200 },
+  text: { flex: 1, gap: space.xs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.xs, flexWrap: 'wrap' },
 });

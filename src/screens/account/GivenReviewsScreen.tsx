@@ -8,7 +8,7 @@ import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { ListEmpty, TabbedList, listTab } from '../../app/ui/SavedList';
 import { StarRating, ratingStars } from '../../app/ui/StarRating';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { loadEmoji, shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
 
@@ -23,20 +23,20 @@ function ReviewRow({ review }: { review: GivenReviewItem }) {
         </View>
         <View style={styles.text}>
           <View style={styles.nameLine}>
-            <AppText bold size={13} style={styles.flex}>
+            <AppText bold size={fontSizes.note} style={styles.flex}>
               {review.biz_name ?? ''}
             </AppText>
             {/* Room for the options button, which sits over the row beside it, not inside it (no button in a button). */}
             <View style={styles.menuRoom} />
           </View>
           <View style={styles.ratingLine}>
-            <StarRating value={ratingStars(review.reting)} size={15} color="#FF5722" emptyColor="#9E9E9E" />
+            <StarRating value={ratingStars(review.reting)} size={15} color={colors.deepOrange} emptyColor={colors.grey} />
             <MaterialIcons name="schedule" size={12} color={colors.black87} style={styles.clock} />
-            <AppText size={12} numberOfLines={1} style={styles.flex}>
+            <AppText size={fontSizes.small} numberOfLines={1} style={styles.flex}>
               {review.date ?? ''}
             </AppText>
           </View>
-          <AppText size={13} color={colors.black87} style={styles.review}>
+          <AppText size={fontSizes.note} color={colors.black87} style={styles.review}>
             {shortCodesToEmoji(review.review ?? '')}
           </AppText>
         </View>
@@ -76,17 +76,17 @@ export function GivenReviewsScreen() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  content: { paddingHorizontal: 10, paddingTop: 10 },
-  row: { flexDirection: 'row', gap: 15, paddingVertical: 10 },
+  content: { paddingHorizontal: space.base, paddingTop: space.base },
+  row: { flexDirection: 'row', gap: 15, paddingVertical: space.base },
   logo: { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: colors.lightGrey, backgroundColor: colors.white, overflow: 'hidden' },
-  logoPicture: { width: '100%', height: '100%', backgroundColor: '#EEEEEE' },
+  logoPicture: { width: '100%', height: '100%', backgroundColor: colors.grey200 },
   text: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  menuButton: { padding: 8 },
+  menuButton: { padding: space.m },
   menuRoom: { width: 36, height: 20 },
   menuPlace: { position: 'absolute', top: 2, right: 0 },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
-  clock: { marginLeft: 10, marginRight: 2 },
+  clock: { marginLeft: space.base, marginRight: space.xxs },
   review: { marginTop: 5 },
-  line: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 10 },
+  line: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.base },
 });

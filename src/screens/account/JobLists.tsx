@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { JobService } from '../../api/JobService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Failed } from '../../app/ui';
 import type { JobListItem } from '../../models/jobs';
 import { savedUserId } from '../../platform/prefs';
@@ -13,7 +13,7 @@ import { rowEducation, rowExperience, rowJobType, rowSalary } from './jobs.logic
 import { LoadingView } from './LoadingView';
 
 const jobs = new JobService();
-const GREEN = '#4CAF50';
+const GREEN = colors.green;
 
 /** What a list of the career page differs in. */
 interface JobListLook {
@@ -66,7 +66,7 @@ function JobRow({ job, applied }: { job: JobListItem; applied: boolean }) {
   return (
     <Pressable style={styles.row} onPress={() => job.id && push('JobDetailScreen', { jobId: job.id })} accessibilityRole="button">
       <View style={styles.titleLine}>
-        <AppText size={15} bold color={colors.black} numberOfLines={2} style={styles.grow}>
+        <AppText size={fontSizes.subtitle} bold color={colors.black} numberOfLines={2} style={styles.grow}>
           {job.title ?? ''}
         </AppText>
         {applied ? null : (
@@ -79,14 +79,14 @@ function JobRow({ job, applied }: { job: JobListItem; applied: boolean }) {
         <MaterialIcons name="location-on" size={15} color={colors.black87} />
         <AppText style={styles.shrink}>{job.city ?? ''}</AppText>
         <View style={styles.typeChip}>
-          <AppText size={11} color={colors.accent}>
+          <AppText size={fontSizes.caption} color={colors.accent}>
             {rowJobType(job.job_type)}
           </AppText>
         </View>
         {applied ? (
           <View style={styles.appliedChip}>
             <MaterialIcons name="check-circle" size={13} color={GREEN} />
-            <AppText size={11} color={GREEN}>
+            <AppText size={fontSizes.caption} color={GREEN}>
               {job.applied_date ?? ''}
             </AppText>
           </View>
@@ -101,17 +101,17 @@ function JobRow({ job, applied }: { job: JobListItem; applied: boolean }) {
         <AppText>{rowEducation(job.education)}</AppText>
       </View>
       <AppText style={styles.spaced}>{rowSalary(job)}</AppText>
-      <AppText size={13} numberOfLines={2} style={styles.spaced}>
+      <AppText size={fontSizes.note} numberOfLines={2} style={styles.spaced}>
         {job.description ?? ''}
       </AppText>
       <View style={styles.line}>
         <View style={styles.employer}>
-          <AppText size={11}>Employer</AppText>
+          <AppText size={fontSizes.caption}>Employer</AppText>
         </View>
         <AppText style={styles.grow} numberOfLines={2}>
           {job.biz_name ?? ''}
         </AppText>
-        <AppText size={12} color={colors.grey}>
+        <AppText size={fontSizes.small} color={colors.grey}>
           {job.date ?? ''}
         </AppText>
       </View>
@@ -121,17 +121,17 @@ function JobRow({ job, applied }: { job: JobListItem; applied: boolean }) {
 
 const styles = StyleSheet.create({
   list: { paddingTop: 5 },
-  empty: { alignItems: 'center', justifyContent: 'center', gap: 10 },
+  empty: { alignItems: 'center', justifyContent: 'center', gap: space.base },
   divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 15 },
   gap: { height: 15 },
-  row: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10, padding: 10 },
-  titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  savedMark: { borderWidth: 1, borderColor: colors.pink, borderRadius: 3, padding: 1 },
+  row: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xl, padding: space.base },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: space.m },
+  savedMark: { borderWidth: 1, borderColor: colors.pink, borderRadius: radii.xxs, padding: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 7, flexWrap: 'wrap' },
   spaced: { marginTop: 7 },
-  typeChip: { marginLeft: 5, backgroundColor: 'rgba(51,119,238,0.1)', borderRadius: 30, paddingHorizontal: 10, paddingVertical: 3 },
-  appliedChip: { marginLeft: 5, flexDirection: 'row', alignItems: 'center', gap: 5, backgroundColor: 'rgba(76,175,80,0.1)', borderRadius: 30, paddingLeft: 5, paddingRight: 10, paddingVertical: 3 },
-  employer: { borderWidth: 1, borderColor: colors.black87, borderRadius: 30, paddingHorizontal: 8, paddingVertical: 1 },
+  typeChip: { marginLeft: 5, backgroundColor: colors.accentAt10, borderRadius: 30, paddingHorizontal: space.base, paddingVertical: 3 },
+  appliedChip: { marginLeft: 5, flexDirection: 'row', alignItems: 'center', gap: 5, backgroundColor: colors.greenAt10, borderRadius: 30, paddingLeft: 5, paddingRight: space.base, paddingVertical: 3 },
+  employer: { borderWidth: 1, borderColor: colors.black87, borderRadius: 30, paddingHorizontal: space.m, paddingVertical: 1 },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
 });

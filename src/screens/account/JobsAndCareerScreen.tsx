@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { JobService } from '../../api/JobService';
 import { useAction, useLoad } from '../../app/hooks';
 import { pushForResult } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Failed, Page } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { CareerProfileRecord } from '../../models/jobs';
@@ -93,7 +93,7 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
   return (
     <>
       <View style={styles.divider} />
-      <AppText size={12} color={colors.grey} center>
+      <AppText size={fontSizes.small} color={colors.grey} center>
         {heading}
       </AppText>
       <View style={styles.sectionValue}>{children}</View>
@@ -116,7 +116,7 @@ function CareerCard({ profile }: { profile: CareerProfileRecord }) {
           )}
         </View>
         <View style={styles.headerText}>
-          <AppText size={15} bold numberOfLines={1}>
+          <AppText size={fontSizes.subtitle} bold numberOfLines={1}>
             {orText(profile.user_name, 'Your Career Name')}
           </AppText>
           <View style={styles.line}>
@@ -125,11 +125,11 @@ function CareerCard({ profile }: { profile: CareerProfileRecord }) {
           </View>
           <Pressable style={styles.line} onPress={() => void (website && openExternal(website))} accessibilityRole="link" accessibilityLabel={`Website: ${orText(profile.website, 'Your website')}`}>
             <MaterialCommunityIcons name="web" size={15} color={colors.accent} />
-            <AppText size={14} color={colors.accent} style={[styles.shrink, styles.underline]}>
+            <AppText size={fontSizes.body} color={colors.accent} style={[styles.shrink, styles.underline]}>
               {orText(profile.website, 'Your website')}
             </AppText>
           </Pressable>
-          <AppText size={12} color={colors.grey} style={styles.resumeHeading}>
+          <AppText size={fontSizes.small} color={colors.grey} style={styles.resumeHeading}>
             RESUME
           </AppText>
           {resumeName === '' ? (
@@ -143,32 +143,32 @@ function CareerCard({ profile }: { profile: CareerProfileRecord }) {
                 <AppText numberOfLines={1} style={styles.underline}>
                   {resumeName}
                 </AppText>
-                <AppText size={12}>{profile.resume_date ?? ''}</AppText>
+                <AppText size={fontSizes.small}>{profile.resume_date ?? ''}</AppText>
               </View>
             </Pressable>
           )}
         </View>
       </View>
       <Section heading="EDUCATION & DEGREE">
-        <AppText size={15} center>{`${cardEducation(profile.high_degree)} in ${profile.subject ?? ''}`}</AppText>
+        <AppText size={fontSizes.subtitle} center>{`${cardEducation(profile.high_degree)} in ${profile.subject ?? ''}`}</AppText>
       </Section>
       <Section heading="SKILLS">
-        <AppText size={15} center>
+        <AppText size={fontSizes.subtitle} center>
           {orText(profile.skills, '--')}
         </AppText>
       </Section>
       <Section heading="EXPERIENCE">
-        <AppText size={15} center>
+        <AppText size={fontSizes.subtitle} center>
           {cardExperience(profile.experience)}
         </AppText>
       </Section>
       <Section heading="CURRENT POSITION">
-        <AppText size={15} center>
+        <AppText size={fontSizes.subtitle} center>
           {orText(profile.position, '--')}
         </AppText>
       </Section>
       <Section heading="CURRENT SALARY (Monthly)">
-        <AppText size={15} center>
+        <AppText size={fontSizes.subtitle} center>
           {cardSalary(getPref(PrefKeys.countryCurrency), profile.cur_salary)}
         </AppText>
       </Section>
@@ -177,21 +177,21 @@ function CareerCard({ profile }: { profile: CareerProfileRecord }) {
 }
 
 const styles = StyleSheet.create({
-  editProfile: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 12, minHeight: 44 },
-  body: { flex: 1, backgroundColor: '#F2F2F2' },
-  bodyContent: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 15 },
-  tabs: { flexDirection: 'row', gap: 10, marginBottom: 10 },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5, borderWidth: 1, borderColor: colors.black, borderRadius: 3, backgroundColor: colors.white, paddingVertical: 8, paddingHorizontal: 4 },
-  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10, padding: 12 },
-  header: { flexDirection: 'row', gap: 10 },
-  picture: { width: 110, height: 140, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.lightGrey },
+  editProfile: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: space.l, minHeight: 44 },
+  body: { flex: 1, backgroundColor: colors.accountGround },
+  bodyContent: { paddingHorizontal: space.l, paddingTop: space.base, paddingBottom: 15 },
+  tabs: { flexDirection: 'row', gap: space.base, marginBottom: space.base },
+  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5, borderWidth: 1, borderColor: colors.black, borderRadius: radii.xxs, backgroundColor: colors.white, paddingVertical: space.m, paddingHorizontal: space.xs },
+  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xl, padding: space.l },
+  header: { flexDirection: 'row', gap: space.base },
+  picture: { width: 110, height: 140, borderRadius: radii.xl, overflow: 'hidden', backgroundColor: colors.lightGrey },
   pictureFill: { width: '100%', height: '100%' },
-  headerText: { flex: 1, gap: 4 },
+  headerText: { flex: 1, gap: space.xs },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   shrink: { flexShrink: 1 },
   underline: { textDecorationLine: 'underline' },
-  resumeHeading: { marginTop: 10 },
-  resume: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#F2F2F2', padding: 6, borderRadius: 4 },
+  resumeHeading: { marginTop: space.base },
+  resume: { flexDirection: 'row', alignItems: 'center', gap: space.base, backgroundColor: colors.accountGround, padding: space.s, borderRadius: radii.xs },
   resumeIcon: { width: 32, height: 32, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 15 },
   sectionValue: { marginTop: 5, alignItems: 'center' },

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useRequests } from '../../app/hooks';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -102,7 +102,7 @@ export function PictureBlock({ pictures, current, look }: { pictures: PickedPict
       <AnchoredMenu
         anchor={(open) => (
           <AppText
-            size={16}
+            size={fontSizes.title}
             bold
             color={colors.accent}
             style={styles.link}
@@ -125,9 +125,9 @@ const styles = StyleSheet.create({
   box: { width: 100, height: 100 },
   current: { overflow: 'hidden', backgroundColor: colors.lightGrey, alignSelf: 'center', marginTop: 'auto', marginBottom: 'auto' },
   fill: { width: '100%', height: '100%' },
-  row: { gap: 10 },
+  row: { gap: space.base },
   picked: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
   pickedPicture: { width: 100, height: 100 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.blackAt30, alignItems: 'center', justifyContent: 'center' },
   link: { marginTop: 15, textDecorationLine: 'underline', textDecorationColor: colors.accent, fontFamily: fonts.bold },
 });

@@ -5,7 +5,7 @@ import { AppText } from '../../app/ui';
 import { QnaPostCard } from '../../app/ui/QnaPostCards';
 import { QNA_TYPES, QnaTypeTabBar } from '../../app/ui/QnaTypeTabBar';
 import { ListFrame, listTab, useListTabs } from '../../app/ui/SavedList';
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 
 const qna = new QnaService();
@@ -25,9 +25,9 @@ const TABS = QNA_TYPES.map(({ code, label }) =>
 export function UserQnaListPage() {
   const list = useListTabs(TABS);
   const tabBar = <QnaTypeTabBar selected={QNA_TYPES[list.tab].code} colour={colors.black} onChoose={(code) => list.choose(QNA_TYPES.findIndex((type) => type.code === code))} />;
-  return <ListFrame title="My Q & A" tabs={TABS} list={list} tabBar={tabBar} statusHeight={1.5} background="#F5F5F5" contentStyle={styles.content} />;
+  return <ListFrame title="My Q & A" tabs={TABS} list={list} tabBar={tabBar} statusHeight={1.5} background={colors.grey100} contentStyle={styles.content} />;
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 10 },
+  content: { paddingHorizontal: space.base },
 });

@@ -7,7 +7,7 @@ import { problemText, readWrite } from '../../app/writeReply';
 import { useBackGuard } from '../../app/navigation/back';
 import { pushForResult, resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
 import type { CityItem } from '../../models/lookups';
@@ -19,8 +19,8 @@ const campaign = new CampaignService();
 const accountPicture = require('../../../assets/icons/common/account_icon.png');
 
 const MARK = {
-  good: { name: 'check-circle', color: '#4CAF50', label: 'Username available' },
-  bad: { name: 'cancel', color: '#F44336', label: 'Username not available' },
+  good: { name: 'check-circle', color: colors.green, label: 'Username available' },
+  bad: { name: 'cancel', color: colors.red, label: 'Username not available' },
   none: { name: 'person', color: colors.grey, label: undefined },
 } as const;
 
@@ -98,10 +98,10 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
         <View style={styles.card}>
           <Image source={accountPicture} style={styles.cardPicture} resizeMode="contain" />
           <View style={styles.grow}>
-            <AppText bold size={15} color={colors.accent}>
+            <AppText bold size={fontSizes.subtitle} color={colors.accent}>
               Lets complete profile
             </AppText>
-            <AppText size={12}>These details are required to provide you better user experience.</AppText>
+            <AppText size={fontSizes.small}>These details are required to provide you better user experience.</AppText>
           </View>
         </View>
         <View style={styles.fieldRow}>
@@ -147,7 +147,7 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
       >
         {dialog?.done ? (
           <View style={styles.success}>
-            <MaterialIcons name="check-circle" size={30} color="#4CAF50" />
+            <MaterialIcons name="check-circle" size={30} color={colors.green} />
             <AppText center>{dialog.text}</AppText>
           </View>
         ) : (
@@ -169,14 +169,14 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingVertical: 16, gap: 14 },
-  card: { height: 80, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 10, backgroundColor: '#E3F2FD' },
+  body: { paddingHorizontal: 20, paddingVertical: space.xl, gap: 14 },
+  card: { height: 80, flexDirection: 'row', alignItems: 'center', gap: space.l, padding: space.l, borderRadius: radii.xl, backgroundColor: colors.blue50 },
   cardPicture: { width: 50, height: 50 },
   grow: { flex: 1 },
-  fieldRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  fieldRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.m },
   fieldIcon: { marginTop: 22 },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderWidth: 2, borderColor: colors.lightGrey, borderRadius: 5 },
-  menu: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 5 },
-  menuRow: { padding: 12 },
-  success: { alignItems: 'center', gap: 10 },
+  box: { flexDirection: 'row', alignItems: 'center', gap: space.m, padding: space.l, borderWidth: 2, borderColor: colors.lightGrey, borderRadius: radii.s },
+  menu: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.s },
+  menuRow: { padding: space.l },
+  success: { alignItems: 'center', gap: space.base },
 });

@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, Button, Dialog, TextField } from '../../app/ui';
 import { countdownLabel } from './auth.logic';
 import type { CodeResend } from './useCountdown';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 
-const PINK = '#E91E63';
+const PINK = colors.pink;
 
 interface Props {
   code: string;
@@ -25,16 +26,16 @@ export function CodeEntry({ code, onCode, submitLabel, busy, onSubmit, resend, n
       <TextField label="Enter OTP" value={code} onChangeText={onCode} kind="oneTimeCode" testID="otp-code" />
       <Button label={submitLabel} busy={busy} onPress={onSubmit} testID="otp-submit" />
       {note ? (
-        <AppText size={12} color={PINK} center>
+        <AppText size={fontSizes.small} color={PINK} center>
           {note}
         </AppText>
       ) : null}
       {resend.left > 0 ? (
         <View style={styles.row}>
-          <AppText size={13} color="rgba(0,0,0,0.54)">
+          <AppText size={fontSizes.note} color={colors.blackAt54}>
             You can resend OTP in...
           </AppText>
-          <AppText size={13} color="rgba(0,0,0,0.54)">
+          <AppText size={fontSizes.note} color={colors.blackAt54}>
             {countdownLabel(resend.left)}
           </AppText>
         </View>
@@ -58,7 +59,7 @@ export function CodeEntry({ code, onCode, submitLabel, busy, onSubmit, resend, n
 
 const styles = StyleSheet.create({
   column: { gap: 14 },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
-  resend: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: 'rgba(233,30,99,0.08)' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: space.base },
+  resend: { alignSelf: 'center', paddingHorizontal: space.xl, paddingVertical: space.m, borderRadius: radii.xs, backgroundColor: colors.pinkAt8 },
   underline: { textDecorationLine: 'underline' },
 });

@@ -8,6 +8,7 @@ import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
 import { checkForgotMobile } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
+import { fontSizes, space } from '../../app/theme';
 
 const campaign = new CampaignService();
 export const CODE_NOT_SENT = 'Could not send the code. Please try again.';
@@ -39,7 +40,7 @@ export function ForgotPasswordScreen() {
     <Page>
       <AppBar title="Forgot Password" />
       <FormBody style={styles.body}>
-        <AppText bold size={15}>
+        <AppText bold size={fontSizes.subtitle}>
           Having trouble in login?
         </AppText>
         <TextField label="Enter mobile number" value={mobile} onChangeText={setMobile} kind="phone" keyboardType="number-pad" error={mobileError} testID="forgot-mobile" />
@@ -53,5 +54,5 @@ export function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 30, justifyContent: 'center', gap: 16 },
+  body: { paddingHorizontal: 30, justifyContent: 'center', gap: space.xl },
 });

@@ -6,7 +6,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
 import { problemText, readWrite } from '../../app/writeReply';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
 import { config } from '../../config';
@@ -77,7 +77,7 @@ export function NewAccountScreen() {
           <Pressable style={styles.countryBox} onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel={`Select your country: ${country.code || '+1'}`}>
             {/* Until a country with a flag is picked, the box shows the Canadian flag beside "+1". */}
             <RemotePicture address={country.flag} fallback={noFlag} style={country.flag ? styles.flag : styles.noFlag} resizeMode="contain" />
-            <AppText size={13}>{country.code || '+1'}</AppText>
+            <AppText size={fontSizes.note}>{country.code || '+1'}</AppText>
           </Pressable>
           <TextField
             label="Mobile number"
@@ -95,17 +95,17 @@ export function NewAccountScreen() {
         <Button label="Next" busy={signUp.busy} onPress={() => void next()} testID="signup-next" />
         <Pressable style={styles.business} onPress={() => void openExternal(config.businessAppStoreUrl)} accessibilityRole="link">
           <MaterialIcons name="store" size={18} color={colors.pink} />
-          <AppText size={12} style={styles.grow}>
+          <AppText size={fontSizes.small} style={styles.grow}>
             {'To create business account,\nDownload our business app.'}
           </AppText>
           <MaterialIcons name="get-app" size={26} color={colors.pink} />
         </Pressable>
         <View style={styles.links}>
-          <AppText size={12} color={colors.accent} onPress={() => push('TermsScreen')}>
+          <AppText size={fontSizes.small} color={colors.accent} onPress={() => push('TermsScreen')}>
             Terms
           </AppText>
-          <AppText size={12}> | </AppText>
-          <AppText size={12} color={colors.accent} onPress={() => push('PrivacyPolicyScreen')}>
+          <AppText size={fontSizes.small}> | </AppText>
+          <AppText size={fontSizes.small} color={colors.accent} onPress={() => push('PrivacyPolicyScreen')}>
             Privacy
           </AppText>
         </View>
@@ -124,8 +124,8 @@ export function NewAccountScreen() {
               renderItem={({ item }) => (
                 <Pressable style={styles.countryRow} onPress={() => choose(item)} accessibilityRole="button">
                   <RemotePicture address={item.flag} style={styles.rowFlag} resizeMode="contain" />
-                  <AppText size={13}>{item.code ?? ''}</AppText>
-                  <AppText size={13}>{item.name ?? ''}</AppText>
+                  <AppText size={fontSizes.note}>{item.code ?? ''}</AppText>
+                  <AppText size={fontSizes.note}>{item.name ?? ''}</AppText>
                 </Pressable>
               )}
             />
@@ -144,28 +144,28 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 40, paddingTop: 40, paddingBottom: 24, gap: 14 },
+  body: { paddingHorizontal: 40, paddingTop: 40, paddingBottom: space.xxl, gap: 14 },
   picture: { alignSelf: 'center', width: 120, height: 120 },
-  numberRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  numberRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.m },
   countryBox: {
     height: 48,
-    marginTop: 6,
+    marginTop: space.s,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 8,
+    gap: space.s,
+    paddingHorizontal: space.m,
     borderWidth: 1.5,
     borderColor: colors.lightGrey,
-    borderRadius: 4,
-    backgroundColor: '#F5F5F5',
+    borderRadius: radii.xs,
+    backgroundColor: colors.grey100,
   },
   flag: { width: 20, height: 15 },
   noFlag: { width: 25, height: 18 },
   grow: { flex: 1 },
-  business: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 8, backgroundColor: '#FCE4EC' },
+  business: { flexDirection: 'row', alignItems: 'center', gap: space.base, padding: space.l, borderRadius: radii.l, backgroundColor: colors.pink50 },
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
   countryList: { height: 400 },
-  countryRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  countryRow: { flexDirection: 'row', alignItems: 'center', gap: space.m, paddingVertical: space.base },
   rowFlag: { width: 25, height: 20 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
 });

@@ -9,6 +9,7 @@ import { showToast } from '../../app/toast';
 import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
 import { checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
+import { space } from '../../app/theme';
 
 const campaign = new CampaignService();
 const NOT_CHANGED = 'Could not change the password. Please try again.';
@@ -54,5 +55,5 @@ export function ResetPasswordScreen({ params }: { params: ScreenParams['ResetPas
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 30, justifyContent: 'center', gap: 16 },
+  body: { paddingHorizontal: 30, justifyContent: 'center', gap: space.xl },
 });

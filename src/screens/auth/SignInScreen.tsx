@@ -5,7 +5,7 @@ import { useAction } from '../../app/hooks';
 import { problemText, readFailure, UNREADABLE } from '../../app/writeReply';
 import { useBackGuard } from '../../app/navigation/back';
 import { canPop, pop, push, resetTo } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast, toastLong } from '../../app/toast';
 import { AppText } from '../../app/ui/AppText';
 import { Button } from '../../app/ui/Button';
@@ -103,7 +103,7 @@ export function SignInScreen() {
         <Image source={skyline} style={styles.skyline} resizeMode="cover" />
         <Image source={logo} style={[styles.logo, { top: height / 10 }]} resizeMode="contain" accessibilityLabel="Quarno" />
         <Pressable style={styles.skip} onPress={skip} accessibilityRole="button">
-          <AppText size={12} color="#757575">
+          <AppText size={fontSizes.small} color={colors.greyText}>
             Skip &gt;&gt;
           </AppText>
         </Pressable>
@@ -120,8 +120,8 @@ export function SignInScreen() {
           <Button label="Forgot password?" mode="text" onPress={() => push('ForgotPasswordScreen')} style={styles.forgot} />
           <Button label="SIGN IN" busy={signIn.busy || leaving} onPress={() => void submit()} testID="signin-submit" />
           <View style={styles.signUp}>
-            <AppText size={13}>Dont&apos;t have an account?</AppText>
-            <AppText size={13} bold color={colors.accent} onPress={() => push('NewAccountScreen')}>
+            <AppText size={fontSizes.note}>Dont&apos;t have an account?</AppText>
+            <AppText size={fontSizes.note} bold color={colors.accent} onPress={() => push('NewAccountScreen')}>
               SIGNUP NOW
             </AppText>
           </View>
@@ -142,11 +142,11 @@ export function SignInScreen() {
 }
 
 const styles = StyleSheet.create({
-  skip: { position: 'absolute', top: 12, right: 12, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 20, backgroundColor: '#EEEEEE' },
+  skip: { position: 'absolute', top: 12, right: 12, paddingHorizontal: space.l, paddingVertical: space.xs, borderRadius: radii.round, backgroundColor: colors.grey200 },
   logo: { position: 'absolute', height: 45, width: 195, alignSelf: 'center' },
   // Lies along the bottom of the page, under the form; the form keeps clear of most of it.
   skyline: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', aspectRatio: 4 },
-  form: { marginHorizontal: 40, marginBottom: 100, gap: 12 },
+  form: { marginHorizontal: 40, marginBottom: 100, gap: space.l },
   forgot: { alignSelf: 'flex-end' },
-  signUp: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
+  signUp: { flexDirection: 'row', justifyContent: 'center', gap: space.s, marginTop: space.m },
 });

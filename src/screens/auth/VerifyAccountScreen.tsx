@@ -5,7 +5,7 @@ import { useAction } from '../../app/hooks';
 import { problemText, readFailure, settle } from '../../app/writeReply';
 import { pushForResult } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppText, Dialog, Page } from '../../app/ui';
 import { authTexts } from './auth.logic';
@@ -42,7 +42,7 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
     <Page>
       <FormBody style={styles.body}>
         <View style={{ height: height / 4 }} />
-        <AppText bold size={18} center>
+        <AppText bold size={fontSizes.heading} center>
           Verify Account
         </AppText>
         <View>
@@ -63,5 +63,5 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 30, paddingBottom: 30, gap: 16 },
+  body: { paddingHorizontal: 30, paddingBottom: 30, gap: space.xl },
 });

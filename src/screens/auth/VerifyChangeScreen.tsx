@@ -6,7 +6,7 @@ import { useAction } from '../../app/hooks';
 import { problemText, readWrite } from '../../app/writeReply';
 import { resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Dialog, Page } from '../../app/ui';
 import { getPref, PrefKeys, setPref, savedUserId } from '../../platform/prefs';
@@ -81,7 +81,7 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
       </Dialog>
       <Dialog visible={shown === 'changed'} onDismiss={close} actions={[{ label: 'OK', onPress: done }]}>
         <View style={styles.success}>
-          <MaterialIcons name="check-circle" size={30} color="#4CAF50" />
+          <MaterialIcons name="check-circle" size={30} color={colors.green} />
           <AppText center>{emailMode ? 'Email changed successfully' : 'Contact changed successfully'}</AppText>
         </View>
       </Dialog>
@@ -91,6 +91,6 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
 
 const styles = StyleSheet.create({
   body: { padding: 30, paddingTop: 120, gap: 20 },
-  value: { marginTop: 10, color: colors.black87 },
-  success: { alignItems: 'center', gap: 10 },
+  value: { marginTop: space.base, color: colors.black87 },
+  success: { alignItems: 'center', gap: space.base },
 });

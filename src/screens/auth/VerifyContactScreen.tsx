@@ -6,7 +6,7 @@ import { useAction } from '../../app/hooks';
 import { problemText, readWrite } from '../../app/writeReply';
 import { push } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Dialog, Page } from '../../app/ui';
 import { authTexts, contactLine } from './auth.logic';
@@ -70,7 +70,7 @@ export function VerifyContactScreen({ params }: { params: ScreenParams['VerifyCo
       </Dialog>
       <Dialog visible={shown === 'verified'} onDismiss={close} actions={[{ label: 'Next', onPress: next }]}>
         <View style={styles.success}>
-          <MaterialIcons name="check-circle" size={30} color="#4CAF50" />
+          <MaterialIcons name="check-circle" size={30} color={colors.green} />
           <AppText center>Contact verified successfully</AppText>
         </View>
       </Dialog>
@@ -79,7 +79,7 @@ export function VerifyContactScreen({ params }: { params: ScreenParams['VerifyCo
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 30, paddingTop: 50, gap: 16 },
+  body: { padding: 30, paddingTop: 50, gap: space.xl },
   picture: { alignSelf: 'center', width: 120, height: 120 },
-  success: { alignItems: 'center', gap: 10 },
+  success: { alignItems: 'center', gap: space.base },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { hasWebPicture, RemotePicture } from '../../app/ui/RemotePicture';
 import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page } from '../../app/ui';
 import type { BusinessInfoRecord } from '../../models/business';
 import { dial, openExternal } from '../../platform/linking';
@@ -34,7 +34,7 @@ function Action({ icon, label, onPress, busy }: { icon: IconName; label: string;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy: !!busy }} style={styles.action}>
       <MaterialIcons name={icon} size={24} color={colors.accent} />
-      <AppText size={12}>{label}</AppText>
+      <AppText size={fontSizes.small}>{label}</AppText>
     </Pressable>
   );
 }
@@ -87,17 +87,17 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
       {hasWebPicture(info.Cover) ? <RemotePicture address={info.Cover} style={styles.cover} resizeMode="cover" accessibilityLabel="Cover picture" /> : null}
       <View style={styles.head}>
         <View style={styles.nameLine}>
-          <AppText bold size={20} style={shared.flex}>
+          <AppText bold size={fontSizes.large} style={shared.flex}>
             {name}
           </AppText>
           {info.Has_badge && info.Has_badge !== '0' ? <MaterialIcons name="verified" size={20} color={colors.accent} accessibilityLabel="Verified" /> : null}
         </View>
         <View style={shared.ratingLine}>
-          <MaterialIcons name="star" size={16} color="#FF5722" />
-          <AppText size={13}>{ratingLine(info.reting, info.review)}</AppText>
+          <MaterialIcons name="star" size={16} color={colors.deepOrange} />
+          <AppText size={fontSizes.note}>{ratingLine(info.reting, info.review)}</AppText>
         </View>
         {place ? (
-          <AppText size={13} color={colors.grey}>
+          <AppText size={fontSizes.note} color={colors.grey}>
             {place}
           </AppText>
         ) : null}
@@ -118,7 +118,7 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
 
       {info.info ? (
         <Section title="About">
-          <AppText size={13}>{info.info}</AppText>
+          <AppText size={fontSizes.note}>{info.info}</AppText>
         </Section>
       ) : null}
 
@@ -139,10 +139,10 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
         {page.hours.state === 'ready' && page.hours.value
           ? hoursRows(page.hours.value).map((row) => (
               <View key={row.day} style={styles.hoursRow}>
-                <AppText size={13} style={shared.flex}>
+                <AppText size={fontSizes.note} style={shared.flex}>
                   {row.day}
                 </AppText>
-                <AppText size={13}>{row.text}</AppText>
+                <AppText size={fontSizes.note}>{row.text}</AppText>
               </View>
             ))
           : null}
@@ -165,7 +165,7 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
             {amenities.map((amenity, index) => (
               <View key={`${amenity.Name}-${index}`} style={styles.tag}>
                 {hasWebPicture(amenity.Icon) ? <RemotePicture address={amenity.Icon} style={styles.tagIcon} /> : null}
-                <AppText size={12}>{amenity.Name}</AppText>
+                <AppText size={fontSizes.small}>{amenity.Name}</AppText>
               </View>
             ))}
           </View>
@@ -177,7 +177,7 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
           <View style={styles.wrap}>
             {payments.map((mode) => (
               <View key={mode} style={styles.tag}>
-                <AppText size={12}>{mode}</AppText>
+                <AppText size={fontSizes.small}>{mode}</AppText>
               </View>
             ))}
           </View>
@@ -186,7 +186,7 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
 
       {info.listed ? (
         <Section title="Also listed in">
-          <AppText size={13}>{info.listed}</AppText>
+          <AppText size={fontSizes.note}>{info.listed}</AppText>
         </Section>
       ) : null}
 
@@ -194,7 +194,7 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
         {page.reviews.state === 'loading' ? <Loading /> : null}
         {page.reviews.state === 'failed' ? <Failed onRetry={page.reviews.reload} message="Could not load the reviews." /> : null}
         {page.reviews.state === 'empty' ? (
-          <AppText size={13} color={colors.grey}>
+          <AppText size={fontSizes.note} color={colors.grey}>
             No reviews yet
           </AppText>
         ) : null}
@@ -249,31 +249,31 @@ function Pictures({ uris, title }: { uris: string[]; title: string }) {
 }
 
 const styles = StyleSheet.create({
-  cover: { width: '100%', height: 180, backgroundColor: '#F5F5F5' },
-  head: { padding: 16, gap: 4 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
-  action: { alignItems: 'center', padding: 8, minWidth: 64 },
+  cover: { width: '100%', height: 180, backgroundColor: colors.grey100 },
+  head: { padding: space.xl, gap: space.xs },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: space.s },
+  actions: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: space.m },
+  action: { alignItems: 'center', padding: space.m, minWidth: 64 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
-  hoursRow: { flexDirection: 'row', paddingVertical: 4 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  hoursRow: { flexDirection: 'row', paddingVertical: space.xs },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.s,
     borderWidth: 1,
     borderColor: colors.lightGrey,
     borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: space.base,
+    paddingVertical: space.xs,
   },
   tagIcon: { width: 16, height: 16 },
-  pictures: { gap: 8 },
-  number: { paddingVertical: 10 },
+  pictures: { gap: space.m },
+  number: { paddingVertical: space.base },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { showToast, toastLong } from '../../app/toast';
 import { AppText, Dialog, TextField, texts } from '../../app/ui';
 import { StarRating } from '../../app/ui/StarRating';
@@ -66,7 +66,7 @@ export function WriteReviewDialog({ bizId, visible, onClose, onSent }: { bizId: 
           testID="review-text"
         />
         {problem ? (
-          <AppText size={12} color={colors.pink}>
+          <AppText size={fontSizes.small} color={colors.pink}>
             {problem}
           </AppText>
         ) : null}
@@ -76,5 +76,5 @@ export function WriteReviewDialog({ bizId, visible, onClose, onSent }: { bizId: 
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 12 },
+  body: { gap: space.l },
 });

@@ -4,7 +4,7 @@ import { ShoppingService } from '../../api/ShoppingService';
 import { useReloadOnChange } from '../../app/changes';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
 import { isGuest, savedUserId } from '../../platform/prefs';
 import { CART_ROWS } from './cart.logic';
@@ -61,18 +61,18 @@ export function CartScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12 },
-  intro: { marginBottom: 12 },
+  list: { padding: space.l },
+  intro: { marginBottom: space.l },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: colors.lightGrey,
-    borderRadius: 8,
+    borderRadius: radii.l,
     padding: 14,
-    marginBottom: 10,
+    marginBottom: space.base,
   },
   label: { flexDirection: 'row', alignItems: 'center' },
-  failed: { alignItems: 'center', marginTop: 8 },
+  failed: { alignItems: 'center', marginTop: space.m },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Loading, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { isGuest } from '../../platform/prefs';
@@ -26,7 +26,7 @@ function EmptyCart() {
   return (
     <View style={styles.empty}>
       <Icon name="cart-off" size={96} color={colors.lightGrey} />
-      <AppText size={16} color={colors.grey} style={styles.gap}>
+      <AppText size={fontSizes.title} color={colors.grey} style={styles.gap}>
         Oops! Your cart is empty
       </AppText>
       <Button label="Go to shopping  >" onPress={() => push('ShoppingHomeScreen')} />
@@ -70,7 +70,7 @@ function Checkout({ kind }: { kind: string }) {
         </Card>
         {checkout.moreCountries ? (
           <View style={styles.warning}>
-            <AppText color="#C62828">{MORE_COUNTRIES}</AppText>
+            <AppText color={colors.red800}>{MORE_COUNTRIES}</AppText>
           </View>
         ) : null}
       </FormBody>
@@ -105,12 +105,12 @@ export function CheckoutScreen({ params }: { params: { kind: string } }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#F7F7F7' },
-  list: { paddingBottom: 24 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  gap: { marginVertical: 12 },
-  choice: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  choiceText: { marginLeft: 8 },
-  warning: { borderWidth: 1, borderColor: '#E53935', backgroundColor: '#FFEBEE', borderRadius: 6, padding: 12, margin: 12 },
-  bar: { padding: 10, backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.lightGrey },
+  body: { flex: 1, backgroundColor: colors.checkoutGround },
+  list: { paddingBottom: space.xxl },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  gap: { marginVertical: space.l },
+  choice: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
+  choiceText: { marginLeft: space.m },
+  warning: { borderWidth: 1, borderColor: colors.red600, backgroundColor: colors.red50, borderRadius: radii.m, padding: space.l, margin: space.l },
+  bar: { padding: space.base, backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.lightGrey },
 });

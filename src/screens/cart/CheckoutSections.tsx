@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { openItemPage } from '../../app/items';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Button, Dialog, TextField } from '../../app/ui';
 import type { CartItem } from '../../models/cart';
 import { sellerRows, TIME_SLOTS } from './cart.logic';
@@ -52,9 +52,9 @@ function CartLine({ line, checkout }: { line: CartItem; checkout: Checkout }) {
             <AppText bold>{isolate(line.Sub_total)}</AppText>
             {line.is_active === '0' ? <AppText color={colors.pink}>{'  (Out of stock)'}</AppText> : null}
           </AppText>
-          <AppText size={12} color={colors.grey}>
+          <AppText size={fontSizes.small} color={colors.grey}>
             {'Seller : '}
-            <AppText size={12} bold color={colors.grey}>{` ${line.seller_name ?? ''}`}</AppText>
+            <AppText size={fontSizes.small} bold color={colors.grey}>{` ${line.seller_name ?? ''}`}</AppText>
           </AppText>
         </Pressable>
         <View style={styles.buttons}>
@@ -135,7 +135,7 @@ export function ServiceOptions({ checkout }: { checkout: Checkout }) {
       <View style={styles.pair}>
         <PickerField label="Service Date" hint="Service date" value={o.serviceText} onPress={o.pickServiceDate} error={o.errors.serviceDate} />
         <View style={parts.flex}>
-          <AppText size={12} color={colors.grey}>
+          <AppText size={fontSizes.small} color={colors.grey}>
             Time slot
           </AppText>
           <Pressable style={[parts.box, styles.dropdown]} onPress={() => setChoosing(true)} accessibilityRole="button" accessibilityLabel="Time slot">
@@ -261,19 +261,19 @@ export function MessageDialogs({ checkout }: { checkout: Checkout }) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', paddingVertical: 8, gap: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  foodMark: { width: 14, height: 14, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
-  foodDot: { width: 6, height: 6, borderRadius: 3 },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },
-  square: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, padding: 5 },
-  picture: { width: 90, height: 90, borderRadius: 6 },
+  line: { flexDirection: 'row', paddingVertical: space.m, gap: space.base },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxs },
+  foodMark: { width: 14, height: 14, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', marginRight: space.s },
+  foodDot: { width: 6, height: 6, borderRadius: radii.xxs },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: space.s, gap: space.m },
+  square: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xs, padding: 5 },
+  picture: { width: 90, height: 90, borderRadius: radii.m },
   rewards: { width: 100, height: 100 },
   struck: { textDecorationLine: 'line-through' },
-  gap: { marginVertical: 8 },
-  pair: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
+  gap: { marginVertical: space.m },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: space.base, marginTop: space.base },
   dropdown: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  slot: { paddingVertical: 10 },
-  confirmPicture: { alignSelf: 'center', marginBottom: 8 },
+  slot: { paddingVertical: space.base },
+  confirmPicture: { alignSelf: 'center', marginBottom: space.m },
   question: { position: 'absolute', right: -6, top: -6 },
 });

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ShoppingService } from '../../api/ShoppingService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Page } from '../../app/ui';
 import { shareInvite } from '../../app/referral';
 import { placedAmount } from './cart.logic';
@@ -32,14 +32,14 @@ export function OrderConfirmedScreen({ params }: { params: { orderIds: string; p
       <AppBar title="Order confirmed" />
       <ScrollView contentContainerStyle={styles.column}>
         <Image source={require('../../../assets/icons/common/order-placed.png')} style={styles.placed} resizeMode="contain" />
-        <AppText bold size={22} color={GREEN} style={styles.gap}>
+        <AppText bold size={fontSizes.xl} color={GREEN} style={styles.gap}>
           Order Placed Successfully
         </AppText>
         <AppText color={colors.grey}>{'Order Numbers : '}</AppText>
         <AppText bold>{`#${placed?.order_nums ?? ''}`}</AppText>
         <Button label="View All Orders" color={GREEN} onPress={() => push('OrdersScreen')} style={styles.gap} />
         <View style={styles.rule} />
-        <AppText size={12} color={colors.grey}>
+        <AppText size={fontSizes.small} color={colors.grey}>
           ORDER DETAILS
         </AppText>
         {details.state === 'failed' ? <Failed onRetry={details.reload} message={DETAILS_FAILED} /> : null}
@@ -54,7 +54,7 @@ export function OrderConfirmedScreen({ params }: { params: { orderIds: string; p
               <AppText center>{item.items}</AppText>
               <View style={styles.amount}>
                 {coins ? <Coin /> : null}
-                <AppText bold size={20}>
+                <AppText bold size={fontSizes.large}>
                   {placedAmount(item.item_currency, item.payable_amount, params.paymentKind)}
                 </AppText>
               </View>
@@ -65,7 +65,7 @@ export function OrderConfirmedScreen({ params }: { params: { orderIds: string; p
         <AppText color={colors.grey}>Earn coins by inviting friends</AppText>
         <View style={styles.invite}>
           <View style={styles.amount}>
-            <AppText bold size={22}>
+            <AppText bold size={fontSizes.xl}>
               {'10 x '}
             </AppText>
             <Coin />
@@ -80,14 +80,14 @@ export function OrderConfirmedScreen({ params }: { params: { orderIds: string; p
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', padding: 16 },
+  column: { alignItems: 'center', padding: space.xl },
   coin: { width: 22, height: 22 },
   placed: { width: 120, height: 120 },
-  gap: { marginVertical: 10 },
+  gap: { marginVertical: space.base },
   rule: { alignSelf: 'stretch', height: 1, backgroundColor: colors.lightGrey, marginVertical: 14 },
-  short: { width: 60, height: 1, backgroundColor: colors.grey, marginVertical: 8 },
-  block: { alignItems: 'center', marginVertical: 6 },
-  amount: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  invite: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: '#EEF4FF', borderRadius: 8, padding: 14, marginVertical: 10 },
+  short: { width: 60, height: 1, backgroundColor: colors.grey, marginVertical: space.m },
+  block: { alignItems: 'center', marginVertical: space.s },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.xs },
+  invite: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: colors.inviteGround, borderRadius: radii.l, padding: 14, marginVertical: space.base },
   wide: { alignSelf: 'stretch' },
 });

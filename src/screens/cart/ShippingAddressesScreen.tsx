@@ -5,7 +5,7 @@ import { reportChange } from '../../app/changes';
 import { useAction, useLoad } from '../../app/hooks';
 import { problemText, readCreate, readWrite, settle, settleCreate } from '../../app/writeReply';
 import { pop } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
 import type { AddressItem } from '../../models/account';
 import { isGuest, savedUserId } from '../../platform/prefs';
@@ -43,7 +43,7 @@ function AddressCard({ item, picking, onEdit, onDelete }: { item: AddressItem; p
         <AppText bold>{`${item.name ?? ''} `}</AppText>
         <AppText bold>{`(${item.mobile ?? ''})`}</AppText>
         <View style={styles.tag}>
-          <AppText size={12}>{addressTag(item.type)}</AppText>
+          <AppText size={fontSizes.small}>{addressTag(item.type)}</AppText>
         </View>
       </View>
       <AppText style={styles.addressLine}>{item.Address}</AppText>
@@ -67,7 +67,7 @@ function TypeChoice({ type, onChoose }: { type: string; onChoose: (type: string)
       {(['Home', 'Work'] as const).map((label, index) => {
         const code = String(index);
         const chosen = type === code;
-        const tint = chosen ? '#212121' : colors.grey;
+        const tint = chosen ? colors.grey900 : colors.grey;
         return (
           <Pressable
             key={label}
@@ -205,7 +205,7 @@ function Addresses({ picking }: { picking: boolean }) {
   // flexible one would shrink under the three lines of the address).
   const field = (f: (typeof FIELDS)[number], inRow: boolean) => (
     <View key={f.key} style={f.key === 'pincode' ? styles.pin : inRow ? styles.rowField : styles.field}>
-      <AppText size={14} color={colors.grey}>
+      <AppText size={fontSizes.body} color={colors.grey}>
         {f.label}
       </AppText>
       <TextField
@@ -230,7 +230,7 @@ function Addresses({ picking }: { picking: boolean }) {
 
       <Dialog visible={formOpen} onDismiss={() => setFormOpen(false)} actions={[]}>
         <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-          <AppText bold size={16} style={styles.gap}>
+          <AppText bold size={fontSizes.title} style={styles.gap}>
             {editingId === '' ? 'ADD SHIPPING ADDRESS' : 'EDIT SHIPPING ADDRESS'}
           </AppText>
           <TypeChoice type={type} onChoose={setType} />
@@ -282,22 +282,22 @@ export function ShippingAddressesScreen({ params }: { params: { deliveryChoice: 
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 12 },
+  body: { flex: 1, paddingHorizontal: space.l },
   list: { paddingTop: 15, paddingBottom: 100 },
-  card: { borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: 10, padding: 12, marginBottom: 15 },
+  card: { borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: radii.xl, padding: space.l, marginBottom: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  tag: { backgroundColor: '#EEEEEE', borderRadius: 4, paddingHorizontal: 6, marginLeft: 6 },
+  tag: { backgroundColor: colors.grey200, borderRadius: radii.xs, paddingHorizontal: space.s, marginLeft: space.s },
   addressLine: { lineHeight: 20 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: space.base, marginTop: space.m },
   // Buttons share a row while their labels fit, and move to a line of their own when not.
   wrap: { flexWrap: 'wrap' },
   grow: { flexGrow: 1 },
   // Two fields share a row on a wide form; on a narrow one each takes a line, so no hint is cut.
-  fieldRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, marginTop: 8 },
+  fieldRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.base, marginTop: space.m },
   rowField: { flexGrow: 1, flexBasis: 200 },
   pin: { width: 100 },
-  field: { marginTop: 8 },
-  delete: { borderWidth: 1, borderColor: colors.black87, borderRadius: 5, paddingHorizontal: 15, height: 40, justifyContent: 'center' },
+  field: { marginTop: space.m },
+  delete: { borderWidth: 1, borderColor: colors.black87, borderRadius: radii.s, paddingHorizontal: 15, height: 40, justifyContent: 'center' },
   fab: {
     position: 'absolute',
     right: 16,
@@ -311,7 +311,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   form: { maxHeight: 535 },
-  gap: { marginVertical: 8 },
-  typeButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, height: 40, backgroundColor: colors.white },
-  typeChosen: { backgroundColor: '#E0E0E0' },
+  gap: { marginVertical: space.m },
+  typeButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xs, height: 40, backgroundColor: colors.white },
+  typeChosen: { backgroundColor: colors.lightGrey },
 });

@@ -5,7 +5,7 @@ import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 're
 import { TabView } from '../../app/ui/TabView';
 import { useIsShellTab } from '../../app/BottomNavigation';
 import { resetTo } from '../../app/navigation/navigation';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Page, usePageTitle } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { useExitQuestion } from '../../app/ui/useExitQuestion';
@@ -45,7 +45,7 @@ function SignUpPrompt() {
   return (
     <View style={styles.prompt}>
       <Image source={SIGN_UP_PICTURE} style={styles.promptPicture} accessibilityIgnoresInvertColors />
-      <AppText size={16} style={styles.promptTitle} center>
+      <AppText size={fontSizes.title} style={styles.promptTitle} center>
         Start Chatting Now
       </AppText>
       <AppText center>Chat with shops, agents, buyers, etc.</AppText>
@@ -82,8 +82,8 @@ function ChatTabs() {
               accessibilityLabel={tab.title}
             >
               <View style={styles.tabInner}>
-                <MaterialIcons name={tab.icon} size={18} color={selected ? colors.black : 'rgba(0,0,0,0.54)'} />
-                <AppText size={15} color={selected ? colors.black : 'rgba(0,0,0,0.54)'} style={selected ? styles.tabSelected : undefined}>
+                <MaterialIcons name={tab.icon} size={18} color={selected ? colors.black : colors.blackAt54} />
+                <AppText size={fontSizes.subtitle} color={selected ? colors.black : colors.blackAt54} style={selected ? styles.tabSelected : undefined}>
                   {tab.title}
                 </AppText>
               </View>
@@ -129,17 +129,17 @@ function TabPage({ shown, children }: { shown: boolean; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 6 },
-  promptPicture: { width: 160, height: 160, marginBottom: 12 },
+  prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xxl, gap: space.s },
+  promptPicture: { width: 160, height: 160, marginBottom: space.l },
   promptTitle: { fontFamily: fonts.bold },
-  rule: { alignSelf: 'stretch', height: 1, backgroundColor: colors.lightGrey, marginVertical: 16 },
-  signUp: { alignSelf: 'stretch', borderRadius: 8 },
-  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
+  rule: { alignSelf: 'stretch', height: 1, backgroundColor: colors.lightGrey, marginVertical: space.xl },
+  signUp: { alignSelf: 'stretch', borderRadius: radii.l },
+  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.l, paddingVertical: space.m },
   logo: { width: 120, height: 32 },
-  homeButton: { width: 36, height: 36, borderRadius: 6, backgroundColor: '#E0F2FF', alignItems: 'center', justifyContent: 'center' },
+  homeButton: { width: 36, height: 36, borderRadius: radii.m, backgroundColor: colors.chatHomeButton, alignItems: 'center', justifyContent: 'center' },
   tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
   tab: { flex: 1, alignItems: 'stretch' },
-  tabInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 10, flexWrap: 'wrap' },
+  tabInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs, paddingVertical: space.base, flexWrap: 'wrap' },
   tabSelected: { fontFamily: fonts.bold },
   indicator: { height: 2, backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: colors.black },

@@ -5,7 +5,7 @@ import { ChatService } from '../../api/ChatService';
 import type { BasicChatListItem, ResaleChatListItem, ShoppingChatListItem } from '../../models/chat';
 import { useAction, useLoad } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Dialog, Empty, Failed, Loading, texts } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readWrite } from '../../app/writeReply';
@@ -174,7 +174,7 @@ function ItemLineView({ line }: { line: ItemLine }) {
     return (
       <View style={styles.itemParts}>
         {line.parts.map((part, index) => (
-          <AppText key={index} size={12} color={colors.black87} style={styles.itemPart}>
+          <AppText key={index} size={fontSizes.small} color={colors.black87} style={styles.itemPart}>
             {part}
           </AppText>
         ))}
@@ -183,7 +183,7 @@ function ItemLineView({ line }: { line: ItemLine }) {
   }
   const gone = line.kind === 'gone' && line.pink;
   return (
-    <AppText size={12} color={gone ? colors.pink : colors.black87} style={[styles.itemText, gone ? styles.half : undefined]}>
+    <AppText size={fontSizes.small} color={gone ? colors.pink : colors.black87} style={[styles.itemText, gone ? styles.half : undefined]}>
       {line.text}
     </AppText>
   );
@@ -230,24 +230,24 @@ function ChatRowView({ row, creationDay, itemLine, onPress, onLongPress }: {
           {last.picture ? (
             <>
               <MaterialIcons name="image" size={17} color={colors.grey} />
-              <AppText size={13} color={colors.grey} style={styles.messageText}>
+              <AppText size={fontSizes.note} color={colors.grey} style={styles.messageText}>
                 Image
               </AppText>
             </>
           ) : (
-            <AppText size={13} color={colors.grey} style={styles.messageText}>
+            <AppText size={fontSizes.note} color={colors.grey} style={styles.messageText}>
               {messagePreview(shortCodesToEmoji(last.text))}
             </AppText>
           )}
         </View>
       </View>
       <View style={styles.right}>
-        <AppText size={11} color={colors.grey}>
+        <AppText size={fontSizes.caption} color={colors.grey}>
           {rowWhen(row, creationDay)}
         </AppText>
         {unread ? (
           <View style={styles.badge} testID="unread-badge">
-            <AppText bold size={11} color={colors.white}>
+            <AppText bold size={fontSizes.caption} color={colors.white}>
               {row.unread}
             </AppText>
           </View>
@@ -301,9 +301,9 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
   state: { flex: 1, minHeight: 240 },
-  emptyPicture: { width: 120, height: 120, marginBottom: 12 },
+  emptyPicture: { width: 120, height: 120, marginBottom: space.l },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginLeft: 76 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.l, paddingVertical: space.base },
   avatar: {
     width: 50,
     height: 50,
@@ -314,34 +314,34 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarPicture: { width: 50, height: 50 },
-  middle: { flex: 1, marginHorizontal: 12 },
+  middle: { flex: 1, marginHorizontal: space.l },
   itemLine: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.grey, marginRight: 6 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.grey, marginRight: space.s },
   itemParts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  itemPart: { marginRight: 4 },
+  itemPart: { marginRight: space.xs },
   itemText: { flex: 1 },
   half: { opacity: 0.5 },
-  messageLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  mark: { marginRight: 4 },
-  messageText: { flex: 1, marginLeft: 2 },
+  messageLine: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxs },
+  mark: { marginRight: space.xs },
+  messageText: { flex: 1, marginLeft: space.xxs },
   right: { alignItems: 'flex-end', minWidth: 56 },
   badge: {
-    marginTop: 4,
+    marginTop: space.xs,
     minWidth: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radii.xl,
     paddingHorizontal: 5,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  switch: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 6 },
+  switch: { flexDirection: 'row', gap: space.base, paddingHorizontal: space.l, paddingTop: space.base, paddingBottom: space.s },
   switchButton: {
     flex: 1,
     borderWidth: 1,
     borderColor: colors.black,
-    borderRadius: 4,
-    paddingVertical: 6,
+    borderRadius: radii.xs,
+    paddingVertical: space.s,
     backgroundColor: colors.white,
     justifyContent: 'center',
   },

@@ -17,7 +17,7 @@ import {
 import type { ChatMessageItem } from '../../models/chat';
 import { canPop } from '../../app/navigation/navigation';
 import { handleBack } from '../../app/navigation/back';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Dialog, Failed, Page, texts, usePageTitle } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -46,12 +46,12 @@ export function PartnerBar({ name, image, onTitle, action }: { name: string; ima
     <View style={styles.bar}>
       {canPop() ? (
         <Pressable onPress={() => handleBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.barButton} hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={24} color="#000000" />
+          <MaterialIcons name="arrow-back" size={24} color={colors.black} />
         </Pressable>
       ) : null}
       <Pressable onPress={onTitle} style={styles.barTitle} accessibilityRole="button" accessibilityLabel={name || 'Chat partner'}>
         <RemotePicture address={image} fallback={NO_USER} style={styles.avatar} accessibilityIgnoresInvertColors testID="partner-picture" />
-        <AppText bold size={16} numberOfLines={2} style={styles.shrink}>
+        <AppText bold size={fontSizes.title} numberOfLines={2} style={styles.shrink}>
           {name}
         </AppText>
       </Pressable>
@@ -90,7 +90,7 @@ function ItemHeaderView({ room }: { room: ChatRoom }) {
               <AppText bold={!(card.kind === 'project' && card.onRequest)} color={card.kind === 'project' && card.onRequest ? undefined : colors.accent} style={styles.shrink}>
                 {card.price}
               </AppText>
-              <AppText size={11} style={styles.tag}>
+              <AppText size={fontSizes.caption} style={styles.tag}>
                 {card.tag}
               </AppText>
             </View>
@@ -122,13 +122,13 @@ function MessageBubble({ message, room, maxWidth }: { message: ChatMessageItem; 
           </Pressable>
         ) : null}
         {bubble.text !== undefined ? (
-          <AppText size={15} color={bubble.own ? '#000000' : 'rgba(0,0,0,0.8)'} style={[styles.messageText, bubble.picture !== undefined && styles.caption]}>
+          <AppText size={fontSizes.subtitle} color={bubble.own ? colors.black : colors.blackAt80} style={[styles.messageText, bubble.picture !== undefined && styles.caption]}>
             {shortCodesToEmoji(bubble.text)}
           </AppText>
         ) : null}
       </View>
       <View style={styles.timeLine}>
-        <AppText size={10} color="#BDBDBD">
+        <AppText size={10} color={colors.grey400}>
           {message.time ?? ''}
         </AppText>
         {bubble.own ? (
@@ -182,7 +182,7 @@ function MessageList({ room }: { room: ChatRoom }) {
 function SendButton({ busy, onPress, label }: { busy: boolean; onPress: () => void; label: string }) {
   return (
     <Pressable onPress={busy ? undefined : onPress} style={styles.send} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy }}>
-      {busy ? <ActivityIndicator color="#FFFFFF" size="small" accessibilityLabel={texts.pleaseWait} /> : <MaterialIcons name="send" size={20} color="#FFFFFF" />}
+      {busy ? <ActivityIndicator color={colors.white} size="small" accessibilityLabel={texts.pleaseWait} /> : <MaterialIcons name="send" size={20} color={colors.white} />}
     </Pressable>
   );
 }
@@ -232,7 +232,7 @@ function PicturePreview({ room }: { room: ChatRoom }) {
             <Pressable key={entry.key} onPress={() => room.removePicture(entry.key)} accessibilityRole="button" accessibilityLabel={`Remove picture ${index + 1}`}>
               <Image source={{ uri: entry.picture.uri }} style={styles.previewThumb} resizeMode="cover" testID="picked-picture" />
               <View style={styles.previewShade}>
-                <MaterialIcons name="close" size={18} color="#FFFFFF" />
+                <MaterialIcons name="close" size={18} color={colors.white} />
               </View>
             </Pressable>
           ))}
@@ -259,7 +259,7 @@ function BottomArea({ room }: { room: ChatRoom }) {
   if (room.block.blocked) {
     return (
       <View style={styles.blockedBand}>
-        <AppText color="#D32F2F" center>
+        <AppText color={colors.red700} center>
           {ROOM_TEXTS.blocked}
         </AppText>
       </View>
@@ -332,7 +332,7 @@ export function ChatRoomView({ room }: { room: ChatRoom }) {
         onTitle={room.openPartner}
         action={
           <Pressable onPress={room.openMenu} style={styles.barButton} accessibilityRole="button" accessibilityLabel="Block or report" hitSlop={8}>
-            <MaterialIcons name="more-vert" size={24} color="#000000" />
+            <MaterialIcons name="more-vert" size={24} color={colors.black} />
           </Pressable>
         }
       />
@@ -356,41 +356,41 @@ export function ChatRoomView({ room }: { room: ChatRoom }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4, backgroundColor: '#FFFFFF' },
-  barButton: { padding: 12 },
-  barTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, minWidth: 0 },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#EEEEEE' },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: space.xs, backgroundColor: colors.white },
+  barButton: { padding: space.l },
+  barTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.base, minWidth: 0 },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.grey200 },
   shrink: { flexShrink: 1 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  goneBand: { backgroundColor: '#FCE4EC', padding: 12 },
-  blockedBand: { backgroundColor: '#FFEBEE', padding: 14 },
-  card: { flexDirection: 'row', alignItems: 'center', margin: 8, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: '#EEEEEE', minHeight: 76 },
-  thumb: { width: 60, height: 60, borderRadius: 6 },
-  cardLines: { flex: 1, marginLeft: 12, gap: 4, justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  tag: { backgroundColor: '#EEEEEE', borderRadius: 4, paddingHorizontal: 6, overflow: 'hidden' },
-  list: { flex: 1, paddingHorizontal: 8 },
-  entry: { marginTop: 8 },
+  goneBand: { backgroundColor: colors.pink50, padding: space.l },
+  blockedBand: { backgroundColor: colors.red50, padding: 14 },
+  card: { flexDirection: 'row', alignItems: 'center', margin: space.m, padding: space.m, borderRadius: radii.l, borderWidth: 1, borderColor: colors.grey200, minHeight: 76 },
+  thumb: { width: 60, height: 60, borderRadius: radii.m },
+  cardLines: { flex: 1, marginLeft: space.l, gap: space.xs, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.s },
+  tag: { backgroundColor: colors.grey200, borderRadius: radii.xs, paddingHorizontal: space.s, overflow: 'hidden' },
+  list: { flex: 1, paddingHorizontal: space.m },
+  entry: { marginTop: space.m },
   right: { alignItems: 'flex-end' },
   left: { alignItems: 'flex-start' },
-  bubble: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 18 },
-  own: { backgroundColor: '#E0E0E0', borderBottomRightRadius: 3 },
-  other: { borderWidth: 2, borderColor: '#EEEEEE', borderBottomLeftRadius: 3 },
-  pictureBubble: { padding: 8, borderRadius: 20 },
-  picture: { borderRadius: 15, backgroundColor: '#EEEEEE' },
+  bubble: { paddingHorizontal: 14, paddingVertical: space.base, borderRadius: 18 },
+  own: { backgroundColor: colors.lightGrey, borderBottomRightRadius: radii.xxs },
+  other: { borderWidth: 2, borderColor: colors.grey200, borderBottomLeftRadius: radii.xxs },
+  pictureBubble: { padding: space.m, borderRadius: radii.round },
+  picture: { borderRadius: 15, backgroundColor: colors.grey200 },
   messageText: { lineHeight: 17 },
-  caption: { marginTop: 6 },
-  timeLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  composer: { flexDirection: 'row', alignItems: 'center', minHeight: 50, margin: 8, paddingLeft: 4, paddingRight: 4, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 25 },
-  iconButton: { padding: 8 },
-  field: { flex: 1, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, maxHeight: 120, minWidth: 0 },
-  send: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#3377EE', alignItems: 'center', justifyContent: 'center' },
-  preview: { margin: 8, padding: 8, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 12, gap: 8 },
+  caption: { marginTop: space.s },
+  timeLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.xxs },
+  composer: { flexDirection: 'row', alignItems: 'center', minHeight: 50, margin: space.m, paddingLeft: space.xs, paddingRight: space.xs, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 25 },
+  iconButton: { padding: space.m },
+  field: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.body, paddingVertical: space.m, maxHeight: 120, minWidth: 0 },
+  send: { width: 40, height: 40, borderRadius: radii.round, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  preview: { margin: space.m, padding: space.m, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xxl, gap: space.m },
   strip: { gap: 5 },
-  previewThumb: { width: 70, height: 70, borderRadius: 8 },
-  previewShade: { ...StyleSheet.absoluteFill, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  captionBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEEEEE', borderRadius: 20, paddingRight: 12 },
-  menuEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 8 },
+  previewThumb: { width: 70, height: 70, borderRadius: radii.l },
+  previewShade: { ...StyleSheet.absoluteFill, borderRadius: radii.l, backgroundColor: colors.blackAt40, alignItems: 'center', justifyContent: 'center' },
+  captionBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grey200, borderRadius: radii.round, paddingRight: space.l },
+  menuEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.l, gap: space.m },
   menuLabel: { flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { pictureOnlyMessage } from '../../api/ChatService';
 import type { ChatMessageItem } from '../../models/chat';
 import { amountText, isolate } from '../../app/bidi';
+import { colors } from '../../app/theme';
 
 /** Which of the two room screens shows a card: a few card lines differ between them. */
 export type RoomScreen = 'item' | 'room';
@@ -230,7 +231,7 @@ export function bubbleOf(message: ChatMessageItem, senderId: string): Bubble {
 
 export type ReadMark = 'none' | 'read' | 'unread';
 
-export const READ_MARK_COLOURS = { read: '#3377EE', unread: '#BDBDBD' } as const;
+export const READ_MARK_COLOURS = { read: colors.accent, unread: colors.grey400 } as const;
 
 /** The mark under an own message: read unless its "status" is "0". */
 export const messageReadMark = (status: string | undefined): ReadMark => (status === '0' ? 'unread' : 'read');

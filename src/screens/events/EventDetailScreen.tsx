@@ -4,7 +4,7 @@ import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { handleBack } from '../../app/navigation/back';
 import { resetTo } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, mapColours, radii, space } from '../../app/theme';
 import { AppText, Dialog, FailedPage, Page, Spinner, usePageTitle } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { EVENT_ACCENT } from '../../app/ui/EventRow';
@@ -18,10 +18,10 @@ type CommunityIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const NOT_AVAILABLE = 'Event not available';
 export const DETAILS_FAILED = 'The event could not be loaded.';
-const BLUE = '#3377EE';
-const GREEN = '#19B085';
-const LINK_BLUE = '#448AFF';
-const MUTED = 'rgba(0,0,0,0.54)';
+const BLUE = colors.accent;
+const GREEN = colors.estate;
+const LINK_BLUE = colors.linkBlue;
+const MUTED = colors.blackAt54;
 const NO_USER = require('../../../assets/static_images/no_img/no_user.png') as number;
 /** Zoom 13 on a phone-wide map. */
 const VENUE_SPAN = 0.066;
@@ -90,8 +90,8 @@ function Header({ event, page }: { event: EventDetailsRecord; page: PageState })
         <RemotePicture address={cover} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.noCover]}>
-          <MaterialCommunityIcons name="image-off-outline" size={40} color="#BDBDBD" />
-          <AppText color="#BDBDBD">No Image</AppText>
+          <MaterialCommunityIcons name="image-off-outline" size={40} color={colors.grey400} />
+          <AppText color={colors.grey400}>No Image</AppText>
         </View>
       )}
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
@@ -109,27 +109,27 @@ function Header({ event, page }: { event: EventDetailsRecord; page: PageState })
         </View>
         {event.event_type ? (
           <View style={styles.typeChip}>
-            <AppText size={12}>{event.event_type}</AppText>
+            <AppText size={fontSizes.small}>{event.event_type}</AppText>
           </View>
         ) : null}
       </View>
       <View style={styles.bottomRow}>
         <View style={styles.titleBox}>
-          <AppText bold size={18} color={colors.white}>
+          <AppText bold size={fontSizes.heading} color={colors.white}>
             {event.title ?? ''}
           </AppText>
           <View style={styles.line}>
             <MaterialCommunityIcons name="map-marker-radius-outline" size={14} color={colors.white} />
-            <AppText color={colors.white} size={13} style={styles.lineText}>
+            <AppText color={colors.white} size={fontSizes.note} style={styles.lineText}>
               {event.city ?? ''}
             </AppText>
           </View>
         </View>
         <View style={styles.badge}>
-          <AppText bold color={colors.white} size={13} center>
+          <AppText bold color={colors.white} size={fontSizes.note} center>
             {event.start_date ?? ''}
           </AppText>
-          <AppText color={colors.white} size={12} center>
+          <AppText color={colors.white} size={fontSizes.small} center>
             {event.day_name ?? ''}
           </AppText>
         </View>
@@ -164,7 +164,7 @@ function People({ title, people }: { title: string; people: { id?: string; name?
       <Title>{title}</Title>
       {people.map((person, index) => (
         <View key={`${person.id ?? ''}-${index}`} style={styles.line}>
-          <MaterialCommunityIcons name="circle-medium" size={8} color="rgba(0,0,0,0.45)" />
+          <MaterialCommunityIcons name="circle-medium" size={8} color={colors.blackAt45} />
           <AppText style={styles.lineText}>{person.name ?? ''}</AppText>
         </View>
       ))}
@@ -252,6 +252,7 @@ function Sections({ event, page }: { event: EventDetailsRecord; page: PageState 
       {position ? (
         <View style={styles.map}>
           <MapView
+            colours={mapColours}
             label="Event venue map"
             markers={[{ id: event.event_id ?? 'event', ...position, title: t(event.title) || 'Event venue' }]}
             initialRegion={{ ...position, latitudeDelta: VENUE_SPAN, longitudeDelta: VENUE_SPAN }}
@@ -283,20 +284,20 @@ function TicketCard({ ticket, index, currency, onPress }: { ticket: EventTicketI
       <ImageBackground source={tier.picture} style={styles.ticketGround} imageStyle={styles.ticketPicture}>
         <View style={styles.ticketBody}>
           <View style={styles.ticketName}>
-            <AppText bold size={12}>
+            <AppText bold size={fontSizes.small}>
               {ticket.ticket_name ?? ''}
             </AppText>
           </View>
-          <AppText bold color={colors.white} size={13}>
+          <AppText bold color={colors.white} size={fontSizes.note}>
             {ticketPrice(currency, ticket)}
           </AppText>
           <View style={styles.line}>
             <MaterialCommunityIcons name="ticket-outline" size={14} color={colors.white} />
-            <AppText color={colors.white} size={12} style={styles.lineText}>
+            <AppText color={colors.white} size={fontSizes.small} style={styles.lineText}>
               {ticketsLeft(ticket)}
             </AppText>
           </View>
-          <AppText color={colors.white} size={12} numberOfLines={4}>
+          <AppText color={colors.white} size={fontSizes.small} numberOfLines={4}>
             {ticket.description ?? ''}
           </AppText>
         </View>
@@ -313,7 +314,7 @@ function TicketDialog({ ticket, index, currency, onClose }: { ticket: EventTicke
       <View style={[styles.ticketDialog, { backgroundColor: colour }]} testID="ticket-dialog">
         <View style={styles.line}>
           <MaterialCommunityIcons name="ticket-outline" size={18} color={colors.white} />
-          <AppText bold color={colors.white} size={16} style={styles.lineText}>
+          <AppText bold color={colors.white} size={fontSizes.title} style={styles.lineText}>
             {ticket?.ticket_name ?? ''}
           </AppText>
         </View>
@@ -322,7 +323,7 @@ function TicketDialog({ ticket, index, currency, onClose }: { ticket: EventTicke
         <AppText bold color={colors.white}>
           Details
         </AppText>
-        <AppText color="rgba(255,255,255,0.7)">{ticket?.description ?? ''}</AppText>
+        <AppText color={colors.whiteAt70}>{ticket?.description ?? ''}</AppText>
       </View>
     </Dialog>
   );
@@ -362,41 +363,41 @@ function BottomBar({ event, page }: { event: EventDetailsRecord | undefined; pag
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.l, padding: space.xl },
   spinner: { marginTop: 40, alignSelf: 'center' },
-  scroll: { paddingBottom: 24 },
-  backButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, width: 100, paddingVertical: 8, backgroundColor: '#EEEEEE', borderRadius: 4 },
-  noCover: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.25)' },
+  scroll: { paddingBottom: space.xxl },
+  backButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s, width: 100, paddingVertical: space.m, backgroundColor: colors.grey200, borderRadius: radii.xs },
+  noCover: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey100 },
+  shade: { backgroundColor: colors.blackAt25 },
   topRow: { position: 'absolute', top: 10, left: 10, right: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  roundRow: { flexDirection: 'row', gap: 8 },
-  round: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(255,255,255,0.8)', alignItems: 'center', justifyContent: 'center' },
-  typeChip: { backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, maxWidth: '40%' },
-  bottomRow: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
+  roundRow: { flexDirection: 'row', gap: space.m },
+  round: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.whiteAt80, alignItems: 'center', justifyContent: 'center' },
+  typeChip: { backgroundColor: colors.whiteAt80, borderRadius: radii.xxl, paddingHorizontal: space.base, paddingVertical: space.xs, maxWidth: '40%' },
+  bottomRow: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: space.m },
   titleBox: { flex: 1, maxWidth: 250 },
-  badge: { backgroundColor: EVENT_ACCENT, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, maxWidth: 120 },
-  sections: { paddingHorizontal: 10, gap: 6 },
-  sectionTitle: { marginTop: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  badge: { backgroundColor: EVENT_ACCENT, borderRadius: radii.l, paddingHorizontal: space.m, paddingVertical: space.xs, maxWidth: 120 },
+  sections: { paddingHorizontal: space.base, gap: space.s },
+  sectionTitle: { marginTop: space.l },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   lineText: { flexShrink: 1 },
-  poster: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  poster: { flexDirection: 'row', alignItems: 'center', gap: space.base },
   avatar: { width: 40, height: 40 },
-  avatarRound: { borderRadius: 20, backgroundColor: '#E0E0E0' },
-  posterText: { flex: 1, gap: 2 },
+  avatarRound: { borderRadius: radii.round, backgroundColor: colors.lightGrey },
+  posterText: { flex: 1, gap: space.xxs },
   underline: { textDecorationLine: 'underline' },
-  readMore: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
-  linkChip: { flexDirection: 'row', alignItems: 'center', gap: 6, width: 235, maxWidth: '100%', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6, backgroundColor: 'rgba(51,119,238,0.1)', marginTop: 4 },
+  readMore: { flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingVertical: space.s },
+  linkChip: { flexDirection: 'row', alignItems: 'center', gap: space.s, width: 235, maxWidth: '100%', borderRadius: 16, paddingHorizontal: space.base, paddingVertical: space.s, backgroundColor: colors.accentAt10, marginTop: space.xs },
   linkText: { flex: 1 },
-  tickets: { gap: 10, paddingVertical: 4 },
+  tickets: { gap: space.base, paddingVertical: space.xs },
   ticket: { width: 240, minHeight: 160 },
-  ticketGround: { flex: 1, minHeight: 150, flexDirection: 'row', padding: 8, gap: 8 },
-  ticketPicture: { borderRadius: 8 },
-  ticketName: { alignSelf: 'flex-start', backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 2 },
-  ticketBody: { flex: 1, gap: 4, paddingRight: 16 },
+  ticketGround: { flex: 1, minHeight: 150, flexDirection: 'row', padding: space.m, gap: space.m },
+  ticketPicture: { borderRadius: radii.l },
+  ticketName: { alignSelf: 'flex-start', backgroundColor: colors.whiteAt70, borderRadius: 14, paddingHorizontal: space.base, paddingVertical: space.xxs },
+  ticketBody: { flex: 1, gap: space.xs, paddingRight: space.xl },
   ticketCorner: { position: 'absolute', top: 8, right: 8 },
-  ticketDialog: { borderRadius: 20, padding: 16, gap: 6 },
-  map: { height: 180, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, overflow: 'hidden' },
-  bar: { flexDirection: 'row', gap: 8, padding: 8, borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: colors.white },
-  barButton: { flex: 1, minHeight: 40, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 4 },
-  shareButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#9E9E9E' },
+  ticketDialog: { borderRadius: radii.round, padding: space.xl, gap: space.s },
+  map: { height: 180, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.l, overflow: 'hidden' },
+  bar: { flexDirection: 'row', gap: space.m, padding: space.m, borderTopWidth: 1, borderTopColor: colors.grey200, backgroundColor: colors.white },
+  barButton: { flex: 1, minHeight: 40, borderRadius: radii.s, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs, paddingHorizontal: space.xs },
+  shareButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey },
 });

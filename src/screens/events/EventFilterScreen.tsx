@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAction } from '../../app/hooks';
 import { pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
 import type { EventIndustrySelection, EventListFilter } from '../../app/navigation/params/events';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppBar, AppText, Button, Page } from '../../app/ui';
 import { DropDown } from '../../app/ui/DropDown';
 import { ENTRY_TYPES, industriesLabel, joinedIds, joinedNames } from './events.logic';
@@ -47,7 +47,7 @@ export function EventFilterScreen({ params }: { params: EventListFilter }) {
         <Pressable onPress={() => void picker.run()} accessibilityRole="button" style={styles.row}>
           <View style={styles.flex}>
             <AppText bold>Event Industries</AppText>
-            <AppText size={13} color={label.chosen ? colors.accent : colors.grey}>
+            <AppText size={fontSizes.note} color={label.chosen ? colors.accent : colors.grey}>
               {label.text}
             </AppText>
           </View>
@@ -70,9 +70,9 @@ export function EventFilterScreen({ params }: { params: EventListFilter }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  body: { paddingBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
+  body: { paddingBottom: space.xl },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.xl, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: space.m, padding: space.xl },
   half: { width: '50%' },
-  foot: { flexDirection: 'row', gap: 12, padding: 12 },
+  foot: { flexDirection: 'row', gap: space.l, padding: space.l },
 });

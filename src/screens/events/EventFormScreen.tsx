@@ -5,7 +5,7 @@ import { EventService } from '../../api/EventService';
 import { dayOf, localMidnight, pickerHorizon, type Day } from '../../app/dates';
 import { useAction, useLoad } from '../../app/hooks';
 import { pushForResult, replace } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
@@ -276,14 +276,14 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
         <TextField label="Booking link (optional)" hint="Enter a booking link/web address" value={form.bookingLink} onChangeText={set('bookingLink')} />
         <View style={styles.pair}>
           <Pressable accessibilityRole="button" accessibilityLabel={`Start date (Y-M-D): ${form.startDate || 'Start date'}`} onPress={() => void pickStart()} style={styles.half}>
-            <AppText size={12} color={colors.grey}>Start date (Y-M-D)</AppText>
+            <AppText size={fontSizes.small} color={colors.grey}>Start date (Y-M-D)</AppText>
             <AppText color={form.startDate ? colors.black87 : colors.grey}>{form.startDate || 'Start date'}</AppText>
-            {errors.startDate ? <AppText size={12} color="#B00020">{errors.startDate}</AppText> : null}
+            {errors.startDate ? <AppText size={fontSizes.small} color={colors.error}>{errors.startDate}</AppText> : null}
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel={`End date (Y-M-D): ${form.endDate || 'End date'}`} onPress={() => void pickEnd()} style={styles.half}>
-            <AppText size={12} color={colors.grey}>End date (Y-M-D)</AppText>
+            <AppText size={fontSizes.small} color={colors.grey}>End date (Y-M-D)</AppText>
             <AppText color={form.endDate ? colors.black87 : colors.grey}>{form.endDate || 'End date'}</AppText>
-            {errors.endDate ? <AppText size={12} color="#B00020">{errors.endDate}</AppText> : null}
+            {errors.endDate ? <AppText size={fontSizes.small} color={colors.error}>{errors.endDate}</AppText> : null}
           </Pressable>
         </View>
         <View style={styles.pair}>
@@ -311,17 +311,17 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12, gap: 10 },
+  body: { padding: space.l, gap: space.base },
   spinner: { marginTop: 40 },
-  cover: { height: 180, borderRadius: 10, overflow: 'hidden' },
-  coverShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  cover: { height: 180, borderRadius: radii.xl, overflow: 'hidden' },
+  coverShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.blackAt40, alignItems: 'center', justifyContent: 'center' },
   coverBox: { height: 180, alignItems: 'center', justifyContent: 'center' },
-  coverButton: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
-  pair: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  half: { flexGrow: 1, flexBasis: 140, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, padding: 10, gap: 2 },
+  coverButton: { flexDirection: 'row', alignItems: 'center', gap: space.base, padding: space.l },
+  pair: { flexDirection: 'row', gap: space.m, flexWrap: 'wrap' },
+  half: { flexGrow: 1, flexBasis: 140, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xs, padding: space.base, gap: space.xxs },
   halfField: { flexGrow: 1, flexBasis: 140 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.m, marginVertical: space.xs },
   rowLabel: { width: '40%' },
   rowControl: { flex: 1 },
-  next: { marginTop: 16 },
+  next: { marginTop: space.xl },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { useAction, useLoad, useRequests } from '../../app/hooks';
 import { replace } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Page, TextField, texts } from '../../app/ui';
 import { EVENT_ACCENT } from '../../app/ui/EventRow';
@@ -94,7 +94,7 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
               onPress={() => person.id && void runRemove(personKind, person.id)}
               style={styles.remove}
             >
-              <AppText size={12} color={EVENT_ACCENT}>
+              <AppText size={fontSizes.small} color={EVENT_ACCENT}>
                 {removing.has(person.id ?? '') ? texts.pleaseWait : 'Remove'}
               </AppText>
             </Pressable>
@@ -133,14 +133,14 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12, gap: 10 },
-  addRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, flexWrap: 'wrap' },
+  body: { padding: space.l, gap: space.base },
+  addRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.m, flexWrap: 'wrap' },
   field: { flexGrow: 1, flexBasis: 180 },
-  kind: { minWidth: 130, marginTop: 6 },
-  rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 12 },
-  block: { gap: 6, marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  kind: { minWidth: 130, marginTop: space.s },
+  rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.l },
+  block: { gap: space.s, marginBottom: space.xl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   name: { flex: 1 },
-  remove: { borderWidth: 1, borderColor: EVENT_ACCENT, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
-  foot: { padding: 8 },
+  remove: { borderWidth: 1, borderColor: EVENT_ACCENT, borderRadius: 14, paddingHorizontal: space.l, paddingVertical: space.xs },
+  foot: { padding: space.m },
 });

@@ -6,7 +6,7 @@ import { useEventBookmarks } from '../../app/eventBookmarks';
 import { useLoad, usePagedList } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import type { EventListFilter } from '../../app/navigation/params/events';
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 import { AppBar, AppText, Button, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
 import { DropDown } from '../../app/ui/DropDown';
 import { EventListRow } from '../../app/ui/EventRow';
@@ -179,9 +179,9 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, paddingVertical: 6 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingHorizontal: space.l, paddingVertical: space.s },
   sort: { flex: 1, minWidth: 90 },
-  icon: { padding: 8 },
+  icon: { padding: space.m },
   state: { minHeight: 240 },
   footer: { paddingBottom: 88 },
 });

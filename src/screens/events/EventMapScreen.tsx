@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, mapColours, radii, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { EventCover, EventSummary } from '../../app/ui/EventRow';
 import type { EventListItem } from '../../models/events';
@@ -42,6 +42,7 @@ export function EventMapScreen({ params }: { params: { events: EventListItem[]; 
       {first ? (
         <View style={styles.fill}>
           <MapView
+            colours={mapColours}
             label="Events map"
             markers={markers}
             initialRegion={{ latitude: first.latitude, longitude: first.longitude, latitudeDelta: SPAN, longitudeDelta: SPAN }}
@@ -91,7 +92,7 @@ function InfoCard({ event, onClose }: { event: EventListItem; onClose: () => voi
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   fill: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.s, padding: space.xxl },
   card: {
     position: 'absolute',
     left: 8,
@@ -99,12 +100,12 @@ const styles = StyleSheet.create({
     bottom: 8,
     minHeight: 110,
     flexDirection: 'row',
-    gap: 10,
+    gap: space.base,
     padding: 5,
-    borderRadius: 8,
+    borderRadius: radii.l,
     backgroundColor: colors.white,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { useLoad } from '../../app/hooks';
-import { colors } from '../../app/theme';
+import { colors, radii, space } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
 import { Thumb } from '../../app/ui/Thumb';
 import { COME_BACK } from './events.logic';
@@ -21,7 +21,7 @@ export function EventPeopleComingScreen({ params }: { params: { eventId: string 
     if (people.state === 'empty')
       return (
         <View style={styles.fill}>
-          <Empty message={NO_PEOPLE} picture={<MaterialIcons name="info-outline" size={48} color="#616161" />} />
+          <Empty message={NO_PEOPLE} picture={<MaterialIcons name="info-outline" size={48} color={colors.grey700} />} />
           <AppText center bold style={styles.comeBack}>
             {COME_BACK}
           </AppText>
@@ -55,8 +55,8 @@ export function EventPeopleComingScreen({ params }: { params: { eventId: string 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   comeBack: { paddingBottom: 48 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
-  picture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.l, paddingHorizontal: space.xl, paddingVertical: space.base },
+  picture: { width: 40, height: 40, borderRadius: radii.round, overflow: 'hidden' },
   name: { flex: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
 });

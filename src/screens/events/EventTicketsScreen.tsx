@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { useAction, useLoad } from '../../app/hooks';
 import { pushAboveNamed } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
 import { EVENT_ACCENT } from '../../app/ui/EventRow';
 import { FormBody } from '../../app/ui/FormBody';
@@ -188,19 +188,19 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12, gap: 10 },
-  addBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 56, padding: 12 },
-  list: { marginTop: 16, gap: 12 },
-  spinner: { marginTop: 24 },
+  body: { padding: space.l, gap: space.base },
+  addBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.m, minHeight: 56, padding: space.l },
+  list: { marginTop: space.xl, gap: space.l },
+  spinner: { marginTop: space.xxl },
   empty: { paddingVertical: 32 },
-  card: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 8, padding: 12, gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  card: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.l, padding: space.l, gap: space.xs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   lineText: { flexShrink: 1 },
-  foot: { padding: 8 },
-  details: { gap: 6 },
+  foot: { padding: space.m },
+  details: { gap: space.s },
   formScroll: { maxHeight: 520 },
-  formTitle: { marginBottom: 8 },
-  pair: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  formTitle: { marginBottom: space.m },
+  pair: { flexDirection: 'row', gap: space.m, flexWrap: 'wrap' },
   half: { flexGrow: 1, flexBasis: 170 },
-  save: { marginTop: 12 },
+  save: { marginTop: space.l },
 });

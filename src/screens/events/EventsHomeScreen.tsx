@@ -7,7 +7,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import type { EventListFilter } from '../../app/navigation/params/events';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
 import { BannerStrip } from '../../app/ui/BannerStrip';
 import { EVENT_ACCENT, EventCover } from '../../app/ui/EventRow';
@@ -77,7 +77,7 @@ export function EventsHomeScreen() {
             <Image source={PROMO} style={styles.promo} resizeMode="cover" />
           </Pressable>
         )}
-        <AppText size={16} style={styles.heading}>
+        <AppText size={fontSizes.title} style={styles.heading}>
           Event Categories
         </AppText>
         <View style={styles.grid}>
@@ -100,7 +100,7 @@ export function EventsHomeScreen() {
                     </AppText>
                   </View>
                 </View>
-                <AppText size={12} center>
+                <AppText size={fontSizes.small} center>
                   {cat.name ?? ''}
                 </AppText>
               </Pressable>
@@ -108,7 +108,7 @@ export function EventsHomeScreen() {
         </View>
         {featured.length > 0 ? (
           <>
-            <AppText size={16} style={styles.heading}>
+            <AppText size={fontSizes.title} style={styles.heading}>
               Featured Events
             </AppText>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
@@ -132,7 +132,7 @@ export function EventsHomeScreen() {
         </View>
         <Pressable onPress={() => void picker.run()} accessibilityRole="button" accessibilityLabel={`City: ${city.name || 'choose'}`} style={styles.city}>
           <MaterialIcons name="location-city" size={18} color={EVENT_ACCENT} />
-          <AppText size={13} numberOfLines={1} style={styles.cityName}>
+          <AppText size={fontSizes.note} numberOfLines={1} style={styles.cityName}>
             {city.name}
           </AppText>
           <MaterialIcons name="arrow-drop-down" size={20} color={colors.black87} />
@@ -151,7 +151,7 @@ function FeaturedCard({ event }: { event: FeaturedEventItem }) {
         <EventCover address={event.event_cover} width={200} height={120} />
         {event.event_type ? (
           <View style={styles.cardChip}>
-            <AppText size={11} numberOfLines={1}>
+            <AppText size={fontSizes.caption} numberOfLines={1}>
               {event.event_type}
             </AppText>
           </View>
@@ -163,13 +163,13 @@ function FeaturedCard({ event }: { event: FeaturedEventItem }) {
         </AppText>
         <View style={styles.line}>
           <MaterialIcons name="event" size={14} color={EVENT_ACCENT} />
-          <AppText size={12} color={EVENT_ACCENT}>
+          <AppText size={fontSizes.small} color={EVENT_ACCENT}>
             {event.start_date ?? ''}
           </AppText>
         </View>
         <View style={styles.line}>
           <MaterialIcons name="schedule" size={14} color={EVENT_ACCENT} />
-          <AppText size={12} color={EVENT_ACCENT}>
+          <AppText size={fontSizes.small} color={EVENT_ACCENT}>
             {`${event.start_time ?? ''} - ${event.end_time ?? ''}`}
           </AppText>
         </View>
@@ -179,21 +179,21 @@ function FeaturedCard({ event }: { event: FeaturedEventItem }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingBottom: 8 },
-  pill: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: '#FBE3E6' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.m, paddingHorizontal: space.l, paddingBottom: space.m },
+  pill: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.m, borderRadius: radii.round, paddingHorizontal: space.l, paddingVertical: space.s, backgroundColor: colors.eventPale },
   pillIcon: { width: 24, height: 24 },
-  city: { flexShrink: 1, maxWidth: '55%', flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 20, borderWidth: 1, borderColor: EVENT_ACCENT, paddingHorizontal: 10, paddingVertical: 6 },
+  city: { flexShrink: 1, maxWidth: '55%', flexDirection: 'row', alignItems: 'center', gap: space.xs, borderRadius: radii.round, borderWidth: 1, borderColor: EVENT_ACCENT, paddingHorizontal: space.base, paddingVertical: space.s },
   cityName: { flexShrink: 1 },
   body: { paddingBottom: 88 },
-  promo: { marginHorizontal: 12, height: 110, borderRadius: 8 },
-  heading: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, rowGap: 10 },
-  cell: { width: '25%', alignItems: 'center', gap: 4, paddingHorizontal: 4 },
-  icon: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#F5F5F5' },
-  count: { position: 'absolute', right: -4, top: -2, minWidth: 20, height: 20, borderRadius: 10, paddingHorizontal: 4, backgroundColor: EVENT_ACCENT, borderWidth: 2, borderColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  strip: { paddingHorizontal: 12, gap: 15, paddingBottom: 8 },
-  card: { width: 200, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#BDBDBD', backgroundColor: colors.white, overflow: 'hidden' },
-  cardChip: { position: 'absolute', left: 8, top: 8, maxWidth: 180, backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  cardText: { padding: 8, gap: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  promo: { marginHorizontal: space.l, height: 110, borderRadius: radii.l },
+  heading: { paddingHorizontal: space.l, paddingTop: space.xl, paddingBottom: space.m },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.s, rowGap: space.base },
+  cell: { width: '25%', alignItems: 'center', gap: space.xs, paddingHorizontal: space.xs },
+  icon: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.grey100 },
+  count: { position: 'absolute', right: -4, top: -2, minWidth: 20, height: 20, borderRadius: radii.xl, paddingHorizontal: space.xs, backgroundColor: EVENT_ACCENT, borderWidth: 2, borderColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  strip: { paddingHorizontal: space.l, gap: 15, paddingBottom: space.m },
+  card: { width: 200, borderRadius: radii.l, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey400, backgroundColor: colors.white, overflow: 'hidden' },
+  cardChip: { position: 'absolute', left: 8, top: 8, maxWidth: 180, backgroundColor: colors.whiteAt85, borderRadius: radii.xl, paddingHorizontal: space.m, paddingVertical: space.xxs },
+  cardText: { padding: space.m, gap: space.xxs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
 });

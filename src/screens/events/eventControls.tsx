@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { resetTo } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, radii, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { EVENT_ACCENT } from '../../app/ui/EventRow';
@@ -25,8 +25,8 @@ export function FloatingButton({ icon, label, onPress }: { icon: 'add' | 'map'; 
 }
 
 const styles = StyleSheet.create({
-  icon: { padding: 12 },
-  box: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: 6, paddingLeft: 10, paddingRight: 4 },
+  icon: { padding: space.l },
+  box: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: radii.m, paddingLeft: space.base, paddingRight: space.xs },
   boxText: { flex: 1 },
   fab: {
     position: 'absolute',
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

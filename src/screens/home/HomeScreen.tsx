@@ -7,7 +7,7 @@ import { useBackGuard } from '../../app/navigation/back';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
 import { showSignInPrompt } from '../../app/SignInPrompt';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Button, Dialog, Page } from '../../app/ui';
 import { FirmDialog } from '../../app/ui/FirmDialog';
 import { useExitQuestion } from '../../app/ui/useExitQuestion';
@@ -151,10 +151,10 @@ export function HomeScreen({ params }: { params: { link: string } }) {
             <Image source={require('../../../assets/icons/common/coin-home.png')} style={styles.fill} resizeMode="stretch" />
           </View>
           <View style={styles.greeting}>
-            <AppText bold size={15} numberOfLines={1}>
+            <AppText bold size={fontSizes.subtitle} numberOfLines={1}>
               {`Hi, ${userName}`}
             </AppText>
-            <AppText size={13}>Your Quarno Coins</AppText>
+            <AppText size={fontSizes.note}>Your Quarno Coins</AppText>
           </View>
           <View style={styles.balance}>
             <Image source={require('../../../assets/icons/common/points.png')} style={styles.points} resizeMode="contain" />
@@ -168,7 +168,7 @@ export function HomeScreen({ params }: { params: { link: string } }) {
           {QUICK_LINKS.map((item) => (
             <Pressable key={item.label} style={styles.quickLink} onPress={() => quickLink(item.label)} accessibilityRole="button">
               <MaterialIcons name={item.icon} size={26} color={colors.accent} />
-              <AppText size={12}>{item.label}</AppText>
+              <AppText size={fontSizes.small}>{item.label}</AppText>
             </Pressable>
           ))}
         </View>
@@ -186,7 +186,7 @@ export function HomeScreen({ params }: { params: { link: string } }) {
                   onPress={() => push(tile.screen, undefined, { routeName: tile.routeName })}
                 >
                   <Image source={tile.picture} style={styles.tilePicture} resizeMode="contain" />
-                  <AppText size={15} center>
+                  <AppText size={fontSizes.subtitle} center>
                     {tile.label}
                   </AppText>
                 </Pressable>
@@ -217,7 +217,7 @@ export function HomeScreen({ params }: { params: { link: string } }) {
           <Image source={require('../../../assets/icons/common/update-back.png')} style={styles.fill} resizeMode="stretch" />
         </View>
         <View style={styles.updateBody}>
-          <AppText bold size={16}>
+          <AppText bold size={fontSizes.title}>
             {"What's new:"}
           </AppText>
           <AppText style={styles.whatsNew}>{notice?.whatsNew ?? ''}</AppText>
@@ -231,7 +231,7 @@ export function HomeScreen({ params }: { params: { link: string } }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, gap: 12 },
+  content: { padding: space.l, gap: space.l },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // The logo picture is 624 by 144.
   logo: { height: 35, width: 152 },
@@ -241,38 +241,38 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.lightGrey,
-    borderRadius: 20,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: radii.round,
+    paddingHorizontal: space.m,
+    paddingVertical: space.xs,
   },
-  cityText: { flex: 1, marginHorizontal: 4 },
-  outlined: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10 },
+  cityText: { flex: 1, marginHorizontal: space.xs },
+  outlined: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xl },
   coinCard: { flexDirection: 'row', alignItems: 'center', padding: 14, minHeight: 96, overflow: 'hidden' },
   // Lies along the bottom of the card, behind the greeting and the balance.
   coinBack: { position: 'absolute', left: 0, right: 0, bottom: 0, aspectRatio: 5, opacity: 0.7 },
   // Boxes that keep a picture's own proportions, filled exactly with "stretch".
   fill: { width: '100%', height: '100%' },
   points: { height: 35, width: 35 },
-  greeting: { flex: 1, marginRight: 8 },
+  greeting: { flex: 1, marginRight: space.m },
   balance: { flexDirection: 'row', alignItems: 'center' },
-  quickLinks: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
-  quickLink: { alignItems: 'center', gap: 2, flex: 1 },
-  tileRow: { flexDirection: 'row', gap: 10 },
+  quickLinks: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: space.base },
+  quickLink: { alignItems: 'center', gap: space.xxs, flex: 1 },
+  tileRow: { flexDirection: 'row', gap: space.base },
   tile: {
     flex: 1,
     height: 125,
-    borderRadius: 12,
-    backgroundColor: '#EEF4FE',
+    borderRadius: radii.xxl,
+    backgroundColor: colors.homeTint,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: space.s,
   },
   tileSpace: { flex: 1 },
   tilePicture: { height: 40, width: 40 },
   updatesRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
-  adEntry: { paddingVertical: 12 },
+  adEntry: { paddingVertical: space.l },
   // The dialog puts a top margin on its first child; the picture sits flush at the top.
-  updateTop: { width: '100%', aspectRatio: 2, marginTop: 0, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  updateBody: { padding: 20, gap: 10 },
+  updateTop: { width: '100%', aspectRatio: 2, marginTop: 0, borderTopLeftRadius: radii.round, borderTopRightRadius: radii.round, overflow: 'hidden' },
+  updateBody: { padding: 20, gap: space.base },
   whatsNew: { fontFamily: fonts.regular },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { AppBar, Empty, Page } from '../../app/ui';
 import { Pager } from '../../app/ui/Pager';
-import { colors } from '../../app/theme';
+import { colors, radii } from '../../app/theme';
 
 // Each picture takes this share of its page, so the page edges frame it.
 const SCALE = 0.9;
@@ -45,5 +45,5 @@ export function ImageGalleryScreen({ params }: { params: { title: string; pictur
 const styles = StyleSheet.create({
   dark: { backgroundColor: colors.black },
   page: { alignItems: 'center', justifyContent: 'center' },
-  picture: { borderRadius: 12 },
+  picture: { borderRadius: radii.xxl },
 });

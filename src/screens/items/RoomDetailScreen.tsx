@@ -24,6 +24,7 @@ import { Blocks, Bullet, CancellationBlock, Divider, IconLine, Labelled, palette
 import { noPicture } from '../../app/item/pictures';
 import { ReviewsSection } from '../../app/item/ReviewsSection';
 import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';
+import { colors, radii, space } from '../../app/theme';
 
 const business = new BusinessService();
 const general = new GeneralService();
@@ -151,9 +152,9 @@ export function RoomDetailScreen({ params }: { params: { roomId: string } }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginLeft: 4 },
+  gap: { marginLeft: space.xs },
   indented: { paddingLeft: 22, lineHeight: 18 },
-  facility: { flexDirection: 'row', alignItems: 'center', marginBottom: 7, gap: 10 },
-  facilityIcon: { backgroundColor: '#EEEEEE', borderRadius: 6, padding: 4 },
+  facility: { flexDirection: 'row', alignItems: 'center', marginBottom: 7, gap: space.base },
+  facilityIcon: { backgroundColor: colors.grey200, borderRadius: radii.m, padding: space.xs },
   facilityPicture: { width: 28, height: 28 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
 import { CampaignService } from '../../api/CampaignService';
 import { GeneralService } from '../../api/GeneralService';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import type { TourDetailsRecord } from '../../models/business';
 import { CartBar, InterestChatBar, ItemFrame } from '../../app/item/ItemFrame';
@@ -85,7 +85,7 @@ function TourBody({ tour, page }: { tour: TourDetailsRecord; page: ItemPageState
         <AppText>{durationText(tour.Tour_days, tour.Tour_nights)}</AppText>
         <View style={[styles.row, styles.organizer]}>
           <View style={styles.tag}>
-            <AppText size={11}>Organizer</AppText>
+            <AppText size={fontSizes.caption}>Organizer</AppText>
           </View>
           <SellerLink name={tour.biz_name ?? ''} onPress={page.openSeller} />
         </View>
@@ -105,7 +105,7 @@ function TourBody({ tour, page }: { tour: TourDetailsRecord; page: ItemPageState
         <View style={styles.row}>
           {foodCourseChips(tour.Food_course).map((chip) => (
             <View key={chip} style={[styles.chip, { backgroundColor: chip === 'Veg' ? palette.green : palette.red }]}>
-              <AppText size={12} color={colors.white}>
+              <AppText size={fontSizes.small} color={colors.white}>
                 {chip}
               </AppText>
             </View>
@@ -142,9 +142,9 @@ export function TourDetailScreen({ params }: { params: { tourId: string } }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  route: { marginHorizontal: 6 },
-  organizer: { marginTop: 6, gap: 8 },
-  tag: { borderWidth: 1, borderColor: palette.grey, borderRadius: 10, paddingHorizontal: 8 },
-  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, marginRight: 6 },
-  modeIcon: { marginRight: 6 },
+  route: { marginHorizontal: space.s },
+  organizer: { marginTop: space.s, gap: space.m },
+  tag: { borderWidth: 1, borderColor: palette.grey, borderRadius: radii.xl, paddingHorizontal: space.m },
+  chip: { borderRadius: radii.xxl, paddingHorizontal: space.base, paddingVertical: space.xxs, marginRight: space.s },
+  modeIcon: { marginRight: space.s },
 });

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { JobService } from '../../api/JobService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
 import type { LookupCountItem } from '../../models/lookups';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -35,11 +35,11 @@ export function IndustryJobRolesScreen({ params }: { params: { industryId: strin
         ItemSeparatorComponent={() => <View style={jobStyles.separator} />}
         renderItem={({ item }) => (
           <Pressable onPress={() => open(item)} accessibilityRole="button" style={styles.row}>
-            <AppText size={15} style={jobStyles.flex}>
+            <AppText size={fontSizes.subtitle} style={jobStyles.flex}>
               {item.name ?? ''}
             </AppText>
             <View style={[styles.badge, { backgroundColor: item.item_count === '0' ? colors.grey : colors.accent }]} testID={`count-${item.id}`}>
-              <AppText size={14} color={colors.white} center>
+              <AppText size={fontSizes.body} color={colors.white} center>
                 {item.item_count ?? ''}
               </AppText>
             </View>
@@ -59,6 +59,6 @@ export function IndustryJobRolesScreen({ params }: { params: { industryId: strin
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
-  badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, paddingVertical: 14, gap: space.l },
+  badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: space.xs, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,7 +8,7 @@ import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
 import { LINK_COPIED, shareItem, shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Dialog, Failed, Loading, Page, texts } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -25,8 +25,8 @@ export const NO_BUSINESS_TEXT = 'No business description available.';
 export const NOT_SENT = 'Your application could not be sent. Please try again.';
 export const APPLY_UNSURE = 'We could not confirm that your application was sent. Please open this job again to check before you apply again.';
 const NOT_TAKEN = 'Your application was not accepted.';
-const BLUE = '#448AFF';
-const SEPARATOR = '#EEEEEE';
+const BLUE = colors.linkBlue;
+const SEPARATOR = colors.grey200;
 const NO_BIZ = require('../../../assets/static_images/no_img/no_biz.png') as number;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -126,7 +126,7 @@ function Row({ icon, text, color = colors.black87 }: { icon: IconName; text: str
   return (
     <View style={styles.row}>
       <MaterialIcons name={icon} size={18} color={colors.grey} />
-      <AppText size={14} color={color} style={styles.flex}>
+      <AppText size={fontSizes.body} color={color} style={styles.flex}>
         {text}
       </AppText>
     </View>
@@ -141,10 +141,10 @@ function Block({ heading, children }: { heading: string; children: string }) {
   return (
     <>
       <Separator />
-      <AppText bold size={15}>
+      <AppText bold size={fontSizes.subtitle}>
         {heading}
       </AppText>
-      <AppText size={14}>{children}</AppText>
+      <AppText size={fontSizes.body}>{children}</AppText>
     </>
   );
 }
@@ -160,10 +160,10 @@ function JobBody({ job, appliedNow, applying, onApply, onShare, onEmployer }: {
   const appliedBefore = detailApplied(job.applied);
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      <AppText bold size={16} numberOfLines={2}>
+      <AppText bold size={fontSizes.title} numberOfLines={2}>
         {job.title ?? ''}
       </AppText>
-      <AppText bold size={15} color={colors.accent}>
+      <AppText bold size={fontSizes.subtitle} color={colors.accent}>
         {detailSalary(job)}
       </AppText>
       <Separator />
@@ -178,28 +178,28 @@ function JobBody({ job, appliedNow, applying, onApply, onShare, onEmployer }: {
       {hasSection(job.other_cities) ? <Block heading="Other Locations">{job.other_cities ?? ''}</Block> : null}
       {hasSection(job.languages) ? <Block heading="Languages">{job.languages ?? ''}</Block> : null}
       <Separator />
-      <AppText bold size={15}>
+      <AppText bold size={fontSizes.subtitle}>
         Job Description
       </AppText>
-      <AppText size={14}>{`TOTAL VACANCIES : ${job.Vacancies ?? ''}`}</AppText>
-      <AppText size={14} style={styles.description}>
+      <AppText size={fontSizes.body}>{`TOTAL VACANCIES : ${job.Vacancies ?? ''}`}</AppText>
+      <AppText size={fontSizes.body} style={styles.description}>
         {job.description ?? ''}
       </AppText>
       {hasSection(job.benifits) ? <Block heading="Benefits & Perks">{job.benifits ?? ''}</Block> : null}
       <Separator />
-      <AppText bold size={15}>
+      <AppText bold size={fontSizes.subtitle}>
         Employers
       </AppText>
       <View style={styles.employer}>
         <RemotePicture address={job.biz_cover} fallback={NO_BIZ} style={styles.employerPicture} accessibilityLabel="Employer picture" />
         <Pressable onPress={onEmployer} accessibilityRole="button" style={styles.flex}>
-          <AppText bold size={14} numberOfLines={1} style={styles.employerName}>
+          <AppText bold size={fontSizes.body} numberOfLines={1} style={styles.employerName}>
             {job.biz_name ?? ''}
           </AppText>
-          <AppText size={13} color={colors.accent}>
+          <AppText size={fontSizes.note} color={colors.accent}>
             (View profile)
           </AppText>
-          <AppText size={13} numberOfLines={4} style={styles.description}>
+          <AppText size={fontSizes.note} numberOfLines={4} style={styles.description}>
             {job.biz_detail ? job.biz_detail : NO_BUSINESS_TEXT}
           </AppText>
         </Pressable>
@@ -208,21 +208,21 @@ function JobBody({ job, appliedNow, applying, onApply, onShare, onEmployer }: {
       <View style={styles.actions}>
         {appliedBefore || appliedNow ? (
           <View style={[styles.half, styles.apply, appliedBefore && styles.faded]} accessibilityLabel="Applied" testID="applied">
-            <AppText color={colors.white} size={15}>
+            <AppText color={colors.white} size={fontSizes.subtitle}>
               Applied
             </AppText>
             <MaterialIcons name="check-circle" size={18} color={colors.white} />
           </View>
         ) : (
           <Pressable onPress={onApply} accessibilityRole="button" accessibilityState={{ busy: applying }} style={[styles.half, styles.apply]}>
-            <AppText color={colors.white} size={15}>
+            <AppText color={colors.white} size={fontSizes.subtitle}>
               {applying ? texts.pleaseWait : 'Apply Now'}
             </AppText>
           </Pressable>
         )}
         <Pressable onPress={onShare} accessibilityRole="button" style={[styles.half, styles.share]}>
-          <MaterialIcons name="share" size={15} color="#000000" />
-          <AppText size={15} color="#000000">
+          <MaterialIcons name="share" size={15} color={colors.black} />
+          <AppText size={fontSizes.subtitle} color={colors.black}>
             Share
           </AppText>
         </Pressable>
@@ -233,17 +233,17 @@ function JobBody({ job, appliedNow, applying, onApply, onShare, onEmployer }: {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  mark: { paddingHorizontal: 12 },
-  body: { padding: 16, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 2 },
-  separator: { height: 1, backgroundColor: SEPARATOR, marginVertical: 6 },
+  mark: { paddingHorizontal: space.l },
+  body: { padding: space.xl, gap: space.s },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.m, paddingVertical: space.xxs },
+  separator: { height: 1, backgroundColor: SEPARATOR, marginVertical: space.s },
   description: { lineHeight: 21 },
-  employer: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  employerPicture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.grey },
+  employer: { flexDirection: 'row', gap: space.l, alignItems: 'flex-start' },
+  employerPicture: { width: 40, height: 40, borderRadius: radii.round, backgroundColor: colors.grey },
   employerName: { maxWidth: 250 },
-  actions: { flexDirection: 'row', gap: 10, marginTop: 4 },
-  half: { flex: 1, minHeight: 45, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  actions: { flexDirection: 'row', gap: space.base, marginTop: space.xs },
+  half: { flex: 1, minHeight: 45, borderRadius: radii.s, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s },
   apply: { backgroundColor: BLUE, borderWidth: 1, borderColor: BLUE },
   faded: { opacity: 0.5, borderWidth: 0 },
-  share: { borderWidth: 1, borderColor: '#000000' },
+  share: { borderWidth: 1, borderColor: colors.black },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { useAction } from '../../app/hooks';
 import { pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
 import type { JobPickSelection, JobSearch } from '../../app/navigation/params/jobs';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { KeyboardDismissArea } from '../../app/ui/FormBody';
 import type { CityItem } from '../../models/lookups';
@@ -13,7 +13,7 @@ import { FILTER_EDUCATION, FILTER_EXPERIENCE, NO_JOB_SEARCH, appliedSearch, join
 import { styles as jobStyles } from './JobRow';
 import { DropDown } from '../../app/ui/DropDown';
 
-const ORANGE = '#FF9800';
+const ORANGE = colors.orange;
 const choices = (options: readonly FilterOption[]) => options.map((o) => ({ id: o.code, name: o.label }));
 
 /**
@@ -64,7 +64,7 @@ export function JobFiltersScreen({ params }: { params: JobSearch }) {
             <SalaryEntry label="Min Salary (monthly)" hint={`${currency}120000`} value={minSalary} onChange={setMinSalary} />
             <SalaryEntry label="Max Salary (monthly)" hint={`${currency}350000`} value={maxSalary} onChange={setMaxSalary} />
           </View>
-          <AppText size={12} color={ORANGE}>
+          <AppText size={fontSizes.small} color={ORANGE}>
             NOTE : Salaries are in monthly packages
           </AppText>
           <View style={jobStyles.separator} />
@@ -93,14 +93,14 @@ export function JobFiltersScreen({ params }: { params: JobSearch }) {
           />
           <View style={jobStyles.separator} />
           <View style={styles.choice}>
-            <AppText bold size={15} style={jobStyles.flex}>
+            <AppText bold size={fontSizes.subtitle} style={jobStyles.flex}>
               Work experience ?
             </AppText>
             <DropDown label="Work experience" value={minExp} hint="2-3 Years" choices={choices(FILTER_EXPERIENCE)} onChoose={setMinExp} style={styles.dropDown} />
           </View>
           <View style={jobStyles.separator} />
           <View style={styles.choice}>
-            <AppText bold size={15} style={jobStyles.flex}>
+            <AppText bold size={fontSizes.subtitle} style={jobStyles.flex}>
               Minimum Degree ?
             </AppText>
             <DropDown label="Minimum Degree" value={minEducation} hint="Diploma" choices={choices(FILTER_EDUCATION)} onChoose={setMinEducation} style={styles.dropDown} />
@@ -127,7 +127,7 @@ export function JobFiltersScreen({ params }: { params: JobSearch }) {
 function SalaryEntry({ label, hint, value, onChange }: { label: string; hint: string; value: string; onChange: (value: string) => void }) {
   return (
     <View style={jobStyles.flex}>
-      <AppText bold size={12}>
+      <AppText bold size={fontSizes.small}>
         {label}
       </AppText>
       <TextInput
@@ -147,12 +147,12 @@ function PickRow({ title, placeholder, unset, summary, onPress }: { title: strin
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.pickRow}>
       <View style={styles.pickHead}>
-        <AppText bold size={15} style={jobStyles.flex}>
+        <AppText bold size={fontSizes.subtitle} style={jobStyles.flex}>
           {title}
         </AppText>
         <MaterialIcons name="arrow-forward-ios" size={16} color={colors.black87} />
       </View>
-      <AppText size={13} color={unset ? colors.grey : colors.accent}>
+      <AppText size={fontSizes.note} color={unset ? colors.grey : colors.accent}>
         {unset ? placeholder : summary}
       </AppText>
     </Pressable>
@@ -160,15 +160,15 @@ function PickRow({ title, placeholder, unset, summary, onPress }: { title: strin
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 10 },
-  columns: { flexDirection: 'row', gap: 10 },
-  salary: { fontSize: 15, minHeight: 40, paddingVertical: 6 },
-  pickRow: { paddingVertical: 6, gap: 4 },
+  body: { padding: space.xl, gap: space.base },
+  columns: { flexDirection: 'row', gap: space.base },
+  salary: { fontSize: fontSizes.subtitle, minHeight: 40, paddingVertical: space.s },
+  pickRow: { paddingVertical: space.s, gap: space.xs },
   pickHead: { flexDirection: 'row', alignItems: 'center' },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: space.base },
   dropDown: { width: '50%' },
-  foot: { flexDirection: 'row', gap: 10, padding: 12 },
-  footButton: { flex: 1, minHeight: 45, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  clear: { backgroundColor: '#EEEEEE' },
+  foot: { flexDirection: 'row', gap: space.base, padding: space.l },
+  footButton: { flex: 1, minHeight: 45, borderRadius: radii.s, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs },
+  clear: { backgroundColor: colors.grey200 },
   apply: { backgroundColor: colors.accent },
 });

@@ -5,7 +5,7 @@ import { JobService } from '../../api/JobService';
 import { usePagedList } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import type { JobSearch } from '../../app/navigation/params/jobs';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
 import { ListFooter } from '../../app/ui/ListFooter';
 import { pageOnScroll } from '../../app/ui/PagedListView';
@@ -178,10 +178,10 @@ function NoJobs() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 8, gap: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: space.m, gap: space.xs },
   sort: { flex: 1.4 },
-  filters: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: 40 },
+  filters: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs, minHeight: 40 },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  keyword: { flex: 1, minHeight: 40, fontSize: 14, paddingHorizontal: 8 },
-  empty: { minHeight: 300, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 24 },
+  keyword: { flex: 1, minHeight: 40, fontSize: fontSizes.body, paddingHorizontal: space.m },
+  empty: { minHeight: 300, alignItems: 'center', justifyContent: 'center', gap: space.s, padding: space.xxl },
 });

@@ -6,7 +6,7 @@ import { reportChange } from '../../app/changes';
 import { useRequests } from '../../app/hooks';
 import { BOOKMARK_FAILED, doneReply } from '../../app/item/actions';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { AppText } from '../../app/ui';
 import type { JobListItem } from '../../models/jobs';
@@ -15,8 +15,8 @@ import { experienceLabel, jobTypeLabel, listApplied, listSalary } from './jobs.l
 
 const jobs = new JobService();
 
-const BLUE = '#448AFF';
-const GREEN = '#4CAF50';
+const BLUE = colors.linkBlue;
+const GREEN = colors.green;
 
 /**
  * The one bookmark action of the job screens. A guest gets the sign-in prompt and nothing
@@ -51,7 +51,7 @@ export function useJobBookmark() {
 /** The bookmark mark: pink and filled for a saved job, black and outlined otherwise. */
 export function BookmarkMark({ bookmarked, onPress, size = 20 }: { bookmarked: string | undefined; onPress: () => void; size?: number }) {
   const saved = bookmarked === '1';
-  const colour = saved ? colors.pink : '#000000';
+  const colour = saved ? colors.pink : colors.black;
   return (
     <Pressable
       onPress={onPress}
@@ -69,7 +69,7 @@ export function BookmarkMark({ bookmarked, onPress, size = 20 }: { bookmarked: s
 export function TypeChip({ code }: { code: string | undefined }) {
   return (
     <View style={[styles.chip, styles.typeChip]}>
-      <AppText size={11} color={BLUE}>
+      <AppText size={fontSizes.caption} color={BLUE}>
         {jobTypeLabel(code)}
       </AppText>
     </View>
@@ -82,7 +82,7 @@ export function AppliedChip({ applied }: { applied: string | undefined }) {
   return (
     <View style={[styles.chip, styles.appliedChip]}>
       <MaterialIcons name="check-circle" size={13} color={GREEN} />
-      <AppText size={11} color={GREEN}>
+      <AppText size={fontSizes.caption} color={GREEN}>
         Applied
       </AppText>
     </View>
@@ -110,7 +110,7 @@ export function IconLine({ icon, text, color = colors.black87, size = 13 }: { ic
 export function JobRow({ job, layout, onOpen, onBookmark }: { job: JobListItem; layout: 'list' | 'business'; onOpen: () => void; onBookmark: () => void }) {
   const title = (
     <View style={styles.titleLine}>
-      <AppText bold size={15} numberOfLines={2} style={styles.flex}>
+      <AppText bold size={fontSizes.subtitle} numberOfLines={2} style={styles.flex}>
         {job.title ?? ''}
       </AppText>
       {/* Room for the bookmark, which sits over the row beside it, not inside it (no button in a button). */}
@@ -124,12 +124,12 @@ export function JobRow({ job, layout, onOpen, onBookmark }: { job: JobListItem; 
     </>
   );
   const salary = (
-    <AppText size={13} bold>
+    <AppText size={fontSizes.note} bold>
       {listSalary(job)}
     </AppText>
   );
   const description = (
-    <AppText size={13} numberOfLines={2} color={colors.grey}>
+    <AppText size={fontSizes.note} numberOfLines={2} color={colors.grey}>
       {job.description ?? ''}
     </AppText>
   );
@@ -142,10 +142,10 @@ export function JobRow({ job, layout, onOpen, onBookmark }: { job: JobListItem; 
           <>
             <View style={styles.line}>
               <MaterialIcons name="business" size={14} color={colors.grey} />
-              <AppText size={12} bold color={colors.grey} numberOfLines={1} style={styles.shrink}>
+              <AppText size={fontSizes.small} bold color={colors.grey} numberOfLines={1} style={styles.shrink}>
                 {job.biz_name ?? ''}
               </AppText>
-              <AppText size={12} color={colors.grey}>
+              <AppText size={fontSizes.small} color={colors.grey}>
                 {date}
               </AppText>
             </View>
@@ -164,7 +164,7 @@ export function JobRow({ job, layout, onOpen, onBookmark }: { job: JobListItem; 
             <IconLine icon="work-outline" text={experienceLabel(job.exp)} />
             <IconLine icon="place" text={job.city ?? ''} />
             {description}
-            <AppText size={12} color={colors.grey}>
+            <AppText size={fontSizes.small} color={colors.grey}>
               {date}
             </AppText>
           </>
@@ -183,16 +183,16 @@ export const withBookmark = (list: JobListItem[], jobId: string, flag: string) =
 export const styles = StyleSheet.create({
   flex: { flex: 1 },
   shrink: { flexShrink: 1 },
-  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
-  titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  chips: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  row: { paddingHorizontal: space.xl, paddingVertical: space.l, gap: space.xs },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: space.m },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  chips: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.s },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 30, paddingVertical: 3 },
-  typeChip: { paddingHorizontal: 10, backgroundColor: 'rgba(68,138,255,0.1)' },
-  appliedChip: { paddingLeft: 5, paddingRight: 10, backgroundColor: 'rgba(76,175,80,0.1)' },
-  mark: { borderWidth: 1, borderRadius: 3, padding: 1 },
+  typeChip: { paddingHorizontal: space.base, backgroundColor: colors.linkBlueAt10 },
+  appliedChip: { paddingLeft: 5, paddingRight: space.base, backgroundColor: colors.greenAt10 },
+  mark: { borderWidth: 1, borderRadius: radii.xxs, padding: 1 },
   markRoom: { width: 24, height: 24 },
   markPlace: { position: 'absolute', top: 12, right: 16 },
-  separator: { height: 1, backgroundColor: '#EEEEEE' },
+  separator: { height: 1, backgroundColor: colors.grey200 },
 });
 

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { JobService } from '../../api/JobService';
 import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Dialog, Failed, Loading, Page } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { config } from '../../config';
@@ -17,7 +17,7 @@ const jobs = new JobService();
 
 export const JOB_SEARCH_HINT = 'Search job title, type, role...';
 export const POST_JOB_TEXT = 'To post and manage jobs you have to download our business app';
-const LIGHT_BLUE = '#E3EEFF';
+const LIGHT_BLUE = colors.jobsTint;
 
 /**
  * The entry to the jobs: a search box that opens the whole job list, the industries of the
@@ -48,7 +48,7 @@ export function JobsHomeScreen() {
         <View style={styles.header}>
           <View style={styles.heading}>
             <Image source={require('../../../assets/icons/main/jobs.png') as number} style={styles.headingIcon} />
-            <AppText size={16} style={styles.headingText} color="#000000">
+            <AppText size={fontSizes.title} style={styles.headingText} color={colors.black}>
               Jobs
             </AppText>
           </View>
@@ -72,7 +72,7 @@ export function JobsHomeScreen() {
             {JOB_SEARCH_HINT}
           </AppText>
         </Pressable>
-        <AppText size={18} center style={styles.explore}>
+        <AppText size={fontSizes.heading} center style={styles.explore}>
           Explore Job Industries
         </AppText>
         {grid()}
@@ -108,10 +108,10 @@ function IndustryTile({ item }: { item: LookupCountItem }) {
         style={styles.tile}
       >
         <RemotePicture address={item.icon} style={styles.tileIcon} resizeMode="contain" />
-        <AppText size={12} center numberOfLines={2}>
+        <AppText size={fontSizes.small} center numberOfLines={2}>
           {name}
         </AppText>
-        <AppText size={12} bold center>
+        <AppText size={fontSizes.small} bold center>
           {`(${item.item_count ?? ''})`}
         </AppText>
       </Pressable>
@@ -121,26 +121,26 @@ function IndustryTile({ item }: { item: LookupCountItem }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  content: { padding: 12, paddingBottom: 80, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  heading: { flex: 1, height: 45, borderRadius: 23, backgroundColor: LIGHT_BLUE, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  content: { padding: space.l, paddingBottom: 80, gap: space.l },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.base },
+  heading: { flex: 1, height: 45, borderRadius: 23, backgroundColor: LIGHT_BLUE, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, gap: space.m },
   headingIcon: { width: 18, height: 18 },
   headingText: { fontFamily: fonts.bold },
   home: { width: 45, height: 45, borderRadius: 23, backgroundColor: LIGHT_BLUE, alignItems: 'center', justifyContent: 'center' },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#F5F5F5', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 12 },
-  explore: { marginTop: 4 },
+  search: { flexDirection: 'row', alignItems: 'center', gap: space.m, backgroundColor: colors.grey100, borderRadius: radii.m, paddingHorizontal: space.l, paddingVertical: space.l },
+  explore: { marginTop: space.xs },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', aspectRatio: 3 / 3.1, padding: 5 },
   tile: {
     flex: 1,
     borderRadius: 15,
-    backgroundColor: '#F3F8FF',
+    backgroundColor: colors.jobsPale,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 6,
-    gap: 2,
+    padding: space.s,
+    gap: space.xxs,
   },
   tileIcon: { height: 30, width: 30 },
   postJob: {

@@ -5,7 +5,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { pop, pushForResult } from '../../app/navigation/navigation';
 import type { BusinessListFilter, LandmarkSelection } from '../../app/navigation/params/business';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Loading, Page } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { NO_FILTER, joinIds, joinNames, splitIds } from './local.logic';
@@ -90,7 +90,7 @@ export function BusinessFilterScreen({ params }: { params: BusinessListFilter })
         <Pressable onPress={() => void pickAreas()} accessibilityRole="button" style={styles.row}>
           <View style={styles.rowText}>
             <AppText bold>Neighbourhood / Area</AppText>
-            <AppText size={12} color={colors.grey}>
+            <AppText size={fontSizes.small} color={colors.grey}>
               {areas.length > 0 ? joinNames(areas) : 'Select nearest landmarks'}
             </AppText>
           </View>
@@ -98,7 +98,7 @@ export function BusinessFilterScreen({ params }: { params: BusinessListFilter })
         </Pressable>
         <View style={styles.heading}>
           <AppText bold>Detailed Category</AppText>
-          <AppText size={12} color={colors.grey}>
+          <AppText size={fontSizes.small} color={colors.grey}>
             {categories.length > 0 ? joinNames(categories) : 'Select detailed category'}
           </AppText>
         </View>
@@ -113,11 +113,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
   rowText: { flex: 1 },
-  heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
-  note: { paddingHorizontal: 16, paddingVertical: 12 },
+  heading: { paddingHorizontal: space.xl, paddingTop: space.xl, paddingBottom: space.xs },
+  note: { paddingHorizontal: space.xl, paddingVertical: space.l },
 });

@@ -6,7 +6,7 @@ import { usePagedList } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import { pushForResult } from '../../app/navigation/navigation';
 import type { BusinessListFilter } from '../../app/navigation/params/business';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppBar, AppText, Page, TextField } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { SORT_OPTIONS, listTitle, type SortKey } from './local.logic';
@@ -60,7 +60,7 @@ export function BusinessListScreen({ params }: { params: BusinessListFilter }) {
           ))}
         </ScrollView>
         {chosen ? (
-          <AppText size={12} color={colors.grey} numberOfLines={1}>
+          <AppText size={fontSizes.small} color={colors.grey} numberOfLines={1}>
             {chosen}
           </AppText>
         ) : null}
@@ -78,7 +78,7 @@ export function BusinessListScreen({ params }: { params: BusinessListFilter }) {
 }
 
 const styles = StyleSheet.create({
-  filter: { padding: 12 },
-  controls: { paddingHorizontal: 12, paddingBottom: 4, gap: 8 },
-  sorts: { paddingTop: 4 },
+  filter: { padding: space.l },
+  controls: { paddingHorizontal: space.l, paddingBottom: space.xs, gap: space.m },
+  sorts: { paddingTop: space.xs },
 });

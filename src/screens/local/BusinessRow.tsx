@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { Thumb } from '../../app/ui/Thumb';
 import { placeLine } from '../../app/ui/placeLine';
@@ -22,12 +22,12 @@ export function BusinessRow({ item, onPress }: { item: BusinessListItem; onPress
         </View>
         {item.reting ? (
           <View style={styles.nameLine}>
-            <MaterialIcons name="star" size={14} color="#FF5722" />
-            <AppText size={12}>{`${item.reting}${reviews}`}</AppText>
+            <MaterialIcons name="star" size={14} color={colors.deepOrange} />
+            <AppText size={fontSizes.small}>{`${item.reting}${reviews}`}</AppText>
           </View>
         ) : null}
         {place ? (
-          <AppText size={12} color={colors.grey} numberOfLines={2}>
+          <AppText size={fontSizes.small} color={colors.grey} numberOfLines={2}>
             {place}
           </AppText>
         ) : null}
@@ -38,7 +38,7 @@ export function BusinessRow({ item, onPress }: { item: BusinessListItem; onPress
 
 export const styles = StyleSheet.create({
   flex: { flex: 1 },
-  row: { flexDirection: 'row', padding: 12, gap: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
-  rowText: { flex: 1, gap: 2 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', padding: space.l, gap: space.l, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  rowText: { flex: 1, gap: space.xxs },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
 });

@@ -5,7 +5,7 @@ import { BannerKind, BusinessService } from '../../api/BusinessService';
 import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { BannerStrip } from '../../app/ui/BannerStrip';
@@ -86,16 +86,16 @@ function Directory({ cityId }: { cityId: string }) {
 }
 
 const styles = StyleSheet.create({
-  searchBox: { paddingHorizontal: 12, paddingBottom: 8 },
+  searchBox: { paddingHorizontal: space.l, paddingBottom: space.m },
   resultRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    gap: space.l,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.base,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
   resultText: { flex: 1 },
-  mains: { paddingHorizontal: 12, paddingTop: 8 },
+  mains: { paddingHorizontal: space.l, paddingTop: space.m },
 });

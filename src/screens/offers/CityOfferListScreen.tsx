@@ -6,7 +6,7 @@ import { usePagedList } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import type { OfferListFilter } from '../../app/navigation/params/offers';
 import { offerDiscountLabel } from '../../app/offers';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
 import { ListFooter } from '../../app/ui/ListFooter';
 import { pageOnScroll } from '../../app/ui/PagedListView';
@@ -88,7 +88,7 @@ export function CityOfferListScreen({ params }: { params: OfferListFilter }) {
         actions={
           <Pressable onPress={() => push('OfferFilterScreen', params)} accessibilityRole="button" accessibilityLabel="Filter" style={styles.filter}>
             <MaterialIcons name="filter-list" size={18} color={colors.black87} />
-            <AppText size={13}>Filter</AppText>
+            <AppText size={fontSizes.note}>Filter</AppText>
           </Pressable>
         }
       />
@@ -98,16 +98,16 @@ export function CityOfferListScreen({ params }: { params: OfferListFilter }) {
 }
 
 const styles = StyleSheet.create({
-  crumb: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },
+  crumb: { paddingHorizontal: space.l, paddingTop: space.l, paddingBottom: space.xs },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     borderWidth: 1,
     borderColor: colors.lightGrey,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    marginRight: 8,
+    borderRadius: radii.m,
+    paddingHorizontal: space.m,
+    paddingVertical: space.xs,
+    marginRight: space.m,
   },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useLoad } from '../../app/hooks';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
 import type { CoinLedgerItem } from '../../models/coins';
 import { savedUserId } from '../../platform/prefs';
@@ -46,7 +46,7 @@ function LedgerEntry({ entry }: { entry: CoinLedgerItem }) {
   const order = ledgerOrderText(entry);
   return (
     <View style={styles.entry}>
-      <AppText size={12} color={colors.grey}>
+      <AppText size={fontSizes.small} color={colors.grey}>
         {ledgerDay(entry.created_date)}
       </AppText>
       <View style={styles.box}>
@@ -57,17 +57,17 @@ function LedgerEntry({ entry }: { entry: CoinLedgerItem }) {
           <View style={styles.labelRow}>
             <AppText bold>{kind.label}</AppText>
             {order ? (
-              <AppText size={12} color={colors.grey}>
+              <AppText size={fontSizes.small} color={colors.grey}>
                 {order}
               </AppText>
             ) : null}
           </View>
-          <AppText size={12} color={colors.grey} numberOfLines={2}>
+          <AppText size={fontSizes.small} color={colors.grey} numberOfLines={2}>
             {ledgerText(entry)}
           </AppText>
         </View>
         <View style={styles.upright} />
-        <AppText bold size={16} color={amount.credit ? GREEN : PINK} style={styles.amount}>
+        <AppText bold size={fontSizes.title} color={amount.credit ? GREEN : PINK} style={styles.amount}>
           {amount.text}
         </AppText>
       </View>
@@ -76,12 +76,12 @@ function LedgerEntry({ entry }: { entry: CoinLedgerItem }) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, gap: 14 },
-  entry: { gap: 4 },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 8, padding: 10 },
+  list: { padding: space.l, gap: 14 },
+  entry: { gap: space.xs },
+  box: { flexDirection: 'row', alignItems: 'center', gap: space.base, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.l, padding: space.base },
   circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  texts: { flex: 1, gap: space.xxs },
+  labelRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.s },
   upright: { width: 1, alignSelf: 'stretch', backgroundColor: colors.lightGrey },
   amount: { minWidth: 56, textAlign: 'right' },
 });

@@ -6,7 +6,7 @@ import { reportChange } from '../../app/changes';
 import { useAction } from '../../app/hooks';
 import { useBackGuard } from '../../app/navigation/back';
 import { push, replace } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
 import { AddressSection } from '../../app/ui/AddressSection';
 import { DashedBox } from '../../app/ui/DashedBox';
@@ -90,12 +90,12 @@ export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) 
         <AddressSection address={address} dashed />
         <View style={styles.column}>
           <View style={styles.rule} />
-          <AppText size={12} color={colors.grey}>
+          <AppText size={fontSizes.small} color={colors.grey}>
             PRODUCT DETAILS
           </AppText>
           <View style={styles.product}>
             <View style={styles.flex}>
-              <AppText bold size={15}>
+              <AppText bold size={fontSizes.subtitle}>
                 {params.title}
               </AppText>
               <AppText>Seller : Quarno</AppText>
@@ -107,15 +107,15 @@ export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) 
             <RemotePicture address={params.picture} fallback={NO_PICTURE} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
           </View>
           <View style={styles.rule} />
-          <AppText size={12} color={colors.grey}>
+          <AppText size={fontSizes.small} color={colors.grey}>
             PRICING DETAILS
           </AppText>
           <Row label="Item price" value={params.coinsRate} />
           <Row label="Delivery Charges" value="Free" />
           <Row label="Gift Wrap" value="-" />
-          <DashedBox color="#000000" strokeWidth={1.5} dashLength={3} style={styles.dashed} />
+          <DashedBox color={colors.black} strokeWidth={1.5} dashLength={3} style={styles.dashed} />
           <View style={styles.row}>
-            <AppText bold size={16} style={styles.flex}>
+            <AppText bold size={fontSizes.title} style={styles.flex}>
               Coins Usable
             </AppText>
             <CoinAmount amount={params.coinsRate} size={17} />
@@ -172,14 +172,14 @@ function Row({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  page: { paddingTop: 8, paddingBottom: 20 },
-  column: { paddingHorizontal: 12, gap: 8 },
+  page: { paddingTop: space.m, paddingBottom: 20 },
+  column: { paddingHorizontal: space.l, gap: space.m },
   rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 22 },
-  product: { flexDirection: 'row', gap: 12 },
-  price: { alignSelf: 'flex-start', backgroundColor: '#EEEEEE', borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
-  picture: { width: 125, height: 100, borderRadius: 5 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dashed: { height: 1, alignSelf: 'stretch', marginVertical: 6 },
-  foot: { padding: 10, backgroundColor: colors.white },
+  product: { flexDirection: 'row', gap: space.l },
+  price: { alignSelf: 'flex-start', backgroundColor: colors.grey200, borderRadius: radii.xxs, paddingHorizontal: space.s, paddingVertical: space.xxs, marginTop: space.xs },
+  picture: { width: 125, height: 100, borderRadius: radii.s },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.m },
+  dashed: { height: 1, alignSelf: 'stretch', marginVertical: space.s },
+  foot: { padding: space.base, backgroundColor: colors.white },
   wide: { alignSelf: 'stretch', minHeight: 50, justifyContent: 'center' },
 });

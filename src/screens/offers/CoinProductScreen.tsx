@@ -8,7 +8,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { pushForResult } from '../../app/navigation/navigation';
 import { websiteLink } from '../../app/outsideLinks';
 import { shareReferralInvite } from '../../app/referral';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Dialog, Failed, Loading, Page } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { CoinProductRecord } from '../../models/coins';
@@ -73,13 +73,13 @@ export function CoinProductScreen({ params }: { params: { prodId: string } }) {
         <ItemBody product={item.value.product} />
         <View style={styles.foot}>
           <Pressable style={[styles.half, styles.buy]} onPress={() => void buyNow()} accessibilityRole="button">
-            <AppText bold size={16} color={colors.white}>
+            <AppText bold size={fontSizes.title} color={colors.white}>
               Buy Now
             </AppText>
           </Pressable>
           <Pressable style={styles.half} onPress={() => void share.run()} accessibilityRole="button">
             <MaterialIcons name="share" size={20} color={colors.black87} />
-            <AppText bold size={16}>
+            <AppText bold size={fontSizes.title}>
               Share
             </AppText>
           </Pressable>
@@ -123,30 +123,30 @@ function ItemBody({ product: p }: { product: CoinProductRecord }) {
           <RemotePicture key={`${picture}:${at}`} address={picture} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
         ))}
       </ScrollView>
-      <AppText bold size={16}>
+      <AppText bold size={fontSizes.title}>
         {p.title ?? ''}
       </AppText>
       <View style={styles.line}>
         <Image source={COIN} style={styles.coin} accessibilityIgnoresInvertColors />
-        <AppText bold size={18}>{`${p.coins_rate ?? ''} Coins`}</AppText>
+        <AppText bold size={fontSizes.heading}>{`${p.coins_rate ?? ''} Coins`}</AppText>
       </View>
       <Line glyph={GLYPHS.F1188} text="100% genuine & original" />
       <Line glyph={GLYPHS.F129B} text="Free home delivery" />
       <View style={styles.rule} />
-      <AppText bold size={15}>
+      <AppText bold size={fontSizes.subtitle}>
         Description
       </AppText>
       <View style={styles.line}>
         <MaterialCommunityIcons name={GLYPHS.F0765} size={8} color={colors.black87} />
         <AppText style={styles.flex}>{`Brand - ${p.brand ?? ''}`}</AppText>
       </View>
-      <AppText size={15} color="rgba(0,0,0,0.54)" style={styles.description}>
+      <AppText size={fontSizes.subtitle} color={colors.blackAt54} style={styles.description}>
         {p.description ?? ''}
       </AppText>
       {website ? (
         <>
           <View style={styles.rule} />
-          <AppText bold size={15}>
+          <AppText bold size={fontSizes.subtitle}>
             More product details
           </AppText>
           <View style={styles.line}>
@@ -165,18 +165,18 @@ function ItemBody({ product: p }: { product: CoinProductRecord }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  column: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 15, gap: 8 },
+  column: { paddingHorizontal: space.base, paddingTop: space.base, paddingBottom: 15, gap: space.m },
   strip: { height: 250, flexGrow: 0 },
   stripRow: { gap: 5 },
-  picture: { width: 250, height: 250, borderRadius: 10, backgroundColor: '#F5F5F5' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  picture: { width: 250, height: 250, borderRadius: radii.xl, backgroundColor: colors.grey100 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   coin: { width: 30, height: 30 },
-  rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 12 },
+  rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.l },
   description: { lineHeight: 21 },
   website: { maxWidth: 250, flexShrink: 1 },
   underline: { textDecorationLine: 'underline' },
   foot: { flexDirection: 'row', backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.lightGrey },
-  half: { flex: 1, minHeight: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  half: { flex: 1, minHeight: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.m },
   buy: { backgroundColor: BLUE },
   low: { width: 75, height: 75 },
 });

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Empty, Failed, Loading, Page } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { CoinProductItem } from '../../models/coins';
@@ -48,7 +48,7 @@ function ShopRow({ item }: { item: CoinProductItem }) {
       <RemotePicture address={item.img} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
         <AppText bold>{item.title ?? ''}</AppText>
-        <AppText size={12} numberOfLines={2} style={styles.description}>
+        <AppText size={fontSizes.small} numberOfLines={2} style={styles.description}>
           {item.description ?? ''}
         </AppText>
         <CoinAmount amount={item.coins_rate ?? ''} size={16} />
@@ -58,10 +58,10 @@ function ShopRow({ item }: { item: CoinProductItem }) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 10, paddingTop: 15, paddingBottom: 12 },
-  rule: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 15 },
-  row: { flexDirection: 'row', gap: 12 },
-  picture: { width: 102, height: 100, borderRadius: 5, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, backgroundColor: '#F5F5F5' },
-  texts: { flex: 1, gap: 4 },
+  list: { paddingHorizontal: space.base, paddingTop: 15, paddingBottom: space.l },
+  rule: { height: 1, backgroundColor: colors.grey200, marginVertical: 15 },
+  row: { flexDirection: 'row', gap: space.l },
+  picture: { width: 102, height: 100, borderRadius: radii.s, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, backgroundColor: colors.grey100 },
+  texts: { flex: 1, gap: space.xs },
   description: { lineHeight: 16 },
 });

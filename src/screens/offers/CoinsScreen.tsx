@@ -8,7 +8,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { shareReferralInvite } from '../../app/referral';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
@@ -113,22 +113,22 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
               }
             />
             <Pressable style={styles.shop} onPress={() => push('CoinShopScreen')} accessibilityRole="button">
-              <LinearGradient colors={['#374ABE', '#64B6FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.shopIcon}>
+              <LinearGradient colors={[colors.coinGradientStart, colors.coinGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.shopIcon}>
                 <MaterialCommunityIcons name={GLYPHS.F0110} size={22} color={colors.white} />
               </LinearGradient>
               <View style={styles.flex}>
                 <AppText> You can use quarno coins to buy products.</AppText>
                 <View style={styles.row}>
-                  <AppText bold color="#3388EE">
+                  <AppText bold color={colors.coinBlue}>
                     {'Go For Shopping  '}
                   </AppText>
-                  <MaterialIcons name="arrow-forward-ios" size={12} color="#3388EE" />
+                  <MaterialIcons name="arrow-forward-ios" size={12} color={colors.coinBlue} />
                 </View>
               </View>
             </Pressable>
             <View style={styles.refer}>
               <Image source={REFER} style={styles.referPicture} accessibilityIgnoresInvertColors />
-              <AppText bold size={16}>
+              <AppText bold size={fontSizes.title}>
                 Earn more coins
               </AppText>
               <View style={styles.row}>
@@ -150,7 +150,7 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
                   <Button
                     label={redeeming.busy ? 'Wait...' : 'Redeem'}
                     onPress={() => void redeem()}
-                    color={redeeming.busy ? '#90B4F5' : BLUE}
+                    color={redeeming.busy ? colors.coinBlueBusy : BLUE}
                   />
                 </View>
               </>
@@ -173,7 +173,7 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
           <AppText center>Congrats! code redeemed successfully</AppText>
           <View style={styles.row}>
             <Image source={COIN} style={styles.coin} accessibilityIgnoresInvertColors />
-            <AppText bold size={22}>{`X  ${success ?? ''}`}</AppText>
+            <AppText bold size={fontSizes.xl}>{`X  ${success ?? ''}`}</AppText>
           </View>
           <AppText center>coins has been added to your reward coins.</AppText>
         </DialogBody>
@@ -187,17 +187,17 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  column: { padding: 12, gap: 16 },
+  column: { padding: space.l, gap: space.xl },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.white, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
-  shop: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#E3F2FD', borderRadius: 10, padding: 12 },
-  shopIcon: { width: 40, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  refer: { alignItems: 'center', gap: 6 },
+  pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.white, borderRadius: radii.round, paddingHorizontal: space.l, paddingVertical: space.s },
+  shop: { flexDirection: 'row', alignItems: 'center', gap: space.base, backgroundColor: colors.blue50, borderRadius: radii.xl, padding: space.l },
+  shopIcon: { width: 40, height: 40, borderRadius: radii.m, alignItems: 'center', justifyContent: 'center' },
+  refer: { alignItems: 'center', gap: space.s },
   referPicture: { width: 90, height: 90 },
   coin: { width: 20, height: 20 },
-  myCode: { backgroundColor: GREEN, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 6 },
+  myCode: { backgroundColor: GREEN, borderRadius: radii.round, paddingHorizontal: space.xl, paddingVertical: space.s },
   rule: { height: 1, alignSelf: 'stretch' },
-  redeemRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  foot: { padding: 10, backgroundColor: colors.white },
+  redeemRow: { flexDirection: 'row', alignItems: 'center', gap: space.m },
+  foot: { padding: space.base, backgroundColor: colors.white },
   wide: { alignSelf: 'stretch' },
 });

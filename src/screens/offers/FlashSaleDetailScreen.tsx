@@ -7,7 +7,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { websiteLink } from '../../app/outsideLinks';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { AppText, Dialog, Failed, Loading, Page } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -74,10 +74,10 @@ export function FlashSaleDetailScreen({ params }: { params: { flashProdId: strin
         <View style={styles.actions}>
           {participated ? (
             <View style={[styles.participate, styles.joined]} accessibilityRole="button" accessibilityState={{ disabled: true }}>
-              <AppText size={15} color="#616161">
+              <AppText size={fontSizes.subtitle} color={colors.grey700}>
                 Already participated
               </AppText>
-              <MaterialIcons name="check-circle" size={18} color="#616161" />
+              <MaterialIcons name="check-circle" size={18} color={colors.grey700} />
             </View>
           ) : (
             <Pressable
@@ -87,7 +87,7 @@ export function FlashSaleDetailScreen({ params }: { params: { flashProdId: strin
               accessibilityState={{ busy: participation.busy }}
             >
               <SaleGradient style={styles.participate}>
-                <AppText size={15} color={colors.white}>
+                <AppText size={fontSizes.subtitle} color={colors.white}>
                   {participation.busy ? 'Please wait...' : 'Participate Now'}
                 </AppText>
               </SaleGradient>
@@ -96,7 +96,7 @@ export function FlashSaleDetailScreen({ params }: { params: { flashProdId: strin
           {/* Sharing a sale is not offered yet: the button is shown and does nothing. */}
           <View style={styles.share} accessibilityRole="button" accessibilityState={{ disabled: true }}>
             <MaterialIcons name="share" size={20} color={colors.white} />
-            <AppText bold size={15} color={colors.white}>
+            <AppText bold size={fontSizes.subtitle} color={colors.white}>
               Share
             </AppText>
           </View>
@@ -124,7 +124,7 @@ function Detail({ label, value, size = 14, note }: { label: string; value: strin
         <AppText size={size} style={styles.flex}>{`${label}${value ?? ''}`}</AppText>
       </View>
       {note ? (
-        <AppText size={11} color={colors.grey} style={styles.note}>
+        <AppText size={fontSizes.caption} color={colors.grey} style={styles.note}>
           {note}
         </AppText>
       ) : null}
@@ -141,15 +141,15 @@ function SaleBody({ product: p, currency, children }: { product: FlashSaleDetail
           <RemotePicture key={`${picture.id ?? ''}:${at}`} address={picture.img} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
         ))}
       </ScrollView>
-      <AppText bold size={15}>
+      <AppText bold size={fontSizes.subtitle}>
         {p.title ?? ''}
       </AppText>
       <View style={styles.priceRow}>
         <PriceBadge currency={currency} price={p.final_price} size={15} />
-        <AppText bold size={15} color="#BDBDBD" style={styles.struck}>
+        <AppText bold size={fontSizes.subtitle} color={colors.grey400} style={styles.struck}>
           {priceText(currency, p.mrp)}
         </AppText>
-        <AppText bold size={15} color={GREEN}>
+        <AppText bold size={fontSizes.subtitle} color={GREEN}>
           {discountText(p.discount)}
         </AppText>
       </View>
@@ -163,11 +163,11 @@ function SaleBody({ product: p, currency, children }: { product: FlashSaleDetail
         <Detail label="Year - " value={p.year} />
         <Detail label="Warranty - " value={p.warranty} />
       </View>
-      <AppText bold size={15} style={styles.heading}>
+      <AppText bold size={fontSizes.subtitle} style={styles.heading}>
         Description
       </AppText>
       <AppText>{p.description ?? ''}</AppText>
-      <AppText size={15} style={styles.heading}>
+      <AppText size={fontSizes.subtitle} style={styles.heading}>
         You can find more details about this product.
       </AppText>
       <View style={styles.detail}>
@@ -180,16 +180,16 @@ function SaleBody({ product: p, currency, children }: { product: FlashSaleDetail
       </View>
       <View style={styles.notice}>
         <MaterialIcons name="campaign" size={25} color={DEEP_ORANGE} />
-        <AppText size={13} color={DEEP_ORANGE} style={styles.flex}>
+        <AppText size={fontSizes.note} color={DEEP_ORANGE} style={styles.flex}>
           Share this flash sale to your friends and relatives to get better chances to win this prize. It will also help us to bring more new exciting offers for you.
         </AppText>
       </View>
       <View style={styles.termsRow}>
-        <AppText bold size={15} style={styles.flex}>
+        <AppText bold size={fontSizes.subtitle} style={styles.flex}>
           {'Terms & conditions'}
         </AppText>
         <Pressable onPress={() => push('FlashSaleTermsScreen', { terms: p.terms_conditions ?? '' })} accessibilityRole="link">
-          <AppText bold size={15} color={colors.accent}>
+          <AppText bold size={fontSizes.subtitle} color={colors.accent}>
             {'Click Here  >'}
           </AppText>
         </Pressable>
@@ -201,23 +201,23 @@ function SaleBody({ product: p, currency, children }: { product: FlashSaleDetail
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  column: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 15, gap: 15 },
+  column: { paddingHorizontal: space.base, paddingTop: space.base, paddingBottom: 15, gap: 15 },
   strip: { height: 250, flexGrow: 0 },
   stripRow: { gap: 5 },
-  picture: { width: 250, height: 250, borderRadius: 10, backgroundColor: '#F5F5F5' },
-  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
+  picture: { width: 250, height: 250, borderRadius: radii.xl, backgroundColor: colors.grey100 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.base },
   struck: { textDecorationLine: 'line-through' },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  details: { gap: 10, marginBottom: 35 },
-  note: { marginLeft: 13, marginTop: 2 },
+  details: { gap: space.base, marginBottom: 35 },
+  note: { marginLeft: 13, marginTop: space.xxs },
   heading: { marginTop: 5 },
   website: { maxWidth: 250, flexShrink: 1 },
   underline: { textDecorationLine: 'underline' },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: 'rgba(255,152,0,0.15)', paddingHorizontal: 10, paddingVertical: 15 },
-  termsRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  actions: { flexDirection: 'row', minHeight: 45, gap: 10 },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: space.base, backgroundColor: colors.orangeAt15, paddingHorizontal: space.base, paddingVertical: 15 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', gap: space.base },
+  actions: { flexDirection: 'row', minHeight: 45, gap: space.base },
   participateFrame: { flex: 1 },
-  participate: { flex: 1, minHeight: 45, borderRadius: 5, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 6 },
+  participate: { flex: 1, minHeight: 45, borderRadius: radii.s, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: space.s },
   joined: { backgroundColor: colors.lightGrey },
-  share: { width: 100, borderRadius: 5, backgroundColor: DEEP_ORANGE, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  share: { width: 100, borderRadius: radii.s, backgroundColor: DEEP_ORANGE, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.base },
 });

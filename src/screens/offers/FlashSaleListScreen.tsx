@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Failed, Loading, Page } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { FlashSaleListItem } from '../../models/coins';
@@ -46,7 +46,7 @@ function SaleCard({ sale, currency }: { sale: FlashSaleListItem; currency: strin
     <Pressable style={styles.card} onPress={() => push('FlashSaleDetailScreen', { flashProdId: sale.flash_prod_id ?? '' })} accessibilityRole="button">
       <RemotePicture address={sale.img} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
       <View style={styles.cardText}>
-        <AppText bold size={15}>
+        <AppText bold size={fontSizes.subtitle}>
           {sale.title ?? ''}
         </AppText>
         {sale.end_date ? <AppText>{`Sale Ends : ${sale.end_date}`}</AppText> : null}
@@ -60,10 +60,10 @@ function NoSale() {
   return (
     <View style={styles.empty}>
       <Image source={NO_SALE} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
-      <AppText bold size={18} color={colors.grey} center>
+      <AppText bold size={fontSizes.heading} color={colors.grey} center>
         No Flash Sale Available
       </AppText>
-      <AppText size={13} color="#616161" center style={styles.paragraph}>
+      <AppText size={fontSizes.note} color={colors.grey700} center style={styles.paragraph}>
         {"Flash sale is actually a surprise sale so it can get live any time without any notice. Keep visiting so that you don't miss our amazing quarno flash sales."}
       </AppText>
     </View>
@@ -71,10 +71,10 @@ function NoSale() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 20, gap: 20 },
-  card: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10, overflow: 'hidden' },
-  picture: { width: '100%', height: 210, borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: '#F5F5F5' },
-  cardText: { padding: 10, gap: 10 },
+  list: { paddingHorizontal: space.l, paddingTop: space.base, paddingBottom: 20, gap: 20 },
+  card: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xl, overflow: 'hidden' },
+  picture: { width: '100%', height: 210, borderTopLeftRadius: radii.xl, borderTopRightRadius: radii.xl, backgroundColor: colors.grey100 },
+  cardText: { padding: space.base, gap: space.base },
   empty: { alignItems: 'center', padding: 40, gap: 15 },
   emptyPicture: { width: 50, height: 50 },
   paragraph: { lineHeight: 16 },

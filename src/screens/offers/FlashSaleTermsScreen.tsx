@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppText, Page } from '../../app/ui';
 import { PictureBar } from './coinParts';
+import { space } from '../../app/theme';
 
 const TERMS_TITLE = require('../../../assets/static_images/flash_terms.png') as number;
 
@@ -20,6 +21,6 @@ export function FlashSaleTermsScreen({ params }: { params: { terms: string } }) 
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 12, paddingVertical: 15, gap: 15 },
+  column: { paddingHorizontal: space.l, paddingVertical: 15, gap: 15 },
   terms: { lineHeight: 17 },
 });

@@ -12,7 +12,7 @@ import { push } from '../../app/navigation/navigation';
 import { offerDiscountLabel } from '../../app/offers';
 import { isWebAddress, LINK_COPIED, shareItem, shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { AppBar, AppText, Dialog, Failed, Loading, Page } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -27,7 +27,7 @@ const general = new GeneralService();
 const campaign = new CampaignService();
 
 const NO_OFFER = require('../../../assets/static_images/no_img/no_offer.png');
-const GREEN = '#4CAF50';
+const GREEN = colors.green;
 export const BOOKMARK_FAILED = 'Could not change the bookmark. Please try again.';
 
 /**
@@ -123,7 +123,7 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
             accessibilityState={{ selected: bookmarked, busy: bookmarkAction.busy }}
             style={styles.barButton}
           >
-            <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={bookmarked ? colors.pink : '#000000'} />
+            <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={bookmarked ? colors.pink : colors.black} />
           </Pressable>
         }
       />
@@ -142,7 +142,7 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
       ) : null}
       <Dialog visible={contactOpen} onDismiss={() => setContactOpen(false)} title="Contact Numbers" actions={[]}>
         <Pressable onPress={() => void dial(`${countryCode}${record?.Contact ?? ''}`)} accessibilityRole="link">
-          <AppText size={18}>{contactLine(countryCode, record?.Contact)}</AppText>
+          <AppText size={fontSizes.heading}>{contactLine(countryCode, record?.Contact)}</AppText>
         </Pressable>
       </Dialog>
     </Page>
@@ -168,57 +168,57 @@ function OfferBody({ offer }: { offer: OfferDetailsRecord }) {
       </View>
       <View style={styles.line}>
         <MaterialIcons name="local-offer" size={18} color={colors.black87} />
-        <AppText bold size={16} style={styles.flex}>
+        <AppText bold size={fontSizes.title} style={styles.flex}>
           {offer.Name ?? ''}
         </AppText>
       </View>
       {offer.Description ? <AppText>{offer.Description}</AppText> : null}
-      <AppText bold size={15} style={styles.heading}>
+      <AppText bold size={fontSizes.subtitle} style={styles.heading}>
         Discount
       </AppText>
-      <AppText bold size={18} color={GREEN}>
+      <AppText bold size={fontSizes.heading} color={GREEN}>
         {offerDiscountLabel(offer, offer.itemCurrency)}
       </AppText>
-      <AppText bold size={15} style={styles.heading}>
+      <AppText bold size={fontSizes.subtitle} style={styles.heading}>
         Validity
       </AppText>
-      <AppText color="#000000">{detailValidityLine(offer.StartOn, offer.EndOn)}</AppText>
-      <AppText bold size={15} style={styles.heading}>
+      <AppText color={colors.black}>{detailValidityLine(offer.StartOn, offer.EndOn)}</AppText>
+      <AppText bold size={fontSizes.subtitle} style={styles.heading}>
         Offer by
       </AppText>
       <Pressable onPress={() => offer.Biz_id && openBusiness(offer.Biz_id)} accessibilityRole="link">
-        <AppText bold size={15} color={colors.accent} style={styles.underline}>
+        <AppText bold size={fontSizes.subtitle} color={colors.accent} style={styles.underline}>
           {offer.BizName ?? ''}
         </AppText>
       </Pressable>
-      <AppText bold size={15} style={styles.heading}>
+      <AppText bold size={fontSizes.subtitle} style={styles.heading}>
         Terms & conditions
       </AppText>
-      <AppText color="#000000">1. Contact business for terms and conditions.</AppText>
+      <AppText color={colors.black}>1. Contact business for terms and conditions.</AppText>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  barButton: { padding: 12 },
-  column: { paddingHorizontal: 10, paddingBottom: 24, gap: 6 },
-  picture: { width: '100%', height: 200, borderRadius: 10, backgroundColor: '#F5F5F5' },
-  enlarge: { position: 'absolute', right: 8, bottom: 8, padding: 6, borderRadius: 6, backgroundColor: 'rgba(0,0,0,0.6)' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  heading: { marginTop: 10 },
+  barButton: { padding: space.l },
+  column: { paddingHorizontal: space.base, paddingBottom: space.xxl, gap: space.s },
+  picture: { width: '100%', height: 200, borderRadius: radii.xl, backgroundColor: colors.grey100 },
+  enlarge: { position: 'absolute', right: 8, bottom: 8, padding: space.s, borderRadius: radii.m, backgroundColor: colors.blackAt60 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.s, marginTop: space.m },
+  heading: { marginTop: space.base },
   underline: { textDecorationLine: 'underline' },
-  foot: { flexDirection: 'row', gap: 10, padding: 10, backgroundColor: colors.white, elevation: 6, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 4 },
+  foot: { flexDirection: 'row', gap: space.base, padding: space.base, backgroundColor: colors.white, elevation: 6, shadowColor: colors.black, shadowOpacity: 0.12, shadowRadius: 4 },
   footButton: {
     flex: 1,
     minHeight: 43,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: space.s,
     borderWidth: 1,
     borderColor: colors.lightGrey,
-    borderRadius: 6,
+    borderRadius: radii.m,
   },
   call: { backgroundColor: colors.white },
 });

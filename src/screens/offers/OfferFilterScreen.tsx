@@ -5,7 +5,7 @@ import { useAction } from '../../app/hooks';
 import { push, pushAboveNamed, pushForResult, resetTo, stackScreens } from '../../app/navigation/navigation';
 import type { LandmarkSelection } from '../../app/navigation/params/business';
 import type { OfferListFilter, PickedCategory } from '../../app/navigation/params/offers';
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 import { AppBar, AppText, Button, Page } from '../../app/ui';
 import type { CityItem } from '../../models/lookups';
 import { FIRST_LIST_ROUTE, NO_PICKS, appliedFilter, areaTexts, clearedFilter, currentCategory, filterLines, type OfferPicks } from './offers.logic';
@@ -96,8 +96,8 @@ function Section({ heading, value, strong, onPress }: { heading: string; value: 
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 8 },
-  section: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginRight: space.m },
+  section: { paddingHorizontal: space.xl, paddingVertical: space.l, gap: space.xs },
   head: { flexDirection: 'row', alignItems: 'center' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: 16 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: space.xl },
 });

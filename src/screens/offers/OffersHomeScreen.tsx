@@ -8,7 +8,7 @@ import { useLoad, useNewest } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { offerDiscountLabel } from '../../app/offers';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Loading, Page } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
@@ -25,8 +25,8 @@ const general = new GeneralService();
 const property = new PropertyService();
 
 const FLASH_SALE = require('../../../assets/static_images/flash_sale.png');
-const GREEN = '#4CAF50';
-const DARK_ACCENT = '#1A237E';
+const GREEN = colors.green;
+const DARK_ACCENT = colors.indigo900;
 
 export const PROPERTY_FAILED = 'The property offers could not be loaded.';
 
@@ -75,7 +75,7 @@ export function OffersHomeScreen() {
         </Pressable>
         {featured.length > 0 ? (
           <>
-            <AppText bold size={16} style={styles.heading}>
+            <AppText bold size={fontSizes.title} style={styles.heading}>
               Featured Offers
             </AppText>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
@@ -85,7 +85,7 @@ export function OffersHomeScreen() {
             </ScrollView>
           </>
         ) : null}
-        <AppText bold size={16} style={styles.heading}>
+        <AppText bold size={fontSizes.title} style={styles.heading}>
           Explore offers
         </AppText>
         <View style={styles.switch} accessibilityRole="tablist">
@@ -127,12 +127,12 @@ function FeaturedCard({ offer, currency }: { offer: OfferListItem; currency: str
         </View>
         <View style={styles.line}>
           <MaterialIcons name="event" size={14} color={colors.grey} />
-          <AppText size={12} numberOfLines={1} style={styles.flex}>
+          <AppText size={fontSizes.small} numberOfLines={1} style={styles.flex}>
             {endsLine(offer.EndOn)}
           </AppText>
         </View>
         <View style={styles.cardDiscount}>
-          <AppText size={12} color={colors.white}>
+          <AppText size={fontSizes.small} color={colors.white}>
             {offerDiscountLabel(offer, currency, 'compact')}
           </AppText>
         </View>
@@ -176,7 +176,7 @@ function CategoryGrid({ categories }: { categories: MainCategoryItem[] }) {
           onPress={() => push('CityOfferListScreen', filterForCategory(category.id ?? '', category.name ?? ''), { routeName: FIRST_LIST_ROUTE })}
         >
           <RemotePicture address={category.icon} resizeMode="contain" style={styles.icon} accessibilityIgnoresInvertColors />
-          <AppText center size={12} numberOfLines={2}>
+          <AppText center size={fontSizes.small} numberOfLines={2}>
             {category.name ?? ''}
           </AppText>
         </Pressable>
@@ -223,22 +223,22 @@ function PropertyOffers({ list, currency, onRetry }: { list: PropertyState; curr
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  column: { paddingHorizontal: 12, paddingBottom: 24 },
-  banner: { width: '100%', height: 120, borderRadius: 10 },
-  heading: { marginTop: 16, marginBottom: 8 },
+  column: { paddingHorizontal: space.l, paddingBottom: space.xxl },
+  banner: { width: '100%', height: 120, borderRadius: radii.xl },
+  heading: { marginTop: space.xl, marginBottom: space.m },
   cards: { gap: 15 },
-  card: { width: 200, borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, overflow: 'hidden' },
-  cardPicture: { width: 200, height: 110, backgroundColor: '#F5F5F5' },
-  cardText: { padding: 8, gap: 4 },
-  cardDiscount: { alignSelf: 'flex-start', backgroundColor: GREEN, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  switch: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden', marginBottom: 8 },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  card: { width: 200, borderRadius: radii.xl, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, overflow: 'hidden' },
+  cardPicture: { width: 200, height: 110, backgroundColor: colors.grey100 },
+  cardText: { padding: space.m, gap: space.xs },
+  cardDiscount: { alignSelf: 'flex-start', backgroundColor: GREEN, borderRadius: radii.xs, paddingHorizontal: space.m, paddingVertical: space.xxs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  switch: { flexDirection: 'row', borderRadius: radii.l, overflow: 'hidden', marginBottom: space.m },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space.base },
   segmentOn: { backgroundColor: DARK_ACCENT },
-  segmentOff: { backgroundColor: '#EEEEEE' },
+  segmentOff: { backgroundColor: colors.grey200 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { alignItems: 'center', justifyContent: 'center', padding: 6, gap: 4 },
+  cell: { alignItems: 'center', justifyContent: 'center', padding: space.s, gap: space.xs },
   icon: { width: 36, height: 36 },
-  none: { height: 200, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  note: { paddingVertical: 24 },
+  none: { height: 200, alignItems: 'center', justifyContent: 'center', gap: space.xs },
+  note: { paddingVertical: space.xxl },
 });

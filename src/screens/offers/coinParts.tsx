@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { handleBack } from '../../app/navigation/back';
 import { canPop } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, radii, space } from '../../app/theme';
 import { AppText, Button, usePageTitle } from '../../app/ui';
 import { priceText } from './coins.logic';
 
@@ -18,11 +18,11 @@ export const COIN = require('../../../assets/icons/common/points.png') as number
 export const FLASH_TITLE = require('../../../assets/static_images/quarno_fsale.png') as number;
 export const SHOP_TITLE = require('../../../assets/logos/coin-shop.png') as number;
 
-export const PINK = '#E91E63';
-export const PURPLE = '#7828AD';
-export const GREEN = '#4CAF50';
-export const DEEP_ORANGE = '#FF5722';
-export const BLUE = '#3377EE';
+export const PINK = colors.pink;
+export const PURPLE = colors.purple;
+export const GREEN = colors.green;
+export const DEEP_ORANGE = colors.deepOrange;
+export const BLUE = colors.accent;
 
 /** The pink (top right) to purple (bottom left) gradient of the price badge and "Participate Now". */
 export function SaleGradient({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
@@ -40,7 +40,7 @@ export function PictureBar({ title, picture, height, aspect }: { title: string; 
     <View style={styles.bar}>
       {canPop() ? (
         <Pressable onPress={() => handleBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-          <MaterialIcons name="arrow-back" size={24} color="#000000" />
+          <MaterialIcons name="arrow-back" size={24} color={colors.black} />
         </Pressable>
       ) : null}
       <Image source={picture} style={{ height, width: height * aspect }} resizeMode="contain" accessibilityRole="header" accessibilityLabel={title} />
@@ -52,7 +52,7 @@ export function PictureBar({ title, picture, height, aspect }: { title: string; 
 export function PriceBadge({ currency, price, size = 14 }: { currency: string; price: string | undefined; size?: number }) {
   return (
     <SaleGradient style={styles.badge}>
-      <MaterialCommunityIcons name="tag" size={15} color="#FFEB3B" />
+      <MaterialCommunityIcons name="tag" size={15} color={colors.yellow} />
       <AppText bold size={size} color={colors.white}>
         {priceText(currency, price)}
       </AppText>
@@ -63,7 +63,7 @@ export function PriceBadge({ currency, price, size = 14 }: { currency: string; p
 /** The coin picture and the balance after a blank, on the blue card; `action` sits at its end. */
 export function BalanceCard({ label, balance, action }: { label: string; balance: string; action?: ReactNode }) {
   return (
-    <LinearGradient colors={['#374ABE', BLUE]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+    <LinearGradient colors={[colors.coinGradientStart, BLUE]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.cardText}>
         <AppText color={colors.white}>{label}</AppText>
         <View style={styles.balanceRow}>
@@ -102,14 +102,14 @@ export function DialogBody({ top, children, onOk }: { top?: ReactNode; children:
 }
 
 export const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 4, gap: 8 },
-  back: { padding: 12 },
-  badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 5, borderRadius: 30, paddingLeft: 10, paddingRight: 15, paddingVertical: 5 },
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 16, gap: 10 },
-  cardText: { flex: 1, gap: 4 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: space.xs, gap: space.m },
+  back: { padding: space.l },
+  badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 5, borderRadius: 30, paddingLeft: space.base, paddingRight: 15, paddingVertical: 5 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.xl, padding: space.xl, gap: space.base },
+  cardText: { flex: 1, gap: space.xs },
   balanceRow: { flexDirection: 'row', alignItems: 'center' },
   coinLarge: { width: 30, height: 30 },
-  amount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dialogBody: { alignItems: 'center', gap: 10 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  dialogBody: { alignItems: 'center', gap: space.base },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
 });

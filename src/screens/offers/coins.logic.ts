@@ -2,6 +2,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { ComponentProps } from 'react';
 import { amountText } from '../../app/bidi';
 import type { CoinLedgerItem } from '../../models/coins';
+import { colors } from '../../app/theme';
 
 /*
  * The rules of the flash sales and the coin screens: reading coin amounts, whether the
@@ -49,10 +50,10 @@ export interface LedgerKind {
   label: string;
 }
 
-const REFERRAL: LedgerKind = { colour: '#673AB7', glyph: GLYPHS.F0174, label: 'Referral code' };
-const SHOPPING: LedgerKind = { colour: '#3377EE', glyph: GLYPHS.F0111, label: 'Shopping' };
-const OTHER_CASH: LedgerKind = { colour: '#009688', glyph: GLYPHS.F0114, label: 'Other' };
-const OTHER: LedgerKind = { colour: '#009688', glyph: GLYPHS.F0E44, label: 'Other' };
+const REFERRAL: LedgerKind = { colour: colors.deepPurple, glyph: GLYPHS.F0174, label: 'Referral code' };
+const SHOPPING: LedgerKind = { colour: colors.accent, glyph: GLYPHS.F0111, label: 'Shopping' };
+const OTHER_CASH: LedgerKind = { colour: colors.teal, glyph: GLYPHS.F0114, label: 'Other' };
+const OTHER: LedgerKind = { colour: colors.teal, glyph: GLYPHS.F0E44, label: 'Other' };
 
 /** The circle's colour, glyph and label of a ledger entry, by its "usage_type". */
 export function ledgerKind(usageType: string | undefined): LedgerKind {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { resetTo } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 
 export const NOT_FOUND = require('../../../assets/static_images/not_found/offernot.png');
@@ -23,10 +23,10 @@ export function NoOffers() {
   return (
     <View style={styles.empty}>
       <Image source={NOT_FOUND} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
-      <AppText size={14} color={colors.grey}>
+      <AppText size={fontSizes.body} color={colors.grey}>
         No offers found.
       </AppText>
-      <AppText bold size={16} color={colors.grey}>
+      <AppText bold size={fontSizes.title} color={colors.grey}>
         Please come back soon.
       </AppText>
     </View>
@@ -34,7 +34,7 @@ export function NoOffers() {
 }
 
 export const styles = StyleSheet.create({
-  home: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#F1F3F6', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: 6 },
+  home: { width: 40, height: 40, borderRadius: radii.round, backgroundColor: colors.offersHomeButton, alignItems: 'center', justifyContent: 'center', marginRight: space.m },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: space.s },
   emptyPicture: { width: 100, height: 100 },
 });

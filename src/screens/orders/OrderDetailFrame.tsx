@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { openBusiness, openItemPage } from '../../app/items';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
 import type { OrderDetailsRecord, OrderLineItem } from '../../models/cart';
 import { isGuest } from '../../platform/prefs';
@@ -67,14 +67,14 @@ function HeaderCard({ page, order }: { page: DetailPage; order: OrderDetailsReco
       <View style={pieces.spread}>
         <View style={styles.shrink}>
           <AppText bold>{`${page.idLabel}${isolate(order.order_num)}`}</AppText>
-          <AppText size={12} color={colors.grey}>
+          <AppText size={fontSizes.small} color={colors.grey}>
             {orderWhen(order)}
           </AppText>
         </View>
         <View style={styles.statusBlock}>
           <StatusLabel status={pageStatus(page, order.status)} />
           {page.statusWords === 'order' ? (
-            <AppText size={12} color={statusColours.red} style={pieces.right}>
+            <AppText size={fontSizes.small} color={statusColours.red} style={pieces.right}>
               {deliveryLine(page, order)}
             </AppText>
           ) : null}
@@ -189,7 +189,7 @@ function IssueSection({ warning, action, form }: { warning: string; action: Issu
         <TextField label="" hint={ISSUE_HINT} value={form.reason} onChangeText={form.setReason} error={form.reasonError} multiline numberOfLines={3} testID="issue-field" />
       ) : null}
       <View style={styles.issueRow}>
-        <AppText size={11} style={styles.warning}>
+        <AppText size={fontSizes.caption} style={styles.warning}>
           {warning}
         </AppText>
         <View style={styles.issueButtons}>
@@ -198,7 +198,7 @@ function IssueSection({ warning, action, form }: { warning: string; action: Issu
         </View>
       </View>
       {form.problem ? (
-        <AppText size={12} color={colors.pink} style={styles.problem}>
+        <AppText size={fontSizes.small} color={colors.pink} style={styles.problem}>
           {form.problem}
         </AppText>
       ) : null}
@@ -226,7 +226,7 @@ function LowerCard({ page, order }: { page: DetailPage; order: OrderDetailsRecor
   const mobile = (
     <View style={styles.mobileChip}>
       <MaterialCommunityIcons name="phone-outline" size={14} color={colors.grey} />
-      <AppText size={12}>{`  ${order.buyer_mobile ?? ''}`}</AppText>
+      <AppText size={fontSizes.small}>{`  ${order.buyer_mobile ?? ''}`}</AppText>
     </View>
   );
   const [title, rows]: [string, LowerRow[]] =
@@ -279,17 +279,17 @@ function SellerCard({ page, order }: { page: DetailPage; order: OrderDetailsReco
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   shrink: { flexShrink: 1 },
-  statusBlock: { alignItems: 'flex-end', marginLeft: 12 },
-  divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 10 },
-  firstLine: { marginTop: 10 },
+  statusBlock: { alignItems: 'flex-end', marginLeft: space.l },
+  divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.base },
+  firstLine: { marginTop: space.base },
   lineGap: { marginTop: 20 },
-  lineText: { flex: 1, marginLeft: 12, gap: 4 },
+  lineText: { flex: 1, marginLeft: space.l, gap: space.xs },
   struck: { textDecorationLine: 'line-through' },
-  issueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  warning: { flex: 1, marginRight: 10 },
-  issueButtons: { width: 168, gap: 8 },
+  issueRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.base },
+  warning: { flex: 1, marginRight: space.base },
+  issueButtons: { width: 168, gap: space.m },
   issueButton: { width: 168 },
-  problem: { marginTop: 8 },
-  mobileChip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 2 },
+  problem: { marginTop: space.m },
+  mobileChip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 16, paddingHorizontal: space.base, paddingVertical: space.xxs },
   link: { textDecorationLine: 'underline' },
 });

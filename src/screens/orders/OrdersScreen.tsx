@@ -5,7 +5,7 @@ import { ShoppingService } from '../../api/ShoppingService';
 import { useReloadOnChange } from '../../app/changes';
 import { useLoad, useNewest } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
 import type { OrderListItem } from '../../models/cart';
 import { isGuest, savedUserId } from '../../platform/prefs';
@@ -99,7 +99,7 @@ function KindChips({ selected, counts, onSelect }: { selected: string; counts: O
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="tablist">
       {orderKinds.map((k) => {
         const on = k.code === selected;
-        const colour = on ? colors.white : '#212121';
+        const colour = on ? colors.white : colors.grey900;
         return (
           <Pressable
             key={k.code}
@@ -109,7 +109,7 @@ function KindChips({ selected, counts, onSelect }: { selected: string; counts: O
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
           >
             <MaterialCommunityIcons name={k.icon as IconName} size={16} color={colour} />
-            <AppText color={colour} size={13} style={styles.chipLabel}>
+            <AppText color={colour} size={fontSizes.note} style={styles.chipLabel}>
               {chipLabel(k, counts)}
             </AppText>
           </Pressable>
@@ -131,7 +131,7 @@ function OrderRow({ row, kind }: { row: OrderListItem; kind: OrderKindCode }) {
       <View style={styles.rowText}>
         <StatusLabel status={statusMark(row.oStatus, 'list')} />
         <AppText>{`${isolate(row.item_count)} Items`}</AppText>
-        <AppText size={12} color={colors.grey} numberOfLines={2}>
+        <AppText size={fontSizes.small} color={colors.grey} numberOfLines={2}>
           {row.item_names ?? ''}
         </AppText>
         {amount.coins ? <Coins amount={amount.text} bold /> : <AppText bold>{amount.text}</AppText>}
@@ -141,14 +141,14 @@ function OrderRow({ row, kind }: { row: OrderListItem; kind: OrderKindCode }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  chips: { paddingHorizontal: 12, paddingVertical: 12, gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1 },
-  chipOn: { backgroundColor: '#000000', borderColor: '#000000' },
+  content: { paddingBottom: space.xxl },
+  chips: { paddingHorizontal: space.l, paddingVertical: space.l, gap: space.m },
+  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.round, paddingHorizontal: space.l, paddingVertical: space.s, borderWidth: 1 },
+  chipOn: { backgroundColor: colors.black, borderColor: colors.black },
   chipOff: { backgroundColor: colors.white, borderColor: colors.lightGrey },
-  chipLabel: { marginLeft: 6 },
+  chipLabel: { marginLeft: space.s },
   state: { minHeight: 240 },
   gap: { height: 10 },
-  row: { flexDirection: 'row', marginHorizontal: 12, padding: 10, borderRadius: 10, borderWidth: 1, borderColor: colors.lightGrey, backgroundColor: colors.white },
-  rowText: { flex: 1, marginLeft: 12, gap: 2 },
+  row: { flexDirection: 'row', marginHorizontal: space.l, padding: space.base, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.lightGrey, backgroundColor: colors.white },
+  rowText: { flex: 1, marginLeft: space.l, gap: space.xxs },
 });

@@ -1,15 +1,16 @@
 import type { KindCountsRecord, OrderDetailsRecord, OrderListItem } from '../../models/cart';
 import { amountText, isolate } from '../../app/bidi';
+import { colors } from '../../app/theme';
 
 // Pure rules of the orders list and the order and booking pages: labels, colours,
 // amounts, dates and the reason check. The screens only lay these out.
 
 export const statusColours = {
-  orange: '#FF9800',
-  blue: '#448AFF',
-  green: '#4CAF50',
-  red: '#F44336',
-  grey: '#9E9E9E',
+  orange: colors.orange,
+  blue: colors.linkBlue,
+  green: colors.green,
+  red: colors.red,
+  grey: colors.grey,
 } as const;
 
 // ---- The orders list ----

@@ -26,6 +26,7 @@ import {
   returnRow,
   returnTerms,
 } from './product.logic';
+import { fontSizes, space } from '../../app/theme';
 
 const business = new BusinessService();
 const general = new GeneralService();
@@ -79,7 +80,7 @@ function ReturnPolicy({ product }: { product: ProductDetailRecord }) {
       <Dialog visible={open} onDismiss={() => setOpen(false)} actions={[{ label: 'OK', onPress: () => setOpen(false) }]}>
         <View style={styles.row}>
           <MaterialIcons name="assignment-return" size={20} color={palette.dark} />
-          <AppText bold size={16}>
+          <AppText bold size={fontSizes.title}>
             {returnDialogTitle(product.return_days)}
           </AppText>
         </View>
@@ -147,5 +148,5 @@ export function ProductDetailScreen({ params }: { params: { productId: string } 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  heading: { marginTop: 10 },
+  heading: { marginTop: space.base },
 });

@@ -1,12 +1,13 @@
 import { agentKind } from './kinds';
 import { PropertyFrame, type PropertyLook } from './PropertyFrame';
 import { usePropertyPage } from './usePropertyPage';
+import { colors } from '../../app/theme';
 
 const AGENT_LOOK: PropertyLook = {
   variant: 'agent',
   posterLine: '(Agent)',
   posterFallback: require('../../../assets/static_images/no_img/no_biz.png') as number,
-  linkColour: '#4CAF50',
+  linkColour: colors.green,
   mapTitle: 'Map Location',
   cellAspect: 0.8,
 };

@@ -7,6 +7,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { AgentListItem, BuilderListItem } from '../../models/property';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { EmptyNotice, HomeButton } from './estateParts';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 
 const property = new PropertyService();
 const noBizPicture = require('../../../assets/static_images/no_img/no_biz.png') as number;
@@ -64,10 +65,10 @@ function FirmTile({ firm, grid }: { firm: Firm; grid: FirmGrid }) {
       <View style={[styles.pictureBox, { height: grid.pictureHeight }, grid.framed && styles.framed]}>
         <RemotePicture address={icon} fallback={noBizPicture} style={styles.picture} resizeMode={grid.framed && icon !== '' ? 'contain' : 'cover'} />
       </View>
-      <AppText bold size={13} numberOfLines={1}>
+      <AppText bold size={fontSizes.note} numberOfLines={1}>
         {firm.name ?? ''}
       </AppText>
-      <AppText size={11}>{grid.countLine(firm.tpt_prop ?? '')}</AppText>
+      <AppText size={fontSizes.caption}>{grid.countLine(firm.tpt_prop ?? '')}</AppText>
     </Pressable>
   );
 }
@@ -110,10 +111,10 @@ export function BuilderListScreen() {
 }
 
 const styles = StyleSheet.create({
-  grid: { padding: 12, gap: 12 },
-  gridRow: { gap: 12 },
+  grid: { padding: space.l, gap: space.l },
+  gridRow: { gap: space.l },
   tile: { flex: 1, gap: 5 },
-  pictureBox: { borderRadius: 10, overflow: 'hidden' },
-  framed: { borderWidth: 1, borderColor: '#E0E0E0', padding: 3 },
-  picture: { width: '100%', height: '100%', borderRadius: 10 },
+  pictureBox: { borderRadius: radii.xl, overflow: 'hidden' },
+  framed: { borderWidth: 1, borderColor: colors.lightGrey, padding: 3 },
+  picture: { width: '100%', height: '100%', borderRadius: radii.xl },
 });

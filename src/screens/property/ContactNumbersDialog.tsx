@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppText, Dialog } from '../../app/ui';
 import { contactNumberLine } from './property.logic';
 
@@ -27,7 +27,7 @@ export function ContactNumbersDialog({ visible, variant, countryCode, contact, o
           Contact Numbers
         </AppText>
         <Pressable accessibilityRole="button" accessibilityLabel={`Call ${line}`} onPress={onDial} style={styles.number}>
-          <AppText center size={18}>
+          <AppText center size={fontSizes.heading}>
             {line}
           </AppText>
         </Pressable>
@@ -39,5 +39,5 @@ export function ContactNumbersDialog({ visible, variant, countryCode, contact, o
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   projectBox: { minHeight: 80, justifyContent: 'center' },
-  number: { marginTop: 10, paddingVertical: 6 },
+  number: { marginTop: space.base, paddingVertical: space.s },
 });

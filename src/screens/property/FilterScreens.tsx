@@ -12,6 +12,7 @@ import { TickListPage } from '../../app/ui/TickList';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { DropBox } from './estateParts';
 import { appliedFilter, BEDROOM_OPTIONS, bedroomsRowText, joinCodes, joinLandmarks } from './property.logic';
+import { colors, space } from '../../app/theme';
 
 type Choices = readonly { id: string; name: string }[];
 
@@ -223,8 +224,8 @@ export function BedroomPicker() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  row: { paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#E0E0E0', gap: 4 },
+  row: { paddingHorizontal: space.l, paddingVertical: space.l, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, gap: space.xs },
   choice: { width: '55%', flexDirection: 'row' },
-  pair: { flexDirection: 'row', gap: 10 },
-  pickHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pair: { flexDirection: 'row', gap: space.base },
+  pickHead: { flexDirection: 'row', alignItems: 'center', gap: space.s },
 });

@@ -68,7 +68,7 @@ describe('the project map', () => {
     await fireEvent.press(screen.getByLabelText('Harbour Heights'));
     expect(screen.getByLabelText('Open Harbour Heights')).toBeOnTheScreen();
     const tag = screen.getByText('Plots');
-    expect(StyleSheet.flatten(tag.props.style)).toMatchObject({ backgroundColor: '#e91e63', color: colors.white });
+    expect(StyleSheet.flatten(tag.props.style)).toMatchObject({ backgroundColor: '#E91E63', color: colors.white });
     expect(screen.getByLabelText('Close')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByLabelText('Open Harbour Heights')).toBeNull();

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, mapColours, radii, space } from '../../app/theme';
 import { AppBar, Page } from '../../app/ui';
 import type { ProjectListItem, PropertyListItem } from '../../models/property';
 import { checkLocationPermission } from '../../platform/location';
@@ -50,6 +50,7 @@ function MapFrame<T>({ kind, items }: { kind: MapKind<T>; items: readonly T[] })
       ) : (
         <View style={styles.fill}>
           <MapView
+            colours={mapColours}
             label={kind.label}
             markers={markers}
             // Zoom 13 spans about 0.04 degrees across a phone.
@@ -98,7 +99,7 @@ export function ProjectMapScreen({ params }: { params: { projects: ProjectListIt
             height={150}
             close={
               <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
-                <MaterialIcons name="close" size={22} color="rgba(255,255,255,0.9)" />
+                <MaterialIcons name="close" size={22} color={colors.whiteAt90} />
               </Pressable>
             }
           />
@@ -114,5 +115,5 @@ export function ProjectMapScreen({ params }: { params: { projects: ProjectListIt
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { position: 'absolute', left: 5, right: 5, bottom: 5 },
-  propertyCard: { backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 8, elevation: 10, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 6 },
+  propertyCard: { backgroundColor: colors.white, borderRadius: radii.xl, paddingHorizontal: space.m, elevation: 10, shadowColor: colors.black, shadowOpacity: 0.2, shadowRadius: 6 },
 });

@@ -4,7 +4,7 @@ import { PropertyService } from '../../api/PropertyService';
 import { useLoad, usePagedList } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import type { ProjectListFilter } from '../../app/navigation/params/property';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { PagedListView } from '../../app/ui/PagedListView';
 import { FadePageRoute } from '../../app/navigation/fade';
@@ -49,25 +49,25 @@ export function ProjectPicture({ project, height, close }: { project: ProjectLis
           {project.Proj_name ?? ''}
         </IconText>
         {bhk ? (
-          <AppText size={12} color={colors.white}>
+          <AppText size={fontSizes.small} color={colors.white}>
             {bhk}
           </AppText>
         ) : null}
       </View>
-      <View style={styles.corner}>{close ?? <AppText size={11} style={styles.type}>{type}</AppText>}</View>
+      <View style={styles.corner}>{close ?? <AppText size={fontSizes.caption} style={styles.type}>{type}</AppText>}</View>
       <View style={styles.foot}>
         <View style={styles.lines}>
           <View style={styles.priceLine}>
-            <AppText bold size={15} color={colors.white}>
+            <AppText bold size={fontSizes.subtitle} color={colors.white}>
               {price.price}
             </AppText>
             {price.onwards && !close ? (
-              <AppText size={12} color={colors.white}>
+              <AppText size={fontSizes.small} color={colors.white}>
                 Onwards
               </AppText>
             ) : null}
             {close ? (
-              <AppText size={11} color={colors.white} style={styles.mapType}>
+              <AppText size={fontSizes.caption} color={colors.white} style={styles.mapType}>
                 {type}
               </AppText>
             ) : null}
@@ -134,14 +134,14 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 10, marginBottom: 15 },
-  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#F5F5F5' },
+  row: { marginHorizontal: space.base, marginBottom: 15 },
+  card: { borderRadius: radii.l, overflow: 'hidden', backgroundColor: colors.grey100 },
   shade: { top: 0 },
-  name: { position: 'absolute', top: 10, left: 10, maxWidth: '65%', backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 3, padding: 6, gap: 2 },
+  name: { position: 'absolute', top: 10, left: 10, maxWidth: '65%', backgroundColor: colors.blackAt70, borderRadius: radii.xxs, padding: space.s, gap: space.xxs },
   corner: { position: 'absolute', top: 10, right: 10 },
-  type: { backgroundColor: colors.white, borderRadius: 3, paddingHorizontal: 5, paddingVertical: 2, overflow: 'hidden' },
-  mapType: { backgroundColor: '#e91e63', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 2, overflow: 'hidden' },
-  foot: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  type: { backgroundColor: colors.white, borderRadius: radii.xxs, paddingHorizontal: 5, paddingVertical: space.xxs, overflow: 'hidden' },
+  mapType: { backgroundColor: colors.pink, borderRadius: radii.xxs, paddingHorizontal: 5, paddingVertical: space.xxs, overflow: 'hidden' },
+  foot: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', alignItems: 'flex-end', gap: space.m },
   lines: { flex: 1, gap: 7 },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', gap: 5 },
   place: { maxWidth: '40%' },

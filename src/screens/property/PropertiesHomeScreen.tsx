@@ -10,7 +10,7 @@ import { palette } from '../../app/item/bodyPieces';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import type { ProjectListFilter, PropertyListFilter } from '../../app/navigation/params/property';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Failed, Loading, Page } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { Pager } from '../../app/ui/Pager';
@@ -98,7 +98,7 @@ function ProjectCard({ project, currency }: { project: ProjectListItem; currency
           {project.Proj_name ?? ''}
         </AppText>
         {bhk ? (
-          <AppText size={12} color={colors.white}>
+          <AppText size={fontSizes.small} color={colors.white}>
             {bhk}
           </AppText>
         ) : null}
@@ -109,7 +109,7 @@ function ProjectCard({ project, currency }: { project: ProjectListItem; currency
             {price.price}
           </AppText>
           {price.onwards ? (
-            <AppText size={11} color={colors.white}>
+            <AppText size={fontSizes.caption} color={colors.white}>
               {' onwards'}
             </AppText>
           ) : null}
@@ -137,7 +137,7 @@ function FeaturedRow({ item, currency }: { item: PropertyListItem; currency: str
         </View>
         <View style={styles.wrap}>
           <AppText bold>{amountText(currency, item.Price)}</AppText>
-          <AppText size={11} color={colors.white} style={styles.tag}>
+          <AppText size={fontSizes.caption} color={colors.white} style={styles.tag}>
             {featuredKindBadge(item.Prop_type)}
           </AppText>
         </View>
@@ -151,7 +151,7 @@ function EmptyBox({ picture, text }: { picture: number; text: string }) {
   return (
     <View style={styles.emptyBox}>
       <Image source={picture} style={styles.emptyPicture} />
-      <AppText color="#9E9E9E" center>
+      <AppText color={colors.grey} center>
         {text}
       </AppText>
     </View>
@@ -161,11 +161,11 @@ function EmptyBox({ picture, text }: { picture: number; text: string }) {
 function SectionHead({ title, onAll }: { title: string; onAll: () => void }) {
   return (
     <View style={styles.sectionHead}>
-      <AppText bold size={16} style={styles.fill}>
+      <AppText bold size={fontSizes.title} style={styles.fill}>
         {title}
       </AppText>
       <Pressable accessibilityRole="button" accessibilityLabel={`View all ${title}`} onPress={onAll} style={styles.viewAll}>
-        <AppText size={12}>View all</AppText>
+        <AppText size={fontSizes.small}>View all</AppText>
       </Pressable>
     </View>
   );
@@ -247,7 +247,7 @@ export function PropertiesHomeScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         <Header />
         <Promotion banners={banners.value ?? []} />
-        <AppText center size={16} style={styles.explore}>
+        <AppText center size={fontSizes.title} style={styles.explore}>
           Explore Properties
         </AppText>
         <Pressable accessibilityRole="button" accessibilityLabel={`City ${city.name}, change city`} onPress={() => void changeCity()} style={styles.cityLine}>
@@ -276,7 +276,7 @@ export function PropertiesHomeScreen() {
         ) : (
           <EmptyBox picture={propertyNotFound} text="No properties available" />
         )}
-        <AppText bold size={16} style={styles.sectionTitle}>
+        <AppText bold size={fontSizes.title} style={styles.sectionTitle}>
           Builders &amp; Agents
         </AppText>
         <View style={styles.tiles}>
@@ -301,7 +301,7 @@ function Header() {
     <View style={styles.header}>
       <View style={styles.badge}>
         <Image source={propertiesIcon} style={styles.badgeIcon} />
-        <AppText bold size={16}>
+        <AppText bold size={fontSizes.title}>
           Properties
         </AppText>
       </View>
@@ -311,37 +311,37 @@ function Header() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 12, paddingBottom: 90 },
+  body: { paddingHorizontal: space.l, paddingBottom: 90 },
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#19B0851A', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: space.m },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: space.m, backgroundColor: colors.estateAt10, borderRadius: radii.round, paddingHorizontal: space.l, paddingVertical: space.s },
   badgeIcon: { width: 28, height: 28 },
-  promoBox: { borderRadius: 8, overflow: 'hidden' },
-  promo: { width: '100%', borderRadius: 8 },
-  banner: { width: '100%', height: '100%', borderRadius: 8, backgroundColor: palette.faint },
-  explore: { marginTop: 12 },
-  cityLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 8 },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: 8, gap: 8 },
-  sectionTitle: { marginTop: 14, marginBottom: 8 },
-  viewAll: { borderWidth: 1, borderColor: palette.grey, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 3 },
-  cards: { gap: 10 },
-  card: { width: 260, height: 200, borderRadius: 8, overflow: 'hidden', backgroundColor: palette.faint },
+  promoBox: { borderRadius: radii.l, overflow: 'hidden' },
+  promo: { width: '100%', borderRadius: radii.l },
+  banner: { width: '100%', height: '100%', borderRadius: radii.l, backgroundColor: palette.faint },
+  explore: { marginTop: space.l },
+  cityLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs, paddingVertical: space.m },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: space.m, gap: space.m },
+  sectionTitle: { marginTop: 14, marginBottom: space.m },
+  viewAll: { borderWidth: 1, borderColor: palette.grey, borderRadius: 14, paddingHorizontal: space.base, paddingVertical: 3 },
+  cards: { gap: space.base },
+  card: { width: 260, height: 200, borderRadius: radii.l, overflow: 'hidden', backgroundColor: palette.faint },
   cardShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50 },
-  cardName: { position: 'absolute', top: 8, left: 8, maxWidth: 200, backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 4, padding: 6 },
-  cardFoot: { position: 'absolute', left: 8, right: 8, bottom: 8, flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
+  cardName: { position: 'absolute', top: 8, left: 8, maxWidth: 200, backgroundColor: colors.blackAt80, borderRadius: radii.xs, padding: space.s },
+  cardFoot: { position: 'absolute', left: 8, right: 8, bottom: 8, flexDirection: 'row', alignItems: 'flex-end', gap: space.s },
   cardPrice: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
   cardPlace: { width: 90 },
-  row: { flexDirection: 'row', gap: 10, paddingVertical: 8, alignItems: 'center' },
+  row: { flexDirection: 'row', gap: space.base, paddingVertical: space.m, alignItems: 'center' },
   rowPicture: { width: 90, height: 90, borderRadius: 7 },
   rowStandIn: { width: 100, height: 100, borderRadius: 7 },
-  rowLines: { flex: 1, gap: 6 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 4 },
-  tag: { backgroundColor: '#9E9E9E', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1, overflow: 'hidden' },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#E0E0E0' },
-  emptyBox: { height: 190, backgroundColor: '#F5F5F5', borderWidth: 1.5, borderColor: '#BDBDBD', borderRadius: 10, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  rowLines: { flex: 1, gap: space.s },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: space.l, rowGap: space.xs },
+  tag: { backgroundColor: colors.grey, borderRadius: radii.xxs, paddingHorizontal: 5, paddingVertical: 1, overflow: 'hidden' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey },
+  emptyBox: { height: 190, backgroundColor: colors.grey100, borderWidth: 1.5, borderColor: colors.grey400, borderRadius: radii.xl, alignItems: 'center', justifyContent: 'center', gap: space.m },
   emptyPicture: { width: 60, height: 60 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { flex: 1, justifyContent: 'center' },
-  tileImage: { borderRadius: 8 },
-  veil: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: 4, padding: 4 },
+  tileImage: { borderRadius: radii.l },
+  veil: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.blackAt70, borderRadius: radii.l, alignItems: 'center', justifyContent: 'center', gap: space.xs, padding: space.xs },
 });

@@ -10,6 +10,7 @@ import type { PropertyListItem } from '../../models/property';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { DropBox, EmptyNotice, FiltersBox, HomeButton, parts, PropertyRowBody, RoundIconButton } from './estateParts';
 import { SELLER_CHOICES, SORT_CHOICES, sellerTypeInForce } from './property.logic';
+import { colors, space } from '../../app/theme';
 
 const property = new PropertyService();
 const propertyNotFound = require('../../../assets/static_images/not_found/propertynot.png') as number;
@@ -90,4 +91,4 @@ export function PropertyListScreen({ params }: { params: PropertyListFilter }) {
   );
 }
 
-const rowStyle = { marginHorizontal: 10, borderBottomWidth: 0.5, borderColor: '#CCCCCC' };
+const rowStyle = { marginHorizontal: space.base, borderBottomWidth: 0.5, borderColor: colors.rowRule };

@@ -6,7 +6,7 @@ import { amountText } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { palette } from '../../app/item/bodyPieces';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { PostedPropertyItem } from '../../models/listings';
@@ -35,7 +35,7 @@ function PropertyRow({ item, currency }: { item: PostedPropertyItem; currency: s
         </View>
         <View style={styles.line}>
           <AppText bold>{amountText(currency, item.Price, ' ')}</AppText>
-          <AppText size={11} color={colors.white} style={styles.badge}>
+          <AppText size={fontSizes.caption} color={colors.white} style={styles.badge}>
             {listKindBadge(item.Prop_type)}
           </AppText>
         </View>
@@ -45,7 +45,7 @@ function PropertyRow({ item, currency }: { item: PostedPropertyItem; currency: s
         </View>
         <View style={styles.line}>
           <MaterialIcons name="schedule" size={12} color={palette.grey} />
-          <AppText size={12} numberOfLines={1} style={styles.shrink}>
+          <AppText size={fontSizes.small} numberOfLines={1} style={styles.shrink}>
             {item.Created_on ?? ''}
           </AppText>
         </View>
@@ -81,14 +81,14 @@ export function UserPropertyListScreen({ params }: { params: { ownerId: string; 
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 10 },
-  row: { flexDirection: 'row', paddingVertical: 5, gap: 10 },
+  list: { padding: space.base },
+  row: { flexDirection: 'row', paddingVertical: 5, gap: space.base },
   picture: { width: 100, height: 97, borderRadius: 7 },
   lines: { flex: 1, gap: 7 },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.xs },
   gapRight: { marginRight: 30 },
-  badge: { backgroundColor: '#9e9e9e', borderRadius: 3, paddingHorizontal: 4, marginLeft: 10, overflow: 'hidden' },
+  badge: { backgroundColor: colors.grey, borderRadius: radii.xxs, paddingHorizontal: space.xs, marginLeft: space.base, overflow: 'hidden' },
   shrink: { flexShrink: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rowRule },
   notFound: { width: 100, height: 100 },
 });

@@ -11,6 +11,7 @@ import { qna } from './qnaActions';
 import { qnaColors } from './qnaViews';
 import { ANONYMITY, FORM_TEXTS, PICTURE_RULES, validators } from './qnaForms.logic';
 import { QnaImageStrip, useQnaPictures } from './qnaPictures';
+import { colors, fontSizes, space } from '../../app/theme';
 
 const TIPS =
   'Tips :\n- Max characters 1000.\n- Do not use abusive words.\n- Kindly do not add anti-religious, anti-national, anti-social comments in your answer.\n- Do not attach unnecessary images or add required limited images only related to question.';
@@ -69,8 +70,8 @@ export function AnswerFormScreen({ params }: { params: { questionId: string; que
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#F5F5F5', paddingHorizontal: 15, paddingVertical: 10 },
-  question: { fontFamily: 'PoppinsB', fontSize: 15, color: 'rgba(0,0,0,0.87)' },
-  link: { fontFamily: 'PoppinsB', fontSize: 15, color: qnaColors.accent },
+  header: { backgroundColor: colors.grey100, paddingHorizontal: 15, paddingVertical: space.base },
+  question: { fontFamily: 'PoppinsB', fontSize: fontSizes.subtitle, color: colors.black87 },
+  link: { fontFamily: 'PoppinsB', fontSize: fontSizes.subtitle, color: qnaColors.accent },
   answer: { minHeight: 200 },
 });

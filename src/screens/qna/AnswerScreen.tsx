@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QnaBookmarkType } from '../../api/GeneralService';
 import { useAction } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Page } from '../../app/ui';
 import { LinkText } from '../../app/ui/LinkText';
@@ -36,7 +36,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
   const edit = useAction(() => pushForResult('AnswerFormScreen', { questionId: t(answer?.que_id), questionText: t(answer?.question), answerId }));
   const react = useReaction<Answer>(answer ?? ({ id: answerId } as Answer), (_id, change) => details.setValue((old) => (old ? change(old) : old)));
 
-  const waiting = waitingPage(<AppBar title="Answer" />, details, !!answer, '#000000');
+  const waiting = waitingPage(<AppBar title="Answer" />, details, !!answer, colors.black);
   if (waiting || !answer) return waiting;
 
   const person = personOf(answer.is_anonym, answer.user_name, answer.user_image);
@@ -48,9 +48,9 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
       <View style={styles.authorText}>
         <View style={qnaStyles.row}>
           <AppText bold>{person.name}</AppText>
-          <AppText size={12} color={qnaColors.grey} style={styles.date}>{`(${t(answer.date)})`}</AppText>
+          <AppText size={fontSizes.small} color={qnaColors.grey} style={styles.date}>{`(${t(answer.date)})`}</AppText>
         </View>
-        <AppText color="rgba(0,0,0,0.45)" style={styles.tagline}>{person.opensProfile ? t(answer.user_tagline) : '- - - - -'}</AppText>
+        <AppText color={colors.blackAt45} style={styles.tagline}>{person.opensProfile ? t(answer.user_tagline) : '- - - - -'}</AppText>
       </View>
     </>
   );
@@ -76,7 +76,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
         <View style={styles.line} />
         <View style={styles.votes}>
           <ReactionRow item={answer} react={react} />
-          <AppText size={12}>{`(${t(answer.votes)} Votes)`}</AppText>
+          <AppText size={fontSizes.small}>{`(${t(answer.votes)} Votes)`}</AppText>
           <View style={qnaStyles.flex} />
           <IconAction icon="flag-outline" label="Report the answer" color={qnaColors.grey} size={16} onPress={() => report.start('answer', answerId)} />
           <IconAction icon={answer.user_wish === '1' ? 'content-save' : 'content-save-outline'} label="Save the answer" color={qnaColors.accent} size={16} busy={save.busy} onPress={() => void save.toggle()} />
@@ -94,17 +94,17 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
 }
 
 const styles = StyleSheet.create({
-  questionBox: { backgroundColor: '#F5F5F5', padding: 12, marginBottom: 15 },
-  questionText: { fontWeight: 'bold', color: '#000000' },
+  questionBox: { backgroundColor: colors.grey100, padding: space.l, marginBottom: 15 },
+  questionText: { fontWeight: 'bold', color: colors.black },
   link: { color: qnaColors.link },
   gap5: { height: 5 },
   gap20: { height: 20 },
-  body: { paddingHorizontal: 12 },
+  body: { paddingHorizontal: space.l },
   author: { flexDirection: 'row', alignItems: 'center' },
-  authorText: { marginLeft: 10, flex: 1 },
-  date: { marginLeft: 10 },
+  authorText: { marginLeft: space.base, flex: 1 },
+  date: { marginLeft: space.base },
   tagline: { marginTop: 5 },
-  line: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 8 },
+  line: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.m },
   votes: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  answerText: { fontSize: 15, lineHeight: 20 },
+  answerText: { fontSize: fontSizes.subtitle, lineHeight: 20 },
 });

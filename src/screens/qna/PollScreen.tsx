@@ -6,7 +6,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import { shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
 import { CheckRow } from '../../app/ui/CheckRow';
@@ -73,10 +73,10 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <View style={styles.bigIcon}>
-            <Icon name="poll" size={120} color="rgba(255,255,255,0.1)" />
+            <Icon name="poll" size={120} color={colors.whiteAt10} />
           </View>
           <PersonRow person={person} color={colors.white} size={14} onOpen={() => push('PublicProfileScreen', { userId: t(poll.user_id) })} />
-          <AppText bold size={16} color={colors.white} style={styles.pollText}>
+          <AppText bold size={fontSizes.title} color={colors.white} style={styles.pollText}>
             {shortCodesToEmoji(t(poll.poll_text))}
           </AppText>
           <PictureStrip pictures={(poll.img ?? []).map((image) => image.img)} height={65} onOpen={setPicture} />
@@ -132,7 +132,7 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
       <View style={styles.optionsHead}>
         <View style={qnaStyles.flex}>
           <AppText bold color={qnaColors.grey}>POLL OPTIONS</AppText>
-          <AppText bold color="#000000">Click below option to vote</AppText>
+          <AppText bold color={colors.black}>Click below option to vote</AppText>
         </View>
         <Pressable accessibilityRole="button" accessibilityState={{ busy: vote.busy }} onPress={() => void send()} style={[styles.voteButton, { backgroundColor: chosen ? qnaColors.accent : qnaColors.grey }]}>
           <Icon name="vote" size={16} color={colors.white} />
@@ -146,10 +146,10 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
         const width = barWidth(option.votes, poll.total_votes);
         return (
           <Pressable key={`${option.id ?? ''}-${index}`} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => tap(index, option)} style={[styles.option, { borderColor: on ? qnaColors.accent : colors.lightGrey }]}>
-            <View testID="share-bar" style={[styles.bar, { width, backgroundColor: on ? 'rgba(72,76,128,0.4)' : 'rgba(72,76,128,0.15)' }]} />
-            <AppText size={12} color="#000000" style={styles.optionText}>{t(option.option)}</AppText>
-            <AppText size={12} color={qnaColors.grey}>{`${t(option.votes)} Votes`}</AppText>
-            {on && chosen ? <AppText bold size={12} color="#000000">{' + 1'}</AppText> : null}
+            <View testID="share-bar" style={[styles.bar, { width, backgroundColor: on ? colors.qnaAccentAt40 : colors.qnaAccentAt15 }]} />
+            <AppText size={fontSizes.small} color={colors.black} style={styles.optionText}>{t(option.option)}</AppText>
+            <AppText size={fontSizes.small} color={qnaColors.grey}>{`${t(option.votes)} Votes`}</AppText>
+            {on && chosen ? <AppText bold size={fontSizes.small} color={colors.black}>{' + 1'}</AppText> : null}
           </Pressable>
         );
       })}
@@ -200,7 +200,7 @@ function Comments({ pollId, userId, count, onReport }: { pollId: string; userId:
   const list = comments.value ?? [];
   return (
     <View style={styles.comments}>
-      <AppText size={15} color={qnaColors.grey}>Your Comments</AppText>
+      <AppText size={fontSizes.subtitle} color={qnaColors.grey}>Your Comments</AppText>
       <View style={styles.composer}>
         <Avatar picture={myPicture || undefined} size={50} />
         <View style={styles.composerBody}>
@@ -233,7 +233,7 @@ function CommentCard({ item, update, onReport }: { item: CommentListItem; update
   return (
     <View style={styles.comment}>
       <PersonRow person={personOf(item.is_anonym, item.user_name, item.user_image)} />
-      <AppText size={15} numberOfLines={4} style={styles.commentText}>{shortCodesToEmoji(t(item.comment))}</AppText>
+      <AppText size={fontSizes.subtitle} numberOfLines={4} style={styles.commentText}>{shortCodesToEmoji(t(item.comment))}</AppText>
       <View style={styles.commentActions}>
         <ReactionRow item={item} react={react} />
         <View style={qnaStyles.flex} />
@@ -244,23 +244,23 @@ function CommentCard({ item, update, onReport }: { item: CommentListItem; update
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: qnaColors.primary, padding: 16, overflow: 'hidden' },
+  header: { backgroundColor: qnaColors.primary, padding: space.xl, overflow: 'hidden' },
   bigIcon: { position: 'absolute', right: -10, top: -10 },
-  pollText: { lineHeight: 21, marginTop: 10 },
-  options: { backgroundColor: '#FAFAFA', borderBottomWidth: 1, borderBottomColor: colors.lightGrey, padding: 12 },
+  pollText: { lineHeight: 21, marginTop: space.base },
+  options: { backgroundColor: colors.grey50, borderBottomWidth: 1, borderBottomColor: colors.lightGrey, padding: space.l },
   optionsHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
-  voteButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, marginLeft: 8 },
-  option: { minHeight: 40, borderWidth: 1, borderRadius: 5, backgroundColor: colors.white, marginTop: 15, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, overflow: 'hidden' },
+  voteButton: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.m, paddingHorizontal: space.base, paddingVertical: space.m, marginLeft: space.m },
+  option: { minHeight: 40, borderWidth: 1, borderRadius: radii.s, backgroundColor: colors.white, marginTop: 15, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, overflow: 'hidden' },
   // Never wider than its row: a wider share is cut at the row's edge.
-  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, maxWidth: '100%', borderRadius: 5 },
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, maxWidth: '100%', borderRadius: radii.s },
   optionText: { flex: 1 },
-  comments: { padding: 12 },
-  composer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  composerBody: { flex: 1, marginHorizontal: 8 },
-  myName: { marginRight: 6 },
-  postButton: { backgroundColor: qnaColors.accent, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10, marginTop: 36 },
-  count: { marginTop: 14, marginBottom: 6 },
-  comment: { borderBottomWidth: 1, borderBottomColor: colors.lightGrey, paddingVertical: 10 },
-  commentText: { lineHeight: 18, marginTop: 4 },
+  comments: { padding: space.l },
+  composer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: space.m },
+  composerBody: { flex: 1, marginHorizontal: space.m },
+  myName: { marginRight: space.s },
+  postButton: { backgroundColor: qnaColors.accent, borderRadius: radii.m, paddingHorizontal: space.l, paddingVertical: space.base, marginTop: 36 },
+  count: { marginTop: 14, marginBottom: space.s },
+  comment: { borderBottomWidth: 1, borderBottomColor: colors.lightGrey, paddingVertical: space.base },
+  commentText: { lineHeight: 18, marginTop: space.xs },
   commentActions: { flexDirection: 'row', alignItems: 'center' },
 });

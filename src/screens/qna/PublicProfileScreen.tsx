@@ -6,7 +6,7 @@ import { ReportTarget } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastBottom, toastLong } from '../../app/toast';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Page, Spinner, texts } from '../../app/ui';
 import { PinnedTabBarHeader } from '../../app/ui/PinnedTabBarHeader';
 import { QnaPostCard } from '../../app/ui/QnaPostCards';
@@ -113,7 +113,7 @@ export function UserQnaPosts({ userId }: { userId: string }) {
     if (posts.state === 'loading') {
       return (
         <View style={styles.postsState}>
-          <Spinner size={25} color="#000000" accessibilityLabel="Loading posts" />
+          <Spinner size={25} color={colors.black} accessibilityLabel="Loading posts" />
         </View>
       );
     }
@@ -134,7 +134,7 @@ export function UserQnaPosts({ userId }: { userId: string }) {
           const on = tab.type === type;
           return (
             <Pressable key={tab.type} accessibilityRole="tab" accessibilityState={{ selected: on }} onPress={() => choose(tab.type)} style={[styles.tabButton, on ? styles.tabOn : styles.tabOff]}>
-              <AppText center color={on ? colors.white : 'rgba(0,0,0,0.6)'}>{tab.label}</AppText>
+              <AppText center color={on ? colors.white : colors.blackAt60}>{tab.label}</AppText>
             </Pressable>
           );
         })}
@@ -147,21 +147,21 @@ export function UserQnaPosts({ userId }: { userId: string }) {
 
 const styles = StyleSheet.create({
   cover: { justifyContent: 'center' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'space-around', padding: 16 },
-  ring: { borderWidth: 3, borderColor: colors.white, borderRadius: 48, padding: 2 },
+  shade: { flex: 1, backgroundColor: colors.blackAt50, alignItems: 'center', justifyContent: 'space-around', padding: space.xl },
+  ring: { borderWidth: 3, borderColor: colors.white, borderRadius: 48, padding: space.xxs },
   failed: { alignItems: 'center' },
-  follows: { flexDirection: 'row', marginTop: 10 },
-  follow: { paddingHorizontal: 12, paddingVertical: 4 },
-  tagRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 8 },
+  follows: { flexDirection: 'row', marginTop: space.base },
+  follow: { paddingHorizontal: space.l, paddingVertical: space.xs },
+  tagRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: space.m },
   rule: { flex: 1, height: 1, backgroundColor: colors.grey },
-  tagLine: { minWidth: 100, maxWidth: 300, marginHorizontal: 8 },
-  bio: { marginTop: 8 },
-  tabBar: { backgroundColor: colors.white, borderBottomWidth: 2, borderBottomColor: qnaColors.accent, alignItems: 'center', paddingVertical: 10 },
-  tab: { fontSize: 15 },
-  posts: { backgroundColor: '#F5F5F5', padding: 12, minHeight: 400 },
+  tagLine: { minWidth: 100, maxWidth: 300, marginHorizontal: space.m },
+  bio: { marginTop: space.m },
+  tabBar: { backgroundColor: colors.white, borderBottomWidth: 2, borderBottomColor: qnaColors.accent, alignItems: 'center', paddingVertical: space.base },
+  tab: { fontSize: fontSizes.subtitle },
+  posts: { backgroundColor: colors.grey100, padding: space.l, minHeight: 400 },
   tabs: { flexDirection: 'row' },
-  tabButton: { flex: 1, borderRadius: 20, paddingVertical: 8, marginHorizontal: 3 },
-  tabOn: { backgroundColor: '#000000' },
+  tabButton: { flex: 1, borderRadius: radii.round, paddingVertical: space.m, marginHorizontal: 3 },
+  tabOn: { backgroundColor: colors.black },
   tabOff: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey },
   postsState: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   end: { height: 30 },

@@ -4,7 +4,7 @@ import { QnaService } from '../../api/QnaService';
 import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Dialog, Failed, Page, Spinner } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -51,7 +51,7 @@ export function QnaHomeScreen() {
           <View style={styles.headerRow}>
             <View style={styles.pill}>
               <Image source={QNA_ICON} style={styles.pillIcon} />
-              <AppText bold size={16} color="#000000" style={styles.pillTitle}>
+              <AppText bold size={fontSizes.title} color={colors.black} style={styles.pillTitle}>
                 Ask & Answer
               </AppText>
             </View>
@@ -70,7 +70,7 @@ export function QnaHomeScreen() {
         </ImageBackground>
         {home.state === 'loading' ? (
           <View style={styles.loading}>
-            <Spinner size={25} color="#000000" accessibilityLabel="Loading" />
+            <Spinner size={25} color={colors.black} accessibilityLabel="Loading" />
           </View>
         ) : home.state === 'failed' || !home.value ? (
           <View style={styles.loading}>
@@ -149,10 +149,10 @@ function TopAnswerers({ items }: { items: TopAnswererItem[] }) {
       <View style={styles.trophyRow}>
         <Image source={TROPHY} style={styles.trophy} />
         <View style={qnaStyles.flex}>
-          <AppText bold size={16} color={qnaColors.accent}>
+          <AppText bold size={fontSizes.title} color={qnaColors.accent}>
             Most Active Answery
           </AppText>
-          <AppText size={12} color={qnaColors.grey}>
+          <AppText size={fontSizes.small} color={qnaColors.grey}>
             Quarno feels proud to have such active community
           </AppText>
         </View>
@@ -161,10 +161,10 @@ function TopAnswerers({ items }: { items: TopAnswererItem[] }) {
         {items.map((item, index) => (
           <Pressable key={`${item.id}-${index}`} accessibilityRole="button" onPress={() => push('PublicProfileScreen', { userId: t(item.id) })} style={styles.answerer}>
             <RemotePicture address={item.image} fallback={NO_USER} style={styles.answererPicture} accessibilityLabel="Profile picture" />
-            <AppText bold center size={13} style={styles.answererName} numberOfLines={2}>
+            <AppText bold center size={fontSizes.note} style={styles.answererName} numberOfLines={2}>
               {item.name}
             </AppText>
-            <AppText size={11} center>{`${item.answers} Answers`}</AppText>
+            <AppText size={fontSizes.caption} center>{`${item.answers} Answers`}</AppText>
           </Pressable>
         ))}
       </ScrollView>
@@ -173,7 +173,7 @@ function TopAnswerers({ items }: { items: TopAnswererItem[] }) {
 }
 
 const dated = (date: string | undefined) => (
-  <AppText size={12} color={qnaColors.grey} style={styles.date}>
+  <AppText size={fontSizes.small} color={qnaColors.grey} style={styles.date}>
     {`(${t(date)})`}
   </AppText>
 );
@@ -190,7 +190,7 @@ function RecentQuestions({ items }: { items: RecentQuestionItem[] }) {
               <Avatar picture={person.picture} />
               <View style={styles.cardBody}>
                 <PersonRow person={person} picture={false} trailing={dated(item.date)} />
-                <AppText bold size={15} style={styles.question}>
+                <AppText bold size={fontSizes.subtitle} style={styles.question}>
                   {item.question}
                 </AppText>
                 <PictureStrip pictures={item.img} height={60} />
@@ -216,7 +216,7 @@ function LatestPolls({ items }: { items: LatestPollItem[] }) {
         return (
           <Pressable key={`${item.id}-${index}`} accessibilityRole="button" onPress={() => push('PollScreen', { pollId: t(item.id) })} style={[qnaStyles.card, styles.pollCard, styles.spaced]}>
             <PersonRow person={person} picture={false} trailing={dated(item.date)} />
-            <AppText bold size={15} style={styles.question}>
+            <AppText bold size={fontSizes.subtitle} style={styles.question}>
               {` ${item.question}`}
             </AppText>
             <PictureStrip pictures={item.img} height={80} />
@@ -246,12 +246,12 @@ function LatestAnswers({ items }: { items: LatestAnswerItem[] }) {
               {dated(item.date)}
             </View>
             <AppText numberOfLines={3} style={styles.answerText}>{`Ans : ${shortCodesToEmoji(t(item.answer))}`}</AppText>
-            <AppText bold size={12} numberOfLines={2}>{`Q : ${item.question}`}</AppText>
+            <AppText bold size={fontSizes.small} numberOfLines={2}>{`Q : ${item.question}`}</AppText>
             <MediaGrid pictures={item.img} />
             <View style={[qnaStyles.row, styles.counts]}>
               <CountLine icon="thumb-up-outline" text={item.likes} />
               <CountLine icon="thumb-down-outline" text={item.dislikes} />
-              <AppText size={12}>{`(${item.votes} Votes)`}</AppText>
+              <AppText size={fontSizes.small}>{`(${item.votes} Votes)`}</AppText>
             </View>
           </Pressable>
         );
@@ -263,38 +263,38 @@ function LatestAnswers({ items }: { items: LatestAnswerItem[] }) {
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 80 },
   header: { height: 280, justifyContent: 'space-between' },
-  headerRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  pill: { flex: 1, height: 45, borderRadius: 23, backgroundColor: 'rgba(72,76,128,0.15)', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', padding: space.l },
+  pill: { flex: 1, height: 45, borderRadius: 23, backgroundColor: colors.qnaAccentAt15, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   pillIcon: { width: 18, height: 18 },
-  pillTitle: { marginLeft: 8 },
-  homeButton: { width: 45, height: 45, borderRadius: 23, marginLeft: 10, backgroundColor: 'rgba(72,76,128,0.15)', alignItems: 'center', justifyContent: 'center' },
-  searchPanel: { backgroundColor: 'rgba(255,255,255,0.9)', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 14 },
-  searchBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEEEEE', borderRadius: 25, paddingHorizontal: 14, minHeight: 46 },
-  searchText: { marginLeft: 8, flex: 1 },
+  pillTitle: { marginLeft: space.m },
+  homeButton: { width: 45, height: 45, borderRadius: 23, marginLeft: space.base, backgroundColor: colors.qnaAccentAt15, alignItems: 'center', justifyContent: 'center' },
+  searchPanel: { backgroundColor: colors.whiteAt90, borderTopLeftRadius: radii.round, borderTopRightRadius: radii.round, padding: 14 },
+  searchBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grey200, borderRadius: 25, paddingHorizontal: 14, minHeight: 46 },
+  searchText: { marginLeft: space.m, flex: 1 },
   loading: { minHeight: 400, alignItems: 'center', justifyContent: 'center' },
-  section: { paddingHorizontal: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  trophyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  trophy: { width: 38, height: 38, marginRight: 8 },
-  answerers: { paddingHorizontal: 12, paddingTop: 10 },
-  answerer: { width: 115, minHeight: 140, marginRight: 10, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10, alignItems: 'center', padding: 8 },
+  section: { paddingHorizontal: space.l },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xs },
+  trophyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.l },
+  trophy: { width: 38, height: 38, marginRight: space.m },
+  answerers: { paddingHorizontal: space.l, paddingTop: space.base },
+  answerer: { width: 115, minHeight: 140, marginRight: space.base, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xl, alignItems: 'center', padding: space.m },
   answererPicture: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.lightGrey },
-  answererName: { maxWidth: 95, marginTop: 4 },
+  answererName: { maxWidth: 95, marginTop: space.xs },
   spaced: { marginTop: 15 },
   cardRow: { flexDirection: 'row' },
-  cardBody: { flex: 1, marginLeft: 10 },
-  date: { marginLeft: 6 },
-  question: { lineHeight: 21, marginTop: 4 },
-  counts: { marginTop: 8 },
-  pollBand: { backgroundColor: 'rgba(72,76,128,0.2)', padding: 12 },
-  pollCard: { borderColor: '#BDBDBD' },
+  cardBody: { flex: 1, marginLeft: space.base },
+  date: { marginLeft: space.s },
+  question: { lineHeight: 21, marginTop: space.xs },
+  counts: { marginTop: space.m },
+  pollBand: { backgroundColor: colors.qnaAccentAt20, padding: space.l },
+  pollCard: { borderColor: colors.grey400 },
   answerCard: { marginTop: 20 },
   answerHead: { flexDirection: 'row', alignItems: 'center' },
-  answerText: { lineHeight: 20, marginTop: 6 },
+  answerText: { lineHeight: 20, marginTop: space.s },
   ask: { position: 'absolute', right: 16, bottom: 16, width: 100, height: 50, borderRadius: 25, backgroundColor: qnaColors.accent, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   chooser: { alignItems: 'center' },
   queMan: { height: 170, width: '100%' },
-  chooserTitle: { marginVertical: 12 },
+  chooserTitle: { marginVertical: space.l },
   choices: { flexDirection: 'row', alignSelf: 'stretch' },
-  choice: { flex: 1, height: 80, borderWidth: 1, borderColor: colors.grey, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginHorizontal: 5 },
+  choice: { flex: 1, height: 80, borderWidth: 1, borderColor: colors.grey, borderRadius: radii.l, alignItems: 'center', justifyContent: 'center', marginHorizontal: 5 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { usePagedList, useRequests } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppBar, AppText, Dialog, Page, TextField } from '../../app/ui';
 import { Chip } from '../../app/ui/Chip';
 import { ChipRow } from '../../app/ui/ChipRow';
@@ -190,7 +190,7 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
               style={styles.categoryRow}
             >
               <RemotePicture address={category.icon} style={styles.categoryIcon} />
-              <AppText size={16}>{t(category.name)}</AppText>
+              <AppText size={fontSizes.title}>{t(category.name)}</AppText>
             </Pressable>
           ))}
         </ScrollView>
@@ -203,7 +203,7 @@ function DialogRow({ icon, label, onPress }: { icon: 'sort' | 'sort-variant' | '
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label.trim()} onPress={onPress} style={styles.dialogRow}>
       <Icon name={icon} size={20} color={qnaColors.accent} />
-      <AppText size={16}>{label}</AppText>
+      <AppText size={fontSizes.title}>{label}</AppText>
     </Pressable>
   );
 }
@@ -218,9 +218,9 @@ function QuestionCard({ item }: { item: QuestionListItem }) {
           <View style={styles.nameLine}>
             <PersonRow person={person} picture={false} />
             <View style={qnaStyles.flex} />
-            <AppText size={11} color={qnaColors.grey}>{t(item.date)}</AppText>
+            <AppText size={fontSizes.caption} color={qnaColors.grey}>{t(item.date)}</AppText>
           </View>
-          <AppText size={15} style={styles.text}>{shortCodesToEmoji(t(item.question))}</AppText>
+          <AppText size={fontSizes.subtitle} style={styles.text}>{shortCodesToEmoji(t(item.question))}</AppText>
           <PictureStrip pictures={item.img} height={100} />
           <View style={[qnaStyles.row, styles.counts]}>
             <CountLine icon="thumb-up-outline" text={item.likes} />
@@ -236,8 +236,8 @@ function PollCard({ item }: { item: PollListItem }) {
   const person = personOf(item.is_anonym, item.user_name, item.user_image);
   return (
     <Pressable accessibilityRole="button" onPress={() => push('PollScreen', { pollId: t(item.id) })} style={qnaStyles.card}>
-      <PersonRow person={person} picture={false} trailing={<AppText size={11} color={qnaColors.grey}>{`  (${t(item.date)})`}</AppText>} />
-      <AppText bold size={15} style={styles.text}>{shortCodesToEmoji(t(item.question))}</AppText>
+      <PersonRow person={person} picture={false} trailing={<AppText size={fontSizes.caption} color={qnaColors.grey}>{`  (${t(item.date)})`}</AppText>} />
+      <AppText bold size={fontSizes.subtitle} style={styles.text}>{shortCodesToEmoji(t(item.question))}</AppText>
       <PictureStrip pictures={item.img} height={100} />
       <View style={[qnaStyles.row, styles.counts]}>
         <CountLine icon="format-list-bulleted" text={`${t(item.options)} Options`} color={qnaColors.accent} bold />
@@ -249,17 +249,17 @@ function PollCard({ item }: { item: PollListItem }) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F5F5F5' },
-  barIcon: { padding: 10 },
-  search: { marginHorizontal: 10, marginBottom: 6 },
-  cell: { paddingHorizontal: 10, paddingTop: 15 },
+  page: { backgroundColor: colors.grey100 },
+  barIcon: { padding: space.base },
+  search: { marginHorizontal: space.base, marginBottom: space.s },
+  cell: { paddingHorizontal: space.base, paddingTop: 15 },
   cardRow: { flexDirection: 'row' },
-  cardBody: { flex: 1, marginLeft: 10 },
+  cardBody: { flex: 1, marginLeft: space.base },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   text: { marginTop: 5, lineHeight: 21 },
-  counts: { marginTop: 10 },
-  dialogRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  counts: { marginTop: space.base },
+  dialogRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.base },
   categories: { maxHeight: 420 },
-  categoryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  categoryIcon: { width: 18, height: 18, marginRight: 10 },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.base },
+  categoryIcon: { width: 18, height: 18, marginRight: space.base },
 });

@@ -6,7 +6,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import { shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Empty, Failed, Page, Spinner } from '../../app/ui';
 import { LinkText } from '../../app/ui/LinkText';
@@ -93,7 +93,7 @@ function QuestionPage({ questionId }: { questionId: string }) {
       />
       <ScrollView>
         <View style={styles.header}>
-          <AppText bold size={125} color="rgba(255,255,255,0.1)" style={styles.bigQ}>
+          <AppText bold size={125} color={colors.whiteAt10} style={styles.bigQ}>
             Q
           </AppText>
           <PersonRow person={person} color={colors.white} size={14} onOpen={() => push('PublicProfileScreen', { userId: t(question.user_id) })} />
@@ -180,7 +180,7 @@ function Answers({ question, questionId, userId, onPicture, onReport }: {
         <View style={styles.answersHead}>
           <AppText color={qnaColors.accent} style={qnaStyles.flex}>{`${t(question.answers)} Answers available`}</AppText>
           <Pressable accessibilityRole="button" accessibilityLabel={`Sort answers: ${answerSortLabel(sortKey)}`} accessibilityValue={{ text: answerSortLabel(sortKey) }} onPress={() => setSorting(true)} style={styles.sortBox}>
-            <AppText size={13}>{answerSortLabel(sortKey)}</AppText>
+            <AppText size={fontSizes.note}>{answerSortLabel(sortKey)}</AppText>
           </Pressable>
         </View>
         {body()}
@@ -234,12 +234,12 @@ function AnswerCard({ item, own, update, onEdit, onPicture, onReport }: {
         <PersonRow
           person={person}
           onOpen={() => push('PublicProfileScreen', { userId: t(item.user_id) })}
-          trailing={<AppText size={11} color={qnaColors.grey} style={styles.answerDate}>{`|  ${t(item.date)}`}</AppText>}
+          trailing={<AppText size={fontSizes.caption} color={qnaColors.grey} style={styles.answerDate}>{`|  ${t(item.date)}`}</AppText>}
         />
         <View style={qnaStyles.flex} />
         {own ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Edit" onPress={onEdit} hitSlop={6}>
-            <AppText size={12}>Edit</AppText>
+            <AppText size={fontSizes.small}>Edit</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -247,7 +247,7 @@ function AnswerCard({ item, own, update, onEdit, onPicture, onReport }: {
       <PictureStrip pictures={item.img} height={65} onOpen={onPicture} />
       <View style={styles.answerBottom}>
         <ReactionRow item={item} react={react} />
-        <AppText size={12}>{`(${t(item.votes)} Votes)`}</AppText>
+        <AppText size={fontSizes.small}>{`(${t(item.votes)} Votes)`}</AppText>
         <View style={qnaStyles.flex} />
         <IconAction icon="flag-outline" label="Report the answer" color={qnaColors.grey} size={18} onPress={() => (requireSignIn() ? onReport() : undefined)} />
         <IconAction icon={item.user_saved === '1' ? 'content-save' : 'content-save-outline'} label="Save the answer" color={qnaColors.accent} size={18} busy={save.busy} onPress={() => void toggleSave()} />
@@ -257,22 +257,22 @@ function AnswerCard({ item, own, update, onEdit, onPicture, onReport }: {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: qnaColors.primary, padding: 16, overflow: 'hidden' },
+  header: { backgroundColor: qnaColors.primary, padding: space.xl, overflow: 'hidden' },
   bigQ: { position: 'absolute', left: -6, top: -40, lineHeight: 170 },
   gap: { height: 10 },
-  questionText: { color: colors.white, fontSize: 16, lineHeight: 21, fontWeight: 'bold' },
+  questionText: { color: colors.white, fontSize: fontSizes.title, lineHeight: 21, fontWeight: 'bold' },
   link: { color: qnaColors.link },
-  upvotes: { marginTop: 10 },
-  views: { marginLeft: 6 },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(23,27,71,0.3)', padding: 12 },
-  answers: { backgroundColor: '#F5F5F5', padding: 12, minHeight: 300 },
-  answersHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  sortBox: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
-  sortOption: { paddingVertical: 12 },
+  upvotes: { marginTop: space.base },
+  views: { marginLeft: space.s },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.qnaPrimaryAt30, padding: space.l },
+  answers: { backgroundColor: colors.grey100, padding: space.l, minHeight: 300 },
+  answersHead: { flexDirection: 'row', alignItems: 'center', marginBottom: space.base },
+  sortBox: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey, borderRadius: radii.xs, paddingHorizontal: space.l, paddingVertical: space.s },
+  sortOption: { paddingVertical: space.l },
   answersLoading: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-  answerCard: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 7, padding: 10, marginBottom: 15 },
-  answerTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  answerDate: { marginLeft: 6 },
+  answerCard: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 7, padding: space.base, marginBottom: 15 },
+  answerTop: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s },
+  answerDate: { marginLeft: space.s },
   answerText: { lineHeight: 19 },
-  answerBottom: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
+  answerBottom: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: space.s },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useLoad } from '../../app/hooks';
 import { push, replace } from '../../app/navigation/navigation';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Page, Spinner } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
 import { KeyboardDismissArea } from '../../app/ui/FormBody';
@@ -58,13 +58,13 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
               style={styles.field}
             />
             <Pressable accessibilityRole="button" accessibilityLabel="Clear the search" onPress={() => setText('')} hitSlop={8}>
-              <Icon name="close" size={20} color="#616161" />
+              <Icon name="close" size={20} color={colors.grey700} />
             </Pressable>
           </View>
           <View style={styles.gap15} />
           {results.state === 'loading' ? (
             <View style={styles.waiting}>
-              <Spinner size={25} color="#000000" accessibilityLabel="Searching" />
+              <Spinner size={25} color={colors.black} accessibilityLabel="Searching" />
             </View>
           ) : results.state === 'failed' ? (
             <Failed message={FORM_TEXTS.searchFailed} onRetry={results.reload} />
@@ -82,13 +82,13 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
                     {kind.question ? null : (
                       <>
                         <Icon name="format-list-bulleted" size={14} color={colors.black87} />
-                        <AppText size={12} bold color={qnaColors.accent} style={styles.count}>{`${t(item.options)} Options`}</AppText>
+                        <AppText size={fontSizes.small} bold color={qnaColors.accent} style={styles.count}>{`${t(item.options)} Options`}</AppText>
                         <Icon name="vote-outline" size={14} color={colors.black87} />
-                        <AppText size={12} style={styles.count}>{t(item.votes)}</AppText>
+                        <AppText size={fontSizes.small} style={styles.count}>{t(item.votes)}</AppText>
                       </>
                     )}
                     <Icon name="comment-outline" size={14} color={colors.black87} />
-                    <AppText size={12} style={styles.comments}>{`${t(item.comments)}${kind.comments}`}</AppText>
+                    <AppText size={fontSizes.small} style={styles.comments}>{`${t(item.comments)}${kind.comments}`}</AppText>
                   </View>
                 </Pressable>
               </View>
@@ -101,15 +101,15 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
 }
 
 const styles = StyleSheet.create({
-  next: { backgroundColor: '#EEEEEE', marginRight: 8 },
-  body: { paddingHorizontal: 12, paddingTop: 15, paddingBottom: 20 },
-  searchBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEEEEE', borderRadius: 5, minHeight: 40, paddingHorizontal: 10 },
-  field: { flex: 1, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, minWidth: 0 },
+  next: { backgroundColor: colors.grey200, marginRight: space.m },
+  body: { paddingHorizontal: space.l, paddingTop: 15, paddingBottom: 20 },
+  searchBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grey200, borderRadius: radii.s, minHeight: 40, paddingHorizontal: space.base },
+  field: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.body, paddingVertical: space.m, minWidth: 0 },
   gap15: { height: 15 },
   waiting: { height: 400, alignItems: 'center', justifyContent: 'center' },
   nothing: { height: 400, alignItems: 'center', justifyContent: 'center' },
-  line: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 12 },
-  counts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
-  count: { marginLeft: 2, marginRight: 10 },
-  comments: { marginLeft: 2 },
+  line: { height: 1, backgroundColor: colors.grey200, marginVertical: space.l },
+  counts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: space.m },
+  count: { marginLeft: space.xxs, marginRight: space.base },
+  comments: { marginLeft: space.xxs },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAction, useRequests } from '../../app/hooks';
 import { EntryKeyContext } from '../../app/navigation/back';
 import { pop, pushForResult, stackScreens } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Button, Dialog, texts } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
 import { DropDown } from '../../app/ui/DropDown';
@@ -78,7 +78,7 @@ export function useSubmission<R extends StatusLike>(send: () => Promise<R>, acce
  */
 export function useFormLeaveQuestion(enabled: boolean) {
   const close = useCloseOwnPage();
-  return useLeaveQuestion(<AppText size={16}>{FORM_TEXTS.leave}</AppText>, { enabled, onLeave: close }).dialog;
+  return useLeaveQuestion(<AppText size={fontSizes.title}>{FORM_TEXTS.leave}</AppText>, { enabled, onLeave: close }).dialog;
 }
 
 /**
@@ -150,7 +150,7 @@ export function CategoryBox({ label, category, onPress }: { label: string; categ
   return (
     <LabelledRow label={label}>
       <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${shown}`} onPress={onPress} style={styles.box}>
-        <AppText size={13} style={styles.flex}>
+        <AppText size={fontSizes.note} style={styles.flex}>
           {shown}
         </AppText>
         <Icon name="menu-down" size={20} color={colors.black87} />
@@ -168,7 +168,7 @@ export function AnonymityRow({ label, choices, value, onChoose }: { label: strin
       </LabelledRow>
       <View style={styles.visibility}>
         <Icon name="information-outline" size={14} color={qnaColors.grey} />
-        <AppText size={12} color={qnaColors.grey}>
+        <AppText size={fontSizes.small} color={qnaColors.grey}>
           {visibilityLine(value)}
         </AppText>
       </View>
@@ -179,7 +179,7 @@ export function AnonymityRow({ label, choices, value, onChoose }: { label: strin
 export function TipsPanel({ text }: { text: string }) {
   return (
     <View style={styles.tips}>
-      <AppText size={12} color="#757575">
+      <AppText size={fontSizes.small} color={colors.greyText}>
         {text}
       </AppText>
     </View>
@@ -191,7 +191,7 @@ export function ProblemLine({ text, onRetry }: { text: string; onRetry?: () => v
   if (!text) return null;
   return (
     <View style={styles.problem}>
-      <AppText size={13} color={colors.pink} style={styles.flex}>
+      <AppText size={fontSizes.note} color={colors.pink} style={styles.flex}>
         {text}
       </AppText>
       {onRetry ? <Button label={texts.tryAgain} mode="text" onPress={onRetry} /> : null}
@@ -225,20 +225,20 @@ export const formStyles = StyleSheet.create({
   body: { padding: 15 },
   gap30: { height: 30 },
   gap15: { height: 15 },
-  rule: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 20 },
+  rule: { height: 1, backgroundColor: colors.grey200, marginVertical: 20 },
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rowLabel: { width: '50%' },
   rowControl: { flex: 1 },
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.grey, borderRadius: 8, paddingLeft: 10, paddingRight: 4, paddingVertical: 6 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.grey, borderRadius: radii.l, paddingLeft: space.base, paddingRight: space.xs, paddingVertical: space.s },
   dropDown: { borderColor: colors.grey },
   flex: { flex: 1 },
-  visibility: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
-  tips: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 10, marginTop: 8 },
-  problem: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  bar: { padding: 10, backgroundColor: colors.white, elevation: 6, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: -1 } },
+  visibility: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: space.s },
+  tips: { backgroundColor: colors.grey100, borderRadius: radii.l, padding: space.base, marginTop: space.m },
+  problem: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s },
+  bar: { padding: space.base, backgroundColor: colors.white, elevation: 6, shadowColor: colors.black, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: -1 } },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
   gap: { width: 10 },

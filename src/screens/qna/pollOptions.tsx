@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAction } from '../../app/hooks';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Button, Dialog, Spinner, TextField, texts } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
 import { readCreate, readFailure, settle, settleCreate } from '../../app/writeReply';
@@ -126,7 +126,7 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
       </View>
       {adding.busy || loading.busy ? (
         <View style={styles.waiting}>
-          <Spinner size={25} color="#000000" accessibilityLabel="Loading the options" />
+          <Spinner size={25} color={colors.black} accessibilityLabel="Loading the options" />
         </View>
       ) : options.length > 0 ? (
         <View style={styles.rows}>
@@ -149,7 +149,7 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
       )}
       {problem ? (
         <View style={styles.problem}>
-          <AppText size={13} color={colors.pink} style={styles.flex}>
+          <AppText size={fontSizes.note} color={colors.pink} style={styles.flex}>
             {problem}
           </AppText>
           {problem === FORM_TEXTS.optionsNotLoaded && target !== '' ? <Button label={texts.tryAgain} mode="text" onPress={() => void reload()} /> : null}
@@ -163,7 +163,7 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
           <AppText>Add Poll Option</AppText>
           <TextField label="Enter Option" hint="Enter your option here..." value={field} onChangeText={setField} style={styles.field} />
           {addProblem ? (
-            <AppText size={13} color={colors.pink}>
+            <AppText size={fontSizes.note} color={colors.pink}>
               {addProblem}
             </AppText>
           ) : null}
@@ -179,14 +179,14 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
 }
 
 const styles = StyleSheet.create({
-  section: { borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEEEEE', borderRadius: 8, padding: 10 },
+  section: { borderWidth: 1, borderColor: colors.grey200, borderRadius: radii.l },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grey200, borderRadius: radii.l, padding: space.base },
   flex: { flex: 1 },
   waiting: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  rows: { padding: 10, gap: 15 },
+  rows: { padding: space.base, gap: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  optionText: { flex: 1, marginLeft: 10 },
-  problem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 5 },
+  optionText: { flex: 1, marginLeft: space.base },
+  problem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.base, paddingBottom: 5 },
   field: { marginTop: 15 },
-  addRow: { alignItems: 'flex-end', marginTop: 10 },
+  addRow: { alignItems: 'flex-end', marginTop: space.base },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAction, useRequests } from '../../app/hooks';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
@@ -58,9 +58,9 @@ export function QnaImageStrip({ pictures, disabled }: { pictures: QnaPictures; d
   const { attached, picked, rules } = pictures;
   const tile = showsAddTile(attached.length, picked.length, rules);
   const tileBody = (
-    <DashedBox color="#000000" strokeWidth={1} dashLength={3} style={styles.tile}>
-      <Icon name="image-plus" size={30} color="#000000" />
-      <AppText size={12} color="#000000" center>
+    <DashedBox color={colors.black} strokeWidth={1} dashLength={3} style={styles.tile}>
+      <Icon name="image-plus" size={30} color={colors.black} />
+      <AppText size={fontSizes.small} color={colors.black} center>
         {'Add Images\n(optional)'}
       </AppText>
     </DashedBox>
@@ -120,11 +120,11 @@ export function QnaImageStrip({ pictures, disabled }: { pictures: QnaPictures; d
 const styles = StyleSheet.create({
   strip: { height: TILE, flexGrow: 0 },
   stripContent: { alignItems: 'center' },
-  tile: { width: TILE, height: TILE, alignItems: 'center', justifyContent: 'center', padding: 6 },
-  gapAfter: { marginRight: 10 },
-  thumb: { width: TILE, height: TILE, borderRadius: 8 },
+  tile: { width: TILE, height: TILE, alignItems: 'center', justifyContent: 'center', padding: space.s },
+  gapAfter: { marginRight: space.base },
+  thumb: { width: TILE, height: TILE, borderRadius: radii.l },
   attached: { borderWidth: 1, borderColor: colors.lightGrey },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  pickedVeil: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  attachedVeil: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: radii.l, alignItems: 'center', justifyContent: 'center' },
+  pickedVeil: { backgroundColor: colors.blackAt30 },
+  attachedVeil: { backgroundColor: colors.blackAt40 },
 });

@@ -5,7 +5,7 @@ import { useAction } from '../../app/hooks';
 import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 import { push } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { readCreate, settleCreate, UNREADABLE } from '../../app/writeReply';
@@ -84,7 +84,7 @@ export function AddProductScreen({ params }: { params: ScreenParams['AddProductS
     <Page>
       <AppBar title="ADD NEW PRODUCT" />
       <FormBody style={styles.body}>
-        <AppText size={12} color={colors.grey}>
+        <AppText size={fontSizes.small} color={colors.grey}>
           {categoryLine(params.mainCatName, params.subCatName, params.supSubCatName)}
         </AppText>
         <ProductFormFields values={values} patch={patch} errors={errors} currency={currency} texts={ADD_TEXTS} pickers={pickers} />
@@ -105,6 +105,6 @@ export function AddProductScreen({ params }: { params: ScreenParams['AddProductS
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12, gap: 14 },
-  button: { marginTop: 8, marginBottom: 24 },
+  body: { padding: space.l, gap: 14 },
+  button: { marginTop: space.m, marginBottom: space.xxl },
 });

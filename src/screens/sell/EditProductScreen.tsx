@@ -6,7 +6,7 @@ import { UploadImageFor } from '../../api/GeneralService';
 import { useAction, useLoad, useRequests } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
@@ -178,7 +178,7 @@ function EditProductForm({ productId, product }: { productId: string; product: P
   return (
     <>
       <FormBody style={styles.body}>
-        <AppText size={12} color={colors.grey}>
+        <AppText size={fontSizes.small} color={colors.grey}>
           {categoryLine(product.prodmaincat_name ?? '', product.prodsubcat_name ?? '', product.prodsupsubcat_name ?? '')}
         </AppText>
         <ScrollView horizontal contentContainerStyle={styles.pictures} keyboardShouldPersistTaps="handled">
@@ -236,22 +236,22 @@ function EditProductForm({ productId, product }: { productId: string; product: P
 function AddImagesTile({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Add Images" testID="add-images">
-      <DashedBox color="#000000" strokeWidth={1.5} dashLength={3} style={styles.addTile}>
-        <MaterialIcons name="add-photo-alternate" size={28} color="#000000" />
-        <AppText size={12}>Add Images</AppText>
+      <DashedBox color={colors.black} strokeWidth={1.5} dashLength={3} style={styles.addTile}>
+        <MaterialIcons name="add-photo-alternate" size={28} color={colors.black} />
+        <AppText size={fontSizes.small}>Add Images</AppText>
       </DashedBox>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12, gap: 14 },
-  pictures: { gap: 10, paddingVertical: 4 },
-  addTile: { width: TILE, height: TILE, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  tile: { width: TILE, height: TILE, borderRadius: 8 },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  shadeNew: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  shadeStored: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8, marginBottom: 24 },
+  body: { padding: space.l, gap: 14 },
+  pictures: { gap: space.base, paddingVertical: space.xs },
+  addTile: { width: TILE, height: TILE, alignItems: 'center', justifyContent: 'center', gap: space.xs },
+  tile: { width: TILE, height: TILE, borderRadius: radii.l },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: radii.l, alignItems: 'center', justifyContent: 'center' },
+  shadeNew: { backgroundColor: colors.blackAt30 },
+  shadeStored: { backgroundColor: colors.blackAt40 },
+  buttons: { flexDirection: 'row', gap: space.l, marginTop: space.m, marginBottom: space.xxl },
   button: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useAction, useLoad } from '../../app/hooks';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppText, Dialog, Failed, Loading, texts } from '../../app/ui';
 import { AnchoredMenu, type MenuChoice } from '../../app/ui/AnchoredMenu';
@@ -193,7 +193,7 @@ export function PostedListBody<T>({
       return (
         <View style={styles.empty}>
           {tab === '1' ? <Image source={own.emptyPicture} style={styles.emptyPicture} accessibilityLabel="Nothing posted" /> : null}
-          <AppText center size={16} color={colors.grey}>
+          <AppText center size={fontSizes.title} color={colors.grey}>
             {tab === '1' ? own.emptyActive : own.emptyInactive}
           </AppText>
         </View>
@@ -300,24 +300,24 @@ export function CardLine({ icon, children, oneLine }: { icon?: keyof typeof Mate
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 10, paddingBottom: 90, flexGrow: 1 },
+  column: { padding: space.base, paddingBottom: 90, flexGrow: 1 },
   fill: { flexGrow: 1, minHeight: 300 },
-  tabs: { flexDirection: 'row', gap: 10, marginBottom: 10 },
-  tab: { flex: 1, borderWidth: 1, borderColor: colors.black87, borderRadius: 3, paddingVertical: 8, backgroundColor: colors.white },
+  tabs: { flexDirection: 'row', gap: space.base, marginBottom: space.base },
+  tab: { flex: 1, borderWidth: 1, borderColor: colors.black87, borderRadius: radii.xxs, paddingVertical: space.m, backgroundColor: colors.white },
   tabSelected: { backgroundColor: colors.black87 },
-  empty: { flexGrow: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  empty: { flexGrow: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center', gap: space.base },
   emptyPicture: { width: 100, height: 100 },
   cards: { gap: 20 },
-  card: { borderWidth: 1.5, borderColor: '#dddddd', borderRadius: 10, padding: 5 },
-  upper: { flexDirection: 'row', gap: 10 },
+  card: { borderWidth: 1.5, borderColor: colors.cardBorder, borderRadius: radii.xl, padding: 5 },
+  upper: { flexDirection: 'row', gap: space.base },
   picture: { width: 100, height: 100, borderRadius: 7 },
   lines: { flex: 1, gap: 5 },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.xs },
   shrink: { flexShrink: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', marginTop: 10, backgroundColor: 'rgba(158,158,158,0.15)', borderRadius: 5, paddingVertical: 6 },
+  bar: { flexDirection: 'row', alignItems: 'center', marginTop: space.base, backgroundColor: colors.greyAt15, borderRadius: radii.s, paddingVertical: space.s },
   barPart: { flex: 1, alignItems: 'center' },
   separator: { width: 1, height: 20, backgroundColor: colors.grey },
   options: { flexDirection: 'row', alignItems: 'center' },
   underline: { textDecorationLine: 'underline' },
-  problem: { marginTop: 8 },
+  problem: { marginTop: space.m },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppText, Button, FailedPage, Loading, Page } from '../../app/ui';
 import { webPicture } from '../../app/ui/RemotePicture';
 import { DashedBox } from '../../app/ui/DashedBox';
@@ -56,14 +56,14 @@ function SellMenu({
 }) {
   return (
     <ScrollView contentContainerStyle={styles.menu}>
-      <AppText bold center size={16} style={styles.heading}>
+      <AppText bold center size={fontSizes.title} style={styles.heading}>
         What do you want to sell ?
       </AppText>
       <Pressable style={styles.row} onPress={() => push('PropertyPostingScreen')} accessibilityRole="button">
         <Image source={require('../../../assets/icons/common/sellhome.png')} style={styles.icon} resizeMode="contain" />
         <View style={styles.rowText}>
           <AppText>Property</AppText>
-          <AppText color={colors.grey} size={12}>
+          <AppText color={colors.grey} size={fontSizes.small}>
             (Flat / House / Shop / Plot)
           </AppText>
         </View>
@@ -94,7 +94,7 @@ function SignUpPrompt() {
   return (
     <ScrollView contentContainerStyle={styles.prompt}>
       <Image source={require('../../../assets/icons/common/resale-signup.png')} style={styles.promptPicture} resizeMode="contain" />
-      <AppText bold center size={18}>
+      <AppText bold center size={fontSizes.heading}>
         {'Buy & Sell\nAnything, Anywhere'}
       </AppText>
       <AppText center style={styles.promptText}>
@@ -108,15 +108,15 @@ function SignUpPrompt() {
 }
 
 const styles = StyleSheet.create({
-  menu: { paddingVertical: 16 },
-  heading: { marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 14 },
+  menu: { paddingVertical: space.xl },
+  heading: { marginBottom: space.l },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, paddingVertical: space.l, gap: 14 },
   rowText: { flex: 1 },
   icon: { width: 40, height: 40 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: 12 },
-  prompt: { flexGrow: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24, gap: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: space.l },
+  prompt: { flexGrow: 1, alignItems: 'stretch', justifyContent: 'center', padding: space.xxl, gap: space.l },
   promptPicture: { alignSelf: 'center', height: 200, width: 200 },
-  promptText: { marginTop: 4 },
-  dash: { height: 1, marginHorizontal: 16, marginVertical: 8 },
-  signUp: { borderRadius: 24, marginTop: 8 },
+  promptText: { marginTop: space.xs },
+  dash: { height: 1, marginHorizontal: space.xl, marginVertical: space.m },
+  signUp: { borderRadius: 24, marginTop: space.m },
 });

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { push, pushForResult, resetTo } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { FloatingButton } from '../../app/ui/FloatingButton';
 import type { PostedProductItem } from '../../models/listings';
@@ -104,5 +104,5 @@ export function SellingProductsScreen() {
 
 const styles = StyleSheet.create({
   picture: { width: 95, height: 100 },
-  account: { padding: 10 },
+  account: { padding: space.base },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { amountText } from '../../app/bidi';
 import { push, pushForResult, resetTo } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { FloatingButton } from '../../app/ui/FloatingButton';
 import type { PostedPropertyItem } from '../../models/listings';
@@ -69,7 +69,7 @@ export function SellingPropertiesScreen() {
               <AppText bold style={styles.shrink}>
                 {amountText(currency, item.Price, ' ')}
               </AppText>
-              <AppText size={11} color={colors.white} style={styles.badge}>
+              <AppText size={fontSizes.caption} color={colors.white} style={styles.badge}>
                 {kindLabel(item.Prop_type)}
               </AppText>
             </View>
@@ -105,9 +105,9 @@ export function SellingPropertiesScreen() {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.xs },
   rooms: { marginRight: 30 },
   shrink: { flexShrink: 1 },
-  badge: { backgroundColor: colors.grey, borderRadius: 3, paddingHorizontal: 4, marginLeft: 10, overflow: 'hidden' },
-  account: { padding: 10 },
+  badge: { backgroundColor: colors.grey, borderRadius: radii.xxs, paddingHorizontal: space.xs, marginLeft: space.base, overflow: 'hidden' },
+  account: { padding: space.base },
 });

@@ -4,7 +4,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { LookupPicker } from '../../app/ui/LookupPicker';
 
@@ -116,7 +116,7 @@ export function ProductSupSubCategoryScreen({ params }: { params: ScreenParams['
       }
       actionsWhenEmpty={
         <Pressable onPress={() => next('', '')} accessibilityRole="button" style={styles.next}>
-          <AppText size={16} color={colors.accent} style={styles.nextText}>
+          <AppText size={fontSizes.title} color={colors.accent} style={styles.nextText}>
             {CATEGORY_TEXTS.next}
           </AppText>
         </Pressable>
@@ -126,7 +126,7 @@ export function ProductSupSubCategoryScreen({ params }: { params: ScreenParams['
 }
 
 const styles = StyleSheet.create({
-  empty: { marginTop: 80, paddingHorizontal: 24, gap: 6 },
-  next: { paddingHorizontal: 12, paddingVertical: 8 },
+  empty: { marginTop: 80, paddingHorizontal: space.xxl, gap: space.s },
+  next: { paddingHorizontal: space.l, paddingVertical: space.m },
   nextText: { fontFamily: fonts.bold },
 });

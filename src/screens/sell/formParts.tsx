@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAction } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import type { PickedFeature } from '../../app/navigation/params/sell';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Dialog } from '../../app/ui';
 import { DropDown } from '../../app/ui/DropDown';
 import type { CityItem, LandmarkItem } from '../../models/lookups';
@@ -127,7 +127,7 @@ export function FeatureBox({ heading, names, placeholder, onPress }: { heading: 
         <AppText bold>{heading}</AppText>
         <MaterialIcons name="edit" size={18} color={colors.black87} />
       </View>
-      <AppText size={13} style={styles.featureText}>
+      <AppText size={fontSizes.note} style={styles.featureText}>
         {names || `${placeholder[0]}\n${placeholder[1]}`}
       </AppText>
     </Pressable>
@@ -137,10 +137,10 @@ export function FeatureBox({ heading, names, placeholder, onPress }: { heading: 
 const styles = StyleSheet.create({
   select: { flex: 1 },
   grow: { flex: 1 },
-  row: { flexDirection: 'row', gap: 10 },
-  chooser: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: 5, padding: 10, gap: 5 },
-  feature: { borderWidth: 2, borderColor: colors.lightGrey, borderRadius: 5, padding: 10 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
+  row: { flexDirection: 'row', gap: space.base },
+  chooser: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: radii.s, padding: space.base, gap: 5 },
+  feature: { borderWidth: 2, borderColor: colors.lightGrey, borderRadius: radii.s, padding: space.base },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space.base, marginBottom: space.m },
   featureText: { lineHeight: 17 },
 });
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useLoad } from '../../app/hooks';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -47,7 +47,7 @@ export function InquiriesPage<S>({
     if (loaded.state === 'loading' || !loaded.value) {
       return (
         <View style={styles.loading}>
-          <Spinner color="#000000" size={25} accessibilityLabel="Loading" />
+          <Spinner color={colors.black} size={25} accessibilityLabel="Loading" />
         </View>
       );
     }
@@ -56,7 +56,7 @@ export function InquiriesPage<S>({
       <>
         <View style={styles.summary}>{renderSummary(summary, currency)}</View>
         <View style={styles.section}>
-          <AppText size={16}>INQUIRIES</AppText>
+          <AppText size={fontSizes.title}>INQUIRIES</AppText>
           <View style={styles.sectionLine} />
         </View>
         {inquiries.length > 0 ? (
@@ -95,7 +95,7 @@ export function InquiryRow({ inquiry, onContact }: { inquiry: InquiryItem; onCon
         <AppText bold style={{ maxWidth: width / 2.4 }}>
           {inquiry.name}
         </AppText>
-        <AppText size={12} color={colors.grey}>
+        <AppText size={fontSizes.small} color={colors.grey}>
           {inquiryAgeLine(inquiry.days)}
         </AppText>
       </View>
@@ -111,7 +111,7 @@ export function ContactDialog({ inquiry, onClose }: { inquiry: InquiryItem | und
   return (
     <Dialog visible={inquiry !== undefined} onDismiss={onClose} actions={[]}>
       <View style={styles.contact}>
-        <AppText size={15} color={colors.grey} center>
+        <AppText size={fontSizes.subtitle} color={colors.grey} center>
           {inquiry?.name}
         </AppText>
         <Button label={inquiry?.mobile ?? ''} mode="text" onPress={() => void dial(inquiry?.mobile ?? '')} />
@@ -126,23 +126,23 @@ function Separator() {
 
 const styles = StyleSheet.create({
   loading: { height: 400, alignItems: 'center', justifyContent: 'center' },
-  summary: { margin: 10, flexDirection: 'row', gap: 10 },
-  section: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 5 },
+  summary: { margin: space.base, flexDirection: 'row', gap: space.base },
+  section: { flexDirection: 'row', alignItems: 'center', gap: space.base, paddingHorizontal: space.base, paddingVertical: 5 },
   sectionLine: { flex: 1, height: 1, backgroundColor: colors.grey },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 5, paddingVertical: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.base, gap: space.base },
   face: { width: 44, height: 44, borderRadius: 22 },
   who: { flex: 1, gap: 5 },
-  call: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.lightGrey, alignItems: 'center', justifyContent: 'center' },
+  call: { width: 40, height: 40, borderRadius: radii.round, backgroundColor: colors.lightGrey, alignItems: 'center', justifyContent: 'center' },
   contact: { alignItems: 'center', gap: 5 },
   separator: { height: 1, backgroundColor: colors.lightGrey },
 });
 
 export const summaryStyles = StyleSheet.create({
-  productPicture: { width: 60, height: 60, borderRadius: 5, borderWidth: 1, borderColor: colors.lightGrey },
-  propertyPicture: { width: 70, height: 70, borderRadius: 5, borderWidth: 1, borderColor: colors.grey },
-  lines: { flex: 1, gap: 6 },
+  productPicture: { width: 60, height: 60, borderRadius: radii.s, borderWidth: 1, borderColor: colors.lightGrey },
+  propertyPicture: { width: 70, height: 70, borderRadius: radii.s, borderWidth: 1, borderColor: colors.grey },
+  lines: { flex: 1, gap: space.s },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
-  tag: { backgroundColor: '#9E9E9E', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 3 },
+  tag: { backgroundColor: colors.grey, borderRadius: radii.xxs, paddingHorizontal: 5, paddingVertical: 3 },
   bold: { fontFamily: fonts.bold },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import { useRequests } from '../../app/hooks';
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 import { showToast, toastLong } from '../../app/toast';
 import { picturePlaces, readUpload } from '../../app/writeReply';
 import { AppText, Dialog } from '../../app/ui';
@@ -93,5 +93,5 @@ export function usePicturePicker(limit: number, onPicked: (pictures: PickedPictu
 }
 
 const styles = StyleSheet.create({
-  source: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  source: { flexDirection: 'row', alignItems: 'center', gap: space.l, paddingVertical: space.l },
 });

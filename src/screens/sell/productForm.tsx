@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAction } from '../../app/hooks';
 import { pushForResult } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, TextField } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import type { BrandItem, CityItem, LandmarkItem } from '../../models/lookups';
@@ -101,7 +101,7 @@ export function ProductFormFields({
         <View style={styles.rowBox}>
           <WarrantyDropDown value={values.warranty} onChoose={(warranty) => patch({ warranty })} />
           {errors.warranty ? (
-            <AppText size={11} color={colors.pink}>
+            <AppText size={fontSizes.caption} color={colors.pink}>
               {errors.warranty}
             </AppText>
           ) : null}
@@ -128,7 +128,7 @@ export function ProductFormFields({
 function ChoiceBox({ name, text, onPress, style }: { name: string; text: string; onPress: () => void; style?: object }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${name}: ${text}`} style={[styles.box, style]}>
-      <AppText size={13} style={styles.boxText}>
+      <AppText size={fontSizes.note} style={styles.boxText}>
         {text}
       </AppText>
       <MaterialIcons name="keyboard-arrow-down" size={20} color={colors.black87} />
@@ -151,7 +151,7 @@ export const TILE = 96;
 
 const styles = StyleSheet.create({
   fields: { gap: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.base },
   rowLabel: { flex: 2 },
   rowBox: { flex: 3 },
   half: { flex: 1 },
@@ -161,9 +161,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderWidth: 1,
     borderColor: colors.lightGrey,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    borderRadius: radii.xs,
+    paddingHorizontal: space.base,
+    paddingVertical: space.m,
   },
   boxText: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { AppText } from '../../app/ui';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { SendCodeForm } from './SendCodeForm';
 import { settingsTexts } from './settings.logic';
+import { fontSizes } from '../../app/theme';
 
 const campaign = new CampaignService();
 
@@ -31,10 +32,10 @@ export function ChangeContactScreen() {
       }}
     >
       <View>
-        <AppText size={15} center>
+        <AppText size={fontSizes.subtitle} center>
           Your current mobile number is
         </AppText>
-        <AppText size={16} bold center style={styles.current}>
+        <AppText size={fontSizes.title} bold center style={styles.current}>
           {`${saved.code} ${saved.contact}`}
         </AppText>
       </View>

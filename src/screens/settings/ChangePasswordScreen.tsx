@@ -8,6 +8,7 @@ import { showToast } from '../../app/toast';
 import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
 import { PrefKeys, removePref, savedUserId } from '../../platform/prefs';
 import { FormBody } from '../../app/ui/FormBody';
+import { space } from '../../app/theme';
 
 const campaign = new CampaignService();
 
@@ -60,5 +61,5 @@ export function ChangePasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 30, justifyContent: 'center', gap: 16 },
+  body: { paddingHorizontal: 30, justifyContent: 'center', gap: space.xl },
 });

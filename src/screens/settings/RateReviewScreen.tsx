@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { pop } from '../../app/navigation/navigation';
 import type { ReviewTarget } from '../../app/navigation/params/auth';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast, toastLong } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
 import { StarRating } from '../../app/ui/StarRating';
@@ -48,13 +48,13 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
       <AppBar title="Rate & Review" />
       <FormBody style={styles.body}>
         <View style={styles.item}>
-          <AppText size={12} color={colors.grey}>
+          <AppText size={fontSizes.small} color={colors.grey}>
             RATING FOR
           </AppText>
           <View style={styles.row}>
             <RemotePicture address={target.picture} fallback={noProduct} style={styles.itemPicture} resizeMode="cover" accessibilityLabel={`Picture of ${target.itemName}`} />
             <View style={styles.grow}>
-              <AppText size={15} numberOfLines={1} style={styles.name}>
+              <AppText size={fontSizes.subtitle} numberOfLines={1} style={styles.name}>
                 {target.itemName}
               </AppText>
               <AppText bold style={styles.price}>{amountText(target.currency, target.price, ' ')}</AppText>
@@ -64,7 +64,7 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
         <View style={styles.user}>
           <RemotePicture address={user.picture} fallback={noUser} style={styles.userPicture} resizeMode="cover" />
           <View style={styles.grow}>
-            <AppText bold size={15}>{`Hi, ${user.name}`}</AppText>
+            <AppText bold size={fontSizes.subtitle}>{`Hi, ${user.name}`}</AppText>
             <View style={styles.stars}>
               <StarRating value={rating} onChange={(value) => setRating(pickedRating(value))} size={40} />
             </View>
@@ -90,14 +90,14 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 12, paddingVertical: 12, gap: 15 },
-  item: { padding: 10, gap: 8, backgroundColor: '#F5F5F5', borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 3 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  itemPicture: { width: 40, height: 40, borderRadius: 5 },
+  body: { paddingHorizontal: space.l, paddingVertical: space.l, gap: 15 },
+  item: { padding: space.base, gap: space.m, backgroundColor: colors.grey100, borderWidth: 1, borderColor: colors.grey200, borderRadius: radii.xxs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.base },
+  itemPicture: { width: 40, height: 40, borderRadius: radii.s },
   name: { maxWidth: 250 },
   price: { marginTop: 5 },
-  user: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 15 },
+  user: { flexDirection: 'row', alignItems: 'center', gap: space.l, marginTop: 15 },
   userPicture: { width: 80, height: 80, borderRadius: 40 },
   grow: { flex: 1 },
-  stars: { marginTop: 10 },
+  stars: { marginTop: space.base },
 });

@@ -6,6 +6,7 @@ import { showToast } from '../../app/toast';
 import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import type { StatusReply } from '../../models/status';
+import { space } from '../../app/theme';
 
 interface Props {
   title: string;
@@ -55,5 +56,5 @@ export function SendCodeForm({ title, hint, keyboardType, testID, send, onSent, 
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 30, justifyContent: 'center', gap: 16 },
+  body: { paddingHorizontal: 30, justifyContent: 'center', gap: space.xl },
 });

@@ -3,6 +3,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { useLoad } from '../../app/hooks';
 import { AppBar, AppText, Failed, Page, Spinner } from '../../app/ui';
 import type { PolicyTextItem } from '../../models/account';
+import { colors, fontSizes, space } from '../../app/theme';
 
 const campaign = new CampaignService();
 
@@ -13,7 +14,7 @@ function PolicyPage({ title, load, gap }: { title: string; load: () => Promise<P
     <Page>
       <AppBar title={title} />
       {sections.state === 'loading' ? (
-        <Spinner style={styles.spinner} color="#000000" size="small" accessibilityLabel="Loading" />
+        <Spinner style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />
       ) : sections.state === 'failed' ? (
         <Failed onRetry={sections.reload} />
       ) : (
@@ -24,10 +25,10 @@ function PolicyPage({ title, load, gap }: { title: string; load: () => Promise<P
           ItemSeparatorComponent={() => <View style={{ height: gap }} />}
           renderItem={({ item }) => (
             <View style={styles.section}>
-              <AppText size={12} bold>
+              <AppText size={fontSizes.small} bold>
                 {item.Title ?? ''}
               </AppText>
-              <AppText size={12} style={styles.description}>
+              <AppText size={fontSizes.small} style={styles.description}>
                 {item.Description ?? ''}
               </AppText>
             </View>
@@ -48,7 +49,7 @@ export function PrivacyPolicyScreen() {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
-  list: { paddingHorizontal: 10, paddingBottom: 20 },
-  section: { paddingTop: 10 },
+  list: { paddingHorizontal: space.base, paddingBottom: 20 },
+  section: { paddingTop: space.base },
   description: { marginTop: 5 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
 import type { LandmarkSelection } from '../../app/navigation/params/business';
 import type { BrandSelection, ProductFilterParams, ProductListFilter, SubCategorySelection, SupSubCategorySelection } from '../../app/navigation/params/shopping';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import type { CityItem } from '../../models/lookups';
@@ -129,7 +129,7 @@ function ProductFilter({ market, params }: { market: Market; params: ProductFilt
             <Pressable key={row.label} accessibilityRole="button" style={styles.row} onPress={row.onPress}>
               <View style={styles.rowText}>
                 <AppText bold>{row.label}</AppText>
-                <AppText size={12} color={colors.grey}>
+                <AppText size={fontSizes.small} color={colors.grey}>
                   {row.names || row.placeholder}
                 </AppText>
               </View>
@@ -148,7 +148,7 @@ function ProductFilter({ market, params }: { market: Market; params: ProductFilt
 function PriceBox({ label, hint, value, onChange }: { label: string; hint: string; value: string; onChange: (value: string) => void }) {
   return (
     <View style={styles.priceBox}>
-      <AppText size={13}>{label}</AppText>
+      <AppText size={fontSizes.note}>{label}</AppText>
       <TextInput
         value={value}
         onChangeText={(text) => onChange(text.replace(/[^0-9]/g, ''))}
@@ -172,9 +172,9 @@ export function ResaleFilterScreen({ params }: { params: ProductFilterParams }) 
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row' },
-  prices: { flexDirection: 'row', gap: 12, padding: 16 },
-  priceBox: { flex: 1, gap: 4 },
-  priceField: { fontFamily: fonts.regular, fontSize: 14, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
+  prices: { flexDirection: 'row', gap: space.l, padding: space.xl },
+  priceBox: { flex: 1, gap: space.xs },
+  priceField: { fontFamily: fonts.regular, fontSize: fontSizes.body, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.m, paddingHorizontal: space.base, paddingVertical: space.m },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.xl, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
   rowText: { flex: 1 },
 });

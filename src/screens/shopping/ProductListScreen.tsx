@@ -7,7 +7,7 @@ import { amountText, isolate } from '../../app/bidi';
 import { usePagedList } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import type { ProductListFilter } from '../../app/navigation/params/shopping';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { PagedListView } from '../../app/ui/PagedListView';
 import { PriceLine } from '../../app/ui/PriceLine';
@@ -142,7 +142,7 @@ function ProductList({ market, params }: { market: Market; params: ProductListFi
           ) : (
             <View style={styles.place} accessible accessibilityLabel={`Location: ${place}`}>
               <MaterialIcons name="place" size={18} color={colors.grey} />
-              <AppText size={12} style={styles.placeText}>
+              <AppText size={fontSizes.small} style={styles.placeText}>
                 {place}
               </AppText>
             </View>
@@ -193,7 +193,7 @@ function ShopCell({ item }: { item: ProductListItem }) {
       <AppText>{item.name ?? ''}</AppText>
       <PriceLine parts={prices} />
       <StarRating value={starsOf(item.reting)} size={15} />
-      <AppText size={12} color={colors.grey}>
+      <AppText size={fontSizes.small} color={colors.grey}>
         {reviewCount(item.review)}
       </AppText>
     </Pressable>
@@ -223,16 +223,16 @@ export function ResaleProductListScreen({ params }: { params: ProductListFilter 
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 4, minHeight: 52 },
-  sort: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 6, paddingHorizontal: 8, minHeight: 40 },
-  sortMenu: { marginHorizontal: 8, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 6 },
-  sortRow: { paddingHorizontal: 12, paddingVertical: 10 },
-  filters: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6, minHeight: 40 },
-  iconButton: { padding: 8 },
-  emptySearch: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 24 },
-  place: { flexDirection: 'row', alignItems: 'center', maxWidth: 140, paddingRight: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.m, gap: space.xs, minHeight: 52 },
+  sort: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.m, paddingHorizontal: space.m, minHeight: 40 },
+  sortMenu: { marginHorizontal: space.m, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.m },
+  sortRow: { paddingHorizontal: space.l, paddingVertical: space.base },
+  filters: { flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingHorizontal: space.s, minHeight: 40 },
+  iconButton: { padding: space.m },
+  emptySearch: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.s, padding: space.xxl },
+  place: { flexDirection: 'row', alignItems: 'center', maxWidth: 140, paddingRight: space.m },
   placeText: { flexShrink: 1 },
-  cell: { flex: 1, maxWidth: '50%', padding: 8, gap: 2, borderRightWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey },
-  cellPicture: { height: 160, borderRadius: 8, alignSelf: 'center' },
-  sell: { position: 'absolute', right: 16, bottom: 24, backgroundColor: colors.accent, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12, elevation: 4 },
+  cell: { flex: 1, maxWidth: '50%', padding: space.m, gap: space.xxs, borderRightWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey },
+  cellPicture: { height: 160, borderRadius: radii.l, alignSelf: 'center' },
+  sell: { position: 'absolute', right: 16, bottom: 24, backgroundColor: colors.accent, borderRadius: 24, paddingHorizontal: space.xxl, paddingVertical: space.l, elevation: 4 },
 });

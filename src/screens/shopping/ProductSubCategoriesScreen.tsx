@@ -4,7 +4,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 import { AppBar, Empty, Failed, Loading, Page, AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -55,9 +55,9 @@ export function ProductSubCategoriesScreen({ params }: { params: { mainCatName: 
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 10, paddingVertical: 10 },
+  list: { paddingHorizontal: space.base, paddingVertical: space.base },
   line: { height: 1, backgroundColor: colors.lightGrey },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 13, gap: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.base, paddingVertical: 13, gap: 15 },
   icon: { height: 20, width: 20 },
   name: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { QnaService } from '../../api/QnaService';
 import { isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Failed, Loading, Page } from '../../app/ui';
 import type { QnaSearchItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
@@ -14,7 +14,7 @@ import { SearchBar } from './marketCards';
 import { QNA_FEWEST, QNA_KINDS, longEnough, type QnaKindCode } from './shopping.logic';
 
 const qna = new QnaService();
-const CHOSEN = 'rgb(72, 76, 128)';
+const CHOSEN = colors.qnaAccent;
 
 /** One search that went out: its text, its kind, and a number so the same search can go again. */
 interface Sent {
@@ -87,7 +87,7 @@ export function QnaSearchScreen() {
                 search(text, option.code);
               }}
             >
-              <AppText center numberOfLines={1} color={chosen ? colors.white : '#616161'}>
+              <AppText center numberOfLines={1} color={chosen ? colors.white : colors.grey700}>
                 {option.label}
               </AppText>
             </Pressable>
@@ -103,7 +103,7 @@ function Count({ icon, text, color = colors.grey }: { icon: keyof typeof Materia
   return (
     <View style={styles.count}>
       <MaterialIcons name={icon} size={14} color={color} />
-      <AppText size={12} color={color}>
+      <AppText size={fontSizes.small} color={color}>
         {text}
       </AppText>
     </View>
@@ -145,14 +145,14 @@ function ResultRow({ row, kind }: { row: QnaSearchItem; kind: QnaKindCode }) {
 }
 
 const styles = StyleSheet.create({
-  kinds: { flexDirection: 'row', gap: 8, padding: 8 },
-  kind: { flex: 1, borderRadius: 6, paddingVertical: 8, paddingHorizontal: 4, borderWidth: 1 },
+  kinds: { flexDirection: 'row', gap: space.m, padding: space.m },
+  kind: { flex: 1, borderRadius: radii.m, paddingVertical: space.m, paddingHorizontal: space.xs, borderWidth: 1 },
   kindChosen: { backgroundColor: CHOSEN, borderColor: CHOSEN },
   kindOther: { backgroundColor: colors.white, borderColor: colors.grey },
   none: { marginTop: 40 },
-  list: { paddingHorizontal: 12, paddingBottom: 24 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 12 },
-  row: { gap: 6 },
-  counts: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  list: { paddingHorizontal: space.l, paddingBottom: space.xxl },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: space.l },
+  row: { gap: space.s },
+  counts: { flexDirection: 'row', flexWrap: 'wrap', gap: space.l },
+  count: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
 });

@@ -6,7 +6,7 @@ import { amountText, isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, space } from '../../app/theme';
 import { AppText, Failed, Loading, Page } from '../../app/ui';
 import { SearchOpener } from '../../app/ui/SearchOpener';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -55,7 +55,7 @@ export function ResaleHomeScreen() {
         <View style={styles.gap15} />
         <SearchOpener hint={RESALE_SEARCH_HINT} onPress={() => push('ResaleSearchScreen')} />
         <View style={styles.intro}>
-          <AppText bold center size={16}>
+          <AppText bold center size={fontSizes.title}>
             Second Hand Market
           </AppText>
           <AppText center color={colors.grey}>
@@ -132,7 +132,7 @@ function Categories({ categories }: { categories: ResaleCategoryItem[] }) {
               <View style={styles.disc}>
                 <RemotePicture address={category.icon} fallback={RESALE_PICTURE} style={styles.tileIcon} resizeMode="contain" />
               </View>
-              <AppText size={12} center numberOfLines={2}>
+              <AppText size={fontSizes.small} center numberOfLines={2}>
                 {category.name ?? ''}
               </AppText>
             </Pressable>
@@ -144,15 +144,15 @@ function Categories({ categories }: { categories: ResaleCategoryItem[] }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 90 },
+  content: { paddingHorizontal: space.base, paddingTop: space.base, paddingBottom: 90 },
   // The header stays over a failed load, with its way home.
   failed: { flex: 1 },
   gap15: { height: 15 },
-  intro: { marginTop: 30, marginBottom: 30, gap: 4 },
-  categories: { gap: 8 },
-  column: { gap: 10, height: 210 },
-  tile: { width: 80, height: 100, alignItems: 'center', gap: 4 },
-  disc: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEF0FA' },
+  intro: { marginTop: 30, marginBottom: 30, gap: space.xs },
+  categories: { gap: space.m },
+  column: { gap: space.base, height: 210 },
+  tile: { width: 80, height: 100, alignItems: 'center', gap: space.xs },
+  disc: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.shopPill },
   tileIcon: { width: 30, height: 30 },
   sellNow: {
     position: 'absolute',
@@ -164,8 +164,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: '#512DA8',
+    paddingHorizontal: space.l,
+    backgroundColor: colors.deepPurple700,
     elevation: 4,
   },
 });

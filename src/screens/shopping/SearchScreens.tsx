@@ -5,7 +5,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Failed, Page } from '../../app/ui';
 import { StarRating } from '../../app/ui/StarRating';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -164,11 +164,11 @@ function HintPanel({ member }: { member: Member }) {
   return (
     <View style={styles.hintPanel}>
       <Image source={member.picture} style={styles.hintPicture} accessibilityIgnoresInvertColors />
-      <AppText center size={18} style={{ fontFamily: fonts.bold }}>
+      <AppText center size={fontSizes.heading} style={{ fontFamily: fonts.bold }}>
         {member.title}
       </AppText>
       <AppText center>Try searching some word</AppText>
-      <AppText center size={15} color={colors.grey}>
+      <AppText center size={fontSizes.subtitle} color={colors.grey}>
         {member.example}
       </AppText>
     </View>
@@ -201,7 +201,7 @@ function IconLine({ icon, text }: { icon: keyof typeof MaterialIcons.glyphMap; t
   return (
     <View style={styles.categoryLine}>
       <MaterialIcons name={icon} size={14} color={colors.grey} />
-      <AppText size={12} color={colors.grey} style={styles.flex}>
+      <AppText size={fontSizes.small} color={colors.grey} style={styles.flex}>
         {text ?? ''}
       </AppText>
     </View>
@@ -218,7 +218,7 @@ function BusinessHit({ hit }: { hit: SearchBusinessItem }) {
           {hit.name ?? ''}
         </AppText>
         <View style={[styles.badge, { backgroundColor: badge.color }]}>
-          <AppText size={12} color={colors.white}>
+          <AppText size={fontSizes.small} color={colors.white}>
             {badge.text}
           </AppText>
         </View>
@@ -238,7 +238,7 @@ function ResaleHit({ hit }: { hit: SearchResaleItem }) {
           {hit.name ?? ''}
         </AppText>
         <IconLine icon="schedule" text={hit.created} />
-        <AppText size={12} color={colors.grey}>
+        <AppText size={fontSizes.small} color={colors.grey}>
           {hit.scatname ?? ''}
         </AppText>
       </View>
@@ -255,7 +255,7 @@ function ShoppingHit({ hit }: { hit: SearchShoppingItem }) {
           {hit.name ?? ''}
         </AppText>
         <StarRating value={starsOf(hit.rating)} size={15} />
-        <AppText size={12} color={colors.grey}>
+        <AppText size={fontSizes.small} color={colors.grey}>
           {hit.scatname ?? ''}
         </AppText>
         <IconLine icon="store" text={hit.biz_name} />
@@ -270,18 +270,18 @@ export const ShoppingSearchScreen = () => <SearchScreen member="shopping" />;
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  results: { paddingHorizontal: 12, paddingBottom: 24 },
-  heading: { marginTop: 16, marginBottom: 6 },
-  line: { height: 1, backgroundColor: colors.grey, marginVertical: 6 },
-  none: { paddingVertical: 24 },
-  category: { paddingVertical: 8 },
-  categoryLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  results: { paddingHorizontal: space.l, paddingBottom: space.xxl },
+  heading: { marginTop: space.xl, marginBottom: space.s },
+  line: { height: 1, backgroundColor: colors.grey, marginVertical: space.s },
+  none: { paddingVertical: space.xxl },
+  category: { paddingVertical: space.m },
+  categoryLine: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   parent: { marginLeft: 20 },
-  hit: { flexDirection: 'row', gap: 12, paddingVertical: 10 },
+  hit: { flexDirection: 'row', gap: space.l, paddingVertical: space.base },
   hitLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
   hitText: { flex: 1, gap: 3 },
-  picture: { borderRadius: 10 },
-  badge: { width: 30, height: 20, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  hintPanel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  picture: { borderRadius: radii.xl },
+  badge: { width: 30, height: 20, borderRadius: radii.xxs, alignItems: 'center', justifyContent: 'center' },
+  hintPanel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.m, padding: space.xxl },
   hintPicture: { width: 64, height: 64 },
 });

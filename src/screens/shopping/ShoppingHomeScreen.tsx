@@ -6,7 +6,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Button, Dialog, Failed, Loading, Page } from '../../app/ui';
 import { Pager } from '../../app/ui/Pager';
 import { SearchOpener } from '../../app/ui/SearchOpener';
@@ -105,7 +105,7 @@ export function ShoppingHomeScreen() {
                 onPress={() => push('ProductSubCategoriesScreen', { mainCatName: main.name ?? '', mainCatId: main.id as string }, { routeName: 'ProdSubCatPage' })}
               >
                 <RemotePicture address={main.icon} style={styles.tileIcon} />
-                <AppText size={12} center numberOfLines={2}>
+                <AppText size={fontSizes.small} center numberOfLines={2}>
                   {main.name ?? ''}
                 </AppText>
               </Pressable>
@@ -137,7 +137,7 @@ export function ShoppingHomeScreen() {
                     style={styles.viewAll}
                     onPress={() => push('ShopProductListScreen', filterOf({ mainCatId: section.id ?? '', mainCatName: section.name ?? '' }))}
                   >
-                    <AppText size={13} color={colors.accent}>
+                    <AppText size={fontSizes.note} color={colors.accent}>
                       {'View All '}
                     </AppText>
                     <MaterialIcons name="arrow-forward" size={16} color={colors.accent} />
@@ -241,13 +241,13 @@ function NoSellers({ openDialog }: { openDialog: () => void }) {
         <Image source={PROMO} style={styles.promoPicture} resizeMode="contain" />
       </Pressable>
       <View style={styles.noSellers}>
-        <AppText bold size={18} color={colors.grey}>
+        <AppText bold size={fontSizes.heading} color={colors.grey}>
           Oops!
         </AppText>
         <AppText center color={colors.grey}>
           {'We are currently working\nwith our sellers for your country.\nKindly come back later'}
         </AppText>
-        <AppText bold size={18}>
+        <AppText bold size={fontSizes.heading}>
           OR
         </AppText>
         <AppText center>{'Download business app and\n start selling now.\nIt is 100% free.'}</AppText>
@@ -260,24 +260,24 @@ function NoSellers({ openDialog }: { openDialog: () => void }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  content: { padding: 10, paddingBottom: 40 },
+  content: { padding: space.base, paddingBottom: 40 },
   // The header stays over a failed load, with its way home.
   failed: { flex: 1 },
-  banners: { marginTop: 12 },
-  bannerPicture: { flex: 1, borderRadius: 8, transform: [{ scale: 0.9 }] },
+  banners: { marginTop: space.l },
+  bannerPicture: { flex: 1, borderRadius: radii.l, transform: [{ scale: 0.9 }] },
   promo: { marginTop: 20, height: 90 },
-  promoPicture: { height: 90, width: '100%', borderRadius: 8 },
-  tile: { width: 80, alignItems: 'center', gap: 4 },
+  promoPicture: { height: 90, width: '100%', borderRadius: radii.l },
+  tile: { width: 80, alignItems: 'center', gap: space.xs },
   tileIcon: { width: 35, height: 35 },
-  deals: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
-  deal: { width: '48%', aspectRatio: 2.4, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F5F5F5' },
+  deals: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: space.l },
+  deal: { width: '48%', aspectRatio: 2.4, borderRadius: radii.l, overflow: 'hidden', backgroundColor: colors.grey100 },
   dealPicture: { width: '100%', height: '100%' },
   sectionGap: { marginTop: 40 },
-  viewAll: { flexDirection: 'row', alignItems: 'center', padding: 4 },
-  dialog: { alignItems: 'center', gap: 12 },
+  viewAll: { flexDirection: 'row', alignItems: 'center', padding: space.xs },
+  dialog: { alignItems: 'center', gap: space.l },
   dialogLogo: { height: 50, width: 160 },
-  stores: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  stores: { flexDirection: 'row', gap: space.m, alignSelf: 'stretch' },
   storePicture: { width: '100%', height: 40 },
-  noSellers: { alignItems: 'center', gap: 12, paddingTop: 24 },
+  noSellers: { alignItems: 'center', gap: space.l, paddingTop: space.xxl },
   wide: { alignSelf: 'stretch', minHeight: 45 },
 });

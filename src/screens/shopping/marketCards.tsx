@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextInputProps } from 'react-native';
 import { handleBack } from '../../app/navigation/back';
 import { canPop, push } from '../../app/navigation/navigation';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { PriceLine } from '../../app/ui/PriceLine';
@@ -21,7 +21,7 @@ export function MarketHeader({ title, picture }: { title: string; picture: Image
     <View style={styles.header}>
       <View style={styles.pill}>
         <Image source={picture} style={styles.pillPicture} accessibilityIgnoresInvertColors />
-        <AppText bold size={16} numberOfLines={1}>
+        <AppText bold size={fontSizes.title} numberOfLines={1}>
           {title}
         </AppText>
       </View>
@@ -97,13 +97,13 @@ export function ResaleRow({ name, picture, price, place, time, onPress }: {
         <AppText bold>{price}</AppText>
         <View style={styles.iconLine}>
           <MaterialIcons name="place" size={14} color={colors.grey} />
-          <AppText size={12} color={colors.grey} style={styles.flex}>
+          <AppText size={fontSizes.small} color={colors.grey} style={styles.flex}>
             {place}
           </AppText>
         </View>
         <View style={styles.iconLine}>
           <MaterialIcons name="schedule" size={14} color={colors.grey} />
-          <AppText size={12} color={colors.grey} style={styles.flex}>
+          <AppText size={fontSizes.small} color={colors.grey} style={styles.flex}>
             {time ?? ''}
           </AppText>
         </View>
@@ -153,7 +153,7 @@ export function HintedInput({ hint, value, ...input }: Omit<TextInputProps, 'pla
       <TextInput {...input} value={value} accessibilityLabel={hint} autoCapitalize="none" autoCorrect={false} style={styles.searchInput} />
       {value === '' ? (
         <View style={styles.searchHint} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-          <AppText size={13} color={colors.grey}>
+          <AppText size={fontSizes.note} color={colors.grey}>
             {hint}
           </AppText>
         </View>
@@ -189,26 +189,26 @@ export function SearchBar({ hint, value, onChange, onClear, testID }: {
 }
 
 export const styles = StyleSheet.create({
-  searchBar: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 4, gap: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
-  barButton: { padding: 10 },
+  searchBar: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: space.xs, gap: space.xs, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  barButton: { padding: space.base },
   searchField: { flex: 1, minWidth: 0, justifyContent: 'center' },
-  searchInput: { fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, minHeight: 40 },
+  searchInput: { fontFamily: fonts.regular, fontSize: fontSizes.body, paddingVertical: space.m, minHeight: 40 },
   searchHint: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   flex: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: space.m },
   pillPicture: { width: 18, height: 18 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, height: 45, borderRadius: 23, backgroundColor: '#EEF0FA', flexShrink: 1 },
-  round: { width: 45, height: 45, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEF0FA' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 10 },
-  strip: { gap: 12 },
-  card: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, borderRadius: 10, overflow: 'hidden' },
-  cardPicture: { height: 150, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  cardText: { padding: 6, gap: 4 },
-  row: { flexDirection: 'row', gap: 10, paddingVertical: 7, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: space.s, paddingHorizontal: 14, height: 45, borderRadius: 23, backgroundColor: colors.shopPill, flexShrink: 1 },
+  round: { width: 45, height: 45, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.shopPill },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxl, marginBottom: space.base },
+  strip: { gap: space.l },
+  card: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, borderRadius: radii.xl, overflow: 'hidden' },
+  cardPicture: { height: 150, borderTopLeftRadius: radii.l, borderTopRightRadius: radii.l },
+  cardText: { padding: space.s, gap: space.xs },
+  row: { flexDirection: 'row', gap: space.base, paddingVertical: 7, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
   rowPicture: { width: 95, height: 95, borderRadius: 7 },
-  rowText: { flex: 1, gap: 4 },
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  emptyBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, gap: 6 },
+  rowText: { flex: 1, gap: space.xs },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  emptyBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, gap: space.s },
   emptyPicture: { width: 100, height: 100 },
-  nothingPosted: { height: 100, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  nothingPosted: { height: 100, alignItems: 'center', justifyContent: 'center', gap: space.xs },
 });

@@ -2,6 +2,7 @@ import { QnaType } from '../../api/QnaService';
 import { amountText, isolate } from '../../app/bidi';
 import type { BusinessListFilter } from '../../app/navigation/params/business';
 import type { ProductListFilter } from '../../app/navigation/params/shopping';
+import { colors } from '../../app/theme';
 
 /** Which of the two market lists: brand-new products of shops, or second-hand products of users. */
 export type Market = 'shop' | 'resale';
@@ -308,7 +309,7 @@ export function ratingBadge(rating: string | undefined): { text: string; color: 
   const value = Number.parseFloat(rating ?? '');
   const shown = Number.isFinite(value) ? value : 0;
   const text = Number.isInteger(shown) ? shown.toFixed(1) : String(shown);
-  const color = shown < 2 ? 'rgb(158, 158, 158)' : shown < 3 ? 'rgb(255, 152, 0)' : 'rgb(76, 175, 80)';
+  const color = shown < 2 ? colors.ratingLow : shown < 3 ? colors.ratingMid : colors.ratingHigh;
   return { text, color };
 }
 

@@ -7,7 +7,7 @@ import { push } from '../../app/navigation/navigation';
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { ListEmpty, TabbedList, listTab } from '../../app/ui/SavedList';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 import { BottomShade, IconLine, MarkedPicture, Opens } from './wishlistCards';
 import {
@@ -25,8 +25,8 @@ import {
 
 const general = new GeneralService();
 const NO_PICTURE = require('../../../assets/static_images/no_img/no_projects.png');
-const BLUE = '#3377EE';
-const DEEP_ORANGE = '#FF5722';
+const BLUE = colors.accent;
+const DEEP_ORANGE = colors.deepOrange;
 
 function PropertyRow({ item }: { item: SavedPropertyItem }) {
   const open = () =>
@@ -42,11 +42,11 @@ function PropertyRow({ item }: { item: SavedPropertyItem }) {
           {showsBedrooms(item.Prop_type) ? <IconLine icon="king-bed" text={bedroomLabel(item.Bedrooms)} /> : null}
         </View>
         <View style={styles.wrapLine}>
-          <AppText bold size={15}>
+          <AppText bold size={fontSizes.subtitle}>
             {price(item.itemCurrency, item.Price)}
           </AppText>
           <View style={styles.typeBadge}>
-            <AppText size={11} color={colors.white}>
+            <AppText size={fontSizes.caption} color={colors.white}>
               {propertyTypeLabel(item.Prop_type)}
             </AppText>
           </View>
@@ -55,9 +55,9 @@ function PropertyRow({ item }: { item: SavedPropertyItem }) {
         <View style={styles.sellerLine}>
           <MaterialIcons name="person-outline" size={15} color={colors.black87} />
           <View style={styles.sellerBadge}>
-            <AppText size={11}>{item.seller_type ?? ''}</AppText>
+            <AppText size={fontSizes.caption}>{item.seller_type ?? ''}</AppText>
           </View>
-          <AppText size={13} numberOfLines={1} style={styles.flex}>
+          <AppText size={fontSizes.note} numberOfLines={1} style={styles.flex}>
             {item.seller ?? ''}
           </AppText>
         </View>
@@ -73,13 +73,13 @@ function ProjectCard({ item }: { item: ProjectListItem }) {
       <BottomShade />
       <View style={[styles.overlay, styles.topLeft]}>
         <View style={styles.nameBox}>
-          <AppText bold size={13} color={colors.white}>
+          <AppText bold size={fontSizes.note} color={colors.white}>
             {item.Proj_name ?? ''}
           </AppText>
           {showsBedrooms(item.Proj_type) ? (
             <View style={styles.iconText}>
               <MaterialIcons name="king-bed" size={14} color={colors.white} />
-              <AppText size={12} color={colors.white}>
+              <AppText size={fontSizes.small} color={colors.white}>
                 {projectBedrooms(item.bhk)}
               </AppText>
             </View>
@@ -87,24 +87,24 @@ function ProjectCard({ item }: { item: ProjectListItem }) {
         </View>
       </View>
       <View style={[styles.overlay, styles.topRight, styles.projectBadge]}>
-        <AppText size={11} color={colors.white}>
+        <AppText size={fontSizes.caption} color={colors.white}>
           {projectTypeLabel(item.Proj_type)}
         </AppText>
       </View>
       <View style={[styles.overlay, styles.bottomLeft]}>
-        <AppText bold size={15} color={colors.white}>
+        <AppText bold size={fontSizes.subtitle} color={colors.white}>
           {projectPrice(item)}
         </AppText>
         <View style={styles.iconText}>
           <MaterialIcons name="square-foot" size={14} color={colors.white} />
-          <AppText size={12} color={colors.white}>
+          <AppText size={fontSizes.small} color={colors.white}>
             {projectSize(item)}
           </AppText>
         </View>
       </View>
       <View style={[styles.overlay, styles.bottomRight, styles.iconText]}>
         <MaterialIcons name="place" size={14} color={colors.white} />
-        <AppText size={12} color={colors.white} numberOfLines={1}>
+        <AppText size={fontSizes.small} color={colors.white} numberOfLines={1}>
           {item.Landmark ?? ''}
         </AppText>
       </View>
@@ -151,23 +151,23 @@ export function PropertyWishlistScreen() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  row: { flexDirection: 'row', gap: 10, padding: 10 },
-  rowPicture: { width: 97, height: 100, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
-  rowText: { flex: 1, gap: 6 },
-  wrapLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
-  typeBadge: { backgroundColor: BLUE, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  row: { flexDirection: 'row', gap: space.base, padding: space.base },
+  rowPicture: { width: 97, height: 100, borderRadius: radii.s, borderWidth: 1, borderColor: colors.grey200 },
+  rowText: { flex: 1, gap: space.s },
+  wrapLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.base },
+  typeBadge: { backgroundColor: BLUE, borderRadius: radii.xxs, paddingHorizontal: space.s, paddingVertical: space.xxs },
   sellerLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  sellerBadge: { borderWidth: 1, borderColor: colors.grey, borderRadius: 3, paddingHorizontal: 5 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  sellerBadge: { borderWidth: 1, borderColor: colors.grey, borderRadius: radii.xxs, paddingHorizontal: 5 },
+  divider: { height: 1, backgroundColor: colors.lightGrey },
   gap: { height: 10 },
-  card: { marginHorizontal: 10, height: 200, borderRadius: 8, overflow: 'hidden' },
-  cover: { width: '100%', height: 200, backgroundColor: '#EEEEEE' },
+  card: { marginHorizontal: space.base, height: 200, borderRadius: radii.l, overflow: 'hidden' },
+  cover: { width: '100%', height: 200, backgroundColor: colors.grey200 },
   overlay: { position: 'absolute', maxWidth: '60%' },
   topLeft: { top: 8, left: 8 },
   topRight: { top: 8, right: 8 },
   bottomLeft: { bottom: 8, left: 8 },
   bottomRight: { bottom: 8, right: 8, maxWidth: '38%' },
-  nameBox: { backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 3, padding: 5, gap: 2 },
-  projectBadge: { backgroundColor: DEEP_ORANGE, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
-  iconText: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  nameBox: { backgroundColor: colors.blackAt70, borderRadius: radii.xxs, padding: 5, gap: space.xxs },
+  projectBadge: { backgroundColor: DEEP_ORANGE, borderRadius: radii.xxs, paddingHorizontal: space.s, paddingVertical: space.xxs },
+  iconText: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
 });

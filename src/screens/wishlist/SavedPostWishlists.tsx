@@ -12,7 +12,7 @@ import { EventRow } from '../../app/ui/EventRow';
 import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
 import { QNA_TYPES, QnaCountsLine, QnaTypeTabBar } from '../../app/ui/QnaTypeTabBar';
 import { ListEmpty, ListFrame, TabbedList, listTab, useListTabs } from '../../app/ui/SavedList';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 import { Opens, partStyles } from './wishlistCards';
 import { answerLines } from './wishlist.logic';
@@ -94,7 +94,7 @@ function AnswerRow({ item }: { item: QnaSearchItem }) {
   const lines = answerLines(item);
   return (
     <Opens onPress={() => push('AnswerScreen', { answerId: item.id ?? '' })} style={styles.qnaRow}>
-      <AppText bold size={12}>
+      <AppText bold size={fontSizes.small}>
         {lines.question}
       </AppText>
       <AppText style={styles.answer}>{lines.answer}</AppText>
@@ -122,8 +122,8 @@ export function QnaWishlistScreen() {
 }
 
 const styles = StyleSheet.create({
-  eventsContent: { paddingTop: 10 },
-  unavailable: { height: 100, marginHorizontal: 10, marginVertical: 6, borderRadius: 5, backgroundColor: '#EEEEEE', justifyContent: 'center' },
-  qnaRow: { padding: 10 },
-  answer: { marginTop: 8 },
+  eventsContent: { paddingTop: space.base },
+  unavailable: { height: 100, marginHorizontal: space.base, marginVertical: space.s, borderRadius: radii.s, backgroundColor: colors.grey200, justifyContent: 'center' },
+  qnaRow: { padding: space.base },
+  answer: { marginTop: space.m },
 });

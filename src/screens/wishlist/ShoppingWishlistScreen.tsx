@@ -5,7 +5,7 @@ import type { PostedProductItem } from '../../models/listings';
 import { push } from '../../app/navigation/navigation';
 import { AppText } from '../../app/ui';
 import { ListEmpty, TabbedList, listTab } from '../../app/ui/SavedList';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 import { GREEN, IconLine, MarkedPicture, Opens, StarsLine, partStyles } from './wishlistCards';
 import { price, shopDiscount, struckPrice } from './wishlist.logic';
@@ -23,7 +23,7 @@ function ProductCard({ item }: { item: ProductListItem }) {
         {item.name ?? ''}
       </AppText>
       <View style={[styles.prices, styles.gap]}>
-        <AppText bold size={15}>
+        <AppText bold size={fontSizes.subtitle}>
           {price(item.itemCurrency, item.finalprice)}
         </AppText>
         {struck ? (
@@ -50,7 +50,7 @@ function ResaleRow({ item }: { item: PostedProductItem }) {
       <MarkedPicture address={item.img} style={styles.rowPicture} markSize={15} />
       <View style={styles.rowText}>
         <AppText>{item.name ?? ''}</AppText>
-        <AppText bold size={15}>
+        <AppText bold size={fontSizes.subtitle}>
           {price(item.itemCurrency, item.mrp)}
         </AppText>
         <IconLine icon="place" text={item.area ?? ''} />
@@ -87,12 +87,12 @@ export function ShoppingWishlistScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, maxWidth: '50%', padding: 10, borderWidth: 0.5, borderColor: '#EEEEEE' },
-  cardPicture: { width: '100%', height: 170, borderRadius: 10 },
-  gap: { marginTop: 8 },
+  card: { flex: 1, maxWidth: '50%', padding: space.base, borderWidth: 0.5, borderColor: colors.grey200 },
+  cardPicture: { width: '100%', height: 170, borderRadius: radii.xl },
+  gap: { marginTop: space.m },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
-  row: { flexDirection: 'row', gap: 10, padding: 10 },
-  rowPicture: { width: 95, height: 90, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
+  row: { flexDirection: 'row', gap: space.base, padding: space.base },
+  rowPicture: { width: 95, height: 90, borderRadius: radii.s, borderWidth: 1, borderColor: colors.grey200 },
   rowText: { flex: 1, gap: 7 },
-  divider: { height: 1, backgroundColor: '#CCCCCC' },
+  divider: { height: 1, backgroundColor: colors.rowRule },
 });

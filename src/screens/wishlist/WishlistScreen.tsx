@@ -5,7 +5,7 @@ import { useLoad } from '../../app/hooks';
 import type { ScreenName } from '../../app/navigation/params';
 import { push } from '../../app/navigation/navigation';
 import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 import { NO_COUNTS, overviewCounts, type OverviewCounts } from './wishlist.logic';
 
@@ -44,14 +44,14 @@ export function WishlistScreen() {
         keyExtractor={(tile) => tile.screen}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
-          <AppText size={13} color={colors.black87} style={styles.intro}>
+          <AppText size={fontSizes.note} color={colors.black87} style={styles.intro}>
             Here you can manage your wishlisted items in each category. This will help you keep track of your favorite items to explore quickly.
           </AppText>
         }
         renderItem={({ item: tile }) => (
           <Pressable accessibilityRole="button" onPress={() => push(tile.screen as 'WishlistScreen')} style={styles.tile}>
             <MaterialCommunityIcons name={tile.icon as never} size={30} color={colors.accent} />
-            <AppText center size={13}>
+            <AppText center size={fontSizes.note}>
               {tile.label}
             </AppText>
             <AppText bold center testID={`count-${tile.screen}`}>
@@ -62,7 +62,7 @@ export function WishlistScreen() {
         ListFooterComponent={
           load.state === 'failed' ? (
             <View style={styles.failed}>
-              <AppText center size={13}>
+              <AppText center size={fontSizes.note}>
                 Could not load the counts.
               </AppText>
               <Button label={texts.tryAgain} mode="text" onPress={load.reload} />
@@ -75,20 +75,20 @@ export function WishlistScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 10 },
-  intro: { marginBottom: 12, paddingHorizontal: 5 },
+  content: { padding: space.base },
+  intro: { marginBottom: space.l, paddingHorizontal: 5 },
   tile: {
     flex: 1,
     maxWidth: '33.33%',
     margin: 5,
     paddingVertical: 14,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.lightGrey,
-    borderRadius: 8,
+    borderRadius: radii.l,
   },
-  failed: { paddingTop: 12, alignItems: 'center' },
+  failed: { paddingTop: space.l, alignItems: 'center' },
 });

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, 
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { StarRating, ratingStars } from '../../app/ui/StarRating';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { reviewsText } from './wishlist.logic';
 
-export const CRIMSON = '#E51A4B';
-export const GREEN = '#4CAF50';
+export const CRIMSON = colors.crimson;
+export const GREEN = colors.green;
 
 /** The saved mark over a corner of a picture. */
 export function WishMark({ size = 20, colour = CRIMSON, style }: { size?: number; colour?: string; style?: StyleProp<ViewStyle> }) {
@@ -39,8 +39,8 @@ export function MarkedPicture({ address, fallback, style, markSize, markColour }
 export function StarsLine({ rating, review }: { rating: string | undefined; review: string | undefined }) {
   return (
     <View style={styles.stars}>
-      <StarRating value={ratingStars(rating)} size={14} color="#FF9800" />
-      <AppText size={12}>{reviewsText(review)}</AppText>
+      <StarRating value={ratingStars(rating)} size={14} color={colors.orange} />
+      <AppText size={fontSizes.small}>{reviewsText(review)}</AppText>
     </View>
   );
 }
@@ -81,13 +81,13 @@ export function BottomShade() {
 
 export const partStyles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
-  line: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12, marginHorizontal: 10 },
+  line: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.l, marginHorizontal: space.base },
 });
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   mark: { position: 'absolute', top: 5, right: 5 },
-  picture: { backgroundColor: '#EEEEEE' },
+  picture: { backgroundColor: colors.grey200 },
   stars: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   shade: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
