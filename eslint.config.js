@@ -139,7 +139,7 @@ const colourLiterals = {
 };
 
 const TESTS = ['**/*.test.{ts,tsx}', '**/testSupport.{ts,tsx}'];
-const PAPER_HOME = ['src/app/ui/**', 'src/app/theme.ts', 'src/app/AppFrame.tsx', 'src/app/SignInPrompt.tsx'];
+const PAPER_HOME = ['src/app/ui/**', 'src/app/AppFrame.tsx', 'src/app/SignInPrompt.tsx'];
 
 module.exports = defineConfig([
   expoConfig,

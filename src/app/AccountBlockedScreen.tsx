@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { config } from '../config';
-import { colors } from './theme';
+import { colors, fontSizes, space } from './theme';
 import { AppText } from './ui/AppText';
 import { Page } from './ui/Page';
 
@@ -11,7 +11,7 @@ export function AccountBlockedScreen() {
     <Page>
       <View style={styles.body}>
         <MaterialIcons name="block" size={50} color={colors.grey} />
-        <AppText bold size={16} color={colors.grey} center>
+        <AppText bold size={fontSizes.title} color={colors.grey} center>
           Your account has been disabled
         </AppText>
         <AppText center>{`If you think it is a mistake, kindly write us at :\n${config.supportEmail}`}</AppText>
@@ -21,5 +21,5 @@ export function AccountBlockedScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.m, padding: space.xxl },
 });

@@ -1,14 +1,22 @@
 import type { ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider, configureFonts, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DatePickerHost, dismissDatePicker, useDatePickerOpen } from '../platform/datePicker';
 import { useBackGuard } from './navigation/back';
 import { SignInPromptHost } from './SignInPrompt';
-import { theme } from './theme';
+import { colors, fonts } from './theme';
 import { AppColumn } from './ui/AppColumn';
 import { paperSettings } from './ui/paperSettings';
 import { ToastHost } from './toast';
+
+/** Paper's theme: the app's blue as primary, its pink for errors, its font. */
+const theme: MD3Theme = {
+  ...MD3LightTheme,
+  roundness: 4,
+  colors: { ...MD3LightTheme.colors, primary: colors.accent, background: colors.background, error: colors.pink },
+  fonts: configureFonts({ config: { fontFamily: fonts.regular } }),
+};
 
 /** While the date picker is open, back closes it first (the browser's back as Android's). */
 function DatePickerBack() {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EntryKeyContext, EntryTabContext } from './navigation/back';
 import { setEntryTab } from './navigation/navigation';
 import { ScreenView } from './navigation/ScreenView';
-import { colors } from './theme';
+import { colors, fontSizes } from './theme';
 import { AppText } from './ui/AppText';
 
 // `address` is the tab's name in the page's address ("/offers"); home is "/".
@@ -73,7 +73,7 @@ export function BottomNavigation({ params }: { params: { link: string } }) {
                 accessibilityLabel={item.label}
               >
                 <MaterialIcons name={item.icon} size={22} color={color} />
-                <AppText size={11} color={color}>
+                <AppText size={fontSizes.caption} color={color}>
                   {item.label}
                 </AppText>
               </Pressable>
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },

@@ -4,7 +4,7 @@ import { Button as PaperButton } from 'react-native-paper';
 import { isGuest } from '../platform/prefs';
 import { useBackGuard } from './navigation/back';
 import { navigationRef, resetTo, stackScreens } from './navigation/navigation';
-import { colors, fonts } from './theme';
+import { colors, fonts, space } from './theme';
 import { AppText } from './ui/AppText';
 import { Dialog } from './ui/Dialog';
 
@@ -72,7 +72,7 @@ export function SignInPromptHost() {
     <Dialog visible={visible} onDismiss={later} actions={[]}>
       <AppText style={styles.text}>Kindly login to use this feature</AppText>
       <View style={styles.row}>
-        <PaperButton mode="contained" buttonColor={colors.lightGrey} textColor="#424242" onPress={later} labelStyle={styles.label}>
+        <PaperButton mode="contained" buttonColor={colors.lightGrey} textColor={colors.grey800} onPress={later} labelStyle={styles.label}>
           Later
         </PaperButton>
         <PaperButton mode="contained" buttonColor={colors.accent} textColor={colors.white} onPress={loginNow} labelStyle={styles.label}>
@@ -84,7 +84,7 @@ export function SignInPromptHost() {
 }
 
 const styles = StyleSheet.create({
-  text: { lineHeight: 21, marginBottom: 16 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  text: { lineHeight: 21, marginBottom: space.xl },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.l },
   label: { fontFamily: fonts.bold },
 });

@@ -1,5 +1,3 @@
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
-
 /**
  * Every colour the app draws with. Screens and shared pieces name a colour only through these
  * tokens (ESLint refuses a colour literal there). Material palette colours are named by hue and
@@ -144,10 +142,3 @@ export const fontSizes = { caption: 11, small: 12, note: 13, body: 14, subtitle:
 
 /** Font family names as loaded at start (see App.tsx). */
 export const fonts = { regular: 'Poppins', bold: 'PoppinsB' } as const;
-
-export const theme: MD3Theme = {
-  ...MD3LightTheme,
-  roundness: 4,
-  colors: { ...MD3LightTheme.colors, primary: colors.accent, background: colors.background, error: colors.pink },
-  fonts: configureFonts({ config: { fontFamily: fonts.regular } }),
-};

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './ui/AppText';
+import { colors, fontSizes, radii, space } from './theme';
 
 export const toastShort = 1;
 export const toastLong = 2;
@@ -8,11 +9,11 @@ export const toastBottom = 0;
 
 /** Backgrounds the screens use for toasts. */
 export const toastColours = {
-  black: '#000000',
-  green: '#4CAF50',
-  accent: '#3377EE',
-  indigo: '#484C80',
-  red: '#FF5252',
+  black: colors.black,
+  green: colors.green,
+  accent: colors.accent,
+  indigo: colors.qnaAccent,
+  red: colors.redA200,
 } as const;
 
 interface Toast {
@@ -65,7 +66,7 @@ export function ToastHost() {
   return (
     <View pointerEvents="none" style={[styles.strip, edge]} testID="toast">
       <View style={[styles.box, { backgroundColor: toast.background }]} accessibilityLiveRegion="polite">
-        <AppText size={15} color="#FFFFFF">
+        <AppText size={fontSizes.subtitle} color={colors.white}>
           {toast.message}
         </AppText>
       </View>
@@ -75,5 +76,5 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  box: { borderRadius: 20, marginHorizontal: 20, paddingHorizontal: 16, paddingVertical: 10 },
+  box: { borderRadius: radii.round, marginHorizontal: 20, paddingHorizontal: space.xl, paddingVertical: space.base },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { addressPlace, addressTag, type ChosenAddress } from '../addresses';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, space } from '../theme';
 import { Card, cardStyles, DEEP_ORANGE, GREEN } from './Card';
 import { Icon } from './Icon';
 import { AppText, Button, Failed, Loading } from './index';
@@ -48,7 +48,7 @@ export function AddressSection({ address: a, dashed }: { address: ChosenAddress;
         <AppText bold>{`${v.name ?? ''} `}</AppText>
         <AppText bold>{`(${v.mobile ?? ''})`}</AppText>
         <View style={styles.tag}>
-          <AppText size={11} color={colors.grey}>
+          <AppText size={fontSizes.caption} color={colors.grey}>
             {addressTag(v.type)}
           </AppText>
         </View>
@@ -59,7 +59,7 @@ export function AddressSection({ address: a, dashed }: { address: ChosenAddress;
       <AppText>{v.locality}</AppText>
       <AppText>{v.pincode}</AppText>
       <AppText>{addressPlace(v.city, v.state, v.country)}</AppText>
-      <AppText size={11} color={DEEP_ORANGE} style={styles.gap}>
+      <AppText size={fontSizes.caption} color={DEEP_ORANGE} style={styles.gap}>
         Please make sure that above selected address is correct
       </AppText>
       <Button label="Change Address" mode="outlined" onPress={a.change} />
@@ -69,10 +69,10 @@ export function AddressSection({ address: a, dashed }: { address: ChosenAddress;
 
 const styles = StyleSheet.create({
   prompt: { flexDirection: 'row', alignItems: 'center' },
-  dashed: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, marginHorizontal: 12, marginTop: 12 },
+  dashed: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, marginHorizontal: space.l, marginTop: space.l },
   loadingCard: { height: 120 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  tag: { backgroundColor: '#EEEEEE', borderRadius: 4, paddingHorizontal: 6, marginLeft: 6 },
-  gap: { marginVertical: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxs },
+  tag: { backgroundColor: colors.grey200, borderRadius: radii.xs, paddingHorizontal: space.s, marginLeft: space.s },
+  gap: { marginVertical: space.m },
   flex: { flex: 1 },
 });

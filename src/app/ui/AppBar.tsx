@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, Text as PaperText } from 'react-native-paper';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes } from '../theme';
 import { canPop } from '../navigation/navigation';
 import { handleBack } from '../navigation/back';
 
@@ -48,8 +48,8 @@ export function AppBar({ title, actions, dark, onBack }: { title: string; action
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, color: colors.black87 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, lineHeight: 24, color: colors.black87 },
   appBar: { backgroundColor: colors.white },
   appBarDark: { backgroundColor: colors.black },
-  titleDark: { fontSize: 16, color: colors.white },
+  titleDark: { fontSize: fontSizes.title, color: colors.white },
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { colors, radii, space } from '../theme';
 
-export const GREEN = '#2E7D32';
-export const RED = '#D32F2F';
-export const DEEP_ORANGE = '#E64A19';
+export const GREEN = colors.green800;
+export const RED = colors.red700;
+export const DEEP_ORANGE = colors.deepOrange700;
 
 /** A white card with a light border, as every checkout section sits in. */
 export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -12,5 +12,5 @@ export function Card({ children, style }: { children: ReactNode; style?: StylePr
 }
 
 export const cardStyles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 8, borderWidth: 1, borderColor: colors.lightGrey, padding: 12, marginHorizontal: 12, marginTop: 12 },
+  card: { backgroundColor: colors.white, borderRadius: radii.l, borderWidth: 1, borderColor: colors.lightGrey, padding: space.l, marginHorizontal: space.l, marginTop: space.l },
 });

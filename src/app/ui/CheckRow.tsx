@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 import { AppText } from './AppText';
 import { RemotePicture } from './RemotePicture';
 
@@ -16,7 +16,7 @@ export function CheckRow({ label, checked, onPress, picture }: { label: string; 
 }
 
 const styles = StyleSheet.create({
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, paddingVertical: space.l, gap: space.l },
   checkLabel: { flex: 1 },
   checkPicture: { height: 20, width: 20 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { AppText } from './AppText';
 
 /** A pill that can be chosen; the chosen one is filled in the accent colour. */
@@ -11,7 +11,7 @@ export function Chip({ label, selected, onPress }: { label: string; selected?: b
       accessibilityState={{ selected: !!selected }}
       style={[styles.chip, selected && styles.chipSelected]}
     >
-      <AppText size={13} color={selected ? colors.white : colors.black87}>
+      <AppText size={fontSizes.note} color={selected ? colors.white : colors.black87}>
         {label}
       </AppText>
     </Pressable>
@@ -23,10 +23,10 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.lightGrey,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-    marginBottom: 8,
+    paddingHorizontal: space.l,
+    paddingVertical: space.s,
+    marginRight: space.m,
+    marginBottom: space.m,
   },
   chipSelected: { backgroundColor: colors.accent, borderColor: colors.accent },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { space } from '../theme';
 
 /** Chips in one row that scrolls sideways. */
 export function ChipRow({ children }: { children: ReactNode }) {
@@ -13,5 +14,5 @@ export function ChipRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  chips: { paddingHorizontal: 12, paddingVertical: 8 },
+  chips: { paddingHorizontal: space.l, paddingVertical: space.m },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button as PaperButton, Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { focusedElement, giveFocusBack } from '../../platform/focus';
-import { colors, fonts } from '../theme';
+import { colors, fonts, radii } from '../theme';
 import { useBackGuard } from '../navigation/back';
 import { AppText } from './AppText';
 
@@ -77,7 +77,7 @@ export function Dialog({ visible, onDismiss, title, children, actions }: DialogP
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 20, backgroundColor: colors.white },
+  dialog: { borderRadius: radii.round, backgroundColor: colors.white },
   // No outline of its own: the focus only starts inside the dialog.
   dialogFocus: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : {},
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 import { AppText } from './AppText';
 
 /** The empty state of a screen: its message (and picture, where it has one). */
@@ -16,5 +16,5 @@ export function Empty({ message, picture }: { message: string; picture?: ReactNo
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
 });

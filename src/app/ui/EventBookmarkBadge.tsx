@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { EVENT_ACCENT } from './eventAccent';
+import { colors, space } from '../theme';
 
 /**
  * The bookmark badge over the top right corner of an event's cover: a filled bookmark in the
@@ -16,11 +17,11 @@ export function EventBookmarkBadge({ title, marked, onPress }: { title: string |
       style={styles.badge}
       hitSlop={8}
     >
-      <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? EVENT_ACCENT : '#424242'} />
+      <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? EVENT_ACCENT : colors.grey800} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: 4, right: 4, borderRadius: 16, padding: 4, backgroundColor: 'rgba(255,255,255,0.85)' },
+  badge: { position: 'absolute', top: 4, right: 4, borderRadius: 16, padding: space.xs, backgroundColor: colors.whiteAt85 },
 });

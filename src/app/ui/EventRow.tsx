@@ -7,10 +7,11 @@ import { EventBookmarkBadge } from './EventBookmarkBadge';
 import { EVENT_ACCENT } from './eventAccent';
 import { AppText } from './index';
 import { RemotePicture, hasWebPicture } from './RemotePicture';
+import { colors, fontSizes, radii, space } from '../theme';
 
 export { EVENT_ACCENT };
 
-const GREY = '#757575';
+const GREY = colors.greyText;
 
 /** An event's cover, or a grey box with a picture glyph and "No Image" when it has none. */
 export function EventCover({ address, width, height }: { address: string | undefined; width: number; height: number }) {
@@ -20,7 +21,7 @@ export function EventCover({ address, width, height }: { address: string | undef
     return (
       <View style={[styles.noImage, size]}>
         <MaterialCommunityIcons name="image-outline" size={28} color={GREY} />
-        <AppText size={11} color={GREY}>
+        <AppText size={fontSizes.caption} color={GREY}>
           No Image
         </AppText>
       </View>
@@ -38,12 +39,12 @@ export function EventSummary({ event, after }: { event: EventListItem; after?: R
     <View style={styles.summary}>
       <View style={styles.dateLine}>
         <MaterialCommunityIcons name="calendar-month-outline" size={14} color={EVENT_ACCENT} />
-        <AppText size={12} color={EVENT_ACCENT} style={styles.date}>
+        <AppText size={fontSizes.small} color={EVENT_ACCENT} style={styles.date}>
           {isolate(event.start_date ?? '')}
         </AppText>
         {event.event_type ? (
           <View style={styles.chip}>
-            <AppText size={11}>
+            <AppText size={fontSizes.caption}>
               {event.event_type}
             </AppText>
           </View>
@@ -55,14 +56,14 @@ export function EventSummary({ event, after }: { event: EventListItem; after?: R
       </AppText>
       <View style={styles.line}>
         <MaterialCommunityIcons name="map-marker-radius-outline" size={14} color={GREY} />
-        <AppText size={12} color={GREY} style={styles.flex}>
+        <AppText size={fontSizes.small} color={GREY} style={styles.flex}>
           {event.city ?? ''}
         </AppText>
       </View>
       <View style={styles.line}>
         <MaterialCommunityIcons name="map-marker-outline" size={14} color={GREY} />
         {/* Wraps rather than being cut: the whole address stays readable on a small phone. */}
-        <AppText size={12} color={GREY} style={styles.flex}>
+        <AppText size={fontSizes.small} color={GREY} style={styles.flex}>
           {event.address ?? ''}
         </AppText>
       </View>
@@ -111,12 +112,12 @@ export const EventListRow = memo(function EventListRow({ event, marked, onBookma
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
-  cover: { borderRadius: 8, backgroundColor: '#F5F5F5' },
-  noImage: { borderRadius: 8, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center', gap: 2 },
+  row: { flexDirection: 'row', gap: space.l, paddingHorizontal: space.l, paddingVertical: space.base, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  cover: { borderRadius: radii.l, backgroundColor: colors.grey100 },
+  noImage: { borderRadius: radii.l, backgroundColor: colors.grey200, alignItems: 'center', justifyContent: 'center', gap: space.xxs },
   summary: { flex: 1, gap: 3 },
-  dateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dateLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   date: { flex: 1 },
-  chip: { flexShrink: 1, backgroundColor: '#EEEEEE', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  chip: { flexShrink: 1, backgroundColor: colors.grey200, borderRadius: radii.xl, paddingHorizontal: space.m, paddingVertical: space.xxs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
-import { colors } from '../theme';
+import { colors, radii } from '../theme';
 import { DialogFocus, useDialogBack } from './Dialog';
 
 /** A dialog that a tap outside does not close; the back action still does (`onBack`). */
@@ -17,5 +17,5 @@ export function FirmDialog({ visible, onBack, children }: { visible: boolean; on
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 20, backgroundColor: colors.white },
+  dialog: { borderRadius: radii.round, backgroundColor: colors.white },
 });

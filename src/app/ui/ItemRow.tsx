@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { AppText } from './AppText';
 import { PriceLine } from './PriceLine';
 import { Thumb } from './Thumb';
@@ -23,15 +23,15 @@ export function ItemRow({ picture, title, lines = [], price, rating, onPress }: 
           {title}
         </AppText>
         {lines.filter(Boolean).map((line, index) => (
-          <AppText key={index} size={12} color={colors.grey} numberOfLines={1}>
+          <AppText key={index} size={fontSizes.small} color={colors.grey} numberOfLines={1}>
             {line}
           </AppText>
         ))}
         {price ? <PriceLine parts={price} /> : null}
         {rating && rating !== '0' ? (
           <View style={styles.ratingLine}>
-            <MaterialIcons name="star" size={14} color="#FF5722" />
-            <AppText size={12}>{rating}</AppText>
+            <MaterialIcons name="star" size={14} color={colors.deepOrange} />
+            <AppText size={fontSizes.small}>{rating}</AppText>
           </View>
         ) : null}
       </View>
@@ -40,7 +40,7 @@ export function ItemRow({ picture, title, lines = [], price, rating, onPress }: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 12, gap: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
-  rowText: { flex: 1, gap: 2 },
-  ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', padding: space.l, gap: space.l, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  rowText: { flex: 1, gap: space.xxs },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
 });

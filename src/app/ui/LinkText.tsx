@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { openExternal } from '../../platform/linking';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes } from '../theme';
 
 /**
  * Web and e-mail addresses in running text. The top-level domain is taken whole (up to 63
@@ -71,6 +71,6 @@ export function LinkText({ text, linkStyle, plainStyle, numberOfLines }: LinkTex
 }
 
 const styles = StyleSheet.create({
-  linkText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black87, textAlign: 'left', overflow: 'hidden' },
+  linkText: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.black87, textAlign: 'left', overflow: 'hidden' },
   link: { color: colors.accent, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { AppText } from './AppText';
 import { Button } from './Button';
 import { texts } from './texts';
@@ -11,7 +11,7 @@ export function ListFooter({ state, onRetry, endText }: { state: 'idle' | 'loadi
   if (state === 'failed')
     return (
       <View style={styles.footer}>
-        <AppText center size={13}>
+        <AppText center size={fontSizes.note}>
           {texts.loadFailed}
         </AppText>
         <Button label={texts.tryAgain} mode="text" onPress={onRetry} />
@@ -19,7 +19,7 @@ export function ListFooter({ state, onRetry, endText }: { state: 'idle' | 'loadi
     );
   if (state === 'ended')
     return (
-      <AppText center size={12} color={colors.grey} style={styles.footer}>
+      <AppText center size={fontSizes.small} color={colors.grey} style={styles.footer}>
         {endText}
       </AppText>
     );
@@ -27,5 +27,5 @@ export function ListFooter({ state, onRetry, endText }: { state: 'idle' | 'loadi
 }
 
 const styles = StyleSheet.create({
-  footer: { padding: 16 },
+  footer: { padding: space.xl },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 
 export function Loading() {
   return (
@@ -11,5 +11,5 @@ export function Loading() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
 });

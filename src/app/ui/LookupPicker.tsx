@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import type { LoadState } from '../hooks';
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 import { webPicture } from './RemotePicture';
 import { AppBar, AppText, Failed, Page } from './index';
 
@@ -52,7 +52,7 @@ export function LookupPicker<T>({
     <Page>
       <AppBar title={title} actions={actions} />
       {state === 'loading' ? (
-        <ActivityIndicator style={styles.spinner} color="#000000" size="small" accessibilityLabel="Loading" />
+        <ActivityIndicator style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />
       ) : state === 'failed' ? (
         <Failed onRetry={onRetry} />
       ) : state === 'empty' ? (
@@ -94,8 +94,8 @@ function Separator() {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.base, paddingHorizontal: space.xl, paddingVertical: 14 },
   icon: { width: 20, height: 20 },
   grow: { flex: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: 12 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: space.l },
 });

@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { usePageWidth } from './AppColumn';
+import { colors, radii, space } from '../theme';
 
-const ACTIVE = '#3377EE';
-const INACTIVE = '#BDBDBD';
+const ACTIVE = colors.accent;
+const INACTIVE = colors.grey400;
 
 /**
  * Pages swiped sideways one at a time, with a mark per page under them (the current one in
@@ -75,6 +76,6 @@ export function Pager<T>({ pages, keyOf, renderPage, marksLabel, testID, style }
 
 const styles = StyleSheet.create({
   pages: { flex: 1 },
-  marks: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16, gap: 8 },
-  mark: { width: 8, height: 8, borderRadius: 4 },
+  marks: { flexDirection: 'row', justifyContent: 'center', paddingVertical: space.xl, gap: space.m },
+  mark: { width: 8, height: 8, borderRadius: radii.xs },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes, space } from '../theme';
 import { Button } from './index';
 
 /**
@@ -40,8 +40,8 @@ export function PickOrAddHeader({ hint, name, onChangeName, busy, busyLabel, onA
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 12, marginBottom: 8 },
-  addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { paddingHorizontal: space.l, marginBottom: space.m },
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   // minWidth 0: a browser's input keeps a width of its own, which would push "Add" out.
-  addField: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, paddingVertical: 8, color: '#000000' },
+  addField: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: fontSizes.body, paddingVertical: space.m, color: colors.black },
 });

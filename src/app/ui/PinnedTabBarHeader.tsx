@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 
 /**
  * The header that keeps a tab bar visible in a scrolling page: place it as a child of a
@@ -11,5 +11,5 @@ export function PinnedTabBarHeader({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  pinned: { backgroundColor: colors.white, paddingHorizontal: 10 },
+  pinned: { backgroundColor: colors.white, paddingHorizontal: space.base },
 });

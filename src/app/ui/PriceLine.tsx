@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { AppText } from './AppText';
 import type { PriceParts } from './lists.logic';
 
@@ -9,12 +9,12 @@ export function PriceLine({ parts }: { parts: PriceParts }) {
     <View style={styles.priceLine}>
       <AppText bold>{parts.price}</AppText>
       {parts.struck ? (
-        <AppText size={12} color={colors.grey} style={styles.struck}>
+        <AppText size={fontSizes.small} color={colors.grey} style={styles.struck}>
           {parts.struck}
         </AppText>
       ) : null}
       {parts.off ? (
-        <AppText size={12} color="#4CAF50">
+        <AppText size={fontSizes.small} color={colors.green}>
           {parts.off}
         </AppText>
       ) : null}
@@ -23,6 +23,6 @@ export function PriceLine({ parts }: { parts: PriceParts }) {
 }
 
 const styles = StyleSheet.create({
-  priceLine: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  priceLine: { flexDirection: 'row', alignItems: 'center', gap: space.s, flexWrap: 'wrap' },
   struck: { textDecorationLine: 'line-through' },
 });

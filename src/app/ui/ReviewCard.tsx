@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ReviewItem } from '../../models/business';
 import { shortCodesToEmoji } from '../../platform/emoji';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { AppText } from './AppText';
 import { styles } from './listStyles';
 import { Thumb } from './Thumb';
@@ -14,19 +14,19 @@ export function ReviewCard({ review }: { review: ReviewItem }) {
       <View style={reviewStyles.head}>
         <Thumb uri={review.uimg} width={36} />
         <View style={styles.flex}>
-          <AppText bold size={13}>
+          <AppText bold size={fontSizes.note}>
             {review.uname ?? ''}
           </AppText>
           <View style={styles.ratingLine}>
-            <MaterialIcons name="star" size={14} color="#FF5722" />
-            <AppText size={12}>{review.Rating ?? ''}</AppText>
-            <AppText size={12} color={colors.grey}>
+            <MaterialIcons name="star" size={14} color={colors.deepOrange} />
+            <AppText size={fontSizes.small}>{review.Rating ?? ''}</AppText>
+            <AppText size={fontSizes.small} color={colors.grey}>
               {review.Created ?? ''}
             </AppText>
           </View>
         </View>
       </View>
-      {review.Review ? <AppText size={13}>{shortCodesToEmoji(review.Review)}</AppText> : null}
+      {review.Review ? <AppText size={fontSizes.note}>{shortCodesToEmoji(review.Review)}</AppText> : null}
       {review.img.filter(Boolean).length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={reviewStyles.pictures}>
           {review.img.filter(Boolean).map((uri, index) => (
@@ -39,7 +39,7 @@ export function ReviewCard({ review }: { review: ReviewItem }) {
 }
 
 const reviewStyles = StyleSheet.create({
-  card: { paddingVertical: 10, gap: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  pictures: { gap: 6 },
+  card: { paddingVertical: space.base, gap: space.s, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.base },
+  pictures: { gap: space.s },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '../theme';
+import { colors, radii, space } from '../theme';
 import { AppText } from './AppText';
 
 /** A box drawn like a search field that takes no typing: a tap opens the search page. */
@@ -17,5 +17,5 @@ export function SearchOpener({ hint, onPress, testID }: { hint: string; onPress:
 
 const styles = StyleSheet.create({
   checkLabel: { flex: 1 },
-  searchBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 10, backgroundColor: '#F1F1F1' },
+  searchBox: { flexDirection: 'row', alignItems: 'center', gap: space.m, padding: space.l, borderRadius: radii.xl, backgroundColor: colors.searchGround },
 });

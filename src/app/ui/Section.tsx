@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
+import { colors, fontSizes, space } from '../theme';
 
 /** A titled block of the business page. */
 export function Section({ title, children, action }: { title: string; children: ReactNode; action?: ReactNode }) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
-        <AppText bold size={16} style={styles.flex}>
+        <AppText bold size={fontSizes.title} style={styles.flex}>
           {title}
         </AppText>
         {action}
@@ -19,6 +20,6 @@ export function Section({ title, children, action }: { title: string; children: 
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  section: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 6, borderTopColor: '#F5F5F5' },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  section: { paddingHorizontal: space.xl, paddingVertical: space.l, borderTopWidth: 6, borderTopColor: colors.grey100 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: space.m },
 });

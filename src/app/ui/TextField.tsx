@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 import { AppText } from './AppText';
 
 /**
@@ -81,14 +81,14 @@ export function TextField({ label, hint, name, error, secure, kind = secure ? 'p
         />
         {hintShown ? (
           <View style={styles.hintBox} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-            <AppText size={15} color={colors.grey} style={styles.hint}>
+            <AppText size={fontSizes.subtitle} color={colors.grey} style={styles.hint}>
               {hint}
             </AppText>
           </View>
         ) : null}
       </View>
       {error ? (
-        <AppText size={11} color={colors.pink}>
+        <AppText size={fontSizes.caption} color={colors.pink}>
           {error}
         </AppText>
       ) : null}

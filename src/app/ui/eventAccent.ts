@@ -1,2 +1,3 @@
+import { colors } from '../theme';
 /** The events accent: dates, floating buttons and the bookmarked state. */
-export const EVENT_ACCENT = '#E05666';
+export const EVENT_ACCENT = colors.eventAccent;

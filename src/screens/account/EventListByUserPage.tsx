@@ -14,7 +14,7 @@ import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { FloatingButton } from '../../app/ui/FloatingButton';
 import { hasWebPicture } from '../../app/ui/RemotePicture';
 import { ListEmpty, ListFrame, listTab, useListTabs } from '../../app/ui/SavedList';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { readWrite } from '../../app/writeReply';
 import { savedUserId } from '../../platform/prefs';
 import { EDIT_PARTS, NOT_REMOVED, comingText, editQuestion, postedEventsForm, removeQuestion, viewsText } from './ownLists.logic';
@@ -40,19 +40,19 @@ function EventCard({ event, marked, onBookmark, onAsk }: { event: EventListItem;
       </View>
       <View style={styles.strip}>
         <Pressable accessibilityRole="button" onPress={() => push('EventPeopleComingScreen', { eventId: id })} style={styles.stripPart}>
-          <AppText bold size={13} center>
+          <AppText bold size={fontSizes.note} center>
             {comingText(event.going)}
           </AppText>
         </Pressable>
         <View style={styles.divider} />
-        <AppText size={13} center style={styles.stripPart}>
+        <AppText size={fontSizes.note} center style={styles.stripPart}>
           {viewsText(event.views)}
         </AppText>
         <View style={styles.divider} />
         <AnchoredMenu
           anchor={(open) => (
             <Pressable accessibilityRole="button" accessibilityLabel={`Options of ${event.title ?? 'event'}`} onPress={open} style={styles.options}>
-              <AppText bold size={13} style={styles.underline}>
+              <AppText bold size={fontSizes.note} style={styles.underline}>
                 Options
               </AppText>
               <MaterialIcons name="arrow-drop-down" size={20} color={colors.black} />
@@ -168,16 +168,16 @@ export function EventListByUserPage() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  content: { paddingHorizontal: 10, paddingBottom: 90 },
+  content: { paddingHorizontal: space.base, paddingBottom: 90 },
   headGap: { height: 10 },
   cardGap: { height: 16 },
-  card: { borderWidth: 1.5, borderColor: '#E0E0E0', borderRadius: 10, padding: 5 },
-  top: { flexDirection: 'row', gap: 10 },
-  strip: { flexDirection: 'row', alignItems: 'center', marginTop: 10, backgroundColor: '#F5F5F5', borderRadius: 5, paddingVertical: 4 },
-  stripPart: { flex: 1, paddingVertical: 6 },
+  card: { borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: radii.xl, padding: 5 },
+  top: { flexDirection: 'row', gap: space.base },
+  strip: { flexDirection: 'row', alignItems: 'center', marginTop: space.base, backgroundColor: colors.grey100, borderRadius: radii.s, paddingVertical: space.xs },
+  stripPart: { flex: 1, paddingVertical: space.s },
   divider: { width: 1, height: 15, backgroundColor: colors.grey },
-  options: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  options: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.base, paddingVertical: space.s },
   underline: { textDecorationLine: 'underline' },
   fab: { backgroundColor: EVENT_ACCENT, bottom: 46 },
-  dialogBody: { gap: 8 },
+  dialogBody: { gap: space.m },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors, radii, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 
@@ -43,6 +43,6 @@ export function OutlinedBox({ text, label, onPress, children }: { text: string; 
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  box: { minHeight: 48, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.grey, borderRadius: 4, paddingLeft: 12, paddingRight: 4 },
-  outlined: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 11 },
+  box: { minHeight: 48, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.grey, borderRadius: radii.xs, paddingLeft: space.l, paddingRight: space.xs },
+  outlined: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: radii.s, paddingHorizontal: space.base, paddingVertical: 11 },
 });

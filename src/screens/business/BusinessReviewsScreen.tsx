@@ -4,6 +4,7 @@ import { useLoad } from '../../app/hooks';
 import { useSavedBizId } from './savedBusiness';
 import { ListPage } from '../../app/ui/ListPage';
 import { ReviewCard } from '../../app/ui/ReviewCard';
+import { space } from '../../app/theme';
 
 const biz = new BusinessService();
 
@@ -30,5 +31,5 @@ export function BusinessReviewsScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16 },
+  card: { paddingHorizontal: space.xl },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { showSignInPrompt } from '../../app/SignInPrompt';
 import { AppText, Button } from '../../app/ui';
+import { space } from '../../app/theme';
 
 /** What a guest sees in place of the cart pages: nothing is loaded for them. */
 export function GuestView() {
@@ -15,6 +16,6 @@ export function GuestView() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  gap: { marginBottom: 12 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  gap: { marginBottom: space.l },
 });

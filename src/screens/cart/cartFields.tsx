@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 
 export { Card, DEEP_ORANGE, GREEN, RED } from '../../app/ui/Card';
@@ -20,7 +20,7 @@ export function Row({ label, children, bold }: { label: ReactNode; children?: Re
 function FieldError({ message }: { message?: string }) {
   if (!message) return null;
   return (
-    <AppText size={11} color={colors.pink}>
+    <AppText size={fontSizes.caption} color={colors.pink}>
       {message}
     </AppText>
   );
@@ -33,7 +33,7 @@ function FieldError({ message }: { message?: string }) {
 export function PickerField({ label, hint, value, onPress, error }: { label: string; hint: string; value: string; onPress: () => void; error?: string }) {
   return (
     <View style={styles.flex}>
-      <AppText size={12} color={colors.grey}>
+      <AppText size={fontSizes.small} color={colors.grey}>
         {label}
       </AppText>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.box, !!error && styles.boxError]}>
@@ -100,9 +100,9 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 3 },
   rowValue: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   flex: { flex: 1 },
-  box: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, marginTop: 4, minHeight: 40, justifyContent: 'center' },
+  box: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xs, paddingHorizontal: space.base, paddingVertical: space.m, marginTop: space.xs, minHeight: 40, justifyContent: 'center' },
   boxError: { borderColor: colors.pink },
-  input: { fontFamily: fonts.regular, fontSize: 14, color: colors.black87 },
-  narrow: { width: 48, paddingVertical: 2, paddingHorizontal: 4 },
-  divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 10 },
+  input: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.black87 },
+  narrow: { width: 48, paddingVertical: space.xxs, paddingHorizontal: space.xs },
+  divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.base },
 });

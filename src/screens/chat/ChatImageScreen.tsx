@@ -11,6 +11,7 @@ import { shortCodesToEmoji } from '../../platform/emoji';
 import { ZoomablePicture } from '../../platform/zoom';
 import { hasCaption } from './chat.logic';
 import { PartnerBar } from './ChatRoomView';
+import { colors, fontSizes, space } from '../../app/theme';
 
 const chat = new ChatService();
 
@@ -36,7 +37,7 @@ export function ChatImageScreen({ params }: { params: ScreenParams['ChatImageScr
       <PartnerBar name={params.peerName} image={params.peerImage} onTitle={openPeer} />
       {load.state === 'loading' ? (
         <View style={[styles.waiting, { height: height / 1.4 }]}>
-          <ActivityIndicator color="#FFFFFF" style={styles.spinner} accessibilityLabel="Loading" />
+          <ActivityIndicator color={colors.white} style={styles.spinner} accessibilityLabel="Loading" />
         </View>
       ) : load.state === 'failed' ? (
         <View style={styles.failed}>
@@ -50,15 +51,15 @@ export function ChatImageScreen({ params }: { params: ScreenParams['ChatImageScr
             </View>
           ) : (
             <View style={[styles.body, styles.centre]}>
-              <AppText color="#FFFFFF" center>
+              <AppText color={colors.white} center>
                 {IMAGE_TEXTS.missing}
               </AppText>
             </View>
           )}
           {hasCaption(params.message) ? (
             <View style={styles.captionBar} testID="caption-bar">
-              <MaterialIcons name="chat-bubble-outline" size={18} color="#FFFFFF" style={styles.mirrored} />
-              <AppText size={15} color="#FFFFFF" style={styles.caption}>
+              <MaterialIcons name="chat-bubble-outline" size={18} color={colors.white} style={styles.mirrored} />
+              <AppText size={fontSizes.subtitle} color={colors.white} style={styles.caption}>
                 {shortCodesToEmoji(params.message)}
               </AppText>
             </View>
@@ -70,12 +71,12 @@ export function ChatImageScreen({ params }: { params: ScreenParams['ChatImageScr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: colors.black },
   body: { flex: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   waiting: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 25, height: 25 },
-  failed: { flex: 1, backgroundColor: '#FFFFFF' },
+  failed: { flex: 1, backgroundColor: colors.white },
   captionBar: {
     position: 'absolute',
     left: 0,
@@ -83,9 +84,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    padding: 10,
+    padding: space.base,
     gap: 5,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.blackAt70,
   },
   // The caption's mark points the way the text runs.
   mirrored: { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },

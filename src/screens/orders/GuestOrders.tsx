@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { resetTo } from '../../app/navigation/navigation';
 import { AppBar, AppText, Button, Page } from '../../app/ui';
+import { space } from '../../app/theme';
 
 /** What a guest sees in place of orders: a guest has none, and signing in is the way on. */
 export function GuestOrders({ title }: { title: string }) {
@@ -16,6 +17,6 @@ export function GuestOrders({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  gap: { marginTop: 16 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  gap: { marginTop: space.xl },
 });

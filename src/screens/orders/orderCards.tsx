@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { AppText } from '../../app/ui';
 import { webPicture } from '../../app/ui/RemotePicture';
 import { DashedBox } from '../../app/ui/DashedBox';
-import { colors } from '../../app/theme';
+import { colors, radii, space } from '../../app/theme';
 import type { StatusMark } from './orders.logic';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -26,7 +26,7 @@ const COIN_PICTURE = require('../../../assets/icons/common/points.png') as numbe
 /** A square picture with rounded corners, or the page's placeholder when there is none or it fails. */
 export function Picture({ address, placeholder, size = 80 }: { address: string | undefined; placeholder: string; size?: number }) {
   const [broken, setBroken] = useState(false);
-  const style = { width: size, height: size, borderRadius: 8 };
+  const style = { width: size, height: size, borderRadius: radii.l };
   // Only web pictures are fetched; anything else the back end sends shows the placeholder.
   const web = broken ? undefined : webPicture(address, undefined);
   if (web) return <Image source={web} style={style} resizeMode="cover" onError={() => setBroken(true)} testID="order-picture" />;
@@ -93,11 +93,11 @@ export function Row({ label, children, labelBold }: { label: ReactNode; children
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginVertical: 4 },
-  value: { flexShrink: 1, alignItems: 'flex-end', marginLeft: 12 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginVertical: space.xs },
+  value: { flexShrink: 1, alignItems: 'flex-end', marginLeft: space.l },
   right: { textAlign: 'right' },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  dashed: { height: 1, marginVertical: 12 },
-  card: { backgroundColor: colors.white, borderRadius: 10, padding: 14, marginHorizontal: 12, marginTop: 12, borderWidth: 1, borderColor: colors.lightGrey },
-  cardTitle: { marginBottom: 8 },
+  dot: { width: 8, height: 8, borderRadius: radii.xs },
+  dashed: { height: 1, marginVertical: space.l },
+  card: { backgroundColor: colors.white, borderRadius: radii.xl, padding: 14, marginHorizontal: space.l, marginTop: space.l, borderWidth: 1, borderColor: colors.lightGrey },
+  cardTitle: { marginBottom: space.m },
 });

@@ -8,7 +8,7 @@ import { useItemPage, type ItemPageKind, type ItemPageState } from '../../app/it
 import { openBusiness } from '../../app/items';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import { shareContent } from '../../app/share';
-import { colors } from '../../app/theme';
+import { colors, fontSizes } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import type { ResaleProductRecord } from '../../models/shopping';
 import { ContactDialog, FootButton, SellerRow, ViewsAndInterest } from './resalePieces';
@@ -62,7 +62,7 @@ function ResaleBody({ item, page }: { item: ResaleProductRecord; page: ResaleIte
     <>
       <PictureStrip pictures={item.img} ratio={2.5} emptyPicture={noPicture.product} emptyRatio={2.5} onPress={() => page.openGallery(item.name ?? '')} emptyPressable />
       <Blocks>
-        <AppText size={12} color={palette.grey}>
+        <AppText size={fontSizes.small} color={palette.grey}>
           {categoryPath(item.prodmaincat_name, item.prodsubcat_name, item.prodsupsubcat_name)}
         </AppText>
         <AppText bold size={17}>

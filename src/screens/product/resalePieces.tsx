@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { interestButton } from '../../app/item/itemPage.logic';
 import { palette, type IconName } from '../../app/item/bodyPieces';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { AppText, Dialog, texts } from '../../app/ui';
 
@@ -62,7 +62,7 @@ export function SellerRow({ name, picture, onOtherProducts }: { name: string; pi
       <View style={styles.shrink}>
         <View style={styles.line}>
           <View style={styles.tag}>
-            <AppText size={11}>Seller</AppText>
+            <AppText size={fontSizes.caption}>Seller</AppText>
           </View>
           <AppText bold style={styles.shrink}>
             {name}
@@ -84,7 +84,7 @@ export function ContactDialog({ visible, number, onCall, onClose }: { visible: b
     <Dialog visible={visible} onDismiss={onClose} actions={[]}>
       <AppText color={colors.greyText}>Contact Numbers</AppText>
       <Pressable accessibilityRole="button" accessibilityLabel={`Call ${number}`} onPress={onCall} style={styles.number}>
-        <AppText size={16} color={colors.accentDark}>
+        <AppText size={fontSizes.title} color={colors.accentDark}>
           {number}
         </AppText>
       </Pressable>
@@ -93,9 +93,9 @@ export function ContactDialog({ visible, number, onCall, onClose }: { visible: b
 }
 
 const styles = StyleSheet.create({
-  footButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  footButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space.m },
   wide: { flex: 2 },
-  viewsRow: { flexDirection: 'row', marginVertical: 8, gap: 8 },
+  viewsRow: { flexDirection: 'row', marginVertical: space.m, gap: space.m },
   half: { flex: 1, minHeight: 44 },
   viewsBox: {
     flexDirection: 'row',
@@ -103,17 +103,17 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     borderWidth: 1,
     borderColor: palette.line,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    gap: 4,
+    borderRadius: radii.m,
+    paddingHorizontal: space.s,
+    gap: space.xs,
   },
   rule: { width: 1, height: 16, backgroundColor: palette.line },
-  interest: { borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  interest: { borderRadius: radii.m, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xs },
   shrink: { flexShrink: 1 },
-  sellerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  sellerPicture: { width: 75, height: 75, borderRadius: 10, borderWidth: 1, borderColor: palette.line },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  tag: { borderWidth: 1, borderColor: palette.grey, borderRadius: 4, paddingHorizontal: 4 },
-  otherProducts: { marginTop: 6, alignSelf: 'flex-start', backgroundColor: palette.faint, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  number: { marginTop: 10, paddingVertical: 6 },
+  sellerRow: { flexDirection: 'row', alignItems: 'center', gap: space.l },
+  sellerPicture: { width: 75, height: 75, borderRadius: radii.xl, borderWidth: 1, borderColor: palette.line },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.s },
+  tag: { borderWidth: 1, borderColor: palette.grey, borderRadius: radii.xs, paddingHorizontal: space.xs },
+  otherProducts: { marginTop: space.s, alignSelf: 'flex-start', backgroundColor: palette.faint, borderRadius: radii.xs, paddingHorizontal: space.m, paddingVertical: space.xs },
+  number: { marginTop: space.base, paddingVertical: space.s },
 });

@@ -4,7 +4,7 @@ import { FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
 import { interestButton } from '../../app/item/itemPage.logic';
 import { palette, type IconName } from '../../app/item/bodyPieces';
 import { useItemPage, type ItemPageState } from '../../app/item/useItemPage';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, texts } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { Pager } from '../../app/ui/Pager';
@@ -19,8 +19,8 @@ import { certificateLine, projectFactCells, projectMapAddress, projectPriceTitle
 
 type ProjectPageState = ItemPageState<ProjectDetailsRecord, ProjectUnitItem[]>;
 
-export const ESTATE_ACCENT = '#19B085';
-const PINK = '#E91E63';
+export const ESTATE_ACCENT = colors.estate;
+const PINK = colors.pink;
 const noLayoutPicture = require('../../../assets/static_images/no_img/no_layout.png') as number;
 const noBizPicture = require('../../../assets/static_images/no_img/no_biz.png') as number;
 const mapPicture = require('../../../assets/static_images/map.jpg') as number;
@@ -36,7 +36,7 @@ const FACT_ICONS: Record<string, IconName> = {
 
 function Heading({ children }: { children: string }) {
   return (
-    <AppText bold size={15} center style={styles.heading}>
+    <AppText bold size={fontSizes.subtitle} center style={styles.heading}>
       {children}
     </AppText>
   );
@@ -73,7 +73,7 @@ function FeatureGrid({ items, empty, aspect }: { items: ProjectFeatureItem[]; em
       {items.map((item, index) => (
         <View key={`${index}-${item.Name ?? ''}`} style={[styles.cell, { aspectRatio: aspect }]}>
           <RemotePicture address={item.Img ?? ''} style={styles.cellIcon} />
-          <AppText size={12} center numberOfLines={2}>
+          <AppText size={fontSizes.small} center numberOfLines={2}>
             {item.Name ?? ''}
           </AppText>
         </View>
@@ -116,7 +116,7 @@ export function UnitPlanCard({ unit, priceRequest, currency, index }: { unit: Pr
       </View>
       <View style={styles.unitFoot}>
         <View style={styles.priceTag}>
-          <AppText size={13} color={colors.white} center>
+          <AppText size={fontSizes.note} color={colors.white} center>
             {labels.price}
           </AppText>
         </View>
@@ -130,7 +130,7 @@ function Fact({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.fact}>
       <MaterialIcons name={icon} size={16} color={palette.dark} />
-      <AppText size={13}>{text}</AppText>
+      <AppText size={fontSizes.note}>{text}</AppText>
     </View>
   );
 }
@@ -152,11 +152,11 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
         <View style={styles.card}>
           <View style={styles.row}>
             <MaterialIcons name="apartment" size={20} color={palette.dark} />
-            <AppText bold size={16} style={styles.fill}>
+            <AppText bold size={fontSizes.title} style={styles.fill}>
               {name}
             </AppText>
           </View>
-          <AppText size={12} color={palette.grey}>{` by ${record.Builder_name ?? ''}`}</AppText>
+          <AppText size={fontSizes.small} color={palette.grey}>{` by ${record.Builder_name ?? ''}`}</AppText>
           {certificate ? (
             <View>
               <View style={styles.row}>
@@ -199,7 +199,7 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
                 <View key={cell.key} style={[styles.factCell, at === 1 && styles.factDivider]}>
                   <MaterialIcons name={FACT_ICONS[cell.key]} size={18} color={ESTATE_ACCENT} />
                   <View style={styles.fill}>
-                    <AppText size={12} color={palette.grey}>
+                    <AppText size={fontSizes.small} color={palette.grey}>
                       {cell.label}
                     </AppText>
                     <AppText bold={cell.key === 'type'}>{cell.value}</AppText>
@@ -214,7 +214,7 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
         <View style={styles.row}>
           <Image source={mapPicture} style={styles.mapPicture} accessibilityLabel="Map" />
           <View style={styles.fill}>
-            <AppText color="#555555" numberOfLines={3}>
+            <AppText color={colors.dimText} numberOfLines={3}>
               {record.Project_address ?? ''}
             </AppText>
             <Pressable accessibilityRole="button" onPress={openMap} style={styles.mapLink}>
@@ -301,39 +301,39 @@ export function ProjectDetailScreen({ params }: { params: { projectId: string } 
 }
 
 const styles = StyleSheet.create({
-  blocks: { paddingHorizontal: 12, paddingTop: 10 },
+  blocks: { paddingHorizontal: space.l, paddingTop: space.base },
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   strip: { gap: 1, paddingLeft: 5, paddingTop: 5 },
-  picture: { borderRadius: 10 },
-  heading: { marginTop: 16, marginBottom: 8 },
-  card: { borderWidth: 1, borderColor: palette.line, borderRadius: 10, padding: 12, gap: 6 },
-  actions: { flexDirection: 'row', gap: 10, marginTop: 6 },
-  action: { flex: 1, minHeight: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 4, paddingHorizontal: 4 },
+  picture: { borderRadius: radii.xl },
+  heading: { marginTop: space.xl, marginBottom: space.m },
+  card: { borderWidth: 1, borderColor: palette.line, borderRadius: radii.xl, padding: space.l, gap: space.s },
+  actions: { flexDirection: 'row', gap: space.base, marginTop: space.s },
+  action: { flex: 1, minHeight: 45, borderRadius: radii.m, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: space.xs, paddingHorizontal: space.xs },
   bordered: { borderWidth: 1, borderColor: palette.line, backgroundColor: colors.white },
-  factsBox: { borderWidth: 1, borderColor: palette.line, borderRadius: 8 },
+  factsBox: { borderWidth: 1, borderColor: palette.line, borderRadius: radii.l },
   factRow: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.line },
-  factCell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
+  factCell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.s, padding: space.m },
   factDivider: { borderLeftWidth: 1, borderColor: palette.line },
-  mapPicture: { width: 70, height: 70, borderRadius: 6 },
-  mapLink: { alignSelf: 'flex-start', backgroundColor: '#E3F6F0', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, marginTop: 6 },
-  units: { gap: 10, paddingBottom: 4 },
-  unit: { width: 310, height: 405, backgroundColor: palette.faint, borderWidth: 1, borderColor: palette.line, borderRadius: 8, overflow: 'hidden' },
-  unitHead: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: '#EEEEEE' },
+  mapPicture: { width: 70, height: 70, borderRadius: radii.m },
+  mapLink: { alignSelf: 'flex-start', backgroundColor: colors.estatePale, borderRadius: radii.round, paddingHorizontal: space.l, paddingVertical: space.s, marginTop: space.s },
+  units: { gap: space.base, paddingBottom: space.xs },
+  unit: { width: 310, height: 405, backgroundColor: palette.faint, borderWidth: 1, borderColor: palette.line, borderRadius: radii.l, overflow: 'hidden' },
+  unitHead: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: colors.grey200 },
   rule: { width: 1, height: 20, backgroundColor: palette.grey },
   unitPictures: { height: 250, backgroundColor: colors.white, padding: 5 },
-  unitFacts: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  unitFacts: { flexDirection: 'row', justifyContent: 'space-between', padding: space.base },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  unitFoot: { flexDirection: 'row', gap: 10, padding: 5, alignItems: 'center' },
-  priceTag: { flex: 1, minHeight: 30, borderRadius: 3, backgroundColor: ESTATE_ACCENT, justifyContent: 'center', paddingHorizontal: 4 },
+  unitFoot: { flexDirection: 'row', gap: space.base, padding: 5, alignItems: 'center' },
+  priceTag: { flex: 1, minHeight: 30, borderRadius: radii.xxs, backgroundColor: ESTATE_ACCENT, justifyContent: 'center', paddingHorizontal: space.xs },
   half: { flex: 1, alignItems: 'center' },
   noFeatures: { height: 35, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '20%', alignItems: 'center', justifyContent: 'center', padding: 2, gap: 6 },
+  cell: { width: '20%', alignItems: 'center', justifyContent: 'center', padding: space.xxs, gap: space.s },
   cellIcon: { width: 30, height: 30 },
   description: { lineHeight: 20 },
-  builder: { alignItems: 'center', marginTop: 16 },
+  builder: { alignItems: 'center', marginTop: space.xl },
   logo: { width: 65, height: 65, borderRadius: 33 },
-  profile: { borderWidth: 1, borderColor: ESTATE_ACCENT, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
-  footButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10, minHeight: 48 },
+  profile: { borderWidth: 1, borderColor: ESTATE_ACCENT, borderRadius: radii.m, paddingHorizontal: 14, paddingVertical: space.s },
+  footButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s, paddingVertical: space.base, minHeight: 48 },
 });

@@ -4,7 +4,7 @@ import { usePageWidth } from '../../app/ui/AppColumn';
 import { FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
 import { interestButton } from '../../app/item/itemPage.logic';
 import { palette, type IconName } from '../../app/item/bodyPieces';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, mapColours, radii, space } from '../../app/theme';
 import { AppText, texts } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { PropertyFeatureItem } from '../../models/property';
@@ -68,14 +68,14 @@ function Grid({ title, items, aspect }: { title: string; items: PropertyFeatureI
   if (items.length === 0) return null;
   return (
     <>
-      <AppText bold size={15} style={styles.heading}>
+      <AppText bold size={fontSizes.subtitle} style={styles.heading}>
         {title}
       </AppText>
       <View style={styles.grid}>
         {items.map((item, index) => (
           <View key={`${index}-${item.Id ?? ''}`} style={[styles.cell, { aspectRatio: aspect }]}>
             <RemotePicture address={item.Icon ?? ''} style={styles.cellIcon} />
-            <AppText size={11} center numberOfLines={2}>
+            <AppText size={fontSizes.caption} center numberOfLines={2}>
               {item.Name ?? ''}
             </AppText>
           </View>
@@ -122,11 +122,11 @@ function PropertyBody({ page, record, look }: { page: PropertyPageState; record:
             </AppText>
           </Pressable>
         )}
-        <AppText bold size={15} style={styles.heading}>
+        <AppText bold size={fontSizes.subtitle} style={styles.heading}>
           Basic Details
         </AppText>
         <PropertyFactsTable facts={record} />
-        <AppText bold size={15} style={styles.heading}>
+        <AppText bold size={fontSizes.subtitle} style={styles.heading}>
           Property by
         </AppText>
         <View style={styles.posterRow}>
@@ -147,7 +147,7 @@ function PropertyBody({ page, record, look }: { page: PropertyPageState; record:
         </View>
         {page.position ? (
           <>
-            <AppText bold size={15} style={styles.heading}>
+            <AppText bold size={fontSizes.subtitle} style={styles.heading}>
               {look.mapTitle}
             </AppText>
             <View style={styles.map}>
@@ -155,11 +155,12 @@ function PropertyBody({ page, record, look }: { page: PropertyPageState; record:
                 label="Property map"
                 initialRegion={{ ...page.position, latitudeDelta: 0.02, longitudeDelta: 0.02 }}
                 markers={page.markers}
+                colours={mapColours}
               />
             </View>
           </>
         ) : null}
-        <AppText bold size={15} style={styles.heading}>
+        <AppText bold size={fontSizes.subtitle} style={styles.heading}>
           Description
         </AppText>
         <AppText style={styles.description}>{record.Description ?? ''}</AppText>
@@ -209,8 +210,8 @@ function PropertyFoot({ page }: { page: PropertyPageState }) {
   if (page.own) {
     return (
       <FootBar>
-        <OwnerButton icon="edit" label="Edit your post" face="#5645A1" onPress={page.openEditForm} />
-        <OwnerButton icon="share" label="Share" face="#FF5722" onPress={page.share} />
+        <OwnerButton icon="edit" label="Edit your post" face={colors.editFace} onPress={page.openEditForm} />
+        <OwnerButton icon="share" label="Share" face={colors.deepOrange} onPress={page.share} />
       </FootBar>
     );
   }
@@ -242,10 +243,10 @@ export function PropertyFrame({ page, look }: { page: PropertyPageState; look: P
       title={page.title}
       head={(record) => (
         <View style={styles.chips}>
-          <AppText size={11} color={colors.white} style={[styles.chip, { backgroundColor: palette.blue }]}>
+          <AppText size={fontSizes.caption} color={colors.white} style={[styles.chip, { backgroundColor: palette.blue }]}>
             {propertyTypeLabel(record.Prop_type)}
           </AppText>
-          <AppText size={11} color={colors.white} style={[styles.chip, { backgroundColor: '#FF9800' }]}>
+          <AppText size={fontSizes.caption} color={colors.white} style={[styles.chip, { backgroundColor: colors.orange }]}>
             {purposeLabel(record.Prop_for)}
           </AppText>
         </View>
@@ -268,28 +269,28 @@ export function PropertyFrame({ page, look }: { page: PropertyPageState; look: P
 }
 
 const styles = StyleSheet.create({
-  blocks: { paddingHorizontal: 12, paddingTop: 10 },
+  blocks: { paddingHorizontal: space.l, paddingTop: space.base },
   fill: { flex: 1 },
-  strip: { gap: 6, paddingHorizontal: 6 },
-  picture: { borderRadius: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12, paddingBottom: 6 },
-  chip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
-  interest: { alignSelf: 'center', borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10, marginVertical: 8 },
-  heading: { marginTop: 12, marginBottom: 6 },
-  facts: { borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10, gap: 6 },
-  factRow: { flexDirection: 'row', gap: 8 },
+  strip: { gap: space.s, paddingHorizontal: space.s },
+  picture: { borderRadius: radii.l },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s, paddingHorizontal: space.l, paddingBottom: space.s },
+  chip: { borderRadius: radii.xs, paddingHorizontal: space.s, paddingVertical: space.xxs, overflow: 'hidden' },
+  interest: { alignSelf: 'center', borderRadius: radii.m, paddingHorizontal: space.xxl, paddingVertical: space.base, marginVertical: space.m },
+  heading: { marginTop: space.l, marginBottom: space.s },
+  facts: { borderWidth: 1, borderColor: palette.line, borderRadius: radii.l, padding: space.base, gap: space.s },
+  factRow: { flexDirection: 'row', gap: space.m },
   line: { alignItems: 'center' },
   value: { flexShrink: 1, textAlign: 'right' },
-  posterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  posterRow: { flexDirection: 'row', alignItems: 'center', gap: space.base },
   avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: palette.faint },
-  posterCard: { flex: 1, backgroundColor: palette.faint, borderRadius: 10, padding: 10 },
+  posterCard: { flex: 1, backgroundColor: palette.faint, borderRadius: radii.xl, padding: space.base },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   link: { textDecorationLine: 'underline' },
-  map: { height: 200, borderWidth: 1, borderColor: palette.line, borderRadius: 8, overflow: 'hidden' },
+  map: { height: 200, borderWidth: 1, borderColor: palette.line, borderRadius: radii.l, overflow: 'hidden' },
   description: { lineHeight: 21 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '20%', alignItems: 'center', justifyContent: 'center', padding: 2 },
+  cell: { width: '20%', alignItems: 'center', justifyContent: 'center', padding: space.xxs },
   cellIcon: { width: 30, height: 30 },
-  footButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, minHeight: 48 },
-  ownerButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 45 },
+  footButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space.base, minHeight: 48 },
+  ownerButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s, minHeight: 45 },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { palette, type IconName } from '../../app/item/bodyPieces';
 import { resetTo } from '../../app/navigation/navigation';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { PropertyListItem } from '../../models/property';
@@ -12,7 +12,7 @@ import { noProjectPicture } from './PropertyFrame';
 import { listRoomsLabel, propertyTypeLabel, sellerName } from './property.logic';
 import { amountText } from '../../app/bidi';
 
-export const ESTATE_GREEN = '#19B085';
+export const ESTATE_GREEN = colors.estate;
 
 /** The title bar's home button: the shell with nothing else left below it. */
 export function HomeButton() {
@@ -31,7 +31,7 @@ export function EmptyNotice({ picture, text, closing = 'Please come back soon.' 
       <AppText center color={palette.grey}>
         {text}
       </AppText>
-      <AppText center bold size={15}>
+      <AppText center bold size={fontSizes.subtitle}>
         {closing}
       </AppText>
     </View>
@@ -62,7 +62,7 @@ export function PropertyRowBody({ item }: { item: PropertyListItem }) {
         </View>
         <View style={parts.wrap}>
           <AppText bold>{amountText(item.itemCurrency, item.Price, ' ')}</AppText>
-          <AppText size={11} color={colors.white} style={parts.tag}>
+          <AppText size={fontSizes.caption} color={colors.white} style={parts.tag}>
             {propertyTypeLabel(item.Prop_type)}
           </AppText>
         </View>
@@ -127,7 +127,7 @@ export function DropBox({ name, choices, value, onChoose, tinted }: {
       <AnchoredMenu
         anchor={(open) => (
           <Pressable accessibilityRole="button" accessibilityLabel={`${name}, ${shown}`} onPress={open} style={[parts.box, tinted && parts.tinted]}>
-            <AppText bold size={13} color={tinted ? ESTATE_GREEN : colors.black87} numberOfLines={2} style={parts.shrink}>
+            <AppText bold size={fontSizes.note} color={tinted ? ESTATE_GREEN : colors.black87} numberOfLines={2} style={parts.shrink}>
               {shown}
             </AppText>
             <MaterialIcons name="arrow-drop-down" size={20} color={tinted ? ESTATE_GREEN : colors.black87} />
@@ -144,7 +144,7 @@ export function FiltersBox({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Filters" onPress={onPress} style={[parts.third, parts.box, parts.dark]}>
       <MaterialIcons name="filter-list" size={18} color={colors.black87} />
-      <AppText bold size={13} numberOfLines={1}>
+      <AppText bold size={fontSizes.note} numberOfLines={1}>
         Filters
       </AppText>
     </Pressable>
@@ -153,22 +153,22 @@ export function FiltersBox({ onPress }: { onPress: () => void }) {
 
 export const parts = StyleSheet.create({
   third: { flex: 1 },
-  box: { minHeight: 40, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, gap: 2 },
-  tinted: { backgroundColor: '#19B0851A', borderColor: ESTATE_GREEN },
+  box: { minHeight: 40, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xs, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xs, gap: space.xxs },
+  tinted: { backgroundColor: colors.estateAt10, borderColor: ESTATE_GREEN },
   dark: { borderColor: colors.black87 },
-  bar: { flexDirection: 'row', gap: 5, paddingHorizontal: 10, paddingVertical: 8 },
+  bar: { flexDirection: 'row', gap: 5, paddingHorizontal: space.base, paddingVertical: space.m },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   band: { flex: 1 },
   round: { position: 'absolute', right: 16, bottom: 30, width: 60, height: 60, borderRadius: 30, backgroundColor: ESTATE_GREEN, alignItems: 'center', justifyContent: 'center', elevation: 4 },
   homeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 6, paddingHorizontal: 16 },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: space.s, paddingHorizontal: space.xl },
   emptyPicture: { width: 100, height: 100 },
-  iconText: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  iconText: { flexDirection: 'row', alignItems: 'center', gap: space.xs, flexShrink: 1 },
   shrink: { flexShrink: 1 },
-  row: { flexDirection: 'row', gap: 10, paddingVertical: 10 },
+  row: { flexDirection: 'row', gap: space.base, paddingVertical: space.base },
   rowPicture: { width: 95, height: 95, borderRadius: 7 },
   rowLines: { flex: 1, gap: 7, justifyContent: 'center' },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 15, rowGap: 4 },
-  tag: { backgroundColor: '#9E9E9E', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1, overflow: 'hidden' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 15, rowGap: space.xs },
+  tag: { backgroundColor: colors.grey, borderRadius: radii.xxs, paddingHorizontal: 5, paddingVertical: 1, overflow: 'hidden' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rowRule },
 });

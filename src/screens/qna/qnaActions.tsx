@@ -6,7 +6,7 @@ import { LINK_COPIED, shareWithPicture } from '../../app/share';
 import { useAction } from '../../app/hooks';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastBottom, toastColours, toastShort } from '../../app/toast';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppText, Dialog } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
 import { readWrite } from '../../app/writeReply';
@@ -107,7 +107,7 @@ export function useReport() {
           <AppText style={styles.reportText}>{open ? REPORTS[open.what].text : ''}</AppText>
         </View>
         {problem ? (
-          <AppText size={13} color={colors.pink} style={styles.problem}>
+          <AppText size={fontSizes.note} color={colors.pink} style={styles.problem}>
             {problem}
           </AppText>
         ) : null}
@@ -142,6 +142,6 @@ export function useReaction<T extends ReactedItem>(item: T, update: (id: string,
 
 const styles = StyleSheet.create({
   reportRow: { flexDirection: 'row', alignItems: 'center' },
-  reportText: { marginLeft: 10, flex: 1 },
-  problem: { marginTop: 10 },
+  reportText: { marginLeft: space.base, flex: 1 },
+  problem: { marginTop: space.base },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Dialog } from '../../app/ui';
 import { Icon, type IconName } from '../../app/ui/Icon';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -8,12 +8,12 @@ import type { Person, Reacted, ReactionKind } from './qna.logic';
 
 /** The colours the Q&A pages share. */
 export const qnaColors = {
-  primary: '#171B47',
-  accent: '#484C80',
-  link: '#448AFF',
-  grey: '#9E9E9E',
-  green: '#4CAF50',
-  lightGrey: '#EEEEEE',
+  primary: colors.qnaPrimary,
+  accent: colors.qnaAccent,
+  link: colors.linkBlue,
+  grey: colors.grey,
+  green: colors.green,
+  lightGrey: colors.grey200,
 } as const;
 
 export const NO_USER = require('../../../assets/icons/common/nouser.png') as number;
@@ -77,7 +77,7 @@ export function CountLine({ icon, text = '', color = colors.black87, bold }: { i
   return (
     <View style={styles.count}>
       <Icon name={icon} size={15} color={color} />
-      <AppText size={12} color={color} bold={bold} style={styles.countText}>
+      <AppText size={fontSizes.small} color={color} bold={bold} style={styles.countText}>
         {text}
       </AppText>
     </View>
@@ -115,7 +115,7 @@ export function MediaGrid({ pictures: given, columns = 4, cell = 70, onOpen }: {
   for (let at = 0; at < pictures.length; at += columns) rows.push(pictures.slice(at, at + columns));
   return (
     <View style={styles.media}>
-      <AppText size={12} color="#616161">
+      <AppText size={fontSizes.small} color={colors.grey700}>
         Media Attached
       </AppText>
       {rows.map((row, r) => (
@@ -153,9 +153,9 @@ export function ReactionRow({ item, react }: { item: ReactedItem; react: (kind: 
   return (
     <View style={styles.reactions}>
       <IconAction icon={item.userLiked === '1' ? 'thumb-up' : 'thumb-up-outline'} label="Like" color={qnaColors.accent} size={18} onPress={() => void react('like')} />
-      <AppText size={12}>{item.likes ?? ''}</AppText>
+      <AppText size={fontSizes.small}>{item.likes ?? ''}</AppText>
       <IconAction icon={item.userLiked === '0' ? 'thumb-down' : 'thumb-down-outline'} label="Dislike" color={qnaColors.accent} size={18} onPress={() => void react('dislike')} />
-      <AppText size={12}>{item.dislikes ?? ''}</AppText>
+      <AppText size={fontSizes.small}>{item.dislikes ?? ''}</AppText>
     </View>
   );
 }
@@ -168,7 +168,7 @@ export function EmptyBlock({ title, line, height = 200 }: { title: string; line?
         {title}
       </AppText>
       {line ? (
-        <AppText size={13} color={qnaColors.grey} center>
+        <AppText size={fontSizes.note} color={qnaColors.grey} center>
           {line}
         </AppText>
       ) : null}
@@ -177,7 +177,7 @@ export function EmptyBlock({ title, line, height = 200 }: { title: string; line?
 }
 
 export const qnaStyles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 10, padding: 10 },
+  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xl, padding: space.base },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   flex: { flex: 1 },
   gap: { height: 10 },
@@ -185,16 +185,16 @@ export const qnaStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   personRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  personName: { marginLeft: 8, flexShrink: 1 },
-  iconAction: { padding: 8 },
-  count: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  personName: { marginLeft: space.m, flexShrink: 1 },
+  iconAction: { padding: space.m },
+  count: { flexDirection: 'row', alignItems: 'center', marginRight: space.base },
   countText: { marginLeft: 3 },
-  strip: { marginTop: 8 },
-  stripPicture: { borderRadius: 5, marginRight: 8, backgroundColor: colors.lightGrey },
-  media: { marginTop: 8 },
-  mediaRow: { flexDirection: 'row', marginTop: 4 },
-  mediaCell: { marginRight: 4, backgroundColor: colors.lightGrey },
+  strip: { marginTop: space.m },
+  stripPicture: { borderRadius: radii.s, marginRight: space.m, backgroundColor: colors.lightGrey },
+  media: { marginTop: space.m },
+  mediaRow: { flexDirection: 'row', marginTop: space.xs },
+  mediaCell: { marginRight: space.xs, backgroundColor: colors.lightGrey },
   wholePicture: { width: '100%', height: 320 },
   reactions: { flexDirection: 'row', alignItems: 'center' },
-  emptyBlock: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  emptyBlock: { alignItems: 'center', justifyContent: 'center', padding: space.xl },
 });

@@ -7,7 +7,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { EntryKeyContext } from '../../app/navigation/back';
 import { pop, stackScreens } from '../../app/navigation/navigation';
 import { DEFAULT_MAP_CENTRE, positionText } from '../../app/position';
-import { colors } from '../../app/theme';
+import { colors, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, texts } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
@@ -213,18 +213,18 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 10, gap: 10, paddingBottom: 20 },
-  pair: { flexDirection: 'row', gap: 10 },
+  body: { padding: space.base, gap: space.base, paddingBottom: 20 },
+  pair: { flexDirection: 'row', gap: space.base },
   grow: { flex: 1 },
-  typeBox: { flex: 1, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderWidth: 1, borderColor: colors.black, borderRadius: 5, backgroundColor: colors.white },
+  typeBox: { flex: 1, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s, borderWidth: 1, borderColor: colors.black, borderRadius: radii.s, backgroundColor: colors.white },
   typeChosen: { backgroundColor: colors.black },
-  pictures: { gap: 10, height: 110 },
+  pictures: { gap: space.base, height: 110 },
   addTile: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center' },
   tile: { width: 110, height: 110 },
-  storedTile: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 5, overflow: 'hidden' },
-  newPicture: { width: 110, height: 110, borderRadius: 10 },
+  storedTile: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.s, overflow: 'hidden' },
+  newPicture: { width: 110, height: 110, borderRadius: radii.xl },
   storedPicture: { width: '100%', height: '100%' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  newVeil: { backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 10 },
-  storedVeil: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  newVeil: { backgroundColor: colors.blackAt30, borderRadius: radii.xl },
+  storedVeil: { backgroundColor: colors.blackAt40 },
 });

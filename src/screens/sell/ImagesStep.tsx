@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
 import type { PickedPicture } from '../../platform/pictures';
 import { uploadPictures, usePicturePicker } from './pictureParts';
@@ -79,7 +79,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
         ) : null}
         {images.length === 0 ? (
           <View style={[styles.empty, config.emptyBorder ? styles.emptyBorder : null]}>
-            <AppText center size={16} color={colors.grey}>
+            <AppText center size={fontSizes.title} color={colors.grey}>
               {IMAGES_TEXTS.none}
             </AppText>
           </View>
@@ -113,13 +113,13 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 10, gap: 10 },
-  select: { height: 65, borderWidth: 1, borderColor: colors.black, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 8 },
+  body: { padding: space.base, gap: space.base },
+  select: { height: 65, borderWidth: 1, borderColor: colors.black, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.m, paddingHorizontal: space.m },
   empty: { height: 350, alignItems: 'center', justifyContent: 'center' },
-  emptyBorder: { borderWidth: 1, borderColor: colors.grey, borderRadius: 10 },
+  emptyBorder: { borderWidth: 1, borderColor: colors.grey, borderRadius: radii.xl },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', padding: 5 },
-  picture: { width: '100%', height: 130, borderRadius: 10 },
-  cover: { position: 'absolute', top: 5, left: 5, right: 5, bottom: 5, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: 130, borderRadius: radii.xl },
+  cover: { position: 'absolute', top: 5, left: 5, right: 5, bottom: 5, borderRadius: radii.xl, backgroundColor: colors.blackAt30, alignItems: 'center', justifyContent: 'center' },
   foot: { padding: 5 },
 });

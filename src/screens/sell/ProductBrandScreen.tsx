@@ -11,6 +11,7 @@ import { SearchList } from '../../app/ui/SearchList';
 import { readWrite, UNREADABLE } from '../../app/writeReply';
 import { newBrandItem, type BrandItem } from '../../models/lookups';
 import { savedUserId } from '../../platform/prefs';
+import { radii } from '../../app/theme';
 
 const general = new GeneralService();
 
@@ -82,5 +83,5 @@ export function ProductBrandScreen({ params }: { params: ScreenParams['ProductBr
 }
 
 const styles = StyleSheet.create({
-  addButton: { width: 100, borderRadius: 5 },
+  addButton: { width: 100, borderRadius: radii.s },
 });

@@ -7,7 +7,7 @@ import { useAction } from '../../app/hooks';
 import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 import { push } from '../../app/navigation/navigation';
 import { DEFAULT_MAP_CENTRE, positionText } from '../../app/position';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page, texts } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { PositionMap } from '../../app/ui/PositionMap';
@@ -135,7 +135,7 @@ export function PropertyPostingScreen() {
           return (
             <Pressable key={kind.code} onPress={() => setIndex(position)} accessibilityRole="tab" accessibilityState={{ selected }} accessibilityLabel={kind.tab} style={styles.tab}>
               <MaterialCommunityIcons name={kind.icon} size={22} color={selected ? colors.accent : colors.grey} />
-              <AppText size={14} color={selected ? colors.accent : colors.grey} style={selected ? styles.selected : undefined}>
+              <AppText size={fontSizes.body} color={selected ? colors.accent : colors.grey} style={selected ? styles.selected : undefined}>
                 {kind.tab}
               </AppText>
               <View style={[styles.indicator, selected ? styles.indicatorOn : undefined]} />
@@ -202,8 +202,8 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', height: 70, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 3 },
   selected: { fontFamily: fonts.bold },
-  indicator: { alignSelf: 'stretch', height: 2, marginTop: 4, backgroundColor: 'transparent' },
+  indicator: { alignSelf: 'stretch', height: 2, marginTop: space.xs, backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: colors.accent },
-  body: { padding: 10, gap: 10, paddingBottom: 20 },
-  next: { marginHorizontal: 2, marginTop: 5, borderRadius: 5 },
+  body: { padding: space.base, gap: space.base, paddingBottom: 20 },
+  next: { marginHorizontal: space.xxs, marginTop: 5, borderRadius: radii.s },
 });

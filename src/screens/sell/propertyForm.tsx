@@ -5,6 +5,7 @@ import { CityLandmarkBoxes, FeatureBox, FORM_TEXTS, OptionSelect, usePlacesAndFe
 import {
   propertyFieldRows, type FieldRow, type OptionCodes, type OptionKey, type OptionSlot, type PropertyFormKind, type TextKey, type TypedTexts,
 } from './propertyPosting.logic';
+import { space } from '../../app/theme';
 
 // The fields of the posting form's kind pages and of the three edit forms: the rows of a
 // kind (`propertyFieldRows`), each drawn by one piece below.
@@ -98,9 +99,9 @@ function Feature({ which, places, texts }: { which: 'amenities' | 'assets'; plac
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.base, flexWrap: 'wrap' },
   rowLabel: { flex: 1, minWidth: 100 },
   rowControl: { flex: 1, minWidth: 140 },
-  pair: { flexDirection: 'row', gap: 10 },
+  pair: { flexDirection: 'row', gap: space.base },
   grow: { flex: 1 },
 });

@@ -12,9 +12,10 @@ import { SearchList } from '../../app/ui/SearchList';
 import { newLandmarkItem, type LandmarkItem } from '../../models/lookups';
 import { savedUserId } from '../../platform/prefs';
 import { settingsTexts } from './settings.logic';
+import { colors, fontSizes, space } from '../../app/theme';
 
 const general = new GeneralService();
-const PINK = '#FF4081';
+const PINK = colors.pinkA200;
 
 /** The nearest landmark of a city, handed back to the posting form; a missing one can be proposed. */
 export function LandmarkPickerScreen({ params }: { params: ScreenParams['LandmarkPickerScreen'] }) {
@@ -76,7 +77,7 @@ export function LandmarkPickerScreen({ params }: { params: ScreenParams['Landmar
           >
             <View style={styles.guide}>
               <MaterialIcons name="info-outline" size={14} color={PINK} />
-              <AppText size={11} color={PINK} style={styles.grow}>
+              <AppText size={fontSizes.caption} color={PINK} style={styles.grow}>
                 {"Kindly only add new landmark if you can't find in below list."}
               </AppText>
             </View>
@@ -91,7 +92,7 @@ export function LandmarkPickerScreen({ params }: { params: ScreenParams['Landmar
 }
 
 const styles = StyleSheet.create({
-  notice: { marginTop: 80, paddingHorizontal: 24 },
-  guide: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  notice: { marginTop: 80, paddingHorizontal: space.xxl },
+  guide: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   grow: { flex: 1 },
 });

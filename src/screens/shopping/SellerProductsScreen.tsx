@@ -7,6 +7,7 @@ import { push } from '../../app/navigation/navigation';
 import { AppBar, Failed, Loading, Page } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { NO_RESALE_PRODUCTS, NoProducts, ResaleRow } from './marketCards';
+import { space } from '../../app/theme';
 
 const campaign = new CampaignService();
 
@@ -25,7 +26,7 @@ export function SellerProductsScreen({ params }: { params: { userType: string; s
     return (
       <FlatList
         data={products.value ?? []}
-        contentContainerStyle={{ paddingTop: 10, paddingHorizontal: 10 }}
+        contentContainerStyle={{ paddingTop: space.base, paddingHorizontal: space.base }}
         keyExtractor={(item, index) => `${item.pid ?? ''}-${index}`}
         renderItem={({ item }) => (
           <ResaleRow

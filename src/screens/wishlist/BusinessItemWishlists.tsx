@@ -8,7 +8,7 @@ import { push } from '../../app/navigation/navigation';
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { ListEmpty, TabbedList, listTab, type ListTab } from '../../app/ui/SavedList';
-import { colors } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { isolate } from '../../app/bidi';
 import { savedUserId } from '../../platform/prefs';
 import { BottomShade, GREEN, MarkedPicture, Opens, StarsLine, WishMark, partStyles } from './wishlistCards';
@@ -31,7 +31,7 @@ import {
 // The saved items of businesses: food, rooms, tours and services, one list each (the table at the end).
 
 const general = new GeneralService();
-const PINK = '#E91E63';
+const PINK = colors.pink;
 const Line = () => <View style={partStyles.line} />;
 
 // ---- Food
@@ -45,12 +45,12 @@ function FoodCard({ item }: { item: FoodListItem }) {
       <AppText numberOfLines={1} style={styles.gap10}>
         {item.name ?? ''}
       </AppText>
-      <AppText bold size={15} style={styles.gap5}>
+      <AppText bold size={fontSizes.subtitle} style={styles.gap5}>
         {foodPriceLine(item)}
       </AppText>
       {struck ? (
         <View style={styles.wrapLine}>
-          <AppText size={15} color={colors.grey} style={partStyles.struck}>
+          <AppText size={fontSizes.subtitle} color={colors.grey} style={partStyles.struck}>
             {struck}
           </AppText>
           {discount ? (
@@ -65,8 +65,8 @@ function FoodCard({ item }: { item: FoodListItem }) {
       </View>
       <View style={[styles.wrapLine, styles.gap8]}>
         {foodTags(item.food_course).map((tag) => (
-          <View key={tag} style={[styles.tag, { backgroundColor: tag === 'Veg' ? GREEN : '#F44336' }]}>
-            <AppText size={12} color={colors.white}>
+          <View key={tag} style={[styles.tag, { backgroundColor: tag === 'Veg' ? GREEN : colors.red }]}>
+            <AppText size={fontSizes.small} color={colors.white}>
               {tag}
             </AppText>
           </View>
@@ -86,28 +86,28 @@ function RoomCard({ item }: { item: RoomListItem }) {
       <WishMark style={styles.roomMark} />
       <View style={[styles.overlay, styles.topLeft, styles.countsBox]}>
         <MaterialIcons name="king-bed" size={14} color={colors.white} />
-        <AppText size={12} color={colors.white}>{` Rooms ${isolate(item.total_rooms ?? '')}`}</AppText>
+        <AppText size={fontSizes.small} color={colors.white}>{` Rooms ${isolate(item.total_rooms ?? '')}`}</AppText>
         <View style={styles.upright} />
         <MaterialIcons name="bathtub" size={14} color={colors.white} />
-        <AppText size={12} color={colors.white}>{` Bath ${isolate(item.total_baths ?? '')}`}</AppText>
+        <AppText size={fontSizes.small} color={colors.white}>{` Bath ${isolate(item.total_baths ?? '')}`}</AppText>
         <View style={styles.upright} />
         <MaterialIcons name="people" size={14} color={colors.white} />
-        <AppText size={12} color={colors.white}>{` Max ${isolate(item.max_persons ?? '')}`}</AppText>
+        <AppText size={fontSizes.small} color={colors.white}>{` Max ${isolate(item.max_persons ?? '')}`}</AppText>
       </View>
       <View style={[styles.overlay, styles.bottomLeft]}>
         <AppText bold size={17} color={colors.white}>
           {roomPrice(item)}
         </AppText>
-        <AppText size={12} color={colors.white}>
+        <AppText size={fontSizes.small} color={colors.white}>
           {facilitiesText(item.room_facilities)}
         </AppText>
       </View>
       {item.couple_friendly === '1' ? (
         <View style={[styles.overlay, styles.bottomRight, styles.couple]}>
-          <AppText size={12} color={colors.white}>
+          <AppText size={fontSizes.small} color={colors.white}>
             Couple Friendly
           </AppText>
-          <MaterialIcons name="wc" size={14} color="#69F0AE" />
+          <MaterialIcons name="wc" size={14} color={colors.greenA200} />
         </View>
       ) : null}
     </Opens>
@@ -141,7 +141,7 @@ function TourRow({ item }: { item: TourListItem }) {
           <AppText>{item.Final_city_id ?? ''}</AppText>
         </View>
         <View style={[styles.wrapLine, styles.gap10]}>
-          <AppText bold size={15}>
+          <AppText bold size={fontSizes.subtitle}>
             {tourPrice(item)}
           </AppText>
           {foodMarks(item.Food_course).map((mark) => (
@@ -158,13 +158,13 @@ function TourRow({ item }: { item: TourListItem }) {
               ) : (
                 <MaterialCommunityIcons name={TRANSPORT_ICONS[tag].name as never} size={15} color={colors.black} />
               )}
-              <AppText size={13}>{tag}</AppText>
+              <AppText size={fontSizes.note}>{tag}</AppText>
             </View>
           ))}
         </View>
         <View style={[styles.transport, styles.gap12]}>
           <MaterialIcons name="event" size={12} color={colors.black} />
-          <AppText size={13} style={styles.flex}>
+          <AppText size={fontSizes.note} style={styles.flex}>
             {tourDates(item.Tour_dates)}
           </AppText>
         </View>
@@ -184,11 +184,11 @@ function ServiceRow({ item }: { item: ServiceListItem }) {
       <View style={styles.rowText}>
         <AppText bold>{item.name ?? ''}</AppText>
         <View style={[styles.wrapLine, styles.gap8]}>
-          <AppText bold size={15}>
+          <AppText bold size={fontSizes.subtitle}>
             {price(item.itemCurrency, item.finalprice)}
           </AppText>
           {struck ? (
-            <AppText size={15} color={colors.grey} style={partStyles.struck}>
+            <AppText size={fontSizes.subtitle} color={colors.grey} style={partStyles.struck}>
               {struck}
             </AppText>
           ) : null}
@@ -198,7 +198,7 @@ function ServiceRow({ item }: { item: ServiceListItem }) {
             </AppText>
           ) : null}
         </View>
-        <AppText size={13} color="rgba(0,0,0,0.54)" numberOfLines={3} style={styles.gap8}>
+        <AppText size={fontSizes.note} color={colors.blackAt54} numberOfLines={3} style={styles.gap8}>
           {item.Description ?? ''}
         </AppText>
       </View>
@@ -209,31 +209,31 @@ function ServiceRow({ item }: { item: ServiceListItem }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   gap5: { marginTop: 5 },
-  gap8: { marginTop: 8 },
-  gap10: { marginTop: 10 },
-  gap12: { marginTop: 12 },
-  card: { flex: 1, maxWidth: '50%', padding: 10, borderWidth: 0.5, borderColor: '#EEEEEE' },
-  foodPicture: { width: '100%', height: 150, borderRadius: 8 },
+  gap8: { marginTop: space.m },
+  gap10: { marginTop: space.base },
+  gap12: { marginTop: space.l },
+  card: { flex: 1, maxWidth: '50%', padding: space.base, borderWidth: 0.5, borderColor: colors.grey200 },
+  foodPicture: { width: '100%', height: 150, borderRadius: radii.l },
   wrapLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 5 },
-  tag: { borderRadius: 3, padding: 5 },
-  roomsContent: { paddingHorizontal: 10, paddingTop: 10 },
-  roomCard: { height: 200, borderRadius: 8, overflow: 'hidden' },
-  roomPicture: { width: '100%', height: 200, backgroundColor: '#EEEEEE' },
+  tag: { borderRadius: radii.xxs, padding: 5 },
+  roomsContent: { paddingHorizontal: space.base, paddingTop: space.base },
+  roomCard: { height: 200, borderRadius: radii.l, overflow: 'hidden' },
+  roomPicture: { width: '100%', height: 200, backgroundColor: colors.grey200 },
   roomMark: { top: 10, right: 10 },
   overlay: { position: 'absolute' },
   topLeft: { top: 5, left: 5, right: 40 },
   bottomLeft: { bottom: 5, left: 5, padding: 5, maxWidth: '55%' },
   bottomRight: { bottom: 10, right: 10, maxWidth: '40%' },
-  countsBox: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', alignSelf: 'flex-start', backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 3, padding: 5 },
-  upright: { width: 1, height: 12, backgroundColor: colors.white, marginHorizontal: 10 },
-  couple: { flexDirection: 'row', alignItems: 'center', gap: 5, borderWidth: 1, borderColor: '#69F0AE', borderRadius: 25, paddingHorizontal: 8, paddingVertical: 3 },
-  row: { flexDirection: 'row', gap: 10, padding: 10 },
+  countsBox: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', alignSelf: 'flex-start', backgroundColor: colors.blackAt70, borderRadius: radii.xxs, padding: 5 },
+  upright: { width: 1, height: 12, backgroundColor: colors.white, marginHorizontal: space.base },
+  couple: { flexDirection: 'row', alignItems: 'center', gap: 5, borderWidth: 1, borderColor: colors.greenA200, borderRadius: 25, paddingHorizontal: space.m, paddingVertical: 3 },
+  row: { flexDirection: 'row', gap: space.base, padding: space.base },
   rowText: { flex: 1 },
-  tourPicture: { width: 110, height: 110, borderRadius: 5 },
-  foodMark: { borderWidth: 1, borderRadius: 3 },
+  tourPicture: { width: 110, height: 110, borderRadius: radii.s },
+  foodMark: { borderWidth: 1, borderRadius: radii.xxs },
   transport: { flexDirection: 'row', alignItems: 'center', gap: 3, marginRight: 7 },
-  serviceRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 10, paddingVertical: 7 },
-  servicePicture: { width: 100, height: 100, borderRadius: 5 },
+  serviceRow: { flexDirection: 'row', gap: space.base, paddingHorizontal: space.base, paddingVertical: 7 },
+  servicePicture: { width: 100, height: 100, borderRadius: radii.s },
 });
 
 // ---- The screens: each one saved list, a row of what differs.
