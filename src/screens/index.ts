@@ -18,7 +18,7 @@ declare function __prefetchImport(path: string): void;
  * the start chunk runs, before the first render), a signed-in visit asks for the home's chunk
  * and the shared pieces side by side, rather than one after the other or in line after the
  * first render; a failure is tried again when the page is shown. A guest sees sign-in first
- * and loads nothing more. Phones have every feature in the one bundle.
+ * and loads no feature. Phones have every feature in the one bundle.
  */
 export function preloadFirstPage() {
   if (Platform.OS !== 'web' || isGuest()) return;
