@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { useEventBookmarks } from '../../app/eventBookmarks';
@@ -83,26 +83,25 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
     [isMarked, onBookmark],
   );
 
-  const submitSearch = useCallback(() => {
+  const submitSearch = () => {
     setQuery((old) => ({ ...old, search: field }));
     setRound((n) => n + 1);
-  }, [field]);
-  const clear = useCallback(() => {
+  };
+  const clear = () => {
     setField('');
     setQuery({ entryType: '', industryIds: '', search: '', sortBy: '' });
     setRound((n) => n + 1);
-  }, []);
-  const { categoryId, categoryName, industryNames } = params;
-  const { entryType, industryIds, sortBy } = query;
-  const openFilters = useCallback(
-    () => push('EventFilterScreen', { categoryId, categoryName, entryType, industryIds, industryNames }),
-    [categoryId, categoryName, entryType, industryIds, industryNames],
-  );
-  const chooseSort = useCallback((id: string) => setQuery((old) => ({ ...old, sortBy: id })), []);
+  };
+  const openFilters = () =>
+    push('EventFilterScreen', {
+      categoryId: params.categoryId,
+      categoryName: params.categoryName,
+      entryType: query.entryType,
+      industryIds: query.industryIds,
+      industryNames: params.industryNames,
+    });
 
-  // The bar, the empty view, the footer, the title bar and the map button are made again only
-  // when what they show changes: a new page redraws the list, not them.
-  const bar = useMemo(() => searching ? (
+  const bar = searching ? (
     <View style={styles.bar}>
       <TextField
         label="Search events..."
@@ -119,7 +118,7 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
     </View>
   ) : (
     <View style={styles.bar}>
-      <DropDown label="Sort by" choices={SORT_CHOICES} value={sortBy} hint="Random" onChoose={chooseSort} style={styles.sort} />
+      <DropDown label="Sort by" choices={SORT_CHOICES} value={query.sortBy} hint="Random" onChoose={(id) => setQuery((old) => ({ ...old, sortBy: id }))} style={styles.sort} />
       <Button label="Filters" icon="filter-variant" mode="text" onPress={openFilters} />
       <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel="Clear search and filters" style={styles.icon}>
         <MaterialIcons name="clear-all" size={22} color={colors.black87} />
@@ -128,58 +127,51 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
         <MaterialIcons name="search" size={22} color={colors.black87} />
       </Pressable>
     </View>
-  ), [searching, field, sortBy, submitSearch, clear, openFilters, chooseSort]);
+  );
 
-  const { state, moreState, retry } = list;
-  const empty = useMemo(
-    () => (
-      <View style={styles.state}>
-        {state === 'loading' ? (
-          <Loading />
-        ) : state === 'failed' ? (
-          <Failed onRetry={retry} />
-        ) : (
-          <Empty message={NO_EVENTS} picture={<MaterialIcons name="event-busy" size={48} color={colors.grey} />} />
-        )}
-        {state === 'empty' ? (
-          <AppText center bold>
-            {COME_BACK}
-          </AppText>
-        ) : null}
-      </View>
-    ),
-    [state, retry],
-  );
-  const footer = useMemo(
-    () => <View style={styles.footer}>{state === 'ready' ? <ListFooter state={moreState} onRetry={retry} endText="No more events" /> : null}</View>,
-    [state, moreState, retry],
-  );
-  const titleBar = useMemo(() => <AppBar title={listTitle(categoryName, city.name)} actions={<HomeButton />} />, [categoryName, city.name]);
-  const allEvents = all.value;
-  const mapButton = useMemo(
-    () => <FloatingButton icon="map" label="Show on map" onPress={() => push('EventMapScreen', { events: allEvents ?? [], title: categoryName })} />,
-    [allEvents, categoryName],
-  );
+  const empty = () => {
+    if (list.state === 'loading') return <Loading />;
+    if (list.state === 'failed') return <Failed onRetry={list.retry} />;
+    return (
+      <Empty
+        message={NO_EVENTS}
+        picture={<MaterialIcons name="event-busy" size={48} color={colors.grey} />}
+      />
+    );
+  };
 
   return (
     <Page>
-      {titleBar}
+      <AppBar title={listTitle(params.categoryName, city.name)} actions={<HomeButton />} />
       <FlatList
         testID="event-list"
-        data={state === 'ready' ? list.items : []}
+        data={list.state === 'ready' ? list.items : []}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
         ListHeaderComponent={bar}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={
+          <View style={styles.state}>
+            {empty()}
+            {list.state === 'empty' ? (
+              <AppText center bold>
+                {COME_BACK}
+              </AppText>
+            ) : null}
+          </View>
+        }
         renderItem={renderItem}
         initialNumToRender={8}
-        maxToRenderPerBatch={10}
-        windowSize={5}
+        maxToRenderPerBatch={8}
+        windowSize={9}
         {...pageOnScroll(list)}
-        ListFooterComponent={footer}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {list.state === 'ready' ? <ListFooter state={list.moreState} onRetry={list.retry} endText="No more events" /> : null}
+          </View>
+        }
       />
-      {mapButton}
+      <FloatingButton icon="map" label="Show on map" onPress={() => push('EventMapScreen', { events: all.value ?? [], title: params.categoryName })} />
     </Page>
   );
 }
