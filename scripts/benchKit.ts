@@ -45,12 +45,13 @@ function expoExport(cwd: string, env: Record<string, string> = {}): string {
 
 /**
  * The exports to measure: the app (exported now, or those given as --dist LABEL=DIR, made with
- * EXPO_PUBLIC_API_BASE_URL=http://localhost:<BENCH_API_PORT>/) and the baseline, last.
+ * EXPO_PUBLIC_API_BASE_URL=http://localhost:<BENCH_API_PORT>/) and the baseline, last (exported
+ * now, or an export of bench/baseline given as --baseline DIR).
  */
 function targets(): Target[] {
   const given = args.flatMap((arg, i) => (args[i - 1] === '--dist' ? [arg] : []));
   const apps = given.length ? given : [`app=${expoExport(process.cwd(), { EXPO_PUBLIC_API_BASE_URL: `http://localhost:${apiPort}/` })}`];
-  const entries = [...apps, `${BASELINE}=${expoExport(resolve('bench/baseline'))}`];
+  const entries = [...apps, `${BASELINE}=${option('baseline') ?? expoExport(resolve('bench/baseline'))}`];
   return entries.map((entry, i) => {
     const [label, dir] = entry.includes('=') ? (entry.split(/=(.*)/s) as [string, string]) : [`export ${i + 1}`, entry];
     return { label, dir: resolve(dir), url: `http://localhost:${appPort + i}/` };

@@ -53,6 +53,7 @@ const LIBRARIES = [
   ['svg drawing', 'SvgFromXml'],
   ['notifications', 'getDevicePushTokenAsync'],
   ['shared pieces', 'src/app/item/ItemFrame'],
+  ['zod (the first reply)', '"ZodObject"'],
 ];
 
 function labelOf(text) {

@@ -1,4 +1,4 @@
-import { ApiClient } from './client';
+import { SignInPaths, SignInService } from './SignInService';
 import { StatusReply } from '../models/status';
 import {
   AddressItem,
@@ -6,7 +6,6 @@ import {
   PolicyTextItem,
   ProfileCountsReply,
   PublicProfileReply,
-  SignInReply,
   UserProfileReply,
 } from '../models/account';
 import { BusinessListItem } from '../models/business';
@@ -17,12 +16,11 @@ import { ResaleListItem, ResaleProductReply } from '../models/shopping';
 
 /** Endpoint paths, letter for letter as the back end names them. */
 export const CampaignPaths = {
-  loginUser: 'qrnappuser/login_user',
+  ...SignInPaths,
   checkUsername: 'qrnappuser/check_username',
   signupUserMobile: 'qrnappuser/signup_user_mobile',
   signupUserExtra: 'qrnappuser/signup_user_extra',
   verifyUserOtp: 'qrnappuser/verify_user_otp',
-  resendOtpUser: 'qrnappuser/resend_otp_user',
   sendForgotpassOtpUser: 'qrnappuser/send_forgotpass_otp_user',
   changeForgotpassUser: 'qrnappuser/change_forgotpass_user',
   changePasswordUser: 'qrnappuser/change_password_user',
@@ -30,8 +28,6 @@ export const CampaignPaths = {
   updateUserProfileEmail: 'qrnappuser/update_user_profile_email',
   sendOtpContactChangeUser: 'qrnappuser/send_otp_contact_change_user',
   updateUserProfileContact: 'qrnappuser/update_user_profile_contact',
-  checkAccountBlocked: 'qrnappcmpn/check_account_blocked',
-  addFirebaseTokenUser: 'qrnappuser/add_firebase_token_user',
   getUserProfile: 'qrnappuser/get_user_profile',
   updateUserBasicProfile: 'qrnappuser/update_user_basic_profile',
   updateUserProfilePic: 'qrnappuser/update_user_profile_pic',
@@ -185,16 +181,11 @@ export interface ConfirmCoinOrderForm {
  * the policy texts and the update check.
  *
  * Passwords and codes go out as typed, in the form only; nothing here keeps or logs them.
+ * What the first page sends (signing in, the blocked check, the push token) is
+ * `SignInService`'s, so that the start chunk does not hold the rest and its records.
  */
-export class CampaignService {
-  private readonly client = ApiClient.shared;
-
+export class CampaignService extends SignInService {
   // Signing in and up, codes and passwords
-
-  /** `login` is the mobile number or user name as typed. A refusal still carries a list. */
-  loginUser(login: string, password: string) {
-    return this.client.record(CampaignPaths.loginUser, [['usernm', login], ['pwsd', password]], SignInReply);
-  }
 
   /** "message" is "available" or "taken". */
   checkUsername(userId: string, username: string) {
@@ -230,10 +221,6 @@ export class CampaignService {
     return this.client.record(CampaignPaths.verifyUserOtp, [['otp', otp], ['id', id]], StatusReply);
   }
 
-  resendOtpUser(userId: string) {
-    return this.client.record(CampaignPaths.resendOtpUser, [['uid', userId]], StatusReply);
-  }
-
   /** On success "message" is the account's id; on a refusal, the text to show. */
   sendForgotpassOtpUser(contact: string) {
     return this.client.record(CampaignPaths.sendForgotpassOtpUser, [['contact', contact]], StatusReply);
@@ -266,16 +253,6 @@ export class CampaignService {
 
   updateUserProfileContact(userId: string, contact: string, otp: string) {
     return this.client.record(CampaignPaths.updateUserProfileContact, [['uid', userId], ['Contact', contact], ['otp', otp]], StatusReply);
-  }
-
-  /** "message" is "1" when the account is blocked. */
-  checkAccountBlocked(userId: string) {
-    return this.client.record(CampaignPaths.checkAccountBlocked, [['user_id', userId]], StatusReply);
-  }
-
-  /** Registers the push token; logging out sends an empty token for the same user. */
-  addFirebaseTokenUser(userId: string, token: string) {
-    return this.client.record(CampaignPaths.addFirebaseTokenUser, [['uid', userId], ['fireBaseToken', token]], StatusReply);
   }
 
   // Profile, addresses, reviews and followed businesses

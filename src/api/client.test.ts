@@ -1,5 +1,6 @@
 import { useFakeBackend } from '../../testing/fakeBackend';
 import { record, reply, text, list } from '../models/codec';
+import * as schemaLibrary from '../models/schemaLibrary';
 import { StatusReply } from '../models/status';
 import { BusinessService } from './BusinessService';
 import { ApiClient, ApiError, encodeForm, REQUEST_TIME_LIMIT_MS, setTransport, type TransportRequest } from './client';
@@ -127,6 +128,19 @@ describe('ApiClient', () => {
     backend.reply('qrnappbiz/l', { error: false, message: [{ id: '1' }, 'x'] });
     const error = await failure(client.list('qrnappbiz/l', [], Item));
     expect(error.message).toContain('message[1]: expected object, got text');
+  });
+
+  it('fails a reply as a transport failure while the record reader cannot load, and loads it again for the next', async () => {
+    // On the web zod is a chunk of its own, loaded with the first reply; offline, that load fails.
+    backend.reply('qrnappbiz/x', { error: false, message: 'ok' });
+    const load = jest.spyOn(schemaLibrary, 'loadZod').mockRejectedValueOnce(new Error('Loading module failed'));
+    try {
+      const error = await failure(client.record('qrnappbiz/x', [], StatusReply));
+      expect([error.kind, error.endpoint, error.detail]).toEqual(['transport', 'qrnappbiz/x', 'Loading module failed']);
+      await expect(client.record('qrnappbiz/x', [], StatusReply)).resolves.toEqual({ error: false, message: 'ok' });
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('reads a status reply without "error" as an absent flag', async () => {

@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { kindOf, RecordError, readWith, type Kind } from '../models/codec';
+import { loadZod } from '../models/schemaLibrary';
 
 /** Ordered form fields: the order is part of the protocol, so this is a list, not a map. */
 export type Form = readonly (readonly [string, string])[];
@@ -151,6 +152,18 @@ export class ApiClient {
     }
   }
 
+  /**
+   * The reply of `request`, once the records can be read too: on the web zod loads with the
+   * first reply (alongside it, not after it), and a failure to load it is a failed request.
+   */
+  private async replyToRead<R>(path: string, request: Promise<R>): Promise<R> {
+    const library = loadZod().catch((error: unknown) => {
+      throw new ApiError('transport', path, error instanceof Error ? error.message : String(error));
+    });
+    const [json] = await Promise.all([request, library]);
+    return json;
+  }
+
   private read<T>(path: string, kind: Kind<T>, json: unknown, prefix = ''): T {
     try {
       return readWith(kind, json, prefix);
@@ -171,20 +184,20 @@ export class ApiClient {
 
   /** Record request: the whole reply read by one record kind. */
   async record<T>(path: string, form: Form, kind: Kind<T>): Promise<T> {
-    return this.read(path, kind, await this.postForm(path, form));
+    return this.read(path, kind, await this.replyToRead(path, this.postForm(path, form)));
   }
 
   async recordGet<T>(path: string, kind: Kind<T>): Promise<T> {
-    return this.read(path, kind, await this.getJson(path));
+    return this.read(path, kind, await this.replyToRead(path, this.getJson(path)));
   }
 
   /** List request: "message" read as a list of items; "error" is not looked at. */
   async list<T>(path: string, form: Form, item: Kind<T>): Promise<T[]> {
-    return this.readList(path, item, await this.postForm(path, form));
+    return this.readList(path, item, await this.replyToRead(path, this.postForm(path, form)));
   }
 
   async listGet<T>(path: string, item: Kind<T>): Promise<T[]> {
-    return this.readList(path, item, await this.getJson(path));
+    return this.readList(path, item, await this.replyToRead(path, this.getJson(path)));
   }
 
   private readList<T>(path: string, item: Kind<T>, json: unknown): T[] {
@@ -206,7 +219,7 @@ export class ApiClient {
 
   /** Upload request whose reply is a record. */
   async uploadRecord<T>(path: string, form: Form, file: UploadFile, kind: Kind<T>): Promise<T> {
-    const body = await this.upload(path, form, file);
+    const body = await this.replyToRead(path, this.upload(path, form, file));
     return this.read(path, kind, this.decode(path, { status: 200, body }));
   }
 

@@ -4,7 +4,7 @@ import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { loadPrefs } from '../platform/prefs';
+import { loadPrefs, prefsLoaded } from '../platform/prefs';
 import { preloadFirstPage, registerAllScreens } from '../screens';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppFrame } from './AppFrame';
@@ -27,16 +27,18 @@ if (!fontsBehindSplash) {
   }).catch(() => undefined); // the fallback font stays
 }
 
+// The saved state is read as the start chunk runs: on the web the store answers before the
+// first render, which then draws the first page at once, and a signed-in visit asks for the
+// home's chunk right away.
+const prefsRead = loadPrefs().then(preloadFirstPage);
+
 /** The root: the saved state (and on phones the fonts) are loaded behind the splash screen. */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontsBehindSplash ? FONTS : {});
-  const [prefsReady, setPrefsReady] = useState(false);
+  const [prefsReady, setPrefsReady] = useState(prefsLoaded);
   useEffect(() => {
-    loadPrefs().then(() => {
-      preloadFirstPage();
-      setPrefsReady(true);
-    });
-  }, []);
+    if (!prefsReady) prefsRead.then(() => setPrefsReady(true));
+  }, [prefsReady]);
   const ready = (fontsLoaded || !!fontError) && prefsReady;
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);

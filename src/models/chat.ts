@@ -1,4 +1,4 @@
-import { reader, record, reply, text, textList, writer, writtenAs, type Infer, type Kind } from './codec';
+import { lazyKind, reader, record, reply, text, textList, writer, writtenAs, type Infer, type Kind } from './codec';
 
 /**
  * Chat rooms, chat lists and the short information of the item a chat is about.
@@ -13,10 +13,9 @@ import { reader, record, reply, text, textList, writer, writtenAs, type Infer, t
  * and an absent value is written as "". The back end leaves these keys out for chats
  * whose item has no such detail.
  */
-export const textOrEmpty: Kind<string | undefined> = {
-  schema: text.schema.transform((value) => value ?? ''),
-  write: (value) => (value === undefined ? '' : value),
-};
+export const textOrEmpty: Kind<string | undefined> = lazyKind(() => text.schema.transform((value) => value ?? ''), {
+  write: (value: string | undefined) => (value === undefined ? '' : value),
+});
 
 // Chat rooms and lists
 

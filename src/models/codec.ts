@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import type { z } from 'zod';
+import { loadedZod, type Zod } from './schemaLibrary';
 
 /**
  * Field kinds of the back end's records. A kind pairs the zod schema that reads a
@@ -37,31 +38,36 @@ const expected = (what: string) => (issue: { input?: unknown }) => `expected ${w
 const nullToAbsent = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value);
 const absentToNull = (value: unknown) => (value === undefined ? null : value);
 
+/**
+ * A kind whose zod schema is built the first time a reply is read with it: the records of
+ * every family are declared when their modules load, and most are never read in a visit
+ * (on the web zod itself is not there before the first reply, schemaLibrary.web.ts).
+ */
+export function lazyKind<T, R extends Omit<Kind<T>, 'schema'>>(build: (z: Zod) => z.ZodType<T>, rest: R): R & Kind<T> {
+  let built: z.ZodType<T> | undefined;
+  return Object.defineProperty({ ...rest }, 'schema', { enumerable: true, get: () => (built ??= build(loadedZod())) }) as R & Kind<T>;
+}
+
 /** A JSON string; missing or null reads as absent. */
-export const text: Kind<string | undefined> = {
-  schema: z.string({ error: expected('text') }).nullish().transform(nullToAbsent),
+export const text: Kind<string | undefined> = lazyKind((z) => z.string({ error: expected('text') }).nullish().transform(nullToAbsent), {
   write: absentToNull,
-};
+});
 
 /** A JSON truth value ("error"); missing or null reads as absent, the strings "true"/"false" fail. */
-export const flag: Kind<boolean | undefined> = {
-  schema: z.boolean({ error: expected('truth value') }).nullish().transform(nullToAbsent),
+export const flag: Kind<boolean | undefined> = lazyKind((z) => z.boolean({ error: expected('truth value') }).nullish().transform(nullToAbsent), {
   write: absentToNull,
-};
+});
 
 /** A required list of JSON strings; a null element reads as an absent element. */
-export const textList: Kind<(string | undefined)[]> = {
-  schema: z.array(z.string({ error: expected('text') }).nullable().transform(nullToAbsent), {
-    error: expected('list'),
-  }),
-  write: (values) => values.map(absentToNull),
-};
+export const textList: Kind<(string | undefined)[]> = lazyKind(
+  (z) => z.array(z.string({ error: expected('text') }).nullable().transform(nullToAbsent), { error: expected('list') }),
+  { write: (values: (string | undefined)[]) => values.map(absentToNull) },
+);
 
 /** A required ISO 8601 date-and-time text, held as a Date. */
-export const date: Kind<Date> = {
-  schema: z
-    .string({ error: expected('date text') })
-    .transform((value, ctx) => {
+export const date: Kind<Date> = lazyKind(
+  (z) =>
+    z.string({ error: expected('date text') }).transform((value, ctx) => {
       const parsed = new Date(value);
       if (Number.isNaN(parsed.getTime())) {
         ctx.addIssue({ code: 'custom', message: `expected date text, got "${value.slice(0, 40)}"` });
@@ -69,21 +75,12 @@ export const date: Kind<Date> = {
       }
       return parsed;
     }),
-  write: (value) => value.toISOString(),
-};
+  { write: (value: Date) => value.toISOString() },
+);
 
 /** A field that is not on the wire: the reader gives it `initial`, the writer leaves it out. */
 export function local<T>(initial: T): Kind<T> {
-  return lazyKind(() => z.any().transform(() => initial) as unknown as z.ZodType<T>, { write: () => undefined, local: true });
-}
-
-/**
- * A kind whose zod schema is built the first time a reply is read with it: the records of
- * every family are declared when their modules load, and most are never read in a visit.
- */
-function lazyKind<T, R extends Omit<Kind<T>, 'schema'>>(build: () => z.ZodType<T>, rest: R): R & Kind<T> {
-  let built: z.ZodType<T> | undefined;
-  return Object.defineProperty({ ...rest }, 'schema', { enumerable: true, get: () => (built ??= build()) }) as R & Kind<T>;
+  return lazyKind((z) => z.any().transform(() => initial) as unknown as z.ZodType<T>, { write: () => undefined, local: true });
 }
 
 /** The same kind with other writing: its schema is the original's, built when that one is. */
@@ -111,7 +108,7 @@ export interface RecordKind<S extends Shape> extends Kind<RecordOf<S>> {
 
 /** A required nested JSON object. Unknown keys are ignored and never written. */
 export function record<S extends Shape>(shape: S): RecordKind<S> {
-  const build = () => {
+  const build = (z: Zod) => {
     const schemas: Record<string, z.ZodType> = {};
     for (const [key, kind] of Object.entries(shape)) {
       // A local field reads its start value whatever the wire holds under its name.
@@ -132,7 +129,7 @@ export function record<S extends Shape>(shape: S): RecordKind<S> {
 
 /** A required list of JSON objects, each read with `item`; a null element fails. */
 export function list<T>(item: Kind<T>): Kind<T[]> {
-  return lazyKind(() => z.array(item.schema, { error: expected('list') }), {
+  return lazyKind((z) => z.array(item.schema, { error: expected('list') }), {
     write: (values: T[]) => values.map((value) => item.write(value)),
   });
 }

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { date, kindOf, list, reader, record, reply, text, textList, writer, type Infer, type Kind } from './codec';
+import { date, kindOf, lazyKind, list, reader, record, reply, text, textList, writer, type Infer, type Kind } from './codec';
 
 /*
  * Coins and referrals, flash sales and city offers. Coin amounts, prices, discounts and
@@ -27,10 +26,9 @@ function isoForm(value: string): string {
  * the text is brought to that subset and anything else fails, the same way on every platform.
  * A text without an offset is a local time; the writer gives the ISO 8601 text of the moment.
  */
-export const ledgerDate: Kind<Date> = {
-  schema: z
-    .string({ error: (issue) => `expected date text, got ${kindOf(issue.input)}` })
-    .transform((value, ctx) => {
+export const ledgerDate: Kind<Date> = lazyKind(
+  (z) =>
+    z.string({ error: (issue) => `expected date text, got ${kindOf(issue.input)}` }).transform((value, ctx) => {
       const iso = isoForm(value);
       const parsed = ISO_DATE_TIME.test(iso) ? new Date(iso) : undefined;
       if (!parsed || Number.isNaN(parsed.getTime())) {
@@ -39,8 +37,8 @@ export const ledgerDate: Kind<Date> = {
       }
       return parsed;
     }),
-  write: date.write,
-};
+  { write: date.write },
+);
 
 // ---- Referrals and coins ----
 

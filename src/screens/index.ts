@@ -11,14 +11,20 @@ import { FEATURES, START_SCREENS } from './features';
 /** A feature whose screens show review or chat texts comes with the emoji table. */
 const withEmoji = <M>(module: Promise<M>): Promise<M> => Promise.all([module, loadEmoji()]).then(([loaded]) => loaded);
 
+// Metro's way to fetch a chunk without running it (the bundles have it, not the tests).
+declare function __prefetchImport(path: string): void;
+
 /**
- * The signed-in home is the shell's first page: on the web, once the saved state is read, a
- * signed-in visit asks for its chunk (and the shared pieces it waits for) at once, rather than
- * in line after the first render; a failure is tried again when the page is shown. A guest
- * sees sign-in first and loads nothing more. Phones have every feature in the one bundle.
+ * The signed-in home is the shell's first page: on the web, once the saved state is read (as
+ * the start chunk runs, before the first render), a signed-in visit asks for the home's chunk
+ * and the shared pieces side by side, rather than one after the other or in line after the
+ * first render; a failure is tried again when the page is shown. A guest sees sign-in first
+ * and loads no feature. Phones have every feature in the one bundle.
  */
 export function preloadFirstPage() {
-  if (Platform.OS === 'web' && !isGuest()) loadScreen('HomeScreen').catch(() => undefined);
+  if (Platform.OS !== 'web' || isGuest()) return;
+  __prefetchImport('./home');
+  loadScreen('HomeScreen').catch(() => undefined);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CampaignService } from '../../api/CampaignService';
+import { SignInService } from '../../api/SignInService';
 import { useAction } from '../../app/hooks';
 import { problemText, readFailure, UNREADABLE } from '../../app/writeReply';
 import { useBackGuard } from '../../app/navigation/back';
@@ -18,7 +18,7 @@ import { authTexts, checkLogin, checkSignInPassword, GUEST_PREFS, signInFields, 
 import { FormBody } from '../../app/ui/FormBody';
 import { pushTokenText } from './pushToken';
 
-const campaign = new CampaignService();
+const signInService = new SignInService();
 const logo = require('../../../assets/logos/quarnoMainS.png');
 const skyline = require('../../../assets/logos/quarnoCity.png');
 
@@ -31,7 +31,7 @@ export function SignInScreen() {
   const [leaving, setLeaving] = useState(false);
   const [askExit, setAskExit] = useState(false);
   const token = useRef('');
-  const signIn = useAction((typedLogin: string, typedPassword: string) => campaign.loginUser(typedLogin, typedPassword));
+  const signIn = useAction((typedLogin: string, typedPassword: string) => signInService.loginUser(typedLogin, typedPassword));
 
   useEffect(() => {
     pushTokenText().then((text) => (token.current = text));
@@ -66,7 +66,7 @@ export function SignInScreen() {
         push('AccountBlockedScreen');
         return;
       case 'otp':
-        campaign.resendOtpUser(fields.userId).catch(() => undefined);
+        signInService.resendOtpUser(fields.userId).catch(() => undefined);
         push('VerifyContactScreen', { userId: fields.userId, contact: fields.contact, callingCode: fields.callingCode });
         return;
       case 'unverified':
@@ -77,7 +77,7 @@ export function SignInScreen() {
         return;
       case 'success':
         setPref(PrefKeys.authError, 'false');
-        campaign.addFirebaseTokenUser(fields.userId, token.current).catch(() => undefined);
+        signInService.addFirebaseTokenUser(fields.userId, token.current).catch(() => undefined);
         setLeaving(true);
         setTimeout(() => resetTo('BottomNavigation', { link: '' }), 500);
         return;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CampaignService } from '../../api/CampaignService';
+import { SignInService } from '../../api/SignInService';
 import { AccountBlockedScreen } from '../../app/AccountBlockedScreen';
 import { BottomNavigation } from '../../app/BottomNavigation';
 import { useLoad } from '../../app/hooks';
@@ -16,7 +16,7 @@ export function StartScreen() {
   // The id as saved: a fresh install, with nobody saved, sends the empty text.
   const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
   // A failed check leaves the account unblocked; replies after the page has gone are dropped.
-  const blockCheck = useLoad(() => new CampaignService().checkAccountBlocked(userId), [userId], () => false);
+  const blockCheck = useLoad(() => new SignInService().checkAccountBlocked(userId), [userId], () => false);
   const launchLink = useLoad(launchLinkText, [], () => false);
   const blocked = blockCheck.value?.message ?? '0';
   const link = launchLink.value ?? '';
