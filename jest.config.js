@@ -12,4 +12,9 @@ module.exports = {
   testTimeout: 30_000,
   // Half the cores, so two runs side by side (or a run beside other work) do not starve each other.
   maxWorkers: '50%',
+  // Each screen-test file leaves its worker some 40 to 50 MB more heap; a worker that has run
+  // many of them ends the run with a heap of a gigabyte, and on a busy machine takes longer to
+  // exit than Jest waits for ("A worker process has failed to exit gracefully"). A worker past
+  // this much heap after a file is replaced by a fresh one, so every worker leaves at once.
+  workerIdleMemoryLimit: '512MB',
 };

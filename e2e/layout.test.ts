@@ -87,29 +87,75 @@ async function checkRow(context: BrowserContext, row: SweepRow, index: number, v
   return found;
 }
 
+/** One of the sweep's viewports: its size, where controls must stay, and any checks it adds. */
+interface Pass {
+  viewport: Viewport;
+  bounds: Bounds;
+  more?: MoreChecks;
+}
+
+const PASSES = {
+  phone: { viewport: { width: 360, height: 740 }, bounds: { left: 0, right: 360 } },
+  desktop: { viewport: { width: 1280, height: 800 }, bounds: { left: 400, right: 880 } },
+  accessibility: { viewport: { width: 390, height: 844 }, bounds: { left: 0, right: 390 }, more: pageFaults },
+} satisfies Record<string, Pass>;
+
+let sweep: Map<Pass, Promise<string[]>> | undefined;
+
 /**
- * Every row at one viewport, `PAGES` at a time: each of that many contexts takes the next row
- * when it is done with one (a new tab each time, whose storage holds only the row's state).
+ * Every row at every viewport in one pool, `PAGES` at a time: each worker takes the next
+ * (viewport, row) pair when it is done with one, in a new tab of its own context for that
+ * viewport (whose storage holds only the row's state). Started once, by the first viewport's
+ * test; each viewport's test waits for that viewport's rows only, and fails with their problems,
+ * each named with the viewport, the row's address (and tap).
  */
-async function checkScreens(viewport: Viewport, bounds: Bounds, more?: MoreChecks) {
+function sweepAll(): Map<Pass, Promise<string[]>> {
+  if (sweep) return sweep;
   mkdirSync(SHOTS, { recursive: true });
   const rows = [...SWEEP.entries()].filter(([, { screen }]) => !SWEEP_ONLY || SWEEP_ONLY.has(screen));
-  const results: string[][] = [];
+  const passes: Pass[] = Object.values(PASSES);
+  const jobs = passes.flatMap((pass) => rows.map(([index, row]) => ({ pass, index, row })));
+  const results = new Map<Pass, string[][]>(passes.map((pass) => [pass, []]));
+  const left = new Map<Pass, number>(passes.map((pass) => [pass, rows.length]));
+  const finished = new Map<Pass, () => void>();
+  sweep = new Map(passes.map((pass) => [pass, new Promise<string[]>((resolve) => finished.set(pass, () => resolve(results.get(pass)!.flat())))]));
+  for (const pass of passes) if (rows.length === 0) finished.get(pass)!();
   let next = 0;
   const work = async () => {
-    const context = await browser.newContext({ viewport });
+    const contexts = new Map<Pass, BrowserContext>();
     try {
-      for (let taken = next++; taken < rows.length; taken = next++) {
-        const [index, row] = rows[taken];
+      for (let taken = next++; taken < jobs.length; taken = next++) {
+        const { pass, index, row } = jobs[taken];
+        const { viewport, bounds, more } = pass;
+        let context = contexts.get(pass);
+        if (!context) contexts.set(pass, (context = await browser.newContext({ viewport })));
+        const at = `${viewport.width}×${viewport.height} ${row.screen}`;
         // A row that could not be checked is one of the problems (and the others still show).
-        results[taken] = await checkRow(context, row, index, viewport, bounds, more).catch((error: unknown) => [`${row.path}: ${error instanceof Error ? error.message : String(error)}`]);
+        const found = await checkRow(context, row, index, viewport, bounds, more).catch((error: unknown) => [
+          `${row.path}: ${error instanceof Error ? error.message : String(error)}`,
+        ]);
+        results.get(pass)![index] = found.map((problem) => `${at} ${problem}`);
+        left.set(pass, left.get(pass)! - 1);
+        if (left.get(pass) === 0) finished.get(pass)!();
       }
     } finally {
-      await context.close();
+      await Promise.all([...contexts.values()].map((context) => context.close()));
     }
   };
-  await Promise.all(Array.from({ length: Math.min(PAGES, rows.length) }, work));
-  const all = results.flat();
+  const pool = Promise.all(Array.from({ length: Math.min(PAGES, jobs.length) }, work));
+  // A worker that fails outside a row (its context would not open) fails every viewport still open.
+  pool.catch((error: unknown) => {
+    for (const pass of passes) {
+      results.get(pass)!.push([`the sweep stopped: ${error instanceof Error ? error.message : String(error)}`]);
+      finished.get(pass)!();
+    }
+  });
+  return sweep;
+}
+
+/** Waits for the sweep's rows at one viewport and fails with every problem found there. */
+async function checkScreens(pass: Pass) {
+  const all = await sweepAll().get(pass)!;
   assert.equal(all.length, 0, `\n${all.join('\n')}`);
 }
 
@@ -135,13 +181,13 @@ test('the check finds a cut label, a cut hint, a control outside the window and 
 });
 
 test('every screen at 360×740 shows its buttons, fields and titles whole and inside the window', async () => {
-  await checkScreens({ width: 360, height: 740 }, { left: 0, right: 360 });
+  await checkScreens(PASSES.phone);
 });
 
 test('every screen at 1280×800 sits in the centred 480-pixel column with nothing cut', async () => {
-  await checkScreens({ width: 1280, height: 800 }, { left: 400, right: 880 });
+  await checkScreens(PASSES.desktop);
 });
 
 test('every screen at 390×844 has no serious or critical accessibility fault (axe-core) and logs no console error', async () => {
-  await checkScreens({ width: 390, height: 844 }, { left: 0, right: 390 }, pageFaults);
+  await checkScreens(PASSES.accessibility);
 });

@@ -62,7 +62,10 @@ let passed = 0;
 let failed = 0;
 
 const types = run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']).then((ok) => (stages.types = ok));
-const lint = run('lint', 'npx', ['eslint', '.', '--max-warnings=0']).then((ok) => (stages.lint = ok));
+// ESLint lints on threads of its own; the type-aware rules make it the slowest stage after Jest
+// and the journeys, so it takes about a fifth of the cores beside them (LINT_CONCURRENCY sets it).
+const LINT_CONCURRENCY = process.env.LINT_CONCURRENCY ?? String(Math.max(2, Math.round(CORES / 5)));
+const lint = run('lint', 'npx', ['eslint', '.', '--max-warnings=0', `--concurrency=${LINT_CONCURRENCY}`]).then((ok) => (stages.lint = ok));
 
 const jestJson = join(work, 'jest.json');
 // JEST_MAX_WORKERS caps Jest's workers when several checks share the machine.
