@@ -1,4 +1,5 @@
 import { feature, screen, type ParamsOf } from '../../app/navigation/registry';
+import type { RoomInfo } from './useChatRoom';
 
 /** The screens of this feature: params, addresses and sweep rows (docs/architecture.md, "Adding a screen"). */
 export const chat = feature({
@@ -8,15 +9,7 @@ export const chat = feature({
     // The "Chats" tab's address.
     ChatHomeScreen: screen<undefined>({ path: '/chats', sweep: [{ tap: { name: 'Resale', label: 'Resale' } }] }),
     /** A chat about an item with no room yet; an empty `receiverImage` shows the no-user picture. */
-    ItemChatScreen: screen<{
-      receiverId: string;
-      receiverType: string;
-      receiverName: string;
-      receiverImage: string;
-      buySellType: string;
-      refType: string;
-      refId: string;
-    }>({ signIn: true, sweep: [{ params: { receiverId: '310', receiverType: '1', receiverName: 'Konkan Trails', receiverImage: '', buySellType: '1', refType: '5', refId: '4' } }] }),
+    ItemChatScreen: screen<Omit<RoomInfo, 'chatRoomId'>>({ signIn: true, sweep: [{ params: { receiverId: '310', receiverType: '1', receiverName: 'Konkan Trails', receiverImage: '', buySellType: '1', refType: '5', refId: '4' } }] }),
     ChatRoomScreen: screen<{ chatRoomId: string }>({ signIn: true, sweep: [{ params: { chatRoomId: '79' }, tap: { name: 'moderation', label: 'Block or report' } }] }),
     /**
      * The full view of a chat picture: the message, the other side of the chat (its kind,
