@@ -23,7 +23,7 @@ const SWEEP_ONLY = process.env.SWEEP_ONLY ? new Set(process.env.SWEEP_ONLY.split
 // Screenshots of every screen, for a person to look at (e2e/output is not committed).
 const SHOTS = join('e2e', 'output', 'layout');
 
-// How many rows the sweep checks at once, each in a context of its own in the one browser.
+// How many rows the sweep checks at once, each worker with a browser and sample world of its own.
 const PAGES = Math.max(1, Number(process.env.SWEEP_PAGES) || Math.ceil(availableParallelism() / 2));
 
 /**
@@ -122,13 +122,16 @@ function sweepAll(): Map<Pass, Promise<string[]>> {
   for (const pass of passes) if (rows.length === 0) finished.get(pass)!();
   let next = 0;
   const work = async () => {
+    // Each worker has a browser (and so a sample world) of its own: one browser's own process
+    // and one world serving every page were what held the pool back, not the cores.
+    const own = await launchBrowser();
     const contexts = new Map<Pass, BrowserContext>();
     try {
       for (let taken = next++; taken < jobs.length; taken = next++) {
         const { pass, index, row } = jobs[taken];
         const { viewport, bounds, more } = pass;
         let context = contexts.get(pass);
-        if (!context) contexts.set(pass, (context = await browser.newContext({ viewport })));
+        if (!context) contexts.set(pass, (context = await own.newContext({ viewport })));
         const at = `${viewport.width}×${viewport.height} ${row.screen}`;
         // A row that could not be checked is one of the problems (and the others still show).
         const found = await checkRow(context, row, index, viewport, bounds, more).catch((error: unknown) => [
@@ -140,6 +143,7 @@ function sweepAll(): Map<Pass, Promise<string[]>> {
       }
     } finally {
       await Promise.all([...contexts.values()].map((context) => context.close()));
+      await own.close();
     }
   };
   const pool = Promise.all(Array.from({ length: Math.min(PAGES, jobs.length) }, work));
