@@ -35,3 +35,15 @@ const fakeTimers = () => {
 };
 const libraryConfig = (require('@testing-library/react-native/build/config') as { getConfig: () => object }).getConfig();
 Object.defineProperty(libraryConfig, 'asyncUtilTimeout', { enumerable: true, configurable: true, get: () => (fakeTimers() ? 1000 : 15_000) });
+
+// React's development build records where each element was made, for the "owner stack" of
+// its warnings: a captured Error of up to 100 frames per element (the limit the test
+// environment sets), kept on the element and its fiber. Screen tests make millions of
+// elements, and those captures were a fifth of their time and much of their heap. Marking the
+// per-render quota as spent makes React give every element its shared "unknown owner" stack;
+// warnings still print, with their component stack, only without the owner's frames.
+// QUARNO_OWNER_STACKS=1 keeps them, for a test whose warning needs tracing.
+if (!process.env.QUARNO_OWNER_STACKS) {
+  const internals = (require('react') as Record<string, object>).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  Object.defineProperty(internals, 'recentlyCreatedOwnerStacks', { configurable: true, get: () => Infinity, set: () => {} });
+}
