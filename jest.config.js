@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // React Native's environment, collecting each file's garbage when the file is done.
+  testEnvironment: '<rootDir>/testing/environment.js',
   setupFilesAfterEnv: ['<rootDir>/testing/jestSetup.ts'],
   // The testing library's awaited render, events and act (see testing/testingLibrary.ts).
   moduleNameMapper: { '^@testing-library/react-native$': '<rootDir>/testing/testingLibrary.ts' },
@@ -12,9 +14,7 @@ module.exports = {
   testTimeout: 30_000,
   // Half the cores, so two runs side by side (or a run beside other work) do not starve each other.
   maxWorkers: '50%',
-  // Each screen-test file leaves its worker some 40 to 50 MB more heap; a worker that has run
-  // many of them ends the run with a heap of a gigabyte, and on a busy machine takes longer to
-  // exit than Jest waits for ("A worker process has failed to exit gracefully"). A worker past
-  // this much heap after a file is replaced by a fresh one, so every worker leaves at once.
-  workerIdleMemoryLimit: '512MB',
+  // Once a file's garbage is collected (testing/environment.js) a worker holds some 150 to
+  // 550 MB; one still holding more than this is replaced by a fresh one.
+  workerIdleMemoryLimit: '1GB',
 };
