@@ -23,6 +23,11 @@ export function watchConsole(page: Page) {
   page.on('pageerror', (error) => list.push(`uncaught: ${error.message.split('\n')[0]}`));
 }
 
+/** Forgets what the page has logged: the tab goes on to another address (layout.test.ts). */
+export function forgetConsole(page: Page) {
+  errors.get(page)?.splice(0);
+}
+
 /** The console errors the page has logged so far, each once. */
 export function consoleErrors(page: Page): string[] {
   return [...new Set(errors.get(page) ?? [])].map((text) => `console error: ${text}`);

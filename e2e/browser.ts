@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { watchConsole } from './axe';
+import { forgetConsole, watchConsole } from './axe';
 import { API_URL, startWorld } from './world';
 
 /** Finds Chromium: the CHROMIUM_PATH setting, or chromium on the PATH. */
@@ -93,6 +93,23 @@ export async function openPage(context: BrowserContext, path = '', saved: Record
   watchConsole(page);
   await page.goto(new URL(path, APP_URL).toString());
   return page;
+}
+
+/**
+ * The tab of `openPage` at another address, started as a new tab there would be: the app it
+ * showed is left first (for a page of the origin without the app), its storage is then made
+ * exactly `saved`, and what it logged is forgotten. Saves the browser a new tab's process.
+ */
+export async function reopenPage(page: Page, path: string, saved: Record<string, string> = ASHA) {
+  await page.goto(new URL('favicon.ico', APP_URL).toString());
+  await page.evaluate((state) => {
+    sessionStorage.clear();
+    sessionStorage.setItem('e2e-saved', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(state)) localStorage.setItem(key, value);
+  }, saved);
+  forgetConsole(page);
+  await page.goto(new URL(path, APP_URL).toString());
 }
 
 /** The first visible element with this text (the whole text when a string). */

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { pageFaults } from './axe';
-import { ASHA, launchBrowser, openPage } from './browser';
+import { ASHA, launchBrowser, openPage, reopenPage } from './browser';
 import { changedFrom, doneLoading, fingerprint, heldStill, problemsOnPage, showsScreen, type Bounds } from './layoutChecks';
 import { SWEEP, type SweepRow } from './screens';
 
@@ -62,8 +62,12 @@ type MoreChecks = (page: Page, screen: string) => Promise<string[]>;
 
 type Viewport = { width: number; height: number };
 
-/** One row, opened cold in a new tab of `context`: its problems, each named with the row's address (and tap). */
-async function checkRow(context: BrowserContext, row: SweepRow, index: number, viewport: Viewport, bounds: Bounds, more?: MoreChecks): Promise<string[]> {
+/**
+ * One row, opened cold in `tab` (the app started afresh at the row's address, with only the
+ * row's saved state; a new tab of `context` the first time): its problems, each named with the
+ * row's address (and tap). Gives the tab for the next row too, or none when this one failed.
+ */
+async function checkRow(context: BrowserContext, tab: Page | undefined, row: SweepRow, index: number, viewport: Viewport, bounds: Bounds, more?: MoreChecks) {
   const { screen, path, signedOut, bizId, tap } = row;
   const found: string[] = [];
   const look = async (page: Page, name: string) => {
@@ -71,8 +75,10 @@ async function checkRow(context: BrowserContext, row: SweepRow, index: number, v
     for (const problem of await problemsOf(page, bounds, screen, more)) found.push(`${path}${name.includes('+') ? ` (${name.split('+')[1]})` : ''}: ${problem}`);
   };
   const saved = signedOut ? {} : bizId ? { ...ASHA, savedBizID: bizId } : ASHA;
-  const page = await openPage(context, path, saved);
+  let page = tab;
   try {
+    if (page) await reopenPage(page, path, saved);
+    else page = await openPage(context, path, saved);
     const before = await settle(page, path);
     const name = `${String(index).padStart(2, '0')}-${screen}`;
     await look(page, name);
@@ -81,10 +87,12 @@ async function checkRow(context: BrowserContext, row: SweepRow, index: number, v
       await settle(page, path, before);
       await look(page, `${name}+${tap.name}`);
     }
-  } finally {
-    await page.close();
+    return { found, tab: page };
+  } catch (error) {
+    // A row that could not be checked is one of the problems; its tab is not used again.
+    await page?.close().catch(() => undefined);
+    return { found: [...found, `${path}: ${error instanceof Error ? error.message : String(error)}`], tab: undefined };
   }
-  return found;
 }
 
 /** One of the sweep's viewports: its size, where controls must stay, and any checks it adds. */
@@ -104,8 +112,9 @@ let sweep: Map<Pass, Promise<string[]>> | undefined;
 
 /**
  * Every row at every viewport in one pool, `PAGES` at a time: each worker takes the next
- * (viewport, row) pair when it is done with one, in a new tab of its own context for that
- * viewport (whose storage holds only the row's state). Started once, by the first viewport's
+ * (viewport, row) pair when it is done with one, and starts the app afresh at the row in its
+ * tab for that viewport, whose storage then holds only the row's state (one tab each, not a new
+ * tab per row: a new tab's process was half the sweep's work). Started once, by the first viewport's
  * test; each viewport's test waits for that viewport's rows only, and fails with their problems,
  * each named with the viewport, the row's address (and tap).
  */
@@ -126,6 +135,7 @@ function sweepAll(): Map<Pass, Promise<string[]>> {
     // and one world serving every page were what held the pool back, not the cores.
     const own = await launchBrowser();
     const contexts = new Map<Pass, BrowserContext>();
+    const tabs = new Map<Pass, Page | undefined>();
     try {
       for (let taken = next++; taken < jobs.length; taken = next++) {
         const { pass, index, row } = jobs[taken];
@@ -133,10 +143,8 @@ function sweepAll(): Map<Pass, Promise<string[]>> {
         let context = contexts.get(pass);
         if (!context) contexts.set(pass, (context = await own.newContext({ viewport })));
         const at = `${viewport.width}×${viewport.height} ${row.screen}`;
-        // A row that could not be checked is one of the problems (and the others still show).
-        const found = await checkRow(context, row, index, viewport, bounds, more).catch((error: unknown) => [
-          `${row.path}: ${error instanceof Error ? error.message : String(error)}`,
-        ]);
+        const { found, tab } = await checkRow(context, tabs.get(pass), row, index, viewport, bounds, more);
+        tabs.set(pass, tab);
         results.get(pass)![index] = found.map((problem) => `${at} ${problem}`);
         left.set(pass, left.get(pass)! - 1);
         if (left.get(pass) === 0) finished.get(pass)!();
