@@ -14,7 +14,4 @@ module.exports = {
   testTimeout: 30_000,
   // Half the cores, so two runs side by side (or a run beside other work) do not starve each other.
   maxWorkers: '50%',
-  // Once a file's garbage is collected (testing/environment.js) a worker holds some 150 to
-  // 550 MB; one still holding more than this is replaced by a fresh one.
-  workerIdleMemoryLimit: '1GB',
 };
