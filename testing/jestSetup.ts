@@ -38,8 +38,8 @@ Object.defineProperty(libraryConfig, 'asyncUtilTimeout', { enumerable: true, con
 
 // React's development build records where each element was made, for the "owner stack" of
 // its warnings: a captured Error of up to 100 frames per element (the limit the test
-// environment sets), kept on the element and its fiber. Screen tests make millions of
-// elements, and those captures were a fifth of their time and much of their heap. Marking the
+// environment sets), kept on the element and its fiber. Screen tests make a great many
+// elements, and those captures were a sixth of the tests' time (a fifth of a screen test's). Marking the
 // per-render quota as spent makes React give every element its shared "unknown owner" stack;
 // warnings still print, with their component stack, only without the owner's frames.
 // QUARNO_OWNER_STACKS=1 keeps them, for a test whose warning needs tracing.
