@@ -4,7 +4,7 @@ import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { loadPrefs, prefsLoaded } from '../platform/prefs';
+import { loadPrefs } from '../platform/prefs';
 import { preloadFirstPage, registerAllScreens } from '../screens';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppFrame } from './AppFrame';
@@ -28,16 +28,21 @@ if (!fontsBehindSplash) {
 }
 
 // The saved state is read as the start chunk runs: on the web the store answers before the
-// first render, which then draws the first page at once, and a signed-in visit asks for the
-// home's chunk right away.
-const prefsRead = loadPrefs().then(preloadFirstPage);
+// first render, so a guest's first render draws sign-in at once; a signed-in visit asks for
+// the home's chunk right away and its first render waits for it (`preloadFirstPage`).
+let started = false;
+const startRead = loadPrefs()
+  .then(preloadFirstPage)
+  .then(() => {
+    started = true;
+  });
 
 /** The root: the saved state (and on phones the fonts) are loaded behind the splash screen. */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontsBehindSplash ? FONTS : {});
-  const [prefsReady, setPrefsReady] = useState(prefsLoaded);
+  const [prefsReady, setPrefsReady] = useState(() => started);
   useEffect(() => {
-    if (!prefsReady) prefsRead.then(() => setPrefsReady(true));
+    if (!prefsReady) startRead.then(() => setPrefsReady(true));
   }, [prefsReady]);
   const ready = (fontsLoaded || !!fontError) && prefsReady;
   useEffect(() => {

@@ -28,7 +28,6 @@ export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
 
 const ALL_KEYS = Object.values(PrefKeys);
 const values = new Map<PrefKey, string>();
-let loaded = false;
 
 /**
  * Reads the saved state once, before the first screen. Afterwards reads come from
@@ -44,11 +43,6 @@ export async function loadPrefs(): Promise<void> {
     // An unreadable store starts the app as a fresh install would: signed out.
     values.clear();
   }
-  loaded = true;
-}
-
-export function prefsLoaded() {
-  return loaded;
 }
 
 export function getPref(key: PrefKey): string | undefined {
@@ -94,5 +88,4 @@ export async function resetPrefsForTest(state: Partial<Record<PrefKey, string>> 
   const entries = Object.entries(state).filter(([, v]) => v !== undefined) as [string, string][];
   if (entries.length) await AsyncStorage.multiSet(entries);
   values.clear();
-  loaded = false;
 }

@@ -4,6 +4,7 @@ import { AccountBlockedScreen } from '../../app/AccountBlockedScreen';
 import { BottomNavigation } from '../../app/BottomNavigation';
 import { useLoad } from '../../app/hooks';
 import { ScreenView } from '../../app/navigation/ScreenView';
+import { afterPaint } from '../../platform/afterPaint';
 import { launchLinkText } from '../../platform/linking';
 import { getPref, PrefKeys } from '../../platform/prefs';
 
@@ -16,7 +17,8 @@ export function StartScreen() {
   // The id as saved: a fresh install, with nobody saved, sends the empty text.
   const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
   // A failed check leaves the account unblocked; replies after the page has gone are dropped.
-  const blockCheck = useLoad(() => new SignInService().checkAccountBlocked(userId), [userId], () => false);
+  // The first page is drawn without it, so it goes once that page is painted.
+  const blockCheck = useLoad(() => afterPaint().then(() => new SignInService().checkAccountBlocked(userId)), [userId], () => false);
   const launchLink = useLoad(launchLinkText, [], () => false);
   const blocked = blockCheck.value?.message ?? '0';
   const link = launchLink.value ?? '';

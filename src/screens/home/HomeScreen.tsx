@@ -11,6 +11,7 @@ import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Button, Dialog, Page } from '../../app/ui';
 import { FirmDialog } from '../../app/ui/FirmDialog';
 import { useExitQuestion } from '../../app/ui/useExitQuestion';
+import { afterPaint } from '../../platform/afterPaint';
 import { appVersion, openStorePage } from '../../platform/linking';
 import { onNotificationOpened } from '../../platform/notifications';
 import { getPref, isGuestId, PrefKeys, savedUserId } from '../../platform/prefs';
@@ -77,9 +78,10 @@ export function HomeScreen({ params }: { params: { link: string } }) {
   const guest = isGuestId(userId);
 
   // The update check and the coin count are independent: the balance is asked for
-  // whatever the update check answers, also when it fails.
-  const update = useLoad(() => campaign.checkQuarnoAndroidUpdate(), [], () => false);
-  const coins = useLoad(() => campaign.countLedgerCoins(userId), [], () => false);
+  // whatever the update check answers, also when it fails. The page is drawn without them
+  // (the balance shows 0 until the reply), so they go once it is painted.
+  const update = useLoad(() => afterPaint().then(() => campaign.checkQuarnoAndroidUpdate()), [], () => false);
+  const coins = useLoad(() => afterPaint().then(() => campaign.countLedgerCoins(userId)), [], () => false);
   const notice = update.state === 'ready' ? updateNotice(update.value?.message, version) : undefined;
   const balance = (coins.state === 'ready' ? coinBalance(coins.value?.message) : undefined) ?? 0;
 
