@@ -19,6 +19,8 @@ module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [dropSweepRows],
+    // Paper's own plugin turns `import { Button } from 'react-native-paper'` into an import of
+    // that component's module: the package's index would evaluate every component at start.
+    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [dropSweepRows, 'react-native-paper/babel'],
   };
 };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { MD3LightTheme, PaperProvider, configureFonts, type MD3Theme } from 'react-native-paper';
+import { DefaultTheme, PaperProvider, configureFonts, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DatePickerHost, dismissDatePicker, useDatePickerOpen } from '../platform/datePicker';
 import { useBackGuard } from './navigation/back';
@@ -10,11 +10,15 @@ import { AppColumn } from './ui/AppColumn';
 import { paperSettings } from './ui/paperSettings';
 import { ToastHost } from './toast';
 
-/** Paper's theme: the app's blue as primary, its pink for errors, its font. */
+/**
+ * Paper's theme: the app's blue as primary, its pink for errors, its font. Over Paper's default
+ * theme, which is its light MD3 theme, named so because Paper's import plugin (babel.config.js)
+ * maps that name to its module and not the other.
+ */
 const theme: MD3Theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   roundness: 4,
-  colors: { ...MD3LightTheme.colors, primary: colors.accent, background: colors.background, error: colors.pink },
+  colors: { ...DefaultTheme.colors, primary: colors.accent, background: colors.background, error: colors.pink },
   fonts: configureFonts({ config: { fontFamily: fonts.regular } }),
 };
 

@@ -73,6 +73,19 @@ export function isGuestId(userId: string | undefined | null): boolean {
   return userId === undefined || userId === null || userId === '' || userId === '0';
 }
 
+/**
+ * On the web, whether a signed-in user is saved, read straight from the browser's store (the
+ * saved state keeps each key there under its own name): for the start chunk, before
+ * `loadPrefs` can answer. False where the page may not read the store.
+ */
+export function signedInSavedInBrowser(): boolean {
+  try {
+    return !isGuestId(globalThis.localStorage?.getItem(PrefKeys.userID));
+  } catch {
+    return false;
+  }
+}
+
 export function isGuest(): boolean {
   return isGuestId(getPref(PrefKeys.userID));
 }

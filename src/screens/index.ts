@@ -11,18 +11,15 @@ import { FEATURES, START_SCREENS } from './features';
 /** A feature whose screens show review or chat texts comes with the emoji table. */
 const withEmoji = <M>(module: Promise<M>): Promise<M> => Promise.all([module, loadEmoji()]).then(([loaded]) => loaded);
 
-// Metro's way to fetch a chunk without running it (the bundles have it, not the tests).
-declare function __prefetchImport(path: string): void;
-
 // How long a signed-in visit's first frame waits for the home's chunk: long enough for the
 // chunk to come on a good connection, short enough that a slow one soon sees the shell with
 // its loading page.
 const FIRST_PAGE_WAIT_MS = 1500;
 
 /**
- * The signed-in home is the shell's first page: on the web, once the saved state is read (as
- * the start chunk runs, before the first render), a signed-in visit asks for the home's chunk
- * and the shared pieces side by side. The returned promise settles when both are in (or
+ * The signed-in home is the shell's first page: on the web a signed-in visit fetches the
+ * home's chunk and the shared pieces as the start chunk runs (src/app/fetchFirstPage.ts), and
+ * once the saved state is read this loads them. The returned promise settles when both are in (or
  * failed, or after `FIRST_PAGE_WAIT_MS`), and the first render waits for it: the shell is
  * then drawn once, with the home in it, rather than around a loading page that the home
  * replaces in a second pass. A failure is tried again when the page is shown. A guest sees
@@ -30,7 +27,6 @@ const FIRST_PAGE_WAIT_MS = 1500;
  */
 export function preloadFirstPage(): Promise<void> {
   if (Platform.OS !== 'web' || isGuest()) return Promise.resolve();
-  __prefetchImport('./home');
   const loaded = loadScreen('HomeScreen').catch(() => undefined);
   return Promise.race([loaded, new Promise<void>((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT_MS))]);
 }
