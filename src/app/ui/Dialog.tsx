@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button as PaperButton, Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { focusedElement, giveFocusBack } from '../../platform/focus';
@@ -30,6 +30,18 @@ export function useDialogBack(visible: boolean, close: () => void) {
 }
 
 /**
+ * Whether a dialog is drawn at all: from the first time it is shown, and then for good, so
+ * that it can fade out when closed. A portal that is mounted hands its content to the app's
+ * portal host at every render, and a page's dialogs that were never opened (the exit question,
+ * the sign-in prompt, ...) cost the page's first frame a second pass of the host each.
+ */
+export function useShownOnce(visible: boolean): boolean {
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  return shown || visible;
+}
+
+/**
  * On the web a dialog takes the keyboard focus when it opens (its box, so the first Tab
  * reaches its first control) and gives it back to where it was when it closes.
  */
@@ -55,6 +67,7 @@ export function DialogFocus({ visible, label, children }: { visible: boolean; la
 /** A dialog with rounded corners and text buttons. */
 export function Dialog({ visible, onDismiss, title, children, actions }: DialogProps) {
   useDialogBack(visible, onDismiss);
+  if (!useShownOnce(visible)) return null;
   return (
     <Portal>
       <PaperDialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
