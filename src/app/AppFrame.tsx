@@ -11,9 +11,9 @@ import { paperSettings } from './ui/paperSettings';
 import { ToastHost } from './toast';
 
 /**
- * Paper's theme: the app's blue as primary, its pink for errors, its font. Over Paper's default
- * theme, which is its light MD3 theme, named so because Paper's import plugin (babel.config.js)
- * maps that name to its module and not the other.
+ * Paper's theme: the app's blue as primary, its pink for errors, its font, over `DefaultTheme`
+ * (Paper's light MD3 theme). Paper's import plugin (babel.config.js) maps that name to its
+ * module; `MD3LightTheme` it does not, and importing it would bring in the package's index.
  */
 const theme: MD3Theme = {
   ...DefaultTheme,
