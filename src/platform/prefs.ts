@@ -74,13 +74,21 @@ export function isGuestId(userId: string | undefined | null): boolean {
 }
 
 /**
- * On the web, whether a signed-in user is saved, read straight from the browser's store (the
- * saved state keeps each key there under its own name): for the start chunk, before
- * `loadPrefs` can answer. False where the page may not read the store.
+ * Whether the app opens on the shell rather than on sign-in: a user signed in, or a guest who
+ * skipped sign-in ("authError" saved as "false"; nothing saved is signed out).
  */
-export function signedInSavedInBrowser(): boolean {
+export function opensOnShell(): boolean {
+  return (getPref(PrefKeys.authError) ?? 'true') !== 'true';
+}
+
+/**
+ * `opensOnShell`, read straight from the browser's store (the saved state keeps each key there
+ * under its own name): for the start chunk, before `loadPrefs` can answer. False where the
+ * page may not read the store.
+ */
+export function opensOnShellInBrowser(): boolean {
   try {
-    return !isGuestId(globalThis.localStorage?.getItem(PrefKeys.userID));
+    return (globalThis.localStorage?.getItem(PrefKeys.authError) ?? 'true') !== 'true';
   } catch {
     return false;
   }

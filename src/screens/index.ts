@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { shell } from '../app/navigation/params';
 import { loadScreen, registerFeature } from '../app/navigation/registry';
 import { loadSharedPieces } from '../app/sharedPieces';
-import { isGuest } from '../platform/prefs';
+import { opensOnShell } from '../platform/prefs';
 import { loadEmoji } from '../platform/emoji';
 import { registerStartScreens } from './auth/start';
 import { FEATURES, START_SCREENS } from './features';
@@ -17,16 +17,16 @@ const withEmoji = <M>(module: Promise<M>): Promise<M> => Promise.all([module, lo
 const FIRST_PAGE_WAIT_MS = 1500;
 
 /**
- * The signed-in home is the shell's first page: on the web a signed-in visit fetches the
- * home's chunk and the shared pieces as the start chunk runs (src/app/fetchFirstPage.ts), and
+ * The home is the shell's first page: on the web a visit that opens on the shell (signed in,
+ * or a guest who skipped sign-in) fetches the home's chunk and the shared pieces as the start chunk runs (src/app/fetchFirstPage.ts), and
  * once the saved state is read this loads them. The returned promise settles when both are in (or
  * failed, or after `FIRST_PAGE_WAIT_MS`), and the first render waits for it: the shell is
  * then drawn once, with the home in it, rather than around a loading page that the home
- * replaces in a second pass. A failure is tried again when the page is shown. A guest sees
- * sign-in first and loads no feature; phones have every feature in the one bundle.
+ * replaces in a second pass. A failure is tried again when the page is shown. A visit that
+ * opens on sign-in loads no feature; phones have every feature in the one bundle.
  */
 export function preloadFirstPage(): Promise<void> {
-  if (Platform.OS !== 'web' || isGuest()) return Promise.resolve();
+  if (Platform.OS !== 'web' || !opensOnShell()) return Promise.resolve();
   const loaded = loadScreen('HomeScreen').catch(() => undefined);
   return Promise.race([loaded, new Promise<void>((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT_MS))]);
 }

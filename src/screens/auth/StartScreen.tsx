@@ -6,14 +6,14 @@ import { useLoad } from '../../app/hooks';
 import { ScreenView } from '../../app/navigation/ScreenView';
 import { afterPaint } from '../../platform/afterPaint';
 import { launchLinkText } from '../../platform/linking';
-import { getPref, PrefKeys } from '../../platform/prefs';
+import { getPref, opensOnShell, PrefKeys } from '../../platform/prefs';
 
 /**
  * The app's first page: the blocked-account page, sign-in or the home shell. The saved
  * state is read before the first frame, so a signed-in user never sees sign-in flash.
  */
 export function StartScreen() {
-  const [signedOut] = useState(() => getPref(PrefKeys.authError) ?? 'true');
+  const [signedOut] = useState(() => !opensOnShell());
   // The id as saved: a fresh install, with nobody saved, sends the empty text.
   const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
   // A failed check leaves the account unblocked; replies after the page has gone are dropped.
@@ -24,6 +24,6 @@ export function StartScreen() {
   const link = launchLink.value ?? '';
 
   if (blocked === '1') return <AccountBlockedScreen />;
-  if (signedOut === 'true') return <ScreenView screen="SignInScreen" params={undefined} />;
+  if (signedOut) return <ScreenView screen="SignInScreen" params={undefined} />;
   return <BottomNavigation params={{ link }} />;
 }
