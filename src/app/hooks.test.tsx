@@ -191,4 +191,34 @@ describe('usePagedList', () => {
     expect(result.current.items).toEqual([]);
     expect(result.current.state).toBe('empty');
   });
+
+  it('keeps the shown rows through a change until the new first page replaces them', async () => {
+    const pending: Record<string, ReturnType<typeof deferred<string[]>>> = {};
+    const { result, rerender } = await renderHook(
+      ({ sort }: { sort: string }) =>
+        usePagedList((page) => {
+          pending[`${sort}${page}`] = deferred<string[]>();
+          return pending[`${sort}${page}`].promise;
+        }, [sort], { keepRowsOnChange: true }),
+      { initialProps: { sort: 'new' } },
+    );
+    expect(result.current.state).toBe('loading');
+    await act(async () => pending.new1.resolve(['a', 'b']));
+    await act(async () => result.current.loadMore());
+    await rerender({ sort: 'price' });
+    // Old rows stay, with no loading view, and the old round's late page is dropped.
+    await act(async () => pending.new2.resolve(['late']));
+    expect(result.current).toMatchObject({ state: 'ready', moreState: 'idle', items: ['a', 'b'] });
+    await act(async () => pending.price1.reject(new Error('down')));
+    expect(result.current).toMatchObject({ state: 'ready', moreState: 'failed', items: ['a', 'b'] });
+    await act(async () => result.current.retry());
+    await act(async () => pending.price1.resolve(['z']));
+    expect(result.current).toMatchObject({ state: 'ready', moreState: 'idle', items: ['z'] });
+    await rerender({ sort: 'old' });
+    await act(async () => pending.old1.resolve([]));
+    expect(result.current).toMatchObject({ state: 'empty', items: [] });
+    // refresh still drops the rows at once.
+    await act(async () => result.current.refresh());
+    expect(result.current.state).toBe('loading');
+  });
 });

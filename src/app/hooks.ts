@@ -157,11 +157,27 @@ export interface PagedList<T> {
   refresh: () => void;
 }
 
+export interface PagedListOptions {
+  /** The number of the first page (1 unless the back end counts from 0). */
+  firstPage?: number;
+  /**
+   * A change of `deps` keeps the rows on screen, with no loading view, until the first page
+   * of the new round replaces them; when that page fails they stay and `moreState` is
+   * 'failed', so the list's footer offers "Try again" for the new round.
+   */
+  keepRowsOnChange?: boolean;
+}
+
 /**
  * Pages a list: one page in flight at a time, an empty page ends the list, a failed page
- * can be asked again, and a change of `deps` (a new filter) drops the pages of the old one.
+ * can be asked again, and a change of `deps` (a new filter) drops the pages of the old one:
+ * at once, or, with `keepRowsOnChange`, when the new round's first page replaces them.
  */
-export function usePagedList<T>(loadPage: (page: number) => Promise<T[]>, deps: readonly unknown[], firstPage = 1): PagedList<T> {
+export function usePagedList<T>(
+  loadPage: (page: number) => Promise<T[]>,
+  deps: readonly unknown[],
+  { firstPage = 1, keepRowsOnChange = false }: PagedListOptions = {},
+): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
   const [state, setState] = useState<LoadState>('loading');
   const [moreState, setMoreState] = useState<PagedList<T>['moreState']>('idle');
@@ -170,6 +186,9 @@ export function usePagedList<T>(loadPage: (page: number) => Promise<T[]>, deps: 
   const nextPage = useRef(firstPage);
   const ended = useRef(false);
   const count = useRef(0);
+  // Rows of an earlier round still on screen, waiting for the new round's first page.
+  const replacing = useRef(false);
+  const shown = useRef(0);
   const latest = useRef(loadPage);
   useLayoutEffect(() => {
     latest.current = loadPage;
@@ -180,9 +199,10 @@ export function usePagedList<T>(loadPage: (page: number) => Promise<T[]>, deps: 
     const mine = generation.current;
     const page = nextPage.current;
     const first = count.current === 0 && page === firstPage;
+    const quiet = first && replacing.current;
     inFlight.current = true;
-    if (first) setState('loading');
-    else setMoreState('loading');
+    if (quiet || !first) setMoreState(quiet ? 'idle' : 'loading');
+    else setState('loading');
     let promise: Promise<T[]>;
     try {
       promise = latest.current(page);
@@ -195,7 +215,11 @@ export function usePagedList<T>(loadPage: (page: number) => Promise<T[]>, deps: 
         inFlight.current = false;
         nextPage.current = page + 1;
         count.current += rows.length;
-        if (rows.length > 0) setItems((old) => [...old, ...rows]);
+        if (replacing.current) {
+          replacing.current = false;
+          setItems(rows);
+        } else if (rows.length > 0) setItems((old) => [...old, ...rows]);
+        shown.current = count.current;
         if (rows.length === 0) ended.current = true;
         setState(count.current === 0 ? 'empty' : 'ready');
         setMoreState(rows.length === 0 ? 'ended' : 'idle');
@@ -203,27 +227,35 @@ export function usePagedList<T>(loadPage: (page: number) => Promise<T[]>, deps: 
       () => {
         if (mine !== generation.current) return;
         inFlight.current = false;
-        if (first) setState('failed');
+        if (quiet) setMoreState('failed');
+        else if (first) setState('failed');
         else setMoreState('failed');
       },
     );
   }, [firstPage]);
 
-  const refresh = useCallback(() => {
+  const restart = useCallback((keep: boolean) => {
     generation.current++;
     inFlight.current = false;
     ended.current = false;
     nextPage.current = firstPage;
     count.current = 0;
-    setItems([]);
+    replacing.current = keep && shown.current > 0;
+    if (!replacing.current) {
+      shown.current = 0;
+      setItems([]);
+    }
     setMoreState('idle');
     fetchNext();
   }, [fetchNext, firstPage]);
 
+  const refresh = useCallback(() => restart(false), [restart]);
+
   useEffect(() => {
-    // A new filter drops the old pages and starts again at the first one.
+    // A new filter starts again at the first page, dropping the old pages now or, in the
+    // keeping mode, when the new first page arrives.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    refresh();
+    restart(keepRowsOnChange);
     const counter = generation;
     return () => {
       counter.current++;
