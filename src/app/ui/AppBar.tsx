@@ -19,9 +19,26 @@ export function usePageTitle(title: string) {
 /**
  * The title bar of a page: a back arrow (when there is a page to go back to) and a bold
  * title; `dark` draws it white on black, for pages that show one picture. `onBack` gives
- * the arrow a page's own road instead of closing the page; it always shows then.
+ * the arrow a page's own road instead of closing the page; it always shows then. `titleSize`
+ * sets the title's size where a page gives its own (18 otherwise); `titleColor` its colour.
  */
-export function AppBar({ title, actions, dark, onBack }: { title: string; actions?: ReactNode; dark?: boolean; onBack?: () => void }) {
+export function AppBar({
+  title,
+  actions,
+  dark,
+  onBack,
+  titleSize,
+  titleColor,
+}: {
+  title: string;
+  actions?: ReactNode;
+  dark?: boolean;
+  onBack?: () => void;
+  titleSize?: number;
+  titleColor?: string;
+}) {
+  usePageTitle(title);
+  const own = { ...(titleSize !== undefined && { fontSize: titleSize }), ...(titleColor !== undefined && { color: titleColor }) };
   usePageTitle(title);
   return (
     <Appbar.Header style={dark ? styles.appBarDark : styles.appBar} elevated={false} statusBarHeight={0}>
@@ -31,13 +48,13 @@ export function AppBar({ title, actions, dark, onBack }: { title: string; action
           icon={{ source: 'arrow-left', direction: 'auto' }}
           onPress={() => (onBack ? onBack() : handleBack())}
           accessibilityLabel="Back"
-          color={dark ? colors.white : undefined}
+          color={dark ? colors.white : titleColor}
         />
       ) : null}
       <Appbar.Content
         title={
           // Up to two lines, so a long title is never cut on a small phone.
-          <PaperText role="heading" numberOfLines={2} style={dark ? [styles.title, styles.titleDark] : styles.title}>
+          <PaperText role="heading" numberOfLines={2} style={[styles.title, dark && styles.titleDark, own]}>
             {title}
           </PaperText>
         }
