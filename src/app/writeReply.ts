@@ -126,7 +126,13 @@ export type CreateResult<R, F = never> = WriteResult<R> | { status: 'found'; fou
  */
 export type LookUp<F> = () => Promise<F | undefined>;
 
-/** Sends a creating write and, when its reply is lost or unreadable, looks for its result; never rejects. */
+/**
+ * Sends a creating write and, when its reply is lost or unreadable, looks for its result; never rejects.
+ * A write that changes a state (a toggle, an update, a cancellation, a vote) is read the same
+ * way: its look reads the state back (the check request, the record, the order), giving what
+ * it shows as found, `undefined` when the record is surely unchanged, or throwing (unknown:
+ * the page says the change could not be confirmed, never that nothing was saved).
+ */
 export async function settleCreate<R extends StatusLike, F = never>(request: Promise<R>, lookUp?: LookUp<F>): Promise<CreateResult<R, F>> {
   const write = await settle(request);
   if (write.status === 'done' || write.status === 'refused') return write;
