@@ -4,6 +4,9 @@
 // (src/models/zodUnused.ts). The record codec's errors stay zod's English messages.
 // Each icon family's glyph map is bundled cut to the names the app uses (scripts/glyphs.cjs):
 // Metro stops here, before bundling anything, when a used name is missing from a cut map.
+// On the web, Leaflet's stylesheet reaches the map as a text (src/platform/map/leafletCss.ts):
+// a stylesheet imported as such is linked in the page's head by the export and holds up the
+// first paint of every page, though the map's code is a chunk fetched with the first map.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,6 +19,18 @@ checkGlyphs(__dirname);
 const sharedChunk = fs.existsSync(path.join(__dirname, 'src/screens/index.ts')) ? prepareSharedChunk(__dirname) : undefined;
 
 const config = getDefaultConfig(__dirname);
+
+const LEAFLET_CSS_MODULE = path.join(__dirname, 'src/platform/map/leafletCss.ts');
+/** Writes a module giving Leaflet's stylesheet as a text, before Metro looks at the disk. */
+function writeLeafletCssModule() {
+  const css = fs.readFileSync(require.resolve('leaflet/dist/leaflet.css'), 'utf8');
+  const dir = path.join(__dirname, 'node_modules/.cache/quarno-leaflet');
+  fs.mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, 'leafletCss.js');
+  fs.writeFileSync(file, `export const leafletCss = ${JSON.stringify(css)};\n`);
+  return file;
+}
+const leafletCssFile = writeLeafletCssModule();
 
 const ZOD_FILE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](.+)\.c?js$/;
 const REPLACED = {
@@ -34,6 +49,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const replacement = zodFile && REPLACED[zodFile.replace(/\\/g, '/')];
   if (replacement) return { type: 'sourceFile', filePath: path.join(__dirname, replacement) };
   if (resolution.type !== 'sourceFile') return resolution;
+  if (platform === 'web' && resolution.filePath === LEAFLET_CSS_MODULE) return { type: 'sourceFile', filePath: leafletCssFile };
   const glyphs = cutMapFor(resolution.filePath, __dirname);
   if (glyphs) return { type: 'sourceFile', filePath: glyphs };
   if (platform === 'web' && sharedChunk) return { type: 'sourceFile', filePath: sharedChunk.resolve(context.originModulePath, resolution.filePath) };

@@ -33,6 +33,11 @@ test('a sideways or slanting drag over the posting form\'s map moves the map and
   await map.scrollIntoViewIfNeeded();
   await page.locator('.leaflet-container').filter({ visible: true }).first().waitFor();
   assert.equal(await showing(page, 'Flat'), true);
+  // Leaflet's styles came with the map, and no stylesheet is linked in the page to hold up its first paint.
+  assert.deepEqual(
+    await page.evaluate(() => [getComputedStyle(document.querySelector('.leaflet-map-pane')!).position, document.querySelectorAll('link[rel="stylesheet"]').length]),
+    ['absolute', 0],
+  );
 
   const box = await map.boundingBox();
   assert.ok(box);

@@ -1,6 +1,6 @@
 // The long-list benchmark (not a test): the events list of one category with 1,000 events,
-// scrolled to its end, against the same-libraries baseline (bench/baseline, "?list": 1,000
-// rows of the same shape in a FlatList), measured side by side.
+// scrolled to its end, against the same-libraries baseline (bench/baseline, "?list": the same
+// events from the same back end, paged the same way, in a bare FlatList), measured side by side.
 //   npm run bench:list [-- --runs 5] [-- --dist LABEL=DIR ...] [-- --one-page]
 //
 // Method:
@@ -11,11 +11,13 @@
 // - Each visit is a fresh context, signed in as the sample user, 390 x 844, CPU slowed 4x,
 //   opening the list's address. Runs are interleaved (A B, B A, ...).
 // - Per visit: "first": from the navigation start to the frame showing the first row;
-//   "scroll": from then until the list's end text ("No more events") is shown, the list being
+//   "scroll": from then until the last event's row is drawn on screen after the last page
+//   came (the list's end text "No more events" shown with it), the list being
 //   scrolled to its end after every painted frame (and, when its end has not moved for 30
 //   frames, back up a screen and a half first, so the list sees its end reached again); "long": the frames over 100 ms in that
 //   time; "longest": the longest frame, in ms; "backs": the times it went back up.
-// - Prints min, median and max over the runs and each export's medians against the baseline's.
+// - Prints min, median and max over the runs, each export's medians against the baseline's and
+//   the ratios round by round (median and range).
 import type { Browser } from 'playwright-core';
 import { ASHA } from '../e2e/browser';
 import { eventListItem, eventListReply } from '../testing/builders/events';
@@ -57,14 +59,28 @@ interface Sample extends Record<string, number> {
 
 // Counts frames and scrolls the list to its end after each one, once the first row is shown.
 const PROBE = `
+  const LAST_ROW = 'Festival evening ${COUNT}';
   const bench = (window.__bench = { long: 0, longest: 0, backs: 0 });
-  const shownText = (text) => [...document.querySelectorAll('div')].some((d) => d.childElementCount === 0 && d.textContent === text && d.getBoundingClientRect().height > 0);
+  const textBox = (text) => {
+    for (const d of document.querySelectorAll('div')) {
+      if (d.childElementCount !== 0 || d.textContent !== text) continue;
+      const box = d.getBoundingClientRect();
+      if (box.height > 0) return box;
+    }
+    return undefined;
+  };
+  const shownText = (text) => textBox(text) !== undefined;
+  // On screen: inside the window, not only laid out somewhere in the scrolled content.
+  const onScreen = (text) => {
+    const box = textBox(text);
+    return box !== undefined && box.bottom > 0 && box.top < innerHeight;
+  };
   let last;
   let lastHeight = 0;
   let stuck = 0;
   const frame = (now) => {
     if (bench.first === undefined) {
-      if (shownText('Festival evening 1') || shownText('Event number 1')) bench.first = now;
+      if (shownText('Festival evening 1')) bench.first = now;
     } else if (bench.end === undefined) {
       const gap = now - last;
       if (gap > 100) bench.long += 1;
@@ -80,7 +96,7 @@ const PROBE = `
         if (back) bench.backs += 1;
         scroller.scrollTop = back ? height - scroller.clientHeight * 2.5 : height;
       }
-      if (shownText('No more events')) bench.end = now;
+      if (shownText('No more events') && onScreen(LAST_ROW)) bench.end = now;
     }
     last = now;
     if (bench.end === undefined) requestAnimationFrame(frame);

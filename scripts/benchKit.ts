@@ -51,7 +51,8 @@ function expoExport(cwd: string, env: Record<string, string> = {}): string {
 function targets(): Target[] {
   const given = args.flatMap((arg, i) => (args[i - 1] === '--dist' ? [arg] : []));
   const apps = given.length ? given : [`app=${expoExport(process.cwd(), { EXPO_PUBLIC_API_BASE_URL: `http://localhost:${apiPort}/` })}`];
-  const entries = [...apps, `${BASELINE}=${option('baseline') ?? expoExport(resolve('bench/baseline'))}`];
+  // The baseline's list pages from the same back end as the app.
+  const entries = [...apps, `${BASELINE}=${option('baseline') ?? expoExport(resolve('bench/baseline'), { EXPO_PUBLIC_API_BASE_URL: `http://localhost:${apiPort}/` })}`];
   return entries.map((entry, i) => {
     const [label, dir] = entry.includes('=') ? (entry.split(/=(.*)/s) as [string, string]) : [`export ${i + 1}`, entry];
     return { label, dir: resolve(dir), url: `http://localhost:${appPort + i}/` };
@@ -123,16 +124,28 @@ export const median = (values: number[]) => {
 export const cell = (value: number, width = 9) => (Number.isNaN(value) ? '-' : `${Math.round(value)}`).padStart(width);
 export const ratio = (a: number, b: number) => (Number.isNaN(a) || Number.isNaN(b) || b === 0 ? '-' : `${(a / b).toFixed(2)}x`).padStart(7);
 
-/** Prints min, median and max of each figure, and each export's median against the baseline's. */
+/**
+ * Prints min, median and max of each figure, each export's median against the baseline's, and
+ * the ratios round by round (the n-th visit of an export against the baseline's n-th, made
+ * side by side): their median and range, since a ratio of medians can hide a wide spread.
+ */
 export function report<S extends Record<string, number>>(samples: Map<string, S[]>, figures: { key: keyof S & string; against?: keyof S & string }[]) {
   const base = samples.get(BASELINE) ?? [];
-  console.log(`${'export'.padEnd(12)} ${'figure'.padEnd(10)} ${'min'.padStart(9)} ${'median'.padStart(9)} ${'max'.padStart(9)}  vs baseline`);
+  console.log(`${'export'.padEnd(12)} ${'figure'.padEnd(10)} ${'min'.padStart(9)} ${'median'.padStart(9)} ${'max'.padStart(9)}  vs baseline  by round (median, range)`);
   for (const [label, list] of samples) {
     for (const { key, against } of figures) {
       const values = list.map((s) => s[key]).filter((v) => v !== undefined && !Number.isNaN(v));
       if (values.length === 0) continue;
       const versus = median(base.map((s) => s[against ?? key]));
-      const shown = label === BASELINE ? '' : `${ratio(median(values), versus)}${against ? ` (of its ${against})` : ''}`;
+      let shown = '';
+      if (label !== BASELINE) {
+        const rounds = list.flatMap((s, i) => {
+          const b = base[i]?.[against ?? key];
+          return b === undefined || Number.isNaN(s[key]) || Number.isNaN(b) || b === 0 ? [] : [s[key] / b];
+        });
+        const spread = rounds.length ? `  ${ratio(median(rounds), 1)} (${Math.min(...rounds).toFixed(2)}-${Math.max(...rounds).toFixed(2)})` : '';
+        shown = `${ratio(median(values), versus)}${against ? ` (of its ${against})` : ''}${spread}`;
+      }
       console.log(`${label.padEnd(12)} ${key.padEnd(10)} ${cell(Math.min(...values))} ${cell(median(values))} ${cell(Math.max(...values))}  ${shown}`);
     }
   }

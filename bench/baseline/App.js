@@ -1,12 +1,13 @@
 // The yardstick of the benchmarks: the app's UI libraries (Paper with its theme, the native
 // stack, safe area, screens, expo-font and the icon family Paper draws) and nothing of the
-// app. Its first page shows two text fields, as the sign-in page does; "?list" opens a list
-// of 1,000 event-like rows (a cover box, a date line, a title, two lines with icons) instead.
+// app. Its first page shows two text fields, as the sign-in page does; "?list" opens the
+// benchmark's events (a cover box, a date line, a title, two lines with icons), paged as the
+// app's events list is, instead.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Button, MD3LightTheme, PaperProvider, Text, TextInput } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,14 +32,17 @@ function SignIn() {
   );
 }
 
-const ROWS = Array.from({ length: 1000 }, (_, i) => ({
-  id: String(i + 1),
-  title: `Event number ${i + 1}`,
-  date: `${(i % 28) + 1} Mar 2027`,
-  type: 'Festival',
-  city: 'Mumbai',
-  address: `${i + 1} Marine Drive, Mumbai`,
-}));
+// The list's rows come from the benchmark's back end, ten a page, as the app's events list
+// gets them: the next page is asked when the list nears its end, and "No more events" shows
+// once an empty page has come.
+const API = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://localhost:18797/';
+
+async function eventPage(page) {
+  const body = new URLSearchParams({ category_id: '1', page_num: String(page) }).toString();
+  const reply = await fetch(`${API}qrnappuser/get_event_list`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
+  const { message } = await reply.json();
+  return (Array.isArray(message) ? message : []).map((e) => ({ id: e.event_id, title: e.title, date: e.start_date, type: e.event_type, city: e.city, address: e.address }));
+}
 
 function Row({ item }) {
   return (
@@ -67,13 +71,30 @@ function Row({ item }) {
 }
 
 function List() {
+  const [rows, setRows] = useState([]);
+  const [ended, setEnded] = useState(false);
+  const busy = useRef(false);
+  const next = useRef(1);
+  const more = useCallback(() => {
+    if (busy.current || ended) return;
+    busy.current = true;
+    eventPage(next.current).then((page) => {
+      busy.current = false;
+      next.current += 1;
+      if (page.length === 0) setEnded(true);
+      else setRows((old) => [...old, ...page]);
+    });
+  }, [ended]);
+  useEffect(more, []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <FlatList
       testID="baseline-list"
-      data={ROWS}
+      data={rows}
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => <Row item={item} />}
-      ListFooterComponent={<Text style={styles.end}>No more events</Text>}
+      onEndReached={more}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={ended ? <Text style={styles.end}>No more events</Text> : null}
     />
   );
 }

@@ -1,12 +1,20 @@
 // The browser map: Leaflet through react-leaflet. Only MapView.web.tsx loads this file, with
 // import(), so Leaflet and its stylesheet come with the first page that shows a map.
-import 'leaflet/dist/leaflet.css';
 import { Asset } from 'expo-asset';
 import { divIcon, icon, type LeafletEvent, type Map as LeafletMapObject, type Marker as LeafletMarker } from 'leaflet';
 import { useEffect, useMemo } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { config } from '../../config';
+import { leafletCss } from './leafletCss';
 import { centrePinStyle, drawableMarkers, MARKER_PICTURE_SIZE, MAX_ZOOM, MIN_ZOOM, TILE_ATTRIBUTION, zoomForRegion, type MapColours, type MapFocus, type MapPoint, type MapViewProps } from './types';
+
+// Leaflet's stylesheet, put into the page once, when this chunk first loads.
+if (leafletCss && typeof document !== 'undefined' && !document.getElementById('leaflet-styles')) {
+  const style = document.createElement('style');
+  style.id = 'leaflet-styles';
+  style.textContent = leafletCss;
+  document.head.appendChild(style);
+}
 
 // A drawn pin instead of Leaflet's default picture, whose address a bundler cannot follow.
 const pinIcon = ({ pin, pinEdge }: MapColours) =>

@@ -13,8 +13,6 @@ import type { MapMarker, MapViewProps } from './types';
 // The caller's colours.
 const mapColours = { ground: 'rgb(1, 2, 3)', pin: 'rgb(4, 5, 6)', pinEdge: 'rgb(7, 8, 9)' };
 
-// The stylesheet is for the browser; Jest cannot read CSS.
-jest.mock('leaflet/dist/leaflet.css', () => ({}));
 // In a browser the map's code is a chunk of its own; here it is a plain module.
 jest.mock('./loadLeafletMap', () => ({ loadLeafletMap: jest.fn(async () => require('./LeafletMap')) }));
 
