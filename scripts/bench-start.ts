@@ -18,7 +18,12 @@
 //   "key":    the first keystroke's response (key-down to the frame after it is painted);
 //   "heap":   the JS heap in use one second after the fields, in KB;
 //   "home":   (the app only) a signed-in visit: the first frame showing the home page,
-//             compared with the baseline's first page.
+//             compared with the baseline's first page;
+//   "homeHeap": (the app only) the JS heap one second after that frame, in KB, against the
+//             baseline's "heap";
+//   "feature": (the app only) the first feature opened in that visit: two seconds after the
+//             home is shown, a tap on "Ask & Answer", to the first frame of the Q&A home
+//             (its search box shown), in ms from the tap.
 // - Prints min, median and max over the runs, each export's medians against the baseline's,
 //   and the start chunk's bytes (every script index.html loads) against the baseline's.
 import type { Browser } from 'playwright-core';
@@ -31,6 +36,8 @@ interface Sample extends Record<string, number> {
   key: number;
   heap: number;
   home: number;
+  homeHeap: number;
+  feature: number;
 }
 
 // Runs in the page before any of its scripts. Kept as text: tsx would wrap named functions
@@ -52,6 +59,17 @@ const PROBE = `
     if (bench.fields === undefined && bench.home === undefined) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+  // The tap on a feature, and the first frame of the page it opens.
+  window.addEventListener('pointerdown', (event) => {
+    if (bench.tapped !== undefined || bench.home === undefined) return;
+    bench.tapped = event.timeStamp;
+    const opened = () => {
+      const box = [...document.querySelectorAll('div')].find((d) => d.childElementCount === 0 && d.textContent === 'Search your question...' && shown(d));
+      if (box) bench.feature = performance.now() - bench.tapped;
+      else requestAnimationFrame(opened);
+    };
+    requestAnimationFrame(opened);
+  }, true);
   window.addEventListener('keydown', (event) => {
     if (bench.key !== undefined) return;
     const down = event.timeStamp;
@@ -63,7 +81,7 @@ const PROBE = `
   }, true);
 `;
 
-type Bench = { fields?: number; lcp?: number; key?: number; home?: number };
+type Bench = { fields?: number; lcp?: number; key?: number; home?: number; feature?: number };
 const read = () => (window as unknown as { __bench: Bench }).__bench;
 
 async function signInVisit(browser: Browser, target: Target) {
@@ -87,11 +105,17 @@ async function signInVisit(browser: Browser, target: Target) {
 }
 
 async function homeVisit(browser: Browser, target: Target) {
-  const { context, page } = await freshPage(browser, ASHA, PROBE);
+  const { context, page, heap } = await freshPage(browser, ASHA, PROBE);
   try {
     await page.goto(target.url);
     await page.waitForFunction(() => (window as unknown as { __bench: Bench }).__bench.home !== undefined, null, { timeout: 60_000 });
-    return (await page.evaluate(read)).home as number;
+    await page.waitForTimeout(1000);
+    const homeHeap = (await heap()) / 1024;
+    await page.waitForTimeout(1000);
+    await page.getByText('Ask &', { exact: false }).first().click();
+    await page.waitForFunction(() => (window as unknown as { __bench: Bench }).__bench.feature !== undefined, null, { timeout: 60_000 });
+    const { home, feature } = await page.evaluate(read);
+    return { home: home as number, homeHeap, feature: feature as number };
   } finally {
     await context.close();
   }
@@ -100,11 +124,16 @@ async function homeVisit(browser: Browser, target: Target) {
 runBench(async (browser, list) => {
   const samples = await interleaved<Sample>(
     list,
-    async (target) => ({ ...(await signInVisit(browser, target)), home: target.label === BASELINE ? Number.NaN : await homeVisit(browser, target) }),
-    (s) => `fields ${Math.round(s.fields)} ms, lcp ${Math.round(s.lcp)} ms, key ${Math.round(s.key)} ms, heap ${Math.round(s.heap)} KB${Number.isNaN(s.home) ? '' : `, home ${Math.round(s.home)} ms`}`,
+    async (target) => ({
+      ...(await signInVisit(browser, target)),
+      ...(target.label === BASELINE ? { home: Number.NaN, homeHeap: Number.NaN, feature: Number.NaN } : await homeVisit(browser, target)),
+    }),
+    (s) =>
+      `fields ${Math.round(s.fields)} ms, lcp ${Math.round(s.lcp)} ms, key ${Math.round(s.key)} ms, heap ${Math.round(s.heap)} KB` +
+      (Number.isNaN(s.home) ? '' : `, home ${Math.round(s.home)} ms, its heap ${Math.round(s.homeHeap)} KB, Q&A ${Math.round(s.feature)} ms`),
   );
   console.log(`\nChromium, 390 x 844, CPU slowed 4x, fresh context, ${runs} interleaved runs; ms from navigation start (key: from key-down), heap in KB`);
-  report(samples, [{ key: 'fields' }, { key: 'lcp' }, { key: 'key' }, { key: 'heap' }, { key: 'home', against: 'fields' }]);
+  report(samples, [{ key: 'fields' }, { key: 'lcp' }, { key: 'key' }, { key: 'heap' }, { key: 'home', against: 'fields' }, { key: 'homeHeap', against: 'heap' }, { key: 'feature' }]);
   const base = startBytes(list[list.length - 1].dir);
   console.log('\nstart JS (every script index.html loads), gzip -9 and raw bytes:');
   for (const target of list) {
