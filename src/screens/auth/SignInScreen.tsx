@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SignInService } from '../../api/SignInService';
 import { useAction } from '../../app/hooks';
@@ -12,6 +12,7 @@ import { Button } from '../../app/ui/Button';
 import { Dialog } from '../../app/ui/Dialog';
 import { Page } from '../../app/ui/Page';
 import { TextField } from '../../app/ui/TextField';
+import { usePageWidth } from '../../app/ui/AppColumn';
 import { asksBeforeExit, exitApp } from '../../platform/backButton';
 import { PrefKeys, setPref, setPrefs } from '../../platform/prefs';
 import { authTexts, checkLogin, checkSignInPassword, GUEST_PREFS, signInFields, signInPrefs, signInRoad } from './auth.logic';
@@ -21,12 +22,31 @@ import { pushTokenText } from './pushToken';
 const signInService = new SignInService();
 const logo = require('../../../assets/logos/quarnoMainS.png');
 const skyline = require('../../../assets/logos/quarnoCity.png');
+// The skyline picture's width to its height (1440 x 360).
+const SKYLINE_RATIO = 4;
+
+/**
+ * A field (empty at first) that keeps its own text and writes it to `textRef` for the form to read on submit, so a
+ * keystroke draws the field alone and not the whole page around it.
+ */
+function OwnTextField({ textRef, ...field }: { textRef: RefObject<string> } & Omit<ComponentProps<typeof TextField>, 'value' | 'onChangeText'>) {
+  const [value, setValue] = useState('');
+  const change = useCallback(
+    (typed: string) => {
+      textRef.current = typed;
+      setValue(typed);
+    },
+    [textRef],
+  );
+  return <TextField {...field} value={value} onChangeText={change} />;
+}
 
 /** The way in: sign in with a mobile number or user name, or go on as a guest. */
 export function SignInScreen() {
   const { height } = useWindowDimensions();
-  const [login, setLogin] = useState('');
-  const [password, setPassword] = useState('');
+  const width = usePageWidth();
+  const typedLogin = useRef('');
+  const typedPassword = useRef('');
   const [errors, setErrors] = useState<{ login?: string; password?: string }>({});
   const [leaving, setLeaving] = useState(false);
   const [askExit, setAskExit] = useState(false);
@@ -45,6 +65,8 @@ export function SignInScreen() {
   const submit = async () => {
     // On the way to the shell every tap is ignored.
     if (leaving) return;
+    const login = typedLogin.current;
+    const password = typedPassword.current;
     const found = { login: checkLogin(login), password: checkSignInPassword(password) };
     setErrors(found);
     if (found.login || found.password) return;
@@ -100,7 +122,7 @@ export function SignInScreen() {
   return (
     <Page>
       <FormBody style={{ minHeight: height - 24 }}>
-        <Image source={skyline} style={styles.skyline} resizeMode="cover" />
+        <Image source={skyline} style={[styles.skyline, { width, height: width / SKYLINE_RATIO }]} resizeMode="cover" />
         <Image source={logo} style={[styles.logo, { top: height / 10 }]} resizeMode="contain" accessibilityLabel="Quarno" />
         <Pressable style={styles.skip} onPress={skip} accessibilityRole="button">
           <AppText size={fontSizes.small} color={colors.greyText}>
@@ -108,11 +130,10 @@ export function SignInScreen() {
           </AppText>
         </Pressable>
         <View style={[styles.form, { marginTop: height / 3.8 }]}>
-          <TextField label="Enter mobile / username" kind="login" value={login} onChangeText={setLogin} error={errors.login} testID="signin-login" />
-          <TextField
+          <OwnTextField label="Enter mobile / username" kind="login" textRef={typedLogin} error={errors.login} testID="signin-login" />
+          <OwnTextField
             label="Enter password"
-            value={password}
-            onChangeText={setPassword}
+            textRef={typedPassword}
             error={errors.password}
             kind="password"
             testID="signin-password"
@@ -144,8 +165,9 @@ export function SignInScreen() {
 const styles = StyleSheet.create({
   skip: { position: 'absolute', top: 12, right: 12, paddingHorizontal: space.l, paddingVertical: space.xs, borderRadius: radii.round, backgroundColor: colors.grey200 },
   logo: { position: 'absolute', height: 45, width: 195, alignSelf: 'center' },
-  // Lies along the bottom of the page, under the form; the form keeps clear of most of it.
-  skyline: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', aspectRatio: 4 },
+  // Lies along the bottom of the page, under the form; the form keeps clear of most of it. Its
+  // box has the picture's own shape from the first frame, so nothing moves when it arrives.
+  skyline: { position: 'absolute', left: 0, bottom: 0 },
   form: { marginHorizontal: 40, marginBottom: 100, gap: space.l },
   forgot: { alignSelf: 'flex-end' },
   signUp: { flexDirection: 'row', justifyContent: 'center', gap: space.s, marginTop: space.m },
