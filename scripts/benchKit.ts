@@ -59,13 +59,13 @@ function targets(): Target[] {
   });
 }
 
-/** Serves each export's files on its own port. */
-async function serveTargets(list: Target[]): Promise<Server[]> {
+/** Serves each export's files on its own port (gzipped with `gzip`). */
+async function serveTargets(list: Target[], gzip: boolean): Promise<Server[]> {
   return Promise.all(
     list.map(
       (target, i) =>
         new Promise<Server>((done) => {
-          const server = createServer(staticListener(target.dir));
+          const server = createServer(staticListener(target.dir, { gzip }));
           server.listen(appPort + i, '127.0.0.1', () => done(server));
         }),
     ),
@@ -152,15 +152,16 @@ export function report<S extends Record<string, number>>(samples: Map<string, S[
 }
 
 /**
- * Exports and serves the targets, answers the app's requests with the sample back end (its
- * handlers changed by `change`), runs `body` with a browser, stops everything and exits.
+ * Exports and serves the targets (gzipped with `gzip`), answers the app's requests with the
+ * sample back end (its handlers changed by `change`), runs `body` with a browser, stops
+ * everything and exits.
  */
-export function runBench(body: (browser: Browser, list: Target[]) => Promise<void>, change: Record<string, Handler> = {}) {
+export function runBench(body: (browser: Browser, list: Target[]) => Promise<void>, change: Record<string, Handler> = {}, { gzip = false } = {}) {
   const main = async () => {
     const list = targets();
     const baseUrl = `http://localhost:${apiPort}/`;
     const api = createServer(apiListener({ ...sampleHandlers({ baseUrl }), ...change }, { baseUrl })).listen(apiPort, '127.0.0.1');
-    const servers = await serveTargets(list);
+    const servers = await serveTargets(list, gzip);
     const browser = await launchBrowser();
     try {
       await body(browser, list);

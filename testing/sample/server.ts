@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 import type { Handler, ReceivedRequest } from '../fakeBackend';
 import { answerSample } from '../sampleBackend';
 import { PICTURE_FOLDER } from './services/seed';
@@ -173,7 +174,7 @@ export function apiListener(handlers: Record<string, Handler>, options: ApiOptio
 }
 
 /** Serves the web export; unknown paths get index.html so links into the app open it. A bad address gets a 400. */
-export function staticListener(root: string) {
+export function staticListener(root: string, { gzip = false }: { gzip?: boolean } = {}) {
   const top = resolve(root);
   return (req: IncomingMessage, res: ServerResponse) => {
     const urlPath = requestPath(req.url);
@@ -187,7 +188,15 @@ export function staticListener(root: string) {
     // The export's scripts and assets carry a hash of their content in their names: a browser
     // keeps them; the page itself it asks for again.
     const kept = target === file && /^\/(_expo\/static|assets)\//.test(urlPath);
-    res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream', 'Cache-Control': kept ? 'public, max-age=31536000, immutable' : 'no-cache' });
-    createReadStream(target).on('error', () => res.end()).pipe(res);
+    // With `gzip`, texts go compressed to a browser that takes them so, as a web host sends them.
+    const type = TYPES[extname(target)] ?? 'application/octet-stream';
+    const zipped = gzip && /^(text\/|application\/(javascript|json))/.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': kept ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...(zipped && { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }),
+    });
+    const stream = createReadStream(target).on('error', () => res.end());
+    (zipped ? stream.pipe(createGzip()) : stream).pipe(res);
   };
 }
