@@ -82,10 +82,20 @@ describe('city pickers', () => {
     expect(getPref(PrefKeys.prefsCityID)).toBe('948');
   });
 
-  it('asks for a country first when sign-up has none', async () => {
+  it('asks for a country first when sign-up has none, whatever the reply lists', async () => {
+    backend.reply(CITIES, cityListReply(FRANCE));
     await openPicker('SignUpCityPickerScreen', { countryId: '' });
     expect(screen.getByText('Please go back & first select country')).toBeOnTheScreen();
-    expect(backend.requests(CITIES)).toHaveLength(0);
+    expect(backend.requests(CITIES).map((request) => request.fields)).toEqual([[['countryid', '']]]);
+    await act(async () => undefined);
+    expect(screen.queryByText('Lyon')).toBeNull();
+  });
+
+  it('asks for the cities of an empty saved country too', async () => {
+    backend.reply(CITIES, cityListReply(FRANCE));
+    await openPicker('CityPickerScreen', undefined, { ...SIGNED_IN, [PrefKeys.prefsCountryID]: '' });
+    expect(await screen.findByText('Lyon')).toBeOnTheScreen();
+    expect(backend.requests(CITIES)[0].fields).toEqual([['countryid', '']]);
   });
 
   it('offers a retry when the cities cannot be loaded, and says so when there are none', async () => {

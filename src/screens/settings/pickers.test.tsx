@@ -62,9 +62,13 @@ describe('LandmarkPickerScreen', () => {
   });
 
   it('asks for a city first without one, and back hands back nothing', async () => {
+    backend.reply(LANDMARKS, landmarkListReply([landmarkItem({ id: '7', name: 'Juhu Beach' })]));
     const result = await openPicker('LandmarkPickerScreen', { cityId: '' });
     expect(screen.getByText('Please go back & select city first')).toBeOnTheScreen();
+    expect(backend.requests(LANDMARKS).map((request) => request.fields)).toEqual([[['cityid', '']]]);
+    await act(async () => undefined);
     expect(screen.queryByText('Add')).toBeNull();
+    expect(screen.queryByText('Juhu Beach')).toBeNull();
     await act(async () => void handleBack());
     expect(result).toEqual({ settled: true, value: undefined });
   });
