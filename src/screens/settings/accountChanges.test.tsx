@@ -7,6 +7,7 @@ import { registerScreen } from '../../app/navigation/registry';
 import { AppText } from '../../app/ui';
 import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
 import { getPref, PrefKeys } from '../../platform/prefs';
+import { NOT_CHANGED } from './ChangePasswordScreen';
 
 const SEND_EMAIL = 'qrnappuser/send_otp_email_change_user';
 const CONFIRM_EMAIL = 'qrnappuser/update_user_profile_email';
@@ -141,6 +142,19 @@ describe('ChangePasswordScreen', () => {
     await update('oldpass1', 'newpass12');
     expect(await screen.findByText('Old password is wrong')).toBeOnTheScreen();
     expect(getPref(PrefKeys.userID)).toBe('12');
+  });
+
+  it.each([
+    ['without "error"', { message: 'Session expired' }, 'Session expired'],
+    ['with "error" null', { error: null, message: 'Session expired' }, 'Session expired'],
+    ['without any text', {}, NOT_CHANGED],
+  ])('shows a reply %s in the message dialog and keeps the user signed in', async (_, reply, text) => {
+    await renderScreen('ChangePasswordScreen');
+    backend.reply(PASSWORD, reply);
+    await update('oldpass12', 'newpass12');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('OK')).toBeNull();
+    expect([getPref(PrefKeys.userID), names()]).toEqual(['12', ['ChangePasswordScreen']]);
   });
 
   it('signs out on "OK" after a change: the start screen alone shows sign-in', async () => {
