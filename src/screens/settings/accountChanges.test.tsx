@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { policyTextItem, policyTextListReply } from '../../../testing/builders/account';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
@@ -94,6 +95,21 @@ describe('change e-mail and contact', () => {
     }
   });
 
+  it.each([
+    ['ChangeEmailScreen', SEND_EMAIL, 'Enter your email', 'Next  '],
+    ['ChangeContactScreen', SEND_CONTACT, 'Enter new contact number', 'Please wait...'],
+  ] as const)('%s takes the value on the ordinary keyboard and shows its wait label while its code is sent', async (name, path, field, waiting) => {
+    await renderScreen(name, undefined, { saved: SAVED });
+    expect(screen.getByLabelText(field).props.keyboardType).toBe('default');
+    const held = backend.hold(path);
+    await fireEvent.changeText(screen.getByLabelText(field), 'x');
+    await fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByRole('button', { name: waiting.trim() })).toBeOnTheScreen();
+    await act(async () => held.release({ error: true, message: 'Already in use' }));
+    expect(await screen.findByText('Already in use')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+  });
+
   it('says a new code was sent only when the back end confirms it', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -168,6 +184,26 @@ describe('ChangePasswordScreen', () => {
     expect([getPref(PrefKeys.authError), getPref(PrefKeys.userID), getPref(PrefKeys.prefsCity)]).toEqual([undefined, undefined, 'Mumbai']);
     expect(names()).toEqual(['StartScreen']);
     expect(await screen.findByText('SIGNUP NOW')).toBeOnTheScreen();
+  });
+});
+
+describe('the account forms\' buttons', () => {
+  it.each([
+    ['ForgotPasswordScreen', undefined, 'forgot-next'],
+    ['ResetPasswordScreen', { accountId: '12' }, 'reset-submit'],
+    ['VerifyChangeScreen', { contact: '', email: 'new@example.com' }, 'otp-submit'],
+    ['ChangeEmailScreen', undefined, 'change-email-next'],
+    ['ChangeContactScreen', undefined, 'change-contact-next'],
+  ] as const)('%s has the dark blue button with corners of 5', async (name, params, testID) => {
+    await renderScreen(name, params as never, { saved: SAVED });
+    expect(screen.getByTestId(`${testID}-container`)).toHaveStyle({ backgroundColor: '#000E5E', borderRadius: 5 });
+  });
+
+  it('draws "Update Password" on a gradient from #3377EE at the bottom left to #000E9E at the top right', async () => {
+    await renderScreen('ChangePasswordScreen');
+    const gradient = screen.UNSAFE_getByType(LinearGradient);
+    expect(gradient.props).toMatchObject({ colors: ['#3377EE', '#000E9E'], start: { x: 0, y: 1 }, end: { x: 1, y: 0 } });
+    expect(within(gradient).getByText('Update Password')).toBeOnTheScreen();
   });
 });
 
