@@ -25,6 +25,8 @@ console.error = (...args: unknown[]) => {
 const resetToasts = () => (require('../src/app/toast') as typeof import('../src/app/toast')).resetToasts();
 beforeEach(resetToasts);
 afterAll(resetToasts);
+// Nor does a notice dialog: the next test's frame would open with it.
+beforeEach(() => (require('../src/app/notice') as typeof import('../src/app/notice')).dismissNotice());
 
 // On a busy machine a screen may take seconds to show what a test waits for (findBy…, waitFor):
 // those waits get 15 s of real time, not the library's 1 s. Under fake timers a wait moves
