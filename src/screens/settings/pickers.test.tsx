@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { landmarkItem, landmarkListReply, lookupCountItem, lookupCountListReply } from '../../../testing/builders/lookups';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
@@ -86,6 +86,17 @@ describe('lookup pickers', () => {
     await fireEvent.press(await screen.findByText('Music'));
     await act(async () => undefined);
     expect(result.value).toEqual({ id: '5', name: 'Music', icon: undefined, item_count: undefined, ticked: false });
+  });
+
+  it.each([
+    ['QuestionCategoryPickerScreen', null, QNA],
+    ['EventIndustryPickerScreen', 'No data found', INDUSTRIES],
+    ['EventCategoryPickerScreen', 'No data found', EVENT_CATS],
+  ] as const)('%s shows %p for an empty list', async (name, text, path) => {
+    backend.reply(path, lookupCountListReply([]));
+    await openPicker(name);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByText('No data found')?.props.children ?? null).toBe(text);
   });
 
   it('asks for the categories of the saved city', async () => {
