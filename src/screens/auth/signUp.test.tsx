@@ -3,7 +3,9 @@ import { userProfileReply } from '../../../testing/builders/account';
 import { cityItem, cityListReply, countryItem, countryListReply } from '../../../testing/builders/lookups';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, settle } from '../../../testing/render';
+import { StyleSheet } from 'react-native';
 import { handleBack } from '../../app/navigation/back';
+import { FormBody } from '../../app/ui/FormBody';
 import { stackScreens } from '../../app/navigation/navigation';
 import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
 import { getPref, PrefKeys } from '../../platform/prefs';
@@ -37,7 +39,10 @@ describe('sign-up', () => {
     backend.reply(SIGN_UP, { error: false, message: '31' });
     await renderScreen('NewAccountScreen', undefined, { saved: {} });
 
+    // The form stands 70 below the bar; the country list is 500 high.
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(FormBody).props.style)).toMatchObject({ paddingTop: 70 });
     await fireEvent.press(screen.getByLabelText(/^Select your country: /));
+    expect(screen.getByTestId('country-list')).toHaveStyle({ height: 500 });
     await fireEvent.press(await screen.findByText('India'));
     await waitFor(() => expect(screen.queryByText('Select your country')).not.toBeOnTheScreen());
     expect(screen.getByText('+91')).toBeOnTheScreen();
