@@ -52,7 +52,8 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
     if (write.status === 'done') {
       setPref(key, value);
       setShown('changed');
-    } else if (write.status === 'refused') setShown('wrong');
+      // Any reply that is not "false" (a refusal, or one without "error") means a wrong code.
+    } else if (outcome.ok) setShown('wrong');
     else showToast(problemText(write, { refused: '' }));
   };
 
