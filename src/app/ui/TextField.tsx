@@ -73,6 +73,7 @@ export function TextField({ label, hint, name, error, secure, kind = secure ? 'p
           error={!!error}
           outlineColor={colors.lightGrey}
           activeOutlineColor={colors.accent}
+          outlineStyle={styles.outline}
           accessibilityLabel={name || label || hint}
           {...FIELD_KINDS[kind]}
           multiline={multiline}
@@ -115,6 +116,8 @@ const styles = StyleSheet.create({
   // Over the input's text area (the outline starts 6 below the top), inside its padding.
   hintBox: { position: 'absolute', left: 16, right: 12, top: 6, bottom: 0, justifyContent: 'center' },
   hint: { lineHeight: 19 },
+  // The outline is 1.5 wide at rest and with the focus.
+  outline: { borderWidth: 1.5 },
   // Past a leading icon: Paper's adornment takes the first 48 of the field.
   hintAfterIcon: { left: 52 },
 });
