@@ -207,6 +207,23 @@ describe('the account forms\' buttons', () => {
   });
 });
 
+describe('the account pages\' titles', () => {
+  it.each([
+    ['ChangePasswordScreen', 'Change Password', 16],
+    ['ChangeEmailScreen', 'Change Email ID', 16],
+    ['ChangeContactScreen', 'Change contact number', 16],
+    ['TermsScreen', 'Terms & Conditions', 16],
+    ['ChangeCountryScreen', 'Change country', 15],
+    ['QuestionCategoryPickerScreen', 'Select category', 15],
+  ] as const)('%s is titled "%s" at %d', async (name, title, size) => {
+    backend.hold('qrnappcmpn/get_terms_conditions');
+    backend.hold('qrnappbasic/get_country_list');
+    backend.hold('qrnappbasic/get_qna_cat_all');
+    await renderScreen(name, undefined, { saved: SAVED });
+    expect(screen.getByRole('heading', { name: title })).toHaveStyle({ fontSize: size });
+  });
+});
+
 describe('policy pages', () => {
   it.each([
     ['TermsScreen', 'qrnappcmpn/get_terms_conditions', 'Terms & Conditions'],

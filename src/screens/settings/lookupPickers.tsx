@@ -7,6 +7,7 @@ import { pop } from '../../app/navigation/navigation';
 import { LookupPicker } from '../../app/ui/LookupPicker';
 import { newLookupCountItem, type LookupCountItem } from '../../models/lookups';
 import { getPref, PrefKeys } from '../../platform/prefs';
+import { fontSizes } from '../../app/theme';
 
 const general = new GeneralService();
 const events = new EventService();
@@ -28,6 +29,7 @@ function Picker({ title, load, deps, icons, quietWhenEmpty }: { title: string; l
       iconOf={icons ? (item) => item.icon : undefined}
       onChoose={choose}
       emptyView={quietWhenEmpty ? <View /> : undefined}
+      titleSize={fontSizes.subtitle}
     />
   );
 }
