@@ -22,9 +22,11 @@ console.error = (...args: unknown[]) => {
 
 // A toast never outlives the test that showed it: its timer would change the next test's host,
 // and after the file's last test it would keep the worker from exiting.
-const dismissToast = () => (require('../src/app/toast') as typeof import('../src/app/toast')).dismissToast();
-beforeEach(dismissToast);
-afterAll(dismissToast);
+const resetToasts = () => (require('../src/app/toast') as typeof import('../src/app/toast')).resetToasts();
+beforeEach(resetToasts);
+afterAll(resetToasts);
+// Nor does a notice dialog: the next test's frame would open with it.
+beforeEach(() => (require('../src/app/notice') as typeof import('../src/app/notice')).dismissNotice());
 
 // On a busy machine a screen may take seconds to show what a test waits for (findBy…, waitFor):
 // those waits get 15 s of real time, not the library's 1 s. Under fake timers a wait moves

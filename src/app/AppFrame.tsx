@@ -4,6 +4,7 @@ import { DefaultTheme, PaperProvider, configureFonts, type MD3Theme } from 'reac
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DatePickerHost, dismissDatePicker, useDatePickerOpen } from '../platform/datePicker';
 import { useBackGuard } from './navigation/back';
+import { NoticeHost } from './notice';
 import { SignInPromptHost } from './SignInPrompt';
 import { colors, fonts } from './theme';
 import { AppColumn } from './ui/AppColumn';
@@ -41,6 +42,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
           <StatusBar style="dark" />
           {children}
           <ToastHost />
+          <NoticeHost />
           <SignInPromptHost />
           <DatePickerHost />
           <DatePickerBack />

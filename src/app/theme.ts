@@ -94,6 +94,11 @@ export const colors = {
   chatHomeButton: '#E0F2FF',
   shopPill: '#EEF0FA',
   offersHomeButton: '#F1F3F6',
+  /** The account forms' dark blue buttons, and the far end of the password button's gradient. */
+  formNavy: '#000E5E',
+  passwordGradientEnd: '#000E9E',
+  /** The leading icons of the account forms' fields. */
+  fieldIcon: '#BBBBBB',
   /** Questions and answers: the dark ground and the accent. */
   qnaPrimary: '#171B47',
   qnaAccent: '#484C80',

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { dismissToast, showToast, toastBottom, toastLong, toastShort, ToastHost } from './toast';
+import { dismissToast, resetToasts, showToast, toastBottom, toastLong, toastShort, ToastHost } from './toast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
-  await act(() => dismissToast());
+  await act(() => resetToasts());
   jest.useRealTimers();
 });
 
@@ -22,16 +22,21 @@ describe('toast', () => {
     expect(screen.queryByText('Bookmarked')).toBeNull();
   });
 
-  it('replaces a showing toast at once, and the newer one keeps its full time', async () => {
+  it('replaces a showing toast at once, and the newer one goes when the first one\'s time ends', async () => {
     await render(<ToastHost />);
     await act(() => showToast('Bookmarked'));
     await act(() => jest.advanceTimersByTime(600));
-    await act(() => showToast('Bookmark removed'));
+    await act(() => showToast('Bookmark removed', { seconds: toastLong }));
     expect(screen.queryByText('Bookmarked')).toBeNull();
-    await act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(399));
     expect(screen.getByText('Bookmark removed')).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Bookmark removed')).toBeNull();
+    // The second toast's own timer later takes away whatever shows then.
+    await act(() => jest.advanceTimersByTime(1000));
+    await act(() => showToast('Item removed from cart'));
+    await act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByText('Item removed from cart')).toBeNull();
   });
 
   it.each([

@@ -24,33 +24,40 @@ interface Toast {
 }
 
 let current: Toast | undefined;
-// The timer that takes the current toast away: stopped with it, so none outlives its toast.
-let timer: ReturnType<typeof setTimeout> | undefined;
+// Every toast's timer, until it fires: each one takes away whatever toast shows when it ends.
+const timers = new Set<ReturnType<typeof setTimeout>>();
 let nextId = 0;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((listener) => listener());
 
 /** Takes away the toast that is showing, if any. */
 export function dismissToast() {
-  clearTimeout(timer);
-  timer = undefined;
   if (!current) return;
   current = undefined;
   emit();
 }
 
+/** Takes away the toast and stops every timer still running (a test's clean slate). */
+export function resetToasts() {
+  timers.forEach((timer) => clearTimeout(timer));
+  timers.clear();
+  dismissToast();
+}
+
 /**
  * Shows one short message over the current screen, replacing any toast still showing.
- * Each toast's timer only takes away that toast, so a newer one keeps its full time.
+ * There is one toast slot: when a toast's time ends, whatever toast shows then goes, so a
+ * toast that replaced another goes when the first one's time ends.
  */
 export function showToast(message: string, options: { background?: string; seconds?: number; position?: number } = {}) {
   dismissToast();
-  const toast: Toast = { id: ++nextId, message, background: options.background ?? toastColours.black, position: options.position ?? toastBottom };
-  current = toast;
+  current = { id: ++nextId, message, background: options.background ?? toastColours.black, position: options.position ?? toastBottom };
   emit();
-  timer = setTimeout(() => {
-    if (current?.id === toast.id) dismissToast();
+  const timer = setTimeout(() => {
+    timers.delete(timer);
+    dismissToast();
   }, (options.seconds ?? toastShort) * 1000);
+  timers.add(timer);
 }
 
 function subscribe(listener: () => void) {

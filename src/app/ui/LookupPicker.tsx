@@ -29,6 +29,8 @@ export interface LookupPickerProps<T> {
   iconSize?: number;
   /** Shown in place of `emptyText` when the list is empty. */
   emptyView?: ReactNode;
+  /** The title's size where a page gives its own. */
+  titleSize?: number;
 }
 
 /** A page listing a short lookup list (no search); a tap on a row is the choice. */
@@ -47,10 +49,11 @@ export function LookupPicker<T>({
   markedIndex,
   iconSize,
   emptyView,
+  titleSize,
 }: LookupPickerProps<T>) {
   return (
     <Page>
-      <AppBar title={title} actions={actions} />
+      <AppBar title={title} actions={actions} titleSize={titleSize} />
       {state === 'loading' ? (
         <ActivityIndicator style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />
       ) : state === 'failed' ? (

@@ -50,13 +50,15 @@ interface FieldProps {
   /** The keyboard's action key, and what it does (a search sent from the keyboard). */
   returnKeyType?: 'search' | 'done' | 'send';
   onSubmitEditing?: () => void;
+  /** A Material Design Icons name drawn at the field's start (18, grey); hidden from screen readers. */
+  leadingIcon?: string;
 }
 
 /**
  * An outlined text field; an error text shows below it in pink. The hint of a one-line
  * field is drawn by the app, so a long one wraps inside the field instead of being cut.
  */
-export function TextField({ label, hint, name, error, secure, kind = secure ? 'password' : 'text', style, multiline, keyboardType, ...rest }: FieldProps) {
+export function TextField({ label, hint, name, error, secure, kind = secure ? 'password' : 'text', style, multiline, keyboardType, leadingIcon, ...rest }: FieldProps) {
   const [focused, setFocused] = useState(false);
   const ownHint = !!hint && !multiline;
   const hintShown = ownHint && rest.value === '' && (label === '' || focused);
@@ -71,16 +73,30 @@ export function TextField({ label, hint, name, error, secure, kind = secure ? 'p
           error={!!error}
           outlineColor={colors.lightGrey}
           activeOutlineColor={colors.accent}
+          outlineStyle={styles.outline}
           accessibilityLabel={name || label || hint}
           {...FIELD_KINDS[kind]}
           multiline={multiline}
           {...(keyboardType ? { keyboardType } : {})}
+          left={
+            leadingIcon ? (
+              <TextInput.Icon
+                icon={leadingIcon}
+                size={18}
+                color={colors.fieldIcon}
+                focusable={false}
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+                accessibilityElementsHidden
+              />
+            ) : undefined
+          }
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           {...rest}
         />
         {hintShown ? (
-          <View style={styles.hintBox} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          <View style={[styles.hintBox, leadingIcon ? styles.hintAfterIcon : null]} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
             <AppText size={fontSizes.subtitle} color={colors.grey} style={styles.hint}>
               {hint}
             </AppText>
@@ -100,4 +116,8 @@ const styles = StyleSheet.create({
   // Over the input's text area (the outline starts 6 below the top), inside its padding.
   hintBox: { position: 'absolute', left: 16, right: 12, top: 6, bottom: 0, justifyContent: 'center' },
   hint: { lineHeight: 19 },
+  // The outline is 1.5 wide at rest and with the focus.
+  outline: { borderWidth: 1.5 },
+  // Past a leading icon: Paper's adornment takes the first 48 of the field.
+  hintAfterIcon: { left: 52 },
 });

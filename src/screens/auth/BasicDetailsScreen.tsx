@@ -10,12 +10,15 @@ import type { ScreenParams } from '../../app/navigation/params';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
+import { FORM_TITLE_SIZE } from '../../app/accountForms';
 import type { CityItem } from '../../models/lookups';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { checkFullName, checkUsername, GENDERS, genderId, usernameMark } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
 
 const campaign = new CampaignService();
+export const NOT_SIGNED_UP = 'The sign-up was not completed. Please try again.';
+const replyText = (message: unknown) => (typeof message === 'string' && message.trim() ? message : undefined);
 const accountPicture = require('../../../assets/icons/common/account_icon.png');
 
 const MARK = {
@@ -87,13 +90,15 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
     if (!outcome) return;
     const write = readWrite(outcome);
     if (write.status === 'done') setDialog({ done: true, text: 'Account created successfully' });
-    else if (write.status === 'refused') setDialog({ done: false, text: write.message ?? '' });
-    else showToast(problemText(write, { refused: '' }));
+    // Any reply that is not "false" (a refusal, or one without "error") shows the back end's
+    // text; without one, the page says the account was not completed.
+    else if (outcome.ok) setDialog({ done: false, text: replyText(outcome.value.message) ?? NOT_SIGNED_UP });
+    else showToast(problemText(write, { refused: NOT_SIGNED_UP }));
   };
 
   return (
     <Page>
-      <AppBar title="Basic details" />
+      <AppBar title="Basic details" titleSize={FORM_TITLE_SIZE} />
       <FormBody style={styles.body}>
         <View style={styles.card}>
           <Image source={accountPicture} style={styles.cardPicture} resizeMode="contain" />

@@ -17,14 +17,16 @@ interface Props {
   /** Whether the resend notice has an "OK"; without one a tap outside closes it. */
   noticeOk?: boolean;
   note?: string;
+  /** The fill and corners of the button, where a screen gives its own. */
+  submitLook?: { color: string; style: object };
 }
 
 /** The code field, its button, the resend line and the resend notice of the one-time-code screens. */
-export function CodeEntry({ code, onCode, submitLabel, busy, onSubmit, resend, noticeOk, note }: Props) {
+export function CodeEntry({ code, onCode, submitLabel, busy, onSubmit, resend, noticeOk, note, submitLook }: Props) {
   return (
     <View style={styles.column}>
       <TextField label="Enter OTP" value={code} onChangeText={onCode} kind="oneTimeCode" testID="otp-code" />
-      <Button label={submitLabel} busy={busy} onPress={onSubmit} testID="otp-submit" />
+      <Button label={submitLabel} busy={busy} onPress={onSubmit} color={submitLook?.color} style={submitLook?.style} testID="otp-submit" />
       {note ? (
         <AppText size={fontSizes.small} color={PINK} center>
           {note}

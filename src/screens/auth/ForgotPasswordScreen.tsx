@@ -6,6 +6,7 @@ import { problemText, readFailure, settle } from '../../app/writeReply';
 import { pushForResult } from '../../app/navigation/navigation';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
+import { FORM_TITLE_SIZE, formButton } from '../../app/accountForms';
 import { checkForgotMobile } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
 import { fontSizes, space } from '../../app/theme';
@@ -38,13 +39,13 @@ export function ForgotPasswordScreen() {
 
   return (
     <Page>
-      <AppBar title="Forgot Password" />
+      <AppBar title="Forgot Password" titleSize={FORM_TITLE_SIZE} />
       <FormBody style={styles.body}>
         <AppText bold size={fontSizes.subtitle}>
           Having trouble in login?
         </AppText>
         <TextField label="Enter mobile number" value={mobile} onChangeText={setMobile} kind="phone" keyboardType="number-pad" error={mobileError} testID="forgot-mobile" />
-        <Button label="Next  " icon="arrow-right" busy={send.busy} onPress={() => void next()} testID="forgot-next" />
+        <Button label="Next  " icon="arrow-right" busy={send.busy} color={formButton.color} style={formButton.style} onPress={() => void next()} testID="forgot-next" />
       </FormBody>
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'OK', onPress: () => setRefusal(undefined) }]}>
         {refusal}

@@ -9,6 +9,7 @@ import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
+import { FORM_TITLE_SIZE } from '../../app/accountForms';
 import { config } from '../../config';
 import type { CountryItem } from '../../models/lookups';
 import { openExternal } from '../../platform/linking';
@@ -67,7 +68,7 @@ export function NewAccountScreen() {
 
   return (
     <Page>
-      <AppBar title="NEW QUARNO ACCOUNT" />
+      <AppBar title="NEW QUARNO ACCOUNT" titleSize={FORM_TITLE_SIZE} />
       <FormBody style={styles.body}>
         <Image source={sendCode} style={styles.picture} resizeMode="contain" />
         <AppText center color={colors.grey}>
@@ -111,7 +112,7 @@ export function NewAccountScreen() {
         </View>
       </FormBody>
       <Dialog visible={picking} onDismiss={() => setPicking(false)} title="Select your country" actions={[]}>
-        <View style={styles.countryList}>
+        <View style={styles.countryList} testID="country-list">
           {countries.state === 'loading' ? (
             <Loading />
           ) : countries.state === 'failed' ? (
@@ -144,7 +145,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 40, paddingTop: 40, paddingBottom: space.xxl, gap: 14 },
+  // A gap of 70 above the form.
+  body: { paddingHorizontal: 40, paddingTop: 70, paddingBottom: space.xxl, gap: 14 },
   picture: { alignSelf: 'center', width: 120, height: 120 },
   numberRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.m },
   countryBox: {
@@ -164,7 +166,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   business: { flexDirection: 'row', alignItems: 'center', gap: space.base, padding: space.l, borderRadius: radii.l, backgroundColor: colors.pink50 },
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
-  countryList: { height: 400 },
+  countryList: { height: 500 },
   countryRow: { flexDirection: 'row', alignItems: 'center', gap: space.m, paddingVertical: space.base },
   rowFlag: { width: 25, height: 20 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },

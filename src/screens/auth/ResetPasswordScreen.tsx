@@ -7,6 +7,7 @@ import { resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { showToast } from '../../app/toast';
 import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
+import { FORM_TITLE_SIZE, formButton } from '../../app/accountForms';
 import { checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
 import { space } from '../../app/theme';
@@ -41,11 +42,11 @@ export function ResetPasswordScreen({ params }: { params: ScreenParams['ResetPas
 
   return (
     <Page>
-      <AppBar title="Change password" />
+      <AppBar title="Change password" titleSize={FORM_TITLE_SIZE} />
       <FormBody style={styles.body}>
         <TextField label="New Password" hint="Enter new password" value={password} onChangeText={setPassword} kind="newPassword" error={errors.password} testID="reset-password" />
         <TextField label="Confirm Password" hint="Re-enter password to confirm" value={again} onChangeText={setAgain} kind="newPassword" error={errors.again} testID="reset-again" />
-        <Button label="Update Password" busy={save.busy} onPress={() => void update()} testID="reset-submit" />
+        <Button label="Update Password" busy={save.busy} color={formButton.color} style={formButton.style} onPress={() => void update()} testID="reset-submit" />
       </FormBody>
       <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'OK', onPress: () => setDialog(undefined) }]}>
         {dialog}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
-import { problemText, readFailure, settle } from '../../app/writeReply';
+import { problemText, readFailure, readStatus } from '../../app/writeReply';
 import { pushForResult } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors, fontSizes, space } from '../../app/theme';
@@ -25,7 +25,7 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
 
   // Stays busy while the new-password page is open, so nothing is sent twice meanwhile.
   const verify = useAction(async () => {
-    const write = await settle(campaign.verifyUserOtp(userId, code));
+    const write = readStatus(await campaign.verifyUserOtp(userId, code));
     if (write.status === 'done') await pushForResult('ResetPasswordScreen', { accountId: userId });
     return write;
   });
@@ -33,9 +33,10 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
   const submit = async () => {
     const outcome = await verify.run();
     if (!outcome) return;
-    const write = outcome.ok ? outcome.value : readFailure(outcome.error);
-    if (write.status === 'refused') setWrong(true);
-    else if (write.status !== 'done') showToast(problemText(write, { refused: '' }));
+    // Any reply that is not "false" (a refusal, or one without "error") means a wrong code;
+    // no reply, or one that could not be read at all, says so.
+    if (!outcome.ok) showToast(problemText(readFailure(outcome.error), { refused: '' }));
+    else if (outcome.value.status !== 'done') setWrong(true);
   };
 
   return (

@@ -14,6 +14,7 @@ import { authTexts } from './auth.logic';
 import { CodeEntry } from './CodeEntry';
 import { FormBody } from '../../app/ui/FormBody';
 import { useCodeResend } from './useCountdown';
+import { FORM_TITLE_SIZE, formButton, TitleIcon } from '../../app/accountForms';
 
 const campaign = new CampaignService();
 
@@ -51,7 +52,8 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
     if (write.status === 'done') {
       setPref(key, value);
       setShown('changed');
-    } else if (write.status === 'refused') setShown('wrong');
+      // Any reply that is not "false" (a refusal, or one without "error") means a wrong code.
+    } else if (outcome.ok) setShown('wrong');
     else showToast(problemText(write, { refused: '' }));
   };
 
@@ -62,7 +64,7 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
 
   return (
     <Page>
-      <AppBar title="Verify OTP" />
+      <AppBar title="Verify OTP" titleSize={FORM_TITLE_SIZE} actions={<TitleIcon name={emailMode ? 'email-outline' : 'cellphone'} />} />
       <FormBody style={styles.body}>
         <View>
           <AppText center>
@@ -74,7 +76,7 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
             {emailMode ? params.email : `${countryCode} ${params.contact}`}
           </AppText>
         </View>
-        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={confirm.busy} onSubmit={() => void submit()} resend={resend} noticeOk />
+        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={confirm.busy} onSubmit={() => void submit()} resend={resend} noticeOk submitLook={formButton} />
       </FormBody>
       <Dialog visible={shown === 'wrong'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
         Please! Enter correct OTP
@@ -90,7 +92,8 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 30, paddingTop: 120, gap: 20 },
+  // 150 above the text, inside the column's 30 on every side.
+  body: { padding: 30, paddingTop: 30 + 150, gap: 20 },
   value: { marginTop: space.base, color: colors.black87 },
   success: { alignItems: 'center', gap: space.base },
 });

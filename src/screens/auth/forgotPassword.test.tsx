@@ -75,6 +75,18 @@ describe('forgotten password', () => {
     expect(screen.getByText('Update Password')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['VerifyAccountScreen', { userId: '77', login: '9876543210' }, VERIFY, 'Please enter valid OTP'],
+    ['VerifyChangeScreen', { contact: '', email: 'new@example.com' }, 'qrnappuser/update_user_profile_email', 'Please! Enter correct OTP'],
+  ] as const)('%s takes a reply without "error" as a wrong code', async (name, params, path, wrong) => {
+    await renderScreen(name, params as never, { saved: { userID: '77' } });
+    backend.reply(path, { message: 'maybe' });
+    await fireEvent.changeText(screen.getByLabelText('Enter OTP'), '1234');
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText(wrong)).toBeOnTheScreen();
+    expect(names()).toEqual([name]);
+  });
+
   it('shows the refusal, and "Next" again after coming back from the code page', async () => {
     await renderScreen('ForgotPasswordScreen', undefined, { saved: {} });
     backend.reply(SEND, { error: true, message: 'Mobile not registered' });

@@ -3,7 +3,10 @@ import { userProfileReply } from '../../../testing/builders/account';
 import { cityItem, cityListReply, countryItem, countryListReply } from '../../../testing/builders/lookups';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, settle } from '../../../testing/render';
+import { StyleSheet } from 'react-native';
 import { handleBack } from '../../app/navigation/back';
+import { FormBody } from '../../app/ui/FormBody';
+import { NOT_SIGNED_UP } from './BasicDetailsScreen';
 import { stackScreens } from '../../app/navigation/navigation';
 import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
 import { getPref, PrefKeys } from '../../platform/prefs';
@@ -37,7 +40,10 @@ describe('sign-up', () => {
     backend.reply(SIGN_UP, { error: false, message: '31' });
     await renderScreen('NewAccountScreen', undefined, { saved: {} });
 
+    // The form stands 70 below the bar; the country list is 500 high.
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(FormBody).props.style)).toMatchObject({ paddingTop: 70 });
     await fireEvent.press(screen.getByLabelText(/^Select your country: /));
+    expect(screen.getByTestId('country-list')).toHaveStyle({ height: 500 });
     await fireEvent.press(await screen.findByText('India'));
     await waitFor(() => expect(screen.queryByText('Select your country')).not.toBeOnTheScreen());
     expect(screen.getByText('+91')).toBeOnTheScreen();
@@ -165,6 +171,21 @@ describe('BasicDetailsScreen', () => {
     await fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('SIGN UP')).toBeOnTheScreen();
     expect(screen.getByLabelText('Full Name').props.value).toBe('Asha Rao');
+  });
+
+  it.each([
+    ['without "error"', { message: 'Try a shorter name' }, 'Try a shorter name'],
+    ['refused without a text', { error: true, message: '' }, NOT_SIGNED_UP],
+  ])('shows a sign-up reply %s in the message dialog', async (_, reply, text) => {
+    backend.reply(CHECK, { error: false, message: 'available' });
+    await renderScreen('BasicDetailsScreen', { userId: '' }, { saved: {} });
+    await fireEvent.changeText(screen.getByLabelText('Full Name'), 'Asha Rao');
+    await fireEvent.changeText(screen.getByLabelText('Username'), 'asha_r');
+    backend.reply(DETAILS, reply);
+    await fireEvent.press(screen.getByText('SIGN UP'));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(names()).toEqual(['BasicDetailsScreen']);
   });
 
   it('keeps the city when the picker is left without a choice, and asks before cancelling', async () => {

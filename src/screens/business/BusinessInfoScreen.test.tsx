@@ -13,12 +13,12 @@ import { handleBack } from '../../app/navigation/back';
 import { push, stackScreens } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
 import { registerScreen } from '../../app/navigation/registry';
-import { AppText } from '../../app/ui';
+import { AppText, texts } from '../../app/ui';
 import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
 import { getPref } from '../../platform/prefs';
 import { fakeShare, setShareAdapter } from '../../platform/share';
 import type { BusinessInfoRecord } from '../../models/business';
-import { FOLLOW_FAILED } from './useBusinessInfo';
+import { BLOCK_FAILED, FOLLOW_FAILED, REPORT_FAILED } from './useBusinessInfo';
 import { reviewTexts } from '../../app/reviews';
 
 const INFO = 'qrnappbiz/get_biz_info_front';
@@ -28,6 +28,9 @@ const STATE = 'qrnappuser/check_follow_and_review';
 const FOLLOW = 'qrnappuser/add_follow_biz_by_user';
 const VIEW = 'qrnappbasic/add_biz_view';
 const ADD_REVIEW = 'qrnappbiz/add_biz_review';
+const BLOCK = 'qrnappbasic/block_user';
+const CHECK_BLOCK = 'qrnappbasic/check_user_blocked';
+const REPORT = 'qrnappbasic/add_report_05122020';
 const PROMPT = 'Kindly login to use this feature';
 const backend = useFakeBackend();
 
@@ -249,5 +252,59 @@ describe('BusinessInfoScreen', () => {
     expect(
       await screen.findByText(`ImageGalleryScreen ${JSON.stringify({ title: 'Sea Breeze Inn', pictures: ['https://img.test/1.jpg', 'https://img.test/2.jpg'] })}`),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('the business page menu', () => {
+  async function choose(title: 'Block' | 'Report') {
+    await fireEvent.press(screen.getByLabelText('More options'));
+    await fireEvent.press(await screen.findByText(title));
+  }
+  /** Answers the block check with each state in turn, the last one from then on. */
+  const blockStates = (...states: string[][]) => {
+    let asked = 0;
+    backend.reply(CHECK_BLOCK, () => ({ error: false, message: states[Math.min(asked++, states.length - 1)] }));
+  };
+  const OPEN = ['0', '0', '0'];
+  const BLOCKED_BY_ME = ['1', '0', '1'];
+
+  it.each([
+    ['a business not yet blocked', [OPEN], () => backend.reply(BLOCK, { error: false, message: 'done' }), 1, 'User Blocked'],
+    // The back end switches the block: one already in place is not sent again, which would lift it.
+    ['a business already blocked', [BLOCKED_BY_ME], () => backend.reply(BLOCK, { error: false, message: 'done' }), 0, 'User Blocked'],
+    ['a refusal', [OPEN], () => backend.reply(BLOCK, { error: true, message: 'no' }), 1, BLOCK_FAILED],
+    ['a lost reply the check shows went through', [OPEN, BLOCKED_BY_ME], () => backend.fail(BLOCK), 1, 'User Blocked'],
+    ['a lost reply the check shows did not', [OPEN], () => backend.fail(BLOCK), 1, texts.unreachable],
+  ])('blocks the business from its menu: %s', async (_, states, blockReply, sent, text) => {
+    answer();
+    blockStates(...states);
+    blockReply();
+    await open();
+    await choose('Block');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(backend.requests(CHECK_BLOCK)[0].fields).toEqual([['user_type', '0'], ['user_id', '12'], ['blocked_type', '1'], ['blocked_id', '300']]);
+    expect(backend.requests(BLOCK).map((request) => request.fields)).toEqual(
+      Array(sent).fill([['user_type', '0'], ['user_id', '12'], ['for_type', '0'], ['blocked_type', '1'], ['blocked_id', '300']]),
+    );
+  });
+
+  it.each([
+    ['accepted', { error: false, message: 'ok' }, 'Report Submitted'],
+    ['refused', { error: true, message: 'no' }, REPORT_FAILED],
+  ])('reports the business from its menu: %s', async (_, reply, text) => {
+    answer();
+    backend.reply(REPORT, reply);
+    await open();
+    await choose('Report');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(backend.requests(REPORT)[0].fields).toEqual([['user_type', '0'], ['user_id', '12'], ['for_type', '1'], ['item_id', '300'], ['report_type', '1'], ['comment', '']]);
+  });
+
+  it.each(['Block', 'Report'] as const)('asks a guest to sign in before "%s" and sends nothing', async (title) => {
+    answer();
+    await open(GUEST);
+    await choose(title);
+    expect(await screen.findByText(PROMPT)).toBeOnTheScreen();
+    expect([...backend.requests(CHECK_BLOCK), ...backend.requests(BLOCK), ...backend.requests(REPORT)]).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { hasWebPicture, RemotePicture } from '../../app/ui/RemotePicture';
 import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
@@ -53,7 +54,22 @@ export function BusinessInfoScreen({ params }: { params: { bizId: string } }) {
 
   return (
     <Page>
-      <AppBar title={info?.Name ?? 'Business'} />
+      <AppBar
+        title={info?.Name ?? 'Business'}
+        actions={
+          <AnchoredMenu
+            anchor={(open) => (
+              <Pressable onPress={open} style={styles.menuButton} accessibilityRole="button" accessibilityLabel="More options" hitSlop={8}>
+                <MaterialIcons name="more-vert" size={24} color={colors.black} />
+              </Pressable>
+            )}
+            choices={[
+              { title: 'Block', onPress: () => void page.block() },
+              { title: 'Report', onPress: () => void page.report() },
+            ]}
+          />
+        }
+      />
       {body()}
     </Page>
   );
@@ -249,6 +265,7 @@ function Pictures({ uris, title }: { uris: string[]; title: string }) {
 }
 
 const styles = StyleSheet.create({
+  menuButton: { padding: space.l },
   cover: { width: '100%', height: 180, backgroundColor: colors.grey100 },
   head: { padding: space.xl, gap: space.xs },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: space.s },

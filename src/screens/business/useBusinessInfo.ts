@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { BusinessService } from '../../api/BusinessService';
+import { GeneralService, PartyType, ReportTarget, readBlockState } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast } from '../../app/toast';
-import { problemText, readWrite, UNREADABLE } from '../../app/writeReply';
+import { problemText, readCreate, readFailure, readWrite, settleCreate, UNREADABLE } from '../../app/writeReply';
 import type { BusinessInfoRecord } from '../../models/business';
 import { PrefKeys, isGuest, setPref, savedUserId } from '../../platform/prefs';
 import { LINK_COPIED, shareWithPicture } from '../../app/share';
@@ -13,9 +14,16 @@ import { config } from '../../config';
 import { isFollowed, shareText, type EntryKey } from './business.logic';
 
 const biz = new BusinessService();
+const general = new GeneralService();
 const SHARE_PICTURE = require('../../../assets/logos/quarno_logo.png');
 
 export const FOLLOW_FAILED = 'Could not change the follow. Please try again.';
+export const BLOCKED = 'User Blocked';
+export const BLOCK_FAILED = 'Could not block this business. Please try again.';
+export const BLOCK_UNSURE = 'Could not confirm the block. Please check again later.';
+export const REPORTED = 'Report Submitted';
+export const REPORT_FAILED = 'The report was not sent. Please try again.';
+export const REPORT_UNSURE = 'Could not confirm that the report was sent.';
 
 /** A reply with "error" true is a refusal: the page shows it as a failed load. */
 async function accepted<T extends { error?: boolean }>(reply: Promise<T>): Promise<T> {
@@ -75,7 +83,37 @@ export function useBusinessInfo(bizId: string) {
     if (outcome?.ok && outcome.value === 'copied') showToast(LINK_COPIED);
   };
 
-  return { info, hours, reviews, followed, followBusy: followAction.busy, toggleFollow, share, signedIn };
+  // The back end switches a block on and off with one request, so the page looks first and
+  // sends it only when the business is not already blocked: "Block" never unblocks.
+  const blockedByMe = () => general.checkUserBlocked(savedUserId(), PartyType.business, bizId).then((reply) => readBlockState(reply.message).blockedByMe);
+  const blockAction = useAction(async () => {
+    try {
+      if (await blockedByMe()) return { status: 'found', found: true } as const;
+    } catch (error) {
+      return readFailure(error);
+    }
+    return settleCreate(general.blockUser(savedUserId(), PartyType.business, bizId), async () => ((await blockedByMe()) ? true : undefined));
+  });
+  const block = async () => {
+    if (!requireSignIn()) return;
+    const outcome = await blockAction.run();
+    if (!outcome) return;
+    const write = readCreate(outcome);
+    if (write.status === 'done' || write.status === 'found') showToast(BLOCKED);
+    else showToast(problemText(write, { refused: BLOCK_FAILED, unsure: BLOCK_UNSURE }));
+  };
+
+  const reportAction = useAction(() => settleCreate(general.addReport05122020(savedUserId(), ReportTarget.business, bizId)));
+  const report = async () => {
+    if (!requireSignIn()) return;
+    const outcome = await reportAction.run();
+    if (!outcome) return;
+    const write = readCreate(outcome);
+    if (write.status === 'done') showToast(REPORTED);
+    else showToast(problemText(write, { refused: REPORT_FAILED, unsure: REPORT_UNSURE }));
+  };
+
+  return { info, hours, reviews, followed, followBusy: followAction.busy, toggleFollow, share, signedIn, block, report };
 }
 
 /**

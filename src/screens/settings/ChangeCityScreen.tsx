@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { resetTo } from '../../app/navigation/navigation';
+import { push } from '../../app/navigation/navigation';
 import { CurrentChoice, SearchList } from '../../app/ui/SearchList';
 import type { CityItem } from '../../models/lookups';
 import { getPref, PrefKeys, setPref } from '../../platform/prefs';
@@ -7,17 +7,19 @@ import { cityKey, cityName, useCities } from './cities';
 
 /**
  * The last step of a country change: the chosen city becomes the saved city and a fresh
- * home shell takes the place of every open page, so the old shell and the pickers go.
+ * home shell opens on top of the open pages; this page stays below it, its row marked.
  */
 export function ChangeCityScreen() {
   const [countryId] = useState(() => getPref(PrefKeys.prefsCountryID) ?? '');
   const [current] = useState(() => getPref(PrefKeys.prefsCity) ?? '');
   const cities = useCities(countryId);
+  const [marked, setMarked] = useState<string | undefined>(undefined);
 
   const choose = (city: CityItem) => {
     setPref(PrefKeys.prefsCity, cityName(city));
     setPref(PrefKeys.prefsCityID, cityKey(city));
-    resetTo('BottomNavigation', { link: '' });
+    push('BottomNavigation', { link: '' });
+    setMarked(cityKey(city));
   };
 
   return (
@@ -26,6 +28,7 @@ export function ChangeCityScreen() {
       searchHint="Search city..."
       {...cities}
       onChoose={choose}
+      markedKey={marked}
       header={<CurrentChoice name={current} />}
     />
   );

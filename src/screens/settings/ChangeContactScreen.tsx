@@ -22,7 +22,10 @@ export function ChangeContactScreen() {
     <SendCodeForm
       title="Change contact number"
       hint="Enter new contact number"
-      keyboardType="phone-pad"
+      kind="phone"
+      titleIcon="cellphone"
+      fieldIcon="cellphone-basic"
+      showsWait
       testID="change-contact"
       send={(contact) => campaign.sendOtpContactChangeUser(saved.userId, contact)}
       onSent={(contact, reply) => {

@@ -8,6 +8,7 @@ import { LookupPicker } from '../../app/ui/LookupPicker';
 import type { CountryItem } from '../../models/lookups';
 import { PrefKeys, setPrefs } from '../../platform/prefs';
 import { callingCodeLabel } from './settings.logic';
+import { fontSizes } from '../../app/theme';
 
 const general = new GeneralService();
 
@@ -29,6 +30,7 @@ export function ChangeCountryScreen() {
   return (
     <LookupPicker<CountryItem>
       title="Change country"
+      titleSize={fontSizes.subtitle}
       items={countries.value ?? []}
       state={countries.state}
       onRetry={countries.reload}

@@ -13,7 +13,10 @@ export function ChangeEmailScreen() {
     <SendCodeForm
       title="Change Email ID"
       hint="Enter your email"
-      keyboardType="email-address"
+      kind="email"
+      titleIcon="email-outline"
+      fieldIcon="email-outline"
+      showsWait={false}
       testID="change-email"
       send={(email) => campaign.sendOtpEmailChangeUser(userId, email)}
       onSent={(email) => push('VerifyChangeScreen', { contact: '', email })}

@@ -8,11 +8,15 @@ import { showToast } from '../../app/toast';
 import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
 import { PrefKeys, removePref, savedUserId } from '../../platform/prefs';
 import { FormBody } from '../../app/ui/FormBody';
-import { space } from '../../app/theme';
+import { radii, space } from '../../app/theme';
+import { FORM_TITLE_SIZE, PasswordGradient, TitleIcon } from '../../app/accountForms';
 
 const campaign = new CampaignService();
 
 type Shown = { text: string; signOut: boolean };
+
+export const NOT_CHANGED = 'The password was not changed. Please try again.';
+const replyText = (message: unknown) => (typeof message === 'string' && message.trim() ? message : undefined);
 
 /** A new password for the signed-in user, who is signed out once it is changed. */
 export function ChangePasswordScreen() {
@@ -33,8 +37,10 @@ export function ChangePasswordScreen() {
     if (!outcome) return;
     const write = readWrite(outcome);
     if (write.status === 'done') setShown({ text: 'Password changed successfully. You will be logged out now', signOut: true });
-    else if (write.status === 'refused') setShown({ text: write.message ?? '', signOut: false });
-    else showToast(problemText(write, { refused: '' }));
+    // Any reply that arrived and is not "false" (a refusal, or no "error" at all) shows the
+    // back end's own text; without one, the page says the password was not changed.
+    else if (outcome.ok) setShown({ text: replyText(outcome.value.message) ?? NOT_CHANGED, signOut: false });
+    else showToast(problemText(write, { refused: NOT_CHANGED }));
   };
 
   const signOut = () => {
@@ -46,12 +52,14 @@ export function ChangePasswordScreen() {
 
   return (
     <Page>
-      <AppBar title="Change Password" />
+      <AppBar title="Change Password" titleSize={FORM_TITLE_SIZE} actions={<TitleIcon name="lock-outline" />} />
       <FormBody style={styles.body}>
-        <TextField label="Current Password" hint="Enter current / old password" value={current} onChangeText={setCurrent} kind="password" testID="password-current" />
+        <TextField label="Current Password" hint="Enter current / old password" value={current} onChangeText={setCurrent} kind="password" leadingIcon="lock-outline" testID="password-current" />
         <TextField label="New Password" hint="Enter new password" value={next} onChangeText={setNext} kind="newPassword" testID="password-new" />
         <TextField label="Confirm Password" hint="Re-enter new password confirm" value={again} onChangeText={setAgain} kind="newPassword" testID="password-again" />
-        <Button label="Update Password" busy={change.busy} onPress={() => void update()} testID="password-submit" />
+        <PasswordGradient>
+          <Button label="Update Password" color="transparent" style={styles.button} busy={change.busy} onPress={() => void update()} testID="password-submit" />
+        </PasswordGradient>
       </FormBody>
       <Dialog visible={shown !== undefined} onDismiss={close} actions={shown?.signOut ? [{ label: 'OK', onPress: signOut }] : []}>
         {shown?.text}
@@ -62,4 +70,5 @@ export function ChangePasswordScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 30, justifyContent: 'center', gap: space.xl },
+  button: { borderRadius: radii.s },
 });

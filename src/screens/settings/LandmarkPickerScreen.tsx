@@ -21,7 +21,8 @@ const PINK = colors.pinkA200;
 export function LandmarkPickerScreen({ params }: { params: ScreenParams['LandmarkPickerScreen'] }) {
   const { cityId } = params;
   const [userId] = useState(savedUserId);
-  const landmarks = useLoad(() => (cityId === '' ? Promise.resolve([]) : general.getLandmarksByCity(cityId)), [cityId]);
+  // Asked for also without a city; the page then shows only its notice.
+  const landmarks = useLoad(() => general.getLandmarksByCity(cityId), [cityId]);
   const [marked, setMarked] = useState<string | undefined>(undefined);
   const [name, setName] = useState('');
   const [added, setAdded] = useState<string | undefined>(undefined);

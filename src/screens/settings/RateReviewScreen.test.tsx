@@ -53,8 +53,17 @@ describe('RateReviewScreen', () => {
       ['Rating', '4.0'],
       ['upd_id', '41'],
     ]);
+    // The page closes, and the thanks is a dialog over the page below until "OK".
     expect(await screen.findByText('Review submitted successfully. Thank you for your review & rating.')).toBeOnTheScreen();
     expect(stackScreens().map((s) => s.screen)).toEqual(['OffersHomeScreen']);
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Review submitted successfully. Thank you for your review & rating.')).toBeNull();
+    expect(screen.getByText('offers')).toBeOnTheScreen();
+  });
+
+  it('has the black "Submit Review" button, 50 high with corners of 5', async () => {
+    await open();
+    expect(screen.getByTestId('review-submit-container')).toHaveStyle({ backgroundColor: '#000000', minHeight: 50, borderRadius: 5 });
   });
 
   it.each([

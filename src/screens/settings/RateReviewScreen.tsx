@@ -4,7 +4,8 @@ import { pop } from '../../app/navigation/navigation';
 import type { ReviewTarget } from '../../app/navigation/params/auth';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, space } from '../../app/theme';
-import { showToast, toastLong } from '../../app/toast';
+import { showToast } from '../../app/toast';
+import { showNotice } from '../../app/notice';
 import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
 import { StarRating } from '../../app/ui/StarRating';
 import { pickedRating, reviewTexts, startRating, useReviewSubmitter } from '../../app/reviews';
@@ -37,15 +38,16 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
     const outcome = await submit.submit(review, rating);
     if (!outcome) return;
     if (outcome.status === 'done') {
+      // The page closes, and the thanks shows over the page below.
       pop();
-      showToast(reviewTexts.sent, { seconds: toastLong });
+      showNotice(reviewTexts.sent);
     } else if (outcome.status === 'refused') setRefused(true);
     else showToast(problemText(outcome, { refused: reviewTexts.refused, unsure: reviewTexts.unsure }));
   };
 
   return (
     <Page>
-      <AppBar title="Rate & Review" />
+      <AppBar title="Rate & Review" titleSize={fontSizes.title} titleColor={colors.black87} />
       <FormBody style={styles.body}>
         <View style={styles.item}>
           <AppText size={fontSizes.small} color={colors.grey}>
@@ -80,7 +82,7 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
           numberOfLines={7}
           testID="review-text"
         />
-        <Button label="Submit Review" busy={submit.busy} onPress={() => void send()} testID="review-submit" />
+        <Button label="Submit Review" busy={submit.busy} color={colors.black} style={styles.submit} onPress={() => void send()} testID="review-submit" />
       </FormBody>
       <Dialog visible={refused} onDismiss={() => setRefused(false)} actions={[{ label: 'OK', onPress: () => setRefused(false) }]}>
         {reviewTexts.refused}
@@ -100,4 +102,5 @@ const styles = StyleSheet.create({
   userPicture: { width: 80, height: 80, borderRadius: 40 },
   grow: { flex: 1 },
   stars: { marginTop: space.base },
+  submit: { minHeight: 50, justifyContent: 'center', borderRadius: radii.s },
 });

@@ -1,18 +1,24 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAction } from '../../app/hooks';
 import { problemText, readFailure } from '../../app/writeReply';
 import { showToast } from '../../app/toast';
-import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
+import { AppBar, Button, Dialog, Page, TextField, texts } from '../../app/ui';
+import { FORM_TITLE_SIZE, formButton, TitleIcon } from '../../app/accountForms';
 import { FormBody } from '../../app/ui/FormBody';
 import type { StatusReply } from '../../models/status';
 import { space } from '../../app/theme';
 
 interface Props {
   title: string;
+  /** The picture at the end of the title row, and the one at the field's start. */
+  titleIcon: ComponentProps<typeof TitleIcon>['name'];
+  fieldIcon: string;
+  /** Whether the button reads "Please wait..." while the request runs (its arrow stays). */
+  showsWait: boolean;
   /** The field's hint, which is also its label. */
   hint: string;
-  keyboardType: 'email-address' | 'phone-pad';
+  kind: 'email' | 'phone';
   testID: string;
   /** Asks the back end to send a code to the value as typed. */
   send: (value: string) => Promise<StatusReply>;
@@ -24,9 +30,10 @@ interface Props {
 
 /**
  * The first page of a change that the back end confirms with a code sent to the new
- * value: one field and "Next  ". A refusal keeps the typed value for another try.
+ * value: one field and "Next  ", which keeps its arrow. A refusal keeps the typed value for
+ * another try; a tap while the request runs sends nothing more.
  */
-export function SendCodeForm({ title, hint, keyboardType, testID, send, onSent, children }: Props) {
+export function SendCodeForm({ title, titleIcon, fieldIcon, showsWait, hint, kind, testID, send, onSent, children }: Props) {
   const [value, setValue] = useState('');
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const request = useAction(() => send(value));
@@ -42,11 +49,19 @@ export function SendCodeForm({ title, hint, keyboardType, testID, send, onSent, 
 
   return (
     <Page>
-      <AppBar title={title} />
+      <AppBar title={title} titleSize={FORM_TITLE_SIZE} actions={<TitleIcon name={titleIcon} />} />
       <FormBody style={styles.body}>
         {children}
-        <TextField label={hint} value={value} onChangeText={setValue} kind={keyboardType === 'email-address' ? 'email' : 'phone'} testID={testID} />
-        <Button label="Next  " icon="arrow-right" busy={request.busy} onPress={() => void next()} testID={`${testID}-next`} />
+        {/* The ordinary keyboard, with the autofill of the value's kind. */}
+        <TextField label={hint} value={value} onChangeText={setValue} kind={kind} keyboardType="default" leadingIcon={fieldIcon} testID={testID} />
+        <Button
+          label={showsWait && request.busy ? texts.pleaseWait : 'Next  '}
+          icon="arrow-right"
+          color={formButton.color}
+          style={formButton.style}
+          onPress={() => void next()}
+          testID={`${testID}-next`}
+        />
       </FormBody>
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'OK', onPress: () => setRefusal(undefined) }]}>
         {refusal}

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { policyTextItem, policyTextListReply } from '../../../testing/builders/account';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
@@ -7,6 +8,7 @@ import { registerScreen } from '../../app/navigation/registry';
 import { AppText } from '../../app/ui';
 import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
 import { getPref, PrefKeys } from '../../platform/prefs';
+import { NOT_CHANGED } from './ChangePasswordScreen';
 
 const SEND_EMAIL = 'qrnappuser/send_otp_email_change_user';
 const CONFIRM_EMAIL = 'qrnappuser/update_user_profile_email';
@@ -93,6 +95,21 @@ describe('change e-mail and contact', () => {
     }
   });
 
+  it.each([
+    ['ChangeEmailScreen', SEND_EMAIL, 'Enter your email', 'Next  '],
+    ['ChangeContactScreen', SEND_CONTACT, 'Enter new contact number', 'Please wait...'],
+  ] as const)('%s takes the value on the ordinary keyboard and shows its wait label while its code is sent', async (name, path, field, waiting) => {
+    await renderScreen(name, undefined, { saved: SAVED });
+    expect(screen.getByLabelText(field).props.keyboardType).toBe('default');
+    const held = backend.hold(path);
+    await fireEvent.changeText(screen.getByLabelText(field), 'x');
+    await fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByRole('button', { name: waiting.trim() })).toBeOnTheScreen();
+    await act(async () => held.release({ error: true, message: 'Already in use' }));
+    expect(await screen.findByText('Already in use')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+  });
+
   it('says a new code was sent only when the back end confirms it', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -143,6 +160,19 @@ describe('ChangePasswordScreen', () => {
     expect(getPref(PrefKeys.userID)).toBe('12');
   });
 
+  it.each([
+    ['without "error"', { message: 'Session expired' }, 'Session expired'],
+    ['with "error" null', { error: null, message: 'Session expired' }, 'Session expired'],
+    ['without any text', {}, NOT_CHANGED],
+  ])('shows a reply %s in the message dialog and keeps the user signed in', async (_, reply, text) => {
+    await renderScreen('ChangePasswordScreen');
+    backend.reply(PASSWORD, reply);
+    await update('oldpass12', 'newpass12');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('OK')).toBeNull();
+    expect([getPref(PrefKeys.userID), names()]).toEqual(['12', ['ChangePasswordScreen']]);
+  });
+
   it('signs out on "OK" after a change: the start screen alone shows sign-in', async () => {
     await renderScreen('ChangePasswordScreen');
     backend.reply(PASSWORD, { error: false, message: 'changed' });
@@ -154,6 +184,43 @@ describe('ChangePasswordScreen', () => {
     expect([getPref(PrefKeys.authError), getPref(PrefKeys.userID), getPref(PrefKeys.prefsCity)]).toEqual([undefined, undefined, 'Mumbai']);
     expect(names()).toEqual(['StartScreen']);
     expect(await screen.findByText('SIGNUP NOW')).toBeOnTheScreen();
+  });
+});
+
+describe('the account forms\' buttons', () => {
+  it.each([
+    ['ForgotPasswordScreen', undefined, 'forgot-next'],
+    ['ResetPasswordScreen', { accountId: '12' }, 'reset-submit'],
+    ['VerifyChangeScreen', { contact: '', email: 'new@example.com' }, 'otp-submit'],
+    ['ChangeEmailScreen', undefined, 'change-email-next'],
+    ['ChangeContactScreen', undefined, 'change-contact-next'],
+  ] as const)('%s has the dark blue button with corners of 5', async (name, params, testID) => {
+    await renderScreen(name, params as never, { saved: SAVED });
+    expect(screen.getByTestId(`${testID}-container`)).toHaveStyle({ backgroundColor: '#000E5E', borderRadius: 5 });
+  });
+
+  it('draws "Update Password" on a gradient from #3377EE at the bottom left to #000E9E at the top right', async () => {
+    await renderScreen('ChangePasswordScreen');
+    const gradient = screen.UNSAFE_getByType(LinearGradient);
+    expect(gradient.props).toMatchObject({ colors: ['#3377EE', '#000E9E'], start: { x: 0, y: 1 }, end: { x: 1, y: 0 } });
+    expect(within(gradient).getByText('Update Password')).toBeOnTheScreen();
+  });
+});
+
+describe('the account pages\' titles', () => {
+  it.each([
+    ['ChangePasswordScreen', 'Change Password', 16],
+    ['ChangeEmailScreen', 'Change Email ID', 16],
+    ['ChangeContactScreen', 'Change contact number', 16],
+    ['TermsScreen', 'Terms & Conditions', 16],
+    ['ChangeCountryScreen', 'Change country', 15],
+    ['QuestionCategoryPickerScreen', 'Select category', 15],
+  ] as const)('%s is titled "%s" at %d', async (name, title, size) => {
+    backend.hold('qrnappcmpn/get_terms_conditions');
+    backend.hold('qrnappbasic/get_country_list');
+    backend.hold('qrnappbasic/get_qna_cat_all');
+    await renderScreen(name, undefined, { saved: SAVED });
+    expect(screen.getByRole('heading', { name: title })).toHaveStyle({ fontSize: size });
   });
 });
 

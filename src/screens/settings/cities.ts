@@ -9,10 +9,11 @@ export const cityName = (city: CityItem) => city.name ?? '';
 
 /**
  * The cities of a country as `SearchList` takes them: the rows, how their load went, a
- * retry, and how a city is named and keyed. With no country there is nothing to ask for.
+ * retry, and how a city is named and keyed. The list is asked for also with no country:
+ * the back end decides what that gives.
  */
 export function useCities(countryId: string) {
-  const cities = useLoad(() => (countryId === '' ? Promise.resolve([]) : general.getCityListByCountry(countryId)), [countryId]);
+  const cities = useLoad(() => general.getCityListByCountry(countryId), [countryId]);
   return { items: cities.value ?? [], state: cities.state, onRetry: cities.reload, nameOf: cityName, keyOf: cityKey };
 }
 

@@ -82,10 +82,20 @@ describe('city pickers', () => {
     expect(getPref(PrefKeys.prefsCityID)).toBe('948');
   });
 
-  it('asks for a country first when sign-up has none', async () => {
+  it('asks for a country first when sign-up has none, whatever the reply lists', async () => {
+    backend.reply(CITIES, cityListReply(FRANCE));
     await openPicker('SignUpCityPickerScreen', { countryId: '' });
     expect(screen.getByText('Please go back & first select country')).toBeOnTheScreen();
-    expect(backend.requests(CITIES)).toHaveLength(0);
+    expect(backend.requests(CITIES).map((request) => request.fields)).toEqual([[['countryid', '']]]);
+    await act(async () => undefined);
+    expect(screen.queryByText('Lyon')).toBeNull();
+  });
+
+  it('asks for the cities of an empty saved country too', async () => {
+    backend.reply(CITIES, cityListReply(FRANCE));
+    await openPicker('CityPickerScreen', undefined, { ...SIGNED_IN, [PrefKeys.prefsCountryID]: '' });
+    expect(await screen.findByText('Lyon')).toBeOnTheScreen();
+    expect(backend.requests(CITIES)[0].fields).toEqual([['countryid', '']]);
   });
 
   it('offers a retry when the cities cannot be loaded, and says so when there are none', async () => {
@@ -101,7 +111,7 @@ describe('city pickers', () => {
 describe('change country and city', () => {
   const ITALY = countryItem({ id: '39', name: 'Italy', code: '+39', flag: 'https://img.example.com/it.png', currency: '€' });
 
-  it('saves the country, lists its cities, and the chosen city opens a new shell alone', async () => {
+  it('saves the country, lists its cities, and the chosen city opens a new shell on top', async () => {
     backend.reply(COUNTRIES, countryListReply([countryItem(), ITALY]));
     backend.reply(CITIES, cityListReply([cityItem({ id: '501', name: 'Roma' }), cityItem({ id: '502', name: 'Milano' })]));
     await renderScreen('BottomNavigation', { link: '' });
@@ -122,8 +132,12 @@ describe('change country and city', () => {
     await fireEvent.press(await screen.findByText('Italy'));
     await fireEvent.press(await screen.findByText('Milano'));
     expect([getPref(PrefKeys.prefsCity), getPref(PrefKeys.prefsCityID)]).toEqual(['Milano', '502']);
-    expect(names()).toEqual(['BottomNavigation']);
+    expect(names()).toEqual(['BottomNavigation', 'ChangeCountryScreen', 'ChangeCityScreen', 'BottomNavigation']);
     expect(await screen.findByText('home in Milano')).toBeOnTheScreen();
+    // Back from the new shell finds the city page below it, the chosen row marked.
+    await act(async () => void handleBack());
+    expect(names()).toEqual(['BottomNavigation', 'ChangeCountryScreen', 'ChangeCityScreen']);
+    expect(await screen.findByLabelText('Chosen')).toBeOnTheScreen();
     expect(getPref(PrefKeys.originalCountryID)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { landmarkItem, landmarkListReply, lookupCountItem, lookupCountListReply } from '../../../testing/builders/lookups';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
@@ -62,9 +62,13 @@ describe('LandmarkPickerScreen', () => {
   });
 
   it('asks for a city first without one, and back hands back nothing', async () => {
+    backend.reply(LANDMARKS, landmarkListReply([landmarkItem({ id: '7', name: 'Juhu Beach' })]));
     const result = await openPicker('LandmarkPickerScreen', { cityId: '' });
     expect(screen.getByText('Please go back & select city first')).toBeOnTheScreen();
+    expect(backend.requests(LANDMARKS).map((request) => request.fields)).toEqual([[['cityid', '']]]);
+    await act(async () => undefined);
     expect(screen.queryByText('Add')).toBeNull();
+    expect(screen.queryByText('Juhu Beach')).toBeNull();
     await act(async () => void handleBack());
     expect(result).toEqual({ settled: true, value: undefined });
   });
@@ -82,6 +86,17 @@ describe('lookup pickers', () => {
     await fireEvent.press(await screen.findByText('Music'));
     await act(async () => undefined);
     expect(result.value).toEqual({ id: '5', name: 'Music', icon: undefined, item_count: undefined, ticked: false });
+  });
+
+  it.each([
+    ['QuestionCategoryPickerScreen', null, QNA],
+    ['EventIndustryPickerScreen', 'No data found', INDUSTRIES],
+    ['EventCategoryPickerScreen', 'No data found', EVENT_CATS],
+  ] as const)('%s shows %p for an empty list', async (name, text, path) => {
+    backend.reply(path, lookupCountListReply([]));
+    await openPicker(name);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByText('No data found')?.props.children ?? null).toBe(text);
   });
 
   it('asks for the categories of the saved city', async () => {

@@ -12,7 +12,7 @@ function PolicyPage({ title, load, gap }: { title: string; load: () => Promise<P
   const sections = useLoad(load, []);
   return (
     <Page>
-      <AppBar title={title} />
+      <AppBar title={title} titleSize={fontSizes.title} />
       {sections.state === 'loading' ? (
         <Spinner style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />
       ) : sections.state === 'failed' ? (
@@ -48,7 +48,7 @@ export function PrivacyPolicyScreen() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 40 },
+  spinner: { flex: 1 },
   list: { paddingHorizontal: space.base, paddingBottom: 20 },
   section: { paddingTop: space.base },
   description: { marginTop: 5 },

@@ -44,18 +44,22 @@ describe('the catalogue pickers', () => {
   });
 
   it.each([
-    ['BrandSelectScreen', { subCatIds: '' }, undefined, 'Select category 1st'],
-    ['CategoryMultiSelectScreen', { subCatIds: '' }, undefined, 'Select category 1st'],
-    ['CategoryMultiSelectScreen', { subCatIds: '11' }, DETAILS, 'Select category 1st'],
-    ['CategorySelectScreen', { mainCatId: '1' }, SUBS, 'Select main category 1st'],
-    ['BrandSelectScreen', { subCatIds: '11' }, BRANDS, 'No brands found'],
-  ] as const)('%s with %j shows its text', async (name, params, path, text) => {
-    if (path) backend.reply(path, { error: false, message: [] });
+    ['BrandSelectScreen', { subCatIds: '' }, BRANDS, [brandItem({ id: '61', name: 'Acme' })], ['psbcid', ''], 'Select category 1st'],
+    ['CategoryMultiSelectScreen', { subCatIds: '' }, DETAILS, [productSupSubCategoryItem({ id: '61', name: 'Acme' })], ['prsbcatid', ''], 'Select category 1st'],
+    ['CategorySelectScreen', { mainCatId: '' }, SUBS, [], ['prmcatid', ''], 'Select main category 1st'],
+    ['CategoryMultiSelectScreen', { subCatIds: '11' }, DETAILS, [], ['prsbcatid', '11'], 'Select category 1st'],
+    ['CategorySelectScreen', { mainCatId: '1' }, SUBS, [], ['prmcatid', '1'], 'Select main category 1st'],
+    ['BrandSelectScreen', { subCatIds: '11' }, BRANDS, [], ['psbcid', '11'], 'No brands found'],
+  ] as const)('%s with %j sends its lookup and shows its text', async (name, params, path, rows, field, text) => {
+    backend.reply(path, { error: false, message: rows });
     const result = await open(name, params);
     expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(backend.requests(path).map((request) => request.fields)).toEqual([[field]]);
+    // An empty argument shows its text whatever the reply holds.
+    await act(async () => undefined);
+    expect(screen.queryByText('Acme')).toBeNull();
     await fireEvent.press(screen.getByText('Done'));
     expect(await result()).toEqual([]);
-    if (!path) expect(backend.requests()).toHaveLength(0);
   });
 
   it('gives an empty list for "Done" while loading, and nothing for back', async () => {

@@ -17,7 +17,7 @@ interface Picker {
   load: (argument: string) => Promise<CatalogRow[]>;
   /** Shown for a lookup without rows. */
   emptyText: string;
-  /** Where set, an empty argument asks for nothing and shows this text. */
+  /** Where set, an empty argument shows this text whatever the reply (the lookup is still sent). */
   emptyArgumentText?: string;
   withPictures?: boolean;
   /** The record handed back for a ticked row: its id and name alone. */
@@ -56,12 +56,12 @@ const PICKERS = {
  */
 function CatalogPicker({ picker, argument }: { picker: Picker; argument: string }) {
   const blank = picker.emptyArgumentText !== undefined && argument === '';
-  const rows = useLoad(() => (blank ? Promise.resolve([]) : picker.load(argument)), [argument]);
+  const rows = useLoad(() => picker.load(argument), [argument]);
   return (
     <TickListPage<CatalogRow>
       title={picker.title}
-      state={rows.state}
-      rows={rows.value ?? []}
+      state={blank ? 'empty' : rows.state}
+      rows={blank ? [] : (rows.value ?? [])}
       labelOf={(row) => row.name ?? ''}
       pictureOf={picker.withPictures ? (row) => row.icon ?? '' : undefined}
       emptyText={blank ? (picker.emptyArgumentText ?? '') : picker.emptyText}

@@ -1,0 +1,36 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors, radii } from './theme';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** The account forms' titles are 16 high. */
+export const FORM_TITLE_SIZE = 16;
+
+/** The picture at the end of an account form's title row; it only shows what the form is about. */
+export function TitleIcon({ name }: { name: IconName }) {
+  return (
+    <View style={styles.titleIcon} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <MaterialCommunityIcons name={name} size={24} color={colors.black} />
+    </View>
+  );
+}
+
+/** The dark blue, slightly rounded buttons of the account forms. */
+export const formButton = { color: colors.formNavy, style: { borderRadius: radii.s } } as const;
+
+/** The password button's ground: #3377EE at the bottom left to #000E9E at the top right. */
+export function PasswordGradient({ children }: { children: ReactNode }) {
+  return (
+    <LinearGradient colors={[colors.accent, colors.passwordGradientEnd]} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
+      {children}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleIcon: { marginRight: 15 },
+  gradient: { borderRadius: radii.s, overflow: 'hidden' },
+});
