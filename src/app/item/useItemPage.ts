@@ -3,7 +3,7 @@ import { BusinessService } from '../../api/BusinessService';
 import { ChatService } from '../../api/ChatService';
 import { ShoppingService } from '../../api/ShoppingService';
 import { reportChange } from '../changes';
-import { useAction, useLoad } from '../hooks';
+import { useAction, useLoad, useRequests } from '../hooks';
 import { openBusiness } from '../items';
 import { push, pushForResult } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/params';
@@ -175,25 +175,39 @@ export function useItemPage<R, F = undefined>(kind: ItemPageKind<R, F>, itemId: 
   if (kind.firstArrivalOnly && record !== undefined && firstRecord === undefined) setFirstRecord(record);
   const arrival = kind.firstArrivalOnly ? firstRecord : record;
 
-  // The view is counted once per arrival of the item; its reply is not used.
+  // The view is counted once per arrival of the item; its reply is not used, but where the
+  // page waits for it (the service page) a failed count ends the start-up there.
   const viewCounted = useRef<Promise<unknown>>(Promise.resolve());
   useEffect(() => {
     if (arrival === undefined) return;
-    viewCounted.current = kind.addView(kind.core(arrival).bizId ?? '', user.id, itemId, arrival)?.catch(() => undefined) ?? Promise.resolve();
+    const counted = kind.addView(kind.core(arrival).bizId ?? '', user.id, itemId, arrival) ?? Promise.resolve();
+    counted.catch(() => undefined);
+    viewCounted.current = counted;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [arrival]);
 
-  const own = useLoad(async (): Promise<OwnReview | undefined> => {
-    if (!core || !kind.reviews) return undefined;
-    if (kind.ownReviewAfterView) await viewCounted.current;
+  // The own review comes with each arrival of the item (after its view where the page waits for
+  // it), and again after the review screen, which does not wait for the view.
+  const ownAfterReviewScreen = useRef(false);
+  const own = useLoad(async (): Promise<{ review: OwnReview; of: R } | undefined> => {
+    if (record === undefined || !kind.reviews) return undefined;
+    const afterReviewScreen = ownAfterReviewScreen.current;
+    ownAfterReviewScreen.current = false;
+    if (kind.ownReviewAfterView && !afterReviewScreen) await viewCounted.current;
     const { message } = await business.getBizItemReviewDetail(itemId, user.id, kind.reviews.kind);
-    return { id: message.id, rating: message.Rating ?? '', text: message.Review ?? '', date: message.Created ?? '' };
+    return { review: { id: message.id, rating: message.Rating ?? '', text: message.Review ?? '', date: message.Created ?? '' }, of: record };
   }, [record]);
 
   const followUp = useLoad(() => (arrival !== undefined && kind.followUp ? kind.followUp(itemId, arrival) : Promise.resolve(undefined)), [arrival]);
 
-  // Fetched once the item (and its follow-up) is here, so that sharing needs no download.
-  const shareFrom = kind.followUp && followUp.value === undefined ? undefined : arrival;
+  // The share picture is the start-up's last step: fetched once the item, its own review (on a
+  // page with reviews) and its follow-up are here, so that sharing needs no download. A failed
+  // own review ends the start-up, so no picture is fetched; the own review asked again after
+  // the review screen fetches nothing again.
+  const ownArrived = !kind.reviews || (own.state !== 'loading' && own.state !== 'failed' && own.value?.of === record);
+  const startUpDone = arrival !== undefined && ownArrived && !(kind.followUp && followUp.value === undefined);
+  const [shareFrom, setShareFrom] = useState<R | undefined>(undefined);
+  if (startUpDone && shareFrom !== arrival) setShareFrom(arrival);
   const shareBytes = useSharePicture(shareFrom === undefined ? undefined : kind.core(shareFrom).pictures[0], [shareFrom]);
 
   // The chat room is asked for as the item arrives where the page does so; the answer is not shown.
@@ -304,7 +318,8 @@ export function useItemPage<R, F = undefined>(kind: ItemPageKind<R, F>, itemId: 
     });
   };
 
-  const ownReview = own.value ?? NO_OWN_REVIEW;
+  const ownReview = own.value?.review ?? NO_OWN_REVIEW;
+  const reviewsAgain = useRequests(() => (kind.reviews ? kind.reviews.list(itemId) : Promise.resolve([])));
   const reviewEntry = useAction((params: ScreenParams['RateReviewScreen']) => pushForResult('RateReviewScreen', params));
   const openReviewEntry = () => {
     if (!requireSignIn() || !core || !kind.reviews) return;
@@ -319,10 +334,14 @@ export function useItemPage<R, F = undefined>(kind: ItemPageKind<R, F>, itemId: 
       rating: startingRating(ownReview.rating),
       review: ownReview.text,
       kind: kind.reviews.kind,
-    }).then((outcome) => {
-      // Whatever happened there, the page shows the reviews as they are now.
+    }).then(async (outcome) => {
+      // Whatever happened there, the page shows the reviews as they are now: the list, then
+      // the own review; a failed list ends it there.
       if (!outcome) return;
-      reviews.reload();
+      const list = await reviewsAgain.run();
+      if (!list?.ok) return;
+      reviews.setValue(list.value);
+      ownAfterReviewScreen.current = true;
       own.reload();
     });
   };

@@ -5,7 +5,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { itemReviewDetailReply, reviewItem, reviewListReply, roomReviewItem, roomReviewListReply } from '../../../testing/builders/business';
-import { useFakeBackend } from '../../../testing/fakeBackend';
+import { pathOf, useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
 import { pop, push, stackScreens } from '../../app/navigation/navigation';
 import { texts } from '../../app/ui';
@@ -303,6 +303,49 @@ describe('item pages', () => {
     expect(await screen.findByText('Second stay, still lovely')).toBeOnTheScreen();
     expect(backend.requests(PATHS[kind].reviews as string)).toHaveLength(2);
     expect(backend.requests(OWN)).toHaveLength(2);
+  });
+
+  it.each<PageKind>(['food', 'room', 'service'])('the %s page fetches its share picture only once the own review has arrived', async (kind) => {
+    answerPage(backend, kind, { img: [PICTURE] });
+    const ownReview = backend.hold(OWN);
+    await mount(kind);
+    await screen.findByText(PAGES[kind].loaded);
+    await ownReview.arrived;
+    expect(backend.requests(pathOf(PICTURE))).toHaveLength(0);
+    await act(async () => ownReview.release(itemReviewDetailReply({ id: '', Rating: '', Review: '' })));
+    expect(backend.requests(pathOf(PICTURE))).toHaveLength(1);
+  });
+
+  it.each<[PageKind, 'own review' | 'view count', number]>([
+    ['food', 'own review', 1],
+    ['room', 'own review', 1],
+    ['service', 'own review', 1],
+    ['service', 'view count', 0],
+  ])('a failed %s start-up step (%s) ends the start-up there', async (kind, step, ownRequests) => {
+    answerPage(backend, kind, { img: [PICTURE] });
+    backend.fail(step === 'own review' ? OWN : PATHS[kind].view);
+    await mount(kind);
+    await screen.findByText(PAGES[kind].loaded);
+    await act(async () => undefined);
+    expect(backend.requests(OWN)).toHaveLength(ownRequests);
+    expect(backend.requests(pathOf(PICTURE))).toHaveLength(0);
+    expect(screen.getByText('Add Your Review')).toBeOnTheScreen();
+  });
+
+  it('after the review screen the reviews come back first, then the own review; a failed reviews reload asks for no own review', async () => {
+    await openPage('room');
+    const reviews = PATHS.room.reviews;
+    for (const [outcome, ownRequests] of [['done', 2], ['failed', 2]] as const) {
+      await fireEvent.press(screen.getByText('Add Your Review'));
+      await screen.findByText(/^rate:/);
+      const again = backend.hold(reviews);
+      await act(async () => pop());
+      await again.arrived;
+      const before = backend.requests(OWN).length;
+      expect(before).toBe(outcome === 'done' ? 1 : 2);
+      await act(async () => (outcome === 'done' ? again.release(roomReviewListReply()) : again.fail()));
+      expect(backend.requests(OWN)).toHaveLength(ownRequests);
+    }
   });
 
   it.each<[PageKind, string, string]>([
