@@ -116,13 +116,13 @@ describe('the shop product page loads', () => {
   it.each([
     ['fails', () => backend.fail(PRODUCT.own)],
     ['is answered with a text', () => backend.reply(PRODUCT.own, { error: true, message: 'No review found' })],
-  ])('reads an own-review lookup that %s as no own review and still fetches the picture', async (_, answerOwn) => {
+  ])('reads an own-review lookup that %s as no own review and ends the start-up without a share picture', async (_, answerOwn) => {
     answerProduct(backend, { img: [PICTURE] });
     answerOwn();
     await renderScreen('ProductDetailScreen', { productId: '77' });
     expect(await screen.findByText('  Add Your Review')).toBeOnTheScreen();
     await act(async () => undefined);
-    expect(backend.requests(pathOf(PICTURE))).toHaveLength(1);
+    expect(backend.requests(pathOf(PICTURE))).toHaveLength(0);
     await fireEvent.press(screen.getByText('  Add Your Review'));
     expect(await shownParams('rate')).toMatchObject({ reviewId: '', rating: '3', review: '', kind: '1' });
   });
