@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RemotePicture } from '../ui/RemotePicture';
 import { colors, fontSizes, radii, space } from '../theme';
@@ -20,9 +20,11 @@ export const palette = {
 } as const;
 
 /**
- * The item's pictures, each as wide as the page and `ratio` times less high, swiped one
- * after the other; or the page's stand-by picture when it has none. `onPress` is given
- * only where a tap opens them.
+ * The item's pictures in a strip `ratio` times less high than the page is wide; or the page's
+ * stand-by picture when it has none. With `fitted`, every picture is fitted whole to the
+ * strip's height (as wide as its own shape makes it), with rounded corners and `fitted.gap`
+ * between pictures, and the strip scrolls freely; without it each picture is as wide as the
+ * page, swiped one after the other. `onPress` is given only where a tap opens them.
  */
 export function PictureStrip({
   pictures,
@@ -32,6 +34,7 @@ export function PictureStrip({
   onPress,
   grey,
   emptyPressable,
+  fitted,
 }: {
   pictures: (string | undefined)[];
   ratio: number;
@@ -41,6 +44,7 @@ export function PictureStrip({
   grey?: boolean;
   /** The second-hand page opens its (empty) gallery from the stand-by picture too. */
   emptyPressable?: boolean;
+  fitted?: { gap: number };
 }) {
   const width = usePageWidth();
   if (pictures.length === 0) {
@@ -53,8 +57,26 @@ export function PictureStrip({
     );
   }
   const height = width / ratio;
+  if (fitted) {
+    return (
+      <ScrollView horizontal testID="picture-strip" showsHorizontalScrollIndicator={false} style={[{ height }, grey && { backgroundColor: palette.faint }]}>
+        {pictures.map((picture, index) => (
+          <Pressable
+            key={`${index}-${picture}`}
+            onPress={onPress}
+            disabled={!onPress}
+            accessibilityRole={onPress ? 'button' : 'image'}
+            accessibilityLabel={`Picture ${index + 1}`}
+            style={index > 0 && { marginLeft: fitted.gap }}
+          >
+            <FittedPicture address={picture} height={height} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  }
   return (
-    <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={[{ height }, grey && { backgroundColor: palette.faint }]}>
+    <ScrollView horizontal pagingEnabled testID="picture-strip" showsHorizontalScrollIndicator={false} style={[{ height }, grey && { backgroundColor: palette.faint }]}>
       {pictures.map((picture, index) => (
         <Pressable
           key={`${index}-${picture}`}
@@ -68,6 +90,26 @@ export function PictureStrip({
         </Pressable>
       ))}
     </ScrollView>
+  );
+}
+
+/**
+ * A picture fitted whole to `height`: square until it has loaded, then as wide as its own
+ * shape at that height (a picture that does not load keeps the square box).
+ */
+function FittedPicture({ address, height }: { address: string | undefined; height: number }) {
+  const [shape, setShape] = useState<number | undefined>(undefined);
+  return (
+    <RemotePicture
+      address={address}
+      style={[styles.fitted, { height, width: height * (shape ?? 1) }]}
+      resizeMode="contain"
+      testID="fitted-picture"
+      onLoad={(event) => {
+        const { width, height: high } = event.nativeEvent.source ?? {};
+        if (typeof width === 'number' && typeof high === 'number' && width > 0 && high > 0) setShape(width / high);
+      }}
+    />
   );
 }
 
@@ -206,6 +248,7 @@ export function Bullet({ children, color = colors.black87 }: { children: ReactNo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  fitted: { borderRadius: radii.l },
   line: { marginVertical: 3, flexWrap: 'nowrap' },
   fill: { flex: 1 },
   struck: { textDecorationLine: 'line-through', marginLeft: space.m },

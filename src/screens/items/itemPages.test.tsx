@@ -4,6 +4,7 @@
  * and sharing. Page-specific layout is tested in each page's own file.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { itemReviewDetailReply, reviewItem, reviewListReply, roomReviewItem, roomReviewListReply } from '../../../testing/builders/business';
 import { pathOf, useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
@@ -303,6 +304,25 @@ describe('item pages', () => {
     expect(await screen.findByText('Second stay, still lovely')).toBeOnTheScreen();
     expect(backend.requests(PATHS[kind].reviews as string)).toHaveLength(2);
     expect(backend.requests(OWN)).toHaveLength(2);
+  });
+
+  it.each<[PageKind, number]>([
+    ['food', 4],
+    ['room', 3],
+    ['service', 4],
+    ['tour', 4],
+  ])('the %s page fits every picture whole to a strip a 2.5th of the page width high, %s points apart, scrolling freely', async (kind, gap) => {
+    const pictures = [PICTURE, 'https://img.example.test/items/2.jpg'];
+    await openPage(kind, { img: pictures });
+    const height = Dimensions.get('window').width / 2.5;
+    const shown = screen.getAllByTestId('fitted-picture');
+    expect(shown).toHaveLength(2);
+    // Square until loaded, then as wide as the picture's own shape at the strip's height.
+    expect(shown[0]).toHaveStyle({ height, width: height, borderRadius: 8 });
+    await fireEvent(shown[0], 'load', { nativeEvent: { source: { width: 1600, height: 800 } } });
+    expect(screen.getAllByTestId('fitted-picture')[0]).toHaveStyle({ height, width: height * 2 });
+    expect(screen.getByLabelText('Picture 2')).toHaveStyle({ marginLeft: gap });
+    expect(screen.getByTestId('picture-strip').props.pagingEnabled).toBeFalsy();
   });
 
   it.each<PageKind>(['food', 'room', 'service'])('the %s page fetches its share picture only once the own review has arrived', async (kind) => {
