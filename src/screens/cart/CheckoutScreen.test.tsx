@@ -583,6 +583,8 @@ describe('CheckoutScreen', () => {
       picker.willPick(new Date(2031, 2, 5));
       await press('Service date');
       expect(screen.getByText('05-03-2031')).toBeOnTheScreen();
+      // The drop-down is named "Time slot" but shows no such label above it.
+      expect(screen.queryByText('Time slot')).toBeNull();
       await fireEvent.press(screen.getByLabelText('Time slot'));
       await press('14:00 to 16:00');
       backend.reply(ORDER, { error: false, message: '94' });

@@ -135,9 +135,7 @@ export function ServiceOptions({ checkout }: { checkout: Checkout }) {
       <View style={styles.pair}>
         <PickerField label="Service Date" hint="Service date" value={o.serviceText} onPress={o.pickServiceDate} error={o.errors.serviceDate} />
         <View style={parts.flex}>
-          <AppText size={fontSizes.small} color={colors.grey}>
-            Time slot
-          </AppText>
+          {/* The drop-down has no label of its own on the page; "Time slot" is its accessible name. */}
           <Pressable style={[parts.box, styles.dropdown]} onPress={() => setChoosing(true)} accessibilityRole="button" accessibilityLabel="Time slot">
             <AppText color={o.timeSlot ? colors.black87 : colors.grey}>{o.timeSlot || '8:00 to 10:00'}</AppText>
             <Icon name="menu-down" />

@@ -205,10 +205,11 @@ describe('the order and booking pages', () => {
   it.each([
     ['RoomBookingDetailScreen', 'Cancel Order'],
     ['ServiceBookingDetailScreen', 'Cancel Booking'],
-  ] as [Page, string][])('%s reads its own cancellation "4" as "  Cancelled" and offers no cancelling', async (page, label) => {
+    ['TourBookingDetailScreen', 'Cancel Booking'],
+  ] as [Page, string][])('%s reads its own cancellation "4" as "  Rejected", like every code past "2", and offers no cancelling', async (page, label) => {
     await open(page, { status: '4' });
     expect(screen.getByText('Booking details')).toBeOnTheScreen();
-    expect(screen.getByText('  Cancelled', exact)).toBeOnTheScreen();
+    expect(screen.getByText('  Rejected', exact)).toBeOnTheScreen();
     expect(screen.queryByText(label)).toBeNull();
   });
 
