@@ -49,7 +49,8 @@ describe('ShoppingHomeScreen', () => {
     await categories.arrived;
     expect(backend.requests(HOME)).toHaveLength(0);
     categories.release(productMainCategoryListReply([productMainCategoryItem({ id: '1', name: 'Electronics' })]));
-    expect(await screen.findByText('Steel bottle')).toBeOnTheScreen();
+    // A card's name is cut to one line.
+    expect(await screen.findByText('Steel bottle')).toHaveProp('numberOfLines', 1);
     expect(backend.requests(HOME)[0].fields).toEqual([['user_id', '12'], ['country_id', '8']]);
     expect(screen.getByText('₹100')).toBeOnTheScreen();
     expect(screen.getByText('₹100.00')).toBeOnTheScreen();
