@@ -26,7 +26,9 @@ import { UNREADABLE } from '../app/writeReply';
 import { fakeDatePicker, setDatePickerAdapter } from '../platform/datePicker';
 import { fakeLocation } from '../platform/location';
 import { fakeMap } from '../platform/map';
+import { ADD_UNSURE, NOT_ADDED } from '../app/item/useItemPage';
 import { SAVE_FAILED, SAVE_UNSURE } from './cart/ShippingAddressesScreen';
+import { ADD, answerPage, COUNT } from './items/testSupport';
 import { ITEM_ARGS, PATHS as CHAT, answerRoom } from './chat/testSupport';
 import { TEXTS as CHAT_TEXTS } from './chat/useChatRoom';
 import { SAVE_FAILED as EVENT_SAVE_FAILED, SAVE_UNSURE as EVENT_UNSURE } from './events/EventFormScreen';
@@ -326,6 +328,29 @@ const event: CreateCase = {
   kept: () => expect(screen.getByDisplayValue('Gateway Lawns, Colaba')).toBeOnTheScreen(),
 };
 
+// ---- ADD TO CART on the food page: the look is the cart count the page shows ----
+const addToCart: CreateCase = {
+  path: ADD,
+  async open() {
+    answerPage(backend, 'food', {}, { count: '2' });
+    await renderScreen('FoodDetailScreen', { foodId: '66' });
+    await screen.findByText('Masala dosa');
+    await settle();
+  },
+  send: () => press('ADD TO CART'),
+  look(look) {
+    if (look === 'fails') backend.fail(COUNT);
+    else backend.reply(COUNT, { error: false, message: look === 'found' ? '3' : '2' });
+  },
+  async seenFound() {
+    expect(await screen.findByText('Item added to cart')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-count')).toHaveTextContent('3');
+  },
+  notDone: { unreadable: UNREADABLE, unreachable: NOT_ADDED },
+  unsure: ADD_UNSURE,
+  kept: () => expect(screen.getByText('ADD TO CART')).toBeOnTheScreen(),
+};
+
 const CASES: [string, CreateCase][] = [
   ['an event', event],
   ['a property', property],
@@ -335,6 +360,7 @@ const CASES: [string, CreateCase][] = [
   ['a question', question],
   ['a job application', jobApplication],
   ['a new address', newAddress],
+  ['an item added to the cart', addToCart],
 ];
 
 type Kind = 'unreachable' | 'unreadable';

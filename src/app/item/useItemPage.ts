@@ -12,8 +12,9 @@ import { showToast, toastColours } from '../toast';
 import type { StatusReply } from '../../models/status';
 import { dial } from '../../platform/linking';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import { problemText, readCreate, settleCreate } from '../writeReply';
 import { shareSettings, type ShareContent, type ShareSettings } from '../share';
-import { doneReply, useBookmarkToggle, useInterest, useItemChat, useItemShare, useSharePicture, type ItemChatParams } from './actions';
+import { useBookmarkToggle, useInterest, useItemChat, useItemShare, useSharePicture, type ItemChatParams } from './actions';
 import { cartPrice, startingRating } from './itemPage.logic';
 
 type Maybe = string | undefined;
@@ -133,6 +134,10 @@ export interface OwnReview {
 }
 
 export const NOT_ADDED = 'Could not add to cart. Please try again.';
+export const ADD_UNSURE = 'We could not confirm that the item was added. Please check your cart before adding it again.';
+
+/** A cart count the page can compare: digits only. */
+const isCount = (count: string | undefined): count is string => count !== undefined && /^\d+$/.test(count.trim());
 
 const business = new BusinessService();
 const shopping = new ShoppingService();
@@ -221,25 +226,36 @@ export function useItemPage<R, F = undefined>(kind: ItemPageKind<R, F>, itemId: 
   const bookmark = useBookmarkToggle(bookmarkCheck.value, () => kind.toggleBookmark(user.id, itemId));
 
   // Cart: one action for both buttons, so a second tap on either adds nothing while one add is pending.
+  // A reply that is lost or cannot be read is checked against the cart count: a count above the
+  // one shown before the add means the item went in, the same count that it did not.
   const cartAction = useAction(async () => {
     const c = core as ItemCore;
-    const reply = await shopping.addToCart({
-      buyerId: user.id,
-      sellerId: c.bizId ?? '',
-      buyerCountry: user.country,
-      sellingCountry: c.itemCountry ?? '',
-      itemId,
-      itemType: kind.cartKind ?? '',
-      itemName: c.name ?? '',
-      itemImage: c.pictures[0] ?? '',
-      price: cartPrice(c.finalPrice),
-      deliveryCharges: c.deliveryCharges ?? '',
-      returnType: c.returnTerms?.type ?? '',
-      returnDays: c.returnTerms?.days ?? '',
-      returnPolicy: c.returnTerms?.policy ?? '',
-    });
-    if (reply.error === false) reportChange('cart');
-    return reply;
+    const before = cartCount.value;
+    const result = await settleCreate(
+      shopping.addToCart({
+        buyerId: user.id,
+        sellerId: c.bizId ?? '',
+        buyerCountry: user.country,
+        sellingCountry: c.itemCountry ?? '',
+        itemId,
+        itemType: kind.cartKind ?? '',
+        itemName: c.name ?? '',
+        itemImage: c.pictures[0] ?? '',
+        price: cartPrice(c.finalPrice),
+        deliveryCharges: c.deliveryCharges ?? '',
+        returnType: c.returnTerms?.type ?? '',
+        returnDays: c.returnTerms?.days ?? '',
+        returnPolicy: c.returnTerms?.policy ?? '',
+      }),
+      async () => {
+        if (!isCount(before)) throw new Error('No cart count to compare with');
+        const now = (await shopping.itemPageCartCount(user.id, kind.cartKind ?? '')).message ?? '';
+        if (!isCount(now)) throw new Error('The cart count could not be read');
+        return Number(now) > Number(before) ? now : undefined;
+      },
+    );
+    if (result.status === 'done' || result.status === 'found') reportChange('cart');
+    return result;
   });
 
   // Back from the checkout, the badge shows what the cart holds now.
@@ -252,9 +268,13 @@ export function useItemPage<R, F = undefined>(kind: ItemPageKind<R, F>, itemId: 
 
   const addToCart = async (thenCheckout: boolean) => {
     if (!requireSignIn() || !core) return;
-    const result = await cartAction.run();
-    if (result === undefined) return;
-    if (!doneReply(result, { refused: NOT_ADDED, unreachable: NOT_ADDED })) return;
+    const outcome = await cartAction.run();
+    if (outcome === undefined) return;
+    const result = readCreate(outcome);
+    if (result.status !== 'done' && result.status !== 'found') {
+      showToast(problemText(result, { refused: NOT_ADDED, unreachable: NOT_ADDED, unsure: ADD_UNSURE }), { background: toastColours.red });
+      return;
+    }
     if (thenCheckout) {
       openCheckout();
     } else {

@@ -140,15 +140,16 @@ describe('FoodDetailScreen', () => {
   });
 
   it.each([
-    ['an error reply', () => backend.reply(ADD, { error: true, message: 'Out of stock' })],
-    ['a transport failure', () => backend.fail(ADD)],
-  ])('says the item was not added after %s and is ready again', async (_, failAdd) => {
+    // A refusal changes nothing; a lost reply is checked against the cart count, which has not grown.
+    ['an error reply', () => backend.reply(ADD, { error: true, message: 'Out of stock' }), 1],
+    ['a transport failure', () => backend.fail(ADD), 2],
+  ])('says the item was not added after %s and is ready again', async (_, failAdd, counts) => {
     answerPage(backend, 'food');
     await openFood();
     failAdd();
     await fireEvent.press(screen.getByText('ADD TO CART'));
     expect(await screen.findByText(NOT_ADDED)).toBeOnTheScreen();
-    expect(backend.requests(COUNT)).toHaveLength(1);
+    expect(backend.requests(COUNT)).toHaveLength(counts);
     expect(screen.getByText('ADD TO CART')).toBeOnTheScreen();
   });
 
