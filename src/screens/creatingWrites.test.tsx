@@ -8,7 +8,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addressItem, addressListReply } from '../../testing/builders/account';
-import { addressDetailsReply } from '../../testing/builders/cart';
+import { addressDetailsReply, orderDetailsReply } from '../../testing/builders/cart';
 import { chatMessageItem, chatMessagesReply } from '../../testing/builders/chat';
 import { coinLedgerItem, coinLedgerReply } from '../../testing/builders/coins';
 import { eventListItem, eventListReply } from '../../testing/builders/events';
@@ -28,6 +28,7 @@ import { fakeLocation } from '../platform/location';
 import { fakeMap } from '../platform/map';
 import { ADD_UNSURE, NOT_ADDED } from '../app/item/useItemPage';
 import { SAVE_FAILED, SAVE_UNSURE } from './cart/ShippingAddressesScreen';
+import { CHANGE_UNSURE } from './orders/orderPages.logic';
 import { ADD, answerPage, COUNT } from './items/testSupport';
 import { ITEM_ARGS, PATHS as CHAT, answerRoom } from './chat/testSupport';
 import { TEXTS as CHAT_TEXTS } from './chat/useChatRoom';
@@ -351,6 +352,31 @@ const addToCart: CreateCase = {
   kept: () => expect(screen.getByText('ADD TO CART')).toBeOnTheScreen(),
 };
 
+// ---- A cancellation: the look reads the order back ----
+const ORDER_DETAILS = 'qrnappshopping/get_order_details_for_biz';
+const ORDER_STATUS = 'qrnappshopping/change_order_status';
+const CANCEL_FAILED = 'The order could not be cancelled. Please try again.';
+const cancellation: CreateCase = {
+  path: ORDER_STATUS,
+  async open() {
+    backend.reply(ORDER_DETAILS, orderDetailsReply({ status: '0' }));
+    backend.reply('qrnappshopping/add_order_reason', { error: false, message: '' });
+    await renderScreen('FoodOrderDetailScreen', { orderId: '7001' });
+    await settle();
+    await press('Cancel Order');
+    await fireEvent.changeText(screen.getByTestId('issue-field'), 'Ordered twice');
+  },
+  send: () => press('Submit'),
+  look(look) {
+    if (look === 'fails') backend.fail(ORDER_DETAILS);
+    else backend.reply(ORDER_DETAILS, orderDetailsReply({ status: look === 'found' ? '4' : '0' }));
+  },
+  seenFound: async () => expect(await screen.findByText('Order has been cancelled')).toBeOnTheScreen(),
+  notDone: { unreadable: CANCEL_FAILED, unreachable: CANCEL_FAILED },
+  unsure: CHANGE_UNSURE,
+  kept: () => expect(screen.getByTestId('issue-field').props.value).toBe('Ordered twice'),
+};
+
 const CASES: [string, CreateCase][] = [
   ['an event', event],
   ['a property', property],
@@ -361,6 +387,7 @@ const CASES: [string, CreateCase][] = [
   ['a job application', jobApplication],
   ['a new address', newAddress],
   ['an item added to the cart', addToCart],
+  ['a cancellation', cancellation],
 ];
 
 type Kind = 'unreachable' | 'unreadable';
