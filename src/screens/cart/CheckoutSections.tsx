@@ -233,12 +233,17 @@ export function OrderConfirmDialog({ checkout }: { checkout: Checkout }) {
         </AppText>
       ) : null}
       {checkout.orderProblem?.checkOrders ? (
-        <Button label="My orders" mode="text" onPress={checkout.openOrders} testID="open-my-orders" />
-      ) : null}
-      <View style={styles.pair}>
-        <Button label="No" mode="outlined" disabled={checkout.placing} onPress={checkout.closeDialog} style={parts.flex} />
-        <Button label={checkout.placing ? 'Wait...' : 'Yes'} onPress={checkout.placeOrder} style={parts.flex} />
-      </View>
+        // The order may have been placed: no second "Yes" here, only the way to look and a close.
+        <View style={styles.pair}>
+          <Button label="Close" mode="outlined" onPress={checkout.closeDialog} style={parts.flex} />
+          <Button label="My orders" onPress={checkout.openOrders} testID="open-my-orders" style={parts.flex} />
+        </View>
+      ) : (
+        <View style={styles.pair}>
+          <Button label="No" mode="outlined" disabled={checkout.placing} onPress={checkout.closeDialog} style={parts.flex} />
+          <Button label={checkout.placing ? 'Wait...' : 'Yes'} onPress={checkout.placeOrder} style={parts.flex} />
+        </View>
+      )}
     </Dialog>
   );
 }
