@@ -8,7 +8,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addressItem, addressListReply } from '../../testing/builders/account';
-import { addressDetailsReply, orderDetailsReply } from '../../testing/builders/cart';
+import { addressDetailsReply, cartItem, cartReply, orderDetailsReply } from '../../testing/builders/cart';
 import { chatMessageItem, chatMessagesReply } from '../../testing/builders/chat';
 import { coinLedgerItem, coinLedgerReply } from '../../testing/builders/coins';
 import { eventListItem, eventListReply } from '../../testing/builders/events';
@@ -342,6 +342,8 @@ const addToCart: CreateCase = {
   look(look) {
     if (look === 'fails') backend.fail(COUNT);
     else backend.reply(COUNT, { error: false, message: look === 'found' ? '3' : '2' });
+    // Surely not there: the cart holds no line of the item.
+    backend.reply('qrnappshopping/get_user_cart', cartReply({ items: [cartItem({ item_id: '12' })] }));
   },
   async seenFound() {
     expect(await screen.findByText('Item added to cart')).toBeOnTheScreen();

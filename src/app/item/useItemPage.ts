@@ -226,8 +226,10 @@ export function useItemPage<R, F = undefined>(kind: ItemPageKind<R, F>, itemId: 
   const bookmark = useBookmarkToggle(bookmarkCheck.value, () => kind.toggleBookmark(user.id, itemId));
 
   // Cart: one action for both buttons, so a second tap on either adds nothing while one add is pending.
-  // A reply that is lost or cannot be read is checked against the cart count: a count above the
-  // one shown before the add means the item went in, the same count that it did not.
+  // A reply that is lost or cannot be read is checked against the cart: a count above the one
+  // shown before the add means the item went in; a cart without the item means it did not. A
+  // cart that already held the item may only have counted one more of it, which the count does
+  // not show: the page then says it could not confirm the add.
   const cartAction = useAction(async () => {
     const c = core as ItemCore;
     const before = cartCount.value;
@@ -248,10 +250,11 @@ export function useItemPage<R, F = undefined>(kind: ItemPageKind<R, F>, itemId: 
         returnPolicy: c.returnTerms?.policy ?? '',
       }),
       async () => {
-        if (!isCount(before)) throw new Error('No cart count to compare with');
         const now = (await shopping.itemPageCartCount(user.id, kind.cartKind ?? '')).message ?? '';
-        if (!isCount(now)) throw new Error('The cart count could not be read');
-        return Number(now) > Number(before) ? now : undefined;
+        if (isCount(before) && isCount(now) && Number(now) > Number(before)) return now;
+        const { message } = await shopping.getUserCart(user.id, kind.cartKind ?? '');
+        if (!message.items.some((line) => line.item_id === itemId)) return undefined;
+        throw new Error('The cart holds the item; whether one more went in is not known');
       },
     );
     if (result.status === 'done' || result.status === 'found') reportChange('cart');
