@@ -8,7 +8,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addressItem, addressListReply } from '../../testing/builders/account';
-import { addressDetailsReply } from '../../testing/builders/cart';
+import { addressDetailsReply, cartItem, cartReply, orderDetailsReply } from '../../testing/builders/cart';
 import { chatMessageItem, chatMessagesReply } from '../../testing/builders/chat';
 import { coinLedgerItem, coinLedgerReply } from '../../testing/builders/coins';
 import { eventListItem, eventListReply } from '../../testing/builders/events';
@@ -26,7 +26,10 @@ import { UNREADABLE } from '../app/writeReply';
 import { fakeDatePicker, setDatePickerAdapter } from '../platform/datePicker';
 import { fakeLocation } from '../platform/location';
 import { fakeMap } from '../platform/map';
+import { ADD_UNSURE, NOT_ADDED } from '../app/item/useItemPage';
 import { SAVE_FAILED, SAVE_UNSURE } from './cart/ShippingAddressesScreen';
+import { CHANGE_UNSURE } from './orders/orderPages.logic';
+import { ADD, answerPage, COUNT } from './items/testSupport';
 import { ITEM_ARGS, PATHS as CHAT, answerRoom } from './chat/testSupport';
 import { TEXTS as CHAT_TEXTS } from './chat/useChatRoom';
 import { SAVE_FAILED as EVENT_SAVE_FAILED, SAVE_UNSURE as EVENT_UNSURE } from './events/EventFormScreen';
@@ -326,6 +329,56 @@ const event: CreateCase = {
   kept: () => expect(screen.getByDisplayValue('Gateway Lawns, Colaba')).toBeOnTheScreen(),
 };
 
+// ---- ADD TO CART on the food page: the look is the cart count the page shows ----
+const addToCart: CreateCase = {
+  path: ADD,
+  async open() {
+    answerPage(backend, 'food', {}, { count: '2' });
+    await renderScreen('FoodDetailScreen', { foodId: '66' });
+    await screen.findByText('Masala dosa');
+    await settle();
+  },
+  send: () => press('ADD TO CART'),
+  look(look) {
+    if (look === 'fails') backend.fail(COUNT);
+    else backend.reply(COUNT, { error: false, message: look === 'found' ? '3' : '2' });
+    // Surely not there: the cart holds no line of the item.
+    backend.reply('qrnappshopping/get_user_cart', cartReply({ items: [cartItem({ item_id: '12' })] }));
+  },
+  async seenFound() {
+    expect(await screen.findByText('Item added to cart')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-count')).toHaveTextContent('3');
+  },
+  notDone: { unreadable: UNREADABLE, unreachable: NOT_ADDED },
+  unsure: ADD_UNSURE,
+  kept: () => expect(screen.getByText('ADD TO CART')).toBeOnTheScreen(),
+};
+
+// ---- A cancellation: the look reads the order back ----
+const ORDER_DETAILS = 'qrnappshopping/get_order_details_for_biz';
+const ORDER_STATUS = 'qrnappshopping/change_order_status';
+const CANCEL_FAILED = 'The order could not be cancelled. Please try again.';
+const cancellation: CreateCase = {
+  path: ORDER_STATUS,
+  async open() {
+    backend.reply(ORDER_DETAILS, orderDetailsReply({ status: '0' }));
+    backend.reply('qrnappshopping/add_order_reason', { error: false, message: '' });
+    await renderScreen('FoodOrderDetailScreen', { orderId: '7001' });
+    await settle();
+    await press('Cancel Order');
+    await fireEvent.changeText(screen.getByTestId('issue-field'), 'Ordered twice');
+  },
+  send: () => press('Submit'),
+  look(look) {
+    if (look === 'fails') backend.fail(ORDER_DETAILS);
+    else backend.reply(ORDER_DETAILS, orderDetailsReply({ status: look === 'found' ? '4' : '0' }));
+  },
+  seenFound: async () => expect(await screen.findByText('Order has been cancelled')).toBeOnTheScreen(),
+  notDone: { unreadable: CANCEL_FAILED, unreachable: CANCEL_FAILED },
+  unsure: CHANGE_UNSURE,
+  kept: () => expect(screen.getByTestId('issue-field').props.value).toBe('Ordered twice'),
+};
+
 const CASES: [string, CreateCase][] = [
   ['an event', event],
   ['a property', property],
@@ -335,6 +388,8 @@ const CASES: [string, CreateCase][] = [
   ['a question', question],
   ['a job application', jobApplication],
   ['a new address', newAddress],
+  ['an item added to the cart', addToCart],
+  ['a cancellation', cancellation],
 ];
 
 type Kind = 'unreachable' | 'unreadable';

@@ -132,7 +132,11 @@ const bookmarkIcon = () => screen.getByRole('button', { name: 'Bookmark' });
 
 const addToCart: WriteCase = {
   path: ADD,
-  open: () => openService(),
+  // A lost reply is checked against the cart, which does not hold the service.
+  open: () => {
+    backend.reply(CART, cartReply({ items: [] }));
+    return openService();
+  },
   send: () => press('ADD TO CART'),
   done: (): unknown => {
     backend.reply(COUNT, { error: false, message: '3' });

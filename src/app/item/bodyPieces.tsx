@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RemotePicture } from '../ui/RemotePicture';
 import { colors, fontSizes, radii, space } from '../theme';
 import { AppText } from '../ui';
@@ -20,9 +20,16 @@ export const palette = {
 } as const;
 
 /**
- * The item's pictures, each as wide as the page and `ratio` times less high, swiped one
- * after the other; or the page's stand-by picture when it has none. `onPress` is given
- * only where a tap opens them.
+ * The item's pictures in a horizontal strip, or the page's stand-by picture when it has none.
+ * Two looks:
+ * - `fitted` (the business item pages): the strip is `ratio` times less high than the page is
+ *   wide; every picture is fitted whole to its height (as wide as its own shape makes it), with
+ *   rounded corners and `fitted.gap` between pictures; the stand-by picture fills the width,
+ *   `emptyRatio` times less high than the page is wide.
+ * - `tiles` (the product pages): the strip is `ratio` times less high than the screen; each
+ *   picture covers a rounded, thinly bordered tile, `tiles.gap` apart; the stand-by picture is
+ *   `emptyRatio` times less high than the screen (a tile of its own with `tiles.standInTile`).
+ * Both scroll freely. `onPress` is given only where a tap opens them.
  */
 export function PictureStrip({
   pictures,
@@ -32,6 +39,8 @@ export function PictureStrip({
   onPress,
   grey,
   emptyPressable,
+  fitted,
+  tiles,
 }: {
   pictures: (string | undefined)[];
   ratio: number;
@@ -41,10 +50,19 @@ export function PictureStrip({
   grey?: boolean;
   /** The second-hand page opens its (empty) gallery from the stand-by picture too. */
   emptyPressable?: boolean;
-}) {
+} & ({ fitted: { gap: number }; tiles?: undefined } | { tiles: { gap: number; standInTile?: boolean }; fitted?: undefined })) {
   const width = usePageWidth();
+  const { height: screenHeight } = useWindowDimensions();
   if (pictures.length === 0) {
-    const standIn = <Image source={emptyPicture} style={{ width, height: width / emptyRatio }} resizeMode="contain" accessibilityLabel="No picture" />;
+    const standIn = tiles?.standInTile ? (
+      <View style={[styles.strip, { height: screenHeight / emptyRatio }]}>
+        <View style={[styles.tile, { width: width * TILE_SHARE, height: screenHeight / emptyRatio }]} testID="picture-tile">
+          <Image source={emptyPicture} style={styles.cover} resizeMode="cover" accessibilityLabel="No picture" />
+        </View>
+      </View>
+    ) : (
+      <Image source={emptyPicture} style={{ width, height: (tiles ? screenHeight : width) / emptyRatio }} resizeMode="contain" accessibilityLabel="No picture" />
+    );
     if (!(emptyPressable && onPress)) return standIn;
     return (
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="No picture">
@@ -52,9 +70,15 @@ export function PictureStrip({
       </Pressable>
     );
   }
-  const height = width / ratio;
+  const height = (fitted ? width : screenHeight) / ratio;
   return (
-    <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={[{ height }, grey && { backgroundColor: palette.faint }]}>
+    <ScrollView
+      horizontal
+      testID="picture-strip"
+      showsHorizontalScrollIndicator={false}
+      style={[{ height }, grey && { backgroundColor: palette.faint }]}
+      contentContainerStyle={tiles && styles.strip}
+    >
       {pictures.map((picture, index) => (
         <Pressable
           key={`${index}-${picture}`}
@@ -63,11 +87,41 @@ export function PictureStrip({
           // A name needs a role: a picture that opens nothing is named as a picture.
           accessibilityRole={onPress ? 'button' : 'image'}
           accessibilityLabel={`Picture ${index + 1}`}
+          style={index > 0 && { marginLeft: (fitted ?? tiles).gap }}
         >
-          <RemotePicture address={picture} style={{ height, width }} resizeMode="cover" />
+          {fitted ? (
+            <FittedPicture address={picture} height={height} />
+          ) : (
+            <View style={[styles.tile, { width: width * TILE_SHARE, height }]} testID="picture-tile">
+              <RemotePicture address={picture} style={styles.cover} resizeMode="cover" />
+            </View>
+          )}
         </Pressable>
       ))}
     </ScrollView>
+  );
+}
+
+// A tile's share of the page width, so the next tile shows at the edge and the strip reads as one to scroll.
+const TILE_SHARE = 0.85;
+
+/**
+ * A picture fitted whole to `height`: square until it has loaded, then as wide as its own
+ * shape at that height (a picture that does not load keeps the square box).
+ */
+function FittedPicture({ address, height }: { address: string | undefined; height: number }) {
+  const [shape, setShape] = useState<number | undefined>(undefined);
+  return (
+    <RemotePicture
+      address={address}
+      style={[styles.fitted, { height, width: height * (shape ?? 1) }]}
+      resizeMode="contain"
+      testID="fitted-picture"
+      onLoad={(event) => {
+        const { width, height: high } = event.nativeEvent.source ?? {};
+        if (typeof width === 'number' && typeof high === 'number' && width > 0 && high > 0) setShape(width / high);
+      }}
+    />
   );
 }
 
@@ -206,6 +260,10 @@ export function Bullet({ children, color = colors.black87 }: { children: ReactNo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  fitted: { borderRadius: radii.l },
+  strip: { paddingHorizontal: space.m },
+  cover: { width: '100%', height: '100%' },
+  tile: { borderRadius: radii.l, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.line, overflow: 'hidden' },
   line: { marginVertical: 3, flexWrap: 'nowrap' },
   fill: { flex: 1 },
   struck: { textDecorationLine: 'line-through', marginLeft: space.m },

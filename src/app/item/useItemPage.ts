@@ -3,7 +3,7 @@ import { BusinessService } from '../../api/BusinessService';
 import { ChatService } from '../../api/ChatService';
 import { ShoppingService } from '../../api/ShoppingService';
 import { reportChange } from '../changes';
-import { useAction, useLoad } from '../hooks';
+import { useAction, useLoad, useRequests } from '../hooks';
 import { openBusiness } from '../items';
 import { push, pushForResult } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/params';
@@ -12,8 +12,9 @@ import { showToast, toastColours } from '../toast';
 import type { StatusReply } from '../../models/status';
 import { dial } from '../../platform/linking';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import { problemText, readCreate, settleCreate } from '../writeReply';
 import { shareSettings, type ShareContent, type ShareSettings } from '../share';
-import { doneReply, useBookmarkToggle, useInterest, useItemChat, useItemShare, useSharePicture, type ItemChatParams } from './actions';
+import { useBookmarkToggle, useInterest, useItemChat, useItemShare, useSharePicture, type ItemChatParams } from './actions';
 import { cartPrice, startingRating } from './itemPage.logic';
 
 type Maybe = string | undefined;
@@ -133,6 +134,10 @@ export interface OwnReview {
 }
 
 export const NOT_ADDED = 'Could not add to cart. Please try again.';
+export const ADD_UNSURE = 'We could not confirm that the item was added. Please check your cart before adding it again.';
+
+/** A cart count the page can compare: digits only. */
+const isCount = (count: string | undefined): count is string => count !== undefined && /^\d+$/.test(count.trim());
 
 const business = new BusinessService();
 const shopping = new ShoppingService();
@@ -175,25 +180,39 @@ export function useItemPage<R, F = undefined>(kind: ItemPageKind<R, F>, itemId: 
   if (kind.firstArrivalOnly && record !== undefined && firstRecord === undefined) setFirstRecord(record);
   const arrival = kind.firstArrivalOnly ? firstRecord : record;
 
-  // The view is counted once per arrival of the item; its reply is not used.
+  // The view is counted once per arrival of the item; its reply is not used, but where the
+  // page waits for it (the service page) a failed count ends the start-up there.
   const viewCounted = useRef<Promise<unknown>>(Promise.resolve());
   useEffect(() => {
     if (arrival === undefined) return;
-    viewCounted.current = kind.addView(kind.core(arrival).bizId ?? '', user.id, itemId, arrival)?.catch(() => undefined) ?? Promise.resolve();
+    const counted = kind.addView(kind.core(arrival).bizId ?? '', user.id, itemId, arrival) ?? Promise.resolve();
+    counted.catch(() => undefined);
+    viewCounted.current = counted;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [arrival]);
 
-  const own = useLoad(async (): Promise<OwnReview | undefined> => {
-    if (!core || !kind.reviews) return undefined;
-    if (kind.ownReviewAfterView) await viewCounted.current;
+  // The own review comes with each arrival of the item (after its view where the page waits for
+  // it), and again after the review screen, which does not wait for the view.
+  const ownAfterReviewScreen = useRef(false);
+  const own = useLoad(async (): Promise<{ review: OwnReview; of: R } | undefined> => {
+    if (record === undefined || !kind.reviews) return undefined;
+    const afterReviewScreen = ownAfterReviewScreen.current;
+    ownAfterReviewScreen.current = false;
+    if (kind.ownReviewAfterView && !afterReviewScreen) await viewCounted.current;
     const { message } = await business.getBizItemReviewDetail(itemId, user.id, kind.reviews.kind);
-    return { id: message.id, rating: message.Rating ?? '', text: message.Review ?? '', date: message.Created ?? '' };
+    return { review: { id: message.id, rating: message.Rating ?? '', text: message.Review ?? '', date: message.Created ?? '' }, of: record };
   }, [record]);
 
   const followUp = useLoad(() => (arrival !== undefined && kind.followUp ? kind.followUp(itemId, arrival) : Promise.resolve(undefined)), [arrival]);
 
-  // Fetched once the item (and its follow-up) is here, so that sharing needs no download.
-  const shareFrom = kind.followUp && followUp.value === undefined ? undefined : arrival;
+  // The share picture is the start-up's last step: fetched once the item, its own review (on a
+  // page with reviews) and its follow-up are here, so that sharing needs no download. A failed
+  // own review ends the start-up, so no picture is fetched; the own review asked again after
+  // the review screen fetches nothing again.
+  const ownArrived = !kind.reviews || (own.state !== 'loading' && own.state !== 'failed' && own.value?.of === record);
+  const startUpDone = arrival !== undefined && ownArrived && !(kind.followUp && followUp.value === undefined);
+  const [shareFrom, setShareFrom] = useState<R | undefined>(undefined);
+  if (startUpDone && shareFrom !== arrival) setShareFrom(arrival);
   const shareBytes = useSharePicture(shareFrom === undefined ? undefined : kind.core(shareFrom).pictures[0], [shareFrom]);
 
   // The chat room is asked for as the item arrives where the page does so; the answer is not shown.
@@ -207,25 +226,39 @@ export function useItemPage<R, F = undefined>(kind: ItemPageKind<R, F>, itemId: 
   const bookmark = useBookmarkToggle(bookmarkCheck.value, () => kind.toggleBookmark(user.id, itemId));
 
   // Cart: one action for both buttons, so a second tap on either adds nothing while one add is pending.
+  // A reply that is lost or cannot be read is checked against the cart: a count above the one
+  // shown before the add means the item went in; a cart without the item means it did not. A
+  // cart that already held the item may only have counted one more of it, which the count does
+  // not show: the page then says it could not confirm the add.
   const cartAction = useAction(async () => {
     const c = core as ItemCore;
-    const reply = await shopping.addToCart({
-      buyerId: user.id,
-      sellerId: c.bizId ?? '',
-      buyerCountry: user.country,
-      sellingCountry: c.itemCountry ?? '',
-      itemId,
-      itemType: kind.cartKind ?? '',
-      itemName: c.name ?? '',
-      itemImage: c.pictures[0] ?? '',
-      price: cartPrice(c.finalPrice),
-      deliveryCharges: c.deliveryCharges ?? '',
-      returnType: c.returnTerms?.type ?? '',
-      returnDays: c.returnTerms?.days ?? '',
-      returnPolicy: c.returnTerms?.policy ?? '',
-    });
-    if (reply.error === false) reportChange('cart');
-    return reply;
+    const before = cartCount.value;
+    const result = await settleCreate(
+      shopping.addToCart({
+        buyerId: user.id,
+        sellerId: c.bizId ?? '',
+        buyerCountry: user.country,
+        sellingCountry: c.itemCountry ?? '',
+        itemId,
+        itemType: kind.cartKind ?? '',
+        itemName: c.name ?? '',
+        itemImage: c.pictures[0] ?? '',
+        price: cartPrice(c.finalPrice),
+        deliveryCharges: c.deliveryCharges ?? '',
+        returnType: c.returnTerms?.type ?? '',
+        returnDays: c.returnTerms?.days ?? '',
+        returnPolicy: c.returnTerms?.policy ?? '',
+      }),
+      async () => {
+        const now = (await shopping.itemPageCartCount(user.id, kind.cartKind ?? '')).message ?? '';
+        if (isCount(before) && isCount(now) && Number(now) > Number(before)) return now;
+        const { message } = await shopping.getUserCart(user.id, kind.cartKind ?? '');
+        if (!message.items.some((line) => line.item_id === itemId)) return undefined;
+        throw new Error('The cart holds the item; whether one more went in is not known');
+      },
+    );
+    if (result.status === 'done' || result.status === 'found') reportChange('cart');
+    return result;
   });
 
   // Back from the checkout, the badge shows what the cart holds now.
@@ -238,9 +271,13 @@ export function useItemPage<R, F = undefined>(kind: ItemPageKind<R, F>, itemId: 
 
   const addToCart = async (thenCheckout: boolean) => {
     if (!requireSignIn() || !core) return;
-    const result = await cartAction.run();
-    if (result === undefined) return;
-    if (!doneReply(result, { refused: NOT_ADDED, unreachable: NOT_ADDED })) return;
+    const outcome = await cartAction.run();
+    if (outcome === undefined) return;
+    const result = readCreate(outcome);
+    if (result.status !== 'done' && result.status !== 'found') {
+      showToast(problemText(result, { refused: NOT_ADDED, unreachable: NOT_ADDED, unsure: ADD_UNSURE }), { background: toastColours.red });
+      return;
+    }
     if (thenCheckout) {
       openCheckout();
     } else {
@@ -304,7 +341,8 @@ export function useItemPage<R, F = undefined>(kind: ItemPageKind<R, F>, itemId: 
     });
   };
 
-  const ownReview = own.value ?? NO_OWN_REVIEW;
+  const ownReview = own.value?.review ?? NO_OWN_REVIEW;
+  const reviewsAgain = useRequests(() => (kind.reviews ? kind.reviews.list(itemId) : Promise.resolve([])));
   const reviewEntry = useAction((params: ScreenParams['RateReviewScreen']) => pushForResult('RateReviewScreen', params));
   const openReviewEntry = () => {
     if (!requireSignIn() || !core || !kind.reviews) return;
@@ -319,10 +357,14 @@ export function useItemPage<R, F = undefined>(kind: ItemPageKind<R, F>, itemId: 
       rating: startingRating(ownReview.rating),
       review: ownReview.text,
       kind: kind.reviews.kind,
-    }).then((outcome) => {
-      // Whatever happened there, the page shows the reviews as they are now.
+    }).then(async (outcome) => {
+      // Whatever happened there, the page shows the reviews as they are now: the list, then
+      // the own review; a failed list ends it there.
       if (!outcome) return;
-      reviews.reload();
+      const list = await reviewsAgain.run();
+      if (!list?.ok) return;
+      reviews.setValue(list.value);
+      ownAfterReviewScreen.current = true;
       own.reload();
     });
   };

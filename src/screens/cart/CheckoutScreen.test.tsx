@@ -481,6 +481,9 @@ describe('CheckoutScreen', () => {
         await press('Yes');
         expect(screen.getByText(ORDER_UNCONFIRMED)).toBeOnTheScreen();
         expect(screen.queryByText(ORDER_NOT_PLACED)).toBeNull();
+        // The order may be placed: the dialog offers no second "Yes", only My orders and a close.
+        expect(screen.queryByText('Yes')).toBeNull();
+        expect(screen.getByText('Close')).toBeOnTheScreen();
         backend.reply('qrnappshopping/get_user_order_list', { error: false, message: [] });
         backend.reply('qrnappshopping/user_order_count_all', kindCountsReply());
         await press('My orders');
@@ -506,6 +509,10 @@ describe('CheckoutScreen', () => {
         backend.fail(CART);
         await press('Yes');
         expect(screen.getByText(ORDER_UNCONFIRMED)).toBeOnTheScreen();
+        expect(screen.queryByText('Yes')).toBeNull();
+        await press('Close');
+        await waitFor(() => expect(screen.queryByText('Really want to place this order?')).not.toBeOnTheScreen());
+        expect(backend.requests(ORDER)).toHaveLength(1);
       });
     });
 
@@ -583,6 +590,8 @@ describe('CheckoutScreen', () => {
       picker.willPick(new Date(2031, 2, 5));
       await press('Service date');
       expect(screen.getByText('05-03-2031')).toBeOnTheScreen();
+      // The drop-down is named "Time slot" but shows no such label above it.
+      expect(screen.queryByText('Time slot')).toBeNull();
       await fireEvent.press(screen.getByLabelText('Time slot'));
       await press('14:00 to 16:00');
       backend.reply(ORDER, { error: false, message: '94' });

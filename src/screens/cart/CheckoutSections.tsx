@@ -135,9 +135,7 @@ export function ServiceOptions({ checkout }: { checkout: Checkout }) {
       <View style={styles.pair}>
         <PickerField label="Service Date" hint="Service date" value={o.serviceText} onPress={o.pickServiceDate} error={o.errors.serviceDate} />
         <View style={parts.flex}>
-          <AppText size={fontSizes.small} color={colors.grey}>
-            Time slot
-          </AppText>
+          {/* The drop-down has no label of its own on the page; "Time slot" is its accessible name. */}
           <Pressable style={[parts.box, styles.dropdown]} onPress={() => setChoosing(true)} accessibilityRole="button" accessibilityLabel="Time slot">
             <AppText color={o.timeSlot ? colors.black87 : colors.grey}>{o.timeSlot || '8:00 to 10:00'}</AppText>
             <Icon name="menu-down" />
@@ -235,12 +233,17 @@ export function OrderConfirmDialog({ checkout }: { checkout: Checkout }) {
         </AppText>
       ) : null}
       {checkout.orderProblem?.checkOrders ? (
-        <Button label="My orders" mode="text" onPress={checkout.openOrders} testID="open-my-orders" />
-      ) : null}
-      <View style={styles.pair}>
-        <Button label="No" mode="outlined" disabled={checkout.placing} onPress={checkout.closeDialog} style={parts.flex} />
-        <Button label={checkout.placing ? 'Wait...' : 'Yes'} onPress={checkout.placeOrder} style={parts.flex} />
-      </View>
+        // The order may have been placed: no second "Yes" here, only the way to look and a close.
+        <View style={styles.pair}>
+          <Button label="Close" mode="outlined" onPress={checkout.closeDialog} style={parts.flex} />
+          <Button label="My orders" onPress={checkout.openOrders} testID="open-my-orders" style={parts.flex} />
+        </View>
+      ) : (
+        <View style={styles.pair}>
+          <Button label="No" mode="outlined" disabled={checkout.placing} onPress={checkout.closeDialog} style={parts.flex} />
+          <Button label={checkout.placing ? 'Wait...' : 'Yes'} onPress={checkout.placeOrder} style={parts.flex} />
+        </View>
+      )}
     </Dialog>
   );
 }

@@ -120,6 +120,15 @@ describe('opening a chat', () => {
     expect(within(row('Hydra Store')).queryByTestId('unread-badge')).not.toBeOnTheScreen();
   });
 
+  it('Resale: cuts the name and the item line to one line', async () => {
+    const name = 'Ravi Kumar of the very long family name indeed';
+    const product = 'A second-hand sofa with a name far too long for one line';
+    backend.reply(P.resaleChatsBuyingFinal, resaleChatListReply([resaleChatListItem({ mem_name: name, ref_type: '1', ref_prodName: product })]));
+    await openTab('Resale');
+    expect(screen.getByText(name)).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText(product)).toHaveProp('numberOfLines', 1);
+  });
+
   it('Resale: sends the row’s own three, waits for the answer, and opens one room on a double tap', async () => {
     backend.reply(P.resaleChatsBuyingFinal, resaleChatListReply([resaleChatListItem({ chat_room_id: '78', mem_id: '40', mem_name: 'Ravi', receiver_type: '0', ref_type: '1', ref_id: '71', unread: '1' })]));
     await openTab('Resale');

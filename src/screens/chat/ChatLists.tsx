@@ -183,7 +183,7 @@ function ItemLineView({ line }: { line: ItemLine }) {
   }
   const gone = line.kind === 'gone' && line.pink;
   return (
-    <AppText size={fontSizes.small} color={gone ? colors.pink : colors.black87} style={[styles.itemText, gone ? styles.half : undefined]}>
+    <AppText size={fontSizes.small} color={gone ? colors.pink : colors.black87} numberOfLines={1} style={[styles.itemText, gone ? styles.half : undefined]}>
       {line.text}
     </AppText>
   );
@@ -216,7 +216,8 @@ function ChatRowView({ row, creationDay, itemLine, onPress, onLongPress }: {
         )}
       </View>
       <View style={styles.middle}>
-        <AppText bold>
+        {/* The lists with an item line (shopping, resale) cut the name to one line. */}
+        <AppText bold numberOfLines={itemLine ? 1 : undefined}>
           {row.mem_name ?? ''}
         </AppText>
         {itemLine ? (

@@ -7,9 +7,11 @@ import { texts } from '../../app/ui';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { fakeShare, setShareAdapter } from '../../platform/share';
 import { ADD, answerPage, COUNT, OWN, PATHS, registerProbes } from './testSupport';
-import { NOT_ADDED } from '../../app/item/useItemPage';
+import { ADD_UNSURE, NOT_ADDED } from '../../app/item/useItemPage';
+import { cartItem, cartReply } from '../../../testing/builders/cart';
 import { LINK_COPIED } from '../../app/share';
 
+const CART = 'qrnappshopping/get_user_cart';
 const backend = useFakeBackend();
 const FOOD = PATHS.food;
 const exact = { normalizer: (text: string) => text };
@@ -140,16 +142,28 @@ describe('FoodDetailScreen', () => {
   });
 
   it.each([
-    ['an error reply', () => backend.reply(ADD, { error: true, message: 'Out of stock' })],
-    ['a transport failure', () => backend.fail(ADD)],
-  ])('says the item was not added after %s and is ready again', async (_, failAdd) => {
+    // A refusal changes nothing; a lost reply is checked against the cart count, which has not grown.
+    ['an error reply', () => backend.reply(ADD, { error: true, message: 'Out of stock' }), 1],
+    ['a transport failure', () => backend.fail(ADD), 2],
+  ])('says the item was not added after %s and is ready again', async (_, failAdd, counts) => {
     answerPage(backend, 'food');
+    backend.reply(CART, cartReply({ items: [] }));
     await openFood();
     failAdd();
     await fireEvent.press(screen.getByText('ADD TO CART'));
     expect(await screen.findByText(NOT_ADDED)).toBeOnTheScreen();
-    expect(backend.requests(COUNT)).toHaveLength(1);
+    expect(backend.requests(COUNT)).toHaveLength(counts);
     expect(screen.getByText('ADD TO CART')).toBeOnTheScreen();
+  });
+
+  it('a lost add of an item the cart already holds, with the count unchanged, says the add could not be confirmed', async () => {
+    answerPage(backend, 'food');
+    backend.reply(CART, cartReply({ items: [cartItem({ item_id: '66' })] }));
+    await openFood();
+    backend.raw(ADD, '<html>502 Bad Gateway</html>', 502);
+    await fireEvent.press(screen.getByText('ADD TO CART'));
+    expect(await screen.findByText(ADD_UNSURE)).toBeOnTheScreen();
+    expect(backend.requests(ADD)).toHaveLength(1);
   });
 
   it('ORDER NOW adds the item, opens the food checkout and refreshes the badge on return', async () => {

@@ -14,6 +14,7 @@ import {
 } from './items.logic';
 import { priceLine, reviewsCountText } from '../../app/item/itemPage.logic';
 import { nameSlug, shareContent } from '../../app/share';
+import { space } from '../../app/theme';
 import { Blocks, DeliveryTerms, Divider, OriginAndSeller, palette, PictureStrip, PriceLineView, RatingLine, SectionHeading } from '../../app/item/bodyPieces';
 import { noPicture } from '../../app/item/pictures';
 import { ReviewsSection } from '../../app/item/ReviewsSection';
@@ -53,7 +54,7 @@ function FoodBody({ food, page }: { food: FoodDetailRecord; page: ItemPageState<
   const area = deliveryAreaText({ nearbyOnly: food.nearby_only, nearbyKm: food.nearby_km, city: food.deli_city, country: food.deli_country });
   return (
     <>
-      <PictureStrip pictures={food.img} ratio={2.5} emptyPicture={noPicture.food} emptyRatio={2.6} />
+      <PictureStrip pictures={food.img} ratio={2.5} fitted={{ gap: space.xs }} emptyPicture={noPicture.food} emptyRatio={2.6} />
       <Blocks>
         <View style={styles.row}>
           <View style={[styles.habitMark, { borderColor: habitColour }]}>

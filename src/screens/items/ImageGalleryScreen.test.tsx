@@ -49,6 +49,17 @@ describe('ImageGalleryScreen', () => {
     expect(screen.getAllByTestId('page-mark')).toHaveLength(1);
   });
 
+  it('shows the stand-in picture for a picture that fails to load or has an address that is not fetched', async () => {
+    await renderScreen('ImageGalleryScreen', { title: 'Rooms', pictures: [PICTURES[0], 'javascript:alert(1)', PICTURES[2]] });
+    expect(screen.getByLabelText('Picture 2 of 3 (not available)')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('gallery-stand-in')).toHaveLength(1);
+    // A 404: the picture's load fails.
+    await fireEvent(screen.getByLabelText('Picture 3 of 3'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getByLabelText('Picture 3 of 3 (not available)')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('gallery-stand-in')).toHaveLength(2);
+    expect(screen.getByLabelText('Picture 1 of 3')).toBeOnTheScreen();
+  });
+
   it('a single picture has one mark; an empty list shows no page', async () => {
     await renderScreen('ImageGalleryScreen', { title: 'One', pictures: [PICTURES[0]] });
     expect(screen.getAllByTestId('page-mark')).toHaveLength(1);

@@ -112,6 +112,7 @@ function RoomBody({ room, page }: { room: RoomDetailRecord; page: ItemPageState<
       <PictureStrip
         pictures={room.img}
         ratio={2.5}
+        fitted={{ gap: 3 }}
         emptyPicture={noPicture.room}
         emptyRatio={3}
         onPress={() => page.openGallery(roomGalleryTitle(currency, room.rate))}

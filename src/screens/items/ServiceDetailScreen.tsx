@@ -14,6 +14,7 @@ import {
 } from './items.logic';
 import { priceLine, reviewsCountText } from '../../app/item/itemPage.logic';
 import { nameSlug, shareContent } from '../../app/share';
+import { space } from '../../app/theme';
 import { Blocks, DeliveryTerms, Divider, OriginAndSeller, palette, PictureStrip, PriceLineView, RatingLine } from '../../app/item/bodyPieces';
 import { noPicture } from '../../app/item/pictures';
 import { ReviewsSection } from '../../app/item/ReviewsSection';
@@ -59,7 +60,7 @@ function ServiceBody({ service, page }: { service: ServiceDetailsRecord; page: I
   const area = { nearbyOnly: service.nearby_only, nearbyKm: service.nearby_km, city: service.deli_city, country: service.deli_country };
   return (
     <>
-      <PictureStrip pictures={service.img} ratio={2.5} emptyPicture={noPicture.service} emptyRatio={3.2} grey />
+      <PictureStrip pictures={service.img} ratio={2.5} fitted={{ gap: space.xs }} emptyPicture={noPicture.service} emptyRatio={3.2} grey />
       <Blocks>
         <AppText bold size={17}>
           {service.service_title ?? ''}

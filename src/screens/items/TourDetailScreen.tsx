@@ -66,7 +66,7 @@ function TourBody({ tour, page }: { tour: TourDetailsRecord; page: ItemPageState
   const currency = tour.itemCurrency;
   return (
     <>
-      <PictureStrip pictures={tour.img} ratio={2.5} emptyPicture={noPicture.tour} emptyRatio={3} />
+      <PictureStrip pictures={tour.img} ratio={2.5} fitted={{ gap: space.xs }} emptyPicture={noPicture.tour} emptyRatio={3} />
       <Blocks>
         <AppText bold size={17}>
           {tour.Tour_name ?? ''}

@@ -4,8 +4,9 @@
  * and sharing. Page-specific layout is tested in each page's own file.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { itemReviewDetailReply, reviewItem, reviewListReply, roomReviewItem, roomReviewListReply } from '../../../testing/builders/business';
-import { useFakeBackend } from '../../../testing/fakeBackend';
+import { pathOf, useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
 import { pop, push, stackScreens } from '../../app/navigation/navigation';
 import { texts } from '../../app/ui';
@@ -303,6 +304,68 @@ describe('item pages', () => {
     expect(await screen.findByText('Second stay, still lovely')).toBeOnTheScreen();
     expect(backend.requests(PATHS[kind].reviews as string)).toHaveLength(2);
     expect(backend.requests(OWN)).toHaveLength(2);
+  });
+
+  it.each<[PageKind, number]>([
+    ['food', 4],
+    ['room', 3],
+    ['service', 4],
+    ['tour', 4],
+  ])('the %s page fits every picture whole to a strip a 2.5th of the page width high, %s points apart, scrolling freely', async (kind, gap) => {
+    const pictures = [PICTURE, 'https://img.example.test/items/2.jpg'];
+    await openPage(kind, { img: pictures });
+    const height = Dimensions.get('window').width / 2.5;
+    const shown = screen.getAllByTestId('fitted-picture');
+    expect(shown).toHaveLength(2);
+    // Square until loaded, then as wide as the picture's own shape at the strip's height.
+    expect(shown[0]).toHaveStyle({ height, width: height, borderRadius: 8 });
+    await fireEvent(shown[0], 'load', { nativeEvent: { source: { width: 1600, height: 800 } } });
+    expect(screen.getAllByTestId('fitted-picture')[0]).toHaveStyle({ height, width: height * 2 });
+    expect(screen.getByLabelText('Picture 2')).toHaveStyle({ marginLeft: gap });
+    expect(screen.getByTestId('picture-strip').props.pagingEnabled).toBeFalsy();
+  });
+
+  it.each<PageKind>(['food', 'room', 'service'])('the %s page fetches its share picture only once the own review has arrived', async (kind) => {
+    answerPage(backend, kind, { img: [PICTURE] });
+    const ownReview = backend.hold(OWN);
+    await mount(kind);
+    await screen.findByText(PAGES[kind].loaded);
+    await ownReview.arrived;
+    expect(backend.requests(pathOf(PICTURE))).toHaveLength(0);
+    await act(async () => ownReview.release(itemReviewDetailReply({ id: '', Rating: '', Review: '' })));
+    expect(backend.requests(pathOf(PICTURE))).toHaveLength(1);
+  });
+
+  it.each<[PageKind, 'own review' | 'view count', number]>([
+    ['food', 'own review', 1],
+    ['room', 'own review', 1],
+    ['service', 'own review', 1],
+    ['service', 'view count', 0],
+  ])('a failed %s start-up step (%s) ends the start-up there', async (kind, step, ownRequests) => {
+    answerPage(backend, kind, { img: [PICTURE] });
+    backend.fail(step === 'own review' ? OWN : PATHS[kind].view);
+    await mount(kind);
+    await screen.findByText(PAGES[kind].loaded);
+    await act(async () => undefined);
+    expect(backend.requests(OWN)).toHaveLength(ownRequests);
+    expect(backend.requests(pathOf(PICTURE))).toHaveLength(0);
+    expect(screen.getByText('Add Your Review')).toBeOnTheScreen();
+  });
+
+  it('after the review screen the reviews come back first, then the own review; a failed reviews reload asks for no own review', async () => {
+    await openPage('room');
+    const reviews = PATHS.room.reviews;
+    for (const [outcome, ownRequests] of [['done', 2], ['failed', 2]] as const) {
+      await fireEvent.press(screen.getByText('Add Your Review'));
+      await screen.findByText(/^rate:/);
+      const again = backend.hold(reviews);
+      await act(async () => pop());
+      await again.arrived;
+      const before = backend.requests(OWN).length;
+      expect(before).toBe(outcome === 'done' ? 1 : 2);
+      await act(async () => (outcome === 'done' ? again.release(roomReviewListReply()) : again.fail()));
+      expect(backend.requests(OWN)).toHaveLength(ownRequests);
+    }
   });
 
   it.each<[PageKind, string, string]>([

@@ -8,6 +8,8 @@ import { registerScreen } from '../../app/navigation/registry';
 import { AppText, texts } from '../../app/ui';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { ISSUE_HINT } from './OrderDetailFrame';
+import { CHANGE_UNSURE } from './orderPages.logic';
+import { UNREADABLE } from '../../app/writeReply';
 
 const DETAILS = 'qrnappshopping/get_order_details_for_biz';
 const REASON = 'qrnappshopping/add_order_reason';
@@ -157,15 +159,20 @@ describe('the order and booking pages', () => {
     expect(screen.queryByText('Cancel Order')).toBeNull();
   });
 
-  it('a lost cancellation answer with the order out of reach too says the server could not be reached', async () => {
+  it.each([
+    ['lost', () => backend.fail(STATUS)],
+    ['unreadable', () => backend.raw(STATUS, '<html>502 Bad Gateway</html>', 502)],
+  ])('a %s cancellation answer with the order out of reach too says the change could not be confirmed', async (_, answer) => {
     await open('FoodOrderDetailScreen', { status: '0' });
     backend.reply(REASON, { error: false, message: '' });
-    backend.fail(STATUS);
+    answer();
     backend.fail(DETAILS);
     await press('Cancel Order');
     await typeReason('Ordered twice');
     await press('Submit');
-    expect(screen.getByText(texts.unreachable)).toBeOnTheScreen();
+    expect(screen.getByText(CHANGE_UNSURE)).toBeOnTheScreen();
+    expect(screen.queryByText(texts.unreachable)).toBeNull();
+    expect(screen.queryByText(UNREADABLE)).toBeNull();
     expect(screen.getByText('  Pending', exact)).toBeOnTheScreen();
   });
 
@@ -205,10 +212,11 @@ describe('the order and booking pages', () => {
   it.each([
     ['RoomBookingDetailScreen', 'Cancel Order'],
     ['ServiceBookingDetailScreen', 'Cancel Booking'],
-  ] as [Page, string][])('%s reads its own cancellation "4" as "  Cancelled" and offers no cancelling', async (page, label) => {
+    ['TourBookingDetailScreen', 'Cancel Booking'],
+  ] as [Page, string][])('%s reads its own cancellation "4" as "  Rejected", like every code past "2", and offers no cancelling', async (page, label) => {
     await open(page, { status: '4' });
     expect(screen.getByText('Booking details')).toBeOnTheScreen();
-    expect(screen.getByText('  Cancelled', exact)).toBeOnTheScreen();
+    expect(screen.getByText('  Rejected', exact)).toBeOnTheScreen();
     expect(screen.queryByText(label)).toBeNull();
   });
 

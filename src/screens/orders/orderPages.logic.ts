@@ -231,7 +231,13 @@ export function issueAction(page: DetailPage, status: string | undefined): Issue
 
 export const RETURN_FAILED = 'The return could not be requested. Please try again.';
 
-/** Said when a change is refused or the back end cannot be reached. */
+/**
+ * Said when a change's answer was lost and the order could not be read back either: the
+ * change may have gone through, so the page asks the user to look before trying again.
+ */
+export const CHANGE_UNSURE = 'We could not confirm the change. Please open this page again to see the order\'s status before trying again.';
+
+/** Said when a change is refused, or when the order read back shows it was not made. */
 export function failedText(page: DetailPage, action: IssueAction): string {
   return action.kind === 'return' ? RETURN_FAILED : (page.cancel?.failed ?? '');
 }

@@ -31,7 +31,7 @@ describe('statusMark', () => {
     ['2', 'booking', ' Completed', green, 'icon'],
     ['3', 'booking', '  Rejected', red, 'dot'],
     // The user's own cancellation is not the seller's rejection.
-    ['4', 'booking', '  Cancelled', red, 'dot'],
+    ['4', 'booking', '  Rejected', red, 'dot'],
     ['5', 'booking', '  Rejected', red, 'dot'],
     [undefined, 'booking', '  Rejected', red, 'dot'],
     [undefined, 'list', '  Returned', red, 'dot'],

@@ -77,8 +77,8 @@ export interface StatusMark {
 }
 
 /**
- * Labels begin with blanks, exactly as the pages show them. A booking the user cancelled
- * ("4") reads "Cancelled", not "Rejected": only the seller rejects.
+ * Labels begin with blanks, exactly as the pages show them. The booking pages have one label
+ * for every code past "2": a booking the user cancelled ("4") reads "Rejected" there too.
  */
 export function statusMark(code: string | undefined, words: StatusWords): StatusMark {
   switch (code) {
@@ -93,7 +93,7 @@ export function statusMark(code: string | undefined, words: StatusWords): Status
     case '3':
       return { label: '  Rejected', colour: statusColours.red, mark: 'dot' };
     case '4':
-      return { label: '  Cancelled', colour: statusColours.red, mark: 'dot' };
+      return { label: words === 'booking' ? '  Rejected' : '  Cancelled', colour: statusColours.red, mark: 'dot' };
     default:
       return { label: words === 'booking' ? '  Rejected' : '  Returned', colour: statusColours.red, mark: 'dot' };
   }

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ShoppingService } from '../../api/ShoppingService';
 import { reportChange } from '../../app/changes';
 import { useAction, useLoad } from '../../app/hooks';
-import { expectDone, problemText, settleChain } from '../../app/writeReply';
+import { expectDone, settleChain } from '../../app/writeReply';
 import { savedUserId } from '../../platform/prefs';
-import { failedText, outcomeText, type DetailPage, type IssueAction } from './orderPages.logic';
+import { CHANGE_UNSURE, failedText, outcomeText, type DetailPage, type IssueAction } from './orderPages.logic';
 import { validateIssueText } from './orders.logic';
 
 /**
@@ -76,8 +76,9 @@ export function useOrderDetail(page: DetailPage, orderId: string) {
       }
     }
     // Refused, or not done as the back end now tells: the form stays as it is, ready for
-    // another try. When the order could not be asked either, say what went wrong.
-    setProblem(write.status === 'refused' || now ? failedText(page, action) : problemText(write, { refused: failedText(page, action) }));
+    // another try. When the order could not be read back either, the change may have gone
+    // through: say it could not be confirmed, never that nothing was saved.
+    setProblem(write.status === 'refused' || now ? failedText(page, action) : CHANGE_UNSURE);
   };
 
   return {

@@ -3,6 +3,7 @@
  * loads and shows, the cart, reviews, bookmark, interest, chat and share, and the guest's
  * sign-in prompt. The rules the page shares with the item pages are tested there.
  */
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { itemReviewDetailReply, productReviewItem, productReviewListReply } from '../../../testing/builders/business';
 import { pathOf, useFakeBackend } from '../../../testing/fakeBackend';
@@ -116,13 +117,13 @@ describe('the shop product page loads', () => {
   it.each([
     ['fails', () => backend.fail(PRODUCT.own)],
     ['is answered with a text', () => backend.reply(PRODUCT.own, { error: true, message: 'No review found' })],
-  ])('reads an own-review lookup that %s as no own review and still fetches the picture', async (_, answerOwn) => {
+  ])('reads an own-review lookup that %s as no own review and ends the start-up without a share picture', async (_, answerOwn) => {
     answerProduct(backend, { img: [PICTURE] });
     answerOwn();
     await renderScreen('ProductDetailScreen', { productId: '77' });
     expect(await screen.findByText('  Add Your Review')).toBeOnTheScreen();
     await act(async () => undefined);
-    expect(backend.requests(pathOf(PICTURE))).toHaveLength(1);
+    expect(backend.requests(pathOf(PICTURE))).toHaveLength(0);
     await fireEvent.press(screen.getByText('  Add Your Review'));
     expect(await shownParams('rate')).toMatchObject({ reviewId: '', rating: '3', review: '', kind: '1' });
   });
@@ -279,6 +280,22 @@ describe('a guest on the shop product page', () => {
     await fireEvent.press(screen.queryByRole('button', { name: control }) ?? screen.getByText(control));
     expect(await screen.findByText('Kindly login to use this feature')).toBeOnTheScreen();
     expect(backend.requests()).toHaveLength(before);
+  });
+
+  it.each([
+    ['with pictures', [PICTURE, 'https://img.example.test/p/2.jpg'], 2.5],
+    ['without pictures', [], 2.6],
+  ])('draws its strip %s a 2.5th of the screen height high, in bordered tiles', async (_, img, ratio) => {
+    await openProduct({ img });
+    const height = Dimensions.get('window').height / ratio;
+    if (img.length === 0) {
+      expect(screen.getByLabelText('No picture')).toHaveStyle({ height });
+      return;
+    }
+    const tiles = screen.getAllByTestId('picture-tile');
+    expect(tiles).toHaveLength(2);
+    expect(tiles[0]).toHaveStyle({ height, borderRadius: 8 });
+    expect(screen.getByLabelText('Picture 2')).toHaveStyle({ marginLeft: 8 });
   });
 
   it('opens the pictures', async () => {

@@ -98,6 +98,7 @@ function ProductBody({ product, page }: { product: ProductDetailRecord; page: It
       <PictureStrip
         pictures={product.img}
         ratio={2.5}
+        tiles={{ gap: space.m }}
         emptyPicture={noPicture.product}
         emptyRatio={2.6}
         onPress={() => page.openGallery(product.name ?? '')}

@@ -3,6 +3,7 @@
  * loads, its two faces, the guest's sign-in prompt and every action of its bars.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { resaleProductReply } from '../../../testing/builders/shopping';
 import { pathOf, useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
@@ -110,6 +111,19 @@ describe('the second-hand item page loads', () => {
     await fireEvent.press(screen.getByText(texts.tryAgain));
     expect(await screen.findByText('Used phone')).toBeOnTheScreen();
     expect(screen.getByText('Call')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['with its pictures', {}, 2],
+    ['without pictures, with the stand-by picture in a tile of its own', { img: [] }, 1],
+  ])('draws its strip %s a 2.5th of the screen height high, tiles 10 apart', async (_, item, count) => {
+    await openItem(item);
+    const height = Dimensions.get('window').height / 2.5;
+    const tiles = screen.getAllByTestId('picture-tile');
+    expect(tiles).toHaveLength(count);
+    expect(tiles[0]).toHaveStyle({ height, borderRadius: 8 });
+    if (count === 2) expect(screen.getByLabelText('Picture 2')).toHaveStyle({ marginLeft: 10 });
+    else expect(screen.getByRole('button', { name: 'No picture' })).toBeOnTheScreen();
   });
 
   it.each([

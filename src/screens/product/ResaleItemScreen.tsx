@@ -60,7 +60,15 @@ const ATTRIBUTE_ICONS: Record<string, 'sell' | 'event' | 'category' | 'verified-
 function ResaleBody({ item, page }: { item: ResaleProductRecord; page: ResaleItemState }) {
   return (
     <>
-      <PictureStrip pictures={item.img} ratio={2.5} emptyPicture={noPicture.product} emptyRatio={2.5} onPress={() => page.openGallery(item.name ?? '')} emptyPressable />
+      <PictureStrip
+        pictures={item.img}
+        ratio={2.5}
+        tiles={{ gap: 10, standInTile: true }}
+        emptyPicture={noPicture.product}
+        emptyRatio={2.5}
+        onPress={() => page.openGallery(item.name ?? '')}
+        emptyPressable
+      />
       <Blocks>
         <AppText size={fontSizes.small} color={palette.grey}>
           {categoryPath(item.prodmaincat_name, item.prodsubcat_name, item.prodsupsubcat_name)}

@@ -105,6 +105,30 @@ describe('the market filters', () => {
     expect(lists.at(-1)).toMatchObject({ subCatIds: '11', supSubCatIds: '', supSubCatNames: '', areaIds: '5' });
   });
 
+  it.each<['shop' | 'resale', string, string, string, Partial<ProductListFilter>]>([
+    ['shop', 'Category', 'Radio', 'Radio', { subCatIds: '13', subCatNames: 'Radio', supSubCatIds: '111' }],
+    ['resale', 'Brands', 'B', 'B', { brandIds: '62', brandNames: 'B' }],
+    // The city row empties the chosen city at the tap, so back falls back to the handed-in one.
+    ['resale', 'Select City', 'Pune', 'Mumbai', { cityId: '948', cityName: 'Mumbai', areaIds: '' }],
+  ])('on the %s filter, leaving the "%s" picker with back after picking %s shows %s', async (market, label, pick, shown, sent) => {
+    backend.reply(SUBS, productSubCategoryListReply([productSubCategoryItem({ id: '13', name: 'Radio' })]));
+    backend.reply(BRANDS, brandListReply([brandItem({ id: '62', name: 'B' })]));
+    backend.reply(CITIES, cityListReply([cityItem({ id: '950', name: 'Pune' })]));
+    await openFilter(market);
+    await fireEvent.press(row(label));
+    await fireEvent.press(await screen.findByText(pick));
+    if (label !== 'Select City') await done();
+    expect(await screen.findByText(pick)).toBeOnTheScreen();
+
+    await fireEvent.press(row(label));
+    await screen.findByText(pick);
+    await act(async () => void handleBack());
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Apply'));
+    await screen.findByText(/ list /);
+    expect(lists.at(-1)).toMatchObject(sent);
+  });
+
   it.each([
     ['Brands', filterOf({ mainCatId: '1', cityId: '948' }), 'You need to select category first.'],
     ['Neighbourhood / Area', filterOf({ mainCatId: '1', subCatIds: '11' }), 'You need to select city first.'],

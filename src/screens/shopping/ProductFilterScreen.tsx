@@ -38,10 +38,13 @@ function ProductFilter({ market, params }: { market: Market; params: ProductFilt
 
   const choose = (kind: Kind, value: { ids: string; names: string }) => setChosen((old) => ({ ...old, [kind]: value }));
 
-  /** Opens a list picker; what the tap empties is emptied at once, the pick lands when the picker closes. */
+  /**
+   * Opens a list picker; what the tap empties (only what `alsoEmpty` names) is emptied at
+   * once, the pick lands when the picker closes. Back from the picker keeps the row's
+   * earlier pick.
+   */
   const pickList = async (kind: Kind, open: () => Promise<{ id?: string; name?: string }[] | undefined>, alsoEmpty?: () => void) => {
     const picking = open();
-    choose(kind, NO_CHOICE);
     alsoEmpty?.();
     const picked = await picking;
     if (picked) choose(kind, joinPicked(picked));

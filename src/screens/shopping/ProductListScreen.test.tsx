@@ -167,6 +167,46 @@ describe('the product lists', () => {
     expect(screen.getByTestId('product-search')).toHaveProp('value', '');
   });
 
+  it.each([
+    ['ShopProductListScreen', SHOP, 'order', false],
+    ['ResaleProductListScreen', RESALE, 'order', true],
+    ['ResaleProductListScreen', RESALE, 'search', true],
+    ['ResaleProductListScreen', RESALE, 'reset', false],
+  ] as const)('%s (%s), after a new %s, keeps its rows on screen until the new first page: %s', async (name, path, change, keeps) => {
+    const shop = name === 'ShopProductListScreen';
+    backend.reply(path, shop ? shopPage('old') : resalePage('old'));
+    await renderScreen(name, FULL);
+    const oldRow = shop ? 'Product old' : 'Item old';
+    await screen.findByText(oldRow);
+    const next = backend.hold(path);
+    if (change === 'order') {
+      await fireEvent.press(screen.getByLabelText('Sort: Random'));
+      await fireEvent.press(screen.getByText('Recent'));
+    } else if (change === 'search') {
+      await fireEvent.press(screen.getByLabelText('Search'));
+      await fireEvent.changeText(screen.getByTestId('product-search'), 'sofa');
+      await fireEvent(screen.getByTestId('product-search'), 'submitEditing');
+    } else {
+      await fireEvent.press(screen.getByLabelText('Reset'));
+    }
+    await next.arrived;
+    expect(screen.queryByText(oldRow) !== null).toBe(keeps);
+    expect(screen.queryByLabelText('Loading') !== null).toBe(!keeps);
+    // A failed first page leaves the kept rows, with the new order still chosen.
+    await act(async () => next.fail());
+    expect(screen.queryByText(oldRow) !== null).toBe(keeps);
+    if (change === 'order') expect(screen.getByLabelText('Sort: Recent')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['ShopProductListScreen', SHOP, () => productListReply([productListItem({ pid: '1', name: 'A very long product name past the cell' })])],
+    ['ResaleProductListScreen', RESALE, () => resaleListReply([resaleListItem({ pid: '1', name: 'A very long product name past the cell' })])],
+  ] as const)('%s cuts a long name to one line', async (name, path, reply) => {
+    backend.reply(path, reply());
+    await renderScreen(name, EMPTY_FILTER);
+    expect(await screen.findByText('A very long product name past the cell')).toHaveProp('numberOfLines', 1);
+  });
+
   it('opens a shop product, the filter with the list\'s values, and the shell alone from the home button', async () => {
     backend.reply(SHOP, shopPage('7'));
     await renderScreen('ShopProductListScreen', FULL);

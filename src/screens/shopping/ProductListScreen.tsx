@@ -37,12 +37,16 @@ const MEMBERS: Record<Market, {
 /** One round of the list: the filter, the order and the search its pages are asked with. */
 interface Round extends ListQuery {
   filter: ProductListFilter;
+  /** Set by a reset, which shows the spinner on both lists. */
+  reset?: boolean;
 }
 
 /**
  * A market list: products a page at a time for a filter, with an order, a search, the
  * filter screen and a reset. Each new order, search or reset starts a new round at page 1,
- * and the pages of the old round still on their way are dropped.
+ * and the pages of the old round still on their way are dropped. The second-hand list keeps
+ * its rows on screen through a new order or search until the new first page replaces them
+ * (and keeps them when it fails); the shop list, and a reset, show the spinner.
  */
 function ProductList({ market, params }: { market: Market; params: ProductListFilter }) {
   const member = MEMBERS[market];
@@ -58,16 +62,17 @@ function ProductList({ market, params }: { market: Market; params: ProductListFi
         ? biz.getBizProdListFrontFiltered(shopPageForm(round.filter, saved.countryId, round, page))
         : campaign.getUserProdListFront(resalePageForm(round.filter, round, page)),
     [round],
+    { keepRowsOnChange: market === 'resale' && !round.reset },
   );
 
   const chooseSort = (sortBy: string) => {
     setSortOpen(false);
-    setRound((old) => ({ ...old, sortBy }));
+    setRound((old) => ({ ...old, sortBy, reset: false }));
   };
-  const submitSearch = () => setRound((old) => ({ ...old, search: field }));
+  const submitSearch = () => setRound((old) => ({ ...old, search: field, reset: false }));
   const reset = () => {
     setField('');
-    setRound((old) => ({ filter: resetFilter(market, old.filter), sortBy: '', search: '' }));
+    setRound((old) => ({ filter: resetFilter(market, old.filter), sortBy: '', search: '', reset: true }));
   };
 
   const heading = searchMode ? (
@@ -190,7 +195,7 @@ function ShopCell({ item }: { item: ProductListItem }) {
       onPress={() => item.pid && push('ProductDetailScreen', { productId: item.pid })}
     >
       <ProductPicture uri={item.img} style={[styles.cellPicture, { width: Math.min(width / 2.2, 200) }]} />
-      <AppText>{item.name ?? ''}</AppText>
+      <AppText numberOfLines={1}>{item.name ?? ''}</AppText>
       <PriceLine parts={prices} />
       <StarRating value={starsOf(item.reting)} size={15} />
       <AppText size={fontSizes.small} color={colors.grey}>

@@ -12,12 +12,14 @@ import {
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
 import { probeScreens } from './testSupport';
+import { SEARCH_FAILED } from './SearchScreens';
 import { getPref } from '../../platform/prefs';
 
 const LOCAL = 'qrnappuser/search_in_biz';
 const RESALE = 'qrnappuser/search_in_resale';
 const SHOPPING = 'qrnappuser/search_in_shopping';
 const backend = useFakeBackend();
+const LONG_NAME = 'A very long product name that goes on and on well past the width of a phone';
 
 beforeAll(() =>
   probeScreens({
@@ -75,14 +77,43 @@ describe('the Local search', () => {
     expect(screen.getByText('Newer Cafe')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['nothing found', () => backend.reply(LOCAL, businessSearchReply({ subcat: [], supsubcat: [], biz: [] })), 'No businesses found'],
-    ['a failed search', () => backend.fail(LOCAL), 'Try again'],
-  ])('shows %s', async (_, answer, text) => {
-    answer();
+  it('shows the empty text when nothing is found', async () => {
+    backend.reply(LOCAL, businessSearchReply({ subcat: [], supsubcat: [], biz: [] }));
     await renderScreen('LocalSearchScreen');
     await type('local', 'zzz');
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText('No businesses found')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a lost reply', () => backend.fail(LOCAL)],
+    ['an unreadable reply', () => backend.raw(LOCAL, '<html>502</html>', 502)],
+  ])('after %s keeps the hint, or the earlier results, under a note that the search failed', async (_, failing) => {
+    failing();
+    await renderScreen('LocalSearchScreen');
+    await type('local', 'caf');
+    expect(await screen.findByText(SEARCH_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('Local Search')).toBeOnTheScreen();
+
+    backend.reply(LOCAL, businessSearchReply({ subcat: [], supsubcat: [], biz: [searchBusinessItem({ id: '300', name: 'Green Leaf Cafe' })] }));
+    await type('local', 'cafe');
+    expect(await screen.findByText('Green Leaf Cafe')).toBeOnTheScreen();
+    expect(screen.queryByText(SEARCH_FAILED)).toBeNull();
+    failing();
+    await type('local', 'cafes');
+    expect(await screen.findByText(SEARCH_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('Green Leaf Cafe')).toBeOnTheScreen();
+    expect(screen.getByText('Local businesses')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['LocalSearchScreen', 'local', LOCAL, () => businessSearchReply({ subcat: [], supsubcat: [], biz: [searchBusinessItem({ id: '1', name: LONG_NAME })] })],
+    ['ResaleSearchScreen', 'resale', RESALE, () => resaleSearchReply({ subcat: [], supsubcat: [], shopping: [searchResaleItem({ id: '1', name: LONG_NAME })] })],
+    ['ShoppingSearchScreen', 'shopping', SHOPPING, () => shoppingSearchReply({ subcat: [], supsubcat: [], shopping: [searchShoppingItem({ id: '1', name: LONG_NAME })] })],
+  ] as const)('%s cuts a long name to one line', async (page, member, path, reply) => {
+    backend.reply(path, reply());
+    await renderScreen(page);
+    await type(member, 'long');
+    expect(await screen.findByText(LONG_NAME)).toHaveProp('numberOfLines', 1);
   });
 });
 

@@ -6,7 +6,7 @@ import { useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
 import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
-import { AppText, Failed, Page } from '../../app/ui';
+import { AppText, Button, Page, texts } from '../../app/ui';
 import { StarRating } from '../../app/ui/StarRating';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { SearchBusinessItem, SearchResaleItem, SearchShoppingItem, SearchSubCategoryItem, SearchSupSubCategoryItem } from '../../models/lookups';
@@ -15,6 +15,8 @@ import { ProductPicture, SearchBar } from './marketCards';
 import { SEARCH_FEWEST, longEnough, ratingBadge, starsOf, subCategoryTarget, subSubCategoryTarget, type SearchMember, type SearchTarget } from './shopping.logic';
 
 const general = new GeneralService();
+
+export const SEARCH_FAILED = 'The search failed.';
 const NO_BIZ = require('../../../assets/static_images/no_img/no_biz.png');
 
 type Hit = SearchBusinessItem | SearchResaleItem | SearchShoppingItem;
@@ -113,8 +115,18 @@ function SearchScreen({ member }: { member: SearchMember }) {
     setSent(undefined);
   };
 
+  // A failed search leaves the page as it was (the earlier results or the hint), with a note above.
+  const failedNote =
+    found.state === 'failed' ? (
+      <View style={styles.failedNote}>
+        <AppText size={fontSizes.small} color={colors.grey} numberOfLines={1} style={styles.flex}>
+          {SEARCH_FAILED}
+        </AppText>
+        <Button label={texts.tryAgain} mode="text" onPress={found.reload} />
+      </View>
+    ) : null;
+
   const body = () => {
-    if (found.state === 'failed') return <Failed onRetry={found.reload} />;
     const result = sent ? found.value : undefined;
     if (!result || text === '') return <HintPanel member={config} />;
     const subcat = result.subcat.filter((hit) => !!hit.id);
@@ -155,6 +167,7 @@ function SearchScreen({ member }: { member: SearchMember }) {
   return (
     <Page>
       <SearchBar hint={config.hint} value={text} onChange={change} onClear={clear} testID={`${member}-search`} />
+      {failedNote}
       {body()}
     </Page>
   );
@@ -197,11 +210,11 @@ function CategoryRow({ name, parent, small, onPress }: { name?: string; parent?:
   );
 }
 
-function IconLine({ icon, text }: { icon: keyof typeof MaterialIcons.glyphMap; text?: string }) {
+function IconLine({ icon, text, oneLine }: { icon: keyof typeof MaterialIcons.glyphMap; text?: string; oneLine?: boolean }) {
   return (
     <View style={styles.categoryLine}>
       <MaterialIcons name={icon} size={14} color={colors.grey} />
-      <AppText size={fontSizes.small} color={colors.grey} style={styles.flex}>
+      <AppText size={fontSizes.small} color={colors.grey} style={styles.flex} numberOfLines={oneLine ? 1 : undefined}>
         {text ?? ''}
       </AppText>
     </View>
@@ -214,7 +227,7 @@ function BusinessHit({ hit }: { hit: SearchBusinessItem }) {
     <>
       <RemotePicture address={hit.cover} fallback={NO_BIZ} style={[styles.picture, { width: 85, height: 85 }]} resizeMode="cover" accessibilityIgnoresInvertColors />
       <View style={styles.hitText}>
-        <AppText bold>
+        <AppText bold numberOfLines={1} style={styles.hitName}>
           {hit.name ?? ''}
         </AppText>
         <View style={[styles.badge, { backgroundColor: badge.color }]}>
@@ -223,7 +236,7 @@ function BusinessHit({ hit }: { hit: SearchBusinessItem }) {
           </AppText>
         </View>
         <IconLine icon="place" text={hit.area} />
-        <IconLine icon="category" text={hit.scatname} />
+        <IconLine icon="category" text={hit.scatname} oneLine />
       </View>
     </>
   );
@@ -234,7 +247,7 @@ function ResaleHit({ hit }: { hit: SearchResaleItem }) {
     <>
       <ProductPicture uri={hit.image} style={[styles.picture, { width: 75, height: 75 }]} />
       <View style={styles.hitText}>
-        <AppText bold>
+        <AppText bold numberOfLines={1} style={styles.hitName}>
           {hit.name ?? ''}
         </AppText>
         <IconLine icon="schedule" text={hit.created} />
@@ -251,7 +264,7 @@ function ShoppingHit({ hit }: { hit: SearchShoppingItem }) {
     <>
       <ProductPicture uri={hit.image} style={[styles.picture, { width: 78, height: 78 }]} />
       <View style={styles.hitText}>
-        <AppText bold>
+        <AppText bold numberOfLines={1} style={styles.hitName}>
           {hit.name ?? ''}
         </AppText>
         <StarRating value={starsOf(hit.rating)} size={15} />
@@ -280,6 +293,8 @@ const styles = StyleSheet.create({
   hit: { flexDirection: 'row', gap: space.l, paddingVertical: space.base },
   hitLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
   hitText: { flex: 1, gap: 3 },
+  hitName: { width: 230, maxWidth: '100%' },
+  failedNote: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.l },
   picture: { borderRadius: radii.xl },
   badge: { width: 30, height: 20, borderRadius: radii.xxs, alignItems: 'center', justifyContent: 'center' },
   hintPanel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.m, padding: space.xxl },

@@ -31,6 +31,13 @@ afterEach(() => {
 const mains = () => backend.reply(MAINS, productMainCategoryListReply([productMainCategoryItem({ id: '1', name: 'Electronics' }), productMainCategoryItem({ id: '2', name: 'Home & Kitchen' })]));
 const listOf = (values: Parameters<typeof filterOf>[0]) => `shop list ${JSON.stringify(filterOf(values))}`;
 
+/** Each store's page of the business app, told apart. */
+function storePages() {
+  jest.replaceProperty(config, 'businessAppAndroidStoreUrl', 'https://android.example.test/biz');
+  jest.replaceProperty(config, 'businessAppIosStoreUrl', 'https://ios.example.test/biz');
+}
+afterEach(() => jest.restoreAllMocks());
+
 describe('ShoppingHomeScreen', () => {
   it('asks for the home page only after the main categories, and shows its sections', async () => {
     const categories = backend.hold(MAINS);
@@ -42,7 +49,8 @@ describe('ShoppingHomeScreen', () => {
     await categories.arrived;
     expect(backend.requests(HOME)).toHaveLength(0);
     categories.release(productMainCategoryListReply([productMainCategoryItem({ id: '1', name: 'Electronics' })]));
-    expect(await screen.findByText('Steel bottle')).toBeOnTheScreen();
+    // A card's name is cut to one line.
+    expect(await screen.findByText('Steel bottle')).toHaveProp('numberOfLines', 1);
     expect(backend.requests(HOME)[0].fields).toEqual([['user_id', '12'], ['country_id', '8']]);
     expect(screen.getByText('₹100')).toBeOnTheScreen();
     expect(screen.getByText('₹100.00')).toBeOnTheScreen();
@@ -56,6 +64,7 @@ describe('ShoppingHomeScreen', () => {
   it('shows the no-sellers view when the country has no sellers, even with full lists', async () => {
     mains();
     backend.reply(HOME, shopHomeReply({ products: 'no' }));
+    storePages();
     const share = fakeShare();
     await renderScreen('ShoppingHomeScreen');
     expect(await screen.findByText('Oops!')).toBeOnTheScreen();
@@ -63,17 +72,21 @@ describe('ShoppingHomeScreen', () => {
     expect(screen.queryByText('Steel bottle')).toBeNull();
     await fireEvent.press(screen.getByText('  Invite Friends / Business'));
     expect(share.shared[0]).toMatchObject({ fileName: 'quarno-biz.png', chooserTitle: 'share', subject: 'Quarno Business App' });
-    expect(share.shared[0].text).toContain(config.businessAppStoreUrl);
+    const lines = share.shared[0].text.split('\n');
+    expect(lines.slice(lines.indexOf('Android') + 1, lines.indexOf('Android') + 2)).toEqual([config.businessAppAndroidStoreUrl]);
+    expect(lines.at(-1)).toBe(config.businessAppIosStoreUrl);
   });
 
-  it('opens the business app store from the dialog and stays open', async () => {
+  it("opens each store's own page of the business app from the dialog and stays open", async () => {
     mains();
     backend.reply(HOME, shopHomeReply());
+    storePages();
     const linking = fakeLinking();
     await renderScreen('ShoppingHomeScreen');
     await fireEvent.press(await screen.findByLabelText('Quarno Business App'));
     await fireEvent.press(await screen.findByLabelText('Get it on Google Play'));
-    expect(linking.opened).toEqual([config.businessAppStoreUrl]);
+    await fireEvent.press(screen.getByLabelText('Download on the App Store'));
+    expect(linking.opened).toEqual([config.businessAppAndroidStoreUrl, config.businessAppIosStoreUrl]);
     expect(screen.getByText('Download business app now')).toBeOnTheScreen();
   });
 
@@ -94,12 +107,12 @@ describe('ShoppingHomeScreen', () => {
     if (shown.startsWith('sub-categories')) expect(stackScreens().at(-1)?.routeName).toBe('ProdSubCatPage');
   });
 
-  it('opens the business of a banner by its business id, writing it as the saved one', async () => {
+  it('opens the business page of a banner with its item id, saving its business id', async () => {
     mains();
     backend.reply(HOME, shopHomeReply({ topBanner: [shopBannerItem({ main_cat_id: '0', biz_id: '5', item_id: '77' })] }));
     await renderScreen('ShoppingHomeScreen');
     await fireEvent.press(await screen.findByLabelText('Banner 1'));
-    expect(await screen.findByText('business {"bizId":"5"}')).toBeOnTheScreen();
+    expect(await screen.findByText('business {"bizId":"77"}')).toBeOnTheScreen();
     expect(getPref('savedBizID')).toBe('5');
   });
 

@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { BusinessService } from '../../api/BusinessService';
 import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
-import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Button, Dialog, Failed, Loading, Page } from '../../app/ui';
@@ -14,7 +13,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import { config } from '../../config';
 import type { ShopBannerItem, ShopProductCardItem } from '../../models/shopping';
 import { openExternal } from '../../platform/linking';
-import { PrefKeys, getPref } from '../../platform/prefs';
+import { PrefKeys, getPref, setPref } from '../../platform/prefs';
 import { shareWithPicture } from '../../app/share';
 import { BUSINESS_APP_NAME, bannerTarget, businessAppInvite, cardPrices, dealTarget, filterOf, type HomeTarget } from './shopping.logic';
 import { CardStrip, HomeTitle, MarketHeader, ProductCard } from './marketCards';
@@ -35,7 +34,11 @@ export const SHOP_SEARCH_HINT = 'Search televisions, mobiles, furniture ...';
 function openTarget(target: HomeTarget | undefined) {
   if (!target) return;
   if (target.kind === 'list') push('ShopProductListScreen', target.filter);
-  else if (target.kind === 'business') openBusiness(target.bizId);
+  else if (target.kind === 'business') {
+    // The banner's business is the saved one; the page opens with the banner's item id.
+    setPref(PrefKeys.savedBizID, target.savedBizId);
+    push('BusinessInfoScreen', { bizId: target.bizId });
+  }
   // The launcher opens web pages only.
   else void openExternal(target.address);
 }
@@ -47,8 +50,8 @@ export function shareBusinessApp() {
     fileName: 'quarno-biz.png',
     chooserTitle: 'share',
     subject: BUSINESS_APP_NAME,
-    text: businessAppInvite(config.siteUrl, config.businessAppStoreUrl, config.businessAppStoreUrl),
-    link: config.businessAppStoreUrl,
+    text: businessAppInvite(config.siteUrl, config.businessAppAndroidStoreUrl, config.businessAppIosStoreUrl),
+    link: config.businessAppAndroidStoreUrl,
   });
 }
 
@@ -213,15 +216,15 @@ function BusinessAppDialog({ visible, onDismiss }: { visible: boolean; onDismiss
         <AppText center>Download business app now</AppText>
         <View style={styles.stores}>
           {[
-            { label: 'Download on the App Store', picture: APP_STORE },
-            { label: 'Get it on Google Play', picture: PLAY_STORE },
+            { label: 'Download on the App Store', picture: APP_STORE, page: config.businessAppIosStoreUrl },
+            { label: 'Get it on Google Play', picture: PLAY_STORE, page: config.businessAppAndroidStoreUrl },
           ].map((store) => (
             <Pressable
               key={store.label}
               accessibilityRole="link"
               accessibilityLabel={store.label}
               style={styles.flex}
-              onPress={() => void openExternal(config.businessAppStoreUrl)}
+              onPress={() => void openExternal(store.page)}
             >
               <Image source={store.picture} style={styles.storePicture} resizeMode="contain" />
             </Pressable>

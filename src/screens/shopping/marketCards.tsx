@@ -64,7 +64,7 @@ export function ProductCard({ name, picture, price, struck, onPress, width = 160
     <Pressable accessibilityRole="button" style={[styles.card, { width }]} onPress={onPress}>
       <ProductPicture uri={picture} style={[styles.cardPicture, { width: width - 2 }]} />
       <View style={styles.cardText}>
-        <AppText>{name ?? ''}</AppText>
+        <AppText numberOfLines={1}>{name ?? ''}</AppText>
         <PriceLine parts={{ price, struck }} />
       </View>
     </Pressable>
@@ -93,7 +93,7 @@ export function ResaleRow({ name, picture, price, place, time, onPress }: {
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
       <ProductPicture uri={picture} style={styles.rowPicture} />
       <View style={styles.rowText}>
-        <AppText>{name ?? ''}</AppText>
+        <AppText numberOfLines={1}>{name ?? ''}</AppText>
         <AppText bold>{price}</AppText>
         <View style={styles.iconLine}>
           <MaterialIcons name="place" size={14} color={colors.grey} />

@@ -112,7 +112,7 @@ describe('banner and deal targets', () => {
     ['two levels', { ...none, ...levels, sup_cat_id: '0' }, { kind: 'list', filter: filterOf({ mainCatId: '1', mainCatName: 'M', subCatIds: '2', subCatNames: 'S' }) }],
     ['a main category only', { ...none, main_cat_id: '1' }, undefined],
     ['a website', { ...none, website: '//shop.example' }, { kind: 'web', address: 'http://shop.example' }],
-    ['a business', { ...none, biz_id: '5', item_id: '77' }, { kind: 'business', bizId: '5' }],
+    ['a business', { ...none, biz_id: '5', item_id: '77' }, { kind: 'business', bizId: '77', savedBizId: '5' }],
     ['nothing', none, undefined],
   ])('a banner with %s', (_name, banner, target) => {
     expect(bannerTarget(banner)).toEqual(target);

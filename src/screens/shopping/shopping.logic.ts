@@ -156,7 +156,11 @@ interface CategoryPointer {
   sup_cat_name?: string;
 }
 
-export type HomeTarget = { kind: 'list'; filter: ProductListFilter } | { kind: 'web'; address: string } | { kind: 'business'; bizId: string };
+export type HomeTarget =
+  | { kind: 'list'; filter: ProductListFilter }
+  | { kind: 'web'; address: string }
+  /** `savedBizId` is written as the saved business, `bizId` is the page opened. */
+  | { kind: 'business'; bizId: string; savedBizId: string };
 
 /** "0" and a missing id both mean the level is not set. */
 const isSet = (id: string | undefined) => (id ?? '0') !== '0' && (id ?? '') !== '';
@@ -177,14 +181,14 @@ function categoryList(item: CategoryPointer, levels: 1 | 2 | 3): HomeTarget {
 
 /**
  * Where a banner leads, by the first rule that applies: a sub-sub category list, a
- * sub-category list, the web site, the business; a banner with only a main category leads
- * nowhere.
+ * sub-category list, the web site, the business (its "biz_id" saved, the page opened with the
+ * banner's "item_id"); a banner with only a main category leads nowhere.
  */
-export function bannerTarget(banner: CategoryPointer & { website?: string; biz_id?: string }): HomeTarget | undefined {
+export function bannerTarget(banner: CategoryPointer & { website?: string; biz_id?: string; item_id?: string }): HomeTarget | undefined {
   if (isSet(banner.sup_cat_id)) return categoryList(banner, 3);
   if (isSet(banner.sub_cat_id)) return categoryList(banner, 2);
   if ((banner.website ?? '') !== '') return { kind: 'web', address: `http:${banner.website}` };
-  if (isSet(banner.biz_id)) return { kind: 'business', bizId: banner.biz_id as string };
+  if (isSet(banner.biz_id)) return { kind: 'business', bizId: banner.item_id ?? '', savedBizId: banner.biz_id as string };
   return undefined;
 }
 
