@@ -50,6 +50,7 @@ export const TEXTS = {
   tooMany: "Can't select more images",
   reported: 'Report Submitted',
   blockRefused: 'The block was not changed. Please try again.',
+  blockUnsure: 'We could not confirm whether the block was changed. Please open this chat again to see.',
 };
 
 /** Which pictures of a send did not arrive; they stay in the composer with the caption. */
@@ -385,10 +386,16 @@ export function useChatRoom(source: RoomSource) {
   const moderation = useAction(async (action: 'block' | 'report', now: RoomInfo) => {
     if (action === 'block') {
       // The back end decides whether this blocks or unblocks; the check says which it did.
+      // It is asked after every reply, a refused or unreadable one too; only a block that got
+      // no answer at all stops here.
       const write = await settle(general.blockUser(senderId, now.receiverType, now.receiverId));
-      if (write.status !== 'done') return { action, write, status: undefined };
-      const check = await general.checkUserBlocked(senderId, now.receiverType, now.receiverId);
-      return { action, write, status: check.message };
+      if (write.status === 'unreachable') return { action, write, status: undefined };
+      try {
+        const check = await general.checkUserBlocked(senderId, now.receiverType, now.receiverId);
+        return { action, write, status: check.message };
+      } catch (error) {
+        return { action, write, status: undefined, checkFailed: readFailure(error) };
+      }
     }
     return { action, write: await settle(general.addReport05122020(senderId, now.receiverType, now.receiverId)), status: undefined };
   });
@@ -397,19 +404,31 @@ export function useChatRoom(source: RoomSource) {
     setMenuProblem(undefined);
     const outcome = await moderation.run(action, current.current.room);
     if (!outcome || closed.current) return;
-    const write = outcome.ok ? outcome.value.write : readFailure(outcome.error);
+    if (!outcome.ok) {
+      setMenuProblem(problemText(readFailure(outcome.error), { refused: TEXTS.blockRefused }));
+      return;
+    }
+    const { write, status } = outcome.value;
+    if (action === 'block') {
+      if (status) setBlockStatus(status);
+      if (write.status === 'refused') setMenuProblem(TEXTS.blockRefused);
+      // An unreadable reply is settled by the check: it shows what the back end now holds.
+      else if (status) setMenuOpen(false);
+      else if (write.status === 'unreadable') setMenuProblem(TEXTS.blockUnsure);
+      else setMenuProblem(problemText(('checkFailed' in outcome.value ? outcome.value.checkFailed : undefined) ?? write, { refused: TEXTS.blockRefused }));
+      return;
+    }
     // A refused report closes the dialog without a word; every other failure keeps it open.
-    if (write.status === 'refused' && action === 'report') {
+    if (write.status === 'refused') {
       setMenuOpen(false);
       return;
     }
-    if (write.status !== 'done' || !outcome.ok) {
+    if (write.status !== 'done') {
       setMenuProblem(problemText(write, { refused: TEXTS.blockRefused }));
       return;
     }
-    if (outcome.value.status) setBlockStatus(outcome.value.status);
     setMenuOpen(false);
-    if (action === 'report') showToast(TEXTS.reported, { background: toastColours.green, seconds: toastShort });
+    showToast(TEXTS.reported, { background: toastColours.green, seconds: toastShort });
   }, [moderation]);
 
   // ---- Taps that open other pages
