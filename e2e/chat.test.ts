@@ -20,7 +20,9 @@ test('a signed-in user chats with the hotel about its suite and blocks it', asyn
   await page.locator('text="Sea Breeze Inn" >> visible=true').first().waitFor();
   await page.locator('text="₹ 6900" >> visible=true').first().waitFor();
 
-  await page.getByLabel('Message').fill('Good morning ☕');
+  // Clicked into and typed, as a person does: the field keeps the focus the click gave it.
+  await page.getByLabel('Message').click();
+  await page.keyboard.type('Good morning ☕');
   await page.getByLabel('Send', { exact: true }).click();
   await page.locator('text="Good morning ☕" >> visible=true').first().waitFor({ timeout: 30_000 });
 

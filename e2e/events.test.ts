@@ -19,11 +19,11 @@ test('a user opens the events, a category, bookmarks an event, filters by an ind
   await page.getByText('Festival - Mumbai').waitFor();
 
   // Any event the user has not bookmarked yet (journeys share one back end).
-  const bookmark = page.getByRole('button', { name: /^Bookmark / }).first();
+  const bookmark = page.getByRole('button', { name: /^Bookmark /, pressed: false }).first();
   const title = ((await bookmark.getAttribute('aria-label')) ?? '').replace(/^Bookmark /, '');
   await bookmark.click();
   await page.getByText('Bookmarked', { exact: true }).waitFor();
-  await page.getByRole('button', { name: `Remove bookmark of ${title}` }).first().waitFor();
+  await page.getByRole('button', { name: `Bookmark ${title}`, pressed: true }).first().waitFor();
 
   await page.getByText('Filters', { exact: true }).click();
   await page.getByText('Event Filters').waitFor();

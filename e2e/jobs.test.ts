@@ -29,7 +29,7 @@ test('a signed-in user finds a developer job, bookmarks it, applies, and narrows
   await page.locator(visible('Apply Now')).first().waitFor({ timeout: 30_000 });
   await page.getByLabel('Bookmark', { exact: true }).last().click();
   await page.getByText('Bookmarked', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByLabel('Remove bookmark', { exact: true }).last().waitFor();
+  await page.getByRole('button', { name: 'Bookmark', exact: true, pressed: true }).last().waitFor();
 
   await page.locator(visible('Apply Now')).first().click();
   await page.getByText('Applied successfuly').waitFor({ timeout: 30_000 });

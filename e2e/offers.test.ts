@@ -36,7 +36,7 @@ test('a signed-in user browses the city offers, filters them to Pune and bookmar
   await page.getByText('Up to a quarter off the brunch at our Koregaon Park branch.').waitFor();
   await page.getByLabel('Bookmark', { exact: true }).click();
   await shown(page, 'Bookmarked').waitFor();
-  await page.getByLabel('Remove bookmark', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Bookmark', exact: true, pressed: true }).waitFor();
 
   await page.goBack();
   await shown(page, 'City offers - Pune').waitFor();

@@ -5,7 +5,8 @@ import { reportChange } from './changes';
 import { useRequests } from './hooks';
 import { requireSignIn } from './SignInPrompt';
 import { showToast, toastColours } from './toast';
-import { problemText, readWrite } from './writeReply';
+import { BOOKMARK_UNSURE, settleToggle, toggledState } from './item/actions';
+import { readCreate } from './writeReply';
 
 const events = new EventService();
 
@@ -20,10 +21,14 @@ export const EVENT_BOOKMARK_FAILED = 'Could not change the bookmark. Please try 
 export function useEventBookmarks() {
   const [marks, setMarks] = useState<Record<string, string>>({});
   const pending = useRef(new Set<string>());
-  const { run } = useRequests(async (eventId: string) => {
-    const reply = await events.addEventBookmark(savedUserId(), eventId);
+  // What each row showed last, so a lost answer can be settled against it.
+  const shown = useRef(new Map<string, string>());
+  const { run } = useRequests(async (eventId: string, before: string) => {
+    const userId = savedUserId();
+    // A lost or unreadable answer is settled by the event's own record.
+    const write = await settleToggle(() => events.addEventBookmark(userId, eventId), before, () => events.getEventDataFront(userId, eventId).then((reply) => reply.message?.bookmarked));
     reportChange('bookmarks');
-    return reply;
+    return write;
   });
 
   // Both stay the same between renders (the marks aside), so list rows can skip drawing again.
@@ -31,22 +36,23 @@ export function useEventBookmarks() {
     if (!requireSignIn()) return;
     if (pending.current.has(eventId)) return;
     pending.current.add(eventId);
-    const outcome = await run(eventId);
+    const outcome = await run(eventId, shown.current.get(eventId) ?? '');
     pending.current.delete(eventId);
     if (!outcome) return;
-    const write = readWrite(outcome);
-    if (write.status !== 'done') {
-      showToast(problemText(write, { refused: EVENT_BOOKMARK_FAILED }), { background: toastColours.red });
-      return;
-    }
-    const state = write.reply.message === '1' ? '1' : '0';
+    const toggled = toggledState(readCreate(outcome), { refused: EVENT_BOOKMARK_FAILED, unsure: BOOKMARK_UNSURE });
+    if (toggled === undefined) return;
+    const state = toggled === '1' ? '1' : '0';
     setMarks((old) => ({ ...old, [eventId]: state }));
     if (state === '1') showToast('Bookmarked', { background: toastColours.green });
     else showToast('Bookmark removed', { background: toastColours.black });
   }, [run]);
 
   /** Whether the row shows as bookmarked: the last answer for it, else what the list said. */
-  const isMarked = useCallback((eventId: string, listed: string | undefined) => (marks[eventId] ?? listed) === '1', [marks]);
+  const isMarked = useCallback((eventId: string, listed: string | undefined) => {
+    const state = marks[eventId] ?? listed;
+    shown.current.set(eventId, state ?? '');
+    return state === '1';
+  }, [marks]);
 
   return { toggle, isMarked };
 }

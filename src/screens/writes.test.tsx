@@ -9,6 +9,7 @@ import { businessHoursReply, businessInfoReply, followReviewStateReply, reviewLi
 import { addressDetailsReply, cartReply, orderDetailsReply } from '../../testing/builders/cart';
 import { countryItem, countryListReply } from '../../testing/builders/lookups';
 import { useFakeBackend } from '../../testing/fakeBackend';
+import { REQUEST_TIME_LIMIT_MS } from '../api/client';
 import { press, renderScreen, settle } from '../../testing/render';
 import { stackScreens } from '../app/navigation/navigation';
 import { registerScreen } from '../app/navigation/registry';
@@ -403,5 +404,65 @@ describe('every write', () => {
     // A reply that was not understood is never reported as a lost connection.
     if (outcome !== 'unreachable' && text !== texts.unreachable) expect(screen.queryByText(texts.unreachable)).toBeNull();
     write.unchanged();
+  });
+});
+
+// A toggle forwarded to the back end, which did it, and whose answer was then lost or
+// mangled: the page asks its own check and shows the state it gives, so a retry does not
+// flip the back end back.
+interface ToggleCase {
+  path: string;
+  /** The page's own check of the state, answering that the toggle went through. */
+  answerCheck(): void;
+  open(): Promise<void>;
+  send(): Promise<void>;
+  seenOn(): Promise<void>;
+}
+const serviceToggle: ToggleCase = {
+  path: SERVICE.toggle,
+  answerCheck: () => backend.reply(SERVICE.check, { error: false, message: '1' }),
+  open: () => openService(),
+  send: bookmark.send,
+  async seenOn() {
+    expect(await screen.findByText('Bookmarked')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Bookmark', selected: true })).toBeOnTheScreen();
+  },
+};
+const TOGGLES: [string, ToggleCase][] = [
+  ['the bookmark', serviceToggle],
+  ['the second-hand bookmark', { ...serviceToggle, path: RESALE.toggle, answerCheck: () => backend.reply(RESALE.check, { error: false, message: '1' }), open: openResale }],
+  [
+    'the follow',
+    {
+      path: FOLLOW,
+      answerCheck: () => backend.reply('qrnappuser/check_follow_and_review', followReviewStateReply({ follow: '1', review: '0' })),
+      open: openBusiness,
+      send: follow.send,
+      seenOn: async () => expect(await screen.findByLabelText('Following')).toBeOnTheScreen(),
+    },
+  ],
+];
+const LOST: [string, (path: string) => void][] = [
+  ['a lost reply', (path) => backend.fail(path)],
+  ['an HTML 502', (path) => backend.raw(path, '<html>Bad Gateway</html>', 502)],
+  ['an empty 200', (path) => backend.raw(path, '', 200)],
+  // The clock runs on past the request's time limit as soon as it has gone out.
+  ['no reply within the time limit', (path) => void backend.hold(path).arrived.then(() => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS))],
+];
+
+describe('a toggle the back end did, whose answer was lost', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each(TOGGLES.flatMap(([name, toggle]) => LOST.map(([lost, answer]) => [name, lost, toggle, answer] as const)))('%s after %s shows the state the check gives', async (_, __, toggle, answer) => {
+    await toggle.open();
+    toggle.answerCheck();
+    answer(toggle.path);
+    await toggle.send();
+    await settle();
+    expect(backend.requests(toggle.path)).toHaveLength(1);
+    await toggle.seenOn();
+    expect(screen.queryByText(UNREADABLE)).not.toBeOnTheScreen();
+    expect(screen.queryByText(texts.unreachable)).not.toBeOnTheScreen();
   });
 });

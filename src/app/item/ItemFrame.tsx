@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, radii, space } from '../theme';
 import { AppBar, AppText, Failed, Loading, Page, texts } from '../ui';
+import { ToggleButton } from '../ui/ToggleButton';
 import { interestButton } from './itemPage.logic';
 import { PageEndScrollView } from './pageEnd';
 import { palette, type IconName } from './bodyPieces';
@@ -24,13 +25,9 @@ function BarIcon({ icon, label, color, value, onPress, children }: { icon: IconN
 export function BookmarkIcon({ state, onPress, colour = palette.red }: { state: string; onPress: () => void; colour?: string }) {
   const bookmarked = state !== '0';
   return (
-    <BarIcon
-      icon={bookmarked ? 'bookmark' : 'bookmark-border'}
-      label="Bookmark"
-      value={bookmarked ? 'bookmarked' : 'not bookmarked'}
-      color={bookmarked ? colour : palette.grey}
-      onPress={onPress}
-    />
+    <ToggleButton on={bookmarked} label="Bookmark" value={bookmarked ? 'bookmarked' : 'not bookmarked'} onPress={onPress} hitSlop={6} style={styles.barIcon}>
+      <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={bookmarked ? colour : palette.grey} />
+    </ToggleButton>
   );
 }
 

@@ -7,7 +7,7 @@ import type { ScreenParams } from '../navigation/params';
 import { requireSignIn } from '../SignInPrompt';
 import { isWebAddress, LINK_COPIED, shareItem, type ShareContent } from '../share';
 import { showToast, toastColours } from '../toast';
-import { problemText, readCreate, readWrite, settleCreate, type ProblemTexts } from '../writeReply';
+import { problemText, readCreate, readWrite, settleCreate, type CreateResult, type ProblemTexts, type StatusLike } from '../writeReply';
 import type { StatusReply } from '../../models/status';
 
 /*
@@ -18,6 +18,7 @@ import type { StatusReply } from '../../models/status';
  */
 
 export const BOOKMARK_FAILED = 'Could not change the bookmark. Please try again.';
+export const BOOKMARK_UNSURE = 'We could not confirm the bookmark. Please open the page again to see whether it is saved.';
 export const INTEREST_FAILED = 'Could not send your interest. Please try again.';
 export const INTEREST_UNSURE = 'We could not confirm that your interest was sent. The seller may have it already: please wait for an answer before you send it again.';
 export const CHAT_FAILED = 'Could not open the chat. Please try again.';
@@ -31,29 +32,53 @@ export function doneReply(outcome: { ok: true; value: StatusReply } | { ok: fals
 }
 
 /**
- * The bookmark: `checked` is what the page's check said; after a toggle the back end's answer
- * is the state. A refused or failed toggle keeps the state shown and says it was not done.
+ * How a toggle's write is read. The back end's answer is the new state; a refusal changes
+ * nothing. A reply that was lost or could not be read may hide a toggle the back end did, so
+ * the page's own check is asked again (`check`, giving the state as the check says it):
+ * a state other than the one shown is the new state; the same state means nothing changed
+ * and the failure is said as it came; a check that fails too leaves it unconfirmed.
  */
-export function useBookmarkToggle(checked: string | undefined, toggle: () => Promise<StatusReply>) {
+export function settleToggle<R extends StatusLike>(toggle: () => Promise<R>, shown: string, check: (() => Promise<string | undefined>) | undefined, isOn: (state: string) => boolean = (state) => state === '1') {
+  return settleCreate(toggle(), check ? async () => {
+    const now = (await check()) ?? '';
+    return isOn(now) === isOn(shown) ? undefined : now;
+  } : undefined);
+}
+
+/** The new state of a settled toggle, or undefined once a red toast has said why it is not known. */
+export function toggledState(write: CreateResult<StatusReply, string>, own: ProblemTexts): string | undefined {
+  if (write.status === 'done') return write.reply.message ?? '';
+  if (write.status === 'found') return write.found;
+  showToast(problemText(write, own), { background: toastColours.red });
+  return undefined;
+}
+
+/**
+ * The bookmark: `checked` is what the page's check said; after a toggle the back end's answer
+ * is the state. A refused or failed toggle keeps the state shown and says it was not done; a
+ * lost or unreadable answer asks `check` (the page's own check) what the state now is.
+ */
+export function useBookmarkToggle(checked: string | undefined, toggle: () => Promise<StatusReply>, check?: () => Promise<string | undefined>) {
   const [toggled, setToggled] = useState<string | undefined>(undefined);
-  const action = useAction(async () => {
-    const reply = await toggle();
+  const shown = toggled ?? checked ?? '';
+  const action = useAction(async (before: string) => {
+    const write = await settleToggle(toggle, before, check);
     reportChange('bookmarks');
-    return reply;
+    return write;
   });
   const run = async () => {
     if (!requireSignIn()) return;
-    const result = await action.run();
+    const result = await action.run(shown);
     if (result === undefined) return;
-    // Only a done toggle tells the new state; anything else leaves the icon as it was.
-    const reply = doneReply(result, { refused: BOOKMARK_FAILED });
-    if (!reply) return;
-    const state = reply.message ?? '';
+    // Only a done toggle, or the check after a lost answer, tells the new state; anything
+    // else leaves the icon as it was.
+    const state = toggledState(readCreate(result), { refused: BOOKMARK_FAILED, unsure: BOOKMARK_UNSURE });
+    if (state === undefined) return;
     setToggled(state);
     if (state === '1') showToast('Bookmarked', { background: toastColours.accent });
     else showToast('Bookmark removed', { background: toastColours.black });
   };
-  return { state: toggled ?? checked ?? '', busy: action.busy, toggle: () => void run() };
+  return { state: shown, busy: action.busy, toggle: () => void run() };
 }
 
 /**

@@ -223,7 +223,7 @@ export function useItemPage<R, F = undefined>(kind: ItemPageKind<R, F>, itemId: 
   }, [record]);
 
   // Bookmark: the back end says what the state is after each toggle.
-  const bookmark = useBookmarkToggle(bookmarkCheck.value, () => kind.toggleBookmark(user.id, itemId));
+  const bookmark = useBookmarkToggle(bookmarkCheck.value, () => kind.toggleBookmark(user.id, itemId), () => kind.checkBookmark(user.id, itemId).then((r) => r.message));
 
   // Cart: one action for both buttons, so a second tap on either adds nothing while one add is pending.
   // A reply that is lost or cannot be read is checked against the cart: a count above the one

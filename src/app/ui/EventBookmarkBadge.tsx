@@ -1,24 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ToggleButton } from './ToggleButton';
 import { EVENT_ACCENT } from './eventAccent';
 import { colors, space } from '../theme';
 
 /**
  * The bookmark badge over the top right corner of an event's cover: a filled bookmark in the
- * events accent when the event is bookmarked, an outlined one otherwise, named by what a tap does.
+ * events accent when the event is bookmarked, an outlined one otherwise, named by what a tap does
+ * and telling a screen reader whether it is on.
  */
 export function EventBookmarkBadge({ title, marked, onPress }: { title: string | undefined; marked: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={marked ? `Remove bookmark of ${title ?? 'event'}` : `Bookmark ${title ?? 'event'}`}
-      accessibilityState={{ selected: marked }}
-      style={styles.badge}
-      hitSlop={8}
-    >
+    <ToggleButton on={marked} label={`Bookmark ${title ?? 'event'}`} onPress={onPress} style={styles.badge} hitSlop={8}>
       <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? EVENT_ACCENT : colors.grey800} />
-    </Pressable>
+    </ToggleButton>
   );
 }
 

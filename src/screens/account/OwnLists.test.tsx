@@ -99,8 +99,8 @@ describe('EventListByUserPage', () => {
   });
 
   it.each([
-    ['1', 'Bookmarked', 'Remove bookmark of Jazz night'],
-    ['0', 'Bookmark removed', 'Bookmark Jazz night'],
+    ['1', 'Bookmarked', true],
+    ['0', 'Bookmark removed', false],
   ])('a bookmark reply of "%s" shows "%s"', async (message, toast, badge) => {
     await shown();
     const held = backend.hold(BOOKMARK);
@@ -108,7 +108,7 @@ describe('EventListByUserPage', () => {
     await fireEvent.press(screen.getByLabelText('Bookmark Jazz night'));
     await act(async () => held.release(ok(message)));
     expect(await screen.findByText(toast)).toBeOnTheScreen();
-    expect(screen.getByLabelText(badge)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Bookmark Jazz night', selected: badge })).toBeOnTheScreen();
     expect(backend.requests(BOOKMARK)).toHaveLength(1);
   });
 

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { BusinessService } from '../../api/BusinessService';
 import { GeneralService, PartyType, ReportTarget, readBlockState } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
+import { settleToggle } from '../../app/item/actions';
 import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast } from '../../app/toast';
-import { problemText, readCreate, readFailure, readWrite, settleCreate, UNREADABLE } from '../../app/writeReply';
+import { problemText, readCreate, readFailure, settleCreate, UNREADABLE } from '../../app/writeReply';
 import type { BusinessInfoRecord } from '../../models/business';
 import { PrefKeys, isGuest, setPref, savedUserId } from '../../platform/prefs';
 import { LINK_COPIED, shareWithPicture } from '../../app/share';
@@ -24,6 +25,7 @@ export const BLOCK_UNSURE = 'Could not confirm the block. Please check again lat
 export const REPORTED = 'Report Submitted';
 export const REPORT_FAILED = 'The report was not sent. Please try again.';
 export const REPORT_UNSURE = 'Could not confirm that the report was sent.';
+export const FOLLOW_UNSURE = 'We could not confirm the follow. Please open the page again to see whether you follow this business.';
 
 /** A reply with "error" true is a refusal: the page shows it as a failed load. */
 async function accepted<T extends { error?: boolean }>(reply: Promise<T>): Promise<T> {
@@ -55,15 +57,20 @@ export function useBusinessInfo(bizId: string) {
     biz.addBizView(savedUserId(), bizId).catch(() => undefined);
   }, [bizId]);
 
-  const followAction = useAction(() => biz.addFollowBizByUser(bizId, savedUserId()));
+  // A lost or unreadable answer is settled by the page's own follow check.
+  const followAction = useAction((shown: string) => {
+    const userId = savedUserId();
+    return settleToggle(() => biz.addFollowBizByUser(bizId, userId), shown, () => biz.checkFollowAndReview(bizId, userId).then((reply) => reply.message?.follow), isFollowed);
+  });
   const toggleFollow = async () => {
     if (!requireSignIn()) return;
-    const outcome = await followAction.run();
+    const outcome = await followAction.run(follow ?? followState.value?.follow ?? '');
     if (!outcome) return;
-    const write = readWrite(outcome);
+    const write = readCreate(outcome);
     // The reply's "message" is the follow state after the call.
     if (write.status === 'done' && write.reply.message !== undefined) setFollow(write.reply.message);
-    else showToast(write.status === 'done' ? UNREADABLE : problemText(write, { refused: FOLLOW_FAILED, unreachable: FOLLOW_FAILED }));
+    else if (write.status === 'found') setFollow(write.found);
+    else showToast(write.status === 'done' ? UNREADABLE : problemText(write, { refused: FOLLOW_FAILED, unreachable: FOLLOW_FAILED, unsure: FOLLOW_UNSURE }));
   };
 
   const shareAction = useAction((record: BusinessInfoRecord) => {

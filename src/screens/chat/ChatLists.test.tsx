@@ -7,6 +7,7 @@ import {
   shoppingChatListItem,
   shoppingChatListReply,
 } from '../../../testing/builders/chat';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
 import { ChatPaths } from '../../api/ChatService';
@@ -58,6 +59,24 @@ describe('a row', () => {
     expect(neha.getByText('See you 😄 :nosuchname:')).toBeOnTheScreen();
     expect(neha.getByText('01/01/2020')).toBeOnTheScreen();
     expect(neha.queryByTestId('unread-badge')).not.toBeOnTheScreen();
+  });
+
+  it('draws the read marks of the list in their colours, and the last message whole on one line cut at the row\'s width', async () => {
+    const long = `${'A long message about the flat and its balcony, '.repeat(3)}the end`;
+    await openTab('Places', basicChatListReply([
+      basicChatListItem({ chat_room_id: '1', mem_name: 'Ravi', sent: '1', read_status: '0', last_msg: long }),
+      basicChatListItem({ chat_room_id: '2', mem_name: 'Neha', sent: '1', read_status: '1' }),
+      basicChatListItem({ chat_room_id: '3', mem_name: 'Asha', sent: '7', read_status: '0' }),
+      basicChatListItem({ chat_room_id: '4', mem_name: 'Omar', sent: '0', read_status: '1' }),
+    ]));
+    const markOf = (name: string) => {
+      const mark = within(row(name)).queryByTestId(/^read-mark/);
+      return mark ? (StyleSheet.flatten(mark.props.style as StyleProp<TextStyle>).color as string) : undefined;
+    };
+    expect(['Ravi', 'Neha', 'Asha', 'Omar'].map(markOf)).toEqual(['#9E9E9E', '#3377EE', '#3377EE', undefined]);
+    const message = within(row('Ravi')).getByTestId('last-message-preview');
+    expect(message).toHaveTextContent(long);
+    expect(message.props.numberOfLines).toBe(1);
   });
 
   it('shows the shopping item lines', async () => {

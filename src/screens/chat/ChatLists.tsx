@@ -11,7 +11,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readWrite } from '../../app/writeReply';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { chatRowReadMark, hasUnreadBadge, lastMessageOf, listDayText, messagePreview, READ_MARK_COLOURS, resaleItemLine, rowWhen, shoppingItemLine, type ItemLine } from './chat.logic';
+import { chatRowReadMark, hasUnreadBadge, lastMessageOf, LIST_READ_MARK_COLOURS, listDayText, resaleItemLine, rowWhen, shoppingItemLine, type ItemLine } from './chat.logic';
 import { NO_USER } from './ChatRoomView';
 
 const NO_MESSAGES = require('../../../assets/logos/nomsgs.png') as number;
@@ -227,7 +227,7 @@ function ChatRowView({ row, creationDay, itemLine, onPress, onLongPress }: {
           </View>
         ) : null}
         <View style={styles.messageLine}>
-          {mark === 'none' ? null : <MaterialIcons name="done-all" size={12} color={READ_MARK_COLOURS[mark]} testID={`read-mark-${mark}`} style={styles.mark} />}
+          {mark === 'none' ? null : <MaterialIcons name="done-all" size={12} color={LIST_READ_MARK_COLOURS[mark]} testID={`read-mark-${mark}`} style={styles.mark} />}
           {last.picture ? (
             <>
               <MaterialIcons name="image" size={17} color={colors.grey} />
@@ -236,8 +236,9 @@ function ChatRowView({ row, creationDay, itemLine, onPress, onLongPress }: {
               </AppText>
             </>
           ) : (
-            <AppText size={fontSizes.note} color={colors.grey} style={styles.messageText}>
-              {messagePreview(shortCodesToEmoji(last.text))}
+            // One line, cut with an ellipsis at the row's width; the row's name holds it whole.
+            <AppText size={fontSizes.note} color={colors.grey} style={styles.messageText} numberOfLines={1} testID="last-message-preview">
+              {shortCodesToEmoji(last.text)}
             </AppText>
           )}
         </View>

@@ -87,21 +87,32 @@ describe('blocking and reporting', () => {
     expect(backend.requests(PATHS.check)).toHaveLength(1);
   });
 
+  const BLOCKED = ['1', '0', '1'];
   it.each([
-    ['no answer', () => backend.fail(PATHS.block), /Could not reach the server/],
-    ['a refusal', () => backend.reply(PATHS.block, { error: true, message: 'Not allowed' }), /The block was not changed/],
-  ])('keeps the dialog open and sends no check after a block that got %s', async (_, answer, shown) => {
+    ['no answer', () => backend.fail(PATHS.block), () => backend.reply(PATHS.blocked, { error: false, message: BLOCKED }), 0, false, /Could not reach the server/],
+    ['a refusal', () => backend.reply(PATHS.block, { error: true, message: 'Not allowed' }), () => backend.reply(PATHS.blocked, { error: false, message: BLOCKED }), 1, true, /The block was not changed/],
+    ['an HTML page', () => backend.raw(PATHS.block, '<html>Bad gateway</html>', 502), () => backend.reply(PATHS.blocked, { error: false, message: BLOCKED }), 1, true, undefined],
+    ['an empty body', () => backend.raw(PATHS.block, ''), () => backend.reply(PATHS.blocked, { error: false, message: OPEN }), 1, false, undefined],
+    ['an HTML page, and no answer to the check', () => backend.raw(PATHS.block, '<html>Bad gateway</html>', 502), () => backend.fail(PATHS.blocked), 1, false, /could not confirm whether the block was changed/],
+  ])('after a block that got %s, asks the block state unless nothing answered, and shows what it says', async (_, answerBlock, answerCheck, checks, blocked, shown) => {
     answerRoom(backend);
     await renderScreen('ItemChatScreen', ITEM_ARGS);
     await settle();
-    answer();
+    answerBlock();
+    answerCheck();
     await openMenu();
     await fireEvent.press(screen.getByLabelText('Block'));
     await settle();
-    expect(backend.requests(PATHS.blocked)).toHaveLength(1);
-    expect(screen.getByLabelText('Report')).toBeOnTheScreen();
-    expect(screen.getByText(shown)).toBeOnTheScreen();
-    expect(screen.getByLabelText('Message')).toBeOnTheScreen();
+    await closeAnimation();
+    expect(backend.requests(PATHS.blocked)).toHaveLength(1 + checks);
+    expect(screen.queryByText(ROOM_TEXTS.blocked) !== null).toBe(blocked);
+    // The dialog stays open with the reason when the state could not be settled or the back end refused.
+    if (shown) {
+      expect(screen.getByLabelText('Report')).toBeOnTheScreen();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByLabelText('Report')).not.toBeOnTheScreen();
+    }
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, Platform } from 'react-native';
 import { chatMessageItem, chatMessagesReply, chatRoomReply, foodShortInfoReply, roomShortInfoReply } from '../../../testing/builders/chat';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
@@ -246,5 +247,19 @@ describe('the messages', () => {
     await settle();
     const params = { msgId: '6', peerId: '300', peerName: 'Green Leaf Cafe', peerImage: 'https://pictures.example/cafe.png', message: 'The view :sunrise:', peerType: '1' };
     expect(screen.getByText(`ChatImageScreen:${JSON.stringify(params)}`)).toBeOnTheScreen();
+  });
+});
+
+describe('the message field in a browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the focus a click gives it: nothing around it closes the keyboard', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    answerRoom(backend);
+    await renderScreen('ItemChatScreen', ITEM_ARGS);
+    await settle();
+    await fireEvent.press(screen.getByLabelText('Message'));
+    expect(dismiss).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Keyboard,
   Platform,
   Pressable,
   ScrollView,
@@ -20,6 +19,7 @@ import { handleBack } from '../../app/navigation/back';
 import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Dialog, Failed, Page, texts, usePageTitle } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
+import { KeyboardDismissArea } from '../../app/ui/FormBody';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { READ_MARK_COLOURS, blockLabel, bubbleOf, itemCard, messageReadMark, sendsOnKey } from './chat.logic';
@@ -336,7 +336,8 @@ export function ChatRoomView({ room }: { room: ChatRoom }) {
           </Pressable>
         }
       />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      {/* A tap beside the fields closes the keyboard on phones; in a browser a click into the field keeps its focus. */}
+      <KeyboardDismissArea style={styles.body}>
         <ItemHeaderView room={room} />
         {room.startState === 'loading' ? (
           <View style={styles.centre}>
@@ -348,7 +349,7 @@ export function ChatRoomView({ room }: { room: ChatRoom }) {
           <MessageList room={room} />
         )}
         <BottomArea room={room} />
-      </Pressable>
+      </KeyboardDismissArea>
       <ModerationMenu room={room} />
       <PictureSourceChoice room={room} />
     </Page>

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { chatMessageItem, chatMessagesReply } from '../../../testing/builders/chat';
-import { useFakeBackend } from '../../../testing/fakeBackend';
+import { useFakeBackend, type ReceivedRequest } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
 import { pop, push } from '../../app/navigation/navigation';
 import { fakePictures, testPicture } from '../../platform/pictures';
 import { UNREADABLE } from '../../app/writeReply';
-import { picturesNotSentText, TEXTS } from './useChatRoom';
+import { picturesNotSentText, picturesUnsureText, TEXTS } from './useChatRoom';
 import { ITEM_ARGS, PATHS, answerRoom, registerProbes, settle, wait } from './testSupport';
 
 const backend = useFakeBackend();
@@ -298,6 +298,90 @@ describe('picture messages', () => {
     expect(thumbnails()).toHaveLength(2);
     expect(sentFiles()).toHaveLength(2);
     expect(screen.getByLabelText('Caption').props.value).toBe('Our balcony');
+  });
+
+  it.each([
+    ['every picture arrives', () => ({ error: false, message: 'sent' }), []],
+    ['the last is refused', () => ({ error: uploads().length === 3, message: 'busy' }), [picturesNotSentText([3], 3)]],
+  ])('sends every picture of a send when the room is left during the first upload (%s), and says nothing on the page the user went to', async (_, answer, unsaid) => {
+    registerProbes(['BusinessInfoScreen']);
+    const picker = fakePictures();
+    answerRoom(backend);
+    await renderScreen('BusinessInfoScreen', { bizId: '330' });
+    await act(async () => push('ItemChatScreen', ITEM_ARGS));
+    await settle();
+    picker.willPick([1, 2, 3].map(testPicture));
+    await pick();
+    const first = backend.hold(PATHS.upload);
+    await fireEvent.press(screen.getByLabelText('Send pictures'));
+    await first.arrived;
+    backend.reply(PATHS.upload, answer);
+    await act(async () => pop());
+    await settle();
+    first.release({ error: false, message: 'sent' });
+    await settle();
+    expect(sentFiles()).toEqual(['picture-1.jpg', 'picture-2.jpg', 'picture-3.jpg']);
+    expect(screen.getByText(/^BusinessInfoScreen:/)).toBeOnTheScreen();
+    for (const text of [...unsaid, TEXTS.pictureNotSent, TEXTS.pictureUnsure]) expect(screen.queryByText(text)).not.toBeOnTheScreen();
+  });
+
+  describe('an upload whose reply cannot be read', () => {
+    const ourPicture = (msgId: string, message = 'Our room') => chatMessageItem({ msg_id: msgId, sender_id: '12', message, chatImage: `https://pictures.example/${msgId}.jpg` });
+    // The thread the room reads after the unreadable reply.
+    const thread = (pictures: number) => chatMessagesReply(Array.from({ length: pictures }, (_, n) => ourPicture(String(960 + n))));
+
+    async function sendPicked(count: number, answer: () => void) {
+      const picker = fakePictures();
+      answerRoom(backend, { roomId: '77' });
+      answer();
+      await renderScreen('ItemChatScreen', ITEM_ARGS);
+      await settle();
+      picker.willPick([1, 2, 3].slice(0, count).map(testPicture));
+      await pick();
+      await type('Our room', 'Caption');
+      await fireEvent.press(screen.getByLabelText('Send pictures'));
+      await settle();
+    }
+
+    it.each([
+      ['an HTML page (502), the picture in the thread', () => backend.raw(PATHS.upload, '<html>Bad gateway</html>', 502), () => backend.reply(PATHS.messages, thread(1)), undefined],
+      ['an HTML page (500), the picture not in the thread', () => backend.raw(PATHS.upload, '<html>Error</html>', 500), () => backend.reply(PATHS.messages, thread(0)), TEXTS.pictureUnsure],
+      ['an empty body, the thread not read either', () => backend.raw(PATHS.upload, ''), () => backend.fail(PATHS.messages), TEXTS.pictureUnsure],
+      ['a reply without "error", the picture in the thread', () => backend.reply(PATHS.upload, { message: 'sent' }), () => backend.reply(PATHS.messages, thread(1)), undefined],
+    ])('reads the thread before it says anything: %s', async (_, answerUpload, answerThread, shown) => {
+      await sendPicked(1, () => {
+        answerUpload();
+        answerThread();
+      });
+      expect(uploads()).toHaveLength(1);
+      expect(backend.requests(PATHS.messages).map((request) => request.form.chat_room_id)).toEqual(['77']);
+      if (shown) {
+        expect(screen.getByText(shown)).toBeOnTheScreen();
+      } else {
+        // Shown as sent: the picture is in the list, and nothing is said.
+        expect(screen.getByLabelText('Open picture')).toBeOnTheScreen();
+        expect(screen.queryByText(TEXTS.pictureUnsure)).not.toBeOnTheScreen();
+        expect(screen.queryByText(TEXTS.pictureNotSent)).not.toBeOnTheScreen();
+      }
+      backend.reply(PATHS.messages, chatMessagesReply([]));
+      await wait(6_000);
+      // A picture that could not be confirmed stays in the composer with its caption.
+      expect(thumbnails()).toHaveLength(shown ? 1 : 0);
+      if (shown) expect(screen.getByLabelText('Caption').props.value).toBe('Our room');
+    });
+
+    it.each([
+      ['found there: the third is sent too', 2, 3, undefined],
+      ['not found there: it stops, and says which were not sent', 1, 2, picturesUnsureText([2, 3], 3)],
+    ])('counts the pictures of the send already in the thread when the second reply is lost, %s', async (_, inThread, sent, shown) => {
+      await sendPicked(3, () => {
+        backend.reply(PATHS.upload, (_form: Record<string, string>, request: ReceivedRequest) => (uploads().indexOf(request) === 1 ? { message: 'lost' } : { error: false, message: 'sent' }));
+        backend.reply(PATHS.messages, thread(inThread));
+      });
+      expect(uploads()).toHaveLength(sent);
+      if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+      else expect(screen.queryByText(/could not/)).not.toBeOnTheScreen();
+    });
   });
 
   it('runs no follow-up once the room is closed', async () => {

@@ -231,7 +231,11 @@ export function bubbleOf(message: ChatMessageItem, senderId: string): Bubble {
 
 export type ReadMark = 'none' | 'read' | 'unread';
 
+/** The marks under the room's own messages. */
 export const READ_MARK_COLOURS = { read: colors.accent, unread: colors.grey400 } as const;
+
+/** The marks of a chat's last message in the chat lists: the unread one a darker grey than the room's. */
+export const LIST_READ_MARK_COLOURS = { read: colors.accent, unread: colors.grey } as const;
 
 /** The mark under an own message: read unless its "status" is "0". */
 export const messageReadMark = (status: string | undefined): ReadMark => (status === '0' ? 'unread' : 'read');
@@ -332,18 +336,6 @@ export function resaleItemLine(row: ItemFields): ItemLine {
       : propertyParts(row, 'Plots');
   }
   return { kind: 'text', text: row.ref_prodName ?? '' };
-}
-
-/** The longest last message a chat row shows whole; a longer one ends in "…" and wraps. */
-export const PREVIEW_LENGTH = 60;
-
-/**
- * A row's last message, shortened by characters (emoji count as one) rather than cut by the
- * row's width, so that no text is cut at the edge of a narrow screen.
- */
-export function messagePreview(text: string, limit = PREVIEW_LENGTH): string {
-  const characters = Array.from(text);
-  return characters.length <= limit ? text : `${characters.slice(0, limit).join('').trimEnd()}…`;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { hasUnreadBadge, lastMessageOf, listDayText, messagePreview, resaleItemLine, rowWhen, shoppingItemLine, type ItemLine } from './chat.logic';
+import { hasUnreadBadge, lastMessageOf, listDayText, resaleItemLine, rowWhen, shoppingItemLine, type ItemLine } from './chat.logic';
 
 describe('a row’s time or date', () => {
   it('writes the day as dd/MM/yyyy in the device’s time zone', () => {
@@ -70,13 +70,4 @@ describe('the resale item line', () => {
   ])('%s', (_, row, line) => {
     expect(resaleItemLine(row)).toEqual(line);
   });
-});
-
-it.each([
-  ['short', 'See you at 7 😄', 'See you at 7 😄'],
-  ['exactly the limit', 'a'.repeat(60), 'a'.repeat(60)],
-  ['longer, counting an emoji as one', `${'😄'.repeat(59)}ab`, `${'😄'.repeat(59)}a…`],
-  ['longer, ending at a blank', `${'a'.repeat(59)} and more`, `${'a'.repeat(59)}…`],
-])('a %s last message', (_, text, shown) => {
-  expect(messagePreview(text)).toBe(shown);
 });

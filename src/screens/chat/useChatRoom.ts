@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
-import { ChatService, type SendChatMessageForm } from '../../api/ChatService';
+import { ChatService, pictureOnlyMessage, type SendChatMessageForm } from '../../api/ChatService';
 import { GeneralService, readBlockState, shortInfoFor } from '../../api/GeneralService';
 import type { ChatMessageItem } from '../../models/chat';
 import { useAction, useLoad, useRequests } from '../../app/hooks';
@@ -8,7 +8,7 @@ import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
 import { showToast, toastColours, toastShort } from '../../app/toast';
-import { picturePlaces, problemText, readCreate, readFailure, readUpload, settle, settleCreate } from '../../app/writeReply';
+import { picturePlaces, problemText, readCreate, readFailure, readUpload, settle, settleCreate, type StatusLike } from '../../app/writeReply';
 import { emojiToShortCodes } from '../../platform/emoji';
 import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -46,14 +46,27 @@ export const TEXTS = {
   notSent: 'Your message was not sent. Please try again.',
   unsure: 'We could not confirm that your message was sent. Please check the chat before you send it again.',
   pictureNotSent: 'The picture could not be sent. Please try again.',
+  pictureUnsure: 'We could not confirm that the picture was sent. Please check the chat before you send it again.',
   tooMany: "Can't select more images",
   reported: 'Report Submitted',
   blockRefused: 'The block was not changed. Please try again.',
+  blockUnsure: 'We could not confirm whether the block was changed. Please open this chat again to see.',
 };
 
 /** Which pictures of a send did not arrive; they stay in the composer with the caption. */
 export const picturesNotSentText = (places: readonly number[], total: number) =>
   `${places.length === 1 ? 'Picture' : 'Pictures'} ${picturePlaces(places)} of ${total} could not be sent. Please try again.`;
+
+/**
+ * A send whose picture at `places[0]` may have arrived (its reply could not be read and the
+ * thread did not show it); the pictures after it were not sent. All of them stay in the composer.
+ */
+export function picturesUnsureText(places: readonly number[], total: number): string {
+  if (total === 1) return TEXTS.pictureUnsure;
+  const [first, ...rest] = places;
+  const notSent = rest.length === 0 ? '' : `; ${rest.length === 1 ? 'picture' : 'pictures'} ${picturePlaces(rest)} ${rest.length === 1 ? 'was' : 'were'} not sent`;
+  return `We could not confirm that picture ${first} of ${total} was sent${notSent}. Please check the chat before you send ${places.length === 1 ? 'it' : 'them'} again.`;
+}
 
 interface Started {
   room: RoomInfo;
@@ -62,6 +75,15 @@ interface Started {
   header?: Promise<ItemHeader>;
   /** The messages a room opened by its id loads at start. */
   messages?: ChatMessageItem[];
+}
+
+/**
+ * An upload's reply text as a status reply: a JSON object is read by the write rule like any
+ * other reply; anything else (an HTML page, an empty body) is a reply that cannot be read.
+ */
+function readUploadReply(body: string): StatusLike {
+  if (readUpload(body).status !== 'unreadable') return JSON.parse(body) as StatusLike;
+  throw new Error('The upload reply could not be read');
 }
 
 /** Thrown inside the start-up when the room was left between two of its steps. */
@@ -292,6 +314,30 @@ export function useChatRoom(source: RoomSource) {
     setPicturesSending(false);
   }, []);
 
+  /**
+   * Uploads one picture and reads its reply. An upload whose reply cannot be read may still
+   * have arrived, so the thread is read: the picture counts as sent when the thread holds one
+   * more new picture message of ours with this caption than the pictures of this send already
+   * sent (`sentBefore`). It gives the thread it read when it found the picture there.
+   */
+  const sendOnePicture = useCallback(
+    (now: RoomInfo, caption: string, uri: string, before: ReadonlySet<string | undefined>, sentBefore: number) =>
+      settleCreate(
+        chat.sendChatTextNimage({ ...messageForm(now, senderId, caption), pictureUri: uri }).then(readUploadReply),
+        async () => {
+          const chatRoomId = now.chatRoomId || ((await chat.checkItemRoomId(senderId, now.receiverId, now.receiverType, now.refType, now.refId)).message ?? '');
+          // No room yet: the picture did not make one, so the look cannot tell.
+          // No room yet: the picture made none, so it is not there.
+          if (chatRoomId === '') return undefined;
+          const list = await chat.getAllChatMessages(senderId, chatRoomId);
+          const text = caption === '' ? pictureOnlyMessage : caption;
+          const ours = list.filter((message) => !before.has(message.msg_id) && message.sender_id === senderId && message.message === text && (message.chatImage ?? '') !== '');
+          return ours.length > sentBefore ? list : undefined;
+        },
+      ),
+    [senderId],
+  );
+
   const sendPictures = useCallback(() => {
     if (picturesSendingRef.current || picked.length === 0) return;
     if (screen === 'room') Keyboard.dismiss();
@@ -303,28 +349,34 @@ export function useChatRoom(source: RoomSource) {
     const typed = composerText;
     const caption = typed === '' ? '' : emojiToShortCodes(typed);
     const now = current.current.room;
+    const before = new Set(messages.map((message) => message.msg_id));
+    // The uploads run to their end also when the room is left meanwhile: the pictures the user
+    // sent are sent. Only what the room shows (thumbnails, caption, toasts) stops with it.
     void (async () => {
       for (const [index, entry] of entries.entries()) {
-        if (closed.current) return;
-        // A picture arrived only when its reply says so; the first that did not stops the rest.
-        const arrived = await chat
-          .sendChatTextNimage({ ...messageForm(now, senderId, caption), pictureUri: entry.picture.uri })
-          .then((body) => readUpload(body).status === 'done', () => false);
-        if (arrived) continue;
+        // A picture arrived only when its reply says so, or, when the reply cannot be read,
+        // when the thread shows it; the first that did not stops the rest.
+        const outcome = await sendOnePicture(now, caption, entry.picture.uri, before, index);
+        if (outcome.status === 'done' || outcome.status === 'found') {
+          if (outcome.status === 'found' && !closed.current) setRefreshed(outcome.found);
+          continue;
+        }
         const kept = entries.slice(index);
         notArrived.current = kept;
         if (closed.current) return;
         // Put back at once, also when the composer was already cleared.
         setPicked((old) => [...kept, ...old.filter((other) => !kept.some((entry) => entry.key === other.key))]);
         setComposerText((text) => (text === '' ? typed : text));
-        showToast(entries.length === 1 ? TEXTS.pictureNotSent : picturesNotSentText(kept.map((_, at) => index + at + 1), entries.length));
+        const places = kept.map((_, at) => index + at + 1);
+        if (outcome.status === 'unknown' || outcome.status === 'unreadable') showToast(picturesUnsureText(places, entries.length));
+        else showToast(entries.length === 1 ? TEXTS.pictureNotSent : picturesNotSentText(places, entries.length));
         return;
       }
     })();
     const { refreshAfterMs, resetAfterMs } = pictureFollowUps(picked.length);
     later(refreshAfterMs, () => void refresh(false));
     later(resetAfterMs, resetComposer);
-  }, [picked, composerText, screen, senderId, later, refresh, resetComposer]);
+  }, [picked, composerText, screen, later, refresh, resetComposer, messages, sendOnePicture]);
 
   // ---- Blocking and reporting
 
@@ -334,10 +386,16 @@ export function useChatRoom(source: RoomSource) {
   const moderation = useAction(async (action: 'block' | 'report', now: RoomInfo) => {
     if (action === 'block') {
       // The back end decides whether this blocks or unblocks; the check says which it did.
+      // It is asked after every reply, a refused or unreadable one too; only a block that got
+      // no answer at all stops here.
       const write = await settle(general.blockUser(senderId, now.receiverType, now.receiverId));
-      if (write.status !== 'done') return { action, write, status: undefined };
-      const check = await general.checkUserBlocked(senderId, now.receiverType, now.receiverId);
-      return { action, write, status: check.message };
+      if (write.status === 'unreachable') return { action, write, status: undefined };
+      try {
+        const check = await general.checkUserBlocked(senderId, now.receiverType, now.receiverId);
+        return { action, write, status: check.message };
+      } catch (error) {
+        return { action, write, status: undefined, checkFailed: readFailure(error) };
+      }
     }
     return { action, write: await settle(general.addReport05122020(senderId, now.receiverType, now.receiverId)), status: undefined };
   });
@@ -346,19 +404,31 @@ export function useChatRoom(source: RoomSource) {
     setMenuProblem(undefined);
     const outcome = await moderation.run(action, current.current.room);
     if (!outcome || closed.current) return;
-    const write = outcome.ok ? outcome.value.write : readFailure(outcome.error);
+    if (!outcome.ok) {
+      setMenuProblem(problemText(readFailure(outcome.error), { refused: TEXTS.blockRefused }));
+      return;
+    }
+    const { write, status } = outcome.value;
+    if (action === 'block') {
+      if (status) setBlockStatus(status);
+      if (write.status === 'refused') setMenuProblem(TEXTS.blockRefused);
+      // An unreadable reply is settled by the check: it shows what the back end now holds.
+      else if (status) setMenuOpen(false);
+      else if (write.status === 'unreadable') setMenuProblem(TEXTS.blockUnsure);
+      else setMenuProblem(problemText(('checkFailed' in outcome.value ? outcome.value.checkFailed : undefined) ?? write, { refused: TEXTS.blockRefused }));
+      return;
+    }
     // A refused report closes the dialog without a word; every other failure keeps it open.
-    if (write.status === 'refused' && action === 'report') {
+    if (write.status === 'refused') {
       setMenuOpen(false);
       return;
     }
-    if (write.status !== 'done' || !outcome.ok) {
+    if (write.status !== 'done') {
       setMenuProblem(problemText(write, { refused: TEXTS.blockRefused }));
       return;
     }
-    if (outcome.value.status) setBlockStatus(outcome.value.status);
     setMenuOpen(false);
-    if (action === 'report') showToast(TEXTS.reported, { background: toastColours.green, seconds: toastShort });
+    showToast(TEXTS.reported, { background: toastColours.green, seconds: toastShort });
   }, [moderation]);
 
   // ---- Taps that open other pages

@@ -59,7 +59,7 @@ describe('BusinessEventsScreen', () => {
     await fireEvent.press(await screen.findByLabelText('Bookmark Latte Art Class'));
     expect(await screen.findByText('Bookmarked')).toBeOnTheScreen();
     backend.reply(BOOKMARK, { error: false, message: '0' });
-    await fireEvent.press(screen.getByLabelText('Remove bookmark of Latte Art Class'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark Latte Art Class', selected: true }));
     expect(await screen.findByText('Bookmark removed')).toBeOnTheScreen();
     expect(backend.requests(BOOKMARK).map((r) => r.form)).toEqual([{ user_id: '12', event_id: '9' }, { user_id: '12', event_id: '9' }]);
   });

@@ -6,6 +6,7 @@ import { handleBack } from '../../app/navigation/back';
 import { resetTo } from '../../app/navigation/navigation';
 import { colors, fontSizes, mapColours, radii, space } from '../../app/theme';
 import { AppText, Dialog, FailedPage, Page, Spinner, usePageTitle } from '../../app/ui';
+import { ToggleButton } from '../../app/ui/ToggleButton';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { EVENT_ACCENT } from '../../app/ui/EventRow';
 import { RemotePicture, hasWebPicture } from '../../app/ui/RemotePicture';
@@ -100,9 +101,9 @@ function Header({ event, page }: { event: EventDetailsRecord; page: PageState })
           <RoundButton label="Back" onPress={handleBack}>
             <MaterialIcons name="arrow-back" size={20} color={colors.black87} />
           </RoundButton>
-          <RoundButton label="Bookmark" value={marked ? 'bookmarked' : 'not bookmarked'} onPress={page.bookmark.toggle}>
+          <ToggleButton on={marked} label="Bookmark" value={marked ? 'bookmarked' : 'not bookmarked'} onPress={page.bookmark.toggle} style={styles.round}>
             <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? EVENT_ACCENT : colors.black87} />
-          </RoundButton>
+          </ToggleButton>
           <RoundButton label="Home" onPress={() => resetTo('BottomNavigation', { link: '' })}>
             <MaterialIcons name="home" size={20} color={colors.black87} />
           </RoundButton>

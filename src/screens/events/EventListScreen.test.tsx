@@ -160,13 +160,13 @@ describe('EventListScreen', () => {
     held.release({ error: false, message: '1' });
     expect(await screen.findByText('Bookmarked')).toBeOnTheScreen();
     expect(toastColour()).toBe('#4CAF50');
-    expect(screen.getByLabelText('Remove bookmark of Event 1')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Bookmark Event 1', selected: true })).toBeOnTheScreen();
 
     backend.reply(BOOKMARK, { error: false, message: 'x' });
-    await fireEvent.press(screen.getByLabelText('Remove bookmark of Event 1'));
+    await fireEvent.press(screen.getByLabelText('Bookmark Event 1'));
     expect(await screen.findByText('Bookmark removed')).toBeOnTheScreen();
     expect(toastColour()).toBe('#000000');
-    expect(screen.getByLabelText('Bookmark Event 1')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Bookmark Event 1', selected: false })).toBeOnTheScreen();
   });
 
   it('keeps the mark on a refused bookmark and says so', async () => {

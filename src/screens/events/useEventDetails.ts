@@ -72,7 +72,8 @@ export function useEventDetails(eventId: string) {
   const coverBytes = useSharePicture(cover, [cover]);
   const share = useItemShare(() => eventShare(eventId, event?.title, shareSettings()), coverBytes);
 
-  const bookmark = useBookmarkToggle(event?.bookmarked, () => events.addEventBookmark(userId, eventId));
+  // A lost toggle answer: the event's own record says whether it is bookmarked.
+  const bookmark = useBookmarkToggle(event?.bookmarked, () => events.addEventBookmark(userId, eventId), () => events.getEventDataFront(userId, eventId).then((reply) => reply.message?.bookmarked));
 
   // The going state: as loaded, then what the last "I'm going" reply made it.
   const [goingNow, setGoingNow] = useState<string | undefined>(undefined);

@@ -19,7 +19,7 @@ export function BusinessJobsScreen({ params }: { params: { bizId: string; bizNam
   const toggle = async (job: JobListItem) => {
     if (!job.id) return;
     const jobId = job.id;
-    const flag = await bookmark(jobId);
+    const flag = await bookmark(jobId, job.bookmarked);
     if (flag !== undefined) list.setValue((old) => withBookmark(old ?? [], jobId, flag));
   };
 

@@ -130,7 +130,7 @@ describe('JobDetailScreen', () => {
     await screen.findByText('Apply Now');
     await fireEvent.press(screen.getByLabelText('Bookmark'));
     expect(await screen.findByText('Bookmarked')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Remove bookmark')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Bookmark', selected: true })).toBeOnTheScreen();
   });
 
   it('shares the job picture, name, title, subject and text', async () => {
@@ -185,7 +185,7 @@ describe('BusinessJobsScreen', () => {
     await fireEvent.press(screen.getAllByLabelText('Bookmark')[1]);
     expect(await screen.findByText('Bookmarked')).toBeOnTheScreen();
     expect(stack()).toEqual(['BusinessJobsScreen']);
-    expect(screen.getAllByLabelText('Remove bookmark')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Bookmark', selected: true })).toHaveLength(1);
     await fireEvent.press(screen.getByText('Rider'));
     const top = navigationRef.getRootState()!.routes.at(-1)!.params as { screen: string; params: unknown };
     expect([top.screen, top.params]).toEqual(['JobDetailScreen', { jobId: '5' }]);

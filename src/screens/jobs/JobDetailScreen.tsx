@@ -45,7 +45,8 @@ export function JobDetailScreen({ params }: { params: { jobId: string } }) {
   const job = useLoad(() => jobs.getJobDataFront(jobId, userId).then((reply) => reply.message), [jobId], () => false);
   const [appliedNow, setAppliedNow] = useState(false);
   const [dialog, setDialog] = useState<ApplyDialog | undefined>(undefined);
-  const bookmark = useBookmarkToggle(job.value?.bookmarked, () => jobs.addJobBookmark(userId, jobId));
+  // A lost toggle answer: the job's own record says whether it is bookmarked.
+  const bookmark = useBookmarkToggle(job.value?.bookmarked, () => jobs.addJobBookmark(userId, jobId), () => jobs.getJobDataFront(jobId, userId).then((reply) => reply.message.bookmarked));
 
   const bizId = job.value?.biz_id ?? '';
   const loaded = job.state === 'ready';

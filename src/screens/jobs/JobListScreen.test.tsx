@@ -188,12 +188,12 @@ describe('bookmarks on the job list', () => {
     expect(backend.requests(BOOKMARK).map((r) => r.fields)).toEqual([[['user_id', '12'], ['job_id', '2']]]);
     await act(async () => held.release({ error: false, message: '1' }));
     expect(await screen.findByText('Bookmarked')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText('Remove bookmark')).toHaveLength(1);
-    expect(screen.getAllByLabelText('Bookmark')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Bookmark', selected: true })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Bookmark', selected: false })).toHaveLength(1);
     backend.reply(BOOKMARK, { error: false, message: '0' });
-    await fireEvent.press(screen.getByLabelText('Remove bookmark'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark', selected: true }));
     expect(await screen.findByText('Bookmark removed')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText('Bookmark')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Bookmark', selected: false })).toHaveLength(2);
     expect(sent()).toHaveLength(1);
   });
 

@@ -79,7 +79,7 @@ export function JobListScreen({ params }: { params: JobSearch }) {
 
   const toggleBookmark = async (job: JobListItem) => {
     if (!job.id) return;
-    const flag = await bookmark(job.id);
+    const flag = await bookmark(job.id, marks[job.id] ?? job.bookmarked);
     if (flag !== undefined) setMarks((old) => ({ ...old, [job.id as string]: flag }));
   };
 

@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { JobService } from '../../api/JobService';
 import { reportChange } from '../../app/changes';
 import { useRequests } from '../../app/hooks';
-import { BOOKMARK_FAILED, doneReply } from '../../app/item/actions';
+import { readCreate } from '../../app/writeReply';
+import { BOOKMARK_FAILED, BOOKMARK_UNSURE, settleToggle, toggledState } from '../../app/item/actions';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { AppText } from '../../app/ui';
+import { ToggleButton } from '../../app/ui/ToggleButton';
 import type { JobListItem } from '../../models/jobs';
 import { savedUserId } from '../../platform/prefs';
 import { experienceLabel, jobTypeLabel, listApplied, listSalary } from './jobs.logic';
@@ -22,24 +24,27 @@ const GREEN = colors.green;
  * The one bookmark action of the job screens. A guest gets the sign-in prompt and nothing
  * is sent. One request per job at a time: a tap on a job whose toggle is still on its way
  * is ignored, so two crossing replies can never leave the mark opposite to the back end's.
- * Gives the job's new flag ("1" bookmarked) once the back end has taken the toggle, else
+ * Gives the job's new flag ("1" bookmarked) once the back end has taken the toggle, or once
+ * the job's record says so after an answer that was lost or could not be read; else
  * `undefined` (a refusal or a failure keeps the mark and says so in a toast).
  */
 export function useJobBookmark() {
   const pending = useRef(new Set<string>());
-  const request = useRequests((jobId: string) => jobs.addJobBookmark(savedUserId(), jobId));
+  const request = useRequests((jobId: string, shown: string) => {
+    const userId = savedUserId();
+    return settleToggle(() => jobs.addJobBookmark(userId, jobId), shown, () => jobs.getJobDataFront(jobId, userId).then((reply) => reply.message.bookmarked));
+  });
   const { run } = request;
   return useCallback(
-    async (jobId: string): Promise<string | undefined> => {
+    async (jobId: string, shown: string | undefined): Promise<string | undefined> => {
       if (!requireSignIn() || pending.current.has(jobId)) return undefined;
       pending.current.add(jobId);
-      const outcome = await run(jobId);
+      const outcome = await run(jobId, shown ?? '');
       pending.current.delete(jobId);
       if (!outcome) return undefined;
-      const reply = doneReply(outcome, { refused: BOOKMARK_FAILED });
-      if (!reply) return undefined;
+      const flag = toggledState(readCreate(outcome), { refused: BOOKMARK_FAILED, unsure: BOOKMARK_UNSURE });
+      if (flag === undefined) return undefined;
       reportChange('bookmarks');
-      const flag = reply.message ?? '';
       if (flag === '1') showToast('Bookmarked', { background: toastColours.accent });
       else showToast('Bookmark removed', { background: toastColours.black });
       return flag;
@@ -53,16 +58,9 @@ export function BookmarkMark({ bookmarked, onPress, size = 20 }: { bookmarked: s
   const saved = bookmarked === '1';
   const colour = saved ? colors.pink : colors.black;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={saved ? 'Remove bookmark' : 'Bookmark'}
-      accessibilityState={{ selected: saved }}
-      hitSlop={8}
-      style={[styles.mark, { borderColor: colour }]}
-    >
+    <ToggleButton on={saved} label="Bookmark" onPress={onPress} hitSlop={8} style={[styles.mark, { borderColor: colour }]}>
       <MaterialIcons name={saved ? 'bookmark' : 'bookmark-border'} size={size} color={colour} />
-    </Pressable>
+    </ToggleButton>
   );
 }
 

@@ -123,21 +123,21 @@ describe('OfferDetailScreen', () => {
   it('shows the bookmark check as soon as it comes, ignores taps while a toggle is on its way, and shows what the back end says', async () => {
     answer({}, '1');
     await renderScreen('OfferDetailScreen', { offerId: '301' });
-    expect(await screen.findByLabelText('Remove bookmark')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Bookmark', selected: true })).toBeOnTheScreen();
 
     const held = backend.hold(BOOKMARK);
-    await fireEvent.press(screen.getByLabelText('Remove bookmark'));
-    await fireEvent.press(screen.getByLabelText('Remove bookmark'));
+    await fireEvent.press(screen.getByLabelText('Bookmark'));
+    await fireEvent.press(screen.getByLabelText('Bookmark'));
     expect(backend.requests(BOOKMARK)).toHaveLength(1);
     expect(backend.requests(BOOKMARK)[0].fields).toEqual([['user_id', '12'], ['offer_id', '301']]);
     held.release({ error: false, message: '0' });
     expect(await screen.findByText('Bookmark removed')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Bookmark')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Bookmark', selected: false })).toBeOnTheScreen();
 
     backend.reply(BOOKMARK, { error: false, message: '1' });
     await fireEvent.press(screen.getByLabelText('Bookmark'));
     expect(await screen.findByText('Bookmarked')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Remove bookmark')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Bookmark', selected: true })).toBeOnTheScreen();
   });
 
   it('keeps the bookmark as it was when the back end refuses the toggle', async () => {

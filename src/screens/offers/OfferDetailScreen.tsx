@@ -6,6 +6,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { ApiClient } from '../../api/client';
 import { GeneralService } from '../../api/GeneralService';
 import { reportChange } from '../../app/changes';
+import { BOOKMARK_UNSURE, settleToggle, toggledState } from '../../app/item/actions';
 import { useAction, useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
@@ -15,8 +16,9 @@ import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { AppBar, AppText, Dialog, Failed, Loading, Page } from '../../app/ui';
+import { ToggleButton } from '../../app/ui/ToggleButton';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { problemText, readWrite } from '../../app/writeReply';
+import { readCreate } from '../../app/writeReply';
 import type { OfferDetailsRecord } from '../../models/coins';
 import { dial } from '../../platform/linking';
 import { PrefKeys, getPref, isGuest, savedUserId } from '../../platform/prefs';
@@ -69,21 +71,18 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
 
   const [toggled, setToggled] = useState<string | undefined>(undefined);
   const bookmarked = (toggled ?? check.value) === '1';
-  const bookmarkAction = useAction(async () => {
-    const reply = await general.addOfferBookmark(userId, offerId);
+  // A lost or unreadable answer is settled by the page's own bookmark check.
+  const bookmarkAction = useAction(async (shown: string) => {
+    const write = await settleToggle(() => general.addOfferBookmark(userId, offerId), shown, () => general.checkOfferBookmark(userId, offerId).then((r) => r.message));
     reportChange('bookmarks');
-    return reply;
+    return write;
   });
   const toggleBookmark = async () => {
     if (!requireSignIn()) return;
-    const outcome = await bookmarkAction.run();
+    const outcome = await bookmarkAction.run(toggled ?? check.value ?? '');
     if (!outcome) return;
-    const write = readWrite(outcome);
-    if (write.status !== 'done') {
-      showToast(problemText(write, { refused: BOOKMARK_FAILED }), { background: toastColours.red });
-      return;
-    }
-    const state = write.reply.message ?? '';
+    const state = toggledState(readCreate(outcome), { refused: BOOKMARK_FAILED, unsure: BOOKMARK_UNSURE });
+    if (state === undefined) return;
     setToggled(state);
     if (state === '1') showToast('Bookmarked', { background: toastColours.accent });
     else showToast('Bookmark removed', { background: toastColours.black });
@@ -116,15 +115,9 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
       <AppBar
         title="Offer Details"
         actions={
-          <Pressable
-            onPress={() => void toggleBookmark()}
-            accessibilityRole="button"
-            accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
-            accessibilityState={{ selected: bookmarked, busy: bookmarkAction.busy }}
-            style={styles.barButton}
-          >
+          <ToggleButton on={bookmarked} label="Bookmark" busy={bookmarkAction.busy} onPress={() => void toggleBookmark()} style={styles.barButton}>
             <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={bookmarked ? colors.pink : colors.black} />
-          </Pressable>
+          </ToggleButton>
         }
       />
       {body()}

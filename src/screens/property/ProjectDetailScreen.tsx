@@ -6,6 +6,7 @@ import { palette, type IconName } from '../../app/item/bodyPieces';
 import { useItemPage, type ItemPageState } from '../../app/item/useItemPage';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, texts } from '../../app/ui';
+import { ToggleButton } from '../../app/ui/ToggleButton';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { Pager } from '../../app/ui/Pager';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -177,17 +178,12 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
                 {page.interestBusy ? texts.pleaseWait : interest.label}
               </AppText>
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ busy: page.bookmarkBusy }}
-              onPress={page.toggleBookmark}
-              style={[styles.action, styles.bordered]}
-            >
+            <ToggleButton on={wishlisted} label={wishlisted ? 'Wishlisted' : 'Add to wishlist'} busy={page.bookmarkBusy} onPress={page.toggleBookmark} style={[styles.action, styles.bordered]}>
               <MaterialIcons name={wishlisted ? 'favorite' : 'favorite-border'} size={18} color={wishlisted ? PINK : palette.dark} />
               <AppText bold center color={wishlisted ? PINK : palette.dark}>
                 {wishlisted ? 'Wishlisted' : 'Add to wishlist'}
               </AppText>
-            </Pressable>
+            </ToggleButton>
           </View>
         </View>
 

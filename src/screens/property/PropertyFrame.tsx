@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { usePageWidth } from '../../app/ui/AppColumn';
+import { ToggleButton } from '../../app/ui/ToggleButton';
 import { FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
 import { interestButton } from '../../app/item/itemPage.logic';
 import { palette, type IconName } from '../../app/item/bodyPieces';
@@ -221,13 +222,9 @@ function PropertyFoot({ page }: { page: PropertyPageState }) {
       <IconButton icon="call" label="Call" onPress={page.showContact} />
       <IconButton icon="chat" label="Chat" text="Chat" busy={page.chatBusy} onPress={page.openChat} />
       <IconButton icon="share" label="Share" onPress={page.share} />
-      <IconButton
-        icon={bookmarked ? 'favorite' : 'favorite-border'}
-        label="Bookmark"
-        value={bookmarked ? 'bookmarked' : 'not bookmarked'}
-        colour={bookmarked ? palette.red : palette.grey}
-        onPress={page.toggleBookmark}
-      />
+      <ToggleButton on={bookmarked} label="Bookmark" value={bookmarked ? 'bookmarked' : 'not bookmarked'} onPress={page.toggleBookmark} style={styles.footButton}>
+        <MaterialIcons name={bookmarked ? 'favorite' : 'favorite-border'} size={22} color={bookmarked ? palette.red : palette.grey} />
+      </ToggleButton>
     </FootBar>
   );
 }

@@ -41,6 +41,7 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
     (mark) => details.setValue((old) => (old ? { ...old, user_wish: mark } : old)),
     { text: 'Bookmarked', colour: toastColours.indigo },
     'Bookmark removed',
+    { shown: () => details.value?.user_wish ?? '', check: () => qna.getPollDetails(userId, pollId).then((reply) => reply.message?.user_wish) },
   );
   const options = useLoad(() => qna.getPollOptions(pollId), [pollId], () => false);
   const edit = useAction(async () => {
@@ -66,7 +67,7 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
         <>
           {own ? <IconAction icon="pencil" label="Edit the poll" color={colors.black87} onPress={() => void edit.run()} /> : null}
           <IconAction icon="share-variant" label="Share" color={colors.black87} onPress={share} />
-          <IconAction icon={poll.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} label="Bookmark" color={colors.black87} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
+          <IconAction icon={poll.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} on={poll.user_wish === '1'} label="Bookmark" color={colors.black87} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
           <IconAction icon="flag-outline" label="Report the poll" color={colors.black87} onPress={() => report.start('poll', pollId)} />
         </>,
       )}

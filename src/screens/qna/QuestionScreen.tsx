@@ -52,7 +52,10 @@ function QuestionPage({ questionId }: { questionId: string }) {
       change({ user_id: next.user_id, user_name: next.user_name, user_image: next.user_image, question: next.question, is_anonym: next.is_anonym, answers: next.answers, img: next.img });
     }
   });
-  const bookmark = useMarkToggle(() => general.addQnaBookmark(userId, QnaBookmarkType.question, questionId), (mark) => change({ user_wish: mark }), { text: 'Bookmarked', colour: toastColours.indigo }, 'Bookmark removed');
+  const bookmark = useMarkToggle(() => general.addQnaBookmark(userId, QnaBookmarkType.question, questionId), (mark) => change({ user_wish: mark }), { text: 'Bookmarked', colour: toastColours.indigo }, 'Bookmark removed', {
+    shown: () => question?.user_wish ?? '',
+    check: () => qna.getQuestionDetails(userId, questionId).then((reply) => reply.message?.user_wish),
+  });
   const notify = useMarkToggle(
     () => qna.addNotificationAlert(userId, questionId, question?.user_notifyme === '0' ? '1' : '0'),
     (mark) => change({ user_notifyme: mark }),
@@ -85,7 +88,7 @@ function QuestionPage({ questionId }: { questionId: string }) {
           <>
             {own ? <IconAction icon="pencil" label="Edit the question" color={colors.black87} onPress={() => void edit.run()} /> : null}
             <IconAction icon="share-variant" label="Share" color={colors.black87} onPress={share} />
-            <IconAction icon={question.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} label="Bookmark" color={colors.black87} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
+            <IconAction icon={question.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} on={question.user_wish === '1'} label="Bookmark" color={colors.black87} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
             <IconAction icon={question.user_notifyme === '1' ? 'bell-ring' : 'bell-outline'} label="Notifications" color={colors.black87} busy={notify.busy} onPress={() => void notify.toggle()} />
             <IconAction icon="flag-outline" label="Report the question" color={colors.black87} onPress={() => report.start('question', questionId)} />
           </>
@@ -101,7 +104,7 @@ function QuestionPage({ questionId }: { questionId: string }) {
           <LinkText text={shortCodesToEmoji(t(question.question))} plainStyle={styles.questionText} linkStyle={styles.link} />
           <PictureStrip pictures={(question.img ?? []).map((image) => image.img)} height={65} onOpen={setPicture} />
           <View style={[qnaStyles.row, styles.upvotes]}>
-            <IconAction icon={question.user_liked === '0' ? 'arrow-up-bold-outline' : 'arrow-up-bold'} label="Upvote" busy={upvote.busy} onPress={() => void addUpvote()} />
+            <IconAction icon={question.user_liked === '0' ? 'arrow-up-bold-outline' : 'arrow-up-bold'} on={question.user_liked !== '0'} label="Upvote" busy={upvote.busy} onPress={() => void addUpvote()} />
             <AppText color={colors.white}>{`${t(question.likes)} Upvotes    |`}</AppText>
             <AppText color={colors.white} style={styles.views}>{`${t(question.views)} Views`}</AppText>
           </View>

@@ -1,8 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAction, useLoad, type LoadState } from '../../app/hooks';
+import { settleToggle } from '../../app/item/actions';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { Failed, Page, Spinner } from '../../app/ui';
+import { readCreate } from '../../app/writeReply';
 import { NOT_DONE, doneMessage, toast } from './qnaActions';
 
 // What the question, poll and answer pages share: their details loaded with one view
@@ -48,21 +50,32 @@ export function waitingPage(bar: ReactNode, details: { state: LoadState; reload:
 /**
  * A mark the user switches on the back end ("1" on, "0" off): a guest is asked to sign in,
  * one request at a time, and only a reply the back end did moves the mark and shows its toast.
+ * With `readBack` (the mark shown, and the page's own check of it), an answer that was lost or
+ * could not be read is settled by the check: a changed mark is taken, an unchanged one is not done.
  */
-export function useMarkToggle(send: () => Promise<{ error?: boolean | string | null; message?: unknown }>, apply: (mark: string) => void, on: { text: string; colour: string }, off: string) {
-  const action = useAction(send);
+export function useMarkToggle(
+  send: () => Promise<{ error?: boolean | string | null; message?: unknown }>,
+  apply: (mark: string) => void,
+  on: { text: string; colour: string },
+  off: string,
+  readBack?: { shown: () => string; check: () => Promise<string | undefined> },
+) {
+  const action = useAction((shown: string) => settleToggle(send, shown, readBack?.check));
   const toggle = async () => {
     if (!requireSignIn()) return;
-    const outcome = await action.run();
+    const outcome = await action.run(readBack?.shown() ?? '');
     if (!outcome) return;
-    const mark = doneMessage(outcome);
-    if (mark === undefined) return toast(NOT_DONE);
+    const write = readCreate(outcome);
+    const mark = write.status === 'found' ? write.found : write.status === 'done' ? doneMessage({ ok: true, value: write.reply }) : undefined;
+    if (mark === undefined) return toast(write.status === 'unknown' ? MARK_UNSURE : NOT_DONE);
     apply(mark);
     if (mark === '1') toast(on.text, on.colour);
     else toast(off);
   };
   return { busy: action.busy, toggle };
 }
+
+export const MARK_UNSURE = 'We could not confirm the change. Please open the page again to see it.';
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

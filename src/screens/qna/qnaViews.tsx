@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Dialog } from '../../app/ui';
+import { ToggleButton } from '../../app/ui/ToggleButton';
 import { Icon, type IconName } from '../../app/ui/Icon';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { Person, Reacted, ReactionKind } from './qna.logic';
@@ -57,14 +58,23 @@ export function PersonRow({ person, onOpen, trailing, color = colors.black87, si
 }
 
 /** An icon button with its accessible name. */
-export function IconAction({ icon, label, onPress, color = colors.white, size = 22, busy }: {
+export function IconAction({ icon, label, onPress, color = colors.white, size = 22, busy, on }: {
   icon: IconName;
   label: string;
   onPress: () => void;
   color?: string;
   size?: number;
   busy?: boolean;
+  /** For an action that turns something on and off (a bookmark, a like, an upvote): whether it is on. */
+  on?: boolean;
 }) {
+  if (on !== undefined) {
+    return (
+      <ToggleButton on={on} label={label} busy={!!busy} onPress={onPress} hitSlop={6} style={styles.iconAction}>
+        <Icon name={icon} size={size} color={color} />
+      </ToggleButton>
+    );
+  }
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy: !!busy }} onPress={onPress} hitSlop={6} style={styles.iconAction}>
       <Icon name={icon} size={size} color={color} />
@@ -152,9 +162,9 @@ export type ReactedItem = Reacted & { id?: string };
 export function ReactionRow({ item, react }: { item: ReactedItem; react: (kind: ReactionKind) => Promise<void> }) {
   return (
     <View style={styles.reactions}>
-      <IconAction icon={item.userLiked === '1' ? 'thumb-up' : 'thumb-up-outline'} label="Like" color={qnaColors.accent} size={18} onPress={() => void react('like')} />
+      <IconAction icon={item.userLiked === '1' ? 'thumb-up' : 'thumb-up-outline'} on={item.userLiked === '1'} label="Like" color={qnaColors.accent} size={18} onPress={() => void react('like')} />
       <AppText size={fontSizes.small}>{item.likes ?? ''}</AppText>
-      <IconAction icon={item.userLiked === '0' ? 'thumb-down' : 'thumb-down-outline'} label="Dislike" color={qnaColors.accent} size={18} onPress={() => void react('dislike')} />
+      <IconAction icon={item.userLiked === '0' ? 'thumb-down' : 'thumb-down-outline'} on={item.userLiked === '0'} label="Dislike" color={qnaColors.accent} size={18} onPress={() => void react('dislike')} />
       <AppText size={fontSizes.small}>{item.dislikes ?? ''}</AppText>
     </View>
   );
