@@ -193,7 +193,7 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
             loadedNames: { amenities: loaded.amenities.names, assets: loaded.assets.names },
           }}
         />
-        <PositionMap start={mapStart} setText={EDIT_TEXTS.setText} onPosition={(point) => setMarked(positionText(point))} />
+        <PositionMap start={mapStart} setText={EDIT_TEXTS.setText} onPosition={(point) => setMarked(positionText(point))} markerInfo={places.landmark.name} look="edit" />
         {problem ? (
           <AppText color={colors.pink} center>
             {problem}

@@ -187,7 +187,7 @@ function KindPageView({ page, form, currency, busy, problem, onNext }: {
   return (
     <FormBody style={styles.body}>
       <PropertyFormFields kind={page.fields} currency={currency} values={form} errors={postingErrors(page.code, form.typed)} features={FEATURE_BOXES} />
-      <PositionMap start={DEFAULT_MAP_CENTRE} setText={POSTING_TEXTS.setText} onPosition={(point) => form.setLatLng(positionText(point))} />
+      <PositionMap start={DEFAULT_MAP_CENTRE} setText={POSTING_TEXTS.setText} onPosition={(point) => form.setLatLng(positionText(point))} markerInfo={form.places.landmark.name} />
       {problem ? (
         <AppText color={colors.pink} center>
           {problem}
