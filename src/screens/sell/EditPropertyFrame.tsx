@@ -41,9 +41,14 @@ const PICTURE_LIMIT = 12;
 /** How long the form stays after a saved update; the upload goes on after it. */
 export const CLOSE_AFTER_UPDATE_MS = 5000;
 
+/** The size of the three forms' titles. */
+const TITLE_SIZE = 16;
+
 /** What differs between the three edit forms. */
 export interface EditKind {
   title: string;
+  /** The title's and the back arrow's colour. */
+  titleColor: string;
   /** The flat/house form's type boxes. */
   typeBoxes?: true;
   fields: PropertyFormKind;
@@ -64,7 +69,7 @@ export function EditPropertyFrame({ propertyId, kind }: { propertyId: string; ki
   if (loaded.state === 'ready' && loaded.value) return <EditPropertyForm propertyId={propertyId} kind={kind} record={loaded.value} campaign={campaign} />;
   return (
     <Page>
-      <AppBar title={kind.title} />
+      <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} />
       {loaded.state === 'loading' ? <Loading /> : <Failed onRetry={loaded.reload} />}
     </Page>
   );
@@ -138,11 +143,12 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
   };
 
   const count = stored.length + fresh.length;
-  const busy = updating.busy || closing || refusal !== undefined;
+  // A refused flat update reads "Update" again behind its dialog; the other kinds once the dialog has closed.
+  const busy = updating.busy || closing || (refusal !== undefined && sent !== '0');
 
   return (
     <Page>
-      <AppBar title={kind.title} />
+      <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} />
       <FormBody style={styles.body}>
         {kind.typeBoxes ? (
           <View style={styles.pair}>
