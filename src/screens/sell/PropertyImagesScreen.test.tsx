@@ -96,7 +96,7 @@ describe('the property images step', () => {
     ]));
   });
 
-  it('without such a page keeps only the bottom page below the new list', async () => {
+  it('without such a page leaves the new list alone on the stack', async () => {
     backend.reply(CampaignPaths.getUserPropList, postedPropertyListReply([]));
     await renderScreen('AccountScreen');
     await act(async () => {
@@ -105,7 +105,7 @@ describe('the property images step', () => {
     });
     await fireEvent.press(await screen.findByText('Submit'));
     await act(async () => jest.advanceTimersByTime(5000));
-    await waitFor(() => expect(stackScreens().map((entry) => entry.screen)).toEqual(['AccountScreen', 'SellingPropertiesScreen']));
+    await waitFor(() => expect(stackScreens().map((entry) => [entry.screen, entry.routeName])).toEqual([['SellingPropertiesScreen', undefined]]));
   });
 
   it('asks before leaving: "No" keeps the pictures, "Yes" leaves with no upload', async () => {
