@@ -60,10 +60,12 @@ export type ProductFormErrors = Partial<Record<ProductField, string>>;
 export interface ProductChecks {
   titleMin: number;
   titleMessage: string;
+  /** The add form asks for a warranty; the edit form sends the stored one as it is, an empty one too. */
+  warranty: boolean;
 }
 
-export const ADD_CHECKS: ProductChecks = { titleMin: 8, titleMessage: 'Enter min 8 characters title' };
-export const EDIT_CHECKS: ProductChecks = { titleMin: 10, titleMessage: 'Eenter min 10 characters product title' };
+export const ADD_CHECKS: ProductChecks = { titleMin: 8, titleMessage: 'Enter min 8 characters title', warranty: true };
+export const EDIT_CHECKS: ProductChecks = { titleMin: 10, titleMessage: 'Eenter min 10 characters product title', warranty: false };
 
 /**
  * The messages under the fields that fail. Lengths are counted as typed, in UTF-16 units,
@@ -73,7 +75,7 @@ export function productFormErrors(values: ProductFormValues, checks: ProductChec
   const errors: ProductFormErrors = {};
   if (values.title.length < checks.titleMin) errors.title = checks.titleMessage;
   if (values.price === '') errors.price = 'Enter selling price';
-  if (values.warranty === '') errors.warranty = 'Select warranty';
+  if (checks.warranty && values.warranty === '') errors.warranty = 'Select warranty';
   if (values.description.length < 10) errors.description = 'Write min 10 characters proper description';
   return errors;
 }
