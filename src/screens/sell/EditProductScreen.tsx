@@ -140,7 +140,7 @@ function EditProductForm({ productId, product }: { productId: string; product: P
     for (const picture of waiting) sent.current.add(picture);
     // Runs on after the form has closed. A picture that got no answer may be sent again.
     let index = 0;
-    void uploadPictures(productId, UploadImageFor.product, waiting, { partName: EDIT_PART, answered: () => index++ }).finally(() => {
+    void uploadPictures(productId, UploadImageFor.product, waiting, { partName: EDIT_PART, answered: () => index++, before: stored.length }).finally(() => {
       for (const picture of waiting.slice(index)) sent.current.delete(picture);
     });
   };

@@ -134,7 +134,7 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
     const result = readWrite(outcome);
     if (result.status === 'done') {
       setClosing(true);
-      if (pictures.length > 0) void uploadPictures(propertyId, UploadImageFor.property, pictures);
+      if (pictures.length > 0) void uploadPictures(propertyId, UploadImageFor.property, pictures, { before: stored.length });
       timer.current = setTimeout(() => {
         if (stackScreens().at(-1)?.key === entryKey) pop();
       }, CLOSE_AFTER_UPDATE_MS);

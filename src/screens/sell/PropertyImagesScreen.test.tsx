@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { postedPropertyListReply } from '../../../testing/builders/listings';
+import { postedPropertyListReply, propertyPostingReply } from '../../../testing/builders/listings';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
 import { CampaignPaths } from '../../api/CampaignService';
@@ -70,6 +70,7 @@ describe('the property images step', () => {
 
   it('stops the uploads at the first that fails', async () => {
     backend.fail(UPLOAD);
+    backend.reply(CampaignPaths.getUserPropertyBknd, propertyPostingReply({ img: [] }));
     await open();
     await pick(pictures(1, 3));
     await fireEvent.press(screen.getByText('Submit'));
