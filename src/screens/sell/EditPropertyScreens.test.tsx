@@ -122,6 +122,8 @@ describe('the edit forms', () => {
   it('brings "Update" back after a lost request, saying the changes were not saved', async () => {
     backend.fail(SAVE);
     await open('EditFlatHouseScreen');
+    // The property read back still holds the old price: the change was not stored.
+    await fireEvent.changeText(screen.getByLabelText(/ price \(₹\)$|Price \(₹\)$/), '51000000');
     await update();
     expect(await screen.findByText(/^Your changes were not saved/)).toBeOnTheScreen();
     expect(screen.getByText('Update')).toBeOnTheScreen();

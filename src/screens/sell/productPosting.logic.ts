@@ -164,3 +164,17 @@ export function postedProductId(rows: readonly PostedProductItem[], sent: Pick<A
   const matches = rows.filter((row) => same(row.name, sent.name) && same(row.model, sent.model) && same(row.mrp, sent.mrp) && (row.pid ?? '').trim() !== '');
   return newestById(matches, (row) => row.pid)?.pid?.trim();
 }
+
+/** The fields of a product record that an update sets and a read-back compares. */
+export const productReadBackFields = (record: {
+  name?: string; model?: string; year?: string; brand?: string; warranty?: string; mrp?: string; description?: string; City_id?: string; Area_id?: string;
+}) => ({
+  name: record.name, model: record.model, year: record.year, brand: record.brand, warranty: record.warranty,
+  mrp: record.mrp, description: record.description, cityId: record.City_id, areaId: record.Area_id,
+});
+
+/** The same fields as an update sent them. */
+export const sentProductReadBackFields = (sent: AddUserProductForm) => ({
+  name: sent.name, model: sent.model, year: sent.year, brand: sent.brand, warranty: sent.warranty,
+  mrp: sent.mrp, description: sent.description, cityId: sent.cityId, areaId: sent.areaId,
+});
