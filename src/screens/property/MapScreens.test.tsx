@@ -92,12 +92,16 @@ describe('the project map', () => {
 
 describe('the agents and builders', () => {
   it.each([
-    ['PropertyAgentListScreen', PropertyPaths.getPropAgentList, agentListReply([agentListItem({ id: '77', name: 'Homefinders', icon: '', tpt_prop: '4' })]), [['cid', '948']], 'Property agents - Mumbai', '4 Properties', 'Homefinders', '77'],
-    ['BuilderListScreen', PropertyPaths.getBuilderList, builderListReply([builderListItem({ id: '88', name: 'Skyline', icon: '', tpt_prop: '4' })]), [['cid', '948'], ['act', '1']], 'Property builders - Mumbai', '4 Projects', 'Skyline', '88'],
-  ] as const)('%s asks with its fields, shows the tiles and opens the business', async (name, path, reply, fields, title, count, firm, id) => {
+    ['PropertyAgentListScreen', PropertyPaths.getPropAgentList, agentListReply([agentListItem({ id: '77', name: 'Homefinders', icon: '', tpt_prop: '4' })]), [['cid', '948']], 'Property agents - Mumbai', '4 Properties', 'Homefinders', '77', [14, 13]],
+    ['BuilderListScreen', PropertyPaths.getBuilderList, builderListReply([builderListItem({ id: '88', name: 'Skyline', icon: '', tpt_prop: '4' })]), [['cid', '948'], ['act', '1']], 'Property builders - Mumbai', '4 Projects', 'Skyline', '88', [13, 11]],
+  ] as const)('%s asks with its fields, shows the tiles and opens the business', async (name, path, reply, fields, title, count, firm, id, [nameSize, countSize]) => {
     backend.reply(path, reply);
     await renderScreen(name, undefined, { saved: SIGNED_IN });
     expect(await screen.findByText(count)).toBeOnTheScreen();
+    // The name 8 under the picture and 5 over the count, each at its size.
+    const nameStyle = StyleSheet.flatten(screen.getByText(firm).props.style);
+    expect(nameStyle).toMatchObject({ fontSize: nameSize, marginBottom: 5 });
+    expect(StyleSheet.flatten(screen.getByText(count).props.style)).toMatchObject({ fontSize: countSize });
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(backend.requests(path).map((r) => r.fields)).toEqual([fields]);
     await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${firm}`) }));
