@@ -2,12 +2,14 @@
  * The city's project list inside the real navigation against the fake back end: its fields,
  * the map list asked once, a sort starting again at page 1, the empty view and the rows.
  */
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { projectListItem, projectListReply } from '../../../testing/builders/property';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import { PropertyPaths } from '../../api/PropertyService';
 import { stackScreens } from '../../app/navigation/navigation';
+import { fonts } from '../../app/theme';
 import { fadesIn } from '../../app/navigation/fade';
 import { probeScreens } from './estateTestSupport';
 import { NO_PROJECT_FILTER } from './PropertiesHomeScreen';
@@ -37,7 +39,8 @@ describe('the city project list', () => {
     ]);
     expect(backend.requests(LIST)[1].fields).toEqual(backend.requests(LIST)[0].fields);
     expect(screen.getByText('Building projects - Mumbai')).toBeOnTheScreen();
-    expect(screen.getByText('Project 1')).toBeOnTheScreen();
+    // The project's name is bold on its card.
+    expect(StyleSheet.flatten(screen.getByText('Project 1').props.style)).toMatchObject({ fontFamily: fonts.bold, fontSize: 13 });
   });
 
   it('starts again at page 1 on a sort and opens the map with the opening list after it', async () => {

@@ -45,7 +45,7 @@ export function ProjectPicture({ project, height, close }: { project: ProjectLis
       <RemotePicture address={project.Cover ?? ''} fallback={noProjectPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <Shade style={styles.shade} />
       <View style={styles.name}>
-        <IconText icon="apartment" color={colors.white}>
+        <IconText icon="apartment" color={colors.white} bold>
           {project.Proj_name ?? ''}
         </IconText>
         {bhk ? (
