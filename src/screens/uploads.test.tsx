@@ -5,8 +5,10 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { userProfileReply } from '../../testing/builders/account';
+import { postingImageItem, propertyPostingReply } from '../../testing/builders/listings';
 import { useFakeBackend } from '../../testing/fakeBackend';
 import { press, renderScreen, settle } from '../../testing/render';
+import { CampaignPaths } from '../api/CampaignService';
 import { GeneralPaths } from '../api/GeneralService';
 import { pop, push } from '../app/navigation/navigation';
 import { registerScreen } from '../app/navigation/registry';
@@ -17,7 +19,7 @@ import { PICTURE_NOT_UPLOADED } from './account/PictureBlock';
 import { ITEM_ARGS, PATHS as CHAT, answerRoom } from './chat/testSupport';
 import { TEXTS as CHAT_TEXTS } from './chat/useChatRoom';
 import { qnaPicturesMissingText } from './qna/qnaUpload';
-import { uploadFailedText } from './sell/pictureParts';
+import { UPLOAD_FAILED, uploadFailedText, uploadUnsureText } from './sell/pictureParts';
 
 const backend = useFakeBackend();
 let picker: ReturnType<typeof fakePictures>;
@@ -53,6 +55,8 @@ interface UploadCase {
 const postingImages: UploadCase = {
   path: GeneralPaths.uploadImageAllType,
   async send() {
+    // Read back after an answer that could not be read: the property holds no picture.
+    backend.reply(CampaignPaths.getUserPropertyBknd, propertyPostingReply({ img: [] }));
     await renderScreen('AccountScreen');
     await act(async () => push('PropertyImagesScreen', { propertyId: '512' }));
     picker.willPick([testPicture(1), testPicture(2)]);
@@ -152,5 +156,68 @@ describe('an upload that is not done', () => {
     // After the screen's own follow-ups (the chat composer's reset, a form's closing) the pictures are still there.
     await later(8_000);
     upload.kept?.();
+  });
+});
+
+// A posting's pictures whose answer was lost or could not be read: the posting is read back
+// before the page says what is missing.
+describe('posting pictures whose answer is lost', () => {
+  const UPLOAD = GeneralPaths.uploadImageAllType;
+  const LOOK = CampaignPaths.getUserPropertyBknd;
+  const holding = (count: number) => propertyPostingReply({ img: Array.from({ length: count }, (_, at) => postingImageItem({ id: `80${at}` })) });
+  type Look = 'all there' | 'none there' | 'one there' | 'unreadable';
+  // How each answer goes wrong, and whether the second picture is still sent after it.
+  const LOST: [string, () => (() => Promise<void>) | void, boolean][] = [
+    ['a lost reply', () => void backend.fail(UPLOAD, 'Connection reset'), false],
+    ['an HTML 502 page', () => void backend.raw(UPLOAD, '<html><body><h1>502 Bad Gateway</h1></body></html>', 502), true],
+    ['an empty 200', () => void backend.raw(UPLOAD, '', 200), true],
+    [
+      'no answer within the time limit',
+      () => {
+        backend.hold(UPLOAD);
+        return () => later(30_000);
+      },
+      false,
+    ],
+  ];
+  const lookRows = (goesOn: boolean): Look[] => (goesOn ? ['all there', 'none there', 'one there', 'unreadable'] : ['all there', 'none there', 'unreadable']);
+  const ROWS = LOST.flatMap(([lost, answer, goesOn]) => lookRows(goesOn).map((look) => [lost, look, answer, goesOn] as const));
+
+  async function submitTwo() {
+    await renderScreen('AccountScreen');
+    await act(async () => push('PropertyImagesScreen', { propertyId: '512' }));
+    picker.willPick([testPicture(1), testPicture(2)]);
+    await fireEvent.press(screen.getByLabelText('CLICK HERE TO SELECT IMAGES'));
+    await fireEvent.press(await screen.findByLabelText('Gallery'));
+    await settle();
+    await press('Submit');
+  }
+
+  it.each(ROWS)('after %s, with the posting read back (%s), names only what is missing or unconfirmed', async (_, look, answer, goesOn) => {
+    const unsure = goesOn ? [1, 2] : [1];
+    const notSent = goesOn ? [] : [2];
+    if (look === 'unreadable') backend.raw(LOOK, '<html>502</html>', 502);
+    else backend.reply(LOOK, holding(look === 'all there' ? unsure.length : look === 'one there' ? 1 : 0));
+    const waitOut = answer();
+    await submitTwo();
+    if (waitOut) await waitOut();
+    await settle();
+    expect(backend.requests(UPLOAD)).toHaveLength(goesOn ? 2 : 1);
+    expect(backend.requests(LOOK).map((request) => request.fields)).toEqual([[['pid', '512']]]);
+    const told =
+      look === 'none there' ? uploadFailedText([1, 2], 2)
+      : look === 'all there' ? (notSent.length > 0 ? uploadFailedText(notSent, 2) : undefined)
+      : uploadUnsureText(unsure, notSent, 2);
+    if (told) expect(await screen.findByText(told)).toBeOnTheScreen();
+    else expect(screen.queryByText(UPLOAD_FAILED, { exact: false })).not.toBeOnTheScreen();
+    if (look !== 'none there' && look !== 'all there') expect(screen.queryByText(/did not arrive: add them again/)).not.toBeOnTheScreen();
+  });
+
+  it('takes a refusal at its word: "did not arrive", with no posting read back', async () => {
+    backend.reply(UPLOAD, { error: true, message: 'Too big' });
+    await submitTwo();
+    await settle();
+    expect(await screen.findByText(uploadFailedText([1, 2], 2))).toBeOnTheScreen();
+    expect(backend.requests(LOOK)).toHaveLength(0);
   });
 });

@@ -8,19 +8,25 @@ import { addressItem, addressListReply } from '../../testing/builders/account';
 import { businessHoursReply, businessInfoReply, followReviewStateReply, reviewListReply } from '../../testing/builders/business';
 import { addressDetailsReply, cartReply, orderDetailsReply } from '../../testing/builders/cart';
 import { countryItem, countryListReply } from '../../testing/builders/lookups';
+import { productPostingReply, propertyPostingReply } from '../../testing/builders/listings';
 import { useFakeBackend } from '../../testing/fakeBackend';
 import { REQUEST_TIME_LIMIT_MS } from '../api/client';
-import { press, renderScreen, settle } from '../../testing/render';
-import { stackScreens } from '../app/navigation/navigation';
+import { press, renderScreen, settle, SIGNED_IN } from '../../testing/render';
+import { CampaignPaths } from '../api/CampaignService';
+import { push, stackScreens } from '../app/navigation/navigation';
 import { registerScreen } from '../app/navigation/registry';
 import { dismissToast } from '../app/toast';
 import { AppText, texts } from '../app/ui';
 import { INTEREST_UNSURE } from '../app/item/actions';
 import { reviewTexts } from '../app/reviews';
 import { UNREADABLE } from '../app/writeReply';
+import { fakeLocation, setLocationAdapter } from '../platform/location';
+import { fakeMap, setTestMap } from '../platform/map';
 import { getPref, PrefKeys } from '../platform/prefs';
 import { ADD, answerPage, CHAT_ROOM, COUNT, PATHS } from './items/testSupport';
 import { answerResale, RESALE } from './product/testSupport';
+import { EDIT_PRODUCT_TEXTS } from './sell/EditProductScreen';
+import { EDIT_TEXTS } from './sell/EditPropertyFrame';
 
 const backend = useFakeBackend();
 const names = () => stackScreens().map((entry) => entry.screen);
@@ -464,5 +470,107 @@ describe('a toggle the back end did, whose answer was lost', () => {
     await toggle.seenOn();
     expect(screen.queryByText(UNREADABLE)).not.toBeOnTheScreen();
     expect(screen.queryByText(texts.unreachable)).not.toBeOnTheScreen();
+  });
+});
+
+// Updates of the posting edit forms whose answer is lost: the record read back says what happened.
+describe('an edit whose answer is lost', () => {
+  beforeAll(() => registerScreen('AccountScreen', () => <AppText>below</AppText>));
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The property form's map and its permission question.
+    fakeMap();
+    fakeLocation();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    setTestMap(undefined);
+    setLocationAdapter(undefined);
+  });
+  const SELLER = { ...SIGNED_IN, sellCurrency: '₹', originalCountryID: '8' };
+
+  interface EditCase {
+    save: string;
+    load: string;
+    /** The record as loaded, with the price as given. */
+    record(price: string): unknown;
+    open(): Promise<void>;
+    /** The field of the price, which the test changes. */
+    price: RegExp;
+    /** What the page says when the record shows the old values, by how the answer was lost. */
+    notSaved: Record<'unreadable' | 'unreachable', string>;
+    unsure: string;
+  }
+  const property: EditCase = {
+    save: CampaignPaths.addUserProperty,
+    load: CampaignPaths.getUserPropertyBknd,
+    record: (price) => propertyPostingReply({ Prop_type: '0', Price: price }),
+    open: async () => {
+      await renderScreen('AccountScreen', undefined, { saved: SELLER });
+      await act(async () => push('EditFlatHouseScreen', { propertyId: '451' }));
+      await screen.findByText('Update');
+    },
+    price: / price \(₹\)$|Price \(₹\)$/,
+    notSaved: { unreadable: `${EDIT_TEXTS.notSaved} ${UNREADABLE}`, unreachable: `${EDIT_TEXTS.notSaved} ${texts.unreachable}` },
+    unsure: EDIT_TEXTS.unsure,
+  };
+  const product: EditCase = {
+    save: CampaignPaths.addUserProduct,
+    load: CampaignPaths.getUserProdDetailBknd,
+    record: (price) => productPostingReply({ name: 'Teak table', description: 'Solid teak, six seats.', warranty: 'In warranty', mrp: price }),
+    open: async () => {
+      await renderScreen('AccountScreen', undefined, { saved: SELLER });
+      await act(async () => push('EditProductScreen', { productId: '72' }));
+      await screen.findByText('Update');
+    },
+    price: /^Selling Price/,
+    notSaved: { unreadable: UNREADABLE, unreachable: EDIT_PRODUCT_TEXTS.notSaved },
+    unsure: EDIT_PRODUCT_TEXTS.unsure,
+  };
+
+  type Kind = 'unreadable' | 'unreachable';
+  const LOST: [string, (path: string) => (() => Promise<void>) | void, Kind][] = [
+    ['a lost reply', (path) => void backend.fail(path, 'Connection reset'), 'unreachable'],
+    ['an HTML 502 page', (path) => void backend.raw(path, '<html><body><h1>502 Bad Gateway</h1></body></html>', 502), 'unreadable'],
+    ['an empty 200', (path) => void backend.raw(path, '', 200), 'unreadable'],
+    [
+      'no answer within the time limit',
+      (path) => {
+        backend.hold(path);
+        return () => act(() => jest.advanceTimersByTimeAsync(30_000));
+      },
+      'unreachable',
+    ],
+  ];
+  type Look = 'saved' | 'unchanged' | 'neither' | 'unreadable';
+  const LOOKS: Look[] = ['saved', 'unchanged', 'neither', 'unreadable'];
+  const ROWS = ([['a property', property], ['a product', product]] as const).flatMap(([name, edit]) =>
+    LOST.flatMap(([lost, answer, kind]) => LOOKS.map((look) => [name, lost, look, edit, answer, kind] as const)));
+
+  it.each(ROWS)('%s after %s, the record read back %s', async (_, __, look, edit, answer, kind) => {
+    backend.reply(edit.load, edit.record('2500'));
+    await edit.open();
+    await fireEvent.changeText(screen.getByLabelText(edit.price), '2400');
+    if (look === 'unreadable') backend.raw(edit.load, '<html>502</html>', 502);
+    else backend.reply(edit.load, edit.record(look === 'saved' ? '2400' : look === 'unchanged' ? '2500' : '9999'));
+    const waitOut = answer(edit.save);
+    await press('Update');
+    if (waitOut) await waitOut();
+    await settle();
+    expect(backend.requests(edit.save)).toHaveLength(1);
+    expect(backend.requests(edit.load)).toHaveLength(2);
+    if (look === 'saved') {
+      // As after a done update: the form closes by itself, nothing said.
+      await act(() => jest.advanceTimersByTimeAsync(5_000));
+      expect(names()).toEqual(['AccountScreen']);
+      return;
+    }
+    expect(await screen.findByText(look === 'unchanged' ? edit.notSaved[kind] : edit.unsure)).toBeOnTheScreen();
+    if (look !== 'unchanged') expect(screen.queryByText(/were not saved/)).not.toBeOnTheScreen();
+    expect(screen.getByDisplayValue('2400')).toBeOnTheScreen();
+    // Nothing more is sent on its own.
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(backend.requests(edit.save)).toHaveLength(1);
   });
 });

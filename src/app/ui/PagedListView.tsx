@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PagedList } from '../hooks';
 import { Empty } from './Empty';
 import { Failed } from './Failed';
@@ -27,7 +27,7 @@ export function pageOnScroll(list: PagedList<unknown>) {
  * at their end. The next page comes by `pageOnScroll`, and not again after a failed page
  * until "Try again" is pressed.
  */
-export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView, endText, testID, numColumns }: {
+export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView, endText, testID, numColumns, header }: {
   list: PagedList<T>;
   keyOf: (item: T, index: number) => string;
   renderItem: (item: T) => ReactElement;
@@ -38,10 +38,24 @@ export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView
   testID?: string;
   /** Rows side by side (a grid); one row across by default. */
   numColumns?: number;
+  /** Scrolls with the rows above them (a bar of selectors); above the first page's states too. */
+  header?: ReactElement;
 }) {
-  if (list.state === 'loading') return <Loading />;
-  if (list.state === 'failed') return <Failed onRetry={list.retry} />;
-  if (list.state === 'empty') return emptyView ? <>{emptyView}</> : <Empty message={emptyText} />;
+  const firstPageView =
+    list.state === 'loading' ? <Loading />
+    : list.state === 'failed' ? <Failed onRetry={list.retry} />
+    : list.state === 'empty' ? (emptyView ? <>{emptyView}</> : <Empty message={emptyText} />)
+    : undefined;
+  if (firstPageView) {
+    return header ? (
+      <View style={styles.fill}>
+        {header}
+        {firstPageView}
+      </View>
+    ) : (
+      firstPageView
+    );
+  }
   return (
     <FlatList
       testID={testID}
@@ -51,7 +65,10 @@ export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView
       keyExtractor={keyOf}
       renderItem={({ item }) => renderItem(item)}
       {...pageOnScroll(list)}
+      ListHeaderComponent={header}
       ListFooterComponent={<ListFooter state={list.moreState} onRetry={list.retry} endText={endText} />}
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderScreen } from '../../../testing/render';
@@ -5,14 +6,18 @@ import { fakeLocation } from '../../platform/location';
 import { fakeMap } from '../../platform/map';
 import { registerScreen } from '../navigation/registry';
 import { positionText, type Point } from '../position';
+import { colors } from '../theme';
 import { AppText } from './index';
 import { PositionMap } from './PositionMap';
+
+// What the host page hands the block besides its start and texts.
+let shownWith: Partial<Parameters<typeof PositionMap>[0]> = {};
 
 function Host() {
   const [text, setText] = useState('none');
   return (
     <>
-      <PositionMap start={{ latitude: 28.7041, longitude: 77.1025 }} setText="your location is set." onPosition={(point: Point) => setText(positionText(point))} />
+      <PositionMap start={{ latitude: 28.7041, longitude: 77.1025 }} setText="your location is set." onPosition={(point: Point) => setText(positionText(point))} {...shownWith} />
       <AppText>{`chosen:${text}`}</AppText>
     </>
   );
@@ -22,6 +27,7 @@ let map: ReturnType<typeof fakeMap>;
 let location: ReturnType<typeof fakeLocation>;
 beforeAll(() => registerScreen('AccountScreen', Host));
 beforeEach(() => {
+  shownWith = {};
   map = fakeMap();
   location = fakeLocation({ latitude: 19.076, longitude: 72.8777 });
 });
@@ -53,5 +59,40 @@ describe('the map block', () => {
     expect(await screen.findByText(`chosen:${chosen}`)).toBeOnTheScreen();
     expect(location.permissionAsked).toBe(asked);
     expect(map.shown?.focus).toEqual(chosen === 'none' ? undefined : { latitude: 19.076, longitude: 72.8777, zoom: 14, key: 1 });
+  });
+
+  it('gives the marker the landmark of the moment it was set as its second line', async () => {
+    shownWith = { markerInfo: 'Bandra' };
+    await renderScreen('AccountScreen');
+    await fireEvent.press(screen.getByText('Set Marker'));
+    expect(map.shown?.markers).toEqual([{ id: '1', latitude: 28.7041, longitude: 77.1025, title: 'Your property', info: 'Bandra' }]);
+    // The pin is the block's own, so the map draws no ring of its own.
+    expect(map.shown?.centreRing).toBe(false);
+  });
+
+  // The button's frame and the places of the two buttons over the map, per form.
+  it.each([
+    ['posting', 110, colors.accent, { left: 5, top: 5 }, colors.grey, colors.grey],
+    ['edit', 100, colors.pink, { right: 10, bottom: 10 }, colors.pink, colors.pink],
+    ['venue', 110, colors.pink, { left: 5, top: 5 }, colors.pink, colors.pink],
+  ] as const)('draws the %s look', async (look, width, fill, corner, edge, note) => {
+    shownWith = { look };
+    await renderScreen('AccountScreen');
+    const setMarker = screen.getByRole('button', { name: 'Set Marker' });
+    expect(StyleSheet.flatten(setMarker.props.style)).toMatchObject({ width, height: 30, borderRadius: 30, backgroundColor: fill });
+    expect(StyleSheet.flatten(screen.getByText('Set Marker').props.style)).toMatchObject({ fontSize: 13, color: colors.white });
+    // "Set Marker" sits in the corner of its look: beside the locate button, or apart from it.
+    const place = (element: { parent: unknown }) => {
+      for (let node = element as { parent: unknown; props?: { style?: unknown } } | null; node; node = node.parent as typeof node) {
+        const style = StyleSheet.flatten(node.props?.style as never) as Record<string, unknown> | undefined;
+        if (style?.position === 'absolute') return style;
+      }
+      return undefined;
+    };
+    expect(place(setMarker)).toMatchObject(corner);
+    expect(place(screen.getByLabelText('Go to my location'))).toMatchObject({ left: 5, top: 5 });
+    expect(StyleSheet.flatten(screen.getByLabelText('Go to my location').props.style)).toMatchObject({ width: 40, height: 40, borderColor: edge, backgroundColor: colors.white });
+    const noteLine = screen.getByText(/Location doesn't change unless you click set marker button/);
+    expect(StyleSheet.flatten(noteLine.props.style)).toMatchObject({ fontSize: 11, color: note });
   });
 });

@@ -68,6 +68,10 @@ export interface SearchListProps<T> {
   /** Replaces the whole body (a request that cannot be made yet, such as no country chosen). */
   notice?: string;
   titleFontSize?: number;
+  /** A small mark before each name of the whole list (not of the search results), 8 from the name. */
+  leading?: ReactNode;
+  /** The rows' padding on every side, where a page gives its own. */
+  rowPadding?: number;
 }
 
 /**
@@ -89,6 +93,8 @@ export function SearchList<T>({
   emptyText = 'No data found',
   notice,
   titleFontSize = 15,
+  leading,
+  rowPadding,
 }: SearchListProps<T>) {
   const [searching, setSearching] = useState(false);
   const [search, setSearch] = useState('');
@@ -145,7 +151,8 @@ export function SearchList<T>({
           ListEmptyComponent={body()}
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => (
-            <Pressable style={styles.row} onPress={() => onChoose(item)} accessibilityRole="button">
+            <Pressable style={[styles.row, rowPadding !== undefined && { padding: rowPadding }]} onPress={() => onChoose(item)} accessibilityRole="button">
+              {leading !== undefined && search === '' ? <View style={styles.leading}>{leading}</View> : null}
               <AppText style={styles.name}>{nameOf(item)}</AppText>
               {markedKey !== undefined && keyOf(item) === markedKey ? (
                 <MaterialIcons name="check" size={20} color={colors.accent} accessibilityLabel="Chosen" />
@@ -171,6 +178,7 @@ const styles = StyleSheet.create({
   gap: { height: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, paddingVertical: 14 },
   name: { flex: 1 },
+  leading: { marginRight: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: space.l },
   spinner: { marginTop: 40 },
   notice: { marginTop: 40, paddingHorizontal: space.xxl },

@@ -3,7 +3,7 @@
 import { Asset } from 'expo-asset';
 import { divIcon, icon, type LeafletEvent, type Map as LeafletMapObject, type Marker as LeafletMarker } from 'leaflet';
 import { useEffect, useMemo } from 'react';
-import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { config } from '../../config';
 import { leafletCss } from './leafletCss';
 import { centrePinStyle, drawableMarkers, MARKER_PICTURE_SIZE, MAX_ZOOM, MIN_ZOOM, TILE_ATTRIBUTION, zoomForRegion, type MapColours, type MapFocus, type MapPoint, type MapViewProps } from './types';
@@ -23,6 +23,7 @@ const pinIcon = ({ pin, pinEdge }: MapColours) =>
     html: `<span style="display:block;width:18px;height:18px;border-radius:50%;background:${pin};border:3px solid ${pinEdge};box-shadow:0 1px 4px rgba(0,0,0,0.4)"></span>`,
     iconSize: [24, 24],
     iconAnchor: [12, 12],
+    popupAnchor: [0, -12],
   });
 
 /** A bundled marker picture as Leaflet's icon, its lower centre on the place. */
@@ -31,6 +32,7 @@ const pictureIcon = (picture: number) =>
     iconUrl: Asset.fromModule(picture).uri,
     iconSize: [MARKER_PICTURE_SIZE, MARKER_PICTURE_SIZE],
     iconAnchor: [MARKER_PICTURE_SIZE / 2, MARKER_PICTURE_SIZE],
+    popupAnchor: [0, -MARKER_PICTURE_SIZE],
     className: 'quarno-map-marker',
   });
 
@@ -57,7 +59,7 @@ function FocusMover({ focus }: { focus: MapFocus | undefined }) {
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-export default function LeafletMap({ markers, initialRegion, onCentreChange, onMarkerPress, label, focus, markerPicture, colours }: MapViewProps) {
+export default function LeafletMap({ markers, initialRegion, onCentreChange, onMarkerPress, label, focus, markerPicture, colours, centreRing = true }: MapViewProps) {
   const drawn = useMemo(() => drawableMarkers(markers), [markers]);
   const { ground, pin, pinEdge } = colours;
   const markerIcon = useMemo(() => (markerPicture === undefined ? pinIcon({ ground, pin, pinEdge }) : pictureIcon(markerPicture)), [markerPicture, ground, pin, pinEdge]);
@@ -81,12 +83,24 @@ export default function LeafletMap({ markers, initialRegion, onCentreChange, onM
             keyboard
             // The marker's element is a button: its title is also its accessible name.
             eventHandlers={{ click: () => onMarkerPress?.(marker.id), add: (event) => (event.target as LeafletMarker).getElement()?.setAttribute('aria-label', marker.title) }}
-          />
+          >
+            {/* The info window of a press: the title and, under it, the marker's second line. */}
+            {/* A map whose centre is being chosen never pans by itself to show it. */}
+            <Popup className="quarno-map-popup" autoPan={!onCentreChange}>
+              <strong>{marker.title}</strong>
+              {marker.info ? (
+                <>
+                  <br />
+                  {marker.info}
+                </>
+              ) : null}
+            </Popup>
+          </Marker>
         ))}
         {onCentreChange ? <CentreReporter onCentreChange={onCentreChange} /> : null}
         <FocusMover focus={focus} />
       </MapContainer>
-      {onCentreChange ? <div className="quarno-map-centre" style={{ ...centrePinStyle, borderColor: pin }} aria-hidden /> : null}
+      {onCentreChange && centreRing ? <div className="quarno-map-centre" style={{ ...centrePinStyle, borderColor: pin }} aria-hidden /> : null}
     </div>
   );
 }

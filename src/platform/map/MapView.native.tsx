@@ -4,7 +4,7 @@ import NativeMap, { Marker, type Region } from 'react-native-maps';
 import { centrePinStyle, drawableMarkers, type MapViewProps } from './types';
 
 /** The map on phones: Apple Maps on iOS, Google Maps on Android, through react-native-maps. */
-export function DeviceMapView({ markers, initialRegion, onCentreChange, onMarkerPress, label, focus, markerPicture, colours }: MapViewProps) {
+export function DeviceMapView({ markers, initialRegion, onCentreChange, onMarkerPress, label, focus, markerPicture, colours, centreRing = true }: MapViewProps) {
   const map = useRef<NativeMap>(null);
   useEffect(() => {
     if (focus) map.current?.animateCamera({ center: { latitude: focus.latitude, longitude: focus.longitude }, zoom: focus.zoom, heading: 0, pitch: 0 });
@@ -20,13 +20,14 @@ export function DeviceMapView({ markers, initialRegion, onCentreChange, onMarker
             identifier={marker.id}
             coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
             title={marker.title}
+            description={marker.info || undefined}
             // The picture stands on the place by its lower centre; without one, the map's own pin.
             {...(markerPicture === undefined ? { pinColor: colours.pin } : { image: markerPicture, anchor: MARKER_ANCHOR })}
             onPress={() => onMarkerPress?.(marker.id)}
           />
         ))}
       </NativeMap>
-      {onCentreChange ? <View style={[centrePinStyle, { borderColor: colours.pin }]} /> : null}
+      {onCentreChange && centreRing ? <View style={[centrePinStyle, { borderColor: colours.pin }]} /> : null}
     </View>
   );
 }

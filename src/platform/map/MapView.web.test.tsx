@@ -102,6 +102,20 @@ describe('the web map', () => {
     expect(onMarkerPress).toHaveBeenCalledTimes(1);
   });
 
+  it("opens a pressed marker's info window: its title and its second line, or the title alone", async () => {
+    await showMap({ markers: [{ ...markers[0], info: 'Andheri West' }, markers[1]] });
+    const popupText = () => host.querySelector('.quarno-map-popup .leaflet-popup-content')?.textContent;
+    act(() => {
+      markerNamed('Dosa Corner')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+    expect(popupText()).toBe('Dosa CornerAndheri West');
+    expect(host.querySelector('.quarno-map-popup strong')?.textContent).toBe('Dosa Corner');
+    act(() => {
+      markerNamed('Hotel Sea View')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+    expect(popupText()).toBe('Hotel Sea View');
+  });
+
   it('loads tiles from the tile setting and shows the OpenStreetMap attribution', async () => {
     await showMap();
     expect(host.querySelector('.leaflet-control-attribution')?.textContent).toContain('© OpenStreetMap contributors');
@@ -125,8 +139,12 @@ describe('the web map', () => {
     expect(longitude).toBeLessThan(region.longitude + region.longitudeDelta);
   });
 
-  it('draws no centre pin on a map without a movable centre', async () => {
+  it('draws no centre pin on a map without a movable centre, nor where the caller draws its own', async () => {
     await showMap();
+    expect(host.querySelectorAll('.quarno-map-centre')).toHaveLength(0);
+    act(() => root?.unmount());
+    host.remove();
+    await showMap({ onCentreChange: jest.fn(), centreRing: false });
     expect(host.querySelectorAll('.quarno-map-centre')).toHaveLength(0);
   });
 

@@ -1,11 +1,15 @@
 import { isCoordinate } from '../coordinates';
 
-/** A place shown on the map; `title` is its name, read out and shown when it is pressed. */
+/**
+ * A place shown on the map; `title` is its name, read out and shown when it is pressed,
+ * with `info` as the second line of what it shows (none when absent or empty).
+ */
 export interface MapMarker {
   id: string;
   latitude: number;
   longitude: number;
   title: string;
+  info?: string;
 }
 
 export interface MapPoint {
@@ -31,6 +35,11 @@ export interface MapViewProps {
   onMarkerPress?: (id: string) => void;
   /** The map's accessible name. */
   label: string;
+  /**
+   * Whether the map draws its ring over the middle (with `onCentreChange`); off where the
+   * caller draws a mark of its own there.
+   */
+  centreRing?: boolean;
   /** An animated move to a point at a zoom level; a new `key` moves again to the same point. */
   focus?: MapFocus;
   /**

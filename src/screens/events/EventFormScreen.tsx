@@ -296,7 +296,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
         {row('Food type?', <MenuBox label="Food type?" value={choiceName(FOOD_CHOICES, form.foodType, 'Veg')} choices={FOOD_CHOICES} onChoose={chooseFood} />)}
         {form.foodType !== '0' ? <TextField label="Food items(optional)" hint="e.g punjabi, italian, chinese" value={form.food} onChangeText={set('food')} /> : null}
         {row('Event city', <PickerBox label="Event city" value={names.city || 'Select city'} onPress={() => void pickLookup('CityPickerScreen')} />)}
-        <PositionMap start={mapStart} setText={LOCATION_SET} onPosition={(point) => setVenue(venueText(point))} label="Event venue map" markerTitle="Your event venue" />
+        <PositionMap start={mapStart} setText={LOCATION_SET} onPosition={(point) => setVenue(venueText(point))} label="Event venue map" markerTitle="Your event venue" look="venue" />
         <TextField label="Event Venue / Address" hint="Enter event venue / address" value={form.address} onChangeText={set('address')} error={errors.address} multiline />
         <TextField label="Event Description" hint="Write good event description" value={form.description} onChangeText={set('description')} error={errors.description} multiline />
         <TextField label="Terms & Conditions (optional)" hint="Write terms and conditions (optional)" value={form.terms} onChangeText={set('terms')} multiline />

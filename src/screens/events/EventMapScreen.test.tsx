@@ -40,7 +40,8 @@ describe('EventMapScreen', () => {
     fakeLocation();
     const noPlace = eventListItem({ event_id: '1', title: 'No place', lat: '', long: '' });
     await renderScreen('EventMapScreen', { events: [noPlace, jazz], title: 'Concert' });
-    expect(map.shown?.markers.map((m) => m.title)).toEqual(['Jazz Night']);
+    // The info window's second line is the event's city.
+    expect(map.shown?.markers.map((m) => [m.title, m.info])).toEqual([['Jazz Night', jazz.city]]);
     expect(map.shown?.initialRegion).toMatchObject({ latitude: 18.92, longitude: 72.83 });
   });
 

@@ -69,12 +69,13 @@ export const MAX_MARKERS = 3000;
 
 /** The markers of the first events that have a position; an event without one gets none. */
 export function eventMarkers(events: readonly EventListItem[]) {
-  const markers: { id: string; latitude: number; longitude: number; title: string; event: EventListItem }[] = [];
+  const markers: { id: string; latitude: number; longitude: number; title: string; info: string; event: EventListItem }[] = [];
   events.slice(0, MAX_MARKERS).forEach((event, index) => {
     const position = eventPosition(event);
     if (!position) return;
     // The index keeps markers apart when two rows carry the same event id.
-    markers.push({ id: String(index), ...position, title: event.title ?? '', event });
+    // The info window's second line is the event's city.
+    markers.push({ id: String(index), ...position, title: event.title ?? '', info: event.city ?? '', event });
   });
   return markers;
 }

@@ -2,6 +2,7 @@
  * The agent's property page inside the real navigation against the fake back end: what it
  * loads, the guest's sign-in prompt, every action of its bar, the poster and the pictures.
  */
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pathOf, useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
@@ -54,6 +55,9 @@ describe('the agent property page loads', () => {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(map.shown?.markers).toEqual([{ id: '5121', latitude: 18.507, longitude: 73.807, title: 'Property location' }]);
+    // The amenities' cells put 8 between icon and name, the assets' 5; the names at 12.
+    expect(screen.getAllByTestId('feature-cell').map((cell) => StyleSheet.flatten(cell.props.style).gap)).toEqual([8, 5]);
+    expect(StyleSheet.flatten(screen.getByText('Lift').props.style)).toMatchObject({ fontSize: 12 });
   });
 
   it('goes on without a map when the position is not a number, and still counts the view', async () => {

@@ -27,6 +27,9 @@ interface FirmGrid {
   /** A logo shown whole in a framed box (builders) or filling its place (agents). */
   framed: boolean;
   countLine: (count: string) => string;
+  /** The sizes of the name and of the count line. */
+  nameSize: number;
+  countSize: number;
 }
 
 const GRIDS: Record<'agents' | 'builders', FirmGrid> = {
@@ -40,6 +43,8 @@ const GRIDS: Record<'agents' | 'builders', FirmGrid> = {
     pictureHeight: 150,
     framed: false,
     countLine: (count) => `${count} Properties`,
+    nameSize: fontSizes.body,
+    countSize: fontSizes.note,
   },
   builders: {
     load: (cityId) => property.getBuilderList(cityId),
@@ -51,6 +56,8 @@ const GRIDS: Record<'agents' | 'builders', FirmGrid> = {
     pictureHeight: 90,
     framed: true,
     countLine: (count) => `${count} Projects`,
+    nameSize: fontSizes.note,
+    countSize: fontSizes.caption,
   },
 };
 
@@ -65,10 +72,10 @@ function FirmTile({ firm, grid }: { firm: Firm; grid: FirmGrid }) {
       <View style={[styles.pictureBox, { height: grid.pictureHeight }, grid.framed && styles.framed]}>
         <RemotePicture address={icon} fallback={noBizPicture} style={styles.picture} resizeMode={grid.framed && icon !== '' ? 'contain' : 'cover'} />
       </View>
-      <AppText bold size={fontSizes.note} numberOfLines={1}>
+      <AppText bold size={grid.nameSize} numberOfLines={1} style={styles.name}>
         {firm.name ?? ''}
       </AppText>
-      <AppText size={fontSizes.caption}>{grid.countLine(firm.tpt_prop ?? '')}</AppText>
+      <AppText size={grid.countSize}>{grid.countLine(firm.tpt_prop ?? '')}</AppText>
     </Pressable>
   );
 }
@@ -113,8 +120,10 @@ export function BuilderListScreen() {
 const styles = StyleSheet.create({
   grid: { padding: space.l, gap: space.l },
   gridRow: { gap: space.l },
-  tile: { flex: 1, gap: 5 },
-  pictureBox: { borderRadius: radii.xl, overflow: 'hidden' },
+  tile: { flex: 1 },
+  // 8 under the picture, 5 under the name.
+  pictureBox: { borderRadius: radii.xl, overflow: 'hidden', marginBottom: 8 },
+  name: { marginBottom: 5 },
   framed: { borderWidth: 1, borderColor: colors.lightGrey, padding: 3 },
   picture: { width: '100%', height: '100%', borderRadius: radii.xl },
 });

@@ -2,6 +2,7 @@
  * The two filters and the bedroom picker inside the real navigation: the opening values,
  * the pickers' answers, "Apply" and "Clear all" and where the new list goes.
  */
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import { pop, push, stackScreens } from '../../app/navigation/navigation';
@@ -38,6 +39,12 @@ describe('the property filter', () => {
     expect(screen.getByLabelText('Min Price (₹)')).toBeOnTheScreen();
     expect(screen.getByText('Select nearest landmark')).toBeOnTheScreen();
     expect(screen.getAllByText('Select bedrooms').length).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(screen.getByTestId('price-row').props.style).borderBottomWidth).toBeGreaterThan(0);
+  });
+
+  it('parts the project filter\'s price and area rows by a plain gap', async () => {
+    await renderScreen('ProjectFilterScreen', NO_PROJECT_FILTER, { saved: SIGNED_IN });
+    expect(StyleSheet.flatten((await screen.findByTestId('price-row')).props.style).borderBottomWidth).toBe(0);
   });
 
   it('applies "For rent", "3,0" bedrooms and two landmarks right above the named list', async () => {

@@ -56,8 +56,12 @@ interface FilterKind {
   purposes?: Choices;
   priceHints: [string, string];
   /** The rows of the form in their order. */
-  order: readonly ('purpose' | 'type' | 'price' | 'area' | 'bedrooms' | 'landmarks')[];
+  order: readonly FilterRow[];
+  /** The rows parted from the next by a plain gap instead of a line. */
+  unlined?: readonly FilterRow[];
 }
+
+type FilterRow = 'purpose' | 'type' | 'price' | 'area' | 'bedrooms' | 'landmarks';
 
 const PROPERTY_FORM: FilterKind = {
   title: 'Filter property',
@@ -71,6 +75,7 @@ const PROJECT_FORM: FilterKind = {
   types: PROJECT_TYPES,
   priceHints: ['10,00,000', '30,00,000'],
   order: ['bedrooms', 'landmarks', 'type', 'price', 'area'],
+  unlined: ['price'],
 };
 
 function PickRow({ heading, text, icon, onPress }: { heading: string; text: string; icon?: boolean; onPress: () => void }) {
@@ -130,7 +135,7 @@ function FilterForm({ kind, opening, onOpen }: { kind: FilterKind; opening: Form
     purpose: kind.purposes ? <ChoiceRow key="purpose" label="Property for ?" choices={kind.purposes} value={values.purpose} onChoose={(purpose) => set({ purpose })} /> : null,
     type: <ChoiceRow key="type" label="What type of property ?" choices={kind.types} value={values.type} onChoose={(type) => set({ type })} />,
     price: (
-      <View key="price" style={[styles.row, styles.pair]}>
+      <View key="price" style={[styles.row, styles.pair, kind.unlined?.includes('price') && styles.unlined]} testID="price-row">
         <TextField style={styles.fill} label={`Min Price (${currency})`} hint={`${currency}${kind.priceHints[0]}`} keyboardType="number-pad" value={values.minPrice} onChangeText={(minPrice) => set({ minPrice })} />
         <TextField style={styles.fill} label={`Max Price (${currency})`} hint={`${currency}${kind.priceHints[1]}`} keyboardType="number-pad" value={values.maxPrice} onChangeText={(maxPrice) => set({ maxPrice })} />
       </View>
@@ -227,5 +232,6 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: space.l, paddingVertical: space.l, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, gap: space.xs },
   choice: { width: '55%', flexDirection: 'row' },
   pair: { flexDirection: 'row', gap: space.base },
+  unlined: { borderBottomWidth: 0 },
   pickHead: { flexDirection: 'row', alignItems: 'center', gap: space.s },
 });

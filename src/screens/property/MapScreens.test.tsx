@@ -10,7 +10,8 @@ import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import { PropertyPaths } from '../../api/PropertyService';
 import { colors } from '../../app/theme';
 import { fakeLocation, setLocationAdapter } from '../../platform/location';
-import { fakeMap } from '../../platform/map';
+import { fakeMap, regionAtZoom } from '../../platform/map';
+import { zoomForRegion } from '../../platform/map/types';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { probeScreens } from './estateTestSupport';
 
@@ -38,11 +39,14 @@ describe('the property map', () => {
     const map = fakeMap();
     await renderScreen('PropertyMapScreen', { sellerType, properties }, { saved: SIGNED_IN });
     expect(await screen.findByText('Properties - Mumbai')).toBeOnTheScreen();
-    expect(map.shown?.markers.map((m) => m.id)).toEqual(['2', '3']);
+    // Each info window shows the title and, under it, the landmark.
+    expect(map.shown?.markers.map((m) => [m.id, m.title, m.info])).toEqual([['2', 'Plot / Land/ ₹9,00,000', 'Bandra'], ['3', 'Flat / Condo/ ₹5', 'Andheri']]);
     expect(map.shown?.markerPicture).toBe(require('../../../assets/icons/common/mrk_prop_gw.png'));
     // The permission not yet granted is asked for once, and nothing waits for it.
     expect(location.permissionAsked).toBe(1);
-    expect(map.shown?.initialRegion).toMatchObject({ latitude: 19.05, longitude: 72.83 });
+    // The camera opens on the first placed property at zoom 13.
+    expect(map.shown?.initialRegion).toEqual(regionAtZoom({ latitude: 19.05, longitude: 72.83 }, 13));
+    expect(zoomForRegion(map.shown!.initialRegion)).toBe(13);
     await fireEvent.press(screen.getByLabelText('Plot / Land/ ₹9,00,000'));
     expect(screen.getByText('Bandra')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Flat / Condo/ ₹5'));
@@ -62,8 +66,10 @@ describe('the property map', () => {
 describe('the project map', () => {
   it('shows the tapped project with its type tag and close symbol, closes its card and opens the project', async () => {
     const map = fakeMap();
-    await renderScreen('ProjectMapScreen', { projects: [projectListItem({ Proj_id: '610', Proj_name: 'Harbour Heights', Proj_type: '3' })] }, { saved: SIGNED_IN });
+    await renderScreen('ProjectMapScreen', { projects: [projectListItem({ Proj_id: '610', Proj_name: 'Harbour Heights', Proj_type: '3', Landmark: 'Worli', lat: '19.01', long: '72.81' })] }, { saved: SIGNED_IN });
     expect(await screen.findByText('Building projects - Mumbai')).toBeOnTheScreen();
+    expect(map.shown?.markers.map((m) => [m.title, m.info])).toEqual([['Harbour Heights', 'Worli']]);
+    expect(zoomForRegion(map.shown!.initialRegion)).toBe(13);
     expect(map.shown?.markerPicture).toBe(require('../../../assets/icons/common/mrk_prop_gw.png'));
     await fireEvent.press(screen.getByLabelText('Harbour Heights'));
     expect(screen.getByLabelText('Open Harbour Heights')).toBeOnTheScreen();
@@ -86,12 +92,16 @@ describe('the project map', () => {
 
 describe('the agents and builders', () => {
   it.each([
-    ['PropertyAgentListScreen', PropertyPaths.getPropAgentList, agentListReply([agentListItem({ id: '77', name: 'Homefinders', icon: '', tpt_prop: '4' })]), [['cid', '948']], 'Property agents - Mumbai', '4 Properties', 'Homefinders', '77'],
-    ['BuilderListScreen', PropertyPaths.getBuilderList, builderListReply([builderListItem({ id: '88', name: 'Skyline', icon: '', tpt_prop: '4' })]), [['cid', '948'], ['act', '1']], 'Property builders - Mumbai', '4 Projects', 'Skyline', '88'],
-  ] as const)('%s asks with its fields, shows the tiles and opens the business', async (name, path, reply, fields, title, count, firm, id) => {
+    ['PropertyAgentListScreen', PropertyPaths.getPropAgentList, agentListReply([agentListItem({ id: '77', name: 'Homefinders', icon: '', tpt_prop: '4' })]), [['cid', '948']], 'Property agents - Mumbai', '4 Properties', 'Homefinders', '77', [14, 13]],
+    ['BuilderListScreen', PropertyPaths.getBuilderList, builderListReply([builderListItem({ id: '88', name: 'Skyline', icon: '', tpt_prop: '4' })]), [['cid', '948'], ['act', '1']], 'Property builders - Mumbai', '4 Projects', 'Skyline', '88', [13, 11]],
+  ] as const)('%s asks with its fields, shows the tiles and opens the business', async (name, path, reply, fields, title, count, firm, id, [nameSize, countSize]) => {
     backend.reply(path, reply);
     await renderScreen(name, undefined, { saved: SIGNED_IN });
     expect(await screen.findByText(count)).toBeOnTheScreen();
+    // The name 8 under the picture and 5 over the count, each at its size.
+    const nameStyle = StyleSheet.flatten(screen.getByText(firm).props.style);
+    expect(nameStyle).toMatchObject({ fontSize: nameSize, marginBottom: 5 });
+    expect(StyleSheet.flatten(screen.getByText(count).props.style)).toMatchObject({ fontSize: countSize });
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(backend.requests(path).map((r) => r.fields)).toEqual([fields]);
     await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${firm}`) }));

@@ -6,7 +6,7 @@ import { colors, mapColours, radii, space } from '../../app/theme';
 import { AppBar, Page } from '../../app/ui';
 import type { ProjectListItem, PropertyListItem } from '../../models/property';
 import { checkLocationPermission } from '../../platform/location';
-import { MapView } from '../../platform/map';
+import { MapView, regionAtZoom } from '../../platform/map';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { EmptyNotice, HomeButton, PropertyRowBody } from './estateParts';
 import { ProjectPicture } from './ProjectListScreen';
@@ -16,12 +16,15 @@ import { openProperty } from './PropertyListScreen';
 /** Both maps mark their places with this picture. */
 const MARKER_PICTURE = require('../../../assets/icons/common/mrk_prop_gw.png') as number;
 
+/** The zoom both maps open at, on their first placed item. */
+const MAP_ZOOM = 13;
+
 /** What the property and the project maps do differently. */
 interface MapKind<T> {
   title: string;
   emptyText: string;
   label: string;
-  marker: (item: T) => { id: string | undefined; lat: string | undefined; long: string | undefined; title: string };
+  marker: (item: T) => { id: string | undefined; lat: string | undefined; long: string | undefined; title: string; info: string | undefined };
   card: (item: T, close: () => void) => ReactNode;
 }
 
@@ -53,8 +56,7 @@ function MapFrame<T>({ kind, items }: { kind: MapKind<T>; items: readonly T[] })
             colours={mapColours}
             label={kind.label}
             markers={markers}
-            // Zoom 13 spans about 0.04 degrees across a phone.
-            initialRegion={{ latitude: first.latitude, longitude: first.longitude, latitudeDelta: 0.04, longitudeDelta: 0.04 }}
+            initialRegion={regionAtZoom({ latitude: first.latitude, longitude: first.longitude }, MAP_ZOOM)}
             onMarkerPress={select}
             markerPicture={MARKER_PICTURE}
           />
@@ -72,7 +74,7 @@ export function PropertyMapScreen({ params }: { params: { sellerType: string; pr
       title: 'Properties - ',
       emptyText: 'No Properties found on map',
       label: 'Properties map',
-      marker: (item) => ({ id: item.Pid, lat: item.lat, long: item.long, title: propertyMarkerTitle(item) }),
+      marker: (item) => ({ id: item.Pid, lat: item.lat, long: item.long, title: propertyMarkerTitle(item), info: item.City_area }),
       card: (item) => (
         <Pressable accessibilityRole="button" accessibilityLabel="Open property" onPress={() => openProperty(params.sellerType, item.Pid ?? '')} style={styles.propertyCard}>
           <PropertyRowBody item={item} />
@@ -91,7 +93,7 @@ export function ProjectMapScreen({ params }: { params: { projects: ProjectListIt
       title: 'Building projects - ',
       emptyText: 'No projects found on map',
       label: 'Projects map',
-      marker: (item) => ({ id: item.Proj_id, lat: item.lat, long: item.long, title: item.Proj_name ?? '' }),
+      marker: (item) => ({ id: item.Proj_id, lat: item.lat, long: item.long, title: item.Proj_name ?? '', info: item.Landmark }),
       card: (item, close) => (
         <Pressable accessibilityRole="button" accessibilityLabel={`Open ${item.Proj_name ?? 'project'}`} onPress={() => push('ProjectDetailScreen', { projectId: item.Proj_id ?? '' })}>
           <ProjectPicture

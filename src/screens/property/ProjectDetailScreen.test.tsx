@@ -2,6 +2,7 @@
  * The project page inside the real navigation against the fake back end: its start-up, the
  * wishlist, the inquiry, the guest's sign-in prompt, call, chat, share, map and builder links.
  */
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { projectDetailsReply, projectGalleryReply, projectUnitItem, projectUnitListReply } from '../../../testing/builders/property';
 import { pathOf, useFakeBackend } from '../../../testing/fakeBackend';
@@ -71,6 +72,11 @@ describe('the project page loads', () => {
     expect(fieldsOf(P.check)).toEqual([[['user_id', user], ['project_id', '310']]]);
     expect(fieldsOf(P.view)).toEqual([[['biz_id', '88'], ['user_id', user], ['proj_id', '310']]]);
     expect(fieldsOf(P.units)).toEqual([[['projid', '310']]]);
+  });
+
+  it('puts 8 between picture and name in the amenities grid and 5 in the assets grid', async () => {
+    await open();
+    expect(screen.getAllByTestId('feature-cell').map((cell) => StyleSheet.flatten(cell.props.style).gap)).toEqual([8, 5]);
   });
 
   it('shows the title, the facts, the sections and the empty grids', async () => {

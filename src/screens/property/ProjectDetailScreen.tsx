@@ -61,7 +61,8 @@ function Pictures({ page, name }: { page: ProjectPageState; name: string }) {
   );
 }
 
-function FeatureGrid({ items, empty, aspect }: { items: ProjectFeatureItem[]; empty: string; aspect: number }) {
+/** Five cells a row: each item's picture over its name, `gap` apart; or the grid's empty text. */
+function FeatureGrid({ items, empty, aspect, gap }: { items: ProjectFeatureItem[]; empty: string; aspect: number; gap: number }) {
   if (items.length === 0) {
     return (
       <View style={styles.noFeatures}>
@@ -72,7 +73,7 @@ function FeatureGrid({ items, empty, aspect }: { items: ProjectFeatureItem[]; em
   return (
     <View style={styles.grid}>
       {items.map((item, index) => (
-        <View key={`${index}-${item.Name ?? ''}`} style={[styles.cell, { aspectRatio: aspect }]}>
+        <View key={`${index}-${item.Name ?? ''}`} style={[styles.cell, { aspectRatio: aspect, gap }]} testID="feature-cell">
           <RemotePicture address={item.Img ?? ''} style={styles.cellIcon} />
           <AppText size={fontSizes.small} center numberOfLines={2}>
             {item.Name ?? ''}
@@ -231,9 +232,9 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
         ) : null}
 
         <Heading>Propety Amenities</Heading>
-        <FeatureGrid items={record.Project_amenities} empty="No Amenities Available" aspect={0.9} />
+        <FeatureGrid items={record.Project_amenities} empty="No Amenities Available" aspect={0.9} gap={8} />
         <Heading>Property Assets</Heading>
-        <FeatureGrid items={record.Unit_assets_ids} empty="No Assets Available" aspect={1} />
+        <FeatureGrid items={record.Unit_assets_ids} empty="No Assets Available" aspect={1} gap={5} />
 
         <Heading>About project</Heading>
         <AppText center style={styles.description}>
@@ -325,7 +326,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center' },
   noFeatures: { height: 35, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '20%', alignItems: 'center', justifyContent: 'center', padding: space.xxs, gap: space.s },
+  cell: { width: '20%', alignItems: 'center', justifyContent: 'center', padding: space.xxs },
   cellIcon: { width: 30, height: 30 },
   description: { lineHeight: 20 },
   builder: { alignItems: 'center', marginTop: space.xl },

@@ -2,12 +2,14 @@
  * The city's project list inside the real navigation against the fake back end: its fields,
  * the map list asked once, a sort starting again at page 1, the empty view and the rows.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { projectListItem, projectListReply } from '../../../testing/builders/property';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import { PropertyPaths } from '../../api/PropertyService';
 import { stackScreens } from '../../app/navigation/navigation';
+import { fonts } from '../../app/theme';
 import { fadesIn } from '../../app/navigation/fade';
 import { probeScreens } from './estateTestSupport';
 import { NO_PROJECT_FILTER } from './PropertiesHomeScreen';
@@ -37,7 +39,8 @@ describe('the city project list', () => {
     ]);
     expect(backend.requests(LIST)[1].fields).toEqual(backend.requests(LIST)[0].fields);
     expect(screen.getByText('Building projects - Mumbai')).toBeOnTheScreen();
-    expect(screen.getByText('Project 1')).toBeOnTheScreen();
+    // The project's name is bold on its card.
+    expect(StyleSheet.flatten(screen.getByText('Project 1').props.style)).toMatchObject({ fontFamily: fonts.bold, fontSize: 13 });
   });
 
   it('starts again at page 1 on a sort and opens the map with the opening list after it', async () => {
@@ -52,6 +55,22 @@ describe('the city project list', () => {
     const shown = await screen.findByText(/^map /);
     expect(JSON.parse(String(shown.props.children).slice(4)).projects.map((p: { Proj_id: string }) => p.Proj_id)).toEqual(['1', '2']);
     expect(fadesIn(stackScreens()[1].key)).toBe(true);
+  });
+
+  it.each([
+    ['its first page comes', true],
+    ['its first page fails', false],
+  ])('keeps the rows, under the selectors in the scrolled list, through a new sort until %s', async (_case, comes) => {
+    await openList();
+    expect(within(screen.getByTestId('project-list')).getByLabelText('Sort, Random')).toBeOnTheScreen();
+    const held = backend.hold(LIST);
+    await fireEvent.press(screen.getByLabelText('Sort, Random'));
+    await fireEvent.press(await screen.findByLabelText('Price H -> L'));
+    expect(screen.getByText('Project 1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    await act(async () => (comes ? held.release(projectListReply([project('9')])) : held.fail()));
+    expect(screen.queryByText('Project 1') === null).toBe(comes);
+    expect(screen.queryByText('Project 9') !== null).toBe(comes);
   });
 
   it('says when nothing matches', async () => {

@@ -45,7 +45,7 @@ export function ProjectPicture({ project, height, close }: { project: ProjectLis
       <RemotePicture address={project.Cover ?? ''} fallback={noProjectPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <Shade style={styles.shade} />
       <View style={styles.name}>
-        <IconText icon="apartment" color={colors.white}>
+        <IconText icon="apartment" color={colors.white} bold>
           {project.Proj_name ?? ''}
         </IconText>
         {bhk ? (
@@ -93,7 +93,8 @@ export function ProjectPicture({ project, height, close }: { project: ProjectLis
 export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
   const [city] = useState(() => ({ name: getPref(PrefKeys.prefsCity) ?? '', id: getPref(PrefKeys.prefsCityID) ?? '' }));
   const [sortBy, setSortBy] = useState('');
-  const list = usePagedList((page) => property.getBizProjectListFront(requestOf(city.id, params, sortBy, String(page))), [sortBy]);
+  // A new sort keeps the rows on screen until its first page replaces them.
+  const list = usePagedList((page) => property.getBizProjectListFront(requestOf(city.id, params, sortBy, String(page))), [sortBy], { keepRowsOnChange: true });
 
   // The map list is asked once, as the first page of the opening arrives.
   const [mapWanted, setMapWanted] = useState(false);
@@ -107,12 +108,15 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
   return (
     <Page>
       <AppBar title={`Building projects - ${city.name}`} actions={<HomeButton />} />
-      <View style={parts.bar}>
-        <DropBox name="Sort" choices={SORT_CHOICES} value={sortBy} onChoose={setSortBy} />
-        <FiltersBox onPress={() => push('ProjectFilterScreen', params)} />
-      </View>
       <PagedListView<ProjectListItem>
         list={list}
+        // The selectors scroll with the rows.
+        header={
+          <View style={parts.bar}>
+            <DropBox name="Sort" choices={SORT_CHOICES} value={sortBy} onChoose={setSortBy} />
+            <FiltersBox onPress={() => push('ProjectFilterScreen', params)} />
+          </View>
+        }
         testID="project-list"
         keyOf={(item, index) => `${index}-${item.Proj_id ?? ''}`}
         renderItem={(item) => (

@@ -139,6 +139,29 @@ describe('the properties home', () => {
     expect(await screen.findByText(picked ? 'Pune' : 'Mumbai')).toBeOnTheScreen();
   });
 
+  it('keeps each section through a reload until its own reply replaces it, and after a failed one', async () => {
+    await openHome(SIGNED_IN, { projects: [projectListItem({ Proj_name: 'Old project' })], properties: [propertyListItem({ City_area: 'Old area' })], banners: [premiumBannerItem({ Name: 'Old banner' })] });
+    const projects = backend.hold(P.projects);
+    const properties = backend.hold(P.properties);
+    backend.fail(P.banners);
+    await fireEvent.press(screen.getByLabelText('City Mumbai, change city'));
+    await screen.findByText(/^cities/);
+    await act(async () => pop());
+    await waitFor(() => expect(backend.requests(P.projects)).toHaveLength(2));
+    const onScreen = (...texts: string[]) => texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    onScreen('Old project', 'Old area');
+    expect(screen.getByLabelText('Banner Old banner')).toBeOnTheScreen();
+    await act(async () => projects.release(projectListReply([projectListItem({ Proj_name: 'New project' })])));
+    onScreen('New project', 'Old area');
+    await act(async () => properties.release(propertyListReply([propertyListItem({ City_area: 'New area' })])));
+    await waitFor(() => expect(backend.requests(P.banners)).toHaveLength(2));
+    onScreen('New project', 'New area');
+    expect(screen.queryByText('Old area')).not.toBeOnTheScreen();
+    // The banners' request failed: the banners shown stay, never the promotion picture.
+    expect(screen.getByLabelText('Banner Old banner')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Visit our web site')).not.toBeOnTheScreen();
+  });
+
   it('drops a late reply of a load that a newer one replaced', async () => {
     await openHome(SIGNED_IN, { projects: [projectListItem({ Proj_name: 'Old city project' })] });
     const late = backend.hold(P.projects);

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BannerKind, BusinessService } from '../../api/BusinessService';
 import { PropertyService } from '../../api/PropertyService';
@@ -40,6 +40,13 @@ export const NO_PROPERTY_FILTER: PropertyListFilter = {
 export const NO_PROJECT_FILTER: ProjectListFilter = {
   minPrice: '', maxPrice: '', minArea: '', maxArea: '', projectType: '', bedrooms: '', landmarkIds: '', landmarkNames: '',
 };
+
+/** What the page shows, each section as its last reply gave it. */
+interface Sections {
+  projects?: ProjectListItem[];
+  properties?: PropertyListItem[];
+  banners?: PremiumBannerItem[];
+}
 
 const savedCity = () => ({ name: getPref(PrefKeys.prefsCity) ?? '', id: getPref(PrefKeys.prefsCityID) ?? '' });
 
@@ -192,8 +199,8 @@ function Tile({ picture, label, icon, onPress }: { picture: number; label: strin
  * The real-estate home of the saved city: banners (or the promotion picture), the city, the
  * featured projects and properties, the agents' and builders' tiles, and "SELL". The
  * projects, then the properties, then the banners are asked one after the other; a new city
- * (or coming back from the city list) starts a new round and a late reply of an older round
- * is dropped.
+ * (or coming back from the city list) starts a new round, which replaces each section as its
+ * reply comes, and a late reply of an older round is dropped.
  */
 export function PropertiesHomeScreen() {
   const [user] = useState(() => ({ id: getPref(PrefKeys.userID) ?? '0', currency: getPref(PrefKeys.countryCurrency) ?? '' }));
@@ -201,14 +208,28 @@ export function PropertiesHomeScreen() {
   const [round, setRound] = useState(0);
   const { height } = useWindowDimensions();
 
+  // Each section stays on screen until its own reply replaces it; a failed request leaves it.
+  const [sections, setSections] = useState<Sections>({});
+  // A newer load (another city, "Try again") stops an older one at its next step and drops its replies.
+  const sequence = useRef(0);
   const home = useLoad(async () => {
-    const projects = await property.getFeaturedProjects4(city.id);
-    const properties = await property.getFeaturedProperties4(city.id);
-    return { projects, properties };
+    const mine = ++sequence.current;
+    const step = async <K extends keyof Sections>(key: K, request: () => Promise<NonNullable<Sections[K]>>) => {
+      if (mine !== sequence.current) throw new Error('a newer load runs');
+      const value = await request();
+      if (mine === sequence.current) setSections((old) => ({ ...old, [key]: value }));
+    };
+    await step('projects', () => property.getFeaturedProjects4(city.id));
+    await step('properties', () => property.getFeaturedProperties4(city.id));
+    await step('banners', () => business.getPremiumBannerList(BannerKind.properties, city.id));
+    return true;
   }, [city.id, round], () => false);
-  // The banners follow each arrival of the lists (keyed by that arrival, so a new round asks once).
-  const arrived = home.state === 'ready' ? home.value : undefined;
-  const banners = useLoad(() => (arrived ? business.getPremiumBannerList(BannerKind.properties, city.id) : Promise.resolve(undefined)), [arrived]);
+  useEffect(() => {
+    const counter = sequence;
+    return () => {
+      counter.current++;
+    };
+  }, []);
 
   const chooseCity = useAction(() => pushForResult('CitySelectionScreen'));
   const changeCity = async () => {
@@ -227,7 +248,8 @@ export function PropertiesHomeScreen() {
     push('SellingPropertiesScreen', undefined, { routeName: '/SellingPropertyPage' });
   };
 
-  const shown = home.value;
+  // The page shows once the properties of a first load have come.
+  const shown = sections.properties ? { projects: sections.projects ?? [], properties: sections.properties } : undefined;
   const body = () => {
     if (!shown) {
       if (home.state === 'failed')
@@ -246,7 +268,7 @@ export function PropertiesHomeScreen() {
     return (
       <ScrollView contentContainerStyle={styles.body}>
         <Header />
-        <Promotion banners={banners.value ?? []} />
+        <Promotion banners={sections.banners ?? []} />
         <AppText center size={fontSizes.title} style={styles.explore}>
           Explore Properties
         </AppText>

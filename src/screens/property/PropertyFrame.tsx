@@ -65,7 +65,8 @@ export function PropertyFactsTable({ facts }: { facts: PropertyRecord }) {
   );
 }
 
-function Grid({ title, items, aspect }: { title: string; items: PropertyFeatureItem[]; aspect: number }) {
+/** A grid of five cells a row: each item's icon over its name, `gap` apart. */
+function Grid({ title, items, aspect, gap }: { title: string; items: PropertyFeatureItem[]; aspect: number; gap: number }) {
   if (items.length === 0) return null;
   return (
     <>
@@ -74,9 +75,9 @@ function Grid({ title, items, aspect }: { title: string; items: PropertyFeatureI
       </AppText>
       <View style={styles.grid}>
         {items.map((item, index) => (
-          <View key={`${index}-${item.Id ?? ''}`} style={[styles.cell, { aspectRatio: aspect }]}>
+          <View key={`${index}-${item.Id ?? ''}`} style={[styles.cell, { aspectRatio: aspect, gap }]} testID="feature-cell">
             <RemotePicture address={item.Icon ?? ''} style={styles.cellIcon} />
-            <AppText size={fontSizes.caption} center numberOfLines={2}>
+            <AppText size={fontSizes.small} center numberOfLines={2}>
               {item.Name ?? ''}
             </AppText>
           </View>
@@ -165,8 +166,8 @@ function PropertyBody({ page, record, look }: { page: PropertyPageState; record:
           Description
         </AppText>
         <AppText style={styles.description}>{record.Description ?? ''}</AppText>
-        <Grid title="Amenities" items={record.Amenities} aspect={look.cellAspect} />
-        <Grid title="Assets included" items={record.Assets} aspect={look.cellAspect} />
+        <Grid title="Amenities" items={record.Amenities} aspect={look.cellAspect} gap={8} />
+        <Grid title="Assets included" items={record.Assets} aspect={look.cellAspect} gap={5} />
       </View>
     </>
   );
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
   blocks: { paddingHorizontal: space.l, paddingTop: space.base },
   fill: { flex: 1 },
   strip: { gap: space.s, paddingHorizontal: space.s },
-  picture: { borderRadius: radii.l },
+  picture: { borderRadius: radii.s },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s, paddingHorizontal: space.l, paddingBottom: space.s },
   chip: { borderRadius: radii.xs, paddingHorizontal: space.s, paddingVertical: space.xxs, overflow: 'hidden' },
   interest: { alignSelf: 'center', borderRadius: radii.m, paddingHorizontal: space.xxl, paddingVertical: space.base, marginVertical: space.m },

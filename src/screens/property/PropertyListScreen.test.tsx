@@ -3,7 +3,7 @@
  * requests, paging, the seller and sort drop-downs, superseded replies, the rows' pages,
  * "Filters", the map and the home button.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { propertyListItem, propertyListReply } from '../../../testing/builders/property';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
@@ -91,6 +91,25 @@ describe('the city property list', () => {
     expect(sent(5)).toMatchObject({ seller_type: 'owner', sortby: '', page_num: '' });
     await endReached();
     expect(sent(6)).toMatchObject({ seller_type: 'owner', sortby: 'priceH', page_num: '2' });
+  });
+
+  it.each([
+    ['its first page comes', 'Place 7'],
+    ['its first page fails', undefined],
+  ])('keeps the rows and the selectors in the scrolled list through a new sort until %s', async (_case, replaced) => {
+    await openList();
+    // The selectors bar scrolls with the rows: it is part of the list.
+    expect(within(screen.getByTestId('property-list')).getByLabelText('Sort, Random')).toBeOnTheScreen();
+    const held = backend.hold(LIST);
+    await choose('Sort, Random', 'Price H -> L');
+    expect(screen.getByText('Place 1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    // The map list follows the new first page.
+    serve({});
+    if (replaced) await act(async () => held.release(page('7')));
+    else await act(async () => held.fail());
+    expect(screen.queryByText('Place 1') === null).toBe(replaced !== undefined);
+    if (replaced) expect(screen.getByText(replaced)).toBeOnTheScreen();
   });
 
   it('drops a page of the former seller type that comes after the new one', async () => {

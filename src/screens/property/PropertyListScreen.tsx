@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { PropertyService } from '../../api/PropertyService';
 import { useLoad, usePagedList } from '../../app/hooks';
@@ -45,21 +45,29 @@ export function PropertyListScreen({ params }: { params: PropertyListFilter }) {
   const [sellerType, setSellerType] = useState(() => sellerTypeInForce(params.sellerType));
   const [sortBy, setSortBy] = useState('');
 
+  // Each first page that arrives for the choice in force (the opening's, a new seller type's
+  // or sort's) is followed by the map list, asked with that seller type.
+  const inForce = useRef({ sellerType, sortBy });
+  useLayoutEffect(() => {
+    inForce.current = { sellerType, sortBy };
+  });
+  const [arrival, setArrival] = useState<{ sellerType: string; count: number } | undefined>(undefined);
   const list = usePagedList(
-    (page) => property.getCommonPropertyList(requestOf(city.id, sellerType, params, sortBy, String(page))),
+    (page) => {
+      const request = property.getCommonPropertyList(requestOf(city.id, sellerType, params, sortBy, String(page)));
+      if (page !== 1) return request;
+      return request.then((rows) => {
+        if (inForce.current.sellerType === sellerType && inForce.current.sortBy === sortBy) setArrival((old) => ({ sellerType, count: (old?.count ?? 0) + 1 }));
+        return rows;
+      });
+    },
     [sellerType, sortBy],
+    // A new seller type or sort keeps the rows on screen until its first page replaces them.
+    { keepRowsOnChange: true },
   );
-  // Each first page that arrives (the opening's, a new seller type's or sort's) is followed by the map list.
-  const [arrivals, setArrivals] = useState(0);
-  const before = useRef(list.state);
-  useEffect(() => {
-    const arrived = before.current === 'loading' && (list.state === 'ready' || list.state === 'empty');
-    before.current = list.state;
-    if (arrived) setArrivals((count) => count + 1);
-  }, [list.state]);
   const mapList = useLoad(
-    () => (arrivals > 0 ? property.getCommonPropertyList(requestOf(city.id, sellerType, params, '', '')).then((items) => ({ sellerType, items })) : Promise.resolve(undefined)),
-    [arrivals],
+    () => (arrival ? property.getCommonPropertyList(requestOf(city.id, arrival.sellerType, params, '', '')).then((items) => ({ sellerType: arrival.sellerType, items })) : Promise.resolve(undefined)),
+    [arrival],
   );
 
   const openMap = () =>
@@ -68,13 +76,16 @@ export function PropertyListScreen({ params }: { params: PropertyListFilter }) {
   return (
     <Page>
       <AppBar title={`City properties - ${city.name}`} actions={<HomeButton />} />
-      <View style={parts.bar}>
-        <DropBox name="Seller" tinted choices={SELLER_CHOICES} value={sellerType} onChoose={setSellerType} />
-        <DropBox name="Sort" choices={SORT_CHOICES} value={sortBy} onChoose={setSortBy} />
-        <FiltersBox onPress={() => push('PropertyFilterScreen', { ...params, sellerType })} />
-      </View>
       <PagedListView<PropertyListItem>
         list={list}
+        // The selectors scroll with the rows.
+        header={
+          <View style={parts.bar}>
+            <DropBox name="Seller" tinted choices={SELLER_CHOICES} value={sellerType} onChoose={setSellerType} />
+            <DropBox name="Sort" choices={SORT_CHOICES} value={sortBy} onChoose={setSortBy} />
+            <FiltersBox onPress={() => push('PropertyFilterScreen', { ...params, sellerType })} />
+          </View>
+        }
         testID="property-list"
         keyOf={(item, index) => `${index}-${item.Pid ?? ''}`}
         renderItem={(item) => (

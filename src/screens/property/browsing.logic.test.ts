@@ -78,8 +78,8 @@ describe('the project rows and cards', () => {
 });
 
 describe('the markers', () => {
-  const item = (id: number, lat = '19.07', long = '72.87') => ({ Pid: String(id), lat, long, Prop_type: '3', itemCurrency: '₹', Price: '9,00,000' });
-  const read = (p: ReturnType<typeof item>) => ({ id: p.Pid, lat: p.lat, long: p.long, title: propertyMarkerTitle(p) });
+  const item = (id: number, lat = '19.07', long = '72.87') => ({ Pid: String(id), lat, long, Prop_type: '3', itemCurrency: '₹', Price: '9,00,000', City_area: id === 3 ? undefined : `Area ${id}` });
+  const read = (p: ReturnType<typeof item>) => ({ id: p.Pid, lat: p.lat, long: p.long, title: propertyMarkerTitle(p), info: p.City_area });
 
   it('titles a property by type and price', () => expect(propertyMarkerTitle(item(1))).toBe('Plot / Land/ ₹9,00,000'));
 
@@ -91,7 +91,7 @@ describe('the markers', () => {
 
   it('reads positions without blanks and skips only an unreadable one', () => {
     const markers = buildMarkers([item(1, ' 19.1 ', '72.8 '), item(2, 'n/a'), item(3)], read);
-    expect(markers.map((m) => [m.id, m.latitude, m.longitude])).toEqual([['1', 19.1, 72.8], ['3', 19.07, 72.87]]);
+    expect(markers.map((m) => [m.id, m.latitude, m.longitude, m.info])).toEqual([['1', 19.1, 72.8, 'Area 1'], ['3', 19.07, 72.87, '']]);
   });
 });
 

@@ -38,11 +38,11 @@ export function EmptyNotice({ picture, text, closing = 'Please come back soon.' 
   );
 }
 
-export function IconText({ icon, children, color = palette.dark, size = 13, lines }: { icon: IconName; children: ReactNode; color?: string; size?: number; lines?: number }) {
+export function IconText({ icon, children, color = palette.dark, size = 13, lines, bold }: { icon: IconName; children: ReactNode; color?: string; size?: number; lines?: number; bold?: boolean }) {
   return (
     <View style={parts.iconText}>
       <MaterialIcons name={icon} size={size + 3} color={color} />
-      <AppText size={size} color={color} numberOfLines={lines} style={parts.shrink}>
+      <AppText size={size} color={color} numberOfLines={lines} bold={bold} style={parts.shrink}>
         {children}
       </AppText>
     </View>

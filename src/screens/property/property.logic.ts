@@ -344,20 +344,22 @@ export interface PlacedMarker {
   latitude: number;
   longitude: number;
   title: string;
+  /** The info window's second line. */
+  info: string;
 }
 
 /**
  * The markers of a map list, in list order: an item whose position cannot be read is
  * skipped (the ones after it still get theirs), and no more than `MAX_MARKERS` are made.
  */
-export function buildMarkers<T>(items: readonly T[], read: (item: T) => { id: Maybe; lat: Maybe; long: Maybe; title: string }): PlacedMarker[] {
+export function buildMarkers<T>(items: readonly T[], read: (item: T) => { id: Maybe; lat: Maybe; long: Maybe; title: string; info: Maybe }): PlacedMarker[] {
   const markers: PlacedMarker[] = [];
   for (const item of items) {
     if (markers.length >= MAX_MARKERS) break;
-    const { id, lat, long, title } = read(item);
+    const { id, lat, long, title, info } = read(item);
     const position = mapPosition(lat, long);
     if (!position || t(id) === '') continue;
-    markers.push({ id: t(id), ...position, title });
+    markers.push({ id: t(id), ...position, title, info: t(info) });
   }
   return markers;
 }

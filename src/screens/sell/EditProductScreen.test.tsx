@@ -30,8 +30,8 @@ afterEach(() => {
 const stored = (count: number) => Array.from({ length: count }, (_, n) => postingImageItem({ id: `9${n}`, img: `https://img.example.com/up/9${n}.jpg` }));
 
 /** The form opened above a base page, loaded with the product (one stored picture unless told). */
-async function openForm(img = stored(1)) {
-  backend.reply(PATHS.detail, productPostingReply({ name: 'Teak table', mrp: '2500', description: 'Solid teak, six seats.', warranty: 'In warranty', img }));
+async function openForm(img = stored(1), warranty = 'In warranty') {
+  backend.reply(PATHS.detail, productPostingReply({ name: 'Teak table', mrp: '2500', description: 'Solid teak, six seats.', warranty, img }));
   await renderScreen('AccountScreen', undefined, { saved: SAVED });
   await act(() => push('EditProductScreen', { productId: '72' }));
   await screen.findByDisplayValue('Teak table');
@@ -133,6 +133,14 @@ describe('EditProductScreen', () => {
     // The upload goes on after the form has gone; its failure still says so.
     await act(async () => second.fail());
     expect(screen.getByText(uploadFailedText([2], 2))).toBeOnTheScreen();
+  });
+
+  it('saves a stored product without a warranty as it is: the form has no warranty check', async () => {
+    backend.reply(PATHS.update, { error: false, message: '72' });
+    await openForm(stored(1), '');
+    await tapUpdate();
+    expect(screen.queryByText('Select warranty')).not.toBeOnTheScreen();
+    expect(backend.requests(PATHS.update).map((request) => request.form.Warranty)).toEqual(['']);
   });
 
   it('sends only the first 8 of 10 new pictures', async () => {

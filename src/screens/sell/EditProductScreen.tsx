@@ -12,7 +12,7 @@ import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page } from '.
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { readWrite, settle, UNREADABLE } from '../../app/writeReply';
+import { readCreate, settle, settleCreate, UNREADABLE } from '../../app/writeReply';
 import type { ProductPostingImageItem, ProductPostingRecord } from '../../models/listings';
 import type { PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
@@ -24,10 +24,13 @@ import {
   hasErrors,
   picturesToSend,
   productFormErrors,
+  productReadBackFields,
   productRequest,
+  sentProductReadBackFields,
   type ProductFormErrors,
   type ProductFormValues,
 } from './productPosting.logic';
+import { readBackOutcome } from './propertyPosting.logic';
 
 /** At most this many pictures a product holds, and a pick brings. */
 export const PRODUCT_PICTURES = 8;
@@ -50,6 +53,7 @@ const EDIT_TEXTS: ProductFormTexts = {
 export const EDIT_PRODUCT_TEXTS = {
   cannotOpen: 'This product cannot be opened.',
   notSaved: 'Your changes were not saved. Please try again.',
+  unsure: 'We could not confirm that your changes were saved. Please check Selling products before you change it again.',
   notRemoved: 'This picture could not be removed. Please try again.',
 };
 
@@ -140,12 +144,22 @@ function EditProductForm({ productId, product }: { productId: string; product: P
     for (const picture of waiting) sent.current.add(picture);
     // Runs on after the form has closed. A picture that got no answer may be sent again.
     let index = 0;
-    void uploadPictures(productId, UploadImageFor.product, waiting, { partName: EDIT_PART, answered: () => index++ }).finally(() => {
+    void uploadPictures(productId, UploadImageFor.product, waiting, { partName: EDIT_PART, answered: () => index++, before: stored.length }).finally(() => {
       for (const picture of waiting.slice(index)) sent.current.delete(picture);
     });
   };
 
-  const update = useAction(() => campaign.addUserProduct(productRequest(who, categories, values, productId)));
+  const update = useAction(() => {
+    const form = productRequest(who, categories, values, productId);
+    // A lost or unreadable answer: the product read back tells whether the update was stored.
+    return settleCreate(campaign.addUserProduct(form), async () => {
+      const now = (await campaign.getUserProdDetailBknd(productId)).message;
+      if (!now) throw new Error('the product could not be read back');
+      const shown = readBackOutcome(productReadBackFields(now), sentProductReadBackFields(form), productReadBackFields(product));
+      if (shown === undefined) throw new Error('the product shows neither the old nor the sent values');
+      return shown === 'saved' ? true : undefined;
+    });
+  });
   const submit = async () => {
     if (closing) return;
     const found = productFormErrors(values, EDIT_CHECKS);
@@ -155,13 +169,15 @@ function EditProductForm({ productId, product }: { productId: string; product: P
     setProblem(undefined);
     const outcome = await update.run();
     if (!outcome) return;
-    const result = readWrite(outcome);
-    if (result.status === 'done') {
+    const result = readCreate(outcome);
+    if (result.status === 'done' || result.status === 'found') {
       uploadNew();
       setClosing(true);
     } else if (result.status === 'refused') {
       uploadNew();
       setRefusal(result.message ?? EDIT_PRODUCT_TEXTS.notSaved);
+    } else if (result.status === 'unknown') {
+      setProblem(EDIT_PRODUCT_TEXTS.unsure);
     } else {
       setProblem(result.status === 'unreadable' ? UNREADABLE : EDIT_PRODUCT_TEXTS.notSaved);
     }

@@ -14,7 +14,7 @@ import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { PositionMap } from '../../app/ui/PositionMap';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { problemText, readWrite, settle } from '../../app/writeReply';
+import { problemText, readCreate, settle, settleCreate } from '../../app/writeReply';
 import type { PropertyPostingImageItem, PropertyPostingRecord } from '../../models/listings';
 import { checkLocationPermission } from '../../platform/location';
 import type { PickedPicture } from '../../platform/pictures';
@@ -22,7 +22,8 @@ import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { uploadPictures, usePicturePicker } from './pictureParts';
 import { PropertyFormFields, usePropertyFieldValues } from './propertyForm';
 import {
-  editMapStart, editValuesOf, propertyArguments, sentIds, sentLatLng, type KindCode, type PropertyFormKind,
+  editMapStart, editValuesOf, propertyArguments, propertyReadBackFields, readBackOutcome, sentIds, sentLatLng, sentPropertyReadBackFields, type KindCode,
+  type PropertyFormKind,
 } from './propertyPosting.logic';
 
 export const EDIT_TEXTS = {
@@ -31,6 +32,7 @@ export const EDIT_TEXTS = {
   update: 'Update',
   setText: 'your property location is set. Please click update to save location.',
   notSaved: 'Your changes were not saved. Please try again.',
+  unsure: 'We could not confirm that your changes were saved. Please check your posted property before you change it again.',
   notDeleted: 'The picture could not be deleted.',
   amenitiesPlaceholder: ['Not amenities selected yet... ', '(e.g swimming pool, Gym, Park, Tarck...)'] as const,
   assetsPlaceholder: ['The things you provide with property... ', '(e.g TV, Furniture, Electonic items, etc...)'] as const,
@@ -41,9 +43,14 @@ const PICTURE_LIMIT = 12;
 /** How long the form stays after a saved update; the upload goes on after it. */
 export const CLOSE_AFTER_UPDATE_MS = 5000;
 
+/** The size of the three forms' titles. */
+const TITLE_SIZE = 16;
+
 /** What differs between the three edit forms. */
 export interface EditKind {
   title: string;
+  /** The title's and the back arrow's colour. */
+  titleColor: string;
   /** The flat/house form's type boxes. */
   typeBoxes?: true;
   fields: PropertyFormKind;
@@ -64,7 +71,7 @@ export function EditPropertyFrame({ propertyId, kind }: { propertyId: string; ki
   if (loaded.state === 'ready' && loaded.value) return <EditPropertyForm propertyId={propertyId} kind={kind} record={loaded.value} campaign={campaign} />;
   return (
     <Page>
-      <AppBar title={kind.title} />
+      <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} />
       {loaded.state === 'loading' ? <Loading /> : <Failed onRetry={loaded.reload} />}
     </Page>
   );
@@ -104,8 +111,8 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
   };
 
   const sent = kind.sentKind(typeCode);
-  const updating = useAction(() =>
-    campaign.addUserProperty(propertyArguments(sent, {
+  const updating = useAction(() => {
+    const form = propertyArguments(sent, {
       userId: saved.userId,
       countryId: saved.countryId,
       ...typed,
@@ -118,7 +125,16 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
       upd: propertyId,
       plotAreaUnit: codes.areaUnit,
       plotAreaType: '0',
-    })));
+    });
+    // A lost or unreadable answer: the property read back tells whether the update was stored.
+    return settleCreate(campaign.addUserProperty(form), async () => {
+      const now = (await campaign.getUserPropertyBknd(propertyId)).message;
+      if (!now) throw new Error('the property could not be read back');
+      const shown = readBackOutcome(propertyReadBackFields(now), sentPropertyReadBackFields(form), propertyReadBackFields(record));
+      if (shown === undefined) throw new Error('the property shows neither the old nor the sent values');
+      return shown === 'saved' ? true : undefined;
+    });
+  });
   const update = async () => {
     if (closing || refusal !== undefined) return;
     if (Platform.OS !== 'web') Keyboard.dismiss();
@@ -126,23 +142,25 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
     const pictures = fresh.slice(0, PICTURE_LIMIT).map((entry) => entry.picture);
     const outcome = await updating.run();
     if (!outcome) return;
-    const result = readWrite(outcome);
-    if (result.status === 'done') {
+    const result = readCreate(outcome);
+    if (result.status === 'done' || result.status === 'found') {
       setClosing(true);
-      if (pictures.length > 0) void uploadPictures(propertyId, UploadImageFor.property, pictures);
+      if (pictures.length > 0) void uploadPictures(propertyId, UploadImageFor.property, pictures, { before: stored.length });
       timer.current = setTimeout(() => {
         if (stackScreens().at(-1)?.key === entryKey) pop();
       }, CLOSE_AFTER_UPDATE_MS);
     } else if (result.status === 'refused') setRefusal(result.message ?? EDIT_TEXTS.notSaved);
+    else if (result.status === 'unknown') setProblem(EDIT_TEXTS.unsure);
     else setProblem(`${EDIT_TEXTS.notSaved} ${problemText(result, { refused: EDIT_TEXTS.notSaved })}`);
   };
 
   const count = stored.length + fresh.length;
-  const busy = updating.busy || closing || refusal !== undefined;
+  // A refused flat update reads "Update" again behind its dialog; the other kinds once the dialog has closed.
+  const busy = updating.busy || closing || (refusal !== undefined && sent !== '0');
 
   return (
     <Page>
-      <AppBar title={kind.title} />
+      <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} />
       <FormBody style={styles.body}>
         {kind.typeBoxes ? (
           <View style={styles.pair}>
@@ -193,7 +211,7 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
             loadedNames: { amenities: loaded.amenities.names, assets: loaded.assets.names },
           }}
         />
-        <PositionMap start={mapStart} setText={EDIT_TEXTS.setText} onPosition={(point) => setMarked(positionText(point))} />
+        <PositionMap start={mapStart} setText={EDIT_TEXTS.setText} onPosition={(point) => setMarked(positionText(point))} markerInfo={places.landmark.name} look="edit" />
         {problem ? (
           <AppText color={colors.pink} center>
             {problem}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { postingImageItem, propertyPostingReply } from '../../../testing/builders/listings';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
@@ -9,6 +10,7 @@ import { handleBack } from '../../app/navigation/back';
 import { pop, pushForResult } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
 import { registerScreen } from '../../app/navigation/registry';
+import { colors } from '../../app/theme';
 import { AppText, Button, texts } from '../../app/ui';
 import { fakeLocation } from '../../platform/location';
 import { fakeMap } from '../../platform/map';
@@ -75,7 +77,8 @@ describe('the edit forms', () => {
   ] as const)('%s loads with "pid" and shows the loaded values (%p)', async (form, record, title, labels, names) => {
     await open(form, record);
     expect(backend.requests(LOAD).map((request) => request.fields)).toEqual([[['pid', '451']]]);
-    expect(screen.getByText(title)).toBeOnTheScreen();
+    // Titles at 16; the flat/house form's title in the app's blue.
+    expect(StyleSheet.flatten(screen.getByText(title).props.style)).toMatchObject({ fontSize: 16, color: form === 'EditFlatHouseScreen' ? colors.accent : colors.black });
     for (const label of labels) expect(screen.getByLabelText(label)).toBeOnTheScreen();
     if (names) expect(screen.getByText(names)).toBeOnTheScreen();
     else expect(screen.queryByLabelText(/^Property amenities/)).not.toBeOnTheScreen();
@@ -108,6 +111,9 @@ describe('the edit forms', () => {
     await fireEvent.changeText(screen.getByLabelText(/ price \(₹\)$|Price \(₹\)$/), '51000000');
     await update();
     expect(await screen.findByText('Price looks wrong')).toBeOnTheScreen();
+    // Behind a flat's dialog the button reads "Update" at once; a house's waits for the dialog to close.
+    if (type === '0') expect(screen.getByText('Update')).toBeOnTheScreen();
+    else expect(screen.queryByText('Update')).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByText(button));
     expect(await screen.findByText('Update')).toBeOnTheScreen();
     expect(screen.getByLabelText(/ price \(₹\)$|Price \(₹\)$/).props.value).toBe('51000000');
@@ -116,6 +122,8 @@ describe('the edit forms', () => {
   it('brings "Update" back after a lost request, saying the changes were not saved', async () => {
     backend.fail(SAVE);
     await open('EditFlatHouseScreen');
+    // The property read back still holds the old price: the change was not stored.
+    await fireEvent.changeText(screen.getByLabelText(/ price \(₹\)$|Price \(₹\)$/), '51000000');
     await update();
     expect(await screen.findByText(/^Your changes were not saved/)).toBeOnTheScreen();
     expect(screen.getByText('Update')).toBeOnTheScreen();

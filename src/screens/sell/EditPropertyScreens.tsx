@@ -1,8 +1,10 @@
+import { colors } from '../../app/theme';
 import { EditPropertyFrame, type EditKind } from './EditPropertyFrame';
 import { EDIT_PLOT_TYPES, PROPERTY_FORM_KINDS, SHOP_CONDITIONS, type KindCode } from './propertyPosting.logic';
 
 const FLAT_HOUSE: EditKind = {
   title: 'Edit Flat/House',
+  titleColor: colors.accent,
   typeBoxes: true,
   fields: PROPERTY_FORM_KINDS.flatOrHouse,
   // Any type but a flat goes with the house update.
@@ -12,6 +14,7 @@ const FLAT_HOUSE: EditKind = {
 
 const SHOP_OFFICE: EditKind = {
   title: 'EDIT SHOP/OFFICE',
+  titleColor: colors.black,
   fields: { ...PROPERTY_FORM_KINDS.shop, choices: { condition: SHOP_CONDITIONS } },
   sentKind: () => '2',
   close: () => 'Close',
@@ -19,6 +22,7 @@ const SHOP_OFFICE: EditKind = {
 
 const PLOT: EditKind = {
   title: 'EDIT PLOT/LAND',
+  titleColor: colors.black,
   fields: { ...PROPERTY_FORM_KINDS.plot, choices: { plotType: EDIT_PLOT_TYPES } },
   sentKind: () => '3',
   close: () => 'Close',

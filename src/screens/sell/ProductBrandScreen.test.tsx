@@ -33,8 +33,12 @@ describe('ProductBrandScreen', () => {
 
   it('narrows the list in any letter case, in list order, and keeps the search when its field is closed', async () => {
     await open();
+    // The whole list marks each name with a small icon; the search results show the names alone.
+    expect(screen.getAllByTestId('brand-mark')).toHaveLength(3);
+    expect(screen.getAllByTestId('brand-mark')[0].props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: 8, color: 'rgba(0,0,0,0.54)' })]));
     await fireEvent.press(screen.getByLabelText('Search'));
     await fireEvent.changeText(screen.getByLabelText('Search brand name...'), 'OAK');
+    expect(screen.queryAllByTestId('brand-mark')).toHaveLength(0);
     expect(screen.getByText('Oakline')).toBeOnTheScreen();
     expect(screen.getByText('Soaker')).toBeOnTheScreen();
     expect(screen.queryByText('Hydra')).not.toBeOnTheScreen();
@@ -69,6 +73,15 @@ describe('ProductBrandScreen', () => {
     expect(await screen.findByText('Rosewood Co')).toBeOnTheScreen();
     expect(screen.getByLabelText('Enter new brand name').props.value).toBe('');
     expect(backend.requests(LIST)).toHaveLength(2);
+  });
+
+  it('sends "User_id" empty when no user id is saved', async () => {
+    const { userID: _none, ...noUser } = SIGNED_IN;
+    backend.reply(LIST, brandListReply(BRANDS)).reply(ADD, { error: true, message: 'Sign in first' });
+    await renderScreen('ProductBrandScreen', { subCategoryId: '21' }, { saved: noUser });
+    await typeName('Rosewood Co');
+    await fireEvent.press(await screen.findByText('Add'));
+    expect(backend.requests(ADD).map((request) => request.form.User_id)).toEqual(['']);
   });
 
   it('neither clears nor reloads when the success dialog is closed with back', async () => {

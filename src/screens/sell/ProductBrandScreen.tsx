@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
@@ -10,15 +11,16 @@ import { PickOrAddHeader } from '../../app/ui/PickOrAddHeader';
 import { SearchList } from '../../app/ui/SearchList';
 import { readWrite, UNREADABLE } from '../../app/writeReply';
 import { newBrandItem, type BrandItem } from '../../models/lookups';
-import { savedUserId } from '../../platform/prefs';
-import { radii } from '../../app/theme';
+import { getPref, PrefKeys } from '../../platform/prefs';
+import { colors, radii } from '../../app/theme';
 
 const general = new GeneralService();
 
 /** The brands of a product sub-category, searchable; a missing brand can be added. Hands back the tapped one. */
 export function ProductBrandScreen({ params }: { params: ScreenParams['ProductBrandScreen'] }) {
   const { subCategoryId } = params;
-  const [userId] = useState(savedUserId);
+  // The saved user id as it is: the empty text when none is saved.
+  const [userId] = useState(() => getPref(PrefKeys.userID) ?? '');
   const brands = useLoad(() => general.getProdBrandListBySubCat(subCategoryId), [subCategoryId]);
   const [name, setName] = useState('');
   // The reply shown in the dialog, and whether it was a saved brand (its "OK" then reloads).
@@ -59,6 +61,8 @@ export function ProductBrandScreen({ params }: { params: ScreenParams['ProductBr
         keyOf={(brand) => brand.id ?? ''}
         onChoose={choose}
         emptyText={'No brands available\nPlease add a brand'}
+        leading={<MaterialIcons name="circle" size={8} color={colors.blackAt54} testID="brand-mark" />}
+        rowPadding={10}
         header={
           <PickOrAddHeader
             hint="Enter new brand name"

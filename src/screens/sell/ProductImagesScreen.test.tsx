@@ -1,6 +1,6 @@
 /* The image step of a second-hand product inside the real navigation against the fake back end. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { postedProductListReply } from '../../../testing/builders/listings';
+import { postedProductListReply, productPostingReply } from '../../../testing/builders/listings';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import { CampaignPaths } from '../../api/CampaignService';
@@ -93,6 +93,8 @@ describe('the product image step', () => {
     await openStep();
     await pick(1, 2);
     backend.fail(UPLOAD);
+    // The product read back holds no picture: the first, whose answer was lost, did not arrive.
+    backend.reply(CampaignPaths.getUserProdDetailBknd, productPostingReply({ img: [] }));
     await fireEvent.press(screen.getByText('Submit'));
     // The first got no answer, so the second was never sent: neither arrived.
     expect(screen.getByText(uploadFailedText([1, 2], 2))).toBeOnTheScreen();

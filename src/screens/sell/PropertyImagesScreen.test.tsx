@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { postedPropertyListReply } from '../../../testing/builders/listings';
+import { postedPropertyListReply, propertyPostingReply } from '../../../testing/builders/listings';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
 import { CampaignPaths } from '../../api/CampaignService';
@@ -70,6 +70,7 @@ describe('the property images step', () => {
 
   it('stops the uploads at the first that fails', async () => {
     backend.fail(UPLOAD);
+    backend.reply(CampaignPaths.getUserPropertyBknd, propertyPostingReply({ img: [] }));
     await open();
     await pick(pictures(1, 3));
     await fireEvent.press(screen.getByText('Submit'));
@@ -96,7 +97,7 @@ describe('the property images step', () => {
     ]));
   });
 
-  it('without such a page keeps only the bottom page below the new list', async () => {
+  it('without such a page leaves the new list alone on the stack', async () => {
     backend.reply(CampaignPaths.getUserPropList, postedPropertyListReply([]));
     await renderScreen('AccountScreen');
     await act(async () => {
@@ -105,7 +106,7 @@ describe('the property images step', () => {
     });
     await fireEvent.press(await screen.findByText('Submit'));
     await act(async () => jest.advanceTimersByTime(5000));
-    await waitFor(() => expect(stackScreens().map((entry) => entry.screen)).toEqual(['AccountScreen', 'SellingPropertiesScreen']));
+    await waitFor(() => expect(stackScreens().map((entry) => [entry.screen, entry.routeName])).toEqual([['SellingPropertiesScreen', undefined]]));
   });
 
   it('asks before leaving: "No" keeps the pictures, "Yes" leaves with no upload', async () => {

@@ -1,5 +1,5 @@
 import { UploadImageFor } from '../../api/GeneralService';
-import { pushAboveNamed } from '../../app/navigation/navigation';
+import { pushAboveNamed, resetTo, stackScreens } from '../../app/navigation/navigation';
 import { ImagesStep, type ImagesStepConfig } from './ImagesStep';
 
 const PROPERTY_IMAGES: ImagesStepConfig = {
@@ -11,12 +11,15 @@ const PROPERTY_IMAGES: ImagesStepConfig = {
   emptyBorder: true,
 };
 
+const POSTED_LIST_ROUTE = '/SellingPropertyPage';
+
 /**
- * A fresh posted-properties list above the page named "/SellingPropertyPage"; without one,
- * right above the bottom page (the home shell), so back never leaves the app from here.
+ * A fresh posted-properties list above the page named "/SellingPropertyPage"; without one
+ * (the road from the Sell tab), the list alone in place of every page.
  */
 export function openPostedProperties() {
-  pushAboveNamed('/SellingPropertyPage', 'SellingPropertiesScreen', undefined, { orInPlaceOfTop: Number.MAX_SAFE_INTEGER });
+  if (stackScreens().some((entry) => entry.routeName === POSTED_LIST_ROUTE)) pushAboveNamed(POSTED_LIST_ROUTE, 'SellingPropertiesScreen', undefined);
+  else resetTo('SellingPropertiesScreen', undefined);
 }
 
 /** The pictures of a property just posted. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { postedPropertyItem, postedPropertyListReply } from '../../../testing/builders/listings';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
 import { CampaignPaths } from '../../api/CampaignService';
@@ -8,6 +9,7 @@ import { registerScreen } from '../../app/navigation/registry';
 import { AppText, Button, texts } from '../../app/ui';
 import { fakeLocation } from '../../platform/location';
 import { fakeMap } from '../../platform/map';
+import { POSTING_TEXTS } from './PropertyPostingScreen';
 
 const backend = useFakeBackend();
 const ADD = CampaignPaths.addUserProperty;
@@ -134,6 +136,27 @@ describe('posting a property', () => {
     expect(await screen.findByText(/^The property was not posted/)).toBeOnTheScreen();
     expect(screen.getByText('Next  ')).toBeOnTheScreen();
     expect(screen.queryByText(/^images:/)).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['holds it', 'found'],
+    ['does not hold it', 'absent'],
+    ['cannot be read', 'fails'],
+  ] as const)('after a done reply without the new id, looks in the posted list; when it %s the page acts on what it found', async (_case, look) => {
+    backend.reply(ADD, { error: false, message: '' });
+    const stored = postedPropertyItem({ Pid: '611', Prop_type: '0', Propty_area: '780', Price: '18500000', Address: 'Flat 5, Sagar Darshan' });
+    if (look === 'fails') backend.fail(CampaignPaths.getUserPropList);
+    else backend.reply(CampaignPaths.getUserPropList, postedPropertyListReply(look === 'found' ? [stored] : []));
+    await open();
+    await fill();
+    await next();
+    if (look === 'found') expect(await screen.findByText('images:611')).toBeOnTheScreen();
+    else {
+      expect(await screen.findByText(POSTING_TEXTS.unsure)).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('Flat 5, Sagar Darshan')).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(/^The property was not posted/)).not.toBeOnTheScreen();
+    expect(backend.requests(ADD)).toHaveLength(1);
   });
 
   it('clears the landmark when a city is chosen, and sends the picked places and amenities', async () => {

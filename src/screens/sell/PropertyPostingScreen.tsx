@@ -11,7 +11,7 @@ import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page, texts } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { PositionMap } from '../../app/ui/PositionMap';
-import { problemText, readCreate, settleCreate } from '../../app/writeReply';
+import { problemText, readCreate, settleCreate, type CreateResult } from '../../app/writeReply';
 import { checkLocationPermission } from '../../platform/location';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { MayBePostedDialog } from './formParts';
@@ -63,6 +63,9 @@ function usePropertyPostingForm() {
 
 type PostingForm = ReturnType<typeof usePropertyPostingForm>;
 
+/** The new property's id in a done reply's "message"; empty when it gives none. */
+const replyId = (reply: { message?: unknown }) => (typeof reply.message === 'string' ? reply.message.trim() : '');
+
 /** The form with which the user posts a property: one page per kind, then its pictures. */
 export function PropertyPostingScreen() {
   const [saved] = useState(() => ({ userId: savedUserId(), currency: getPref(PrefKeys.sellCurrency) ?? '', countryId: getPref(PrefKeys.originalCountryID) ?? '' }));
@@ -102,7 +105,18 @@ export function PropertyPostingScreen() {
     const lookUp = postedId
       ? async () => postedId
       : async () => postedPropertyId(await campaign.getUserPropList(saved.userId, '1'), sent);
-    return settleCreate(campaign.addUserProperty(sent), lookUp);
+    // "error" false without the new id: the property may exist, so the posted list says
+    // which; the page never calls it not posted.
+    const lookAgain = async (): Promise<CreateResult<never, string>> => {
+      try {
+        const found = await lookUp();
+        return found ? { status: 'found', found } : { status: 'unknown' };
+      } catch {
+        return { status: 'unknown' };
+      }
+    };
+    return settleCreate(campaign.addUserProperty(sent), lookUp).then((result) =>
+      result.status === 'done' && !postedId && replyId(result.reply) === '' ? lookAgain() : result);
   });
 
   const next = async (page: KindPage) => {
@@ -113,10 +127,7 @@ export function PropertyPostingScreen() {
     const outcome = await posting.run(page.code);
     if (!outcome) return;
     const result = readCreate(outcome);
-    const id =
-      result.status === 'found' ? result.found
-      : result.status === 'done' && typeof result.reply.message === 'string' ? result.reply.message.trim() || postedId
-      : '';
+    const id = result.status === 'found' ? result.found : result.status === 'done' ? replyId(result.reply) || postedId : '';
     if ((result.status === 'done' || result.status === 'found') && id) {
       setPostedId(id);
       push('PropertyImagesScreen', { propertyId: id });
@@ -187,7 +198,7 @@ function KindPageView({ page, form, currency, busy, problem, onNext }: {
   return (
     <FormBody style={styles.body}>
       <PropertyFormFields kind={page.fields} currency={currency} values={form} errors={postingErrors(page.code, form.typed)} features={FEATURE_BOXES} />
-      <PositionMap start={DEFAULT_MAP_CENTRE} setText={POSTING_TEXTS.setText} onPosition={(point) => form.setLatLng(positionText(point))} />
+      <PositionMap start={DEFAULT_MAP_CENTRE} setText={POSTING_TEXTS.setText} onPosition={(point) => form.setLatLng(positionText(point))} markerInfo={form.places.landmark.name} />
       {problem ? (
         <AppText color={colors.pink} center>
           {problem}

@@ -42,6 +42,8 @@ describe('the product form checks', () => {
 
   it('asks for a price and a warranty, and passes a filled form', () => {
     expect(productFormErrors({ ...filled, price: '', warranty: '' }, ADD_CHECKS)).toEqual({ price: 'Enter selling price', warranty: 'Select warranty' });
+    // The edit form has no warranty check: a stored product without one can be saved.
+    expect(productFormErrors({ ...filled, title: 'A long enough title', warranty: '' }, EDIT_CHECKS)).toEqual({});
     expect(productFormErrors(filled, EDIT_CHECKS)).toEqual({});
   });
 });

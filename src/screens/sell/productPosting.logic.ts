@@ -60,10 +60,12 @@ export type ProductFormErrors = Partial<Record<ProductField, string>>;
 export interface ProductChecks {
   titleMin: number;
   titleMessage: string;
+  /** The add form asks for a warranty; the edit form sends the stored one as it is, an empty one too. */
+  warranty: boolean;
 }
 
-export const ADD_CHECKS: ProductChecks = { titleMin: 8, titleMessage: 'Enter min 8 characters title' };
-export const EDIT_CHECKS: ProductChecks = { titleMin: 10, titleMessage: 'Eenter min 10 characters product title' };
+export const ADD_CHECKS: ProductChecks = { titleMin: 8, titleMessage: 'Enter min 8 characters title', warranty: true };
+export const EDIT_CHECKS: ProductChecks = { titleMin: 10, titleMessage: 'Eenter min 10 characters product title', warranty: false };
 
 /**
  * The messages under the fields that fail. Lengths are counted as typed, in UTF-16 units,
@@ -73,7 +75,7 @@ export function productFormErrors(values: ProductFormValues, checks: ProductChec
   const errors: ProductFormErrors = {};
   if (values.title.length < checks.titleMin) errors.title = checks.titleMessage;
   if (values.price === '') errors.price = 'Enter selling price';
-  if (values.warranty === '') errors.warranty = 'Select warranty';
+  if (checks.warranty && values.warranty === '') errors.warranty = 'Select warranty';
   if (values.description.length < 10) errors.description = 'Write min 10 characters proper description';
   return errors;
 }
@@ -162,3 +164,17 @@ export function postedProductId(rows: readonly PostedProductItem[], sent: Pick<A
   const matches = rows.filter((row) => same(row.name, sent.name) && same(row.model, sent.model) && same(row.mrp, sent.mrp) && (row.pid ?? '').trim() !== '');
   return newestById(matches, (row) => row.pid)?.pid?.trim();
 }
+
+/** The fields of a product record that an update sets and a read-back compares. */
+export const productReadBackFields = (record: {
+  name?: string; model?: string; year?: string; brand?: string; warranty?: string; mrp?: string; description?: string; City_id?: string; Area_id?: string;
+}) => ({
+  name: record.name, model: record.model, year: record.year, brand: record.brand, warranty: record.warranty,
+  mrp: record.mrp, description: record.description, cityId: record.City_id, areaId: record.Area_id,
+});
+
+/** The same fields as an update sent them. */
+export const sentProductReadBackFields = (sent: AddUserProductForm) => ({
+  name: sent.name, model: sent.model, year: sent.year, brand: sent.brand, warranty: sent.warranty,
+  mrp: sent.mrp, description: sent.description, cityId: sent.cityId, areaId: sent.areaId,
+});

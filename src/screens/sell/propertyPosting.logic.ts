@@ -319,3 +319,29 @@ export function postedPropertyId(rows: readonly PostedPropertyItem[], sent: Sent
   const matches = rows.filter((row) => same(row.Prop_type, sent.propType) && same(row.Propty_area, sent.proptyArea) && same(row.Price, sent.price) && same(row.Address, sent.address) && (row.Pid ?? '').trim() !== '');
   return newestById(matches, (row) => row.Pid)?.Pid?.trim();
 }
+
+/**
+ * What a record read back after an update whose answer was lost shows, field by field
+ * (texts compared without surrounding blanks): `saved` when it holds what was sent,
+ * `unchanged` when it still holds what it held before, and `undefined` when it is neither,
+ * so the outcome cannot be told.
+ */
+export function readBackOutcome<K extends string>(read: Record<K, string | undefined>, sent: Record<K, string>, before: Record<K, string | undefined>): 'saved' | 'unchanged' | undefined {
+  const keys = Object.keys(sent) as K[];
+  const same = (a: string | undefined, b: string | undefined) => (a ?? '').trim() === (b ?? '').trim();
+  if (keys.every((key) => same(read[key], sent[key]))) return 'saved';
+  if (keys.every((key) => same(read[key], before[key]))) return 'unchanged';
+  return undefined;
+}
+
+/** The fields of a property record that an update sets and a read-back compares. */
+export const propertyReadBackFields = (record: LoadedRecord) => ({
+  propType: record.Prop_type, propFor: record.Prop_for, proptyArea: record.Propty_area, price: record.Price,
+  address: record.Address, description: record.Description, cityId: record.City_id, areaId: record.Area_id,
+});
+
+/** The same fields as an update sent them. */
+export const sentPropertyReadBackFields = (sent: { propType: string; propFor: string; proptyArea: string; price: string; address: string; description: string; cityId: string; areaId: string }) => ({
+  propType: sent.propType, propFor: sent.propFor, proptyArea: sent.proptyArea, price: sent.price,
+  address: sent.address, description: sent.description, cityId: sent.cityId, areaId: sent.areaId,
+});
