@@ -8,18 +8,21 @@ import { addressItem, addressListReply } from '../../testing/builders/account';
 import { businessHoursReply, businessInfoReply, followReviewStateReply, reviewListReply } from '../../testing/builders/business';
 import { addressDetailsReply, cartReply, orderDetailsReply } from '../../testing/builders/cart';
 import { countryItem, countryListReply } from '../../testing/builders/lookups';
+import { careerProfileReply } from '../../testing/builders/jobs';
 import { useFakeBackend } from '../../testing/fakeBackend';
 import { press, renderScreen, settle } from '../../testing/render';
 import { stackScreens } from '../app/navigation/navigation';
 import { registerScreen } from '../app/navigation/registry';
 import { dismissToast } from '../app/toast';
 import { AppText, texts } from '../app/ui';
+import { REQUEST_TIME_LIMIT_MS } from '../api/client';
 import { INTEREST_UNSURE } from '../app/item/actions';
 import { reviewTexts } from '../app/reviews';
 import { UNREADABLE } from '../app/writeReply';
 import { getPref, PrefKeys } from '../platform/prefs';
 import { ADD, answerPage, CHAT_ROOM, COUNT, PATHS } from './items/testSupport';
 import { answerResale, RESALE } from './product/testSupport';
+import { JOB_PROFILE_TEXTS } from './account/EditJobProfileScreen';
 
 const backend = useFakeBackend();
 const names = () => stackScreens().map((entry) => entry.screen);
@@ -399,5 +402,42 @@ describe('every write', () => {
     // A reply that was not understood is never reported as a lost connection.
     if (outcome !== 'unreachable' && text !== texts.unreachable) expect(screen.queryByText(texts.unreachable)).toBeNull();
     write.unchanged();
+  });
+});
+
+// An update whose answer is lost or unreadable is checked against the record read back.
+describe('the job profile update', () => {
+  const PROFILE = 'qrnappuser/get_user_job_profile_data';
+  const UPDATE = 'qrnappuser/update_user_job_profile';
+  const ANSWERS: [string, () => void][] = [
+    ['a lost reply', () => backend.fail(UPDATE)],
+    ['an HTML 502 page', () => backend.raw(UPDATE, '<html>Bad Gateway</html>', 502)],
+    ['an empty 200', () => backend.raw(UPDATE, '', 200)],
+    ['a time-out', () => void backend.hold(UPDATE)],
+  ];
+  const READ_BACKS: [string, (sent: string) => void, string][] = [
+    ['holds the change', (sent) => backend.reply(PROFILE, careerProfileReply({ user_name: sent })), JOB_PROFILE_TEXTS.saved],
+    ['holds the old profile', () => backend.reply(PROFILE, careerProfileReply()), JOB_PROFILE_TEXTS.notSaved],
+    ['cannot be read', () => backend.fail(PROFILE), JOB_PROFILE_TEXTS.notConfirmed],
+  ];
+  const rows = ANSWERS.flatMap(([answer, give]) => READ_BACKS.map(([readBack, back, said]) => [answer, readBack, give, back, said] as const));
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each(rows)('after %s, when the profile read back %s, says so', async (answer, _, give, back, said) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    backend.reply(PROFILE, careerProfileReply());
+    await renderScreen('EditJobProfileScreen', { profileId: '9' });
+    await settle();
+    await fireEvent.changeText(screen.getByLabelText('Full Name'), 'Asha Rao');
+    give();
+    back('Asha Rao');
+    await press('Update');
+    if (answer === 'a time-out') await act(async () => void jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
+    await settle();
+    expect(screen.getByText(new RegExp(`^${said.replace(/[.?()]/g, '\\$&')}`))).toBeOnTheScreen();
+    expect(backend.requests(UPDATE)).toHaveLength(1);
+    // Never "nothing was saved" while the back end may have saved it.
+    if (said !== JOB_PROFILE_TEXTS.notSaved) expect(screen.queryByText(/Nothing was saved/)).toBeNull();
   });
 });
