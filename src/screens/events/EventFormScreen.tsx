@@ -103,7 +103,7 @@ export function EventFormScreen({ params }: { params: { eventId: string } }) {
   };
   return (
     <Page>
-      {loaded.state === 'ready' ? null : <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} />}
+      {loaded.state === 'ready' ? null : <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} titleSize={fontSizes.subtitle} />}
       {body()}
     </Page>
   );
@@ -263,7 +263,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
 
   return (
     <>
-      <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} onBack={leave.ask} />
+      <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} titleSize={fontSizes.subtitle} onBack={leave.ask} />
       <FormBody style={styles.body}>
         {coverSection()}
         <TextField label="Event Title" hint="Enter event title (e.g New year celebration)" value={form.title} onChangeText={set('title')} error={errors.title} />
