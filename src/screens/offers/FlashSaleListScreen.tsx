@@ -50,7 +50,7 @@ function SaleCard({ sale, currency }: { sale: FlashSaleListItem; currency: strin
         <AppText bold size={fontSizes.subtitle}>
           {sale.title ?? ''}
         </AppText>
-        {sale.end_date ? <AppText>{`Sale Ends : ${sale.end_date}`}</AppText> : null}
+        <AppText>{`Sale Ends : ${sale.end_date ?? ''}`}</AppText>
         <PriceBadge currency={currency} price={sale.final_price} />
       </View>
     </Pressable>
