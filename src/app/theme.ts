@@ -107,6 +107,8 @@ export const colors = {
   ratingMid: 'rgb(255, 152, 0)',
   ratingHigh: 'rgb(76, 175, 80)',
 
+  /** 0x0F of 0xFF: the middle of an event cover's shade. */
+  blackAt6: '#0000000F',
   blackAt25: 'rgba(0,0,0,0.25)',
   blackAt30: 'rgba(0,0,0,0.3)',
   blackAt40: 'rgba(0,0,0,0.4)',

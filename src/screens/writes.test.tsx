@@ -9,6 +9,7 @@ import { businessHoursReply, businessInfoReply, followReviewStateReply, reviewLi
 import { addressDetailsReply, cartReply, orderDetailsReply } from '../../testing/builders/cart';
 import { countryItem, countryListReply } from '../../testing/builders/lookups';
 import { productPostingReply, propertyPostingReply } from '../../testing/builders/listings';
+import { careerProfileReply } from '../../testing/builders/jobs';
 import { useFakeBackend } from '../../testing/fakeBackend';
 import { REQUEST_TIME_LIMIT_MS } from '../api/client';
 import { press, renderScreen, settle, SIGNED_IN } from '../../testing/render';
@@ -27,6 +28,7 @@ import { ADD, answerPage, CHAT_ROOM, COUNT, PATHS } from './items/testSupport';
 import { answerResale, RESALE } from './product/testSupport';
 import { EDIT_PRODUCT_TEXTS } from './sell/EditProductScreen';
 import { EDIT_TEXTS } from './sell/EditPropertyFrame';
+import { JOB_PROFILE_TEXTS } from './account/EditJobProfileScreen';
 
 const backend = useFakeBackend();
 const names = () => stackScreens().map((entry) => entry.screen);
@@ -572,5 +574,42 @@ describe('an edit whose answer is lost', () => {
     // Nothing more is sent on its own.
     await act(() => jest.advanceTimersByTimeAsync(15_000));
     expect(backend.requests(edit.save)).toHaveLength(1);
+  });
+});
+
+// An update whose answer is lost or unreadable is checked against the record read back.
+describe('the job profile update', () => {
+  const PROFILE = 'qrnappuser/get_user_job_profile_data';
+  const UPDATE = 'qrnappuser/update_user_job_profile';
+  const ANSWERS: [string, () => void][] = [
+    ['a lost reply', () => backend.fail(UPDATE)],
+    ['an HTML 502 page', () => backend.raw(UPDATE, '<html>Bad Gateway</html>', 502)],
+    ['an empty 200', () => backend.raw(UPDATE, '', 200)],
+    ['a time-out', () => void backend.hold(UPDATE)],
+  ];
+  const READ_BACKS: [string, (sent: string) => void, string][] = [
+    ['holds the change', (sent) => backend.reply(PROFILE, careerProfileReply({ user_name: sent })), JOB_PROFILE_TEXTS.saved],
+    ['holds the old profile', () => backend.reply(PROFILE, careerProfileReply()), JOB_PROFILE_TEXTS.notSaved],
+    ['cannot be read', () => backend.fail(PROFILE), JOB_PROFILE_TEXTS.notConfirmed],
+  ];
+  const rows = ANSWERS.flatMap(([answer, give]) => READ_BACKS.map(([readBack, back, said]) => [answer, readBack, give, back, said] as const));
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each(rows)('after %s, when the profile read back %s, says so', async (answer, _, give, back, said) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    backend.reply(PROFILE, careerProfileReply());
+    await renderScreen('EditJobProfileScreen', { profileId: '9' });
+    await settle();
+    await fireEvent.changeText(screen.getByLabelText('Full Name'), 'Asha Rao');
+    give();
+    back('Asha Rao');
+    await press('Update');
+    if (answer === 'a time-out') await act(async () => void jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
+    await settle();
+    expect(screen.getByText(new RegExp(`^${said.replace(/[.?()]/g, '\\$&')}`))).toBeOnTheScreen();
+    expect(backend.requests(UPDATE)).toHaveLength(1);
+    // Never "nothing was saved" while the back end may have saved it.
+    if (said !== JOB_PROFILE_TEXTS.notSaved) expect(screen.queryByText(/Nothing was saved/)).toBeNull();
   });
 });

@@ -12,6 +12,8 @@ interface DialogProps {
   title?: string;
   children?: ReactNode;
   actions: { label: string; onPress: () => void }[];
+  /** The dialog's own ground colour (white by default); its buttons' texts are white on it. */
+  ground?: string;
 }
 
 /**
@@ -65,19 +67,19 @@ export function DialogFocus({ visible, label, children }: { visible: boolean; la
 }
 
 /** A dialog with rounded corners and text buttons. */
-export function Dialog({ visible, onDismiss, title, children, actions }: DialogProps) {
+export function Dialog({ visible, onDismiss, title, children, actions, ground }: DialogProps) {
   useDialogBack(visible, onDismiss);
   if (!useShownOnce(visible)) return null;
   return (
     <Portal>
-      <PaperDialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
+      <PaperDialog visible={visible} onDismiss={onDismiss} style={[styles.dialog, ground ? { backgroundColor: ground } : null]}>
         <DialogFocus visible={visible} label={title}>
           {title ? <PaperDialog.Title style={{ fontFamily: fonts.bold }}>{title}</PaperDialog.Title> : null}
           {children ? <PaperDialog.Content>{typeof children === 'string' ? <AppText>{children}</AppText> : children}</PaperDialog.Content> : null}
           {actions.length > 0 ? (
             <PaperDialog.Actions>
               {actions.map((action) => (
-                <PaperButton key={action.label} onPress={action.onPress} textColor={colors.accentDark} labelStyle={{ fontFamily: fonts.bold }}>
+                <PaperButton key={action.label} onPress={action.onPress} textColor={ground ? colors.white : colors.accentDark} labelStyle={{ fontFamily: fonts.bold }}>
                   {action.label}
                 </PaperButton>
               ))}

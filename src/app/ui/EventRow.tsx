@@ -30,43 +30,66 @@ export function EventCover({ address, width, height }: { address: string | undef
   return <RemotePicture address={address} style={[styles.cover, size]} resizeMode="cover" accessibilityIgnoresInvertColors />;
 }
 
+/** How the texts of an event are set: a list row's, or the bolder card of the user's own posted events. */
+export type EventSummaryLook = 'row' | 'posted';
+
+const LOOKS = {
+  row: { gap: 3, date: { size: fontSizes.small, bold: false }, title: fontSizes.body, line: fontSizes.small },
+  posted: { gap: 7, date: { size: fontSizes.body, bold: true }, title: fontSizes.note, line: fontSizes.note },
+} as const;
+
 /**
  * The texts of one event: the date in the events accent with the category in a grey chip,
- * the title, the city and the address, each wrapped rather than cut. `after` stands at the end of the date line.
+ * the title, the city and the address, the address on one line, cut with an ellipsis.
+ * `after` stands at the end of the date line.
  */
-export function EventSummary({ event, after }: { event: EventListItem; after?: ReactNode }) {
+export function EventSummary({ event, after, look = 'row' }: { event: EventListItem; after?: ReactNode; look?: EventSummaryLook }) {
+  const set = LOOKS[look];
   return (
-    <View style={styles.summary}>
+    <View style={[styles.summary, { gap: set.gap }]}>
       <View style={styles.dateLine}>
         <MaterialCommunityIcons name="calendar-month-outline" size={14} color={EVENT_ACCENT} />
-        <AppText size={fontSizes.small} color={EVENT_ACCENT} style={styles.date}>
+        <AppText size={set.date.size} bold={set.date.bold} color={EVENT_ACCENT} style={styles.date}>
           {isolate(event.start_date ?? '')}
         </AppText>
         {event.event_type ? (
           <View style={styles.chip}>
-            <AppText size={fontSizes.caption}>
+            <AppText size={fontSizes.caption} color={look === 'posted' ? GREY : undefined} numberOfLines={look === 'posted' ? 1 : undefined}>
               {event.event_type}
             </AppText>
           </View>
         ) : null}
         {after}
       </View>
-      <AppText bold>
+      <AppText bold size={set.title}>
         {event.title ?? ''}
       </AppText>
       <View style={styles.line}>
         <MaterialCommunityIcons name="map-marker-radius-outline" size={14} color={GREY} />
-        <AppText size={fontSizes.small} color={GREY} style={styles.flex}>
+        <AppText size={set.line} color={GREY} style={styles.flex}>
           {event.city ?? ''}
         </AppText>
       </View>
       <View style={styles.line}>
         <MaterialCommunityIcons name="map-marker-outline" size={14} color={GREY} />
-        {/* Wraps rather than being cut: the whole address stays readable on a small phone. */}
-        <AppText size={fontSizes.small} color={GREY} style={styles.flex}>
+        <AppText size={set.line} color={GREY} style={styles.flex} numberOfLines={1}>
           {event.address ?? ''}
         </AppText>
       </View>
+    </View>
+  );
+}
+
+/**
+ * The texts of an event as one button that opens it. The button lies over the texts rather
+ * than around them: it is named by the event's title, and the shortened address stays a text
+ * beside it instead of a cut label inside it.
+ */
+export function EventSummaryButton({ event, onOpen, look }: { event: EventListItem; onOpen: () => void; look?: EventSummaryLook }) {
+  return (
+    <View style={styles.flex}>
+      <EventSummary event={event} look={look} />
+      <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={event.title || 'Event'} style={StyleSheet.absoluteFill} />
     </View>
   );
 }
@@ -87,9 +110,7 @@ export function EventRow({ event, marked, onBookmark, onOpen }: {
         <EventCover address={event.event_cover} width={100} height={105} />
         {onBookmark ? <EventBookmarkBadge title={event.title} marked={marked} onPress={onBookmark} /> : null}
       </View>
-      <Pressable onPress={onOpen} accessibilityRole="button" style={styles.flex}>
-        <EventSummary event={event} />
-      </Pressable>
+      <EventSummaryButton event={event} onOpen={onOpen} />
     </View>
   );
 }
@@ -115,7 +136,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space.l, paddingHorizontal: space.l, paddingVertical: space.base, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
   cover: { borderRadius: radii.l, backgroundColor: colors.grey100 },
   noImage: { borderRadius: radii.l, backgroundColor: colors.grey200, alignItems: 'center', justifyContent: 'center', gap: space.xxs },
-  summary: { flex: 1, gap: 3 },
+  summary: { flex: 1 },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   date: { flex: 1 },
   chip: { flexShrink: 1, backgroundColor: colors.grey200, borderRadius: radii.xl, paddingHorizontal: space.m, paddingVertical: space.xxs },

@@ -53,6 +53,19 @@ describe('linkPieces', () => {
     expect(pieces.filter((piece) => !piece.address).map((piece) => piece.text)).toEqual(text.split(written).filter(Boolean));
   });
 
+  // Each text, then its pieces: what shows (joined) and what each address opens.
+  it.each([
+    ['Train map at https://x.com/mumbai-trains', 'Train map at https://x.com/mumbai-trains', ['https://x.com/mumbai-trains']],
+    ['Short link t.co/abc here', 'Short link http://t.co/abc here', ['http://t.co/abc']],
+    ['Local http://localhost:8080/menu', 'Local http://localhost:8080/menu', ['http://localhost:8080/menu']],
+    ['Mail x@evil.example?cc=y@z.example', 'Mail x@evil.example?cc=y@z.example', ['mailto:x@evil.example', 'mailto:y@z.example']],
+    ['Rated 4.5 stars, e.g. by 2.50 people', 'Rated 4.5 stars, e.g. by 2.50 people', []],
+  ])('reads the address as written in "%s"', (text, shown, addresses) => {
+    const pieces = linkPieces(text);
+    expect(pieces.map((piece) => piece.text).join('')).toBe(shown);
+    expect(pieces.flatMap((piece) => (piece.address ? [piece.address] : []))).toEqual(addresses);
+  });
+
   it.each(['javascript:alert.com', 'intent:open.com/x', 'xhttp://evil.com'])('opens "%s" only as a web page', (text) => {
     const addresses = linkPieces(text).flatMap((piece) => (piece.address ? [piece.address] : []));
     expect(addresses.length).toBeGreaterThan(0);

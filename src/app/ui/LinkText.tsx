@@ -2,22 +2,40 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { openExternal } from '../../platform/linking';
 import { colors, fonts, fontSizes } from '../theme';
 
+// One label of a host name ("x", "mumbai-trains"), and a host name ending in a top-level
+// domain of two or more characters, taken whole ("restaurant", "photography"): a one-letter
+// host ("x.com", "t.co") is an address, a number ("4.5") or "e.g." is not.
+const LABEL = '[a-zA-Z0-9](?:[-a-zA-Z0-9]*[a-zA-Z0-9])?';
+const NAMED_HOST = `(?:${LABEL}\\.)+[a-zA-Z][a-zA-Z0-9]{1,62}(?![a-zA-Z0-9])`;
+const PATH_CHARS = "[-a-zA-Z0-9()@:%_+.~#?&/=]*";
+
 /**
- * Web and e-mail addresses in running text. The top-level domain is taken whole (up to 63
- * letters: "restaurant", "photography"), never cut where a fixed length ends.
+ * Web and e-mail addresses in running text, as written: an e-mail address (name, "@", host,
+ * and nothing after it: a "?" that follows is plain text), a web address with its own
+ * "http://" or "https://" (any host, a port, a path or query), or one without a scheme.
  */
-export const webAddressPattern =
-  /((https?:www\.)|(https?:\/\/)|(www\.))?[\w/\-?=%.][-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9]{1,63}(?![a-zA-Z0-9])(\/[-a-zA-Z0-9()@:%_+.~#?&/=]*)?/g;
+export const webAddressPattern = new RegExp(
+  [
+    `([\\w.+-]+@${NAMED_HOST})`,
+    `(https?:\\/\\/[-a-zA-Z0-9_~%]+(?:\\.[-a-zA-Z0-9_~%]+)*(?::\\d+)?(?:[/?#]${PATH_CHARS})?)`,
+    `(${NAMED_HOST}(?:\\/${PATH_CHARS})?)`,
+  ].join('|'),
+  'g',
+);
 
 export type LinkPiece = { text: string; address?: string };
 
-/** What an address found in text opens: mail for "name@host", else a web page. */
-function addressOf(link: string): { shown: string; address: string } {
-  if (link.includes('@') && !link.includes('/')) return { shown: link, address: `mailto:${link}` };
-  // Only a link that starts with http(s):// keeps its own scheme; anything else is opened
-  // as a web address, so no other scheme can be started from a text.
-  const web = /^https?:\/\//i.test(link) ? link : `http://${link}`;
-  return { shown: web, address: web };
+/**
+ * What an address found in text shows and opens: mail for an e-mail address; a web address
+ * with its scheme as written; one without a scheme with "http://" in front, so no other
+ * scheme can be started from a text.
+ */
+function addressOf(match: RegExpMatchArray): { shown: string; address: string } {
+  const [, mail, web] = match;
+  if (mail) return { shown: mail, address: `mailto:${mail}` };
+  if (web) return { shown: web, address: web };
+  const bare = `http://${match[0]}`;
+  return { shown: bare, address: bare };
 }
 
 /**
@@ -30,7 +48,7 @@ export function linkPieces(text: string): LinkPiece[] {
   for (const match of text.matchAll(webAddressPattern)) {
     const start = match.index ?? 0;
     if (start > last) pieces.push({ text: text.slice(last, start) });
-    const { shown, address } = addressOf(match[0]);
+    const { shown, address } = addressOf(match);
     pieces.push({ text: shown, address });
     last = start + match[0].length;
   }

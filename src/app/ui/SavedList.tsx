@@ -103,8 +103,10 @@ export function TabButtons({ tabs, selected, choose }: { tabs: readonly ListTab<
  * again", the empty view or the rows of the selected tab. `statusHeight` divides the
  * window's height into the box of the three states; without it they fill the page.
  */
-export function ListFrame({ title, tabs, list, tabBar, header, statusHeight, background, contentStyle, children }: {
+export function ListFrame({ title, titleSize, tabs, list, tabBar, header, statusHeight, background, contentStyle, children }: {
   title: string;
+  /** The title's size where a page gives its own (`AppBar`'s otherwise). */
+  titleSize?: number;
   tabs: readonly ListTab<unknown>[];
   list: ListTabsState;
   /** Replaces the tab row; without it a list of two or more tabs shows `TabButtons`. */
@@ -139,7 +141,7 @@ export function ListFrame({ title, tabs, list, tabBar, header, statusHeight, bac
   const rowsTabBar = tabBar ?? (tabs.length > 1 ? <TabButtons tabs={tabs} selected={list.tab} choose={list.choose} /> : null);
   return (
     <Page style={background ? { backgroundColor: background } : undefined}>
-      <AppBar title={title} />
+      <AppBar title={title} titleSize={titleSize} />
       <FlatList
         // A grid and a list cannot share one list: a tab of another shape gets a new one.
         key={`columns-${columns}`}

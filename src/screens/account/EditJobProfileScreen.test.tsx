@@ -71,8 +71,9 @@ describe('EditJobProfileScreen', () => {
     expect(field('Current Position').props.value).toBe('Lead');
   });
 
-  it('sends once while a save is on its way; a failure says nothing was saved and gives "Update" back', async () => {
+  it('sends once while a save is on its way; a failure the profile read back confirms says nothing was saved and gives "Update" back', async () => {
     await open();
+    await fireEvent.changeText(field('Full Name'), 'Asha Rao');
     const held = backend.hold(SAVE);
     await press('Update');
     await press('Please wait...');

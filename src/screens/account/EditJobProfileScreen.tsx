@@ -10,7 +10,7 @@ import { colors, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
-import { problemText, settle } from '../../app/writeReply';
+import { problemText, settleCreate } from '../../app/writeReply';
 import type { CareerProfileRecord } from '../../models/jobs';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { EDITOR_EDUCATION, EDITOR_EXPERIENCE, EDUCATION_HINT, EXPERIENCE_HINT } from './jobs.logic';
@@ -23,6 +23,7 @@ const jobs = new JobService();
 export const JOB_PROFILE_TEXTS = {
   saved: 'Profile updated successfully.',
   notSaved: 'Nothing was saved.',
+  notConfirmed: 'The change could not be confirmed. Please open your job profile again to see what it holds.',
 } as const;
 
 const PICTURE_LOOK: PictureBlockLook = {
@@ -46,6 +47,23 @@ const loadProfile = (userId: string): Promise<Profile> =>
       throw error;
     },
   );
+
+/** Whether the profile read back holds every value the form sent. */
+function holdsForm(record: Profile, form: { name: string; country: string; city: string; degree: string; subject: string; experience: string; salary: string; skills: string; position: string; website: string }) {
+  const pairs: [string | undefined, string][] = [
+    [record.user_name, form.name],
+    [record.country, form.country],
+    [record.city, form.city],
+    [record.high_degree, form.degree],
+    [record.subject, form.subject],
+    [record.experience, form.experience],
+    [record.cur_salary, form.salary],
+    [record.skills, form.skills],
+    [record.position, form.position],
+    [record.website, form.website],
+  ];
+  return pairs.every(([held, sent]) => (held ?? '') === sent);
+}
 
 /** The job profile editor: the form shows once the profile has come; "Update" saves it whole. */
 export function EditJobProfileScreen({ params }: { params: ScreenParams['EditJobProfileScreen'] }) {
@@ -80,9 +98,11 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
 
   const save = useAction(async () => {
     const form = { userId, name, country, city, degree, subject, experience, salary, skills, position, website, upd: profileId };
-    const [write, upload] = await Promise.all([settle(jobs.updateUserJobProfile(form)), pictures.uploadFirst()]);
+    // A lost or unreadable answer is checked against the profile as the back end now holds it.
+    const readBack = async () => (holdsForm(await jobs.getUserJobProfileData(userId).then((reply) => reply.message), form) ? true : undefined);
+    const [write, upload] = await Promise.all([settleCreate(jobs.updateUserJobProfile(form), readBack), pictures.uploadFirst()]);
     // Inside the action, so it counts even when the page has closed meanwhile.
-    if (write.status === 'done' || upload === 'sent') reportChange('profile');
+    if (write.status === 'done' || write.status === 'found' || upload === 'sent') reportChange('profile');
     return { write, upload };
   });
   const submit = async () => {
@@ -93,7 +113,8 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
     if (!outcome?.ok) return;
     const { write, upload } = outcome.value;
     const uploadNote = upload === 'failed' ? `\n${PICTURE_NOT_UPLOADED}` : '';
-    if (write.status === 'done') setDialog({ text: JOB_PROFILE_TEXTS.saved + uploadNote, button: true });
+    if (write.status === 'done' || write.status === 'found') setDialog({ text: JOB_PROFILE_TEXTS.saved + uploadNote, button: true });
+    else if (write.status === 'unknown') setDialog({ text: JOB_PROFILE_TEXTS.notConfirmed + uploadNote, button: true });
     // A refusal shows the back end's text alone; a tap beside it closes it.
     else if (write.status === 'refused') setDialog({ text: (write.message ?? '') + uploadNote, button: false });
     else setDialog({ text: `${JOB_PROFILE_TEXTS.notSaved} ${problemText(write, { refused: '' })}${uploadNote}`, button: true });

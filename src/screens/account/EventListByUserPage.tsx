@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -5,25 +6,45 @@ import { EventService } from '../../api/EventService';
 import type { EventListItem } from '../../models/events';
 import { reportChange } from '../../app/changes';
 import { useEventBookmarks } from '../../app/eventBookmarks';
-import { useAction } from '../../app/hooks';
+import { useAction, useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { AppText, Dialog, texts } from '../../app/ui';
-import { EventBookmarkBadge } from '../../app/ui/EventBookmarkBadge';
-import { EVENT_ACCENT, EventCover, EventSummary } from '../../app/ui/EventRow';
+import { AppText, Dialog } from '../../app/ui';
+import { EVENT_ACCENT, EventCover, EventSummaryButton } from '../../app/ui/EventRow';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { FloatingButton } from '../../app/ui/FloatingButton';
 import { hasWebPicture } from '../../app/ui/RemotePicture';
-import { ListEmpty, ListFrame, listTab, useListTabs } from '../../app/ui/SavedList';
+import { ListEmpty, ListFrame, listTab, type ListTabsState } from '../../app/ui/SavedList';
 import { colors, fontSizes, radii, space } from '../../app/theme';
-import { readWrite } from '../../app/writeReply';
+import { showToast } from '../../app/toast';
+import { settle } from '../../app/writeReply';
 import { savedUserId } from '../../platform/prefs';
-import { EDIT_PARTS, NOT_REMOVED, comingText, editQuestion, postedEventsForm, removeQuestion, viewsText } from './ownLists.logic';
+import { EDIT_PARTS, NOT_CHECKED, NOT_REMOVED, comingText, editQuestion, postedEventsForm, removeQuestion, viewsText } from './ownLists.logic';
 
 const events = new EventService();
 
 type Asking = { kind: 'remove' | 'edit'; event: EventListItem };
 
 const CardGap = () => <View style={styles.cardGap} />;
+
+/**
+ * The bookmark badge of a posted event's cover: a white circle, 90 % opaque, over its top left
+ * corner, 5 in; a filled bookmark in the events accent when bookmarked, an outlined one otherwise.
+ */
+function PostedBadge({ title, marked, onPress }: { title: string | undefined; marked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={marked ? `Remove bookmark of ${title ?? 'event'}` : `Bookmark ${title ?? 'event'}`}
+      accessibilityState={{ selected: marked }}
+      style={styles.badge}
+      testID="posted-event-badge"
+      hitSlop={8}
+    >
+      <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? EVENT_ACCENT : colors.grey800} />
+    </Pressable>
+  );
+}
 
 function EventCard({ event, marked, onBookmark, onAsk }: { event: EventListItem; marked: boolean; onBookmark: () => void; onAsk: (kind: Asking['kind']) => void }) {
   const id = event.event_id ?? '';
@@ -32,11 +53,9 @@ function EventCard({ event, marked, onBookmark, onAsk }: { event: EventListItem;
       <View style={styles.top}>
         <View>
           <EventCover address={event.event_cover} width={100} height={105} />
-          {hasWebPicture(event.event_cover) ? <EventBookmarkBadge title={event.title} marked={marked} onPress={onBookmark} /> : null}
+          {hasWebPicture(event.event_cover) ? <PostedBadge title={event.title} marked={marked} onPress={onBookmark} /> : null}
         </View>
-        <Pressable accessibilityRole="button" onPress={() => push('EventDetailScreen', { eventId: id })} style={styles.flex}>
-          <EventSummary event={event} />
-        </Pressable>
+        <EventSummaryButton event={event} look="posted" onOpen={() => push('EventDetailScreen', { eventId: id })} />
       </View>
       <View style={styles.strip}>
         <Pressable accessibilityRole="button" onPress={() => push('EventPeopleComingScreen', { eventId: id })} style={styles.stripPart}>
@@ -68,15 +87,21 @@ function EventCard({ event, marked, onBookmark, onAsk }: { event: EventListItem;
   );
 }
 
-/** The events the user posted: open, bookmark, edit a part of or remove each; post a new one. */
+/**
+ * The events the user posted: open, bookmark, edit a part of or remove each; post a new one.
+ * A removal loads the list again whatever the back end answered, and the question stays, with
+ * the old rows below it, until the new list has come: the list itself shows what was removed.
+ */
 export function EventListByUserPage() {
   const [asking, setAsking] = useState<Asking | undefined>(undefined);
   const [problem, setProblem] = useState('');
   const bookmarks = useEventBookmarks();
+  const loadList = () => events.getEventList(postedEventsForm(savedUserId()));
+  const load = useLoad(loadList, []);
   const tabs = [
     listTab<EventListItem>({
       label: 'Events posted',
-      load: () => events.getEventList(postedEventsForm(savedUserId())),
+      load: loadList,
       empty: <ListEmpty icon="calendar-month-outline" text="No events posted" />,
       keyOf: (item) => item.event_id,
       separator: CardGap,
@@ -93,11 +118,21 @@ export function EventListByUserPage() {
       },
     }),
   ];
-  const list = useListTabs(tabs);
+  const rows = load.value ?? [];
+  // A list put in place after a removal is as good as a load: it may have become empty.
+  const settled = load.state === 'ready' || load.state === 'empty';
+  const list: ListTabsState = {
+    tab: 0,
+    choose: load.reload,
+    state: settled ? (rows.length ? 'ready' : 'empty') : load.state,
+    items: rows,
+    reload: load.reload,
+  };
   const removal = useAction(async (eventId: string) => {
-    const reply = await events.deleteEvent(eventId);
+    // The answer is not read: the list loaded again tells whether the event went.
+    await settle(events.deleteEvent(eventId));
     reportChange('posts');
-    return reply;
+    return loadList();
   });
 
   const ask = (next: Asking | undefined) => {
@@ -109,13 +144,14 @@ export function EventListByUserPage() {
     // One removal at a time: a further tap while it runs is ignored.
     const outcome = await removal.run(event.event_id ?? '');
     if (!outcome) return;
-    // Refused, unreadable or lost alike: the event is still listed, and the buttons come back.
-    if (readWrite(outcome).status !== 'done') {
-      setProblem(NOT_REMOVED);
+    // Without the new list nothing is known: the question stays and the rows are unchanged.
+    if (!outcome.ok) {
+      setProblem(NOT_CHECKED);
       return;
     }
+    load.setValue(outcome.value);
     setAsking(undefined);
-    list.reload();
+    if (outcome.value.some((row) => row.event_id === event.event_id)) showToast(NOT_REMOVED);
   };
 
   const edit = (screen: (typeof EDIT_PARTS)[number]['screen'], eventId: string) => {
@@ -125,11 +161,11 @@ export function EventListByUserPage() {
 
   const removing = asking?.kind === 'remove' ? asking.event : undefined;
   const editing = asking?.kind === 'edit' ? asking.event : undefined;
-  const close = () => (removal.busy ? undefined : ask(undefined));
 
   return (
     <ListFrame
       title="Events posted"
+      titleSize={fontSizes.subtitle}
       tabs={tabs}
       list={list}
       statusHeight={1.7}
@@ -139,19 +175,14 @@ export function EventListByUserPage() {
       <FloatingButton label="Post an event" onPress={() => push('EventFormScreen', { eventId: '' })} style={styles.fab} />
       <Dialog
         visible={!!removing}
-        onDismiss={close}
-        actions={
-          removal.busy
-            ? []
-            : [
-                { label: 'No', onPress: () => ask(undefined) },
-                { label: 'Yes', onPress: () => removing && void remove(removing) },
-              ]
-        }
+        onDismiss={() => ask(undefined)}
+        actions={[
+          { label: 'Yes', onPress: () => removing && void remove(removing) },
+          { label: 'No', onPress: () => ask(undefined) },
+        ]}
       >
         <View style={styles.dialogBody}>
           <AppText>{removeQuestion(removing?.title)}</AppText>
-          {removal.busy ? <AppText color={colors.grey}>{texts.pleaseWait}</AppText> : null}
           {problem ? <AppText color={colors.pink}>{problem}</AppText> : null}
         </View>
       </Dialog>
@@ -180,4 +211,5 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   fab: { backgroundColor: EVENT_ACCENT, bottom: 46 },
   dialogBody: { gap: space.m },
+  badge: { position: 'absolute', top: 5, left: 5, borderRadius: 16, padding: space.xs, backgroundColor: colors.whiteAt90 },
 });

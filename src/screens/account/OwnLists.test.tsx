@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { givenReviewItem, givenReviewListReply } from '../../../testing/builders/account';
 import { businessListItem, businessListReply } from '../../../testing/builders/business';
 import { eventListItem, eventListReply } from '../../../testing/builders/events';
@@ -54,7 +55,9 @@ describe.each(ROWS.map((row) => [row.screen, row] as const))('%s', (name, row) =
   it('sends its user, opens a row', async () => {
     backend.reply(row.path, row.reply);
     await renderScreen(name as 'UserQnaListPage');
-    await fireEvent.press(await screen.findByText(row.tap));
+    const shown = await screen.findByText(row.tap);
+    // An event card's open button lies over its texts and is named by the title.
+    await fireEvent.press(screen.queryByRole('button', { name: row.tap }) ?? shown);
     expect(await screen.findByText(row.opens)).toBeOnTheScreen();
     expect(backend.requests(row.path)[0].fields).toEqual(row.fields);
   });
@@ -121,28 +124,61 @@ describe('EventListByUserPage', () => {
     expect(backend.requests(DELETE)).toHaveLength(0);
   });
 
-  it('removes once however often "Yes" is tapped, then loads the list again', async () => {
+  it('removes once however often "Yes" is tapped, keeping the question and the rows until the list loaded again has come', async () => {
     await shown();
     await choose('Remove');
-    const held = backend.hold(DELETE);
+    const removed = backend.hold(DELETE);
+    const reloaded = backend.hold(EVENTS);
     await fireEvent.press(await screen.findByText('Yes'));
-    await held.arrived;
-    expect(screen.queryByText('Yes')).toBeNull();
-    backend.reply(EVENTS, empty);
-    await act(async () => held.release(ok('Deleted')));
+    await fireEvent.press(screen.getByText('Yes'));
+    await act(async () => removed.release(ok('Deleted')));
+    await reloaded.arrived;
+    expect(screen.getByText('Really want to remove Jazz night ?')).toBeOnTheScreen();
+    expect(screen.getByText('Yes')).toBeOnTheScreen();
+    expect(screen.getByText('FC Road')).toBeOnTheScreen();
+    await act(async () => reloaded.release(empty));
     expect(await screen.findByText('No events posted')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Really want to remove Jazz night ?')).not.toBeOnTheScreen());
     expect(backend.requests(DELETE).map((request) => request.fields)).toEqual([[['event_id', '502']]]);
     expect(backend.requests(EVENTS)).toHaveLength(2);
   });
 
-  it('says so when the event was not removed, and lets the user try again', async () => {
+  it.each([
+    ['a refusal', (path: string) => backend.reply(path, { error: true, message: 'No' })],
+    ['no answer', (path: string) => backend.fail(path)],
+    ['an error page', (path: string) => backend.raw(path, '<html>502</html>', 502)],
+  ])('loads the list again after %s and says so when the event is still there', async (_, answer) => {
     await shown();
     await choose('Remove');
-    backend.fail(DELETE);
+    answer(DELETE);
+    backend.reply(EVENTS, eventListReply([JAZZ]));
     await fireEvent.press(await screen.findByText('Yes'));
     expect(await screen.findByText('The event was not removed. Please try again.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Really want to remove Jazz night ?')).not.toBeOnTheScreen());
+    expect(backend.requests(EVENTS)).toHaveLength(2);
+  });
+
+  it('keeps the question and the rows when the list cannot be loaded again', async () => {
+    await shown();
+    await choose('Remove');
+    backend.reply(DELETE, ok('Deleted'));
+    backend.fail(EVENTS);
+    await fireEvent.press(await screen.findByText('Yes'));
+    expect(await screen.findByText('Could not check whether the event was removed. Please try again.')).toBeOnTheScreen();
     expect(screen.getByText('Yes')).toBeOnTheScreen();
-    expect(backend.requests(EVENTS)).toHaveLength(1);
+    expect(screen.getByText('FC Road')).toBeOnTheScreen();
+  });
+
+  it('draws the card with its given sizes and the badge over the cover\'s top left corner', async () => {
+    await shown();
+    const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(style('Events posted')).toMatchObject({ fontSize: 15 });
+    expect(style('5 May')).toMatchObject({ fontSize: 14, fontFamily: 'PoppinsB', color: '#E05666' });
+    expect(style('Jazz night')).toMatchObject({ fontSize: 13, fontFamily: 'PoppinsB' });
+    expect(style('Pune')).toMatchObject({ fontSize: 13 });
+    expect(style('FC Road')).toMatchObject({ fontSize: 13 });
+    expect(screen.getByText('FC Road').props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(screen.getByTestId('posted-event-badge').props.style)).toMatchObject({ top: 5, left: 5, backgroundColor: 'rgba(255,255,255,0.9)' });
   });
 
   it.each([

@@ -15,6 +15,8 @@ export const viewsText = (views: string | undefined) => `${isolate(t(views))} Vi
 export const removeQuestion = (title: string | undefined) => `Really want to remove ${isolate(t(title))} ?`;
 export const editQuestion = (title: string | undefined) => `What do you want to edit in ${isolate(t(title))} ?`;
 export const NOT_REMOVED = 'The event was not removed. Please try again.';
+/** The list could not be loaded after a removal, so whether the event went is not known. */
+export const NOT_CHECKED = 'Could not check whether the event was removed. Please try again.';
 
 /** The parts of a posted event that can be edited, each by its own page. */
 export const EDIT_PARTS = [

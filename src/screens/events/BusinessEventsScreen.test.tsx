@@ -32,7 +32,7 @@ describe('BusinessEventsScreen', () => {
       ['act', '1'],
       ['date_limit', '1'],
     ]);
-    await fireEvent.press(screen.getByText('Latte Art Class'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Latte Art Class' }));
     expect(await screen.findByText('event 9')).toBeOnTheScreen();
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
 import { eventDetailsReply, eventGalleryRecord, eventTicketItem, eventTicketsReply } from '../../../testing/builders/events';
 import { lookupCountItem, lookupCountListReply } from '../../../testing/builders/lookups';
 import { pathOf, useFakeBackend } from '../../../testing/fakeBackend';
@@ -20,6 +21,8 @@ const TICKETS = 'qrnappuser/get_event_tickets_front';
 const GOING = 'qrnappuser/add_event_going';
 const BOOKMARK = 'qrnappbasic/add_event_bookmark';
 const COVER = 'https://img.example.test/e/503.jpg';
+// Clear, black at 0x0F, black.
+const SHADE_COLOURS = ['transparent', '#0000000F', '#000000'];
 const backend = useFakeBackend();
 const people = (...names: string[]) => lookupCountListReply(names.map((name, i) => lookupCountItem({ id: String(i + 1), name })));
 
@@ -44,6 +47,14 @@ function answer(event: Partial<EventDetailsRecord> = {}, lists: { artists?: unkn
 }
 const open = (saved = SIGNED_IN) => renderScreen('EventDetailScreen', { eventId: '503' }, { saved: { ...saved, countryCode: '+91' } });
 const settle = () => act(async () => undefined);
+/** The first colour drawn behind `element`: its own ground or that of the nearest box around it. */
+function groundOf(element: ReturnType<typeof screen.getByTestId>) {
+  for (let node: typeof element | null = element; node; node = node.parent) {
+    const ground = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (ground) return ground;
+  }
+  return undefined;
+}
 
 describe('EventDetailScreen', () => {
   it('shows "I\'m going" and "Share" while the details load, without "Buy tickets"', async () => {
@@ -100,6 +111,8 @@ describe('EventDetailScreen', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText('Event venue map')).toBeOnTheScreen();
     expect(screen.queryByText('Tickets / Passes')).not.toBeOnTheScreen();
+    expect(screen.getByText('www.fest.in').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('cover-shade').props.colors).toEqual(SHADE_COLOURS.map((colour) => processColor(colour)));
 
     backend.reset();
     answer({ lat: '', food: '', website1: '', website2: '', user_id: '40', biz_id: '', user_name: 'Neha' });
@@ -119,7 +132,11 @@ describe('EventDetailScreen', () => {
     expect(await screen.findByText('Tickets / Passes')).toBeOnTheScreen();
     expect(['gold', 'blue', 'silver'].map((tier) => screen.getByTestId(`ticket-${tier}`))).toHaveLength(3);
     await fireEvent.press(screen.getByLabelText('Ticket Blue'));
-    expect(screen.getByTestId('ticket-dialog')).toHaveStyle({ backgroundColor: '#3d5ba5ff' });
+    // The dialog itself takes the tier's colour, and the name runs up the card from bottom to top.
+    expect(groundOf(screen.getByTestId('ticket-dialog'))).toBe('#3d5ba5ff');
+    expect(StyleSheet.flatten(screen.getByTestId('ticket-dialog').props.style).backgroundColor).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('OK').props.style).color).toBe('#FFFFFF');
+    expect(screen.getAllByTestId('ticket-name-turned')[1]).toHaveStyle({ transform: [{ rotate: '-90deg' }] });
     expect(screen.getByText('Available : 37 / 200')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByTestId('ticket-dialog')).not.toBeOnTheScreen());

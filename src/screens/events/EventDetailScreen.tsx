@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { handleBack } from '../../app/navigation/back';
 import { resetTo } from '../../app/navigation/navigation';
@@ -23,6 +24,7 @@ const BLUE = colors.accent;
 const GREEN = colors.estate;
 const LINK_BLUE = colors.linkBlue;
 const MUTED = colors.blackAt54;
+const SHADE = ['transparent', colors.blackAt6, colors.black] as const;
 const NO_USER = require('../../../assets/static_images/no_img/no_user.png') as number;
 /** Zoom 13 on a phone-wide map. */
 const VENUE_SPAN = 0.066;
@@ -95,7 +97,8 @@ function Header({ event, page }: { event: EventDetailsRecord; page: PageState })
           <AppText color={colors.grey400}>No Image</AppText>
         </View>
       )}
-      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+      {/* From clear at the top to black at the foot, so the white title and city read on any cover. */}
+      <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} testID="cover-shade" />
       <View style={styles.topRow}>
         <View style={styles.roundRow}>
           <RoundButton label="Back" onPress={handleBack}>
@@ -225,12 +228,14 @@ function Sections({ event, page }: { event: EventDetailsRecord; page: PageState 
         <View>
           <Title>For booking &amp; more</Title>
           {links.map((link, index) => (
-            <Pressable key={`${index}-${link}`} accessibilityRole="link" accessibilityLabel={link} onPress={() => page.openWebLink(link)} style={styles.linkChip}>
+            // The link lies over the chip, named by the whole address: the text itself is held to one line.
+            <View key={`${index}-${link}`} style={styles.linkChip}>
               <MaterialCommunityIcons name="link-variant" size={16} color={LINK_BLUE} />
-              <AppText color={LINK_BLUE} style={styles.linkText}>
+              <AppText color={LINK_BLUE} style={styles.linkText} numberOfLines={1}>
                 {link}
               </AppText>
-            </Pressable>
+              <Pressable accessibilityRole="link" accessibilityLabel={link} onPress={() => page.openWebLink(link)} style={StyleSheet.absoluteFill} />
+            </View>
           ))}
         </View>
       ) : null}
@@ -283,12 +288,17 @@ function TicketCard({ ticket, index, currency, onPress }: { ticket: EventTicketI
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`Ticket ${ticket.ticket_name ?? ''}`} onPress={onPress} style={styles.ticket} testID={`ticket-${tier.tier}`}>
       <ImageBackground source={tier.picture} style={styles.ticketGround} imageStyle={styles.ticketPicture}>
-        <View style={styles.ticketBody}>
-          <View style={styles.ticketName}>
-            <AppText bold size={fontSizes.small}>
-              {ticket.ticket_name ?? ''}
-            </AppText>
+        {/* The name runs up the card's left edge, read from bottom to top. */}
+        <View style={styles.ticketNameColumn}>
+          <View style={styles.ticketNameTurned} testID="ticket-name-turned">
+            <View style={styles.ticketName}>
+              <AppText bold size={fontSizes.small} numberOfLines={1}>
+                {ticket.ticket_name ?? ''}
+              </AppText>
+            </View>
           </View>
+        </View>
+        <View style={styles.ticketBody}>
           <AppText bold color={colors.white} size={fontSizes.note}>
             {ticketPrice(currency, ticket)}
           </AppText>
@@ -311,8 +321,8 @@ function TicketCard({ ticket, index, currency, onPress }: { ticket: EventTicketI
 function TicketDialog({ ticket, index, currency, onClose }: { ticket: EventTicketItem | undefined; index: number; currency: string | undefined; onClose: () => void }) {
   const colour = tierColour(ticketTier(index).colour);
   return (
-    <Dialog visible={ticket !== undefined} onDismiss={onClose} actions={[{ label: 'OK', onPress: onClose }]}>
-      <View style={[styles.ticketDialog, { backgroundColor: colour }]} testID="ticket-dialog">
+    <Dialog visible={ticket !== undefined} onDismiss={onClose} actions={[{ label: 'OK', onPress: onClose }]} ground={colour}>
+      <View style={styles.ticketDialog} testID="ticket-dialog">
         <View style={styles.line}>
           <MaterialCommunityIcons name="ticket-outline" size={18} color={colors.white} />
           <AppText bold color={colors.white} size={fontSizes.title} style={styles.lineText}>
@@ -369,7 +379,6 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: space.xxl },
   backButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s, width: 100, paddingVertical: space.m, backgroundColor: colors.grey200, borderRadius: radii.xs },
   noCover: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey100 },
-  shade: { backgroundColor: colors.blackAt25 },
   topRow: { position: 'absolute', top: 10, left: 10, right: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   roundRow: { flexDirection: 'row', gap: space.m },
   round: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.whiteAt80, alignItems: 'center', justifyContent: 'center' },
@@ -393,10 +402,12 @@ const styles = StyleSheet.create({
   ticket: { width: 240, minHeight: 160 },
   ticketGround: { flex: 1, minHeight: 150, flexDirection: 'row', padding: space.m, gap: space.m },
   ticketPicture: { borderRadius: radii.l },
-  ticketName: { alignSelf: 'flex-start', backgroundColor: colors.whiteAt70, borderRadius: 14, paddingHorizontal: space.base, paddingVertical: space.xxs },
+  ticketNameColumn: { width: 26, alignItems: 'center', justifyContent: 'center' },
+  ticketNameTurned: { width: 130, alignItems: 'center', transform: [{ rotate: '-90deg' }] },
+  ticketName: { maxWidth: 130, backgroundColor: colors.whiteAt70, borderRadius: 14, paddingHorizontal: space.base, paddingVertical: space.xxs },
   ticketBody: { flex: 1, gap: space.xs, paddingRight: space.xl },
   ticketCorner: { position: 'absolute', top: 8, right: 8 },
-  ticketDialog: { borderRadius: radii.round, padding: space.xl, gap: space.s },
+  ticketDialog: { gap: space.s },
   map: { height: 180, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.l, overflow: 'hidden' },
   bar: { flexDirection: 'row', gap: space.m, padding: space.m, borderTopWidth: 1, borderTopColor: colors.grey200, backgroundColor: colors.white },
   barButton: { flex: 1, minHeight: 40, borderRadius: radii.s, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs, paddingHorizontal: space.xs },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { lookupCountItem, lookupCountListReply } from '../../../testing/builders/lookups';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
@@ -94,6 +95,14 @@ describe('EventFilterScreen', () => {
     expect(screen.getByText('Music')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Apply'));
     expect(listParams).toMatchObject({ industryIds: '3', industryNames: 'Music' });
+  });
+
+  it('draws "Clear all" pink, text and icon, on light grey, and "Apply" white on blue', async () => {
+    await openFilters();
+    const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    const ground = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+    expect([look('Clear all'), StyleSheet.flatten(screen.getByTestId('clear-all-icon').props.style).color, ground('Clear all')]).toEqual(['#E91E63', '#E91E63', '#EEEEEE']);
+    expect([look('Apply'), ground('Apply')]).toEqual(['#FFFFFF', '#3377EE']);
   });
 
   it('"Clear all" opens the list with the category alone', async () => {

@@ -133,6 +133,7 @@ describe('EventFormScreen, adding', () => {
     await screen.findByText('ADD NEW EVENT');
     pictures.willPick([testPicture(1)]);
     await fireEvent.press(screen.getByText('ADD EVENT COVER IMAGE'));
+    await fireEvent.press(await screen.findByLabelText('Gallery'));
     expect(await screen.findByLabelText('Remove the picked cover')).toBeOnTheScreen();
     await fillValid();
     for (const [box, pick] of [['Event type: Select category', 'pick Concert'], ['Event industry: Select industry', 'pick Music'], ['Event city: Select city', 'pick Pune']]) {
@@ -172,10 +173,20 @@ describe('EventFormScreen, adding', () => {
     await open();
     pictures.willPick([testPicture(1), testPicture(2)]);
     await fireEvent.press(await screen.findByText('ADD EVENT COVER IMAGE'));
+    await fireEvent.press(await screen.findByLabelText('Gallery'));
     expect(await screen.findByText("Can't select more images")).toBeOnTheScreen();
     expect(pictures.requests).toEqual([{ max: 1, camera: false }]);
     await fireEvent.press(screen.getByLabelText('Remove the picked cover'));
     expect(screen.getByText('ADD EVENT COVER IMAGE')).toBeOnTheScreen();
+  });
+
+  it('takes the cover with the camera too, as a posting\'s pictures', async () => {
+    await open();
+    pictures.willPick([testPicture(3)]);
+    await fireEvent.press(await screen.findByText('ADD EVENT COVER IMAGE'));
+    await fireEvent.press(await screen.findByLabelText('Camera'));
+    expect(await screen.findByLabelText('Remove the picked cover')).toBeOnTheScreen();
+    expect(pictures.requests).toEqual([{ max: 1, camera: true }]);
   });
 
   it('sets the coordinates from locate-me without a marker', async () => {
@@ -260,6 +271,7 @@ describe('EventFormScreen, editing', () => {
     backend.reply(DELETE_COVER, { error: false, message: 'Deleted' });
     pictures.willPick([testPicture(2)]);
     await fireEvent.press(await screen.findByLabelText('Replace the cover'));
+    await fireEvent.press(await screen.findByLabelText('Gallery'));
     expect(await screen.findByLabelText('Remove the picked cover')).toBeOnTheScreen();
     expect(backend.requests(DELETE_COVER)[0].fields).toEqual([['image_id', '88']]);
     expect(pictures.requests).toHaveLength(1);

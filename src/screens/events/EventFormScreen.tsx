@@ -10,6 +10,7 @@ import { showToast, toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
+import { usePicturePicker } from '../../app/ui/usePicturePicker';
 import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { PositionMap } from '../../app/ui/PositionMap';
@@ -18,7 +19,7 @@ import type { EventDetailsRecord } from '../../models/events';
 import type { CityItem, LookupCountItem } from '../../models/lookups';
 import { pickDate } from '../../platform/datePicker';
 import { checkLocationPermission } from '../../platform/location';
-import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
+import type { PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import {
   ENTRY_CHOICES,
@@ -49,7 +50,6 @@ export const SAVE_UNSURE = 'We could not confirm that your event was posted. Ple
 export const COVER_FAILED = 'The cover picture could not be uploaded.';
 export const COVER_NOT_REMOVED = 'The cover picture could not be removed.';
 export const LOCATION_SET = 'your event location is set';
-export const MORE_PICTURES = "Can't select more images";
 
 /** The form as an edited event fills it; web links included, absent members as empty texts. */
 function filledFrom(event: EventDetailsRecord | undefined) {
@@ -103,7 +103,7 @@ export function EventFormScreen({ params }: { params: { eventId: string } }) {
   };
   return (
     <Page>
-      {loaded.state === 'ready' ? null : <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} />}
+      {loaded.state === 'ready' ? null : <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} titleSize={fontSizes.subtitle} />}
       {body()}
     </Page>
   );
@@ -170,15 +170,11 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
   const chooseFood = (code: string) => setForm((old) => ({ ...old, foodType: code, food: code === '0' ? '' : old.food }));
 
   const cover = useAction(async (work: () => Promise<unknown>) => work());
-  const pickCover = async () => {
-    const outcome = await cover.run(() => pickPictures({ max: 1 }));
-    if (!outcome?.ok) return;
-    const answer = outcome.value as Awaited<ReturnType<typeof pickPictures>>;
-    if (answer.kind === 'picked' && answer.notPictures > 0) showToast(NOT_A_PICTURE);
-    if (answer.kind !== 'picked' || !answer.pictures[0]) return;
-    setPicked(answer.pictures[0]);
-    if (answer.dropped > 0) showToast(MORE_PICTURES);
-  };
+  // As for a posting's pictures: on phones the gallery or the camera, in a browser the file chooser.
+  const coverPicker = usePicturePicker(1, (pictures) => {
+    if (pictures[0]) setPicked(pictures[0]);
+  });
+  const pickCover = () => coverPicker.pick();
   const replaceCover = async () => {
     if (savedCover.id !== '') {
       const outcome = await cover.run(() => events.deleteEventImage(savedCover.id));
@@ -190,7 +186,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
       }
       setSavedCover({ id: '', image: '' });
     }
-    await pickCover();
+    pickCover();
   };
 
   const save = useAction((sent: ReturnType<typeof newEventForm>) => {
@@ -250,7 +246,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
       );
     return (
       <DashedBox color={colors.grey} strokeWidth={1.5} dashLength={4} style={styles.coverBox}>
-        <Pressable accessibilityRole="button" onPress={() => void pickCover()} style={styles.coverButton}>
+        <Pressable accessibilityRole="button" onPress={pickCover} style={styles.coverButton}>
           <MaterialIcons name="add-photo-alternate" size={24} color={colors.grey} />
           <AppText color={colors.grey}>ADD EVENT COVER IMAGE</AppText>
         </Pressable>
@@ -267,7 +263,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
 
   return (
     <>
-      <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} onBack={leave.ask} />
+      <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} titleSize={fontSizes.subtitle} onBack={leave.ask} />
       <FormBody style={styles.body}>
         {coverSection()}
         <TextField label="Event Title" hint="Enter event title (e.g New year celebration)" value={form.title} onChangeText={set('title')} error={errors.title} />
@@ -305,6 +301,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
       <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'Close', onPress: () => setDialog(undefined) }]}>
         {dialog ?? ''}
       </Dialog>
+      {coverPicker.sourceDialog}
       {leave.dialog}
     </>
   );

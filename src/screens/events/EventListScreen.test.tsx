@@ -136,6 +136,34 @@ describe('EventListScreen', () => {
     expect(pages().filter((page) => page === '')).toHaveLength(1);
   });
 
+  it('keeps the rows through a new sort until its first page comes, while a search shows the loading view', async () => {
+    await openList();
+    await screen.findByText('Event 1');
+    const sorted = backend.hold(LIST);
+    await fireEvent.press(screen.getByLabelText('Sort by: Random'));
+    await fireEvent.press(await screen.findByText('Nearest'));
+    expect(screen.getByText('Event 1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    await act(async () => sorted.release(rows('9')));
+    expect(await screen.findByText('Event 9')).toBeOnTheScreen();
+    expect(screen.queryByText('Event 1')).not.toBeOnTheScreen();
+
+    const searched = backend.hold(LIST);
+    await fireEvent.press(screen.getByLabelText('Search'));
+    await fireEvent.changeText(screen.getByLabelText('Search events...'), 'jazz');
+    await fireEvent(screen.getByLabelText('Search events...'), 'submitEditing');
+    expect(screen.queryByText('Event 9')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => searched.release(rows('4')));
+    expect(await screen.findByText('Event 4')).toBeOnTheScreen();
+  });
+
+  it('shows the address on one line, cut with an ellipsis', async () => {
+    const address = 'Carter Road Promenade, Bandra West, Mumbai 400050';
+    await openList(eventListReply([eventListItem({ event_id: '1', title: 'Event 1', address })]));
+    expect((await screen.findByText(address)).props.numberOfLines).toBe(1);
+  });
+
   it('opens the filters with the current texts: after clear, empty entry type and industry ids', async () => {
     await openList();
     await screen.findByText('Event 1');
@@ -200,7 +228,7 @@ describe('EventListScreen', () => {
 
   it('opens an event from its row', async () => {
     await openList();
-    await fireEvent.press(await screen.findByText('Event 2'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Event 2' }));
     expect(await screen.findByText('event 2')).toBeOnTheScreen();
     expect(stackScreens().at(-1)?.screen).toBe('EventDetailScreen');
   });

@@ -28,12 +28,15 @@ interface Query {
   industryIds: string;
   search: string;
   sortBy: string;
+  /** A new sort keeps the old rows until its first page replaces them; a search or clear shows the loading view. */
+  bySort?: boolean;
 }
 
 /**
  * The events of one category in the saved city, a page at a time, with a search, a sort,
  * the filters and bookmarks. A new search, sort or clear starts again at page 1 and drops
- * what the old one still had in flight. The map shows the starting filter's events, loaded
+ * what the old one still had in flight; after a new sort the old rows stay until its first
+ * page replaces them. The map shows the starting filter's events, loaded
  * once without paging after the first page.
  */
 export function EventListScreen({ params }: { params: EventListFilter }) {
@@ -57,7 +60,7 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
     dateLimit: '1',
     page,
   });
-  const list = usePagedList((page) => events.getEventList(form(String(page))), [query, round]);
+  const list = usePagedList((page) => events.getEventList(form(String(page))), [query, round], { keepRowsOnChange: !!query.bySort });
 
   // The starting filter's events, unpaged, asked once the first page has come.
   const [firstPageCame, setFirstPageCame] = useState(false);
@@ -85,7 +88,7 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
   );
 
   const submitSearch = () => {
-    setQuery((old) => ({ ...old, search: field }));
+    setQuery((old) => ({ ...old, search: field, bySort: false }));
     setRound((n) => n + 1);
   };
   const clear = () => {
@@ -119,7 +122,7 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
     </View>
   ) : (
     <View style={styles.bar}>
-      <DropDown label="Sort by" choices={SORT_CHOICES} value={query.sortBy} hint="Random" onChoose={(id) => setQuery((old) => ({ ...old, sortBy: id }))} style={styles.sort} />
+      <DropDown label="Sort by" choices={SORT_CHOICES} value={query.sortBy} hint="Random" onChoose={(id) => setQuery((old) => ({ ...old, sortBy: id, bySort: true }))} style={styles.sort} />
       <Button label="Filters" icon="filter-variant" mode="text" onPress={openFilters} />
       <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel="Clear search and filters" style={styles.icon}>
         <MaterialIcons name="clear-all" size={22} color={colors.black87} />

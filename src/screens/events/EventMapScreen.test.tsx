@@ -51,6 +51,7 @@ describe('EventMapScreen', () => {
     await fireEvent.press(screen.getByLabelText('Jazz Night'));
     expect(screen.getByTestId('event-card')).toBeOnTheScreen();
     for (const text of ['2 May 2026', 'Concert', 'Colaba', 'No Image']) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Colaba').props.numberOfLines).toBe(1);
     await fireEvent.press(screen.getByLabelText('Close card'));
     expect(screen.queryByTestId('event-card')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Jazz Night'));

@@ -70,21 +70,19 @@ function InfoCard({ event, onClose }: { event: EventListItem; onClose: () => voi
   return (
     <View style={styles.card} testID="event-card">
       <EventCover address={event.event_cover} width={100} height={100} />
-      <Pressable
-        onPress={() => event.event_id && push('EventDetailScreen', { eventId: event.event_id })}
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${event.title ?? 'event'}`}
-        style={styles.flex}
-      >
-        <EventSummary
-          event={event}
-          after={
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close card" hitSlop={8}>
-              <MaterialIcons name="close" size={20} color={colors.black87} />
-            </Pressable>
-          }
+      {/* The open button lies over the texts, so the address is held to one line as a text, not a cut label. */}
+      <View style={styles.flex}>
+        <EventSummary event={event} after={<View style={styles.closeRoom} />} />
+        <Pressable
+          onPress={() => event.event_id && push('EventDetailScreen', { eventId: event.event_id })}
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${event.title ?? 'event'}`}
+          style={StyleSheet.absoluteFill}
         />
-      </Pressable>
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close card" hitSlop={8} style={styles.close}>
+          <MaterialIcons name="close" size={20} color={colors.black87} />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -92,6 +90,8 @@ function InfoCard({ event, onClose }: { event: EventListItem; onClose: () => voi
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   fill: { flex: 1 },
+  closeRoom: { width: 20, height: 20 },
+  close: { position: 'absolute', top: 0, right: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.s, padding: space.xxl },
   card: {
     position: 'absolute',

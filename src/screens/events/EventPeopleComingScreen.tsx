@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { useLoad } from '../../app/hooks';
 import { colors, radii, space } from '../../app/theme';
-import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
+import { AppBar, AppText, Empty, Failed, Page } from '../../app/ui';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import { Thumb } from '../../app/ui/Thumb';
 import { COME_BACK } from './events.logic';
 
@@ -16,7 +17,7 @@ export function EventPeopleComingScreen({ params }: { params: { eventId: string 
   const people = useLoad(() => events.getEventPeopleComing(params.eventId), [params.eventId]);
 
   const body = () => {
-    if (people.state === 'loading') return <Loading />;
+    if (people.state === 'loading') return <LoadingRing />;
     if (people.state === 'failed') return <Failed onRetry={people.reload} />;
     if (people.state === 'empty')
       return (

@@ -3,14 +3,17 @@ import { FlatList, View } from 'react-native';
 import { JobService } from '../../api/JobService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { AppBar, Failed, Loading, Page } from '../../app/ui';
+import { AppBar, Failed, Page } from '../../app/ui';
 import type { JobListItem } from '../../models/jobs';
 import { savedUserId } from '../../platform/prefs';
 import { JobRow, styles as jobStyles, useJobBookmark, withBookmark } from './JobRow';
 
 const jobs = new JobService();
 
-/** The jobs of one business, most recent first, all at once; a business without jobs shows a bare page. */
+/**
+ * The jobs of one business, most recent first, all at once. While they load, and for a
+ * business without jobs, the page below the title bar stays blank; a failure says so.
+ */
 export function BusinessJobsScreen({ params }: { params: { bizId: string; bizName: string } }) {
   const [userId] = useState(() => savedUserId());
   const list = useLoad(() => jobs.getJobListByBiz(params.bizId, userId), [params.bizId]);
@@ -24,7 +27,7 @@ export function BusinessJobsScreen({ params }: { params: { bizId: string; bizNam
   };
 
   const body = () => {
-    if (list.state === 'loading') return <Loading />;
+    if (list.state === 'loading') return null;
     if (list.state === 'failed') return <Failed onRetry={list.reload} />;
     return (
       <FlatList
@@ -40,7 +43,7 @@ export function BusinessJobsScreen({ params }: { params: { bizId: string; bizNam
 
   return (
     <Page>
-      <AppBar title={`Jobs at ${params.bizName}`} />
+      <AppBar title={`Jobs at ${params.bizName}`} titleSize={15} />
       {body()}
     </Page>
   );

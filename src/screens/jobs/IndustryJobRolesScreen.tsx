@@ -52,7 +52,7 @@ export function IndustryJobRolesScreen({ params }: { params: { industryId: strin
   return (
     <Page>
       {/* The arrow opens the home shell above this page, which stays below it. */}
-      <AppBar title={`${params.industryName} jobs`} onBack={() => push('BottomNavigation', { link: '' })} />
+      <AppBar title={`${params.industryName} jobs`} titleSize={fontSizes.subtitle} onBack={() => push('BottomNavigation', { link: '' })} />
       {body()}
     </Page>
   );

@@ -199,6 +199,16 @@ describe('BusinessJobsScreen', () => {
     expect(backend.requests(BOOKMARK)).toHaveLength(0);
   });
 
+  it('stays blank below the title bar while the list loads and for a business without jobs', async () => {
+    const held = backend.hold(LIST);
+    await renderScreen('BusinessJobsScreen', { bizId: '300', bizName: 'FastShip' });
+    expect(screen.getByText('Jobs at FastShip')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    await act(async () => held.release(jobListReply([])));
+    expect(screen.queryByText('Try again')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+  });
+
   it('says a failed load with "Try again"', async () => {
     backend.fail(LIST);
     await renderScreen('BusinessJobsScreen', { bizId: '300', bizName: 'FastShip' });

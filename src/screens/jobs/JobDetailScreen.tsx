@@ -10,7 +10,8 @@ import { LINK_COPIED, shareItem, shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { AppBar, AppText, Dialog, Failed, Loading, Page, texts } from '../../app/ui';
+import { AppBar, AppText, Dialog, Failed, Page, texts } from '../../app/ui';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { problemText, readCreate, settleCreate } from '../../app/writeReply';
 import type { JobDetailRecord } from '../../models/jobs';
@@ -81,7 +82,7 @@ export function JobDetailScreen({ params }: { params: { jobId: string } }) {
   };
 
   const body = () => {
-    if (job.state === 'loading') return <Loading />;
+    if (job.state === 'loading') return <LoadingRing heightShare={1.6} />;
     if (job.state === 'failed' || !job.value) return <Failed onRetry={job.reload} />;
     return (
       <JobBody
@@ -105,6 +106,7 @@ export function JobDetailScreen({ params }: { params: { jobId: string } }) {
     <Page>
       <AppBar
         title="Job Details"
+        titleSize={fontSizes.subtitle}
         actions={
           <View style={styles.mark}>
             <BookmarkMark bookmarked={bookmark.state} onPress={bookmark.toggle} />

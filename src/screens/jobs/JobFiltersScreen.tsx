@@ -57,7 +57,7 @@ export function JobFiltersScreen({ params }: { params: JobSearch }) {
 
   return (
     <Page>
-      <AppBar title="Job Filters" />
+      <AppBar title="Job Filters" titleSize={fontSizes.subtitle} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea style={styles.body}>
           <View style={styles.columns}>

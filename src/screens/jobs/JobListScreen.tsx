@@ -138,7 +138,7 @@ export function JobListScreen({ params }: { params: JobSearch }) {
   return (
     <Page>
       {/* The arrow leaves the home shell as the only page. */}
-      <AppBar title={jobListTitle(search)} onBack={() => resetTo('BottomNavigation', { link: '' })} />
+      <AppBar title={jobListTitle(search)} titleSize={fontSizes.subtitle} onBack={() => resetTo('BottomNavigation', { link: '' })} />
       <FlatList
         testID="job-list"
         data={shown}

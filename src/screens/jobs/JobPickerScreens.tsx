@@ -3,6 +3,7 @@ import { JobService } from '../../api/JobService';
 import { useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { JobPickSelection } from '../../app/navigation/params/jobs';
+import { fontSizes } from '../../app/theme';
 import { TickListPage } from '../../app/ui/TickList';
 import type { LookupCountItem } from '../../models/lookups';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -19,6 +20,7 @@ export function JobIndustryPickerScreen() {
   return (
     <TickListPage
       title="Job industry"
+      titleSize={fontSizes.subtitle}
       state={list.state}
       rows={list.value ?? []}
       labelOf={(row) => row.name ?? ''}
@@ -34,5 +36,5 @@ export function JobIndustryPickerScreen() {
 export function JobRolePickerScreen({ params }: { params: { industryId: string } }) {
   const [countryId] = useState(() => getPref(PrefKeys.prefsCountryID) ?? '');
   const list = useLoad(() => jobs.getJobRolesAll(params.industryId, countryId).then((reply) => reply.message), [params.industryId, countryId]);
-  return <TickListPage title="Job roles" state={list.state} rows={list.value ?? []} labelOf={(row) => row.name ?? ''} emptyText="" onRetry={list.reload} onDone={done} />;
+  return <TickListPage title="Job roles" titleSize={fontSizes.subtitle} state={list.state} rows={list.value ?? []} labelOf={(row) => row.name ?? ''} emptyText="" onRetry={list.reload} onDone={done} />;
 }

@@ -5,7 +5,8 @@ import { JobService } from '../../api/JobService';
 import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
-import { AppText, Dialog, Failed, Loading, Page } from '../../app/ui';
+import { AppText, Dialog, Failed, Page } from '../../app/ui';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { config } from '../../config';
 import type { LookupCountItem } from '../../models/lookups';
@@ -29,7 +30,7 @@ export function JobsHomeScreen() {
   const [postJob, setPostJob] = useState(false);
 
   const grid = () => {
-    if (industries.state === 'loading') return <Loading />;
+    if (industries.state === 'loading') return <LoadingRing heightShare={1.8} />;
     if (industries.state === 'failed') return <Failed onRetry={industries.reload} />;
     // A country without industries shows the heading alone.
     const rows = (industries.value ?? []).filter((item) => !!item.id);

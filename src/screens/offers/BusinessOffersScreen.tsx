@@ -4,7 +4,9 @@ import { BusinessService } from '../../api/BusinessService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { offerDiscountLabel } from '../../app/offers';
-import { AppBar, Failed, Loading, Page } from '../../app/ui';
+import { fontSizes } from '../../app/theme';
+import { AppBar, Failed, Page } from '../../app/ui';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { listValidityLine } from './offers.logic';
@@ -18,7 +20,7 @@ export function BusinessOffersScreen({ params }: { params: { bizId: string; bizN
   const offers = useLoad(() => biz.getOfferListFrontByBiz(params.bizId), [params.bizId]);
 
   const body = () => {
-    if (offers.state === 'loading') return <Loading />;
+    if (offers.state === 'loading') return <LoadingRing heightShare={1.6} />;
     if (offers.state === 'failed') return <Failed onRetry={offers.reload} />;
     if (offers.state === 'empty') return <NoOffers />;
     return (
@@ -41,7 +43,7 @@ export function BusinessOffersScreen({ params }: { params: { bizId: string; bizN
 
   return (
     <Page>
-      <AppBar title={`Offer by - ${params.bizName}`} />
+      <AppBar title={`Offer by - ${params.bizName}`} titleSize={fontSizes.subtitle} />
       {body()}
     </Page>
   );

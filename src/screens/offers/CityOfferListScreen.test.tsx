@@ -205,7 +205,7 @@ describe('OfferFilterScreen', () => {
     expect(await screen.findByText('There are no detailed categories to choose from.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Home'));
     expect(await screen.findByText('home')).toBeOnTheScreen();
-    expect(names()).toEqual(['BottomNavigation']);
+    expect(names()).toEqual(['OfferFilterScreen', 'OfferSubCategoryPickerScreen', 'BottomNavigation']);
   });
 
   it('offers a retry when a picker\'s list cannot be loaded', async () => {

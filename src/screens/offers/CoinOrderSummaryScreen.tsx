@@ -85,7 +85,7 @@ export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) 
 
   return (
     <Page>
-      <AppBar title="Order summary" />
+      <AppBar title="Order summary" titleSize={fontSizes.title} />
       <ScrollView contentContainerStyle={styles.page}>
         <AddressSection address={address} dashed />
         <View style={styles.column}>

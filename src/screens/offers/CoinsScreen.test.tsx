@@ -54,14 +54,29 @@ describe('CoinsScreen', () => {
     await fireEvent.press(await screen.findByText('Wait...'));
     expect(backend.requests(REDEEM)).toHaveLength(1);
     expect(backend.requests(REDEEM)[0].fields).toEqual([['claimer_id', '12'], ['claimer_type', '0'], ['creator_type', '0'], ['referral_code', 'RAVI40']]);
-    backend.reply(COUNT, { error: false, message: '75' });
+    const recount = backend.hold(COUNT);
     await act(async () => held.release({ error: false, message: '50' }));
+    // The dialog shows while the balance is still being asked again.
     expect(await screen.findByText('Congrats! code redeemed successfully')).toBeOnTheScreen();
     expect(screen.getByText('X  50')).toBeOnTheScreen();
     expect(getPref('userCodeClaim')).toBe('yes');
     expect(screen.queryByText('Redeem')).toBeNull();
+    await recount.arrived;
+    expect(screen.getByTestId('coins-balance')).toHaveTextContent(' 25');
+    await act(async () => recount.release({ error: false, message: '75' }));
     expect(screen.getByTestId('coins-balance')).toHaveTextContent(' 75');
     expect(backend.requests(COUNT)).toHaveLength(2);
+  });
+
+  it('ends the wait of "Redeem" with the refusal, before the balance read again has come', async () => {
+    await open('no', '25');
+    backend.reply(REDEEM, { error: true, message: 'Nope' });
+    const recount = backend.hold(COUNT);
+    await fireEvent.press(screen.getByText('Redeem'));
+    expect(await screen.findByText('Nope')).toBeOnTheScreen();
+    expect(screen.getByText('Redeem')).toBeOnTheScreen();
+    expect(screen.queryByText('Wait...')).toBeNull();
+    await act(async () => recount.release({ error: false, message: '25' }));
   });
 
   it('sends an empty field as it is; a refusal shows its message and keeps the row and the field', async () => {

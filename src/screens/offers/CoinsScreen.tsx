@@ -4,12 +4,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
-import { useAction, useLoad } from '../../app/hooks';
+import { useAction, useLoad, useRequests } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { shareReferralInvite } from '../../app/referral';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, space } from '../../app/theme';
-import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
+import { AppBar, AppText, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { problemText, readWrite } from '../../app/writeReply';
@@ -62,20 +63,13 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
   const claimed = claimedNow || loaded?.claimed === 'yes';
   const code = typed ?? params.referralCode;
 
-  const redeeming = useAction(async (sent: string) => {
-    const outcome = await campaign.redeemReferCode(userId, sent).then(
-      (reply) => ({ ok: true as const, value: reply }),
-      (error: unknown) => ({ ok: false as const, error }),
-    );
-    // The balance is read again whatever the redeem gave.
-    const next = await readBalance(userId, balance).catch(() => undefined);
-    return { outcome, next };
-  });
+  const redeeming = useAction((sent: string) => campaign.redeemReferCode(userId, sent));
+  // Asked after every redeem, once its dialog shows and the button is free again.
+  const recount = useRequests((shown: number) => readBalance(userId, shown));
   const redeem = async () => {
     if (!requireSignIn()) return;
-    const result = await redeeming.run(code);
-    if (!result?.ok) return;
-    const { outcome, next } = result.value;
+    const outcome = await redeeming.run(code);
+    if (!outcome) return;
     const write = readWrite(outcome);
     if (write.status === 'done') {
       setPref(PrefKeys.userCodeClaim, 'yes');
@@ -86,7 +80,9 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
     } else {
       setProblem(problemText(write, { refused: REDEEM_REFUSED, unreachable: REDEEM_UNREACHABLE }));
     }
-    if (next !== undefined) setBalanceNow(next);
+    // The balance is read again whatever the redeem gave.
+    const next = await recount.run(balance);
+    if (next?.ok) setBalanceNow(next.value);
   };
   const closeSuccess = () => {
     setPref(PrefKeys.userCodeClaim, 'yes');
@@ -96,7 +92,7 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
   const invite = useAction(() => shareReferralInvite(loaded?.myCode ?? '', userId));
 
   const body = () => {
-    if (start.state === 'loading') return <Loading />;
+    if (start.state === 'loading') return <LoadingRing />;
     if (!loaded) return <Failed onRetry={start.reload} />;
     return (
       <>
@@ -166,7 +162,7 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
 
   return (
     <Page>
-      <AppBar title="Earn coins & rewards" />
+      <AppBar title="Earn coins & rewards" titleSize={fontSizes.title} />
       {body()}
       <Dialog visible={success !== undefined} onDismiss={closeSuccess} actions={[]}>
         <DialogBody top={<MaterialIcons name="check-circle" size={48} color={GREEN} />} onOk={closeSuccess}>

@@ -9,7 +9,8 @@ import { websiteLink } from '../../app/outsideLinks';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
-import { AppText, Dialog, Failed, Loading, Page } from '../../app/ui';
+import { AppText, Dialog, Failed, Page } from '../../app/ui';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { problemText, readWrite } from '../../app/writeReply';
 import type { FlashSaleDetailsRecord } from '../../models/coins';
@@ -67,7 +68,7 @@ export function FlashSaleDetailScreen({ params }: { params: { flashProdId: strin
   };
 
   const body = () => {
-    if (sale.state === 'loading') return <Loading />;
+    if (sale.state === 'loading') return <LoadingRing heightShare={1.6} />;
     if (sale.state === 'failed' || !sale.value) return <Failed onRetry={sale.reload} />;
     return (
       <SaleBody product={sale.value.product} currency={currency}>

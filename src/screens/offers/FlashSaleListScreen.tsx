@@ -4,7 +4,8 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, space } from '../../app/theme';
-import { AppText, Failed, Loading, Page } from '../../app/ui';
+import { AppText, Failed, Page } from '../../app/ui';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { FlashSaleListItem } from '../../models/coins';
 import { getPref, PrefKeys } from '../../platform/prefs';
@@ -20,7 +21,7 @@ export function FlashSaleListScreen() {
   const sales = useLoad(() => general.flashProductsList(countryId), [countryId]);
 
   const body = () => {
-    if (sales.state === 'loading') return <Loading />;
+    if (sales.state === 'loading') return <LoadingRing heightShare={1.6} />;
     if (sales.state === 'failed') return <Failed onRetry={sales.reload} />;
     if (sales.state === 'empty') return <NoSale />;
     return (
@@ -49,7 +50,7 @@ function SaleCard({ sale, currency }: { sale: FlashSaleListItem; currency: strin
         <AppText bold size={fontSizes.subtitle}>
           {sale.title ?? ''}
         </AppText>
-        {sale.end_date ? <AppText>{`Sale Ends : ${sale.end_date}`}</AppText> : null}
+        <AppText>{`Sale Ends : ${sale.end_date ?? ''}`}</AppText>
         <PriceBadge currency={currency} price={sale.final_price} />
       </View>
     </Pressable>

@@ -23,6 +23,12 @@ describe('FlashSaleListScreen', () => {
     expect(backend.requests(LIST)[0].fields).toEqual([['country_id', '8'], ['act', '1']]);
   });
 
+  it('shows "Sale Ends : " with the end date as received, an empty one too', async () => {
+    backend.reply(LIST, flashSaleListReply([flashSaleListItem({ end_date: '' })]));
+    await renderScreen('FlashSaleListScreen', undefined, { saved: SAVED });
+    expect(await screen.findByText('Sale Ends : ', { normalizer: (text) => text })).toBeOnTheScreen();
+  });
+
   it('says when there is no sale, and offers a retry after a failure', async () => {
     backend.fail(LIST);
     await renderScreen('FlashSaleListScreen', undefined, { saved: SAVED });

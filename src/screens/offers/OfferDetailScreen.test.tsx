@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { offerDetailsReply } from '../../../testing/builders/coins';
 import { pathOf, useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, SIGNED_IN, renderScreen } from '../../../testing/render';
+import { ringLook } from '../../../testing/ring';
 import { stackScreens } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
 import { AppText } from '../../app/ui';
@@ -70,9 +72,23 @@ describe('OfferDetailScreen', () => {
     expect(await screen.findByText(`gallery ${JSON.stringify({ title: 'Offer Image', pictures: [PICTURE], look: 'dark' })}`)).toBeOnTheScreen();
   });
 
+  it('draws the bottom bar and a small black ring while the offer loads', async () => {
+    const held = backend.hold(DETAIL);
+    backend.reply(CHECK, { error: false, message: '0' });
+    await renderScreen('OfferDetailScreen', { offerId: '301' });
+    expect(screen.getByText('Call Now')).toBeOnTheScreen();
+    expect(screen.getByText('Share')).toBeOnTheScreen();
+    expect(ringLook()).toEqual({ color: '#000000', size: 25 });
+    expect(StyleSheet.flatten(screen.getByText('Offer Details').props.style)).toMatchObject({ fontSize: 15 });
+    backend.reply(VIEW, { error: false, message: '' });
+    await act(async () => held.release(offerDetailsReply({ Image: '', Name: 'Weekday lunch' })));
+    expect(await screen.findByText('Weekday lunch')).toBeOnTheScreen();
+  });
+
   it('asks a guest to sign in for the bookmark and "Call Now" and sends nothing; "Share" still shares', async () => {
     const share = fakeShare();
     backend.reply(DETAIL, offerDetailsReply({ Image: '', Name: 'Buy 1, get 1 / Diwali' }));
+    backend.reply(CHECK, { error: false, message: '0' });
     backend.reply(VIEW, { error: false, message: '' });
     await renderScreen('OfferDetailScreen', { offerId: '301' }, { saved: GUEST });
     await fireEvent.press(await screen.findByLabelText('Bookmark'));
@@ -88,7 +104,9 @@ describe('OfferDetailScreen', () => {
     expect(share.shared).toHaveLength(1);
     expect(share.shared[0]).toMatchObject({ fileName: 'quarno-offer.png', chooserTitle: 'share', subject: 'Amazing offer on Quarno', picture: { asset: expect.anything() } });
     expect(share.shared[0].link).toMatch(/main\/pgoffer\/call=301&qrnoffer=Buy1get1Diwali$/);
-    expect(backend.requests().map((r) => r.path)).toEqual([DETAIL, VIEW]);
+    // The bookmark is asked for the guest's "0" too.
+    expect(backend.requests(CHECK)[0].fields).toEqual([['user_id', '0'], ['offer_id', '301']]);
+    expect(backend.requests().map((r) => r.path).sort()).toEqual([CHECK, DETAIL, VIEW].sort());
   });
 
   it.each([

@@ -15,13 +15,14 @@ import { isWebAddress, LINK_COPIED, shareItem, shareSettings } from '../../app/s
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
-import { AppBar, AppText, Dialog, Failed, Loading, Page } from '../../app/ui';
+import { AppBar, AppText, Dialog, Failed, Page } from '../../app/ui';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import { ToggleButton } from '../../app/ui/ToggleButton';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readCreate } from '../../app/writeReply';
 import type { OfferDetailsRecord } from '../../models/coins';
 import { dial } from '../../platform/linking';
-import { PrefKeys, getPref, isGuest, savedUserId } from '../../platform/prefs';
+import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
 import { contactLine, detailValidityLine, offerShare } from './offers.logic';
 
 const biz = new BusinessService();
@@ -42,8 +43,8 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
   const [userId] = useState(savedUserId);
   const [countryCode] = useState(() => getPref(PrefKeys.countryCode) ?? '');
 
-  // A guest has no bookmarks to ask about.
-  const check = useLoad(() => (isGuest() ? Promise.resolve('0') : general.checkOfferBookmark(userId, offerId).then((r) => r.message ?? '')), [offerId]);
+  // Asked for a guest too (as "0"): the back end answers whether that id has the bookmark.
+  const check = useLoad(() => general.checkOfferBookmark(userId, offerId).then((r) => r.message ?? ''), [offerId]);
   const offer = useLoad(
     () =>
       biz.getOfferDetailFront(offerId).then((reply) => {
@@ -105,7 +106,7 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
   };
 
   const body = () => {
-    if (offer.state === 'loading') return <Loading />;
+    if (offer.state === 'loading') return <LoadingRing />;
     if (offer.state === 'failed' || !record) return <Failed onRetry={offer.reload} />;
     return <OfferBody offer={record} />;
   };
@@ -114,6 +115,7 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
     <Page>
       <AppBar
         title="Offer Details"
+        titleSize={fontSizes.subtitle}
         actions={
           <ToggleButton on={bookmarked} label="Bookmark" busy={bookmarkAction.busy} onPress={() => void toggleBookmark()} style={styles.barButton}>
             <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={bookmarked ? colors.pink : colors.black} />
@@ -121,18 +123,17 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
         }
       />
       {body()}
-      {record ? (
-        <View style={styles.foot}>
-          <Pressable onPress={callNow} accessibilityRole="button" style={[styles.footButton, styles.call]}>
-            <MaterialIcons name="call" size={18} color={colors.black87} />
-            <AppText bold>Call Now</AppText>
-          </Pressable>
-          <Pressable onPress={() => void share()} accessibilityRole="button" style={styles.footButton}>
-            <MaterialIcons name="share" size={18} color={colors.black87} />
-            <AppText bold>Share</AppText>
-          </Pressable>
-        </View>
-      ) : null}
+      {/* The bar is there from the start; its buttons act once the offer has come. */}
+      <View style={styles.foot}>
+        <Pressable onPress={callNow} accessibilityRole="button" style={[styles.footButton, styles.call]}>
+          <MaterialIcons name="call" size={18} color={colors.black87} />
+          <AppText bold>Call Now</AppText>
+        </Pressable>
+        <Pressable onPress={() => void share()} accessibilityRole="button" style={styles.footButton}>
+          <MaterialIcons name="share" size={18} color={colors.black87} />
+          <AppText bold>Share</AppText>
+        </Pressable>
+      </View>
       <Dialog visible={contactOpen} onDismiss={() => setContactOpen(false)} title="Contact Numbers" actions={[]}>
         <Pressable onPress={() => void dial(`${countryCode}${record?.Contact ?? ''}`)} accessibilityRole="link">
           <AppText size={fontSizes.heading}>{contactLine(countryCode, record?.Contact)}</AppText>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mainCategoryItem, mainCategoryListReply } from '../../../testing/builders/business';
 import { offerListItem, offerListReply } from '../../../testing/builders/coins';
 import { useFakeBackend } from '../../../testing/fakeBackend';
-import { GUEST, renderScreen } from '../../../testing/render';
+import { GUEST, renderScreen, SIGNED_IN } from '../../../testing/render';
 import { handleBack } from '../../app/navigation/back';
 import { stackScreens } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
@@ -31,6 +31,9 @@ describe('OffersHomeScreen', () => {
     await renderScreen('OffersHomeScreen');
     expect(await screen.findByText('Hotels')).toBeOnTheScreen();
     expect(screen.getByText('Featured Offers')).toBeOnTheScreen();
+    // The page's own top bar, a rounded box with the title, stands in place of a title bar.
+    expect(screen.getByText('City Offers')).toBeOnTheScreen();
+    expect(screen.queryByTestId('appbar-header')).toBeNull();
     expect(screen.getByText('Ends : 2024-05-31')).toBeOnTheScreen();
     expect(screen.getByText('Flat 20% Off')).toBeOnTheScreen();
     expect(backend.requests().map((r) => r.path)).toEqual([FEATURED, MAINS]);
@@ -104,12 +107,39 @@ describe('OffersHomeScreen', () => {
     expect(stackScreens().map((s) => s.screen)).toEqual(['OffersHomeScreen']);
   });
 
-  it('opens the flash sales for a signed-in user', async () => {
+  const { userID: _, ...NO_USER } = SIGNED_IN;
+  it.each([
+    ['a signed-in user', SIGNED_IN],
+    ['no saved user id', NO_USER],
+    ['an empty user id', { ...SIGNED_IN, userID: '' }],
+  ])('opens the flash sales for %s: only the id "0" is asked to sign in', async (_, saved) => {
     start();
     backend.reply('qrnappcmpn/flash_products_list', { error: false, message: [] });
-    await renderScreen('OffersHomeScreen');
+    await renderScreen('OffersHomeScreen', undefined, { saved });
     await fireEvent.press(await screen.findByLabelText('Flash sale'));
+    expect(screen.queryByText('Kindly login to use this feature')).not.toBeOnTheScreen();
     expect(stackScreens().map((s) => s.screen)).toEqual(['OffersHomeScreen', 'FlashSaleListScreen']);
+  });
+
+  it('highlights "Property" together with its reply, and stays on "Local" when it was chosen meanwhile', async () => {
+    start();
+    await renderScreen('OffersHomeScreen');
+    await screen.findByText('Hotels');
+    const selected = (label: string) => screen.getByRole('tab', { name: label }).props.accessibilityState?.selected;
+    const first = backend.hold(PROPERTY);
+    await fireEvent.press(screen.getByText('Property'));
+    expect([selected('Local'), selected('Property')]).toEqual([true, false]);
+    expect(screen.getByText('Hotels')).toBeOnTheScreen();
+    await act(async () => first.release(offerListReply([offerListItem({ Name: 'Half brokerage' })])));
+    expect(await screen.findByText('Half brokerage')).toBeOnTheScreen();
+    expect([selected('Local'), selected('Property')]).toEqual([false, true]);
+
+    const second = backend.hold(PROPERTY);
+    await fireEvent.press(screen.getByText('Property'));
+    await fireEvent.press(screen.getByText('Local'));
+    await act(async () => second.release(offerListReply([])));
+    expect(screen.getByText('Hotels')).toBeOnTheScreen();
+    expect([selected('Local'), selected('Property')]).toEqual([true, false]);
   });
 
   it('asks "Want to exit the app?" on back, and "No" stays', async () => {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
 import { GeneralService } from '../../api/GeneralService';
@@ -7,9 +7,10 @@ import { PropertyService } from '../../api/PropertyService';
 import { useLoad, useNewest } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { offerDiscountLabel } from '../../app/offers';
-import { requireSignIn } from '../../app/SignInPrompt';
+import { showSignInPrompt } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, space } from '../../app/theme';
-import { AppBar, AppText, Button, Failed, Loading, Page } from '../../app/ui';
+import { AppText, Button, Failed, Loading, Page } from '../../app/ui';
+import { usePageTitle } from '../../app/ui/AppBar';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
 import { useExitQuestion } from '../../app/ui/useExitQuestion';
@@ -51,17 +52,24 @@ export function OffersHomeScreen() {
   const newest = useNewest(() => property.getPropOfferList(cityId));
   const exitQuestion = useExitQuestion();
 
+  // The switch the user asked for last: "Property" is shown with its reply, not before.
+  const wanted = useRef<'0' | '1'>('0');
+  const showLocal = () => {
+    wanted.current = '0';
+    setTab('0');
+  };
   const loadProperty = async () => {
-    setTab('1');
-    // The list shown so far stays while it is asked again.
-    setPropertyOffers((old) => (old.state === 'ready' ? old : { state: 'loading' }));
+    wanted.current = '1';
     const outcome = await newest.run();
     if (!outcome) return;
     setPropertyOffers(outcome.ok ? { state: 'ready', offers: outcome.value } : { state: 'failed' });
+    setTab(wanted.current);
   };
 
+  // Only the guest's own id "0" is asked to sign in; any other saved id, or none, opens the sales.
   const openFlashSales = () => {
-    if (requireSignIn()) push('FlashSaleListScreen');
+    if (getPref(PrefKeys.userID) === '0') showSignInPrompt();
+    else push('FlashSaleListScreen');
   };
 
   const body = () => {
@@ -89,7 +97,7 @@ export function OffersHomeScreen() {
           Explore offers
         </AppText>
         <View style={styles.switch} accessibilityRole="tablist">
-          <Segment label="Local" selected={tab === '0'} onPress={() => setTab('0')} />
+          <Segment label="Local" selected={tab === '0'} onPress={showLocal} />
           <Segment label="Property" selected={tab === '1'} onPress={() => void loadProperty()} />
         </View>
         {tab === '0' ? (
@@ -103,10 +111,26 @@ export function OffersHomeScreen() {
 
   return (
     <Page>
-      <AppBar title="City Offers" actions={<HomeButton />} />
+      <TopBar />
       {body()}
       {exitQuestion}
     </Page>
+  );
+}
+
+/** The page's own top bar: a rounded light box with an icon and the bold title, and the home button. */
+function TopBar() {
+  usePageTitle('City Offers');
+  return (
+    <View style={styles.topBar}>
+      <View style={styles.titleBox}>
+        <MaterialIcons name="local-offer" size={20} color={colors.accent} />
+        <AppText bold size={fontSizes.title}>
+          City Offers
+        </AppText>
+      </View>
+      <HomeButton />
+    </View>
   );
 }
 
@@ -223,6 +247,8 @@ function PropertyOffers({ list, currency, onRetry }: { list: PropertyState; curr
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: space.l, paddingVertical: space.m, backgroundColor: colors.white },
+  titleBox: { flexDirection: 'row', alignItems: 'center', gap: space.m, backgroundColor: colors.accentAt10, borderRadius: radii.round, paddingHorizontal: space.l, paddingVertical: space.s },
   column: { paddingHorizontal: space.l, paddingBottom: space.xxl },
   banner: { width: '100%', height: 120, borderRadius: radii.xl },
   heading: { marginTop: space.xl, marginBottom: space.m },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { resetTo } from '../../app/navigation/navigation';
+import { push, resetTo } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 
@@ -9,10 +9,16 @@ export const NOT_FOUND = require('../../../assets/static_images/not_found/offern
 /** A new home shell as the only page. */
 export const goHome = () => resetTo('BottomNavigation', { link: '' });
 
-/** The round home button of the offer pages' bars. */
-export function HomeButton() {
+/** A new home shell on top of the pages open now. */
+const pushHome = () => push('BottomNavigation', { link: '' });
+
+/**
+ * The round home button of the offer pages' bars: a new home shell as the only page, or,
+ * with `onTop`, pushed over the pages open now.
+ */
+export function HomeButton({ onTop = false }: { onTop?: boolean }) {
   return (
-    <Pressable onPress={goHome} accessibilityRole="button" accessibilityLabel="Home" style={styles.home}>
+    <Pressable onPress={onTop ? pushHome : goHome} accessibilityRole="button" accessibilityLabel="Home" style={styles.home}>
       <MaterialIcons name="home" size={22} color={colors.black87} />
     </Pressable>
   );

@@ -94,6 +94,7 @@ describe('the offer filters', () => {
   it.each([
     [[{ id: '12', name: 'MG Road' }, { id: '15', name: 'FC Road' }], '12,15', 'MG Road, FC Road'],
     [[{ id: ' 7 ', name: 'Camp' }], '7', 'Camp'],
+    [[{ id: '[12]', name: '[MG Road]' }, { id: '15]', name: 'FC [Road' }], '12,15', 'MG Road, FC Road'],
     [[], '', ''],
   ])('area texts of %j', (landmarks, ids, names) => {
     expect(areaTexts(landmarks)).toEqual({ ids, names });

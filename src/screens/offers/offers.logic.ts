@@ -76,12 +76,15 @@ export function filterLines(incoming: OfferListFilter, picks: OfferPicks) {
   };
 }
 
-/** The landmarks' ids joined by "," (without blanks) and their names by ", ", in the order picked. */
+/**
+ * The landmarks' ids joined by "," (without blanks) and their names by ", ", in the order
+ * picked; both are stripped of "[" and "]".
+ */
 export function areaTexts(landmarks: readonly { id?: string; name?: string }[]) {
-  const picked = landmarks.filter((landmark) => (landmark.id ?? '').replace(/\s/g, '') !== '');
+  const picked = landmarks.filter((landmark) => (landmark.id ?? '').replace(/[\s[\]]/g, '') !== '');
   return {
-    ids: picked.map((landmark) => (landmark.id ?? '').replace(/\s/g, '')).join(','),
-    names: picked.map((landmark) => landmark.name ?? '').join(', '),
+    ids: picked.map((landmark) => landmark.id ?? '').join(', ').replace(/[\s[\]]/g, ''),
+    names: picked.map((landmark) => landmark.name ?? '').join(', ').replace(/[[\]]/g, ''),
   };
 }
 

@@ -28,13 +28,13 @@ export function OfferCategoryPickerScreen() {
   );
 }
 
-/** The detailed categories of one main category; a tap pops with its id and name. */
+/** The detailed categories of one main category; a tap pops with its id and name. The home button opens a shell over the pages open now. */
 export function OfferSubCategoryPickerScreen({ params }: { params: { categoryId: string; categoryName: string } }) {
   const categories = useLoad(() => general.getBizSubCatByMainCat(params.categoryId).then(withId), [params.categoryId]);
   return (
     <LookupPicker
       title={`${params.categoryName} - Filters`}
-      actions={<HomeButton />}
+      actions={<HomeButton onTop />}
       items={categories.value ?? []}
       state={categories.state}
       onRetry={categories.reload}

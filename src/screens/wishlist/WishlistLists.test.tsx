@@ -85,7 +85,9 @@ async function open(row: Row, reply: unknown) {
 describe.each(ROWS.map((row) => [name(row), row] as const))('%s', (_, row) => {
   it('sends its user, opens a row with its id and loads nothing again on return', async () => {
     await open(row, row.reply);
-    await fireEvent.press(await screen.findByText(row.tap));
+    const shown = await screen.findByText(row.tap);
+    // An event row's button lies over its texts and is named by the title.
+    await fireEvent.press(screen.queryByRole('button', { name: row.tap }) ?? shown);
     expect(await screen.findByText(row.opens)).toBeOnTheScreen();
     expect(backend.requests(row.path).at(-1)?.fields).toEqual(row.fields);
     const sent = backend.requests().length;
