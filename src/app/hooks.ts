@@ -54,7 +54,15 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 
-  return { state, value, error, reload: run, setValue };
+  /** Shows `next` as if a load had just given it (rows or the empty view), dropping a load on its way. */
+  const show = useCallback((next: T) => {
+    generation.current++;
+    setValue(next);
+    setError(undefined);
+    setState(latest.current.isEmpty(next) ? 'empty' : 'ready');
+  }, []);
+
+  return { state, value, error, reload: run, setValue, show };
 }
 
 /** A ref that is true while the component is mounted; the hooks below own it, screens never read it. */
