@@ -29,6 +29,7 @@ export function AppBar({
   onBack,
   titleSize,
   titleColor,
+  titleView,
 }: {
   title: string;
   actions?: ReactNode;
@@ -36,6 +37,8 @@ export function AppBar({
   onBack?: () => void;
   titleSize?: number;
   titleColor?: string;
+  /** Drawn in the title's place (a search field), the title still naming the page. */
+  titleView?: ReactNode;
 }) {
   usePageTitle(title);
   const own = { ...(titleSize !== undefined && { fontSize: titleSize }), ...(titleColor !== undefined && { color: titleColor }) };
@@ -53,6 +56,7 @@ export function AppBar({
       ) : null}
       <Appbar.Content
         title={
+          titleView ??
           // Up to two lines, so a long title is never cut on a small phone.
           <PaperText role="heading" numberOfLines={2} style={[styles.title, dark && styles.titleDark, own]}>
             {title}
