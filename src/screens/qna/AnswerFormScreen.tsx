@@ -62,7 +62,7 @@ export function AnswerFormScreen({ params }: { params: { questionId: string; que
         <AnonymityRow label="Answering method" choices={ANONYMITY.answer} value={anonymity} onChoose={setAnonymity} />
         <View style={formStyles.gap15} />
       </FormBody>
-      <FormButtons editing={false} submitLabel="Submit  " locked={submission.locked} onSubmit={submit} problem={submission.problem} />
+      <FormButtons editing={false} submitLabel="Submit  " busy={submission.locked} onSubmit={submit} problem={submission.problem} />
       {submission.dialog}
       {leave}
     </Page>

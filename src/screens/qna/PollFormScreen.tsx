@@ -83,7 +83,7 @@ export function PollFormScreen({ params }: { params: { pollId: string } }) {
         <QnaImageStrip pictures={pictures} disabled={submission.locked} />
         <View style={styles.gap10} />
       </FormBody>
-      <FormButtons editing={editing} submitLabel="Submit" locked={submission.locked} onSubmit={submit} problem={submission.problem} />
+      <FormButtons editing={editing} submitLabel="Submit" busy={submission.sending} onSubmit={submit} problem={submission.problem} />
       <Dialog visible={missing} onDismiss={() => setMissing(false)} actions={[{ label: 'OK', onPress: () => setMissing(false) }]}>
         {FORM_TEXTS.missingDetails}
       </Dialog>

@@ -70,7 +70,7 @@ export function QuestionFormScreen({ params }: { params: { questionId: string } 
         <QnaImageStrip pictures={pictures} disabled={submission.locked} />
         <View style={formStyles.gap15} />
       </FormBody>
-      <FormButtons editing={editing} submitLabel="Submit" locked={submission.locked} onSubmit={submit} problem={submission.problem} />
+      <FormButtons editing={editing} submitLabel="Submit" busy={submission.locked} onSubmit={submit} problem={submission.problem} />
       {submission.dialog}
       {leave}
     </Page>
