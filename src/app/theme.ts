@@ -102,6 +102,7 @@ export const colors = {
   ratingMid: 'rgb(255, 152, 0)',
   ratingHigh: 'rgb(76, 175, 80)',
 
+  blackAt20: 'rgba(0,0,0,0.2)',
   blackAt25: 'rgba(0,0,0,0.25)',
   blackAt30: 'rgba(0,0,0,0.3)',
   blackAt40: 'rgba(0,0,0,0.4)',
