@@ -79,6 +79,7 @@ export const colors = {
   editFace: '#5645A1',
   indigo900: '#1A237E',
   blue50: '#E3F2FD',
+  blue500: '#2196F3',
   blue600: '#1E88E5',
   linkBlue: '#448AFF',
   /** The coins pages' blues: the shop link, its busy state and the gradient of its cards. */
