@@ -30,7 +30,7 @@ export function AppBar({
   titleSize,
   titleColor,
   titleView,
-  transparent,
+  ground,
 }: {
   title: string;
   actions?: ReactNode;
@@ -40,14 +40,14 @@ export function AppBar({
   titleColor?: string;
   /** Drawn in the title's place (a search field), the title still naming the page. */
   titleView?: ReactNode;
-  /** No ground of its own: the bar lies over what the page draws behind it (a collapsing header). */
-  transparent?: boolean;
+  /** The bar's own ground ('transparent' lays it over what the page draws behind it). */
+  ground?: string;
 }) {
   usePageTitle(title);
   const own = { ...(titleSize !== undefined && { fontSize: titleSize }), ...(titleColor !== undefined && { color: titleColor }) };
   usePageTitle(title);
   return (
-    <Appbar.Header style={transparent ? styles.appBarClear : dark ? styles.appBarDark : styles.appBar} elevated={false} statusBarHeight={0}>
+    <Appbar.Header style={[dark ? styles.appBarDark : styles.appBar, ground !== undefined && { backgroundColor: ground }]} elevated={false} statusBarHeight={0}>
       {onBack || canPop() ? (
         // Paper's own back arrow would be an unnamed picture in the browser: the arrow icon goes through the app's icons.
         <Appbar.Action
@@ -75,6 +75,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, lineHeight: 24, color: colors.black87 },
   appBar: { backgroundColor: colors.white },
   appBarDark: { backgroundColor: colors.black },
-  appBarClear: { backgroundColor: 'transparent' },
   titleDark: { fontSize: fontSizes.title, color: colors.white },
 });

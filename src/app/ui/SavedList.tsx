@@ -59,13 +59,13 @@ export function useListTabs(tabs: readonly ListTab<unknown>[]): ListTabsState {
   };
 }
 
-/** The empty view of a list: a picture or an icon above its text. */
-export function ListEmpty({ picture, icon, text }: { picture?: ImageSourcePropType; icon?: string; text: string }) {
+/** The empty view of a list: a picture or an icon above its text (`size` where a list gives its own). */
+export function ListEmpty({ picture, icon, text, size }: { picture?: ImageSourcePropType; icon?: string; text: string; size?: number }) {
   return (
     <View style={styles.emptyView}>
       {picture ? <Image source={picture} style={styles.emptyPicture} accessibilityIgnoresInvertColors /> : null}
       {icon ? <MaterialCommunityIcons name={icon as never} size={40} color={colors.grey} /> : null}
-      <AppText center color={colors.grey}>
+      <AppText center color={colors.grey} size={size}>
         {text}
       </AppText>
     </View>

@@ -6,7 +6,7 @@ import { JobService } from '../../api/JobService';
 import { reportChange } from '../../app/changes';
 import { useAction, useLoad } from '../../app/hooks';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
@@ -57,7 +57,7 @@ export function EditJobProfileScreen({ params }: { params: ScreenParams['EditJob
   else body = <LoadingView />;
   return (
     <Page>
-      <AppBar title="Edit Job Profile" />
+      <AppBar title="Edit Job Profile" titleSize={fontSizes.title} titleColor={colors.black} />
       {body}
     </Page>
   );

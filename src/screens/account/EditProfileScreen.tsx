@@ -6,7 +6,7 @@ import { dayOf } from '../../app/dates';
 import { reportChange } from '../../app/changes';
 import { useAction, useLoad, useNewest } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
-import { colors, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
@@ -61,7 +61,7 @@ export function EditProfileScreen() {
   else body = <LoadingView />;
   return (
     <Page>
-      <AppBar title="Edit profile" />
+      <AppBar title="Edit profile" titleSize={fontSizes.title} titleColor={colors.black} />
       {body}
     </Page>
   );

@@ -47,7 +47,7 @@ export function AnswerFormScreen({ params }: { params: { questionId: string; que
 
   return (
     <Page>
-      <AppBar title={editing ? 'Edit Answer' : 'Add Answer'} />
+      <AppBar title={editing ? 'Edit Answer' : 'Add Answer'} titleSize={fontSizes.title} titleColor={colors.black} />
       <View style={styles.header}>
         <AppText color={qnaColors.grey}>Giving answer for</AppText>
         <LinkText text={questionText} plainStyle={styles.question} linkStyle={styles.link} />

@@ -52,7 +52,7 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
   });
   const poll = details.value;
 
-  const bar = (actions?: ReactNode) => <AppBar title="POLL" actions={actions} />;
+  const bar = (actions?: ReactNode) => <AppBar dark ground={qnaColors.primary} title="POLL" actions={actions} />;
   const waiting = waitingPage(bar(), details, !!poll, qnaColors.primary);
   if (waiting || !poll) return waiting;
 
@@ -64,10 +64,10 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
     <Page>
       {bar(
         <>
-          {own ? <IconAction icon="pencil" label="Edit the poll" color={colors.black87} onPress={() => void edit.run()} /> : null}
-          <IconAction icon="share-variant" label="Share" color={colors.black87} onPress={share} />
-          <IconAction icon={poll.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} label="Bookmark" color={colors.black87} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
-          <IconAction icon="flag-outline" label="Report the poll" color={colors.black87} onPress={() => report.start('poll', pollId)} />
+          {own ? <IconAction icon="pencil" label="Edit the poll" color={colors.white} onPress={() => void edit.run()} /> : null}
+          <IconAction icon="share-variant" label="Share" color={colors.white} onPress={share} />
+          <IconAction icon={poll.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} label="Bookmark" color={colors.white} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
+          <IconAction icon="flag-outline" label="Report the poll" color={colors.white} onPress={() => report.start('poll', pollId)} />
         </>,
       )}
       <ScrollView keyboardShouldPersistTaps="handled">

@@ -110,7 +110,7 @@ export function PublicProfileScreen({ params }: { params: { userId: string } }) 
       <View style={styles.bar}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.barGround, { opacity: barGround }]} />
         <AppBar
-          transparent
+          ground="transparent"
           titleColor={colors.white}
           title={t(member?.name)}
           actions={<IconAction icon="flag-outline" label="Report this member" color={colors.white} busy={report.busy} onPress={() => void sendReport()} />}

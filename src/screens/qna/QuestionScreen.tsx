@@ -26,7 +26,7 @@ export function QuestionScreen({ params }: { params: { questionId: string } }) {
   if (params.questionId.trim() === '') {
     return (
       <Page>
-        <AppBar title="QUESTION" />
+        <AppBar dark ground={qnaColors.primary} title="QUESTION" />
         <Empty message={NOT_FOUND} />
       </Page>
     );
@@ -61,7 +61,7 @@ function QuestionPage({ questionId }: { questionId: string }) {
   );
   const upvote = useAction(() => qna.addQnaLikeDislikes(userId, QnaType.question, questionId, Reaction.like));
 
-  const waiting = waitingPage(<AppBar title="QUESTION" />, details, !!question, qnaColors.primary);
+  const waiting = waitingPage(<AppBar dark ground={qnaColors.primary} title="QUESTION" />, details, !!question, qnaColors.primary);
   if (waiting || !question) return waiting;
 
   const addUpvote = async () => {
@@ -80,14 +80,16 @@ function QuestionPage({ questionId }: { questionId: string }) {
   return (
     <Page>
       <AppBar
+        dark
+        ground={qnaColors.primary}
         title="QUESTION"
         actions={
           <>
-            {own ? <IconAction icon="pencil" label="Edit the question" color={colors.black87} onPress={() => void edit.run()} /> : null}
-            <IconAction icon="share-variant" label="Share" color={colors.black87} onPress={share} />
-            <IconAction icon={question.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} label="Bookmark" color={colors.black87} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
-            <IconAction icon={question.user_notifyme === '1' ? 'bell-ring' : 'bell-outline'} label="Notifications" color={colors.black87} busy={notify.busy} onPress={() => void notify.toggle()} />
-            <IconAction icon="flag-outline" label="Report the question" color={colors.black87} onPress={() => report.start('question', questionId)} />
+            {own ? <IconAction icon="pencil" label="Edit the question" color={colors.white} onPress={() => void edit.run()} /> : null}
+            <IconAction icon="share-variant" label="Share" color={colors.white} onPress={share} />
+            <IconAction icon={question.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} label="Bookmark" color={colors.white} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
+            <IconAction icon={question.user_notifyme === '1' ? 'bell-ring' : 'bell-outline'} label="Notifications" color={colors.white} busy={notify.busy} onPress={() => void notify.toggle()} />
+            <IconAction icon="flag-outline" label="Report the question" color={colors.white} onPress={() => report.start('question', questionId)} />
           </>
         }
       />
