@@ -216,6 +216,17 @@ describe('EditProfileScreen', () => {
       expect(screen.getByText('Profile updated successfully')).toBeOnTheScreen();
     });
 
+    it('says a chosen file that is not a picture, and the save then goes on without it', async () => {
+      const pictures = fakePictures();
+      await open();
+      await pickWith('not a picture', pictures);
+      expect(screen.getByText('This file is not a picture.')).toBeOnTheScreen();
+      expect(pickedCount()).toBe(0);
+      backend.reply(SAVE, { error: false, message: 'ok' });
+      await press('Update Profile');
+      expect(backend.requests(PICTURE)).toHaveLength(0);
+    });
+
     it('brings back the current picture when every pick is dropped, and then uploads nothing', async () => {
       const pictures = fakePictures();
       await open();
