@@ -5,6 +5,8 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { userProfileReply } from '../../testing/builders/account';
+import { qnaImageItem, questionDetailsReply } from '../../testing/builders/questions';
+import { REQUEST_TIME_LIMIT_MS } from '../api/client';
 import { useFakeBackend } from '../../testing/fakeBackend';
 import { press, renderScreen, settle } from '../../testing/render';
 import { GeneralPaths } from '../api/GeneralService';
@@ -16,7 +18,7 @@ import { fakePictures, testPicture } from '../platform/pictures';
 import { PICTURE_NOT_UPLOADED } from './account/PictureBlock';
 import { ITEM_ARGS, PATHS as CHAT, answerRoom } from './chat/testSupport';
 import { TEXTS as CHAT_TEXTS } from './chat/useChatRoom';
-import { qnaPicturesMissingText } from './qna/qnaUpload';
+import { qnaPicturesMissingText, qnaPicturesUnsureText } from './qna/qnaUpload';
 import { uploadFailedText } from './sell/pictureParts';
 
 const backend = useFakeBackend();
@@ -48,6 +50,8 @@ interface UploadCase {
   told: string;
   /** What is kept for another try, where the screen stays open. */
   kept?(): void;
+  /** Answers what the page reads back after a reply it cannot read. */
+  answerLookBack?(): void;
 }
 
 const postingImages: UploadCase = {
@@ -105,8 +109,12 @@ const chatPicture: UploadCase = {
   },
 };
 
+const QUESTION_DETAILS = 'qrnappqna/get_question_details';
+
 const questionPicture: UploadCase = {
   path: 'qrnappqna/upload_qna_images',
+  // Read back after a reply that cannot be read: the question holds no picture.
+  answerLookBack: () => void backend.reply(QUESTION_DETAILS, questionDetailsReply({ id: '115', img: [] })),
   async send() {
     backend.reply('qrnappqna/add_new_question', { error: false, message: '115' });
     backend.reply('qrnappqna/add_tags', { error: false, message: 'Tags saved' });
@@ -142,9 +150,46 @@ const REPLIES: [string, (path: string) => void][] = [
 ];
 const ROWS = CASES.flatMap(([name, upload]) => REPLIES.map(([reply, answer]) => [name, reply, upload, answer] as const));
 
+describe('a question picture whose reply cannot be read', () => {
+  // Each with the time to let pass after sending: a held upload ends at the request time limit.
+  const REPLY_LOST: [string, () => void, number][] = [
+    ['a lost reply', () => void backend.fail(questionPicture.path), 0],
+    ['an HTML 502', () => void backend.raw(questionPicture.path, '<html><body>Bad Gateway</body></html>', 502), 0],
+    ['an empty 200', () => void backend.raw(questionPicture.path, '', 200), 0],
+    ['a time-out', () => void backend.hold(questionPicture.path), REQUEST_TIME_LIMIT_MS],
+  ];
+  const ON_POST: [string, () => void, string | undefined][] = [
+    ['holds it', () => void backend.reply(QUESTION_DETAILS, questionDetailsReply({ id: '115', img: [qnaImageItem({ id: '900' })] })), undefined],
+    ['lacks it', () => void backend.reply(QUESTION_DETAILS, questionDetailsReply({ id: '115', img: [] })), qnaPicturesMissingText([1], 1)],
+    ['cannot be read', () => void backend.fail(QUESTION_DETAILS), qnaPicturesUnsureText([], 1)],
+  ];
+  const rows = REPLY_LOST.flatMap(([reply, answer, wait]) => ON_POST.map(([post, read, told]) => [reply, post, answer, wait, read, told] as const));
+
+  it.each(rows)('after %s, when the question %s, says only what is so', async (_, __, answer, wait, read, told) => {
+    answer();
+    read();
+    await questionPicture.send();
+    if (wait > 0) await later(wait);
+    await settle();
+    expect(backend.requests(QUESTION_DETAILS)[0]?.fields).toEqual([['user_id', '12'], ['que_id', '115']]);
+    if (told) expect(await screen.findByText(told)).toBeOnTheScreen();
+    else expect(screen.queryByText(/did not arrive|could not confirm/)).not.toBeOnTheScreen();
+  });
+
+  it('asks nothing back after a refusal, which stays a plain "did not arrive"', async () => {
+    backend.reply(questionPicture.path, { error: true, message: 'Too big' });
+    backend.fail(QUESTION_DETAILS);
+    await questionPicture.send();
+    await settle();
+    expect(await screen.findByText(qnaPicturesMissingText([1], 1))).toBeOnTheScreen();
+    expect(backend.requests(QUESTION_DETAILS)).toHaveLength(0);
+  });
+});
+
 describe('an upload that is not done', () => {
   it.each(ROWS)('%s after %s says which pictures did not arrive', async (_, __, upload, answer) => {
     answer(upload.path);
+    upload.answerLookBack?.();
     await upload.send();
     await settle();
     expect(backend.requests(upload.path).length).toBeGreaterThan(0);

@@ -67,7 +67,7 @@ describe('QuestionFormScreen', () => {
     const picker = fakePictures();
     picker.willPick([testPicture(1), testPicture(2)]);
     added('115');
-    backend.reply(UPLOAD, 'ok');
+    backend.reply(UPLOAD, { error: false, message: 'ok' });
     await openForm();
     await fill('Is the ferry on 😄', 'ferry, boats');
     await pickCategory();
@@ -106,7 +106,7 @@ describe('QuestionFormScreen', () => {
     fakePictures().willPick([testPicture(1)]);
     backend.reply(DETAILS, questionDetailsReply({ id: '102', cat_id: '6', cat_name: 'Travel', question: 'Ferry :smile: in June?', tags: 'ferry', is_anonym: '1', img: [qnaImageItem({ id: '9', img: 'https://pictures.invalid/9.jpg' })] }));
     added('102');
-    backend.reply(UPLOAD, 'ok');
+    backend.reply(UPLOAD, { error: false, message: 'ok' });
     await openForm('102');
     expect(await screen.findByDisplayValue('Ferry 😄 in June?')).toBeOnTheScreen();
     expect(screen.getByText('Edit Question')).toBeOnTheScreen();

@@ -47,7 +47,7 @@ export function useQnaPictures(rules: PictureRules) {
   };
   /** Starts the upload of the picked pictures to the accepted post; nothing waits for it. */
   const upload = (itemId: string) => {
-    if (picked.length > 0 && itemId !== '') void uploadQnaPictures(picked, rules, itemId);
+    if (picked.length > 0 && itemId !== '') void uploadQnaPictures(picked, rules, itemId, attached.map((image) => image.id ?? ''));
   };
 
   return { rules, attached, setAttached, picked, pick, removePicked, deleteAttached, upload, deleting: deleting.busy };
