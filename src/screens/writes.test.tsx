@@ -4,7 +4,9 @@
  * cannot be read says so (never "could not reach the server"), and no answer says that.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { addressItem, addressListReply } from '../../testing/builders/account';
+import { addressItem, addressListReply, userProfileReply } from '../../testing/builders/account';
+import { commentListReply, pollDetailsReply, pollOptionItem, pollOptionsReply } from '../../testing/builders/questions';
+import { REQUEST_TIME_LIMIT_MS } from '../api/client';
 import { businessHoursReply, businessInfoReply, followReviewStateReply, reviewListReply } from '../../testing/builders/business';
 import { addressDetailsReply, cartReply, orderDetailsReply } from '../../testing/builders/cart';
 import { countryItem, countryListReply } from '../../testing/builders/lookups';
@@ -18,7 +20,9 @@ import { INTEREST_UNSURE } from '../app/item/actions';
 import { reviewTexts } from '../app/reviews';
 import { UNREADABLE } from '../app/writeReply';
 import { getPref, PrefKeys } from '../platform/prefs';
+import { PROFILE_TEXTS } from './account/EditProfileScreen';
 import { ADD, answerPage, CHAT_ROOM, COUNT, PATHS } from './items/testSupport';
+import { VOTE_NOT_COUNTED, VOTE_UNSURE } from './qna/qna.logic';
 import { answerResale, RESALE } from './product/testSupport';
 
 const backend = useFakeBackend();
@@ -399,5 +403,96 @@ describe('every write', () => {
     // A reply that was not understood is never reported as a lost connection.
     if (outcome !== 'unreachable' && text !== texts.unreachable) expect(screen.queryByText(texts.unreachable)).toBeNull();
     write.unchanged();
+  });
+});
+
+/*
+ * Writes that change a state, whose reply is lost or cannot be read: the page reads the state
+ * back and says what it shows (saved, or not), or that the change could not be confirmed.
+ */
+interface StateWriteCase {
+  path: string;
+  open(): Promise<void>;
+  send(): Promise<void>;
+  /** Answers the read-back: the state shows the change, shows the old state, or cannot be read. */
+  readBack(state: 'changed' | 'old' | 'unread'): void;
+  /** What the user sees for each read-back, given what was said of the reply itself. */
+  told(state: 'changed' | 'old' | 'unread', problem: string): Promise<void>;
+}
+
+const PROFILE_PATH = 'qrnappuser/get_user_profile';
+const profileSave: StateWriteCase = {
+  path: 'qrnappuser/update_user_basic_profile',
+  async open() {
+    backend.reply(PROFILE_PATH, userProfileReply({ gender: '1', dob: '2-05-1994' }));
+    backend.reply('qrnappuser/check_username', { error: false, message: 'available' });
+    await renderScreen('EditProfileScreen');
+    await settle();
+    await fireEvent.changeText(screen.getByLabelText('Tag Line'), 'Tea and trains');
+  },
+  send: () => press('Update Profile'),
+  readBack(state) {
+    if (state === 'unread') backend.fail(PROFILE_PATH);
+    else if (state === 'changed') backend.reply(PROFILE_PATH, userProfileReply({ gender: '1', dob: '2-05-1994', tag_line: 'Tea and trains' }));
+  },
+  async told(state, problem) {
+    const text = state === 'changed' ? PROFILE_TEXTS.saved : state === 'old' ? `${PROFILE_TEXTS.notSaved} ${problem}` : PROFILE_TEXTS.unsure;
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  },
+};
+
+const POLL_DETAILS = 'qrnappqna/get_poll_details';
+const POLL_OPTIONS = [pollOptionItem({ id: '401', option: 'Lohagad', votes: '3' }), pollOptionItem({ id: '403', option: 'Karnala', votes: '12' })];
+const pollVote: StateWriteCase = {
+  path: 'qrnappqna/add_poll_vote',
+  async open() {
+    backend.reply(POLL_DETAILS, pollDetailsReply({ user_id: '40', total_votes: '15', userVoted: '' }));
+    backend.reply('qrnappqna/add_qna_views', { error: false, message: '' });
+    backend.reply('qrnappqna/get_poll_options', pollOptionsReply(POLL_OPTIONS));
+    backend.reply('qrnappqna/get_qna_comments', commentListReply([]));
+    await renderScreen('PollScreen', { pollId: '201' });
+    await fireEvent.press(await screen.findByRole('button', { name: /Karnala/ }));
+  },
+  send: () => press(' Submit Vote'),
+  readBack(state) {
+    if (state === 'unread') backend.fail(POLL_DETAILS);
+    else if (state === 'changed') backend.reply(POLL_DETAILS, pollDetailsReply({ user_id: '40', total_votes: '16', userVoted: '403' }));
+  },
+  async told(state) {
+    if (state === 'changed') expect(await screen.findByText(' Update vote')).toBeOnTheScreen();
+    else expect(await screen.findByText(state === 'old' ? VOTE_NOT_COUNTED : VOTE_UNSURE)).toBeOnTheScreen();
+  },
+};
+
+describe('a state write whose reply is lost or cannot be read', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+  const CASES_OF_STATE: [string, StateWriteCase][] = [
+    ['the profile save', profileSave],
+    ['the poll vote', pollVote],
+  ];
+  // Each with what the page says of the reply itself, and the time to let pass (a held write ends at the time limit).
+  const LOST: [string, (path: string) => void, string, number][] = [
+    ['a lost reply', (path) => void backend.fail(path), texts.unreachable, 0],
+    ['an HTML 502', (path) => void backend.raw(path, '<html><body>Bad Gateway</body></html>', 502), UNREADABLE, 0],
+    ['an empty 200', (path) => void backend.raw(path, '', 200), UNREADABLE, 0],
+    ['a time-out', (path) => void backend.hold(path), texts.unreachable, REQUEST_TIME_LIMIT_MS],
+  ];
+  const STATES = ['changed', 'old', 'unread'] as const;
+  const rows = CASES_OF_STATE.flatMap(([name, write]) => LOST.flatMap(([reply, answer, problem, wait]) => STATES.map((state) => [name, reply, state, write, answer, problem, wait] as const)));
+
+  it.each(rows)('%s after %s, read back as %s', async (_, __, state, write, answer, problem, wait) => {
+    await write.open();
+    answer(write.path);
+    write.readBack(state);
+    await write.send();
+    if (wait > 0) await act(() => jest.advanceTimersByTimeAsync(wait));
+    await settle();
+    expect(backend.requests(write.path)).toHaveLength(1);
+    await write.told(state, problem);
+    if (state !== 'old') expect(screen.queryByText(/Nothing was saved|not counted/)).toBeNull();
   });
 });

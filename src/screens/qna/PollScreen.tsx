@@ -11,14 +11,14 @@ import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
 import { CheckRow } from '../../app/ui/CheckRow';
 import { Icon } from '../../app/ui/Icon';
-import { readWrite, settleCreate } from '../../app/writeReply';
+import { settleCreate } from '../../app/writeReply';
 import type { CommentListItem, PollDetailsRecord, PollOptionItem } from '../../models/questions';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
 import { Avatar, EmptyBlock, IconAction, PersonRow, PictureDialog, PictureStrip, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
 import { general, qna, shareQna, toast, useReaction, useReport } from './qnaActions';
 import { useDetails, useMarkToggle, waitingPage } from './detailParts';
-import { VOTE_NOT_COUNTED, barWidth, longEnough, personOf, pollShare } from './qna.logic';
+import { VOTE_NOT_COUNTED, VOTE_UNSURE, barWidth, longEnough, personOf, pollShare } from './qna.logic';
 
 const t = (value: string | undefined) => value ?? '';
 export const COMMENT_HINT = 'Write opinion (min : 10 characters)';
@@ -96,14 +96,27 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
   const [marked, setMarked] = useState(-1);
   const [chosen, setChosen] = useState(false);
   const [chosenId, setChosenId] = useState('');
-  const vote = useAction(async () => {
-    const result = readWrite(await qna.addPollVote(userId, pollId, chosenId).then((value) => ({ ok: true as const, value }), (error: unknown) => ({ ok: false as const, error })));
-    if (result.status !== 'done') return false;
+  const vote = useAction(async (): Promise<'counted' | 'not counted' | 'unsure'> => {
+    const readPoll = () => Promise.all([qna.getPollDetails(userId, pollId).then((reply) => reply.message), qna.getPollOptions(pollId)]);
+    // A reply that is lost or cannot be read says nothing of the vote: the poll read back
+    // does (the user's vote on the chosen option: counted; on another or none: not).
+    const result = await settleCreate(qna.addPollVote(userId, pollId, chosenId), async () => {
+      const [now, list] = await readPoll();
+      if (!now) throw new Error('no poll in the reply');
+      return t(now.userVoted) === chosenId ? ([now, list] as const) : undefined;
+    });
+    if (result.status === 'found') {
+      onDetails(result.found[0]);
+      options.show(result.found[1]);
+      return 'counted';
+    }
+    if (result.status === 'unknown') return 'unsure';
+    if (result.status !== 'done') return 'not counted';
     // The new counts, the new total and the user's vote come with the poll again.
     const [next, list] = await Promise.all([qna.getPollDetails(userId, pollId).then((reply) => reply.message).catch(() => undefined), qna.getPollOptions(pollId).catch(() => undefined)]);
     if (next) onDetails(next);
-    if (list) options.setValue(list);
-    return true;
+    if (list) options.show(list);
+    return 'counted';
   });
 
   const tap = (index: number, option: PollOptionItem) => {
@@ -117,8 +130,8 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
     if (!chosen) return;
     const outcome = await vote.run();
     if (!outcome) return;
-    if (!outcome.ok || !outcome.value) {
-      toast(VOTE_NOT_COUNTED);
+    if (!outcome.ok || outcome.value !== 'counted') {
+      toast(outcome.ok && outcome.value === 'unsure' ? VOTE_UNSURE : VOTE_NOT_COUNTED);
       return;
     }
     setChosen(false);
