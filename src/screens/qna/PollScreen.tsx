@@ -43,13 +43,15 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
     'Bookmark removed',
   );
   const options = useLoad(() => qna.getPollOptions(pollId), [pollId], () => false);
-  const edit = useAction(async () => {
-    await pushForResult('PollFormScreen', { pollId });
-    // The form may have changed the text, the pictures and the options.
-    const next = (await qna.getPollDetails(userId, pollId)).message;
-    if (next) details.setValue(next);
-    options.setValue(await qna.getPollOptions(pollId));
-  });
+  const edit = useAction(() => pushForResult('PollFormScreen', { pollId }));
+  const editPoll = async () => {
+    // Only while the page is shown: `run` gives nothing once it has gone.
+    if (!(await edit.run())) return;
+    // The form may have changed the text, the pictures and the options; each load's failure
+    // shows its own "Try again".
+    details.refresh();
+    options.refresh();
+  };
   const poll = details.value;
 
   const bar = (actions?: ReactNode) => <AppBar dark ground={qnaColors.primary} title="POLL" actions={actions} />;
@@ -64,7 +66,7 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
     <Page>
       {bar(
         <>
-          {own ? <IconAction icon="pencil" label="Edit the poll" color={colors.white} onPress={() => void edit.run()} /> : null}
+          {own ? <IconAction icon="pencil" label="Edit the poll" color={colors.white} onPress={() => void editPoll()} /> : null}
           <IconAction icon="share-variant" label="Share" color={colors.white} onPress={share} />
           <IconAction icon={poll.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} label="Bookmark" color={colors.white} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
           <IconAction icon="flag-outline" label="Report the poll" color={colors.white} onPress={() => report.start('poll', pollId)} />
