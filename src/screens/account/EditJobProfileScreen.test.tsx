@@ -3,6 +3,7 @@ import { careerProfileReply } from '../../../testing/builders/jobs';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { press, renderScreen } from '../../../testing/render';
 import { fakePictures, setPicturesAdapter, testPicture } from '../../platform/pictures';
+import { JOB_PROFILE_TEXTS } from './EditJobProfileScreen';
 import { PICTURE_NOT_UPLOADED } from './PictureBlock';
 
 const LOAD = 'qrnappuser/get_user_job_profile_data';
@@ -73,15 +74,30 @@ describe('EditJobProfileScreen', () => {
 
   it('sends once while a save is on its way; a failure says nothing was saved and gives "Update" back', async () => {
     await open();
+    await fireEvent.changeText(field('Current Position'), 'Lead');
     const held = backend.hold(SAVE);
     await press('Update');
     await press('Please wait...');
     expect(backend.requests(SAVE)).toHaveLength(1);
     held.fail();
-    await flush();
-    expect(screen.getByText('Nothing was saved. Could not reach the server. Please try again.')).toBeOnTheScreen();
+    // The profile read back still holds the old values: nothing was saved.
+    expect(await screen.findByText('Nothing was saved. Could not reach the server. Please try again.')).toBeOnTheScreen();
     await press('OK');
     expect(screen.getByText('Update')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['holds the sent values', () => void backend.reply(LOAD, careerProfileReply({ high_degree: '4', experience: '7', position: 'Lead' })), 'Profile updated successfully.'],
+    ['holds other values', () => void backend.reply(LOAD, careerProfileReply({ high_degree: '4', experience: '7', position: 'Chef' })), JOB_PROFILE_TEXTS.unsure],
+    ['cannot be read', () => void backend.fail(LOAD), JOB_PROFILE_TEXTS.unsure],
+  ])('after a reply that cannot be read, when the profile read back %s, says so', async (_, readBack, told) => {
+    await open();
+    await fireEvent.changeText(field('Current Position'), 'Lead');
+    backend.raw(SAVE, '', 200);
+    readBack();
+    await press('Update');
+    expect(await screen.findByText(told)).toBeOnTheScreen();
+    expect(screen.queryByText(/Nothing was saved/)).not.toBeOnTheScreen();
   });
 
   it('shows no form until the profile has come, "Try again" without an answer, and the empty form for an unreadable one', async () => {

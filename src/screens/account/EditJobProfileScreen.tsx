@@ -10,7 +10,7 @@ import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
-import { problemText, settle } from '../../app/writeReply';
+import { problemText, settleCreate } from '../../app/writeReply';
 import type { CareerProfileRecord } from '../../models/jobs';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { EDITOR_EDUCATION, EDITOR_EXPERIENCE, EDUCATION_HINT, EXPERIENCE_HINT } from './jobs.logic';
@@ -23,7 +23,11 @@ const jobs = new JobService();
 export const JOB_PROFILE_TEXTS = {
   saved: 'Profile updated successfully.',
   notSaved: 'Nothing was saved.',
+  unsure: 'We could not confirm that your changes were saved. Open your job profile again to check them before you save again.',
 } as const;
+
+/** The values a save sends, as the profile holds them, in one order. */
+const savedValues = (p: Profile) => [p.user_name, p.country, p.city, p.high_degree, p.subject, p.skills, p.position, p.website, p.experience, p.cur_salary].map((value) => value ?? '').join('\u0000');
 
 const PICTURE_LOOK: PictureBlockLook = {
   link: 'Change Job Profile Image',
@@ -80,9 +84,18 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
 
   const save = useAction(async () => {
     const form = { userId, name, country, city, degree, subject, experience, salary, skills, position, website, upd: profileId };
-    const [write, upload] = await Promise.all([settle(jobs.updateUserJobProfile(form)), pictures.uploadFirst()]);
+    // A reply that is lost or cannot be read says nothing of the save: the profile read
+    // back does (the sent values: saved; the old ones: nothing saved; else unknown).
+    const lookBack = async () => {
+      const now = (await jobs.getUserJobProfileData(userId)).message;
+      if (!now) throw new Error('no profile in the reply');
+      if (savedValues(now) === [name, country, city, degree, subject, skills, position, website, experience, salary].join('\u0000')) return now;
+      if (savedValues(now) === savedValues(profile)) return undefined;
+      throw new Error('the profile holds other values');
+    };
+    const [write, upload] = await Promise.all([settleCreate(jobs.updateUserJobProfile(form), lookBack), pictures.uploadFirst()]);
     // Inside the action, so it counts even when the page has closed meanwhile.
-    if (write.status === 'done' || upload === 'sent') reportChange('profile');
+    if (write.status === 'done' || write.status === 'found' || upload === 'sent') reportChange('profile');
     return { write, upload };
   });
   const submit = async () => {
@@ -93,7 +106,8 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
     if (!outcome?.ok) return;
     const { write, upload } = outcome.value;
     const uploadNote = upload === 'failed' ? `\n${PICTURE_NOT_UPLOADED}` : '';
-    if (write.status === 'done') setDialog({ text: JOB_PROFILE_TEXTS.saved + uploadNote, button: true });
+    if (write.status === 'done' || write.status === 'found') setDialog({ text: JOB_PROFILE_TEXTS.saved + uploadNote, button: true });
+    else if (write.status === 'unknown') setDialog({ text: JOB_PROFILE_TEXTS.unsure + uploadNote, button: true });
     // A refusal shows the back end's text alone; a tap beside it closes it.
     else if (write.status === 'refused') setDialog({ text: (write.message ?? '') + uploadNote, button: false });
     else setDialog({ text: `${JOB_PROFILE_TEXTS.notSaved} ${problemText(write, { refused: '' })}${uploadNote}`, button: true });
