@@ -54,7 +54,42 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 
-  return { state, value, error, reload: run, setValue };
+  /**
+   * Loads again without the loading view: what is shown stays until the reply replaces it
+   * (through `merge`, where only part of it changes); a failure shows the failure view, whose
+   * "Try again" reloads. Like every load, its reply is dropped once the screen has gone.
+   */
+  const refresh = useCallback((merge?: (shown: T | undefined, next: T) => T) => {
+    const mine = ++generation.current;
+    let promise: Promise<T>;
+    try {
+      promise = latest.current.load();
+    } catch (failure) {
+      promise = Promise.reject(failure);
+    }
+    promise.then(
+      (result) => {
+        if (mine !== generation.current) return;
+        setValue((shown) => (merge ? merge(shown, result) : result));
+        setState(latest.current.isEmpty(result) ? 'empty' : 'ready');
+      },
+      (failure) => {
+        if (mine !== generation.current) return;
+        setError(failure);
+        setState('failed');
+      },
+    );
+  }, []);
+
+  /** Shows `next` as if a load had just given it (rows or the empty view), dropping a load on its way. */
+  const show = useCallback((next: T) => {
+    generation.current++;
+    setValue(next);
+    setError(undefined);
+    setState(latest.current.isEmpty(next) ? 'empty' : 'ready');
+  }, []);
+
+  return { state, value, error, reload: run, refresh, setValue, show };
 }
 
 /** A ref that is true while the component is mounted; the hooks below own it, screens never read it. */

@@ -79,6 +79,7 @@ export const colors = {
   editFace: '#5645A1',
   indigo900: '#1A237E',
   blue50: '#E3F2FD',
+  blue500: '#2196F3',
   blue600: '#1E88E5',
   linkBlue: '#448AFF',
   /** The coins pages' blues: the shop link, its busy state and the gradient of its cards. */
@@ -109,6 +110,7 @@ export const colors = {
 
   /** 0x0F of 0xFF: the middle of an event cover's shade. */
   blackAt6: '#0000000F',
+  blackAt20: 'rgba(0,0,0,0.2)',
   blackAt25: 'rgba(0,0,0,0.25)',
   blackAt30: 'rgba(0,0,0,0.3)',
   blackAt40: 'rgba(0,0,0,0.4)',

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 import type { UploadFile } from '../api/client';
-import { fakePictures, pickPictures, setPicturesAdapter, testPicture } from './pictures';
+import { fakePictures, pickNotice, pickPictures, setPicturesAdapter, testPicture, type PictureOutcome } from './pictures';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -151,8 +151,21 @@ describe('the device picker', () => {
     expect(await pickPictures({ max: 3 })).toEqual({ kind: 'cancelled' });
   });
 
-  it('gives "failed" when the picker throws (a file of another type, no picker app)', async () => {
-    picker.launchImageLibraryAsync.mockRejectedValue(new Error('Unsupported file type'));
-    expect(await pickPictures({ max: 3 })).toEqual({ kind: 'failed' });
+  it.each([
+    ['a file of another type', new Error('Unsupported file type: text/plain. Only images and videos are supported.'), { kind: 'picked', pictures: [], dropped: 0, notPictures: 1 }],
+    ['no picker app', new Error('No activity found'), { kind: 'failed' }],
+  ])('when the picker throws over %s gives %j', async (_, failure, outcome) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    picker.launchImageLibraryAsync.mockRejectedValue(failure);
+    expect(await pickPictures({ max: 3 })).toEqual(outcome);
+  });
+
+  it.each([
+    ['a file that is not a picture', { kind: 'picked', pictures: [testPicture(1)], dropped: 0, notPictures: 1 }, "This file is not a picture."],
+    ['pictures over the limit', { kind: 'picked', pictures: [testPicture(1)], dropped: 2, notPictures: 0 }, "Can't select more images"],
+    ['a plain pick', { kind: 'picked', pictures: [testPicture(1)], dropped: 0, notPictures: 0 }, undefined],
+    ['a closed picker', { kind: 'cancelled' }, undefined],
+  ] as const)('says after %s: %s', (_, outcome, text) => {
+    expect(pickNotice(outcome as PictureOutcome)).toBe(text);
   });
 });

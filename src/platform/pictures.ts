@@ -32,8 +32,11 @@ export type PictureOutcome =
   | { kind: 'refused' }
   | { kind: 'failed' };
 
-/** What a picker answers: every picture the user chose, before the limit is applied. */
-export type PickerAnswer = { kind: 'picked'; pictures: PickedPicture[] } | { kind: 'cancelled' } | { kind: 'refused' } | { kind: 'failed' };
+/**
+ * What a picker answers: every picture the user chose, before the limit is applied, with
+ * the count of chosen files it could not take as pictures (`notPictures`) where it knows.
+ */
+export type PickerAnswer = { kind: 'picked'; pictures: PickedPicture[]; notPictures?: number } | { kind: 'cancelled' } | { kind: 'refused' } | { kind: 'failed' };
 
 export interface PicturesAdapter {
   pick(request: { max: number; camera: boolean }): Promise<PickerAnswer>;
@@ -62,7 +65,15 @@ const devicePictures: PicturesAdapter = {
       // The chooser's own limit, where it has one; the count is checked again after.
       selectionLimit: camera ? 1 : max,
     };
-    const result = camera ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    let result: ImagePicker.ImagePickerResult;
+    try {
+      result = camera ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    } catch (failure) {
+      // A browser's chooser lets any file be chosen, and the picker then refuses the whole
+      // choice for that file: the user is told it is not a picture, not that picking failed.
+      if (failure instanceof Error && /unsupported file type/i.test(failure.message)) return { kind: 'picked', pictures: [], notPictures: 1 };
+      throw failure;
+    }
     if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
     return { kind: 'picked', pictures: result.assets.map(pickedPicture) };
   },
@@ -76,6 +87,19 @@ export function setPicturesAdapter(next: PicturesAdapter | undefined) {
 
 /** Said when a chosen file is not a picture (a browser's chooser lets the user pick any file). */
 export const NOT_A_PICTURE = 'This file is not a picture.';
+
+/** Said when more pictures were chosen than a pick takes (a browser's chooser has no limit). */
+export const TOO_MANY_PICTURES = "Can't select more images";
+
+/**
+ * What to tell the user after a pick, if anything: that a chosen file was not a picture,
+ * else that pictures beyond the limit were left out.
+ */
+export function pickNotice(outcome: PictureOutcome): string | undefined {
+  if (outcome.kind !== 'picked') return undefined;
+  if (outcome.notPictures > 0) return NOT_A_PICTURE;
+  return outcome.dropped > 0 ? TOO_MANY_PICTURES : undefined;
+}
 
 /**
  * Whether a chosen file is a picture: by its type where the device gives one, else by the
@@ -111,9 +135,10 @@ export async function pickPictures({ max, camera = false }: PictureRequest): Pro
     return { kind: 'failed' };
   }
   if (answer.kind !== 'picked') return answer;
-  if (!answer.pictures.length) return { kind: 'cancelled' };
+  const refused = answer.notPictures ?? 0;
+  if (!answer.pictures.length && refused === 0) return { kind: 'cancelled' };
   const pictures = answer.pictures.filter(isPicture);
-  return { kind: 'picked', ...withinLimit(pictures, camera ? 1 : limit), notPictures: answer.pictures.length - pictures.length };
+  return { kind: 'picked', ...withinLimit(pictures, camera ? 1 : limit), notPictures: refused + answer.pictures.length - pictures.length };
 }
 
 /** A picture for tests: `file:///pictures/picture-<n>.jpg`, typed image/jpeg. */
@@ -135,9 +160,12 @@ export function fakePictures() {
   });
   return {
     requests,
-    /** Queues the answer of the next pick: the chosen pictures, or what happened instead. */
-    willPick(answer: PickedPicture[] | 'cancelled' | 'refused' | 'failed') {
-      answers.push(Array.isArray(answer) ? { kind: 'picked', pictures: answer } : { kind: answer });
+    /**
+     * Queues the answer of the next pick: the chosen pictures, or what happened instead
+     * ('not a picture': a browser's picker refusing a chosen file of another type).
+     */
+    willPick(answer: PickedPicture[] | 'cancelled' | 'refused' | 'failed' | 'not a picture') {
+      answers.push(Array.isArray(answer) ? { kind: 'picked', pictures: answer } : answer === 'not a picture' ? { kind: 'picked', pictures: [], notPictures: 1 } : { kind: answer });
     },
   };
 }

@@ -6,6 +6,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { userProfileReply } from '../../testing/builders/account';
 import { postingImageItem, propertyPostingReply } from '../../testing/builders/listings';
+import { qnaImageItem, questionDetailsReply } from '../../testing/builders/questions';
+import { REQUEST_TIME_LIMIT_MS } from '../api/client';
 import { useFakeBackend } from '../../testing/fakeBackend';
 import { press, renderScreen, settle } from '../../testing/render';
 import { CampaignPaths } from '../api/CampaignService';
@@ -18,7 +20,7 @@ import { fakePictures, testPicture } from '../platform/pictures';
 import { PICTURE_NOT_UPLOADED } from './account/PictureBlock';
 import { ITEM_ARGS, PATHS as CHAT, answerRoom } from './chat/testSupport';
 import { TEXTS as CHAT_TEXTS } from './chat/useChatRoom';
-import { qnaPicturesMissingText } from './qna/qnaUpload';
+import { qnaPicturesMissingText, qnaPicturesUnsureText } from './qna/qnaUpload';
 import { UPLOAD_FAILED, uploadFailedText, uploadUnsureText } from './sell/pictureParts';
 
 const backend = useFakeBackend();
@@ -48,8 +50,12 @@ interface UploadCase {
   send(): Promise<void>;
   /** What the user is told. */
   told: string;
+  /** What the user is told after a reply that cannot be read, where it differs from a refusal. */
+  toldUnreadable?: string;
   /** What is kept for another try, where the screen stays open. */
   kept?(): void;
+  /** Answers what the page reads back after a reply it cannot read. */
+  answerLookBack?(): void;
 }
 
 const postingImages: UploadCase = {
@@ -103,14 +109,20 @@ const chatPicture: UploadCase = {
     await settle();
   },
   told: CHAT_TEXTS.pictureNotSent,
+  // The thread, read after a reply that cannot be read, does not show the picture.
+  toldUnreadable: CHAT_TEXTS.pictureUnsure,
   kept() {
     expect(screen.getAllByLabelText(/^Remove picture/)).toHaveLength(1);
     expect(screen.getByLabelText('Caption').props.value).toBe('Our balcony');
   },
 };
 
+const QUESTION_DETAILS = 'qrnappqna/get_question_details';
+
 const questionPicture: UploadCase = {
   path: 'qrnappqna/upload_qna_images',
+  // Read back after a reply that cannot be read: the question holds no picture.
+  answerLookBack: () => void backend.reply(QUESTION_DETAILS, questionDetailsReply({ id: '115', img: [] })),
   async send() {
     backend.reply('qrnappqna/add_new_question', { error: false, message: '115' });
     backend.reply('qrnappqna/add_tags', { error: false, message: 'Tags saved' });
@@ -146,13 +158,50 @@ const REPLIES: [string, (path: string) => void][] = [
 ];
 const ROWS = CASES.flatMap(([name, upload]) => REPLIES.map(([reply, answer]) => [name, reply, upload, answer] as const));
 
+describe('a question picture whose reply cannot be read', () => {
+  // Each with the time to let pass after sending: a held upload ends at the request time limit.
+  const REPLY_LOST: [string, () => void, number][] = [
+    ['a lost reply', () => void backend.fail(questionPicture.path), 0],
+    ['an HTML 502', () => void backend.raw(questionPicture.path, '<html><body>Bad Gateway</body></html>', 502), 0],
+    ['an empty 200', () => void backend.raw(questionPicture.path, '', 200), 0],
+    ['a time-out', () => void backend.hold(questionPicture.path), REQUEST_TIME_LIMIT_MS],
+  ];
+  const ON_POST: [string, () => void, string | undefined][] = [
+    ['holds it', () => void backend.reply(QUESTION_DETAILS, questionDetailsReply({ id: '115', img: [qnaImageItem({ id: '900' })] })), undefined],
+    ['lacks it', () => void backend.reply(QUESTION_DETAILS, questionDetailsReply({ id: '115', img: [] })), qnaPicturesMissingText([1], 1)],
+    ['cannot be read', () => void backend.fail(QUESTION_DETAILS), qnaPicturesUnsureText([], 1)],
+  ];
+  const rows = REPLY_LOST.flatMap(([reply, answer, wait]) => ON_POST.map(([post, read, told]) => [reply, post, answer, wait, read, told] as const));
+
+  it.each(rows)('after %s, when the question %s, says only what is so', async (_, __, answer, wait, read, told) => {
+    answer();
+    read();
+    await questionPicture.send();
+    if (wait > 0) await later(wait);
+    await settle();
+    expect(backend.requests(QUESTION_DETAILS)[0]?.fields).toEqual([['user_id', '12'], ['que_id', '115']]);
+    if (told) expect(await screen.findByText(told)).toBeOnTheScreen();
+    else expect(screen.queryByText(/did not arrive|could not confirm/)).not.toBeOnTheScreen();
+  });
+
+  it('asks nothing back after a refusal, which stays a plain "did not arrive"', async () => {
+    backend.reply(questionPicture.path, { error: true, message: 'Too big' });
+    backend.fail(QUESTION_DETAILS);
+    await questionPicture.send();
+    await settle();
+    expect(await screen.findByText(qnaPicturesMissingText([1], 1))).toBeOnTheScreen();
+    expect(backend.requests(QUESTION_DETAILS)).toHaveLength(0);
+  });
+});
+
 describe('an upload that is not done', () => {
-  it.each(ROWS)('%s after %s says which pictures did not arrive', async (_, __, upload, answer) => {
+  it.each(ROWS)('%s after %s says which pictures did not arrive', async (_, reply, upload, answer) => {
     answer(upload.path);
+    upload.answerLookBack?.();
     await upload.send();
     await settle();
     expect(backend.requests(upload.path).length).toBeGreaterThan(0);
-    expect(await screen.findByText(upload.told)).toBeOnTheScreen();
+    expect(await screen.findByText(reply === 'a refusal' ? upload.told : (upload.toldUnreadable ?? upload.told))).toBeOnTheScreen();
     // After the screen's own follow-ups (the chat composer's reset, a form's closing) the pictures are still there.
     await later(8_000);
     upload.kept?.();

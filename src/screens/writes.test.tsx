@@ -4,14 +4,15 @@
  * cannot be read says so (never "could not reach the server"), and no answer says that.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { addressItem, addressListReply } from '../../testing/builders/account';
+import { addressItem, addressListReply, userProfileReply } from '../../testing/builders/account';
+import { commentListReply, pollDetailsReply, pollOptionItem, pollOptionsReply } from '../../testing/builders/questions';
+import { REQUEST_TIME_LIMIT_MS } from '../api/client';
 import { businessHoursReply, businessInfoReply, followReviewStateReply, reviewListReply } from '../../testing/builders/business';
 import { addressDetailsReply, cartReply, orderDetailsReply } from '../../testing/builders/cart';
 import { countryItem, countryListReply } from '../../testing/builders/lookups';
 import { productPostingReply, propertyPostingReply } from '../../testing/builders/listings';
 import { careerProfileReply } from '../../testing/builders/jobs';
 import { useFakeBackend } from '../../testing/fakeBackend';
-import { REQUEST_TIME_LIMIT_MS } from '../api/client';
 import { press, renderScreen, settle, SIGNED_IN } from '../../testing/render';
 import { CampaignPaths } from '../api/CampaignService';
 import { push, stackScreens } from '../app/navigation/navigation';
@@ -24,7 +25,9 @@ import { UNREADABLE } from '../app/writeReply';
 import { fakeLocation, setLocationAdapter } from '../platform/location';
 import { fakeMap, setTestMap } from '../platform/map';
 import { getPref, PrefKeys } from '../platform/prefs';
+import { PROFILE_TEXTS } from './account/EditProfileScreen';
 import { ADD, answerPage, CHAT_ROOM, COUNT, PATHS } from './items/testSupport';
+import { VOTE_NOT_COUNTED, VOTE_UNSURE } from './qna/qna.logic';
 import { answerResale, RESALE } from './product/testSupport';
 import { EDIT_PRODUCT_TEXTS } from './sell/EditProductScreen';
 import { EDIT_TEXTS } from './sell/EditPropertyFrame';
@@ -611,5 +614,96 @@ describe('the job profile update', () => {
     expect(backend.requests(UPDATE)).toHaveLength(1);
     // Never "nothing was saved" while the back end may have saved it.
     if (said !== JOB_PROFILE_TEXTS.notSaved) expect(screen.queryByText(/Nothing was saved/)).toBeNull();
+  });
+});
+
+/*
+ * Writes that change a state, whose reply is lost or cannot be read: the page reads the state
+ * back and says what it shows (saved, or not), or that the change could not be confirmed.
+ */
+interface StateWriteCase {
+  path: string;
+  open(): Promise<void>;
+  send(): Promise<void>;
+  /** Answers the read-back: the state shows the change, shows the old state, or cannot be read. */
+  readBack(state: 'changed' | 'old' | 'unread'): void;
+  /** What the user sees for each read-back, given what was said of the reply itself. */
+  told(state: 'changed' | 'old' | 'unread', problem: string): Promise<void>;
+}
+
+const PROFILE_PATH = 'qrnappuser/get_user_profile';
+const profileSave: StateWriteCase = {
+  path: 'qrnappuser/update_user_basic_profile',
+  async open() {
+    backend.reply(PROFILE_PATH, userProfileReply({ gender: '1', dob: '2-05-1994' }));
+    backend.reply('qrnappuser/check_username', { error: false, message: 'available' });
+    await renderScreen('EditProfileScreen');
+    await settle();
+    await fireEvent.changeText(screen.getByLabelText('Tag Line'), 'Tea and trains');
+  },
+  send: () => press('Update Profile'),
+  readBack(state) {
+    if (state === 'unread') backend.fail(PROFILE_PATH);
+    else if (state === 'changed') backend.reply(PROFILE_PATH, userProfileReply({ gender: '1', dob: '2-05-1994', tag_line: 'Tea and trains' }));
+  },
+  async told(state, problem) {
+    const text = state === 'changed' ? PROFILE_TEXTS.saved : state === 'old' ? `${PROFILE_TEXTS.notSaved} ${problem}` : PROFILE_TEXTS.unsure;
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  },
+};
+
+const POLL_DETAILS = 'qrnappqna/get_poll_details';
+const POLL_OPTIONS = [pollOptionItem({ id: '401', option: 'Lohagad', votes: '3' }), pollOptionItem({ id: '403', option: 'Karnala', votes: '12' })];
+const pollVote: StateWriteCase = {
+  path: 'qrnappqna/add_poll_vote',
+  async open() {
+    backend.reply(POLL_DETAILS, pollDetailsReply({ user_id: '40', total_votes: '15', userVoted: '' }));
+    backend.reply('qrnappqna/add_qna_views', { error: false, message: '' });
+    backend.reply('qrnappqna/get_poll_options', pollOptionsReply(POLL_OPTIONS));
+    backend.reply('qrnappqna/get_qna_comments', commentListReply([]));
+    await renderScreen('PollScreen', { pollId: '201' });
+    await fireEvent.press(await screen.findByRole('button', { name: /Karnala/ }));
+  },
+  send: () => press(' Submit Vote'),
+  readBack(state) {
+    if (state === 'unread') backend.fail(POLL_DETAILS);
+    else if (state === 'changed') backend.reply(POLL_DETAILS, pollDetailsReply({ user_id: '40', total_votes: '16', userVoted: '403' }));
+  },
+  async told(state) {
+    if (state === 'changed') expect(await screen.findByText(' Update vote')).toBeOnTheScreen();
+    else expect(await screen.findByText(state === 'old' ? VOTE_NOT_COUNTED : VOTE_UNSURE)).toBeOnTheScreen();
+  },
+};
+
+describe('a state write whose reply is lost or cannot be read', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+  const CASES_OF_STATE: [string, StateWriteCase][] = [
+    ['the profile save', profileSave],
+    ['the poll vote', pollVote],
+  ];
+  // Each with what the page says of the reply itself, and the time to let pass (a held write ends at the time limit).
+  const LOST: [string, (path: string) => void, string, number][] = [
+    ['a lost reply', (path) => void backend.fail(path), texts.unreachable, 0],
+    ['an HTML 502', (path) => void backend.raw(path, '<html><body>Bad Gateway</body></html>', 502), UNREADABLE, 0],
+    ['an empty 200', (path) => void backend.raw(path, '', 200), UNREADABLE, 0],
+    ['a time-out', (path) => void backend.hold(path), texts.unreachable, REQUEST_TIME_LIMIT_MS],
+  ];
+  const STATES = ['changed', 'old', 'unread'] as const;
+  const rows = CASES_OF_STATE.flatMap(([name, write]) => LOST.flatMap(([reply, answer, problem, wait]) => STATES.map((state) => [name, reply, state, write, answer, problem, wait] as const)));
+
+  it.each(rows)('%s after %s, read back as %s', async (_, __, state, write, answer, problem, wait) => {
+    await write.open();
+    answer(write.path);
+    write.readBack(state);
+    await write.send();
+    if (wait > 0) await act(() => jest.advanceTimersByTimeAsync(wait));
+    await settle();
+    expect(backend.requests(write.path)).toHaveLength(1);
+    await write.told(state, problem);
+    if (state !== 'old') expect(screen.queryByText(/Nothing was saved|not counted/)).toBeNull();
   });
 });

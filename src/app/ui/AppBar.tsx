@@ -29,6 +29,8 @@ export function AppBar({
   onBack,
   titleSize,
   titleColor,
+  titleView,
+  ground,
 }: {
   title: string;
   actions?: ReactNode;
@@ -36,12 +38,16 @@ export function AppBar({
   onBack?: () => void;
   titleSize?: number;
   titleColor?: string;
+  /** Drawn in the title's place (a search field), the title still naming the page. */
+  titleView?: ReactNode;
+  /** The bar's own ground ('transparent' lays it over what the page draws behind it). */
+  ground?: string;
 }) {
   usePageTitle(title);
   const own = { ...(titleSize !== undefined && { fontSize: titleSize }), ...(titleColor !== undefined && { color: titleColor }) };
   usePageTitle(title);
   return (
-    <Appbar.Header style={dark ? styles.appBarDark : styles.appBar} elevated={false} statusBarHeight={0}>
+    <Appbar.Header style={[dark ? styles.appBarDark : styles.appBar, ground !== undefined && { backgroundColor: ground }]} elevated={false} statusBarHeight={0}>
       {onBack || canPop() ? (
         // Paper's own back arrow would be an unnamed picture in the browser: the arrow icon goes through the app's icons.
         <Appbar.Action
@@ -53,6 +59,7 @@ export function AppBar({
       ) : null}
       <Appbar.Content
         title={
+          titleView ??
           // Up to two lines, so a long title is never cut on a small phone.
           <PaperText role="heading" numberOfLines={2} style={[styles.title, dark && styles.titleDark, own]}>
             {title}

@@ -15,16 +15,19 @@ interface ButtonProps {
   icon?: string;
   /** The fill of a contained button, when it is not the accent colour. */
   color?: string;
+  /** The label's colour; an outlined button draws its outline in it too. */
+  textColor?: string;
 }
 
 /** A button in the accent colour; while `busy` it reads "Please wait...". */
-export function Button({ label, onPress, mode = 'contained', busy, disabled, style, testID, icon, color }: ButtonProps) {
+export function Button({ label, onPress, mode = 'contained', busy, disabled, style, testID, icon, color, textColor }: ButtonProps) {
   return (
     <PaperButton
       mode={mode}
       onPress={onPress}
       disabled={disabled}
-      style={style}
+      style={textColor !== undefined && mode === 'outlined' ? [{ borderColor: textColor }, style] : style}
+      textColor={textColor}
       testID={testID}
       icon={busy ? undefined : icon}
       buttonColor={color}

@@ -5,9 +5,17 @@ import { AppText } from './AppText';
 import { Button } from './Button';
 import { texts } from './texts';
 
-/** The foot of a paged list: a spinner while a page loads, a retry after a failed page. */
-export function ListFooter({ state, onRetry, endText }: { state: 'idle' | 'loading' | 'failed' | 'ended'; onRetry: () => void; endText: string }) {
-  if (state === 'loading') return <ActivityIndicator style={styles.footer} color={colors.accent} accessibilityLabel="Loading more" />;
+/**
+ * The foot of a paged list: a spinner while a page loads (with `small`, the small black ring,
+ * 25 across with 25 above and below), a retry after a failed page.
+ */
+export function ListFooter({ state, onRetry, endText, small }: { state: 'idle' | 'loading' | 'failed' | 'ended'; onRetry: () => void; endText: string; small?: boolean }) {
+  if (state === 'loading')
+    return small ? (
+      <ActivityIndicator style={styles.smallRing} size={25} color={colors.black} accessibilityLabel="Loading more" testID="loading-more-small" />
+    ) : (
+      <ActivityIndicator style={styles.footer} color={colors.accent} accessibilityLabel="Loading more" />
+    );
   if (state === 'failed')
     return (
       <View style={styles.footer}>
@@ -28,4 +36,5 @@ export function ListFooter({ state, onRetry, endText }: { state: 'idle' | 'loadi
 
 const styles = StyleSheet.create({
   footer: { padding: space.xl },
+  smallRing: { marginVertical: 25 },
 });

@@ -2,10 +2,18 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { colors, space } from '../theme';
 
-export function Loading() {
+/**
+ * The loading view: an accent ring in the middle of the page, or with `small` the small
+ * black ring (25 across) that some lists show.
+ */
+export function Loading({ small }: { small?: boolean } = {}) {
   return (
     <View style={styles.fill}>
-      <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
+      {small ? (
+        <ActivityIndicator size={25} color={colors.black} accessibilityLabel="Loading" testID="loading-small" />
+      ) : (
+        <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
+      )}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PagedList } from '../hooks';
 import { Empty } from './Empty';
 import { Failed } from './Failed';
@@ -27,7 +27,7 @@ export function pageOnScroll(list: PagedList<unknown>) {
  * at their end. The next page comes by `pageOnScroll`, and not again after a failed page
  * until "Try again" is pressed.
  */
-export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView, endText, testID, numColumns, header }: {
+export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView, endText, testID, numColumns, header, loadingView, small }: {
   list: PagedList<T>;
   keyOf: (item: T, index: number) => string;
   renderItem: (item: T) => ReactElement;
@@ -38,24 +38,40 @@ export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView
   testID?: string;
   /** Rows side by side (a grid); one row across by default. */
   numColumns?: number;
-  /** Scrolls with the rows above them (a bar of selectors); above the first page's states too. */
+  /**
+   * Scrolls with the rows above them, and stays above the loading, failure and empty views
+   * (which then take `loadingView`, `emptyView` or a fixed height of their own).
+   */
   header?: ReactElement;
+  /** Shown instead of the loading ring while the first page is on its way. */
+  loadingView?: ReactNode;
+  /** The small black rings (25 across) for the first page and the next ones. */
+  small?: boolean;
 }) {
-  const firstPageView =
-    list.state === 'loading' ? <Loading />
+  const footer = <ListFooter state={list.moreState} onRetry={list.retry} endText={endText} small={small} />;
+  const stateView =
+    list.state === 'loading' ? (loadingView ?? <Loading small={small} />)
     : list.state === 'failed' ? <Failed onRetry={list.retry} />
-    : list.state === 'empty' ? (emptyView ? <>{emptyView}</> : <Empty message={emptyText} />)
-    : undefined;
-  if (firstPageView) {
-    return header ? (
-      <View style={styles.fill}>
-        {header}
-        {firstPageView}
-      </View>
-    ) : (
-      firstPageView
+    : list.state === 'empty' ? (emptyView ?? <Empty message={emptyText} />)
+    : null;
+  if (header) {
+    const ready = list.state === 'ready';
+    return (
+      <FlatList
+        testID={testID}
+        data={ready ? list.items : []}
+        key={numColumns ?? 1}
+        numColumns={numColumns}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderItem(item)}
+        {...pageOnScroll(list)}
+        ListHeaderComponent={header}
+        ListEmptyComponent={ready ? null : <>{stateView}</>}
+        ListFooterComponent={ready ? footer : null}
+      />
     );
   }
+  if (stateView) return <>{stateView}</>;
   return (
     <FlatList
       testID={testID}
@@ -65,10 +81,7 @@ export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView
       keyExtractor={keyOf}
       renderItem={({ item }) => renderItem(item)}
       {...pageOnScroll(list)}
-      ListHeaderComponent={header}
-      ListFooterComponent={<ListFooter state={list.moreState} onRetry={list.retry} endText={endText} />}
+      ListFooterComponent={footer}
     />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

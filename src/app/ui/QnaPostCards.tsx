@@ -16,23 +16,31 @@ const BLUE = colors.blue600;
 const pictures = (item: UserQnaItem) => (item.img ?? []).filter((address): address is string => !!address);
 
 /**
+ * How a card is drawn: `profile` as a member's profile lists posts (a light grey border, the
+ * answer's emoji shown), `own` as the user's own list does (a pale border, radius 8, the
+ * options count in the accent, the answer text as received at the body size).
+ */
+export type QnaPostLook = 'profile' | 'own';
+
+/**
  * "qna_type" of the list a card belongs to: "0" questions, "2" polls, "1" answers. With
  * `inPlace` the post's page takes the place of the list instead of opening above it.
  */
-export function QnaPostCard({ item, type, inPlace }: { item: UserQnaItem; type: string; inPlace?: boolean }) {
+export function QnaPostCard({ item, type, inPlace, look = 'profile' }: { item: UserQnaItem; type: string; inPlace?: boolean; look?: QnaPostLook }) {
   const open = inPlace ? replace : push;
-  return type === '1' ? <AnswerPostCard item={item} open={open} /> : <QuestionPostCard item={item} poll={type === '2'} open={open} />;
+  return type === '1' ? <AnswerPostCard item={item} open={open} look={look} /> : <QuestionPostCard item={item} poll={type === '2'} open={open} look={look} />;
 }
 
 type Open = typeof replace;
 
-function QuestionPostCard({ item, poll, open }: { item: UserQnaItem; poll: boolean; open: Open }) {
+function QuestionPostCard({ item, poll, open, look }: { item: UserQnaItem; poll: boolean; open: Open; look: QnaPostLook }) {
   const shown = pictures(item);
+  const optionsColour = look === 'own' ? colors.accent : BLUE;
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => (poll ? open('PollScreen', { pollId: t(item.id) }) : open('QuestionScreen', { questionId: t(item.id) }))}
-      style={styles.card}
+      style={look === 'own' ? styles.ownCard : styles.card}
     >
       <AppText bold>{`${poll ? 'P : ' : 'Q : '}${t(item.question)}`}</AppText>
       {shown.length > 0 ? (
@@ -46,8 +54,8 @@ function QuestionPostCard({ item, poll, open }: { item: UserQnaItem; poll: boole
         <AppText size={fontSizes.small} style={styles.count}>{`${t(item.likes)} Upvotes`}</AppText>
         {poll ? (
           <>
-            <MaterialCommunityIcons name="format-list-bulleted" size={14} color={BLUE} />
-            <AppText bold size={fontSizes.small} color={BLUE} style={styles.count}>{` ${t(item.options)} Options`}</AppText>
+            <MaterialCommunityIcons name="format-list-bulleted" size={14} color={optionsColour} />
+            <AppText bold size={fontSizes.small} color={optionsColour} style={styles.count}>{` ${t(item.options)} Options`}</AppText>
             <MaterialCommunityIcons name="vote-outline" size={14} color={colors.grey} />
             <AppText size={fontSizes.small} style={styles.count}>{` ${t(item.votes)}`}</AppText>
           </>
@@ -59,14 +67,18 @@ function QuestionPostCard({ item, poll, open }: { item: UserQnaItem; poll: boole
   );
 }
 
-function AnswerPostCard({ item, open }: { item: UserQnaItem; open: Open }) {
+function AnswerPostCard({ item, open, look }: { item: UserQnaItem; open: Open; look: QnaPostLook }) {
   const shown = pictures(item);
   const rows: string[][] = [];
   for (let at = 0; at < shown.length; at += 4) rows.push(shown.slice(at, at + 4));
   return (
-    <Pressable accessibilityRole="button" onPress={() => open('AnswerScreen', { answerId: t(item.id) })} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={() => open('AnswerScreen', { answerId: t(item.id) })} style={look === 'own' ? styles.ownCard : styles.card}>
       <AppText bold size={fontSizes.small}>{`Q : ${t(item.question)}`}</AppText>
-      <AppText size={fontSizes.subtitle} style={styles.answer}>{`A : ${shortCodesToEmoji(t(item.answer))}`}</AppText>
+      {look === 'own' ? (
+        <AppText size={fontSizes.body} style={styles.answer}>{`A : ${t(item.answer)}`}</AppText>
+      ) : (
+        <AppText size={fontSizes.subtitle} style={styles.answer}>{`A : ${shortCodesToEmoji(t(item.answer))}`}</AppText>
+      )}
       {rows.length > 0 ? (
         <View style={styles.media}>
           <AppText size={fontSizes.small} color={colors.blackAt45}>
@@ -87,6 +99,7 @@ function AnswerPostCard({ item, open }: { item: UserQnaItem; open: Open }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xl, padding: space.base, marginTop: space.l },
+  ownCard: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey200, borderRadius: radii.l, padding: space.base, marginTop: 15 },
   strip: { marginTop: space.m },
   stripPicture: { width: 80, height: 80, marginRight: space.s, borderRadius: radii.s, backgroundColor: colors.lightGrey },
   counts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: space.m },

@@ -59,13 +59,13 @@ export function useListTabs(tabs: readonly ListTab<unknown>[]): ListTabsState {
   };
 }
 
-/** The empty view of a list: a picture or an icon above its text. */
-export function ListEmpty({ picture, icon, text }: { picture?: ImageSourcePropType; icon?: string; text: string }) {
+/** The empty view of a list: a picture or an icon above its text (`size` where a list gives its own). */
+export function ListEmpty({ picture, icon, text, size }: { picture?: ImageSourcePropType; icon?: string; text: string; size?: number }) {
   return (
     <View style={styles.emptyView}>
       {picture ? <Image source={picture} style={styles.emptyPicture} accessibilityIgnoresInvertColors /> : null}
       {icon ? <MaterialCommunityIcons name={icon as never} size={40} color={colors.grey} /> : null}
-      <AppText center color={colors.grey}>
+      <AppText center color={colors.grey} size={size}>
         {text}
       </AppText>
     </View>
@@ -103,16 +103,21 @@ export function TabButtons({ tabs, selected, choose }: { tabs: readonly ListTab<
  * again", the empty view or the rows of the selected tab. `statusHeight` divides the
  * window's height into the box of the three states; without it they fill the page.
  */
-export function ListFrame({ title, titleSize, tabs, list, tabBar, header, statusHeight, background, contentStyle, children }: {
+export function ListFrame({ title, titleSize, titleColor, titleActions, tabs, list, tabBar, header, statusHeight, emptyHeight, background, contentStyle, children }: {
   title: string;
-  /** The title's size where a page gives its own (`AppBar`'s otherwise). */
+  /** The title's size and colour where a page gives its own (the bar's otherwise). */
   titleSize?: number;
+  titleColor?: string;
+  /** At the right end of the title bar. */
+  titleActions?: ReactNode;
   tabs: readonly ListTab<unknown>[];
   list: ListTabsState;
   /** Replaces the tab row; without it a list of two or more tabs shows `TabButtons`. */
   tabBar?: ReactNode;
   header?: ReactNode;
   statusHeight?: number;
+  /** The empty view's own height, where it differs from the other states' box. */
+  emptyHeight?: number;
   background?: string;
   contentStyle?: StyleProp<ViewStyle>;
   /** Above the list: floating buttons, dialogs. */
@@ -134,14 +139,14 @@ export function ListFrame({ title, titleSize, tabs, list, tabBar, header, status
           <Failed onRetry={list.reload} />
         </View>
       );
-    return <View style={[styles.status, box]}>{tab.empty}</View>;
+    return <View style={[styles.status, emptyHeight !== undefined ? { height: emptyHeight } : box]}>{tab.empty}</View>;
   };
   const shown = list.state === 'ready' ? list.items : [];
   const columns = tab.columns ?? 1;
   const rowsTabBar = tabBar ?? (tabs.length > 1 ? <TabButtons tabs={tabs} selected={list.tab} choose={list.choose} /> : null);
   return (
     <Page style={background ? { backgroundColor: background } : undefined}>
-      <AppBar title={title} titleSize={titleSize} />
+      <AppBar title={title} titleSize={titleSize} titleColor={titleColor} actions={titleActions} />
       <FlatList
         // A grid and a list cannot share one list: a tab of another shape gets a new one.
         key={`columns-${columns}`}

@@ -8,6 +8,7 @@ import { registerScreen } from '../../app/navigation/registry';
 import { AppText, Button } from '../../app/ui';
 import { fakeDatePicker, setDatePickerAdapter } from '../../platform/datePicker';
 import { fakePictures, setPicturesAdapter, testPicture } from '../../platform/pictures';
+import { PROFILE_TEXTS } from './EditProfileScreen';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { PROFILE_CHECKS } from './account.logic';
 import { PICTURE_NOT_UPLOADED } from './PictureBlock';
@@ -117,17 +118,33 @@ describe('EditProfileScreen', () => {
 
   it('sends once while a save is on its way, and a failure writes nothing and gives the button back', async () => {
     await open();
+    await type('Tag Line', 'Tea and trains');
     const held = backend.hold(SAVE);
     await press('Update Profile');
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
     await press('Please wait...');
     expect(backend.requests(SAVE)).toHaveLength(1);
     held.fail();
-    await flush();
-    expect(screen.getByText('Nothing was saved. Could not reach the server. Please try again.')).toBeOnTheScreen();
+    // The profile read back still holds the old values: nothing was saved.
+    expect(await screen.findByText('Nothing was saved. Could not reach the server. Please try again.')).toBeOnTheScreen();
     expect(getPref(PrefKeys.prefsCityID)).toBe('948');
     await press('OK');
     expect(screen.getByText('Update Profile')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['holds the sent values', () => void backend.reply(PROFILE, userProfileReply({ gender: '1', dob: '2-05-1994', tag_line: 'Tea and trains' })), 'Profile updated successfully'],
+    ['holds other values', () => void backend.reply(PROFILE, userProfileReply({ gender: '0', dob: '2-05-1994' })), PROFILE_TEXTS.unsure],
+    ['cannot be read', () => void backend.fail(PROFILE), PROFILE_TEXTS.unsure],
+  ])('after a reply that cannot be read, when the profile read back %s, says so', async (_, readBack, told) => {
+    await open();
+    await type('Tag Line', 'Tea and trains');
+    backend.raw(SAVE, '<html><body>Bad Gateway</body></html>', 502);
+    readBack();
+    await press('Update Profile');
+    expect(await screen.findByText(told)).toBeOnTheScreen();
+    expect(backend.requests(PROFILE)).toHaveLength(2);
+    expect(screen.queryByText(/Nothing was saved/)).not.toBeOnTheScreen();
   });
 
   it('takes the availability only from the check of the text now in the field', async () => {
@@ -214,6 +231,17 @@ describe('EditProfileScreen', () => {
       expect(backend.requests(PICTURE)[0].fields).toEqual([['uid', '12']]);
       expect(backend.requests(PICTURE)[0].files[0]).toMatchObject({ field: 'image', uri: testPicture(1).uri });
       expect(screen.getByText('Profile updated successfully')).toBeOnTheScreen();
+    });
+
+    it('says a chosen file that is not a picture, and the save then goes on without it', async () => {
+      const pictures = fakePictures();
+      await open();
+      await pickWith('not a picture', pictures);
+      expect(screen.getByText('This file is not a picture.')).toBeOnTheScreen();
+      expect(pickedCount()).toBe(0);
+      backend.reply(SAVE, { error: false, message: 'ok' });
+      await press('Update Profile');
+      expect(backend.requests(PICTURE)).toHaveLength(0);
     });
 
     it('brings back the current picture when every pick is dropped, and then uploads nothing', async () => {

@@ -6,11 +6,11 @@ import { dayOf } from '../../app/dates';
 import { reportChange } from '../../app/changes';
 import { useAction, useLoad, useNewest } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
-import { colors, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { problemText, settle } from '../../app/writeReply';
+import { problemText, settleCreate } from '../../app/writeReply';
 import type { UserProfileRecord } from '../../models/account';
 import type { CityItem } from '../../models/lookups';
 import { pickDate } from '../../platform/datePicker';
@@ -34,6 +34,7 @@ const campaign = new CampaignService();
 export const PROFILE_TEXTS = {
   saved: 'Profile updated successfully',
   notSaved: 'Nothing was saved.',
+  unsure: 'We could not confirm that your changes were saved. Open your profile again to check them before you save again.',
   cantChangeUsername: "Can't change username",
   country: 'Sorry you can not change your registered country.',
 } as const;
@@ -61,7 +62,7 @@ export function EditProfileScreen() {
   else body = <LoadingView />;
   return (
     <Page>
-      <AppBar title="Edit profile" />
+      <AppBar title="Edit profile" titleSize={fontSizes.title} titleColor={colors.black} />
       {body}
     </Page>
   );
@@ -115,9 +116,20 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
 
   const save = useAction(async () => {
     const sent = { name: fullName, username, tagLine, cityId: city.id, dob, gender, userId };
-    const [write, upload] = await Promise.all([settle(campaign.updateUserBasicProfile(sent)), pictures.uploadFirst()]);
+    // A reply that is lost or cannot be read says nothing of the save: the profile read
+    // back does (the sent values: saved; the old ones: nothing saved; else unknown).
+    const lookBack = async () => {
+      const now = (await campaign.getUserProfile(userId)).message;
+      if (!now) throw new Error('no profile in the reply');
+      const fields = (record: UserProfileRecord) => [record.name, record.username, record.tag_line, record.city_id, record.dob, record.gender].map((value) => value ?? '');
+      const shown = fields(now).join('\u0000');
+      if (shown === [sent.name, sent.username, sent.tagLine, sent.cityId, sent.dob, sent.gender].join('\u0000')) return now;
+      if (shown === fields(profile).join('\u0000')) return undefined;
+      throw new Error('the profile holds other values');
+    };
+    const [write, upload] = await Promise.all([settleCreate(campaign.updateUserBasicProfile(sent), lookBack), pictures.uploadFirst()]);
     // Inside the action, so it counts even when the page has closed meanwhile.
-    if (write.status === 'done' || upload === 'sent') reportChange('profile');
+    if (write.status === 'done' || write.status === 'found' || upload === 'sent') reportChange('profile');
     return { write, upload, sent: { fullName, city } };
   });
   const submit = async () => {
@@ -131,7 +143,7 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
     if (!outcome?.ok) return;
     const { write, upload, sent } = outcome.value;
     let text: string;
-    if (write.status === 'done' || write.status === 'refused') {
+    if (write.status === 'done' || write.status === 'found' || write.status === 'refused') {
       // What other pages show of the user, whatever the back end said of the save.
       setPrefs([
         [PrefKeys.userName, sent.fullName],
@@ -141,7 +153,9 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
         [PrefKeys.prefsCity, sent.city.name],
         [PrefKeys.prefsCityID, sent.city.id],
       ]);
-      text = write.status === 'done' ? PROFILE_TEXTS.saved : (write.message ?? '');
+      text = write.status === 'refused' ? (write.message ?? '') : PROFILE_TEXTS.saved;
+    } else if (write.status === 'unknown') {
+      text = PROFILE_TEXTS.unsure;
     } else {
       text = `${PROFILE_TEXTS.notSaved} ${problemText(write, { refused: '' })}`;
     }

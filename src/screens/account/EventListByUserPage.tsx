@@ -12,6 +12,7 @@ import { AppText, Dialog } from '../../app/ui';
 import { EVENT_ACCENT, EventCover, EventSummaryButton } from '../../app/ui/EventRow';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { FloatingButton } from '../../app/ui/FloatingButton';
+import { ToggleButton } from '../../app/ui/ToggleButton';
 import { hasWebPicture } from '../../app/ui/RemotePicture';
 import { ListEmpty, ListFrame, listTab, type ListTabsState } from '../../app/ui/SavedList';
 import { colors, fontSizes, radii, space } from '../../app/theme';
@@ -32,17 +33,9 @@ const CardGap = () => <View style={styles.cardGap} />;
  */
 function PostedBadge({ title, marked, onPress }: { title: string | undefined; marked: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={marked ? `Remove bookmark of ${title ?? 'event'}` : `Bookmark ${title ?? 'event'}`}
-      accessibilityState={{ selected: marked }}
-      style={styles.badge}
-      testID="posted-event-badge"
-      hitSlop={8}
-    >
+    <ToggleButton on={marked} label={`Bookmark ${title ?? 'event'}`} onPress={onPress} style={styles.badge} testID="posted-event-badge" hitSlop={8}>
       <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? EVENT_ACCENT : colors.grey800} />
-    </Pressable>
+    </ToggleButton>
   );
 }
 

@@ -57,11 +57,23 @@ const TABS = [
 
 /** The businesses the user follows; a row opens the business page. */
 export function FollowingBusinessesScreen() {
-  return <TabbedList title="Following businesses" tabs={TABS} statusHeight={1.6} contentStyle={styles.content} />;
+  return (
+    <TabbedList
+      title="Following businesses"
+      titleSize={fontSizes.subtitle}
+      titleColor={colors.black}
+      // A mark of the page at the bar's right end; it does nothing when tapped.
+      titleActions={<MaterialIcons name="storefront" size={24} color={colors.blue500} style={styles.mark} testID="following-mark" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />}
+      tabs={TABS}
+      statusHeight={1.6}
+      contentStyle={styles.content}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  mark: { marginRight: space.l },
   content: { paddingTop: space.base },
   row: { flexDirection: 'row', gap: space.base, paddingHorizontal: space.s, paddingVertical: space.base },
   picture: { width: 90, height: 90, borderRadius: 7, backgroundColor: colors.grey200 },

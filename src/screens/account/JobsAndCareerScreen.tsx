@@ -54,6 +54,8 @@ export function JobsAndCareerScreen() {
     <Page>
       <AppBar
         title="Jobs & Career"
+        titleSize={fontSizes.title}
+        titleColor={colors.black}
         actions={
           <Pressable style={styles.editProfile} onPress={() => void openEditor()} accessibilityRole="button" accessibilityLabel="Edit Profile">
             <MaterialIcons name="edit" size={14} color={colors.black} />

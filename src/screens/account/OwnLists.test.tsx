@@ -9,6 +9,7 @@ import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import type { ScreenName } from '../../app/navigation/params';
 import { pop, stackScreens } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
+import { colors } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { getPref, PrefKeys } from '../../platform/prefs';
 
@@ -69,6 +70,14 @@ describe.each(ROWS.map((row) => [row.screen, row] as const))('%s', (name, row) =
     await fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText(row.empty)).toBeOnTheScreen();
   });
+});
+
+it('titles the followed businesses at 15 in black, with the blue mark at the bar\'s end', async () => {
+  backend.reply(FOLLOWED, empty);
+  await renderScreen('FollowingBusinessesScreen');
+  await screen.findByText('Not following any businesses.');
+  expect(StyleSheet.flatten(screen.getByRole('heading', { name: 'Following businesses' }).props.style)).toMatchObject({ fontSize: 15, color: colors.black });
+  expect(StyleSheet.flatten(screen.getByTestId('following-mark', { includeHiddenElements: true }).props.style)).toMatchObject({ color: colors.blue500 });
 });
 
 it('sends "0" for the user when none is saved', async () => {
@@ -228,6 +237,26 @@ describe('UserQnaListPage', () => {
     await fireEvent.press(await screen.findByText('Answers'));
     expect(await screen.findByText('A : The corner one')).toBeOnTheScreen();
     expect(screen.getAllByText('Media Attached')).toHaveLength(1);
+  });
+
+  it('draws its own card look: pale border, radius 8, accent options, the answer as received at 14, a 400-high empty box', async () => {
+    backend.reply(QNA, (form: Record<string, string>) =>
+      form.qna_type === '2' ? userQnaListReply([userQnaItem({ id: '3', question: 'Tea?', options: '4' })])
+      : form.qna_type === '1' ? userQnaListReply([userQnaItem({ id: '4', question: 'Tea?', answer: 'Yes :fire:' })])
+      : userQnaListReply([]));
+    await renderScreen('UserQnaListPage');
+    expect(StyleSheet.flatten(screen.getByRole('heading', { name: 'My Q & A' }).props.style)).toMatchObject({ fontSize: 16, color: colors.black });
+    // The first box around the text that has a height of its own.
+    let box = (await screen.findByText('Not posted yet')).parent;
+    while (box && StyleSheet.flatten(box.props.style)?.height === undefined) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ height: 400 });
+    await fireEvent.press(screen.getByText('Polls'));
+    const options = await screen.findByText(' 4 Options');
+    expect(StyleSheet.flatten(options.props.style)).toMatchObject({ color: colors.accent });
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: /^P : Tea\?/ }).props.style)).toMatchObject({ borderColor: colors.grey200, borderWidth: 1, borderRadius: 8 });
+    await fireEvent.press(screen.getByText('Answers'));
+    const answer = await screen.findByText('A : Yes :fire:');
+    expect(StyleSheet.flatten(answer.props.style)).toMatchObject({ fontSize: 14 });
   });
 
   it('gives its place to the post it opens', async () => {

@@ -8,7 +8,7 @@ import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { showToast } from '../../app/toast';
 import { readUpload } from '../../app/writeReply';
-import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
+import { pickNotice, pickPictures, type PickedPicture } from '../../platform/pictures';
 
 /** What an editor's picture block differs in. */
 export interface PictureBlockLook {
@@ -38,7 +38,8 @@ export function usePickedPictures(upload: (picture: PickedPicture) => Promise<st
     async (camera: boolean) => {
       const outcome = await picking.run(camera);
       if (!outcome?.ok || outcome.value.kind !== 'picked') return;
-      if (outcome.value.notPictures > 0) showToast(NOT_A_PICTURE);
+      const notice = pickNotice(outcome.value);
+      if (notice) showToast(notice);
       const pictures = outcome.value.pictures;
       setPicked((old) => [...old, ...pictures.map((picture) => ({ key: nextKey.current++, picture }))]);
     },

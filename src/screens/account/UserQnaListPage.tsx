@@ -5,7 +5,7 @@ import { AppText } from '../../app/ui';
 import { QnaPostCard } from '../../app/ui/QnaPostCards';
 import { QNA_TYPES, QnaTypeTabBar } from '../../app/ui/QnaTypeTabBar';
 import { ListFrame, listTab, useListTabs } from '../../app/ui/SavedList';
-import { colors, space } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 
 const qna = new QnaService();
@@ -17,7 +17,7 @@ const TABS = QNA_TYPES.map(({ code, label }) =>
     load: () => qna.getUserQnaList(savedUserId(), code),
     empty: <AppText center>Not posted yet</AppText>,
     keyOf: (item) => item.id,
-    renderItem: (item) => <QnaPostCard item={item} type={code} inPlace />,
+    renderItem: (item) => <QnaPostCard item={item} type={code} inPlace look="own" />,
   }),
 );
 
@@ -25,7 +25,7 @@ const TABS = QNA_TYPES.map(({ code, label }) =>
 export function UserQnaListPage() {
   const list = useListTabs(TABS);
   const tabBar = <QnaTypeTabBar selected={QNA_TYPES[list.tab].code} colour={colors.black} onChoose={(code) => list.choose(QNA_TYPES.findIndex((type) => type.code === code))} />;
-  return <ListFrame title="My Q & A" tabs={TABS} list={list} tabBar={tabBar} statusHeight={1.5} background={colors.grey100} contentStyle={styles.content} />;
+  return <ListFrame title="My Q & A" titleSize={fontSizes.title} titleColor={colors.black} tabs={TABS} list={list} tabBar={tabBar} statusHeight={1.5} emptyHeight={400} background={colors.grey100} contentStyle={styles.content} />;
 }
 
 const styles = StyleSheet.create({

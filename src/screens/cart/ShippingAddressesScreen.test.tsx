@@ -5,6 +5,8 @@ import { GUEST, press, renderScreen } from '../../../testing/render';
 import { handleBack } from '../../app/navigation/back';
 import { pushForResult } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
+import { StyleSheet } from 'react-native';
+import { colors } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { DELETE_FAILED, SAVE_FAILED } from './ShippingAddressesScreen';
 
@@ -37,6 +39,18 @@ describe('ShippingAddressesScreen', () => {
     expect(screen.getByText('PIN / Area Code : 411001')).toBeOnTheScreen();
     expect(screen.getByText('Pune, , India')).toBeOnTheScreen();
     expect(screen.queryByText('Deliver Here')).toBeNull();
+  });
+
+  it('draws the small black ring while loading, "Edit" in black and "Cancel" in the accent', async () => {
+    const held = backend.hold(LIST);
+    await renderScreen('ShippingAddressesScreen', { deliveryChoice: '' });
+    expect(screen.getByTestId('loading-small')).toBeOnTheScreen();
+    held.release(addressListReply([HOME]));
+    await flush();
+    expect(StyleSheet.flatten(screen.getByText('Edit').props.style)).toMatchObject({ color: colors.black });
+    await fireEvent.press(screen.getByLabelText('Add address'));
+    await flush();
+    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style)).toMatchObject({ color: colors.accent });
   });
 
   it.each([
@@ -92,6 +106,41 @@ describe('ShippingAddressesScreen', () => {
     await press('OK');
     expect(backend.requests(LIST)).toHaveLength(2);
     expect(screen.getByText('Meera')).toBeOnTheScreen();
+  });
+
+  it('shows the first address at once when the reply to adding it is lost and the list has it', async () => {
+    await open('', addressListReply([]));
+    expect(screen.getByText('No addresses found')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Add address'));
+    await flush();
+    await fireEvent.changeText(screen.getByLabelText('Enter name of person for this address'), 'Meera');
+    backend.fail(SAVE);
+    backend.reply(LIST, addressListReply([addressItem({ id: '33', name: 'Meera', Address: '' })]));
+    await press('Add Address');
+    expect(backend.requests(SAVE)).toHaveLength(1);
+    expect(screen.getByText('Meera')).toBeOnTheScreen();
+    expect(screen.queryByText('No addresses found')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('ADD SHIPPING ADDRESS')).not.toBeOnTheScreen());
+  });
+
+  it('keeps the form under the reply\'s message until "OK" closes both', async () => {
+    await open();
+    await fireEvent.press(screen.getByLabelText('Add address'));
+    await flush();
+    backend.reply(SAVE, { error: false, message: 'Address added' });
+    backend.reply(LIST, addressListReply([HOME, WORK]));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await press('Add Address');
+      // Long past any fade: the form is still there under the message.
+      await act(async () => void jest.advanceTimersByTime(2000));
+      expect(screen.getByText('Address added')).toBeOnTheScreen();
+      expect(screen.getByText('ADD SHIPPING ADDRESS')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+    await press('OK');
+    await waitFor(() => expect(screen.queryByText('ADD SHIPPING ADDRESS')).not.toBeOnTheScreen());
   });
 
   it('edits an address, and a refused save opens the form again with the typed texts', async () => {

@@ -52,7 +52,7 @@ function AddressCard({ item, picking, onEdit, onDelete }: { item: AddressItem; p
       <AppText>{addressPlace(item.city, item.state, item.country)}</AppText>
       <View style={[styles.buttons, styles.wrap]}>
         {picking ? <Button label="Deliver Here" onPress={() => pop(item.id ?? '')} style={styles.grow} /> : null}
-        <Button label="Edit" mode="outlined" onPress={onEdit} style={styles.grow} />
+        <Button label="Edit" mode="outlined" textColor={colors.black} onPress={onEdit} style={styles.grow} />
         <Pressable style={styles.delete} onPress={onDelete} accessibilityRole="button" accessibilityLabel="Delete address">
           <Icon name="delete-outline" color={colors.black87} />
         </Pressable>
@@ -139,20 +139,23 @@ function Addresses({ picking }: { picking: boolean }) {
       setSaveProblem(problemText(write, { refused: SAVE_FAILED, unreachable: SAVE_FAILED, unsure: SAVE_UNSURE }));
       return;
     }
-    setFormOpen(false);
     if (write.status === 'found') {
-      list.setValue(write.found);
+      // The look-up found the new address: its list shows at once, as after a reload.
+      setFormOpen(false);
+      list.show(write.found);
       return;
     }
+    // The form stays under the message until "OK" closes them together.
     if (write.status === 'done') setSaved({ message: write.reply.message ?? '', ok: true });
     else setSaved({ message: write.message ?? SAVE_FAILED, ok: false });
   }
   const closeSaved = () => {
     const ok = saved?.ok;
     setSaved(undefined);
-    // A refused save opens the form again with the typed texts, for another try.
-    if (ok) list.reload();
-    else setFormOpen(true);
+    // A refused save keeps the form with the typed texts, for another try.
+    if (!ok) return;
+    setFormOpen(false);
+    list.reload();
   };
 
   // ---- Deleting ----
@@ -179,7 +182,7 @@ function Addresses({ picking }: { picking: boolean }) {
   };
 
   let body;
-  if (list.state === 'loading') body = <Loading />;
+  if (list.state === 'loading') body = <Loading small />;
   else if (list.state === 'failed') body = <Failed onRetry={list.reload} />;
   else if (list.state === 'empty') body = <Empty message="No addresses found" />;
   else {
@@ -244,7 +247,7 @@ function Addresses({ picking }: { picking: boolean }) {
           ) : null}
           <View style={[styles.buttons, styles.wrap, styles.gap]}>
             <Button label={save.busy ? 'Wait...' : editingId === '' ? 'Add Address' : 'Update'} onPress={() => void submit()} style={styles.grow} />
-            <Button label="Cancel" mode="outlined" onPress={() => setFormOpen(false)} style={styles.grow} />
+            <Button label="Cancel" mode="outlined" textColor={colors.accent} onPress={() => setFormOpen(false)} style={styles.grow} />
           </View>
         </ScrollView>
       </Dialog>
@@ -275,7 +278,7 @@ function Addresses({ picking }: { picking: boolean }) {
 export function ShippingAddressesScreen({ params }: { params: { deliveryChoice: string } }) {
   return (
     <Page>
-      <AppBar title="Shipping addresses" />
+      <AppBar title="Shipping addresses" titleSize={fontSizes.title} titleColor={colors.black} />
       {isGuest() ? <GuestView /> : <Addresses picking={params.deliveryChoice === 'yes'} />}
     </Page>
   );

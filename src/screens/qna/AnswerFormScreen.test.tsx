@@ -60,7 +60,7 @@ describe('AnswerFormScreen', () => {
     fakePictures().willPick([testPicture(1)]);
     if (answerId) backend.reply(DETAILS, commentDetailsReply({ answer_text: 'Go before noon :smile:', is_anonym: '0' }));
     backend.reply(ADD, { error: false, message: '320' });
-    backend.reply(UPLOAD, 'ok');
+    backend.reply(UPLOAD, { error: false, message: 'ok' });
     await openForm(answerId);
     if (answerId) expect(await screen.findByDisplayValue('Go before noon 😄')).toBeOnTheScreen();
     else await write('Go before noon');

@@ -47,7 +47,7 @@ export function AnswerFormScreen({ params }: { params: { questionId: string; que
 
   return (
     <Page>
-      <AppBar title={editing ? 'Edit Answer' : 'Add Answer'} />
+      <AppBar title={editing ? 'Edit Answer' : 'Add Answer'} titleSize={fontSizes.title} titleColor={colors.black} />
       <View style={styles.header}>
         <AppText color={qnaColors.grey}>Giving answer for</AppText>
         <LinkText text={questionText} plainStyle={styles.question} linkStyle={styles.link} />
@@ -62,7 +62,7 @@ export function AnswerFormScreen({ params }: { params: { questionId: string; que
         <AnonymityRow label="Answering method" choices={ANONYMITY.answer} value={anonymity} onChoose={setAnonymity} />
         <View style={formStyles.gap15} />
       </FormBody>
-      <FormButtons editing={false} submitLabel="Submit  " locked={submission.locked} onSubmit={submit} problem={submission.problem} />
+      <FormButtons editing={false} submitLabel="Submit  " busy={submission.locked} onSubmit={submit} problem={submission.problem} />
       {submission.dialog}
       {leave}
     </Page>

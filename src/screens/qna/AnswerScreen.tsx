@@ -36,7 +36,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
   const edit = useAction(() => pushForResult('AnswerFormScreen', { questionId: t(answer?.que_id), questionText: t(answer?.question), answerId }));
   const react = useReaction<Answer>(answer ?? ({ id: answerId } as Answer), (_id, change) => details.setValue((old) => (old ? change(old) : old)));
 
-  const waiting = waitingPage(<AppBar title="Answer" />, details, !!answer, colors.black);
+  const waiting = waitingPage(<AppBar title="Answer" titleSize={fontSizes.title} titleColor={colors.black} />, details, !!answer, colors.black);
   if (waiting || !answer) return waiting;
 
   const person = personOf(answer.is_anonym, answer.user_name, answer.user_image);
@@ -57,7 +57,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
 
   return (
     <Page>
-      <AppBar title="Answer" actions={own ? <Button label="Edit" mode="text" onPress={() => void edit.run()} /> : null} />
+      <AppBar title="Answer" titleSize={fontSizes.title} titleColor={colors.black} actions={own ? <Button label="Edit" mode="text" onPress={() => void edit.run()} /> : null} />
       <Pressable accessibilityRole="button" accessibilityHint="Opens the question" onPress={openParent} style={styles.questionBox}>
         <AppText color={qnaColors.grey}>Question</AppText>
         <View style={styles.gap5} />

@@ -88,6 +88,10 @@ describe('PollFormScreen', () => {
     expect(backend.requests(POLL)[1].fields).toEqual([['user_id', '12'], ['cat_id', '6'], ['poll', 'Best monsoon trek?'], ['tags', 'treks, rain'], ['is_anonym', '1'], ['upd', '215']]);
     await waitFor(() => expect(backend.requests(TAGS)).toHaveLength(2));
     expect(backend.requests(TAGS)[1].form).toMatchObject({ item_id: '215', tags: 'treks, rain' });
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Submit'));
+    await act(async () => undefined);
+    expect(backend.requests(POLL)).toHaveLength(2);
   });
 
   it('hides the add button at seven options and shows it again after a delete', async () => {
@@ -168,6 +172,12 @@ describe('PollFormScreen', () => {
     await waitFor(() => expect(backend.requests(TAGS)).toHaveLength(1));
     expect(backend.requests(POLL)[0].form).toMatchObject({ upd: '201', poll: 'Best trek :smile:?', cat_id: '5' });
     expect(backend.requests(TAGS)[0].form.item_id).toBe('201');
+    // Accepted: the button reads "Update" again while the form waits to close, and sends nothing more.
+    expect(screen.getByText('Update')).toBeOnTheScreen();
+    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Update'));
+    await act(async () => undefined);
+    expect(backend.requests(POLL)).toHaveLength(1);
   });
 
   it('adds an option of an edited poll to that poll and shows no delete buttons', async () => {

@@ -1,3 +1,4 @@
+import { colors, fontSizes } from '../../app/theme';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PostingMode } from '../../api/QnaService';
@@ -66,7 +67,7 @@ export function PollFormScreen({ params }: { params: { pollId: string } }) {
 
   return (
     <Page>
-      <AppBar title={editing ? 'Edit Poll' : 'Create Poll'} />
+      <AppBar title={editing ? 'Edit Poll' : 'Create Poll'} titleSize={fontSizes.title} titleColor={colors.black} />
       <FormBody style={formStyles.body}>
         {detailsProblem}
         <TextField label="Enter Poll Question" hint="Enter your poll question here..." value={question} onChangeText={setQuestion} multiline numberOfLines={4} error={tried ? questionError : undefined} style={styles.question} />
@@ -83,7 +84,7 @@ export function PollFormScreen({ params }: { params: { pollId: string } }) {
         <QnaImageStrip pictures={pictures} disabled={submission.locked} />
         <View style={styles.gap10} />
       </FormBody>
-      <FormButtons editing={editing} submitLabel="Submit" locked={submission.locked} onSubmit={submit} problem={submission.problem} />
+      <FormButtons editing={editing} submitLabel="Submit" busy={submission.sending} onSubmit={submit} problem={submission.problem} />
       <Dialog visible={missing} onDismiss={() => setMissing(false)} actions={[{ label: 'OK', onPress: () => setMissing(false) }]}>
         {FORM_TEXTS.missingDetails}
       </Dialog>

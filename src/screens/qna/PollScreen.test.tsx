@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { commentListItem, commentListReply, pollDetailsReply, pollOptionItem, pollOptionsReply } from '../../../testing/builders/questions';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
-import { pop } from '../../app/navigation/navigation';
+import { pop, resetTo } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
 import { Button } from '../../app/ui';
 import { COMMENT_HINT } from './PollScreen';
@@ -118,6 +118,25 @@ describe('PollScreen', () => {
     poll({ user_id: '12', poll_text: 'New poll' });
     await fireEvent.press(await screen.findByText('close poll form 201'));
     expect(await screen.findByText('New poll')).toBeOnTheScreen();
+  });
+
+  it('after the form, a failed load of the poll shows "Try again", and nothing is asked once the page has gone', async () => {
+    poll({ user_id: '12', poll_text: 'Old poll' });
+    await renderScreen('PollScreen', { pollId: '201' });
+    await fireEvent.press(await screen.findByLabelText('Edit the poll'));
+    backend.fail(DETAILS);
+    await fireEvent.press(await screen.findByText('close poll form 201'));
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(backend.requests(DETAILS)).toHaveLength(2);
+
+    poll({ user_id: '12', poll_text: 'Old poll' });
+    await fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(await screen.findByLabelText('Edit the poll'));
+    await screen.findByText('close poll form 201');
+    const sent = backend.requests().length;
+    await act(async () => resetTo('PollFormScreen', { pollId: '999' }));
+    expect(await screen.findByText('close poll form 999')).toBeOnTheScreen();
+    expect(backend.requests()).toHaveLength(sent);
   });
 
   it('posts a comment of six characters or more, with emoji as codes and anonymity as asked', async () => {

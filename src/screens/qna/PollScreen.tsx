@@ -11,14 +11,14 @@ import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
 import { CheckRow } from '../../app/ui/CheckRow';
 import { Icon } from '../../app/ui/Icon';
-import { readWrite, settleCreate } from '../../app/writeReply';
+import { settleCreate } from '../../app/writeReply';
 import type { CommentListItem, PollDetailsRecord, PollOptionItem } from '../../models/questions';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
 import { Avatar, EmptyBlock, IconAction, PersonRow, PictureDialog, PictureStrip, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
 import { general, qna, shareQna, toast, useReaction, useReport } from './qnaActions';
 import { useDetails, useMarkToggle, waitingPage } from './detailParts';
-import { VOTE_NOT_COUNTED, barWidth, longEnough, personOf, pollShare } from './qna.logic';
+import { VOTE_NOT_COUNTED, VOTE_UNSURE, barWidth, longEnough, personOf, pollShare } from './qna.logic';
 
 const t = (value: string | undefined) => value ?? '';
 export const COMMENT_HINT = 'Write opinion (min : 10 characters)';
@@ -44,16 +44,18 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
     { shown: () => details.value?.user_wish ?? '', check: () => qna.getPollDetails(userId, pollId).then((reply) => reply.message?.user_wish) },
   );
   const options = useLoad(() => qna.getPollOptions(pollId), [pollId], () => false);
-  const edit = useAction(async () => {
-    await pushForResult('PollFormScreen', { pollId });
-    // The form may have changed the text, the pictures and the options.
-    const next = (await qna.getPollDetails(userId, pollId)).message;
-    if (next) details.setValue(next);
-    options.setValue(await qna.getPollOptions(pollId));
-  });
+  const edit = useAction(() => pushForResult('PollFormScreen', { pollId }));
+  const editPoll = async () => {
+    // Only while the page is shown: `run` gives nothing once it has gone.
+    if (!(await edit.run())) return;
+    // The form may have changed the text, the pictures and the options; each load's failure
+    // shows its own "Try again".
+    details.refresh();
+    options.refresh();
+  };
   const poll = details.value;
 
-  const bar = (actions?: ReactNode) => <AppBar title="POLL" actions={actions} />;
+  const bar = (actions?: ReactNode) => <AppBar dark ground={qnaColors.primary} title="POLL" actions={actions} />;
   const waiting = waitingPage(bar(), details, !!poll, qnaColors.primary);
   if (waiting || !poll) return waiting;
 
@@ -65,10 +67,10 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
     <Page>
       {bar(
         <>
-          {own ? <IconAction icon="pencil" label="Edit the poll" color={colors.black87} onPress={() => void edit.run()} /> : null}
-          <IconAction icon="share-variant" label="Share" color={colors.black87} onPress={share} />
-          <IconAction icon={poll.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} on={poll.user_wish === '1'} label="Bookmark" color={colors.black87} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
-          <IconAction icon="flag-outline" label="Report the poll" color={colors.black87} onPress={() => report.start('poll', pollId)} />
+          {own ? <IconAction icon="pencil" label="Edit the poll" color={colors.white} onPress={() => void editPoll()} /> : null}
+          <IconAction icon="share-variant" label="Share" color={colors.white} onPress={share} />
+          <IconAction icon={poll.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} on={poll.user_wish === '1'} label="Bookmark" color={colors.white} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
+          <IconAction icon="flag-outline" label="Report the poll" color={colors.white} onPress={() => report.start('poll', pollId)} />
         </>,
       )}
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -97,14 +99,27 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
   const [marked, setMarked] = useState(-1);
   const [chosen, setChosen] = useState(false);
   const [chosenId, setChosenId] = useState('');
-  const vote = useAction(async () => {
-    const result = readWrite(await qna.addPollVote(userId, pollId, chosenId).then((value) => ({ ok: true as const, value }), (error: unknown) => ({ ok: false as const, error })));
-    if (result.status !== 'done') return false;
+  const vote = useAction(async (): Promise<'counted' | 'not counted' | 'unsure'> => {
+    const readPoll = () => Promise.all([qna.getPollDetails(userId, pollId).then((reply) => reply.message), qna.getPollOptions(pollId)]);
+    // A reply that is lost or cannot be read says nothing of the vote: the poll read back
+    // does (the user's vote on the chosen option: counted; on another or none: not).
+    const result = await settleCreate(qna.addPollVote(userId, pollId, chosenId), async () => {
+      const [now, list] = await readPoll();
+      if (!now) throw new Error('no poll in the reply');
+      return t(now.userVoted) === chosenId ? ([now, list] as const) : undefined;
+    });
+    if (result.status === 'found') {
+      onDetails(result.found[0]);
+      options.show(result.found[1]);
+      return 'counted';
+    }
+    if (result.status === 'unknown') return 'unsure';
+    if (result.status !== 'done') return 'not counted';
     // The new counts, the new total and the user's vote come with the poll again.
     const [next, list] = await Promise.all([qna.getPollDetails(userId, pollId).then((reply) => reply.message).catch(() => undefined), qna.getPollOptions(pollId).catch(() => undefined)]);
     if (next) onDetails(next);
-    if (list) options.setValue(list);
-    return true;
+    if (list) options.show(list);
+    return 'counted';
   });
 
   const tap = (index: number, option: PollOptionItem) => {
@@ -118,8 +133,8 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
     if (!chosen) return;
     const outcome = await vote.run();
     if (!outcome) return;
-    if (!outcome.ok || !outcome.value) {
-      toast(VOTE_NOT_COUNTED);
+    if (!outcome.ok || outcome.value !== 'counted') {
+      toast(outcome.ok && outcome.value === 'unsure' ? VOTE_UNSURE : VOTE_NOT_COUNTED);
       return;
     }
     setChosen(false);

@@ -1,9 +1,11 @@
+import { processColor, StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { publicProfileReply } from '../../../testing/builders/account';
 import { userQnaItem, userQnaListReply } from '../../../testing/builders/questions';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
 import { registerScreen } from '../../app/navigation/registry';
+import { colors } from '../../app/theme';
 import { AppText } from '../../app/ui';
 
 const PROFILE = 'qrnappqna/get_public_user_profile';
@@ -33,11 +35,27 @@ describe('PublicProfileScreen', () => {
     await renderScreen('PublicProfileScreen', { userId: '40' });
     expect(await screen.findByText('Q : Vada pav :fire:?')).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Ravi K' })).toBeOnTheScreen();
-    expect(screen.getByTestId('profile-header').props.style).toEqual({ minHeight: 220 });
+    expect(StyleSheet.flatten(screen.getByTestId('profile-header').props.style)).toMatchObject({ height: 270 });
     expect(screen.queryByText('Ask me about cars')).not.toBeOnTheScreen();
     expect(backend.requests(PROFILE)[0].fields).toEqual([['user_id', '40']]);
     expect(backend.requests(POSTS)[0].fields).toEqual([['user_id', '40'], ['qna_type', '0']]);
     expect(screen.getByText('4 Upvotes')).toBeOnTheScreen();
+  });
+
+  it('draws nothing in the header while it loads, then the tall header that collapses at half the scroll\'s speed', async () => {
+    const held = backend.hold(PROFILE);
+    posts();
+    await renderScreen('PublicProfileScreen', { userId: '40' });
+    await screen.findByText('Q : Vada pav :fire:?');
+    expect(screen.queryByLabelText('Loading the profile')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('profile-shade').props.colors).toEqual([colors.blackAt20, colors.blackAt50, colors.blackAt80].map(processColor));
+    held.release(publicProfileReply({ bio: 'Cars and more' }));
+    await screen.findByText('Cars and more');
+    const header = () => StyleSheet.flatten(screen.getByTestId('profile-header').props.style);
+    expect(header()).toMatchObject({ height: 350 });
+    await fireEvent.scroll(screen.getByTestId('profile-scroll'), { nativeEvent: { contentOffset: { y: 100 } } });
+    expect(header().transform).toEqual([{ translateY: 50 }]);
   });
 
   it('reports the member at once and again on the next tap, with "Report Submitted"', async () => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { CampaignService } from '../../api/CampaignService';
 import { QnaType } from '../../api/QnaService';
 import { ReportTarget } from '../../api/GeneralService';
@@ -18,15 +19,23 @@ const campaign = new CampaignService();
 const COVER = require('../../../assets/static_images/new_projects.jpg') as number;
 const t = (value: string | undefined) => value ?? '';
 
+/** The band under the title bar, and the header's heights with and without a bio. */
+const BAND = 50;
+export const HEADER_HEIGHTS = { withBio: 350, compact: 270 } as const;
+const SHADE = [colors.blackAt20, colors.blackAt50, colors.blackAt80] as const;
+
 /**
- * Another member's profile: picture, followers, tag line and bio over a cover picture,
- * then the member's questions, polls and answers under the one "Q&A" tab.
+ * Another member's profile: picture, followers, tag line and bio over a cover picture in a
+ * header that collapses into the title bar (at half the scroll's speed) as the page
+ * scrolls, then the member's questions, polls and answers under the one "Q&A" tab, which
+ * stays under the bar once the header has gone.
  */
 export function PublicProfileScreen({ params }: { params: { userId: string } }) {
   const { userId } = params;
   const profile = useLoad(() => campaign.getPublicUserProfile(userId).then((reply) => reply.message), [userId], () => false);
   const report = useAction(() => general.addReport05122020(savedUserId(), ReportTarget.user, userId));
   const member = profile.value;
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   // No confirmation: a member is reported at once, and again on each tap after the reply.
   const sendReport = async () => {
@@ -38,57 +47,75 @@ export function PublicProfileScreen({ params }: { params: { userId: string } }) 
   };
   const bio = t(member?.bio);
   const tagLine = t(member?.tag_line);
+  const height = bio ? HEADER_HEIGHTS.withBio : HEADER_HEIGHTS.compact;
+  const travel = height - BAND;
+  const parallax = scrollY.interpolate({ inputRange: [0, travel], outputRange: [0, travel / 2], extrapolate: 'clamp' });
+  const pinned = scrollY.interpolate({ inputRange: [0, travel, travel + 1], outputRange: [0, 0, 1], extrapolateLeft: 'clamp' });
+  const barGround = scrollY.interpolate({ inputRange: [travel / 2, travel], outputRange: [0, 1], extrapolate: 'clamp' });
 
   return (
     <Page>
-      <AppBar title={t(member?.name)} actions={<IconAction icon="flag-outline" label="Report this member" color={colors.black87} busy={report.busy} onPress={() => void sendReport()} />} />
-      <ScrollView stickyHeaderIndices={[1]}>
-        <View testID="profile-header" style={{ minHeight: bio ? 300 : 220 }}>
-        <ImageBackground source={COVER} resizeMode="cover" style={[styles.cover, { minHeight: bio ? 300 : 220 }]}>
-          <View style={styles.shade}>
-            <View style={styles.ring}>
-              <Avatar picture={member?.image || undefined} size={84} />
-            </View>
-            {profile.state === 'failed' ? (
-              <View style={styles.failed}>
-                <AppText color={colors.white} center>{texts.loadFailed}</AppText>
-                <Button label={texts.tryAgain} mode="text" color={colors.white} onPress={profile.reload} />
+      <Animated.ScrollView
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        scrollEventThrottle={16}
+        testID="profile-scroll"
+      >
+        <Animated.View testID="profile-header" style={[styles.header, { height, transform: [{ translateY: parallax }] }]}>
+          <View style={styles.band} />
+          <ImageBackground source={COVER} resizeMode="cover" style={styles.cover}>
+            <LinearGradient testID="profile-shade" colors={SHADE} style={styles.shade}>
+              <View style={styles.ring}>
+                <Avatar picture={member?.image || undefined} size={84} />
               </View>
-            ) : profile.state === 'loading' ? (
-              <Spinner color={colors.white} accessibilityLabel="Loading the profile" />
-            ) : null}
-            <View style={styles.follows}>
-              <Pressable accessibilityRole="button" style={styles.follow} onPress={() => undefined}>
-                <AppText color={colors.white}>
-                  <AppText bold color={colors.white}>{t(member?.followers)}</AppText> Followers
-                </AppText>
-              </Pressable>
-              <Pressable accessibilityRole="button" style={styles.follow} onPress={() => undefined}>
-                <AppText color={colors.white}>
-                  <AppText bold color={colors.white}>{t(member?.following)}</AppText> Following
-                </AppText>
-              </Pressable>
-            </View>
-            {tagLine ? (
-              <View style={styles.tagRow}>
-                <View style={styles.rule} />
-                <AppText color={colors.white} center numberOfLines={2} style={styles.tagLine}>{tagLine}</AppText>
-                <View style={styles.rule} />
+              {profile.state === 'failed' ? (
+                <View style={styles.failed}>
+                  <AppText color={colors.white} center>{texts.loadFailed}</AppText>
+                  <Button label={texts.tryAgain} mode="text" color={colors.white} onPress={profile.reload} />
+                </View>
+              ) : null}
+              <View style={styles.follows}>
+                <Pressable accessibilityRole="button" style={styles.follow} onPress={() => undefined}>
+                  <AppText color={colors.white}>
+                    <AppText bold color={colors.white}>{t(member?.followers)}</AppText> Followers
+                  </AppText>
+                </Pressable>
+                <Pressable accessibilityRole="button" style={styles.follow} onPress={() => undefined}>
+                  <AppText color={colors.white}>
+                    <AppText bold color={colors.white}>{t(member?.following)}</AppText> Following
+                  </AppText>
+                </Pressable>
               </View>
-            ) : null}
-            {bio ? (
-              <AppText color={colors.white} center numberOfLines={3} style={styles.bio}>{bio}</AppText>
-            ) : null}
-          </View>
-        </ImageBackground>
-        </View>
-        <PinnedTabBarHeader>
-          <View style={styles.tabBar}>
-            <AppText bold style={styles.tab}>Q&A</AppText>
-          </View>
-        </PinnedTabBarHeader>
+              {tagLine ? (
+                <View style={styles.tagRow}>
+                  <View style={styles.rule} />
+                  <AppText color={colors.white} center numberOfLines={2} style={styles.tagLine}>{tagLine}</AppText>
+                  <View style={styles.rule} />
+                </View>
+              ) : null}
+              {bio ? (
+                <AppText color={colors.white} center numberOfLines={3} style={styles.bio}>{bio}</AppText>
+              ) : null}
+            </LinearGradient>
+          </ImageBackground>
+        </Animated.View>
+        <Animated.View style={[styles.pinned, { transform: [{ translateY: pinned }] }]}>
+          <PinnedTabBarHeader>
+            <View style={styles.tabBar}>
+              <AppText bold style={styles.tab}>Q&A</AppText>
+            </View>
+          </PinnedTabBarHeader>
+        </Animated.View>
         <UserQnaPosts userId={userId} />
-      </ScrollView>
+      </Animated.ScrollView>
+      <View style={styles.bar}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.barGround, { opacity: barGround }]} />
+        <AppBar
+          ground="transparent"
+          titleColor={colors.white}
+          title={t(member?.name)}
+          actions={<IconAction icon="flag-outline" label="Report this member" color={colors.white} busy={report.busy} onPress={() => void sendReport()} />}
+        />
+      </View>
     </Page>
   );
 }
@@ -146,8 +173,13 @@ export function UserQnaPosts({ userId }: { userId: string }) {
 }
 
 const styles = StyleSheet.create({
-  cover: { justifyContent: 'center' },
-  shade: { flex: 1, backgroundColor: colors.blackAt50, alignItems: 'center', justifyContent: 'space-around', padding: space.xl },
+  header: { overflow: 'hidden', backgroundColor: colors.black },
+  band: { height: BAND },
+  cover: { flex: 1 },
+  shade: { flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: space.xl },
+  pinned: { zIndex: 1 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  barGround: { backgroundColor: colors.black },
   ring: { borderWidth: 3, borderColor: colors.white, borderRadius: 48, padding: space.xxs },
   failed: { alignItems: 'center' },
   follows: { flexDirection: 'row', marginTop: space.base },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { QnaService } from '../../api/QnaService';
 import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
@@ -31,6 +31,7 @@ export const SEARCH_HINT = 'Search your question...';
 export function QnaHomeScreen() {
   const [userId] = useState(savedUserId);
   const [choosing, setChoosing] = useState(false);
+  const { height } = useWindowDimensions();
   const home = useLoad(async () => {
     await qna.getQnaUserInterests(userId).catch(() => undefined);
     return (await qna.getQnaHomeAll(userId)).message;
@@ -69,7 +70,7 @@ export function QnaHomeScreen() {
           </View>
         </ImageBackground>
         {home.state === 'loading' ? (
-          <View style={styles.loading}>
+          <View style={[styles.loading, { height: (height * 2) / 3 }]}>
             <Spinner size={25} color={colors.black} accessibilityLabel="Loading" />
           </View>
         ) : home.state === 'failed' || !home.value ? (

@@ -1,10 +1,11 @@
-import { FlatList } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { lookupCountItem, lookupCountListReply } from '../../../testing/builders/lookups';
 import { pollListItem, pollListReply, questionListItem, questionListReply } from '../../../testing/builders/questions';
 import { useFakeBackend } from '../../../testing/fakeBackend';
-import { renderScreen } from '../../../testing/render';
+import { press, renderScreen } from '../../../testing/render';
 import { scrollToEnd } from '../../../testing/scrolling';
+import { colors } from '../../app/theme';
 import { SEARCH_HINT } from './QnaListScreen';
 
 const QUESTIONS = 'qrnappqna/get_question_list';
@@ -49,17 +50,49 @@ describe.each(LISTS)('$screenName', (list) => {
     expect(backend.requests().map((r) => r.path)).toEqual([list.path, CATEGORIES, INTERESTS]);
     expect(backend.requests(list.path)[0].fields).toEqual([['user_id', '12'], ['cat_id', ''], ['topic', ''], ['sort_by', ''], ['search', ''], ['page_num', '1']]);
     expect(backend.requests(CATEGORIES)[0].method).toBe('GET');
-    expect(screen.getByRole('heading', { name: list.title })).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByRole('heading', { name: list.title }).props.style)).toMatchObject({ fontSize: 15, color: colors.black });
   });
 
-  it('asks for the interests although the categories failed, and shows no chips without interests', async () => {
+  it('asks for no interests when the categories failed, and shows no chips without interests', async () => {
     paged(list);
     backend.fail(CATEGORIES);
-    backend.reply(INTERESTS, lookupCountListReply([]));
     await open(list);
     await screen.findByText('any 1a');
-    await waitFor(() => expect(backend.requests(INTERESTS)).toHaveLength(1));
+    await waitFor(() => expect(backend.requests(CATEGORIES)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(backend.requests(INTERESTS)).toHaveLength(0);
     expect(screen.queryByText('All')).not.toBeOnTheScreen();
+  });
+
+  it('asks for the categories and interests only once a first page has arrived, after a "Try again" too', async () => {
+    backend.fail(list.path);
+    await open(list);
+    await screen.findByText('Try again');
+    await act(async () => undefined);
+    expect(backend.requests().map((r) => r.path)).toEqual([list.path]);
+    paged(list);
+    extras();
+    await press('Try again');
+    await screen.findByText('Travel');
+    expect(backend.requests().map((r) => r.path)).toEqual([list.path, list.path, CATEGORIES, INTERESTS]);
+  });
+
+  it('shows the search field in the title\'s place and the chips scrolling with the rows, the chosen one in the Q&A accent', async () => {
+    paged(list);
+    extras();
+    await open(list);
+    await screen.findByText('Travel');
+    const rows = within(screen.UNSAFE_getByType(FlatList));
+    expect(rows.getByText('All')).toBeOnTheScreen();
+    await fireEvent.press(rows.getByText('Travel'));
+    const chosen = screen.getByRole('button', { name: 'Travel', selected: true });
+    expect(StyleSheet.flatten(chosen.props.style)).toMatchObject({ backgroundColor: colors.qnaAccent, borderColor: colors.qnaAccent });
+    await fireEvent.press(screen.getByLabelText('Search'));
+    expect(screen.queryByRole('heading', { name: list.title })).not.toBeOnTheScreen();
+    const field = screen.getByLabelText(SEARCH_HINT);
+    expect(field.props.placeholder).toBe(SEARCH_HINT);
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ fontSize: 15, borderWidth: 0 });
+    expect(field.props.multiline).toBeFalsy();
   });
 
   it('pages to its end, then a new sort starts at page 1 again and its next page carries it', async () => {
@@ -129,6 +162,43 @@ describe.each(LISTS)('$screenName', (list) => {
     expect(await screen.findByRole('heading', { name: list.title })).toBeOnTheScreen();
     await waitFor(() => expect(backend.requests(list.path)).toHaveLength(3));
     expect(backend.requests(list.path)[2].fields.slice(1, 5)).toEqual([['cat_id', ''], ['topic', ''], ['sort_by', ''], ['search', '']]);
+  });
+
+  it('keeps the rows shown while a chip, "All", a sort or a search reloads; a question category shows the loading view', async () => {
+    backend.reply(list.path, reply(list, ['first']));
+    extras();
+    await open(list);
+    await screen.findByText('Travel');
+    const triggers: [string, () => Promise<unknown>, boolean][] = [
+      ['chip', () => fireEvent.press(screen.getByText('Travel')), true],
+      ['All', () => fireEvent.press(screen.getByText('All')), true],
+      ['sort', async () => {
+        await fireEvent.press(screen.getByLabelText('Filter'));
+        await fireEvent.press(await screen.findByLabelText('Sort by'));
+        await fireEvent.press(await screen.findByText(list.third));
+      }, true],
+      ['search', async () => {
+        await fireEvent.press(screen.getByLabelText('Search'));
+        await fireEvent(screen.getByLabelText(SEARCH_HINT), 'submitEditing');
+        await fireEvent.press(screen.getByLabelText('Close the search'));
+      }, true],
+      ['category', async () => {
+        await fireEvent.press(screen.getByLabelText('Filter'));
+        await fireEvent.press(await screen.findByLabelText('Categories'));
+        await fireEvent.press(await screen.findByText('Transport'));
+      }, list.kind === 'polls'],
+    ];
+    let shown = 'first';
+    for (const [name, trigger, keeps] of triggers) {
+      const held = backend.hold(list.path);
+      await trigger();
+      await held.arrived;
+      await act(async () => undefined);
+      expect([name, screen.queryByText(shown) !== null, screen.queryByTestId('loading-small') !== null]).toEqual([name, keeps, !keeps]);
+      shown = `after ${name}`;
+      held.release(reply(list, [shown]));
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+    }
   });
 
   it('says so when nothing is found', async () => {

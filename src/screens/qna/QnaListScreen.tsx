@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { usePagedList, useRequests } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, space } from '../../app/theme';
-import { AppBar, AppText, Dialog, Page, TextField } from '../../app/ui';
-import { Chip } from '../../app/ui/Chip';
-import { ChipRow } from '../../app/ui/ChipRow';
+import { AppBar, AppText, Dialog, Empty, Page } from '../../app/ui';
+import { Loading } from '../../app/ui/Loading';
 import { Icon } from '../../app/ui/Icon';
 import { PagedListView } from '../../app/ui/PagedListView';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -63,29 +62,33 @@ type Open = 'none' | 'filter' | 'sort' | 'category';
 /**
  * A list of questions or polls a page at a time, narrowed by a topic chip, a search, a
  * sort and a category. Every change asks for page "1" of the new query and drops the old
- * pages with their late replies; the categories and the interests are asked after the
- * first page, each whatever the other gave.
+ * pages with their late replies; the rows shown stay until the new first page replaces
+ * them, except that a category choice or "Clear" on the question list shows the loading
+ * view. The categories are asked once the first page has arrived, and the interests once
+ * the categories have.
  */
 function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catName: string }) {
   const row = LISTS[kind];
   const [userId] = useState(savedUserId);
   const [choices, setChoices] = useState<ListChoices & { catName: string }>({ catId, catName, topic: '', sortKey: '', searchText: '' });
-  const [run, setRun] = useState(() => ({ query: queryFor(kind, { kind: 'start' }, { catId, topic: '', sortKey: '', searchText: '' }), round: 0 }));
+  const [run, setRun] = useState(() => ({ query: queryFor(kind, { kind: 'start' }, { catId, topic: '', sortKey: '', searchText: '' }), round: 0, keep: true }));
   const [searching, setSearching] = useState(false);
   const [open, setOpen] = useState<Open>('none');
   const [categories, setCategories] = useState<LookupCountItem[]>([]);
   const [interests, setInterests] = useState<LookupCountItem[]>([]);
-  const list = usePagedList((page) => row.load({ ...run.query, userId, page: String(page) }), [run]);
+  const list = usePagedList((page) => row.load({ ...run.query, userId, page: String(page) }), [run], { keepRowsOnChange: run.keep });
+  const { height } = useWindowDimensions();
 
+  // The interests wait for the categories; a failed categories request leaves both out.
   const extras = useRequests(async () => {
-    const cats = await general.getQnaCatAll().then((reply) => reply.message ?? [], () => [] as LookupCountItem[]);
+    const cats = (await general.getQnaCatAll()).message ?? [];
     setCategories(cats);
-    const mine = await qna.getQnaUserInterests(userId).catch(() => [] as LookupCountItem[]);
-    setInterests(mine);
+    setInterests(await qna.getQnaUserInterests(userId));
   });
   const extrasAsked = useRef(false);
   useEffect(() => {
-    if (list.state === 'loading' || extrasAsked.current) return;
+    // Only once a first page has arrived (after a "Try again" too), never after a failure.
+    if ((list.state !== 'ready' && list.state !== 'empty') || extrasAsked.current) return;
     extrasAsked.current = true;
     void extras.run();
   }, [list.state, extras]);
@@ -93,13 +96,47 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
   const apply = (trigger: ListTrigger, patch: Partial<ListChoices & { catName: string }> = {}) => {
     const next = { ...choices, ...patch };
     setChoices(next);
-    setRun((old) => ({ query: queryFor(kind, trigger, next), round: old.round + 1 }));
+    // Only a new category (or none) on the question list shows the loading view meanwhile.
+    const keep = !(kind === 'questions' && (trigger.kind === 'category' || trigger.kind === 'clear'));
+    setRun((old) => ({ query: queryFor(kind, trigger, next), round: old.round + 1, keep }));
   };
+
+  const chips =
+    interests.length > 0 ? (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips}>
+        <TopicChip label="All" onPress={() => apply({ kind: 'all' }, { topic: '' })} />
+        {interests.map((interest, index) => (
+          <TopicChip
+            key={`${interest.id ?? ''}-${index}`}
+            label={t(interest.name)}
+            selected={choices.topic !== '' && choices.topic === interest.name}
+            onPress={() => apply({ kind: 'chip', topic: t(interest.name) }, { topic: t(interest.name) })}
+          />
+        ))}
+      </ScrollView>
+    ) : null;
 
   return (
     <Page style={styles.page}>
       <AppBar
         title={`${row.title}${choices.catName}`}
+        titleSize={fontSizes.subtitle}
+        titleColor={colors.black}
+        titleView={
+          searching ? (
+            <TextInput
+              value={choices.searchText}
+              onChangeText={(text) => setChoices((old) => ({ ...old, searchText: text }))}
+              placeholder={SEARCH_HINT}
+              placeholderTextColor={colors.grey}
+              accessibilityLabel={SEARCH_HINT}
+              returnKeyType="search"
+              onSubmitEditing={() => apply({ kind: 'search' })}
+              autoFocus
+              style={styles.search}
+            />
+          ) : undefined
+        }
         actions={
           searching ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Close the search" onPress={() => {
@@ -120,29 +157,6 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
           )
         }
       />
-      {searching ? (
-        <TextField
-          label={SEARCH_HINT}
-          value={choices.searchText}
-          onChangeText={(text) => setChoices((old) => ({ ...old, searchText: text }))}
-          returnKeyType="search"
-          onSubmitEditing={() => apply({ kind: 'search' })}
-          style={styles.search}
-        />
-      ) : null}
-      {interests.length > 0 ? (
-        <ChipRow>
-          <Chip label="All" onPress={() => apply({ kind: 'all' }, { topic: '' })} />
-          {interests.map((interest, index) => (
-            <Chip
-              key={`${interest.id ?? ''}-${index}`}
-              label={t(interest.name)}
-              selected={choices.topic !== '' && choices.topic === interest.name}
-              onPress={() => apply({ kind: 'chip', topic: t(interest.name) }, { topic: t(interest.name) })}
-            />
-          ))}
-        </ChipRow>
-      ) : null}
       <View style={qnaStyles.flex}>
         <PagedListView
           list={list}
@@ -150,6 +164,18 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
           renderItem={(item) => <View style={styles.cell}>{row.card(item)}</View>}
           emptyText={row.emptyText}
           endText={row.endText}
+          header={<View style={styles.header}>{chips}</View>}
+          small
+          loadingView={
+            <View style={{ height: (height * 2) / 3 }}>
+              <Loading small />
+            </View>
+          }
+          emptyView={
+            <View style={styles.emptyBox}>
+              <Empty message={row.emptyText} />
+            </View>
+          }
         />
       </View>
 
@@ -196,6 +222,22 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
         </ScrollView>
       </Dialog>
     </Page>
+  );
+}
+
+/** A topic chip: white with a grey outline, or filled and outlined in the Q&A accent when chosen. */
+function TopicChip({ label, selected, onPress }: { label: string; selected?: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: !!selected }}
+      style={[styles.chip, selected && styles.chipSelected]}
+    >
+      <AppText size={fontSizes.note} color={selected ? colors.white : colors.black87}>
+        {label}
+      </AppText>
+    </Pressable>
   );
 }
 
@@ -251,7 +293,13 @@ function PollCard({ item }: { item: PollListItem }) {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.grey100 },
   barIcon: { padding: space.base },
-  search: { marginHorizontal: space.base, marginBottom: space.s },
+  search: { fontSize: fontSizes.subtitle, color: colors.black87, borderWidth: 0, paddingVertical: space.s },
+  header: { paddingBottom: space.base },
+  chipRow: { marginHorizontal: space.base, marginTop: space.base },
+  chips: { gap: space.base, alignItems: 'center' },
+  chip: { height: 35, justifyContent: 'center', borderRadius: 30, borderWidth: 1, borderColor: colors.grey, backgroundColor: colors.white, paddingHorizontal: space.l },
+  chipSelected: { backgroundColor: qnaColors.accent, borderColor: qnaColors.accent },
+  emptyBox: { height: 400 },
   cell: { paddingHorizontal: space.base, paddingTop: 15 },
   cardRow: { flexDirection: 'row' },
   cardBody: { flex: 1, marginLeft: space.base },

@@ -67,7 +67,7 @@ describe('QuestionFormScreen', () => {
     const picker = fakePictures();
     picker.willPick([testPicture(1), testPicture(2)]);
     added('115');
-    backend.reply(UPLOAD, 'ok');
+    backend.reply(UPLOAD, { error: false, message: 'ok' });
     await openForm();
     await fill('Is the ferry on 😄', 'ferry, boats');
     await pickCategory();
@@ -106,7 +106,7 @@ describe('QuestionFormScreen', () => {
     fakePictures().willPick([testPicture(1)]);
     backend.reply(DETAILS, questionDetailsReply({ id: '102', cat_id: '6', cat_name: 'Travel', question: 'Ferry :smile: in June?', tags: 'ferry', is_anonym: '1', img: [qnaImageItem({ id: '9', img: 'https://pictures.invalid/9.jpg' })] }));
     added('102');
-    backend.reply(UPLOAD, 'ok');
+    backend.reply(UPLOAD, { error: false, message: 'ok' });
     await openForm('102');
     expect(await screen.findByDisplayValue('Ferry 😄 in June?')).toBeOnTheScreen();
     expect(screen.getByText('Edit Question')).toBeOnTheScreen();
@@ -211,6 +211,14 @@ describe('QuestionFormScreen', () => {
 });
 
 describe('the picture strip', () => {
+  it('says a chosen file that is not a picture and adds nothing', async () => {
+    fakePictures().willPick('not a picture');
+    await openForm();
+    await pickFromGallery();
+    expect(await screen.findByText('This file is not a picture.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Picked picture 1')).not.toBeOnTheScreen();
+  });
+
   it('appends each pick, hides the add tile at the limit and shows it again after a removal', async () => {
     const picker = fakePictures();
     picker.willPick([testPicture(1), testPicture(2), testPicture(3)]);
@@ -223,6 +231,8 @@ describe('the picture strip', () => {
     // A pick adds at most four.
     expect(await screen.findByLabelText('Picked picture 7')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Picked picture 8')).not.toBeOnTheScreen();
+    // The fifth is not dropped without a word.
+    expect(screen.getByText("Can't select more images")).toBeOnTheScreen();
     expect(screen.queryByLabelText('Add Images (optional)')).not.toBeOnTheScreen();
     for (let n = 0; n < 4; n++) await fireEvent.press(screen.getByLabelText('Remove picked picture 1'));
     expect(await screen.findByLabelText('Add Images (optional)')).toBeOnTheScreen();

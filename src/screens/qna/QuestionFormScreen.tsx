@@ -1,3 +1,4 @@
+import { colors, fontSizes } from '../../app/theme';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PostingMode } from '../../api/QnaService';
@@ -55,7 +56,7 @@ export function QuestionFormScreen({ params }: { params: { questionId: string } 
 
   return (
     <Page>
-      <AppBar title={editing ? 'Edit Question' : 'Add Question'} />
+      <AppBar title={editing ? 'Edit Question' : 'Add Question'} titleSize={fontSizes.title} titleColor={colors.black} />
       <FormBody style={formStyles.body}>
         {detailsProblem}
         <TextField label="Enter Question" hint="Enter your question here..." value={question} onChangeText={setQuestion} multiline numberOfLines={4} error={questionError} style={styles.question} />
@@ -70,7 +71,7 @@ export function QuestionFormScreen({ params }: { params: { questionId: string } 
         <QnaImageStrip pictures={pictures} disabled={submission.locked} />
         <View style={formStyles.gap15} />
       </FormBody>
-      <FormButtons editing={editing} submitLabel="Submit" locked={submission.locked} onSubmit={submit} problem={submission.problem} />
+      <FormButtons editing={editing} submitLabel="Submit" busy={submission.locked} onSubmit={submit} problem={submission.problem} />
       {submission.dialog}
       {leave}
     </Page>

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { commentListItem, commentListReply, questionDetailsReply } from '../../../testing/builders/questions';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
-import { pop } from '../../app/navigation/navigation';
+import { pop, resetTo } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
 import { AppText, Button } from '../../app/ui';
 import { fakeShare, setShareAdapter } from '../../platform/share';
@@ -72,6 +72,26 @@ describe('QuestionScreen', () => {
     expect(await screen.findByText('New text')).toBeOnTheScreen();
     // The counts stay as they were shown.
     expect(screen.getByText('4 Upvotes    |')).toBeOnTheScreen();
+  });
+
+  it('after the form, a failed load of the question shows "Try again", which loads it again', async () => {
+    question({ user_id: '12', question: 'Old text' });
+    await renderScreen('QuestionScreen', { questionId: '101' });
+    await fireEvent.press(await screen.findByLabelText('Edit the question'));
+    backend.fail(DETAILS);
+    await fireEvent.press(await screen.findByText('close question form 101'));
+    await fireEvent.press(await screen.findByText('Try again'));
+    expect(backend.requests(DETAILS)).toHaveLength(3);
+  });
+
+  it('asks nothing more once the page has gone while the form was open', async () => {
+    question({ user_id: '12' });
+    await renderScreen('QuestionScreen', { questionId: '101' });
+    await fireEvent.press(await screen.findByLabelText('Edit the question'));
+    await screen.findByText('close question form 101');
+    await act(async () => resetTo('PublicProfileScreen', { userId: '40' }));
+    expect(await screen.findByText('profile 40')).toBeOnTheScreen();
+    expect(backend.requests(DETAILS)).toHaveLength(1);
   });
 
   it('gives a guest the sign-in prompt on every guarded action and sends nothing, but shares', async () => {

@@ -26,7 +26,7 @@ export function QuestionScreen({ params }: { params: { questionId: string } }) {
   if (params.questionId.trim() === '') {
     return (
       <Page>
-        <AppBar title="QUESTION" />
+        <AppBar dark ground={qnaColors.primary} title="QUESTION" />
         <Empty message={NOT_FOUND} />
       </Page>
     );
@@ -43,15 +43,18 @@ function QuestionPage({ questionId }: { questionId: string }) {
 
   const change = (patch: Partial<QuestionDetailsRecord>) => details.setValue((old) => (old ? { ...old, ...patch } : old));
 
-  const edit = useAction(async () => {
-    await pushForResult('QuestionFormScreen', { questionId });
-    // The form may have changed the text, the author line and the pictures; the counts and the user's own marks stay.
-    const reply = await qna.getQuestionDetails(userId, questionId);
-    const next = reply.message;
-    if (next) {
-      change({ user_id: next.user_id, user_name: next.user_name, user_image: next.user_image, question: next.question, is_anonym: next.is_anonym, answers: next.answers, img: next.img });
-    }
-  });
+  const edit = useAction(() => pushForResult('QuestionFormScreen', { questionId }));
+  const editQuestion = async () => {
+    // Only while the page is shown: `run` gives nothing once it has gone.
+    if (!(await edit.run())) return;
+    // The form may have changed the text, the author line and the pictures; the counts and the
+    // user's own marks stay. A failed load shows the page's failure with "Try again".
+    details.refresh((shown, next) =>
+      shown && next
+        ? { ...shown, user_id: next.user_id, user_name: next.user_name, user_image: next.user_image, question: next.question, is_anonym: next.is_anonym, answers: next.answers, img: next.img }
+        : next,
+    );
+  };
   const bookmark = useMarkToggle(() => general.addQnaBookmark(userId, QnaBookmarkType.question, questionId), (mark) => change({ user_wish: mark }), { text: 'Bookmarked', colour: toastColours.indigo }, 'Bookmark removed', {
     shown: () => question?.user_wish ?? '',
     check: () => qna.getQuestionDetails(userId, questionId).then((reply) => reply.message?.user_wish),
@@ -64,7 +67,7 @@ function QuestionPage({ questionId }: { questionId: string }) {
   );
   const upvote = useAction(() => qna.addQnaLikeDislikes(userId, QnaType.question, questionId, Reaction.like));
 
-  const waiting = waitingPage(<AppBar title="QUESTION" />, details, !!question, qnaColors.primary);
+  const waiting = waitingPage(<AppBar dark ground={qnaColors.primary} title="QUESTION" />, details, !!question, qnaColors.primary);
   if (waiting || !question) return waiting;
 
   const addUpvote = async () => {
@@ -83,14 +86,16 @@ function QuestionPage({ questionId }: { questionId: string }) {
   return (
     <Page>
       <AppBar
+        dark
+        ground={qnaColors.primary}
         title="QUESTION"
         actions={
           <>
-            {own ? <IconAction icon="pencil" label="Edit the question" color={colors.black87} onPress={() => void edit.run()} /> : null}
-            <IconAction icon="share-variant" label="Share" color={colors.black87} onPress={share} />
-            <IconAction icon={question.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} on={question.user_wish === '1'} label="Bookmark" color={colors.black87} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
-            <IconAction icon={question.user_notifyme === '1' ? 'bell-ring' : 'bell-outline'} label="Notifications" color={colors.black87} busy={notify.busy} onPress={() => void notify.toggle()} />
-            <IconAction icon="flag-outline" label="Report the question" color={colors.black87} onPress={() => report.start('question', questionId)} />
+            {own ? <IconAction icon="pencil" label="Edit the question" color={colors.white} onPress={() => void editQuestion()} /> : null}
+            <IconAction icon="share-variant" label="Share" color={colors.white} onPress={share} />
+            <IconAction icon={question.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} on={question.user_wish === '1'} label="Bookmark" color={colors.white} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
+            <IconAction icon={question.user_notifyme === '1' ? 'bell-ring' : 'bell-outline'} label="Notifications" color={colors.white} busy={notify.busy} onPress={() => void notify.toggle()} />
+            <IconAction icon="flag-outline" label="Report the question" color={colors.white} onPress={() => report.start('question', questionId)} />
           </>
         }
       />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useLoad } from '../../app/hooks';
 import { push, replace } from '../../app/navigation/navigation';
 import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
@@ -24,6 +24,7 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
   const kind = searchKind(params.kind);
   const [userId] = useState(savedUserId);
   const [text, setText] = useState('');
+  const { height } = useWindowDimensions();
   // The newest text long enough to search; shorter texts leave the results as they are.
   const [query, setQuery] = useState('');
   const results = useLoad<QnaSearchItem[] | undefined>(
@@ -44,7 +45,7 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
 
   return (
     <Page>
-      <AppBar title={kind.title} actions={<Button label="Next" mode="text" onPress={next} style={styles.next} />} />
+      <AppBar title={kind.title} titleSize={fontSizes.title} titleColor={colors.black} actions={<Button label="Next" mode="text" onPress={next} style={styles.next} />} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <KeyboardDismissArea>
           <View style={styles.searchBar}>
@@ -63,7 +64,7 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
           </View>
           <View style={styles.gap15} />
           {results.state === 'loading' ? (
-            <View style={styles.waiting}>
+            <View style={[styles.waiting, { height: height / 1.6 }]}>
               <Spinner size={25} color={colors.black} accessibilityLabel="Searching" />
             </View>
           ) : results.state === 'failed' ? (
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   searchBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grey200, borderRadius: radii.s, minHeight: 40, paddingHorizontal: space.base },
   field: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.body, paddingVertical: space.m, minWidth: 0 },
   gap15: { height: 15 },
-  waiting: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   nothing: { height: 400, alignItems: 'center', justifyContent: 'center' },
   line: { height: 1, backgroundColor: colors.grey200, marginVertical: space.l },
   counts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: space.m },

@@ -66,9 +66,9 @@ export function useSubmission<R extends StatusLike>(send: () => Promise<R>, acce
       {refusal ?? ''}
     </Dialog>
   );
-  /** While true the form sends nothing more and its button reads "Please wait...". */
+  /** While true the form sends nothing more (its button reads "Please wait...", save where a form shows `sending`). */
   const locked = sending.busy || closing;
-  return { submit, locked, closing, problem, dialog };
+  return { submit, locked, sending: sending.busy, closing, problem, dialog };
 }
 
 /**
@@ -203,7 +203,8 @@ export function ProblemLine({ text, onRetry }: { text: string; onRetry?: () => v
  * The bottom bar: a new post's one submit button, or an edit's "Cancel" (closes at once,
  * without asking) and "Update".
  */
-export function FormButtons({ editing, submitLabel, locked, onSubmit, problem }: { editing: boolean; submitLabel: string; locked: boolean; onSubmit: () => void; problem: string }) {
+/** The submit button (or "Cancel" and "Update"); `busy` makes it read "Please wait...". */
+export function FormButtons({ editing, submitLabel, busy, onSubmit, problem }: { editing: boolean; submitLabel: string; busy: boolean; onSubmit: () => void; problem: string }) {
   const close = useCloseOwnPage();
   return (
     <View style={styles.bar}>
@@ -212,10 +213,10 @@ export function FormButtons({ editing, submitLabel, locked, onSubmit, problem }:
         <View style={styles.buttons}>
           <Button label="Cancel" mode="outlined" onPress={close} style={styles.half} />
           <View style={styles.gap} />
-          <Button label="Update" busy={locked} onPress={onSubmit} color={qnaColors.accent} style={styles.half} />
+          <Button label="Update" busy={busy} onPress={onSubmit} color={qnaColors.accent} style={styles.half} />
         </View>
       ) : (
-        <Button label={submitLabel} busy={locked} onPress={onSubmit} color={qnaColors.accent} />
+        <Button label={submitLabel} busy={busy} onPress={onSubmit} color={qnaColors.accent} />
       )}
     </View>
   );

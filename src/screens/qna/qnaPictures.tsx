@@ -9,7 +9,7 @@ import { DashedBox } from '../../app/ui/DashedBox';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readWrite } from '../../app/writeReply';
 import type { QnaImageItem } from '../../models/questions';
-import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
+import { pickNotice, pickPictures, type PickedPicture } from '../../platform/pictures';
 import { qna, toast } from './qnaActions';
 import { FORM_TEXTS, PICTURES_PER_PICK, showsAddTile, type PictureRules } from './qnaForms.logic';
 import { uploadQnaPictures } from './qnaUpload';
@@ -30,7 +30,9 @@ export function useQnaPictures(rules: PictureRules) {
   const pick = async (camera: boolean) => {
     const outcome = await picking.run(camera);
     if (!outcome?.ok || outcome.value.kind !== 'picked') return;
-    if (outcome.value.notPictures > 0) toast(NOT_A_PICTURE);
+    // A file that is not a picture, or pictures over the limit, are said, never dropped silently.
+    const notice = pickNotice(outcome.value);
+    if (notice) toast(notice);
     const pictures = outcome.value.pictures;
     // A pick may take the count past the tile limit; the tile then goes.
     setPicked((old) => [...old, ...pictures]);
@@ -45,7 +47,7 @@ export function useQnaPictures(rules: PictureRules) {
   };
   /** Starts the upload of the picked pictures to the accepted post; nothing waits for it. */
   const upload = (itemId: string) => {
-    if (picked.length > 0 && itemId !== '') void uploadQnaPictures(picked, rules, itemId);
+    if (picked.length > 0 && itemId !== '') void uploadQnaPictures(picked, rules, itemId, attached.map((image) => image.id ?? ''));
   };
 
   return { rules, attached, setAttached, picked, pick, removePicked, deleteAttached, upload, deleting: deleting.busy };

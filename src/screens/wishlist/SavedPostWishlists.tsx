@@ -42,14 +42,14 @@ const EVENTS = [
   listTab<EventListItem>({
     label: 'Events',
     load: () => events.getSavedEventsList(savedUserId()),
-    empty: <ListEmpty icon="calendar-month-outline" text="No events wishlisted" />,
+    empty: <ListEmpty icon="calendar-month-outline" text="No events wishlisted" size={fontSizes.title} />,
     keyOf: (item) => item.event_id,
     renderItem: (item) => <SavedEventRow item={item} />,
   }),
 ];
 
 export function EventWishlistScreen() {
-  return <TabbedList title="Event wishlist" tabs={EVENTS} contentStyle={styles.eventsContent} />;
+  return <TabbedList title="Event wishlist" titleSize={fontSizes.title} tabs={EVENTS} contentStyle={styles.eventsContent} />;
 }
 
 // ---- Offers
@@ -75,7 +75,7 @@ const OFFERS = [
 ];
 
 export function OfferWishlistScreen() {
-  return <TabbedList title="Offer wishlist" tabs={OFFERS} statusHeight={1.6} />;
+  return <TabbedList title="Offer wishlist" titleSize={fontSizes.subtitle} tabs={OFFERS} statusHeight={1.6} />;
 }
 
 // ---- Questions, polls and answers
@@ -118,7 +118,7 @@ const QNA_TABS = QNA_TYPES.map(({ code, label }) =>
 export function QnaWishlistScreen() {
   const list = useListTabs(QNA_TABS);
   const tabBar = <QnaTypeTabBar selected={QNA_TYPES[list.tab].code} colour={colors.accent} onChoose={(code) => list.choose(QNA_TYPES.findIndex((type) => type.code === code))} />;
-  return <ListFrame title="Q & A Wishlist" tabs={QNA_TABS} list={list} tabBar={tabBar} statusHeight={1.5} />;
+  return <ListFrame title="Q & A Wishlist" titleSize={fontSizes.title} titleColor={colors.black} tabs={QNA_TABS} list={list} tabBar={tabBar} statusHeight={1.5} />;
 }
 
 const styles = StyleSheet.create({

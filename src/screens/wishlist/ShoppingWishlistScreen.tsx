@@ -11,7 +11,7 @@ import { GREEN, IconLine, MarkedPicture, Opens, StarsLine, partStyles } from './
 import { price, shopDiscount, struckPrice } from './wishlist.logic';
 
 const general = new GeneralService();
-const EMPTY = <ListEmpty picture={require('../../../assets/static_images/not_found/productnot.png')} text="No products wishlisted." />;
+const EMPTY = <ListEmpty picture={require('../../../assets/static_images/not_found/productnot.png')} text="No products wishlisted." size={fontSizes.title} />;
 
 function ProductCard({ item }: { item: ProductListItem }) {
   const struck = struckPrice(item.itemCurrency, item.mrp, item.finalprice);
@@ -83,7 +83,7 @@ const TABS = [
 
 /** The saved products: shops' products as a grid, second-hand ones as rows. */
 export function ShoppingWishlistScreen() {
-  return <TabbedList title="Shopping wishlist" tabs={TABS} statusHeight={1.6} />;
+  return <TabbedList title="Shopping wishlist" titleSize={fontSizes.title} titleColor={colors.black} tabs={TABS} statusHeight={1.6} />;
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import type { ScreenName } from '../../app/navigation/params';
 import { pop, stackScreens } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
+import { StyleSheet } from 'react-native';
 import { AppText } from '../../app/ui';
 
 const backend = useFakeBackend();
@@ -51,6 +52,19 @@ interface Row {
   opens: string;
   empty: string;
 }
+
+/** Each list's title and the sizes its title and empty text are drawn at (the bar's and the body's own where unlisted). */
+const LOOKS: Partial<Record<ScreenName, { title: string; titleSize: number; emptySize: number }>> = {
+  ShoppingWishlistScreen: { title: 'Shopping wishlist', titleSize: 16, emptySize: 16 },
+  PropertyWishlistScreen: { title: 'Property wishlist', titleSize: 18, emptySize: 14 },
+  FoodWishlistScreen: { title: 'Foods wishlist', titleSize: 16, emptySize: 16 },
+  RoomsWishlistScreen: { title: 'Rooms wishlist', titleSize: 16, emptySize: 16 },
+  ToursWishlistScreen: { title: 'Trips / Tours wishlist', titleSize: 16, emptySize: 16 },
+  ServicesWishlistScreen: { title: 'Services wishlist', titleSize: 16, emptySize: 16 },
+  EventWishlistScreen: { title: 'Event wishlist', titleSize: 16, emptySize: 16 },
+  OfferWishlistScreen: { title: 'Offer wishlist', titleSize: 15, emptySize: 14 },
+  QnaWishlistScreen: { title: 'Q & A Wishlist', titleSize: 16, emptySize: 14 },
+};
 
 const me: [string, string] = ['user_id', '12'];
 const ROWS: Row[] = [
@@ -96,9 +110,12 @@ describe.each(ROWS.map((row) => [name(row), row] as const))('%s', (_, row) => {
     expect(backend.requests()).toHaveLength(sent);
   });
 
-  it('says when nothing is saved', async () => {
+  it('says when nothing is saved, its title and empty text at their sizes', async () => {
     await open(row, { error: false, message: [] });
-    expect(await screen.findByText(row.empty)).toBeOnTheScreen();
+    const empty = await screen.findByText(row.empty);
+    const look = LOOKS[row.screen];
+    expect(StyleSheet.flatten(empty.props.style).fontSize).toBe(look?.emptySize);
+    expect(StyleSheet.flatten(screen.getByRole('heading', { name: look?.title }).props.style).fontSize).toBe(look?.titleSize);
   });
 });
 
