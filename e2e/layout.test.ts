@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { pageFaults } from './axe';
 import { ASHA, launchBrowser, openPage, reopenPage } from './browser';
 import { changedFrom, doneLoading, fingerprint, heldStill, problemsOnPage, showsScreen, type Bounds } from './layoutChecks';
+import type { SweepChain } from '../src/app/navigation/registry';
 import { SWEEP, type SweepRow } from './screens';
 
 let browser: Browser;
@@ -52,6 +53,19 @@ async function settle(page: Page, path: string, before?: string): Promise<string
   return (await still.jsonValue()) as string;
 }
 
+/** The first visible control named `name` (by its accessible name, else its text). */
+const control = (page: Page, name: string) =>
+  page.getByLabel(name, { exact: true }).or(page.getByText(name, { exact: true })).filter({ visible: true }).first();
+
+/** Goes through a chain's steps from the page it starts at, each once the one before has shown its result. */
+async function walk(page: Page, via: SweepChain) {
+  await settle(page, via.from);
+  for (const step of via.steps) {
+    if ('fill' in step) await page.getByLabel(step.fill, { exact: true }).filter({ visible: true }).first().fill(step.text);
+    else await control(page, step.tap).click();
+  }
+}
+
 /** What is wrong on the page as shown: every per-screen check of the sweep, one call each. */
 async function problemsOf(page: Page, bounds: Bounds, screen: string, more?: MoreChecks): Promise<string[]> {
   return [...(await page.evaluate(problemsOnPage, bounds)), ...(more ? await more(page, screen) : [])];
@@ -68,7 +82,7 @@ type Viewport = { width: number; height: number };
  * row's address (and tap). Gives the tab for the next row too, or none when this one failed.
  */
 async function checkRow(context: BrowserContext, tab: Page | undefined, row: SweepRow, index: number, viewport: Viewport, bounds: Bounds, more?: MoreChecks) {
-  const { screen, path, signedOut, bizId, tap } = row;
+  const { screen, path, signedOut, bizId, tap, via } = row;
   const found: string[] = [];
   const look = async (page: Page, name: string) => {
     await page.screenshot({ path: join(SHOTS, `${viewport.width}x${viewport.height}-${name}.png`) });
@@ -77,13 +91,16 @@ async function checkRow(context: BrowserContext, tab: Page | undefined, row: Swe
   const saved = signedOut ? {} : bizId ? { ...ASHA, savedBizID: bizId } : ASHA;
   let page = tab;
   try {
-    if (page) await reopenPage(page, path, saved);
-    else page = await openPage(context, path, saved);
+    // A page with no address of its own is reached through its chain: its first address, then the steps.
+    const start = via ? via.from : path;
+    if (page) await reopenPage(page, start, saved);
+    else page = await openPage(context, start, saved);
+    if (via) await walk(page, via);
     const before = await settle(page, path);
     const name = `${String(index).padStart(2, '0')}-${screen}`;
     await look(page, name);
     if (tap) {
-      await page.getByLabel(tap.label, { exact: true }).or(page.getByText(tap.label, { exact: true })).filter({ visible: true }).first().click();
+      await control(page, tap.label).click();
       await settle(page, path, before);
       await look(page, `${name}+${tap.name}`);
     }
