@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
-import { localCheckSettings } from '../src/addressSettings';
+import { localCheckSettings } from './localCheckBuild.cjs';
 import type { Handler } from '../testing/fakeBackend';
 import { sampleHandlers } from '../testing/sampleBackend';
 import { apiListener, staticListener } from '../testing/sample/server';

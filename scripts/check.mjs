@@ -10,7 +10,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createRequire } from 'node:module';
 
-const { localCheckSettings } = createRequire(import.meta.url)('../src/addressSettings.js');
+const { localCheckSettings } = createRequire(import.meta.url)('./localCheckBuild.cjs');
 
 const work = mkdtempSync(join(tmpdir(), 'quarno-check-'));
 // E2E_PORT_BASE gives the check two ports of its own (the base and the next), so several checks

@@ -99,21 +99,4 @@ function settingsMessage(problems) {
   return `A release build needs every address setting set to an https:// address (${problems.join('; ')}). See "A real back end" in README.md.`;
 }
 
-/**
- * The settings of a local check build (the project's check and benchmarks): the back end and
- * the site on this computer's ports, the store pages at the site, the Android one the app's
- * own listing.
- */
-function localCheckSettings(apiPort, appPort) {
-  const site = `http://localhost:${appPort}/`;
-  return {
-    [LOCAL_CHECK]: '1',
-    EXPO_PUBLIC_API_BASE_URL: `http://localhost:${apiPort}/`,
-    EXPO_PUBLIC_SITE_URL: site,
-    EXPO_PUBLIC_STORE_URL: `${site}store`,
-    EXPO_PUBLIC_ANDROID_STORE_URL: ANDROID_LISTING,
-    EXPO_PUBLIC_BUSINESS_APP_STORE_URL: `${site}store/business`,
-  };
-}
-
-module.exports = { ADDRESS_SETTINGS, LOCAL_CHECK, bundledSettings, localCheckSettings, readAddressSettings, settingsMessage };
+module.exports = { ADDRESS_SETTINGS, ANDROID_LISTING, LOCAL_CHECK, bundledSettings, readAddressSettings, settingsMessage };

@@ -1,3 +1,4 @@
+import { localCheckSettings } from '../scripts/localCheckBuild.cjs';
 import { ADDRESS_SETTINGS, readAddressSettings, settingsMessage } from './addressSettings';
 
 // Loaded as Expo loads it when exporting or building.
@@ -53,6 +54,8 @@ describe('the address settings of a build', () => {
     expect(readAddressSettings(local, true).problems).toEqual([]);
     expect(readAddressSettings({ ...local, EXPO_PUBLIC_SITE_URL: 'http://quarno.example.com/' }, true).problems).toEqual(['not an https:// address: EXPO_PUBLIC_SITE_URL']);
     expect(readAddressSettings({ ...local, EXPO_PUBLIC_LOCAL_CHECK_BUILD: undefined }, true).problems).toHaveLength(1);
+    // The check's own export sets every address it needs.
+    expect(readAddressSettings(localCheckSettings(19000, 19001), true).problems).toEqual([]);
   });
 
   describe('app.config.js', () => {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderScreen } from '../../../testing/render';
-import { fakeLocation } from '../../platform/location';
+import { fakeLocation, setLocationAdapter, type Position } from '../../platform/location';
 import { fakeMap } from '../../platform/map';
+import { handleBack } from '../navigation/back';
+import { push, stackScreens } from '../navigation/navigation';
 import { registerScreen } from '../navigation/registry';
 import { positionText, type Point } from '../position';
 import { AppText } from './index';
@@ -18,9 +20,19 @@ function Host() {
   );
 }
 
+// A form whose map hands every position to `handed`.
+const handed = jest.fn();
+function Form() {
+  return <PositionMap start={{ latitude: 28.7041, longitude: 77.1025 }} setText="your location is set." onPosition={handed} />;
+}
+
 let map: ReturnType<typeof fakeMap>;
 let location: ReturnType<typeof fakeLocation>;
-beforeAll(() => registerScreen('AccountScreen', Host));
+beforeAll(() => {
+  registerScreen('AccountScreen', Host);
+  registerScreen('TermsScreen', () => <AppText>the page below</AppText>);
+  registerScreen('PrivacyPolicyScreen', Form);
+});
 beforeEach(() => {
   map = fakeMap();
   location = fakeLocation({ latitude: 19.076, longitude: 72.8777 });
@@ -53,5 +65,17 @@ describe('the map block', () => {
     expect(await screen.findByText(`chosen:${chosen}`)).toBeOnTheScreen();
     expect(location.permissionAsked).toBe(asked);
     expect(map.shown?.focus).toEqual(chosen === 'none' ? undefined : { latitude: 19.076, longitude: 72.8777, zoom: 14, key: 1 });
+  });
+
+  it('hands a position that comes after its form has closed to nobody', async () => {
+    let answer!: (position: Position | undefined) => void;
+    setLocationAdapter({ position: () => new Promise((resolve) => (answer = resolve)), permission: async () => 'granted', askPermission: async () => 'granted' });
+    await renderScreen('TermsScreen');
+    await act(async () => void push('PrivacyPolicyScreen'));
+    await fireEvent.press(await screen.findByLabelText('Go to my location'));
+    await act(async () => void handleBack());
+    await act(async () => answer({ latitude: 19.076, longitude: 72.8777 }));
+    expect(handed).not.toHaveBeenCalled();
+    expect(stackScreens().map((entry) => entry.screen)).toEqual(['TermsScreen']);
   });
 });

@@ -23,19 +23,18 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
   const [wrong, setWrong] = useState(false);
   const resend = useCodeResend(30, () => campaign.resendOtpUser(userId), authTexts.otpSent);
 
+  const verify = useAction(() => settle(campaign.verifyUserOtp(userId, code)));
   // Stays busy while the new-password page is open, so nothing is sent twice meanwhile.
-  const verify = useAction(async () => {
-    const write = await settle(campaign.verifyUserOtp(userId, code));
-    if (write.status === 'done') await pushForResult('ResetPasswordScreen', { accountId: userId });
-    return write;
-  });
+  const reset = useAction(() => pushForResult('ResetPasswordScreen', { accountId: userId }));
 
   const submit = async () => {
     const outcome = await verify.run();
+    // Nothing more once the page has gone: the new-password page opens only over this one.
     if (!outcome) return;
     const write = outcome.ok ? outcome.value : readFailure(outcome.error);
-    if (write.status === 'refused') setWrong(true);
-    else if (write.status !== 'done') showToast(problemText(write, { refused: '' }));
+    if (write.status === 'done') await reset.run();
+    else if (write.status === 'refused') setWrong(true);
+    else showToast(problemText(write, { refused: '' }));
   };
 
   return (
@@ -53,7 +52,7 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
             {login}
           </AppText>
         </View>
-        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={verify.busy} onSubmit={() => void submit()} resend={resend} />
+        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={verify.busy || reset.busy} onSubmit={() => void submit()} resend={resend} />
       </FormBody>
       <Dialog visible={wrong} onDismiss={() => setWrong(false)} actions={[{ label: 'OK', onPress: () => setWrong(false) }]}>
         Please enter valid OTP
