@@ -147,10 +147,11 @@ describe('pages opened from an address', () => {
     expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
   });
 
-  it('gives way to home when the address misses the params its page needs', async () => {
+  it('gives way to home when the address misses the params its page needs, logging nothing', async () => {
     await renderScreen('StartScreen', undefined, { saved: SIGNED_IN });
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const spy = jest.spyOn(console, 'error');
     await act(() => navigationRef.resetRoot(stateOfPath('/property-posting')));
+    expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
     expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
     expect(screen.getByText('start page')).toBeOnTheScreen();
@@ -159,11 +160,16 @@ describe('pages opened from an address', () => {
     expect(screen.getByText('filter 9')).toBeOnTheScreen();
   });
 
-  it.each(['/property-posting?other=1', '/property-posting?filter.other=1'])('gives way to home at %s, where a param the page reads is missing', async (path) => {
-    await renderScreen('StartScreen', undefined, { saved: SIGNED_IN });
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act(() => navigationRef.resetRoot(stateOfPath(path)));
-    spy.mockRestore();
-    expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
-  });
+  it.each(['/property-posting?other=1', '/property-posting?filter.other=1', '/food-detail', '/food-detail?other=1'])(
+    'gives way to home at %s, where a param the page reads is missing, logging nothing',
+    async (path) => {
+      await renderScreen('StartScreen', undefined, { saved: SIGNED_IN });
+      const spy = jest.spyOn(console, 'error');
+      await act(() => navigationRef.resetRoot(stateOfPath(path)));
+      expect(await screen.findByText('start page')).toBeOnTheScreen();
+      expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    },
+  );
 });

@@ -118,22 +118,32 @@ export function stateOfPath(path: string): { index: number; routes: Entry[] } {
 /** Names that are no params but are asked of any object (serialising, awaiting, React's checks). */
 const NOT_PARAMS = new Set(['toJSON', 'then', '$$typeof', 'constructor', 'nodeType', 'tagName']);
 
-/** The error of a page whose address misses a param the page reads. */
-export class MissingParamError extends Error {}
+/**
+ * What reading a param the address did not carry throws. It is also a promise that never
+ * settles, so a page that reads the param while drawing waits (React draws nothing for it and
+ * logs nothing) while the stack gives way to home; read elsewhere, it is an error the page's
+ * boundary knows.
+ */
+export class MissingParamError extends Error {
+  then(): void {
+    // Never settles: the page is gone before it could draw.
+  }
+}
 
 /**
  * The params of a page opened from an address: reading a param the address did not carry
- * throws `MissingParamError` (the page then gives way to home) instead of handing the page
- * an `undefined` where its params promise a text. The `optional` params (the screen's
- * `optionalParams`) read as undefined when the address has none.
+ * calls `onMissing` and throws `MissingParamError` (the page then gives way to home) instead
+ * of handing the page an `undefined` where its params promise a text. The `optional` params
+ * (the screen's `optionalParams`) read as undefined when the address has none.
  */
-export function checkedParams<T>(params: T, optional: readonly string[] = []): T {
+export function checkedParams<T>(params: T, optional: readonly string[] = [], onMissing: () => void = () => undefined): T {
   if (params === null || typeof params !== 'object' || Array.isArray(params)) return params;
   return new Proxy(params as object, {
     get(target, key, receiver) {
       if (typeof key !== 'string' || NOT_PARAMS.has(key) || key in target || optional.includes(key)) {
-        return checkedParams(Reflect.get(target, key, receiver) as unknown);
+        return checkedParams(Reflect.get(target, key, receiver) as unknown, [], onMissing);
       }
+      onMissing();
       throw new MissingParamError(`The address misses "${key}"`);
     },
   }) as T;
