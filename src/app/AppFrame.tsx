@@ -7,6 +7,7 @@ import { useBackGuard } from './navigation/back';
 import { SignInPromptHost } from './SignInPrompt';
 import { colors, fonts } from './theme';
 import { AppColumn } from './ui/AppColumn';
+import { BehindDialogs } from './ui/Dialog';
 import { paperSettings } from './ui/paperSettings';
 import { ToastHost } from './toast';
 
@@ -39,7 +40,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
       <AppColumn>
         <PaperProvider theme={theme} settings={paperSettings}>
           <StatusBar style="dark" />
-          {children}
+          <BehindDialogs>{children}</BehindDialogs>
           <ToastHost />
           <SignInPromptHost />
           <DatePickerHost />
