@@ -42,7 +42,7 @@ export function ForgotPasswordScreen() {
         <AppText bold size={fontSizes.subtitle}>
           Having trouble in login?
         </AppText>
-        <TextField label="Enter mobile number" value={mobile} onChangeText={setMobile} kind="phone" keyboardType="number-pad" error={mobileError} testID="forgot-mobile" />
+        <TextField label="Enter mobile number" value={mobile} onChangeText={setMobile} kind="phone" keyboardType="number-pad" error={mobileError} onSubmitEditing={() => void next()} testID="forgot-mobile" />
         <Button label="Next  " icon="arrow-right" busy={send.busy || road.busy} onPress={() => void next()} testID="forgot-next" />
       </FormBody>
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'OK', onPress: () => setRefusal(undefined) }]}>

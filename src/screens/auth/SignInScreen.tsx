@@ -108,13 +108,14 @@ export function SignInScreen() {
           </AppText>
         </Pressable>
         <View style={[styles.form, { marginTop: height / 3.8 }]}>
-          <TextField label="Enter mobile / username" kind="login" value={login} onChangeText={setLogin} error={errors.login} testID="signin-login" />
+          <TextField label="Enter mobile / username" kind="login" value={login} onChangeText={setLogin} error={errors.login} onSubmitEditing={() => void submit()} testID="signin-login" />
           <TextField
             label="Enter password"
             value={password}
             onChangeText={setPassword}
             error={errors.password}
             kind="password"
+            onSubmitEditing={() => void submit()}
             testID="signin-password"
           />
           <Button label="Forgot password?" mode="text" onPress={() => push('ForgotPasswordScreen')} style={styles.forgot} />
