@@ -21,6 +21,9 @@ after(async () => {
 // SWEEP_ONLY ("CoinsScreen,CoinShopScreen") sweeps only the screens named, for a quicker check while working.
 const SWEEP_ONLY = process.env.SWEEP_ONLY ? new Set(process.env.SWEEP_ONLY.split(',').map((name: string) => name.trim())) : undefined;
 
+// SWEEP_WIDTHS ("320,390") sweeps only at the viewports of those widths, for a quicker check while working.
+const SWEEP_WIDTHS = process.env.SWEEP_WIDTHS ? new Set(process.env.SWEEP_WIDTHS.split(',').map((width: string) => width.trim())) : undefined;
+
 // Screenshots of every screen, for a person to look at (e2e/output is not committed).
 const SHOTS = join('e2e', 'output', 'layout');
 
@@ -120,6 +123,7 @@ interface Pass {
 }
 
 const PASSES = {
+  narrow: { viewport: { width: 320, height: 640 }, bounds: { left: 0, right: 320 } },
   phone: { viewport: { width: 360, height: 740 }, bounds: { left: 0, right: 360 } },
   desktop: { viewport: { width: 1280, height: 800 }, bounds: { left: 400, right: 880 } },
   accessibility: { viewport: { width: 390, height: 844 }, bounds: { left: 0, right: 390 }, more: pageFaults },
@@ -139,7 +143,7 @@ function sweepAll(): Map<Pass, Promise<string[]>> {
   if (sweep) return sweep;
   mkdirSync(SHOTS, { recursive: true });
   const rows = [...SWEEP.entries()].filter(([, { screen }]) => !SWEEP_ONLY || SWEEP_ONLY.has(screen));
-  const passes: Pass[] = Object.values(PASSES);
+  const passes: Pass[] = Object.values(PASSES).filter((pass) => !SWEEP_WIDTHS || SWEEP_WIDTHS.has(String(pass.viewport.width)));
   const jobs = passes.flatMap((pass) => rows.map(([index, row]) => ({ pass, index, row })));
   const results = new Map<Pass, string[][]>(passes.map((pass) => [pass, []]));
   const left = new Map<Pass, number>(passes.map((pass) => [pass, rows.length]));
@@ -184,7 +188,10 @@ function sweepAll(): Map<Pass, Promise<string[]>> {
 
 /** Waits for the sweep's rows at one viewport and fails with every problem found there. */
 async function checkScreens(pass: Pass) {
-  const all = await sweepAll().get(pass)!;
+  const swept = sweepAll().get(pass);
+  // A viewport left out by SWEEP_WIDTHS has nothing to check.
+  if (!swept) return;
+  const all = await swept;
   assert.equal(all.length, 0, `\n${all.join('\n')}`);
 }
 
@@ -207,6 +214,10 @@ test('the check finds a cut label, a cut hint, a control outside the window and 
   } finally {
     await page.context().close();
   }
+});
+
+test('every screen at 320×640 shows its buttons, fields and titles whole and inside the window', async () => {
+  await checkScreens(PASSES.narrow);
 });
 
 test('every screen at 360×740 shows its buttons, fields and titles whole and inside the window', async () => {
