@@ -123,7 +123,8 @@ interface Pass {
 }
 
 const PASSES = {
-  narrow: { viewport: { width: 320, height: 640 }, bounds: { left: 0, right: 320 } },
+  // The narrowest phones: a back-end text that its page gives one line with an ellipsis may be cut there.
+  narrow: { viewport: { width: 320, height: 640 }, bounds: { left: 0, right: 320, ellipsisAllowed: true } },
   phone: { viewport: { width: 360, height: 740 }, bounds: { left: 0, right: 360 } },
   desktop: { viewport: { width: 1280, height: 800 }, bounds: { left: 400, right: 880 } },
   accessibility: { viewport: { width: 390, height: 844 }, bounds: { left: 0, right: 390 }, more: pageFaults },
@@ -211,6 +212,18 @@ test('the check finds a cut label, a cut hint, a control outside the window and 
       problems.map((p) => p.split(':')[0]),
       ['cut', 'cut below line 2', 'cut hint', 'out of the window', 'no accessible name'],
     );
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('the check lets a one-line text with an ellipsis be cut only where that is allowed', async () => {
+  const page = await (await browser.newContext({ viewport: { width: 320, height: 640 } })).newPage();
+  try {
+    await page.setContent(`<div role="button" style="width:60px"><div style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Skyline Builders</div></div>`);
+    await page.evaluate('globalThis.__name = (f) => f');
+    assert.equal((await page.evaluate(problemsOnPage, { left: 0, right: 320 })).length, 1);
+    assert.deepEqual(await page.evaluate(problemsOnPage, { left: 0, right: 320, ellipsisAllowed: true }), []);
   } finally {
     await page.context().close();
   }
