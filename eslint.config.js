@@ -10,6 +10,7 @@
 // - icon families are imported by path, never from @expo/vector-icons' index (it pulls in every
 //   family and copies all their fonts into the export).
 // - colours come from the tokens of src/app/theme.ts, never written out in a screen or shared piece.
+// - no page is opened after an `await` inside `useAction` (the page may have gone meanwhile).
 // testing/lintRules.test.ts proves each rule on a snippet.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -138,6 +139,44 @@ const colourLiterals = {
   },
 };
 
+// A page is opened only while the page that opens it is still the one the user is on. `useAction`
+// drops an outcome that comes after its page has gone, but what the action itself does after an
+// `await` still runs: a push there opens a page over the one the user went back to. So inside
+// `useAction(async () => ...)` no navigation follows an `await`: the action gives its reply back
+// and the caller, which runs only on an outcome, navigates.
+const NAVIGATION_CALLS = new Set(['push', 'pushForResult', 'resetTo', 'replace', 'pushAboveNamed']);
+const FUNCTIONS = new Set(['ArrowFunctionExpression', 'FunctionExpression', 'FunctionDeclaration']);
+const navigationAfterAwait = {
+  meta: { type: 'problem', messages: { late: '`{{ name }}` after an `await` inside `useAction` runs even when the page has gone: return the reply and navigate on the outcome.' } },
+  create(context) {
+    const keys = context.sourceCode.visitorKeys;
+    /** Calls `visit` on every node under `node`, and tells whether it is inside a function nested in the action. */
+    const walk = (node, nested, visit) => {
+      visit(node, nested);
+      for (const key of keys[node.type] ?? []) {
+        const child = node[key];
+        for (const item of Array.isArray(child) ? child : [child]) if (item && typeof item.type === 'string') walk(item, nested || FUNCTIONS.has(item.type), visit);
+      }
+    };
+    return {
+      "CallExpression[callee.name='useAction']"(call) {
+        const action = call.arguments[0];
+        if (!action || !FUNCTIONS.has(action.type) || !action.async) return;
+        let firstAwait;
+        const calls = [];
+        walk(action.body, false, (node, nested) => {
+          if (!nested && (node.type === 'AwaitExpression' || (node.type === 'ForOfStatement' && node.await))) firstAwait = Math.min(firstAwait ?? Infinity, node.range[1]);
+          if (node.type === 'CallExpression' && node.callee.type === 'Identifier' && NAVIGATION_CALLS.has(node.callee.name)) calls.push(node);
+        });
+        for (const late of calls) if (firstAwait !== undefined && late.range[0] >= firstAwait) context.report({ node: late, messageId: 'late', data: { name: late.callee.name } });
+      },
+    };
+  },
+};
+
+// The project's own rules, one plugin for every block that turns one on.
+const quarno = { rules: { 'colour-literals': colourLiterals, 'navigation-after-await': navigationAfterAwait } };
+
 const TESTS = ['**/*.test.{ts,tsx}', '**/testSupport.{ts,tsx}'];
 const PAPER_HOME = ['src/app/ui/**', 'src/app/AppFrame.tsx', 'src/app/SignInPrompt.tsx'];
 
@@ -160,8 +199,15 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     ignores: [...TESTS, 'src/app/theme.ts'],
-    plugins: { quarno: { rules: { 'colour-literals': colourLiterals } } },
+    plugins: { quarno },
     rules: { 'quarno/colour-literals': 'error' },
+  },
+  // No navigation after an `await` inside `useAction` (above).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    plugins: { quarno },
+    rules: { 'quarno/navigation-after-await': 'error' },
   },
   // A promise handed to a press handler or an effect is never awaited: write `() => void run()`.
   {

@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { pageFaults } from './axe';
 import { ASHA, launchBrowser, openPage, reopenPage } from './browser';
 import { changedFrom, doneLoading, fingerprint, heldStill, problemsOnPage, showsScreen, type Bounds } from './layoutChecks';
+import type { SweepChain } from '../src/app/navigation/registry';
 import { SWEEP, type SweepRow } from './screens';
 
 let browser: Browser;
@@ -19,6 +20,9 @@ after(async () => {
 
 // SWEEP_ONLY ("CoinsScreen,CoinShopScreen") sweeps only the screens named, for a quicker check while working.
 const SWEEP_ONLY = process.env.SWEEP_ONLY ? new Set(process.env.SWEEP_ONLY.split(',').map((name: string) => name.trim())) : undefined;
+
+// SWEEP_WIDTHS ("320,390") sweeps only at the viewports of those widths, for a quicker check while working.
+const SWEEP_WIDTHS = process.env.SWEEP_WIDTHS ? new Set(process.env.SWEEP_WIDTHS.split(',').map((width: string) => width.trim())) : undefined;
 
 // Screenshots of every screen, for a person to look at (e2e/output is not committed).
 const SHOTS = join('e2e', 'output', 'layout');
@@ -52,6 +56,19 @@ async function settle(page: Page, path: string, before?: string): Promise<string
   return (await still.jsonValue()) as string;
 }
 
+/** The first visible control named `name` (by its accessible name, else its text). */
+const control = (page: Page, name: string) =>
+  page.getByLabel(name, { exact: true }).or(page.getByText(name, { exact: true })).filter({ visible: true }).first();
+
+/** Goes through a chain's steps from the page it starts at, each once the one before has shown its result. */
+async function walk(page: Page, via: SweepChain) {
+  await settle(page, via.from);
+  for (const step of via.steps) {
+    if ('fill' in step) await page.getByLabel(step.fill, { exact: true }).filter({ visible: true }).first().fill(step.text);
+    else await control(page, step.tap).click();
+  }
+}
+
 /** What is wrong on the page as shown: every per-screen check of the sweep, one call each. */
 async function problemsOf(page: Page, bounds: Bounds, screen: string, more?: MoreChecks): Promise<string[]> {
   return [...(await page.evaluate(problemsOnPage, bounds)), ...(more ? await more(page, screen) : [])];
@@ -68,7 +85,7 @@ type Viewport = { width: number; height: number };
  * row's address (and tap). Gives the tab for the next row too, or none when this one failed.
  */
 async function checkRow(context: BrowserContext, tab: Page | undefined, row: SweepRow, index: number, viewport: Viewport, bounds: Bounds, more?: MoreChecks) {
-  const { screen, path, signedOut, bizId, tap } = row;
+  const { screen, path, signedOut, bizId, tap, via } = row;
   const found: string[] = [];
   const look = async (page: Page, name: string) => {
     await page.screenshot({ path: join(SHOTS, `${viewport.width}x${viewport.height}-${name}.png`) });
@@ -77,13 +94,16 @@ async function checkRow(context: BrowserContext, tab: Page | undefined, row: Swe
   const saved = signedOut ? {} : bizId ? { ...ASHA, savedBizID: bizId } : ASHA;
   let page = tab;
   try {
-    if (page) await reopenPage(page, path, saved);
-    else page = await openPage(context, path, saved);
+    // A page with no address of its own is reached through its chain: its first address, then the steps.
+    const start = via ? via.from : path;
+    if (page) await reopenPage(page, start, saved);
+    else page = await openPage(context, start, saved);
+    if (via) await walk(page, via);
     const before = await settle(page, path);
     const name = `${String(index).padStart(2, '0')}-${screen}`;
     await look(page, name);
     if (tap) {
-      await page.getByLabel(tap.label, { exact: true }).or(page.getByText(tap.label, { exact: true })).filter({ visible: true }).first().click();
+      await control(page, tap.label).click();
       await settle(page, path, before);
       await look(page, `${name}+${tap.name}`);
     }
@@ -103,6 +123,8 @@ interface Pass {
 }
 
 const PASSES = {
+  // The narrowest phones: a back-end text that its page gives one line with an ellipsis may be cut there.
+  narrow: { viewport: { width: 320, height: 640 }, bounds: { left: 0, right: 320, ellipsisAllowed: true } },
   phone: { viewport: { width: 360, height: 740 }, bounds: { left: 0, right: 360 } },
   desktop: { viewport: { width: 1280, height: 800 }, bounds: { left: 400, right: 880 } },
   accessibility: { viewport: { width: 390, height: 844 }, bounds: { left: 0, right: 390 }, more: pageFaults },
@@ -122,7 +144,7 @@ function sweepAll(): Map<Pass, Promise<string[]>> {
   if (sweep) return sweep;
   mkdirSync(SHOTS, { recursive: true });
   const rows = [...SWEEP.entries()].filter(([, { screen }]) => !SWEEP_ONLY || SWEEP_ONLY.has(screen));
-  const passes: Pass[] = Object.values(PASSES);
+  const passes: Pass[] = Object.values(PASSES).filter((pass) => !SWEEP_WIDTHS || SWEEP_WIDTHS.has(String(pass.viewport.width)));
   const jobs = passes.flatMap((pass) => rows.map(([index, row]) => ({ pass, index, row })));
   const results = new Map<Pass, string[][]>(passes.map((pass) => [pass, []]));
   const left = new Map<Pass, number>(passes.map((pass) => [pass, rows.length]));
@@ -167,7 +189,10 @@ function sweepAll(): Map<Pass, Promise<string[]>> {
 
 /** Waits for the sweep's rows at one viewport and fails with every problem found there. */
 async function checkScreens(pass: Pass) {
-  const all = await sweepAll().get(pass)!;
+  const swept = sweepAll().get(pass);
+  // A viewport left out by SWEEP_WIDTHS has nothing to check.
+  if (!swept) return;
+  const all = await swept;
   assert.equal(all.length, 0, `\n${all.join('\n')}`);
 }
 
@@ -190,6 +215,22 @@ test('the check finds a cut label, a cut hint, a control outside the window and 
   } finally {
     await page.context().close();
   }
+});
+
+test('the check lets a one-line text with an ellipsis be cut only where that is allowed', async () => {
+  const page = await (await browser.newContext({ viewport: { width: 320, height: 640 } })).newPage();
+  try {
+    await page.setContent(`<div role="button" style="width:60px"><div style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Skyline Builders</div></div>`);
+    await page.evaluate('globalThis.__name = (f) => f');
+    assert.equal((await page.evaluate(problemsOnPage, { left: 0, right: 320 })).length, 1);
+    assert.deepEqual(await page.evaluate(problemsOnPage, { left: 0, right: 320, ellipsisAllowed: true }), []);
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('every screen at 320×640 shows its buttons, fields and titles whole and inside the window', async () => {
+  await checkScreens(PASSES.narrow);
 });
 
 test('every screen at 360×740 shows its buttons, fields and titles whole and inside the window', async () => {

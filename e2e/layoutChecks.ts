@@ -3,6 +3,12 @@
 export interface Bounds {
   left: number;
   right: number;
+  /**
+   * A one-line text drawn with an ellipsis (the pages give a back-end name or address one line,
+   * cut with an ellipsis) may be cut: on the narrowest phones such a text is not a fault, the
+   * app's own labels and hints still are.
+   */
+  ellipsisAllowed?: boolean;
 }
 
 /**
@@ -51,7 +57,8 @@ export function problemsOnPage(bounds: Bounds): string[] {
       // A preview line cut with an ellipsis at its width by design (a chat row's last
       // message); the control's accessible name still holds it whole.
       if (node.getAttribute('data-testid')?.endsWith('-preview')) continue;
-      if (node.scrollWidth > node.clientWidth + 1) problems.push(`cut: "${text.slice(0, 50)}" (${node.scrollWidth} in ${node.clientWidth})`);
+      const ellipsis = bounds.ellipsisAllowed && getComputedStyle(node).textOverflow === 'ellipsis';
+      if (!ellipsis && node.scrollWidth > node.clientWidth + 1) problems.push(`cut: "${text.slice(0, 50)}" (${node.scrollWidth} in ${node.clientWidth})`);
       // A text held to a number of lines is cut below its last line instead.
       const clamp = getComputedStyle(node).webkitLineClamp;
       if (clamp && clamp !== 'none' && node.scrollHeight > node.clientHeight + 1) problems.push(`cut below line ${clamp}: "${text.slice(0, 50)}"`);

@@ -4,7 +4,7 @@
 // (src/app/navigation/sweep.test.ts) fails when a row's address opens another screen.
 import { shell } from '../src/app/navigation/params';
 import { pagePath, queryOf } from '../src/app/navigation/pagePaths';
-import type { FeatureDeclaration, SweepTap } from '../src/app/navigation/registry';
+import type { FeatureDeclaration, SweepChain, SweepTap } from '../src/app/navigation/registry';
 import { FEATURES, START_SCREENS } from '../src/screens/features';
 
 export interface SweepRow {
@@ -17,6 +17,13 @@ export interface SweepRow {
   bizId?: string;
   /** A button (by its accessible name or text) whose result is checked and photographed too. */
   tap?: SweepTap;
+  /**
+   * For a page with no address of its own: how the sweep reaches it (an address, then steps),
+   * and the params a test pushes it with in memory; `path` is then its bare path, the one the
+   * browser shows while it is open.
+   */
+  via?: SweepChain;
+  params?: unknown;
 }
 
 const DECLARED: readonly FeatureDeclaration[] = [...START_SCREENS, shell, ...FEATURES];
@@ -25,14 +32,15 @@ const declared = DECLARED.flatMap((feature) => Object.entries(feature.screens));
 export const SWEEP: SweepRow[] = declared.flatMap(([screen, declaration]) =>
   declaration.sweep === 'in place'
     ? []
-    : declaration.sweep.map(({ params, path, signedOut, bizId, tap }) => {
-        const query = queryOf(params);
+    : declaration.sweep.map(({ params, path, signedOut, bizId, tap, via }) => {
+        const query = declaration.address === false ? '' : queryOf(params);
         return {
           screen,
           path: path ?? `${pagePath(screen, declaration)}${query ? `?${query}` : ''}`,
           ...(signedOut ? { signedOut } : {}),
           ...(bizId ? { bizId } : {}),
           ...(tap ? { tap } : {}),
+          ...(via ? { via, params } : {}),
         };
       }),
 );

@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
+import { localCheckSettings } from './localCheckBuild.cjs';
 import type { Handler } from '../testing/fakeBackend';
 import { sampleHandlers } from '../testing/sampleBackend';
 import { apiListener, staticListener } from '../testing/sample/server';
@@ -50,7 +51,7 @@ function expoExport(cwd: string, env: Record<string, string> = {}): string {
  */
 function targets(): Target[] {
   const given = args.flatMap((arg, i) => (args[i - 1] === '--dist' ? [arg] : []));
-  const apps = given.length ? given : [`app=${expoExport(process.cwd(), { EXPO_PUBLIC_API_BASE_URL: `http://localhost:${apiPort}/` })}`];
+  const apps = given.length ? given : [`app=${expoExport(process.cwd(), localCheckSettings(apiPort, appPort))}`];
   // The baseline's list pages from the same back end as the app.
   const entries = [...apps, `${BASELINE}=${option('baseline') ?? expoExport(resolve('bench/baseline'), { EXPO_PUBLIC_API_BASE_URL: `http://localhost:${apiPort}/` })}`];
   return entries.map((entry, i) => {

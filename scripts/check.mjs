@@ -8,6 +8,9 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createRequire } from 'node:module';
+
+const { localCheckSettings } = createRequire(import.meta.url)('./localCheckBuild.cjs');
 
 const work = mkdtempSync(join(tmpdir(), 'quarno-check-'));
 // E2E_PORT_BASE gives the check two ports of its own (the base and the next), so several checks
@@ -81,8 +84,9 @@ const jest = run('unit and screen tests', 'npx', ['jest', '--ci', '--json', `--o
 });
 
 const apiBase = `http://localhost:${E2E_API_PORT}/`;
+// A local check build: every address the app needs points at this computer's ports.
 const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  EXPO_PUBLIC_API_BASE_URL: apiBase,
+  ...localCheckSettings(E2E_API_PORT, E2E_APP_PORT),
   CI: '1',
 }).then((ok) => (stages.export = ok));
 

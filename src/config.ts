@@ -1,3 +1,5 @@
+import { ADDRESS_SETTINGS, bundledSettings, readAddressSettings, settingsMessage } from './addressSettings';
+
 /**
  * Build settings. Expo inlines `EXPO_PUBLIC_*` variables at build time; without them a
  * development build talks to the sample back end that `npm start` runs on this machine.
@@ -6,39 +8,37 @@ const env = (value: string | undefined, fallback: string) => (value && value.tri
 
 const withSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
 
-const SAMPLE_BACK_END = 'http://localhost:8787/';
-
-export const MISSING_API_BASE_URL =
-  'EXPO_PUBLIC_API_BASE_URL is not set: a release build needs the address of the back end (for example https://api.example.com/).';
-
 /**
- * The back end's base address. A release build without the setting stops rather than
- * quietly pointing every user at a sample server on their own device; app.config.js stops
- * the build itself with the same message.
+ * The addresses users reach (back end, site, store and business-app pages), read by the table
+ * that app.config.js reads too. A release build with one missing or not https stops rather
+ * than pointing users at a server on their own device; the build itself stops first, with the
+ * same message.
  */
-export function apiBaseUrlFor(setting: string | undefined, release: boolean): string {
-  if (setting && setting.trim()) return withSlash(setting.trim());
-  if (release) throw new Error(MISSING_API_BASE_URL);
-  return SAMPLE_BACK_END;
+function addresses() {
+  const { values, problems } = readAddressSettings(bundledSettings(), process.env.NODE_ENV === 'production');
+  if (problems.length) throw new Error(settingsMessage(problems));
+  return values as Record<(typeof ADDRESS_SETTINGS)[number]['key'], string>;
 }
+
+const address = addresses();
 
 export const config = {
   /** Base address of the back end; every endpoint path is appended to it. */
-  apiBaseUrl: apiBaseUrlFor(process.env.EXPO_PUBLIC_API_BASE_URL, process.env.NODE_ENV === 'production'),
+  apiBaseUrl: address.apiBaseUrl,
   /** Address of the web site whose pages share links point at. */
-  siteUrl: withSlash(env(process.env.EXPO_PUBLIC_SITE_URL, 'http://localhost:8081/')),
+  siteUrl: address.siteUrl,
   /** Store pages opened by "Update Now" and the business-app links. */
-  storeUrl: env(process.env.EXPO_PUBLIC_STORE_URL, 'http://localhost:8081/store'),
+  storeUrl: address.storeUrl,
   /**
    * The app's store pages named in share and invitation texts; the Android one is also the
    * store page a browser opens for "Check for updates" (the app's own listing by default).
    */
-  androidStoreUrl: env(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, env(process.env.EXPO_PUBLIC_STORE_URL, 'https://play.google.com/store/apps/details?id=app.quarno.city')),
-  iosStoreUrl: env(process.env.EXPO_PUBLIC_IOS_STORE_URL, env(process.env.EXPO_PUBLIC_STORE_URL, 'http://localhost:8081/store')),
-  businessAppStoreUrl: env(process.env.EXPO_PUBLIC_BUSINESS_APP_STORE_URL, 'http://localhost:8081/store/business'),
+  androidStoreUrl: address.androidStoreUrl,
+  iosStoreUrl: address.iosStoreUrl,
+  businessAppStoreUrl: address.businessAppStoreUrl,
   /** The business app's page in each store ("Post Job"); each falls back to the one above. */
-  businessAppAndroidStoreUrl: env(process.env.EXPO_PUBLIC_BUSINESS_APP_ANDROID_STORE_URL, env(process.env.EXPO_PUBLIC_BUSINESS_APP_STORE_URL, 'http://localhost:8081/store/business')),
-  businessAppIosStoreUrl: env(process.env.EXPO_PUBLIC_BUSINESS_APP_IOS_STORE_URL, env(process.env.EXPO_PUBLIC_BUSINESS_APP_STORE_URL, 'http://localhost:8081/store/business')),
+  businessAppAndroidStoreUrl: address.businessAppAndroidStoreUrl,
+  businessAppIosStoreUrl: address.businessAppIosStoreUrl,
   /**
    * Address of the map tiles drawn by the web map ({z}/{x}/{y} filled in by Leaflet); the
    * public OpenStreetMap server by default, whose pictures need the attribution the map shows.

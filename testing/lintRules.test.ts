@@ -72,6 +72,18 @@ describe('the lint rules', () => {
       "import { Pressable } from 'react-native';\nconst run = async () => undefined;\nexport const Y = () => <Pressable onPress={run} />;",
       '@typescript-eslint/no-misused-promises',
     ],
+    [
+      'a page opened after an await inside useAction',
+      FEATURE_HOOK,
+      "import { useAction } from '../../app/hooks';\nimport { push } from '../../app/navigation/navigation';\nconst send = async () => true;\nexport const useY = () => useAction(async () => {\n  const done = await send();\n  if (done) push('TermsScreen');\n});",
+      'quarno/navigation-after-await',
+    ],
+    [
+      'a picker awaited after a reply inside useAction',
+      FEATURE_HOOK,
+      "import { useAction } from '../../app/hooks';\nimport { pushForResult } from '../../app/navigation/navigation';\nconst send = async () => '7';\nexport const useY = () => useAction(async function pick() {\n  const id = await send();\n  return (() => pushForResult('SignUpCityPickerScreen', { countryId: id }))();\n});",
+      'quarno/navigation-after-await',
+    ],
   ])('reports %s', async (_, file, code, rule) => {
     expect(await rulesFor(TYPED_RULES.has(rule) ? withTypes : withoutTypes, file, code)).toEqual([rule]);
   });
@@ -90,6 +102,11 @@ describe('the lint rules', () => {
     ['src/models', 'src/models/cart.ts', "import { record, text } from './codec';\nexport const Y = record({ id: text });"],
     ['src/platform', 'src/platform/prefs.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';\nimport { Linking } from 'react-native';\nexport const y = () => [AsyncStorage, Linking, localStorage, window.open, import('expo-linking')];"],
     ['a test', 'src/screens/cart/CartScreen.test.tsx', "import { GUEST } from '../../../testing/render';\nit('stubs', () => {\n  globalThis.fetch = jest.fn();\n  expect(GUEST).toBeTruthy();\n});"],
+    [
+      'navigation on the outcome of useAction, and an action that opens a picker first',
+      FEATURE_HOOK,
+      "import { useAction } from '../../app/hooks';\nimport { push, pushForResult } from '../../app/navigation/navigation';\nconst send = async () => true;\nexport const useY = () => {\n  const sending = useAction(async () => {\n    const later = async () => {\n      await send();\n    };\n    await later();\n    return send();\n  });\n  const picking = useAction(async () => {\n    const picked = await pushForResult('SignUpCityPickerScreen', { countryId: '8' });\n    return picked;\n  });\n  return async () => {\n    const outcome = await sending.run();\n    if (outcome?.ok) push('TermsScreen');\n    return picking;\n  };\n};",
+    ],
   ])('passes a clean snippet of %s', async (_, file, code) => {
     // Every rule, those that read types too.
     expect(await rulesFor(withTypes, file, code)).toEqual([]);

@@ -632,7 +632,7 @@ describe('the coins of the sample user', () => {
   const general = new GeneralService();
   const shop = new ShoppingService();
 
-  it('counts the balance from the ledger alone, and a coin order lowers it and is listed as a coin order', async () => {
+  it('counts the balance from the ledger alone, and a coin order lowers it by the product\'s own rate and is listed as a coin order', async () => {
     const ledger = await campaign.getCoinLedger('12');
     expect(new Set(ledger.map((entry) => entry.usage_type))).toEqual(new Set(['0', '1', '2', '3', '7']));
     const before = Number((await campaign.countLedgerCoins('12')).message);
@@ -643,7 +643,7 @@ describe('the coins of the sample user', () => {
     expect(prices.some((price) => price <= before) && prices.some((price) => price > before)).toBe(true);
     const voucher = items.find((item) => Number(item.coins_rate) <= before);
     const placed = await campaign.confirmCoinOrder({
-      buyerId: '12', buyerCountry: '8', sellingCountry: '8', itemId: voucher?.prod_id ?? '', itemName: voucher?.title ?? '', itemImage: '', coinPaid: voucher?.coins_rate ?? '', addressId: '31',
+      buyerId: '12', buyerCountry: '8', sellingCountry: '8', itemId: voucher?.prod_id ?? '', itemName: voucher?.title ?? '', itemImage: '', coinPaid: '1', addressId: '31',
     });
     expect(placed.error).toBe(false);
     expect(Number((await campaign.countLedgerCoins('12')).message)).toBe(before - Number(voucher?.coins_rate));

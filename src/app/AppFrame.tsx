@@ -8,6 +8,7 @@ import { NoticeHost } from './notice';
 import { SignInPromptHost } from './SignInPrompt';
 import { colors, fonts } from './theme';
 import { AppColumn } from './ui/AppColumn';
+import { BehindDialogs } from './ui/Dialog';
 import { paperSettings } from './ui/paperSettings';
 import { ToastHost } from './toast';
 
@@ -40,7 +41,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
       <AppColumn>
         <PaperProvider theme={theme} settings={paperSettings}>
           <StatusBar style="dark" />
-          {children}
+          <BehindDialogs>{children}</BehindDialogs>
           <ToastHost />
           <NoticeHost />
           <SignInPromptHost />

@@ -10,3 +10,13 @@ export const SAMPLE_ACCOUNT = { mobile: ME.contact, username: ME.username, passw
  * it passes only for the account, e-mail or number it was last sent to.
  */
 export const SAMPLE_CODE = '1234';
+
+/**
+ * Two sign-ups left half done, so the pages of the sign-up chain can be reached by signing
+ * in: the first has not confirmed its number yet (sign-in leads to the code page), the second
+ * has confirmed it but not given its details (sign-in leads to the details page).
+ */
+export const PENDING_SIGN_UPS = [
+  { id: '90', contact: '9000000090', status: 'otp' },
+  { id: '91', contact: '9000000091', status: 'unverified' },
+] as const;

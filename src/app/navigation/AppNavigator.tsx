@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { browserHistory } from '../../platform/browserHistory';
 import { onBackPressed, onEscapeKey } from '../../platform/backButton';
@@ -8,7 +8,9 @@ import { showFocusRings } from '../../platform/focus';
 import { PrefKeys, getPref, setPref } from '../../platform/prefs';
 import { colors } from '../theme';
 import { showSignInPrompt } from '../SignInPrompt';
-import { checkedParams, pathOfEntry, stateOfPath } from './addresses';
+import { FailedPage } from '../ui/FailedPage';
+import { Page } from '../ui/Page';
+import { checkedParams, MissingParamError, pathOfEntry, stateOfPath } from './addresses';
 import { guardsTakeBack, handleBack, EntryKeyContext, EntryTabContext, overlaysTakeBack } from './back';
 import { HistorySync } from './history';
 import { currentEntries, entry, navigationRef, resetTo, setEntries, settleResults, type Entry, type RootStackParams } from './navigation';
@@ -19,17 +21,28 @@ import { fadesIn } from './fade';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
-/** A page opened from an address whose params do not fit its screen (it fails to show) gives way to home. */
-class AddressedPage extends Component<{ children: ReactNode }, { failed: boolean }> {
+/**
+ * Every page's boundary: a screen that throws while drawing shows the page's failure view
+ * (its title bar with the back arrow, and "Try again", which draws it again), so one record
+ * that cannot be drawn blanks only its own page. A page opened from an address that misses a
+ * param it reads gives way to home instead (`checkedParams`).
+ */
+class PageBoundary extends Component<{ children: ReactNode; onMissingParam: () => void }, { failed: boolean }> {
   state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: !(error instanceof MissingParamError) };
   }
-  componentDidCatch() {
-    resetTo('StartScreen');
+  componentDidCatch(error: unknown) {
+    // A param read outside drawing (in an effect) that the address did not carry.
+    if (error instanceof MissingParamError) this.props.onMissingParam();
   }
   render() {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Page>
+        <FailedPage title="" onRetry={() => this.setState({ failed: false })} />
+      </Page>
+    );
   }
 }
 
@@ -43,14 +56,31 @@ function PageRoute({ route }: NativeStackScreenProps<RootStackParams, 'Page'>) {
   useEffect(() => {
     if (askSignIn) showSignInPrompt();
   }, [askSignIn]);
-  const shown = useMemo(() => (fromAddress ? checkedParams(params, screenAddressOptions(screen).optionalParams) : params), [fromAddress, params, screen]);
-  const view = <ScreenView screen={screen} params={shown} />;
+  // An address that misses a param the page reads is expected input, not a fault: the page
+  // waits (it draws nothing) while the stack gives way to home, and nothing is logged.
+  const [giveWay] = useState(() => {
+    let asked = false;
+    return () => {
+      if (asked) return;
+      asked = true;
+      queueMicrotask(() => resetTo('StartScreen'));
+    };
+  });
+  const shown = useMemo(
+    // An address without a query still has params to read from, all of them missing.
+    () => (fromAddress ? checkedParams((params ?? {}) as typeof params, screenAddressOptions(screen).optionalParams, giveWay) : params),
+    [fromAddress, params, screen, giveWay],
+  );
   return (
     <EntryKeyContext.Provider value={route.key}>
       <EntryTabContext.Provider value={tab ?? ''}>
         {/* The page is the document's main region (its landmark for screen readers). */}
         <View role="main" style={styles.page}>
-          {fromAddress ? <AddressedPage>{view}</AddressedPage> : view}
+          <PageBoundary onMissingParam={giveWay}>
+            <Suspense fallback={null}>
+              <ScreenView screen={screen} params={shown} />
+            </Suspense>
+          </PageBoundary>
         </View>
       </EntryTabContext.Provider>
     </EntryKeyContext.Provider>

@@ -106,6 +106,39 @@ describe('page addresses', () => {
   });
 });
 
+describe('pages with no address of their own', () => {
+  beforeAll(() => withSavedState(SIGNED_IN));
+
+  // Each carries what an earlier page verified or read: its address opens its chain's first page.
+  it.each([
+    ['/reset-password?accountId=12', ['StartScreen']],
+    ['/basic-details?userId=12', ['StartScreen']],
+    ['/verify-account?userId=12&login=9876543210', ['StartScreen']],
+    ['/verify-contact?userId=12&contact=9876543210&callingCode=%2B91', ['StartScreen']],
+    ['/verify-change?contact=9000000009&email=', ['StartScreen', 'BottomNavigation']],
+    ['/coin-order-summary?itemId=22&title=Movie+voucher&picture=&coinsRate=1&countryId=8', ['StartScreen']],
+    ['/coin-history?balance=99999', ['StartScreen']],
+  ])('%s opens %j, with none of its params', (path, screens) => {
+    const state = stateOfPath(path);
+    expect(state.routes.map((r) => r.params.screen)).toEqual(screens);
+    expect(JSON.stringify(state.routes.map((r) => r.params.params))).not.toMatch(/9876543210|9000000009|99999|accountId|coinsRate/);
+  });
+
+  it('opens the account tab for the address of a change of contact', () => {
+    expect(stateOfPath('/verify-change?contact=9000000009&email=').routes[1].params).toMatchObject({ screen: 'BottomNavigation', tab: 'account' });
+  });
+
+  it.each([
+    ['VerifyContactScreen', { userId: '12', contact: '9876543210', callingCode: '+91' }, '/verify-contact'],
+    ['VerifyAccountScreen', { userId: '12', login: '9876543210' }, '/verify-account'],
+    ['ResetPasswordScreen', { accountId: '12' }, '/reset-password'],
+    ['VerifyChangeScreen', { contact: '9000000009', email: '' }, '/verify-change'],
+    ['CoinOrderSummaryScreen', { itemId: '22', title: 'Movie voucher', picture: '', coinsRate: '250', countryId: '8' }, '/coin-order-summary'],
+  ])('writes %s as its path alone, so its params stay out of the history', (screenName, params, path) => {
+    expect(pathOfPage(screenName as ScreenName, params)).toBe(path);
+  });
+});
+
 describe('pages opened from an address', () => {
   it('shows home with the sign-in prompt when a guest opens a page that needs an account', async () => {
     await renderScreen('StartScreen', undefined, { saved: GUEST });
@@ -114,10 +147,11 @@ describe('pages opened from an address', () => {
     expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
   });
 
-  it('gives way to home when the address misses the params its page needs', async () => {
+  it('gives way to home when the address misses the params its page needs, logging nothing', async () => {
     await renderScreen('StartScreen', undefined, { saved: SIGNED_IN });
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const spy = jest.spyOn(console, 'error');
     await act(() => navigationRef.resetRoot(stateOfPath('/property-posting')));
+    expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
     expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
     expect(screen.getByText('start page')).toBeOnTheScreen();
@@ -126,11 +160,16 @@ describe('pages opened from an address', () => {
     expect(screen.getByText('filter 9')).toBeOnTheScreen();
   });
 
-  it.each(['/property-posting?other=1', '/property-posting?filter.other=1'])('gives way to home at %s, where a param the page reads is missing', async (path) => {
-    await renderScreen('StartScreen', undefined, { saved: SIGNED_IN });
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act(() => navigationRef.resetRoot(stateOfPath(path)));
-    spy.mockRestore();
-    expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
-  });
+  it.each(['/property-posting?other=1', '/property-posting?filter.other=1', '/food-detail', '/food-detail?other=1'])(
+    'gives way to home at %s, where a param the page reads is missing, logging nothing',
+    async (path) => {
+      await renderScreen('StartScreen', undefined, { saved: SIGNED_IN });
+      const spy = jest.spyOn(console, 'error');
+      await act(() => navigationRef.resetRoot(stateOfPath(path)));
+      expect(await screen.findByText('start page')).toBeOnTheScreen();
+      expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    },
+  );
 });

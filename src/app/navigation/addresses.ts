@@ -16,7 +16,8 @@ import { registeredNames, screenAddressOptions } from './registry';
  * Opening an address always gives the start page at the bottom with the addressed page on
  * top, so back reaches home. An address naming no built screen, or missing a param its page
  * reads, opens home; a page registered with `signIn`, opened by a guest, opens home with
- * the sign-in prompt.
+ * the sign-in prompt. A page registered with `address: false` (a step of a chain) is written
+ * as its path alone, and its path opens the chain's first page instead.
  */
 
 /** The shell's own screens: the start page shows the sign-in page or the tabs in place. */
@@ -37,6 +38,8 @@ export { pageSlug } from './pagePaths';
 /** The address of a page: "/" (or its tab) for the shell, else its path and its params as query fields. */
 export function pathOfPage(screen: ScreenName, params: unknown, page: { tab?: string; bizId?: string } = {}): string {
   if (ROOT_SCREENS.has(screen)) return page.tab && SHELL_TABS[page.tab] ? pagePath(SHELL_TABS[page.tab]) : '/';
+  // A page without an address of its own keeps its params in memory: its path alone.
+  if (screenAddressOptions(screen).address === false) return pagePath(screen);
   const text = queryOf(params, page.bizId);
   return `${pagePath(screen)}${text ? `?${text}` : ''}`;
 }
@@ -70,8 +73,12 @@ interface AddressedPage {
   bizId?: string;
 }
 
-/** The page an address names, or undefined when it names none of the built screens. */
-export function pageOfPath(path: string): AddressedPage | undefined {
+/**
+ * The page an address names, or undefined when it names none of the built screens. The
+ * address of a page without one of its own names its chain's first page (undefined for the
+ * start page), whatever its query says.
+ */
+export function pageOfPath(path: string, hops = 0): AddressedPage | undefined {
   let url: URL;
   try {
     url = new URL(path, 'http://page.invalid');
@@ -85,9 +92,11 @@ export function pageOfPath(path: string): AddressedPage | undefined {
   if (wanted === '/') return undefined;
   const screen = registeredNames().find((name) => !ROOT_SCREENS.has(name) && pagePath(name) === wanted);
   if (!screen) return undefined;
+  const options = screenAddressOptions(screen);
+  if (options.address === false) return options.chainStart && hops === 0 ? pageOfPath(options.chainStart, 1) : undefined;
   const tab = tabOfScreen(screen);
   if (tab) return { screen, params: undefined, tab };
-  if (!screenAddressOptions(screen).savedBusiness) return { screen, params: readFields(url.searchParams) };
+  if (!options.savedBusiness) return { screen, params: readFields(url.searchParams) };
   const bizId = url.searchParams.get(BIZ_FIELD) ?? '';
   url.searchParams.delete(BIZ_FIELD);
   return { screen, params: readFields(url.searchParams), bizId };
@@ -109,22 +118,32 @@ export function stateOfPath(path: string): { index: number; routes: Entry[] } {
 /** Names that are no params but are asked of any object (serialising, awaiting, React's checks). */
 const NOT_PARAMS = new Set(['toJSON', 'then', '$$typeof', 'constructor', 'nodeType', 'tagName']);
 
-/** The error of a page whose address misses a param the page reads. */
-export class MissingParamError extends Error {}
+/**
+ * What reading a param the address did not carry throws. It is also a promise that never
+ * settles, so a page that reads the param while drawing waits (React draws nothing for it and
+ * logs nothing) while the stack gives way to home; read elsewhere, it is an error the page's
+ * boundary knows.
+ */
+export class MissingParamError extends Error {
+  then(): void {
+    // Never settles: the page is gone before it could draw.
+  }
+}
 
 /**
  * The params of a page opened from an address: reading a param the address did not carry
- * throws `MissingParamError` (the page then gives way to home) instead of handing the page
- * an `undefined` where its params promise a text. The `optional` params (the screen's
- * `optionalParams`) read as undefined when the address has none.
+ * calls `onMissing` and throws `MissingParamError` (the page then gives way to home) instead
+ * of handing the page an `undefined` where its params promise a text. The `optional` params
+ * (the screen's `optionalParams`) read as undefined when the address has none.
  */
-export function checkedParams<T>(params: T, optional: readonly string[] = []): T {
+export function checkedParams<T>(params: T, optional: readonly string[] = [], onMissing: () => void = () => undefined): T {
   if (params === null || typeof params !== 'object' || Array.isArray(params)) return params;
   return new Proxy(params as object, {
     get(target, key, receiver) {
       if (typeof key !== 'string' || NOT_PARAMS.has(key) || key in target || optional.includes(key)) {
-        return checkedParams(Reflect.get(target, key, receiver) as unknown);
+        return checkedParams(Reflect.get(target, key, receiver) as unknown, [], onMissing);
       }
+      onMissing();
       throw new MissingParamError(`The address misses "${key}"`);
     },
   }) as T;

@@ -37,7 +37,8 @@ afterEach(() => setTransport(undefined));
 const rows = SWEEP.filter((row) => row.path !== '/');
 
 it.each(rows.map((row) => [row.screen, row] as const))('%s keeps its way back when its loads fail', async (_, row) => {
-  const page = pageOfPath(row.path);
+  // A page with no address of its own is pushed in memory with its row's params.
+  const page = row.via ? { screen: row.screen, params: row.params } : pageOfPath(row.path);
   expect(page).toBeDefined();
   const saved = { ...(row.signedOut ? { ...GUEST, authError: 'true' } : SIGNED_IN), ...(row.bizId ? { savedBizID: row.bizId } : {}) };
   await renderScreen('AccountBlockedScreen', undefined, { saved });

@@ -1,5 +1,8 @@
+import { SIGNED_IN, withSavedState } from '../../../testing/render';
 import type { BrowserHistory } from '../../platform/browserHistory';
+import { pathOfEntry, stateOfPath } from './addresses';
 import { HistorySync } from './history';
+import { entry, type Entry } from './navigation';
 
 interface Page {
   key: string;
@@ -152,5 +155,54 @@ describe('the browser history follows the stack', () => {
     memory.browser.replace({ quarno: { visit: 'earlier', id: '1', depth: 0 } }, '/old');
     await user(0);
     expect(stack()).toEqual(['home', 'old']);
+  });
+});
+
+describe('the steps of a chain in the browser history', () => {
+  beforeAll(() => withSavedState(SIGNED_IN));
+
+  /** The app's own pages and addresses over a browser in memory that opened at `first`. */
+  function appHistory(first: string) {
+    const memory = memoryBrowser(first);
+    let stack: Entry[] = [];
+    const sync = new HistorySync<Entry>(memory.browser, {
+      path: (page) => pathOfEntry(page.params),
+      show: (pages) => {
+        stack = pages;
+        sync.follow(pages);
+      },
+      takeBack: () => false,
+      pagesOf: (address) => stateOfPath(address).routes,
+    });
+    const change = async (pages: Entry[]) => {
+      stack = pages;
+      sync.follow(pages);
+      await sync.settled();
+    };
+    return { memory, change, sync, stack: () => stack.map((page) => page.params.screen) };
+  }
+
+  it('keeps what a step verified out of every address, and a reload in the middle starts the chain again', async () => {
+    const { memory, change } = appHistory('/');
+    await change([entry('StartScreen', undefined), entry('ForgotPasswordScreen', undefined)]);
+    await change([entry('StartScreen', undefined), entry('ForgotPasswordScreen', undefined), entry('VerifyAccountScreen', { userId: '12', login: '9876543210' }), entry('ResetPasswordScreen', { accountId: '12' })]);
+    expect(memory.paths().join(' ')).not.toMatch(/9876543210|12/);
+
+    // The browser reloads at the last step's address: the app opens at its chain's first page.
+    const reloaded = appHistory(memory.current());
+    const first = stateOfPath(reloaded.memory.current()).routes;
+    expect(first.map((page) => page.params.screen)).toEqual(['StartScreen']);
+    await reloaded.change(first);
+    expect(reloaded.memory.current()).toBe('/');
+  });
+
+  it('opens the first page when the browser goes back or forward to a step of an earlier visit', async () => {
+    const { memory, change, sync, stack } = appHistory('/');
+    await change([entry('StartScreen', undefined), entry('FoodDetailScreen', { foodId: '5' })]);
+    memory.browser.replace({ quarno: { visit: 'earlier', id: '1', depth: 1 } }, '/verify-contact?userId=12&contact=9876543210&callingCode=%2B91');
+    memory.userGo(0);
+    await sync.settled();
+    expect(stack()).toEqual(['StartScreen']);
+    expect(memory.current()).toBe('/');
   });
 });

@@ -21,9 +21,17 @@ function Guarded() {
   return <AppText>guarded</AppText>;
 }
 
+// A record that cannot be drawn: it throws on its first draw, and draws once asked again.
+let throwsOnDraw = true;
+function Broken(): never | React.JSX.Element {
+  if (throwsOnDraw) throw new Error('a record that cannot be drawn');
+  return <AppText>drawn at last</AppText>;
+}
+
 beforeAll(() => {
   registerScreen('ChatHomeScreen', Picker);
   registerScreen('AccountScreen', Guarded);
+  registerScreen('TermsScreen', Broken);
 });
 
 const names = () => stackScreens().map((s) => s.screen);
@@ -88,5 +96,30 @@ describe('navigation helpers', () => {
     let result = true;
     await act(() => void (result = handleBack()));
     expect(result).toBe(false);
+  });
+});
+
+describe('a page that throws while drawing', () => {
+  it('shows its failure view with a back arrow, and back returns to the page below, still drawn', async () => {
+    await renderScreen('OffersHomeScreen');
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => void push('TermsScreen'));
+    spy.mockRestore();
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(names()).toEqual(['OffersHomeScreen', 'TermsScreen']);
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(names()).toEqual(['OffersHomeScreen']);
+    expect(screen.getByText('offers')).toBeOnTheScreen();
+  });
+
+  it('draws the page again on "Try again"', async () => {
+    await renderScreen('OffersHomeScreen');
+    throwsOnDraw = true;
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => void push('TermsScreen'));
+    spy.mockRestore();
+    throwsOnDraw = false;
+    await fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('drawn at last')).toBeOnTheScreen();
   });
 });

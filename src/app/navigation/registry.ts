@@ -13,6 +13,14 @@ export interface AddressOptions {
   savedBusiness?: boolean;
   /** Params the page may be opened without (read as undefined when the address has none). */
   optionalParams?: readonly string[];
+  /**
+   * `false` for a page with no address of its own: a step of a chain whose params carry what
+   * an earlier step verified (or what an earlier page read). Its params travel in memory with
+   * the stack, never in the address; its address, typed or reloaded, opens `chainStart`.
+   */
+  address?: false;
+  /** Where the address of a page without one leads: the chain's first page ("/" unless given). */
+  chainStart?: string;
 }
 
 /** A button of a swept page (by its accessible name or text) whose result is checked and photographed too. */
@@ -32,6 +40,20 @@ export interface SweepRow<P> {
   signedOut?: true;
   bizId?: string;
   tap?: SweepTap;
+  /**
+   * For a page with no address of its own: the chain that reaches it, from `from` (an
+   * address) through the steps in order; `params` are what a test pushes in memory instead.
+   */
+  via?: SweepChain;
+}
+
+/** One move of a sweep chain: a field (by its accessible name) filled with a text, or a button (by its name or text) tapped. */
+export type SweepStep = { fill: string; text: string } | { tap: string };
+
+/** The way the sweep reaches a page with no address: an address, then steps. */
+export interface SweepChain {
+  from: string;
+  steps: readonly SweepStep[];
 }
 
 /** A screen's declaration: its params type (`screen<{ foodId: string }>`), how its address opens it and its sweep rows. */

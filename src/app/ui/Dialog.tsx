@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button as PaperButton, Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { focusedElement, giveFocusBack } from '../../platform/focus';
@@ -43,12 +43,52 @@ export function useShownOnce(visible: boolean): boolean {
   return shown || visible;
 }
 
+// How many dialogs are open now: while any is, the app behind them is out of reach (`BehindDialogs`).
+let openDialogs = 0;
+const openListeners = new Set<() => void>();
+const subscribeOpen = (listener: () => void) => {
+  openListeners.add(listener);
+  return () => void openListeners.delete(listener);
+};
+const anyDialogOpen = () => openDialogs > 0;
+
+function useOpenMark(visible: boolean) {
+  useEffect(() => {
+    if (!visible) return;
+    openDialogs += 1;
+    openListeners.forEach((listener) => listener());
+    return () => {
+      openDialogs -= 1;
+      openListeners.forEach((listener) => listener());
+    };
+  }, [visible]);
+}
+
 /**
- * On the web a dialog takes the keyboard focus when it opens (its box, so the first Tab
- * reaches its first control) and gives it back to where it was when it closes.
+ * The app's pages, behind every dialog: in a browser, while a dialog is open, they are out of
+ * the accessibility tree and out of the keyboard's reach (hidden and inert), so a screen reader
+ * and Tab stay in the dialog. (On phones the dialog's modal is a window of its own.) AppFrame
+ * puts the navigator in it.
  */
-export function DialogFocus({ visible, label, children }: { visible: boolean; label?: string; children: ReactNode }) {
+export function BehindDialogs({ children }: { children: ReactNode }) {
+  const open = useSyncExternalStore(subscribeOpen, anyDialogOpen, anyDialogOpen);
+  const hidden = open && Platform.OS === 'web' ? { 'aria-hidden': true, inert: true } : {};
+  return (
+    <View style={styles.behind} {...(hidden as object)}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A dialog to a screen reader: the box is a modal dialog named by `labelledBy` (the id of its
+ * title, else of its message). On the web it also takes the keyboard focus when it opens (its
+ * box, so the first Tab reaches its first control) and gives it back to where it was when it
+ * closes.
+ */
+export function DialogFocus({ visible, labelledBy, children }: { visible: boolean; labelledBy: string; children: ReactNode }) {
   const box = useRef<View>(null);
+  useOpenMark(visible);
   useEffect(() => {
     if (!visible || Platform.OS !== 'web') return;
     const before = focusedElement();
@@ -59,8 +99,7 @@ export function DialogFocus({ visible, label, children }: { visible: boolean; la
     };
   }, [visible]);
   return (
-    // Only a titled dialog is announced as one: a dialog needs a name.
-    <View ref={box} tabIndex={-1} role={label ? 'dialog' : undefined} aria-modal={label ? true : undefined} aria-label={label} style={styles.dialogFocus}>
+    <View ref={box} tabIndex={-1} role="dialog" aria-modal aria-labelledby={labelledBy} style={styles.dialogFocus}>
       {children}
     </View>
   );
@@ -69,13 +108,25 @@ export function DialogFocus({ visible, label, children }: { visible: boolean; la
 /** A dialog with rounded corners and text buttons. */
 export function Dialog({ visible, onDismiss, title, children, actions, ground }: DialogProps) {
   useDialogBack(visible, onDismiss);
+  const id = useId();
   if (!useShownOnce(visible)) return null;
+  // Named by its title; a dialog without one by its message.
+  const titleId = `${id}-title`;
+  const messageId = `${id}-message`;
   return (
     <Portal>
       <PaperDialog visible={visible} onDismiss={onDismiss} style={[styles.dialog, ground ? { backgroundColor: ground } : null]}>
-        <DialogFocus visible={visible} label={title}>
-          {title ? <PaperDialog.Title style={{ fontFamily: fonts.bold }}>{title}</PaperDialog.Title> : null}
-          {children ? <PaperDialog.Content>{typeof children === 'string' ? <AppText>{children}</AppText> : children}</PaperDialog.Content> : null}
+        <DialogFocus visible={visible} labelledBy={title ? titleId : messageId}>
+          {title ? (
+            <PaperDialog.Title nativeID={titleId} style={{ fontFamily: fonts.bold }}>
+              {title}
+            </PaperDialog.Title>
+          ) : null}
+          {children ? (
+            <PaperDialog.Content>
+              <View nativeID={messageId}>{typeof children === 'string' ? <AppText>{children}</AppText> : children}</View>
+            </PaperDialog.Content>
+          ) : null}
           {actions.length > 0 ? (
             <PaperDialog.Actions>
               {actions.map((action) => (
@@ -92,6 +143,7 @@ export function Dialog({ visible, onDismiss, title, children, actions, ground }:
 }
 
 const styles = StyleSheet.create({
+  behind: { flex: 1 },
   dialog: { borderRadius: radii.round, backgroundColor: colors.white },
   // No outline of its own: the focus only starts inside the dialog.
   dialogFocus: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : {},

@@ -2,8 +2,10 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderScreen } from '../../../testing/render';
-import { fakeLocation } from '../../platform/location';
+import { fakeLocation, setLocationAdapter, type Position } from '../../platform/location';
 import { fakeMap } from '../../platform/map';
+import { handleBack } from '../navigation/back';
+import { push, stackScreens } from '../navigation/navigation';
 import { registerScreen } from '../navigation/registry';
 import { positionText, type Point } from '../position';
 import { colors } from '../theme';
@@ -23,9 +25,19 @@ function Host() {
   );
 }
 
+// A form whose map hands every position to `handed`.
+const handed = jest.fn();
+function Form() {
+  return <PositionMap start={{ latitude: 28.7041, longitude: 77.1025 }} setText="your location is set." onPosition={handed} />;
+}
+
 let map: ReturnType<typeof fakeMap>;
 let location: ReturnType<typeof fakeLocation>;
-beforeAll(() => registerScreen('AccountScreen', Host));
+beforeAll(() => {
+  registerScreen('AccountScreen', Host);
+  registerScreen('TermsScreen', () => <AppText>the page below</AppText>);
+  registerScreen('PrivacyPolicyScreen', Form);
+});
 beforeEach(() => {
   shownWith = {};
   map = fakeMap();
@@ -94,5 +106,17 @@ describe('the map block', () => {
     expect(StyleSheet.flatten(screen.getByLabelText('Go to my location').props.style)).toMatchObject({ width: 40, height: 40, borderColor: edge, backgroundColor: colors.white });
     const noteLine = screen.getByText(/Location doesn't change unless you click set marker button/);
     expect(StyleSheet.flatten(noteLine.props.style)).toMatchObject({ fontSize: 11, color: note });
+  });
+
+  it('hands a position that comes after its form has closed to nobody', async () => {
+    let answer!: (position: Position | undefined) => void;
+    setLocationAdapter({ position: () => new Promise((resolve) => (answer = resolve)), permission: async () => 'granted', askPermission: async () => 'granted' });
+    await renderScreen('TermsScreen');
+    await act(async () => void push('PrivacyPolicyScreen'));
+    await fireEvent.press(await screen.findByLabelText('Go to my location'));
+    await act(async () => void handleBack());
+    await act(async () => answer({ latitude: 19.076, longitude: 72.8777 }));
+    expect(handed).not.toHaveBeenCalled();
+    expect(stackScreens().map((entry) => entry.screen)).toEqual(['TermsScreen']);
   });
 });

@@ -72,17 +72,21 @@ export function PositionMap({ start, setText, onPosition, label = POSITION_MAP_T
   const [told, setTold] = useState(false);
   const style = LOOKS[look];
 
-  // Permission first, then the position, then the move, each after the one before.
+  // Permission first, then the position, then the move, each after the one before. The point
+  // goes to the form only while this map is still shown (`useAction` gives nothing after).
   const locate = useAction(async () => {
     const permission = await checkLocationPermission();
-    if (permission !== 'granted' && permission !== 'limited') return;
-    const position = await currentPosition();
-    if (!position) return;
-    const point = normalisedPoint(position);
+    if (permission !== 'granted' && permission !== 'limited') return undefined;
+    return currentPosition();
+  });
+  const goToMyLocation = async () => {
+    const outcome = await locate.run();
+    if (!outcome?.ok || !outcome.value) return;
+    const point = normalisedPoint(outcome.value);
     centre.current = point;
     onPosition(point);
     setFocus((old) => ({ ...point, zoom: LOCATE_ZOOM, key: (old?.key ?? 0) + 1 }));
-  });
+  };
 
   const setMarkerHere = () => {
     const point = normalisedPoint(centre.current);
@@ -93,7 +97,7 @@ export function PositionMap({ start, setText, onPosition, label = POSITION_MAP_T
 
   const locateButton = (
     <Pressable
-      onPress={() => void locate.run()}
+      onPress={() => void goToMyLocation()}
       accessibilityRole="button"
       accessibilityLabel={POSITION_MAP_TEXTS.locate}
       style={[styles.locate, { borderColor: style.locateEdge }]}

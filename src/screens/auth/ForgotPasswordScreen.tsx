@@ -20,21 +20,20 @@ export function ForgotPasswordScreen() {
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const mobileError = checkForgotMobile(mobile);
 
+  const send = useAction(() => settle(campaign.sendForgotpassOtpUser(mobile)));
   // Busy until the user comes back from the code page, so one road runs at a time.
-  // Only a done reply carries the account id the code page needs.
-  const send = useAction(async () => {
-    const write = await settle(campaign.sendForgotpassOtpUser(mobile));
-    if (write.status === 'done') await pushForResult('VerifyAccountScreen', { userId: write.reply.message ?? '', login: mobile });
-    return write;
-  });
+  const road = useAction((userId: string, login: string) => pushForResult('VerifyAccountScreen', { userId, login }));
 
   const next = async () => {
     if (mobileError) return;
     const outcome = await send.run();
+    // Nothing more once the page has gone: the code page opens only over this one.
     if (!outcome) return;
     const write = outcome.ok ? outcome.value : readFailure(outcome.error);
-    if (write.status === 'refused') setRefusal(write.message ?? CODE_NOT_SENT);
-    else if (write.status !== 'done') showToast(problemText(write, { refused: CODE_NOT_SENT }));
+    // Only a done reply carries the account id the code page needs.
+    if (write.status === 'done') await road.run(write.reply.message ?? '', mobile);
+    else if (write.status === 'refused') setRefusal(write.message ?? CODE_NOT_SENT);
+    else showToast(problemText(write, { refused: CODE_NOT_SENT }));
   };
 
   return (
@@ -44,8 +43,8 @@ export function ForgotPasswordScreen() {
         <AppText bold size={fontSizes.subtitle}>
           Having trouble in login?
         </AppText>
-        <TextField label="Enter mobile number" value={mobile} onChangeText={setMobile} kind="phone" keyboardType="number-pad" error={mobileError} testID="forgot-mobile" />
-        <Button label="Next  " icon="arrow-right" busy={send.busy} color={formButton.color} style={formButton.style} onPress={() => void next()} testID="forgot-next" />
+        <TextField label="Enter mobile number" value={mobile} onChangeText={setMobile} kind="phone" keyboardType="number-pad" error={mobileError} onSubmitEditing={() => void next()} testID="forgot-mobile" />
+        <Button label="Next  " icon="arrow-right" busy={send.busy || road.busy} color={formButton.color} style={formButton.style} onPress={() => void next()} testID="forgot-next" />
       </FormBody>
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'OK', onPress: () => setRefusal(undefined) }]}>
         {refusal}

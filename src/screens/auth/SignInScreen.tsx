@@ -130,12 +130,13 @@ export function SignInScreen() {
           </AppText>
         </Pressable>
         <View style={[styles.form, { marginTop: height / 3.8 }]}>
-          <OwnTextField label="Enter mobile / username" kind="login" textRef={typedLogin} error={errors.login} testID="signin-login" />
+          <OwnTextField label="Enter mobile / username" kind="login" textRef={typedLogin} error={errors.login} onSubmitEditing={() => void submit()} testID="signin-login" />
           <OwnTextField
             label="Enter password"
             textRef={typedPassword}
             error={errors.password}
             kind="password"
+            onSubmitEditing={() => void submit()}
             testID="signin-password"
           />
           <Button label="Forgot password?" mode="text" onPress={() => push('ForgotPasswordScreen')} style={styles.forgot} />

@@ -23,20 +23,19 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
   const [wrong, setWrong] = useState(false);
   const resend = useCodeResend(30, () => campaign.resendOtpUser(userId), authTexts.otpSent);
 
+  const verify = useAction(() => campaign.verifyUserOtp(userId, code));
   // Stays busy while the new-password page is open, so nothing is sent twice meanwhile.
-  const verify = useAction(async () => {
-    const write = readStatus(await campaign.verifyUserOtp(userId, code));
-    if (write.status === 'done') await pushForResult('ResetPasswordScreen', { accountId: userId });
-    return write;
-  });
+  const reset = useAction(() => pushForResult('ResetPasswordScreen', { accountId: userId }));
 
   const submit = async () => {
     const outcome = await verify.run();
+    // Nothing more once the page has gone: the new-password page opens only over this one.
     if (!outcome) return;
     // Any reply that is not "false" (a refusal, or one without "error") means a wrong code;
     // no reply, or one that could not be read at all, says so.
     if (!outcome.ok) showToast(problemText(readFailure(outcome.error), { refused: '' }));
-    else if (outcome.value.status !== 'done') setWrong(true);
+    else if (readStatus(outcome.value).status === 'done') await reset.run();
+    else setWrong(true);
   };
 
   return (
@@ -54,7 +53,7 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
             {login}
           </AppText>
         </View>
-        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={verify.busy} onSubmit={() => void submit()} resend={resend} />
+        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={verify.busy || reset.busy} onSubmit={() => void submit()} resend={resend} />
       </FormBody>
       <Dialog visible={wrong} onDismiss={() => setWrong(false)} actions={[{ label: 'OK', onPress: () => setWrong(false) }]}>
         Please enter valid OTP

@@ -98,9 +98,11 @@ function ChatList({ kind, mode = '0', taps = 0, header }: { kind: ChatListKind; 
     const roomId = row.chat_room_id ?? '';
     clearBadge(roomId);
     if (kind.reloadsAfterRoom) {
+      // eslint-disable-next-line quarno/navigation-after-await
       await pushForResult('ChatRoomScreen', { chatRoomId: roomId });
       return true;
     }
+    // eslint-disable-next-line quarno/navigation-after-await
     push('ChatRoomScreen', { chatRoomId: roomId });
     return false;
   });

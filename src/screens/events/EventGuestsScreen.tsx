@@ -115,6 +115,7 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
             value={name}
             onChangeText={setName}
             error={error}
+            onSubmitEditing={() => void runAdd()}
             style={styles.field}
           />
           <MenuBox label="Person type" value={choiceName(PERSON_KINDS, kind, 'Artist')} choices={PERSON_KINDS} onChoose={(id) => choose(id as Kind)} style={styles.kind} />

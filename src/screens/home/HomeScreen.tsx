@@ -237,8 +237,12 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // The logo picture is 624 by 144.
   logo: { height: 35, width: 152 },
+  // 170 wide where there is room; on a narrow phone it gives way so that it stays whole on screen.
   cityChip: {
     width: 170,
+    flexShrink: 1,
+    minWidth: 0,
+    marginLeft: space.m,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,

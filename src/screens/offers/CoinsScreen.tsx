@@ -142,7 +142,7 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
                 <DashedBox color={colors.lightGrey} strokeWidth={1.5} dashLength={3} style={styles.rule} />
                 <View style={styles.redeemRow}>
                   <MaterialCommunityIcons name={GLYPHS.F0585} size={20} color={colors.grey} />
-                  <TextField label="Enter referral code" value={code} onChangeText={setTyped} style={styles.flex} />
+                  <TextField label="Enter referral code" value={code} onChangeText={setTyped} onSubmitEditing={() => void redeem()} style={styles.flex} />
                   <Button
                     label={redeeming.busy ? 'Wait...' : 'Redeem'}
                     onPress={() => void redeem()}

@@ -23,12 +23,26 @@ export const offers = feature({
     FlashSaleTermsScreen: screen<{ terms: string }>({ sweep: [{ params: { terms: 'One entry per user. Winners are told by SMS.' } }] }),
     /** The coin balance and the referral invitation. */
     CoinsScreen: screen<{ referralCode: string }>({ signIn: true, sweep: [{ params: { referralCode: 'RAVIK40' } }] }),
-    /** The balance shown on its card, exactly as the coins page showed it. */
-    CoinHistoryScreen: screen<{ balance: string }>({ signIn: true, sweep: [{ params: { balance: '370' } }] }),
+    /**
+     * The balance shown on its card, exactly as the coins page showed it: the page has no
+     * address of its own, so only the coins page hands it over.
+     */
+    CoinHistoryScreen: screen<{ balance: string }>({
+      signIn: true,
+      address: false,
+      sweep: [{ params: { balance: '370' }, via: { from: '/coins?referralCode=RAVIK40', steps: [{ tap: 'View History' }] } }],
+    }),
     CoinShopScreen: screen<undefined>({ sweep: [{}] }),
     CoinProductScreen: screen<{ prodId: string }>({ sweep: [{ params: { prodId: '21' }, tap: { name: 'Buy Now', label: 'Buy Now' } }] }),
-    /** The item ordered with coins; its price is sent as it is given. */
-    CoinOrderSummaryScreen: screen<{ itemId: string; title: string; picture: string; coinsRate: string; countryId: string }>({ signIn: true, sweep: [{ params: { itemId: '22', title: 'Movie voucher', picture: '', coinsRate: '250', countryId: '8' } }] }),
+    /**
+     * The item ordered with coins; its price is sent as it is given, so the page has no address
+     * of its own: only the item's page, which read the price from the back end, opens it.
+     */
+    CoinOrderSummaryScreen: screen<{ itemId: string; title: string; picture: string; coinsRate: string; countryId: string }>({
+      signIn: true,
+      address: false,
+      sweep: [{ params: { itemId: '22', title: 'Movie voucher', picture: '', coinsRate: '250', countryId: '8' }, via: { from: '/coin-product?prodId=22', steps: [{ tap: 'Buy Now' }] } }],
+    }),
   },
 });
 

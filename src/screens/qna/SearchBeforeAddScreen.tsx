@@ -49,15 +49,21 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <KeyboardDismissArea>
           <View style={styles.searchBar}>
-            <TextInput
-              value={text}
-              onChangeText={change}
-              placeholder="Try searching question before adding..."
-              placeholderTextColor={colors.grey}
-              accessibilityLabel="Try searching question before adding..."
-              returnKeyType="search"
-              style={styles.field}
-            />
+            {/* The hint is drawn by the page, so it wraps on a narrow phone instead of being cut. */}
+            <View style={styles.fieldBox}>
+              {text === '' ? (
+                <View style={styles.hint} aria-hidden importantForAccessibility="no-hide-descendants">
+                  <AppText color={colors.grey}>{SEARCH_HINT}</AppText>
+                </View>
+              ) : null}
+              <TextInput
+                value={text}
+                onChangeText={change}
+                accessibilityLabel={SEARCH_HINT}
+                returnKeyType="search"
+                style={[styles.field, text === '' && styles.fieldOverHint]}
+              />
+            </View>
             <Pressable accessibilityRole="button" accessibilityLabel="Clear the search" onPress={() => setText('')} hitSlop={8}>
               <Icon name="close" size={20} color={colors.grey700} />
             </Pressable>
@@ -101,11 +107,16 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
   );
 }
 
+const SEARCH_HINT = 'Try searching question before adding...';
+
 const styles = StyleSheet.create({
   next: { backgroundColor: colors.grey200, marginRight: space.m },
   body: { paddingHorizontal: space.l, paddingTop: 15, paddingBottom: 20 },
   searchBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grey200, borderRadius: radii.s, minHeight: 40, paddingHorizontal: space.base },
-  field: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.body, paddingVertical: space.m, minWidth: 0 },
+  fieldBox: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  hint: { paddingVertical: space.m },
+  field: { fontFamily: fonts.regular, fontSize: fontSizes.body, paddingVertical: space.m, minWidth: 0 },
+  fieldOverHint: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   gap15: { height: 15 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   nothing: { height: 400, alignItems: 'center', justifyContent: 'center' },

@@ -161,7 +161,7 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
       <Dialog visible={dialogOpen} onDismiss={() => setDialogOpen(false)} actions={[]}>
         <View>
           <AppText>Add Poll Option</AppText>
-          <TextField label="Enter Option" hint="Enter your option here..." value={field} onChangeText={setField} style={styles.field} />
+          <TextField label="Enter Option" hint="Enter your option here..." value={field} onChangeText={setField} onSubmitEditing={() => void add()} style={styles.field} />
           {addProblem ? (
             <AppText size={fontSizes.note} color={colors.pink}>
               {addProblem}

@@ -16,10 +16,10 @@ import {
 import { businessListReply } from '../../builders/business';
 import { addressDetailsReply } from '../../builders/cart';
 import { coinLedgerItem, coinLedgerReply, referralReply } from '../../builders/coins';
-import { coinOrder, REFERRAL_COINS, SEED_LEDGER } from '../coins';
+import { COIN_PRODUCTS, coinOrder, REFERRAL_COINS, SEED_LEDGER } from '../coins';
 import { postedProductListReply, postedPropertyItem, postedPropertyListReply, postingImageItem, productPostingReply, propertyPostingReply } from '../../builders/listings';
 import { resaleListItem, resaleListReply, resaleProductReply } from '../../builders/shopping';
-import { SAMPLE_CODE } from '../auth';
+import { PENDING_SIGN_UPS, SAMPLE_CODE } from '../auth';
 import { bizListItemOf } from './business';
 import {
   BLOCKED_USER_ID,
@@ -51,6 +51,7 @@ import {
   postedProductItemOf,
   profilePicture,
   refused,
+  SAMPLE_PASSWORD,
   sampleWorld,
   type SampleWorld,
   type SeedUser,
@@ -113,6 +114,12 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
     ...user, countryId: INDIA.id, cityId: MUMBAI.id, dob: SAMPLE_PERSON.dob, gender: SAMPLE_PERSON.genderOf(user.id), status: 'active',
     referralCode: `${user.username.replace(/[^a-z]/gi, '').toUpperCase().slice(0, 5)}${user.id}`, referralRedeemed: false,
   }));
+  for (const pending of PENDING_SIGN_UPS) {
+    accounts.push({
+      id: pending.id, name: '', username: '', contact: pending.contact, email: '', tagLine: '', password: SAMPLE_PASSWORD, countryId: INDIA.id, cityId: '', dob: '', gender: '',
+      status: pending.status, referralCode: `QRN${pending.id}`, referralRedeemed: false,
+    });
+  }
   // The seeded postings went up in the days before the back end started, a few days apart.
   const products: UsedProduct[] = world.usedProducts.map((product, index) => ({
     id: product.id, userId: product.userId, byBusiness: product.byBusiness ?? false, name: product.name, model: product.model, year: '2023', brandId: product.brandId, warranty: 'None', price: product.price,
@@ -488,14 +495,17 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
 
     countLedgerCoins: (form) => ok(String(balanceOf(form.user_id))),
     getCoinLedger: (form) => coinLedgerReply(ledger.filter((entry) => entry.userId === form.user_id)),
+    // An order costs the product's own rate and takes its own name, whatever the app sent as "coin_paid".
     confirmCoinOrder: (form) => {
-      const price = Number(form.coin_paid);
+      const product = COIN_PRODUCTS.find((entry) => entry.id === form.item_id);
+      if (!product) return refused('This product cannot be bought with coins');
+      const price = Number(product.coins);
       if (!Number.isFinite(price) || price <= 0) return refused('This product cannot be bought with coins');
       if (balanceOf(form.buyer_id) < price) return refused('You do not have enough coins for this product');
       const orderId = nextId();
-      world.coinOrders.push(coinOrder(orderId, form.buyer_id ?? '', { id: form.item_id ?? '', name: form.item_name ?? '', coins: price }, new Date()));
+      world.coinOrders.push(coinOrder(orderId, form.buyer_id ?? '', { id: product.id, name: product.title, coins: price }, new Date()));
       ledger.unshift({
-        ...coinLedgerItem({ coin_credits: '0', coin_debits: String(price), usage_type: '2', ref_id: orderId, item_name: form.item_name, remarks: 'Coin shop order', paid_to_type: '0', paid_to: '0', created_date: new Date() }),
+        ...coinLedgerItem({ coin_credits: '0', coin_debits: String(price), usage_type: '2', ref_id: orderId, item_name: product.title, remarks: 'Coin shop order', paid_to_type: '0', paid_to: '0', created_date: new Date() }),
         userId: form.buyer_id,
       });
       return ok(orderId);
