@@ -900,6 +900,7 @@ const SHOTS = {
   'service-10': ['Deep home cleaning', '#43A047', [[place(glyph.house, 0.5, 0.54, 0.64), hex('#43A047')], ...[[0.24, 0.24], [0.78, 0.3], [0.8, 0.72]].map(([x, y]) => [star(x, y, 0.06, 0.022, 4), GOLD])]],
   'tour-4': ['Lonavala weekend', '#6A1B9A', [[hills, hex('#6A1B9A')], [circle(0.72, 0.26, 0.08), GOLD]]],
   'tour-5': ['Alibaug beach day', '#0288D1', [[circle(0.5, 0.5, 0.16), GOLD], [sea, hex('#0288D1')]]],
+  'tour-6': ['Goa coast drive', '#00897B', [[sea, hex('#00897B')], [turn(ellipse(0.7, 0.4, 0.05, 0.2), 20, 0.7, 0.4), hex('#2E7D32')], [circle(0.3, 0.3, 0.08), GOLD]]],
   'product-811': ['Steel water bottle', '#D81B60', [[bottle, hex('#D81B60')], [box(0.4, 0.44, 0.6, 0.56), WHITE]]],
   'product-812': ['Insulated lunch box', '#5C6BC0', lunchBox],
   'product-813': ['Copper water jug', '#BF6B2C', [[box(0.3, 0.3, 0.7, 0.82, 0.06), hex('#BF6B2C')], [box(0.26, 0.24, 0.74, 0.3, 0.02), hex('#8D4A1F')], [all(ring(0.7, 0.55, 0.08, 0.14), (x) => x >= 0.7), hex('#8D4A1F')]]],

@@ -54,6 +54,7 @@ import {
   sampleWorld,
   type SampleWorld,
   type SeedUser,
+  notFound,
 } from './seed';
 
 interface Account extends SeedUser {
@@ -405,6 +406,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
       return resaleListReply(pageOf(form, found).map(resaleItem));
     },
     getUserProdDetailFront: (form) => {
+      if (!products.some((entry) => entry.id === form.pid)) return notFound();
       const product = productOf(form.pid);
       const biz = product.byBusiness ? BUSINESSES.find((entry) => entry.id === product.userId) : undefined;
       const user = anyAccount(product.userId);
@@ -422,6 +424,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
       });
     },
     getUserProdDetailBknd: (form) => {
+      if (!products.some((entry) => entry.id === form.pid)) return notFound();
       const product = productOf(form.pid);
       return productPostingReply({
         uname: anyAccount(product.userId).name, user_id: product.userId, name: product.name, model: product.model, brand_name: nameOf(BRANDS, product.brandId),

@@ -4,7 +4,7 @@ import { eventAttendeeItem, eventAttendeeListReply } from '../../builders/accoun
 import { eventDetailsReply, eventListItem, eventListReply, eventTicketItem, eventTicketsReply, featuredEventItem, featuredEventsReply } from '../../builders/events';
 import { lookupCountItem, lookupCountListReply } from '../../builders/lookups';
 import { EVENT_CATEGORIES as CATEGORIES, EVENT_INDUSTRIES as INDUSTRIES, EVENTS_PAGE_SIZE, seedEvents, type SampleEvent } from '../events';
-import { CURRENCY, MUMBAI, NEHA, RAVI, bizCover, byId, categoryPicture, cityTime, daysFromStart, industryPicture, picture, businessOf, handlersFor, idCounter, Marks, matches, ok, profilePicture, refused, sampleWorld, userOf, type SampleWorld } from './seed';
+import { CURRENCY, MUMBAI, NEHA, RAVI, bizCover, held, notFound, categoryPicture, cityTime, daysFromStart, industryPicture, picture, businessOf, handlersFor, idCounter, Marks, matches, ok, profilePicture, refused, sampleWorld, userOf, type SampleWorld } from './seed';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -117,7 +117,8 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
     },
     getSavedEventsList: (form) => eventListReply(listed().filter((event) => bookmarks.has(form.user_id, `event:${event.id}`)).map((event) => listItem(event, form.user_id))),
     getEventDataFront: (form) => {
-      const event = byId(events, form.event_id);
+      const event = held(events, form.event_id);
+      if (!event) return notFound();
       const dates = datesOf(event);
       const hostId = event.bizId || event.hostBizId;
       const biz = hostId ? businessOf(hostId) : undefined;

@@ -41,6 +41,8 @@ import {
   userPicture,
   picture,
   propertyPictures,
+  held,
+  notFound,
 } from './seed';
 import { PROPERTY_FEATURES } from '../property';
 import { PROJECT_EXTRAS, PROPERTY_PAGE_SIZE, PROPERTY_POSITIONS, RENTALS, projectFacts } from '../estate';
@@ -129,7 +131,8 @@ export function propertyHandlers(): Record<string, Handler> {
     getBizProjectListFront: (form) => projectListReply(form.biz_id ? projectsOf(form.biz_id) : pageOf(form, projectsOf())),
     getFeaturedProjects4: () => projectListReply(projectsOf()),
     getBizProjectDetailFront: (form) => {
-      const project = byId(PROJECTS, form.projid);
+      const project = held(PROJECTS, form.projid);
+      if (!project) return notFound();
       const facts = projectFacts(project.id);
       return projectDetailsReply({
         Biz_id: SKYLINE.id, Builder_name: SKYLINE.name, Builder_contact: SKYLINE.contact, Biz_icon: bizCover(SKYLINE.id), Cover: picture(`project-${project.id}`), Project_name: project.name,
@@ -160,12 +163,14 @@ export function propertyHandlers(): Record<string, Handler> {
           Address: property.address, City_area: property.landmark, img: propertyPictures(property.id)[0], itemCurrency: CURRENCY,
         }))),
     getBizPropDetailFront: (form) => {
-      const property = byId(BIZ_PROPERTIES, form.pid);
+      const property = held(BIZ_PROPERTIES, form.pid);
+      if (!property) return notFound();
       const agent = businessOf(property.bizId);
       return bizPropertyDetailsReply({ Biz_name: agent.name, Biz_image: bizCover(agent.id ?? ''), Biz_icon: bizCover(agent.id ?? ''), Contact: agent.contact, Biz_id: agent.id, ...propertyDetails(property) });
     },
     getUserPropertyFront: (form) => {
-      const property = byId(USER_PROPERTIES, form.pid);
+      const property = held(USER_PROPERTIES, form.pid);
+      if (!property) return notFound();
       const owner = userOf(property.userId);
       return userPropertyDetailsReply({ uname: owner.name, uimg: userPicture(owner.id), User_id: owner.id, Contact: owner.contact, ...propertyDetails(property) });
     },
