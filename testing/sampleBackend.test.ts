@@ -399,6 +399,11 @@ describe('the sample data agrees with itself', () => {
     expect(seededLine.delivery_charges).toBe((await business.getBizFoodDataFront(seededLine.item_id ?? '')).message.delivery_charges);
   });
 
+  it('lists each tour scope\'s own tours, none twice, and none for a scope without any', async () => {
+    const scopes = await Promise.all(['0', '1', '2'].map(async (scope) => (await business.getTourList('310', scope)).map((tour) => [tour.Tid, tour.Tour_cat_id])));
+    expect(scopes).toEqual([[['4', '0'], ['5', '0']], [['6', '1']], []]);
+  });
+
   it('lists a city once', async () => {
     const names = (await general.getCityListByCountry('8')).map((city) => city.name);
     expect(names.filter((name) => name === 'Mumbai')).toEqual(['Mumbai']);
