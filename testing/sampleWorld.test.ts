@@ -308,6 +308,25 @@ describe('what a user adds', () => {
     expect(record(CampaignPaths.getUserProdDetailBknd, { pid: id }).createddate).toBe('31-12-2026');
   });
 
+  it('shows a new product first in the market\'s recent and all lists, its list and its search, and not in another city', () => {
+    const id = text(message(CampaignPaths.addUserProduct, { User_id: ME.id, upd: '', Name: 'Walnut bookshelf', Mrp: '5200', City_id: '948', Area_id: '5001', Prodmaincat_id: '2', Prodsubcat_id: '22' }));
+    const home = record(BusinessPaths.resaleHomePage, { user_id: ME.id, country_id: '8' });
+    expect([(home.recent as Row[])[0].id, (home.random as Row[])[0].id]).toEqual([id, id]);
+    expect(list(CampaignPaths.getUserProdListFront, { cid: '948', page_num: '1' })[0].pid).toBe(id);
+    expect((record(GeneralPaths.searchInResale, { search: 'bookshelf', city_id: '948' }).shopping as Row[]).map((hit) => hit.id)).toEqual([id]);
+    expect(list(CampaignPaths.getUserProdListFront, { cid: '1001', page_num: '1' }).some((item) => item.pid === id)).toBe(false);
+  });
+
+  it('shows the sample user\'s properties on offer, a new one first, in the city\'s list of owners, each opening its page', () => {
+    const owners = () => list(PropertyPaths.getCommonPropertyList, { ctid: '948', seller_type: PropertySellerType.owner }).map((item) => text(item.Pid));
+    expect(owners()).toEqual(expect.arrayContaining(['441', '452', '453']));
+    expect(owners()).not.toContain('451');
+    const id = text(message(CampaignPaths.addUserProperty, { user_id: ME.id, upd: '', prop_type: '0', prop_for: '0', price: '9000000', propty_area: '600', bedrooms: '1', city_id: '948', area_id: '5002', lat_lng: '19.1100, 72.8700' }));
+    expect(owners()[0]).toBe(id);
+    expect(record(PropertyPaths.getUserPropertyFront, { pid: id })).toMatchObject({ Price: '9000000', Propty_area: '600', Landmark: 'Andheri East', City: 'Mumbai' });
+    expect(list(PropertyPaths.getCommonPropertyList, { ctid: '1001', seller_type: PropertySellerType.owner }).map((item) => item.Pid)).toEqual([]);
+  });
+
   it('lists a new event with no views and nobody going', () => {
     const id = text(message(EventPaths.addNewEvent, { user_id: ME.id, upd: '', event_title: 'Terrace garden swap', category_id: '1', industry_id: '1', start_date: '2027-1-9', end_date: '2027-1-9' }));
     const item = list(EventPaths.getEventList, { userid_event: ME.id }).find((row) => row.event_id === id) as Row;

@@ -43,6 +43,10 @@ import {
   propertyPictures,
   held,
   notFound,
+  featureIcon,
+  sampleWorld,
+  CITIES,
+  type SampleWorld,
 } from './seed';
 import { PROPERTY_FEATURES } from '../property';
 import { PROJECT_EXTRAS, PROPERTY_PAGE_SIZE, PROPERTY_POSITIONS, RENTALS, projectFacts } from '../estate';
@@ -57,26 +61,44 @@ const ASSETS = [
   propertyAssetItem({ id: '10', name: 'Wardrobe', icon: '' }),
 ];
 
-/** The details both kinds of property share, for one seeded property. */
-function propertyDetails(property: (typeof BIZ_PROPERTIES)[number] | (typeof USER_PROPERTIES)[number]) {
-  const features = PROPERTY_FEATURES[property.id];
-  const feature = ([Id, Name]: [string, string]) => propertyFeatureItem({ Id, Name, Icon: '' });
+/**
+ * A property as the city's lists and its page show it: an agent's, a seeded owner's, or one
+ * the sample user posted (the posting module's, with the place, pictures and features it was
+ * posted with).
+ */
+interface Listing {
+  seed: (typeof BIZ_PROPERTIES)[number] | (typeof USER_PROPERTIES)[number];
+  type: string;
+  cityId: string;
+  forRent: boolean;
+  position: [string, string];
+  pictures: string[];
+  description: string;
+  amenities: [string, string][];
+  assets: [string, string][];
+  /** When an owner's property went up; the owners' list is newest first. */
+  postedAt: number;
+}
+
+const nameOf = (items: { id: string; name: string }[], id: string | undefined) => items.find((item) => item.id === id)?.name ?? '';
+const DEFAULT_FEATURES = { amenities: [['3', 'Lift']] as [string, string][], assets: [['10', 'Wardrobe']] as [string, string][] };
+
+/** The details both kinds of property share. */
+function propertyDetails(listing: Listing) {
+  const property = listing.seed;
+  const feature = ([Id, Name]: [string, string]) => propertyFeatureItem({ Id, Name, Icon: featureIcon(Name) });
   return {
-    Prop_type: ('type' in property ? property.type : undefined) ?? '0', Prop_for: RENTALS.has(property.id) ? '1' : '0', Propty_area: property.area, Area_unit: 'Sq.ft', itemCurrency: CURRENCY, Price: property.price,
-    Bedrooms: property.bedrooms, Bathrooms: property.bedrooms, Address: property.address, City: MUMBAI.name, Landmark: property.landmark,
-    lat: '19.0760', long: '72.8777', Description: property.bedrooms ? `A bright ${property.bedrooms} BHK flat in ${property.landmark}, close to the station.` : `In ${property.landmark}, close to the station.`,
-    Amenities: features ? features.amenities.map(feature) : [propertyFeatureItem({ Id: '3', Name: 'Lift', Icon: '' })],
-    Assets: features ? features.assets.map(feature) : [propertyFeatureItem({ Id: '10', Name: 'Wardrobe', Icon: '' })],
-    img: propertyPictures(property.id),
+    Prop_type: listing.type, Prop_for: listing.forRent ? '1' : '0', Propty_area: property.area, Area_unit: 'Sq.ft', itemCurrency: CURRENCY, Price: property.price,
+    Bedrooms: property.bedrooms, Bathrooms: property.bedrooms, Address: property.address, City: nameOf(CITIES, listing.cityId), Landmark: property.landmark,
+    lat: listing.position[0], long: listing.position[1], Description: listing.description,
+    Amenities: listing.amenities.map(feature), Assets: listing.assets.map(feature), img: listing.pictures,
   };
 }
 
-type SeedListed = (typeof BIZ_PROPERTIES)[number] | (typeof USER_PROPERTIES)[number];
-
 /** A property as the city's lists show it: its type and its own place on the map. */
-function listedProperty(property: SeedListed) {
-  const [lat, long] = PROPERTY_POSITIONS[property.id] ?? ['19.0760', '72.8777'];
-  return { ...propertyListItemOf(property), Prop_type: ('type' in property ? property.type : undefined) ?? '0', lat, long };
+function listedProperty(listing: Listing) {
+  const [lat, long] = listing.position;
+  return { ...propertyListItemOf(listing.seed), Prop_type: listing.type, lat, long, img: listing.pictures[0] ?? '' };
 }
 
 const within = (value: string, low: string | undefined, high: string | undefined) => {
@@ -84,15 +106,15 @@ const within = (value: string, low: string | undefined, high: string | undefined
   return (!low || number >= Number(low)) && (!high || number <= Number(high));
 };
 
-/** The city's list narrowed as the filters ask: type, purpose, bedrooms, landmarks, price and area bounds. */
-function filtered(form: Record<string, string>, properties: SeedListed[]) {
+/** The city's list narrowed as the filters ask: city, type, purpose, bedrooms, landmarks, price and area bounds. */
+function filtered(form: Record<string, string>, listings: Listing[]) {
   const codes = (text: string | undefined) => (text ? text.split(',') : []);
   const bedrooms = codes(form.bdroom);
   const places = codes(form.city_areaid).map((id) => LANDMARKS.find((landmark) => landmark.id === id)?.name);
-  return properties.filter((property) => {
-    const type = ('type' in property ? property.type : undefined) ?? '0';
+  return listings.filter(({ seed: property, type, forRent, cityId }) => {
+    if (form.ctid && form.ctid !== cityId) return false;
     if (form.prpttype && form.prpttype !== type) return false;
-    if (form.pfor && form.pfor !== (RENTALS.has(property.id) ? '1' : '0')) return false;
+    if (form.pfor && form.pfor !== (forRent ? '1' : '0')) return false;
     if (bedrooms.length > 0 && !bedrooms.some((code) => code === property.bedrooms || (code === '8' && Number(property.bedrooms) >= 8))) return false;
     if (places.length > 0 && !places.includes(property.landmark)) return false;
     return within(property.price, form.pricestart, form.priceend) && within(property.area, form.pareastart, form.pareaend);
@@ -118,12 +140,36 @@ function projectExtras(projectId: string) {
 }
 
 /** Real estate: amenities and assets, projects and their units, properties, agents, builders, offers. */
-export function propertyHandlers(): Record<string, Handler> {
+export function propertyHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
   const projectsOf = (bizId?: string) => PROJECTS.filter((project) => !bizId || project.bizId === bizId).map(projectListItemOf);
+  const seeded = (property: (typeof BIZ_PROPERTIES)[number] | (typeof USER_PROPERTIES)[number]): Listing => {
+    const own = 'userId' in property;
+    const stats = own ? world.postingStats.get(`3:${property.id}`) : undefined;
+    return {
+      seed: property, type: ('type' in property ? property.type : undefined) ?? '0', cityId: MUMBAI.id, forRent: RENTALS.has(property.id),
+      position: PROPERTY_POSITIONS[property.id] ?? ['19.0760', '72.8777'], pictures: (own ? world.postingPictures.get(`3:${property.id}`) : undefined) ?? propertyPictures(property.id),
+      description: property.bedrooms ? `A bright ${property.bedrooms} BHK flat in ${property.landmark}, close to the station.` : `In ${property.landmark}, close to the station.`,
+      ...(PROPERTY_FEATURES[property.id] ?? DEFAULT_FEATURES), postedAt: stats?.postedAt.getTime() ?? 0,
+    };
+  };
+  const posted = (): Listing[] => (world.postedProperties?.() ?? []).map((property) => ({
+    seed: { id: property.id, userId: property.userId, type: property.type, bedrooms: property.bedrooms, area: property.area, price: property.price, landmark: property.landmark, address: property.address },
+    type: property.type, cityId: property.cityId, forRent: property.forRent, position: property.position, pictures: world.postingPictures.get(`3:${property.id}`) ?? [],
+    description: property.description, amenities: property.amenities, assets: property.assets, postedAt: world.postingStats.get(`3:${property.id}`)?.postedAt.getTime() ?? 0,
+  }));
+  /** The owners' properties on offer: the posted ones (active only) in place of the seed's of the same id, newest first. */
+  const owners = () => {
+    const mine = posted();
+    const active = new Set((world.postedProperties?.() ?? []).filter((property) => property.active).map((property) => property.id));
+    const seededOwners = USER_PROPERTIES.filter((property) => !mine.some((listing) => listing.seed.id === property.id)).map(seeded);
+    return [...seededOwners, ...mine.filter((listing) => active.has(listing.seed.id))].sort((a, b) => b.postedAt - a.postedAt);
+  };
   const cityProperties = (sellerType?: string) => [
-    ...(sellerType === PropertySellerType.owner ? [] : BIZ_PROPERTIES),
-    ...(sellerType === PropertySellerType.agent ? [] : USER_PROPERTIES),
+    ...(sellerType === PropertySellerType.owner ? [] : BIZ_PROPERTIES.map(seeded)),
+    ...(sellerType === PropertySellerType.agent ? [] : owners()),
   ];
+  /** An owner's property by id, also a posted one that is not on offer now (its page still opens). */
+  const ownersProperty = (id: string | undefined) => posted().find((listing) => listing.seed.id === id) ?? (held(USER_PROPERTIES, id) && seeded(held(USER_PROPERTIES, id) as (typeof USER_PROPERTIES)[number]));
 
   return handlersFor(PropertyPaths, {
     getPropAmenitiesAll: () => propertyAmenitiesReply(AMENITIES),
@@ -155,7 +201,7 @@ export function propertyHandlers(): Record<string, Handler> {
     getBizProjectGal: (form) => projectGalleryReply((PROJECT_EXTRAS[form.projid]?.gallery ?? [`project-${byId(PROJECTS, form.projid).id}`]).map(picture)),
     getCommonPropertyList: (form) => propertyListReply(propertyPage(form, filtered(form, cityProperties(form.seller_type))).map(listedProperty)),
     // The featured ones are the first of the list that the home's "View all" opens (the agents' properties).
-    getFeaturedProperties4: () => propertyListReply(cityProperties(PropertySellerType.agent).slice(0, 4).map(listedProperty)),
+    getFeaturedProperties4: (form) => propertyListReply(filtered({ ctid: form.ctid ?? '' }, cityProperties(PropertySellerType.agent)).slice(0, 4).map(listedProperty)),
     getBizPropList: (form) =>
       bizPropertyListReply(BIZ_PROPERTIES.filter((property) => property.bizId === form.bid).map((property) =>
         bizPropertyListItem({
@@ -166,13 +212,13 @@ export function propertyHandlers(): Record<string, Handler> {
       const property = held(BIZ_PROPERTIES, form.pid);
       if (!property) return notFound();
       const agent = businessOf(property.bizId);
-      return bizPropertyDetailsReply({ Biz_name: agent.name, Biz_image: bizCover(agent.id ?? ''), Biz_icon: bizCover(agent.id ?? ''), Contact: agent.contact, Biz_id: agent.id, ...propertyDetails(property) });
+      return bizPropertyDetailsReply({ Biz_name: agent.name, Biz_image: bizCover(agent.id ?? ''), Biz_icon: bizCover(agent.id ?? ''), Contact: agent.contact, Biz_id: agent.id, ...propertyDetails(seeded(property)) });
     },
     getUserPropertyFront: (form) => {
-      const property = held(USER_PROPERTIES, form.pid);
-      if (!property) return notFound();
-      const owner = userOf(property.userId);
-      return userPropertyDetailsReply({ uname: owner.name, uimg: userPicture(owner.id), User_id: owner.id, Contact: owner.contact, ...propertyDetails(property) });
+      const listing = ownersProperty(form.pid);
+      if (!listing) return notFound();
+      const owner = userOf('userId' in listing.seed ? listing.seed.userId : undefined);
+      return userPropertyDetailsReply({ uname: owner.name, uimg: userPicture(owner.id), User_id: owner.id, Contact: owner.contact, ...propertyDetails(listing) });
     },
     getPropAgentList: () =>
       agentListReply([agentListItem({ id: HOMEFINDERS.id, name: HOMEFINDERS.name, contact: HOMEFINDERS.contact, icon: bizCover(HOMEFINDERS.id), tpt_prop: String(BIZ_PROPERTIES.length) })]),

@@ -440,6 +440,32 @@ export interface SampleWorld {
   postingStats: Map<string, { postedAt: Date; views: number }>;
   /** The questions and polls of a category, as the questions module counts them once it is made. */
   qnaInCategory?: (catId: string) => number;
+  /**
+   * The properties the sample user posted and keeps (the seed's and those posted while the back end
+   * runs), as the posting module holds them once it is made: the city's lists and pages show them.
+   */
+  postedProperties?: () => PostedListing[];
+  /** The second-hand products on offer now, newest first, as the account module holds them once it is made. */
+  productsOnOffer?: () => (SeedUsedProduct & { cityId: string })[];
+}
+
+/** A user's property as the city's lists and its page show it. */
+export interface PostedListing {
+  id: string;
+  userId: string;
+  type: string;
+  bedrooms: string;
+  area: string;
+  price: string;
+  landmark: string;
+  address: string;
+  cityId: string;
+  forRent: boolean;
+  active: boolean;
+  position: [string, string];
+  description: string;
+  amenities: [string, string][];
+  assets: [string, string][];
 }
 
 /** What the sample user has saved to start with; nobody else has saved anything. */
