@@ -282,6 +282,28 @@ describe('one price and one area wherever a property or a product shows', () => 
   });
 });
 
+describe('a city of the sample', () => {
+  const DUBAI = '1001';
+  const lists: [string, (cityId: string) => unknown[]][] = [
+    ...Object.values(BannerKind).map((kind): [string, (cityId: string) => unknown[]] => [`the banners of kind ${kind}`, (cityId) => list(BusinessPaths.getPremiumBannerList, { type: kind, city_id: cityId, area_id: '' })]),
+    ['the directory', (cityId) => list(BusinessPaths.getBizListFront, { cid: cityId, page_num: '1' })],
+    ['the offers', (cityId) => list(BusinessPaths.getOfferListFront, { country_id: '8', cityid: cityId, page_num: '1' })],
+    ['the featured offers', (cityId) => list(BusinessPaths.getFeaturedOffers4, { cityid: cityId })],
+    ['the events', (cityId) => list(EventPaths.getEventList, { city_id: cityId, date_limit: '1', page_num: '1' })],
+    ['the featured events', (cityId) => list(EventPaths.getFeaturedEvents, { city_id: cityId })],
+    ['the projects', (cityId) => list(PropertyPaths.getBizProjectListFront, { ctid: cityId, page_num: '1' })],
+    ['the featured projects', (cityId) => list(PropertyPaths.getFeaturedProjects4, { ctid: cityId })],
+    ['the agents\' properties', (cityId) => list(PropertyPaths.getCommonPropertyList, { ctid: cityId, seller_type: PropertySellerType.agent })],
+    ['the featured properties', (cityId) => list(PropertyPaths.getFeaturedProperties4, { ctid: cityId })],
+    ['the second-hand products', (cityId) => list(CampaignPaths.getUserProdListFront, { cid: cityId, page_num: '1' })],
+  ];
+
+  it.each(lists)('answers %s for the city asked: Mumbai\'s for Mumbai, none of them for Dubai', (_what, load) => {
+    expect(load('948').length).toBeGreaterThan(0);
+    expect(load(DUBAI)).toEqual([]);
+  });
+});
+
 describe('what a user adds', () => {
   // A moment at which the machine's day (UTC) is not yet India's: the stamps must follow India.
   const NOW = new Date('2026-12-30T21:10:00.000Z');

@@ -329,9 +329,10 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       return itemReviewDetailReply({ id: `${form.review_type}-${form.item_id}`, Review: own.text, Rating: own.rating, Created: own.created });
     },
 
+    // Every banner of the sample is Mumbai's: another city has none.
     getPremiumBannerList: (form) =>
       premiumBannerListReply(
-        form.type === BannerKind.localBusinesses ? [premiumBannerItem({ Images: picture(`banner-local-${GREEN_LEAF.id}`), Name: `${GREEN_LEAF.name}: breakfast from 7 am`, Type: '1', item_id: GREEN_LEAF.id, Web: '' })]
+        form.city_id && form.city_id !== MUMBAI.id ? [] : form.type === BannerKind.localBusinesses ? [premiumBannerItem({ Images: picture(`banner-local-${GREEN_LEAF.id}`), Name: `${GREEN_LEAF.name}: breakfast from 7 am`, Type: '1', item_id: GREEN_LEAF.id, Web: '' })]
         : (form.type === BannerKind.properties ? PROPERTY_BANNERS : EVENT_BANNERS).map(({ picture: name, ...banner }) => premiumBannerItem({ Images: picture(name), ...banner })),
       ),
     // The seed's own market homes; the topical market (testing/sample/shopping.ts) answers the fuller ones with banners and deals.

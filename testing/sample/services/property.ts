@@ -174,8 +174,9 @@ export function propertyHandlers(world: SampleWorld = sampleWorld()): Record<str
   return handlersFor(PropertyPaths, {
     getPropAmenitiesAll: () => propertyAmenitiesReply(AMENITIES),
     getPropAssetsAll: () => propertyAssetsReply(ASSETS),
-    getBizProjectListFront: (form) => projectListReply(form.biz_id ? projectsOf(form.biz_id) : pageOf(form, projectsOf())),
-    getFeaturedProjects4: () => projectListReply(projectsOf()),
+    // Every project of the sample is in Mumbai: another city has none.
+    getBizProjectListFront: (form) => projectListReply(form.biz_id ? projectsOf(form.biz_id) : form.ctid && form.ctid !== MUMBAI.id ? [] : pageOf(form, projectsOf())),
+    getFeaturedProjects4: (form) => projectListReply(form.ctid && form.ctid !== MUMBAI.id ? [] : projectsOf()),
     getBizProjectDetailFront: (form) => {
       const project = held(PROJECTS, form.projid);
       if (!project) return notFound();
