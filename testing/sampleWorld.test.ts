@@ -153,14 +153,14 @@ describe('every count of the sample', () => {
     ['room', ROOMS, BusinessPaths.getRoomListFront, 'hid', BusinessPaths.getRoomDetailFront, 'hid', BusinessPaths.getRoomReviews, 'bhid', ReviewType.room],
     ['service', SERVICES, BusinessPaths.getBizServiceList, 'id', BusinessPaths.getBizServiceDetailFront, 'sid', BusinessPaths.getBizServiceReviews, 'bsid', ReviewType.service],
     ['product', PRODUCTS, BusinessPaths.getBizProdListFront, 'pid', BusinessPaths.bizProdDetailFront, 'pid', BusinessPaths.getBizProdReviews, 'pid', ReviewType.product],
-  ] as const)('counts the reviews of a %s as its page shows them: the others\' in the list and the own review above it', (_kind, items, listPath, listId, pagePath, pageId, reviewsPath, reviewsId, type) => {
+  ] as const)('counts the reviews of a %s as its list lists them to anybody, a guest too, the own review among them', (_kind, items, listPath, listId, pagePath, pageId, reviewsPath, reviewsId, type) => {
     for (const item of items) {
       const listed = list(listPath, { bid: item.bizId }).find((row) => row[listId] === item.id) as Row;
       const page = record(pagePath, { [pageId]: item.id });
       const reviews = list(reviewsPath, { [reviewsId]: item.id });
       const own = call(BusinessPaths.getBizItemReviewDetail, { item_id: item.id, user_id: ME.id, review_type: type }) as { error: boolean };
-      expect(reviews.some((review) => review.uid === ME.id)).toBe(false);
-      expect([listed.review, page.review]).toEqual([String(reviews.length + (own.error ? 0 : 1)), String(reviews.length + (own.error ? 0 : 1))]);
+      expect(reviews.some((review) => review.uid === ME.id)).toBe(!own.error);
+      expect([listed.review, page.review]).toEqual([String(reviews.length), String(reviews.length)]);
       expect(listed.reting).toBe(page.reting);
     }
   });
@@ -369,11 +369,11 @@ describe('what a user adds', () => {
     expect([rooms[0].chat_room_id, rooms[0].date]).toEqual(['83', '31/12/2026']);
   });
 
-  it('dates a new review today and lists it with the others\' only for other readers', () => {
+  it('dates a new review today and lists it with the others\'', () => {
     call(BusinessPaths.addBizFoodReview, { Bizfood_id: '67', User_id: ME.id, Review: 'Strong and sweet', Rating: '5' });
     const own = record(BusinessPaths.getBizItemReviewDetail, { item_id: '67', user_id: ME.id, review_type: ReviewType.food });
     expect([own.Created, own.Review]).toEqual(['31-12-2026', 'Strong and sweet']);
-    expect(list(BusinessPaths.getBizFoodReviews, { bfid: '67' }).some((review) => review.uid === ME.id)).toBe(false);
+    expect(list(BusinessPaths.getBizFoodReviews, { bfid: '67' }).map((review) => review.uid)).toEqual([ME.id]);
     expect(record(BusinessPaths.getBizFoodDataFront, { fid: '67' }).review).toBe('1');
   });
 });

@@ -67,7 +67,6 @@ import {
   notFound,
   categoryPicture,
   cityStamp,
-  ME,
   picture,
   PRODUCTS_LISTED,
   OFFERINGS_LISTED,
@@ -126,11 +125,6 @@ const splitIds = (ids: string | undefined) => (ids ?? '').split(',').map((id) =>
 const priced = (item: SeedItem) => ({ discount_type: item.discount === '0' ? '0' : '1', discount: item.discount, finalprice: item.finalPrice });
 const inCategory = (categories: { id: string; itemIds: string[] }[], catId: string | undefined, itemId: string) =>
   !catId || catId === '0' || !categories.some((cat) => cat.id === catId) || categories.some((cat) => cat.id === catId && cat.itemIds.includes(itemId));
-/**
- * An item's reviews as its list answers them: the sample user's own review is answered by the
- * own-review request, which the item pages show above the list, so the list holds the others'.
- */
-const othersReviews = (list: SeedReview[]) => list.filter((review) => review.userId !== ME.id);
 const reviewRecord = (review: SeedReview) => ({ uid: review.userId, uimg: userPicture(review.userId), uname: userOf(review.userId).name, Review: review.text, Rating: review.rating, Created: review.created });
 
 function sortedBusinesses(world: SampleWorld, list: SeedBusiness[], sortBy: string | undefined) {
@@ -235,7 +229,9 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       });
     },
     addBizFoodReview: (form) => addReview(ReviewType.food, form.Bizfood_id, form),
-    getBizFoodReviews: (form) => reviewListReply(othersReviews(reviews.of(ReviewType.food, form.bfid)).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
+    // A review list holds every review, the asker's own too, since its request does not say who
+    // asks: a guest sees as many reviews as the count says.
+    getBizFoodReviews: (form) => reviewListReply(reviews.of(ReviewType.food, form.bfid).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
 
     getRoomListFront: (form) => roomListReply(ROOMS.filter((item) => item.bizId === form.bid).map((item) => roomListItemOf(item, world))),
     getRoomDetailFront: (form) => {
@@ -254,7 +250,7 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       });
     },
     addRoomReview: (form) => addReview(ReviewType.room, form.Room_id, form),
-    getRoomReviews: (form) => roomReviewListReply(othersReviews(reviews.of(ReviewType.room, form.bhid)).map((review) => roomReviewItem({ ...reviewRecord(review), img: [] }))),
+    getRoomReviews: (form) => roomReviewListReply(reviews.of(ReviewType.room, form.bhid).map((review) => roomReviewItem({ ...reviewRecord(review), img: [] }))),
 
     getServiceCatListByBiz: (form) =>
       serviceCategoryListReply(SERVICES.some((item) => item.bizId === form.Biz_id) ? SERVICE_CATEGORIES.map((cat) => serviceCategoryItem({ id: cat.id, name: cat.name })) : []),
@@ -273,7 +269,7 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       });
     },
     addBizServiceReview: (form) => addReview(ReviewType.service, form.Service_id, form),
-    getBizServiceReviews: (form) => reviewListReply(othersReviews(reviews.of(ReviewType.service, form.bsid)).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
+    getBizServiceReviews: (form) => reviewListReply(reviews.of(ReviewType.service, form.bsid).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
 
     getBizProdListFront: (form) => {
       if (form.bid) return productListReply(PRODUCTS.filter((item) => item.bizId === form.bid).map((item) => productListItemOf(item, world)));
@@ -302,7 +298,7 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       });
     },
     addBizProdReview: (form) => addReview(ReviewType.product, form.Prod_id, form),
-    getBizProdReviews: (form) => productReviewListReply(othersReviews(reviews.of(ReviewType.product, form.pid)).map((review) => productReviewItem(reviewRecord(review)))),
+    getBizProdReviews: (form) => productReviewListReply(reviews.of(ReviewType.product, form.pid).map((review) => productReviewItem(reviewRecord(review)))),
 
     // Each scope ("tcid") lists its own tours; without one, every tour of the business.
     getTourList: (form) =>
