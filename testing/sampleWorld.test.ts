@@ -232,6 +232,48 @@ describe('every count of the sample', () => {
   });
 });
 
+describe('a room or a tour is the same on its card and its page', () => {
+  // The facts a card shows and the page shows again, by the card's key and the page's.
+  const shared = (card: Row, page: Row, keys: [string, string][]) => keys.filter(([cardKey, pageKey]) => JSON.stringify(card[cardKey]) !== JSON.stringify(page[pageKey]));
+
+  it('shows a tour at the price and with the ways, food, days and dates of its page, in its list and the wishlist', () => {
+    const keys: [string, string][] = [
+      ['Tour_name', 'Tour_name'], ['Tour_cat_id', 'Tour_cat_id'], ['Start_city_id', 'Start_city_id'], ['Via_city', 'Via_city'], ['Final_city_id', 'Final_city_id'],
+      ['Price', 'Price'], ['Price_per', 'Price_per'], ['discount_type', 'discount_type'], ['discount', 'discount'], ['finalprice', 'finalprice'], ['Food_course', 'Food_course'],
+      ['cruise', 'cruise'], ['Trip_travel_by', 'Trip_travel_by'], ['Tour_days', 'Tour_days'], ['Tour_nights', 'Tour_nights'], ['Tour_dates', 'Tour_dates'], ['createddate', 'createddate'],
+    ];
+    for (const tour of TOURS) call(GeneralPaths.addBizTourBookmark, { user_id: ME.id, tour_id: tour.id });
+    const cards = [...list(BusinessPaths.getTourList, { bid: TOURS[0].bizId }), ...list(GeneralPaths.getSavedBizTourList, { user_id: ME.id })];
+    expect(cards.length).toBeGreaterThanOrEqual(TOURS.length);
+    for (const card of cards) {
+      const page = record(BusinessPaths.getTourDetailFront, { tid: text(card.Tid) });
+      expect([card.Tid, shared(card, page, keys)]).toEqual([card.Tid, []]);
+      // The wishlist card shows "Price": it is what the page asks.
+      expect([card.Tid, card.Price]).toEqual([card.Tid, page.finalprice]);
+    }
+  });
+
+  it('shows a room with the facilities, guests and rooms of its page, and a type that fits them', () => {
+    const keys: [string, string][] = [
+      ['room_name', 'room_name'], ['rate', 'rate'], ['finalprice', 'finalprice'], ['room_type', 'room_type'], ['total_rooms', 'total_rooms'], ['total_baths', 'total_baths'],
+      ['similar_room', 'similar_room'], ['max_persons', 'max_persons'], ['couple_friendly', 'couple_friendly'], ['has_complementary_food', 'has_complementary_food'],
+    ];
+    const cards = [...list(BusinessPaths.getRoomListFront, { bid: ROOMS[0].bizId }), ...list(GeneralPaths.getSavedBizRoomList, { user_id: ME.id })];
+    expect(cards.length).toBeGreaterThanOrEqual(ROOMS.length);
+    for (const card of cards) {
+      const page = record(BusinessPaths.getRoomDetailFront, { hid: text(card.hid) });
+      expect([card.hid, shared(card, page, keys)]).toEqual([card.hid, []]);
+      expect([card.hid, card.room_facilities]).toEqual([card.hid, (page.room_facilities as Row[]).map((facility) => facility.name)]);
+      // A single room ("0") is one bedroom with one bed; a double takes two; more rooms make a flat ("1") or a house.
+      const [type, rooms, beds, persons] = [page.room_type, page.total_rooms, page.total_beds, page.max_persons].map(text);
+      if (type === '0') expect([card.hid, rooms, beds]).toEqual([card.hid, '1', '1']);
+      else expect([card.hid, Number(rooms) > 1]).toEqual([card.hid, true]);
+      expect(Number(persons)).toBeLessThanOrEqual(Number(beds) * 2);
+      if (/double/i.test(text(page.room_name))) expect([card.hid, persons]).toEqual([card.hid, '2']);
+    }
+  });
+});
+
 describe('one price and one area wherever a property or a product shows', () => {
   it('shows a property at the same price and area in the city list, on its page, in the saved lists and on the chat card', () => {
     const seen = new Map<string, Set<string>>();

@@ -245,7 +245,7 @@ export const SERVICES: SeedItem[] = [
 export const TOURS: SeedItem[] = [
   { id: '4', bizId: KONKAN_TRAILS.id, name: 'Lonavala weekend', price: '6299', finalPrice: '6299', discount: '0', description: 'Two days of hills, caves and chikki.', delivery: '0' },
   { id: '5', bizId: KONKAN_TRAILS.id, name: 'Alibaug beach day', price: '2499', finalPrice: '2499', discount: '0', description: 'Ferry from the Gateway, a beach lunch and back by sunset.', delivery: '0' },
-  { id: '6', bizId: KONKAN_TRAILS.id, name: 'Goa coast drive', price: '14999', finalPrice: '13499', discount: '1500', description: 'Four days down the Konkan coast to the beaches of north Goa.', delivery: '0' },
+  { id: '6', bizId: KONKAN_TRAILS.id, name: 'Goa coast drive', price: '13499', finalPrice: '13499', discount: '0', description: 'Four days down the Konkan coast to the beaches of north Goa.', delivery: '0' },
 ];
 
 /**
@@ -259,7 +259,8 @@ export const ROOM_FACTS: Record<string, { type: string; rooms: string; beds: str
 };
 
 /**
- * What a tour is, the same on its list card, its saved card and its page: its scope (the tour
+ * What a tour is (no tour is discounted: the saved tours' cards show the price before a discount),
+ * the same on its list card, its saved card and its page: its scope (the tour
  * list's "tcid": "0" domestic, "1" national, "2" international), the way, how it travels
  * ("0" train, "1" flight, "2" bus), its food, its days and when it runs.
  */
