@@ -1023,7 +1023,8 @@ const TILES = {
   'industry-event-1': ['Food & Beverage', '#E65100', thing.plate], 'industry-event-2': ['Technology', '#37474F', thing.code], 'industry-event-3': ['Music', '#7B1FA2', thing.music],
   'industry-job-1': ['Hospitality', '#0277BD', glyph.bed], 'industry-job-2': ['Real estate', '#EF6C00', glyph.house], 'industry-job-3': ['IT', '#37474F', thing.code],
   'industry-job-4': ['Sales', '#2E7D32', thing.chart], 'industry-job-5': ['Logistics', '#5D4037', thing.truck], 'industry-job-6': ['Retail', '#D81B60', glyph.bag],
-  'industry-job-7': ['Healthcare', '#C62828', thing.cross],
+  'industry-job-7': ['Healthcare', '#C62828', thing.cross], 'industry-job-8': ['Home services', '#00897B', glyph.wrench],
+  'industry-job-9': ['Travel', '#6A1B9A', glyph.suitcase],
   'cat-qna-3': ['Food', '#FB8C00', thing.plate], 'cat-qna-5': ['Outdoors', '#43A047', hills], 'cat-qna-6': ['Travel', '#0288D1', glyph.suitcase],
 };
 

@@ -13,6 +13,7 @@ import type { Handler, ReceivedRequest } from './fakeBackend';
 import { sampleHandlers } from './sampleBackend';
 import { REFERRAL_COINS } from './sample/coins';
 import { SEED_ORDERS } from './sample/orders';
+import { SEED_JOBS, SEED_ROLES } from './sample/jobs';
 import {
   BIZ_MAIN_CATEGORIES, BUSINESSES, FOODS, ME, PRODUCTS, PROJECTS, ROOMS, SERVICES, TOURS, cityStamp,
 } from './sample/services/seed';
@@ -446,6 +447,20 @@ describe('the calendar of the sample', () => {
     const it = list(JobPaths.getJobList, { job_industry: '3', page_num: '1' });
     expect(it.length).toBeGreaterThan(0);
     expect(it.filter((job) => !software.includes(text(job.biz_id))).map((job) => job.title)).toEqual([]);
+  });
+
+  it('files every job under a role its title fits, pays no volunteer, dates it within weeks of today and writes it for itself', () => {
+    const jobs = SEED_JOBS.map((job) => record(JobPaths.getJobDataFront, { job_id: job.id, user_id: ME.id }));
+    const roleOf = (name: unknown) => SEED_ROLES.find((role) => role.name === name);
+    expect(jobs.filter((job) => !roleOf(job.role_name)?.fits.test(text(job.title))).map((job) => [job.title, job.role_name])).toEqual([]);
+    // "6" is a volunteer's job.
+    expect(jobs.filter((job) => job.job_type === '6' && (Number(job.min_salary) > 0 || Number(job.max_salary) > 0)).map((job) => job.title)).toEqual([]);
+    const daysAgo = (date: unknown) => (Date.parse(cityStamp.isoDay()) - Date.parse(text(date).split('-').reverse().join('-'))) / 86_400_000;
+    expect(jobs.filter((job) => !(daysAgo(job.date) >= 0 && daysAgo(job.date) <= 42)).map((job) => [job.title, job.date])).toEqual([]);
+    for (const key of ['description', 'skills']) {
+      const texts = jobs.map((job) => text(job[key])).filter(Boolean);
+      expect([key, texts.filter((value, at) => texts.indexOf(value) !== at)]).toEqual([key, []]);
+    }
   });
 
   it('files the chats with businesses under "Places" and every chat with a user under an item', () => {
