@@ -449,6 +449,20 @@ describe('the calendar of the sample', () => {
     expect(it.filter((job) => !software.includes(text(job.biz_id))).map((job) => job.title)).toEqual([]);
   });
 
+  it('keeps hours that fit each trade: a hotel open round the clock every day, an eatery open every day by breakfast', () => {
+    const trade = (name: string) => BIZ_MAIN_CATEGORIES.find((cat) => cat.name === name)?.id;
+    const days = (bizId: string) => Object.values(record(BusinessPaths.getBizHours, { bid: bizId })).map((day) => (Array.isArray(day) ? day.map(text) : []));
+    const minutes = (clock: string) => {
+      const [, h, m, half] = /^(\d{1,2}):(\d{2}) (AM|PM)$/.exec(clock) ?? [];
+      return ((Number(h) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(m);
+    };
+    for (const biz of BUSINESSES.filter((entry) => entry.mainCatId === trade('Hotels'))) expect([biz.name, days(biz.id)]).toEqual([biz.name, Array(7).fill(['12:00 AM', '11:59 PM'])]);
+    for (const biz of BUSINESSES.filter((entry) => entry.mainCatId === trade('Restaurants & Cafes'))) {
+      const week = days(biz.id);
+      expect([biz.name, week.length, week.filter((day) => day.length !== 2 || minutes(day[0]) > 8 * 60)]).toEqual([biz.name, 7, []]);
+    }
+  });
+
   it('files every job under a role its title fits, pays no volunteer, dates it within weeks of today and writes it for itself', () => {
     const jobs = SEED_JOBS.map((job) => record(JobPaths.getJobDataFront, { job_id: job.id, user_id: ME.id }));
     const roleOf = (name: unknown) => SEED_ROLES.find((role) => role.name === name);

@@ -151,10 +151,24 @@ export const BIZ_SUP_SUB_CATEGORIES = [
 ];
 
 const hours = (open: string, close: string) => [open, close];
-/** Opening hours by business; the cafe opens early and rests on Sundays, the rest keep shop hours. */
-export const SHOP_WEEK = { Mon: hours('10:00 AM', '07:00 PM'), Tue: hours('10:00 AM', '07:00 PM'), Wed: hours('10:00 AM', '07:00 PM'), Thu: hours('10:00 AM', '07:00 PM'), Fri: hours('10:00 AM', '07:00 PM'), Sat: hours('10:00 AM', '02:00 PM'), Sun: [] };
+/** The same hours each day of the week, or none (closed) on the days left out. */
+const week = (open: string, close: string, closedOn: string[] = []) =>
+  Object.fromEntries(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].map((day) => [day, closedOn.includes(day) ? [] : hours(open, close)])) as Record<'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat' | 'Sun', string[]>;
+/** Office hours: weekdays ten to seven, Saturday mornings, closed on Sundays. */
+export const SHOP_WEEK = { ...week('10:00 AM', '07:00 PM', ['Sun']), Sat: hours('10:00 AM', '02:00 PM') };
+/**
+ * Opening hours by business, as each trade keeps them: the hotel never closes, the cafes serve
+ * every day from breakfast (the cafe's banner says 7 am), the shop keeps mall hours, the
+ * service firm rests on Sundays and the software firm at weekends; the rest keep office hours.
+ */
 export const HOURS: Record<string, typeof SHOP_WEEK> = {
-  [GREEN_LEAF.id]: { Mon: hours('07:00 AM', '10:00 PM'), Tue: hours('07:00 AM', '10:00 PM'), Wed: hours('07:00 AM', '10:00 PM'), Thu: hours('07:00 AM', '10:00 PM'), Fri: hours('07:00 AM', '11:00 PM'), Sat: hours('08:00 AM', '11:00 PM'), Sun: [] },
+  [GREEN_LEAF.id]: { ...week('07:00 AM', '10:00 PM'), Fri: hours('07:00 AM', '11:00 PM'), Sat: hours('07:00 AM', '11:00 PM') },
+  [SEA_BREEZE.id]: week('12:00 AM', '11:59 PM'),
+  [CHAI_CORNER.id]: week('06:00 AM', '09:00 PM'),
+  [BREW_LAB.id]: week('08:00 AM', '10:00 PM'),
+  [HYDRA_STORE.id]: week('11:00 AM', '09:00 PM'),
+  [COOLFIX.id]: week('09:00 AM', '08:00 PM', ['Sun']),
+  [PIXEL_HARBOUR.id]: week('10:00 AM', '07:00 PM', ['Sat', 'Sun']),
 };
 
 /** The directory's main categories; each business above names one and a sub-category. */
