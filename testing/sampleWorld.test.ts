@@ -449,6 +449,18 @@ describe('the calendar of the sample', () => {
     expect(it.filter((job) => !software.includes(text(job.biz_id))).map((job) => job.title)).toEqual([]);
   });
 
+  it('words every offer as the label its kind draws: "up to" only for an up-to offer, per cent only for a percentage, nothing free', () => {
+    const offers = list(BusinessPaths.getOfferListFront, { page_num: '1' }).concat(list(BusinessPaths.getOfferListFront, { page_num: '' }));
+    expect(offers.length).toBeGreaterThan(3);
+    const misworded = offers.filter((offer) => {
+      const words = `${text(offer.Name)} ${text(offer.Description)}`.toLowerCase();
+      const upTo = offer.Discount_method === '1';
+      const percentage = offer.Discount_type === '0';
+      return /up to/.test(words) !== upTo || /per cent|half|quarter/.test(words) !== percentage || /free|buy \d|get \d/.test(words);
+    });
+    expect(misworded.map((offer) => offer.Name)).toEqual([]);
+  });
+
   it('keeps hours that fit each trade: a hotel open round the clock every day, an eatery open every day by breakfast', () => {
     const trade = (name: string) => BIZ_MAIN_CATEGORIES.find((cat) => cat.name === name)?.id;
     const days = (bizId: string) => Object.values(record(BusinessPaths.getBizHours, { bid: bizId })).map((day) => (Array.isArray(day) ? day.map(text) : []));
