@@ -432,6 +432,20 @@ describe('the calendar of the sample', () => {
     expect(starts.some((start) => start < day(0))).toBe(true);
   });
 
+  it('lists no event that is over in a dated list, and names each event\'s weekday as its date falls', () => {
+    const upcoming = list(EventPaths.getEventList, { date_limit: '1', page_num: '' });
+    expect(upcoming.length).toBeGreaterThan(0);
+    const details = upcoming.map((event) => record(EventPaths.getEventDataFront, { event_id: text(event.event_id) }));
+    expect(details.filter((event) => text(event.end_date) < day(0)).map((event) => event.title)).toEqual([]);
+    const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+    for (const event of list(EventPaths.getEventList, { page_num: '' }).map((item) => record(EventPaths.getEventDataFront, { event_id: text(item.event_id) }))) {
+      const weekday = DAYS[new Date(`${text(event.start_date2)}T12:00:00Z`).getUTCDay()];
+      const named = /weekend/i.test(text(event.title)) ? ['Saturday', 'Sunday'] : DAYS.filter((name) => text(event.title).includes(name));
+      expect([event.title, event.day_name]).toEqual([event.title, weekday]);
+      if (named.length > 0) expect([event.title, named]).toEqual([event.title, expect.arrayContaining([weekday])]);
+    }
+  });
+
   it('has offers and flash sales running now, one ending today and one starting next week', () => {
     const offers = list(BusinessPaths.getOfferListFront);
     expect(offers.some((offer) => text(offer.StartOn) <= day(0) && text(offer.EndOn) >= day(1))).toBe(true);
@@ -447,6 +461,20 @@ describe('the calendar of the sample', () => {
     const it = list(JobPaths.getJobList, { job_industry: '3', page_num: '1' });
     expect(it.length).toBeGreaterThan(0);
     expect(it.filter((job) => !software.includes(text(job.biz_id))).map((job) => job.title)).toEqual([]);
+  });
+
+  it('puts no two places on one map point: businesses, event venues, properties and projects', () => {
+    const points = new Map<string, string[]>();
+    const add = (what: string, lat: unknown, long: unknown) => {
+      if (!text(lat) || !text(long)) return;
+      const key = `${Number(lat).toFixed(4)},${Number(long).toFixed(4)}`;
+      points.set(key, [...(points.get(key) ?? []), what]);
+    };
+    for (const biz of list(BusinessPaths.getBizListFront)) add(`business ${text(biz.name)}`, biz.lat, biz.long);
+    for (const event of list(EventPaths.getEventList, { page_num: '' })) add(`event ${text(event.title)}`, event.lat, event.long);
+    for (const sellerType of [PropertySellerType.agent, PropertySellerType.owner]) for (const item of list(PropertyPaths.getCommonPropertyList, { seller_type: sellerType })) add(`property ${text(item.Pid)}`, item.lat, item.long);
+    for (const project of list(PropertyPaths.getBizProjectListFront)) add(`project ${text(project.Proj_name)}`, project.lat, project.long);
+    expect([...points].filter(([, owners]) => owners.length > 1)).toEqual([]);
   });
 
   it('words every offer as the label its kind draws: "up to" only for an up-to offer, per cent only for a percentage, nothing free', () => {

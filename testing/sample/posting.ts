@@ -51,7 +51,7 @@ function seeded(id: string, kind: string, landmark: string, extra: Partial<Recor
 function seedProperties(): { property: PostedProperty; pictures: string[]; views: number; daysAgo: number }[] {
   return [
     {
-      property: seeded('441', '0', 'Bandra West', { address: 'Flat 5, Sagar Darshan, Pali Hill', description: 'A bright 2 BHK flat on Pali Hill, sea breeze all day.', amenities: '3, 8', assets: '9, 10' },
+      property: seeded('441', '0', 'Bandra West', { lat_lng: '19.0544, 72.8402', address: 'Flat 5, Sagar Darshan, Pali Hill', description: 'A bright 2 BHK flat on Pali Hill, sea breeze all day.', amenities: '3, 8', assets: '9, 10' },
         { active: true, inquirers: [[RAVI.id, '0'], [NEHA.id, '1']] }),
       pictures: ['property-441', 'property-441-b', 'property-441-c'], views: 120, daysAgo: 12,
     },

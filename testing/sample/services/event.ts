@@ -16,6 +16,9 @@ const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 
 function datesOf(event: SampleEvent) {
   const day = cityTime(daysFromStart(event.inDays));
   const start = new Date(day.year, day.month - 1, day.day);
+  // An event named for a day of the week ("Flea Sunday", "Pottery Weekend") starts on the next such day.
+  const named = /weekend/i.test(event.title) ? 6 : DAYS.findIndex((name) => event.title.includes(name));
+  if (named >= 0) start.setDate(start.getDate() + ((named - start.getDay() + 7) % 7));
   const end = new Date(start);
   end.setDate(end.getDate() + event.days - 1);
   // An event posted through the form keeps the days it was sent with.

@@ -184,7 +184,7 @@ export function propertyHandlers(world: SampleWorld = sampleWorld()): Record<str
       return projectDetailsReply({
         Biz_id: SKYLINE.id, Builder_name: SKYLINE.name, Builder_contact: SKYLINE.contact, Biz_icon: bizCover(SKYLINE.id), Cover: picture(`project-${project.id}`), Project_name: project.name,
         Total_units: facts.totalUnits, Sq_min: facts.sqMin, Sq_max: facts.sqMax, Bhk: facts.bhk,
-        Project_address: `${project.name}, ${project.landmark}`, City_name: MUMBAI.name, Area_name: project.landmark, lat: '19.0650', long: '72.8230',
+        Project_address: `${project.name}, ${project.landmark}`, City_name: MUMBAI.name, Area_name: project.landmark, lat: project.lat, long: project.long,
         Pricemin: project.priceMin, Pricemax: project.priceMax, itemCurrency: CURRENCY,
         Unit_assets_ids: [projectFeatureItem({ Name: 'Modular kitchen', Img: '' })], Project_amenities: [projectFeatureItem({ Name: 'Swimming pool', Img: '' })],
         Project_description: `${project.name}: two towers in ${project.landmark}, ten minutes from the station.`,

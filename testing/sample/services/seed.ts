@@ -306,8 +306,8 @@ export const USER_PROPERTIES: { id: string; userId: string; type?: string; bedro
 
 /** A building project of the builder. */
 export const PROJECTS = [
-  { id: '610', bizId: SKYLINE.id, name: 'Harbour Heights', landmark: 'Bandra West', priceMin: '21000000', priceMax: '38000000' },
-  { id: '611', bizId: SKYLINE.id, name: 'Palm Court', landmark: 'Andheri East', priceMin: '12500000', priceMax: '19500000' },
+  { id: '610', bizId: SKYLINE.id, name: 'Harbour Heights', landmark: 'Bandra West', priceMin: '21000000', priceMax: '38000000', lat: '19.0638', long: '72.8262' },
+  { id: '611', bizId: SKYLINE.id, name: 'Palm Court', landmark: 'Andheri East', priceMin: '12500000', priceMax: '19500000', lat: '19.1165', long: '72.8560' },
 ];
 
 /** Second-hand products posted by users (and one by a business, `byBusiness`). */
@@ -786,7 +786,7 @@ export const tourListItemOf = (item: SeedItem) => {
 export const projectListItemOf = (project: (typeof PROJECTS)[number]) => {
   const facts = projectFacts(project.id);
   return projectListItem({
-    Proj_id: project.id, Proj_name: project.name, Landmark: project.landmark, itemCurrency: CURRENCY, lat: '19.0650', long: '72.8230',
+    Proj_id: project.id, Proj_name: project.name, Landmark: project.landmark, itemCurrency: CURRENCY, lat: project.lat, long: project.long,
     pricemin: project.priceMin, pricemax: project.priceMax, Bld_name: SKYLINE.name, Bld_id: SKYLINE.id, Cover: picture(`project-${project.id}`),
     bhk: facts.bhk, sq_min: facts.sqMin, sq_max: facts.sqMax, tot_view: project.id === '610' ? '264' : '118',
   });
