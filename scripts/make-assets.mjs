@@ -1028,7 +1028,31 @@ const TILES = {
   'cat-qna-3': ['Food', '#FB8C00', thing.plate], 'cat-qna-5': ['Outdoors', '#43A047', hills], 'cat-qna-6': ['Travel', '#0288D1', glyph.suitcase],
 };
 
+// Icons of the facilities, amenities and assets the room, business, property and project
+// pages and the posting pickers show, by name; the seed names each "icon-<name in kebab case>".
+const wifi = any(
+  all(ring(0.5, 0.78, 0.46, 0.56), (x, y) => y < 0.7), all(ring(0.5, 0.78, 0.28, 0.38), (x, y) => y < 0.7), circle(0.5, 0.76, 0.08),
+);
+const bolt = polygon([[0.56, 0.1], [0.24, 0.56], [0.46, 0.56], [0.4, 0.9], [0.76, 0.42], [0.54, 0.42]]);
+const drop = any(circle(0.5, 0.62, 0.22), polygon([[0.5, 0.12], [0.7, 0.54], [0.3, 0.54]]));
+const flame = any(ellipse(0.5, 0.62, 0.22, 0.26), polygon([[0.5, 0.1], [0.7, 0.56], [0.3, 0.56]]));
+const FEATURE_ICONS = {
+  'AC': ['#0288D1', star(0.5, 0.5, 0.38, 0.1, 6)], 'Air conditioner': ['#0288D1', any(cut(box(0.12, 0.3, 0.88, 0.62, 0.06), box(0.2, 0.48, 0.8, 0.54)), ...[0.34, 0.5, 0.66].map((x) => box(x - 0.02, 0.66, x + 0.02, 0.8)))],
+  'TV': ['#37474F', thing.tv], 'Television': ['#37474F', thing.tv], 'Wi-Fi': ['#3377EE', wifi], 'Kitchen': ['#EF6C00', thing.plate],
+  'Sea view': ['#0277BD', sea], 'Parking': ['#546E7A', thing.truck], 'Lift': ['#5D4037', any(cut(box(0.22, 0.12, 0.78, 0.88, 0.04), box(0.28, 0.18, 0.72, 0.82)), glyph.upArrow)],
+  'Swimming pool': ['#00ACC1', sea], 'Gym': ['#C62828', any(box(0.22, 0.45, 0.78, 0.55), box(0.12, 0.3, 0.26, 0.7, 0.03), box(0.74, 0.3, 0.88, 0.7, 0.03))],
+  'Power backup': ['#F9A825', bolt], 'Club house': ['#6A1B9A', glyph.house], 'Security': ['#283593', glyph.shield],
+  'Garden': ['#2E7D32', any(circle(0.5, 0.4, 0.26), box(0.45, 0.5, 0.55, 0.86))], 'Play area': ['#D81B60', thing.star], 'Rain water harvesting': ['#0097A7', drop],
+  'Intercom': ['#455A64', thing.phone], 'Gas pipeline': ['#E64A19', flame], 'Wardrobe': ['#8D6E63', cut(box(0.24, 0.12, 0.76, 0.88, 0.03), box(0.49, 0.18, 0.51, 0.82))],
+  'Sofa': ['#5E35B1', thing.sofa], 'Dining table': ['#795548', thing.table], 'Refrigerator': ['#607D8B', cut(box(0.3, 0.1, 0.7, 0.9, 0.05), box(0.3, 0.4, 0.7, 0.42), box(0.62, 0.2, 0.64, 0.32))],
+  'Washing machine': ['#1E88E5', cut(box(0.2, 0.14, 0.8, 0.86, 0.05), ring(0.5, 0.56, 0.14, 0.2))], 'Geyser': ['#F4511E', any(ellipse(0.5, 0.5, 0.22, 0.36), box(0.44, 0.84, 0.56, 0.92))],
+  'Modular kitchen': ['#EF6C00', any(box(0.12, 0.5, 0.88, 0.86, 0.03), box(0.12, 0.14, 0.88, 0.34, 0.03))], 'Beds': ['#0277BD', glyph.bed],
+};
+const featureIconName = (name) => `icon-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '')}`;
+const featureIcon = (color, shape) => square(96, [[circle(0.5, 0.5, 0.5), tint(color, 0.8)], [place(shape, 0.5, 0.5, 0.62), color]]);
+
 const samplePictures = {
+  ...Object.fromEntries(Object.entries(FEATURE_ICONS).map(([name, [color, shape]]) => [featureIconName(name), featureIcon(hex(color), shape)])),
   ...Object.fromEntries(Object.entries(BUSINESS_PICTURES).map(([id, [title, color, shape]]) => [`biz-${id}`, cover(title, hex(color), shape)])),
   ...Object.fromEntries(Object.entries(SHOTS).map(([name, [title, color, drawing]]) => [name, itemShot(title, hex(color), drawing)])),
   ...Object.fromEntries(Object.entries(EVENT_PICTURES).map(([id, [title, color, shape]]) => [`event-${id}`, cover(title, hex(color), shape)])),

@@ -142,6 +142,26 @@ describe('the sample pictures', () => {
     expect([...owners].filter(([, keys]) => keys.size > 1).map(([address, keys]) => [address, [...keys]])).toEqual([]);
   });
 
+  it('draw every icon the room, business, property and project pages and the posting pickers show', () => {
+    const icons: [string, string][] = [];
+    const add = (where: string, address: unknown) => icons.push([where, text(address)]);
+    for (const room of ROOMS) for (const facility of record(BusinessPaths.getRoomDetailFront, { hid: room.id }).room_facilities as Row[]) add(`room ${room.id} ${text(facility.name)}`, facility.icon);
+    for (const biz of BUSINESSES) for (const amenity of record(BusinessPaths.getBizInfoFront, { bid: biz.id }).aminities as Row[]) add(`business ${biz.id} ${text(amenity.Name)}`, amenity.Icon);
+    for (const sellerType of [PropertySellerType.agent, PropertySellerType.owner]) {
+      for (const item of list(PropertyPaths.getCommonPropertyList, { seller_type: sellerType })) {
+        const page = record(sellerType === PropertySellerType.agent ? PropertyPaths.getBizPropDetailFront : PropertyPaths.getUserPropertyFront, { pid: text(item.Pid) });
+        for (const feature of [...(page.Amenities as Row[]), ...(page.Assets as Row[])]) add(`property ${text(item.Pid)} ${text(feature.Name)}`, feature.Icon);
+      }
+    }
+    for (const project of PROJECTS) {
+      const page = record(PropertyPaths.getBizProjectDetailFront, { projid: project.id });
+      for (const feature of [...(page.Project_amenities as Row[]), ...(page.Unit_assets_ids as Row[])]) add(`project ${project.id} ${text(feature.Name)}`, feature.Img);
+    }
+    for (const item of [...list(PropertyPaths.getPropAmenitiesAll), ...list(PropertyPaths.getPropAssetsAll)]) add(`the picker's ${text(item.name)}`, item.icon);
+    expect(icons.length).toBeGreaterThan(20);
+    expect(icons.filter(([, address]) => !address.startsWith(`${BASE}sample-pictures/`) || !existsSync(join(PICTURES, address.slice(`${BASE}sample-pictures/`.length))))).toEqual([]);
+  });
+
   it('give every seeded order line a picture that exists', () => {
     const lines = SEED_ORDERS.flatMap((order) => (record(ShoppingPaths.getOrderDetailsForBiz, { order_id: order.oid }).items as Row[]).map((line) => text(line.item_image)));
     expect(lines.filter((address) => !address.startsWith(`${BASE}sample-pictures/`) || !existsSync(join(PICTURES, address.slice(`${BASE}sample-pictures/`.length))))).toEqual([]);

@@ -5,7 +5,7 @@ import { PropertyPaths } from '../../src/api/PropertyService';
 import { propertyShortInfoReply } from '../builders/chat';
 import { inquiryItem, inquiryListReply, postedPropertyItem, postedPropertyListReply, postingImageItem, propertyPostingReply } from '../builders/listings';
 import { propertyAmenitiesReply, propertyAmenityItem, propertyAssetItem, propertyAssetsReply } from '../builders/lookups';
-import { CITIES, cityStamp, CURRENCY, daysFromStart, idCounter, INDIA, LANDMARKS, ME, MUMBAI, NEHA, ok, picture, RAVI, refused, type SampleWorld } from './services/seed';
+import { CITIES, cityStamp, CURRENCY, daysFromStart, featureIcon, idCounter, INDIA, LANDMARKS, ME, MUMBAI, NEHA, ok, picture, RAVI, refused, type SampleWorld } from './services/seed';
 
 // The sample user's posted properties: one of each kind on Mumbai's landmarks (the house
 // inactive), with pictures, inquirers and view counts, and every property posted while the
@@ -201,7 +201,7 @@ export function postingHandlers(world: SampleWorld, base: Record<string, Handler
         return inquiryItem({ id: person.id, name: person.name, mobile: person.contact, image: picture(`user-${person.id}`), days, callCode: '+91' });
       }));
     },
-    [PropertyPaths.getPropAmenitiesAll]: () => propertyAmenitiesReply(AMENITY_CATALOGUE.map(([id, name]) => propertyAmenityItem({ id, name, icon: '' }))),
-    [PropertyPaths.getPropAssetsAll]: () => propertyAssetsReply(ASSET_CATALOGUE.map(([id, name]) => propertyAssetItem({ id, name, icon: '' }))),
+    [PropertyPaths.getPropAmenitiesAll]: () => propertyAmenitiesReply(AMENITY_CATALOGUE.map(([id, name]) => propertyAmenityItem({ id, name, icon: featureIcon(name) }))),
+    [PropertyPaths.getPropAssetsAll]: () => propertyAssetsReply(ASSET_CATALOGUE.map(([id, name]) => propertyAssetItem({ id, name, icon: featureIcon(name) }))),
   };
 }

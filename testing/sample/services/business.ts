@@ -189,7 +189,7 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
         gallery: hotel ? galleryOf(biz.id) : [], menu: [], callCode: INDIA.code, area: biz.area, address: biz.address, lat: biz.lat, long: biz.long,
         cash: '1', cheque: '0', debit: '1', credit: '1', digital: 'UPI', jobs: HAS_JOBS.has(biz.id) ? '1' : '0',
         events: HAS_EVENTS.has(biz.id) ? '1' : '0', offers: CITY_OFFERS.some((offer) => offer.bizId === biz.id) ? '1' : '0', used_prods: '0',
-        listed: '', subcat_listed: biz.subCatName, aminities: hotel ? [{ Name: 'Wi-Fi', Icon: '' }, { Name: 'Parking', Icon: '' }] : [],
+        listed: '', subcat_listed: biz.subCatName, aminities: hotel ? ['Wi-Fi', 'Parking'].map((Name) => ({ Name, Icon: featureIcon(Name) })) : [],
       });
     },
     getBizGalBig: (form) => writeTextListReply({ error: false, message: galleryOf(form.bid) }),

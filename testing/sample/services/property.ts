@@ -52,13 +52,13 @@ import { PROPERTY_FEATURES } from '../property';
 import { PROJECT_EXTRAS, PROPERTY_PAGE_SIZE, PROPERTY_POSITIONS, RENTALS, projectFacts } from '../estate';
 
 const AMENITIES = [
-  propertyAmenityItem({ id: '3', name: 'Lift', icon: '' }),
-  propertyAmenityItem({ id: '7', name: 'Swimming pool', icon: '' }),
-  propertyAmenityItem({ id: '8', name: 'Gym', icon: '' }),
+  propertyAmenityItem({ id: '3', name: 'Lift', icon: featureIcon('Lift') }),
+  propertyAmenityItem({ id: '7', name: 'Swimming pool', icon: featureIcon('Swimming pool') }),
+  propertyAmenityItem({ id: '8', name: 'Gym', icon: featureIcon('Gym') }),
 ];
 const ASSETS = [
-  propertyAssetItem({ id: '9', name: 'Air conditioner', icon: '' }),
-  propertyAssetItem({ id: '10', name: 'Wardrobe', icon: '' }),
+  propertyAssetItem({ id: '9', name: 'Air conditioner', icon: featureIcon('Air conditioner') }),
+  propertyAssetItem({ id: '10', name: 'Wardrobe', icon: featureIcon('Wardrobe') }),
 ];
 
 /**
@@ -134,8 +134,8 @@ function projectExtras(projectId: string) {
   if (!extras) return {};
   return {
     Certificate_number: extras.certificateNumber,
-    Project_amenities: extras.amenities.map((Name) => projectFeatureItem({ Name, Img: '' })),
-    Unit_assets_ids: extras.assets.map((Name) => projectFeatureItem({ Name, Img: '' })),
+    Project_amenities: extras.amenities.map((Name) => projectFeatureItem({ Name, Img: featureIcon(Name) })),
+    Unit_assets_ids: extras.assets.map((Name) => projectFeatureItem({ Name, Img: featureIcon(Name) })),
   };
 }
 
@@ -186,7 +186,7 @@ export function propertyHandlers(world: SampleWorld = sampleWorld()): Record<str
         Total_units: facts.totalUnits, Sq_min: facts.sqMin, Sq_max: facts.sqMax, Bhk: facts.bhk,
         Project_address: `${project.name}, ${project.landmark}`, City_name: MUMBAI.name, Area_name: project.landmark, lat: project.lat, long: project.long,
         Pricemin: project.priceMin, Pricemax: project.priceMax, itemCurrency: CURRENCY,
-        Unit_assets_ids: [projectFeatureItem({ Name: 'Modular kitchen', Img: '' })], Project_amenities: [projectFeatureItem({ Name: 'Swimming pool', Img: '' })],
+        Unit_assets_ids: [projectFeatureItem({ Name: 'Modular kitchen', Img: featureIcon('Modular kitchen') })], Project_amenities: [projectFeatureItem({ Name: 'Swimming pool', Img: featureIcon('Swimming pool') })],
         Project_description: `${project.name}: two towers in ${project.landmark}, ten minutes from the station.`,
         ...projectExtras(project.id),
       });
