@@ -466,6 +466,25 @@ describe('the calendar of the sample', () => {
     }
   });
 
+  it('hands a project under construction over after today', () => {
+    const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+    const thisMonth = Number(day(0).slice(0, 4)) * 12 + Number(day(0).slice(5, 7)) - 1;
+    for (const project of PROJECTS) {
+      const page = record(PropertyPaths.getBizProjectDetailFront, { projid: project.id });
+      const [month, year] = text(page.Possession).split(' ');
+      if (page.Project_status === '0') expect([project.name, Number(year) * 12 + MONTHS.indexOf(month) > thisMonth]).toEqual([project.name, true]);
+    }
+  });
+
+  it('orders the recently added products newest first and the most active answerers by their answers', () => {
+    const posted = new Map(list(CampaignPaths.getUserProdListFront, { cid: '948', page_num: '1' }).map((item) => [text(item.pid), text(item.createddate).split('-').reverse().join('-')]));
+    const recent = (record(BusinessPaths.resaleHomePage, { user_id: ME.id, country_id: '8' }).recent as Row[]).map((card) => posted.get(text(card.id)) ?? '');
+    expect(recent.length).toBeGreaterThan(1);
+    expect(recent).toEqual([...recent].sort().reverse());
+    const answers = (record(QnaPaths.getQnaHomeAll, { user_id: ME.id }).top_ans as Row[]).map((user) => Number(user.answers));
+    expect(answers).toEqual([...answers].sort((a, b) => b - a));
+  });
+
   it('has offers and flash sales running now, one ending today and one starting next week', () => {
     const offers = list(BusinessPaths.getOfferListFront);
     expect(offers.some((offer) => text(offer.StartOn) <= day(0) && text(offer.EndOn) >= day(1))).toBe(true);

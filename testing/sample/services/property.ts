@@ -44,6 +44,8 @@ import {
   held,
   notFound,
   featureIcon,
+  cityTime,
+  SERVER_START,
   sampleWorld,
   CITIES,
   type SampleWorld,
@@ -80,6 +82,13 @@ interface Listing {
   postedAt: number;
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** "Jun 2028": the month `months` after the back end's start, in India, as a possession date is written. */
+const monthsAhead = (months: number) => {
+  const now = cityTime(SERVER_START);
+  const at = now.month - 1 + months;
+  return `${MONTHS[at % 12]} ${now.year + Math.floor(at / 12)}`;
+};
 const nameOf = (items: { id: string; name: string }[], id: string | undefined) => items.find((item) => item.id === id)?.name ?? '';
 const DEFAULT_FEATURES = { amenities: [['3', 'Lift']] as [string, string][], assets: [['10', 'Wardrobe']] as [string, string][] };
 
@@ -184,6 +193,8 @@ export function propertyHandlers(world: SampleWorld = sampleWorld()): Record<str
       return projectDetailsReply({
         Biz_id: SKYLINE.id, Builder_name: SKYLINE.name, Builder_contact: SKYLINE.contact, Biz_icon: bizCover(SKYLINE.id), Cover: picture(`project-${project.id}`), Project_name: project.name,
         Total_units: facts.totalUnits, Sq_min: facts.sqMin, Sq_max: facts.sqMax, Bhk: facts.bhk,
+        // Both towers are still being built: handed over in a year and a half, and in ten months.
+        Project_status: '0', Possession: monthsAhead(project.id === '610' ? 18 : 10),
         Project_address: `${project.name}, ${project.landmark}`, City_name: MUMBAI.name, Area_name: project.landmark, lat: project.lat, long: project.long,
         Pricemin: project.priceMin, Pricemax: project.priceMax, itemCurrency: CURRENCY,
         Unit_assets_ids: [projectFeatureItem({ Name: 'Modular kitchen', Img: featureIcon('Modular kitchen') })], Project_amenities: [projectFeatureItem({ Name: 'Swimming pool', Img: featureIcon('Swimming pool') })],
