@@ -20,7 +20,7 @@ test('a signed-in user browses the city offers, filters them to Pune and bookmar
   await page.getByText('Weekday breakfast').first().waitFor();
 
   await page.getByRole('tab', { name: 'Property' }).click();
-  await page.getByText('Zero floor rise').waitFor();
+  await page.getByText('Two per cent off').waitFor();
   await page.getByRole('tab', { name: 'Local' }).click();
   await page.getByText('Restaurants & Cafes', { exact: true }).click();
   await page.getByText('City offers', { exact: true }).waitFor();

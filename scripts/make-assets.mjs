@@ -900,6 +900,7 @@ const SHOTS = {
   'service-10': ['Deep home cleaning', '#43A047', [[place(glyph.house, 0.5, 0.54, 0.64), hex('#43A047')], ...[[0.24, 0.24], [0.78, 0.3], [0.8, 0.72]].map(([x, y]) => [star(x, y, 0.06, 0.022, 4), GOLD])]],
   'tour-4': ['Lonavala weekend', '#6A1B9A', [[hills, hex('#6A1B9A')], [circle(0.72, 0.26, 0.08), GOLD]]],
   'tour-5': ['Alibaug beach day', '#0288D1', [[circle(0.5, 0.5, 0.16), GOLD], [sea, hex('#0288D1')]]],
+  'tour-6': ['Goa coast drive', '#00897B', [[sea, hex('#00897B')], [turn(ellipse(0.7, 0.4, 0.05, 0.2), 20, 0.7, 0.4), hex('#2E7D32')], [circle(0.3, 0.3, 0.08), GOLD]]],
   'product-811': ['Steel water bottle', '#D81B60', [[bottle, hex('#D81B60')], [box(0.4, 0.44, 0.6, 0.56), WHITE]]],
   'product-812': ['Insulated lunch box', '#5C6BC0', lunchBox],
   'product-813': ['Copper water jug', '#BF6B2C', [[box(0.3, 0.3, 0.7, 0.82, 0.06), hex('#BF6B2C')], [box(0.26, 0.24, 0.74, 0.3, 0.02), hex('#8D4A1F')], [all(ring(0.7, 0.55, 0.08, 0.14), (x) => x >= 0.7), hex('#8D4A1F')]]],
@@ -956,12 +957,12 @@ const SHOTS = {
   'offer-301': ['Weekday breakfast', '#2E7D32', glyph.cup],
   'offer-302': ['Long weekend stay', '#0277BD', glyph.bed],
   'offer-303': ['Half brokerage', '#EF6C00', glyph.house],
-  'offer-304': ['Buy 1, get 1 pour-over', '#5D4037', glyph.cup],
+  'offer-304': ['Second pour-over', '#5D4037', glyph.cup],
   'offer-305': ['Morning chai', '#8D6E63', glyph.cup],
   'offer-306': ['Pune weekend brunch', '#558B2F', thing.plate],
   'offer-307': ['AC service season', '#00897B', glyph.wrench],
   'offer-308': ['Long stay', '#01579B', glyph.bed],
-  'offer-309': ['Zero floor rise', '#3377EE', glyph.building],
+  'offer-309': ['Harbour Heights offer', '#3377EE', glyph.building],
   // Flash sales and the coin shop.
   'flash-61': ['Wireless earbuds', '#E91E63', thing.earbuds],
   'flash-61-b': ['Wireless earbuds: case', '#C2185B', box(0.28, 0.36, 0.72, 0.7, 0.12)],
@@ -1022,11 +1023,36 @@ const TILES = {
   'industry-event-1': ['Food & Beverage', '#E65100', thing.plate], 'industry-event-2': ['Technology', '#37474F', thing.code], 'industry-event-3': ['Music', '#7B1FA2', thing.music],
   'industry-job-1': ['Hospitality', '#0277BD', glyph.bed], 'industry-job-2': ['Real estate', '#EF6C00', glyph.house], 'industry-job-3': ['IT', '#37474F', thing.code],
   'industry-job-4': ['Sales', '#2E7D32', thing.chart], 'industry-job-5': ['Logistics', '#5D4037', thing.truck], 'industry-job-6': ['Retail', '#D81B60', glyph.bag],
-  'industry-job-7': ['Healthcare', '#C62828', thing.cross],
+  'industry-job-7': ['Healthcare', '#C62828', thing.cross], 'industry-job-8': ['Home services', '#00897B', glyph.wrench],
+  'industry-job-9': ['Travel', '#6A1B9A', glyph.suitcase],
   'cat-qna-3': ['Food', '#FB8C00', thing.plate], 'cat-qna-5': ['Outdoors', '#43A047', hills], 'cat-qna-6': ['Travel', '#0288D1', glyph.suitcase],
 };
 
+// Icons of the facilities, amenities and assets the room, business, property and project
+// pages and the posting pickers show, by name; the seed names each "icon-<name in kebab case>".
+const wifi = any(
+  all(ring(0.5, 0.78, 0.46, 0.56), (x, y) => y < 0.7), all(ring(0.5, 0.78, 0.28, 0.38), (x, y) => y < 0.7), circle(0.5, 0.76, 0.08),
+);
+const bolt = polygon([[0.56, 0.1], [0.24, 0.56], [0.46, 0.56], [0.4, 0.9], [0.76, 0.42], [0.54, 0.42]]);
+const drop = any(circle(0.5, 0.62, 0.22), polygon([[0.5, 0.12], [0.7, 0.54], [0.3, 0.54]]));
+const flame = any(ellipse(0.5, 0.62, 0.22, 0.26), polygon([[0.5, 0.1], [0.7, 0.56], [0.3, 0.56]]));
+const FEATURE_ICONS = {
+  'AC': ['#0288D1', star(0.5, 0.5, 0.38, 0.1, 6)], 'Air conditioner': ['#0288D1', any(cut(box(0.12, 0.3, 0.88, 0.62, 0.06), box(0.2, 0.48, 0.8, 0.54)), ...[0.34, 0.5, 0.66].map((x) => box(x - 0.02, 0.66, x + 0.02, 0.8)))],
+  'TV': ['#37474F', thing.tv], 'Television': ['#37474F', thing.tv], 'Wi-Fi': ['#3377EE', wifi], 'Kitchen': ['#EF6C00', thing.plate],
+  'Sea view': ['#0277BD', sea], 'Parking': ['#546E7A', thing.truck], 'Lift': ['#5D4037', any(cut(box(0.22, 0.12, 0.78, 0.88, 0.04), box(0.28, 0.18, 0.72, 0.82)), glyph.upArrow)],
+  'Swimming pool': ['#00ACC1', sea], 'Gym': ['#C62828', any(box(0.22, 0.45, 0.78, 0.55), box(0.12, 0.3, 0.26, 0.7, 0.03), box(0.74, 0.3, 0.88, 0.7, 0.03))],
+  'Power backup': ['#F9A825', bolt], 'Club house': ['#6A1B9A', glyph.house], 'Security': ['#283593', glyph.shield],
+  'Garden': ['#2E7D32', any(circle(0.5, 0.4, 0.26), box(0.45, 0.5, 0.55, 0.86))], 'Play area': ['#D81B60', thing.star], 'Rain water harvesting': ['#0097A7', drop],
+  'Intercom': ['#455A64', thing.phone], 'Gas pipeline': ['#E64A19', flame], 'Wardrobe': ['#8D6E63', cut(box(0.24, 0.12, 0.76, 0.88, 0.03), box(0.49, 0.18, 0.51, 0.82))],
+  'Sofa': ['#5E35B1', thing.sofa], 'Dining table': ['#795548', thing.table], 'Refrigerator': ['#607D8B', cut(box(0.3, 0.1, 0.7, 0.9, 0.05), box(0.3, 0.4, 0.7, 0.42), box(0.62, 0.2, 0.64, 0.32))],
+  'Washing machine': ['#1E88E5', cut(box(0.2, 0.14, 0.8, 0.86, 0.05), ring(0.5, 0.56, 0.14, 0.2))], 'Geyser': ['#F4511E', any(ellipse(0.5, 0.5, 0.22, 0.36), box(0.44, 0.84, 0.56, 0.92))],
+  'Modular kitchen': ['#EF6C00', any(box(0.12, 0.5, 0.88, 0.86, 0.03), box(0.12, 0.14, 0.88, 0.34, 0.03))], 'Beds': ['#0277BD', glyph.bed],
+};
+const featureIconName = (name) => `icon-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '')}`;
+const featureIcon = (color, shape) => square(96, [[circle(0.5, 0.5, 0.5), tint(color, 0.8)], [place(shape, 0.5, 0.5, 0.62), color]]);
+
 const samplePictures = {
+  ...Object.fromEntries(Object.entries(FEATURE_ICONS).map(([name, [color, shape]]) => [featureIconName(name), featureIcon(hex(color), shape)])),
   ...Object.fromEntries(Object.entries(BUSINESS_PICTURES).map(([id, [title, color, shape]]) => [`biz-${id}`, cover(title, hex(color), shape)])),
   ...Object.fromEntries(Object.entries(SHOTS).map(([name, [title, color, drawing]]) => [name, itemShot(title, hex(color), drawing)])),
   ...Object.fromEntries(Object.entries(EVENT_PICTURES).map(([id, [title, color, shape]]) => [`event-${id}`, cover(title, hex(color), shape)])),

@@ -9,7 +9,8 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const env = { ...process.env };
 const ownBackend = !env.EXPO_PUBLIC_API_BASE_URL;
-if (ownBackend) env.EXPO_PUBLIC_API_BASE_URL = 'http://localhost:8787/';
+// The sample back end's own port (SAMPLE_BACKEND_PORT, 8787 unless set) is the one the app is told.
+if (ownBackend) env.EXPO_PUBLIC_API_BASE_URL = `http://localhost:${env.SAMPLE_BACKEND_PORT || '8787'}/`;
 
 const children = [];
 if (ownBackend) children.push(spawn(process.execPath, ['--import', 'tsx', 'scripts/sample-backend.ts'], { stdio: 'inherit', env }));

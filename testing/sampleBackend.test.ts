@@ -2,14 +2,14 @@ import { readdirSync } from 'node:fs';
 import { createServer, request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { BusinessService } from '../src/api/BusinessService';
-import { CampaignService } from '../src/api/CampaignService';
+import { BusinessPaths, BusinessService } from '../src/api/BusinessService';
+import { CampaignPaths, CampaignService } from '../src/api/CampaignService';
 import { setTransport, type Transport } from '../src/api/client';
 import { ChatService } from '../src/api/ChatService';
-import { EventService } from '../src/api/EventService';
+import { EventPaths, EventService } from '../src/api/EventService';
 import { GeneralService } from '../src/api/GeneralService';
-import { JobService } from '../src/api/JobService';
-import { PropertyService, PropertySellerType } from '../src/api/PropertyService';
+import { JobPaths, JobService } from '../src/api/JobService';
+import { PropertyPaths, PropertyService, PropertySellerType } from '../src/api/PropertyService';
 import { QnaService } from '../src/api/QnaService';
 import { CartKind, OrderStatus, ShoppingService } from '../src/api/ShoppingService';
 import { pathOf, type Handler, type ReceivedRequest } from './fakeBackend';
@@ -60,6 +60,8 @@ const operations = services.flatMap(([name, Service]) =>
 );
 
 let handlers: Record<string, Handler>;
+/** The body of the sample's latest answer. */
+let lastAnswer: unknown;
 
 /** The app's transport, answered from the sample handlers; a handler that throws fails the call. */
 const sampleTransport: Transport = async (request) => {
@@ -72,6 +74,7 @@ const sampleTransport: Transport = async (request) => {
     files: 'file' in request ? [request.file] : [],
   };
   const answer = answerSample(handlers, received);
+  lastAnswer = answer?.body;
   if (!answer) throw new Error(`the sample back end has no answer for ${received.path}`);
   if (answer.status !== 200) throw new Error(`the sample back end failed on ${received.path}: ${JSON.stringify(answer.body)}`);
   return { status: answer.status, body: JSON.stringify(answer.body) };
@@ -123,7 +126,9 @@ describe('every operation resolves with a reply its own reader accepts', () => {
     const form = new Proxy({}, { get: (_, key) => valueOf(String(key)) });
     const args: unknown[] = parameterNames(operation).map((parameter) => (parameter === 'form' ? form : valueOf(parameter)));
     expect(args).toHaveLength(operation.length);
-    await expect(operation.apply(service, args as string[])).resolves.toBeDefined();
+    const read = await operation.apply(service, args as string[]).then((value) => value !== undefined, () => false);
+    // A page of an id the world does not hold ("1") is answered as not found, which no record reader takes.
+    expect(read || /not found$/i.test(String((lastAnswer as { error?: boolean; message?: unknown }).message)) && (lastAnswer as { error?: boolean }).error === true).toBe(true);
   });
 });
 
@@ -394,6 +399,11 @@ describe('the sample data agrees with itself', () => {
     expect(seededLine.delivery_charges).toBe((await business.getBizFoodDataFront(seededLine.item_id ?? '')).message.delivery_charges);
   });
 
+  it('lists each tour scope\'s own tours, none twice, and none for a scope without any', async () => {
+    const scopes = await Promise.all(['0', '1', '2'].map(async (scope) => (await business.getTourList('310', scope)).map((tour) => [tour.Tid, tour.Tour_cat_id])));
+    expect(scopes).toEqual([[['4', '0'], ['5', '0']], [['6', '1']], []]);
+  });
+
   it('lists a city once', async () => {
     const names = (await general.getCityListByCountry('8')).map((city) => city.name);
     expect(names.filter((name) => name === 'Mumbai')).toEqual(['Mumbai']);
@@ -412,6 +422,19 @@ describe('the sample data agrees with itself', () => {
   it('gives sign-up a flag for each country', async () => {
     const countries = (await general.getCountryList()).message;
     expect(countries.map((country) => country.flag)).toEqual(countries.map((country) => expect.stringMatching(`^http://.*/sample-pictures/flag-${country.id}\\.png$`)));
+  });
+});
+
+describe('a page of an id the world does not hold', () => {
+  it.each<[string, string]>([
+    [BusinessPaths.getBizInfoFront, 'bid'], [BusinessPaths.getBizFoodDataFront, 'fid'], [BusinessPaths.getRoomDetailFront, 'hid'],
+    [BusinessPaths.getBizServiceDetailFront, 'sid'], [BusinessPaths.bizProdDetailFront, 'pid'], [BusinessPaths.getTourDetailFront, 'tid'],
+    [BusinessPaths.getOfferDetailFront, 'ofid'], [CampaignPaths.getUserProdDetailFront, 'pid'], [EventPaths.getEventDataFront, 'event_id'],
+    [JobPaths.getJobDataFront, 'job_id'], [PropertyPaths.getBizProjectDetailFront, 'projid'], [PropertyPaths.getBizPropDetailFront, 'pid'],
+    [PropertyPaths.getUserPropertyFront, 'pid'],
+  ])('%s is answered as not found, so the page shows its failure', (path, key) => {
+    expect(handlers[path]).toBeDefined();
+    expect(handlers[path]({ [key]: '999999' }, { path, method: 'POST', fields: [[key, '999999']], form: { [key]: '999999' }, files: [] })).toEqual({ error: true, message: 'Not found' });
   });
 });
 
@@ -437,6 +460,28 @@ describe('an order placed at checkout', () => {
       order_date: '3 Feb 2027', order_time: '10:00 AM', user_note: 'Ring the bell twice', Address: 'Office 4B, Trade Centre', add_pincode: '400051', add_city: 'Mumbai',
       amount_paid: confirmed.payable_amount,
     });
+  });
+
+  const book = async (kind: string, itemId: string, persons: string) => {
+    await shop.addToCart({ buyerId: '12', sellerId: kind === CartKind.rooms ? '330' : '310', buyerCountry: '8', sellingCountry: '8', itemId, itemType: kind, itemName: `item ${itemId}`, itemImage: '', price: '100', deliveryCharges: '0', returnType: '', returnDays: '', returnPolicy: '' });
+    const room = kind === CartKind.rooms;
+    return shop.orderConfirmUser({
+      userId: '12', addressId: '0', userNote: '', checkIn: room ? '2027-01-09' : '', checkOut: room ? '2027-01-11' : '', checkInTime: room ? '14:00' : '', persons, serviceDate: '', serviceTime: '', orderType: kind,
+    });
+  };
+
+  it.each([['a room', CartKind.rooms, '21', '2'], ['a tour', CartKind.tours, '4', '3']])('books %s without a delivery address, as its checkout sends none', async (_what, kind, itemId, persons) => {
+    const placed = await book(kind, itemId, persons);
+    expect([placed.error, placed.message]).toEqual([false, expect.stringMatching(/^\d+$/)]);
+    expect((await shop.getUserCart('12', kind)).message.items).toEqual([]);
+    const [newest] = await shop.getUserOrderList('12', kind);
+    expect((await shop.getOrderDetailsForBiz(newest.oid ?? '')).message).toMatchObject({ persons, Address: '' });
+  });
+
+  it('refuses a room for more persons than it takes, and keeps the cart', async () => {
+    const refused = await book(CartKind.rooms, '21', '3');
+    expect(refused).toEqual({ error: true, message: 'item 21 takes at most 2 persons' });
+    expect((await shop.getUserCart('12', CartKind.rooms)).message.items).toHaveLength(1);
   });
 
   it('is refused without a saved address of the buyer\'s', async () => {

@@ -35,7 +35,7 @@ export function sampleModules(world: SampleWorld = sampleWorld()): [string, Reco
     ['general', generalHandlers(world)],
     ['qna', qnaHandlers(world)],
     ['event', eventHandlers(world)],
-    ['property', propertyHandlers()],
+    ['property', propertyHandlers(world)],
     ['shopping', shoppingHandlers(world)],
     ['chat', chatHandlers(world)],
     ['job', jobHandlers(world)],

@@ -13,6 +13,7 @@ import type { Handler, ReceivedRequest } from './fakeBackend';
 import { sampleHandlers } from './sampleBackend';
 import { REFERRAL_COINS } from './sample/coins';
 import { SEED_ORDERS } from './sample/orders';
+import { SEED_JOBS, SEED_ROLES } from './sample/jobs';
 import {
   BIZ_MAIN_CATEGORIES, BUSINESSES, FOODS, ME, PRODUCTS, PROJECTS, ROOMS, SERVICES, TOURS, cityStamp,
 } from './sample/services/seed';
@@ -141,6 +142,26 @@ describe('the sample pictures', () => {
     expect([...owners].filter(([, keys]) => keys.size > 1).map(([address, keys]) => [address, [...keys]])).toEqual([]);
   });
 
+  it('draw every icon the room, business, property and project pages and the posting pickers show', () => {
+    const icons: [string, string][] = [];
+    const add = (where: string, address: unknown) => icons.push([where, text(address)]);
+    for (const room of ROOMS) for (const facility of record(BusinessPaths.getRoomDetailFront, { hid: room.id }).room_facilities as Row[]) add(`room ${room.id} ${text(facility.name)}`, facility.icon);
+    for (const biz of BUSINESSES) for (const amenity of record(BusinessPaths.getBizInfoFront, { bid: biz.id }).aminities as Row[]) add(`business ${biz.id} ${text(amenity.Name)}`, amenity.Icon);
+    for (const sellerType of [PropertySellerType.agent, PropertySellerType.owner]) {
+      for (const item of list(PropertyPaths.getCommonPropertyList, { seller_type: sellerType })) {
+        const page = record(sellerType === PropertySellerType.agent ? PropertyPaths.getBizPropDetailFront : PropertyPaths.getUserPropertyFront, { pid: text(item.Pid) });
+        for (const feature of [...(page.Amenities as Row[]), ...(page.Assets as Row[])]) add(`property ${text(item.Pid)} ${text(feature.Name)}`, feature.Icon);
+      }
+    }
+    for (const project of PROJECTS) {
+      const page = record(PropertyPaths.getBizProjectDetailFront, { projid: project.id });
+      for (const feature of [...(page.Project_amenities as Row[]), ...(page.Unit_assets_ids as Row[])]) add(`project ${project.id} ${text(feature.Name)}`, feature.Img);
+    }
+    for (const item of [...list(PropertyPaths.getPropAmenitiesAll), ...list(PropertyPaths.getPropAssetsAll)]) add(`the picker's ${text(item.name)}`, item.icon);
+    expect(icons.length).toBeGreaterThan(20);
+    expect(icons.filter(([, address]) => !address.startsWith(`${BASE}sample-pictures/`) || !existsSync(join(PICTURES, address.slice(`${BASE}sample-pictures/`.length))))).toEqual([]);
+  });
+
   it('give every seeded order line a picture that exists', () => {
     const lines = SEED_ORDERS.flatMap((order) => (record(ShoppingPaths.getOrderDetailsForBiz, { order_id: order.oid }).items as Row[]).map((line) => text(line.item_image)));
     expect(lines.filter((address) => !address.startsWith(`${BASE}sample-pictures/`) || !existsSync(join(PICTURES, address.slice(`${BASE}sample-pictures/`.length))))).toEqual([]);
@@ -153,14 +174,14 @@ describe('every count of the sample', () => {
     ['room', ROOMS, BusinessPaths.getRoomListFront, 'hid', BusinessPaths.getRoomDetailFront, 'hid', BusinessPaths.getRoomReviews, 'bhid', ReviewType.room],
     ['service', SERVICES, BusinessPaths.getBizServiceList, 'id', BusinessPaths.getBizServiceDetailFront, 'sid', BusinessPaths.getBizServiceReviews, 'bsid', ReviewType.service],
     ['product', PRODUCTS, BusinessPaths.getBizProdListFront, 'pid', BusinessPaths.bizProdDetailFront, 'pid', BusinessPaths.getBizProdReviews, 'pid', ReviewType.product],
-  ] as const)('counts the reviews of a %s as its page shows them: the others\' in the list and the own review above it', (_kind, items, listPath, listId, pagePath, pageId, reviewsPath, reviewsId, type) => {
+  ] as const)('counts the reviews of a %s as its list lists them to anybody, a guest too, the own review among them', (_kind, items, listPath, listId, pagePath, pageId, reviewsPath, reviewsId, type) => {
     for (const item of items) {
       const listed = list(listPath, { bid: item.bizId }).find((row) => row[listId] === item.id) as Row;
       const page = record(pagePath, { [pageId]: item.id });
       const reviews = list(reviewsPath, { [reviewsId]: item.id });
       const own = call(BusinessPaths.getBizItemReviewDetail, { item_id: item.id, user_id: ME.id, review_type: type }) as { error: boolean };
-      expect(reviews.some((review) => review.uid === ME.id)).toBe(false);
-      expect([listed.review, page.review]).toEqual([String(reviews.length + (own.error ? 0 : 1)), String(reviews.length + (own.error ? 0 : 1))]);
+      expect(reviews.some((review) => review.uid === ME.id)).toBe(!own.error);
+      expect([listed.review, page.review]).toEqual([String(reviews.length), String(reviews.length)]);
       expect(listed.reting).toBe(page.reting);
     }
   });
@@ -232,6 +253,48 @@ describe('every count of the sample', () => {
   });
 });
 
+describe('a room or a tour is the same on its card and its page', () => {
+  // The facts a card shows and the page shows again, by the card's key and the page's.
+  const shared = (card: Row, page: Row, keys: [string, string][]) => keys.filter(([cardKey, pageKey]) => JSON.stringify(card[cardKey]) !== JSON.stringify(page[pageKey]));
+
+  it('shows a tour at the price and with the ways, food, days and dates of its page, in its list and the wishlist', () => {
+    const keys: [string, string][] = [
+      ['Tour_name', 'Tour_name'], ['Tour_cat_id', 'Tour_cat_id'], ['Start_city_id', 'Start_city_id'], ['Via_city', 'Via_city'], ['Final_city_id', 'Final_city_id'],
+      ['Price', 'Price'], ['Price_per', 'Price_per'], ['discount_type', 'discount_type'], ['discount', 'discount'], ['finalprice', 'finalprice'], ['Food_course', 'Food_course'],
+      ['cruise', 'cruise'], ['Trip_travel_by', 'Trip_travel_by'], ['Tour_days', 'Tour_days'], ['Tour_nights', 'Tour_nights'], ['Tour_dates', 'Tour_dates'], ['createddate', 'createddate'],
+    ];
+    for (const tour of TOURS) call(GeneralPaths.addBizTourBookmark, { user_id: ME.id, tour_id: tour.id });
+    const cards = [...list(BusinessPaths.getTourList, { bid: TOURS[0].bizId }), ...list(GeneralPaths.getSavedBizTourList, { user_id: ME.id })];
+    expect(cards.length).toBeGreaterThanOrEqual(TOURS.length);
+    for (const card of cards) {
+      const page = record(BusinessPaths.getTourDetailFront, { tid: text(card.Tid) });
+      expect([card.Tid, shared(card, page, keys)]).toEqual([card.Tid, []]);
+      // The wishlist card shows "Price": it is what the page asks.
+      expect([card.Tid, card.Price]).toEqual([card.Tid, page.finalprice]);
+    }
+  });
+
+  it('shows a room with the facilities, guests and rooms of its page, and a type that fits them', () => {
+    const keys: [string, string][] = [
+      ['room_name', 'room_name'], ['rate', 'rate'], ['finalprice', 'finalprice'], ['room_type', 'room_type'], ['total_rooms', 'total_rooms'], ['total_baths', 'total_baths'],
+      ['similar_room', 'similar_room'], ['max_persons', 'max_persons'], ['couple_friendly', 'couple_friendly'], ['has_complementary_food', 'has_complementary_food'],
+    ];
+    const cards = [...list(BusinessPaths.getRoomListFront, { bid: ROOMS[0].bizId }), ...list(GeneralPaths.getSavedBizRoomList, { user_id: ME.id })];
+    expect(cards.length).toBeGreaterThanOrEqual(ROOMS.length);
+    for (const card of cards) {
+      const page = record(BusinessPaths.getRoomDetailFront, { hid: text(card.hid) });
+      expect([card.hid, shared(card, page, keys)]).toEqual([card.hid, []]);
+      expect([card.hid, card.room_facilities]).toEqual([card.hid, (page.room_facilities as Row[]).map((facility) => facility.name)]);
+      // A single room ("0") is one bedroom with one bed; a double takes two; more rooms make a flat ("1") or a house.
+      const [type, rooms, beds, persons] = [page.room_type, page.total_rooms, page.total_beds, page.max_persons].map(text);
+      if (type === '0') expect([card.hid, rooms, beds]).toEqual([card.hid, '1', '1']);
+      else expect([card.hid, Number(rooms) > 1]).toEqual([card.hid, true]);
+      expect(Number(persons)).toBeLessThanOrEqual(Number(beds) * 2);
+      if (/double/i.test(text(page.room_name))) expect([card.hid, persons]).toEqual([card.hid, '2']);
+    }
+  });
+});
+
 describe('one price and one area wherever a property or a product shows', () => {
   it('shows a property at the same price and area in the city list, on its page, in the saved lists and on the chat card', () => {
     const seen = new Map<string, Set<string>>();
@@ -282,6 +345,28 @@ describe('one price and one area wherever a property or a product shows', () => 
   });
 });
 
+describe('a city of the sample', () => {
+  const DUBAI = '1001';
+  const lists: [string, (cityId: string) => unknown[]][] = [
+    ...Object.values(BannerKind).map((kind): [string, (cityId: string) => unknown[]] => [`the banners of kind ${kind}`, (cityId) => list(BusinessPaths.getPremiumBannerList, { type: kind, city_id: cityId, area_id: '' })]),
+    ['the directory', (cityId) => list(BusinessPaths.getBizListFront, { cid: cityId, page_num: '1' })],
+    ['the offers', (cityId) => list(BusinessPaths.getOfferListFront, { country_id: '8', cityid: cityId, page_num: '1' })],
+    ['the featured offers', (cityId) => list(BusinessPaths.getFeaturedOffers4, { cityid: cityId })],
+    ['the events', (cityId) => list(EventPaths.getEventList, { city_id: cityId, date_limit: '1', page_num: '1' })],
+    ['the featured events', (cityId) => list(EventPaths.getFeaturedEvents, { city_id: cityId })],
+    ['the projects', (cityId) => list(PropertyPaths.getBizProjectListFront, { ctid: cityId, page_num: '1' })],
+    ['the featured projects', (cityId) => list(PropertyPaths.getFeaturedProjects4, { ctid: cityId })],
+    ['the agents\' properties', (cityId) => list(PropertyPaths.getCommonPropertyList, { ctid: cityId, seller_type: PropertySellerType.agent })],
+    ['the featured properties', (cityId) => list(PropertyPaths.getFeaturedProperties4, { ctid: cityId })],
+    ['the second-hand products', (cityId) => list(CampaignPaths.getUserProdListFront, { cid: cityId, page_num: '1' })],
+  ];
+
+  it.each(lists)('answers %s for the city asked: Mumbai\'s for Mumbai, none of them for Dubai', (_what, load) => {
+    expect(load('948').length).toBeGreaterThan(0);
+    expect(load(DUBAI)).toEqual([]);
+  });
+});
+
 describe('what a user adds', () => {
   // A moment at which the machine's day (UTC) is not yet India's: the stamps must follow India.
   const NOW = new Date('2026-12-30T21:10:00.000Z');
@@ -308,6 +393,25 @@ describe('what a user adds', () => {
     expect(record(CampaignPaths.getUserProdDetailBknd, { pid: id }).createddate).toBe('31-12-2026');
   });
 
+  it('shows a new product first in the market\'s recent and all lists, its list and its search, and not in another city', () => {
+    const id = text(message(CampaignPaths.addUserProduct, { User_id: ME.id, upd: '', Name: 'Walnut bookshelf', Mrp: '5200', City_id: '948', Area_id: '5001', Prodmaincat_id: '2', Prodsubcat_id: '22' }));
+    const home = record(BusinessPaths.resaleHomePage, { user_id: ME.id, country_id: '8' });
+    expect([(home.recent as Row[])[0].id, (home.random as Row[])[0].id]).toEqual([id, id]);
+    expect(list(CampaignPaths.getUserProdListFront, { cid: '948', page_num: '1' })[0].pid).toBe(id);
+    expect((record(GeneralPaths.searchInResale, { search: 'bookshelf', city_id: '948' }).shopping as Row[]).map((hit) => hit.id)).toEqual([id]);
+    expect(list(CampaignPaths.getUserProdListFront, { cid: '1001', page_num: '1' }).some((item) => item.pid === id)).toBe(false);
+  });
+
+  it('shows the sample user\'s properties on offer, a new one first, in the city\'s list of owners, each opening its page', () => {
+    const owners = () => list(PropertyPaths.getCommonPropertyList, { ctid: '948', seller_type: PropertySellerType.owner }).map((item) => text(item.Pid));
+    expect(owners()).toEqual(expect.arrayContaining(['441', '452', '453']));
+    expect(owners()).not.toContain('451');
+    const id = text(message(CampaignPaths.addUserProperty, { user_id: ME.id, upd: '', prop_type: '0', prop_for: '0', price: '9000000', propty_area: '600', bedrooms: '1', city_id: '948', area_id: '5002', lat_lng: '19.1100, 72.8700' }));
+    expect(owners()[0]).toBe(id);
+    expect(record(PropertyPaths.getUserPropertyFront, { pid: id })).toMatchObject({ Price: '9000000', Propty_area: '600', Landmark: 'Andheri East', City: 'Mumbai' });
+    expect(list(PropertyPaths.getCommonPropertyList, { ctid: '1001', seller_type: PropertySellerType.owner }).map((item) => item.Pid)).toEqual([]);
+  });
+
   it('lists a new event with no views and nobody going', () => {
     const id = text(message(EventPaths.addNewEvent, { user_id: ME.id, upd: '', event_title: 'Terrace garden swap', category_id: '1', industry_id: '1', start_date: '2027-1-9', end_date: '2027-1-9' }));
     const item = list(EventPaths.getEventList, { userid_event: ME.id }).find((row) => row.event_id === id) as Row;
@@ -328,11 +432,11 @@ describe('what a user adds', () => {
     expect([rooms[0].chat_room_id, rooms[0].date]).toEqual(['83', '31/12/2026']);
   });
 
-  it('dates a new review today and lists it with the others\' only for other readers', () => {
+  it('dates a new review today and lists it with the others\'', () => {
     call(BusinessPaths.addBizFoodReview, { Bizfood_id: '67', User_id: ME.id, Review: 'Strong and sweet', Rating: '5' });
     const own = record(BusinessPaths.getBizItemReviewDetail, { item_id: '67', user_id: ME.id, review_type: ReviewType.food });
     expect([own.Created, own.Review]).toEqual(['31-12-2026', 'Strong and sweet']);
-    expect(list(BusinessPaths.getBizFoodReviews, { bfid: '67' }).some((review) => review.uid === ME.id)).toBe(false);
+    expect(list(BusinessPaths.getBizFoodReviews, { bfid: '67' }).map((review) => review.uid)).toEqual([ME.id]);
     expect(record(BusinessPaths.getBizFoodDataFront, { fid: '67' }).review).toBe('1');
   });
 });
@@ -346,6 +450,39 @@ describe('the calendar of the sample', () => {
     expect(starts.some((start) => start === day(0))).toBe(true);
     expect(starts.some((start) => start >= day(5) && start <= day(9))).toBe(true);
     expect(starts.some((start) => start < day(0))).toBe(true);
+  });
+
+  it('lists no event that is over in a dated list, and names each event\'s weekday as its date falls', () => {
+    const upcoming = list(EventPaths.getEventList, { date_limit: '1', page_num: '' });
+    expect(upcoming.length).toBeGreaterThan(0);
+    const details = upcoming.map((event) => record(EventPaths.getEventDataFront, { event_id: text(event.event_id) }));
+    expect(details.filter((event) => text(event.end_date) < day(0)).map((event) => event.title)).toEqual([]);
+    const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+    for (const event of list(EventPaths.getEventList, { page_num: '' }).map((item) => record(EventPaths.getEventDataFront, { event_id: text(item.event_id) }))) {
+      const weekday = DAYS[new Date(`${text(event.start_date2)}T12:00:00Z`).getUTCDay()];
+      const named = /weekend/i.test(text(event.title)) ? ['Saturday', 'Sunday'] : DAYS.filter((name) => text(event.title).includes(name));
+      expect([event.title, event.day_name]).toEqual([event.title, weekday]);
+      if (named.length > 0) expect([event.title, named]).toEqual([event.title, expect.arrayContaining([weekday])]);
+    }
+  });
+
+  it('hands a project under construction over after today', () => {
+    const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+    const thisMonth = Number(day(0).slice(0, 4)) * 12 + Number(day(0).slice(5, 7)) - 1;
+    for (const project of PROJECTS) {
+      const page = record(PropertyPaths.getBizProjectDetailFront, { projid: project.id });
+      const [month, year] = text(page.Possession).split(' ');
+      if (page.Project_status === '0') expect([project.name, Number(year) * 12 + MONTHS.indexOf(month) > thisMonth]).toEqual([project.name, true]);
+    }
+  });
+
+  it('orders the recently added products newest first and the most active answerers by their answers', () => {
+    const posted = new Map(list(CampaignPaths.getUserProdListFront, { cid: '948', page_num: '1' }).map((item) => [text(item.pid), text(item.createddate).split('-').reverse().join('-')]));
+    const recent = (record(BusinessPaths.resaleHomePage, { user_id: ME.id, country_id: '8' }).recent as Row[]).map((card) => posted.get(text(card.id)) ?? '');
+    expect(recent.length).toBeGreaterThan(1);
+    expect(recent).toEqual([...recent].sort().reverse());
+    const answers = (record(QnaPaths.getQnaHomeAll, { user_id: ME.id }).top_ans as Row[]).map((user) => Number(user.answers));
+    expect(answers).toEqual([...answers].sort((a, b) => b - a));
   });
 
   it('has offers and flash sales running now, one ending today and one starting next week', () => {
@@ -363,6 +500,60 @@ describe('the calendar of the sample', () => {
     const it = list(JobPaths.getJobList, { job_industry: '3', page_num: '1' });
     expect(it.length).toBeGreaterThan(0);
     expect(it.filter((job) => !software.includes(text(job.biz_id))).map((job) => job.title)).toEqual([]);
+  });
+
+  it('puts no two places on one map point: businesses, event venues, properties and projects', () => {
+    const points = new Map<string, string[]>();
+    const add = (what: string, lat: unknown, long: unknown) => {
+      if (!text(lat) || !text(long)) return;
+      const key = `${Number(lat).toFixed(4)},${Number(long).toFixed(4)}`;
+      points.set(key, [...(points.get(key) ?? []), what]);
+    };
+    for (const biz of list(BusinessPaths.getBizListFront)) add(`business ${text(biz.name)}`, biz.lat, biz.long);
+    for (const event of list(EventPaths.getEventList, { page_num: '' })) add(`event ${text(event.title)}`, event.lat, event.long);
+    for (const sellerType of [PropertySellerType.agent, PropertySellerType.owner]) for (const item of list(PropertyPaths.getCommonPropertyList, { seller_type: sellerType })) add(`property ${text(item.Pid)}`, item.lat, item.long);
+    for (const project of list(PropertyPaths.getBizProjectListFront)) add(`project ${text(project.Proj_name)}`, project.lat, project.long);
+    expect([...points].filter(([, owners]) => owners.length > 1)).toEqual([]);
+  });
+
+  it('words every offer as the label its kind draws: "up to" only for an up-to offer, per cent only for a percentage, nothing free', () => {
+    const offers = list(BusinessPaths.getOfferListFront, { page_num: '1' }).concat(list(BusinessPaths.getOfferListFront, { page_num: '' }));
+    expect(offers.length).toBeGreaterThan(3);
+    const misworded = offers.filter((offer) => {
+      const words = `${text(offer.Name)} ${text(offer.Description)}`.toLowerCase();
+      const upTo = offer.Discount_method === '1';
+      const percentage = offer.Discount_type === '0';
+      return /up to/.test(words) !== upTo || /per cent|half|quarter/.test(words) !== percentage || /free|buy \d|get \d/.test(words);
+    });
+    expect(misworded.map((offer) => offer.Name)).toEqual([]);
+  });
+
+  it('keeps hours that fit each trade: a hotel open round the clock every day, an eatery open every day by breakfast', () => {
+    const trade = (name: string) => BIZ_MAIN_CATEGORIES.find((cat) => cat.name === name)?.id;
+    const days = (bizId: string) => Object.values(record(BusinessPaths.getBizHours, { bid: bizId })).map((day) => (Array.isArray(day) ? day.map(text) : []));
+    const minutes = (clock: string) => {
+      const [, h, m, half] = /^(\d{1,2}):(\d{2}) (AM|PM)$/.exec(clock) ?? [];
+      return ((Number(h) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(m);
+    };
+    for (const biz of BUSINESSES.filter((entry) => entry.mainCatId === trade('Hotels'))) expect([biz.name, days(biz.id)]).toEqual([biz.name, Array(7).fill(['12:00 AM', '11:59 PM'])]);
+    for (const biz of BUSINESSES.filter((entry) => entry.mainCatId === trade('Restaurants & Cafes'))) {
+      const week = days(biz.id);
+      expect([biz.name, week.length, week.filter((day) => day.length !== 2 || minutes(day[0]) > 8 * 60)]).toEqual([biz.name, 7, []]);
+    }
+  });
+
+  it('files every job under a role its title fits, pays no volunteer, dates it within weeks of today and writes it for itself', () => {
+    const jobs = SEED_JOBS.map((job) => record(JobPaths.getJobDataFront, { job_id: job.id, user_id: ME.id }));
+    const roleOf = (name: unknown) => SEED_ROLES.find((role) => role.name === name);
+    expect(jobs.filter((job) => !roleOf(job.role_name)?.fits.test(text(job.title))).map((job) => [job.title, job.role_name])).toEqual([]);
+    // "6" is a volunteer's job.
+    expect(jobs.filter((job) => job.job_type === '6' && (Number(job.min_salary) > 0 || Number(job.max_salary) > 0)).map((job) => job.title)).toEqual([]);
+    const daysAgo = (date: unknown) => (Date.parse(cityStamp.isoDay()) - Date.parse(text(date).split('-').reverse().join('-'))) / 86_400_000;
+    expect(jobs.filter((job) => !(daysAgo(job.date) >= 0 && daysAgo(job.date) <= 42)).map((job) => [job.title, job.date])).toEqual([]);
+    for (const key of ['description', 'skills']) {
+      const texts = jobs.map((job) => text(job[key])).filter(Boolean);
+      expect([key, texts.filter((value, at) => texts.indexOf(value) !== at)]).toEqual([key, []]);
+    }
   });
 
   it('files the chats with businesses under "Places" and every chat with a user under an item', () => {

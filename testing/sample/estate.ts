@@ -73,8 +73,8 @@ export const RENTALS = new Set(['444', '445', '447']);
 
 /** Where each property stands on the map, by id; the others stand at the city's centre. */
 export const PROPERTY_POSITIONS: Record<string, [string, string]> = {
-  '5121': ['19.0596', '72.8295'],
-  '5122': ['19.1136', '72.8697'],
+  '5121': ['19.0583', '72.8312'],
+  '5122': ['19.1102', '72.8812'],
   '440': ['19.1197', '72.8468'],
   '441': ['19.0544', '72.8402'],
   '442': ['19.1075', '72.8737'],

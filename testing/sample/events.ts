@@ -53,13 +53,13 @@ export const EVENTS_PAGE_SIZE = 10;
 const FIRST: SampleEvent[] = [
   {
     id: '501', bizId: GREEN_LEAF.id, userId: '', title: 'Bandra Food Walk', catId: '1', industryId: '1', entryType: '2', inDays: 0, days: 2, views: 214,
-    startTime: '11:00', endTime: '22:00', address: 'Carter Road Promenade, Bandra West', lat: '19.0650', long: '72.8230', foodType: '3',
+    startTime: '11:00', endTime: '22:00', address: 'Carter Road Promenade, Bandra West', lat: '19.0665', long: '72.8215', foodType: '3',
     food: 'Street food stalls from every state', description: 'Two days of food stalls, cooking shows and music by the sea.', terms: 'Entry with a pass only.',
     website1: 'www.bandrafoodwalk.example', website2: 'https://food.example/bandra-walk', bookingLink: 'tickets.example/bandra-food-walk',
   },
   {
     id: '502', bizId: '', userId: RAVI.id, title: 'Startup Chai Meetup', catId: '2', industryId: '2', entryType: '0', inDays: 7, days: 1, views: 58,
-    startTime: '18:30', endTime: '21:00', address: 'WeWork, Andheri East', lat: '19.1136', long: '72.8697', foodType: '1',
+    startTime: '18:30', endTime: '21:00', address: 'WeWork, Andheri East', lat: '19.1170', long: '72.8745', foodType: '1',
     food: 'Tea and snacks', description: 'Founders and makers of Mumbai, five-minute talks and a lot of chai.', terms: '', website1: '', bookingLink: '',
     hostBizId: GREEN_LEAF.id,
   },
@@ -87,9 +87,15 @@ const CONCERTS = ['Indie Evening', 'Bollywood Unplugged', 'Sitar at Dawn', 'Rock
 function further(): SampleEvent[] {
   const rows: [string, string, string[]][] = [['1', '1', FESTIVALS], ['2', '2', MEETUPS], ['3', '3', CONCERTS]];
   let next = 504;
+  const used: number[] = [];
   return rows.flatMap(([catId, industryId, titles]) =>
     titles.map((title, index) => {
-      const [address, lat, long] = PLACES[(next + index) % PLACES.length];
+      const place = (next + index) % PLACES.length;
+      const [area, lat, long] = PLACES[place];
+      // A place used again is another venue of the same area, a few hundred metres on.
+      const again = used[place] ?? 0;
+      used[place] = again + 1;
+      const address = again === 0 ? area : `${['Hall', 'Grounds', 'Courtyard', 'Terrace'][again - 1] ?? 'Venue'} ${again + 1}, ${area}`;
       const id = String(next++);
       return {
         id, bizId: '', userId: RAVI.id, title, catId,
@@ -97,7 +103,7 @@ function further(): SampleEvent[] {
         industryId: catId === '1' && index % 3 === 2 ? '3' : industryId,
         // The festivals run from tomorrow on, two days apart; the last meetup and concert are over.
         entryType: String(index % 4), inDays: index === titles.length - 1 && catId !== '1' ? -4 - index : 1 + index * 2, days: 1,
-        startTime: '17:00', endTime: '22:00', address, lat, long, views: 20 + ((next * 37) % 90),
+        startTime: '17:00', endTime: '22:00', address, lat: (Number(lat) + again * 0.0031).toFixed(4), long: (Number(long) + again * 0.0023).toFixed(4), views: 20 + ((next * 37) % 90),
         foodType: '0', food: '', description: `${title} in Mumbai.`, terms: '', website1: '', bookingLink: '',
       };
     }),

@@ -37,12 +37,12 @@ export const CITY_OFFERS: SampleOffer[] = [
   ...OFFERS.map((offer) => ({
     ...offer, type: '0', method: '0', ...inMumbai(offer.bizId), featured: true, property: offer.bizId === HOMEFINDERS.id,
   })),
-  { id: '304', bizId: BREW_LAB.id, name: 'Buy 1, get 1 / pour-over', description: 'A second pour-over free with every one, all this week.', discount: '200', type: '1', method: '0', ...inMumbai(BREW_LAB.id), featured: true, property: false, from: -2, to: 5 },
+  { id: '304', bizId: BREW_LAB.id, name: '₹200 off a second pour-over', description: 'Two hundred off a second pour-over with every one, all this week.', discount: '200', type: '1', method: '0', ...inMumbai(BREW_LAB.id), featured: true, property: false, from: -2, to: 5 },
   { id: '305', bizId: CHAI_CORNER.id, name: 'Morning chai', description: 'Up to thirty per cent off before nine in the morning.', discount: '30', type: '0', method: '1', ...inMumbai(CHAI_CORNER.id), featured: false, property: false },
   { id: '306', bizId: GREEN_LEAF.id, name: 'Pune weekend brunch', description: 'Up to a quarter off the brunch at our Koregaon Park branch.', discount: '25', type: '0', method: '1', cityId: PUNE_ID, landmark: 'Koregaon Park', featured: false, property: false, from: 7, to: 35 },
   { id: '307', bizId: COOLFIX.id, name: 'AC service season', description: 'Up to five hundred off a full AC service before the summer.', discount: '500', type: '1', method: '1', ...inMumbai(COOLFIX.id), featured: false, property: false, from: -20, to: 0 },
   { id: '308', bizId: SEA_BREEZE.id, name: 'Long stay', description: 'A thousand off a stay of five nights or more.', discount: '1000', type: '1', method: '0', ...inMumbai(SEA_BREEZE.id), featured: false, property: false, from: 7, to: 60 },
-  { id: '309', bizId: SKYLINE.id, name: 'Zero floor rise', description: 'No floor rise charge on any flat booked this quarter.', discount: '2', type: '0', method: '0', ...inMumbai(SKYLINE.id), featured: false, property: true },
+  { id: '309', bizId: SKYLINE.id, name: 'Two per cent off', description: 'Two per cent off the price of any flat booked this quarter.', discount: '2', type: '0', method: '0', ...inMumbai(SKYLINE.id), featured: false, property: true },
 ];
 
 /** An unknown id gives the first offer, so an offer page opened from anywhere gets a whole record. */

@@ -5,7 +5,7 @@ import { PropertyPaths } from '../../src/api/PropertyService';
 import { propertyShortInfoReply } from '../builders/chat';
 import { inquiryItem, inquiryListReply, postedPropertyItem, postedPropertyListReply, postingImageItem, propertyPostingReply } from '../builders/listings';
 import { propertyAmenitiesReply, propertyAmenityItem, propertyAssetItem, propertyAssetsReply } from '../builders/lookups';
-import { CITIES, cityStamp, CURRENCY, daysFromStart, idCounter, INDIA, LANDMARKS, ME, MUMBAI, NEHA, ok, picture, RAVI, refused, type SampleWorld } from './services/seed';
+import { CITIES, cityStamp, CURRENCY, daysFromStart, featureIcon, idCounter, INDIA, LANDMARKS, ME, MUMBAI, NEHA, ok, picture, RAVI, refused, type SampleWorld } from './services/seed';
 
 // The sample user's posted properties: one of each kind on Mumbai's landmarks (the house
 // inactive), with pictures, inquirers and view counts, and every property posted while the
@@ -51,7 +51,7 @@ function seeded(id: string, kind: string, landmark: string, extra: Partial<Recor
 function seedProperties(): { property: PostedProperty; pictures: string[]; views: number; daysAgo: number }[] {
   return [
     {
-      property: seeded('441', '0', 'Bandra West', { address: 'Flat 5, Sagar Darshan, Pali Hill', description: 'A bright 2 BHK flat on Pali Hill, sea breeze all day.', amenities: '3, 8', assets: '9, 10' },
+      property: seeded('441', '0', 'Bandra West', { lat_lng: '19.0544, 72.8402', address: 'Flat 5, Sagar Darshan, Pali Hill', description: 'A bright 2 BHK flat on Pali Hill, sea breeze all day.', amenities: '3, 8', assets: '9, 10' },
         { active: true, inquirers: [[RAVI.id, '0'], [NEHA.id, '1']] }),
       pictures: ['property-441', 'property-441-b', 'property-441-c'], views: 120, daysAgo: 12,
     },
@@ -102,6 +102,18 @@ export function postingHandlers(world: SampleWorld, base: Record<string, Handler
     if (!handler) return refused('Not found');
     return handler(form, request);
   };
+
+  // The city's lists and the property pages show what is posted here.
+  world.postedProperties = () => properties.map((property) => {
+    const field = property.fields;
+    const [lat = '', long = ''] = (field.lat_lng ?? '').split(',').map((part) => part.trim());
+    const pick = (catalogue: [string, string][], ids: string | undefined) => splitIds(ids).flatMap((id): [string, string][] => catalogue.filter(([known]) => known === id));
+    return {
+      id: property.id, userId: property.userId, type: field.prop_type ?? '0', bedrooms: field.bedrooms ?? '', area: field.propty_area ?? '', price: field.price ?? '',
+      landmark: nameOf(LANDMARKS, field.area_id), address: field.address ?? '', cityId: field.city_id ?? '', forRent: field.prop_for === '1', active: property.active,
+      position: [lat || '19.0760', long || '72.8777'], description: field.description ?? '', amenities: pick(AMENITY_CATALOGUE, field.amenities), assets: pick(ASSET_CATALOGUE, field.assets),
+    };
+  });
 
   const listItem = (property: PostedProperty) => {
     const field = property.fields;
@@ -189,7 +201,7 @@ export function postingHandlers(world: SampleWorld, base: Record<string, Handler
         return inquiryItem({ id: person.id, name: person.name, mobile: person.contact, image: picture(`user-${person.id}`), days, callCode: '+91' });
       }));
     },
-    [PropertyPaths.getPropAmenitiesAll]: () => propertyAmenitiesReply(AMENITY_CATALOGUE.map(([id, name]) => propertyAmenityItem({ id, name, icon: '' }))),
-    [PropertyPaths.getPropAssetsAll]: () => propertyAssetsReply(ASSET_CATALOGUE.map(([id, name]) => propertyAssetItem({ id, name, icon: '' }))),
+    [PropertyPaths.getPropAmenitiesAll]: () => propertyAmenitiesReply(AMENITY_CATALOGUE.map(([id, name]) => propertyAmenityItem({ id, name, icon: featureIcon(name) }))),
+    [PropertyPaths.getPropAssetsAll]: () => propertyAssetsReply(ASSET_CATALOGUE.map(([id, name]) => propertyAssetItem({ id, name, icon: featureIcon(name) }))),
   };
 }

@@ -69,7 +69,8 @@ const within = (ids: string | undefined, id: string) => !ids || ids.split(',').i
 /** The answers of the market that replace or narrow the service modules' own. */
 export function marketHandlers(world: SampleWorld, base: Record<string, Handler>): Record<string, Handler> {
   const productOf = (id: string | undefined) => MARKET_PRODUCTS.find((item) => item.id === id);
-  const used = () => world.usedProducts;
+  /** The second-hand goods on offer now, newest first (new postings too). */
+  const used = () => world.productsOnOffer?.() ?? world.usedProducts;
   return {
     'qrnappshopping/shopping_home_page': () =>
       shopHomeReply({
@@ -122,8 +123,9 @@ export function marketHandlers(world: SampleWorld, base: Record<string, Handler>
       return resaleHomeReply({
         products: '1',
         cats: PRODUCT_MAIN_CATEGORIES.map((cat) => resaleCategoryItem({ id: cat.id, name: cat.name, icon: categoryPicture('prod', cat.id) })),
-        feat: cards.slice(0, 3),
-        recent: [...cards].reverse(),
+        // The featured few are the seed's own; the recent ones newest first.
+        feat: cards.filter((item) => world.usedProducts.some((seeded) => seeded.id === item.id)).slice(0, 3),
+        recent: cards.slice(0, 6),
         random: used().map((item) => resaleRandomCardItem({ id: item.id, name: item.name, itemCurrency: CURRENCY, mrp: item.price, city: MUMBAI.name, landmark: item.landmark, img: pictureOf(item), time: timeAgoOf(item.id) })),
       });
     },
@@ -135,7 +137,7 @@ export function marketHandlers(world: SampleWorld, base: Record<string, Handler>
     },
     'qrnappuser/search_in_resale': (form) => {
       const { tv, sofa } = wordsOf(form.search);
-      const hits = used().filter((item) => matches(item.name, form.search) || (tv && item.subCatId === '12') || (sofa && item.subCatId === '22'));
+      const hits = used().filter((item) => (!form.city_id || !('cityId' in item) || item.cityId === form.city_id)).filter((item) => matches(item.name, form.search) || (tv && item.subCatId === '12') || (sofa && item.subCatId === '22'));
       return resaleSearchReply({
         subcat: subCategoryHits(tv, sofa),
         supsubcat: subSubCategoryHits(tv, sofa),

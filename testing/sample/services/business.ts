@@ -56,19 +56,22 @@ import {
   PRODUCTS,
   PROJECTS,
   ROOMS,
+  ROOM_FACTS,
   SEA_BREEZE,
   SERVICES,
   SHOP_WEEK,
   TOURS,
+  TOUR_FACTS,
   bizCover,
+  featureIcon,
+  notFound,
   categoryPicture,
   cityStamp,
-  ME,
   picture,
   PRODUCTS_LISTED,
   OFFERINGS_LISTED,
   bizScore,
-  byId,
+  held,
   businessOf,
   foodListItemOf,
   handlersFor,
@@ -122,11 +125,6 @@ const splitIds = (ids: string | undefined) => (ids ?? '').split(',').map((id) =>
 const priced = (item: SeedItem) => ({ discount_type: item.discount === '0' ? '0' : '1', discount: item.discount, finalprice: item.finalPrice });
 const inCategory = (categories: { id: string; itemIds: string[] }[], catId: string | undefined, itemId: string) =>
   !catId || catId === '0' || !categories.some((cat) => cat.id === catId) || categories.some((cat) => cat.id === catId && cat.itemIds.includes(itemId));
-/**
- * An item's reviews as its list answers them: the sample user's own review is answered by the
- * own-review request, which the item pages show above the list, so the list holds the others'.
- */
-const othersReviews = (list: SeedReview[]) => list.filter((review) => review.userId !== ME.id);
 const reviewRecord = (review: SeedReview) => ({ uid: review.userId, uimg: userPicture(review.userId), uname: userOf(review.userId).name, Review: review.text, Rating: review.rating, Created: review.created });
 
 function sortedBusinesses(world: SampleWorld, list: SeedBusiness[], sortBy: string | undefined) {
@@ -179,7 +177,8 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       return businessListReply(pageOf(form, sortedBusinesses(world, found, form.sortby)).map((biz) => bizListItemOf(world, biz)));
     },
     getBizInfoFront: (form) => {
-      const biz = businessOf(form.bid);
+      const biz = held(BUSINESSES, form.bid);
+      if (!biz) return notFound();
       const score = bizScore(world, biz.id);
       // The hotel has a gallery and amenities, so those blocks of the page have something to show.
       const hotel = biz.id === SEA_BREEZE.id;
@@ -190,7 +189,7 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
         gallery: hotel ? galleryOf(biz.id) : [], menu: [], callCode: INDIA.code, area: biz.area, address: biz.address, lat: biz.lat, long: biz.long,
         cash: '1', cheque: '0', debit: '1', credit: '1', digital: 'UPI', jobs: HAS_JOBS.has(biz.id) ? '1' : '0',
         events: HAS_EVENTS.has(biz.id) ? '1' : '0', offers: CITY_OFFERS.some((offer) => offer.bizId === biz.id) ? '1' : '0', used_prods: '0',
-        listed: '', subcat_listed: biz.subCatName, aminities: hotel ? [{ Name: 'Wi-Fi', Icon: '' }, { Name: 'Parking', Icon: '' }] : [],
+        listed: '', subcat_listed: biz.subCatName, aminities: hotel ? ['Wi-Fi', 'Parking'].map((Name) => ({ Name, Icon: featureIcon(Name) })) : [],
       });
     },
     getBizGalBig: (form) => writeTextListReply({ error: false, message: galleryOf(form.bid) }),
@@ -205,6 +204,7 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       offerListReply(form.bid ? CITY_OFFERS.filter((offer) => offer.bizId === form.bid).map(cityOfferItem) : pageOf(form, cityOffersFor(form)).map(cityOfferItem)),
     getFeaturedOffers4: (form) => offerListReply(featuredOffers(form.cityid).map(cityOfferItem)),
     getOfferDetailFront: (form) => {
+      if (!CITY_OFFERS.some((offer) => offer.id === form.ofid)) return notFound();
       const offer = cityOffer(form.ofid);
       const item = cityOfferItem(offer);
       return offerDetailsReply({
@@ -217,7 +217,8 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
     getFoodCatList: (form) => foodCategoryListReply(FOODS.some((item) => item.bizId === form.Biz_id) ? FOOD_CATEGORIES.map((cat) => foodCategoryItem({ id: cat.id, name: cat.name })) : []),
     getFoodListFront: (form) => foodListReply(FOODS.filter((item) => item.bizId === form.bid && inCategory(FOOD_CATEGORIES, form.fcid, item.id)).map((item) => foodListItemOf(item, world))),
     getBizFoodDataFront: (form) => {
-      const item = byId(FOODS, form.fid);
+      const item = held(FOODS, form.fid);
+      if (!item) return notFound();
       // The coffee only goes out near the cafe; the dosa across the city.
       const coffee = item.id === '67';
       return foodDetailReply({
@@ -228,30 +229,35 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       });
     },
     addBizFoodReview: (form) => addReview(ReviewType.food, form.Bizfood_id, form),
-    getBizFoodReviews: (form) => reviewListReply(othersReviews(reviews.of(ReviewType.food, form.bfid)).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
+    // A review list holds every review, the asker's own too, since its request does not say who
+    // asks: a guest sees as many reviews as the count says.
+    getBizFoodReviews: (form) => reviewListReply(reviews.of(ReviewType.food, form.bfid).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
 
     getRoomListFront: (form) => roomListReply(ROOMS.filter((item) => item.bizId === form.bid).map((item) => roomListItemOf(item, world))),
     getRoomDetailFront: (form) => {
-      const item = byId(ROOMS, form.hid);
+      const item = held(ROOMS, form.hid);
+      if (!item) return notFound();
       // The suite is only let by phone or chat.
       const suite = item.id === '22';
+      const facts = ROOM_FACTS[item.id];
       return roomDetailReply({
         bookings: suite ? '0' : '1', cancel_days: '2 days', cancel_policy: suite ? '' : 'Free cancellation until two days before check-in.', ...sellerOf(item),
         biz_logo: bizCover(item.bizId), itemCountry: INDIA.id, itemCurrency: CURRENCY, rate: item.price, room_name: item.name, price_per: 'night', ...priced(item),
-        kitchen: suite ? '1' : '0', total_rooms: suite ? '2' : '1', total_beds: suite ? '3' : '2', room_type: suite ? '1' : '0', total_baths: suite ? '2' : '1',
-        similar_room: suite ? '1' : '4', max_persons: suite ? '5' : '2', couple_friendly: '1', has_complementary_food: suite ? '3' : '1',
-        room_facilities: [roomFacilityItem({ icon: '', name: 'AC' }), roomFacilityItem({ icon: '', name: 'Wi-Fi' })], description: item.description,
+        kitchen: facts.kitchen, total_rooms: facts.rooms, total_beds: facts.beds, room_type: facts.type, total_baths: facts.baths,
+        similar_room: facts.similar, max_persons: facts.persons, couple_friendly: '1', has_complementary_food: facts.food,
+        room_facilities: facts.facilities.map((name) => roomFacilityItem({ icon: featureIcon(name), name })), description: item.description,
         img: itemPictures('room', item.id), ...itemScore(ReviewType.room, item.id),
       });
     },
     addRoomReview: (form) => addReview(ReviewType.room, form.Room_id, form),
-    getRoomReviews: (form) => roomReviewListReply(othersReviews(reviews.of(ReviewType.room, form.bhid)).map((review) => roomReviewItem({ ...reviewRecord(review), img: [] }))),
+    getRoomReviews: (form) => roomReviewListReply(reviews.of(ReviewType.room, form.bhid).map((review) => roomReviewItem({ ...reviewRecord(review), img: [] }))),
 
     getServiceCatListByBiz: (form) =>
       serviceCategoryListReply(SERVICES.some((item) => item.bizId === form.Biz_id) ? SERVICE_CATEGORIES.map((cat) => serviceCategoryItem({ id: cat.id, name: cat.name })) : []),
     getBizServiceList: (form) => serviceListReply(SERVICES.filter((item) => item.bizId === form.bid && inCategory(SERVICE_CATEGORIES, form.catid, item.id)).map((item) => serviceListItemOf(item, world))),
     getBizServiceDetailFront: (form) => {
-      const item = byId(SERVICES, form.sid);
+      const item = held(SERVICES, form.sid);
+      if (!item) return notFound();
       const category = SERVICE_CATEGORIES.find((cat) => cat.itemIds.includes(item.id));
       // Deep cleaning is quoted after a visit, so it is asked about rather than booked.
       const cleaning = item.id === '10';
@@ -263,7 +269,7 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       });
     },
     addBizServiceReview: (form) => addReview(ReviewType.service, form.Service_id, form),
-    getBizServiceReviews: (form) => reviewListReply(othersReviews(reviews.of(ReviewType.service, form.bsid)).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
+    getBizServiceReviews: (form) => reviewListReply(reviews.of(ReviewType.service, form.bsid).map((review) => reviewItem({ ...reviewRecord(review), img: [] }))),
 
     getBizProdListFront: (form) => {
       if (form.bid) return productListReply(PRODUCTS.filter((item) => item.bizId === form.bid).map((item) => productListItemOf(item, world)));
@@ -275,7 +281,8 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       return productListReply(pageOf(form, sorted).map((item) => productListItemOf(item, world)));
     },
     bizProdDetailFront: (form) => {
-      const item = byId(PRODUCTS, form.pid);
+      const item = held(PRODUCTS, form.pid);
+      if (!item) return notFound();
       const biz = businessOf(item.bizId);
       const listed = productListItemOf(item, world);
       const terms = PRODUCT_PAGE_TERMS[item.id] ?? PRODUCT_PAGE_TERMS['811'];
@@ -291,19 +298,23 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       });
     },
     addBizProdReview: (form) => addReview(ReviewType.product, form.Prod_id, form),
-    getBizProdReviews: (form) => productReviewListReply(othersReviews(reviews.of(ReviewType.product, form.pid)).map((review) => productReviewItem(reviewRecord(review)))),
+    getBizProdReviews: (form) => productReviewListReply(reviews.of(ReviewType.product, form.pid).map((review) => productReviewItem(reviewRecord(review)))),
 
-    getTourList: (form) => tourListReply(TOURS.filter((item) => item.bizId === form.bid).map((item) => tourListItemOf(item))),
+    // Each scope ("tcid") lists its own tours; without one, every tour of the business.
+    getTourList: (form) =>
+      tourListReply(TOURS.filter((item) => item.bizId === form.bid && (!form.tcid || TOUR_FACTS[item.id].scope === form.tcid)).map((item) => tourListItemOf(item))),
     getTourDetailFront: (form) => {
-      const item = byId(TOURS, form.tid);
+      const item = TOURS.find((tour) => tour.id === form.tid);
+      if (!item) return notFound();
       const listed = tourListItemOf(item);
-      const lonavala = item.id === '4';
+      // The beach day is booked by phone or chat.
+      const bookable = item.id !== '5';
       return tourDetailsReply({
-        bookings: lonavala ? '1' : '0', cancel_days: '7 days', cancel_policy: lonavala ? 'Full refund up to a week before the trip.' : '', id: item.id, ...sellerOf(item),
-        biz_logo: bizCover(item.bizId), Tour_name: item.name, Start_city_id: MUMBAI.name, itemCountry: INDIA.id, itemCurrency: CURRENCY,
-        Via_city: lonavala ? ['Panvel', 'Khopoli'] : [], Final_city_id: listed.Final_city_id, Price: item.price, Price_per: 'person', ...priced(item),
-        Description: item.description, Food_course: lonavala ? ['0', '1'] : ['0'], cruise: lonavala ? '0' : '1', Trip_travel_by: lonavala ? ['2'] : [],
-        Tour_days: listed.Tour_days, Tour_nights: listed.Tour_nights, Tour_dates: lonavala ? 'Every Saturday' : 'Sundays, October to May', createddate: OFFERINGS_LISTED,
+        bookings: bookable ? '1' : '0', cancel_days: '7 days', cancel_policy: bookable ? 'Full refund up to a week before the trip.' : '', id: item.id, ...sellerOf(item),
+        biz_logo: bizCover(item.bizId), Tour_name: item.name, Tour_cat_id: listed.Tour_cat_id, Start_city_id: listed.Start_city_id, itemCountry: INDIA.id, itemCurrency: CURRENCY,
+        Via_city: listed.Via_city, Final_city_id: listed.Final_city_id, Price: item.price, Price_per: listed.Price_per, ...priced(item),
+        Description: item.description, Food_course: listed.Food_course, cruise: listed.cruise, Trip_travel_by: listed.Trip_travel_by,
+        Tour_days: listed.Tour_days, Tour_nights: listed.Tour_nights, Tour_dates: listed.Tour_dates, createddate: listed.createddate,
         img: itemPictures('tour', item.id),
       });
     },
@@ -314,9 +325,10 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       return itemReviewDetailReply({ id: `${form.review_type}-${form.item_id}`, Review: own.text, Rating: own.rating, Created: own.created });
     },
 
+    // Every banner of the sample is Mumbai's: another city has none.
     getPremiumBannerList: (form) =>
       premiumBannerListReply(
-        form.type === BannerKind.localBusinesses ? [premiumBannerItem({ Images: picture(`banner-local-${GREEN_LEAF.id}`), Name: `${GREEN_LEAF.name}: breakfast from 7 am`, Type: '1', item_id: GREEN_LEAF.id, Web: '' })]
+        form.city_id && form.city_id !== MUMBAI.id ? [] : form.type === BannerKind.localBusinesses ? [premiumBannerItem({ Images: picture(`banner-local-${GREEN_LEAF.id}`), Name: `${GREEN_LEAF.name}: breakfast from 7 am`, Type: '1', item_id: GREEN_LEAF.id, Web: '' })]
         : (form.type === BannerKind.properties ? PROPERTY_BANNERS : EVENT_BANNERS).map(({ picture: name, ...banner }) => premiumBannerItem({ Images: picture(name), ...banner })),
       ),
     // The seed's own market homes; the topical market (testing/sample/shopping.ts) answers the fuller ones with banners and deals.

@@ -55,6 +55,7 @@ import {
   sampleWorld,
   type SampleWorld,
   type SeedUser,
+  notFound,
 } from './seed';
 
 interface Account extends SeedUser {
@@ -199,6 +200,12 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
   const listedProducts = () => products.filter((product) => !gone.has(`product:${product.id}`));
   const listedProperties = () => properties.filter((property) => !gone.has(`property:${property.id}`));
   const productOf = (id: string | undefined) => products.find((product) => product.id === id) ?? products[0];
+  /** What is on offer now, newest first: the market's home and searches show these. */
+  const onOffer = () => listedProducts().filter((product) => product.active).sort((a, b) => statsOf('2', b.id).postedAt.getTime() - statsOf('2', a.id).postedAt.getTime());
+  world.productsOnOffer = () => onOffer().map((product) => ({
+    id: product.id, userId: product.userId, byBusiness: product.byBusiness, name: product.name, brand: nameOf(BRANDS, product.brandId), brandId: product.brandId, model: product.model,
+    price: product.price, landmark: landmarkName(product.areaId), mainCatId: product.mainCatId, subCatId: product.subCatId, supSubCatId: product.supSubCatId, cityId: product.cityId,
+  }));
   const propertyOf = (id: string | undefined) => properties.find((property) => property.id === id) ?? properties[0];
 
   return handlersFor(CampaignPaths, {
@@ -405,13 +412,14 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
       const within = (list: string | undefined, id: string) => !list || list.split(',').includes(id);
       const low = Number(form.pricestart) || 0;
       const high = Number(form.priceend) || Infinity;
-      const found = listedProducts().filter((product) =>
-        product.active && (!form.mcid || form.mcid === product.mainCatId) && within(form.scid, product.subCatId) && within(form.sscid, product.supSubCatId) &&
+      const found = onOffer().filter((product) =>
+        (!form.cid || form.cid === product.cityId) && (!form.mcid || form.mcid === product.mainCatId) && within(form.scid, product.subCatId) && within(form.sscid, product.supSubCatId) &&
         within(form.brand_id, product.brandId) && within(form.areaid, product.areaId) && Number(product.price) >= low && Number(product.price) <= high &&
         matches(product.name, form.search));
       return resaleListReply(pageOf(form, found).map(resaleItem));
     },
     getUserProdDetailFront: (form) => {
+      if (!products.some((entry) => entry.id === form.pid)) return notFound();
       const product = productOf(form.pid);
       const biz = product.byBusiness ? BUSINESSES.find((entry) => entry.id === product.userId) : undefined;
       const user = anyAccount(product.userId);
@@ -429,6 +437,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
       });
     },
     getUserProdDetailBknd: (form) => {
+      if (!products.some((entry) => entry.id === form.pid)) return notFound();
       const product = productOf(form.pid);
       return productPostingReply({
         uname: anyAccount(product.userId).name, user_id: product.userId, name: product.name, model: product.model, brand_name: nameOf(BRANDS, product.brandId),

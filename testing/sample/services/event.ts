@@ -4,7 +4,7 @@ import { eventAttendeeItem, eventAttendeeListReply } from '../../builders/accoun
 import { eventDetailsReply, eventListItem, eventListReply, eventTicketItem, eventTicketsReply, featuredEventItem, featuredEventsReply } from '../../builders/events';
 import { lookupCountItem, lookupCountListReply } from '../../builders/lookups';
 import { EVENT_CATEGORIES as CATEGORIES, EVENT_INDUSTRIES as INDUSTRIES, EVENTS_PAGE_SIZE, seedEvents, type SampleEvent } from '../events';
-import { CURRENCY, MUMBAI, NEHA, RAVI, bizCover, byId, categoryPicture, cityTime, daysFromStart, industryPicture, picture, businessOf, handlersFor, idCounter, Marks, matches, ok, profilePicture, refused, sampleWorld, userOf, type SampleWorld } from './seed';
+import { CURRENCY, MUMBAI, NEHA, RAVI, bizCover, held, notFound, categoryPicture, cityStamp, cityTime, daysFromStart, industryPicture, picture, businessOf, handlersFor, idCounter, Marks, matches, ok, profilePicture, refused, sampleWorld, userOf, type SampleWorld } from './seed';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -16,6 +16,9 @@ const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 
 function datesOf(event: SampleEvent) {
   const day = cityTime(daysFromStart(event.inDays));
   const start = new Date(day.year, day.month - 1, day.day);
+  // An event named for a day of the week ("Flea Sunday", "Pottery Weekend") starts on the next such day.
+  const named = /weekend/i.test(event.title) ? 6 : DAYS.findIndex((name) => event.title.includes(name));
+  if (named >= 0) start.setDate(start.getDate() + ((named - start.getDay() + 7) % 7));
   const end = new Date(start);
   end.setDate(end.getDate() + event.days - 1);
   // An event posted through the form keeps the days it was sent with.
@@ -83,6 +86,9 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
   };
 
   const listed = () => events.filter((event) => !deleted.has(event.id));
+  /** The events of the city asked for (all cities without one); with a date limit, only those not over yet. */
+  const inCity = (form: Record<string, string>) => (event: SampleEvent) => !form.city_id || (event.cityId ?? MUMBAI.id) === form.city_id;
+  const notOver = (form: Record<string, string>) => (event: SampleEvent) => form.date_limit !== '1' || datesOf(event).end >= cityStamp.isoDay();
 
   const listItem = (event: SampleEvent, userId: string | undefined) => {
     const dates = datesOf(event);
@@ -99,8 +105,8 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
     lookupCountListReply(people.filter((person) => person.eventId === eventId && person.type === type).map((person) => lookupCountItem({ id: person.id, name: person.name, icon: '', item_count: '' })));
 
   return handlersFor(EventPaths, {
-    getFeaturedEvents: () =>
-      featuredEventsReply(listed().slice(0, 2).map((event) => {
+    getFeaturedEvents: (form) =>
+      featuredEventsReply(listed().filter(inCity(form)).filter(notOver({ date_limit: '1' })).slice(0, 2).map((event) => {
         const dates = datesOf(event);
         return featuredEventItem({
           event_id: event.id, title: event.title, event_cover: coverOf(event), event_type: nameOf(CATEGORIES, event.catId), entry_type: event.entryType,
@@ -111,13 +117,14 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
       const item = (event: SampleEvent) => listItem(event, form.user_id);
       if (form.biz_id) return eventListReply(listed().filter((event) => event.bizId === form.biz_id).map(item));
       if (form.userid_event) return eventListReply(listed().filter((event) => event.userId === form.userid_event).map(item));
-      const found = listed().filter((event) =>
+      const found = listed().filter(inCity(form)).filter(notOver(form)).filter((event) =>
         within(form.event_cat, event.catId) && within(form.industries, event.industryId) && within(form.entry_type, event.entryType) && matches(event.title, form.search));
       return eventListReply(tenAPage(form, found).map(item));
     },
     getSavedEventsList: (form) => eventListReply(listed().filter((event) => bookmarks.has(form.user_id, `event:${event.id}`)).map((event) => listItem(event, form.user_id))),
     getEventDataFront: (form) => {
-      const event = byId(events, form.event_id);
+      const event = held(events, form.event_id);
+      if (!event) return notFound();
       const dates = datesOf(event);
       const hostId = event.bizId || event.hostBizId;
       const biz = hostId ? businessOf(hostId) : undefined;

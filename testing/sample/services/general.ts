@@ -105,6 +105,8 @@ import {
   tourListItemOf,
   type SampleWorld,
   type SeedItem,
+  held,
+  notFound,
 } from './seed';
 
 
@@ -306,7 +308,8 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
 
     flashProductsList: (form) => flashSaleListReply(FLASH_SALES.filter((sale) => sale.countryId === form.country_id).map(flashItem)),
     flashProductInfo: (form) => {
-      const sale = byId(FLASH_SALES, form.flash_prod_id);
+      const sale = held(FLASH_SALES, form.flash_prod_id);
+      if (!sale) return notFound();
       const item = flashItem(sale);
       return flashSaleDetailsReply({
         ...item, model: '2026', year: '2026', warranty: '1 year', description: `${sale.title} by ${sale.brand}, at a price for the lucky few.`,
@@ -325,7 +328,8 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
       coinProductListReply(form.country_id !== INDIA.id ? [] : COIN_PRODUCTS.map((product) =>
         coinProductItem({ prod_id: product.id, title: product.title, brand: product.brand, coins_rate: product.coins, description: product.description, country_id: INDIA.id, img: coinProductPictures(product)[0] ?? '' }))),
     coinProductDetail: (form) => {
-      const product = byId(COIN_PRODUCTS, form.prod_id);
+      const product = held(COIN_PRODUCTS, form.prod_id);
+      if (!product) return notFound();
       return coinProductReply({
         prod_id: product.id, title: product.title, brand: product.brand, website: product.website, coins_rate: product.coins, description: product.description, country_id: INDIA.id,
         img: coinProductPictures(product),

@@ -3,7 +3,7 @@ import { SAMPLE_CAREER } from '../account';
 import { JobPaths } from '../../../src/api/JobService';
 import { careerProfileRecord, careerProfileReply, jobDetailReply, jobListItem, jobListReply } from '../../builders/jobs';
 import { lookupCountItem, lookupCountListReply } from '../../builders/lookups';
-import { CITIES, COUNTRIES, CURRENCY, ME, MUMBAI, bizCover, industryPicture, byId, businessOf, handlersFor, matches, ok, profilePicture, refused, sampleWorld, UserMarks, type SampleWorld } from './seed';
+import { CITIES, COUNTRIES, CURRENCY, cityStamp, daysFromStart, ME, MUMBAI, bizCover, industryPicture, held, notFound, businessOf, handlersFor, matches, ok, profilePicture, refused, sampleWorld, UserMarks, type SampleWorld } from './seed';
 import { JOB_PAGE_SIZE, SEED_INDUSTRIES, SEED_JOBS, SEED_ROLES, industryOf, type SeedJob } from '../jobs';
 
 const count = (n: number) => String(n);
@@ -49,7 +49,7 @@ export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       id: job.id, title: job.title, industry_name: nameOf(SEED_INDUSTRIES, industryOf(job.roleId)), role_name: nameOf(ROLES, job.roleId), job_type: job.jobType,
       description: job.description, position: job.position, city: MUMBAI.name, exp: job.exp, education: job.education,
       min_salary: job.minSalary, max_salary: job.maxSalary, biz_id: biz.id, biz_name: biz.name, bookmarked: saved(userId, job),
-      applied: applied.flag(userId, job.id), applied_date: applied.has(userId, job.id) ? '10-03-2026' : '', date: job.date, itemCurrency: CURRENCY,
+      applied: applied.flag(userId, job.id), applied_date: applied.has(userId, job.id) ? cityStamp.dayMonthYear(daysFromStart(-2)) : '', date: job.date, itemCurrency: CURRENCY,
     });
   };
 
@@ -77,7 +77,8 @@ export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       return jobListReply(sorted(found, form.sort_by).slice((page - 1) * JOB_PAGE_SIZE, page * JOB_PAGE_SIZE).map(item));
     },
     getJobDataFront: (form) => {
-      const job = byId(SEED_JOBS, form.job_id);
+      const job = held(SEED_JOBS, form.job_id);
+      if (!job) return notFound();
       const biz = businessOf(job.bizId);
       const reply = jobDetailReply({
         title: job.title, skills: job.skills, description: job.description, industry_name: nameOf(SEED_INDUSTRIES, industryOf(job.roleId)),

@@ -207,7 +207,9 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
   return handlersFor(QnaPaths, {
     getQnaHomeAll: () =>
       qnaHomeReply({
-        top_ans: [RAVI, NEHA, ME].map((user) => topAnswererItem({ id: user.id, name: user.name, image: profilePicture(world, user.id), answers: String(comments.filter((comment) => comment.userId === user.id).length) })),
+        // The most active first.
+        top_ans: [RAVI, NEHA, ME].map((user) => ({ user, answers: comments.filter((comment) => comment.userId === user.id).length })).sort((a, b) => b.answers - a.answers)
+          .map(({ user, answers }) => topAnswererItem({ id: user.id, name: user.name, image: profilePicture(world, user.id), answers: String(answers) })),
         recent_que: questions.slice(0, 3).map((question) => recentQuestionItem({ ...questionItem(question) })),
         lat_polls: polls.slice(0, 2).map((poll) => latestPollItem({ ...pollItem(poll) })),
         lat_ans: comments.filter((comment) => comment.forType === QnaType.question).slice(0, 3).map((comment) =>

@@ -151,10 +151,24 @@ export const BIZ_SUP_SUB_CATEGORIES = [
 ];
 
 const hours = (open: string, close: string) => [open, close];
-/** Opening hours by business; the cafe opens early and rests on Sundays, the rest keep shop hours. */
-export const SHOP_WEEK = { Mon: hours('10:00 AM', '07:00 PM'), Tue: hours('10:00 AM', '07:00 PM'), Wed: hours('10:00 AM', '07:00 PM'), Thu: hours('10:00 AM', '07:00 PM'), Fri: hours('10:00 AM', '07:00 PM'), Sat: hours('10:00 AM', '02:00 PM'), Sun: [] };
+/** The same hours each day of the week, or none (closed) on the days left out. */
+const week = (open: string, close: string, closedOn: string[] = []) =>
+  Object.fromEntries(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].map((day) => [day, closedOn.includes(day) ? [] : hours(open, close)])) as Record<'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat' | 'Sun', string[]>;
+/** Office hours: weekdays ten to seven, Saturday mornings, closed on Sundays. */
+export const SHOP_WEEK = { ...week('10:00 AM', '07:00 PM', ['Sun']), Sat: hours('10:00 AM', '02:00 PM') };
+/**
+ * Opening hours by business, as each trade keeps them: the hotel never closes, the cafes serve
+ * every day from breakfast (the cafe's banner says 7 am), the shop keeps mall hours, the
+ * service firm rests on Sundays and the software firm at weekends; the rest keep office hours.
+ */
 export const HOURS: Record<string, typeof SHOP_WEEK> = {
-  [GREEN_LEAF.id]: { Mon: hours('07:00 AM', '10:00 PM'), Tue: hours('07:00 AM', '10:00 PM'), Wed: hours('07:00 AM', '10:00 PM'), Thu: hours('07:00 AM', '10:00 PM'), Fri: hours('07:00 AM', '11:00 PM'), Sat: hours('08:00 AM', '11:00 PM'), Sun: [] },
+  [GREEN_LEAF.id]: { ...week('07:00 AM', '10:00 PM'), Fri: hours('07:00 AM', '11:00 PM'), Sat: hours('07:00 AM', '11:00 PM') },
+  [SEA_BREEZE.id]: week('12:00 AM', '11:59 PM'),
+  [CHAI_CORNER.id]: week('06:00 AM', '09:00 PM'),
+  [BREW_LAB.id]: week('08:00 AM', '10:00 PM'),
+  [HYDRA_STORE.id]: week('11:00 AM', '09:00 PM'),
+  [COOLFIX.id]: week('09:00 AM', '08:00 PM', ['Sun']),
+  [PIXEL_HARBOUR.id]: week('10:00 AM', '07:00 PM', ['Sat', 'Sun']),
 };
 
 /** The directory's main categories; each business above names one and a sub-category. */
@@ -243,9 +257,32 @@ export const SERVICES: SeedItem[] = [
   { id: '10', bizId: COOLFIX.id, name: 'Deep home cleaning', price: '3499', finalPrice: '2999', discount: '500', description: 'A two-bedroom home, kitchen and bathrooms included.', delivery: '0' },
 ];
 export const TOURS: SeedItem[] = [
-  { id: '4', bizId: KONKAN_TRAILS.id, name: 'Lonavala weekend', price: '6999', finalPrice: '6299', discount: '700', description: 'Two days of hills, caves and chikki.', delivery: '0' },
+  { id: '4', bizId: KONKAN_TRAILS.id, name: 'Lonavala weekend', price: '6299', finalPrice: '6299', discount: '0', description: 'Two days of hills, caves and chikki.', delivery: '0' },
   { id: '5', bizId: KONKAN_TRAILS.id, name: 'Alibaug beach day', price: '2499', finalPrice: '2499', discount: '0', description: 'Ferry from the Gateway, a beach lunch and back by sunset.', delivery: '0' },
+  { id: '6', bizId: KONKAN_TRAILS.id, name: 'Goa coast drive', price: '13499', finalPrice: '13499', discount: '0', description: 'Four days down the Konkan coast to the beaches of north Goa.', delivery: '0' },
 ];
+
+/**
+ * What a room is, the same in the room list and on the room's page: its type ("0" a single
+ * room, "1" a flat or condo), bedrooms, beds, baths, how many guests it takes (a booking for
+ * more is refused), how many like it the hotel has, and its facilities.
+ */
+export const ROOM_FACTS: Record<string, { type: string; rooms: string; beds: string; baths: string; persons: string; similar: string; kitchen: string; food: string; facilities: string[] }> = {
+  '21': { type: '0', rooms: '1', beds: '1', baths: '1', persons: '2', similar: '4', kitchen: '0', food: '1', facilities: ['AC', 'TV', 'Wi-Fi'] },
+  '22': { type: '1', rooms: '2', beds: '3', baths: '2', persons: '5', similar: '1', kitchen: '1', food: '3', facilities: ['AC', 'TV', 'Wi-Fi', 'Kitchen', 'Sea view'] },
+};
+
+/**
+ * What a tour is (no tour is discounted: the saved tours' cards show the price before a discount),
+ * the same on its list card, its saved card and its page: its scope (the tour
+ * list's "tcid": "0" domestic, "1" national, "2" international), the way, how it travels
+ * ("0" train, "1" flight, "2" bus), its food, its days and when it runs.
+ */
+export const TOUR_FACTS: Record<string, { scope: string; to: string; via: string[]; travelBy: string[]; food: string[]; cruise: string; days: string; nights: string; dates: string; views: string }> = {
+  '4': { scope: '0', to: 'Lonavala', via: ['Panvel', 'Khopoli'], travelBy: ['2'], food: ['0', '1'], cruise: '0', days: '2', nights: '1', dates: 'Every Saturday', views: '88' },
+  '5': { scope: '0', to: 'Alibaug', via: [], travelBy: [], food: ['0'], cruise: '1', days: '1', nights: '0', dates: 'Sundays, October to May', views: '52' },
+  '6': { scope: '1', to: 'Calangute', via: ['Ratnagiri', 'Malvan'], travelBy: ['2'], food: ['0', '1'], cruise: '0', days: '4', nights: '3', dates: 'First Friday of the month', views: '31' },
+};
 
 /** City offers of the businesses above. */
 export const OFFERS = [
@@ -269,8 +306,8 @@ export const USER_PROPERTIES: { id: string; userId: string; type?: string; bedro
 
 /** A building project of the builder. */
 export const PROJECTS = [
-  { id: '610', bizId: SKYLINE.id, name: 'Harbour Heights', landmark: 'Bandra West', priceMin: '21000000', priceMax: '38000000' },
-  { id: '611', bizId: SKYLINE.id, name: 'Palm Court', landmark: 'Andheri East', priceMin: '12500000', priceMax: '19500000' },
+  { id: '610', bizId: SKYLINE.id, name: 'Harbour Heights', landmark: 'Bandra West', priceMin: '21000000', priceMax: '38000000', lat: '19.0638', long: '72.8262' },
+  { id: '611', bizId: SKYLINE.id, name: 'Palm Court', landmark: 'Andheri East', priceMin: '12500000', priceMax: '19500000', lat: '19.1165', long: '72.8560' },
 ];
 
 /** Second-hand products posted by users (and one by a business, `byBusiness`). */
@@ -418,6 +455,32 @@ export interface SampleWorld {
   postingStats: Map<string, { postedAt: Date; views: number }>;
   /** The questions and polls of a category, as the questions module counts them once it is made. */
   qnaInCategory?: (catId: string) => number;
+  /**
+   * The properties the sample user posted and keeps (the seed's and those posted while the back end
+   * runs), as the posting module holds them once it is made: the city's lists and pages show them.
+   */
+  postedProperties?: () => PostedListing[];
+  /** The second-hand products on offer now, newest first, as the account module holds them once it is made. */
+  productsOnOffer?: () => (SeedUsedProduct & { cityId: string })[];
+}
+
+/** A user's property as the city's lists and its page show it. */
+export interface PostedListing {
+  id: string;
+  userId: string;
+  type: string;
+  bedrooms: string;
+  area: string;
+  price: string;
+  landmark: string;
+  address: string;
+  cityId: string;
+  forRent: boolean;
+  active: boolean;
+  position: [string, string];
+  description: string;
+  amenities: [string, string][];
+  assets: [string, string][];
 }
 
 /** What the sample user has saved to start with; nobody else has saved anything. */
@@ -474,6 +537,7 @@ export const ITEM_PICTURES: Record<string, string[]> = {
   'service-10': ['service-10'],
   'tour-4': ['tour-4'],
   'tour-5': ['tour-5'],
+  'tour-6': ['tour-6'],
   'product-811': ['product-811'],
   'product-812': ['product-812'],
   'product-813': ['product-813', 'product-813-b'],
@@ -492,6 +556,8 @@ export const categoryPicture = (table: string, id: string) => picture(`cat-${tab
 export const industryPicture = (table: 'event' | 'job', id: string) => picture(`industry-${table}-${id}`);
 export const itemPictures = (kind: string, id: string) => (ITEM_PICTURES[`${kind}-${id}`] ?? []).map(picture);
 export const itemPicture = (kind: string, id: string) => itemPictures(kind, id)[0] ?? '';
+/** The drawn icon of a facility, an amenity or an asset, by its name: "Wi-Fi" is "icon-wi-fi". */
+export const featureIcon = (name: string) => picture(`icon-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '')}`);
 
 // ---- The sample city's clock: India, five and a half hours ahead of UTC, whatever the
 // machine's zone. What a user adds is stamped with it; the dates of events, offers and flash
@@ -551,6 +617,9 @@ export function byId<T extends { id: string }>(items: readonly T[], id: string |
   return items.find((item) => item.id === id) ?? items[0];
 }
 
+/** The entry with an id, or undefined: a page asked for an id the world does not hold answers `notFound()`. */
+export const held = <T extends { id: string }>(items: readonly T[], id: string | undefined): T | undefined => items.find((item) => item.id === id);
+
 export const businessOf = (id: string | undefined) => byId(BUSINESSES, id);
 export const userOf = (id: string | undefined) => byId(USERS, id);
 
@@ -571,6 +640,9 @@ export const ok = (message = '1') => writeReply({ error: false, message });
 
 /** A refusal, with the text the user is shown. */
 export const refused = (message: string) => writeReply({ error: true, message });
+
+/** The answer to a page asked for an id the world does not hold: no record, so the page shows its failure. */
+export const notFound = () => refused('Not found');
 
 /**
  * Paging: the first page ("1", or no page at all for an unpaged list) holds the items,
@@ -684,12 +756,15 @@ export const foodListItemOf = (item: SeedItem, world: SampleWorld) =>
     img: itemPicture('food', item.id), itemCurrency: CURRENCY, ...scoreOf(world, ReviewType.food, item.id),
   });
 
-export const roomListItemOf = (item: SeedItem, world: SampleWorld) =>
-  roomListItem({
-    room_name: item.name, hid: item.id, biz_id: item.bizId, rate: item.price, price_per: 'night', ...discounted(item), finalprice: item.finalPrice,
-    itemCurrency: CURRENCY, room_facilities: ['AC', 'TV', 'Wi-Fi'], img: itemPicture('room', item.id), ...scoreOf(world, ReviewType.room, item.id),
+export const roomListItemOf = (item: SeedItem, world: SampleWorld) => {
+  const facts = ROOM_FACTS[item.id];
+  return roomListItem({
+    room_name: item.name, hid: item.id, biz_id: item.bizId, rate: item.price, price_per: 'night', room_type: facts.type, ...discounted(item), finalprice: item.finalPrice,
+    itemCurrency: CURRENCY, total_rooms: facts.rooms, total_baths: facts.baths, similar_room: facts.similar, max_persons: facts.persons, room_facilities: facts.facilities,
+    couple_friendly: '1', has_complementary_food: facts.food, img: itemPicture('room', item.id), ...scoreOf(world, ReviewType.room, item.id),
     tot_view: item.id === '21' ? '140' : '96', intrested: '0',
   });
+};
 
 export const serviceListItemOf = (item: SeedItem, world: SampleWorld) =>
   serviceListItem({
@@ -698,17 +773,20 @@ export const serviceListItemOf = (item: SeedItem, world: SampleWorld) =>
     createddate: OFFERINGS_LISTED, ...scoreOf(world, ReviewType.service, item.id),
   });
 
-export const tourListItemOf = (item: SeedItem) =>
-  tourListItem({
-    Tid: item.id, Tour_name: item.name, Start_city_id: MUMBAI.name, Via_city: [], Final_city_id: item.id === '4' ? 'Lonavala' : 'Alibaug',
-    Price: item.price, ...discounted(item), finalprice: item.finalPrice, Tour_days: item.id === '4' ? '2' : '1', Tour_nights: item.id === '4' ? '1' : '0',
-    img: itemPicture('tour', item.id), itemCurrency: CURRENCY, createddate: OFFERINGS_LISTED, tot_view: item.id === '4' ? '88' : '52', intrested: '0',
+export const tourListItemOf = (item: SeedItem) => {
+  const facts = TOUR_FACTS[item.id];
+  return tourListItem({
+    Tid: item.id, Tour_name: item.name, Tour_cat_id: facts.scope, Start_city_id: MUMBAI.name, Via_city: facts.via, Final_city_id: facts.to,
+    Price: item.price, Price_per: 'person', ...discounted(item), finalprice: item.finalPrice, Food_course: facts.food, cruise: facts.cruise, Trip_travel_by: facts.travelBy,
+    Tour_days: facts.days, Tour_nights: facts.nights, Tour_dates: facts.dates, img: itemPicture('tour', item.id), itemCurrency: CURRENCY, createddate: OFFERINGS_LISTED,
+    tot_view: facts.views, intrested: '0',
   });
+};
 
 export const projectListItemOf = (project: (typeof PROJECTS)[number]) => {
   const facts = projectFacts(project.id);
   return projectListItem({
-    Proj_id: project.id, Proj_name: project.name, Landmark: project.landmark, itemCurrency: CURRENCY, lat: '19.0650', long: '72.8230',
+    Proj_id: project.id, Proj_name: project.name, Landmark: project.landmark, itemCurrency: CURRENCY, lat: project.lat, long: project.long,
     pricemin: project.priceMin, pricemax: project.priceMax, Bld_name: SKYLINE.name, Bld_id: SKYLINE.id, Cover: picture(`project-${project.id}`),
     bhk: facts.bhk, sq_min: facts.sqMin, sq_max: facts.sqMax, tot_view: project.id === '610' ? '264' : '118',
   });

@@ -21,6 +21,7 @@ import {
   INDIA,
   ME,
   PRODUCTS,
+  ROOM_FACTS,
   businessOf,
   handlersFor,
   idCounter,
@@ -197,8 +198,14 @@ export function shoppingHandlers(world: SampleWorld = sampleWorld()): Record<str
     orderConfirmUser: (form) => {
       const lines = linesOf(form.user_id, form.order_type);
       if (lines.length === 0) return refused('Your cart is empty');
-      const address = world.addresses.find(form.address_id);
-      if (!address) return refused('Please select a delivery address');
+      // Rooms and tours are booked, not delivered: their checkout sends address "0".
+      const booking = form.order_type === CartKind.rooms || form.order_type === CartKind.tours;
+      const address = booking ? undefined : world.addresses.find(form.address_id);
+      if (!booking && !address) return refused('Please select a delivery address');
+      const persons = Number(form.persons);
+      if (booking && !(Number.isInteger(persons) && persons >= 1)) return refused('Please enter the number of persons');
+      const tooMany = form.order_type === CartKind.rooms ? lines.find((line) => persons > Number(ROOM_FACTS[line.itemId]?.persons ?? Infinity)) : undefined;
+      if (tooMany) return refused(`${tooMany.name} takes at most ${ROOM_FACTS[tooMany.itemId].persons} persons`);
       const now = new Date();
       const placed = [...new Set(lines.map((line) => line.sellerId))].map((sellerId) => {
         const own = lines.filter((line) => line.sellerId === sellerId);
@@ -207,7 +214,7 @@ export function shoppingHandlers(world: SampleWorld = sampleWorld()): Record<str
           oid, number: `QN-${oid}`, userId: form.user_id, kind: form.order_type, status: OrderStatus.pending, sellerId, sellerName: businessOf(sellerId).name,
           lines: own.map((line) => ({ itemId: line.itemId, name: line.name, image: line.image, price: line.price, quantity: line.quantity })),
           delivery: deliveryOf(own), free: freeFor(subtotalOf(own)), placedAt: now, note: form.user_note ?? '', sellerNote: '', reason: '',
-          deliveryDate: form.order_type === CartKind.shopping ? '2-3 days' : '', address: { ...address },
+          deliveryDate: form.order_type === CartKind.shopping ? '2-3 days' : '', address: address && { ...address },
           checkIn: form.check_in || undefined, checkOut: form.check_out || undefined, checkInTime: form.check_in_time || undefined,
           persons: form.persons || undefined, serviceDate: form.service_date || undefined, serviceTime: form.service_time || undefined,
         };
@@ -238,8 +245,8 @@ export function shoppingHandlers(world: SampleWorld = sampleWorld()): Record<str
         }))),
     userOrderCountAll: (form) => countsOf((kind) => ordersOf(form.user_id).filter((order) => order.kind === kind).length),
     getOrderDetailsForBiz: (form) => {
-      // An id it does not hold shows the first order, so every link opens a page.
-      const order = current().find((entry) => entry.oid === form.order_id) ?? orders[0];
+      const order = current().find((entry) => entry.oid === form.order_id);
+      if (!order) return refused('Order not found');
       const buyer = userOf(order.userId);
       const address = order.address;
       return orderDetailsReply({
