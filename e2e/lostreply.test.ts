@@ -48,6 +48,27 @@ test('a property whose reply is lost is found among the posted ones; no second o
   await page.context().close();
 });
 
+test('an ADD TO CART whose reply is lost is found in the cart: the page says added, and the cart holds one copy', async () => {
+  const page = await openApp(browser, 'food-detail?foodId=67', ASHA, PHONE);
+  // The back end adds the coffee, then the connection drops before its answer.
+  let adds = 0;
+  await page.route('**/qrnappshopping/add_to_cart', async (route) => {
+    adds++;
+    await route.fetch({ url: route.request().url().replace(API_URL, worldOf(browser)) });
+    await route.abort('connectionreset');
+  });
+  await shown(page, 'Filter coffee').waitFor({ timeout: 30_000 });
+  await shown(page, 'ADD TO CART').click({ timeout: 30_000 });
+  await shown(page, 'Item added to cart').waitFor({ timeout: 30_000 });
+
+  const reply = await fetch(`${worldOf(browser)}qrnappshopping/get_user_cart`, { method: 'POST', body: new URLSearchParams({ user_id: ASHA.userID, order_type: '3' }) });
+  const cart = (await reply.json()) as { message: { items: { item_id: string; quantity: string }[] } };
+  const coffee = cart.message.items.filter((line) => line.item_id === '67');
+  assert.deepEqual(coffee.map((line) => line.quantity), ['1']);
+  assert.equal(adds, 1);
+  await page.context().close();
+});
+
 test('the chat composer in a browser: Shift+Enter starts a new line, Enter sends', async () => {
   const page = await openApp(browser, 'main/pgroom/call=22&qrntour=Sea-viewSuite', ASHA, PHONE);
   await page.locator('text="Chat Now" >> visible=true').first().click({ timeout: 30_000 });

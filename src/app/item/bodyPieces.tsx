@@ -147,14 +147,17 @@ export function PriceLineView({ line }: { line: PriceLine }) {
 }
 
 /** A green badge with the rating and a star, then the number of reviews in grey. */
+/** The rating badge and the reviews count, on one line (the count cut with an ellipsis when it does not fit). */
 export function RatingLine({ rating, countText }: { rating: string; countText: string }) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, styles.oneLine]} testID="rating-line">
       <View style={[styles.badge, { backgroundColor: palette.green }]}>
         <AppText size={fontSizes.small} color={colors.white}>{`${rating} `}</AppText>
         <MaterialIcons name="star" size={12} color={colors.white} />
       </View>
-      <AppText color={palette.grey}>{countText}</AppText>
+      <AppText color={palette.grey} numberOfLines={1} style={styles.shrink}>
+        {countText}
+      </AppText>
     </View>
   );
 }
@@ -266,6 +269,8 @@ const styles = StyleSheet.create({
   tile: { borderRadius: radii.l, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.line, overflow: 'hidden' },
   line: { marginVertical: 3, flexWrap: 'nowrap' },
   fill: { flex: 1 },
+  oneLine: { flexWrap: 'nowrap' },
+  shrink: { flexShrink: 1 },
   struck: { textDecorationLine: 'line-through', marginLeft: space.m },
   gap: { marginLeft: space.m },
   badge: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.xs, paddingHorizontal: space.s, paddingVertical: 1, marginRight: space.xxs },

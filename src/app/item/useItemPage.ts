@@ -96,6 +96,8 @@ export interface ItemPageKind<R, F = undefined> {
   followUp?(itemId: string, record: R): Promise<F>;
   /** "item_type" of the cart and the checkout's kind; a page without one asks for no cart count. */
   cartKind?: string;
+  /** The shop product page asks for its cart count once the item is here, not alongside it. */
+  cartCountAfterItem?: boolean;
   addedToast?: string;
   checkBookmark(userId: string, itemId: string): Promise<StatusReply>;
   toggleBookmark(userId: string, itemId: string): Promise<StatusReply>;
@@ -164,15 +166,18 @@ export function useItemPage<R, F = undefined>(kind: ItemPageKind<R, F>, itemId: 
   // Sent alongside the item: each keeps its last good value when a later request fails.
   const gallery = useLoad(() => (kind.gallery ? kind.gallery(itemId) : Promise.resolve(undefined)), [itemId]);
   const bookmarkCheck = useLoad(() => kind.checkBookmark(user.id, itemId).then((r) => r.message ?? ''), [itemId]);
-  const cartCount = useLoad(
-    () => (kind.cartKind === undefined ? Promise.resolve('') : shopping.itemPageCartCount(user.id, kind.cartKind).then((r) => r.message ?? '')),
-    [itemId],
-  );
   const reviews = useLoad(() => (kind.reviews ? kind.reviews.list(itemId) : Promise.resolve([])), [itemId]);
 
   // After a reload (an edit) the page keeps showing the item until the new one is here.
   const item = useLoad(() => kind.load(itemId), [itemId]);
   const record = item.value;
+
+  const countNow = !kind.cartCountAfterItem || record !== undefined;
+  const cartCount = useLoad(
+    (): Promise<string | undefined> =>
+      kind.cartKind === undefined || !countNow ? Promise.resolve(undefined) : shopping.itemPageCartCount(user.id, kind.cartKind).then((r) => r.message ?? ''),
+    [itemId, countNow],
+  );
   const core = record === undefined ? undefined : kind.core(record);
 
   // The arrival that the view and the share picture go by: each one, or the first only.

@@ -325,6 +325,13 @@ describe('item pages', () => {
     expect(screen.getByTestId('picture-strip').props.pagingEnabled).toBeFalsy();
   });
 
+  it.each<PageKind>(['food', 'room', 'service'])('the %s page keeps its rating line on one line', async (kind) => {
+    await openPage(kind, { review: '123456789012345678901234567890' });
+    const count = screen.getByText('  (123456789012345678901234567890 Reviews)', { normalizer: (text: string) => text });
+    expect(count).toHaveProp('numberOfLines', 1);
+    expect(screen.getByTestId('rating-line')).toHaveStyle({ flexWrap: 'nowrap' });
+  });
+
   it.each<PageKind>(['food', 'room', 'service'])('the %s page fetches its share picture only once the own review has arrived', async (kind) => {
     answerPage(backend, kind, { img: [PICTURE] });
     const ownReview = backend.hold(OWN);

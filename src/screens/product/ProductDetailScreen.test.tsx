@@ -5,7 +5,7 @@
  */
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { itemReviewDetailReply, productReviewItem, productReviewListReply } from '../../../testing/builders/business';
+import { itemReviewDetailReply, productDetailReply, productReviewItem, productReviewListReply } from '../../../testing/builders/business';
 import { pathOf, useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
 import { registerProbes, shownParams } from '../../../testing/screenProbes';
@@ -50,6 +50,17 @@ describe('the shop product page loads', () => {
     expect(fieldsOf(PRODUCT.own)).toEqual([[['item_id', '77'], ['user_id', user], ['review_type', '1']]]);
     expect(backend.requests(pathOf(PICTURE))).toHaveLength(1);
     expect(backend.requests(pathOf('https://img.example.test/products/2.jpg'))).toHaveLength(0);
+  });
+
+  it('asks for the cart count only once the product is here', async () => {
+    answerProduct(backend);
+    const product = backend.hold(PRODUCT.item);
+    await renderScreen('ProductDetailScreen', { productId: '77' });
+    await product.arrived;
+    expect(backend.requests(PRODUCT.count)).toHaveLength(0);
+    await act(async () => product.release(productDetailReply()));
+    expect(await screen.findByText('Steel water bottle')).toBeOnTheScreen();
+    expect(fieldsOf(PRODUCT.count)).toEqual([[['user_id', '12'], ['item_type', '1']]]);
   });
 
   it('shows a delivered product with its order bar', async () => {

@@ -36,6 +36,7 @@ const campaign = new CampaignService();
 export const productKind: ItemKind<ProductDetailRecord> = {
   title: 'Product Details',
   cartKind: CartKind.shopping,
+  cartCountAfterItem: true,
   secondButton: 'ORDER NOW',
   addedToast: 'Item added to cart',
   load: (id) => business.bizProdDetailFront(id).then((reply) => reply.message),

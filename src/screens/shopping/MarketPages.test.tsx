@@ -29,7 +29,8 @@ describe('ProductSubCategoriesScreen', () => {
   ])('is titled with the category and the saved city', async (saved, title) => {
     backend.reply(SUBS, productSubCategoryListReply([productSubCategoryItem({ id: '12', name: 'TVs' })]));
     await renderScreen('ProductSubCategoriesScreen', { mainCatName: 'Electronics', mainCatId: '1' }, { saved });
-    expect(await screen.findByText(title)).toBeOnTheScreen();
+    // Size 15, black.
+    expect(await screen.findByRole('heading', { name: title })).toHaveStyle({ fontSize: 15, color: '#000000' });
   });
 
   it('opens the shop list of a row with the main category id set and its name empty', async () => {

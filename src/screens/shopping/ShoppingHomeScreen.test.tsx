@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { productMainCategoryItem, productMainCategoryListReply, shopBannerItem, shopCategoryRowItem, shopHomeReply, shopProductCardItem } from '../../../testing/builders/shopping';
 import { useFakeBackend } from '../../../testing/fakeBackend';
@@ -49,8 +50,9 @@ describe('ShoppingHomeScreen', () => {
     await categories.arrived;
     expect(backend.requests(HOME)).toHaveLength(0);
     categories.release(productMainCategoryListReply([productMainCategoryItem({ id: '1', name: 'Electronics' })]));
-    // A card's name is cut to one line.
+    // A card's name is cut to one line; a featured card's picture is 150 high, a section card's 145.
     expect(await screen.findByText('Steel bottle')).toHaveProp('numberOfLines', 1);
+    expect(screen.getAllByTestId('card-picture').map((picture) => StyleSheet.flatten(picture.props.style).height)).toEqual([150, 145]);
     expect(backend.requests(HOME)[0].fields).toEqual([['user_id', '12'], ['country_id', '8']]);
     expect(screen.getByText('₹100')).toBeOnTheScreen();
     expect(screen.getByText('₹100.00')).toBeOnTheScreen();

@@ -151,7 +151,7 @@ export function ShoppingHomeScreen() {
               </HomeTitle>
               <CardStrip>
                 {section.items.map((card, cardIndex) => (
-                  <Card key={`${card.id ?? ''}-${cardIndex}`} card={card} currency={user.currency} width={150} />
+                  <Card key={`${card.id ?? ''}-${cardIndex}`} card={card} currency={user.currency} width={150} pictureHeight={145} />
                 ))}
               </CardStrip>
             </View>
@@ -168,7 +168,7 @@ export function ShoppingHomeScreen() {
   );
 }
 
-function Card({ card, currency, width }: { card: ShopProductCardItem; currency: string; width?: number }) {
+function Card({ card, currency, width, pictureHeight }: { card: ShopProductCardItem; currency: string; width?: number; pictureHeight?: number }) {
   const prices = cardPrices(currency, card.finalprice, card.mrp);
   return (
     <ProductCard
@@ -177,6 +177,7 @@ function Card({ card, currency, width }: { card: ShopProductCardItem; currency: 
       price={prices.price}
       struck={prices.struck}
       width={width}
+      pictureHeight={pictureHeight}
       onPress={() => card.id && push('ProductDetailScreen', { productId: card.id })}
     />
   );

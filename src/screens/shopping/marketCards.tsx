@@ -11,8 +11,8 @@ import { PriceLine } from '../../app/ui/PriceLine';
 const NO_PRODUCT = require('../../../assets/static_images/no_img/no_product.png');
 
 /** A product picture from the back end, or the no-product drawing when it has none. */
-export function ProductPicture({ uri, style }: { uri?: string; style: StyleProp<ImageStyle> }) {
-  return <RemotePicture address={uri} fallback={NO_PRODUCT} style={style} resizeMode="cover" accessibilityIgnoresInvertColors />;
+export function ProductPicture({ uri, style, testID }: { uri?: string; style: StyleProp<ImageStyle>; testID?: string }) {
+  return <RemotePicture address={uri} fallback={NO_PRODUCT} style={style} resizeMode="cover" accessibilityIgnoresInvertColors testID={testID} />;
 }
 
 /** The top of a market home: its pill with the picture and the name, and the button that opens a new shell on top. */
@@ -52,17 +52,19 @@ export function HomeTitle({ children, action }: { children: string; action?: Rea
 }
 
 /** A product card of a sideways strip. */
-export function ProductCard({ name, picture, price, struck, onPress, width = 160 }: {
+export function ProductCard({ name, picture, price, struck, onPress, width = 160, pictureHeight = 150 }: {
   name?: string;
   picture?: string;
   price: string;
   struck?: string;
   onPress: () => void;
   width?: number;
+  /** The picture's height: 150 on the featured strips, 145 on a category section's. */
+  pictureHeight?: number;
 }) {
   return (
     <Pressable accessibilityRole="button" style={[styles.card, { width }]} onPress={onPress}>
-      <ProductPicture uri={picture} style={[styles.cardPicture, { width: width - 2 }]} />
+      <ProductPicture uri={picture} style={[styles.cardPicture, { width: width - 2, height: pictureHeight }]} testID="card-picture" />
       <View style={styles.cardText}>
         <AppText numberOfLines={1}>{name ?? ''}</AppText>
         <PriceLine parts={{ price, struck }} />
