@@ -1,4 +1,5 @@
 import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 import { ASHA, launchBrowser, openApp } from './browser';
 
@@ -22,7 +23,9 @@ test('a signed-in user chats with the hotel about its suite and blocks it', asyn
 
   // Clicked into and typed, as a person does: the field keeps the focus the click gave it.
   await page.getByLabel('Message').click();
+  assert.ok(await page.getByLabel('Message').evaluate((field) => field === document.activeElement));
   await page.keyboard.type('Good morning ☕');
+  assert.equal(await page.getByLabel('Message').inputValue(), 'Good morning ☕');
   await page.getByLabel('Send', { exact: true }).click();
   await page.locator('text="Good morning ☕" >> visible=true').first().waitFor({ timeout: 30_000 });
 

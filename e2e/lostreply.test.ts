@@ -1,4 +1,6 @@
 import { after, before, test } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { ASHA, launchBrowser, openApp, worldOf } from './browser';
@@ -91,5 +93,31 @@ test('the chat composer in a browser: Shift+Enter starts a new line, Enter sends
   await page.locator('text=/on Friday\\?/ >> visible=true').first().waitFor({ timeout: 30_000 });
   assert.equal(await field.inputValue(), '');
   assert.deepEqual(sends, ['Is the suite free\non Friday?']);
+  await page.context().close();
+});
+
+test('a chat picture whose reply is lost is found in the thread: one copy, and no error', async () => {
+  const page = await openApp(browser, 'chat-room?chatRoomId=77', ASHA, PHONE);
+  // The back end stores the picture, then the page gets an HTML 502 instead of its answer.
+  let uploads = 0;
+  await page.route('**/qrnappchat/send_chat_textNimage', async (route) => {
+    uploads++;
+    await route.fetch({ url: route.request().url().replace(API_URL, worldOf(browser)) });
+    await route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' });
+  });
+  await page.getByLabel('Message').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByLabel('Open picture').count(), 0);
+
+  const chooser = page.waitForEvent('filechooser', { timeout: 30_000 });
+  await page.getByLabel('Add pictures').first().click();
+  await (await chooser).setFiles({ name: 'balcony.png', mimeType: 'image/png', buffer: readFileSync(join(__dirname, '../testing/sample/pictures/product-811.png')) });
+  await page.getByLabel('Send pictures').click();
+
+  // The room read the thread and shows the picture as sent.
+  await page.getByLabel('Open picture').first().waitFor({ timeout: 30_000 });
+  await page.getByLabel('Message').waitFor({ timeout: 30_000 });
+  assert.equal(uploads, 1);
+  assert.equal(await page.getByLabel('Open picture').count(), 1);
+  assert.equal(await page.getByText(/could not/).filter({ visible: true }).count(), 0);
   await page.context().close();
 });

@@ -7,7 +7,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { offerDetailsReply } from '../../testing/builders/coins';
 import { eventListItem, eventListReply } from '../../testing/builders/events';
 import { jobListItem, jobListReply } from '../../testing/builders/jobs';
-import { commentListItem, commentListReply, questionDetailsReply } from '../../testing/builders/questions';
+import { commentDetailsReply, commentListItem, commentListReply, questionDetailsReply } from '../../testing/builders/questions';
 import { useFakeBackend } from '../../testing/fakeBackend';
 import { renderScreen, settle } from '../../testing/render';
 import type { ScreenName } from '../app/navigation/params';
@@ -96,6 +96,16 @@ const ROWS: [string, ToggleRow][] = [
       screen: 'QuestionScreen',
       params: { questionId: '101' },
       name: 'Bookmark',
+      path: 'qrnappbasic/add_qna_bookmark',
+    },
+  ],
+  [
+    'an answer save',
+    {
+      answer: (on) => backend.reply('qrnappqna/get_comment_details', commentDetailsReply({ que_id: '101', user_wish: flag(on) })),
+      screen: 'AnswerScreen',
+      params: { answerId: '301' },
+      name: 'Save the answer',
       path: 'qrnappbasic/add_qna_bookmark',
     },
   ],

@@ -5,13 +5,15 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addressItem, addressListReply, userProfileReply } from '../../testing/builders/account';
-import { commentListReply, pollDetailsReply, pollOptionItem, pollOptionsReply } from '../../testing/builders/questions';
 import { REQUEST_TIME_LIMIT_MS } from '../api/client';
 import { businessHoursReply, businessInfoReply, followReviewStateReply, reviewListReply } from '../../testing/builders/business';
 import { addressDetailsReply, cartReply, orderDetailsReply } from '../../testing/builders/cart';
 import { countryItem, countryListReply } from '../../testing/builders/lookups';
 import { productPostingReply, propertyPostingReply } from '../../testing/builders/listings';
-import { careerProfileReply } from '../../testing/builders/jobs';
+import { offerDetailsReply } from '../../testing/builders/coins';
+import { eventDetailsReply, eventListItem, eventListReply } from '../../testing/builders/events';
+import { careerProfileReply, jobDetailReply, jobListItem, jobListReply } from '../../testing/builders/jobs';
+import { commentListItem, commentListReply, pollDetailsReply, pollOptionItem, pollOptionsReply, questionDetailsReply } from '../../testing/builders/questions';
 import { useFakeBackend } from '../../testing/fakeBackend';
 import { press, renderScreen, settle, SIGNED_IN } from '../../testing/render';
 import { CampaignPaths } from '../api/CampaignService';
@@ -461,6 +463,77 @@ const LOST: [string, (path: string) => void][] = [
   ['no reply within the time limit', (path) => void backend.hold(path).arrived.then(() => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS))],
 ];
 
+// The list and detail toggles, each after a lost reply.
+const selectedOn = (name: string) => async () => {
+  expect(await screen.findByRole('button', { name, selected: true })).toBeOnTheScreen();
+};
+const pressed = (name: string) => async () => {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+const MORE_TOGGLES: [string, ToggleCase][] = [
+  [
+    'the offer bookmark',
+    {
+      path: 'qrnappbasic/add_offer_bookmark',
+      answerCheck: () => backend.reply('qrnappbasic/check_offer_bookmark', { error: false, message: '1' }),
+      async open() {
+        backend.reply('qrnappbiz/get_offer_detail_front', offerDetailsReply({ Image: '' }));
+        backend.reply('qrnappbasic/check_offer_bookmark', { error: false, message: '0' });
+        backend.reply('qrnappbasic/add_offer_view', { error: false, message: '' });
+        await renderScreen('OfferDetailScreen', { offerId: '301' });
+        await settle();
+      },
+      send: pressed('Bookmark'),
+      seenOn: selectedOn('Bookmark'),
+    },
+  ],
+  [
+    'an event row bookmark',
+    {
+      path: 'qrnappbasic/add_event_bookmark',
+      answerCheck: () => backend.reply('qrnappuser/get_event_data_front', eventDetailsReply({ event_id: '9', bookmarked: '1' })),
+      async open() {
+        backend.reply('qrnappuser/get_event_list', eventListReply([eventListItem({ event_id: '9', title: 'Latte Art Class', event_cover: '', bookmarked: '0' })]));
+        await renderScreen('BusinessEventsScreen', { bizId: '300', bizName: 'Cafe Blue' });
+        await settle();
+      },
+      send: pressed('Bookmark Latte Art Class'),
+      seenOn: selectedOn('Bookmark Latte Art Class'),
+    },
+  ],
+  [
+    'a job row bookmark',
+    {
+      path: 'qrnappbasic/add_job_bookmark',
+      answerCheck: () => backend.reply('qrnappbiz/get_job_data_front', jobDetailReply({ bookmarked: '1' })),
+      async open() {
+        backend.reply('qrnappbiz/get_job_list', jobListReply([jobListItem({ id: '2', title: 'Rider', bookmarked: '0' })]));
+        await renderScreen('BusinessJobsScreen', { bizId: '88', bizName: 'Cafe Blue' });
+        await settle();
+      },
+      send: pressed('Bookmark'),
+      seenOn: selectedOn('Bookmark'),
+    },
+  ],
+  [
+    'a question bookmark',
+    {
+      path: 'qrnappbasic/add_qna_bookmark',
+      answerCheck: () => backend.reply('qrnappqna/get_question_details', questionDetailsReply({ id: '101', user_id: '40', user_liked: '0', user_wish: '1' })),
+      async open() {
+        backend.reply('qrnappqna/get_question_details', questionDetailsReply({ id: '101', user_id: '40', user_liked: '0', user_wish: '0' }));
+        backend.reply('qrnappqna/add_qna_views', { error: false, message: '' });
+        backend.reply('qrnappqna/get_qna_comments', commentListReply([commentListItem({ id: '301', userLiked: 'no' })]));
+        await renderScreen('QuestionScreen', { questionId: '101' });
+        await settle();
+      },
+      send: pressed('Bookmark'),
+      seenOn: selectedOn('Bookmark'),
+    },
+  ],
+];
+
 describe('a toggle the back end did, whose answer was lost', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
@@ -474,6 +547,17 @@ describe('a toggle the back end did, whose answer was lost', () => {
     expect(backend.requests(toggle.path)).toHaveLength(1);
     await toggle.seenOn();
     expect(screen.queryByText(UNREADABLE)).not.toBeOnTheScreen();
+    expect(screen.queryByText(texts.unreachable)).not.toBeOnTheScreen();
+  });
+
+  it.each(MORE_TOGGLES)('%s after a lost reply shows the state the check gives', async (_, toggle) => {
+    await toggle.open();
+    toggle.answerCheck();
+    backend.fail(toggle.path);
+    await toggle.send();
+    await settle();
+    expect(backend.requests(toggle.path)).toHaveLength(1);
+    await toggle.seenOn();
     expect(screen.queryByText(texts.unreachable)).not.toBeOnTheScreen();
   });
 });

@@ -11,7 +11,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
 import { ChatPaths } from '../../api/ChatService';
-import { pop, stackScreens } from '../../app/navigation/navigation';
+import { pop, push, stackScreens } from '../../app/navigation/navigation';
 import { listDayText } from './chat.logic';
 import { DELETE_FAILED } from './ChatLists';
 import { registerProbes, settle } from './testSupport';
@@ -161,6 +161,26 @@ describe('opening a chat', () => {
     expect(await screen.findByText('ChatRoomScreen:{"chatRoomId":"78"}')).toBeOnTheScreen();
     expect(shownScreens()).toEqual(['ChatHomeScreen', 'ChatRoomScreen']);
     expect(statusFields()).toEqual([[['sender_id', '12'], ['receiver_id', '40'], ['sender_type', '0'], ['receiver_type', '0'], ['ref_type', '1'], ['ref_id', '71']]]);
+  });
+
+  it('Resale: opens no room when the chat home has closed before the status update answered', async () => {
+    registerProbes(['BusinessInfoScreen']);
+    backend.reply(P.basicChatsForUserFinal, basicChatListReply([]));
+    backend.reply(P.resaleChatsBuyingFinal, resaleChatListReply([resaleChatListItem({ chat_room_id: '78', mem_name: 'Ravi', unread: '1' })]));
+    await renderScreen('BusinessInfoScreen', { bizId: '300' });
+    await act(async () => push('ChatHomeScreen', undefined));
+    await settle();
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Resale' }));
+    await settle();
+    const status = backend.hold(P.setChatStatus);
+    await fireEvent.press(row('Ravi'));
+    await status.arrived;
+    await act(async () => {
+      pop();
+    });
+    status.release(ok);
+    await settle();
+    expect(shownScreens()).toEqual(['BusinessInfoScreen']);
   });
 
   it('Resale: opens nothing when the status update fails, and keeps the badge', async () => {

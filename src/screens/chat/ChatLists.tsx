@@ -86,6 +86,8 @@ function ChatList({ kind, mode = '0', taps = 0, header }: { kind: ChatListKind; 
     }
   };
 
+  // The status update, waited for where the list says so; what follows it (the badge, the
+  // room) runs in `open`, only while the list is still shown.
   const opening = useAction(async (row: ChatRow) => {
     const [receiverType, refType, refId] = kind.statusFields(row);
     const status = service.setChatStatus(userId, row.mem_id ?? '', receiverType, refType, refId);
@@ -95,20 +97,25 @@ function ChatList({ kind, mode = '0', taps = 0, header }: { kind: ChatListKind; 
     } else {
       status.catch(() => undefined);
     }
+  });
+  // The room opened from a list that asks its rows again once the room has closed.
+  const visiting = useAction((roomId: string) => pushForResult('ChatRoomScreen', { chatRoomId: roomId }));
+  const roomShown = useRef(false);
+  const open = async (row: ChatRow) => {
+    // One room at a time: a second tap while one is on top sends nothing.
+    if (roomShown.current) return;
+    const outcome = await opening.run(row);
+    if (!outcome?.ok) return;
     const roomId = row.chat_room_id ?? '';
     clearBadge(roomId);
-    if (kind.reloadsAfterRoom) {
-      // eslint-disable-next-line quarno/navigation-after-await
-      await pushForResult('ChatRoomScreen', { chatRoomId: roomId });
-      return true;
+    if (!kind.reloadsAfterRoom) {
+      push('ChatRoomScreen', { chatRoomId: roomId });
+      return;
     }
-    // eslint-disable-next-line quarno/navigation-after-await
-    push('ChatRoomScreen', { chatRoomId: roomId });
-    return false;
-  });
-  const open = async (row: ChatRow) => {
-    const outcome = await opening.run(row);
-    if (outcome?.ok && outcome.value) void refreshQuietly();
+    roomShown.current = true;
+    const back = await visiting.run(roomId);
+    roomShown.current = false;
+    if (back) void refreshQuietly();
   };
 
   const [doomed, setDoomed] = useState<ChatRow | undefined>(undefined);

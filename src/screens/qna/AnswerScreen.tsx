@@ -31,6 +31,10 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
     (mark) => details.setValue((old) => (old ? { ...old, user_wish: mark } : old)),
     { text: 'Answer saved', colour: toastColours.indigo },
     'Answer unsaved',
+    {
+      shown: () => details.value?.user_wish ?? '',
+      check: () => qna.getCommentDetails(userId, answerId).then((reply) => reply.message?.user_wish),
+    },
   );
   const answer = details.value;
   const edit = useAction(() => pushForResult('AnswerFormScreen', { questionId: t(answer?.que_id), questionText: t(answer?.question), answerId }));
@@ -79,7 +83,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
           <AppText size={fontSizes.small}>{`(${t(answer.votes)} Votes)`}</AppText>
           <View style={qnaStyles.flex} />
           <IconAction icon="flag-outline" label="Report the answer" color={qnaColors.grey} size={16} onPress={() => report.start('answer', answerId)} />
-          <IconAction icon={answer.user_wish === '1' ? 'content-save' : 'content-save-outline'} label="Save the answer" color={qnaColors.accent} size={16} busy={save.busy} onPress={() => void save.toggle()} />
+          <IconAction icon={answer.user_wish === '1' ? 'content-save' : 'content-save-outline'} on={answer.user_wish === '1'} label="Save the answer" color={qnaColors.accent} size={16} busy={save.busy} onPress={() => void save.toggle()} />
         </View>
         <View style={styles.line} />
         <View style={styles.gap20} />

@@ -94,7 +94,7 @@ function QuestionPage({ questionId }: { questionId: string }) {
             {own ? <IconAction icon="pencil" label="Edit the question" color={colors.white} onPress={() => void editQuestion()} /> : null}
             <IconAction icon="share-variant" label="Share" color={colors.white} onPress={share} />
             <IconAction icon={question.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} on={question.user_wish === '1'} label="Bookmark" color={colors.white} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
-            <IconAction icon={question.user_notifyme === '1' ? 'bell-ring' : 'bell-outline'} label="Notifications" color={colors.white} busy={notify.busy} onPress={() => void notify.toggle()} />
+            <IconAction icon={question.user_notifyme === '1' ? 'bell-ring' : 'bell-outline'} on={question.user_notifyme === '1'} label="Notifications" color={colors.white} busy={notify.busy} onPress={() => void notify.toggle()} />
             <IconAction icon="flag-outline" label="Report the question" color={colors.white} onPress={() => report.start('question', questionId)} />
           </>
         }
@@ -258,7 +258,7 @@ function AnswerCard({ item, own, update, onEdit, onPicture, onReport }: {
         <AppText size={fontSizes.small}>{`(${t(item.votes)} Votes)`}</AppText>
         <View style={qnaStyles.flex} />
         <IconAction icon="flag-outline" label="Report the answer" color={qnaColors.grey} size={18} onPress={() => (requireSignIn() ? onReport() : undefined)} />
-        <IconAction icon={item.user_saved === '1' ? 'content-save' : 'content-save-outline'} label="Save the answer" color={qnaColors.accent} size={18} busy={save.busy} onPress={() => void toggleSave()} />
+        <IconAction icon={item.user_saved === '1' ? 'content-save' : 'content-save-outline'} on={item.user_saved === '1'} label="Save the answer" color={qnaColors.accent} size={18} busy={save.busy} onPress={() => void toggleSave()} />
       </View>
     </View>
   );
