@@ -9,6 +9,8 @@ import { AppBar, AppText, Failed, Page } from './index';
 
 export interface LookupPickerProps<T> {
   title: string;
+  /** The title's size, where a page gives its own. */
+  titleSize?: number;
   items: readonly T[];
   /** How the load went: a spinner, the rows, `emptyText`, or a failure with a retry. */
   state: LoadState;
@@ -34,6 +36,7 @@ export interface LookupPickerProps<T> {
 /** A page listing a short lookup list (no search); a tap on a row is the choice. */
 export function LookupPicker<T>({
   title,
+  titleSize,
   items,
   state,
   onRetry,
@@ -50,7 +53,7 @@ export function LookupPicker<T>({
 }: LookupPickerProps<T>) {
   return (
     <Page>
-      <AppBar title={title} actions={actions} />
+      <AppBar title={title} titleSize={titleSize} actions={actions} />
       {state === 'loading' ? (
         <ActivityIndicator style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />
       ) : state === 'failed' ? (

@@ -10,7 +10,7 @@ import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { readCreate, settleCreate, UNREADABLE } from '../../app/writeReply';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { MayBePostedDialog } from './formParts';
+import { FORM_TITLE_SIZE, MayBePostedDialog } from './formParts';
 import { ProductFormFields, useProductPickers, type ProductFormTexts } from './productForm';
 import { ADD_CHECKS, categoryLine, emptyProductForm, hasErrors, postedProductId, productFormErrors, productRequest, type ProductFormValues } from './productPosting.logic';
 
@@ -82,7 +82,7 @@ export function AddProductScreen({ params }: { params: ScreenParams['AddProductS
 
   return (
     <Page>
-      <AppBar title="ADD NEW PRODUCT" />
+      <AppBar title="ADD NEW PRODUCT" titleSize={FORM_TITLE_SIZE} />
       <FormBody style={styles.body}>
         <AppText size={fontSizes.small} color={colors.grey}>
           {categoryLine(params.mainCatName, params.subCatName, params.supSubCatName)}
