@@ -2,7 +2,7 @@ import { isCoordinate } from '../coordinates';
 
 /**
  * A place shown on the map; `title` is its name, read out and shown when it is pressed,
- * with `info` as the second line of what it shows (none when absent or empty).
+ * with the info text as the second line of what it shows (none when absent or empty).
  */
 export interface MapMarker {
   id: string;

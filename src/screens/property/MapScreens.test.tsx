@@ -116,7 +116,9 @@ describe('the agents and builders', () => {
     backend.reply(path, { error: false, message: [] });
     await renderScreen(name, undefined, { saved: SIGNED_IN });
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(screen.getByText('Please come back soon.')).toBeOnTheScreen();
+    // The grey text at 14 over the grey bold closing line at 16.
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ fontSize: 14, color: colors.grey });
+    expect(StyleSheet.flatten(screen.getByText('Please come back soon.').props.style)).toMatchObject({ fontSize: 16, color: colors.grey });
   });
 
   it('shows the failure text with "Try again"', async () => {

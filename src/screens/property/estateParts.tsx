@@ -31,7 +31,7 @@ export function EmptyNotice({ picture, text, closing = 'Please come back soon.' 
       <AppText center color={palette.grey}>
         {text}
       </AppText>
-      <AppText center bold size={fontSizes.subtitle}>
+      <AppText center bold size={fontSizes.title} color={palette.grey}>
         {closing}
       </AppText>
     </View>
@@ -161,7 +161,7 @@ export const parts = StyleSheet.create({
   band: { flex: 1 },
   round: { position: 'absolute', right: 16, bottom: 30, width: 60, height: 60, borderRadius: 30, backgroundColor: ESTATE_GREEN, alignItems: 'center', justifyContent: 'center', elevation: 4 },
   homeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: space.s, paddingHorizontal: space.xl },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 5, paddingHorizontal: space.xl },
   emptyPicture: { width: 100, height: 100 },
   iconText: { flexDirection: 'row', alignItems: 'center', gap: space.xs, flexShrink: 1 },
   shrink: { flexShrink: 1 },

@@ -1,5 +1,6 @@
 /* The add form of a second-hand product inside the real navigation against the fake back end. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { postedProductItem, postedProductListReply } from '../../../testing/builders/listings';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import { CampaignPaths } from '../../api/CampaignService';
@@ -8,6 +9,7 @@ import { pop, push, stackScreens } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
 import { registerScreen } from '../../app/navigation/registry';
 import { AppText, Button, texts } from '../../app/ui';
+import { UNREADABLE } from '../../app/writeReply';
 import { ADD_PRODUCT_TEXTS } from './AddProductScreen';
 
 const backend = useFakeBackend();
@@ -53,6 +55,27 @@ describe('the add form', () => {
     await act(() => void handleBack());
     expect(screen.getByText('Next  ')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Teak tab')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['holds it', 'found'],
+    ['does not hold it', 'absent'],
+    ['cannot be read', 'fails'],
+  ] as const)('after a done reply without the new id, looks in the listed products; when the list %s the page acts on what it found', async (_case, look) => {
+    backend.reply(ADD, { error: false, message: '' });
+    const stored = postedProductItem({ pid: '702', name: 'Teak tab', model: '', mrp: '2500' });
+    if (look === 'fails') backend.fail(CampaignPaths.getUserProdListFront);
+    else backend.reply(CampaignPaths.getUserProdListFront, postedProductListReply(look === 'found' ? [stored] : []));
+    await openForm();
+    await fill();
+    await tapNext();
+    if (look === 'found') expect(await screen.findByText('ProductImagesScreen:{"productId":"702"}')).toBeOnTheScreen();
+    else {
+      expect(await screen.findByText(ADD_PRODUCT_TEXTS.unsure)).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('Teak tab')).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(UNREADABLE)).not.toBeOnTheScreen();
+    expect(backend.requests(ADD)).toHaveLength(1);
   });
 
   it('clears the landmark when a city is chosen, gives the landmark picker the city so far, and keeps a brand left with back', async () => {

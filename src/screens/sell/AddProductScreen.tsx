@@ -8,9 +8,9 @@ import type { ScreenParams } from '../../app/navigation/params';
 import { colors, fontSizes, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { readCreate, settleCreate, UNREADABLE } from '../../app/writeReply';
+import { readCreate, settleCreate, UNREADABLE, type CreateResult } from '../../app/writeReply';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { MayBePostedDialog } from './formParts';
+import { FORM_TITLE_SIZE, MayBePostedDialog } from './formParts';
 import { ProductFormFields, useProductPickers, type ProductFormTexts } from './productForm';
 import { ADD_CHECKS, categoryLine, emptyProductForm, hasErrors, postedProductId, productFormErrors, productRequest, type ProductFormValues } from './productPosting.logic';
 
@@ -36,6 +36,9 @@ export const ADD_PRODUCT_TEXTS = {
 
 const campaign = new CampaignService();
 
+/** The new product's id in a done reply's "message"; empty when it gives none. */
+const replyId = (reply: { message?: unknown }) => (typeof reply.message === 'string' ? reply.message.trim() : '');
+
 /** The form of a new second-hand product; a posted product goes on to its pictures. */
 export function AddProductScreen({ params }: { params: ScreenParams['AddProductScreen'] }) {
   const [values, setValues] = useState(emptyProductForm);
@@ -59,7 +62,18 @@ export function AddProductScreen({ params }: { params: ScreenParams['AddProductS
     const lookUp = postedId
       ? async () => postedId
       : async () => postedProductId(await campaign.getUserProdListFrontOfUser('0', who.userId, '1'), sent);
-    return settleCreate(campaign.addUserProduct(sent), lookUp);
+    // "error" false without the new id: the product may exist, so the list says which; the
+    // page never calls it not posted.
+    const lookAgain = async (): Promise<CreateResult<never, string>> => {
+      try {
+        const found = await lookUp();
+        return found ? { status: 'found', found } : { status: 'unknown' };
+      } catch {
+        return { status: 'unknown' };
+      }
+    };
+    return settleCreate(campaign.addUserProduct(sent), lookUp).then((result) =>
+      result.status === 'done' && !postedId && replyId(result.reply) === '' ? lookAgain() : result);
   });
   const submit = async () => {
     if (hasErrors(errors) || unsure) return;
@@ -68,10 +82,7 @@ export function AddProductScreen({ params }: { params: ScreenParams['AddProductS
     const outcome = await post.run();
     if (!outcome) return;
     const result = readCreate(outcome);
-    const newId =
-      result.status === 'found' ? result.found
-      : result.status === 'done' && typeof result.reply.message === 'string' ? result.reply.message.trim() || postedId
-      : '';
+    const newId = result.status === 'found' ? result.found : result.status === 'done' ? replyId(result.reply) || postedId : '';
     if ((result.status === 'done' || result.status === 'found') && newId !== '') {
       setPostedId(newId);
       push('ProductImagesScreen', { productId: newId });
@@ -82,7 +93,7 @@ export function AddProductScreen({ params }: { params: ScreenParams['AddProductS
 
   return (
     <Page>
-      <AppBar title="ADD NEW PRODUCT" />
+      <AppBar title="ADD NEW PRODUCT" titleSize={FORM_TITLE_SIZE} />
       <FormBody style={styles.body}>
         <AppText size={fontSizes.small} color={colors.grey}>
           {categoryLine(params.mainCatName, params.subCatName, params.supSubCatName)}

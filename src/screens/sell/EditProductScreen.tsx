@@ -8,6 +8,7 @@ import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
+import { FORM_TITLE_SIZE } from './formParts';
 import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
@@ -77,7 +78,7 @@ export function EditProductScreen({ params }: { params: ScreenParams['EditProduc
 
   return (
     <Page>
-      <AppBar title="EDIT PRODUCT" />
+      <AppBar title="EDIT PRODUCT" titleSize={FORM_TITLE_SIZE} />
       {body()}
     </Page>
   );

@@ -3,6 +3,7 @@ import { useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { PickedFeature } from '../../app/navigation/params/sell';
 import { TickListPage } from '../../app/ui/TickList';
+import { FORM_TITLE_SIZE } from './formParts';
 
 const property = new PropertyService();
 
@@ -22,6 +23,7 @@ function FeaturePicker({ kind }: { kind: keyof typeof PICKERS }) {
   return (
     <TickListPage
       title={picker.title}
+      titleSize={FORM_TITLE_SIZE}
       state={catalogue.state}
       rows={catalogue.value ?? []}
       labelOf={(item) => item.name ?? ''}

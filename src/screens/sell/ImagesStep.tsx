@@ -5,6 +5,7 @@ import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
 import type { PickedPicture } from '../../platform/pictures';
+import { FORM_TITLE_SIZE } from './formParts';
 import { uploadPictures, usePicturePicker } from './pictureParts';
 
 /** What differs between the image steps of the posting kinds. */
@@ -69,7 +70,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
 
   return (
     <Page>
-      <AppBar title={`${config.title} ${config.upto}`} />
+      <AppBar title={`${config.title} ${config.upto}`} titleSize={FORM_TITLE_SIZE} />
       <ScrollView contentContainerStyle={styles.body}>
         {images.length < config.limit ? (
           <Pressable onPress={picker.pick} accessibilityRole="button" accessibilityLabel={IMAGES_TEXTS.select} style={styles.select}>

@@ -7,6 +7,7 @@ import type { ScreenParams } from '../../app/navigation/params';
 import { colors, fonts, fontSizes, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { LookupPicker } from '../../app/ui/LookupPicker';
+import { FORM_TITLE_SIZE } from './formParts';
 
 const general = new GeneralService();
 
@@ -29,6 +30,7 @@ export const CATEGORY_TEXTS = {
  */
 function CategoryStep<T extends CategoryEntry>({
   title,
+  titleSize,
   load,
   deps,
   iconSize,
@@ -37,6 +39,7 @@ function CategoryStep<T extends CategoryEntry>({
   actionsWhenEmpty,
 }: {
   title: string;
+  titleSize: number;
   load: () => Promise<T[]>;
   deps: readonly unknown[];
   iconSize?: number;
@@ -49,6 +52,7 @@ function CategoryStep<T extends CategoryEntry>({
   return (
     <LookupPicker<T>
       title={title}
+      titleSize={titleSize}
       items={list.value ?? []}
       state={list.state}
       onRetry={list.reload}
@@ -73,6 +77,7 @@ export function ProductCategoryScreen() {
   return (
     <CategoryStep
       title="Select category"
+      titleSize={FORM_TITLE_SIZE}
       load={() => general.getProdMainCatList()}
       deps={[]}
       iconSize={27}
@@ -87,6 +92,7 @@ export function ProductSubCategoryPickerScreen({ params }: { params: ScreenParam
   return (
     <CategoryStep
       title={categoryName}
+      titleSize={FORM_TITLE_SIZE}
       load={() => general.getProdSubCatListByMainCat(categoryId)}
       deps={[categoryId]}
       iconSize={20}
@@ -103,6 +109,8 @@ export function ProductSupSubCategoryScreen({ params }: { params: ScreenParams['
   return (
     <CategoryStep
       title={params.subCatName}
+      // The third step's title is a size smaller.
+      titleSize={15}
       load={() => general.getProdSupSubCatListByMainCat(params.subCatId)}
       deps={[params.subCatId]}
       onChoose={(entry) => next(entry.name ?? '', entry.id ?? '')}

@@ -13,6 +13,9 @@ import { keptPick, OPTION_LISTS, type OptionCodes, type OptionKey, type Pick } f
 // The pieces the add form and the edit forms share: the option selectors, the city and
 // landmark boxes, the amenities and assets boxes, and the pickers behind them.
 
+/** The size of the posting pages' titles. */
+export const FORM_TITLE_SIZE = 16;
+
 export const FORM_TEXTS = {
   selectCity: 'Select city',
   selectLandmark: 'Select landmark',

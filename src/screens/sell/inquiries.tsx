@@ -10,6 +10,7 @@ import type { InquiryItem } from '../../models/listings';
 import { dial } from '../../platform/linking';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { inquiryAgeLine } from './productPosting.logic';
+import { FORM_TITLE_SIZE } from './formParts';
 
 const NO_USER = require('../../../assets/static_images/no_img/no_user.png');
 
@@ -78,7 +79,7 @@ export function InquiriesPage<S>({
   };
   return (
     <Page>
-      <AppBar title={title} />
+      <AppBar title={title} titleSize={FORM_TITLE_SIZE} />
       {body()}
       <ContactDialog inquiry={contact} onClose={() => setContact(undefined)} />
     </Page>
