@@ -34,6 +34,7 @@ const ROWS: Row[] = [
   { screen: 'IndustryJobRolesScreen', params: { industryId: '4', industryName: 'Transport' }, held: ['qrnappbasic/get_job_roles_all'], title: ['Transport jobs', 15], ring: false },
   { screen: 'JobFiltersScreen', params: NO_SEARCH, held: [], title: ['Job Filters', 15], ring: false },
   { screen: 'JobIndustryPickerScreen', held: ['qrnappbasic/get_job_industries_all'], title: ['Job industry', 15], ring: false },
+  { screen: 'BusinessEventsScreen', params: { bizId: '300', bizName: 'Cafe Blue' }, held: ['qrnappuser/get_event_list'], ring: true },
   { screen: 'EventPeopleComingScreen', params: { eventId: '503' }, held: ['qrnappuser/get_event_people_coming'], ring: true },
   { screen: 'EventFormScreen', params: { eventId: '' }, held: [], title: ['ADD NEW EVENT', 15], ring: false },
   { screen: 'BusinessOffersScreen', params: { bizId: '300', bizName: 'Spice Route' }, held: ['qrnappbiz/get_offer_list_front'], title: ['Offer by - Spice Route', 15], ring: true },
