@@ -52,7 +52,7 @@ function EventCard({ event, marked, onBookmark, onAsk }: { event: EventListItem;
     <View style={styles.card}>
       <View style={styles.top}>
         <View>
-          <EventCover address={event.event_cover} width={100} height={105} />
+          <EventCover address={event.event_cover} width={100} height={105} look="posted" />
           {hasWebPicture(event.event_cover) ? <PostedBadge title={event.title} marked={marked} onPress={onBookmark} /> : null}
         </View>
         <EventSummaryButton event={event} look="posted" onOpen={() => push('EventDetailScreen', { eventId: id })} />
