@@ -172,7 +172,7 @@ export function EventListByUserPage() {
       contentStyle={styles.content}
       header={<View style={styles.headGap} />}
     >
-      <FloatingButton label="Post an event" onPress={() => push('EventFormScreen', { eventId: '' })} style={styles.fab} />
+      <FloatingButton icon="calendar-plus" label="Post an event" onPress={() => push('EventFormScreen', { eventId: '' })} style={styles.fab} />
       <Dialog
         visible={!!removing}
         onDismiss={() => ask(undefined)}
