@@ -48,6 +48,9 @@ const ROWS: Row[] = [
     title: ['Order summary', 16],
     ring: false,
   },
+  { screen: 'CoinShopScreen', held: ['qrnappcmpn/coin_product_list'], ring: true },
+  { screen: 'CoinProductScreen', params: { prodId: '21' }, held: ['qrnappcmpn/coin_product_detail'], ring: true },
+  { screen: 'CoinHistoryScreen', params: { balance: '25' }, held: ['qrnappuser/get_coin_ledger'], ring: true },
   { screen: 'CoinsScreen', params: { referralCode: '' }, saved: { ...SIGNED_IN, userCodeClaim: 'yes' }, held: ['qrnappcmpn/count_ledger_coins'], title: ['Earn coins & rewards', 16], ring: true },
 ];
 
