@@ -20,7 +20,8 @@ export function usePageTitle(title: string) {
  * The title bar of a page: a back arrow (when there is a page to go back to) and a bold
  * title; `dark` draws it white on black, for pages that show one picture. `onBack` gives
  * the arrow a page's own road instead of closing the page; it always shows then. `titleSize`
- * sets the title's size where a page gives its own (18 otherwise); `titleColor` its colour.
+ * sets the title's size where a page gives its own (18 otherwise); `titleColor` its colour;
+ * `titleRegular` sets it in the regular weight where a page gives that.
  */
 export function AppBar({
   title,
@@ -29,6 +30,7 @@ export function AppBar({
   onBack,
   titleSize,
   titleColor,
+  titleRegular,
 }: {
   title: string;
   actions?: ReactNode;
@@ -36,9 +38,14 @@ export function AppBar({
   onBack?: () => void;
   titleSize?: number;
   titleColor?: string;
+  titleRegular?: boolean;
 }) {
   usePageTitle(title);
-  const own = { ...(titleSize !== undefined && { fontSize: titleSize }), ...(titleColor !== undefined && { color: titleColor }) };
+  const own = {
+    ...(titleSize !== undefined && { fontSize: titleSize }),
+    ...(titleColor !== undefined && { color: titleColor }),
+    ...(titleRegular && { fontFamily: fonts.regular }),
+  };
   usePageTitle(title);
   return (
     <Appbar.Header style={dark ? styles.appBarDark : styles.appBar} elevated={false} statusBarHeight={0}>

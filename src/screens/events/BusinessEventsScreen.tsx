@@ -48,7 +48,7 @@ export function BusinessEventsScreen({ params }: { params: { bizId: string; bizN
 
   return (
     <Page>
-      <AppBar title={businessEventsTitle(params.bizName)} />
+      <AppBar title={businessEventsTitle(params.bizName)} titleRegular />
       {body()}
     </Page>
   );

@@ -35,7 +35,7 @@ export function CoinHistoryScreen({ params }: { params: { balance: string } }) {
 
   return (
     <Page>
-      <AppBar title="Coin history" />
+      <AppBar title="Coin history" titleRegular />
       {body()}
     </Page>
   );
