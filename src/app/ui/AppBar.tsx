@@ -20,7 +20,8 @@ export function usePageTitle(title: string) {
  * The title bar of a page: a back arrow (when there is a page to go back to) and a bold
  * title; `dark` draws it white on black, for pages that show one picture. `onBack` gives
  * the arrow a page's own road instead of closing the page; it always shows then. `titleSize`
- * sets the title's size where a page gives its own (18 otherwise); `titleColor` its colour.
+ * sets the title's size where a page gives its own (18 otherwise); `titleColor` its colour;
+ * `titleRegular` sets it in the regular weight where a page gives that.
  */
 export function AppBar({
   title,
@@ -31,6 +32,7 @@ export function AppBar({
   titleColor,
   titleView,
   ground,
+  titleRegular,
 }: {
   title: string;
   actions?: ReactNode;
@@ -42,10 +44,15 @@ export function AppBar({
   titleView?: ReactNode;
   /** The bar's own ground ('transparent' lays it over what the page draws behind it). */
   ground?: string;
+  /** The title in the regular weight, where a page gives it so. */
+  titleRegular?: boolean;
 }) {
   usePageTitle(title);
-  const own = { ...(titleSize !== undefined && { fontSize: titleSize }), ...(titleColor !== undefined && { color: titleColor }) };
-  usePageTitle(title);
+  const own = {
+    ...(titleSize !== undefined && { fontSize: titleSize }),
+    ...(titleColor !== undefined && { color: titleColor }),
+    ...(titleRegular && { fontFamily: fonts.regular }),
+  };
   return (
     <Appbar.Header style={[dark ? styles.appBarDark : styles.appBar, ground !== undefined && { backgroundColor: ground }]} elevated={false} statusBarHeight={0}>
       {onBack || canPop() ? (

@@ -13,15 +13,19 @@ export { EVENT_ACCENT };
 
 const GREY = colors.greyText;
 
-/** An event's cover, or a grey box with a picture glyph and "No Image" when it has none. */
-export function EventCover({ address, width, height }: { address: string | undefined; width: number; height: number }) {
+/**
+ * An event's cover, or a grey box with a picture glyph and "No Image" when it has none (a
+ * smaller glyph in a paler grey on the posted events' card).
+ */
+export function EventCover({ address, width, height, look = 'row' }: { address: string | undefined; width: number; height: number; look?: EventSummaryLook }) {
   // One style object per size, so a row drawn again merges no new styles.
   const size = useMemo(() => ({ width, height }), [width, height]);
   if (!hasWebPicture(address)) {
+    const shade = look === 'posted' ? colors.grey400 : GREY;
     return (
       <View style={[styles.noImage, size]}>
-        <MaterialCommunityIcons name="image-outline" size={28} color={GREY} />
-        <AppText size={fontSizes.caption} color={GREY}>
+        <MaterialCommunityIcons name="image-outline" size={look === 'posted' ? 20 : 28} color={shade} />
+        <AppText size={fontSizes.caption} color={shade}>
           No Image
         </AppText>
       </View>

@@ -45,7 +45,7 @@ function EventCard({ event, marked, onBookmark, onAsk }: { event: EventListItem;
     <View style={styles.card}>
       <View style={styles.top}>
         <View>
-          <EventCover address={event.event_cover} width={100} height={105} />
+          <EventCover address={event.event_cover} width={100} height={105} look="posted" />
           {hasWebPicture(event.event_cover) ? <PostedBadge title={event.title} marked={marked} onPress={onBookmark} /> : null}
         </View>
         <EventSummaryButton event={event} look="posted" onOpen={() => push('EventDetailScreen', { eventId: id })} />
@@ -165,7 +165,7 @@ export function EventListByUserPage() {
       contentStyle={styles.content}
       header={<View style={styles.headGap} />}
     >
-      <FloatingButton label="Post an event" onPress={() => push('EventFormScreen', { eventId: '' })} style={styles.fab} />
+      <FloatingButton icon="calendar-plus" label="Post an event" onPress={() => push('EventFormScreen', { eventId: '' })} style={styles.fab} />
       <Dialog
         visible={!!removing}
         onDismiss={() => ask(undefined)}

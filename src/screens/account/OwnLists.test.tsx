@@ -107,6 +107,7 @@ describe('EventListByUserPage', () => {
     for (const text of ['5 May', 'Music', 'Pune', 'FC Road', '3 Coming', '40 Views']) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText('Bookmark Jazz night')).toBeOnTheScreen();
     expect(screen.getByText('No Image')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText('No Image').props.style)).toMatchObject({ fontSize: 11, color: '#BDBDBD' });
     expect(screen.queryByLabelText('Bookmark Poetry')).toBeNull();
   });
 

@@ -5,7 +5,8 @@ import { useEventBookmarks } from '../../app/eventBookmarks';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors } from '../../app/theme';
-import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
+import { AppBar, AppText, Empty, Failed, Page } from '../../app/ui';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import { EventRow } from '../../app/ui/EventRow';
 import { savedUserId } from '../../platform/prefs';
 import { COME_BACK, NO_EVENTS, businessEventsTitle } from './events.logic';
@@ -18,7 +19,7 @@ export function BusinessEventsScreen({ params }: { params: { bizId: string; bizN
   const bookmarks = useEventBookmarks();
 
   const body = () => {
-    if (list.state === 'loading') return <Loading />;
+    if (list.state === 'loading') return <LoadingRing />;
     if (list.state === 'failed') return <Failed onRetry={list.reload} />;
     if (list.state === 'empty')
       return (
@@ -47,7 +48,7 @@ export function BusinessEventsScreen({ params }: { params: { bizId: string; bizN
 
   return (
     <Page>
-      <AppBar title={businessEventsTitle(params.bizName)} />
+      <AppBar title={businessEventsTitle(params.bizName)} titleRegular />
       {body()}
     </Page>
   );

@@ -42,7 +42,7 @@ export function EventFilterScreen({ params }: { params: EventListFilter }) {
 
   return (
     <Page>
-      <AppBar title="Event Filters" />
+      <AppBar title="Event Filters" titleRegular />
       <ScrollView contentContainerStyle={styles.body}>
         <Pressable onPress={() => void picker.run()} accessibilityRole="button" style={styles.row}>
           <View style={styles.flex}>

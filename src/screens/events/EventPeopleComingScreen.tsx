@@ -47,7 +47,7 @@ export function EventPeopleComingScreen({ params }: { params: { eventId: string 
 
   return (
     <Page>
-      <AppBar title="People coming to event" />
+      <AppBar title="People coming to event" titleRegular />
       {body()}
     </Page>
   );

@@ -56,6 +56,10 @@ describe('EventsHomeScreen', () => {
     expect(screen.getByText('Mumbai')).toBeOnTheScreen();
     // No banners: the promotion picture instead.
     expect(screen.getByLabelText('Quarno events')).toBeOnTheScreen();
+    // The title row is the page's own (the pill, the city, the home button), with no title bar above it.
+    expect(screen.queryByTestId('appbar-header')).toBeNull();
+    expect(screen.getByText('Events')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Home')).toBeOnTheScreen();
   });
 
   it('shows no "Featured Events" heading without featured events, and opens a category', async () => {

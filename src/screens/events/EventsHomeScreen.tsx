@@ -8,7 +8,7 @@ import { push, pushForResult } from '../../app/navigation/navigation';
 import type { EventListFilter } from '../../app/navigation/params/events';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, space } from '../../app/theme';
-import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
+import { AppText, Failed, Loading, Page, usePageTitle } from '../../app/ui';
 import { BannerStrip } from '../../app/ui/BannerStrip';
 import { EVENT_ACCENT, EventCover } from '../../app/ui/EventRow';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -37,6 +37,7 @@ const openBannerEvent = (itemId: string) => push('EventDetailScreen', { eventId:
  * one after the other. A new city starts a new sequence and drops the replies of the old one.
  */
 export function EventsHomeScreen() {
+  usePageTitle('Events');
   const [city, setCity] = useState(readCity);
   const [round, setRound] = useState(0);
   // A newer sequence (another city, "Try again") stops an older one at its next step.
@@ -124,7 +125,7 @@ export function EventsHomeScreen() {
 
   return (
     <Page>
-      <AppBar title="Events" actions={<HomeButton />} />
+      {/* The page's own title row stands in place of a title bar: the pill, the city and the home button. */}
       <View style={styles.header}>
         <View style={styles.pill}>
           <Image source={EVENTS_ICON} style={styles.pillIcon} />
@@ -137,6 +138,9 @@ export function EventsHomeScreen() {
           </AppText>
           <MaterialIcons name="arrow-drop-down" size={20} color={colors.black87} />
         </Pressable>
+        <View style={styles.home}>
+          <HomeButton />
+        </View>
       </View>
       {body()}
       <FloatingButton icon="add" label="My posted events" onPress={openPosted} />
@@ -179,7 +183,8 @@ function FeaturedCard({ event }: { event: FeaturedEventItem }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.m, paddingHorizontal: space.l, paddingBottom: space.m },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.m, paddingHorizontal: space.l, paddingVertical: space.m },
+  home: { borderRadius: radii.round + 4, overflow: 'hidden', backgroundColor: colors.grey100 },
   pill: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.m, borderRadius: radii.round, paddingHorizontal: space.l, paddingVertical: space.s, backgroundColor: colors.eventPale },
   pillIcon: { width: 24, height: 24 },
   city: { flexShrink: 1, maxWidth: '55%', flexDirection: 'row', alignItems: 'center', gap: space.xs, borderRadius: radii.round, borderWidth: 1, borderColor: EVENT_ACCENT, paddingHorizontal: space.base, paddingVertical: space.s },

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useLoad } from '../../app/hooks';
 import { colors, fontSizes, radii, space } from '../../app/theme';
-import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
+import { AppBar, AppText, Empty, Failed, Page } from '../../app/ui';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import type { CoinLedgerItem } from '../../models/coins';
 import { savedUserId } from '../../platform/prefs';
 import { BalanceCard, GREEN, PINK } from './coinParts';
@@ -18,7 +19,7 @@ export function CoinHistoryScreen({ params }: { params: { balance: string } }) {
   const ledger = useLoad(() => campaign.getCoinLedger(userId), [userId]);
 
   const body = () => {
-    if (ledger.state === 'loading') return <Loading />;
+    if (ledger.state === 'loading') return <LoadingRing />;
     if (ledger.state === 'failed') return <Failed onRetry={ledger.reload} />;
     if (ledger.state === 'empty') return <Empty message="No coin history" />;
     return (
@@ -34,7 +35,7 @@ export function CoinHistoryScreen({ params }: { params: { balance: string } }) {
 
   return (
     <Page>
-      <AppBar title="Coin history" />
+      <AppBar title="Coin history" titleRegular />
       {body()}
     </Page>
   );

@@ -9,7 +9,8 @@ import { pushForResult } from '../../app/navigation/navigation';
 import { websiteLink } from '../../app/outsideLinks';
 import { shareReferralInvite } from '../../app/referral';
 import { colors, fontSizes, radii, space } from '../../app/theme';
-import { AppText, Dialog, Failed, Loading, Page } from '../../app/ui';
+import { AppText, Dialog, Failed, Page } from '../../app/ui';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { CoinProductRecord } from '../../models/coins';
 import { openExternal } from '../../platform/linking';
@@ -66,7 +67,7 @@ export function CoinProductScreen({ params }: { params: { prodId: string } }) {
   const share = useAction(() => shareReferralInvite(myCode, userId));
 
   const body = () => {
-    if (item.state === 'loading') return <Loading />;
+    if (item.state === 'loading') return <LoadingRing />;
     if (item.state === 'failed' || !item.value) return <Failed onRetry={item.reload} />;
     return (
       <>

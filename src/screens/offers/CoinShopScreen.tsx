@@ -4,7 +4,8 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, space } from '../../app/theme';
-import { AppText, Empty, Failed, Loading, Page } from '../../app/ui';
+import { AppText, Empty, Failed, Page } from '../../app/ui';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { CoinProductItem } from '../../models/coins';
 import { getPref, PrefKeys } from '../../platform/prefs';
@@ -18,7 +19,7 @@ export function CoinShopScreen() {
   const items = useLoad(() => general.coinProductList(countryId), [countryId]);
 
   const body = () => {
-    if (items.state === 'loading') return <Loading />;
+    if (items.state === 'loading') return <LoadingRing />;
     if (items.state === 'failed') return <Failed onRetry={items.reload} />;
     if (items.state === 'empty') return <Empty message="No shopping items found" />;
     return (
