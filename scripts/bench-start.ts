@@ -4,7 +4,8 @@
 //
 // Method:
 // - Exports the app (or takes the exports given with --dist, each under a label; an export
-//   must have been made with EXPO_PUBLIC_API_BASE_URL=http://localhost:<BENCH_API_PORT>/) and
+//   must be a local check build reaching http://localhost:<BENCH_API_PORT>/, see
+//   scripts/localCheckBuild.cjs) and
 //   the baseline, serves each on a local port (BENCH_APP_PORT, one up per further export)
 //   and answers the app's requests with the sample back end (BENCH_API_PORT).
 // - Each visit is headless Chromium in a fresh context (empty cache and storage), 390 x 844,

@@ -45,8 +45,8 @@ function expoExport(cwd: string, env: Record<string, string> = {}): string {
 }
 
 /**
- * The exports to measure: the app (exported now, or those given as --dist LABEL=DIR, made with
- * EXPO_PUBLIC_API_BASE_URL=http://localhost:<BENCH_API_PORT>/) and the baseline, last (exported
+ * The exports to measure: the app (exported now as a local check build, or those given as
+ * --dist LABEL=DIR, local check builds reaching http://localhost:<BENCH_API_PORT>/) and the baseline, last (exported
  * now, or an export of bench/baseline given as --baseline DIR).
  */
 function targets(): Target[] {

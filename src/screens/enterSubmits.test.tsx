@@ -32,6 +32,17 @@ const ROWS: [string, Row][] = [
     { screen: 'SignInScreen', saved: {}, fields: [['Enter mobile / username', '9876543210'], ['Enter password', 'quarno123']], path: 'qrnappuser/login_user', sent: { usernm: '9876543210', pwsd: 'quarno123' } },
   ],
   ['the forgotten password', { screen: 'ForgotPasswordScreen', saved: {}, fields: [['Enter mobile number', '9876543210']], path: 'qrnappuser/send_forgotpass_otp_user', sent: { contact: '9876543210' } }],
+  [
+    'the new password',
+    {
+      screen: 'ResetPasswordScreen',
+      params: { accountId: '77' },
+      saved: {},
+      fields: [['New Password', 'newpass12'], ['Confirm Password', 'newpass12']],
+      path: 'qrnappuser/change_forgotpass_user',
+      sent: { id: '77', new_pwsd: 'newpass12' },
+    },
+  ],
   ['a code', { screen: 'VerifyAccountScreen', params: { userId: '77', login: '9876543210' }, saved: {}, fields: [['Enter OTP', '1234']], path: 'qrnappuser/verify_user_otp', sent: { id: '77', otp: '1234' } }],
   [
     'the referral code',

@@ -21,23 +21,41 @@ import { fadesIn } from './fade';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
+/** Tells its boundary that the page drew once: it is committed only with the page. */
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
 /**
  * Every page's boundary: a screen that throws while drawing shows the page's failure view
  * (its title bar with the back arrow, and "Try again", which draws it again), so one record
- * that cannot be drawn blanks only its own page. A page opened from an address that misses a
- * param it reads gives way to home instead (`checkedParams`).
+ * that cannot be drawn blanks only its own page. A page opened from an address that cannot
+ * draw even once (a param it reads is missing, or not what the page reads) gives way to home
+ * instead (`checkedParams`).
  */
-class PageBoundary extends Component<{ children: ReactNode; onMissingParam: () => void }, { failed: boolean }> {
-  state = { failed: false };
+class PageBoundary extends Component<{ children: ReactNode; fromAddress: boolean; giveWay: () => void }, { failed: boolean; left: boolean }> {
+  state = { failed: false, left: false };
+  private drawn = false;
+  private readonly markDrawn = () => {
+    this.drawn = true;
+  };
   static getDerivedStateFromError(error: unknown) {
-    return { failed: !(error instanceof MissingParamError) };
+    return error instanceof MissingParamError ? { left: true } : { failed: true };
   }
-  componentDidCatch(error: unknown) {
-    // A param read outside drawing (in an effect) that the address did not carry.
-    if (error instanceof MissingParamError) this.props.onMissingParam();
+  componentDidCatch() {
+    if (this.state.left || (this.props.fromAddress && !this.drawn)) this.props.giveWay();
   }
   render() {
-    if (!this.state.failed) return this.props.children;
+    if (this.state.left || (this.state.failed && this.props.fromAddress && !this.drawn)) return null;
+    if (!this.state.failed) {
+      return (
+        <>
+          {this.props.children}
+          <Drawn onDrawn={this.markDrawn} />
+        </>
+      );
+    }
     return (
       <Page>
         <FailedPage title="" onRetry={() => this.setState({ failed: false })} />
@@ -60,10 +78,12 @@ function PageRoute({ route }: NativeStackScreenProps<RootStackParams, 'Page'>) {
   // waits (it draws nothing) while the stack gives way to home, and nothing is logged.
   const [giveWay] = useState(() => {
     let asked = false;
+    // After the drawing in progress, and once the stack is there (an address's first page).
+    const leave = () => (navigationRef.isReady() ? resetTo('StartScreen') : setTimeout(leave, 0));
     return () => {
       if (asked) return;
       asked = true;
-      queueMicrotask(() => resetTo('StartScreen'));
+      queueMicrotask(leave);
     };
   });
   const shown = useMemo(
@@ -76,7 +96,7 @@ function PageRoute({ route }: NativeStackScreenProps<RootStackParams, 'Page'>) {
       <EntryTabContext.Provider value={tab ?? ''}>
         {/* The page is the document's main region (its landmark for screen readers). */}
         <View role="main" style={styles.page}>
-          <PageBoundary onMissingParam={giveWay}>
+          <PageBoundary fromAddress={!!fromAddress} giveWay={giveWay}>
             <Suspense fallback={null}>
               <ScreenView screen={screen} params={shown} />
             </Suspense>

@@ -14,8 +14,14 @@ function NeedsParams({ params }: { params: { filter: { subCatId: string } } }) {
   return <AppText>{`filter ${params.filter.subCatId}`}</AppText>;
 }
 
+// A page that reads its param as a text: a list in its place cannot be drawn.
+function ReadsText({ params }: { params: { terms: string } }) {
+  return <AppText>{`terms ${params.terms.toUpperCase()}`}</AppText>;
+}
+
 beforeAll(() => {
   registerScreen('StartScreen', StartProbe);
+  registerScreen('FlashSaleTermsScreen', ReadsText as never);
   registerScreen('PropertyPostingScreen', NeedsParams as never);
   // A page with an address of its own choosing.
   registerScreen('WishlistScreen', () => <AppText>wishlist</AppText>, { path: '/saved/' });
@@ -158,6 +164,18 @@ describe('pages opened from an address', () => {
 
     await act(() => navigationRef.resetRoot(stateOfPath('/property-posting?filter.subCatId=9')));
     expect(screen.getByText('filter 9')).toBeOnTheScreen();
+  });
+
+  it('gives way to home when a param is not what its page reads, and draws the page when it is', async () => {
+    await renderScreen('StartScreen', undefined, { saved: SIGNED_IN });
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(() => navigationRef.resetRoot(stateOfPath('/flash-sale-terms?terms[]=a')));
+    spy.mockRestore();
+    expect(await screen.findByText('start page')).toBeOnTheScreen();
+    expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
+
+    await act(() => navigationRef.resetRoot(stateOfPath('/flash-sale-terms?terms=one+entry')));
+    expect(await screen.findByText('terms ONE ENTRY')).toBeOnTheScreen();
   });
 
   it.each(['/property-posting?other=1', '/property-posting?filter.other=1', '/food-detail', '/food-detail?other=1'])(

@@ -44,8 +44,8 @@ export function ResetPasswordScreen({ params }: { params: ScreenParams['ResetPas
     <Page>
       <AppBar title="Change password" titleSize={FORM_TITLE_SIZE} />
       <FormBody style={styles.body}>
-        <TextField label="New Password" hint="Enter new password" value={password} onChangeText={setPassword} kind="newPassword" error={errors.password} testID="reset-password" />
-        <TextField label="Confirm Password" hint="Re-enter password to confirm" value={again} onChangeText={setAgain} kind="newPassword" error={errors.again} testID="reset-again" />
+        <TextField label="New Password" hint="Enter new password" value={password} onChangeText={setPassword} kind="newPassword" error={errors.password} onSubmitEditing={() => void update()} testID="reset-password" />
+        <TextField label="Confirm Password" hint="Re-enter password to confirm" value={again} onChangeText={setAgain} kind="newPassword" error={errors.again} onSubmitEditing={() => void update()} testID="reset-again" />
         <Button label="Update Password" busy={save.busy} color={formButton.color} style={formButton.style} onPress={() => void update()} testID="reset-submit" />
       </FormBody>
       <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'OK', onPress: () => setDialog(undefined) }]}>

@@ -94,6 +94,20 @@ describe('PollFormScreen', () => {
     expect(backend.requests(POLL)).toHaveLength(2);
   });
 
+  it('adds the option on Enter in its field, as "Add" does', async () => {
+    backend.reply(POLL, { error: false, message: '215' });
+    backend.reply(TAGS, { error: false, message: '' });
+    backend.reply(ADD_OPTION, { error: false, message: '410' });
+    backend.reply(OPTIONS, options(1));
+    await openForm();
+    await pickCategory();
+    await fireEvent.press(screen.getByLabelText(ADD_BUTTON));
+    await fireEvent.changeText(await screen.findByLabelText('Enter Option'), 'Lohagad');
+    await fireEvent(screen.getByLabelText('Enter Option'), 'submitEditing');
+    expect(await screen.findByText('Option 1')).toBeOnTheScreen();
+    expect(backend.requests(ADD_OPTION)).toHaveLength(1);
+  });
+
   it('hides the add button at seven options and shows it again after a delete', async () => {
     backend.reply(POLL, { error: false, message: '215' });
     backend.reply(TAGS, { error: false, message: '' });
