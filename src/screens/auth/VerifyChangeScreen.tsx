@@ -76,7 +76,8 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
             {emailMode ? params.email : `${countryCode} ${params.contact}`}
           </AppText>
         </View>
-        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={confirm.busy} onSubmit={() => void submit()} resend={resend} noticeOk submitLook={formButton} />
+        {/* "Submit" keeps its label while the code is checked; a tap meanwhile sends nothing more. */}
+        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={false} onSubmit={() => void submit()} resend={resend} noticeOk submitLook={formButton} />
       </FormBody>
       <Dialog visible={shown === 'wrong'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
         Please! Enter correct OTP

@@ -58,7 +58,8 @@ export function ChangePasswordScreen() {
         <TextField label="New Password" hint="Enter new password" value={next} onChangeText={setNext} kind="newPassword" testID="password-new" />
         <TextField label="Confirm Password" hint="Re-enter new password confirm" value={again} onChangeText={setAgain} kind="newPassword" testID="password-again" />
         <PasswordGradient>
-          <Button label="Update Password" color="transparent" style={styles.button} busy={change.busy} onPress={() => void update()} testID="password-submit" />
+          {/* The label stays while the request runs; a tap meanwhile sends nothing more. */}
+          <Button label="Update Password" color="transparent" style={styles.button} onPress={() => void update()} testID="password-submit" />
         </PasswordGradient>
       </FormBody>
       <Dialog visible={shown !== undefined} onDismiss={close} actions={shown?.signOut ? [{ label: 'OK', onPress: signOut }] : []}>

@@ -189,6 +189,19 @@ describe('ChangePasswordScreen', () => {
 
 describe('the account forms\' buttons', () => {
   it.each([
+    ['ChangePasswordScreen', undefined, PASSWORD, 'Update Password'],
+    ['VerifyChangeScreen', { contact: '', email: 'new@example.com' }, CONFIRM_EMAIL, 'Submit'],
+  ] as const)('%s keeps reading "%s" while its request runs, and a second tap sends nothing', async (name, params, path, label) => {
+    await renderScreen(name, params as never, { saved: SAVED });
+    const held = backend.hold(path);
+    await fireEvent.press(screen.getByText(label));
+    await fireEvent.press(screen.getByText(label));
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(backend.requests(path)).toHaveLength(1);
+    await act(async () => held.release({ error: true, message: 'no' }));
+  });
+
+  it.each([
     ['ForgotPasswordScreen', undefined, 'forgot-next'],
     ['ResetPasswordScreen', { accountId: '12' }, 'reset-submit'],
     ['VerifyChangeScreen', { contact: '', email: 'new@example.com' }, 'otp-submit'],
