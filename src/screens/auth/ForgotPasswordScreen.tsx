@@ -48,7 +48,7 @@ export function ForgotPasswordScreen() {
         <Button label="Next  " icon="arrow-right" busy={send.busy} color={formButton.color} style={formButton.style} onPress={() => void next()} testID="forgot-next" />
       </FormBody>
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'OK', onPress: () => setRefusal(undefined) }]}>
-        {refusal}
+        <AppText size={fontSizes.title}>{refusal}</AppText>
       </Dialog>
     </Page>
   );

@@ -6,11 +6,11 @@ import { problemText, readWrite } from '../../app/writeReply';
 import { resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { showToast } from '../../app/toast';
-import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
+import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
 import { FORM_TITLE_SIZE, formButton } from '../../app/accountForms';
 import { checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
-import { space } from '../../app/theme';
+import { fontSizes, space } from '../../app/theme';
 
 const campaign = new CampaignService();
 const NOT_CHANGED = 'Could not change the password. Please try again.';
@@ -49,7 +49,7 @@ export function ResetPasswordScreen({ params }: { params: ScreenParams['ResetPas
         <Button label="Update Password" busy={save.busy} color={formButton.color} style={formButton.style} onPress={() => void update()} testID="reset-submit" />
       </FormBody>
       <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'OK', onPress: () => setDialog(undefined) }]}>
-        {dialog}
+        <AppText size={fontSizes.title}>{dialog}</AppText>
       </Dialog>
     </Page>
   );

@@ -6,7 +6,7 @@ import { useAction } from '../../app/hooks';
 import { problemText, readWrite } from '../../app/writeReply';
 import { resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, space } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Dialog, Page } from '../../app/ui';
 import { getPref, PrefKeys, setPref, savedUserId } from '../../platform/prefs';
@@ -80,12 +80,12 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
         <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={false} onSubmit={() => void submit()} resend={resend} noticeOk submitLook={formButton} />
       </FormBody>
       <Dialog visible={shown === 'wrong'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
-        Please! Enter correct OTP
+        <AppText size={fontSizes.title}>Please! Enter correct OTP</AppText>
       </Dialog>
       <Dialog visible={shown === 'changed'} onDismiss={close} actions={[{ label: 'OK', onPress: done }]}>
         <View style={styles.success}>
           <MaterialIcons name="check-circle" size={30} color={colors.green} />
-          <AppText center>{emailMode ? 'Email changed successfully' : 'Contact changed successfully'}</AppText>
+          <AppText center size={fontSizes.title}>{emailMode ? 'Email changed successfully' : 'Contact changed successfully'}</AppText>
         </View>
       </Dialog>
     </Page>
