@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+import { FormBody } from '../../app/ui/FormBody';
 import { policyTextItem, policyTextListReply } from '../../../testing/builders/account';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
@@ -33,6 +35,8 @@ describe('change e-mail and contact', () => {
     expect(backend.requests(SEND_EMAIL)[0].fields).toEqual([['uid', '12'], ['Email', 'new@example.com']]);
     expect(await screen.findByText('new@example.com')).toBeOnTheScreen();
     expect(screen.getByText('00 : 30')).toBeOnTheScreen();
+    // The code page's text stands 150 into its column, which keeps 30 on every side.
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(FormBody).props.style)).toMatchObject({ padding: 30, paddingTop: 180 });
 
     backend.reply(CONFIRM_EMAIL, (form: Record<string, string>) => ({ error: form.otp !== '1234', message: '' }));
     await fireEvent.changeText(screen.getByLabelText('Enter OTP'), '1111');
