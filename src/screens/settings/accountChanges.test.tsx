@@ -36,7 +36,7 @@ describe('change e-mail and contact', () => {
     expect(await screen.findByText('new@example.com')).toBeOnTheScreen();
     expect(screen.getByText('00 : 30')).toBeOnTheScreen();
     // The code page's text stands 150 into its column, which keeps 30 on every side.
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(FormBody).props.style)).toMatchObject({ padding: 30, paddingTop: 180 });
+    expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(FormBody).at(-1)?.props.style)).toMatchObject({ padding: 30, paddingTop: 180 });
 
     backend.reply(CONFIRM_EMAIL, (form: Record<string, string>) => ({ error: form.otp !== '1234', message: '' }));
     await fireEvent.changeText(screen.getByLabelText('Enter OTP'), '1111');
