@@ -20,7 +20,8 @@ export function usePageTitle(title: string) {
  * The title bar of a page: a back arrow (when there is a page to go back to) and a bold
  * title; `dark` draws it white on black, for pages that show one picture. `onBack` gives
  * the arrow a page's own road instead of closing the page; it always shows then. `titleSize`
- * sets the title's size where a page gives its own (18 otherwise); `titleColor` its colour.
+ * sets the title's size where a page gives its own (18 otherwise); `titleColor` its colour;
+ * `height` the bar's height where a page gives its own (Paper's 64 otherwise).
  */
 export function AppBar({
   title,
@@ -29,6 +30,7 @@ export function AppBar({
   onBack,
   titleSize,
   titleColor,
+  height,
 }: {
   title: string;
   actions?: ReactNode;
@@ -36,12 +38,13 @@ export function AppBar({
   onBack?: () => void;
   titleSize?: number;
   titleColor?: string;
+  height?: number;
 }) {
   usePageTitle(title);
   const own = { ...(titleSize !== undefined && { fontSize: titleSize }), ...(titleColor !== undefined && { color: titleColor }) };
   usePageTitle(title);
   return (
-    <Appbar.Header style={dark ? styles.appBarDark : styles.appBar} elevated={false} statusBarHeight={0}>
+    <Appbar.Header style={[dark ? styles.appBarDark : styles.appBar, height !== undefined && { height }]} elevated={false} statusBarHeight={0}>
       {onBack || canPop() ? (
         // Paper's own back arrow would be an unnamed picture in the browser: the arrow icon goes through the app's icons.
         <Appbar.Action

@@ -224,20 +224,31 @@ describe('the account forms\' buttons', () => {
   });
 });
 
+/** The height the title bar is drawn with: the nearest one set around its content. */
+function barHeight() {
+  for (let node = screen.getByTestId('appbar-header').parent; node; node = node.parent) {
+    const height = StyleSheet.flatten(node.props.style)?.height;
+    if (height !== undefined) return height;
+  }
+  return undefined;
+}
+
 describe('the account pages\' titles', () => {
   it.each([
-    ['ChangePasswordScreen', 'Change Password', 16],
-    ['ChangeEmailScreen', 'Change Email ID', 16],
-    ['ChangeContactScreen', 'Change contact number', 16],
-    ['TermsScreen', 'Terms & Conditions', 16],
-    ['ChangeCountryScreen', 'Change country', 15],
-    ['QuestionCategoryPickerScreen', 'Select category', 15],
-  ] as const)('%s is titled "%s" at %d', async (name, title, size) => {
+    ['ChangePasswordScreen', 'Change Password', 16, 50],
+    ['ChangeEmailScreen', 'Change Email ID', 16, 50],
+    ['ChangeContactScreen', 'Change contact number', 16, 50],
+    ['ForgotPasswordScreen', 'Forgot Password', 16, 50],
+    ['TermsScreen', 'Terms & Conditions', 16, 45],
+    ['ChangeCountryScreen', 'Change country', 15, undefined],
+    ['QuestionCategoryPickerScreen', 'Select category', 15, undefined],
+  ] as const)('%s is titled "%s" at %d, in a bar %p high', async (name, title, size, height) => {
     backend.hold('qrnappcmpn/get_terms_conditions');
     backend.hold('qrnappbasic/get_country_list');
     backend.hold('qrnappbasic/get_qna_cat_all');
     await renderScreen(name, undefined, { saved: SAVED });
     expect(screen.getByRole('heading', { name: title })).toHaveStyle({ fontSize: size });
+    if (height !== undefined) expect(barHeight()).toBe(height);
   });
 });
 
