@@ -21,7 +21,8 @@ export function usePageTitle(title: string) {
  * title; `dark` draws it white on black, for pages that show one picture. `onBack` gives
  * the arrow a page's own road instead of closing the page; it always shows then. `titleSize`
  * sets the title's size where a page gives its own (18 otherwise); `titleColor` its colour;
- * `titleRegular` sets it in the regular weight where a page gives that.
+ * `titleRegular` sets it in the regular weight where a page gives that;
+ * `height` the bar's height where a page gives its own (Paper's 64 otherwise).
  */
 export function AppBar({
   title,
@@ -33,6 +34,7 @@ export function AppBar({
   titleView,
   ground,
   titleRegular,
+  height,
 }: {
   title: string;
   actions?: ReactNode;
@@ -46,6 +48,8 @@ export function AppBar({
   ground?: string;
   /** The title in the regular weight, where a page gives it so. */
   titleRegular?: boolean;
+  /** The bar's height where a page gives its own. */
+  height?: number;
 }) {
   usePageTitle(title);
   const own = {
@@ -54,7 +58,11 @@ export function AppBar({
     ...(titleRegular && { fontFamily: fonts.regular }),
   };
   return (
-    <Appbar.Header style={[dark ? styles.appBarDark : styles.appBar, ground !== undefined && { backgroundColor: ground }]} elevated={false} statusBarHeight={0}>
+    <Appbar.Header
+      style={[dark ? styles.appBarDark : styles.appBar, ground !== undefined && { backgroundColor: ground }, height !== undefined && { height }]}
+      elevated={false}
+      statusBarHeight={0}
+    >
       {onBack || canPop() ? (
         // Paper's own back arrow would be an unnamed picture in the browser: the arrow icon goes through the app's icons.
         <Appbar.Action

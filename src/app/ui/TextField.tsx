@@ -84,6 +84,9 @@ export function TextField({ label, hint, name, error, secure, kind = secure ? 'p
                 icon={leadingIcon}
                 size={18}
                 color={colors.fieldIcon}
+                // A picture beside the field, not a control of its own: its tap only focuses the field.
+                role="none"
+                accessibilityRole="none"
                 focusable={false}
                 aria-hidden
                 importantForAccessibility="no-hide-descendants"

@@ -6,7 +6,7 @@ import { problemText, readFailure, settle } from '../../app/writeReply';
 import { pushForResult } from '../../app/navigation/navigation';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
-import { FORM_TITLE_SIZE, formButton } from '../../app/accountForms';
+import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, formButton } from '../../app/accountForms';
 import { checkForgotMobile } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
 import { fontSizes, space } from '../../app/theme';
@@ -38,7 +38,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <Page>
-      <AppBar title="Forgot Password" titleSize={FORM_TITLE_SIZE} />
+      <AppBar title="Forgot Password" titleSize={FORM_TITLE_SIZE} height={FORM_BAR_HEIGHT} />
       <FormBody style={styles.body}>
         <AppText bold size={fontSizes.subtitle}>
           Having trouble in login?
@@ -47,7 +47,7 @@ export function ForgotPasswordScreen() {
         <Button label="Next  " icon="arrow-right" busy={send.busy || road.busy} color={formButton.color} style={formButton.style} onPress={() => void next()} testID="forgot-next" />
       </FormBody>
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'OK', onPress: () => setRefusal(undefined) }]}>
-        {refusal}
+        <AppText size={fontSizes.title}>{refusal}</AppText>
       </Dialog>
     </Page>
   );

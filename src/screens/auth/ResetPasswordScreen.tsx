@@ -6,11 +6,11 @@ import { problemText, readWrite } from '../../app/writeReply';
 import { resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { showToast } from '../../app/toast';
-import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
-import { FORM_TITLE_SIZE, formButton } from '../../app/accountForms';
+import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
+import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, formButton } from '../../app/accountForms';
 import { checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
-import { space } from '../../app/theme';
+import { fontSizes, space } from '../../app/theme';
 
 const campaign = new CampaignService();
 const NOT_CHANGED = 'Could not change the password. Please try again.';
@@ -42,14 +42,14 @@ export function ResetPasswordScreen({ params }: { params: ScreenParams['ResetPas
 
   return (
     <Page>
-      <AppBar title="Change password" titleSize={FORM_TITLE_SIZE} />
+      <AppBar title="Change password" titleSize={FORM_TITLE_SIZE} height={FORM_BAR_HEIGHT} />
       <FormBody style={styles.body}>
         <TextField label="New Password" hint="Enter new password" value={password} onChangeText={setPassword} kind="newPassword" error={errors.password} onSubmitEditing={() => void update()} testID="reset-password" />
         <TextField label="Confirm Password" hint="Re-enter password to confirm" value={again} onChangeText={setAgain} kind="newPassword" error={errors.again} onSubmitEditing={() => void update()} testID="reset-again" />
         <Button label="Update Password" busy={save.busy} color={formButton.color} style={formButton.style} onPress={() => void update()} testID="reset-submit" />
       </FormBody>
       <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'OK', onPress: () => setDialog(undefined) }]}>
-        {dialog}
+        <AppText size={fontSizes.title}>{dialog}</AppText>
       </Dialog>
     </Page>
   );

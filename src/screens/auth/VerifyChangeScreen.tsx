@@ -6,7 +6,7 @@ import { useAction } from '../../app/hooks';
 import { problemText, readWrite } from '../../app/writeReply';
 import { resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, space } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Dialog, Page } from '../../app/ui';
 import { getPref, PrefKeys, setPref, savedUserId } from '../../platform/prefs';
@@ -14,7 +14,7 @@ import { authTexts } from './auth.logic';
 import { CodeEntry } from './CodeEntry';
 import { FormBody } from '../../app/ui/FormBody';
 import { useCodeResend } from './useCountdown';
-import { FORM_TITLE_SIZE, formButton, TitleIcon } from '../../app/accountForms';
+import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, formButton, TitleIcon } from '../../app/accountForms';
 
 const campaign = new CampaignService();
 
@@ -64,7 +64,7 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
 
   return (
     <Page>
-      <AppBar title="Verify OTP" titleSize={FORM_TITLE_SIZE} actions={<TitleIcon name={emailMode ? 'email-outline' : 'cellphone'} />} />
+      <AppBar title="Verify OTP" titleSize={FORM_TITLE_SIZE} height={FORM_BAR_HEIGHT} actions={<TitleIcon name={emailMode ? 'email-outline' : 'cellphone'} />} />
       <FormBody style={styles.body}>
         <View>
           <AppText center>
@@ -76,15 +76,16 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
             {emailMode ? params.email : `${countryCode} ${params.contact}`}
           </AppText>
         </View>
-        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={confirm.busy} onSubmit={() => void submit()} resend={resend} noticeOk submitLook={formButton} />
+        {/* "Submit" keeps its label while the code is checked; a tap meanwhile sends nothing more. */}
+        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={false} onSubmit={() => void submit()} resend={resend} noticeOk submitLook={formButton} />
       </FormBody>
       <Dialog visible={shown === 'wrong'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
-        Please! Enter correct OTP
+        <AppText size={fontSizes.title}>Please! Enter correct OTP</AppText>
       </Dialog>
       <Dialog visible={shown === 'changed'} onDismiss={close} actions={[{ label: 'OK', onPress: done }]}>
         <View style={styles.success}>
           <MaterialIcons name="check-circle" size={30} color={colors.green} />
-          <AppText center>{emailMode ? 'Email changed successfully' : 'Contact changed successfully'}</AppText>
+          <AppText center size={fontSizes.title}>{emailMode ? 'Email changed successfully' : 'Contact changed successfully'}</AppText>
         </View>
       </Dialog>
     </Page>

@@ -43,7 +43,7 @@ describe('forgotten password', () => {
     await fireEvent.changeText(screen.getByLabelText('New Password'), 'newpass12');
     await fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'newpass13');
     await fireEvent.press(screen.getByText('Update Password'));
-    expect(await screen.findByText('Passwords do not match')).toBeOnTheScreen();
+    expect(await screen.findByText('Passwords do not match')).toHaveStyle({ fontSize: 16 });
     expect(backend.requests(RESET)).toHaveLength(0);
     await fireEvent.press(screen.getByText('OK'));
 
@@ -91,7 +91,7 @@ describe('forgotten password', () => {
     await renderScreen('ForgotPasswordScreen', undefined, { saved: {} });
     backend.reply(SEND, { error: true, message: 'Mobile not registered' });
     await askCode();
-    expect(await screen.findByText('Mobile not registered')).toBeOnTheScreen();
+    expect(await screen.findByText('Mobile not registered')).toHaveStyle({ fontSize: 16 });
     await fireEvent.press(screen.getByText('OK'));
 
     // A reply without "error" is not done: its message is no account id.

@@ -5,7 +5,12 @@ export const business = feature({
   load: () => import('./screens'),
   emoji: true,
   screens: {
-    BusinessInfoScreen: screen<{ bizId: string }>({ sweep: [{ params: { bizId: '300' }, tap: { name: 'review-dialog', label: 'Write a review' } }] }),
+    BusinessInfoScreen: screen<{ bizId: string }>({
+      sweep: [
+        { params: { bizId: '300' }, tap: { name: 'review-dialog', label: 'Write a review' } },
+        { params: { bizId: '300' }, tap: { name: 'menu', label: 'More options' } },
+      ],
+    }),
     // A business's own lists: each reads the business id from the saved "savedBizID".
     BusinessFoodScreen: screen<undefined>({ savedBusiness: true, sweep: [{ bizId: '300' }] }),
     BusinessRoomsScreen: screen<undefined>({ savedBusiness: true, sweep: [{ bizId: '330' }] }),

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+import { FormBody } from '../../app/ui/FormBody';
 import { policyTextItem, policyTextListReply } from '../../../testing/builders/account';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
@@ -33,6 +35,8 @@ describe('change e-mail and contact', () => {
     expect(backend.requests(SEND_EMAIL)[0].fields).toEqual([['uid', '12'], ['Email', 'new@example.com']]);
     expect(await screen.findByText('new@example.com')).toBeOnTheScreen();
     expect(screen.getByText('00 : 30')).toBeOnTheScreen();
+    // The code page's text stands 150 into its column, which keeps 30 on every side.
+    expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(FormBody).at(-1)?.props.style)).toMatchObject({ padding: 30, paddingTop: 180 });
 
     backend.reply(CONFIRM_EMAIL, (form: Record<string, string>) => ({ error: form.otp !== '1234', message: '' }));
     await fireEvent.changeText(screen.getByLabelText('Enter OTP'), '1111');
@@ -189,6 +193,19 @@ describe('ChangePasswordScreen', () => {
 
 describe('the account forms\' buttons', () => {
   it.each([
+    ['ChangePasswordScreen', undefined, PASSWORD, 'Update Password'],
+    ['VerifyChangeScreen', { contact: '', email: 'new@example.com' }, CONFIRM_EMAIL, 'Submit'],
+  ] as const)('%s keeps reading "%s" while its request runs, and a second tap sends nothing', async (name, params, path, label) => {
+    await renderScreen(name, params as never, { saved: SAVED });
+    const held = backend.hold(path);
+    await fireEvent.press(screen.getByText(label));
+    await fireEvent.press(screen.getByText(label));
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(backend.requests(path)).toHaveLength(1);
+    await act(async () => held.release({ error: true, message: 'no' }));
+  });
+
+  it.each([
     ['ForgotPasswordScreen', undefined, 'forgot-next'],
     ['ResetPasswordScreen', { accountId: '12' }, 'reset-submit'],
     ['VerifyChangeScreen', { contact: '', email: 'new@example.com' }, 'otp-submit'],
@@ -207,20 +224,31 @@ describe('the account forms\' buttons', () => {
   });
 });
 
+/** The height the title bar is drawn with: the nearest one set around its content. */
+function barHeight() {
+  for (let node = screen.getByTestId('appbar-header').parent; node; node = node.parent) {
+    const height = StyleSheet.flatten(node.props.style)?.height;
+    if (height !== undefined) return height;
+  }
+  return undefined;
+}
+
 describe('the account pages\' titles', () => {
   it.each([
-    ['ChangePasswordScreen', 'Change Password', 16],
-    ['ChangeEmailScreen', 'Change Email ID', 16],
-    ['ChangeContactScreen', 'Change contact number', 16],
-    ['TermsScreen', 'Terms & Conditions', 16],
-    ['ChangeCountryScreen', 'Change country', 15],
-    ['QuestionCategoryPickerScreen', 'Select category', 15],
-  ] as const)('%s is titled "%s" at %d', async (name, title, size) => {
+    ['ChangePasswordScreen', 'Change Password', 16, 50],
+    ['ChangeEmailScreen', 'Change Email ID', 16, 50],
+    ['ChangeContactScreen', 'Change contact number', 16, 50],
+    ['ForgotPasswordScreen', 'Forgot Password', 16, 50],
+    ['TermsScreen', 'Terms & Conditions', 16, 45],
+    ['ChangeCountryScreen', 'Change country', 15, undefined],
+    ['QuestionCategoryPickerScreen', 'Select category', 15, undefined],
+  ] as const)('%s is titled "%s" at %d, in a bar %p high', async (name, title, size, height) => {
     backend.hold('qrnappcmpn/get_terms_conditions');
     backend.hold('qrnappbasic/get_country_list');
     backend.hold('qrnappbasic/get_qna_cat_all');
     await renderScreen(name, undefined, { saved: SAVED });
     expect(screen.getByRole('heading', { name: title })).toHaveStyle({ fontSize: size });
+    if (height !== undefined) expect(barHeight()).toBe(height);
   });
 });
 

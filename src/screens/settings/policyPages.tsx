@@ -12,7 +12,7 @@ function PolicyPage({ title, load, gap }: { title: string; load: () => Promise<P
   const sections = useLoad(load, []);
   return (
     <Page>
-      <AppBar title={title} titleSize={fontSizes.title} />
+      <AppBar title={title} titleSize={fontSizes.title} height={45} />
       {sections.state === 'loading' ? (
         <Spinner style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />
       ) : sections.state === 'failed' ? (
