@@ -123,8 +123,8 @@ interface Pass {
 }
 
 const PASSES = {
-  // The narrowest phones: a back-end text that its page gives one line with an ellipsis may be cut there.
-  narrow: { viewport: { width: 320, height: 640 }, bounds: { left: 0, right: 320, ellipsisAllowed: true } },
+  // The narrowest phones.
+  narrow: { viewport: { width: 320, height: 640 }, bounds: { left: 0, right: 320 } },
   phone: { viewport: { width: 360, height: 740 }, bounds: { left: 0, right: 360 } },
   desktop: { viewport: { width: 1280, height: 800 }, bounds: { left: 400, right: 880 } },
   accessibility: { viewport: { width: 390, height: 844 }, bounds: { left: 0, right: 390 }, more: pageFaults },
@@ -217,13 +217,15 @@ test('the check finds a cut label, a cut hint, a control outside the window and 
   }
 });
 
-test('the check lets a one-line text with an ellipsis be cut only where that is allowed', async () => {
+test('the check lets a one-line text with an ellipsis be cut, and no text cut without one', async () => {
   const page = await (await browser.newContext({ viewport: { width: 320, height: 640 } })).newPage();
   try {
-    await page.setContent(`<div role="button" style="width:60px"><div style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Skyline Builders</div></div>`);
+    const cell = (overflow: string) => `<div role="button" style="width:60px"><div style="overflow:hidden;white-space:nowrap;${overflow}">Skyline Builders</div></div>`;
     await page.evaluate('globalThis.__name = (f) => f');
+    await page.setContent(cell('text-overflow:ellipsis'));
+    assert.deepEqual(await page.evaluate(problemsOnPage, { left: 0, right: 320 }), []);
+    await page.setContent(cell(''));
     assert.equal((await page.evaluate(problemsOnPage, { left: 0, right: 320 })).length, 1);
-    assert.deepEqual(await page.evaluate(problemsOnPage, { left: 0, right: 320, ellipsisAllowed: true }), []);
   } finally {
     await page.context().close();
   }

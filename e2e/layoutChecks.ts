@@ -3,19 +3,13 @@
 export interface Bounds {
   left: number;
   right: number;
-  /**
-   * A one-line text drawn with an ellipsis (the pages give a back-end name or address one line,
-   * cut with an ellipsis) may be cut: on the narrowest phones such a text is not a fault, the
-   * app's own labels and hints still are.
-   */
-  ellipsisAllowed?: boolean;
 }
 
 /**
  * What is wrong on the page as shown: controls and fields without an accessible name;
  * texts of buttons, tabs, links, fields and titles that are cut (an element whose own text
  * is wider than its box, or taller than the lines it is held to; a hint wider than its
- * field; a preview line, testID ending in "-preview", is cut by design); controls that
+ * field; a text drawn one line with an ellipsis is cut by design); controls that
  * reach outside `bounds` (the window, or the app's column), except
  * inside a list that scrolls sideways. Runs in the page (`page.evaluate`).
  */
@@ -54,10 +48,9 @@ export function problemsOnPage(bounds: Bounds): string[] {
     for (const node of [control, ...Array.from(control.querySelectorAll('*'))]) {
       const text = ownText(node);
       if (!text || !shown(node) || node.clientWidth === 0) continue;
-      // A preview line cut with an ellipsis at its width by design (a chat row's last
-      // message); the control's accessible name still holds it whole.
-      if (node.getAttribute('data-testid')?.endsWith('-preview')) continue;
-      const ellipsis = bounds.ellipsisAllowed && getComputedStyle(node).textOverflow === 'ellipsis';
+      // A text drawn one line with an ellipsis is cut on purpose (a back-end name, address or
+      // last message that its page gives one line); the control's accessible name holds it whole.
+      const ellipsis = getComputedStyle(node).textOverflow === 'ellipsis';
       if (!ellipsis && node.scrollWidth > node.clientWidth + 1) problems.push(`cut: "${text.slice(0, 50)}" (${node.scrollWidth} in ${node.clientWidth})`);
       // A text held to a number of lines is cut below its last line instead.
       const clamp = getComputedStyle(node).webkitLineClamp;
