@@ -54,7 +54,7 @@ function AddressCard({ item, picking, onEdit, onDelete }: { item: AddressItem; p
         {picking ? <Button label="Deliver Here" onPress={() => pop(item.id ?? '')} style={styles.grow} /> : null}
         <Button label="Edit" mode="outlined" textColor={colors.black} onPress={onEdit} style={styles.grow} />
         <Pressable style={styles.delete} onPress={onDelete} accessibilityRole="button" accessibilityLabel="Delete address">
-          <Icon name="delete-outline" color={colors.black87} />
+          <Icon name="delete" color={colors.black87} />
         </Pressable>
       </View>
     </View>
@@ -78,7 +78,7 @@ function TypeChoice({ type, onChoose }: { type: string; onChoose: (type: string)
             aria-checked={chosen}
             accessibilityLabel={label}
           >
-            <Icon name="circle-medium" size={10} color={tint} />
+            <Icon name="circle" size={10} color={tint} />
             <AppText color={tint}>{` ${label}`}</AppText>
           </Pressable>
         );

@@ -42,7 +42,7 @@ const EVENTS = [
   listTab<EventListItem>({
     label: 'Events',
     load: () => events.getSavedEventsList(savedUserId()),
-    empty: <ListEmpty icon="calendar-month-outline" text="No events wishlisted" size={fontSizes.title} />,
+    empty: <ListEmpty icon="calendar-star" text="No events wishlisted" size={fontSizes.title} />,
     keyOf: (item) => item.event_id,
     renderItem: (item) => <SavedEventRow item={item} />,
   }),
