@@ -118,7 +118,7 @@ const QNA_TABS = QNA_TYPES.map(({ code, label }) =>
 export function QnaWishlistScreen() {
   const list = useListTabs(QNA_TABS);
   const tabBar = <QnaTypeTabBar selected={QNA_TYPES[list.tab].code} colour={colors.accent} onChoose={(code) => list.choose(QNA_TYPES.findIndex((type) => type.code === code))} />;
-  return <ListFrame title="Q & A Wishlist" titleSize={fontSizes.title} titleColor={colors.black} tabs={QNA_TABS} list={list} tabBar={tabBar} statusHeight={1.5} />;
+  return <ListFrame title="Q & A Wishlist" titleSize={fontSizes.title} titleColor={colors.black} tabs={QNA_TABS} list={list} tabBar={tabBar} statusHeight={1.5} emptyHeight={400} />;
 }
 
 const styles = StyleSheet.create({
