@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { usePagedList, useRequests } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fonts, fontSizes, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Empty, Page } from '../../app/ui';
 import { Loading } from '../../app/ui/Loading';
 import { Icon } from '../../app/ui/Icon';
@@ -298,7 +298,7 @@ function PollCard({ item }: { item: PollListItem }) {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.grey100 },
   barIcon: { padding: space.base },
-  search: { fontSize: fontSizes.subtitle, color: colors.black87, borderWidth: 0, paddingVertical: space.s },
+  search: { fontFamily: fonts.regular, fontSize: fontSizes.subtitle, color: colors.black87, borderWidth: 0, paddingVertical: space.s },
   header: { paddingBottom: space.base },
   chipRow: { marginHorizontal: space.base, marginTop: space.base },
   chips: { gap: space.base, alignItems: 'center' },
