@@ -56,7 +56,7 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
 
   /**
    * Loads again without the loading view: what is shown stays until the reply replaces it
-   * (through `merge`, where only part of it changes); a failure shows the failure view, whose
+   * (through the merge given, where only part of it changes); a failure shows the failure view, whose
    * "Try again" reloads. Like every load, its reply is dropped once the screen has gone.
    */
   const refresh = useCallback((merge?: (shown: T | undefined, next: T) => T) => {

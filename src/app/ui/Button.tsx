@@ -17,10 +17,12 @@ interface ButtonProps {
   color?: string;
   /** The label's colour; an outlined button draws its outline in it too. */
   textColor?: string;
+  /** The label's size where a page gives its own. */
+  labelSize?: number;
 }
 
 /** A button in the accent colour; while `busy` it reads "Please wait...". */
-export function Button({ label, onPress, mode = 'contained', busy, disabled, style, testID, icon, color, textColor }: ButtonProps) {
+export function Button({ label, onPress, mode = 'contained', busy, disabled, style, testID, icon, color, textColor, labelSize }: ButtonProps) {
   return (
     <PaperButton
       mode={mode}
@@ -32,7 +34,7 @@ export function Button({ label, onPress, mode = 'contained', busy, disabled, sty
       icon={busy ? undefined : icon}
       buttonColor={color}
       contentStyle={icon ? styles.iconAfter : undefined}
-      labelStyle={styles.buttonLabel}
+      labelStyle={labelSize !== undefined ? [styles.buttonLabel, { fontSize: labelSize }] : styles.buttonLabel}
       accessibilityState={{ busy: !!busy, disabled: !!disabled }}
     >
       {busy ? texts.pleaseWait : label}

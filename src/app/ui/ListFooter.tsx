@@ -7,7 +7,8 @@ import { texts } from './texts';
 
 /**
  * The foot of a paged list: a spinner while a page loads (with `small`, the small black ring,
- * 25 across with 25 above and below), a retry after a failed page.
+ * 25 across with 25 above and below, and the end text in a box 100 high), a retry after a
+ * failed page.
  */
 export function ListFooter({ state, onRetry, endText, small }: { state: 'idle' | 'loading' | 'failed' | 'ended'; onRetry: () => void; endText: string; small?: boolean }) {
   if (state === 'loading')
@@ -25,6 +26,14 @@ export function ListFooter({ state, onRetry, endText, small }: { state: 'idle' |
         <Button label={texts.tryAgain} mode="text" onPress={onRetry} />
       </View>
     );
+  if (state === 'ended' && small)
+    return (
+      <View style={styles.endBox}>
+        <AppText center size={fontSizes.small} color={colors.grey}>
+          {endText}
+        </AppText>
+      </View>
+    );
   if (state === 'ended')
     return (
       <AppText center size={fontSizes.small} color={colors.grey} style={styles.footer}>
@@ -37,4 +46,5 @@ export function ListFooter({ state, onRetry, endText, small }: { state: 'idle' |
 const styles = StyleSheet.create({
   footer: { padding: space.xl },
   smallRing: { marginVertical: 25 },
+  endBox: { height: 100, justifyContent: 'center' },
 });

@@ -56,7 +56,7 @@ function QuestionPostCard({ item, poll, open, look }: { item: UserQnaItem; poll:
           <>
             <MaterialCommunityIcons name="format-list-bulleted" size={14} color={optionsColour} />
             <AppText bold size={fontSizes.small} color={optionsColour} style={styles.count}>{` ${t(item.options)} Options`}</AppText>
-            <MaterialCommunityIcons name="vote-outline" size={14} color={colors.grey} />
+            <MaterialCommunityIcons name="account-eye-outline" size={14} color={colors.grey} />
             <AppText size={fontSizes.small} style={styles.count}>{` ${t(item.votes)}`}</AppText>
           </>
         ) : null}

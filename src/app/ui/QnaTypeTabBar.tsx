@@ -47,7 +47,7 @@ export function QnaCountsLine({ poll, options, votes, comments }: { poll: boolea
         <>
           <MaterialCommunityIcons name="format-list-bulleted" size={14} color={colors.accent} />
           <AppText bold size={fontSizes.small} color={colors.accent} style={styles.count}>{` ${t(options)} Options`}</AppText>
-          <MaterialCommunityIcons name="vote-outline" size={14} color={colors.grey} />
+          <MaterialCommunityIcons name="account-eye-outline" size={14} color={colors.grey} />
           <AppText size={fontSizes.small} style={styles.count}>{` ${t(votes)}`}</AppText>
         </>
       ) : null}

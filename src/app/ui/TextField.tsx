@@ -47,6 +47,8 @@ interface FieldProps {
   focusable?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The typed text's size where a form gives its own. */
+  textSize?: number;
   /** The keyboard's action key, and what it does (a search sent from the keyboard). */
   returnKeyType?: 'search' | 'done' | 'send';
   onSubmitEditing?: () => void;
@@ -58,7 +60,7 @@ interface FieldProps {
  * An outlined text field; an error text shows below it in pink. The hint of a one-line
  * field is drawn by the app, so a long one wraps inside the field instead of being cut.
  */
-export function TextField({ label, hint, name, error, secure, kind = secure ? 'password' : 'text', style, multiline, keyboardType, leadingIcon, ...rest }: FieldProps) {
+export function TextField({ label, hint, name, error, secure, kind = secure ? 'password' : 'text', style, multiline, keyboardType, leadingIcon, textSize, ...rest }: FieldProps) {
   const [focused, setFocused] = useState(false);
   const ownHint = !!hint && !multiline;
   const hintShown = ownHint && rest.value === '' && (label === '' || focused);
@@ -96,6 +98,7 @@ export function TextField({ label, hint, name, error, secure, kind = secure ? 'p
           }
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          {...(textSize !== undefined ? { style: { fontSize: textSize } } : {})}
           {...rest}
         />
         {hintShown ? (

@@ -155,7 +155,7 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
           </View>
           <View style={styles.resume}>
             <View style={styles.resumeHead}>
-              <MaterialCommunityIcons name="file-document-outline" size={18} color={colors.black87} />
+              <MaterialCommunityIcons name="file-jpg-box" size={18} color={colors.black87} />
               <AppText bold style={styles.grow}>
                 Your Resume
               </AppText>

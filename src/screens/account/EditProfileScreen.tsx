@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -203,7 +204,7 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
             <MaterialIcons name="event" size={18} color={colors.lightGrey} style={styles.icon} />
             <Pressable style={StyleSheet.absoluteFill} onPress={() => void pickBirthDate()} accessibilityRole="button" accessibilityLabel={`Date of birth: ${dob}`} />
           </View>
-          <MenuBox label="Gender" choices={GENDERS} value={gender} hint="Gender" onChoose={setGender} />
+          <MenuBox label="Gender" choices={GENDERS} value={gender} hint="Gender" onChoose={setGender} icon={<MaterialCommunityIcons name="gender-male-female" size={20} color={colors.black87} />} />
           <View style={styles.places}>
             <OutlinedBox label="Country" text={countryName || 'Select Country'} onPress={() => setCountryNotice(true)} />
             <OutlinedBox label="City" text={city.name || 'Select city'} onPress={() => void pickCity()} />

@@ -44,7 +44,7 @@ function JobList({ look, height }: { look: JobListLook; height: number }) {
   if (list.state === 'empty' || !list.value) {
     return (
       <View style={[styles.empty, { height }]}>
-        <MaterialCommunityIcons name="briefcase-outline" size={24} color={colors.grey} />
+        <MaterialCommunityIcons name="briefcase" size={24} color={colors.grey} />
         <AppText color={colors.grey}>{look.emptyText}</AppText>
       </View>
     );
@@ -93,11 +93,11 @@ function JobRow({ job, applied }: { job: JobListItem; applied: boolean }) {
         ) : null}
       </View>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="briefcase-outline" size={14} color={colors.black87} />
+        <MaterialCommunityIcons name="briefcase" size={14} color={colors.black87} />
         <AppText>{rowExperience(job.exp)}</AppText>
       </View>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="school-outline" size={14} color={colors.black87} />
+        <MaterialCommunityIcons name="library" size={14} color={colors.black87} />
         <AppText>{rowEducation(job.education)}</AppText>
       </View>
       <AppText style={styles.spaced}>{rowSalary(job)}</AppText>

@@ -20,8 +20,8 @@ const EMPLOYEE = require('../../../assets/icons/common/employee.png') as number;
 
 const TABS = [
   { title: 'Profile', icon: (color: string) => <MaterialIcons name="person" size={16} color={color} />, fill: colors.black },
-  { title: 'Saved', icon: (color: string) => <MaterialCommunityIcons name="bookmark-multiple" size={16} color={color} />, fill: colors.black },
-  { title: 'Applied', icon: (color: string) => <MaterialCommunityIcons name="briefcase-check" size={16} color={color} />, fill: colors.accent },
+  { title: 'Saved', icon: (color: string) => <MaterialCommunityIcons name="bookmark" size={16} color={color} />, fill: colors.black },
+  { title: 'Applied', icon: (color: string) => <MaterialCommunityIcons name="checkbox-marked-circle" size={16} color={color} />, fill: colors.accent },
 ] as const;
 
 /** The user's career page: the job profile card and the saved and applied jobs, one tab at a time. */
@@ -122,7 +122,7 @@ function CareerCard({ profile }: { profile: CareerProfileRecord }) {
             {orText(profile.user_name, 'Your Career Name')}
           </AppText>
           <View style={styles.line}>
-            <MaterialCommunityIcons name="account-tie" size={15} color={colors.black87} />
+            <MaterialCommunityIcons name="badge-account" size={15} color={colors.black87} />
             <AppText style={styles.shrink}>{orText(profile.position, 'Your position')}</AppText>
           </View>
           <Pressable style={styles.line} onPress={() => void (website && openExternal(website))} accessibilityRole="link" accessibilityLabel={`Website: ${orText(profile.website, 'Your website')}`}>
@@ -139,7 +139,7 @@ function CareerCard({ profile }: { profile: CareerProfileRecord }) {
           ) : (
             <Pressable style={styles.resume} onPress={() => void (resume && openExternal(resume))} accessibilityRole="link">
               <View style={styles.resumeIcon}>
-                <MaterialCommunityIcons name="file-pdf-box" size={20} color={colors.white} />
+                <MaterialCommunityIcons name="open-in-new" size={20} color={colors.white} />
               </View>
               <View style={styles.shrink}>
                 <AppText numberOfLines={1} style={styles.underline}>

@@ -41,9 +41,9 @@ export const ACCOUNT_ENTRIES: readonly AccountEntry[] = [
   { label: 'Jobs & Career', second: fixed('Manage'), icon: { family: 'community', name: 'briefcase' }, card: 1, opens: pageTarget('JobsAndCareerScreen', undefined) },
   { label: 'My Orders & Bookings', second: fixed('View orders'), icon: { family: 'community', name: 'receipt' }, card: 2, opens: pageTarget('OrdersScreen', undefined), routeName: '/OrdersHomePage' },
   { label: 'My shopping cart', second: fixed('View'), icon: { family: 'community', name: 'cart' }, card: 2, opens: pageTarget('CartScreen', undefined) },
-  { label: 'My shipping addresses', second: fixed('View'), icon: { family: 'community', name: 'map-marker' }, card: 2, opens: pageTarget('ShippingAddressesScreen', { deliveryChoice: '' }) },
+  { label: 'My shipping addresses', second: fixed('View'), icon: { family: 'community', name: 'marker-check' }, card: 2, opens: pageTarget('ShippingAddressesScreen', { deliveryChoice: '' }) },
   {
-    label: 'Selling Products', second: (counts) => countLine(counts.selling_product, 'Products'), icon: { family: 'community', name: 'package-variant' }, card: 3,
+    label: 'Selling Products', second: (counts) => countLine(counts.selling_product, 'Products'), icon: { family: 'community', name: 'package-up' }, card: 3,
     opens: pageTarget('SellingProductsScreen', undefined), routeName: '/SellingProductPage',
   },
   {

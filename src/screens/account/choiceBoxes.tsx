@@ -6,8 +6,10 @@ import { AppText } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 
 /** A drop-down anchored to its box: the chosen name, or the hint while none is chosen. */
-export function MenuBox({ label, choices, value, hint, onChoose }: {
+export function MenuBox({ label, choices, value, hint, onChoose, icon }: {
   label: string;
+  /** The drop icon, where a form gives its own (a drop arrow otherwise). */
+  icon?: ReactNode;
   choices: readonly { id: string; name: string }[];
   value: string;
   hint: string;
@@ -21,7 +23,7 @@ export function MenuBox({ label, choices, value, hint, onChoose }: {
           <AppText numberOfLines={2} color={chosen ? colors.black87 : colors.grey} style={styles.grow}>
             {chosen ?? hint}
           </AppText>
-          <MaterialIcons name="arrow-drop-down" size={22} color={colors.black87} />
+          {icon ?? <MaterialIcons name="arrow-drop-down" size={22} color={colors.black87} />}
         </Pressable>
       )}
       choices={choices.map((choice) => ({ title: choice.name, onPress: () => onChoose(choice.id) }))}

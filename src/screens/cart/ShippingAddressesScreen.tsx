@@ -51,10 +51,10 @@ function AddressCard({ item, picking, onEdit, onDelete }: { item: AddressItem; p
       <AppText>{`PIN / Area Code : ${isolate(item.pincode)}`}</AppText>
       <AppText>{addressPlace(item.city, item.state, item.country)}</AppText>
       <View style={[styles.buttons, styles.wrap]}>
-        {picking ? <Button label="Deliver Here" onPress={() => pop(item.id ?? '')} style={styles.grow} /> : null}
-        <Button label="Edit" mode="outlined" textColor={colors.black} onPress={onEdit} style={styles.grow} />
+        {picking ? <Button label="Deliver Here" onPress={() => pop(item.id ?? '')} style={[styles.grow, styles.cardButton]} /> : null}
+        <Button label="Edit" mode="outlined" textColor={colors.black} onPress={onEdit} style={[styles.grow, styles.cardButton]} />
         <Pressable style={styles.delete} onPress={onDelete} accessibilityRole="button" accessibilityLabel="Delete address">
-          <Icon name="delete-outline" color={colors.black87} />
+          <Icon name="delete" color={colors.black87} />
         </Pressable>
       </View>
     </View>
@@ -78,7 +78,7 @@ function TypeChoice({ type, onChoose }: { type: string; onChoose: (type: string)
             aria-checked={chosen}
             accessibilityLabel={label}
           >
-            <Icon name="circle-medium" size={10} color={tint} />
+            <Icon name="circle" size={10} color={tint} />
             <AppText color={tint}>{` ${label}`}</AppText>
           </Pressable>
         );
@@ -246,7 +246,7 @@ function Addresses({ picking }: { picking: boolean }) {
             </AppText>
           ) : null}
           <View style={[styles.buttons, styles.wrap, styles.gap]}>
-            <Button label={save.busy ? 'Wait...' : editingId === '' ? 'Add Address' : 'Update'} onPress={() => void submit()} style={styles.grow} />
+            <Button label={save.busy ? 'Wait...' : editingId === '' ? 'Add Address' : 'Update'} onPress={() => void submit()} style={[styles.grow, styles.submit]} />
             <Button label="Cancel" mode="outlined" textColor={colors.accent} onPress={() => setFormOpen(false)} style={styles.grow} />
           </View>
         </ScrollView>
@@ -295,6 +295,8 @@ const styles = StyleSheet.create({
   // Buttons share a row while their labels fit, and move to a line of their own when not.
   wrap: { flexWrap: 'wrap' },
   grow: { flexGrow: 1 },
+  cardButton: { borderRadius: radii.s },
+  submit: { borderRadius: radii.xxs },
   // Two fields share a row on a wide form; on a narrow one each takes a line, so no hint is cut.
   fieldRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.base, marginTop: space.m },
   rowField: { flexGrow: 1, flexBasis: 200 },

@@ -61,7 +61,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
 
   return (
     <Page>
-      <AppBar title="Answer" titleSize={fontSizes.title} titleColor={colors.black} actions={own ? <Button label="Edit" mode="text" onPress={() => void edit.run()} /> : null} />
+      <AppBar title="Answer" titleSize={fontSizes.title} titleColor={colors.black} actions={own ? <Button label="Edit" mode="text" onPress={() => void edit.run()} style={styles.edit} /> : null} />
       <Pressable accessibilityRole="button" accessibilityHint="Opens the question" onPress={openParent} style={styles.questionBox}>
         <AppText color={qnaColors.grey}>Question</AppText>
         <View style={styles.gap5} />
@@ -88,7 +88,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
         <View style={styles.line} />
         <View style={styles.gap20} />
         <LinkText text={shortCodesToEmoji(t(answer.answer_text))} plainStyle={styles.answerText} linkStyle={styles.link} />
-        <MediaGrid pictures={(answer.img ?? []).map((image) => image.img)} columns={3} cell={100} onOpen={setPicture} />
+        <MediaGrid pictures={(answer.img ?? []).map((image) => image.img)} columns={3} cell={100} onOpen={setPicture} labelColour={colors.blackAt45} />
         <View style={styles.gap20} />
       </ScrollView>
       <PictureDialog address={picture} onClose={() => setPicture(undefined)} />
@@ -98,6 +98,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
 }
 
 const styles = StyleSheet.create({
+  edit: { backgroundColor: colors.grey200, marginRight: space.m },
   questionBox: { backgroundColor: colors.grey100, padding: space.l, marginBottom: 15 },
   questionText: { fontWeight: 'bold', color: colors.black },
   link: { color: qnaColors.link },

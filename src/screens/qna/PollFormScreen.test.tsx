@@ -1,9 +1,11 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pollDetailsReply, pollOptionItem, pollOptionsReply } from '../../../testing/builders/questions';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
 import { pop, push } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
+import { colors } from '../../app/theme';
 import { AppText, Button } from '../../app/ui';
 
 const POLL = 'qrnappqna/add_new_poll';
@@ -180,6 +182,8 @@ describe('PollFormScreen', () => {
     await openForm('201');
     expect(await screen.findByDisplayValue('Best trek 😄?')).toBeOnTheScreen();
     expect(screen.getByText('Edit Poll')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style)).toMatchObject({ color: colors.qnaAccent, fontSize: 16 });
+    expect(StyleSheet.flatten(screen.getByText('Update').props.style)).toMatchObject({ fontSize: 15 });
     expect(screen.getByLabelText('Poll Category ? Sports')).toBeOnTheScreen();
     await waitFor(() => expect(backend.requests(OPTIONS)).toHaveLength(1));
     await fireEvent.press(screen.getByText('Update'));

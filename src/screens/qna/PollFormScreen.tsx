@@ -70,7 +70,7 @@ export function PollFormScreen({ params }: { params: { pollId: string } }) {
       <AppBar title={editing ? 'Edit Poll' : 'Create Poll'} titleSize={fontSizes.title} titleColor={colors.black} />
       <FormBody style={formStyles.body}>
         {detailsProblem}
-        <TextField label="Enter Poll Question" hint="Enter your poll question here..." value={question} onChangeText={setQuestion} multiline numberOfLines={4} error={tried ? questionError : undefined} style={styles.question} />
+        <TextField label="Enter Poll Question" hint="Enter your poll question here..." value={question} onChangeText={setQuestion} multiline numberOfLines={4} textSize={fontSizes.heading} error={tried ? questionError : undefined} style={styles.question} />
         <TipsPanel text={TIPS} />
         <View style={formStyles.gap30} />
         <TextField label="Question Tags" hint={TAGS_HINT} value={tags} onChangeText={setTags} multiline error={tried ? tagsError : undefined} />

@@ -46,7 +46,7 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
   const options = useLoad(() => qna.getPollOptions(pollId), [pollId], () => false);
   const edit = useAction(() => pushForResult('PollFormScreen', { pollId }));
   const editPoll = async () => {
-    // Only while the page is shown: `run` gives nothing once it has gone.
+    // Only while the page is shown: the action gives nothing once it has gone.
     if (!(await edit.run())) return;
     // The form may have changed the text, the pictures and the options; each load's failure
     // shows its own "Try again".

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { usePagedList, useRequests } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors, fontSizes, space } from '../../app/theme';
-import { AppBar, AppText, Dialog, Empty, Page } from '../../app/ui';
+import { colors, fonts, fontSizes, space } from '../../app/theme';
+import { AppBar, AppText, Button, Dialog, Empty, Page } from '../../app/ui';
 import { Loading } from '../../app/ui/Loading';
 import { Icon } from '../../app/ui/Icon';
 import { PagedListView } from '../../app/ui/PagedListView';
@@ -188,22 +188,27 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
       <Dialog visible={open === 'sort'} onDismiss={() => setOpen('none')} title="Sort by" actions={[]}>
         <View>
           {listSorts(kind).map((option) => (
-            <DialogRow key={option.key} icon="sort-variant" label={option.label} onPress={() => {
+            <DialogRow key={option.key} icon="sort-variant" label={option.label} size={fontSizes.subtitle} onPress={() => {
               setOpen('none');
               apply({ kind: 'sort', key: option.key }, { sortKey: option.key });
             }} />
           ))}
         </View>
       </Dialog>
-      <Dialog
-        visible={open === 'category'}
-        onDismiss={() => setOpen('none')}
-        title="Categories"
-        actions={[{ label: 'Clear', onPress: () => {
-          setOpen('none');
-          apply({ kind: 'clear' }, { catId: '', catName: '' });
-        } }]}
-      >
+      <Dialog visible={open === 'category'} onDismiss={() => setOpen('none')} actions={[]}>
+        <View style={styles.categoriesHead}>
+          <AppText bold size={fontSizes.heading} color={colors.black} style={qnaStyles.flex}>
+            Categories
+          </AppText>
+          <Button
+            label="Clear"
+            mode="text"
+            onPress={() => {
+              setOpen('none');
+              apply({ kind: 'clear' }, { catId: '', catName: '' });
+            }}
+          />
+        </View>
         <ScrollView style={styles.categories}>
           {categories.map((category, index) => (
             <Pressable
@@ -241,11 +246,11 @@ function TopicChip({ label, selected, onPress }: { label: string; selected?: boo
   );
 }
 
-function DialogRow({ icon, label, onPress }: { icon: 'sort' | 'sort-variant' | 'shape-outline'; label: string; onPress: () => void }) {
+function DialogRow({ icon, label, size = fontSizes.title, onPress }: { icon: 'sort' | 'sort-variant' | 'shape-outline'; label: string; size?: number; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label.trim()} onPress={onPress} style={styles.dialogRow}>
       <Icon name={icon} size={20} color={qnaColors.accent} />
-      <AppText size={fontSizes.title}>{label}</AppText>
+      <AppText size={size}>{label}</AppText>
     </Pressable>
   );
 }
@@ -293,7 +298,7 @@ function PollCard({ item }: { item: PollListItem }) {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.grey100 },
   barIcon: { padding: space.base },
-  search: { fontSize: fontSizes.subtitle, color: colors.black87, borderWidth: 0, paddingVertical: space.s },
+  search: { fontFamily: fonts.regular, fontSize: fontSizes.subtitle, color: colors.black87, borderWidth: 0, paddingVertical: space.s },
   header: { paddingBottom: space.base },
   chipRow: { marginHorizontal: space.base, marginTop: space.base },
   chips: { gap: space.base, alignItems: 'center' },
@@ -307,7 +312,8 @@ const styles = StyleSheet.create({
   text: { marginTop: 5, lineHeight: 21 },
   counts: { marginTop: space.base },
   dialogRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.base },
-  categories: { maxHeight: 420 },
+  categoriesHead: { flexDirection: 'row', alignItems: 'center' },
+  categories: { maxHeight: 500 },
   categoryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.base },
   categoryIcon: { width: 18, height: 18, marginRight: space.base },
 });

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { qnaImageItem, questionDetailsReply } from '../../../testing/builders/questions';
 import { useFakeBackend } from '../../../testing/fakeBackend';
@@ -59,6 +60,9 @@ describe('QuestionFormScreen', () => {
     expect(screen.getByText('Min 10 characters as a question')).toBeOnTheScreen();
     expect(screen.getByText('Enter related tags so people can find your question easily')).toBeOnTheScreen();
     expect(screen.getByLabelText('Question Category ? Select category')).toBeOnTheScreen();
+    // The question is typed at 18, the submit label at 15.
+    expect(StyleSheet.flatten(screen.getByLabelText('Enter Question').props.style)).toMatchObject({ fontSize: 18 });
+    expect(StyleSheet.flatten(screen.getByText('Submit').props.style)).toMatchObject({ fontSize: 15 });
     await fireEvent.press(screen.getByText('Submit'));
     expect(backend.requests(ADD)).toHaveLength(0);
   });

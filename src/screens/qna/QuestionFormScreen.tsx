@@ -59,7 +59,7 @@ export function QuestionFormScreen({ params }: { params: { questionId: string } 
       <AppBar title={editing ? 'Edit Question' : 'Add Question'} titleSize={fontSizes.title} titleColor={colors.black} />
       <FormBody style={formStyles.body}>
         {detailsProblem}
-        <TextField label="Enter Question" hint="Enter your question here..." value={question} onChangeText={setQuestion} multiline numberOfLines={4} error={questionError} style={styles.question} />
+        <TextField label="Enter Question" hint="Enter your question here..." value={question} onChangeText={setQuestion} multiline numberOfLines={4} textSize={fontSizes.heading} error={questionError} style={styles.question} />
         <TipsPanel text={TIPS} />
         <View style={formStyles.gap15} />
         <TextField label="Question Tags" hint={TAGS_HINT} value={tags} onChangeText={setTags} multiline error={tagsError} />

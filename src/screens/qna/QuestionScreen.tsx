@@ -45,7 +45,7 @@ function QuestionPage({ questionId }: { questionId: string }) {
 
   const edit = useAction(() => pushForResult('QuestionFormScreen', { questionId }));
   const editQuestion = async () => {
-    // Only while the page is shown: `run` gives nothing once it has gone.
+    // Only while the page is shown: the action gives nothing once it has gone.
     if (!(await edit.run())) return;
     // The form may have changed the text, the author line and the pictures; the counts and the
     // user's own marks stay. A failed load shows the page's failure with "Try again".

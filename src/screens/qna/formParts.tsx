@@ -211,12 +211,12 @@ export function FormButtons({ editing, submitLabel, busy, onSubmit, problem }: {
       <ProblemLine text={problem} />
       {editing ? (
         <View style={styles.buttons}>
-          <Button label="Cancel" mode="outlined" onPress={close} style={styles.half} />
+          <Button label="Cancel" mode="outlined" textColor={qnaColors.accent} labelSize={fontSizes.title} onPress={close} style={styles.half} />
           <View style={styles.gap} />
-          <Button label="Update" busy={busy} onPress={onSubmit} color={qnaColors.accent} style={styles.half} />
+          <Button label="Update" busy={busy} onPress={onSubmit} color={qnaColors.accent} labelSize={fontSizes.subtitle} style={styles.half} />
         </View>
       ) : (
-        <Button label={submitLabel} busy={busy} onPress={onSubmit} color={qnaColors.accent} />
+        <Button label={submitLabel} busy={busy} onPress={onSubmit} color={qnaColors.accent} labelSize={fontSizes.subtitle} />
       )}
     </View>
   );

@@ -118,14 +118,14 @@ export function PictureStrip({ pictures: given, height, onOpen }: { pictures: Pi
 }
 
 /** "Media Attached" over a grid of square cells (four of 70 to a row unless told); nothing without pictures. */
-export function MediaGrid({ pictures: given, columns = 4, cell = 70, onOpen }: { pictures: Pictures; columns?: number; cell?: number; onOpen?: (address: string) => void }) {
+export function MediaGrid({ pictures: given, columns = 4, cell = 70, onOpen, labelColour = colors.grey700 }: { pictures: Pictures; columns?: number; cell?: number; onOpen?: (address: string) => void; labelColour?: string }) {
   const pictures = picturesOf(given);
   if (pictures.length === 0) return null;
   const rows: string[][] = [];
   for (let at = 0; at < pictures.length; at += columns) rows.push(pictures.slice(at, at + columns));
   return (
     <View style={styles.media}>
-      <AppText size={fontSizes.small} color={colors.grey700}>
+      <AppText size={fontSizes.small} color={labelColour}>
         Media Attached
       </AppText>
       {rows.map((row, r) => (

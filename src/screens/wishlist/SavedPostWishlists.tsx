@@ -42,7 +42,7 @@ const EVENTS = [
   listTab<EventListItem>({
     label: 'Events',
     load: () => events.getSavedEventsList(savedUserId()),
-    empty: <ListEmpty icon="calendar-month-outline" text="No events wishlisted" size={fontSizes.title} />,
+    empty: <ListEmpty icon="calendar-star" text="No events wishlisted" size={fontSizes.title} />,
     keyOf: (item) => item.event_id,
     renderItem: (item) => <SavedEventRow item={item} />,
   }),
@@ -118,7 +118,7 @@ const QNA_TABS = QNA_TYPES.map(({ code, label }) =>
 export function QnaWishlistScreen() {
   const list = useListTabs(QNA_TABS);
   const tabBar = <QnaTypeTabBar selected={QNA_TYPES[list.tab].code} colour={colors.accent} onChoose={(code) => list.choose(QNA_TYPES.findIndex((type) => type.code === code))} />;
-  return <ListFrame title="Q & A Wishlist" titleSize={fontSizes.title} titleColor={colors.black} tabs={QNA_TABS} list={list} tabBar={tabBar} statusHeight={1.5} />;
+  return <ListFrame title="Q & A Wishlist" titleSize={fontSizes.title} titleColor={colors.black} tabs={QNA_TABS} list={list} tabBar={tabBar} statusHeight={1.5} emptyHeight={400} />;
 }
 
 const styles = StyleSheet.create({

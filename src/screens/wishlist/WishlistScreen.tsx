@@ -12,15 +12,15 @@ import { NO_COUNTS, overviewCounts, type OverviewCounts } from './wishlist.logic
 const general = new GeneralService();
 
 const TILES: { label: string; count: keyof OverviewCounts; screen: ScreenName; icon: string }[] = [
-  { label: 'Shopping', count: 'shopping', screen: 'ShoppingWishlistScreen', icon: 'shopping-outline' },
-  { label: 'Properties', count: 'properties', screen: 'PropertyWishlistScreen', icon: 'home-city-outline' },
+  { label: 'Shopping', count: 'shopping', screen: 'ShoppingWishlistScreen', icon: 'shopping' },
+  { label: 'Properties', count: 'properties', screen: 'PropertyWishlistScreen', icon: 'city-variant' },
   { label: 'Food', count: 'food', screen: 'FoodWishlistScreen', icon: 'food' },
   { label: 'Rooms', count: 'rooms', screen: 'RoomsWishlistScreen', icon: 'bed' },
-  { label: 'Tours', count: 'tours', screen: 'ToursWishlistScreen', icon: 'airplane' },
-  { label: 'Services', count: 'services', screen: 'ServicesWishlistScreen', icon: 'room-service-outline' },
-  { label: 'Events', count: 'events', screen: 'EventWishlistScreen', icon: 'calendar-month-outline' },
-  { label: 'Offers', count: 'offers', screen: 'OfferWishlistScreen', icon: 'sale' },
-  { label: 'Q & A', count: 'qna', screen: 'QnaWishlistScreen', icon: 'comment-question-outline' },
+  { label: 'Tours', count: 'tours', screen: 'ToursWishlistScreen', icon: 'beach' },
+  { label: 'Services', count: 'services', screen: 'ServicesWishlistScreen', icon: 'hammer' },
+  { label: 'Events', count: 'events', screen: 'EventWishlistScreen', icon: 'calendar-star' },
+  { label: 'Offers', count: 'offers', screen: 'OfferWishlistScreen', icon: 'percent' },
+  { label: 'Q & A', count: 'qna', screen: 'QnaWishlistScreen', icon: 'comment-question' },
 ];
 
 async function loadCounts(): Promise<OverviewCounts> {
