@@ -183,6 +183,16 @@ const PAPER_HOME = ['src/app/ui/**', 'src/app/AppFrame.tsx', 'src/app/SignInProm
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'web-build/*'] },
+  // Expo's list of asset files a module may require, with the web's font files (woff2).
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: ['\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$'] },
+      ],
+    },
+  },
   { files: ['src/**/*.{ts,tsx}'], rules: restrictions() },
   { files: PAPER_HOME, rules: restrictions({ allow: ['paper'] }) },
   { files: ['src/app/App.tsx'], rules: restrictions({ allow: ['features'] }) },

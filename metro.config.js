@@ -19,6 +19,8 @@ checkGlyphs(__dirname);
 const sharedChunk = fs.existsSync(path.join(__dirname, 'src/screens/index.ts')) ? prepareSharedChunk(__dirname) : undefined;
 
 const config = getDefaultConfig(__dirname);
+// The web's font files (scripts/make-web-fonts.mjs).
+config.resolver.assetExts.push('woff2');
 
 const LEAFLET_CSS_MODULE = path.join(__dirname, 'src/platform/map/leafletCss.ts');
 /** Writes a module giving Leaflet's stylesheet as a text, before Metro looks at the disk. */

@@ -1,10 +1,11 @@
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { loadPrefs } from '../platform/prefs';
+import { declareWebFonts } from '../platform/webFonts';
 import { preloadFirstPage, registerAllScreens } from '../screens';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppFrame } from './AppFrame';
@@ -16,15 +17,15 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // them all). The package ships TTF files only.
 const FONTS = { Poppins: Poppins_400Regular, PoppinsB: Poppins_700Bold };
 
-// On the web the first frame does not wait for the fonts: they start loading now, with
-// font-display "swap", and the text turns to Poppins when they arrive. Phones load them
-// behind the splash screen.
+// On the web the first frame does not wait for the fonts: they are declared now, cut into
+// small files by script (scripts/make-web-fonts.mjs) with font-display "swap", and the text
+// turns to Poppins when they arrive. Phones load the whole files behind the splash screen.
 const fontsBehindSplash = Platform.OS !== 'web';
 if (!fontsBehindSplash) {
-  loadAsync({
-    Poppins: { uri: FONTS.Poppins, display: FontDisplay.SWAP },
-    PoppinsB: { uri: FONTS.PoppinsB, display: FontDisplay.SWAP },
-  }).catch(() => undefined); // the fallback font stays
+  declareWebFonts({
+    Poppins: { latin: require('../../assets/fonts/Poppins-Regular-latin.woff2'), devanagari: require('../../assets/fonts/Poppins-Regular-devanagari.woff2') },
+    PoppinsB: { latin: require('../../assets/fonts/Poppins-Bold-latin.woff2'), devanagari: require('../../assets/fonts/Poppins-Bold-devanagari.woff2') },
+  });
 }
 
 // The saved state is read as the start chunk runs: on the web the store answers before the
