@@ -400,6 +400,9 @@ describe('what a user adds', () => {
     expect(list(CampaignPaths.getUserProdListFront, { cid: '948', page_num: '1' })[0].pid).toBe(id);
     expect((record(GeneralPaths.searchInResale, { search: 'bookshelf', city_id: '948' }).shopping as Row[]).map((hit) => hit.id)).toEqual([id]);
     expect(list(CampaignPaths.getUserProdListFront, { cid: '1001', page_num: '1' }).some((item) => item.pid === id)).toBe(false);
+    // One posted without a city is offered in the poster's own (Mumbai).
+    const cityless = text(message(CampaignPaths.addUserProduct, { User_id: ME.id, upd: '', Name: 'Oak side table', Mrp: '2100', City_id: '', Area_id: '', Prodmaincat_id: '2' }));
+    expect((record(GeneralPaths.searchInResale, { search: 'oak side', city_id: '948' }).shopping as Row[]).map((hit) => hit.id)).toEqual([cityless]);
   });
 
   it('shows the sample user\'s properties on offer, a new one first, in the city\'s list of owners, each opening its page', () => {
