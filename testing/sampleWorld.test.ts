@@ -14,8 +14,9 @@ import { sampleHandlers } from './sampleBackend';
 import { REFERRAL_COINS } from './sample/coins';
 import { SEED_ORDERS } from './sample/orders';
 import { SEED_JOBS, SEED_ROLES } from './sample/jobs';
+import { seedChatRooms } from './sample/chat';
 import {
-  BIZ_MAIN_CATEGORIES, BUSINESSES, FOODS, ME, PRODUCTS, PROJECTS, ROOMS, SERVICES, TOURS, cityStamp,
+  BIZ_MAIN_CATEGORIES, BUSINESSES, FOODS, ME, PRODUCTS, PROJECTS, ROOMS, SERVICES, TOURS, USED_PRODUCTS, cityStamp,
 } from './sample/services/seed';
 
 // The sample world holds together over the whole seed: every picture its own, every count the
@@ -563,6 +564,22 @@ describe('the calendar of the sample', () => {
     const places = list(ChatPaths.basicChatsForUserFinal, { sender_id: ME.id });
     expect(places.length).toBeGreaterThan(0);
     expect(places.filter((chat) => !BUSINESSES.some((biz) => biz.id === chat.mem_id))).toEqual([]);
+  });
+
+  it('answers a chat\'s question about an item with that item: its name, its maker or its picture', () => {
+    const items: Record<string, { id: string; name: string; brand?: string }[]> = { '1': USED_PRODUCTS, '2': PRODUCTS, '9': PROJECTS };
+    const rooms = seedChatRooms().filter((room) => items[room.refType]);
+    expect(rooms.length).toBeGreaterThan(2);
+    for (const room of rooms) {
+      const item = items[room.refType].find((entry) => entry.id === room.refId);
+      const words = [item?.name ?? '', item?.brand ?? ''].join(' ').toLowerCase().split(/\W+/).filter((word) => word.length > 3);
+      const messages = list(ChatPaths.getAllChatMessages, { chat_room_id: room.id });
+      const asked = messages.findIndex((entry) => text(entry.message).trim().endsWith('?'));
+      if (asked < 0) continue;
+      const reply = messages.slice(asked + 1).filter((entry) => entry.sender_id !== messages[asked].sender_id);
+      const fits = (entry: Row) => words.some((word) => text(entry.message).toLowerCase().includes(word)) || text(entry.chatImage).includes(`-${room.refId}.png`);
+      expect([room.id, reply.length > 0 && reply.every(fits)]).toEqual([room.id, true]);
+    }
   });
 
   it('lists the chats newest first', () => {
