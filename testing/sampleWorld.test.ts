@@ -566,6 +566,19 @@ describe('the calendar of the sample', () => {
     expect(places.filter((chat) => !BUSINESSES.some((biz) => biz.id === chat.mem_id))).toEqual([]);
   });
 
+  it('opens from a banner or a deal that names a price ("from ₹199") the list of the kind it names, whose cheapest item costs it', () => {
+    const shop = record('qrnappshopping/shopping_home_page');
+    const pointers = [...(shop.topBanner as Row[]), ...(shop.deals as Row[])].filter((entry) => /from ₹\d+/.test(text(entry.name)));
+    expect(pointers.length).toBeGreaterThan(0);
+    for (const pointer of pointers) {
+      const form = { mcid: text(pointer.main_cat_id), scid: text(pointer.sub_cat_id), sscid: text(pointer.sup_cat_id) === '0' ? '' : text(pointer.sup_cat_id), page_num: '1' };
+      const prices = [1, 2, 3].flatMap((page) => list(BusinessPaths.getBizProdListFront, { ...form, page_num: String(page) })).map((item) => Number(item.finalprice));
+      expect([pointer.name, Math.min(...prices)]).toEqual([pointer.name, Number(/from ₹(\d+)/.exec(text(pointer.name))?.[1])]);
+      // It opens the kind it names ("Lunch boxes"), not its whole shelf.
+      expect([pointer.name, text(pointer.sup_cat_name) !== '' && text(pointer.name).toLowerCase().includes(text(pointer.sup_cat_name).toLowerCase())]).toEqual([pointer.name, true]);
+    }
+  });
+
   it('answers a chat\'s question about an item with that item: its name, its maker or its picture', () => {
     const items: Record<string, { id: string; name: string; brand?: string }[]> = { '1': USED_PRODUCTS, '2': PRODUCTS, '9': PROJECTS };
     const rooms = seedChatRooms().filter((room) => items[room.refType]);
