@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BannerKind, BusinessPaths, ReviewType } from '../src/api/BusinessService';
 import { CampaignPaths, ListingState } from '../src/api/CampaignService';
@@ -161,6 +161,34 @@ describe('the sample pictures', () => {
     for (const item of [...list(PropertyPaths.getPropAmenitiesAll), ...list(PropertyPaths.getPropAssetsAll)]) add(`the picker's ${text(item.name)}`, item.icon);
     expect(icons.length).toBeGreaterThan(20);
     expect(icons.filter(([, address]) => !address.startsWith(`${BASE}sample-pictures/`) || !existsSync(join(PICTURES, address.slice(`${BASE}sample-pictures/`.length))))).toEqual([]);
+  });
+
+  it('carry no words of their own where a card draws a title or a price over them: the saved rooms, properties and projects', () => {
+    // The words drawn on a sample picture, as its "Caption" text chunk names them.
+    const captionOf = (address: string) => {
+      const file = readFileSync(join(PICTURES, address.slice(`${BASE}sample-pictures/`.length)));
+      for (let at = 8; at < file.length; ) {
+        const length = file.readUInt32BE(at);
+        const type = file.toString('latin1', at + 4, at + 8);
+        if (type === 'tEXt') {
+          const [key, value] = file.toString('latin1', at + 8, at + 8 + length).split('\0');
+          if (key === 'Caption') return value;
+        }
+        at += 12 + length;
+      }
+      return undefined;
+    };
+    const under = [
+      ...list(GeneralPaths.getSavedBizRoomList, { user_id: ME.id }).map((item) => item.img),
+      ...list(GeneralPaths.getSavedBizPropList, { user_id: ME.id }).map((item) => item.img),
+      ...list(GeneralPaths.getSavedUserPropList, { user_id: ME.id }).map((item) => item.img),
+      ...list(GeneralPaths.getSavedBizProjectList, { user_id: ME.id }).map((item) => item.Cover),
+    ].map(text);
+    expect(under.length).toBeGreaterThan(3);
+    expect(under.map((address) => [address, captionOf(address)]).filter(([, caption]) => caption !== undefined)).toEqual([]);
+    // The other pictures do carry their names, so the check can see one.
+    const dish = (record(BusinessPaths.getBizFoodDataFront, { fid: FOODS[0].id }).img as string[])[0];
+    expect(captionOf(dish)).toBe(FOODS[0].name);
   });
 
   it('give every seeded order line a picture that exists', () => {
