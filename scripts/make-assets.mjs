@@ -802,13 +802,20 @@ const layersOf = (drawing, color) => (Array.isArray(drawing) ? drawing : [[drawi
 
 /** A business cover: its glyph on a white disc over a ground of its colour with soft circles, its name along the bottom. */
 const cover = (title, color, shape) => picture(640, 360, [
-  [everywhere, color],
-  ...[[0.2, 0.85, 0.3], [1.55, 0.2, 0.24], [1.7, 0.9, 0.34], [0.12, 0.18, 0.1]].map(([x, y, r]) => [circle(x, y, r), tint(color, 0.25)]),
-  [circle(0.89, 0.36, 0.25), WHITE],
-  [place(shape, 0.89, 0.36, 0.33), color],
+  ...coverGround(color, shape),
   [box(0, 0.66, 1.78, 0.9), shade(color, 0.3)],
   [caption(title, 0.1, 0.68, 1.68, 0.88), WHITE],
 ], title);
+/** An event cover: the page draws the event's title along its bottom, so it carries no name of its own. */
+const plainCover = (color, shape) => picture(640, 360, coverGround(color, shape));
+function coverGround(color, shape) {
+  return [
+    [everywhere, color],
+    ...[[0.2, 0.85, 0.3], [1.55, 0.2, 0.24], [1.7, 0.9, 0.34], [0.12, 0.18, 0.1]].map(([x, y, r]) => [circle(x, y, r), tint(color, 0.25)]),
+    [circle(0.89, 0.36, 0.25), WHITE],
+    [place(shape, 0.89, 0.36, 0.33), color],
+  ];
+}
 
 /**
  * An item picture: its drawing on a pale ground of the item's colour, its name on a band of
@@ -1067,7 +1074,7 @@ const samplePictures = {
   ...Object.fromEntries(Object.entries(FEATURE_ICONS).map(([name, [color, shape]]) => [featureIconName(name), featureIcon(hex(color), shape)])),
   ...Object.fromEntries(Object.entries(BUSINESS_PICTURES).map(([id, [title, color, shape]]) => [`biz-${id}`, cover(title, hex(color), shape)])),
   ...Object.fromEntries(Object.entries(SHOTS).map(([name, [title, color, drawing]]) => [name, UNDER_TEXT.test(name) ? plainShot(hex(color), drawing) : itemShot(title, hex(color), drawing)])),
-  ...Object.fromEntries(Object.entries(EVENT_PICTURES).map(([id, [title, color, shape]]) => [`event-${id}`, cover(title, hex(color), shape)])),
+  ...Object.fromEntries(Object.entries(EVENT_PICTURES).map(([id, [, color, shape]]) => [`event-${id}`, plainCover(hex(color), shape)])),
   ...Object.fromEntries(Object.entries(BANNERS).map(([name, [words, color, shape]]) => [name, banner(words, hex(color), shape)])),
   'deal-41': banner('Lunch boxes from \u20B9199', hex('#5C6BC0'), lunchBox, 480),
   ...Object.fromEntries(Object.entries(TILES).map(([name, [title, color, shape]]) => [name, tile(title, hex(color), shape)])),

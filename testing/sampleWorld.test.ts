@@ -163,7 +163,7 @@ describe('the sample pictures', () => {
     expect(icons.filter(([, address]) => !address.startsWith(`${BASE}sample-pictures/`) || !existsSync(join(PICTURES, address.slice(`${BASE}sample-pictures/`.length))))).toEqual([]);
   });
 
-  it('carry no words of their own where a card draws a title or a price over them: the saved rooms, properties and projects', () => {
+  it('carry no words of their own where a card or a page draws a title or a price over them: the saved rooms, properties and projects, the event covers', () => {
     // The words drawn on a sample picture, as its "Caption" text chunk names them.
     const captionOf = (address: string) => {
       const file = readFileSync(join(PICTURES, address.slice(`${BASE}sample-pictures/`.length)));
@@ -183,6 +183,8 @@ describe('the sample pictures', () => {
       ...list(GeneralPaths.getSavedBizPropList, { user_id: ME.id }).map((item) => item.img),
       ...list(GeneralPaths.getSavedUserPropList, { user_id: ME.id }).map((item) => item.img),
       ...list(GeneralPaths.getSavedBizProjectList, { user_id: ME.id }).map((item) => item.Cover),
+      // The event page draws the title along the foot of the cover.
+      ...list(EventPaths.getEventList, { page_num: '' }).map((item) => item.event_cover).filter(Boolean),
     ].map(text);
     expect(under.length).toBeGreaterThan(3);
     expect(under.map((address) => [address, captionOf(address)]).filter(([, caption]) => caption !== undefined)).toEqual([]);
