@@ -23,8 +23,8 @@ const chunk = (type, data) => {
   return Buffer.concat([len, td, crc]);
 };
 
-/** Encodes an RGBA pixel function as a PNG. */
-function png(width, height, pixel) {
+/** Encodes an RGBA pixel function as a PNG; a picture with words drawn on it names them in a "Caption" text chunk. */
+function png(width, height, pixel, caption) {
   const raw = Buffer.alloc((width * 4 + 1) * height);
   for (let y = 0; y < height; y++) {
     raw[y * (width * 4 + 1)] = 0;
@@ -38,7 +38,8 @@ function png(width, height, pixel) {
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8; ihdr[9] = 6; ihdr[10] = 0; ihdr[11] = 0; ihdr[12] = 0;
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  const text = caption === undefined ? [] : [chunk('tEXt', Buffer.from(`Caption\0${caption.replace(/[^\x20-\x7e]/g, '?')}`, 'latin1'))];
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), ...text, chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
 }
 
 const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), 255];
@@ -274,8 +275,8 @@ function paint(width, height, layers, samples = 4) {
     return [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round((255 * a) / samples ** 2)];
   };
 }
-const picture = (width, height, layers) => png(width, height, paint(width, height, layers));
-const square = (size, layers) => picture(size, size, layers);
+const picture = (width, height, layers, caption) => png(width, height, paint(width, height, layers), caption);
+const square = (size, layers, caption) => picture(size, size, layers, caption);
 
 // ---- Colours ----
 
@@ -801,13 +802,20 @@ const layersOf = (drawing, color) => (Array.isArray(drawing) ? drawing : [[drawi
 
 /** A business cover: its glyph on a white disc over a ground of its colour with soft circles, its name along the bottom. */
 const cover = (title, color, shape) => picture(640, 360, [
-  [everywhere, color],
-  ...[[0.2, 0.85, 0.3], [1.55, 0.2, 0.24], [1.7, 0.9, 0.34], [0.12, 0.18, 0.1]].map(([x, y, r]) => [circle(x, y, r), tint(color, 0.25)]),
-  [circle(0.89, 0.36, 0.25), WHITE],
-  [place(shape, 0.89, 0.36, 0.33), color],
+  ...coverGround(color, shape),
   [box(0, 0.66, 1.78, 0.9), shade(color, 0.3)],
   [caption(title, 0.1, 0.68, 1.68, 0.88), WHITE],
-]);
+], title);
+/** An event cover: the page draws the event's title along its bottom, so it carries no name of its own. */
+const plainCover = (color, shape) => picture(640, 360, coverGround(color, shape));
+function coverGround(color, shape) {
+  return [
+    [everywhere, color],
+    ...[[0.2, 0.85, 0.3], [1.55, 0.2, 0.24], [1.7, 0.9, 0.34], [0.12, 0.18, 0.1]].map(([x, y, r]) => [circle(x, y, r), tint(color, 0.25)]),
+    [circle(0.89, 0.36, 0.25), WHITE],
+    [place(shape, 0.89, 0.36, 0.33), color],
+  ];
+}
 
 /**
  * An item picture: its drawing on a pale ground of the item's colour, its name on a band of
@@ -820,7 +828,18 @@ const itemShot = (title, color, drawing) => square(400, [
   [box(0, 0.5, 1, 0.7), color],
   [caption(title, 0.06, 0.52, 0.94, 0.68), WHITE],
   [box(0, 0.7, 1, 1), tint(color, 0.7)],
+], title);
+
+/**
+ * A picture the app draws a title or a price over (the saved rooms', properties' and projects'
+ * cards): the item picture without its name, so no text of its own lies under the app's.
+ */
+const plainShot = (color, drawing) => square(400, [
+  [everywhere, tint(color, 0.82)],
+  ...shrunk([[circle(0.5, 0.54, 0.4), tint(color, 0.6)], ...layersOf(drawing, color)], 0.62, 0.5, 0.42),
 ]);
+/** The kinds of picture the app draws text over. */
+const UNDER_TEXT = /^(room|property|project)-/;
 
 /** A wide banner (2.4 : 1): the glyph on a white disc at the left, the words at the right. */
 const banner = (title, color, shape, width = 720) => picture(width, Math.round(width / 2.4), [
@@ -829,14 +848,14 @@ const banner = (title, color, shape, width = 720) => picture(width, Math.round(w
   [circle(0.5, 0.5, 0.34), WHITE],
   [place(shape, 0.5, 0.5, 0.46), color],
   [caption(title, 0.98, 0.12, 2.3, 0.88), WHITE],
-]);
+], title);
 
 /** A category tile: the glyph in a disc of the tile's colour, the name under it. */
 const tile = (title, color, shape) => square(240, [
   [circle(0.5, 0.5, 0.5), tint(color, 0.82)],
   [place(shape, 0.5, 0.37, 0.42), color],
   [caption(title, 0.14, 0.62, 0.86, 0.84), shade(color, 0.25)],
-]);
+], title);
 
 const bottle = any(box(0.4, 0.26, 0.6, 0.86, 0.08), box(0.44, 0.14, 0.56, 0.27, 0.03));
 const lunchBox = any(box(0.22, 0.3, 0.78, 0.44, 0.04), box(0.22, 0.47, 0.78, 0.61, 0.04), box(0.22, 0.64, 0.78, 0.78, 0.04), all(ring(0.5, 0.3, 0.1, 0.14), (x, y) => y <= 0.3));
@@ -1054,8 +1073,8 @@ const featureIcon = (color, shape) => square(96, [[circle(0.5, 0.5, 0.5), tint(c
 const samplePictures = {
   ...Object.fromEntries(Object.entries(FEATURE_ICONS).map(([name, [color, shape]]) => [featureIconName(name), featureIcon(hex(color), shape)])),
   ...Object.fromEntries(Object.entries(BUSINESS_PICTURES).map(([id, [title, color, shape]]) => [`biz-${id}`, cover(title, hex(color), shape)])),
-  ...Object.fromEntries(Object.entries(SHOTS).map(([name, [title, color, drawing]]) => [name, itemShot(title, hex(color), drawing)])),
-  ...Object.fromEntries(Object.entries(EVENT_PICTURES).map(([id, [title, color, shape]]) => [`event-${id}`, cover(title, hex(color), shape)])),
+  ...Object.fromEntries(Object.entries(SHOTS).map(([name, [title, color, drawing]]) => [name, UNDER_TEXT.test(name) ? plainShot(hex(color), drawing) : itemShot(title, hex(color), drawing)])),
+  ...Object.fromEntries(Object.entries(EVENT_PICTURES).map(([id, [, color, shape]]) => [`event-${id}`, plainCover(hex(color), shape)])),
   ...Object.fromEntries(Object.entries(BANNERS).map(([name, [words, color, shape]]) => [name, banner(words, hex(color), shape)])),
   'deal-41': banner('Lunch boxes from \u20B9199', hex('#5C6BC0'), lunchBox, 480),
   ...Object.fromEntries(Object.entries(TILES).map(([name, [title, color, shape]]) => [name, tile(title, hex(color), shape)])),

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BannerKind, BusinessPaths, ReviewType } from '../src/api/BusinessService';
 import { CampaignPaths, ListingState } from '../src/api/CampaignService';
@@ -14,8 +14,9 @@ import { sampleHandlers } from './sampleBackend';
 import { REFERRAL_COINS } from './sample/coins';
 import { SEED_ORDERS } from './sample/orders';
 import { SEED_JOBS, SEED_ROLES } from './sample/jobs';
+import { seedChatRooms } from './sample/chat';
 import {
-  BIZ_MAIN_CATEGORIES, BUSINESSES, FOODS, ME, PRODUCTS, PROJECTS, ROOMS, SERVICES, TOURS, cityStamp,
+  BIZ_MAIN_CATEGORIES, BUSINESSES, FOODS, ME, PRODUCTS, PROJECTS, ROOMS, SERVICES, TOURS, USED_PRODUCTS, cityStamp,
 } from './sample/services/seed';
 
 // The sample world holds together over the whole seed: every picture its own, every count the
@@ -160,6 +161,36 @@ describe('the sample pictures', () => {
     for (const item of [...list(PropertyPaths.getPropAmenitiesAll), ...list(PropertyPaths.getPropAssetsAll)]) add(`the picker's ${text(item.name)}`, item.icon);
     expect(icons.length).toBeGreaterThan(20);
     expect(icons.filter(([, address]) => !address.startsWith(`${BASE}sample-pictures/`) || !existsSync(join(PICTURES, address.slice(`${BASE}sample-pictures/`.length))))).toEqual([]);
+  });
+
+  it('carry no words of their own where a card or a page draws a title or a price over them: the saved rooms, properties and projects, the event covers', () => {
+    // The words drawn on a sample picture, as its "Caption" text chunk names them.
+    const captionOf = (address: string) => {
+      const file = readFileSync(join(PICTURES, address.slice(`${BASE}sample-pictures/`.length)));
+      for (let at = 8; at < file.length; ) {
+        const length = file.readUInt32BE(at);
+        const type = file.toString('latin1', at + 4, at + 8);
+        if (type === 'tEXt') {
+          const [key, value] = file.toString('latin1', at + 8, at + 8 + length).split('\0');
+          if (key === 'Caption') return value;
+        }
+        at += 12 + length;
+      }
+      return undefined;
+    };
+    const under = [
+      ...list(GeneralPaths.getSavedBizRoomList, { user_id: ME.id }).map((item) => item.img),
+      ...list(GeneralPaths.getSavedBizPropList, { user_id: ME.id }).map((item) => item.img),
+      ...list(GeneralPaths.getSavedUserPropList, { user_id: ME.id }).map((item) => item.img),
+      ...list(GeneralPaths.getSavedBizProjectList, { user_id: ME.id }).map((item) => item.Cover),
+      // The event page draws the title along the foot of the cover.
+      ...list(EventPaths.getEventList, { page_num: '' }).map((item) => item.event_cover).filter(Boolean),
+    ].map(text);
+    expect(under.length).toBeGreaterThan(3);
+    expect(under.map((address) => [address, captionOf(address)]).filter(([, caption]) => caption !== undefined)).toEqual([]);
+    // The other pictures do carry their names, so the check can see one.
+    const dish = (record(BusinessPaths.getBizFoodDataFront, { fid: FOODS[0].id }).img as string[])[0];
+    expect(captionOf(dish)).toBe(FOODS[0].name);
   });
 
   it('give every seeded order line a picture that exists', () => {
@@ -400,6 +431,9 @@ describe('what a user adds', () => {
     expect(list(CampaignPaths.getUserProdListFront, { cid: '948', page_num: '1' })[0].pid).toBe(id);
     expect((record(GeneralPaths.searchInResale, { search: 'bookshelf', city_id: '948' }).shopping as Row[]).map((hit) => hit.id)).toEqual([id]);
     expect(list(CampaignPaths.getUserProdListFront, { cid: '1001', page_num: '1' }).some((item) => item.pid === id)).toBe(false);
+    // One posted without a city is offered in the poster's own (Mumbai).
+    const cityless = text(message(CampaignPaths.addUserProduct, { User_id: ME.id, upd: '', Name: 'Oak side table', Mrp: '2100', City_id: '', Area_id: '', Prodmaincat_id: '2' }));
+    expect((record(GeneralPaths.searchInResale, { search: 'oak side', city_id: '948' }).shopping as Row[]).map((hit) => hit.id)).toEqual([cityless]);
   });
 
   it('shows the sample user\'s properties on offer, a new one first, in the city\'s list of owners, each opening its page', () => {
@@ -560,6 +594,35 @@ describe('the calendar of the sample', () => {
     const places = list(ChatPaths.basicChatsForUserFinal, { sender_id: ME.id });
     expect(places.length).toBeGreaterThan(0);
     expect(places.filter((chat) => !BUSINESSES.some((biz) => biz.id === chat.mem_id))).toEqual([]);
+  });
+
+  it('opens from a banner or a deal that names a price ("from ₹199") the list of the kind it names, whose cheapest item costs it', () => {
+    const shop = record('qrnappshopping/shopping_home_page');
+    const pointers = [...(shop.topBanner as Row[]), ...(shop.deals as Row[])].filter((entry) => /from ₹\d+/.test(text(entry.name)));
+    expect(pointers.length).toBeGreaterThan(0);
+    for (const pointer of pointers) {
+      const form = { mcid: text(pointer.main_cat_id), scid: text(pointer.sub_cat_id), sscid: text(pointer.sup_cat_id) === '0' ? '' : text(pointer.sup_cat_id), page_num: '1' };
+      const prices = [1, 2, 3].flatMap((page) => list(BusinessPaths.getBizProdListFront, { ...form, page_num: String(page) })).map((item) => Number(item.finalprice));
+      expect([pointer.name, Math.min(...prices)]).toEqual([pointer.name, Number(/from ₹(\d+)/.exec(text(pointer.name))?.[1])]);
+      // It opens the kind it names ("Lunch boxes"), not its whole shelf.
+      expect([pointer.name, text(pointer.sup_cat_name) !== '' && text(pointer.name).toLowerCase().includes(text(pointer.sup_cat_name).toLowerCase())]).toEqual([pointer.name, true]);
+    }
+  });
+
+  it('answers a chat\'s question about an item with that item: its name, its maker or its picture', () => {
+    const items: Record<string, { id: string; name: string; brand?: string }[]> = { '1': USED_PRODUCTS, '2': PRODUCTS, '9': PROJECTS };
+    const rooms = seedChatRooms().filter((room) => items[room.refType]);
+    expect(rooms.length).toBeGreaterThan(2);
+    for (const room of rooms) {
+      const item = items[room.refType].find((entry) => entry.id === room.refId);
+      const words = [item?.name ?? '', item?.brand ?? ''].join(' ').toLowerCase().split(/\W+/).filter((word) => word.length > 3);
+      const messages = list(ChatPaths.getAllChatMessages, { chat_room_id: room.id });
+      const asked = messages.findIndex((entry) => text(entry.message).trim().endsWith('?'));
+      if (asked < 0) continue;
+      const reply = messages.slice(asked + 1).filter((entry) => entry.sender_id !== messages[asked].sender_id);
+      const fits = (entry: Row) => words.some((word) => text(entry.message).toLowerCase().includes(word)) || text(entry.chatImage).includes(`-${room.refId}.png`);
+      expect([room.id, reply.length > 0 && reply.every(fits)]).toEqual([room.id, true]);
+    }
   });
 
   it('lists the chats newest first', () => {

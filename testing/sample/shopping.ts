@@ -80,7 +80,8 @@ export function marketHandlers(world: SampleWorld, base: Record<string, Handler>
           shopBannerItem({ id: '32', name: HYDRA_STORE.name, image: picture('banner-shop-32'), main_cat_id: '0', main_cat_name: '', biz_id: HYDRA_STORE.id, item_id: '812' }),
         ],
         feat: MARKET_PRODUCTS.slice(0, 4).map(card),
-        deals: [shopDealItem({ id: '41', name: 'Lunch boxes from ₹199', item_image: picture('deal-41'), full_image: picture('deal-41'), ...catPointer(), sup_cat_id: '0', sup_cat_name: '' })],
+        // The deal opens the lunch boxes, the cheapest of which is its price.
+        deals: [shopDealItem({ id: '41', name: 'Lunch boxes from ₹199', item_image: picture('deal-41'), full_image: picture('deal-41'), ...catPointer(), sup_cat_id: '212', sup_cat_name: 'Lunch boxes' })],
         cats: [
           shopCategoryRowItem({ id: KITCHEN.mainCatId, name: KITCHEN.mainCatName, items: MARKET_PRODUCTS.slice(2, 8).map(card) }),
           shopCategoryRowItem({ id: '3', name: PRODUCT_MAIN_CATEGORIES[2].name, items: [] }),

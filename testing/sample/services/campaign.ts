@@ -375,7 +375,8 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
       if (!form.Name?.trim()) return refused('Please enter the product name');
       const fields = {
         name: form.Name.trim(), model: form.Model, year: form.Year, brandId: form.Brand, warranty: form.Warranty, price: form.Mrp, description: form.Description,
-        mainCatId: form.Prodmaincat_id, subCatId: form.Prodsubcat_id, supSubCatId: form.Prodsupsubcat_id, cityId: form.City_id, areaId: form.Area_id,
+        // A product posted without a city is offered in the poster's own.
+        mainCatId: form.Prodmaincat_id, subCatId: form.Prodsubcat_id, supSubCatId: form.Prodsupsubcat_id, cityId: form.City_id || (accountOf(form.User_id)?.cityId ?? ''), areaId: form.Area_id,
       };
       const existing = products.find((product) => product.id === form.upd);
       if (existing) {
