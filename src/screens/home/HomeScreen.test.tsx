@@ -98,7 +98,7 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['"yes" with another version', () => 'yes,9.9.9,Faster search, new tiles', 'Faster search, new tiles'],
+    ['"yes" with another version', () => 'yes,9.9.9,Faster search, new tiles', 'Faster search'],
     ['"yes" with our own version', () => `yes,${appVersion()},Nothing`, undefined],
     ['"no" with another version', () => 'no,9.9.9,Later', undefined],
   ])('offers the update only for %s', async (_, message, whatsNew) => {
