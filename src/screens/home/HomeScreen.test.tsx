@@ -70,6 +70,19 @@ describe('HomeScreen', () => {
     expect(backend.requests(UPDATE)[0].method).toBe('GET');
   });
 
+  it('asks for the coin count only once the update check has answered', async () => {
+    fakeNotifications();
+    const held = backend.hold(UPDATE);
+    backend.reply(COINS, { error: false, message: '25' });
+    await renderScreen('HomeScreen', { link: '' });
+    await held.arrived;
+    await act(async () => undefined);
+    expect(backend.requests(COINS)).toHaveLength(0);
+    await act(async () => held.release({ error: false, message: 'no,1.0.0,' }));
+    expect(await screen.findByText('25')).toBeOnTheScreen();
+    expect(backend.requests().map((request) => request.path).filter((path) => path === UPDATE || path === COINS)).toEqual([UPDATE, COINS]);
+  });
+
   it.each([
     ['fails', () => backend.fail(UPDATE)],
     ['is not JSON', () => backend.raw(UPDATE, '<html>', 500)],
