@@ -103,13 +103,15 @@ describe('CitySelectionScreen', () => {
     expect(await screen.findByText('Pune')).toBeOnTheScreen();
   });
 
-  it('spins while the cities are on their way', async () => {
+  it('spins alone while the cities are on their way, then shows the saved city above them', async () => {
     const held = backend.hold(CITIES);
     await openChooser();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Mumbai')).toBeNull();
     await act(async () => held.release(cityList));
     expect(await screen.findByText('Pune')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getAllByText('Mumbai')).toHaveLength(2);
   });
 
   it('says so when the country has no cities', async () => {

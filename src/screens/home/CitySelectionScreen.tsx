@@ -16,6 +16,8 @@ export function CitySelectionScreen() {
   const general = useMemo(() => new GeneralService(), []);
   const cities = useLoad(() => general.getCityListByCountry(countryId), [countryId]);
   const [marked, setMarked] = useState<string>();
+  // The saved city heads the list; while the cities load the page shows the spinner alone.
+  const listed = cities.state === 'ready' && (cities.value?.length ?? 0) > 0;
 
   const choose = (city: CityItem) => {
     // The stores land in memory at once, so the opener sees the new city as soon as this closes.
@@ -39,7 +41,7 @@ export function CitySelectionScreen() {
       onChoose={choose}
       markedKey={marked}
       emptyText="No cities found"
-      header={<CurrentChoice name={savedCity} />}
+      header={listed ? <CurrentChoice name={savedCity} /> : undefined}
     />
   );
 }

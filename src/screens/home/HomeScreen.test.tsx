@@ -70,6 +70,19 @@ describe('HomeScreen', () => {
     expect(backend.requests(UPDATE)[0].method).toBe('GET');
   });
 
+  it('asks for the coin count only once the update check has answered', async () => {
+    fakeNotifications();
+    const held = backend.hold(UPDATE);
+    backend.reply(COINS, { error: false, message: '25' });
+    await renderScreen('HomeScreen', { link: '' });
+    await held.arrived;
+    await act(async () => undefined);
+    expect(backend.requests(COINS)).toHaveLength(0);
+    await act(async () => held.release({ error: false, message: 'no,1.0.0,' }));
+    expect(await screen.findByText('25')).toBeOnTheScreen();
+    expect(backend.requests().map((request) => request.path).filter((path) => path === UPDATE || path === COINS)).toEqual([UPDATE, COINS]);
+  });
+
   it.each([
     ['fails', () => backend.fail(UPDATE)],
     ['is not JSON', () => backend.raw(UPDATE, '<html>', 500)],
@@ -98,7 +111,7 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['"yes" with another version', () => 'yes,9.9.9,Faster search, new tiles', 'Faster search, new tiles'],
+    ['"yes" with another version', () => 'yes,9.9.9,Faster search, new tiles', 'Faster search'],
     ['"yes" with our own version', () => `yes,${appVersion()},Nothing`, undefined],
     ['"no" with another version', () => 'no,9.9.9,Later', undefined],
   ])('offers the update only for %s', async (_, message, whatsNew) => {

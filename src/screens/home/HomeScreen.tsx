@@ -77,11 +77,17 @@ export function HomeScreen({ params }: { params: { link: string } }) {
   const campaign = useMemo(() => new CampaignService(), []);
   const guest = isGuestId(userId);
 
-  // The update check and the coin count are independent: the balance is asked for
-  // whatever the update check answers, also when it fails. The page is drawn without them
-  // (the balance shows 0 until the reply), so they go once it is painted.
+  // The update check goes first and the coin count once it has answered. The balance is
+  // asked for whatever that answer was, also a failure: a version check that went wrong
+  // must not hide the user's coins. The page is drawn without them (the balance shows 0
+  // until the reply), so the update check goes once it is painted.
   const update = useLoad(() => afterPaint().then(() => campaign.checkQuarnoAndroidUpdate()), [], () => false);
-  const coins = useLoad(() => afterPaint().then(() => campaign.countLedgerCoins(userId)), [], () => false);
+  const updateAnswered = update.state !== 'loading';
+  const coins = useLoad(
+    () => (updateAnswered ? campaign.countLedgerCoins(userId) : Promise.resolve(undefined)),
+    [updateAnswered],
+    () => false,
+  );
   const notice = update.state === 'ready' ? updateNotice(update.value?.message, version) : undefined;
   const balance = (coins.state === 'ready' ? coinBalance(coins.value?.message) : undefined) ?? 0;
 

@@ -4,7 +4,7 @@ describe('updateNotice', () => {
   it.each([
     ['a newer version', 'yes,1.1.0,Faster search', '1.0.0', { whatsNew: 'Faster search' }],
     ['a lower version, which differs as text', 'yes,0.9.0,Rollback', '1.0.0', { whatsNew: 'Rollback' }],
-    ['a text of what is new holding commas', 'yes,1.1.0,Faster search, new tiles, fixes', '1.0.0', { whatsNew: 'Faster search, new tiles, fixes' }],
+    ['a text of what is new holding commas, shown up to the first', 'yes,1.1.0,Faster search, new tiles, fixes', '1.0.0', { whatsNew: 'Faster search' }],
     ['only two parts', 'yes,1.1.0', '1.0.0', { whatsNew: '' }],
     ['the same version', 'yes,1.0.0,Nothing', '1.0.0', undefined],
     ['a version equal only as a number', 'yes,1.0,Same', '1.0.0', { whatsNew: 'Same' }],

@@ -1,8 +1,8 @@
 /**
  * The update notice in the reply of the update check: "yes" when an update is offered,
- * the newest version and the text of what is new, joined by commas. The text of what is
- * new may hold commas itself, so it is everything after the second comma. An update is
- * offered only for "yes" with a newest version that differs, as text, from ours.
+ * the newest version and the text of what is new, joined by commas. The message is split
+ * at every comma, so the text shown is the third part: up to a comma it may hold. An update
+ * is offered only for "yes" with a newest version that differs, as text, from ours.
  */
 export function updateNotice(message: string | undefined, ourVersion: string): { whatsNew: string } | undefined {
   if (message === undefined) return undefined;
@@ -10,7 +10,7 @@ export function updateNotice(message: string | undefined, ourVersion: string): {
   if (parts.length < 2) return undefined;
   const [offered, newest] = parts;
   if (offered !== 'yes' || newest === ourVersion) return undefined;
-  return { whatsNew: parts.slice(2).join(',') };
+  return { whatsNew: parts[2] ?? '' };
 }
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;

@@ -14,6 +14,7 @@ export function ChangeCityScreen() {
   const [current] = useState(() => getPref(PrefKeys.prefsCity) ?? '');
   const cities = useCities(countryId);
   const [marked, setMarked] = useState<string | undefined>(undefined);
+  // As on the home's city chooser, the saved city heads the list only once the cities are listed.
 
   const choose = (city: CityItem) => {
     setPref(PrefKeys.prefsCity, cityName(city));
@@ -29,7 +30,7 @@ export function ChangeCityScreen() {
       {...cities}
       onChoose={choose}
       markedKey={marked}
-      header={<CurrentChoice name={current} />}
+      header={cities.state === 'ready' && cities.items.length > 0 ? <CurrentChoice name={current} /> : undefined}
     />
   );
 }

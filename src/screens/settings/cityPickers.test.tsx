@@ -109,6 +109,16 @@ describe('city pickers', () => {
 });
 
 describe('change country and city', () => {
+  it('spins alone while the cities load, then heads them with the saved city', async () => {
+    const held = backend.hold(CITIES);
+    await openPicker('SettingsCitySelectionScreen');
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Mumbai')).toBeNull();
+    await act(async () => held.release(cityListReply(FRANCE)));
+    expect(await screen.findByText('Lyon')).toBeOnTheScreen();
+    expect(screen.getByText('Mumbai')).toBeOnTheScreen();
+  });
+
   const ITALY = countryItem({ id: '39', name: 'Italy', code: '+39', flag: 'https://img.example.com/it.png', currency: '€' });
 
   it('saves the country, lists its cities, and the chosen city opens a new shell on top', async () => {
