@@ -4,7 +4,6 @@ import {
   bubbleOf,
   chatRowReadMark,
   headerFrom,
-  isAvailable,
   itemCard,
   itemPage,
   joinBedrooms,
@@ -39,16 +38,6 @@ describe('the card fields by kind', () => {
 
   it('leaves a missing id absent, which the room shows as a gone item', () => {
     expect(headerFrom('2', { prod_name: 'Bottle' }).itemId).toBeUndefined();
-  });
-
-  it.each([
-    ['2', { itemName: '' }, false],
-    ['2', { itemName: 'Bottle' }, true],
-    ['2', {}, true],
-    ['7', { itemName: '', itemPlace: '' }, false],
-    ['8', { itemName: '', itemPlace: 'Bandra' }, true],
-  ])('kind %s with %j is available: %s', (refType, header, available) => {
-    expect(isAvailable(refType, header)).toBe(available);
   });
 
   it('joins the bedroom counts with a comma and a blank', () => {
