@@ -140,8 +140,8 @@ export function registeredScreen(name: ScreenName): ComponentType<{ params: any 
 
 /**
  * Loads the feature of a screen and registers its screens. Resolves at once for a screen
- * already there (the shell's, registered at start); rejects when the module cannot be loaded (offline), and a
- * later call tries again.
+ * already there (the shell's, registered at start); rejects when the module cannot be
+ * loaded (offline), and a later call tries again.
  */
 export function loadScreen(name: ScreenName): Promise<void> {
   const feature = features.get(name);
