@@ -76,12 +76,6 @@ export const BusinessPaths = {
   getBizItemReviewDetail: 'qrnappbiz/get_biz_item_review_detail',
 } as const;
 
-/** "sortby" of the business directory; the empty text is the back end's random order. */
-export const BizListSort = { random: '', recent: 'recently', ratingHighToLow: 'ratingH', ratingLowToHigh: 'ratingL' } as const;
-
-/** "sortby" of the filtered shop product list; the empty text is the back end's random order. */
-export const BizProductSort = { random: '', recent: 'recently', priceHighToLow: 'priceH', priceLowToHigh: 'priceL' } as const;
-
 /** "review_type" of `getBizItemReviewDetail`: the kind of item the review is about. */
 export const ReviewType = { product: '1', service: '2', food: '3', room: '5' } as const;
 

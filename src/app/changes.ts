@@ -5,9 +5,9 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
  * What a page can change that a page below it shows. The page that changed it reports the
  * change; a page that shows the topic loads it again when it is on top again.
  */
-export type ChangeTopic = 'cart' | 'orders' | 'addresses' | 'bookmarks' | 'profile' | 'posts';
+export type ChangeTopic = 'cart' | 'orders';
 
-const counts: Record<ChangeTopic, number> = { cart: 0, orders: 0, addresses: 0, bookmarks: 0, profile: 0, posts: 0 };
+const counts: Record<ChangeTopic, number> = { cart: 0, orders: 0 };
 
 /** Says that what `topics` hold on the back end has changed (an order placed, a cart line removed). */
 export function reportChange(...topics: ChangeTopic[]) {

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { EventService } from '../api/EventService';
 import { savedUserId } from '../platform/prefs';
-import { reportChange } from './changes';
 import { useRequests } from './hooks';
 import { requireSignIn } from './SignInPrompt';
 import { showToast, toastColours } from './toast';
@@ -26,9 +25,7 @@ export function useEventBookmarks() {
   const { run } = useRequests(async (eventId: string, before: string) => {
     const userId = savedUserId();
     // A lost or unreadable answer is settled by the event's own record.
-    const write = await settleToggle(() => events.addEventBookmark(userId, eventId), before, () => events.getEventDataFront(userId, eventId).then((reply) => reply.message?.bookmarked));
-    reportChange('bookmarks');
-    return write;
+    return settleToggle(() => events.addEventBookmark(userId, eventId), before, () => events.getEventDataFront(userId, eventId).then((reply) => reply.message?.bookmarked));
   });
 
   // Both stay the same between renders (the marks aside), so list rows can skip drawing again.

@@ -33,7 +33,7 @@ interface PageRow {
   key: string;
   /** The pair that carries the name after the id ("&qrnname="); absent where the site's link has none. */
   slugKey?: string;
-  /** The page of this app that opens the id. Screens not built yet show as their titled stand-in page. */
+  /** The page of this app that opens the id. */
   open(id: string): Target;
 }
 

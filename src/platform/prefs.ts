@@ -21,7 +21,6 @@ export const PrefKeys = {
   userRefCode: 'userRefCode',
   userCodeClaim: 'userCodeClaim',
   savedBizID: 'savedBizID',
-  pUserId: 'pUserId',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
@@ -47,11 +46,6 @@ export async function loadPrefs(): Promise<void> {
 
 export function getPref(key: PrefKey): string | undefined {
   return values.get(key);
-}
-
-/** The saved text, or `fallback` when the key was never written or was removed. */
-export function prefOr(key: PrefKey, fallback: string): string {
-  return values.get(key) ?? fallback;
 }
 
 export function setPref(key: PrefKey, value: string) {

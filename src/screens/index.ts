@@ -35,8 +35,7 @@ export function preloadFirstPage(): Promise<void> {
  * Registers every built screen: the shell, the first page and sign-in at once, every other
  * feature by its declaration (features.ts), so that on the web each feature is a chunk of
  * its own, loaded the first time one of its screens is shown, once the pieces features share
- * are there (on the web, their own chunk). Screens not built yet open as pages titled with
- * their name.
+ * are there (on the web, their own chunk).
  */
 export function registerAllScreens() {
   registerShellScreens();

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ApiClient } from '../../api/client';
-import { reportChange } from '../changes';
 import { useAction, useLoad } from '../hooks';
 import { push } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/params';
@@ -61,11 +60,7 @@ export function toggledState(write: CreateResult<StatusReply, string>, own: Prob
 export function useBookmarkToggle(checked: string | undefined, toggle: () => Promise<StatusReply>, check?: () => Promise<string | undefined>) {
   const [toggled, setToggled] = useState<string | undefined>(undefined);
   const shown = toggled ?? checked ?? '';
-  const action = useAction(async (before: string) => {
-    const write = await settleToggle(toggle, before, check);
-    reportChange('bookmarks');
-    return write;
-  });
+  const action = useAction((before: string) => settleToggle(toggle, before, check));
   const run = async () => {
     if (!requireSignIn()) return;
     const result = await action.run(shown);

@@ -1,23 +1,10 @@
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { AppBar } from '../ui/AppBar';
-import { AppText } from '../ui/AppText';
 import { Failed } from '../ui/Failed';
 import { Loading } from '../ui/Loading';
 import { Page } from '../ui/Page';
-import { awaitsFeature, loadScreen, registeredScreen } from './registry';
+import { loadScreen, registeredScreen } from './registry';
 import type { ScreenName, ScreenParams } from './params';
-
-/** A screen that is not built yet: a plain page titled with its name. */
-function PlaceholderScreen({ name }: { name: string }) {
-  return (
-    <Page>
-      <AppBar title={name} />
-      <AppText center style={{ marginTop: 32 }}>
-        {name}
-      </AppText>
-    </Page>
-  );
-}
 
 /**
  * A screen whose feature is still loading: the app's `Loading`, or `Failed` with "Try
@@ -51,17 +38,14 @@ function FeatureLoader({ screen, onLoaded }: { screen: ScreenName; onLoaded: () 
 }
 
 /**
- * Renders a screen by name: the registered component (its feature loaded first when it
- * is not there yet), or a titled placeholder for a screen that is not built.
+ * Renders a screen by name: the registered component, its feature loaded first when it is
+ * not there yet (every screen name is declared by a feature whose module builds it).
  */
 export function ScreenView<N extends ScreenName>({ screen, params }: { screen: N; params: ScreenParams[N] }) {
   const [, setLoads] = useState(0);
   const onLoaded = useCallback(() => setLoads((n) => n + 1), []);
   const component = registeredScreen(screen);
-  if (!component) {
-    if (awaitsFeature(screen)) return <FeatureLoader screen={screen} onLoaded={onLoaded} />;
-    return <PlaceholderScreen name={screen} />;
-  }
+  if (!component) return <FeatureLoader screen={screen} onLoaded={onLoaded} />;
   // Registered components are module-level and stable, so this creates no new type.
   return createElement(component, { params });
 }

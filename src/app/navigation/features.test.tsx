@@ -7,15 +7,12 @@ import { items } from '../../screens/items';
 import { shell } from './params';
 import { feature, registerFeature, screen as declared } from './registry';
 
-// Screens of these tests only, which no feature of the app builds: one a test feature
-// loads later, one nobody builds (it opens as a page titled with its name).
+// A screen of these tests only, which a test feature loads later.
 declare module './params' {
   interface ScreenParams {
     LoadedLaterTestScreen: undefined;
-    UnbuiltTestScreen: undefined;
   }
 }
-const UNBUILT = 'UnbuiltTestScreen';
 
 // Two features of test screens whose loaders the tests answer by hand: one loads when told,
 // one fails (offline) until told to succeed.
@@ -110,12 +107,5 @@ describe('screens of a feature loaded on first use', () => {
     expect(await screen.findByText('questions home')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
     expect(questionsLoads).toBe(3);
-  });
-
-  it('keeps the titled page for a screen that no feature has', async () => {
-    await renderScreen('OffersHomeScreen');
-    await act(() => push(UNBUILT));
-    expect(await screen.findAllByText(UNBUILT)).not.toHaveLength(0);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });

@@ -5,11 +5,14 @@ import { handleBack, useBackGuard } from './back';
 import { pop, push, pushAboveNamed, pushForResult, replace, resetTo, stackScreens } from './navigation';
 import { registerScreen } from './registry';
 
-// A screen no feature builds: it opens as a page titled with its name.
-const UNBUILT = 'UnbuiltScreen' as 'PropertyPostingScreen';
+// A page these tests push and leave: a stand-in under a name of the app.
+const OTHER = 'PropertyPostingScreen';
 
 // The offers home is only the page these tests start from: a stand-in keeps it quiet.
-beforeAll(() => registerScreen('OffersHomeScreen', () => <AppText>offers</AppText>));
+beforeAll(() => {
+  registerScreen('OffersHomeScreen', () => <AppText>offers</AppText>);
+  registerScreen(OTHER, () => <AppText>posting</AppText>);
+});
 
 // Test screens under names of the app: one hands back a result, one guards the back action.
 function Picker() {
@@ -41,10 +44,10 @@ describe('navigation helpers', () => {
     await renderScreen('OffersHomeScreen');
   });
 
-  it('opens a screen that is not built yet as a page titled with its name', async () => {
-    await act(() => push(UNBUILT));
-    expect(await screen.findAllByText(UNBUILT)).not.toHaveLength(0);
-    expect(names()).toEqual(['OffersHomeScreen', UNBUILT]);
+  it('opens a pushed screen on top of the stack', async () => {
+    await act(() => push(OTHER));
+    expect(await screen.findByText('posting')).toBeOnTheScreen();
+    expect(names()).toEqual(['OffersHomeScreen', OTHER]);
   });
 
   it('hands back the value a screen pops with, and undefined when it is left otherwise', async () => {
@@ -57,7 +60,7 @@ describe('navigation helpers', () => {
     expect(picked).toBe('picked-7');
 
     const results: unknown[] = [];
-    for (const leave of [() => handleBack(), () => replace(UNBUILT), () => resetTo('HomeScreen', { link: '' })]) {
+    for (const leave of [() => handleBack(), () => replace(OTHER), () => resetTo('HomeScreen', { link: '' })]) {
       await act(async () => {
         pushForResult('ChatHomeScreen').then((value) => results.push(value));
       });
@@ -71,17 +74,17 @@ describe('navigation helpers', () => {
 
   it('pushes above the nearest page carrying a route name, or on top without one', async () => {
     await act(() => {
-      push(UNBUILT, undefined, { routeName: 'JobHomePage' });
+      push(OTHER, undefined, { routeName: 'JobHomePage' });
       push('HomeScreen', { link: '' });
-      push(UNBUILT, undefined, { routeName: 'JobHomePage' });
+      push(OTHER, undefined, { routeName: 'JobHomePage' });
       push('ChatHomeScreen');
     });
     await act(() => pushAboveNamed('JobHomePage', 'HomeScreen', { link: 'x' }));
-    expect(names()).toEqual(['OffersHomeScreen', UNBUILT, 'HomeScreen', UNBUILT, 'HomeScreen']);
+    expect(names()).toEqual(['OffersHomeScreen', OTHER, 'HomeScreen', OTHER, 'HomeScreen']);
     await act(() => pushAboveNamed('EventHomePage', 'ChatHomeScreen'));
     expect(names()).toHaveLength(6);
     await act(() => pushAboveNamed('EventHomePage', 'AccountScreen', undefined, { orInPlaceOfTop: 2 }));
-    expect(names()).toEqual(['OffersHomeScreen', UNBUILT, 'HomeScreen', UNBUILT, 'AccountScreen']);
+    expect(names()).toEqual(['OffersHomeScreen', OTHER, 'HomeScreen', OTHER, 'AccountScreen']);
   });
 
   it('lets a guard take the back action, and stops at the bottom of the stack', async () => {

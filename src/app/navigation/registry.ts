@@ -138,15 +138,10 @@ export function registeredScreen(name: ScreenName): ComponentType<{ params: any 
   return screens.get(name);
 }
 
-/** Whether a screen's component comes with a feature that has not loaded yet. */
-export function awaitsFeature(name: ScreenName): boolean {
-  return !screens.has(name) && features.get(name)?.loaded === false;
-}
-
 /**
  * Loads the feature of a screen and registers its screens. Resolves at once for a screen
- * already there or not built; rejects when the module cannot be loaded (offline), and a
- * later call tries again.
+ * already there (the shell's, registered at start); rejects when the module cannot be
+ * loaded (offline), and a later call tries again.
  */
 export function loadScreen(name: ScreenName): Promise<void> {
   const feature = features.get(name);
@@ -171,7 +166,7 @@ export function registeredNames(): ScreenName[] {
   return [...new Set([...screens.keys(), ...features.keys()])];
 }
 
-/** The address options a screen was registered with (none for a screen not built). */
+/** The address options a screen was registered with (none for a screen declared without any). */
 export function screenAddressOptions(name: ScreenName): AddressOptions {
   return addressOptions.get(name) ?? {};
 }

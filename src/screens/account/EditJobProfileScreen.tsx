@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { ApiError } from '../../api/client';
 import { JobService } from '../../api/JobService';
-import { reportChange } from '../../app/changes';
 import { useAction, useLoad } from '../../app/hooks';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors, radii, space } from '../../app/theme';
@@ -101,8 +100,6 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
     // A lost or unreadable answer is checked against the profile as the back end now holds it.
     const readBack = async () => (holdsForm(await jobs.getUserJobProfileData(userId).then((reply) => reply.message), form) ? true : undefined);
     const [write, upload] = await Promise.all([settleCreate(jobs.updateUserJobProfile(form), readBack), pictures.uploadFirst()]);
-    // Inside the action, so it counts even when the page has closed meanwhile.
-    if (write.status === 'done' || write.status === 'found' || upload === 'sent') reportChange('profile');
     return { write, upload };
   });
   const submit = async () => {

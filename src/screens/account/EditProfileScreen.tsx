@@ -4,7 +4,6 @@ import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { dayOf } from '../../app/dates';
-import { reportChange } from '../../app/changes';
 import { useAction, useLoad, useNewest } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, space } from '../../app/theme';
@@ -129,8 +128,6 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
       throw new Error('the profile holds other values');
     };
     const [write, upload] = await Promise.all([settleCreate(campaign.updateUserBasicProfile(sent), lookBack), pictures.uploadFirst()]);
-    // Inside the action, so it counts even when the page has closed meanwhile.
-    if (write.status === 'done' || write.status === 'found' || upload === 'sent') reportChange('profile');
     return { write, upload, sent: { fullName, city } };
   });
   const submit = async () => {

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { EventService } from '../../api/EventService';
 import type { EventListItem } from '../../models/events';
-import { reportChange } from '../../app/changes';
 import { useEventBookmarks } from '../../app/eventBookmarks';
 import { useAction, useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
@@ -124,7 +123,6 @@ export function EventListByUserPage() {
   const removal = useAction(async (eventId: string) => {
     // The answer is not read: the list loaded again tells whether the event went.
     await settle(events.deleteEvent(eventId));
-    reportChange('posts');
     return loadList();
   });
 

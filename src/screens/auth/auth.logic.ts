@@ -42,9 +42,6 @@ export const countdownLabel = (seconds: number) => `00 : ${seconds}`;
 /** The number line of the contact check: the calling code glued to the number. */
 export const contactLine = (callingCode: string, contact: string) => `${callingCode}${contact}`;
 
-/** The text form of a reply's "error", as the screens compare it. */
-export const errorText = (error: boolean | undefined) => (error === undefined ? 'null' : String(error));
-
 /** The sign-in reply's texts by meaning (positions 0 to 13 of "message"). */
 export interface SignInFields {
   userId: string;

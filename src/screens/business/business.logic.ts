@@ -120,14 +120,15 @@ export function foodCourseLabel(course: string | undefined): string {
   return '';
 }
 
+/** A tour scope: the id the tours list asks for and the name its chip shows. */
+export type TourScopeItem = { id: string; name: string };
+
 /** The fixed tour scopes of a business's tours; "0" is also what the list asks for first. */
-export const TOUR_SCOPES = [
+export const TOUR_SCOPES: readonly TourScopeItem[] = [
   { id: '0', name: 'Domestic' },
   { id: '1', name: 'National' },
   { id: '2', name: 'International' },
-] as const;
-
-export type TourScopeItem = { id: string; name: string };
+];
 
 export const ROOM_TYPES: Record<string, string> = { '0': 'Single room', '1': 'Flat / Condo' };
 export const roomTypeLabel = (type: string | undefined) => (type === undefined ? '' : (ROOM_TYPES[type] ?? 'House / Villa'));

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
-import { reportChange } from '../../app/changes';
 import { useAction, useLoad } from '../../app/hooks';
 import { problemText, readCreate, readWrite, settle, settleCreate } from '../../app/writeReply';
 import { pop } from '../../app/navigation/navigation';
@@ -108,7 +107,6 @@ function Addresses({ picking }: { picking: boolean }) {
           return addresses.some((item) => !before.has(item.id) && item.name === form.name && item.Address === form.address) ? addresses : undefined;
         })
       : await settle(request);
-    if (write.status === 'done' || write.status === 'found' || write.status === 'unknown') reportChange('addresses');
     return write;
   });
 
@@ -161,11 +159,7 @@ function Addresses({ picking }: { picking: boolean }) {
   // ---- Deleting ----
   const [deleting, setDeleting] = useState<string | undefined>();
   const [deleteProblem, setDeleteProblem] = useState<string | undefined>();
-  const remove = useAction(async (id: string) => {
-    const reply = await campaign.deleteUserAddress(id);
-    if (reply.error === false) reportChange('addresses');
-    return reply;
-  });
+  const remove = useAction((id: string) => campaign.deleteUserAddress(id));
   async function confirmDelete() {
     if (deleting === undefined) return;
     setDeleteProblem(undefined);

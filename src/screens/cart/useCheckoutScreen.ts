@@ -101,12 +101,7 @@ export function useCheckoutScreen(kind: string) {
   const lineAction = useAction((line: CartItem, toWishlist: boolean) =>
     settleChain(async () => {
       if (toWishlist) {
-        // The toggle is reported whatever its answer says: the back end may have kept it.
-        const toggled = toggleItemBookmark(kind, userId, line.item_id ?? '').then((reply) => {
-          reportChange('bookmarks');
-          return reply;
-        });
-        const marked = await expectDone(toggled);
+        const marked = await expectDone(toggleItemBookmark(kind, userId, line.item_id ?? ''));
         // Any other state means the item was on the wishlist already and the toggle took
         // it off: the line stays in the cart.
         if (marked.message !== '1') return 'kept' as const;

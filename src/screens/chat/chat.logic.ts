@@ -94,15 +94,6 @@ export function headerFrom(refType: string, item: ShortInfoItem): ItemHeader {
   };
 }
 
-/**
- * Whether the reply named its item: properties by their landmark, everything else by its
- * name. An empty one still shows the card; it only tells the item apart from a full one.
- */
-export function isAvailable(refType: string, header: ItemHeader): boolean {
-  const field = refType === '7' || refType === '8' ? header.itemPlace : header.itemName;
-  return field !== '';
-}
-
 /** The type tag of a property or a project. */
 export function typeLabel(itemType: string | undefined): string {
   switch (itemType) {

@@ -1,17 +1,5 @@
 import { eventListItem } from '../../../testing/builders/events';
-import { MAX_MARKERS, PICK_INDUSTRIES, businessEventsTitle, datesLine, entryLine, entryTypeName, eventLink, eventMarkers, eventPosition, eventShare, foodName, industriesLabel, joinedIds, joinedNames, listTitle, sortName, ticketTier, tierColour } from './events.logic';
-
-describe('entry types', () => {
-  it.each([
-    ['0', 'Free/Open'],
-    ['1', 'Invitation'],
-    ['2', 'Participate'],
-    ['3', 'Tickets/Passes'],
-    ['', 'Any'],
-    ['9', ''],
-    [undefined, 'Any'],
-  ])('code %p is %p', (code, name) => expect(entryTypeName(code)).toBe(name));
-});
+import { MAX_MARKERS, PICK_INDUSTRIES, businessEventsTitle, datesLine, entryLine, eventLink, eventMarkers, eventPosition, eventShare, foodName, industriesLabel, joinedIds, joinedNames, listTitle, ticketTier, tierColour } from './events.logic';
 
 describe('positions', () => {
   it.each([
@@ -49,7 +37,6 @@ describe('titles', () => {
     expect(listTitle('Festival', '')).toBe('Festival - ');
     expect(businessEventsTitle('Cafe Blue')).toBe('Events by Cafe Blue');
   });
-  it.each([['nearest', 'Nearest'], ['later', 'Late'], ['', 'Random'], ['odd', 'Random']])('sort %p shows %p', (id, name) => expect(sortName(id)).toBe(name));
 });
 
 describe('the filter texts', () => {

@@ -16,19 +16,12 @@ export const ENTRY_TYPES: readonly { id: string; name: string }[] = [
   { id: '3', name: 'Tickets/Passes' },
 ];
 
-/** The name of an entry type code; an unknown code has none (shown as any). */
-export function entryTypeName(code: string | undefined): string {
-  return ENTRY_TYPES.find((type) => type.id === (code ?? ''))?.name ?? '';
-}
-
 /** The list's sort choices, in the order the drop-down shows them; "" is the back end's random order. */
 export const SORT_CHOICES: readonly { id: string; name: string }[] = [
   { id: 'nearest', name: 'Nearest' },
   { id: 'later', name: 'Late' },
   { id: '', name: 'Random' },
 ];
-
-export const sortName = (id: string) => SORT_CHOICES.find((choice) => choice.id === id)?.name ?? 'Random';
 
 /** The title of the list and of the map: the category, " - " and the city. */
 export const listTitle = (category: string, city: string) => `${category} - ${city}`;

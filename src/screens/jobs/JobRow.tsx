@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { JobService } from '../../api/JobService';
-import { reportChange } from '../../app/changes';
 import { useRequests } from '../../app/hooks';
 import { readCreate } from '../../app/writeReply';
 import { BOOKMARK_FAILED, BOOKMARK_UNSURE, settleToggle, toggledState } from '../../app/item/actions';
@@ -44,7 +43,6 @@ export function useJobBookmark() {
       if (!outcome) return undefined;
       const flag = toggledState(readCreate(outcome), { refused: BOOKMARK_FAILED, unsure: BOOKMARK_UNSURE });
       if (flag === undefined) return undefined;
-      reportChange('bookmarks');
       if (flag === '1') showToast('Bookmarked', { background: toastColours.accent });
       else showToast('Bookmark removed', { background: toastColours.black });
       return flag;

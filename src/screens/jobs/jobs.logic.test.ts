@@ -1,13 +1,10 @@
 import {
-  FILTER_EDUCATION,
-  FILTER_EXPERIENCE,
   NO_JOB_SEARCH,
   appliedSearch,
   detailApplied,
   detailSalary,
   educationLabel,
   experienceLabel,
-  filterLabel,
   hasSection,
   jobListTitle,
   jobShare,
@@ -30,13 +27,6 @@ describe('job labels', () => {
   it.each([
     ['0', 'No education'], ['3', 'Diploma'], ['5', "Master's"], ['', 'Doctorate'], ['6', 'Doctorate'],
   ])('education %j reads %s', (code, label) => expect(educationLabel(code)).toBe(label));
-
-  it.each([
-    ['', 'Any', 'Any'], ['3', '4-5 Years', 'Diploma'], ['6', '10-15 Years', 'Doctorate'], ['7', '15+ Years', 'Any'],
-  ])('the filters name code %j %s (experience) and %s (degree)', (code, experience, degree) => {
-    expect(filterLabel(FILTER_EXPERIENCE, code)).toBe(experience);
-    expect(filterLabel(FILTER_EDUCATION, code)).toBe(degree);
-  });
 });
 
 describe('salary lines', () => {

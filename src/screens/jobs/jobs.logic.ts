@@ -43,9 +43,6 @@ export const FILTER_EXPERIENCE: readonly FilterOption[] = [
 
 export const FILTER_EDUCATION: readonly FilterOption[] = [{ code: '', label: 'Any' }, ...EDUCATION.map((label, i) => ({ code: String(i), label }))];
 
-/** The label a filter drop-down shows for a code; a code it does not list shows "Any". */
-export const filterLabel = (options: readonly FilterOption[], code: string) => options.find((o) => o.code === code)?.label ?? 'Any';
-
 interface Pay {
   itemCurrency?: string;
   min_salary?: string;

@@ -1,16 +1,9 @@
-import { joinIds, joinNames, landmarkCityId, listTitle, sortLabel } from './local.logic';
+import { joinIds, joinNames, landmarkCityId, listTitle } from './local.logic';
 import { placeLine } from '../../app/ui/placeLine';
 
 it('titles a list with the sub-category and the saved city', () => {
   expect(listTitle('Cafes', 'Mumbai')).toBe('Cafes - Mumbai');
 });
-
-it.each([
-  ['recently', 'Most Recent'],
-  ['ratingH', 'Rating H to L'],
-  ['ratingL', 'Rating L to H'],
-  ['', 'Random'],
-])('sort key "%s" reads %s', (key, label) => expect(sortLabel(key)).toBe(label));
 
 it('joins ids with "," and names with ", "', () => {
   const items = [{ id: '5 1', name: 'Bandra' }, { id: '52', name: 'Colaba' }];

@@ -10,8 +10,6 @@ export const SORT_OPTIONS = [
 
 export type SortKey = (typeof SORT_OPTIONS)[number]['key'];
 
-export const sortLabel = (key: string) => SORT_OPTIONS.find((option) => option.key === key)?.label ?? 'Random';
-
 /** "Restaurants - Mumbai": the sub-category and the saved city. */
 export const listTitle = (subCatName: string, city: string) => `${subCatName} - ${city}`;
 

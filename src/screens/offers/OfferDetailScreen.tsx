@@ -5,7 +5,6 @@ import { BusinessService } from '../../api/BusinessService';
 import { CampaignService } from '../../api/CampaignService';
 import { ApiClient } from '../../api/client';
 import { GeneralService } from '../../api/GeneralService';
-import { reportChange } from '../../app/changes';
 import { BOOKMARK_UNSURE, settleToggle, toggledState } from '../../app/item/actions';
 import { useAction, useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
@@ -73,11 +72,7 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
   const [toggled, setToggled] = useState<string | undefined>(undefined);
   const bookmarked = (toggled ?? check.value) === '1';
   // A lost or unreadable answer is settled by the page's own bookmark check.
-  const bookmarkAction = useAction(async (shown: string) => {
-    const write = await settleToggle(() => general.addOfferBookmark(userId, offerId), shown, () => general.checkOfferBookmark(userId, offerId).then((r) => r.message));
-    reportChange('bookmarks');
-    return write;
-  });
+  const bookmarkAction = useAction((shown: string) => settleToggle(() => general.addOfferBookmark(userId, offerId), shown, () => general.checkOfferBookmark(userId, offerId).then((r) => r.message)));
   const toggleBookmark = async () => {
     if (!requireSignIn()) return;
     const outcome = await bookmarkAction.run(toggled ?? check.value ?? '');

@@ -50,11 +50,9 @@ export function usePostedList<T>(source: PostedListSource<T>) {
   const list = useLoad(() => source.load(tab), [tab, round]);
   // Every load, shown or quiet, takes a number; only the newest one's reply is kept.
   const newest = useRef(0);
-  const ownsList = useRef(0);
 
   const selectTab = useCallback((next: PostedTab) => {
     newest.current++;
-    ownsList.current = newest.current;
     setTab(next);
     setRound((count) => count + 1);
   }, []);

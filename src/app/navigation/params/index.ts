@@ -14,7 +14,7 @@ export const shell = feature({
 
 /**
  * Every screen of the app with its params. Screens take texts and small records, never
- * callbacks. A screen listed here but not yet registered opens as a plain titled page.
+ * callbacks.
  */
 export interface ScreenParams extends ParamsOf<typeof shell> {}
 
