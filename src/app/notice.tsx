@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Dialog } from './ui/Dialog';
+import { Alert } from './ui/Alert';
 
 let shown: string | undefined;
 const listeners = new Set<() => void>();
@@ -30,8 +30,8 @@ function subscribe(listener: () => void) {
 export function NoticeHost() {
   const text = useSyncExternalStore(subscribe, () => shown);
   return (
-    <Dialog visible={text !== undefined} onDismiss={dismissNotice} actions={[{ label: 'OK', onPress: dismissNotice }]}>
+    <Alert visible={text !== undefined} onDismiss={dismissNotice}>
       {text}
-    </Dialog>
+    </Alert>
   );
 }

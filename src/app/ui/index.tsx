@@ -5,6 +5,7 @@ export { AppText } from './AppText';
 export { Button } from './Button';
 export { TextField, type FieldKind } from './TextField';
 export { Dialog, DialogFocus, useDialogBack } from './Dialog';
+export { Alert } from './Alert';
 export { AppBar, usePageTitle } from './AppBar';
 export { Spinner } from './Spinner';
 export { Loading } from './Loading';

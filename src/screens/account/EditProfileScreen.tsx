@@ -8,7 +8,7 @@ import { useAction, useLoad, useNewest } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { AppBar, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
+import { Alert, AppBar, Button, Failed, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { problemText, settleCreate } from '../../app/writeReply';
 import type { UserProfileRecord } from '../../models/account';
@@ -209,12 +209,12 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
           <Button label="Update Profile" busy={save.busy} onPress={() => void submit()} style={styles.update} />
         </View>
       </FormBody>
-      <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'OK', onPress: () => setDialog(undefined) }]}>
+      <Alert visible={dialog !== undefined} onDismiss={() => setDialog(undefined)}>
         {dialog}
-      </Dialog>
-      <Dialog visible={countryNotice} onDismiss={() => setCountryNotice(false)} actions={[{ label: 'OK', onPress: () => setCountryNotice(false) }]}>
+      </Alert>
+      <Alert visible={countryNotice} onDismiss={() => setCountryNotice(false)}>
         {PROFILE_TEXTS.country}
-      </Dialog>
+      </Alert>
     </>
   );
 }

@@ -5,7 +5,7 @@ import { useAction } from '../../app/hooks';
 import { problemText, readFailure, settle } from '../../app/writeReply';
 import { pushForResult } from '../../app/navigation/navigation';
 import { showToast } from '../../app/toast';
-import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
+import { Alert, AppBar, AppText, Button, Page, TextField } from '../../app/ui';
 import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, formButton } from '../../app/accountForms';
 import { checkForgotMobile } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
@@ -46,9 +46,9 @@ export function ForgotPasswordScreen() {
         <TextField label="Enter mobile number" value={mobile} onChangeText={setMobile} kind="phone" keyboardType="number-pad" error={mobileError} onSubmitEditing={() => void next()} testID="forgot-mobile" />
         <Button label="Next  " icon="arrow-right" busy={send.busy || road.busy} color={formButton.color} style={formButton.style} onPress={() => void next()} testID="forgot-next" />
       </FormBody>
-      <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'OK', onPress: () => setRefusal(undefined) }]}>
+      <Alert visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)}>
         <AppText size={fontSizes.title}>{refusal}</AppText>
-      </Dialog>
+      </Alert>
     </Page>
   );
 }

@@ -8,7 +8,7 @@ import { problemText, readWrite } from '../../app/writeReply';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
+import { Alert, AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
 import { FORM_TITLE_SIZE } from '../../app/accountForms';
 import { config } from '../../config';
 import type { CountryItem } from '../../models/lookups';
@@ -133,9 +133,9 @@ export function NewAccountScreen() {
           )}
         </View>
       </Dialog>
-      <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'OK', onPress: () => setDialog(undefined) }]}>
+      <Alert visible={dialog !== undefined} onDismiss={() => setDialog(undefined)}>
         {dialog}
-      </Dialog>
+      </Alert>
     </Page>
   );
 }

@@ -6,7 +6,7 @@ import { problemText, readWrite } from '../../app/writeReply';
 import { resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { showToast } from '../../app/toast';
-import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
+import { Alert, AppBar, AppText, Button, Page, TextField } from '../../app/ui';
 import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, formButton } from '../../app/accountForms';
 import { checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
@@ -48,9 +48,9 @@ export function ResetPasswordScreen({ params }: { params: ScreenParams['ResetPas
         <TextField label="Confirm Password" hint="Re-enter password to confirm" value={again} onChangeText={setAgain} kind="newPassword" error={errors.again} onSubmitEditing={() => void update()} testID="reset-again" />
         <Button label="Update Password" busy={save.busy} color={formButton.color} style={formButton.style} onPress={() => void update()} testID="reset-submit" />
       </FormBody>
-      <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'OK', onPress: () => setDialog(undefined) }]}>
+      <Alert visible={dialog !== undefined} onDismiss={() => setDialog(undefined)}>
         <AppText size={fontSizes.title}>{dialog}</AppText>
-      </Dialog>
+      </Alert>
     </Page>
   );
 }

@@ -7,7 +7,7 @@ import { pushForResult } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors, fontSizes, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { AppText, Dialog, Page } from '../../app/ui';
+import { Alert, AppText, Page } from '../../app/ui';
 import { authTexts } from './auth.logic';
 import { CodeEntry } from './CodeEntry';
 import { FormBody } from '../../app/ui/FormBody';
@@ -55,9 +55,9 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
         </View>
         <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={verify.busy || reset.busy} onSubmit={() => void submit()} resend={resend} />
       </FormBody>
-      <Dialog visible={wrong} onDismiss={() => setWrong(false)} actions={[{ label: 'OK', onPress: () => setWrong(false) }]}>
+      <Alert visible={wrong} onDismiss={() => setWrong(false)}>
         Please enter valid OTP
-      </Dialog>
+      </Alert>
     </Page>
   );
 }

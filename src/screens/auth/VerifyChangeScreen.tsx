@@ -8,7 +8,7 @@ import { resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors, fontSizes, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { AppBar, AppText, Dialog, Page } from '../../app/ui';
+import { Alert, AppBar, AppText, Page } from '../../app/ui';
 import { getPref, PrefKeys, setPref, savedUserId } from '../../platform/prefs';
 import { authTexts } from './auth.logic';
 import { CodeEntry } from './CodeEntry';
@@ -79,15 +79,15 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
         {/* "Submit" keeps its label while the code is checked; a tap meanwhile sends nothing more. */}
         <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={false} onSubmit={() => void submit()} resend={resend} noticeOk submitLook={formButton} />
       </FormBody>
-      <Dialog visible={shown === 'wrong'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
+      <Alert visible={shown === 'wrong'} onDismiss={close}>
         <AppText size={fontSizes.title}>Please! Enter correct OTP</AppText>
-      </Dialog>
-      <Dialog visible={shown === 'changed'} onDismiss={close} actions={[{ label: 'OK', onPress: done }]}>
+      </Alert>
+      <Alert visible={shown === 'changed'} onDismiss={close} onOk={done}>
         <View style={styles.success}>
           <MaterialIcons name="check-circle" size={30} color={colors.green} />
           <AppText center size={fontSizes.title}>{emailMode ? 'Email changed successfully' : 'Contact changed successfully'}</AppText>
         </View>
-      </Dialog>
+      </Alert>
     </Page>
   );
 }

@@ -8,7 +8,7 @@ import { push } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { AppBar, AppText, Dialog, Page } from '../../app/ui';
+import { Alert, AppBar, AppText, Dialog, Page } from '../../app/ui';
 import { authTexts, contactLine } from './auth.logic';
 import { CodeEntry } from './CodeEntry';
 import { FormBody } from '../../app/ui/FormBody';
@@ -65,9 +65,9 @@ export function VerifyContactScreen({ params }: { params: ScreenParams['VerifyCo
           note={"NOTE : If you didn't receive OTP,  kindly check your number above."}
         />
       </FormBody>
-      <Dialog visible={shown === 'wrong'} onDismiss={close} actions={[{ label: 'OK', onPress: close }]}>
+      <Alert visible={shown === 'wrong'} onDismiss={close}>
         Enter correct OTP
-      </Dialog>
+      </Alert>
       <Dialog visible={shown === 'verified'} onDismiss={close} actions={[{ label: 'Next', onPress: next }]}>
         <View style={styles.success}>
           <MaterialIcons name="check-circle" size={30} color={colors.green} />

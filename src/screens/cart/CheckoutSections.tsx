@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { openItemPage } from '../../app/items';
 import { colors, fontSizes, radii, space } from '../../app/theme';
-import { AppText, Button, Dialog, TextField } from '../../app/ui';
+import { Alert, AppText, Button, Dialog, TextField } from '../../app/ui';
 import type { CartItem } from '../../models/cart';
 import { sellerRows, TIME_SLOTS } from './cart.logic';
 import { Card, GREEN, Icon, NumberInput, PickerField, RED, Row, styles as parts } from './cartFields';
@@ -257,9 +257,9 @@ const MESSAGES = {
 export function MessageDialogs({ checkout }: { checkout: Checkout }) {
   const message = checkout.dialog === 'address' || checkout.dialog === 'tour' || checkout.dialog === 'room' ? MESSAGES[checkout.dialog] : '';
   return (
-    <Dialog visible={message !== ''} onDismiss={checkout.closeDialog} actions={[{ label: 'OK', onPress: checkout.closeDialog }]}>
+    <Alert visible={message !== ''} onDismiss={checkout.closeDialog}>
       {message}
-    </Dialog>
+    </Alert>
   );
 }
 

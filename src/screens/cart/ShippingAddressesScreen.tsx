@@ -5,7 +5,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { problemText, readCreate, readWrite, settle, settleCreate } from '../../app/writeReply';
 import { pop } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, space } from '../../app/theme';
-import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
+import { Alert, AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
 import type { AddressItem } from '../../models/account';
 import { isGuest, savedUserId } from '../../platform/prefs';
 import { addressPlace, addressTag } from '../../app/addresses';
@@ -246,9 +246,9 @@ function Addresses({ picking }: { picking: boolean }) {
         </ScrollView>
       </Dialog>
 
-      <Dialog visible={saved !== undefined} onDismiss={closeSaved} actions={[{ label: 'OK', onPress: closeSaved }]}>
+      <Alert visible={saved !== undefined} onDismiss={closeSaved}>
         {saved?.message || undefined}
-      </Dialog>
+      </Alert>
 
       <Dialog
         visible={deleting !== undefined}

@@ -6,7 +6,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import { handleBack } from '../../app/navigation/back';
 import { resetTo } from '../../app/navigation/navigation';
 import { colors, fontSizes, mapColours, radii, space } from '../../app/theme';
-import { AppText, Dialog, FailedPage, Page, Spinner, usePageTitle } from '../../app/ui';
+import { Alert, AppText, FailedPage, Page, Spinner, usePageTitle } from '../../app/ui';
 import { ToggleButton } from '../../app/ui/ToggleButton';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { EVENT_ACCENT } from '../../app/ui/EventRow';
@@ -66,9 +66,9 @@ export function EventDetailScreen({ params }: { params: { eventId: string } }) {
     <Page>
       {body()}
       {unavailable ? null : <BottomBar event={event} page={page} />}
-      <Dialog visible={page.dialog !== undefined} onDismiss={page.closeDialog} actions={[{ label: 'OK', onPress: page.closeDialog }]}>
+      <Alert visible={page.dialog !== undefined} onDismiss={page.closeDialog}>
         {page.dialog ?? ''}
-      </Dialog>
+      </Alert>
     </Page>
   );
 }
@@ -321,7 +321,7 @@ function TicketCard({ ticket, index, currency, onPress }: { ticket: EventTicketI
 function TicketDialog({ ticket, index, currency, onClose }: { ticket: EventTicketItem | undefined; index: number; currency: string | undefined; onClose: () => void }) {
   const colour = tierColour(ticketTier(index).colour);
   return (
-    <Dialog visible={ticket !== undefined} onDismiss={onClose} actions={[{ label: 'OK', onPress: onClose }]} ground={colour}>
+    <Alert visible={ticket !== undefined} onDismiss={onClose} ground={colour}>
       <View style={styles.ticketDialog} testID="ticket-dialog">
         <View style={styles.line}>
           <MaterialCommunityIcons name="ticket-outline" size={18} color={colors.white} />
@@ -336,7 +336,7 @@ function TicketDialog({ ticket, index, currency, onClose }: { ticket: EventTicke
         </AppText>
         <AppText color={colors.whiteAt70}>{ticket?.description ?? ''}</AppText>
       </View>
-    </Dialog>
+    </Alert>
   );
 }
 

@@ -5,7 +5,7 @@ import { EventService } from '../../api/EventService';
 import { useAction, useLoad } from '../../app/hooks';
 import { pushAboveNamed } from '../../app/navigation/navigation';
 import { colors, radii, space } from '../../app/theme';
-import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
+import { Alert, AppBar, AppText, Button, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
 import { EVENT_ACCENT } from '../../app/ui/EventRow';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
@@ -179,9 +179,9 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
         </ScrollView>
       </Dialog>
 
-      <Dialog visible={message !== undefined} onDismiss={() => setMessage(undefined)} actions={[{ label: 'OK', onPress: () => setMessage(undefined) }]}>
+      <Alert visible={message !== undefined} onDismiss={() => setMessage(undefined)}>
         {message ?? ''}
-      </Dialog>
+      </Alert>
       {leave.dialog}
     </Page>
   );

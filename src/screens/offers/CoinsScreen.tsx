@@ -9,7 +9,7 @@ import { push } from '../../app/navigation/navigation';
 import { shareReferralInvite } from '../../app/referral';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, space } from '../../app/theme';
-import { AppBar, AppText, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
+import { Alert, AppBar, AppText, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
@@ -174,9 +174,9 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
           <AppText center>coins has been added to your reward coins.</AppText>
         </DialogBody>
       </Dialog>
-      <Dialog visible={problem !== undefined} onDismiss={() => setProblem(undefined)} actions={[{ label: 'OK', onPress: () => setProblem(undefined) }]}>
+      <Alert visible={problem !== undefined} onDismiss={() => setProblem(undefined)}>
         {problem}
-      </Dialog>
+      </Alert>
     </Page>
   );
 }

@@ -9,7 +9,7 @@ import { websiteLink } from '../../app/outsideLinks';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
-import { AppText, Dialog, Failed, Page } from '../../app/ui';
+import { Alert, AppText, Failed, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { problemText, readWrite } from '../../app/writeReply';
@@ -110,9 +110,9 @@ export function FlashSaleDetailScreen({ params }: { params: { flashProdId: strin
     <Page>
       <PictureBar title="Flash sale" picture={FLASH_TITLE} height={22} aspect={5} />
       {body()}
-      <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'OK', onPress: () => setDialog(undefined) }]}>
+      <Alert visible={dialog !== undefined} onDismiss={() => setDialog(undefined)}>
         {dialog}
-      </Dialog>
+      </Alert>
     </Page>
   );
 }

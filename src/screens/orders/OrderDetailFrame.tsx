@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { openBusiness, openItemPage } from '../../app/items';
 import { colors, fontSizes, space } from '../../app/theme';
-import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
+import { Alert, AppBar, AppText, Button, Failed, Loading, Page, TextField } from '../../app/ui';
 import type { OrderDetailsRecord, OrderLineItem } from '../../models/cart';
 import { isGuest } from '../../platform/prefs';
 import { Card, CardTitle, Coins, DashedLine, Picture, Row, StatusLabel, styles as pieces, type IconName } from './orderCards';
@@ -52,9 +52,9 @@ function SignedInFrame({ page, orderId }: { page: DetailPage; orderId: string })
           <SellerCard page={page} order={order.value} />
         </ScrollView>
       )}
-      <Dialog visible={outcome !== undefined} onDismiss={closeOutcome} actions={[{ label: 'OK', onPress: closeOutcome }]}>
+      <Alert visible={outcome !== undefined} onDismiss={closeOutcome}>
         <AppText bold>{outcome ?? ''}</AppText>
-      </Dialog>
+      </Alert>
     </Page>
   );
 }

@@ -12,7 +12,7 @@ import { noPicture } from '../../app/item/pictures';
 import { ReviewsSection } from '../../app/item/ReviewsSection';
 import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';
 import { shareContent } from '../../app/share';
-import { AppText, Dialog } from '../../app/ui';
+import { Alert, AppText } from '../../app/ui';
 import type { ProductDetailRecord } from '../../models/business';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import {
@@ -78,7 +78,7 @@ function ReturnPolicy({ product }: { product: ProductDetailRecord }) {
           </AppText>
         ) : null}
       </AppText>
-      <Dialog visible={open} onDismiss={() => setOpen(false)} actions={[{ label: 'OK', onPress: () => setOpen(false) }]}>
+      <Alert visible={open} onDismiss={() => setOpen(false)}>
         <View style={styles.row}>
           <MaterialIcons name="assignment-return" size={20} color={palette.dark} />
           <AppText bold size={fontSizes.title}>
@@ -86,7 +86,7 @@ function ReturnPolicy({ product }: { product: ProductDetailRecord }) {
           </AppText>
         </View>
         <AppText style={styles.heading}>{returnTerms(product.return_policy)}</AppText>
-      </Dialog>
+      </Alert>
     </>
   );
 }

@@ -2,7 +2,7 @@ import { colors, fontSizes } from '../../app/theme';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PostingMode } from '../../api/QnaService';
-import { AppBar, Dialog, Page, TextField } from '../../app/ui';
+import { Alert, AppBar, Dialog, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
@@ -85,9 +85,9 @@ export function PollFormScreen({ params }: { params: { pollId: string } }) {
         <View style={styles.gap10} />
       </FormBody>
       <FormButtons editing={editing} submitLabel="Submit" busy={submission.sending} onSubmit={submit} problem={submission.problem} />
-      <Dialog visible={missing} onDismiss={() => setMissing(false)} actions={[{ label: 'OK', onPress: () => setMissing(false) }]}>
+      <Alert visible={missing} onDismiss={() => setMissing(false)}>
         {FORM_TEXTS.missingDetails}
-      </Dialog>
+      </Alert>
       <Dialog visible={creationRefusal !== undefined} onDismiss={() => setCreationRefusal(undefined)} actions={[{ label: 'Ok', onPress: () => setCreationRefusal(undefined) }]}>
         {creationRefusal ?? ''}
       </Dialog>

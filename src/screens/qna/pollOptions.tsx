@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAction } from '../../app/hooks';
 import { colors, fontSizes, radii, space } from '../../app/theme';
-import { AppText, Button, Dialog, Spinner, TextField, texts } from '../../app/ui';
+import { Alert, AppText, Button, Dialog, Spinner, TextField, texts } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
 import { readCreate, readFailure, settle, settleCreate } from '../../app/writeReply';
 import type { PollOptionItem } from '../../models/questions';
@@ -155,9 +155,9 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
           {problem === FORM_TEXTS.optionsNotLoaded && target !== '' ? <Button label={texts.tryAgain} mode="text" onPress={() => void reload()} /> : null}
         </View>
       ) : null}
-      <Dialog visible={noCategory} onDismiss={() => setNoCategory(false)} actions={[{ label: 'OK', onPress: () => setNoCategory(false) }]}>
+      <Alert visible={noCategory} onDismiss={() => setNoCategory(false)}>
         {FORM_TEXTS.noCategory}
-      </Dialog>
+      </Alert>
       <Dialog visible={dialogOpen} onDismiss={() => setDialogOpen(false)} actions={[]}>
         <View>
           <AppText>Add Poll Option</AppText>

@@ -6,7 +6,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { showToast } from '../../app/toast';
-import { AppText, Dialog, texts } from '../../app/ui';
+import { Alert, AppText, texts } from '../../app/ui';
 import { PickOrAddHeader } from '../../app/ui/PickOrAddHeader';
 import { SearchList } from '../../app/ui/SearchList';
 import { readWrite, UNREADABLE } from '../../app/writeReply';
@@ -79,9 +79,9 @@ export function ProductBrandScreen({ params }: { params: ScreenParams['ProductBr
           </PickOrAddHeader>
         }
       />
-      <Dialog visible={shown !== undefined} onDismiss={() => setShown(undefined)} actions={[{ label: 'OK', onPress: confirm }]}>
+      <Alert visible={shown !== undefined} onDismiss={() => setShown(undefined)} onOk={confirm}>
         {shown?.message}
-      </Dialog>
+      </Alert>
     </>
   );
 }

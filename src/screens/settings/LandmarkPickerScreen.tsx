@@ -6,7 +6,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { showToast } from '../../app/toast';
-import { AppBar, AppText, Dialog, Page } from '../../app/ui';
+import { Alert, AppBar, AppText, Page } from '../../app/ui';
 import { PickOrAddHeader } from '../../app/ui/PickOrAddHeader';
 import { SearchList } from '../../app/ui/SearchList';
 import { newLandmarkItem, type LandmarkItem } from '../../models/lookups';
@@ -85,9 +85,9 @@ export function LandmarkPickerScreen({ params }: { params: ScreenParams['Landmar
           </PickOrAddHeader>
         }
       />
-      <Dialog visible={added !== undefined} onDismiss={() => setAdded(undefined)} actions={[{ label: 'OK', onPress: () => setAdded(undefined) }]}>
+      <Alert visible={added !== undefined} onDismiss={() => setAdded(undefined)}>
         {added}
-      </Dialog>
+      </Alert>
     </>
   );
 }

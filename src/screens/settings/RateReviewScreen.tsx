@@ -6,7 +6,7 @@ import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { showNotice } from '../../app/notice';
-import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
+import { Alert, AppBar, AppText, Button, Page, TextField } from '../../app/ui';
 import { StarRating } from '../../app/ui/StarRating';
 import { pickedRating, reviewTexts, startRating, useReviewSubmitter } from '../../app/reviews';
 import { problemText } from '../../app/writeReply';
@@ -84,9 +84,9 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
         />
         <Button label="Submit Review" busy={submit.busy} color={colors.black} style={styles.submit} onPress={() => void send()} testID="review-submit" />
       </FormBody>
-      <Dialog visible={refused} onDismiss={() => setRefused(false)} actions={[{ label: 'OK', onPress: () => setRefused(false) }]}>
+      <Alert visible={refused} onDismiss={() => setRefused(false)}>
         {reviewTexts.refused}
-      </Dialog>
+      </Alert>
     </Page>
   );
 }

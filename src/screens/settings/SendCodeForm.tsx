@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useAction } from '../../app/hooks';
 import { problemText, readFailure } from '../../app/writeReply';
 import { showToast } from '../../app/toast';
-import { AppBar, Button, Dialog, Page, TextField, texts } from '../../app/ui';
+import { Alert, AppBar, Button, Page, TextField, texts } from '../../app/ui';
 import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, formButton, TitleIcon } from '../../app/accountForms';
 import { FormBody } from '../../app/ui/FormBody';
 import type { StatusReply } from '../../models/status';
@@ -63,9 +63,9 @@ export function SendCodeForm({ title, titleIcon, fieldIcon, showsWait, hint, kin
           testID={`${testID}-next`}
         />
       </FormBody>
-      <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'OK', onPress: () => setRefusal(undefined) }]}>
+      <Alert visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)}>
         {refusal}
-      </Dialog>
+      </Alert>
     </Page>
   );
 }

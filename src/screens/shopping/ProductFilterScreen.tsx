@@ -5,7 +5,7 @@ import { pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
 import type { LandmarkSelection } from '../../app/navigation/params/business';
 import type { BrandSelection, ProductFilterParams, ProductListFilter, SubCategorySelection, SupSubCategorySelection } from '../../app/navigation/params/shopping';
 import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
-import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
+import { Alert, AppBar, AppText, Button, Page } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import type { CityItem } from '../../models/lookups';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -140,9 +140,9 @@ function ProductFilter({ market, params }: { market: Market; params: ProductFilt
             </Pressable>
           ))}
       </FormBody>
-      <Dialog visible={alert !== undefined} onDismiss={() => setAlert(undefined)} actions={[{ label: 'OK', onPress: () => setAlert(undefined) }]}>
+      <Alert visible={alert !== undefined} onDismiss={() => setAlert(undefined)}>
         {alert}
-      </Dialog>
+      </Alert>
     </Page>
   );
 }
