@@ -44,7 +44,7 @@ function sendOnePicture(senderId: string, now: RoomInfo, caption: string, uri: s
   });
 }
 
-/** Picking pictures for the composer (the picker is its own hook, beside this one). */
+/** The pictures picked for the composer: picking more, and removing one. */
 function usePicking() {
   const [picked, setPicked] = useState<Picked[]>([]);
   const nextKey = useRef(0);
