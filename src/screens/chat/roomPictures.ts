@@ -1,0 +1,141 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
+import { ChatService, pictureOnlyMessage } from '../../api/ChatService';
+import type { ChatMessageItem } from '../../models/chat';
+import { useRequests } from '../../app/hooks';
+import { showToast } from '../../app/toast';
+import { readUpload, settleCreate, type StatusLike } from '../../app/writeReply';
+import { emojiToShortCodes } from '../../platform/emoji';
+import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
+import { PICTURES_PER_PICK, PICTURES_PER_SEND, pictureFollowUps } from './chat.logic';
+import type { RoomRefresh } from './roomRefresh';
+import { messageForm, roomIdNow } from './roomSending';
+import type { RoomInfo, RoomLife } from './roomStartup';
+import { picturesNotSentText, picturesUnsureText, TEXTS } from './roomTexts';
+
+const chat = new ChatService();
+
+type Picked = { key: number; picture: PickedPicture };
+
+/**
+ * An upload's reply text as a status reply: a JSON object is read by the write rule like any
+ * other reply; anything else (an HTML page, an empty body) is a reply that cannot be read.
+ */
+function readUploadReply(body: string): StatusLike {
+  if (readUpload(body).status !== 'unreadable') return JSON.parse(body) as StatusLike;
+  throw new Error('The upload reply could not be read');
+}
+
+/**
+ * Uploads one picture and reads its reply. An upload whose reply cannot be read may still
+ * have arrived, so the thread is read: the picture counts as sent when the thread holds one
+ * more new picture message of ours with this caption than the pictures of this send already
+ * sent (`sentBefore`). It gives the thread it read when it found the picture there.
+ */
+function sendOnePicture(senderId: string, now: RoomInfo, caption: string, uri: string, before: ReadonlySet<string | undefined>, sentBefore: number) {
+  return settleCreate(chat.sendChatTextNimage({ ...messageForm(now, senderId, caption), pictureUri: uri }).then(readUploadReply), async () => {
+    const chatRoomId = await roomIdNow(now, senderId);
+    // No room yet: the picture made none, so it is not there.
+    if (chatRoomId === '') return undefined;
+    const list = await chat.getAllChatMessages(senderId, chatRoomId);
+    const text = caption === '' ? pictureOnlyMessage : caption;
+    const ours = list.filter((message) => !before.has(message.msg_id) && message.sender_id === senderId && message.message === text && (message.chatImage ?? '') !== '');
+    return ours.length > sentBefore ? list : undefined;
+  });
+}
+
+/** The pictures picked for the composer: picking more, and removing one. */
+function usePicking() {
+  const [picked, setPicked] = useState<Picked[]>([]);
+  const nextKey = useRef(0);
+  // A picker that never answers (an old browser's closed chooser) must not hold the
+  // button, so pickings may overlap; each appends its own pictures in its own order.
+  const picking = useRequests((camera: boolean) => pickPictures({ max: PICTURES_PER_PICK, camera }));
+  const [sourceChoiceOpen, setSourceChoiceOpen] = useState(false);
+  const pickFrom = useCallback(async (source: 'pictures' | 'camera') => {
+    setSourceChoiceOpen(false);
+    const outcome = await picking.run(source === 'camera');
+    if (!outcome?.ok || outcome.value.kind !== 'picked') return;
+    const { pictures, dropped, notPictures } = outcome.value;
+    if (notPictures > 0) showToast(NOT_A_PICTURE);
+    else if (dropped > 0) showToast(TEXTS.tooMany);
+    setPicked((old) => [...old, ...pictures.map((picture) => ({ key: nextKey.current++, picture }))]);
+  }, [picking]);
+  /** On phones the user chooses between the camera and the stored pictures; a browser has its file chooser. */
+  const pickMore = useCallback(() => {
+    if (Platform.OS === 'web') void pickFrom('pictures');
+    else setSourceChoiceOpen(true);
+  }, [pickFrom]);
+  const removePicture = useCallback((key: number) => setPicked((old) => old.filter((entry) => entry.key !== key)), []);
+  return { picked, setPicked, pickMore, sourceChoiceOpen, pickFrom, closeSourceChoice: () => setSourceChoiceOpen(false), removePicture };
+}
+
+interface PictureSending {
+  life: RoomLife;
+  messages: readonly ChatMessageItem[];
+  composer: [string, (update: string | ((typed: string) => string)) => void];
+  refresh: RoomRefresh['refresh'];
+  later: RoomRefresh['later'];
+  setRefreshed: RoomRefresh['setRefreshed'];
+}
+
+/** Picture messages: picking, the thumbnails, and sending them one after another with the caption. */
+export function usePictureSending({ life, messages, composer, refresh, later, setRefreshed }: PictureSending) {
+  const { senderId, screen, closedRef, currentRef } = life;
+  const [composerText, setComposerText] = composer;
+  const { picked, setPicked, ...picking } = usePicking();
+  const [picturesSending, setPicturesSending] = useState(false);
+  const picturesSendingRef = useRef(false);
+
+  // The pictures of the last send that did not arrive: they and the caption stay in the
+  // composer for another try.
+  const notArrived = useRef<Picked[] | undefined>(undefined);
+  const resetComposer = useCallback(() => {
+    if (!notArrived.current) setComposerText('');
+    setPicked(notArrived.current ?? []);
+    picturesSendingRef.current = false;
+    setPicturesSending(false);
+  }, [setComposerText, setPicked]);
+
+  const sendPictures = useCallback(() => {
+    if (picturesSendingRef.current || picked.length === 0) return;
+    if (screen === 'room') Keyboard.dismiss();
+    picturesSendingRef.current = true;
+    notArrived.current = undefined;
+    setPicturesSending(true);
+    // What goes out is fixed now: removing a thumbnail or editing the caption later changes nothing.
+    const entries = picked.slice(0, PICTURES_PER_SEND);
+    const typed = composerText;
+    const caption = typed === '' ? '' : emojiToShortCodes(typed);
+    const now = currentRef.current.room;
+    const before = new Set(messages.map((message) => message.msg_id));
+    // The uploads run to their end also when the room is left meanwhile: the pictures the user
+    // sent are sent. Only what the room shows (thumbnails, caption, toasts) stops with it.
+    void (async () => {
+      for (const [index, entry] of entries.entries()) {
+        // A picture arrived only when its reply says so, or, when the reply cannot be read,
+        // when the thread shows it; the first that did not stops the rest.
+        const outcome = await sendOnePicture(senderId, now, caption, entry.picture.uri, before, index);
+        if (outcome.status === 'done' || outcome.status === 'found') {
+          if (outcome.status === 'found' && !closedRef.current) setRefreshed(outcome.found);
+          continue;
+        }
+        const kept = entries.slice(index);
+        notArrived.current = kept;
+        if (closedRef.current) return;
+        // Put back at once, also when the composer was already cleared.
+        setPicked((old) => [...kept, ...old.filter((other) => !kept.some((entry) => entry.key === other.key))]);
+        setComposerText((text) => (text === '' ? typed : text));
+        const places = kept.map((_, at) => index + at + 1);
+        if (outcome.status === 'unknown' || outcome.status === 'unreadable') showToast(picturesUnsureText(places, entries.length));
+        else showToast(entries.length === 1 ? TEXTS.pictureNotSent : picturesNotSentText(places, entries.length));
+        return;
+      }
+    })();
+    const { refreshAfterMs, resetAfterMs } = pictureFollowUps(picked.length);
+    later(refreshAfterMs, () => void refresh(false));
+    later(resetAfterMs, resetComposer);
+  }, [picked, composerText, screen, later, refresh, resetComposer, messages, senderId, closedRef, currentRef, setComposerText, setPicked, setRefreshed]);
+
+  return { picked, ...picking, sendPictures, picturesSending };
+}
