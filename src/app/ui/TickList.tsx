@@ -10,10 +10,12 @@ import { toggleTicked } from './lists.logic';
  * were ticked (none ticked: an empty list); the page itself hands nothing over on back.
  * Rows without an id could not be told apart, so they are not offered.
  */
-export function TickListPage<T extends { id?: string }>({ title, titleSize, state, rows, labelOf, pictureOf, emptyText, onRetry, onDone }: {
+export function TickListPage<T extends { id?: string }>({ title, titleSize, barHeight, state, rows, labelOf, pictureOf, emptyText, onRetry, onDone }: {
   title: string;
   /** The title's size where a page gives its own. */
   titleSize?: number;
+  /** The title bar's height where a page gives its own. */
+  barHeight?: number;
   state: LoadState;
   rows: readonly T[];
   labelOf: (row: T) => string;
@@ -49,7 +51,7 @@ export function TickListPage<T extends { id?: string }>({ title, titleSize, stat
 
   return (
     <Page>
-      <AppBar title={title} titleSize={titleSize} actions={<Button label="Done" mode="text" onPress={() => onDone(ticked)} />} />
+      <AppBar title={title} titleSize={titleSize} height={barHeight} actions={<Button label="Done" mode="text" onPress={() => onDone(ticked)} />} />
       {body()}
     </Page>
   );

@@ -19,6 +19,7 @@ import type { PropertyPostingImageItem, PropertyPostingRecord } from '../../mode
 import { checkLocationPermission } from '../../platform/location';
 import type { PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import { FORM_BAR_HEIGHT } from './formParts';
 import { uploadPictures, usePicturePicker } from './pictureParts';
 import { PropertyFormFields, usePropertyFieldValues } from './propertyForm';
 import {
@@ -71,7 +72,7 @@ export function EditPropertyFrame({ propertyId, kind }: { propertyId: string; ki
   if (loaded.state === 'ready' && loaded.value) return <EditPropertyForm propertyId={propertyId} kind={kind} record={loaded.value} campaign={campaign} />;
   return (
     <Page>
-      <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} />
+      <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />
       {loaded.state === 'loading' ? <Loading /> : <Failed onRetry={loaded.reload} />}
     </Page>
   );
@@ -160,7 +161,7 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
 
   return (
     <Page>
-      <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} />
+      <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />
       <FormBody style={styles.body}>
         {kind.typeBoxes ? (
           <View style={styles.pair}>

@@ -3,7 +3,7 @@ import { useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { PickedFeature } from '../../app/navigation/params/sell';
 import { TickListPage } from '../../app/ui/TickList';
-import { FORM_TITLE_SIZE } from './formParts';
+import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE } from './formParts';
 
 const property = new PropertyService();
 
@@ -24,6 +24,7 @@ function FeaturePicker({ kind }: { kind: keyof typeof PICKERS }) {
     <TickListPage
       title={picker.title}
       titleSize={FORM_TITLE_SIZE}
+      barHeight={FORM_BAR_HEIGHT}
       state={catalogue.state}
       rows={catalogue.value ?? []}
       labelOf={(item) => item.name ?? ''}

@@ -5,7 +5,7 @@ import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
 import type { PickedPicture } from '../../platform/pictures';
-import { FORM_TITLE_SIZE } from './formParts';
+import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE } from './formParts';
 import { uploadPictures, usePicturePicker } from './pictureParts';
 
 /** What differs between the image steps of the posting kinds. */
@@ -70,7 +70,21 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
 
   return (
     <Page>
-      <AppBar title={`${config.title} ${config.upto}`} titleSize={FORM_TITLE_SIZE} />
+      <AppBar
+        title={`${config.title} ${config.upto}`}
+        height={FORM_BAR_HEIGHT}
+        titleView={
+          // The step's name in black, then its limit in dark grey.
+          <View style={styles.title} accessibilityRole="header">
+            <AppText bold size={FORM_TITLE_SIZE} color={colors.black}>
+              {config.title}
+            </AppText>
+            <AppText size={FORM_TITLE_SIZE} color={colors.grey700}>
+              {config.upto}
+            </AppText>
+          </View>
+        }
+      />
       <ScrollView contentContainerStyle={styles.body}>
         {images.length < config.limit ? (
           <Pressable onPress={picker.pick} accessibilityRole="button" accessibilityLabel={IMAGES_TEXTS.select} style={styles.select}>
@@ -114,6 +128,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
 }
 
 const styles = StyleSheet.create({
+  title: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 5 },
   body: { padding: space.base, gap: space.base },
   select: { height: 65, borderWidth: 1, borderColor: colors.black, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.m, paddingHorizontal: space.m },
   empty: { height: 350, alignItems: 'center', justifyContent: 'center' },

@@ -14,7 +14,7 @@ import { PositionMap } from '../../app/ui/PositionMap';
 import { problemText, readCreate, settleCreate, type CreateResult } from '../../app/writeReply';
 import { checkLocationPermission } from '../../platform/location';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { FORM_TITLE_SIZE, MayBePostedDialog } from './formParts';
+import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, MayBePostedDialog } from './formParts';
 import { PropertyFormFields, usePropertyFieldValues, type FeatureBoxTexts } from './propertyForm';
 import {
   postedPropertyId, postingErrors, PROPERTY_FORM_KINDS, propertyArguments, startCodes, type KindCode, type PropertyFormKind, type TypedTexts,
@@ -139,7 +139,7 @@ export function PropertyPostingScreen() {
   const page = KIND_PAGES[index];
   return (
     <Page>
-      <AppBar title={POSTING_TEXTS.title} titleSize={FORM_TITLE_SIZE} />
+      <AppBar title={POSTING_TEXTS.title} titleSize={FORM_TITLE_SIZE} height={FORM_BAR_HEIGHT} />
       <View style={styles.tabBar} accessibilityRole="tablist">
         {KIND_PAGES.map((kind, position) => {
           const selected = position === index;

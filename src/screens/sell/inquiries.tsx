@@ -35,10 +35,13 @@ export function useInquiries<S>(id: string, summary: (id: string) => Promise<S>,
 /** The page of a posting's inquiries: its summary, the heading and one row per inquirer. */
 export function InquiriesPage<S>({
   title,
+  barHeight,
   loaded,
   renderSummary,
 }: {
   title: string;
+  /** The title bar's height where the kind gives its own. */
+  barHeight?: number;
   loaded: ReturnType<typeof useInquiries<S>>;
   renderSummary: (summary: S, currency: string) => ReactNode;
 }) {
@@ -79,7 +82,7 @@ export function InquiriesPage<S>({
   };
   return (
     <Page>
-      <AppBar title={title} titleSize={FORM_TITLE_SIZE} />
+      <AppBar title={title} titleSize={FORM_TITLE_SIZE} height={barHeight} />
       {body()}
       <ContactDialog inquiry={contact} onClose={() => setContact(undefined)} />
     </Page>
