@@ -46,6 +46,8 @@ export const CLOSE_AFTER_UPDATE_MS = 5000;
 
 /** The size of the three forms' titles. */
 const TITLE_SIZE = 16;
+/** How far the picture row stands in from the screen's sides. */
+export const PICTURE_ROW_INSET = 12;
 
 /** What differs between the three edit forms. */
 export interface EditKind {
@@ -176,7 +178,7 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
             })}
           </View>
         ) : null}
-        <ScrollView horizontal contentContainerStyle={styles.pictures}>
+        <ScrollView horizontal style={styles.pictureRow} contentContainerStyle={styles.pictures} testID="picture-row">
           {count < PICTURE_LIMIT ? (
             <Pressable onPress={picker.pick} accessibilityRole="button" accessibilityLabel={EDIT_TEXTS.addImages}>
               <DashedBox color={colors.black} strokeWidth={1.5} dashLength={3} style={styles.addTile}>
@@ -237,6 +239,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   typeBox: { flex: 1, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s, borderWidth: 1, borderColor: colors.black, borderRadius: radii.s, backgroundColor: colors.white },
   typeChosen: { backgroundColor: colors.black },
+  // The picture row stands 12 in from the screen's sides (the body's own inset, and 2 more).
+  pictureRow: { flexGrow: 0, marginHorizontal: PICTURE_ROW_INSET - space.base },
   pictures: { gap: space.base, height: 110 },
   addTile: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center' },
   tile: { width: 110, height: 110 },
