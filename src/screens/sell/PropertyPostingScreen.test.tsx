@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { postedPropertyItem, postedPropertyListReply } from '../../../testing/builders/listings';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
@@ -51,6 +52,18 @@ describe('posting a property', () => {
     expect(sentForm()).toEqual([]);
     await fill();
     for (const message of MESSAGES) expect(screen.queryByText(message)).not.toBeOnTheScreen();
+  });
+
+  it('draws "Next  " in size 15 with an arrow of 16, 5 above and below, corners of 5', async () => {
+    await open();
+    const label = screen.getByText('Next  ');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize: 15 });
+    const button = screen.getByRole('button', { name: 'Next' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ borderRadius: 5 });
+    let outer = button.parent;
+    while (outer && StyleSheet.flatten(outer.props.style)?.marginVertical === undefined) outer = outer.parent;
+    expect(StyleSheet.flatten(outer?.props.style)).toMatchObject({ marginVertical: 5 });
+    expect(within(button).UNSAFE_getByProps({ name: 'arrow-right' }).props.size).toBe(16);
   });
 
   it.each([

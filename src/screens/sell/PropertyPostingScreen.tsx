@@ -204,7 +204,7 @@ function KindPageView({ page, form, currency, busy, problem, onNext }: {
           {problem}
         </AppText>
       ) : null}
-      <Button label={busy ? texts.pleaseWait : POSTING_TEXTS.next} icon={busy ? undefined : 'arrow-right'} onPress={onNext} style={styles.next} />
+      <Button label={busy ? texts.pleaseWait : POSTING_TEXTS.next} icon={busy ? undefined : 'arrow-right'} iconSize={16} labelSize={fontSizes.subtitle} onPress={onNext} style={styles.next} />
     </FormBody>
   );
 }
@@ -216,5 +216,6 @@ const styles = StyleSheet.create({
   indicator: { alignSelf: 'stretch', height: 2, marginTop: space.xs, backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: colors.accent },
   body: { padding: space.base, gap: space.base, paddingBottom: 20 },
-  next: { marginHorizontal: space.xxs, marginTop: 5, borderRadius: radii.s },
+  // 12 in from the screen's sides (the body's 10 and 2 more), 5 above and below.
+  next: { marginHorizontal: space.xxs, marginVertical: 5, borderRadius: radii.s },
 });
