@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
+import { DashedBox } from '../../app/ui/DashedBox';
 import type { PickedPicture } from '../../platform/pictures';
 import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE } from './formParts';
 import { uploadPictures, usePicturePicker } from './pictureParts';
@@ -87,9 +88,11 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
       />
       <ScrollView contentContainerStyle={styles.body}>
         {images.length < config.limit ? (
-          <Pressable onPress={picker.pick} accessibilityRole="button" accessibilityLabel={IMAGES_TEXTS.select} style={styles.select}>
-            <MaterialIcons name="add-photo-alternate" size={24} color={colors.black} />
-            <AppText color={colors.black}>{IMAGES_TEXTS.select}</AppText>
+          <Pressable onPress={picker.pick} accessibilityRole="button" accessibilityLabel={IMAGES_TEXTS.select}>
+            <DashedBox color={colors.black} strokeWidth={1.5} dashLength={3} style={styles.select} testID="select-box">
+              <MaterialIcons name="add-photo-alternate" size={24} color={colors.black} />
+              <AppText color={colors.black}>{IMAGES_TEXTS.select}</AppText>
+            </DashedBox>
           </Pressable>
         ) : null}
         {images.length === 0 ? (
@@ -130,7 +133,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 5 },
   body: { padding: space.base, gap: space.base },
-  select: { height: 65, borderWidth: 1, borderColor: colors.black, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.m, paddingHorizontal: space.m },
+  select: { height: 65, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.m, paddingHorizontal: space.m },
   empty: { height: 350, alignItems: 'center', justifyContent: 'center' },
   emptyBorder: { borderWidth: 1, borderColor: colors.grey, borderRadius: radii.xl },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

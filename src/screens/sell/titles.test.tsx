@@ -1,4 +1,4 @@
-/* The posting pages' title bars: their titles at 16, their bars 50 high where they give one. */
+/* The posting pages' title bars (their titles at 16, their bars 50 high where they give one) and the images steps' select box. */
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { useFakeBackend } from '../../../testing/fakeBackend';
@@ -6,6 +6,7 @@ import { renderScreen } from '../../../testing/render';
 import { fakeLocation } from '../../platform/location';
 import { fakeMap } from '../../platform/map';
 import { colors } from '../../app/theme';
+import { DashedBox } from '../../app/ui/DashedBox';
 
 const backend = useFakeBackend();
 beforeEach(() => {
@@ -59,10 +60,12 @@ describe('the posting pages', () => {
   it.each([
     ['PropertyImagesScreen', { propertyId: '512' }, 'PROPERTY IMAGES', '( Upto 12 )'],
     ['ProductImagesScreen', { productId: '99' }, 'PRODUCT IMAGES', '( Upto 8 )'],
-  ] as const)('%s shows its name in black and its limit in dark grey, in a bar 50 high', async (name, params, title, upto) => {
+  ] as const)('%s shows its name in black and its limit in dark grey, in a bar 50 high, over a dashed select box', async (name, params, title, upto) => {
     await renderScreen(name, params as never);
     expect(StyleSheet.flatten((await screen.findByText(title)).props.style)).toMatchObject({ fontSize: 16, color: colors.black });
     expect(StyleSheet.flatten(screen.getByText(upto).props.style)).toMatchObject({ fontSize: 16, color: colors.grey700 });
     expect(barHeight()).toBe(50);
+    // The select box is outlined with black dashes.
+    expect(screen.UNSAFE_getByType(DashedBox).props).toMatchObject({ color: colors.black, strokeWidth: 1.5, dashLength: 3 });
   });
 });
