@@ -7,7 +7,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { EntryKeyContext } from '../../app/navigation/back';
 import { pop, stackScreens } from '../../app/navigation/navigation';
 import { DEFAULT_MAP_CENTRE, positionText } from '../../app/position';
-import { colors, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, texts } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
@@ -221,8 +221,8 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
           </AppText>
         ) : null}
         <View style={styles.pair}>
-          <Button label={EDIT_TEXTS.cancel} mode="outlined" onPress={() => pop()} style={styles.grow} />
-          <Button label={busy ? texts.pleaseWait : EDIT_TEXTS.update} onPress={() => void update()} style={styles.grow} />
+          <Button label={EDIT_TEXTS.cancel} mode="outlined" textColor={colors.accent} labelSize={fontSizes.subtitle} onPress={() => pop()} style={[styles.grow, styles.cancel]} />
+          <Button label={busy ? texts.pleaseWait : EDIT_TEXTS.update} labelSize={fontSizes.subtitle} onPress={() => void update()} style={styles.grow} />
         </View>
       </FormBody>
       {picker.sourceDialog}
@@ -237,6 +237,7 @@ const styles = StyleSheet.create({
   body: { padding: space.base, gap: space.base, paddingBottom: 20 },
   pair: { flexDirection: 'row', gap: space.base },
   grow: { flex: 1 },
+  cancel: { borderRadius: radii.xxs },
   typeBox: { flex: 1, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s, borderWidth: 1, borderColor: colors.black, borderRadius: radii.s, backgroundColor: colors.white },
   typeChosen: { backgroundColor: colors.black },
   // The picture row stands 12 in from the screen's sides (the body's own inset, and 2 more).

@@ -95,6 +95,13 @@ describe('the edit forms', () => {
     expect(screen.getByLabelText('City: Mumbai')).toBeOnTheScreen();
     // The picture row stands 12 in from the screen's sides.
     expect(insetOf(screen.getByTestId('picture-row'))).toBe(12);
+    // "Cancel" in a blue outline with corners of 3, both buttons' labels at 15.
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    let outline = cancel.parent;
+    while (outline && StyleSheet.flatten(outline.props.style)?.borderColor === undefined) outline = outline.parent;
+    expect(StyleSheet.flatten(outline?.props.style)).toMatchObject({ borderColor: colors.accent, borderRadius: 3 });
+    for (const label of ['Cancel', 'Update']) expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({ fontSize: 15 });
+    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style)).toMatchObject({ color: colors.accent });
   });
 
   it.each([
