@@ -3,12 +3,13 @@
  * navigation: titles, empty texts, markers and cards, the camera, the grids' requests and tiles.
  */
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { agentListItem, agentListReply, builderListItem, builderListReply, projectListItem, propertyListItem } from '../../../testing/builders/property';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import { PropertyPaths } from '../../api/PropertyService';
 import { colors } from '../../app/theme';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 import { fakeLocation, setLocationAdapter } from '../../platform/location';
 import { fakeMap, regionAtZoom } from '../../platform/map';
 import { zoomForRegion } from '../../platform/map/types';
@@ -51,6 +52,8 @@ describe('the property map', () => {
     expect(screen.getByText('Bandra')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Flat / Condo/ ₹5'));
     expect(screen.queryByText('Bandra')).toBeNull();
+    // The card's picture is 90 by 90.
+    expect(StyleSheet.flatten(within(screen.getByLabelText('Open property')).UNSAFE_getByType(RemotePicture).props.style)).toMatchObject({ width: 90, height: 90 });
     await fireEvent.press(screen.getByLabelText('Open property'));
     expect(await screen.findByText(`${opened} {"propertyId":"3"}`)).toBeOnTheScreen();
   });

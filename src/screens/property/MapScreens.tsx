@@ -77,7 +77,7 @@ export function PropertyMapScreen({ params }: { params: { sellerType: string; pr
       marker: (item) => ({ id: item.Pid, lat: item.lat, long: item.long, title: propertyMarkerTitle(item), info: item.City_area }),
       card: (item) => (
         <Pressable accessibilityRole="button" accessibilityLabel="Open property" onPress={() => openProperty(params.sellerType, item.Pid ?? '')} style={styles.propertyCard}>
-          <PropertyRowBody item={item} />
+          <PropertyRowBody item={item} card />
         </Pressable>
       ),
     }),
@@ -117,5 +117,5 @@ export function ProjectMapScreen({ params }: { params: { projects: ProjectListIt
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { position: 'absolute', left: 5, right: 5, bottom: 5 },
-  propertyCard: { backgroundColor: colors.white, borderRadius: radii.xl, paddingHorizontal: space.m, elevation: 10, shadowColor: colors.black, shadowOpacity: 0.2, shadowRadius: 6 },
+  propertyCard: { backgroundColor: colors.white, borderRadius: radii.xl, paddingRight: space.m, overflow: 'hidden', elevation: 10, shadowColor: colors.black, shadowOpacity: 0.2, shadowRadius: 6 },
 });
