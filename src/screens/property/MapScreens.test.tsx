@@ -52,6 +52,7 @@ describe('the property map', () => {
     expect(screen.getByText('Bandra')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Flat / Condo/ ₹5'));
     expect(screen.queryByText('Bandra')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('map-card').props.style)).toMatchObject({ left: 5, right: 5, bottom: 5 });
     // The card's picture is 90 by 90.
     expect(StyleSheet.flatten(within(screen.getByLabelText('Open property')).UNSAFE_getByType(RemotePicture).props.style)).toMatchObject({ width: 90, height: 90 });
     await fireEvent.press(screen.getByLabelText('Open property'));
@@ -79,6 +80,8 @@ describe('the project map', () => {
     const tag = screen.getByText('Plots');
     expect(StyleSheet.flatten(tag.props.style)).toMatchObject({ backgroundColor: '#E91E63', color: colors.white });
     expect(screen.getByLabelText('Close')).toBeOnTheScreen();
+    // The project card stands 3 from the map's edges (the property card 5).
+    expect(StyleSheet.flatten(screen.getByTestId('map-card').props.style)).toMatchObject({ left: 3, right: 3, bottom: 3 });
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByLabelText('Open Harbour Heights')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Harbour Heights'));

@@ -26,6 +26,8 @@ interface MapKind<T> {
   label: string;
   marker: (item: T) => { id: string | undefined; lat: string | undefined; long: string | undefined; title: string; info: string | undefined };
   card: (item: T, close: () => void) => ReactNode;
+  /** How far the card stands from the map's sides and bottom. */
+  cardInset: number;
 }
 
 /**
@@ -60,7 +62,11 @@ function MapFrame<T>({ kind, items }: { kind: MapKind<T>; items: readonly T[] })
             onMarkerPress={select}
             markerPicture={MARKER_PICTURE}
           />
-          {selected !== undefined ? <View style={styles.card}>{kind.card(selected, () => setSelected(undefined))}</View> : null}
+          {selected !== undefined ? (
+            <View style={[styles.card, { left: kind.cardInset, right: kind.cardInset, bottom: kind.cardInset }]} testID="map-card">
+              {kind.card(selected, () => setSelected(undefined))}
+            </View>
+          ) : null}
         </View>
       )}
     </Page>
@@ -74,6 +80,7 @@ export function PropertyMapScreen({ params }: { params: { sellerType: string; pr
       title: 'Properties - ',
       emptyText: 'No Properties found on map',
       label: 'Properties map',
+      cardInset: 5,
       marker: (item) => ({ id: item.Pid, lat: item.lat, long: item.long, title: propertyMarkerTitle(item), info: item.City_area }),
       card: (item) => (
         <Pressable accessibilityRole="button" accessibilityLabel="Open property" onPress={() => openProperty(params.sellerType, item.Pid ?? '')} style={styles.propertyCard}>
@@ -93,6 +100,7 @@ export function ProjectMapScreen({ params }: { params: { projects: ProjectListIt
       title: 'Building projects - ',
       emptyText: 'No projects found on map',
       label: 'Projects map',
+      cardInset: 3,
       marker: (item) => ({ id: item.Proj_id, lat: item.lat, long: item.long, title: item.Proj_name ?? '', info: item.Landmark }),
       card: (item, close) => (
         <Pressable accessibilityRole="button" accessibilityLabel={`Open ${item.Proj_name ?? 'project'}`} onPress={() => push('ProjectDetailScreen', { projectId: item.Proj_id ?? '' })}>
@@ -116,6 +124,6 @@ export function ProjectMapScreen({ params }: { params: { projects: ProjectListIt
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { position: 'absolute', left: 5, right: 5, bottom: 5 },
+  card: { position: 'absolute' },
   propertyCard: { backgroundColor: colors.white, borderRadius: radii.xl, paddingRight: space.m, overflow: 'hidden', elevation: 10, shadowColor: colors.black, shadowOpacity: 0.2, shadowRadius: 6 },
 });
