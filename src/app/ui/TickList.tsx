@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { colors } from '../theme';
 import type { LoadState } from '../hooks';
 import { CheckRow } from './CheckRow';
 import { AppBar, Button, Empty, Failed, Loading, Page } from './index';
@@ -10,12 +11,14 @@ import { toggleTicked } from './lists.logic';
  * were ticked (none ticked: an empty list); the page itself hands nothing over on back.
  * Rows without an id could not be told apart, so they are not offered.
  */
-export function TickListPage<T extends { id?: string }>({ title, titleSize, barHeight, state, rows, labelOf, pictureOf, emptyText, onRetry, onDone }: {
+export function TickListPage<T extends { id?: string }>({ title, titleSize, barHeight, doneGround, state, rows, labelOf, pictureOf, emptyText, onRetry, onDone }: {
   title: string;
   /** The title's size where a page gives its own. */
   titleSize?: number;
   /** The title bar's height where a page gives its own. */
   barHeight?: number;
+  /** A ground for "Done" (its text then in the accent colour, 7 around it); a plain text button otherwise. */
+  doneGround?: string;
   state: LoadState;
   rows: readonly T[];
   labelOf: (row: T) => string;
@@ -51,8 +54,19 @@ export function TickListPage<T extends { id?: string }>({ title, titleSize, barH
 
   return (
     <Page>
-      <AppBar title={title} titleSize={titleSize} height={barHeight} actions={<Button label="Done" mode="text" onPress={() => onDone(ticked)} />} />
+      <AppBar title={title} titleSize={titleSize} height={barHeight} actions={
+          doneGround === undefined ? (
+            <Button label="Done" mode="text" onPress={() => onDone(ticked)} />
+          ) : (
+            <Button label="Done" color={doneGround} textColor={colors.accent} onPress={() => onDone(ticked)} style={styles.doneOnGround} />
+          )
+        }
+      />
       {body()}
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  doneOnGround: { margin: 7 },
+});

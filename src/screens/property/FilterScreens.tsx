@@ -216,6 +216,7 @@ export function BedroomPicker() {
   return (
     <TickListPage
       title="Select bedrooms"
+      doneGround={colors.grey200}
       state="ready"
       rows={BEDROOM_OPTIONS}
       labelOf={(row) => row.name}

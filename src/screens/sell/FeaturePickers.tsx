@@ -3,6 +3,7 @@ import { useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { PickedFeature } from '../../app/navigation/params/sell';
 import { TickListPage } from '../../app/ui/TickList';
+import { colors } from '../../app/theme';
 import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE } from './formParts';
 
 const property = new PropertyService();
@@ -25,6 +26,7 @@ function FeaturePicker({ kind }: { kind: keyof typeof PICKERS }) {
       title={picker.title}
       titleSize={FORM_TITLE_SIZE}
       barHeight={FORM_BAR_HEIGHT}
+      doneGround={colors.grey200}
       state={catalogue.state}
       rows={catalogue.value ?? []}
       labelOf={(item) => item.name ?? ''}

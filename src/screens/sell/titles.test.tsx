@@ -68,4 +68,13 @@ describe('the posting pages', () => {
     // The select box is outlined with black dashes.
     expect(screen.UNSAFE_getByType(DashedBox).props).toMatchObject({ color: colors.black, strokeWidth: 1.5, dashLength: 3 });
   });
+
+  it.each(['AmenitiesPickerScreen', 'AssetsPickerScreen', 'BedroomPicker'] as const)('%s draws "Done" in blue on a light grey button', async (name) => {
+    await renderScreen(name, undefined as never);
+    const done = await screen.findByText('Done');
+    expect(StyleSheet.flatten(done.props.style)).toMatchObject({ color: colors.accent });
+    let ground = done.parent;
+    while (ground && StyleSheet.flatten(ground.props.style)?.backgroundColor === undefined) ground = ground.parent;
+    expect(StyleSheet.flatten(ground?.props.style)).toMatchObject({ backgroundColor: colors.grey200 });
+  });
 });
