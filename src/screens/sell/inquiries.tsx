@@ -36,12 +36,15 @@ export function useInquiries<S>(id: string, summary: (id: string) => Promise<S>,
 export function InquiriesPage<S>({
   title,
   barHeight,
+  raised,
   loaded,
   renderSummary,
 }: {
   title: string;
   /** The title bar's height where the kind gives its own. */
   barHeight?: number;
+  /** A slight shadow under the title bar, where the kind gives one. */
+  raised?: boolean;
   loaded: ReturnType<typeof useInquiries<S>>;
   renderSummary: (summary: S, currency: string) => ReactNode;
 }) {
@@ -82,7 +85,7 @@ export function InquiriesPage<S>({
   };
   return (
     <Page>
-      <AppBar title={title} titleSize={FORM_TITLE_SIZE} height={barHeight} />
+      <AppBar title={title} titleSize={FORM_TITLE_SIZE} height={barHeight} raised={raised} />
       {body()}
       <ContactDialog inquiry={contact} onClose={() => setContact(undefined)} />
     </Page>

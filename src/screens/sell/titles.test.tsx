@@ -51,10 +51,12 @@ describe('the posting pages', () => {
     ['EditFlatHouseScreen', { propertyId: '512' }, 'Edit Flat/House', 50],
     ['EditShopOfficeScreen', { propertyId: '512' }, 'EDIT SHOP/OFFICE', 50],
     ['EditPlotScreen', { propertyId: '512' }, 'EDIT PLOT/LAND', 50],
-  ] as const)('%s titles itself at 16 in a bar of its height', async (name, params, title, height) => {
+  ] as const)('%s titles itself at 16 in a bar of its height and shadow', async (name, params, title, height) => {
     await renderScreen(name, params as never);
     expect(StyleSheet.flatten((await screen.findByText(title)).props.style)).toMatchObject({ fontSize: 16 });
     expect(barHeight()).toBe(height);
+    // Only the product inquiries' bar has a slight shadow; the others are flat.
+    expect((StyleSheet.flatten(screen.getByTestId('appbar-header').props.style).shadowOpacity ?? 0) > 0).toBe(name === 'ProductInquiriesScreen');
   });
 
   it.each([
