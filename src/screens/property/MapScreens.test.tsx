@@ -82,6 +82,9 @@ describe('the project map', () => {
     expect(screen.getByLabelText('Close')).toBeOnTheScreen();
     // The project card stands 3 from the map's edges (the property card 5).
     expect(StyleSheet.flatten(screen.getByTestId('map-card').props.style)).toMatchObject({ left: 3, right: 3, bottom: 3 });
+    // Its corners round by 3 and its texts stand 7 from its edges.
+    expect(StyleSheet.flatten(screen.getByTestId('project-picture').props.style)).toMatchObject({ borderRadius: 3 });
+    expect(StyleSheet.flatten(screen.getByTestId('project-name').props.style)).toMatchObject({ top: 7, left: 7 });
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByLabelText('Open Harbour Heights')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Harbour Heights'));
