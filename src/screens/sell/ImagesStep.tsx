@@ -50,7 +50,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
   // A timer that outlives the step does nothing.
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const leaving = useLeaveQuestion(config.leaveQuestion, {
+  const leaving = useLeaveQuestion(<AppText size={fontSizes.title}>{config.leaveQuestion}</AppText>, {
     onLeave: () => {
       clearTimeout(timer.current);
       leave();

@@ -222,7 +222,8 @@ describe('posting a property', () => {
     await open();
     await fireEvent.changeText(screen.getByLabelText('Flat Area'), '780');
     await act(async () => void handleBack());
-    expect(await screen.findByText('Want to cancel adding property? You will loose data added here')).toBeOnTheScreen();
+    // The question in size 16.
+    expect(StyleSheet.flatten((await screen.findByText('Want to cancel adding property? You will loose data added here')).props.style)).toMatchObject({ fontSize: 16 });
     await fireEvent.press(screen.getByText('No'));
     await waitFor(() => expect(screen.queryByText('Want to cancel adding property? You will loose data added here')).not.toBeOnTheScreen());
     expect(screen.getByLabelText('Flat Area').props.value).toBe('780');

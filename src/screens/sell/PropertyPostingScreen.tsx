@@ -83,7 +83,7 @@ export function PropertyPostingScreen() {
     void checkLocationPermission();
   }, []);
 
-  const leave = useLeaveQuestion(POSTING_TEXTS.leaveQuestion);
+  const leave = useLeaveQuestion(<AppText size={fontSizes.title}>{POSTING_TEXTS.leaveQuestion}</AppText>);
 
   // The id of the property this form has posted: a second "Next" saves the same property
   // again instead of posting a new one.
