@@ -21,6 +21,8 @@ export interface ImagesStepConfig {
   leaveQuestion: string;
   /** Whether the empty box has a border. */
   emptyBorder?: boolean;
+  /** Square picture cells (otherwise each picture is 130 high). */
+  squareCells?: boolean;
 }
 
 export const IMAGES_TEXTS = {
@@ -112,7 +114,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
                 style={styles.cell}
                 testID="picked-picture"
               >
-                <Image source={{ uri: entry.picture.uri }} style={styles.picture} resizeMode="cover" />
+                <Image source={{ uri: entry.picture.uri }} style={[styles.picture, config.squareCells && styles.squarePicture]} resizeMode="cover" />
                 <View style={styles.cover}>
                   <MaterialIcons name="close" size={26} color={colors.white} />
                 </View>
@@ -122,7 +124,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
         )}
       </ScrollView>
       <View style={styles.foot}>
-        <Button label={submitted ? texts.pleaseWait : IMAGES_TEXTS.submit} onPress={submit} />
+        <Button label={submitted ? texts.pleaseWait : IMAGES_TEXTS.submit} labelSize={fontSizes.subtitle} onPress={submit} />
       </View>
       {leaving.dialog}
       {picker.sourceDialog}
@@ -139,6 +141,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', padding: 5 },
   picture: { width: '100%', height: 130, borderRadius: radii.xl },
+  squarePicture: { height: undefined, aspectRatio: 1 },
   cover: { position: 'absolute', top: 5, left: 5, right: 5, bottom: 5, borderRadius: radii.xl, backgroundColor: colors.blackAt30, alignItems: 'center', justifyContent: 'center' },
   foot: { padding: 5 },
 });

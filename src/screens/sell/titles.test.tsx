@@ -67,6 +67,7 @@ describe('the posting pages', () => {
     expect(StyleSheet.flatten((await screen.findByText(title)).props.style)).toMatchObject({ fontSize: 16, color: colors.black });
     expect(StyleSheet.flatten(screen.getByText(upto).props.style)).toMatchObject({ fontSize: 16, color: colors.grey700 });
     expect(barHeight()).toBe(50);
+    expect(StyleSheet.flatten(screen.getByText('Submit').props.style)).toMatchObject({ fontSize: 15 });
     // The select box is outlined with black dashes.
     expect(screen.UNSAFE_getByType(DashedBox).props).toMatchObject({ color: colors.black, strokeWidth: 1.5, dashLength: 3 });
   });
