@@ -21,6 +21,7 @@ export function PropertyInquiriesScreen({ params }: { params: ScreenParams['Prop
     <InquiriesPage
       title="Property inquiries"
       barHeight={FORM_BAR_HEIGHT}
+      rowGap={12}
       loaded={loaded}
       renderSummary={(property, currency) => (
         <>

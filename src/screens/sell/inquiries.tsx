@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useLoad } from '../../app/hooks';
 import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner } from '../../app/ui';
@@ -37,6 +37,7 @@ export function InquiriesPage<S>({
   title,
   barHeight,
   raised,
+  rowGap = 0,
   loaded,
   renderSummary,
 }: {
@@ -45,15 +46,18 @@ export function InquiriesPage<S>({
   barHeight?: number;
   /** A slight shadow under the title bar, where the kind gives one. */
   raised?: boolean;
+  /** Space above and below the line between two inquirers. */
+  rowGap?: number;
   loaded: ReturnType<typeof useInquiries<S>>;
   renderSummary: (summary: S, currency: string) => ReactNode;
 }) {
   const [contact, setContact] = useState<InquiryItem | undefined>(undefined);
+  const { height } = useWindowDimensions();
   const body = () => {
     if (loaded.state === 'failed') return <Failed onRetry={loaded.reload} />;
     if (loaded.state === 'loading' || !loaded.value) {
       return (
-        <View style={styles.loading}>
+        <View style={[styles.loading, { height: height / 1.6 }]}>
           <Spinner color={colors.black} size={25} accessibilityLabel="Loading" />
         </View>
       );
@@ -70,7 +74,7 @@ export function InquiriesPage<S>({
           <FlatList
             data={inquiries}
             keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-            ItemSeparatorComponent={Separator}
+            ItemSeparatorComponent={() => <View style={[styles.separator, { marginVertical: rowGap }]} testID="inquiry-separator" />}
             renderItem={({ item }) => <InquiryRow inquiry={item} onContact={() => setContact(item)} />}
           />
         ) : (
@@ -127,12 +131,8 @@ export function ContactDialog({ inquiry, onClose }: { inquiry: InquiryItem | und
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
-  loading: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   summary: { margin: space.base, flexDirection: 'row', gap: space.base },
   section: { flexDirection: 'row', alignItems: 'center', gap: space.base, paddingHorizontal: space.base, paddingVertical: 5 },
   sectionLine: { flex: 1, height: 1, backgroundColor: colors.grey },
