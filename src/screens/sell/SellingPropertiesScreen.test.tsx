@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { postedPropertyItem, postedPropertyListReply } from '../../../testing/builders/listings';
 import { useFakeBackend } from '../../../testing/fakeBackend';
@@ -33,6 +34,8 @@ describe('the posted properties', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryAllByText(/BHK|RK/)).toHaveLength(1);
+    // "Options" is bold, without an underline.
+    expect(StyleSheet.flatten(screen.getAllByText('Options')[0].props.style).textDecorationLine).toBeUndefined();
   });
 
   it('asks with "uid" "0" when nobody is saved', async () => {
