@@ -243,7 +243,6 @@ export function PostedCard({
   views,
   onInquiries,
   choices,
-  plainOptions,
 }: {
   picture: string | undefined;
   fallback: ImageSourcePropType;
@@ -254,8 +253,6 @@ export function PostedCard({
   views: string | undefined;
   onInquiries: () => void;
   choices: readonly MenuChoice[];
-  /** "Options" without its underline (the posted properties). */
-  plainOptions?: boolean;
 }) {
   return (
     <View style={styles.card}>
@@ -277,7 +274,7 @@ export function PostedCard({
             choices={choices}
             anchor={(open) => (
               <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={POSTED_TEXTS.options} style={styles.options}>
-                <AppText bold style={plainOptions ? undefined : styles.underline}>
+                <AppText bold style={styles.underline}>
                   {POSTED_TEXTS.options}
                 </AppText>
                 <MaterialIcons name="arrow-drop-down" size={20} color={colors.black87} />

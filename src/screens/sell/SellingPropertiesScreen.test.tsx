@@ -40,8 +40,6 @@ describe('the posted properties', () => {
     expect(StyleSheet.flatten(active.props.style)).toMatchObject({ backgroundColor: colors.black, borderColor: colors.black });
     expect(StyleSheet.flatten(inactive.props.style)).toMatchObject({ backgroundColor: colors.white, borderColor: colors.black });
     expect(StyleSheet.flatten(screen.getByText('Inactive').props.style)).toMatchObject({ color: colors.black });
-    // "Options" is bold, without an underline.
-    expect(StyleSheet.flatten(screen.getAllByText('Options')[0].props.style).textDecorationLine).toBeUndefined();
   });
 
   it('asks with "uid" "0" when nobody is saved', async () => {

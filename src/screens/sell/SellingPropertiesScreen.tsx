@@ -54,7 +54,6 @@ export function SellingPropertiesScreen() {
         views={item.tot_view}
         onInquiries={() => push('PropertyInquiriesScreen', { propertyId: id })}
         choices={posted.choices(id, () => void edit(item))}
-        plainOptions
         lines={
           <>
             <View style={styles.line}>
