@@ -54,6 +54,13 @@ describe('posting a property', () => {
     for (const message of MESSAGES) expect(screen.queryByText(message)).not.toBeOnTheScreen();
   });
 
+  it('shows the four kind tabs with their icons', async () => {
+    await open();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Flat', 'House', 'Shop', 'Plot']);
+    tabs.forEach((tab, at) => expect(within(tab).UNSAFE_getByProps({ name: ['office-building', 'home', 'store', 'gate'][at] })).toBeTruthy());
+  });
+
   it('draws "Next  " in size 15 with an arrow of 16, 5 above and below, corners of 5', async () => {
     await open();
     const label = screen.getByText('Next  ');

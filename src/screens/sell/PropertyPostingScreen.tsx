@@ -46,7 +46,7 @@ export const KIND_PAGES: readonly KindPage[] = [
   { code: '0', tab: 'Flat', icon: 'office-building', fields: PROPERTY_FORM_KINDS.flat, close: 'Close' },
   { code: '1', tab: 'House', icon: 'home', fields: PROPERTY_FORM_KINDS.house, close: 'Close' },
   { code: '2', tab: 'Shop', icon: 'store', fields: PROPERTY_FORM_KINDS.shop, close: 'Close' },
-  { code: '3', tab: 'Plot', icon: 'map-outline', fields: PROPERTY_FORM_KINDS.plot, close: 'OK' },
+  { code: '3', tab: 'Plot', icon: 'gate', fields: PROPERTY_FORM_KINDS.plot, close: 'OK' },
 ];
 
 const FEATURE_BOXES: FeatureBoxTexts = {
