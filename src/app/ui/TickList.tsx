@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../theme';
 import type { LoadState } from '../hooks';
 import { CheckRow } from './CheckRow';
@@ -11,7 +11,7 @@ import { toggleTicked } from './lists.logic';
  * were ticked (none ticked: an empty list); the page itself hands nothing over on back.
  * Rows without an id could not be told apart, so they are not offered.
  */
-export function TickListPage<T extends { id?: string }>({ title, titleSize, barHeight, doneGround, state, rows, labelOf, pictureOf, emptyText, onRetry, onDone }: {
+export function TickListPage<T extends { id?: string }>({ title, titleSize, barHeight, doneGround, rowLine, pictureSize, state, rows, labelOf, pictureOf, emptyText, onRetry, onDone }: {
   title: string;
   /** The title's size where a page gives its own. */
   titleSize?: number;
@@ -19,6 +19,10 @@ export function TickListPage<T extends { id?: string }>({ title, titleSize, barH
   barHeight?: number;
   /** A ground for "Done" (its text then in the accent colour, 7 around it); a plain text button otherwise. */
   doneGround?: string;
+  /** The line between two rows, where a page gives one (none otherwise). */
+  rowLine?: StyleProp<ViewStyle>;
+  /** The size of a row's picture, where a page gives its own. */
+  pictureSize?: number;
   state: LoadState;
   rows: readonly T[];
   labelOf: (row: T) => string;
@@ -40,10 +44,12 @@ export function TickListPage<T extends { id?: string }>({ title, titleSize, barH
         data={offered}
         // Two rows may carry one id: the place in the list tells them apart.
         keyExtractor={(row, index) => `${row.id}-${index}`}
+        ItemSeparatorComponent={rowLine === undefined ? undefined : () => <View style={rowLine} testID="row-line" />}
         renderItem={({ item }) => (
           <CheckRow
             label={labelOf(item)}
             picture={pictureOf ? (pictureOf(item) ?? '') : undefined}
+            pictureSize={pictureSize}
             checked={ticked.some((chosen) => chosen.id === item.id)}
             onPress={() => setTicked((old) => toggleTicked(old, item))}
           />
