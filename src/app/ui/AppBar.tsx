@@ -22,7 +22,8 @@ export function usePageTitle(title: string) {
  * the arrow a page's own road instead of closing the page; it always shows then. `titleSize`
  * sets the title's size where a page gives its own (18 otherwise); `titleColor` its colour;
  * `titleRegular` sets it in the regular weight where a page gives that;
- * `height` the bar's height where a page gives its own (Paper's 64 otherwise).
+ * `height` the bar's height where a page gives its own (Paper's 64 otherwise); `raised` a slight
+ * shadow under it.
  */
 export function AppBar({
   title,
@@ -35,6 +36,7 @@ export function AppBar({
   ground,
   titleRegular,
   height,
+  raised,
 }: {
   title: string;
   actions?: ReactNode;
@@ -50,6 +52,8 @@ export function AppBar({
   titleRegular?: boolean;
   /** The bar's height where a page gives its own. */
   height?: number;
+  /** A slight shadow under the bar, where a page gives one (flat otherwise). */
+  raised?: boolean;
 }) {
   usePageTitle(title);
   const own = {
@@ -59,7 +63,7 @@ export function AppBar({
   };
   return (
     <Appbar.Header
-      style={[dark ? styles.appBarDark : styles.appBar, ground !== undefined && { backgroundColor: ground }, height !== undefined && { height }]}
+      style={[dark ? styles.appBarDark : styles.appBar, ground !== undefined && { backgroundColor: ground }, height !== undefined && { height }, raised && styles.raised]}
       elevated={false}
       statusBarHeight={0}
     >
@@ -89,6 +93,7 @@ export function AppBar({
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, lineHeight: 24, color: colors.black87 },
   appBar: { backgroundColor: colors.white },
+  raised: { elevation: 2, shadowColor: colors.black, shadowOpacity: 0.15, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
   appBarDark: { backgroundColor: colors.black },
   titleDark: { fontSize: fontSizes.title, color: colors.white },
 });

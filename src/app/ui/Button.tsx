@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Button as PaperButton } from 'react-native-paper';
+import { Icon, Button as PaperButton } from 'react-native-paper';
 import { fonts } from '../theme';
 import { texts } from './texts';
 
@@ -19,10 +19,13 @@ interface ButtonProps {
   textColor?: string;
   /** The label's size where a page gives its own. */
   labelSize?: number;
+  /** The icon's size where a page gives its own (Paper's otherwise, or the label's size). */
+  iconSize?: number;
 }
 
 /** A button in the accent colour; while `busy` it reads "Please wait...". */
-export function Button({ label, onPress, mode = 'contained', busy, disabled, style, testID, icon, color, textColor, labelSize }: ButtonProps) {
+export function Button({ label, onPress, mode = 'contained', busy, disabled, style, testID, icon, color, textColor, labelSize, iconSize }: ButtonProps) {
+  const shownIcon = busy || icon === undefined ? undefined : iconSize === undefined ? icon : ({ color: tint }: { color: string }) => <Icon source={icon} size={iconSize} color={tint} />;
   return (
     <PaperButton
       mode={mode}
@@ -31,10 +34,10 @@ export function Button({ label, onPress, mode = 'contained', busy, disabled, sty
       style={textColor !== undefined && mode === 'outlined' ? [{ borderColor: textColor }, style] : style}
       textColor={textColor}
       testID={testID}
-      icon={busy ? undefined : icon}
+      icon={shownIcon}
       buttonColor={color}
       contentStyle={icon ? styles.iconAfter : undefined}
-      labelStyle={labelSize !== undefined ? [styles.buttonLabel, { fontSize: labelSize }] : styles.buttonLabel}
+      labelStyle={labelSize === undefined ? styles.buttonLabel : [styles.buttonLabel, { fontSize: labelSize }]}
       accessibilityState={{ busy: !!busy, disabled: !!disabled }}
     >
       {busy ? texts.pleaseWait : label}

@@ -5,11 +5,11 @@ import { AppText } from './AppText';
 import { RemotePicture } from './RemotePicture';
 
 /** A row with a tick box; the whole row toggles it. */
-export function CheckRow({ label, checked, onPress, picture }: { label: string; checked: boolean; onPress: () => void; picture?: string }) {
+export function CheckRow({ label, checked, onPress, picture, pictureSize }: { label: string; checked: boolean; onPress: () => void; picture?: string; pictureSize?: number }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked }} aria-checked={checked} accessibilityLabel={label} style={styles.checkRow}>
       <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={checked ? colors.accent : colors.grey} />
-      {picture !== undefined ? <RemotePicture address={picture} style={styles.checkPicture} resizeMode="contain" /> : null}
+      {picture !== undefined ? <RemotePicture address={picture} style={[styles.checkPicture, pictureSize !== undefined && { width: pictureSize, height: pictureSize }]} resizeMode="contain" /> : null}
       <AppText style={styles.checkLabel}>{label}</AppText>
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../theme';
 import type { LoadState } from '../hooks';
 import { CheckRow } from './CheckRow';
 import { AppBar, Button, Empty, Failed, Loading, Page } from './index';
@@ -10,10 +11,18 @@ import { toggleTicked } from './lists.logic';
  * were ticked (none ticked: an empty list); the page itself hands nothing over on back.
  * Rows without an id could not be told apart, so they are not offered.
  */
-export function TickListPage<T extends { id?: string }>({ title, titleSize, state, rows, labelOf, pictureOf, emptyText, onRetry, onDone }: {
+export function TickListPage<T extends { id?: string }>({ title, titleSize, barHeight, doneGround, rowLine, pictureSize, state, rows, labelOf, pictureOf, emptyText, onRetry, onDone }: {
   title: string;
   /** The title's size where a page gives its own. */
   titleSize?: number;
+  /** The title bar's height where a page gives its own. */
+  barHeight?: number;
+  /** A ground for "Done" (its text then in the accent colour, 7 around it); a plain text button otherwise. */
+  doneGround?: string;
+  /** The line between two rows, where a page gives one (none otherwise). */
+  rowLine?: StyleProp<ViewStyle>;
+  /** The size of a row's picture, where a page gives its own. */
+  pictureSize?: number;
   state: LoadState;
   rows: readonly T[];
   labelOf: (row: T) => string;
@@ -35,10 +44,12 @@ export function TickListPage<T extends { id?: string }>({ title, titleSize, stat
         data={offered}
         // Two rows may carry one id: the place in the list tells them apart.
         keyExtractor={(row, index) => `${row.id}-${index}`}
+        ItemSeparatorComponent={rowLine === undefined ? undefined : () => <View style={rowLine} testID="row-line" />}
         renderItem={({ item }) => (
           <CheckRow
             label={labelOf(item)}
             picture={pictureOf ? (pictureOf(item) ?? '') : undefined}
+            pictureSize={pictureSize}
             checked={ticked.some((chosen) => chosen.id === item.id)}
             onPress={() => setTicked((old) => toggleTicked(old, item))}
           />
@@ -49,8 +60,19 @@ export function TickListPage<T extends { id?: string }>({ title, titleSize, stat
 
   return (
     <Page>
-      <AppBar title={title} titleSize={titleSize} actions={<Button label="Done" mode="text" onPress={() => onDone(ticked)} />} />
+      <AppBar title={title} titleSize={titleSize} height={barHeight} actions={
+          doneGround === undefined ? (
+            <Button label="Done" mode="text" onPress={() => onDone(ticked)} />
+          ) : (
+            <Button label="Done" color={doneGround} textColor={colors.accent} onPress={() => onDone(ticked)} style={styles.doneOnGround} />
+          )
+        }
+      />
       {body()}
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  doneOnGround: { margin: 7 },
+});

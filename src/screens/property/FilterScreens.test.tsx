@@ -47,6 +47,15 @@ describe('the property filter', () => {
     expect(StyleSheet.flatten((await screen.findByTestId('price-row')).props.style).borderBottomWidth).toBe(0);
   });
 
+  it('offers the nine room counts on the bedroom picker, parted by thin #cccccc lines', async () => {
+    await renderScreen('BedroomPicker', undefined as never, { saved: SIGNED_IN });
+    expect(await screen.findByText('1 Room Kitchen')).toBeOnTheScreen();
+    expect(screen.getByText('8 BHK or above')).toBeOnTheScreen();
+    const lines = screen.getAllByTestId('row-line');
+    expect(lines).toHaveLength(8);
+    expect(StyleSheet.flatten(lines[0].props.style)).toMatchObject({ backgroundColor: '#CCCCCC' });
+  });
+
   it('applies "For rent", "3,0" bedrooms and two landmarks right above the named list', async () => {
     await openFilter({ minPrice: '5000' });
     await fireEvent.press(screen.getByLabelText('Property for ?, Any'));

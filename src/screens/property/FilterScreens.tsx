@@ -216,6 +216,8 @@ export function BedroomPicker() {
   return (
     <TickListPage
       title="Select bedrooms"
+      doneGround={colors.grey200}
+      rowLine={styles.bedroomLine}
       state="ready"
       rows={BEDROOM_OPTIONS}
       labelOf={(row) => row.name}
@@ -228,6 +230,7 @@ export function BedroomPicker() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  bedroomLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rowRule },
   actions: { flexDirection: 'row', alignItems: 'center' },
   row: { paddingHorizontal: space.l, paddingVertical: space.l, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, gap: space.xs },
   choice: { width: '55%', flexDirection: 'row' },

@@ -3,12 +3,13 @@
  * navigation: titles, empty texts, markers and cards, the camera, the grids' requests and tiles.
  */
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { agentListItem, agentListReply, builderListItem, builderListReply, projectListItem, propertyListItem } from '../../../testing/builders/property';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import { PropertyPaths } from '../../api/PropertyService';
 import { colors } from '../../app/theme';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 import { fakeLocation, setLocationAdapter } from '../../platform/location';
 import { fakeMap, regionAtZoom } from '../../platform/map';
 import { zoomForRegion } from '../../platform/map/types';
@@ -51,6 +52,9 @@ describe('the property map', () => {
     expect(screen.getByText('Bandra')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Flat / Condo/ ₹5'));
     expect(screen.queryByText('Bandra')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('map-card').props.style)).toMatchObject({ left: 5, right: 5, bottom: 5 });
+    // The card's picture is 90 by 90.
+    expect(StyleSheet.flatten(within(screen.getByLabelText('Open property')).UNSAFE_getByType(RemotePicture).props.style)).toMatchObject({ width: 90, height: 90 });
     await fireEvent.press(screen.getByLabelText('Open property'));
     expect(await screen.findByText(`${opened} {"propertyId":"3"}`)).toBeOnTheScreen();
   });
@@ -76,6 +80,11 @@ describe('the project map', () => {
     const tag = screen.getByText('Plots');
     expect(StyleSheet.flatten(tag.props.style)).toMatchObject({ backgroundColor: '#E91E63', color: colors.white });
     expect(screen.getByLabelText('Close')).toBeOnTheScreen();
+    // The project card stands 3 from the map's edges (the property card 5).
+    expect(StyleSheet.flatten(screen.getByTestId('map-card').props.style)).toMatchObject({ left: 3, right: 3, bottom: 3 });
+    // Its corners round by 3 and its texts stand 7 from its edges.
+    expect(StyleSheet.flatten(screen.getByTestId('project-picture').props.style)).toMatchObject({ borderRadius: 3 });
+    expect(StyleSheet.flatten(screen.getByTestId('project-name').props.style)).toMatchObject({ top: 7, left: 7 });
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByLabelText('Open Harbour Heights')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Harbour Heights'));

@@ -8,7 +8,7 @@ import type { ProjectListItem, PropertyListItem } from '../../models/property';
 import { checkLocationPermission } from '../../platform/location';
 import { MapView, regionAtZoom } from '../../platform/map';
 import { getPref, PrefKeys } from '../../platform/prefs';
-import { EmptyNotice, HomeButton, PropertyRowBody } from './estateParts';
+import { EmptyNotice, ESTATE_BAR_HEIGHT, HomeButton, PropertyRowBody } from './estateParts';
 import { ProjectPicture } from './ProjectListScreen';
 import { buildMarkers, propertyMarkerTitle, type PlacedMarker } from './property.logic';
 import { openProperty } from './PropertyListScreen';
@@ -26,6 +26,8 @@ interface MapKind<T> {
   label: string;
   marker: (item: T) => { id: string | undefined; lat: string | undefined; long: string | undefined; title: string; info: string | undefined };
   card: (item: T, close: () => void) => ReactNode;
+  /** How far the card stands from the map's sides and bottom. */
+  cardInset: number;
 }
 
 /**
@@ -47,7 +49,7 @@ function MapFrame<T>({ kind, items }: { kind: MapKind<T>; items: readonly T[] })
   const first = markers[0];
   return (
     <Page>
-      <AppBar title={`${kind.title}${cityName}`} actions={<HomeButton />} />
+      <AppBar title={`${kind.title}${cityName}`} height={ESTATE_BAR_HEIGHT} actions={<HomeButton />} />
       {items.length === 0 || !first ? (
         <EmptyNotice text={kind.emptyText} closing="Please come back soon" />
       ) : (
@@ -60,7 +62,11 @@ function MapFrame<T>({ kind, items }: { kind: MapKind<T>; items: readonly T[] })
             onMarkerPress={select}
             markerPicture={MARKER_PICTURE}
           />
-          {selected !== undefined ? <View style={styles.card}>{kind.card(selected, () => setSelected(undefined))}</View> : null}
+          {selected !== undefined ? (
+            <View style={[styles.card, { left: kind.cardInset, right: kind.cardInset, bottom: kind.cardInset }]} testID="map-card">
+              {kind.card(selected, () => setSelected(undefined))}
+            </View>
+          ) : null}
         </View>
       )}
     </Page>
@@ -74,10 +80,11 @@ export function PropertyMapScreen({ params }: { params: { sellerType: string; pr
       title: 'Properties - ',
       emptyText: 'No Properties found on map',
       label: 'Properties map',
+      cardInset: 5,
       marker: (item) => ({ id: item.Pid, lat: item.lat, long: item.long, title: propertyMarkerTitle(item), info: item.City_area }),
       card: (item) => (
         <Pressable accessibilityRole="button" accessibilityLabel="Open property" onPress={() => openProperty(params.sellerType, item.Pid ?? '')} style={styles.propertyCard}>
-          <PropertyRowBody item={item} />
+          <PropertyRowBody item={item} card />
         </Pressable>
       ),
     }),
@@ -93,6 +100,7 @@ export function ProjectMapScreen({ params }: { params: { projects: ProjectListIt
       title: 'Building projects - ',
       emptyText: 'No projects found on map',
       label: 'Projects map',
+      cardInset: 3,
       marker: (item) => ({ id: item.Proj_id, lat: item.lat, long: item.long, title: item.Proj_name ?? '', info: item.Landmark }),
       card: (item, close) => (
         <Pressable accessibilityRole="button" accessibilityLabel={`Open ${item.Proj_name ?? 'project'}`} onPress={() => push('ProjectDetailScreen', { projectId: item.Proj_id ?? '' })}>
@@ -116,6 +124,6 @@ export function ProjectMapScreen({ params }: { params: { projects: ProjectListIt
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { position: 'absolute', left: 5, right: 5, bottom: 5 },
-  propertyCard: { backgroundColor: colors.white, borderRadius: radii.xl, paddingHorizontal: space.m, elevation: 10, shadowColor: colors.black, shadowOpacity: 0.2, shadowRadius: 6 },
+  card: { position: 'absolute' },
+  propertyCard: { backgroundColor: colors.white, borderRadius: radii.xl, paddingRight: space.m, overflow: 'hidden', elevation: 10, shadowColor: colors.black, shadowOpacity: 0.2, shadowRadius: 6 },
 });

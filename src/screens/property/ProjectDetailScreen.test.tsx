@@ -3,7 +3,7 @@
  * wishlist, the inquiry, the guest's sign-in prompt, call, chat, share, map and builder links.
  */
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { projectDetailsReply, projectGalleryReply, projectUnitItem, projectUnitListReply } from '../../../testing/builders/property';
 import { pathOf, useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
@@ -16,6 +16,7 @@ import { PropertyPaths } from '../../api/PropertyService';
 import { BOOKMARK_FAILED } from '../../app/item/actions';
 import { sharePictureAsset } from '../../app/share';
 import { texts } from '../../app/ui';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 import { config } from '../../config';
 import type { ProjectDetailsRecord, ProjectUnitItem } from '../../models/property';
 import { fakeLinking, setLinkingAdapter } from '../../platform/linking';
@@ -120,6 +121,8 @@ describe('the project page loads', () => {
     expect(screen.getByText('1 RK')).toBeOnTheScreen();
     expect(screen.getByText(' 5+ Bath')).toBeOnTheScreen();
     expect(screen.getByLabelText('Layout picture 1 of 2')).toBeOnTheScreen();
+    // Layout pictures keep their own size, made smaller only where they would not fit.
+    expect(within(screen.getByTestId('unit-0')).UNSAFE_getAllByType(RemotePicture).map((picture) => picture.props.resizeMode)).toEqual(['center', 'center']);
     expect(screen.getAllByLabelText('No layout picture')).toHaveLength(1);
     expect(screen.getAllByText('₹ 6500000')).toHaveLength(2);
   });

@@ -104,7 +104,8 @@ export function UnitPlanCard({ unit, priceRequest, currency, index }: { unit: Pr
             keyOf={(picture, at) => `${at}-${picture}`}
             marksLabel={(current, count) => `Layout picture ${current} of ${count}`}
             renderPage={(picture, _at, size) => (
-              <RemotePicture address={picture} style={{ width: size.width, height: size.height }} resizeMode="contain" />
+              // At its own size, only made smaller where it would not fit.
+              <RemotePicture address={picture} style={{ width: size.width, height: size.height }} resizeMode="center" />
             )}
           />
         ) : (
@@ -323,7 +324,7 @@ const styles = StyleSheet.create({
   fact: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   unitFoot: { flexDirection: 'row', gap: space.base, padding: 5, alignItems: 'center' },
   priceTag: { flex: 1, minHeight: 30, borderRadius: radii.xxs, backgroundColor: ESTATE_ACCENT, justifyContent: 'center', paddingHorizontal: space.xs },
-  half: { flex: 1, alignItems: 'center' },
+  half: { flex: 1, minHeight: 31, alignItems: 'center', justifyContent: 'center' },
   noFeatures: { height: 35, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '20%', alignItems: 'center', justifyContent: 'center', padding: space.xxs },

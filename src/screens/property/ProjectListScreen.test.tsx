@@ -41,6 +41,9 @@ describe('the city project list', () => {
     expect(screen.getByText('Building projects - Mumbai')).toBeOnTheScreen();
     // The project's name is bold on its card.
     expect(StyleSheet.flatten(screen.getByText('Project 1').props.style)).toMatchObject({ fontFamily: fonts.bold, fontSize: 13 });
+    // On the list the card's corners round by 8 and its texts stand 10 from its edges.
+    expect(StyleSheet.flatten(screen.getAllByTestId('project-picture')[0].props.style)).toMatchObject({ borderRadius: 8 });
+    expect(StyleSheet.flatten(screen.getAllByTestId('project-name')[0].props.style)).toMatchObject({ top: 10, left: 10 });
   });
 
   it('starts again at page 1 on a sort and opens the map with the opening list after it', async () => {

@@ -11,7 +11,7 @@ import { FadePageRoute } from '../../app/navigation/fade';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { ProjectListItem } from '../../models/property';
 import { getPref, PrefKeys } from '../../platform/prefs';
-import { DropBox, FiltersBox, HomeButton, IconText, EmptyNotice, parts, RoundIconButton, Shade } from './estateParts';
+import { DropBox, ESTATE_BAR_HEIGHT, FiltersBox, HomeButton, IconText, EmptyNotice, parts, RoundIconButton, Shade } from './estateParts';
 import { noProjectPicture } from './PropertyFrame';
 import { areaRange, bhkLine, projectRowPrice, projectTypeLabel, SORT_CHOICES } from './property.logic';
 
@@ -40,11 +40,14 @@ export function ProjectPicture({ project, height, close }: { project: ProjectLis
   const price = projectRowPrice(project);
   const bhk = bhkLine(project.bhk);
   const type = projectTypeLabel(project.Proj_type);
+  // On the map (the card with a close symbol) the texts stand 7 from the edges and the corners round by 3.
+  const onMap = close !== undefined;
+  const edge = onMap ? 7 : 10;
   return (
-    <View style={[styles.card, { height }]}>
+    <View style={[styles.card, { height }, onMap && styles.mapCard]} testID="project-picture">
       <RemotePicture address={project.Cover ?? ''} fallback={noProjectPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <Shade style={styles.shade} />
-      <View style={styles.name}>
+      <View style={[styles.name, { top: edge, left: edge }]} testID="project-name">
         <IconText icon="apartment" color={colors.white} bold>
           {project.Proj_name ?? ''}
         </IconText>
@@ -54,8 +57,8 @@ export function ProjectPicture({ project, height, close }: { project: ProjectLis
           </AppText>
         ) : null}
       </View>
-      <View style={styles.corner}>{close ?? <AppText size={fontSizes.caption} style={styles.type}>{type}</AppText>}</View>
-      <View style={styles.foot}>
+      <View style={[styles.corner, { top: edge, right: edge }]}>{close ?? <AppText size={fontSizes.caption} style={styles.type}>{type}</AppText>}</View>
+      <View style={[styles.foot, { left: edge, right: edge, bottom: edge }]}>
         <View style={styles.lines}>
           <View style={styles.priceLine}>
             <AppText bold size={fontSizes.subtitle} color={colors.white}>
@@ -107,7 +110,7 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
 
   return (
     <Page>
-      <AppBar title={`Building projects - ${city.name}`} actions={<HomeButton />} />
+      <AppBar title={`Building projects - ${city.name}`} height={ESTATE_BAR_HEIGHT} actions={<HomeButton />} />
       <PagedListView<ProjectListItem>
         list={list}
         // The selectors scroll with the rows.
@@ -140,12 +143,13 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
 const styles = StyleSheet.create({
   row: { marginHorizontal: space.base, marginBottom: 15 },
   card: { borderRadius: radii.l, overflow: 'hidden', backgroundColor: colors.grey100 },
+  mapCard: { borderRadius: radii.xxs },
   shade: { top: 0 },
-  name: { position: 'absolute', top: 10, left: 10, maxWidth: '65%', backgroundColor: colors.blackAt70, borderRadius: radii.xxs, padding: space.s, gap: space.xxs },
-  corner: { position: 'absolute', top: 10, right: 10 },
+  name: { position: 'absolute', maxWidth: '65%', backgroundColor: colors.blackAt70, borderRadius: radii.xxs, padding: space.s, gap: space.xxs },
+  corner: { position: 'absolute' },
   type: { backgroundColor: colors.white, borderRadius: radii.xxs, paddingHorizontal: 5, paddingVertical: space.xxs, overflow: 'hidden' },
   mapType: { backgroundColor: colors.pink, borderRadius: radii.xxs, paddingHorizontal: 5, paddingVertical: space.xxs, overflow: 'hidden' },
-  foot: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', alignItems: 'flex-end', gap: space.m },
+  foot: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-end', gap: space.m },
   lines: { flex: 1, gap: 7 },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', gap: 5 },
   place: { maxWidth: '40%' },

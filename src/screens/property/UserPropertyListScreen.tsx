@@ -13,6 +13,7 @@ import type { PostedPropertyItem } from '../../models/listings';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { noProjectPicture } from './PropertyFrame';
 import { listKindBadge, listRoomsLabel } from './property.logic';
+import { ESTATE_BAR_HEIGHT } from './estateParts';
 
 const campaign = new CampaignService();
 const notFound = require('../../../assets/static_images/not_found/propertynot.png') as number;
@@ -60,7 +61,7 @@ export function UserPropertyListScreen({ params }: { params: { ownerId: string; 
   const rows = useLoad(() => campaign.getUserPropList(params.ownerId, '1'), [params.ownerId]);
   return (
     <Page>
-      <AppBar title={`Properties (${params.ownerName})`} />
+      <AppBar title={`Properties (${params.ownerName})`} height={ESTATE_BAR_HEIGHT} />
       {rows.state === 'failed' ? (
         <Failed onRetry={rows.reload} />
       ) : rows.state === 'loading' ? (

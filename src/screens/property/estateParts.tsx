@@ -13,6 +13,8 @@ import { listRoomsLabel, propertyTypeLabel, sellerName } from './property.logic'
 import { amountText } from '../../app/bidi';
 
 export const ESTATE_GREEN = colors.estate;
+/** The height of the title bar of the real-estate lists and maps. */
+export const ESTATE_BAR_HEIGHT = 50;
 
 /** The title bar's home button: the shell with nothing else left below it. */
 export function HomeButton() {
@@ -50,11 +52,12 @@ export function IconText({ icon, children, color = palette.dark, size = 13, line
 }
 
 /** One property of the city's list (and the map's card): picture, rooms and area, price and kind, place, seller. */
-export function PropertyRowBody({ item }: { item: PropertyListItem }) {
+export function PropertyRowBody({ item, card }: { item: PropertyListItem; card?: boolean }) {
   const rooms = listRoomsLabel(item.Prop_type, item.Bedrooms);
   return (
-    <View style={parts.row}>
-      <RemotePicture address={item.img ?? ''} fallback={noProjectPicture} style={parts.rowPicture} resizeMode="cover" />
+    // The map's card is 90 high: its picture 90 by 90, with no space above or below.
+    <View style={[parts.row, card && parts.cardRow]}>
+      <RemotePicture address={item.img ?? ''} fallback={noProjectPicture} style={[parts.rowPicture, card && parts.cardPicture]} resizeMode="cover" />
       <View style={parts.rowLines}>
         <View style={parts.wrap}>
           {rooms ? <IconText icon="bed">{rooms}</IconText> : null}
@@ -167,6 +170,8 @@ export const parts = StyleSheet.create({
   shrink: { flexShrink: 1 },
   row: { flexDirection: 'row', gap: space.base, paddingVertical: space.base },
   rowPicture: { width: 95, height: 95, borderRadius: 7 },
+  cardRow: { paddingVertical: 0, minHeight: 90 },
+  cardPicture: { width: 90, height: 90 },
   rowLines: { flex: 1, gap: 7, justifyContent: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 15, rowGap: space.xs },
   tag: { backgroundColor: colors.grey, borderRadius: radii.xxs, paddingHorizontal: 5, paddingVertical: 1, overflow: 'hidden' },

@@ -359,6 +359,13 @@ describe('the markers', () => {
     expect(markers[2999].id).toBe('2999');
   });
 
+  it('gives nothing to the items after the 3000th, also when earlier ones could not be placed', () => {
+    const items = Array.from({ length: 3500 }, (_, i) => (i === 5 ? item(i, 'n/a') : item(i)));
+    const markers = buildMarkers(items, read);
+    expect(markers).toHaveLength(MAX_MARKERS - 1);
+    expect(markers[markers.length - 1].id).toBe('2999');
+  });
+
   it('reads positions without blanks and skips only an unreadable one', () => {
     const markers = buildMarkers([item(1, ' 19.1 ', '72.8 '), item(2, 'n/a'), item(3)], read);
     expect(markers.map((m) => [m.id, m.latitude, m.longitude, m.info])).toEqual([['1', 19.1, 72.8, 'Area 1'], ['3', 19.07, 72.87, '']]);

@@ -350,12 +350,12 @@ export interface PlacedMarker {
 
 /**
  * The markers of a map list, in list order: an item whose position cannot be read is
- * skipped (the ones after it still get theirs), and no more than `MAX_MARKERS` are made.
+ * skipped (the ones after it still get theirs), and only the first `MAX_MARKERS` items are placed.
  */
 export function buildMarkers<T>(items: readonly T[], read: (item: T) => { id: Maybe; lat: Maybe; long: Maybe; title: string; info: Maybe }): PlacedMarker[] {
   const markers: PlacedMarker[] = [];
-  for (const item of items) {
-    if (markers.length >= MAX_MARKERS) break;
+  // Only the first 3000 items are placed, whether or not each of them can be.
+  for (const item of items.slice(0, MAX_MARKERS)) {
     const { id, lat, long, title, info } = read(item);
     const position = mapPosition(lat, long);
     if (!position || t(id) === '') continue;

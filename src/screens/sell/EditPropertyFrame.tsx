@@ -7,7 +7,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { EntryKeyContext } from '../../app/navigation/back';
 import { pop, stackScreens } from '../../app/navigation/navigation';
 import { DEFAULT_MAP_CENTRE, positionText } from '../../app/position';
-import { colors, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, texts } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
@@ -19,6 +19,7 @@ import type { PropertyPostingImageItem, PropertyPostingRecord } from '../../mode
 import { checkLocationPermission } from '../../platform/location';
 import type { PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import { FORM_BAR_HEIGHT } from './formParts';
 import { uploadPictures, usePicturePicker } from './pictureParts';
 import { PropertyFormFields, usePropertyFieldValues } from './propertyForm';
 import {
@@ -45,6 +46,8 @@ export const CLOSE_AFTER_UPDATE_MS = 5000;
 
 /** The size of the three forms' titles. */
 const TITLE_SIZE = 16;
+/** How far the picture row stands in from the screen's sides. */
+export const PICTURE_ROW_INSET = 12;
 
 /** What differs between the three edit forms. */
 export interface EditKind {
@@ -71,7 +74,7 @@ export function EditPropertyFrame({ propertyId, kind }: { propertyId: string; ki
   if (loaded.state === 'ready' && loaded.value) return <EditPropertyForm propertyId={propertyId} kind={kind} record={loaded.value} campaign={campaign} />;
   return (
     <Page>
-      <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} />
+      <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />
       {loaded.state === 'loading' ? <Loading /> : <Failed onRetry={loaded.reload} />}
     </Page>
   );
@@ -160,7 +163,7 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
 
   return (
     <Page>
-      <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} />
+      <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />
       <FormBody style={styles.body}>
         {kind.typeBoxes ? (
           <View style={styles.pair}>
@@ -175,7 +178,7 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
             })}
           </View>
         ) : null}
-        <ScrollView horizontal contentContainerStyle={styles.pictures}>
+        <ScrollView horizontal style={styles.pictureRow} contentContainerStyle={styles.pictures} testID="picture-row">
           {count < PICTURE_LIMIT ? (
             <Pressable onPress={picker.pick} accessibilityRole="button" accessibilityLabel={EDIT_TEXTS.addImages}>
               <DashedBox color={colors.black} strokeWidth={1.5} dashLength={3} style={styles.addTile}>
@@ -218,8 +221,8 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
           </AppText>
         ) : null}
         <View style={styles.pair}>
-          <Button label={EDIT_TEXTS.cancel} mode="outlined" onPress={() => pop()} style={styles.grow} />
-          <Button label={busy ? texts.pleaseWait : EDIT_TEXTS.update} onPress={() => void update()} style={styles.grow} />
+          <Button label={EDIT_TEXTS.cancel} mode="outlined" textColor={colors.accent} labelSize={fontSizes.subtitle} onPress={() => pop()} style={[styles.grow, styles.cancel]} />
+          <Button label={busy ? texts.pleaseWait : EDIT_TEXTS.update} labelSize={fontSizes.subtitle} onPress={() => void update()} style={styles.grow} />
         </View>
       </FormBody>
       {picker.sourceDialog}
@@ -234,8 +237,11 @@ const styles = StyleSheet.create({
   body: { padding: space.base, gap: space.base, paddingBottom: 20 },
   pair: { flexDirection: 'row', gap: space.base },
   grow: { flex: 1 },
+  cancel: { borderRadius: radii.xxs },
   typeBox: { flex: 1, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s, borderWidth: 1, borderColor: colors.black, borderRadius: radii.s, backgroundColor: colors.white },
   typeChosen: { backgroundColor: colors.black },
+  // The picture row stands 12 in from the screen's sides (the body's own inset, and 2 more).
+  pictureRow: { flexGrow: 0, marginHorizontal: PICTURE_ROW_INSET - space.base },
   pictures: { gap: space.base, height: 110 },
   addTile: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center' },
   tile: { width: 110, height: 110 },

@@ -65,6 +65,16 @@ async function open(form: Form, record: Partial<typeof RECORD> = {}) {
   await fireEvent.press(screen.getByText(`open ${form}`));
   await screen.findByText('Update');
 }
+/** How far an element stands in from the sides: its own margin and the padding of the views around it. */
+function insetOf(element: ReturnType<typeof screen.getByTestId>) {
+  let inset = StyleSheet.flatten(element.props.style)?.marginHorizontal ?? 0;
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    inset += Number(style.paddingHorizontal ?? style.padding ?? 0) + Number(style.marginHorizontal ?? style.margin ?? 0);
+  }
+  return inset;
+}
 const update = () => fireEvent.press(screen.getByText('Update'));
 const saved = () => backend.requests(SAVE).map((request) => Object.fromEntries(request.fields));
 
@@ -83,6 +93,15 @@ describe('the edit forms', () => {
     if (names) expect(screen.getByText(names)).toBeOnTheScreen();
     else expect(screen.queryByLabelText(/^Property amenities/)).not.toBeOnTheScreen();
     expect(screen.getByLabelText('City: Mumbai')).toBeOnTheScreen();
+    // The picture row stands 12 in from the screen's sides.
+    expect(insetOf(screen.getByTestId('picture-row'))).toBe(12);
+    // "Cancel" in a blue outline with corners of 3, both buttons' labels at 15.
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    let outline = cancel.parent;
+    while (outline && StyleSheet.flatten(outline.props.style)?.borderColor === undefined) outline = outline.parent;
+    expect(StyleSheet.flatten(outline?.props.style)).toMatchObject({ borderColor: colors.accent, borderRadius: 3 });
+    for (const label of ['Cancel', 'Update']) expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({ fontSize: 15 });
+    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style)).toMatchObject({ color: colors.accent });
   });
 
   it.each([

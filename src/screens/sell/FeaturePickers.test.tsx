@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { colors } from '../../app/theme';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { propertyAmenitiesReply, propertyAmenityItem, propertyAssetItem, propertyAssetsReply } from '../../../testing/builders/lookups';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
@@ -35,6 +38,10 @@ describe('the amenities and assets pickers', () => {
   it('hands back the ticked entries in ticking order; unticked, every entry of the id goes; ticked again, an entry moves to the end', async () => {
     const result = await openPicker('AmenitiesPickerScreen');
     expect(await screen.findByText('Property amenities')).toBeOnTheScreen();
+    // Each entry's picture is 23 by 23; a light grey line, 10 in and 3 above and below, parts two entries.
+    expect(StyleSheet.flatten(within(screen.getByLabelText('Lift')).UNSAFE_getByType(RemotePicture).props.style)).toMatchObject({ width: 23, height: 23 });
+    expect(screen.getAllByTestId('row-line')).toHaveLength(3);
+    expect(StyleSheet.flatten(screen.getAllByTestId('row-line')[0].props.style)).toMatchObject({ height: 1, backgroundColor: colors.lightGrey, marginHorizontal: 10, marginVertical: 3 });
     await tick('Lift');
     await tick('Gym');
     // Both rows of id "8" read as ticked: a tap on either unticks every entry of that id.

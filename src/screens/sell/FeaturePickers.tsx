@@ -1,9 +1,11 @@
+import { StyleSheet } from 'react-native';
 import { PropertyService } from '../../api/PropertyService';
 import { useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { PickedFeature } from '../../app/navigation/params/sell';
 import { TickListPage } from '../../app/ui/TickList';
-import { FORM_TITLE_SIZE } from './formParts';
+import { colors } from '../../app/theme';
+import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE } from './formParts';
 
 const property = new PropertyService();
 
@@ -24,6 +26,10 @@ function FeaturePicker({ kind }: { kind: keyof typeof PICKERS }) {
     <TickListPage
       title={picker.title}
       titleSize={FORM_TITLE_SIZE}
+      barHeight={FORM_BAR_HEIGHT}
+      doneGround={colors.grey200}
+      pictureSize={23}
+      rowLine={styles.rowLine}
       state={catalogue.state}
       rows={catalogue.value ?? []}
       labelOf={(item) => item.name ?? ''}
@@ -45,3 +51,8 @@ export function AmenitiesPickerScreen() {
 export function AssetsPickerScreen() {
   return <FeaturePicker kind="assets" />;
 }
+
+const styles = StyleSheet.create({
+  // A light grey line, 10 in from the sides, 3 above and below.
+  rowLine: { height: 1, backgroundColor: colors.lightGrey, marginHorizontal: 10, marginVertical: 3 },
+});

@@ -4,8 +4,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
+import { DashedBox } from '../../app/ui/DashedBox';
 import type { PickedPicture } from '../../platform/pictures';
-import { FORM_TITLE_SIZE } from './formParts';
+import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE } from './formParts';
 import { uploadPictures, usePicturePicker } from './pictureParts';
 
 /** What differs between the image steps of the posting kinds. */
@@ -20,6 +21,8 @@ export interface ImagesStepConfig {
   leaveQuestion: string;
   /** Whether the empty box has a border. */
   emptyBorder?: boolean;
+  /** Square picture cells (otherwise each picture is 130 high). */
+  squareCells?: boolean;
 }
 
 export const IMAGES_TEXTS = {
@@ -49,7 +52,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
   // A timer that outlives the step does nothing.
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const leaving = useLeaveQuestion(config.leaveQuestion, {
+  const leaving = useLeaveQuestion(<AppText size={fontSizes.title}>{config.leaveQuestion}</AppText>, {
     onLeave: () => {
       clearTimeout(timer.current);
       leave();
@@ -70,12 +73,28 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
 
   return (
     <Page>
-      <AppBar title={`${config.title} ${config.upto}`} titleSize={FORM_TITLE_SIZE} />
+      <AppBar
+        title={`${config.title} ${config.upto}`}
+        height={FORM_BAR_HEIGHT}
+        titleView={
+          // The step's name in black, then its limit in dark grey.
+          <View style={styles.title} accessibilityRole="header">
+            <AppText bold size={FORM_TITLE_SIZE} color={colors.black}>
+              {config.title}
+            </AppText>
+            <AppText size={FORM_TITLE_SIZE} color={colors.grey700}>
+              {config.upto}
+            </AppText>
+          </View>
+        }
+      />
       <ScrollView contentContainerStyle={styles.body}>
         {images.length < config.limit ? (
-          <Pressable onPress={picker.pick} accessibilityRole="button" accessibilityLabel={IMAGES_TEXTS.select} style={styles.select}>
-            <MaterialIcons name="add-photo-alternate" size={24} color={colors.black} />
-            <AppText color={colors.black}>{IMAGES_TEXTS.select}</AppText>
+          <Pressable onPress={picker.pick} accessibilityRole="button" accessibilityLabel={IMAGES_TEXTS.select}>
+            <DashedBox color={colors.black} strokeWidth={1.5} dashLength={3} style={styles.select} testID="select-box">
+              <MaterialIcons name="add-photo-alternate" size={24} color={colors.black} />
+              <AppText color={colors.black}>{IMAGES_TEXTS.select}</AppText>
+            </DashedBox>
           </Pressable>
         ) : null}
         {images.length === 0 ? (
@@ -95,7 +114,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
                 style={styles.cell}
                 testID="picked-picture"
               >
-                <Image source={{ uri: entry.picture.uri }} style={styles.picture} resizeMode="cover" />
+                <Image source={{ uri: entry.picture.uri }} style={[styles.picture, config.squareCells && styles.squarePicture]} resizeMode="cover" />
                 <View style={styles.cover}>
                   <MaterialIcons name="close" size={26} color={colors.white} />
                 </View>
@@ -105,7 +124,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
         )}
       </ScrollView>
       <View style={styles.foot}>
-        <Button label={submitted ? texts.pleaseWait : IMAGES_TEXTS.submit} onPress={submit} />
+        <Button label={submitted ? texts.pleaseWait : IMAGES_TEXTS.submit} labelSize={fontSizes.subtitle} onPress={submit} />
       </View>
       {leaving.dialog}
       {picker.sourceDialog}
@@ -114,13 +133,15 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
 }
 
 const styles = StyleSheet.create({
+  title: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 5 },
   body: { padding: space.base, gap: space.base },
-  select: { height: 65, borderWidth: 1, borderColor: colors.black, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.m, paddingHorizontal: space.m },
+  select: { height: 65, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.m, paddingHorizontal: space.m },
   empty: { height: 350, alignItems: 'center', justifyContent: 'center' },
   emptyBorder: { borderWidth: 1, borderColor: colors.grey, borderRadius: radii.xl },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', padding: 5 },
   picture: { width: '100%', height: 130, borderRadius: radii.xl },
+  squarePicture: { height: undefined, aspectRatio: 1 },
   cover: { position: 'absolute', top: 5, left: 5, right: 5, bottom: 5, borderRadius: radii.xl, backgroundColor: colors.blackAt30, alignItems: 'center', justifyContent: 'center' },
   foot: { padding: 5 },
 });

@@ -153,7 +153,7 @@ export function PostedTabs({ tab, onSelect }: { tab: PostedTab; onSelect: (tab: 
             accessibilityState={{ selected }}
             style={[styles.tab, selected ? styles.tabSelected : null]}
           >
-            <AppText center color={selected ? colors.white : colors.black87}>
+            <AppText center color={selected ? colors.white : colors.black}>
               {label}
             </AppText>
           </Pressable>
@@ -301,8 +301,8 @@ const styles = StyleSheet.create({
   column: { padding: space.base, paddingBottom: 90, flexGrow: 1 },
   fill: { flexGrow: 1, minHeight: 300 },
   tabs: { flexDirection: 'row', gap: space.base, marginBottom: space.base },
-  tab: { flex: 1, borderWidth: 1, borderColor: colors.black87, borderRadius: radii.xxs, paddingVertical: space.m, backgroundColor: colors.white },
-  tabSelected: { backgroundColor: colors.black87 },
+  tab: { flex: 1, borderWidth: 1, borderColor: colors.black, borderRadius: radii.xxs, paddingVertical: space.m, backgroundColor: colors.white },
+  tabSelected: { backgroundColor: colors.black },
   empty: { flexGrow: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center', gap: space.base },
   emptyPicture: { width: 100, height: 100 },
   cards: { gap: 20 },

@@ -1,5 +1,6 @@
 /* The image step of a second-hand product inside the real navigation against the fake back end. */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { postedProductListReply, productPostingReply } from '../../../testing/builders/listings';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
@@ -54,6 +55,8 @@ describe('the product image step', () => {
     await pick(1, 5);
     await pick(6, 6);
     expect(screen.queryAllByTestId('picked-picture')).toHaveLength(11);
+    // Each picture fills a square cell.
+    expect(StyleSheet.flatten(within(screen.getAllByTestId('picked-picture')[0]).UNSAFE_getByType(Image).props.style)).toMatchObject({ aspectRatio: 1 });
     expect(screen.queryByLabelText('CLICK HERE TO SELECT IMAGES')).not.toBeOnTheScreen();
     backend.reply(UPLOAD, { error: false, message: 'ok' });
     await fireEvent.press(screen.getByText('Submit'));

@@ -9,6 +9,7 @@ const PRODUCT_IMAGES: ImagesStepConfig = {
   title: 'PRODUCT IMAGES',
   upto: '( Upto 8 )',
   leaveQuestion: 'Want to cancel product images adding?',
+  squareCells: true,
 };
 
 /**

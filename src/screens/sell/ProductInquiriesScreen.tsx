@@ -17,6 +17,7 @@ export function ProductInquiriesScreen({ params }: { params: ScreenParams['Produ
   return (
     <InquiriesPage
       title="Product inquiries"
+      raised
       loaded={loaded}
       renderSummary={(product, currency) => (
         <>

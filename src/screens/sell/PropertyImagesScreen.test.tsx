@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { postedPropertyListReply, propertyPostingReply } from '../../../testing/builders/listings';
 import { useFakeBackend } from '../../../testing/fakeBackend';
@@ -114,7 +115,8 @@ describe('the property images step', () => {
     await open();
     await pick(pictures(1, 2));
     await act(async () => void handleBack());
-    expect(await screen.findByText('Want to cancel property images adding?')).toBeOnTheScreen();
+    // The question in size 16.
+    expect(StyleSheet.flatten((await screen.findByText('Want to cancel property images adding?')).props.style)).toMatchObject({ fontSize: 16 });
     await fireEvent.press(screen.getByText('No'));
     await waitFor(() => expect(screen.queryByText('Want to cancel property images adding?')).not.toBeOnTheScreen());
     expect(tiles()).toHaveLength(2);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { postedPropertyItem, postedPropertyListReply } from '../../../testing/builders/listings';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
@@ -51,6 +52,25 @@ describe('posting a property', () => {
     expect(sentForm()).toEqual([]);
     await fill();
     for (const message of MESSAGES) expect(screen.queryByText(message)).not.toBeOnTheScreen();
+  });
+
+  it('shows the four kind tabs with their icons', async () => {
+    await open();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Flat', 'House', 'Shop', 'Plot']);
+    tabs.forEach((tab, at) => expect(within(tab).UNSAFE_getByProps({ name: ['office-building', 'home', 'store', 'gate'][at] })).toBeTruthy());
+  });
+
+  it('draws "Next  " in size 15 with an arrow of 16, 5 above and below, corners of 5', async () => {
+    await open();
+    const label = screen.getByText('Next  ');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize: 15 });
+    const button = screen.getByRole('button', { name: 'Next' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ borderRadius: 5 });
+    let outer = button.parent;
+    while (outer && StyleSheet.flatten(outer.props.style)?.marginVertical === undefined) outer = outer.parent;
+    expect(StyleSheet.flatten(outer?.props.style)).toMatchObject({ marginVertical: 5 });
+    expect(within(button).UNSAFE_getByProps({ name: 'arrow-right' }).props.size).toBe(16);
   });
 
   it.each([
@@ -209,7 +229,8 @@ describe('posting a property', () => {
     await open();
     await fireEvent.changeText(screen.getByLabelText('Flat Area'), '780');
     await act(async () => void handleBack());
-    expect(await screen.findByText('Want to cancel adding property? You will loose data added here')).toBeOnTheScreen();
+    // The question in size 16.
+    expect(StyleSheet.flatten((await screen.findByText('Want to cancel adding property? You will loose data added here')).props.style)).toMatchObject({ fontSize: 16 });
     await fireEvent.press(screen.getByText('No'));
     await waitFor(() => expect(screen.queryByText('Want to cancel adding property? You will loose data added here')).not.toBeOnTheScreen());
     expect(screen.getByLabelText('Flat Area').props.value).toBe('780');

@@ -14,7 +14,7 @@ import { PositionMap } from '../../app/ui/PositionMap';
 import { problemText, readCreate, settleCreate, type CreateResult } from '../../app/writeReply';
 import { checkLocationPermission } from '../../platform/location';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { FORM_TITLE_SIZE, MayBePostedDialog } from './formParts';
+import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, MayBePostedDialog } from './formParts';
 import { PropertyFormFields, usePropertyFieldValues, type FeatureBoxTexts } from './propertyForm';
 import {
   postedPropertyId, postingErrors, PROPERTY_FORM_KINDS, propertyArguments, startCodes, type KindCode, type PropertyFormKind, type TypedTexts,
@@ -46,7 +46,7 @@ export const KIND_PAGES: readonly KindPage[] = [
   { code: '0', tab: 'Flat', icon: 'office-building', fields: PROPERTY_FORM_KINDS.flat, close: 'Close' },
   { code: '1', tab: 'House', icon: 'home', fields: PROPERTY_FORM_KINDS.house, close: 'Close' },
   { code: '2', tab: 'Shop', icon: 'store', fields: PROPERTY_FORM_KINDS.shop, close: 'Close' },
-  { code: '3', tab: 'Plot', icon: 'map-outline', fields: PROPERTY_FORM_KINDS.plot, close: 'OK' },
+  { code: '3', tab: 'Plot', icon: 'gate', fields: PROPERTY_FORM_KINDS.plot, close: 'OK' },
 ];
 
 const FEATURE_BOXES: FeatureBoxTexts = {
@@ -83,7 +83,7 @@ export function PropertyPostingScreen() {
     void checkLocationPermission();
   }, []);
 
-  const leave = useLeaveQuestion(POSTING_TEXTS.leaveQuestion);
+  const leave = useLeaveQuestion(<AppText size={fontSizes.title}>{POSTING_TEXTS.leaveQuestion}</AppText>);
 
   // The id of the property this form has posted: a second "Next" saves the same property
   // again instead of posting a new one.
@@ -139,7 +139,7 @@ export function PropertyPostingScreen() {
   const page = KIND_PAGES[index];
   return (
     <Page>
-      <AppBar title={POSTING_TEXTS.title} titleSize={FORM_TITLE_SIZE} />
+      <AppBar title={POSTING_TEXTS.title} titleSize={FORM_TITLE_SIZE} height={FORM_BAR_HEIGHT} />
       <View style={styles.tabBar} accessibilityRole="tablist">
         {KIND_PAGES.map((kind, position) => {
           const selected = position === index;
@@ -204,7 +204,7 @@ function KindPageView({ page, form, currency, busy, problem, onNext }: {
           {problem}
         </AppText>
       ) : null}
-      <Button label={busy ? texts.pleaseWait : POSTING_TEXTS.next} icon={busy ? undefined : 'arrow-right'} onPress={onNext} style={styles.next} />
+      <Button label={busy ? texts.pleaseWait : POSTING_TEXTS.next} icon={busy ? undefined : 'arrow-right'} iconSize={16} labelSize={fontSizes.subtitle} onPress={onNext} style={styles.next} />
     </FormBody>
   );
 }
@@ -216,5 +216,6 @@ const styles = StyleSheet.create({
   indicator: { alignSelf: 'stretch', height: 2, marginTop: space.xs, backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: colors.accent },
   body: { padding: space.base, gap: space.base, paddingBottom: 20 },
-  next: { marginHorizontal: space.xxs, marginTop: 5, borderRadius: radii.s },
+  // 12 in from the screen's sides (the body's 10 and 2 more), 5 above and below.
+  next: { marginHorizontal: space.xxs, marginVertical: 5, borderRadius: radii.s },
 });

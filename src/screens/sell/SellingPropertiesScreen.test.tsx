@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../app/theme';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { postedPropertyItem, postedPropertyListReply } from '../../../testing/builders/listings';
 import { useFakeBackend } from '../../../testing/fakeBackend';
@@ -33,6 +35,11 @@ describe('the posted properties', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryAllByText(/BHK|RK/)).toHaveLength(1);
+    // The chosen tab is black with white text; both have a black border.
+    const [active, inactive] = screen.getAllByRole('tab');
+    expect(StyleSheet.flatten(active.props.style)).toMatchObject({ backgroundColor: colors.black, borderColor: colors.black });
+    expect(StyleSheet.flatten(inactive.props.style)).toMatchObject({ backgroundColor: colors.white, borderColor: colors.black });
+    expect(StyleSheet.flatten(screen.getByText('Inactive').props.style)).toMatchObject({ color: colors.black });
   });
 
   it('asks with "uid" "0" when nobody is saved', async () => {

@@ -11,7 +11,7 @@ import type { PostedPropertyItem } from '../../models/listings';
 import { savedUserId, getPref, PrefKeys } from '../../platform/prefs';
 import { CardLine, PostedCard, PostedListBody, usePostedList } from './PostedList';
 import { cardRoomsText, editFormOf, kindLabel } from './propertyPosting.logic';
-import { FORM_TITLE_SIZE } from './formParts';
+import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE } from './formParts';
 
 const noProject = require('../../../assets/static_images/no_img/no_project.png') as number;
 const notFound = require('../../../assets/static_images/not_found/propertynot.png') as number;
@@ -89,6 +89,7 @@ export function SellingPropertiesScreen() {
       <AppBar
         title={SELLING_TEXTS.title}
         titleSize={FORM_TITLE_SIZE}
+        height={FORM_BAR_HEIGHT}
         actions={
           <Pressable accessibilityRole="button" accessibilityLabel={SELLING_TEXTS.account} onPress={() => resetTo('AccountScreen')} style={styles.account}>
             <MaterialIcons name="account-circle" size={26} color={colors.black87} />

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { productShortInfoReply, propertyShortInfoReply } from '../../../testing/builders/chat';
 import { inquiryItem, inquiryListReply } from '../../../testing/builders/listings';
@@ -39,6 +40,8 @@ describe('ProductInquiriesScreen', () => {
     ]);
     // The saved currency, whatever the summary's own says.
     for (const text of ['Teak table', 'INR2500', 'INQUIRIES', 'Inquired - Today', 'Inquired - 1 days ago']) expect(screen.getByText(text)).toBeOnTheScreen();
+    // A plain line between two inquirers.
+    expect(StyleSheet.flatten(screen.getByTestId('inquiry-separator').props.style)).toMatchObject({ marginVertical: 0 });
   });
 
   it('shows the empty view under the summary', async () => {
@@ -89,6 +92,8 @@ describe('PropertyInquiriesScreen', () => {
     for (const text of ['1 RK', '780 sq.ft', 'INR18500000', 'Flat / Condo', 'Bandra West', 'Inquired - Today', 'Inquired - 1 days ago']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+    // The line between two inquirers has 12 above and below it.
+    expect(StyleSheet.flatten(screen.getByTestId('inquiry-separator').props.style)).toMatchObject({ marginVertical: 12 });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useLoad } from '../../app/hooks';
 import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner } from '../../app/ui';
@@ -35,19 +35,29 @@ export function useInquiries<S>(id: string, summary: (id: string) => Promise<S>,
 /** The page of a posting's inquiries: its summary, the heading and one row per inquirer. */
 export function InquiriesPage<S>({
   title,
+  barHeight,
+  raised,
+  rowGap = 0,
   loaded,
   renderSummary,
 }: {
   title: string;
+  /** The title bar's height where the kind gives its own. */
+  barHeight?: number;
+  /** A slight shadow under the title bar, where the kind gives one. */
+  raised?: boolean;
+  /** Space above and below the line between two inquirers. */
+  rowGap?: number;
   loaded: ReturnType<typeof useInquiries<S>>;
   renderSummary: (summary: S, currency: string) => ReactNode;
 }) {
   const [contact, setContact] = useState<InquiryItem | undefined>(undefined);
+  const { height } = useWindowDimensions();
   const body = () => {
     if (loaded.state === 'failed') return <Failed onRetry={loaded.reload} />;
     if (loaded.state === 'loading' || !loaded.value) {
       return (
-        <View style={styles.loading}>
+        <View style={[styles.loading, { height: height / 1.6 }]}>
           <Spinner color={colors.black} size={25} accessibilityLabel="Loading" />
         </View>
       );
@@ -64,7 +74,7 @@ export function InquiriesPage<S>({
           <FlatList
             data={inquiries}
             keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-            ItemSeparatorComponent={Separator}
+            ItemSeparatorComponent={() => <View style={[styles.separator, { marginVertical: rowGap }]} testID="inquiry-separator" />}
             renderItem={({ item }) => <InquiryRow inquiry={item} onContact={() => setContact(item)} />}
           />
         ) : (
@@ -79,7 +89,7 @@ export function InquiriesPage<S>({
   };
   return (
     <Page>
-      <AppBar title={title} titleSize={FORM_TITLE_SIZE} />
+      <AppBar title={title} titleSize={FORM_TITLE_SIZE} height={barHeight} raised={raised} />
       {body()}
       <ContactDialog inquiry={contact} onClose={() => setContact(undefined)} />
     </Page>
@@ -121,12 +131,8 @@ export function ContactDialog({ inquiry, onClose }: { inquiry: InquiryItem | und
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
-  loading: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   summary: { margin: space.base, flexDirection: 'row', gap: space.base },
   section: { flexDirection: 'row', alignItems: 'center', gap: space.base, paddingHorizontal: space.base, paddingVertical: 5 },
   sectionLine: { flex: 1, height: 1, backgroundColor: colors.grey },
