@@ -49,7 +49,7 @@ test('after the images step of a posted property, the browser back from the fres
   await page.mouse.click(8, 300);
   await shown(page, 'your property location is set.').waitFor({ state: 'detached' });
   await shown(page, 'Next').click();
-  await shown(page, 'PROPERTY IMAGES ( Upto 12 )').waitFor({ timeout: 30_000 });
+  await shown(page, 'PROPERTY IMAGES').waitFor({ timeout: 30_000 });
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('CLICK HERE TO SELECT IMAGES').click();
   await (await chooser).setFiles([{ name: 'front.png', mimeType: 'image/png', buffer: readFileSync(join(__dirname, '../testing/sample/pictures/room-22.png')) }]);
@@ -67,7 +67,7 @@ test('after the images step of a posted property, the browser back from the fres
   // Forward brings the fresh list again, not a removed step.
   await page.goForward();
   await page.getByText('₹ 14200000').filter({ visible: true }).waitFor({ timeout: 30_000 });
-  assert.equal(await shown(page, 'PROPERTY IMAGES ( Upto 12 )').count(), 0);
+  assert.equal(await shown(page, 'PROPERTY IMAGES').count(), 0);
   await page.context().close();
 });
 

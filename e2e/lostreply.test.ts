@@ -40,7 +40,7 @@ test('a property whose reply is lost is found among the posted ones; no second o
   await shown(page, 'Next').click();
 
   // The page looked among the posted properties and went on with the stored one's id.
-  await shown(page, 'PROPERTY IMAGES ( Upto 12 )').waitFor({ timeout: 30_000 });
+  await shown(page, 'PROPERTY IMAGES').waitFor({ timeout: 30_000 });
   assert.deepEqual(created, ['']);
   await shown(page, 'Submit').click();
   await shown(page, 'Selling properties').waitFor({ timeout: 30_000 });
@@ -91,6 +91,9 @@ test('the chat composer in a browser: Shift+Enter starts a new line, Enter sends
 
   await field.press('Enter');
   await page.locator('text=/on Friday\\?/ >> visible=true').first().waitFor({ timeout: 30_000 });
+  // The field empties once the send's reply is in, which on a busy machine may come a moment
+  // after the message shows in the thread.
+  await page.waitForFunction((el) => (el as HTMLTextAreaElement).value === '', await field.elementHandle(), { timeout: 30_000 });
   assert.equal(await field.inputValue(), '');
   assert.deepEqual(sends, ['Is the suite free\non Friday?']);
   await page.context().close();

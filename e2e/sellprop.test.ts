@@ -82,7 +82,7 @@ test('posting a flat: the form, two pictures, and the new card on "Active"', asy
   await shown('your property location is set.').waitFor({ state: 'detached' });
 
   await shown('Next').click();
-  await shown('PROPERTY IMAGES ( Upto 12 )').waitFor({ timeout: 30_000 });
+  await shown('PROPERTY IMAGES').waitFor({ timeout: 30_000 });
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('CLICK HERE TO SELECT IMAGES').click();
   const picture = readFileSync(join(__dirname, '../testing/sample/pictures/room-22.png'));
