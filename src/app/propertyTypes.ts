@@ -1,5 +1,7 @@
+import type { ScreenName } from './navigation/params';
+
 // The property type codes the back end sends ("Prop_type", "Proj_type", "ref_propType"...)
-// and the names each page gives them. The pages spell the same type differently on purpose
+// the names each page gives them and the form that edits each. The pages spell the same type differently on purpose
 // (a list badge reads "House / Vill", a chat card "Plot"), so each spelling is a column here
 // and a page names the column it shows.
 
@@ -45,3 +47,14 @@ export function propertyTypeName(code: string | undefined, spelling: PropertyTyp
 /** The types as choices ({ id: code, name }) in one spelling, in code order. */
 export const propertyTypeChoices = (spelling: PropertyTypeSpelling, codes: readonly PropertyTypeCode[] = PROPERTY_TYPE_CODES) =>
   codes.map((code) => ({ id: code, name: PROPERTY_TYPES[code][spelling] }));
+
+/** The form that edits a poster's property of each type: flats and houses share one. */
+const EDIT_FORMS = {
+  '0': 'EditFlatHouseScreen',
+  '1': 'EditFlatHouseScreen',
+  '2': 'EditShopOfficeScreen',
+  '3': 'EditPlotScreen',
+} as const satisfies Record<PropertyTypeCode, ScreenName>;
+
+/** The edit form of a property by its type code; any code but "0" to "2" is a plot's. */
+export const propertyEditForm = (code: string | undefined) => EDIT_FORMS[isPropertyTypeCode(code) ? code : '3'];

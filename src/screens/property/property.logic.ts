@@ -3,7 +3,6 @@ import { FOUND_IT, nameSlug, shareContent, type ShareContent, type ShareSettings
 import { propertyTypeName } from '../../app/propertyTypes';
 import { normalisedPoint } from '../../app/position';
 import { shareLink } from '../../app/shareLinks';
-import type { ScreenName } from '../../app/navigation/params';
 import type { MapPoint } from '../../platform/map';
 
 /*
@@ -141,13 +140,6 @@ export function propertyShare(kind: PosterKind, propertyId: string, facts: Prope
   const link = shareLink(settings.siteUrl, kind === 'agent' ? 'agentProperty' : 'ownerProperty', propertyId, shareSlug(kind, facts));
   const text = `Property Detail:\n${link}\n\nCheck out this property, you might like it.\n${FOUND_IT}${settings.androidStoreUrl}\n\niOS App\n${settings.iosStoreUrl}`;
   return { link, text, subject: PROPERTY_SHARE.subject, fileName: PROPERTY_SHARE.fileName, fallback: 'property' };
-}
-
-/** The edit form of an owner's property, by its type. */
-export function editFormFor(type: Maybe): Extract<ScreenName, 'EditFlatHouseScreen' | 'EditShopOfficeScreen' | 'EditPlotScreen'> {
-  if (type === '0' || type === '1') return 'EditFlatHouseScreen';
-  if (type === '2') return 'EditShopOfficeScreen';
-  return 'EditPlotScreen';
 }
 
 /** The number line of the contact dialog: the dialling code, a blank and the number. */

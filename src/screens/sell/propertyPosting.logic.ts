@@ -18,13 +18,6 @@ export function cardRoomsText(bedrooms: Maybe): string | undefined {
 /** The kind label of a posted property by its type code; any code but "0" to "2" is a plot. */
 export const kindLabel = (type: Maybe) => propertyTypeName(type, 'posted');
 
-/** The edit form of a property's kind. */
-export function editFormOf(type: Maybe): 'EditFlatHouseScreen' | 'EditShopOfficeScreen' | 'EditPlotScreen' {
-  if (type === '0' || type === '1') return 'EditFlatHouseScreen';
-  if (type === '2') return 'EditShopOfficeScreen';
-  return 'EditPlotScreen';
-}
-
 // ---- The property forms' option lists.
 
 export interface Option {
