@@ -1,6 +1,7 @@
 import { pictureOnlyMessage } from '../../api/ChatService';
 import type { ChatMessageItem } from '../../models/chat';
 import { amountText, isolate } from '../../app/bidi';
+import { propertyTypeName } from '../../app/propertyTypes';
 import { colors } from '../../app/theme';
 
 /** Which of the two room screens shows a card: a few card lines differ between them. */
@@ -95,18 +96,7 @@ export function headerFrom(refType: string, item: ShortInfoItem): ItemHeader {
 }
 
 /** The type tag of a property or a project. */
-export function typeLabel(itemType: string | undefined): string {
-  switch (itemType) {
-    case '0':
-      return 'Flat / Condo';
-    case '1':
-      return 'House / Villa';
-    case '2':
-      return 'Shop / Office';
-    default:
-      return 'Plot';
-  }
-}
+export const typeLabel = (itemType: string | undefined) => propertyTypeName(itemType, 'short');
 
 /** The currency, a blank and the price, exactly as the back end wrote them (each isolated). */
 export const priceText = (header: ItemHeader) => amountText(header.itemCurrency, header.itemPrice, ' ');

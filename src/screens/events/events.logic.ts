@@ -1,5 +1,6 @@
 import { websiteLink } from '../../app/outsideLinks';
 import { amountText } from '../../app/bidi';
+import { normalisedPoint } from '../../app/position';
 import { FOUND_IT, nameSlug, shareContent, type ShareSettings, type ShareWording } from '../../app/share';
 import type { EventListItem } from '../../models/events';
 import type { MapPoint } from '../../platform/map';
@@ -51,10 +52,7 @@ export function eventPosition(event: Pick<EventListItem, 'lat' | 'long'>): MapPo
   const lat = readNumber(event.lat);
   const long = readNumber(event.long);
   if (lat === undefined || long === undefined) return undefined;
-  const latitude = Math.min(90, Math.max(-90, lat));
-  // Wrapped only when out of range, so an ordinary longitude keeps its exact value.
-  const wrapped = long >= -180 && long < 180 ? long : ((((long + 180) % 360) + 360) % 360) - 180;
-  return { latitude, longitude: wrapped };
+  return normalisedPoint({ latitude: lat, longitude: long });
 }
 
 /** At most this many markers are drawn, however many events the list holds. */

@@ -6,6 +6,7 @@ import { palette } from '../../app/item/bodyPieces';
 import { pop, pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
 import type { LandmarkSelection } from '../../app/navigation/params/business';
 import type { ProjectListFilter, PropertyListFilter } from '../../app/navigation/params/property';
+import { propertyTypeChoices } from '../../app/propertyTypes';
 import { AppBar, AppText, Button, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { TickListPage } from '../../app/ui/TickList';
@@ -21,20 +22,9 @@ const PURPOSES: Choices = [
   { id: '1', name: 'For rent' },
   { id: '', name: 'Any' },
 ];
-const PROPERTY_TYPES: Choices = [
-  { id: '', name: 'All types' },
-  { id: '0', name: 'Flat / Condo' },
-  { id: '1', name: 'House / Villa' },
-  { id: '2', name: 'Shop / Office' },
-  { id: '3', name: 'Plot' },
-];
-const PROJECT_TYPES: Choices = [
-  { id: '0', name: 'Flat / Condo' },
-  { id: '1', name: 'House / Villa' },
-  { id: '2', name: 'Commercial' },
-  { id: '3', name: 'Plots' },
-  { id: '', name: 'All types' },
-];
+const ALL_TYPES = { id: '', name: 'All types' };
+const PROPERTY_TYPES: Choices = [ALL_TYPES, ...propertyTypeChoices('short')];
+const PROJECT_TYPES: Choices = [...propertyTypeChoices('projectFilter'), ALL_TYPES];
 
 /** The values both filter forms edit; the property form adds the purpose. */
 interface FormValues {

@@ -5,7 +5,8 @@ import { PropertyService } from '../../api/PropertyService';
 import type { ItemPageKind } from '../../app/item/useItemPage';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import type { BizPropertyDetailsRecord, ProjectDetailsRecord, ProjectUnitItem, UserPropertyDetailsRecord } from '../../models/property';
-import { editFormFor, projectShare, propertyShare } from './property.logic';
+import { propertyEditForm } from '../../app/propertyTypes';
+import { projectShare, propertyShare } from './property.logic';
 
 /*
  * The item pages of real estate: what each one asks the back end, who it chats with and
@@ -66,7 +67,7 @@ export const ownerKind: ItemPageKind<UserPropertyDetailsRecord> = {
   call: { dialled: (record, countryCode) => `${countryCode}${t(record.Contact)}` },
   owner: {
     owns: (record, userId) => t(record.User_id) !== '' && t(record.User_id) === userId,
-    edit: (record, id) => pushForResult(editFormFor(record.Prop_type), { propertyId: id }),
+    edit: (record, id) => pushForResult(propertyEditForm(record.Prop_type), { propertyId: id }),
   },
   openSeller: (record) => push('UserPropertyListScreen', { ownerId: t(record.User_id), ownerName: t(record.uname) }),
   galleryForGuests: true,

@@ -1,3 +1,4 @@
+import { propertyEditForm } from '../../app/propertyTypes';
 import {
   appliedFilter,
   areaRange,
@@ -5,7 +6,6 @@ import {
   bhkLine,
   buildMarkers,
   certificateLine,
-  editFormFor,
   factRows,
   featuredKindBadge,
   featuredRoomsLabel,
@@ -166,7 +166,7 @@ describe('the lists and the edit forms', () => {
     ['2', 'EditShopOfficeScreen'],
     ['3', 'EditPlotScreen'],
     ['', 'EditPlotScreen'],
-  ])('type %j is edited in %s', (type, screen) => expect(editFormFor(type)).toBe(screen));
+  ])('type %j is edited in %s', (type, screen) => expect(propertyEditForm(type)).toBe(screen));
 });
 
 describe('the project title', () => {

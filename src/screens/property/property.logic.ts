@@ -1,7 +1,8 @@
 import { amountText, isolate } from '../../app/bidi';
 import { FOUND_IT, nameSlug, shareContent, type ShareContent, type ShareSettings, type ShareWording } from '../../app/share';
+import { propertyTypeName } from '../../app/propertyTypes';
+import { normalisedPoint } from '../../app/position';
 import { shareLink } from '../../app/shareLinks';
-import type { ScreenName } from '../../app/navigation/params';
 import type { MapPoint } from '../../platform/map';
 
 /*
@@ -32,19 +33,8 @@ export interface PropertyFacts {
   Landmark?: string;
 }
 
-/** Type codes: "0" flat, "1" house, "2" shop or office, any other a plot (the forms send "3"). */
-export function propertyTypeLabel(code: Maybe): string {
-  switch (code) {
-    case '0':
-      return 'Flat / Condo';
-    case '1':
-      return 'House / Villa';
-    case '2':
-      return 'Shop / Office';
-    default:
-      return 'Plot / Land';
-  }
-}
+/** A property's type as its page names it; any code but "0" to "2" is a plot (the forms send "3"). */
+export const propertyTypeLabel = (code: Maybe) => propertyTypeName(code, 'detail');
 
 export const purposeLabel = (code: Maybe) => (code === '0' ? 'Sale' : 'Rent');
 
@@ -118,10 +108,7 @@ export function mapPosition(latitude: Maybe, longitude: Maybe): MapPoint | undef
   const lat = read(latitude);
   const long = read(longitude);
   if (!Number.isFinite(lat) || !Number.isFinite(long)) return undefined;
-  // The remainder is taken so it is never negative: -181 lands on 179, 180 on -180. A
-  // longitude already in range is kept as it is (the sum would add rounding to it).
-  const wrapped = long >= -180 && long < 180 ? long : ((((long + 180) % 360) + 360) % 360) - 180;
-  return { latitude: Math.min(90, Math.max(-90, lat)), longitude: wrapped };
+  return normalisedPoint({ latitude: lat, longitude: long });
 }
 
 /** Who posted the property: a missing, empty or "null" name reads "Quarno user" and has no link. */
@@ -155,13 +142,6 @@ export function propertyShare(kind: PosterKind, propertyId: string, facts: Prope
   return { link, text, subject: PROPERTY_SHARE.subject, fileName: PROPERTY_SHARE.fileName, fallback: 'property' };
 }
 
-/** The edit form of an owner's property, by its type. */
-export function editFormFor(type: Maybe): Extract<ScreenName, 'EditFlatHouseScreen' | 'EditShopOfficeScreen' | 'EditPlotScreen'> {
-  if (type === '0' || type === '1') return 'EditFlatHouseScreen';
-  if (type === '2') return 'EditShopOfficeScreen';
-  return 'EditPlotScreen';
-}
-
 /** The number line of the contact dialog: the dialling code, a blank and the number. */
 export const contactNumberLine = (countryCode: Maybe, contact: Maybe) => `${t(countryCode)} ${t(contact)}`;
 
@@ -173,18 +153,7 @@ export function listRoomsLabel(type: Maybe, bedrooms: Maybe): string | undefined
 }
 
 /** The kind badge of a property list row, spelt as the lists have it. */
-export function listKindBadge(type: Maybe): string {
-  switch (type) {
-    case '0':
-      return 'Flat / Condo';
-    case '1':
-      return 'House / Vill';
-    case '2':
-      return 'Shop / Office';
-    default:
-      return 'Plot / land';
-  }
-}
+export const listKindBadge = (type: Maybe) => propertyTypeName(type, 'listBadge');
 
 // ---- Building projects ----
 
@@ -196,18 +165,7 @@ export function projectPriceTitle(priceRequest: Maybe, currency: Maybe, min: May
 }
 
 /** A project type code as the project page writes it. */
-export function projectTypeLabel(code: Maybe): string {
-  switch (code) {
-    case '0':
-      return 'Flats / Condo';
-    case '1':
-      return 'House / Villa';
-    case '2':
-      return 'Commercial';
-    default:
-      return 'Plots';
-  }
-}
+export const projectTypeLabel = (code: Maybe) => propertyTypeName(code, 'project');
 
 /** The bedroom counts a project offers: " - " for commercial projects and plots, or when none are given. */
 export function projectRooms(type: Maybe, bhk: readonly Maybe[]): string {
@@ -315,7 +273,7 @@ export function featuredRoomsLabel(bedrooms: Maybe): string | undefined {
 }
 
 /** The kind badge of a featured property on the home. */
-export const featuredKindBadge = (type: Maybe) => (type === '0' || type === '1' || type === '2' ? propertyTypeLabel(type) : 'Plot');
+export const featuredKindBadge = (type: Maybe) => propertyTypeName(type, 'short');
 
 /** The "bhk" counts as one line ("2, 3 BHK"); undefined when none are given. */
 export const bhkLine = (bhk: readonly Maybe[]) => (bhk.length === 0 ? undefined : `${bhk.map((count) => t(count).replace(/[[\]]/g, '')).join(', ')} BHK`);

@@ -7,6 +7,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { EntryKeyContext } from '../../app/navigation/back';
 import { pop, stackScreens } from '../../app/navigation/navigation';
 import { DEFAULT_MAP_CENTRE, positionText } from '../../app/position';
+import { propertyTypeName } from '../../app/propertyTypes';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, texts } from '../../app/ui';
@@ -167,7 +168,8 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
       <FormBody style={styles.body}>
         {kind.typeBoxes ? (
           <View style={styles.pair}>
-            {([['0', 'Flat / Condo', 'apartment'], ['1', 'House / Villa', 'house']] as const).map(([code, label, icon]) => {
+            {([['0', 'apartment'], ['1', 'house']] as const).map(([code, icon]) => {
+              const label = propertyTypeName(code, 'posted');
               const chosen = typeCode === code;
               return (
                 <Pressable key={code} onPress={() => setTypeCode(code)} accessibilityRole="radio" accessibilityState={{ checked: chosen }} aria-checked={chosen} accessibilityLabel={label} style={[styles.typeBox, chosen ? styles.typeChosen : null]}>

@@ -10,7 +10,8 @@ import { FloatingButton } from '../../app/ui/FloatingButton';
 import type { PostedPropertyItem } from '../../models/listings';
 import { savedUserId, getPref, PrefKeys } from '../../platform/prefs';
 import { CardLine, PostedCard, PostedListBody, usePostedList } from './PostedList';
-import { cardRoomsText, editFormOf, kindLabel } from './propertyPosting.logic';
+import { propertyEditForm } from '../../app/propertyTypes';
+import { cardRoomsText, kindLabel } from './propertyPosting.logic';
 import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE } from './formParts';
 
 const noProject = require('../../../assets/static_images/no_img/no_project.png') as number;
@@ -37,7 +38,7 @@ export function SellingPropertiesScreen() {
   });
 
   const edit = async (item: PostedPropertyItem) => {
-    await pushForResult(editFormOf(item.Prop_type), { propertyId: item.Pid ?? '' });
+    await pushForResult(propertyEditForm(item.Prop_type), { propertyId: item.Pid ?? '' });
     await posted.reloadQuietly();
   };
 

@@ -5,6 +5,7 @@
  */
 import type { AddUserProductForm } from '../../api/CampaignService';
 import { amountText, isolate } from '../../app/bidi';
+import { propertyTypeName } from '../../app/propertyTypes';
 import { newestById } from '../../app/writeReply';
 import type { PostedProductItem } from '../../models/listings';
 
@@ -137,18 +138,8 @@ export const roomsText = (beds: string | undefined) => (beds === '0' ? '1 RK' : 
 /** Shops ("2") and plots ("3") have no rooms line. */
 export const showsRooms = (propertyType: string | undefined) => propertyType !== '2' && propertyType !== '3';
 
-export function propertyKindTag(propertyType: string | undefined): string {
-  switch (propertyType) {
-    case '0':
-      return 'Flat / Condo';
-    case '1':
-      return 'House / Villa';
-    case '2':
-      return 'Shop / Office';
-    default:
-      return 'Plot / land';
-  }
-}
+/** The type of an inquired-about property, spelt as the poster's own properties have it. */
+export const propertyKindTag = (propertyType: string | undefined) => propertyTypeName(propertyType, 'posted');
 
 export const areaText = (area: string | undefined) => `${isolate(area)} sq.ft`;
 

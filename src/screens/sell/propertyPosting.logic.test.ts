@@ -1,7 +1,8 @@
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { CampaignPaths, CampaignService } from '../../api/CampaignService';
+import { propertyEditForm } from '../../app/propertyTypes';
 import {
-  cardRoomsText, EDIT_PLOT_TYPES, editFormOf, editMapStart, editStartCodes, editValuesOf, joinedText, OPTION_LISTS, PROPERTY_FORM_KINDS, propertyFieldRows, sentIds,
+  cardRoomsText, EDIT_PLOT_TYPES, editMapStart, editStartCodes, editValuesOf, joinedText, OPTION_LISTS, PROPERTY_FORM_KINDS, propertyFieldRows, sentIds,
   sentLatLng, keptPick, kindLabel, propertyArguments, SHOP_CONDITIONS, startCodes, validateAddress, validateArea, validateDescription, validatePrice,
   type FieldRow, type KindCode, type OptionSlot, type PropertyFormKind, type PropertyValues,
 } from './propertyPosting.logic';
@@ -23,7 +24,7 @@ describe('the posted property card', () => {
     ['9', 'Plot / land', 'EditPlotScreen'],
   ])('type %p is %p and edits with %p', (type, label, form) => {
     expect(kindLabel(type)).toBe(label);
-    expect(editFormOf(type)).toBe(form);
+    expect(propertyEditForm(type)).toBe(form);
   });
 });
 

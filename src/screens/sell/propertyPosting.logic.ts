@@ -1,4 +1,5 @@
 // Texts and rules of the posted properties and the property forms.
+import { propertyTypeName } from '../../app/propertyTypes';
 import { newestById } from '../../app/writeReply';
 import type { PostedPropertyItem } from '../../models/listings';
 
@@ -15,25 +16,7 @@ export function cardRoomsText(bedrooms: Maybe): string | undefined {
 }
 
 /** The kind label of a posted property by its type code; any code but "0" to "2" is a plot. */
-export function kindLabel(type: Maybe): string {
-  switch (type) {
-    case '0':
-      return 'Flat / Condo';
-    case '1':
-      return 'House / Villa';
-    case '2':
-      return 'Shop / Office';
-    default:
-      return 'Plot / land';
-  }
-}
-
-/** The edit form of a property's kind. */
-export function editFormOf(type: Maybe): 'EditFlatHouseScreen' | 'EditShopOfficeScreen' | 'EditPlotScreen' {
-  if (type === '0' || type === '1') return 'EditFlatHouseScreen';
-  if (type === '2') return 'EditShopOfficeScreen';
-  return 'EditPlotScreen';
-}
+export const kindLabel = (type: Maybe) => propertyTypeName(type, 'posted');
 
 // ---- The property forms' option lists.
 

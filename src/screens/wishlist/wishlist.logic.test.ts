@@ -134,6 +134,8 @@ describe('properties and projects', () => {
     ['2', 'Shop / Office', 'Commercial', false],
     ['3', 'Plot', 'Plots', false],
     ['7', 'Plot', 'Plots', true],
+    // A code that names a built-in of plain objects is still only an unknown type.
+    ['constructor', 'Plot', 'Plots', true],
   ])('type %s is %s (project %s), bedrooms shown: %s', (type, property, project, bedrooms) => {
     expect(propertyTypeLabel(type)).toBe(property);
     expect(projectTypeLabel(type)).toBe(project);

@@ -1,5 +1,6 @@
 import type { BookmarkCountsRecord } from '../../models/account';
 import { amountText, isolate } from '../../app/bidi';
+import { propertyTypeName } from '../../app/propertyTypes';
 
 // The texts of the saved-item lists, built from the fields of their rows. Each list writes
 // its discounts its own way, so each has its own function.
@@ -160,13 +161,9 @@ export function bedroomLabel(bedrooms: string | undefined): string {
 /** Shops, offices and plots have no bedrooms. */
 export const showsBedrooms = (type: string | undefined) => type !== '2' && type !== '3';
 
-export function propertyTypeLabel(type: string | undefined): string {
-  return ({ '0': 'Flat / Condo', '1': 'House / Villa', '2': 'Shop / Office' } as Record<string, string>)[t(type)] ?? 'Plot';
-}
+export const propertyTypeLabel = (type: string | undefined) => propertyTypeName(type, 'short');
 
-export function projectTypeLabel(type: string | undefined): string {
-  return ({ '0': 'Flats / Condo', '1': 'House / Villa', '2': 'Commercial' } as Record<string, string>)[t(type)] ?? 'Plots';
-}
+export const projectTypeLabel = (type: string | undefined) => propertyTypeName(type, 'project');
 
 export const propertyArea = (area: string | undefined) => `${isolate(t(area))} Sq.ft`;
 
