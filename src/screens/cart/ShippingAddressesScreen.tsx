@@ -8,7 +8,7 @@ import { colors, fontSizes, radii, space } from '../../app/theme';
 import { Alert, AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
 import type { AddressItem } from '../../models/account';
 import { isGuest, savedUserId } from '../../platform/prefs';
-import { addressPlace, addressTag } from '../../app/addresses';
+import { addressPlace, addressTag } from '../../app/shippingAddresses';
 import { GuestView } from './GuestView';
 import { Icon } from './cartFields';
 import { isolate } from '../../app/bidi';
