@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { addressPlace, addressTag, type ChosenAddress } from '../addresses';
+import { addressPlace, addressTag, type ChosenAddress } from '../shippingAddresses';
 import { colors, fontSizes, radii, space } from '../theme';
 import { Card, cardStyles, DEEP_ORANGE, GREEN } from './Card';
 import { Icon } from './Icon';

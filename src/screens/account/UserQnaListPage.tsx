@@ -4,7 +4,9 @@ import type { UserQnaItem } from '../../models/questions';
 import { AppText } from '../../app/ui';
 import { QnaPostCard } from '../../app/ui/QnaPostCards';
 import { QNA_TYPES, QnaTypeTabBar } from '../../app/ui/QnaTypeTabBar';
-import { ListFrame, listTab, useListTabs } from '../../app/ui/SavedList';
+import { ListFrame } from '../../app/ui/ListFrame';
+import { listTab } from '../../app/ui/listTab';
+import { useListTabs } from '../../app/ui/useListTabs';
 import { colors, fontSizes, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 

@@ -75,19 +75,14 @@ export function BusinessInfoScreen({ params }: { params: { bizId: string } }) {
   );
 }
 
-function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecord; page: ReturnType<typeof useBusinessInfo> }) {
+type InfoPage = ReturnType<typeof useBusinessInfo>;
+
+/** The business's own details below the title bar, section by section. */
+function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecord; page: InfoPage }) {
   const [numbersOpen, setNumbersOpen] = useState(false);
   const [writing, setWriting] = useState(false);
   const name = info.Name ?? '';
   const numbers = contactNumbers(info);
-  const mail = emailLink(info.Email);
-  const site = websiteLink(info.Website);
-  const entries = businessEntries(info);
-  const payments = paymentModes(info);
-  const gallery = info.gallery.filter((uri): uri is string => !!uri);
-  const menu = info.menu.filter((uri): uri is string => !!uri);
-  const amenities = info.aminities.filter((a) => a.Name);
-  const place = placeLine(info.address, info.area);
 
   const call = () => {
     if (numbers.length === 1) void dial(numbers[0]);
@@ -100,6 +95,25 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
 
   return (
     <ScrollView>
+      <Heading info={info} name={name} />
+      <Actions info={info} page={page} canCall={numbers.length > 0} onCall={call} />
+      <Offers bizId={bizId} info={info} name={name} />
+      <Hours hours={page.hours} />
+      <Extras info={info} name={name} />
+      <Reviews bizId={bizId} reviews={page.reviews} onWrite={writeReview} />
+      <NumbersDialog numbers={numbers} visible={numbersOpen} onClose={() => setNumbersOpen(false)} />
+      {page.signedIn ? (
+        <WriteReviewDialog bizId={bizId} visible={writing} onClose={() => setWriting(false)} onSent={page.reviews.reload} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** The cover picture, then the name with its badge, the rating and the place. */
+function Heading({ info, name }: { info: BusinessInfoRecord; name: string }) {
+  const place = placeLine(info.address, info.area);
+  return (
+    <>
       {hasWebPicture(info.Cover) ? <RemotePicture address={info.Cover} style={styles.cover} resizeMode="cover" accessibilityLabel="Cover picture" /> : null}
       <View style={styles.head}>
         <View style={styles.nameLine}>
@@ -118,20 +132,35 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
           </AppText>
         ) : null}
       </View>
+    </>
+  );
+}
 
-      <View style={styles.actions}>
-        {numbers.length > 0 ? <Action icon="call" label="Call" onPress={call} /> : null}
-        {mail ? <Action icon="email" label="E-mail" onPress={() => void openExternal(mail)} /> : null}
-        {site ? <Action icon="public" label="Website" onPress={() => void openExternal(site)} /> : null}
-        <Action icon="share" label="Share" onPress={() => void page.share(info)} />
-        <Action
-          icon={page.followed ? 'favorite' : 'favorite-border'}
-          label={page.followed ? 'Following' : 'Follow'}
-          onPress={() => void page.toggleFollow()}
-          busy={page.followBusy}
-        />
-      </View>
+/** Call, e-mail and website where the business gives them, share, and follow. */
+function Actions({ info, page, canCall, onCall }: { info: BusinessInfoRecord; page: InfoPage; canCall: boolean; onCall: () => void }) {
+  const mail = emailLink(info.Email);
+  const site = websiteLink(info.Website);
+  return (
+    <View style={styles.actions}>
+      {canCall ? <Action icon="call" label="Call" onPress={onCall} /> : null}
+      {mail ? <Action icon="email" label="E-mail" onPress={() => void openExternal(mail)} /> : null}
+      {site ? <Action icon="public" label="Website" onPress={() => void openExternal(site)} /> : null}
+      <Action icon="share" label="Share" onPress={() => void page.share(info)} />
+      <Action
+        icon={page.followed ? 'favorite' : 'favorite-border'}
+        label={page.followed ? 'Following' : 'Follow'}
+        onPress={() => void page.toggleFollow()}
+        busy={page.followBusy}
+      />
+    </View>
+  );
+}
 
+/** The about text and the lists the business offers, each opening its own page. */
+function Offers({ bizId, info, name }: { bizId: string; info: BusinessInfoRecord; name: string }) {
+  const entries = businessEntries(info);
+  return (
+    <>
       {info.info ? (
         <Section title="About">
           <AppText size={fontSizes.note}>{info.info}</AppText>
@@ -148,22 +177,37 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
           ))}
         </Section>
       ) : null}
+    </>
+  );
+}
 
-      <Section title="Opening hours">
-        {page.hours.state === 'loading' ? <Loading /> : null}
-        {page.hours.state === 'failed' ? <Failed onRetry={page.hours.reload} message="Could not load the opening hours." /> : null}
-        {page.hours.state === 'ready' && page.hours.value
-          ? hoursRows(page.hours.value).map((row) => (
-              <View key={row.day} style={styles.hoursRow}>
-                <AppText size={fontSizes.note} style={shared.flex}>
-                  {row.day}
-                </AppText>
-                <AppText size={fontSizes.note}>{row.text}</AppText>
-              </View>
-            ))
-          : null}
-      </Section>
+function Hours({ hours }: { hours: InfoPage['hours'] }) {
+  return (
+    <Section title="Opening hours">
+      {hours.state === 'loading' ? <Loading /> : null}
+      {hours.state === 'failed' ? <Failed onRetry={hours.reload} message="Could not load the opening hours." /> : null}
+      {hours.state === 'ready' && hours.value
+        ? hoursRows(hours.value).map((row) => (
+            <View key={row.day} style={styles.hoursRow}>
+              <AppText size={fontSizes.note} style={shared.flex}>
+                {row.day}
+              </AppText>
+              <AppText size={fontSizes.note}>{row.text}</AppText>
+            </View>
+          ))
+        : null}
+    </Section>
+  );
+}
 
+/** The gallery, the menu, the amenities, the payment modes and where else it is listed. */
+function Extras({ info, name }: { info: BusinessInfoRecord; name: string }) {
+  const payments = paymentModes(info);
+  const gallery = info.gallery.filter((uri): uri is string => !!uri);
+  const menu = info.menu.filter((uri): uri is string => !!uri);
+  const amenities = info.aminities.filter((a) => a.Name);
+  return (
+    <>
       {gallery.length > 0 ? (
         <Section title="Gallery">
           <Pictures uris={gallery} title={name} />
@@ -205,49 +249,52 @@ function Details({ bizId, info, page }: { bizId: string; info: BusinessInfoRecor
           <AppText size={fontSizes.note}>{info.listed}</AppText>
         </Section>
       ) : null}
+    </>
+  );
+}
 
-      <Section title="Reviews" action={<Button label="Write a review" mode="text" onPress={writeReview} />}>
-        {page.reviews.state === 'loading' ? <Loading /> : null}
-        {page.reviews.state === 'failed' ? <Failed onRetry={page.reviews.reload} message="Could not load the reviews." /> : null}
-        {page.reviews.state === 'empty' ? (
-          <AppText size={fontSizes.note} color={colors.grey}>
-            No reviews yet
-          </AppText>
-        ) : null}
-        {page.reviews.state === 'ready'
-          ? (page.reviews.value ?? []).slice(0, REVIEWS_ON_PAGE).map((review, index) => <ReviewCard key={`${review.uid ?? ''}-${index}`} review={review} />)
-          : null}
-        {page.reviews.state === 'ready' && (page.reviews.value ?? []).length > REVIEWS_ON_PAGE ? (
-          <Button label="View all reviews" mode="text" onPress={() => openAllReviews(bizId)} />
-        ) : null}
-      </Section>
-
-      <Dialog
-        visible={numbersOpen}
-        onDismiss={() => setNumbersOpen(false)}
-        title="Call"
-        actions={[{ label: 'Close', onPress: () => setNumbersOpen(false) }]}
-      >
-        <View>
-          {numbers.map((number) => (
-            <Pressable
-              key={number}
-              accessibilityRole="button"
-              style={styles.number}
-              onPress={() => {
-                setNumbersOpen(false);
-                void dial(number);
-              }}
-            >
-              <AppText>{number}</AppText>
-            </Pressable>
-          ))}
-        </View>
-      </Dialog>
-      {page.signedIn ? (
-        <WriteReviewDialog bizId={bizId} visible={writing} onClose={() => setWriting(false)} onSent={page.reviews.reload} />
+/** The first reviews, with a way to all of them and to write one. */
+function Reviews({ bizId, reviews, onWrite }: { bizId: string; reviews: InfoPage['reviews']; onWrite: () => void }) {
+  const shown = reviews.value ?? [];
+  return (
+    <Section title="Reviews" action={<Button label="Write a review" mode="text" onPress={onWrite} />}>
+      {reviews.state === 'loading' ? <Loading /> : null}
+      {reviews.state === 'failed' ? <Failed onRetry={reviews.reload} message="Could not load the reviews." /> : null}
+      {reviews.state === 'empty' ? (
+        <AppText size={fontSizes.note} color={colors.grey}>
+          No reviews yet
+        </AppText>
       ) : null}
-    </ScrollView>
+      {reviews.state === 'ready'
+        ? shown.slice(0, REVIEWS_ON_PAGE).map((review, index) => <ReviewCard key={`${review.uid ?? ''}-${index}`} review={review} />)
+        : null}
+      {reviews.state === 'ready' && shown.length > REVIEWS_ON_PAGE ? (
+        <Button label="View all reviews" mode="text" onPress={() => openAllReviews(bizId)} />
+      ) : null}
+    </Section>
+  );
+}
+
+/** The business's numbers to choose from, where it gives more than one. */
+function NumbersDialog({ numbers, visible, onClose }: { numbers: readonly string[]; visible: boolean; onClose: () => void }) {
+  return (
+    <Dialog visible={visible} onDismiss={onClose} title="Call" actions={[{ label: 'Close', onPress: onClose }]}>
+      <View>
+        {numbers.map((number) => (
+          <Pressable
+            key={number}
+            accessibilityRole="button"
+            style={styles.number}
+            onPress={() => {
+              onClose();
+              void dial(number);
+            }}
+          >
+            <AppText>{number}</AppText>
+          </Pressable>
+        ))}
+      </View>
+    </Dialog>
   );
 }
 

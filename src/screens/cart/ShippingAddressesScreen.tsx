@@ -8,7 +8,7 @@ import { colors, fontSizes, radii, space } from '../../app/theme';
 import { Alert, AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
 import type { AddressItem } from '../../models/account';
 import { isGuest, savedUserId } from '../../platform/prefs';
-import { addressPlace, addressTag } from '../../app/addresses';
+import { addressPlace, addressTag } from '../../app/shippingAddresses';
 import { GuestView } from './GuestView';
 import { Icon } from './cartFields';
 import { isolate } from '../../app/bidi';
@@ -86,11 +86,14 @@ function TypeChoice({ type, onChoose }: { type: string; onChoose: (type: string)
   );
 }
 
-function Addresses({ picking }: { picking: boolean }) {
-  const [userId] = useState(savedUserId);
-  const list = useLoad(() => campaign.getUserAddresses(userId), [userId]);
+const useAddressList = (userId: string) => useLoad(() => campaign.getUserAddresses(userId), [userId]);
+type AddressList = ReturnType<typeof useAddressList>;
 
-  // ---- Adding and editing ----
+/**
+ * The add and edit form: what it holds, its save (a lost reply to a new address is settled
+ * by the address list) and the message that follows a save.
+ */
+function useAddressForm(userId: string, list: AddressList) {
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [type, setType] = useState('0');
@@ -155,11 +158,21 @@ function Addresses({ picking }: { picking: boolean }) {
     setFormOpen(false);
     list.reload();
   };
+  const close = () => setFormOpen(false);
+  const changeField = (key: keyof Form, text: string) => setForm((old) => ({ ...old, [key]: text }));
 
-  // ---- Deleting ----
+  return { formOpen, form, type, setType, editingId, saveProblem, saved, busy: save.busy, openNew, openEdit, submit, closeSaved, close, changeField };
+}
+
+/** The delete question: the address it is about, its write, and what went wrong. */
+function useAddressDelete(list: AddressList) {
   const [deleting, setDeleting] = useState<string | undefined>();
   const [deleteProblem, setDeleteProblem] = useState<string | undefined>();
   const remove = useAction((id: string) => campaign.deleteUserAddress(id));
+  const ask = (id: string) => {
+    setDeleteProblem(undefined);
+    setDeleting(id);
+  };
   async function confirmDelete() {
     if (deleting === undefined) return;
     setDeleteProblem(undefined);
@@ -174,30 +187,61 @@ function Addresses({ picking }: { picking: boolean }) {
   const closeDelete = () => {
     if (!remove.busy) setDeleting(undefined);
   };
+  return { open: deleting !== undefined, deleteProblem, ask, confirmDelete, closeDelete };
+}
 
-  let body;
-  if (list.state === 'loading') body = <Loading small />;
-  else if (list.state === 'failed') body = <Failed onRetry={list.reload} />;
-  else if (list.state === 'empty') body = <Empty message="No addresses found" />;
-  else {
-    body = (
-      <ScrollView contentContainerStyle={styles.list}>
-        {(list.value ?? []).map((item, index) => (
-          <AddressCard
-            key={item.id ?? index}
-            item={item}
-            picking={picking}
-            onEdit={() => openEdit(item)}
-            onDelete={() => {
-              setDeleteProblem(undefined);
-              setDeleting(item.id ?? '');
-            }}
-          />
-        ))}
-      </ScrollView>
-    );
-  }
+function Addresses({ picking }: { picking: boolean }) {
+  const [userId] = useState(savedUserId);
+  const list = useAddressList(userId);
+  const editing = useAddressForm(userId, list);
+  const deleting = useAddressDelete(list);
 
+  return (
+    <>
+      <View style={styles.body}>
+        <AddressCards list={list} picking={picking} onEdit={editing.openEdit} onDelete={deleting.ask} />
+      </View>
+      <Pressable style={styles.fab} onPress={editing.openNew} accessibilityRole="button" accessibilityLabel="Add address">
+        <Icon name="map-marker-plus" size={26} color={colors.white} />
+      </Pressable>
+
+      <AddressForm editing={editing} />
+
+      <Alert visible={editing.saved !== undefined} onDismiss={editing.closeSaved}>
+        {editing.saved?.message || undefined}
+      </Alert>
+
+      <Dialog
+        visible={deleting.open}
+        onDismiss={deleting.closeDelete}
+        actions={[
+          { label: 'Yes', onPress: () => void deleting.confirmDelete() },
+          { label: 'No', onPress: deleting.closeDelete },
+        ]}
+      >
+        <AppText>Do you want to delete this address?</AppText>
+        {deleting.deleteProblem ? <AppText color={colors.pink}>{deleting.deleteProblem}</AppText> : null}
+      </Dialog>
+    </>
+  );
+}
+
+function AddressCards({ list, picking, onEdit, onDelete }: { list: AddressList; picking: boolean; onEdit: (item: AddressItem) => void; onDelete: (id: string) => void }) {
+  if (list.state === 'loading') return <Loading small />;
+  if (list.state === 'failed') return <Failed onRetry={list.reload} />;
+  if (list.state === 'empty') return <Empty message="No addresses found" />;
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {(list.value ?? []).map((item, index) => (
+        <AddressCard key={item.id ?? index} item={item} picking={picking} onEdit={() => onEdit(item)} onDelete={() => onDelete(item.id ?? '')} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The add or edit form in its dialog: the type, the fields, a save problem and the two buttons. */
+function AddressForm({ editing }: { editing: ReturnType<typeof useAddressForm> }) {
+  const { form, editingId } = editing;
   // Fields side by side share their row; a field on its own row keeps its full height (a
   // flexible one would shrink under the three lines of the address).
   const field = (f: (typeof FIELDS)[number], inRow: boolean) => (
@@ -209,7 +253,7 @@ function Addresses({ picking }: { picking: boolean }) {
         label=""
         hint={f.hint}
         value={form[f.key]}
-        onChangeText={(text) => setForm((old) => ({ ...old, [f.key]: text }))}
+        onChangeText={(text) => editing.changeField(f.key, text)}
         keyboardType={'keyboard' in f ? f.keyboard : undefined}
         multiline={'multiline' in f ? f.multiline : undefined}
         numberOfLines={'multiline' in f ? 3 : undefined}
@@ -219,49 +263,26 @@ function Addresses({ picking }: { picking: boolean }) {
   );
 
   return (
-    <>
-      <View style={styles.body}>{body}</View>
-      <Pressable style={styles.fab} onPress={openNew} accessibilityRole="button" accessibilityLabel="Add address">
-        <Icon name="map-marker-plus" size={26} color={colors.white} />
-      </Pressable>
-
-      <Dialog visible={formOpen} onDismiss={() => setFormOpen(false)} actions={[]}>
-        <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-          <AppText bold size={fontSizes.title} style={styles.gap}>
-            {editingId === '' ? 'ADD SHIPPING ADDRESS' : 'EDIT SHIPPING ADDRESS'}
+    <Dialog visible={editing.formOpen} onDismiss={editing.close} actions={[]}>
+      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+        <AppText bold size={fontSizes.title} style={styles.gap}>
+          {editingId === '' ? 'ADD SHIPPING ADDRESS' : 'EDIT SHIPPING ADDRESS'}
+        </AppText>
+        <TypeChoice type={editing.type} onChoose={editing.setType} />
+        {FIELDS.slice(0, 4).map((f) => field(f, false))}
+        <View style={styles.fieldRow}>{FIELDS.slice(4, 6).map((f) => field(f, true))}</View>
+        <View style={styles.fieldRow}>{FIELDS.slice(6).map((f) => field(f, true))}</View>
+        {editing.saveProblem ? (
+          <AppText color={colors.pink} style={styles.gap}>
+            {editing.saveProblem}
           </AppText>
-          <TypeChoice type={type} onChoose={setType} />
-          {FIELDS.slice(0, 4).map((f) => field(f, false))}
-          <View style={styles.fieldRow}>{FIELDS.slice(4, 6).map((f) => field(f, true))}</View>
-          <View style={styles.fieldRow}>{FIELDS.slice(6).map((f) => field(f, true))}</View>
-          {saveProblem ? (
-            <AppText color={colors.pink} style={styles.gap}>
-              {saveProblem}
-            </AppText>
-          ) : null}
-          <View style={[styles.buttons, styles.wrap, styles.gap]}>
-            <Button label={save.busy ? 'Wait...' : editingId === '' ? 'Add Address' : 'Update'} onPress={() => void submit()} style={[styles.grow, styles.submit]} />
-            <Button label="Cancel" mode="outlined" textColor={colors.accent} onPress={() => setFormOpen(false)} style={styles.grow} />
-          </View>
-        </ScrollView>
-      </Dialog>
-
-      <Alert visible={saved !== undefined} onDismiss={closeSaved}>
-        {saved?.message || undefined}
-      </Alert>
-
-      <Dialog
-        visible={deleting !== undefined}
-        onDismiss={closeDelete}
-        actions={[
-          { label: 'Yes', onPress: () => void confirmDelete() },
-          { label: 'No', onPress: closeDelete },
-        ]}
-      >
-        <AppText>Do you want to delete this address?</AppText>
-        {deleteProblem ? <AppText color={colors.pink}>{deleteProblem}</AppText> : null}
-      </Dialog>
-    </>
+        ) : null}
+        <View style={[styles.buttons, styles.wrap, styles.gap]}>
+          <Button label={editing.busy ? 'Wait...' : editingId === '' ? 'Add Address' : 'Update'} onPress={() => void editing.submit()} style={[styles.grow, styles.submit]} />
+          <Button label="Cancel" mode="outlined" textColor={colors.accent} onPress={editing.close} style={styles.grow} />
+        </View>
+      </ScrollView>
+    </Dialog>
   );
 }
 

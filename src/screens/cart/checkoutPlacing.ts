@@ -6,7 +6,7 @@ import { useBackGuard } from '../../app/navigation/back';
 import { replace } from '../../app/navigation/navigation';
 import { readCreate, settleCreate } from '../../app/writeReply';
 import { shownDate } from '../../app/dates';
-import type { useChosenAddress } from '../../app/addresses';
+import type { useChosenAddress } from '../../app/shippingAddresses';
 import { orderForm, validateRoom, validatePersons, validateServiceDate, type CheckoutKind } from './cart.logic';
 import type { CheckoutDates } from './checkoutDates';
 import type { CheckoutLines } from './checkoutLines';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useChosenAddress } from '../../app/addresses';
+import { useChosenAddress } from '../../app/shippingAddresses';
 import type { CartItem } from '../../models/cart';
 import { savedUserId } from '../../platform/prefs';
 import { checkoutKind } from './cart.logic';

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { dayOf, localMidnight, pickerHorizon, type Day } from '../../app/dates';
@@ -109,6 +109,9 @@ export function EventFormScreen({ params }: { params: { eventId: string } }) {
   );
 }
 
+type Filled = ReturnType<typeof filledFrom>;
+type SetForm = Dispatch<SetStateAction<EventFormValues>>;
+
 function EventForm({ eventId, userId, initial }: { eventId: string; userId: string; initial: EventDetailsRecord | undefined }) {
   const editing = eventId !== '';
   const [start] = useState(() => filledFrom(initial));
@@ -117,8 +120,6 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
   const [form, setForm] = useState(start.form);
   const [names, setNames] = useState(start.names);
   const [errors, setErrors] = useState<EventFormErrors>({});
-  const [startDay, setStartDay] = useState<Day>(today);
-  const [endDay, setEndDay] = useState<Day>(today);
   const [dialog, setDialog] = useState<string | undefined>(undefined);
   const leave = useLeaveQuestion(editing ? 'Want to cancel editing event?' : 'Want to cancel event adding?');
   const set = (key: keyof EventFormValues) => (text: string) => setForm((old) => ({ ...old, [key]: text }));
@@ -127,10 +128,84 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
   const [mapStart] = useState(() => mapCentre(start.stored.latitude, start.stored.longitude));
   const [venue, setVenue] = useState('');
 
-  // The cover: the saved one (edit mode) until it is removed, or one picked picture.
-  const [savedCover, setSavedCover] = useState(start.cover);
-  const [picked, setPicked] = useState<PickedPicture | undefined>(undefined);
+  const pickers = useFormPickers(today, setForm, setNames);
+  const cover = useEventCover(start.cover);
+  const save = useAction((sent: ReturnType<typeof newEventForm>) => saveEvent(sent, editing, userId));
 
+  const runSave = async () => {
+    const problems = eventFormErrors(form);
+    setErrors(problems);
+    if (Object.keys(problems).length > 0) return;
+    if (!timesFit(form)) {
+      setDialog(TIME_FORMAT);
+      return;
+    }
+    const outcome = await save.run(newEventForm(form, { userId, countryId, latLong: sentLatLong(venue, start.stored.coordinates), eventId }));
+    if (!outcome) return;
+    const write = readCreate(outcome);
+    if (write.status === 'done' || write.status === 'found') {
+      const savedId = write.status === 'found' ? write.found : (write.reply.message ?? '');
+      if (cover.picked) uploadCover(editing ? eventId : savedId, cover.picked);
+      replace('EventGuestsScreen', { eventId: savedId });
+    } else if (write.status === 'refused') {
+      setDialog(write.message || SAVE_REFUSED);
+    } else {
+      setDialog(problemText(write, { refused: SAVE_REFUSED, unreachable: SAVE_FAILED, unsure: SAVE_UNSURE }));
+    }
+  };
+
+  return (
+    <>
+      <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} titleSize={fontSizes.subtitle} onBack={leave.ask} />
+      <FormBody style={styles.body}>
+        <CoverSection cover={cover} />
+        <TextField label="Event Title" hint="Enter event title (e.g New year celebration)" value={form.title} onChangeText={set('title')} error={errors.title} />
+        <TextField label="Weblink 1 (optional)" hint="Enter a weblink address for details" value={form.website1} onChangeText={set('website1')} />
+        <TextField label="Weblink 2 (optional)" hint="Enter a weblink for details" value={form.website2} onChangeText={set('website2')} />
+        <TextField label="Booking link (optional)" hint="Enter a booking link/web address" value={form.bookingLink} onChangeText={set('bookingLink')} />
+        <DateFields form={form} errors={errors} onStart={() => void pickers.pickStart()} onEnd={() => void pickers.pickEnd()} />
+        <View style={styles.pair}>
+          <TextField label="Start time (24hr)" hint="09:00" value={form.startTime} onChangeText={set('startTime')} error={errors.startTime} style={styles.halfField} />
+          <TextField label="End time (24hr)" hint="20:00" value={form.endTime} onChangeText={set('endTime')} error={errors.endTime} style={styles.halfField} />
+        </View>
+        <Row label="Event type">
+          <PickerBox label="Event type" value={names.category || 'Select category'} onPress={() => void pickers.pickLookup('EventCategoryPickerScreen')} />
+        </Row>
+        <Row label="Event industry">
+          <PickerBox label="Event industry" value={names.industry || 'Select industry'} onPress={() => void pickers.pickLookup('EventIndustryPickerScreen')} />
+        </Row>
+        <Row label="Event entry type?">
+          <MenuBox label="Event entry type?" value={choiceName(ENTRY_CHOICES, form.entryType, 'Free/Open')} choices={ENTRY_CHOICES} onChoose={set('entryType')} />
+        </Row>
+        <Row label="Food type?">
+          <MenuBox label="Food type?" value={choiceName(FOOD_CHOICES, form.foodType, 'Veg')} choices={FOOD_CHOICES} onChoose={pickers.chooseFood} />
+        </Row>
+        {form.foodType !== '0' ? <TextField label="Food items(optional)" hint="e.g punjabi, italian, chinese" value={form.food} onChangeText={set('food')} /> : null}
+        <Row label="Event city">
+          <PickerBox label="Event city" value={names.city || 'Select city'} onPress={() => void pickers.pickLookup('CityPickerScreen')} />
+        </Row>
+        <PositionMap start={mapStart} setText={LOCATION_SET} onPosition={(point) => setVenue(venueText(point))} label="Event venue map" markerTitle="Your event venue" look="venue" />
+        <TextField label="Event Venue / Address" hint="Enter event venue / address" value={form.address} onChangeText={set('address')} error={errors.address} multiline />
+        <TextField label="Event Description" hint="Write good event description" value={form.description} onChangeText={set('description')} error={errors.description} multiline />
+        <TextField label="Terms & Conditions (optional)" hint="Write terms and conditions (optional)" value={form.terms} onChangeText={set('terms')} multiline />
+        <Button label="Next  " icon="chevron-right" busy={save.busy} onPress={() => void runSave()} style={styles.next} />
+      </FormBody>
+      <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'Close', onPress: () => setDialog(undefined) }]}>
+        {dialog ?? ''}
+      </Dialog>
+      {cover.sourceDialog}
+      {leave.dialog}
+    </>
+  );
+}
+
+/**
+ * The dates and the pickers that open another page: one open at a time. The start day also
+ * moves the end day; the two days bound each other's picker.
+ */
+function useFormPickers(today: Day, setForm: SetForm, setNames: Dispatch<SetStateAction<Filled['names']>>) {
+  const [startDay, setStartDay] = useState<Day>(today);
+  const [endDay, setEndDay] = useState<Day>(today);
   const pick = useAction(async (choose: () => Promise<unknown>) => choose());
   const pickStart = async () => {
     const outcome = await pick.run(() =>
@@ -168,7 +243,13 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
     }
   };
   const chooseFood = (code: string) => setForm((old) => ({ ...old, foodType: code, food: code === '0' ? '' : old.food }));
+  return { pickStart, pickEnd, pickLookup, chooseFood };
+}
 
+/** The cover: the saved one (edit mode) until it is removed, or one picked picture. */
+function useEventCover(saved: Filled['cover']) {
+  const [savedCover, setSavedCover] = useState(saved);
+  const [picked, setPicked] = useState<PickedPicture | undefined>(undefined);
   const cover = useAction(async (work: () => Promise<unknown>) => work());
   // As for a posting's pictures: on phones the gallery or the camera, in a browser the file chooser.
   const coverPicker = usePicturePicker(1, (pictures) => {
@@ -188,122 +269,78 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
     }
     pickCover();
   };
+  return { savedImage: savedCover.image, picked, unpick: () => setPicked(undefined), pickCover, replaceCover, sourceDialog: coverPicker.sourceDialog };
+}
 
-  const save = useAction((sent: ReturnType<typeof newEventForm>) => {
-    if (editing) return settle(events.addNewEvent(sent));
-    // A lost reply to a new event: the user's posted events tell whether it was stored.
-    return settleCreate(events.addNewEvent(sent), async () => {
-      const posted = await events.getEventList({ userId, userIdEvent: userId, cityId: '', eventCat: '', entryType: '', industries: '', search: '', sortBy: '', dateLimit: '', page: '' });
-      const same = posted.filter((row) => (row.title ?? '').trim() === sent.title.trim() && (row.address ?? '').trim() === sent.address.trim() && (row.event_id ?? '') !== '');
-      return newestById(same, (row) => row.event_id)?.event_id;
-    });
+/** Saves the event; a lost reply to a new event is settled by the user's posted events. */
+function saveEvent(sent: ReturnType<typeof newEventForm>, editing: boolean, userId: string) {
+  if (editing) return settle(events.addNewEvent(sent));
+  return settleCreate(events.addNewEvent(sent), async () => {
+    const posted = await events.getEventList({ userId, userIdEvent: userId, cityId: '', eventCat: '', entryType: '', industries: '', search: '', sortBy: '', dateLimit: '', page: '' });
+    const same = posted.filter((row) => (row.title ?? '').trim() === sent.title.trim() && (row.address ?? '').trim() === sent.address.trim() && (row.event_id ?? '') !== '');
+    return newestById(same, (row) => row.event_id)?.event_id;
   });
-  const runSave = async () => {
-    const problems = eventFormErrors(form);
-    setErrors(problems);
-    if (Object.keys(problems).length > 0) return;
-    if (!timesFit(form)) {
-      setDialog(TIME_FORMAT);
-      return;
-    }
-    const outcome = await save.run(newEventForm(form, { userId, countryId, latLong: sentLatLong(venue, start.stored.coordinates), eventId }));
-    if (!outcome) return;
-    const write = readCreate(outcome);
-    if (write.status === 'done' || write.status === 'found') {
-      const savedId = write.status === 'found' ? write.found : (write.reply.message ?? '');
-      if (picked) {
-        // Not waited for: the next step opens at once, and a failed upload says so over it.
-        const uploadFor = editing ? eventId : savedId;
-        const failed = () => showToast(COVER_FAILED, { background: toastColours.red });
-        events.addEventImages(uploadFor, picked.uri).then((body) => uploadKept(body) || failed(), failed);
-      }
-      replace('EventGuestsScreen', { eventId: savedId });
-    } else if (write.status === 'refused') {
-      setDialog(write.message || SAVE_REFUSED);
-    } else {
-      setDialog(problemText(write, { refused: SAVE_REFUSED, unreachable: SAVE_FAILED, unsure: SAVE_UNSURE }));
-    }
-  };
+}
 
-  const coverSection = () => {
-    if (picked)
-      return (
-        <Pressable accessibilityRole="button" accessibilityLabel="Remove the picked cover" onPress={() => setPicked(undefined)} style={styles.cover}>
-          <Image source={{ uri: picked.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
-          <View style={styles.coverShade}>
-            <MaterialIcons name="close" size={32} color={colors.white} />
-          </View>
-        </Pressable>
-      );
-    if (savedCover.image !== '')
-      return (
-        <Pressable accessibilityRole="button" accessibilityLabel="Replace the cover" onPress={() => void replaceCover()} style={styles.cover}>
-          <RemotePicture address={savedCover.image} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
-          <View style={styles.coverShade}>
-            <MaterialIcons name="close" size={32} color={colors.white} />
-          </View>
-        </Pressable>
-      );
+/** Not waited for: the next step opens at once, and a failed upload says so over it. */
+function uploadCover(eventId: string, picked: PickedPicture) {
+  const failed = () => showToast(COVER_FAILED, { background: toastColours.red });
+  events.addEventImages(eventId, picked.uri).then((body) => uploadKept(body) || failed(), failed);
+}
+
+function CoverSection({ cover }: { cover: ReturnType<typeof useEventCover> }) {
+  if (cover.picked)
     return (
-      <DashedBox color={colors.grey} strokeWidth={1.5} dashLength={4} style={styles.coverBox}>
-        <Pressable accessibilityRole="button" onPress={pickCover} style={styles.coverButton}>
-          <MaterialIcons name="add-photo-alternate" size={24} color={colors.grey} />
-          <AppText color={colors.grey}>ADD EVENT COVER IMAGE</AppText>
-        </Pressable>
-      </DashedBox>
+      <Pressable accessibilityRole="button" accessibilityLabel="Remove the picked cover" onPress={cover.unpick} style={styles.cover}>
+        <Image source={{ uri: cover.picked.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <View style={styles.coverShade}>
+          <MaterialIcons name="close" size={32} color={colors.white} />
+        </View>
+      </Pressable>
     );
-  };
+  if (cover.savedImage !== '')
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="Replace the cover" onPress={() => void cover.replaceCover()} style={styles.cover}>
+        <RemotePicture address={cover.savedImage} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <View style={styles.coverShade}>
+          <MaterialIcons name="close" size={32} color={colors.white} />
+        </View>
+      </Pressable>
+    );
+  return (
+    <DashedBox color={colors.grey} strokeWidth={1.5} dashLength={4} style={styles.coverBox}>
+      <Pressable accessibilityRole="button" onPress={cover.pickCover} style={styles.coverButton}>
+        <MaterialIcons name="add-photo-alternate" size={24} color={colors.grey} />
+        <AppText color={colors.grey}>ADD EVENT COVER IMAGE</AppText>
+      </Pressable>
+    </DashedBox>
+  );
+}
 
-  const row = (label: string, control: React.ReactNode) => (
-    <View style={styles.row}>
-      <AppText style={styles.rowLabel}>{label}</AppText>
-      <View style={styles.rowControl}>{control}</View>
+function DateFields({ form, errors, onStart, onEnd }: { form: EventFormValues; errors: EventFormErrors; onStart: () => void; onEnd: () => void }) {
+  return (
+    <View style={styles.pair}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Start date (Y-M-D): ${form.startDate || 'Start date'}`} onPress={onStart} style={styles.half}>
+        <AppText size={fontSizes.small} color={colors.grey}>Start date (Y-M-D)</AppText>
+        <AppText color={form.startDate ? colors.black87 : colors.grey}>{form.startDate || 'Start date'}</AppText>
+        {errors.startDate ? <AppText size={fontSizes.small} color={colors.error}>{errors.startDate}</AppText> : null}
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel={`End date (Y-M-D): ${form.endDate || 'End date'}`} onPress={onEnd} style={styles.half}>
+        <AppText size={fontSizes.small} color={colors.grey}>End date (Y-M-D)</AppText>
+        <AppText color={form.endDate ? colors.black87 : colors.grey}>{form.endDate || 'End date'}</AppText>
+        {errors.endDate ? <AppText size={fontSizes.small} color={colors.error}>{errors.endDate}</AppText> : null}
+      </Pressable>
     </View>
   );
+}
 
+/** A label on the left of its control. */
+function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <>
-      <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} titleSize={fontSizes.subtitle} onBack={leave.ask} />
-      <FormBody style={styles.body}>
-        {coverSection()}
-        <TextField label="Event Title" hint="Enter event title (e.g New year celebration)" value={form.title} onChangeText={set('title')} error={errors.title} />
-        <TextField label="Weblink 1 (optional)" hint="Enter a weblink address for details" value={form.website1} onChangeText={set('website1')} />
-        <TextField label="Weblink 2 (optional)" hint="Enter a weblink for details" value={form.website2} onChangeText={set('website2')} />
-        <TextField label="Booking link (optional)" hint="Enter a booking link/web address" value={form.bookingLink} onChangeText={set('bookingLink')} />
-        <View style={styles.pair}>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Start date (Y-M-D): ${form.startDate || 'Start date'}`} onPress={() => void pickStart()} style={styles.half}>
-            <AppText size={fontSizes.small} color={colors.grey}>Start date (Y-M-D)</AppText>
-            <AppText color={form.startDate ? colors.black87 : colors.grey}>{form.startDate || 'Start date'}</AppText>
-            {errors.startDate ? <AppText size={fontSizes.small} color={colors.error}>{errors.startDate}</AppText> : null}
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={`End date (Y-M-D): ${form.endDate || 'End date'}`} onPress={() => void pickEnd()} style={styles.half}>
-            <AppText size={fontSizes.small} color={colors.grey}>End date (Y-M-D)</AppText>
-            <AppText color={form.endDate ? colors.black87 : colors.grey}>{form.endDate || 'End date'}</AppText>
-            {errors.endDate ? <AppText size={fontSizes.small} color={colors.error}>{errors.endDate}</AppText> : null}
-          </Pressable>
-        </View>
-        <View style={styles.pair}>
-          <TextField label="Start time (24hr)" hint="09:00" value={form.startTime} onChangeText={set('startTime')} error={errors.startTime} style={styles.halfField} />
-          <TextField label="End time (24hr)" hint="20:00" value={form.endTime} onChangeText={set('endTime')} error={errors.endTime} style={styles.halfField} />
-        </View>
-        {row('Event type', <PickerBox label="Event type" value={names.category || 'Select category'} onPress={() => void pickLookup('EventCategoryPickerScreen')} />)}
-        {row('Event industry', <PickerBox label="Event industry" value={names.industry || 'Select industry'} onPress={() => void pickLookup('EventIndustryPickerScreen')} />)}
-        {row('Event entry type?', <MenuBox label="Event entry type?" value={choiceName(ENTRY_CHOICES, form.entryType, 'Free/Open')} choices={ENTRY_CHOICES} onChoose={set('entryType')} />)}
-        {row('Food type?', <MenuBox label="Food type?" value={choiceName(FOOD_CHOICES, form.foodType, 'Veg')} choices={FOOD_CHOICES} onChoose={chooseFood} />)}
-        {form.foodType !== '0' ? <TextField label="Food items(optional)" hint="e.g punjabi, italian, chinese" value={form.food} onChangeText={set('food')} /> : null}
-        {row('Event city', <PickerBox label="Event city" value={names.city || 'Select city'} onPress={() => void pickLookup('CityPickerScreen')} />)}
-        <PositionMap start={mapStart} setText={LOCATION_SET} onPosition={(point) => setVenue(venueText(point))} label="Event venue map" markerTitle="Your event venue" look="venue" />
-        <TextField label="Event Venue / Address" hint="Enter event venue / address" value={form.address} onChangeText={set('address')} error={errors.address} multiline />
-        <TextField label="Event Description" hint="Write good event description" value={form.description} onChangeText={set('description')} error={errors.description} multiline />
-        <TextField label="Terms & Conditions (optional)" hint="Write terms and conditions (optional)" value={form.terms} onChangeText={set('terms')} multiline />
-        <Button label="Next  " icon="chevron-right" busy={save.busy} onPress={() => void runSave()} style={styles.next} />
-      </FormBody>
-      <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'Close', onPress: () => setDialog(undefined) }]}>
-        {dialog ?? ''}
-      </Dialog>
-      {coverPicker.sourceDialog}
-      {leave.dialog}
-    </>
+    <View style={styles.row}>
+      <AppText style={styles.rowLabel}>{label}</AppText>
+      <View style={styles.rowControl}>{children}</View>
+    </View>
   );
 }
 

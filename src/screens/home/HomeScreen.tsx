@@ -73,23 +73,8 @@ export function HomeScreen({ params }: { params: { link: string } }) {
   const [userId] = useState(savedUserId);
   const [userName] = useState(() => getPref(PrefKeys.userName) ?? '');
   const [city, setCity] = useState(() => getPref(PrefKeys.prefsCity) ?? '');
-  const [version] = useState(appVersion);
-  const campaign = useMemo(() => new CampaignService(), []);
   const guest = isGuestId(userId);
-
-  // The update check goes first and the coin count once it has answered. The balance is
-  // asked for whatever that answer was, also a failure: a version check that went wrong
-  // must not hide the user's coins. The page is drawn without them (the balance shows 0
-  // until the reply), so the update check goes once it is painted.
-  const update = useLoad(() => afterPaint().then(() => campaign.checkQuarnoAndroidUpdate()), [], () => false);
-  const updateAnswered = update.state !== 'loading';
-  const coins = useLoad(
-    () => (updateAnswered ? campaign.countLedgerCoins(userId) : Promise.resolve(undefined)),
-    [updateAnswered],
-    () => false,
-  );
-  const notice = update.state === 'ready' ? updateNotice(update.value?.message, version) : undefined;
-  const balance = (coins.state === 'ready' ? coinBalance(coins.value?.message) : undefined) ?? 0;
+  const { notice, balance } = useUpdateAndCoins(userId);
 
   const [updateClosed, setUpdateClosed] = useState(false);
   const updateOpen = !!notice && !updateClosed;
@@ -102,24 +87,7 @@ export function HomeScreen({ params }: { params: { link: string } }) {
     setUpdateClosed(true);
     return true;
   }, updateOpen || myAdsOpen);
-
-  // The launch link can reach the shell after this screen started; it is still opened,
-  // once per app start.
-  useEffect(() => {
-    if (!claimLaunchLink(params.link)) return;
-    const parsed = parseShareLink(params.link);
-    if (parsed) open(parsed.target);
-  }, [params.link]);
-
-  // Registered again by each new home screen; a tap while the home screen is closed opens nothing.
-  useEffect(
-    () =>
-      onNotificationOpened((message) => {
-        const target = notificationTarget(message);
-        if (target) open(target);
-      }),
-    [],
-  );
+  useOpenedLinks(params.link);
 
   const chooseCity = async () => {
     await pushForResult('CitySelectionScreen');
@@ -134,44 +102,11 @@ export function HomeScreen({ params }: { params: { link: string } }) {
     else setMyAdsOpen(true);
   };
 
-  // The chosen list takes the dialog's place: closing it returns to the home screen.
-  const openMyAd = (screen: 'SellingProductsScreen' | 'SellingPropertiesScreen', routeName: string) => {
-    setMyAdsOpen(false);
-    push(screen, undefined, { routeName });
-  };
-
   return (
     <Page>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.topRow}>
-          <Image source={require('../../../assets/logos/quarnoMainS.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Quarno" />
-          <Pressable style={styles.cityChip} onPress={() => void chooseCity()} accessibilityRole="button" accessibilityLabel={`City ${city}`}>
-            <MaterialIcons name="location-on" size={18} color={colors.accent} />
-            <AppText numberOfLines={1} style={styles.cityText}>
-              {city}
-            </AppText>
-            <MaterialIcons name="keyboard-arrow-down" size={18} color={colors.black87} />
-          </Pressable>
-        </View>
-
-        <Pressable style={[styles.outlined, styles.coinCard]} onPress={() => (guest ? showSignInPrompt() : push('CoinsScreen', { referralCode: '' }))}>
-          <View style={styles.coinBack}>
-            <Image source={require('../../../assets/icons/common/coin-home.png')} style={styles.fill} resizeMode="stretch" />
-          </View>
-          <View style={styles.greeting}>
-            <AppText bold size={fontSizes.subtitle} numberOfLines={1}>
-              {`Hi, ${userName}`}
-            </AppText>
-            <AppText size={fontSizes.note}>Your Quarno Coins</AppText>
-          </View>
-          <View style={styles.balance}>
-            <Image source={require('../../../assets/icons/common/points.png')} style={styles.points} resizeMode="contain" />
-            <AppText bold size={30} testID="coin-balance">
-              {` ${balance}`}
-            </AppText>
-          </View>
-        </Pressable>
-
+        <TopRow city={city} onChooseCity={() => void chooseCity()} />
+        <CoinCard userName={userName} balance={balance} guest={guest} />
         <View style={[styles.outlined, styles.quickLinks]}>
           {QUICK_LINKS.map((item) => (
             <Pressable key={item.label} style={styles.quickLink} onPress={() => quickLink(item.label)} accessibilityRole="button">
@@ -180,61 +115,157 @@ export function HomeScreen({ params }: { params: { link: string } }) {
             </Pressable>
           ))}
         </View>
-
-        {TILE_ROWS.map((row, index) => (
-          <View key={index} style={styles.tileRow}>
-            {[0, 1, 2].map((place) => {
-              const tile = row[place];
-              if (!tile) return <View key={place} style={styles.tileSpace} />;
-              return (
-                <Pressable
-                  key={tile.label}
-                  style={styles.tile}
-                  accessibilityRole="button"
-                  onPress={() => push(tile.screen, undefined, { routeName: tile.routeName })}
-                >
-                  <Image source={tile.picture} style={styles.tilePicture} resizeMode="contain" />
-                  <AppText size={fontSizes.subtitle} center>
-                    {tile.label}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
-        ))}
-
+        <Tiles />
         <Pressable style={[styles.outlined, styles.updatesRow]} onPress={() => void openStorePage()} accessibilityRole="button">
           <AppText>Check for updates</AppText>
           <AppText color={colors.accent}>Click here</AppText>
         </Pressable>
       </ScrollView>
 
-      <Dialog visible={myAdsOpen} onDismiss={() => setMyAdsOpen(false)} title="MY ADS" actions={[]}>
-        <View>
-          <Pressable style={styles.adEntry} onPress={() => openMyAd('SellingProductsScreen', '/SellingProductPage')} accessibilityRole="button">
-            <AppText>{'  Selling products'}</AppText>
-          </Pressable>
-          <Pressable style={styles.adEntry} onPress={() => openMyAd('SellingPropertiesScreen', '/SellingPropertyPage')} accessibilityRole="button">
-            <AppText>{'  Posted properties'}</AppText>
-          </Pressable>
-        </View>
-      </Dialog>
-
-      <FirmDialog visible={updateOpen} onBack={() => setUpdateClosed(true)}>
-        <View style={styles.updateTop}>
-          <Image source={require('../../../assets/icons/common/update-back.png')} style={styles.fill} resizeMode="stretch" />
-        </View>
-        <View style={styles.updateBody}>
-          <AppText bold size={fontSizes.title}>
-            {"What's new:"}
-          </AppText>
-          <AppText style={styles.whatsNew}>{notice?.whatsNew ?? ''}</AppText>
-          <Button label="Update Now" onPress={() => void openStorePage()} />
-        </View>
-      </FirmDialog>
-
+      <MyAdsDialog visible={myAdsOpen} onClose={() => setMyAdsOpen(false)} />
+      <UpdateDialog visible={updateOpen} whatsNew={notice?.whatsNew ?? ''} onBack={() => setUpdateClosed(true)} />
       {exitQuestion}
     </Page>
+  );
+}
+
+/**
+ * The update check goes first and the coin count once it has answered. The balance is
+ * asked for whatever that answer was, also a failure: a version check that went wrong
+ * must not hide the user's coins. The page is drawn without them (the balance shows 0
+ * until the reply), so the update check goes once it is painted.
+ */
+function useUpdateAndCoins(userId: string) {
+  const [version] = useState(appVersion);
+  const campaign = useMemo(() => new CampaignService(), []);
+  const update = useLoad(() => afterPaint().then(() => campaign.checkQuarnoAndroidUpdate()), [], () => false);
+  const updateAnswered = update.state !== 'loading';
+  const coins = useLoad(
+    () => (updateAnswered ? campaign.countLedgerCoins(userId) : Promise.resolve(undefined)),
+    [updateAnswered],
+    () => false,
+  );
+  const notice = update.state === 'ready' ? updateNotice(update.value?.message, version) : undefined;
+  const balance = (coins.state === 'ready' ? coinBalance(coins.value?.message) : undefined) ?? 0;
+  return { notice, balance };
+}
+
+/** Opens the page of the launch link and of each tapped notification. */
+function useOpenedLinks(link: string) {
+  // The launch link can reach the shell after this screen started; it is still opened,
+  // once per app start.
+  useEffect(() => {
+    if (!claimLaunchLink(link)) return;
+    const parsed = parseShareLink(link);
+    if (parsed) open(parsed.target);
+  }, [link]);
+
+  // Registered again by each new home screen; a tap while the home screen is closed opens nothing.
+  useEffect(
+    () =>
+      onNotificationOpened((message) => {
+        const target = notificationTarget(message);
+        if (target) open(target);
+      }),
+    [],
+  );
+}
+
+function TopRow({ city, onChooseCity }: { city: string; onChooseCity: () => void }) {
+  return (
+    <View style={styles.topRow}>
+      <Image source={require('../../../assets/logos/quarnoMainS.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Quarno" />
+      <Pressable style={styles.cityChip} onPress={onChooseCity} accessibilityRole="button" accessibilityLabel={`City ${city}`}>
+        <MaterialIcons name="location-on" size={18} color={colors.accent} />
+        <AppText numberOfLines={1} style={styles.cityText}>
+          {city}
+        </AppText>
+        <MaterialIcons name="keyboard-arrow-down" size={18} color={colors.black87} />
+      </Pressable>
+    </View>
+  );
+}
+
+function CoinCard({ userName, balance, guest }: { userName: string; balance: number; guest: boolean }) {
+  return (
+    <Pressable style={[styles.outlined, styles.coinCard]} onPress={() => (guest ? showSignInPrompt() : push('CoinsScreen', { referralCode: '' }))}>
+      <View style={styles.coinBack}>
+        <Image source={require('../../../assets/icons/common/coin-home.png')} style={styles.fill} resizeMode="stretch" />
+      </View>
+      <View style={styles.greeting}>
+        <AppText bold size={fontSizes.subtitle} numberOfLines={1}>
+          {`Hi, ${userName}`}
+        </AppText>
+        <AppText size={fontSizes.note}>Your Quarno Coins</AppText>
+      </View>
+      <View style={styles.balance}>
+        <Image source={require('../../../assets/icons/common/points.png')} style={styles.points} resizeMode="contain" />
+        <AppText bold size={30} testID="coin-balance">
+          {` ${balance}`}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The areas' tiles, three to a row; a short row keeps its empty places. */
+function Tiles() {
+  return (
+    <>
+      {TILE_ROWS.map((row, index) => (
+        <View key={index} style={styles.tileRow}>
+          {[0, 1, 2].map((place) => {
+            const tile = row[place];
+            if (!tile) return <View key={place} style={styles.tileSpace} />;
+            return (
+              <Pressable key={tile.label} style={styles.tile} accessibilityRole="button" onPress={() => push(tile.screen, undefined, { routeName: tile.routeName })}>
+                <Image source={tile.picture} style={styles.tilePicture} resizeMode="contain" />
+                <AppText size={fontSizes.subtitle} center>
+                  {tile.label}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </>
+  );
+}
+
+function MyAdsDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  // The chosen list takes the dialog's place: closing it returns to the home screen.
+  const openMyAd = (screen: 'SellingProductsScreen' | 'SellingPropertiesScreen', routeName: string) => {
+    onClose();
+    push(screen, undefined, { routeName });
+  };
+  return (
+    <Dialog visible={visible} onDismiss={onClose} title="MY ADS" actions={[]}>
+      <View>
+        <Pressable style={styles.adEntry} onPress={() => openMyAd('SellingProductsScreen', '/SellingProductPage')} accessibilityRole="button">
+          <AppText>{'  Selling products'}</AppText>
+        </Pressable>
+        <Pressable style={styles.adEntry} onPress={() => openMyAd('SellingPropertiesScreen', '/SellingPropertyPage')} accessibilityRole="button">
+          <AppText>{'  Posted properties'}</AppText>
+        </Pressable>
+      </View>
+    </Dialog>
+  );
+}
+
+function UpdateDialog({ visible, whatsNew, onBack }: { visible: boolean; whatsNew: string; onBack: () => void }) {
+  return (
+    <FirmDialog visible={visible} onBack={onBack}>
+      <View style={styles.updateTop}>
+        <Image source={require('../../../assets/icons/common/update-back.png')} style={styles.fill} resizeMode="stretch" />
+      </View>
+      <View style={styles.updateBody}>
+        <AppText bold size={fontSizes.title}>
+          {"What's new:"}
+        </AppText>
+        <AppText style={styles.whatsNew}>{whatsNew}</AppText>
+        <Button label="Update Now" onPress={() => void openStorePage()} />
+      </View>
+    </FirmDialog>
   );
 }
 

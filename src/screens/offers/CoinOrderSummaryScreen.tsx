@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
-import { useChosenAddress } from '../../app/addresses';
+import { useChosenAddress } from '../../app/shippingAddresses';
 import { reportChange } from '../../app/changes';
 import { useAction } from '../../app/hooks';
 import { useBackGuard } from '../../app/navigation/back';

@@ -7,7 +7,9 @@ import type { FoodListItem, RoomListItem, ServiceListItem, TourListItem } from '
 import { push } from '../../app/navigation/navigation';
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { ListEmpty, TabbedList, listTab, type ListTab } from '../../app/ui/SavedList';
+import { ListEmpty } from '../../app/ui/ListEmpty';
+import { listTab, type ListTab } from '../../app/ui/listTab';
+import { TabbedList } from '../../app/ui/TabbedList';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { isolate } from '../../app/bidi';
 import { savedUserId } from '../../platform/prefs';

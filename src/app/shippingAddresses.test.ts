@@ -1,4 +1,4 @@
-import { addressPlace, addressTag, hasAddress } from './addresses';
+import { addressPlace, addressTag, hasAddress } from './shippingAddresses';
 
 describe('addresses', () => {
   it('keeps both separators of the place line when a part is empty', () => {
