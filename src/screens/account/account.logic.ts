@@ -6,8 +6,7 @@ import { dayOf, shownDate, type Day } from '../../app/dates';
 import type { RouteTag } from '../../app/navigation/routeTags';
 import { pageTarget, type Target } from '../../app/shareLinks';
 import type { ProfileCountsRecord } from '../../models/account';
-
-type Maybe = string | undefined;
+import type { Maybe } from '../../app/text';
 
 // ---------------------------------------------------------------------------------------
 // The account page

@@ -6,6 +6,7 @@ import type { ItemPageKind } from '../../app/item/useItemPage';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import type { BizPropertyDetailsRecord, ProjectDetailsRecord, ProjectUnitItem, UserPropertyDetailsRecord } from '../../models/property';
 import { editFormFor, projectShare, propertyShare } from './property.logic';
+import { t } from '../../app/text';
 
 /*
  * The item pages of real estate: what each one asks the back end, who it chats with and
@@ -16,8 +17,6 @@ const property = new PropertyService();
 const general = new GeneralService();
 const business = new BusinessService();
 const campaign = new CampaignService();
-
-const t = (value: string | undefined) => value ?? '';
 
 /** A property an agent (a business of the directory) offers. */
 export const agentKind: ItemPageKind<BizPropertyDetailsRecord> = {
