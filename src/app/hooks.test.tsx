@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useAction, useLoad, useNewest, usePagedList, useRequests } from './hooks';
+import { useAction, useLoad, useNewest, useNewestTicket, usePagedList, useRequests } from './hooks';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -127,6 +127,17 @@ describe('useNewest', () => {
     await act(async () => held[0].resolve('taken'));
     await act(async () => held[1].reject(new Error('down')));
     expect(outcomes).toEqual({ a: undefined, ab: undefined, abc: { ok: true, value: 'abc:free' } });
+  });
+});
+
+describe('useNewestTicket', () => {
+  it('keeps a ticket valid only until the next one is taken, across renders', async () => {
+    const { result, rerender } = await renderHook(() => useNewestTicket());
+    const first = result.current();
+    expect(first()).toBe(true);
+    await rerender({});
+    const second = result.current();
+    expect([first(), second()]).toEqual([false, true]);
   });
 });
 

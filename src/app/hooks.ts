@@ -180,6 +180,19 @@ export function useNewest<A extends unknown[], R>(action: (...args: A) => Promis
   return { run };
 }
 
+/**
+ * Numbers requests by hand where more than one kind of call must invalidate a reply (a
+ * load and a quiet reload, the steps of one sequence): each `take()` starts a new number
+ * and gives a check that stays true only until the next `take()`.
+ */
+export function useNewestTicket() {
+  const counter = useRef(0);
+  return useCallback(() => {
+    const mine = ++counter.current;
+    return () => mine === counter.current;
+  }, []);
+}
+
 export interface PagedList<T> {
   items: T[];
   /** 'loading' and 'failed' describe the first page; later pages use `moreState`. */

@@ -2,6 +2,7 @@ import { GeneralService } from '../api/GeneralService';
 import type { StatusReply } from '../models/status';
 import { PrefKeys, setPref } from '../platform/prefs';
 import { push } from './navigation/navigation';
+import type { RouteTag } from './navigation/routeTags';
 
 const general = new GeneralService();
 
@@ -9,7 +10,7 @@ const general = new GeneralService();
  * Opens a business page. The lists opened from that page read the business from
  * "savedBizID", so it is written first: a stale id from another business cannot show there.
  */
-export function openBusiness(bizId: string, options?: { routeName?: string }) {
+export function openBusiness(bizId: string, options?: { routeName?: RouteTag }) {
   setPref(PrefKeys.savedBizID, bizId);
   push('BusinessInfoScreen', { bizId }, options);
 }

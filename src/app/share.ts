@@ -3,9 +3,7 @@ import { ApiClient } from '../api/client';
 import { config } from '../config';
 import { assetAddress, sharePicture, type ShareOutcome, type SharePayload } from '../platform/share';
 import { shareLink, type SharePage } from './shareLinks';
-
-type Maybe = string | undefined;
-const t = (value: Maybe) => value ?? '';
+import { t, type Maybe } from './text';
 
 /** The stand-by picture shared for an item that has none (yet). */
 export type ShareFallback = 'food' | 'service' | 'tour' | 'product' | 'offer' | 'job' | 'property' | 'event';

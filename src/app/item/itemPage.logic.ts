@@ -1,13 +1,11 @@
 import { amountText, isolate } from '../bidi';
 import { colors } from '../theme';
+import { t, type Maybe } from '../text';
 
 /**
  * Texts and rules that every item page shares: its price line, the reviews block and the
  * interest button. Pure: values come in as the back end sent them (absent as undefined).
  */
-
-type Maybe = string | undefined;
-const t = (value: Maybe) => value ?? '';
 
 // Prices
 

@@ -1,8 +1,7 @@
 import type { StatusReply } from '../../models/status';
 import type { ShareContent, ShareSettings } from '../share';
 import type { ItemChatParams } from './actions';
-
-type Maybe = string | undefined;
+import type { Maybe } from '../text';
 
 /**
  * What the shared parts of a page (cart, chat, reviews, seller link) need of its item. The

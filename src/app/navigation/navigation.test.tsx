@@ -87,6 +87,17 @@ describe('navigation helpers', () => {
     expect(names()).toEqual(['OffersHomeScreen', OTHER, 'HomeScreen', OTHER, 'AccountScreen']);
   });
 
+  it('refuses a route tag that no page carries at the type check', () => {
+    // Never run: the type check fails here if a mistyped tag is accepted again.
+    const mistyped = () => {
+      // @ts-expect-error: "/SellingProductsPage" is not a route tag
+      pushAboveNamed('/SellingProductsPage', 'HomeScreen', { link: '' });
+      // @ts-expect-error: "JobsHomePage" is not a route tag
+      push(OTHER, undefined, { routeName: 'JobsHomePage' });
+    };
+    expect(mistyped).toBeInstanceOf(Function);
+  });
+
   it('lets a guard take the back action, and stops at the bottom of the stack', async () => {
     await act(() => push('AccountScreen'));
     await screen.findByText('guarded');

@@ -2,6 +2,7 @@ import { CommonActions, createNavigationContainerRef, type NavigationState } fro
 import { getPref, PrefKeys } from '../../platform/prefs';
 import type { ParamsArg, ScreenName, ScreenParams } from './params';
 import { screenAddressOptions } from './registry';
+import type { RouteTag } from './routeTags';
 
 /**
  * Every stack entry is one route "Page" carrying the screen's name, its params and an
@@ -11,7 +12,7 @@ import { screenAddressOptions } from './registry';
 export interface PageParams<N extends ScreenName = ScreenName> {
   screen: N;
   params: ScreenParams[N];
-  routeName?: string;
+  routeName?: RouteTag;
   /** Opened from a page address: a page that fails to show gives way to home. */
   fromAddress?: boolean;
   /** Opened from the address of a page that needs an account, by a guest: ask to sign in. */
@@ -117,7 +118,7 @@ export function resetTo<N extends ScreenName>(screen: N, ...args: [...ParamsArg<
  * on it. When no page carries the tag, the screen is simply pushed on top, or put in the
  * place of the top `orInPlaceOfTop` pages (the bottom page always stays).
  */
-export function pushAboveNamed<N extends ScreenName>(routeName: string, screen: N, ...args: [...ParamsArg<N>, AboveNamedOptions?]) {
+export function pushAboveNamed<N extends ScreenName>(routeName: RouteTag, screen: N, ...args: [...ParamsArg<N>, AboveNamedOptions?]) {
   const [params, options] = args as unknown as [ScreenParams[N], AboveNamedOptions | undefined];
   const routes = currentEntries();
   let index = -1;
@@ -141,7 +142,7 @@ export function setEntryTab(key: string, tab: string) {
 }
 
 /** The screens on the stack, bottom first (for tests and the back path). */
-export function stackScreens(): { key: string; screen: ScreenName; routeName?: string }[] {
+export function stackScreens(): { key: string; screen: ScreenName; routeName?: RouteTag }[] {
   return currentEntries().map((r) => ({ key: r.key, screen: r.params.screen, routeName: r.params.routeName }));
 }
 

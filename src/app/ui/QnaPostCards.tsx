@@ -6,11 +6,11 @@ import { push, replace } from '../navigation/navigation';
 import { colors, fontSizes, radii, space } from '../theme';
 import { AppText } from './index';
 import { RemotePicture } from './RemotePicture';
+import { t } from '../text';
 
 // The cards of a member's questions, polls and answers, as a profile lists them: the
 // question and poll texts as they came, the answer text with its emoji shown.
 
-const t = (value: string | undefined) => value ?? '';
 const BLUE = colors.blue600;
 
 const pictures = (item: UserQnaItem) => (item.img ?? []).filter((address): address is string => !!address);

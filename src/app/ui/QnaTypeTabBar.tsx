@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fontSizes, space } from '../theme';
 import { AppText } from './index';
+import { t } from '../text';
 
 /** The kinds of post, by their "qna_type" code, in the order their tabs stand. */
 export const QNA_TYPES = [
@@ -33,8 +34,6 @@ export function QnaTypeTabBar({ selected, colour, onChoose }: { selected: string
     </View>
   );
 }
-
-const t = (value: string | undefined) => value ?? '';
 
 /**
  * The counts under a question or a poll: a poll's options (in the accent) and votes, then

@@ -6,6 +6,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { useAction, useLoad } from '../../app/hooks';
 import { push, pushForResult, resetTo } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
+import type { RouteTag } from '../../app/navigation/routeTags';
 import type { Target } from '../../app/shareLinks';
 import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Button, FailedPage, Page, usePageTitle } from '../../app/ui';
@@ -23,10 +24,10 @@ const NO_USER = require('../../../assets/static_images/no_img/no_user.png') as n
 const EARN = require('../../../assets/icons/common/earnreward.png') as number;
 const SIGN_UP = require('../../../assets/icons/common/profile-signup.png') as number;
 
-const pushTarget = push as (screen: ScreenName, params: unknown, options?: { routeName?: string }) => string;
+const pushTarget = push as (screen: ScreenName, params: unknown, options?: { routeName?: RouteTag }) => string;
 
 /** Opens a page of the menu, with the name it carries where it has one. */
-const open = (target: Target, routeName?: string) => pushTarget(target.screen, target.params, routeName ? { routeName } : undefined);
+const open = (target: Target, routeName?: RouteTag) => pushTarget(target.screen, target.params, routeName ? { routeName } : undefined);
 
 /** Signs out: the saved sign-in goes, the push token is cleared for the user, sign-in alone is left. */
 function logout(userId: string) {

@@ -3,10 +3,10 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { isolate } from '../../app/bidi';
 import { dayOf, shownDate, type Day } from '../../app/dates';
+import type { RouteTag } from '../../app/navigation/routeTags';
 import { pageTarget, type Target } from '../../app/shareLinks';
 import type { ProfileCountsRecord } from '../../models/account';
-
-type Maybe = string | undefined;
+import type { Maybe } from '../../app/text';
 
 // ---------------------------------------------------------------------------------------
 // The account page
@@ -27,7 +27,7 @@ export interface AccountEntry {
   card: 0 | 1 | 2 | 3 | 4;
   opens: Target;
   /** The name the pushed page carries, by which a later page can return to it. */
-  routeName?: string;
+  routeName?: RouteTag;
   /** The page loads its header and counts again when this one closes. */
   reloadOnReturn?: boolean;
 }

@@ -1,6 +1,5 @@
 import { isolate } from '../../app/bidi';
-
-type Maybe = string | undefined;
+import type { Maybe } from '../../app/text';
 
 /*
  * The job labels of the career page, its editor and its job rows. The three tables differ on

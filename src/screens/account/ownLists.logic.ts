@@ -1,9 +1,8 @@
 import type { GetEventListForm } from '../../api/EventService';
 import { isolate } from '../../app/bidi';
+import { t } from '../../app/text';
 
 // The texts and requests of the account's own lists.
-
-const t = (value: string | undefined) => value ?? '';
 
 /** The user's own posted events: the user twice, every filter, the date limit and the page empty. */
 export function postedEventsForm(userId: string): GetEventListForm {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAction } from '../../app/hooks';
+import { readWrite } from '../../app/writeReply';
 import type { StatusReply } from '../../models/status';
 import { authTexts } from './auth.logic';
 
@@ -59,7 +60,7 @@ export function useCodeResend(first: number, send: () => Promise<StatusReply>, s
     countdown.restart(RESEND_SECONDS);
     const outcome = await request.run();
     if (!outcome) return;
-    setNotice(outcome.ok && outcome.value.error === false ? sentText : authTexts.otpNotSent);
+    setNotice(readWrite(outcome).status === 'done' ? sentText : authTexts.otpNotSent);
   };
 
   return { left: countdown.left, resend, notice, closeNotice: () => setNotice(undefined) };

@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ChatService } from '../../api/ChatService';
 import type { BasicChatListItem, ResaleChatListItem, ShoppingChatListItem } from '../../models/chat';
-import { useAction, useLoad } from '../../app/hooks';
+import { useAction, useLoad, useNewestTicket } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Dialog, Empty, Failed, Loading, texts } from '../../app/ui';
@@ -66,9 +66,9 @@ function ChatList({ kind, mode = '0', taps = 0, header }: { kind: ChatListKind; 
   const [userId] = useState(savedUserId);
   // The day the list was made: a list kept open past midnight still compares with it.
   const [creationDay] = useState(() => listDayText(new Date()));
-  const ticket = useRef(0);
+  const takeTicket = useNewestTicket();
   const list = useLoad(() => {
-    ticket.current++;
+    takeTicket();
     return kind.load(service, userId, mode);
   }, [mode, taps]);
   const rows = list.value ?? [];
@@ -77,10 +77,10 @@ function ChatList({ kind, mode = '0', taps = 0, header }: { kind: ChatListKind; 
 
   // Rows replaced after the room closes, with no loading view; dropped when a newer load started meanwhile.
   const refreshQuietly = async () => {
-    const mine = ++ticket.current;
+    const isNewest = takeTicket();
     try {
       const fresh = await kind.load(service, userId, mode);
-      if (mine === ticket.current) list.setValue(fresh);
+      if (isNewest()) list.setValue(fresh);
     } catch {
       // The rows shown stay.
     }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ChatService } from '../../api/ChatService';
+import { useNewestTicket } from '../../app/hooks';
 import type { ChatMessageItem } from '../../models/chat';
 import { REFRESH_EVERY_MS } from './chat.logic';
 import type { RoomLife } from './roomStartup';
@@ -15,25 +16,25 @@ export function useRoomRefresh({ senderId, closedRef, currentRef }: Pick<RoomLif
   const [refreshed, setRefreshed] = useState<ChatMessageItem[] | undefined>(undefined);
 
   // Only the newest refresh's reply is applied; a tick starts none while one runs.
-  const refreshGeneration = useRef(0);
+  const takeTicket = useNewestTicket();
   const refreshesRunning = useRef(0);
   const refresh = useCallback(async (fromTick: boolean) => {
     if (closedRef.current || !currentRef.current.started) return;
     if (fromTick && refreshesRunning.current > 0) return;
-    const mine = ++refreshGeneration.current;
+    const isNewest = takeTicket();
     refreshesRunning.current++;
     const { room: now } = currentRef.current;
     try {
       await chat.setChatStatus(senderId, now.receiverId, now.receiverType, now.refType, now.refId);
       if (closedRef.current) return;
       const list = await chat.getAllChatMessages(senderId, currentRef.current.room.chatRoomId);
-      if (!closedRef.current && mine === refreshGeneration.current) setRefreshed(list);
+      if (!closedRef.current && isNewest()) setRefreshed(list);
     } catch {
       // A failed refresh changes nothing; the next tick tries again.
     } finally {
       refreshesRunning.current--;
     }
-  }, [senderId, closedRef, currentRef]);
+  }, [senderId, closedRef, currentRef, takeTicket]);
 
   const followUps = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((ms: number, work: () => void) => {

@@ -15,6 +15,7 @@ import type { EventDetailsRecord, EventTicketItem } from '../../models/events';
 import { MapView } from '../../platform/map';
 import { datesLine, entryLine, eventPosition, foodName, ticketPrice, ticketsLeft, ticketTier, tierColour } from './events.logic';
 import { useEventDetails } from './useEventDetails';
+import { t } from '../../app/text';
 
 type CommunityIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -179,7 +180,6 @@ function People({ title, people }: { title: string; people: { id?: string; name?
 function Sections({ event, page }: { event: EventDetailsRecord; page: PageState }) {
   const [limited, setLimited] = useState(true);
   const [shownTicket, setShownTicket] = useState<number | undefined>(undefined);
-  const t = (value: string | undefined) => value ?? '';
   const byUser = t(event.user_id) !== '';
   const picture = byUser ? t(event.user_image) : t(event.biz_image);
   const links = [event.website1, event.website2].filter((link): link is string => t(link) !== '');

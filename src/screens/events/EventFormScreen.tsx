@@ -40,6 +40,7 @@ import {
   type EventFormValues,
 } from './eventPosting.logic';
 import { MenuBox, PickerBox } from './eventControls';
+import { t } from '../../app/text';
 
 const events = new EventService();
 
@@ -53,7 +54,6 @@ export const LOCATION_SET = 'your event location is set';
 
 /** The form as an edited event fills it; web links included, absent members as empty texts. */
 function filledFrom(event: EventDetailsRecord | undefined) {
-  const t = (value: string | undefined) => value ?? '';
   const form: EventFormValues = event
     ? {
         ...emptyEventForm(),

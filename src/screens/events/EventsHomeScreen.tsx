@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BannerKind, BusinessService } from '../../api/BusinessService';
 import { EventService } from '../../api/EventService';
-import { useAction, useLoad } from '../../app/hooks';
+import { useAction, useLoad, useNewestTicket } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import type { EventListFilter } from '../../app/navigation/params/events';
 import { requireSignIn } from '../../app/SignInPrompt';
@@ -41,11 +41,11 @@ export function EventsHomeScreen() {
   const [city, setCity] = useState(readCity);
   const [round, setRound] = useState(0);
   // A newer sequence (another city, "Try again") stops an older one at its next step.
-  const sequence = useRef(0);
+  const takeTicket = useNewestTicket();
   const home = useLoad(async () => {
-    const mine = ++sequence.current;
+    const isNewest = takeTicket();
     const step = async <T,>(request: () => Promise<T>): Promise<T> => {
-      if (mine !== sequence.current) throw new Error('a newer sequence runs');
+      if (!isNewest()) throw new Error('a newer sequence runs');
       return request();
     };
     const banners = await step(() => biz.getPremiumBannerList(BannerKind.events, city.id));

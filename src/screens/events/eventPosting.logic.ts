@@ -2,6 +2,7 @@ import type { AddEventTicketForm, AddNewEventForm } from '../../api/EventService
 import { amountText } from '../../app/bidi';
 import type { Day } from '../../app/dates';
 import { DEFAULT_MAP_CENTRE, positionText, type Point } from '../../app/position';
+import { readUpload } from '../../app/writeReply';
 
 /*
  * The rules of posting an event: the form's checks, its date and venue texts and the
@@ -181,11 +182,4 @@ export const dialogPriceLine = (currency: string, price: string | undefined, per
   `${currency === '' ? amountText('', price) : amountText(currency, price, ' ')} / ${per ?? ''}`;
 
 /** Whether the cover upload's reply (read as text) says it was kept: only "error" false counts. */
-export function uploadKept(body: string): boolean {
-  try {
-    const reply = JSON.parse(body) as { error?: unknown };
-    return reply?.error === false || reply?.error === 'false';
-  } catch {
-    return false;
-  }
-}
+export const uploadKept = (body: string): boolean => readUpload(body).status === 'done';

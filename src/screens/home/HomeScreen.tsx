@@ -6,6 +6,7 @@ import { useLoad } from '../../app/hooks';
 import { useBackGuard } from '../../app/navigation/back';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
+import type { RouteTag } from '../../app/navigation/routeTags';
 import { showSignInPrompt } from '../../app/SignInPrompt';
 import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppText, Button, Dialog, Page } from '../../app/ui';
@@ -33,7 +34,7 @@ type TileScreen =
   | 'EventsHomeScreen';
 
 // Some areas open under a route name that their deeper pages push above.
-const TILE_ROWS: { label: string; picture: ImageSourcePropType; screen: TileScreen; routeName?: string }[][] = [
+const TILE_ROWS: { label: string; picture: ImageSourcePropType; screen: TileScreen; routeName?: RouteTag }[][] = [
   [
     { label: 'Local', picture: require('../../../assets/icons/main/Places.png'), screen: 'LocalHomeScreen' },
     { label: 'Ask &\nAnswer', picture: require('../../../assets/icons/main/qna-main.png'), screen: 'QnaHomeScreen' },
@@ -234,7 +235,7 @@ function Tiles() {
 
 function MyAdsDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   // The chosen list takes the dialog's place: closing it returns to the home screen.
-  const openMyAd = (screen: 'SellingProductsScreen' | 'SellingPropertiesScreen', routeName: string) => {
+  const openMyAd = (screen: 'SellingProductsScreen' | 'SellingPropertiesScreen', routeName: RouteTag) => {
     onClose();
     push(screen, undefined, { routeName });
   };

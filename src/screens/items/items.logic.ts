@@ -1,6 +1,7 @@
 import { FOUND_IT, type ShareWording } from '../../app/share';
 import { amountText, isolate } from '../../app/bidi';
 import type { DeliveryArea } from '../../app/item/itemPage.logic';
+import { t, type Maybe } from '../../app/text';
 
 // The delivery rules the product page shares live with the item page frame.
 export { deliveryAreaText, isOffered, minOrderLine, shippingLine, type DeliveryArea } from '../../app/item/itemPage.logic';
@@ -10,9 +11,6 @@ export { deliveryAreaText, isOffered, minOrderLine, shippingLine, type DeliveryA
  * item values come in as the back end sent them (absent as undefined) and leave as the
  * texts the pages show or send.
  */
-
-type Maybe = string | undefined;
-const t = (value: Maybe) => value ?? '';
 
 // Delivery and bookings
 

@@ -2,8 +2,7 @@ import { JobSort } from '../../api/JobService';
 import { isolate } from '../../app/bidi';
 import type { JobPickSelection, JobSearch } from '../../app/navigation/params/jobs';
 import { FOUND_IT, nameSlug, shareContent, type ShareSettings, type ShareWording } from '../../app/share';
-
-type Maybe = string | undefined;
+import type { Maybe } from '../../app/text';
 
 /** A code's label: codes are compared as texts, and any code not listed takes the last label. */
 function labelOf(labels: readonly string[], code: Maybe): string {

@@ -1,6 +1,7 @@
 import type { KindCountsRecord, OrderDetailsRecord, OrderListItem } from '../../models/cart';
 import { amountText, isolate } from '../../app/bidi';
 import { colors } from '../../app/theme';
+import { t } from '../../app/text';
 
 // Pure rules of the orders list and the order and booking pages: labels, colours,
 // amounts, dates and the reason check. The screens only lay these out.
@@ -182,6 +183,5 @@ export const orElse = (text: string | undefined, standIn: string) => (text ? tex
 
 /** The three lines of a delivery or service address; absent parts stay empty around their separators. */
 export function addressLines(order: Pick<OrderDetailsRecord, 'Address' | 'add_city' | 'add_pincode' | 'add_state' | 'add_country'>): [string, string, string] {
-  const t = (v: string | undefined) => v ?? '';
   return [t(order.Address), `${t(order.add_city)} - ${t(order.add_pincode)},`, `${t(order.add_state)}, ${t(order.add_country)}`];
 }

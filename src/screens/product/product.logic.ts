@@ -9,9 +9,7 @@ import type { ItemChatParams } from '../../app/item/actions';
 import { FOUND_IT, type ShareWording } from '../../app/share';
 import type { ResaleProductRecord } from '../../models/shopping';
 import { isGuestId } from '../../platform/prefs';
-
-type Maybe = string | undefined;
-const t = (value: Maybe) => value ?? '';
+import { t, type Maybe } from '../../app/text';
 
 /** Shown for a value that is neither empty nor "0". */
 const isSet = (value: Maybe) => t(value) !== '' && value !== '0';

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BannerKind, BusinessService } from '../../api/BusinessService';
 import { PropertyService } from '../../api/PropertyService';
 import { bannerTarget } from '../../app/banners';
 import { amountText } from '../../app/bidi';
-import { useAction, useLoad } from '../../app/hooks';
+import { useAction, useLoad, useNewestTicket } from '../../app/hooks';
 import { palette } from '../../app/item/bodyPieces';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import type { ProjectListFilter, PropertyListFilter } from '../../app/navigation/params/property';
@@ -211,25 +211,21 @@ export function PropertiesHomeScreen() {
   // Each section stays on screen until its own reply replaces it; a failed request leaves it.
   const [sections, setSections] = useState<Sections>({});
   // A newer load (another city, "Try again") stops an older one at its next step and drops its replies.
-  const sequence = useRef(0);
+  const takeTicket = useNewestTicket();
   const home = useLoad(async () => {
-    const mine = ++sequence.current;
+    const isNewest = takeTicket();
     const step = async <K extends keyof Sections>(key: K, request: () => Promise<NonNullable<Sections[K]>>) => {
-      if (mine !== sequence.current) throw new Error('a newer load runs');
+      if (!isNewest()) throw new Error('a newer load runs');
       const value = await request();
-      if (mine === sequence.current) setSections((old) => ({ ...old, [key]: value }));
+      if (isNewest()) setSections((old) => ({ ...old, [key]: value }));
     };
     await step('projects', () => property.getFeaturedProjects4(city.id));
     await step('properties', () => property.getFeaturedProperties4(city.id));
     await step('banners', () => business.getPremiumBannerList(BannerKind.properties, city.id));
     return true;
   }, [city.id, round], () => false);
-  useEffect(() => {
-    const counter = sequence;
-    return () => {
-      counter.current++;
-    };
-  }, []);
+  // Leaving the page drops the replies still on their way.
+  useEffect(() => () => void takeTicket(), [takeTicket]);
 
   const chooseCity = useAction(() => pushForResult('CitySelectionScreen'));
   const changeCity = async () => {

@@ -7,6 +7,7 @@ import { push, pushForResult } from '../../app/navigation/navigation';
 import type { BizPropertyDetailsRecord, ProjectDetailsRecord, ProjectUnitItem, UserPropertyDetailsRecord } from '../../models/property';
 import { propertyEditForm } from '../../app/propertyTypes';
 import { projectShare, propertyShare } from './property.logic';
+import { t } from '../../app/text';
 
 /*
  * The item pages of real estate: what each one asks the back end, who it chats with and
@@ -17,8 +18,6 @@ const property = new PropertyService();
 const general = new GeneralService();
 const business = new BusinessService();
 const campaign = new CampaignService();
-
-const t = (value: string | undefined) => value ?? '';
 
 /** A property an agent (a business of the directory) offers. */
 export const agentKind: ItemPageKind<BizPropertyDetailsRecord> = {

@@ -4,15 +4,13 @@ import { propertyTypeName } from '../../app/propertyTypes';
 import { normalisedPoint } from '../../app/position';
 import { shareLink } from '../../app/shareLinks';
 import type { MapPoint } from '../../platform/map';
+import { t, type Maybe } from '../../app/text';
 
 /*
  * The rules of the property pages: the codes the back end sends for a property's facts and
  * the texts they read as, which rows of the facts table show, where the map stands, the
  * title, the shared link and text, and the labels of the property lists.
  */
-
-type Maybe = string | undefined;
-const t = (value: Maybe) => value ?? '';
 
 /** The facts of a property, with the keys of its details record. */
 export interface PropertyFacts {

@@ -14,8 +14,7 @@ import { Avatar, IconAction, MediaGrid, PictureDialog, ReactionRow, qnaColors, q
 import { general, qna, useReaction, useReport } from './qnaActions';
 import { useDetails, useMarkToggle, waitingPage } from './detailParts';
 import { personOf } from './qna.logic';
-
-const t = (value: string | undefined) => value ?? '';
+import { t } from '../../app/text';
 
 type Answer = CommentDetailsRecord & { id: string };
 

@@ -19,8 +19,8 @@ import { Avatar, EmptyBlock, IconAction, PersonRow, PictureDialog, PictureStrip,
 import { general, qna, shareQna, toast, useReaction, useReport } from './qnaActions';
 import { useDetails, useMarkToggle, waitingPage } from './detailParts';
 import { VOTE_NOT_COUNTED, VOTE_UNSURE, barWidth, longEnough, personOf, pollShare } from './qna.logic';
+import { t } from '../../app/text';
 
-const t = (value: string | undefined) => value ?? '';
 export const COMMENT_HINT = 'Write opinion (min : 10 characters)';
 export const NOT_POSTED = 'Your comment was not posted. Please try again.';
 export const COMMENT_UNSURE = 'We could not confirm that your comment was posted. Please check the comments before you post it again.';

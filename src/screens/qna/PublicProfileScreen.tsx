@@ -14,10 +14,10 @@ import { QnaPostCard } from '../../app/ui/QnaPostCards';
 import { savedUserId } from '../../platform/prefs';
 import { Avatar, IconAction, qnaColors } from './qnaViews';
 import { REPORT_NOT_SENT, REPORT_SUBMITTED, doneMessage, general, qna, toast } from './qnaActions';
+import { t } from '../../app/text';
 
 const campaign = new CampaignService();
 const COVER = require('../../../assets/static_images/new_projects.jpg') as number;
-const t = (value: string | undefined) => value ?? '';
 
 /** The band under the title bar, and the header's heights with and without a bio. */
 const BAND = 50;

@@ -13,9 +13,9 @@ import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
 import { Avatar, CountLine, IconAction, MediaGrid, NO_USER, PersonRow, PictureStrip, qnaColors, qnaStyles } from './qnaViews';
 import { personOf } from './qna.logic';
+import { t } from '../../app/text';
 
 const qna = new QnaService();
-const t = (value: string | undefined) => value ?? '';
 const HEADER = require('../../../assets/static_images/qna-back.jpg') as number;
 const QNA_ICON = require('../../../assets/icons/main/qna-main.png') as number;
 const TROPHY = require('../../../assets/icons/common/trophy.png') as number;

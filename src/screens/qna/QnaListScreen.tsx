@@ -15,8 +15,8 @@ import { savedUserId } from '../../platform/prefs';
 import { Avatar, CountLine, PersonRow, PictureStrip, qnaColors, qnaStyles } from './qnaViews';
 import { general, qna } from './qnaActions';
 import { listSorts, personOf, queryFor, type ListChoices, type ListKind, type ListQuery, type ListTrigger } from './qna.logic';
+import { t } from '../../app/text';
 
-const t = (value: string | undefined) => value ?? '';
 export const SEARCH_HINT = 'Search question...';
 
 type Item = QuestionListItem | PollListItem;

@@ -17,8 +17,8 @@ import { EmptyBlock, IconAction, PersonRow, PictureDialog, PictureStrip, Reactio
 import { NOT_DONE, doneMessage, general, qna, shareQna, toast, useReaction, useReport } from './qnaActions';
 import { useDetails, useMarkToggle, waitingPage } from './detailParts';
 import { ANSWER_SORTS, VOTE_NOT_COUNTED, answerSortLabel, bump, personOf, questionShare } from './qna.logic';
+import { t } from '../../app/text';
 
-const t = (value: string | undefined) => value ?? '';
 export const NOT_FOUND = 'This question was not found.';
 
 /** A question with its answers; an empty id asks nothing and says the question was not found. */

@@ -12,8 +12,7 @@ import { savedUserId } from '../../platform/prefs';
 import { qna } from './qnaActions';
 import { qnaColors } from './qnaViews';
 import { FORM_TEXTS, searchKind, searches } from './qnaForms.logic';
-
-const t = (value: string | undefined) => value ?? '';
+import { t } from '../../app/text';
 
 /**
  * Before a question or poll is written: the user searches the existing ones as they type

@@ -10,8 +10,7 @@ import { emojiToShortCodes } from '../../platform/emoji';
 import { qna } from './qnaActions';
 import { qnaColors } from './qnaViews';
 import { canAddOption, FORM_TEXTS, targetPollId } from './qnaForms.logic';
-
-const t = (value: string | undefined) => value ?? '';
+import { t } from '../../app/text';
 
 /** What the options section reads of the poll form. */
 export interface PollDraft {

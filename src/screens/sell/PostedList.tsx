@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useAction, useLoad } from '../../app/hooks';
+import { useAction, useLoad, useNewestTicket } from '../../app/hooks';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppText, Dialog, Failed, Loading, texts } from '../../app/ui';
@@ -49,13 +49,13 @@ export function usePostedList<T>(source: PostedListSource<T>) {
   const [round, setRound] = useState(0);
   const list = useLoad(() => source.load(tab), [tab, round]);
   // Every load, shown or quiet, takes a number; only the newest one's reply is kept.
-  const newest = useRef(0);
+  const takeTicket = useNewestTicket();
 
   const selectTab = useCallback((next: PostedTab) => {
-    newest.current++;
+    takeTicket();
     setTab(next);
     setRound((count) => count + 1);
-  }, []);
+  }, [takeTicket]);
 
   const tabRef = useRef(tab);
   const latestSource = useRef(source);
@@ -67,15 +67,15 @@ export function usePostedList<T>(source: PostedListSource<T>) {
 
   /** Loads the selected tab again without the progress indicator; a failure keeps the list shown. */
   const reloadQuietly = useCallback(async () => {
-    const mine = ++newest.current;
+    const isNewest = takeTicket();
     const shownTab = tabRef.current;
     try {
       const items = await latestSource.current.load(shownTab);
-      if (mine === newest.current && shownTab === tabRef.current) setValue(items);
+      if (isNewest() && shownTab === tabRef.current) setValue(items);
     } catch {
       // The list shown stays; a tab tap loads it again.
     }
-  }, [setValue]);
+  }, [setValue, takeTicket]);
 
   const [removing, setRemoving] = useState<string | undefined>(undefined);
   const [removeProblem, setRemoveProblem] = useState('');

@@ -2,9 +2,7 @@
 import { propertyTypeName } from '../../app/propertyTypes';
 import { newestById } from '../../app/writeReply';
 import type { PostedPropertyItem } from '../../models/listings';
-
-type Maybe = string | undefined;
-const t = (value: Maybe) => value ?? '';
+import { t, type Maybe } from '../../app/text';
 
 /** The rooms text of a posted property's card: "1 RK", "11+ BHK", "<n> BHK", or none for an empty count. */
 export function cardRoomsText(bedrooms: Maybe): string | undefined {

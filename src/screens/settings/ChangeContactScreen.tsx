@@ -4,6 +4,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { push } from '../../app/navigation/navigation';
 import { showToast } from '../../app/toast';
 import { AppText } from '../../app/ui';
+import { readStatus } from '../../app/writeReply';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { SendCodeForm } from './SendCodeForm';
 import { settingsTexts } from './settings.logic';
@@ -29,7 +30,7 @@ export function ChangeContactScreen() {
       testID="change-contact"
       send={(contact) => campaign.sendOtpContactChangeUser(saved.userId, contact)}
       onSent={(contact, reply) => {
-        if (reply.error === false) push('VerifyChangeScreen', { contact, email: '' });
+        if (readStatus(reply).status === 'done') push('VerifyChangeScreen', { contact, email: '' });
         // A reply that says neither yes nor no: the code was not confirmed as sent.
         else showToast(settingsTexts.codeNotSent);
       }}

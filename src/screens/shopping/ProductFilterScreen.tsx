@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
+import type { RouteTag } from '../../app/navigation/routeTags';
 import type { LandmarkSelection } from '../../app/navigation/params/business';
 import type { BrandSelection, ProductFilterParams, ProductListFilter, SubCategorySelection, SupSubCategorySelection } from '../../app/navigation/params/shopping';
 import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
@@ -12,7 +13,7 @@ import { PrefKeys, getPref } from '../../platform/prefs';
 import { NO_CHOICE, NO_CHOICES, clearedFilter, filterInEffect, joinPicked, type FilterChoices, type Market } from './shopping.logic';
 
 /** What differs between the two filters. */
-const MEMBERS: Record<Market, { list: 'ShopProductListScreen' | 'ResaleProductListScreen'; home: string }> = {
+const MEMBERS: Record<Market, { list: 'ShopProductListScreen' | 'ResaleProductListScreen'; home: RouteTag }> = {
   shop: { list: 'ShopProductListScreen', home: '/ShoppingHomePage' },
   resale: { list: 'ResaleProductListScreen', home: '/ResaleHomePage' },
 };

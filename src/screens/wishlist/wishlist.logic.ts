@@ -1,11 +1,10 @@
 import type { BookmarkCountsRecord } from '../../models/account';
 import { amountText, isolate } from '../../app/bidi';
 import { propertyTypeName } from '../../app/propertyTypes';
+import { t } from '../../app/text';
 
 // The texts of the saved-item lists, built from the fields of their rows. Each list writes
 // its discounts its own way, so each has its own function.
-
-const t = (value: string | undefined) => value ?? '';
 
 /** A discount is shown unless it is "0" (or missing). */
 const hasDiscount = (discount: string | undefined) => !!discount && discount !== '0';
