@@ -119,10 +119,12 @@ describe('the posted properties', () => {
     await fireEvent.press(await screen.findByText('Remove'));
     await fireEvent.press(await screen.findByText('Yes'));
     expect(await screen.findByText(texts.unreachable)).toBeOnTheScreen();
-    backend.reply(REMOVE, { error: false, message: 'Property deleted' });
+    // "Yes" sends again; the question stays while that removal is on its way.
+    const held = backend.hold(REMOVE);
     await fireEvent.press(screen.getByText('Yes'));
-    expect(await screen.findByText('Really want to remove property ?')).toBeOnTheScreen();
+    expect(screen.getByText('Really want to remove property ?')).toBeOnTheScreen();
     expect(sent(REMOVE)).toHaveLength(2);
+    await act(async () => held.release({ error: false, message: 'Property deleted' }));
   });
 
   it.each([
