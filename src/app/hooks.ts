@@ -18,49 +18,14 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
     latest.current = { load, isEmpty };
   });
 
-  const run = useCallback(() => {
+  // One load: with the loading view (`quiet` false), or keeping what is shown until the reply
+  // replaces it, through `merge` where only part of it changes.
+  const fetchValue = useCallback((quiet: boolean, merge?: (shown: T | undefined, next: T) => T) => {
     const mine = ++generation.current;
-    setState('loading');
-    setError(undefined);
-    let promise: Promise<T>;
-    try {
-      promise = latest.current.load();
-    } catch (failure) {
-      promise = Promise.reject(failure);
+    if (!quiet) {
+      setState('loading');
+      setError(undefined);
     }
-    promise.then(
-      (result) => {
-        if (mine !== generation.current) return;
-        setValue(result);
-        setState(latest.current.isEmpty(result) ? 'empty' : 'ready');
-      },
-      (failure) => {
-        if (mine !== generation.current) return;
-        setError(failure);
-        setState('failed');
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    // Starting a load is the point of this effect: it marks the screen as loading.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    run();
-    // The counter (not a rendered node) is bumped on leaving, so a late reply is dropped.
-    const counter = generation;
-    return () => {
-      counter.current++;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
-
-  /**
-   * Loads again without the loading view: what is shown stays until the reply replaces it
-   * (through the merge given, where only part of it changes); a failure shows the failure view, whose
-   * "Try again" reloads. Like every load, its reply is dropped once the screen has gone.
-   */
-  const refresh = useCallback((merge?: (shown: T | undefined, next: T) => T) => {
-    const mine = ++generation.current;
     let promise: Promise<T>;
     try {
       promise = latest.current.load();
@@ -80,6 +45,26 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
       },
     );
   }, []);
+  const run = useCallback(() => fetchValue(false), [fetchValue]);
+
+  useEffect(() => {
+    // Starting a load is the point of this effect: it marks the screen as loading.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    run();
+    // The counter (not a rendered node) is bumped on leaving, so a late reply is dropped.
+    const counter = generation;
+    return () => {
+      counter.current++;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+
+  /**
+   * Loads again without the loading view: what is shown stays until the reply replaces it
+   * (through the merge given, where only part of it changes); a failure shows the failure view, whose
+   * "Try again" reloads. Like every load, its reply is dropped once the screen has gone.
+   */
+  const refresh = useCallback((merge?: (shown: T | undefined, next: T) => T) => fetchValue(true, merge), [fetchValue]);
 
   /** Shows `next` as if a load had just given it (rows or the empty view), dropping a load on its way. */
   const show = useCallback((next: T) => {

@@ -1,15 +1,30 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fontSizes, space } from '../theme';
 import { AppText } from './AppText';
 
-/** A pill that can be chosen; the chosen one is filled in the accent colour. */
-export function Chip({ label, selected, onPress }: { label: string; selected?: boolean; onPress: () => void }) {
+/**
+ * A pill that can be chosen; the chosen one is filled in the accent colour. `style` and
+ * `selectedStyle` give a page's own shape and colour over these.
+ */
+export function Chip({
+  label,
+  selected,
+  onPress,
+  style,
+  selectedStyle,
+}: {
+  label: string;
+  selected?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  selectedStyle?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: !!selected }}
-      style={[styles.chip, selected && styles.chipSelected]}
+      style={[styles.chip, style, selected && [styles.chipSelected, selectedStyle]]}
     >
       <AppText size={fontSizes.note} color={selected ? colors.white : colors.black87}>
         {label}

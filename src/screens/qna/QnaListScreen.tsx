@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View
 import { usePagedList, useRequests } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fonts, fontSizes, space } from '../../app/theme';
+import { Chip } from '../../app/ui/Chip';
 import { AppBar, AppText, Button, Dialog, Empty, Page } from '../../app/ui';
 import { Loading } from '../../app/ui/Loading';
 import { Icon } from '../../app/ui/Icon';
@@ -232,18 +233,7 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
 
 /** A topic chip: white with a grey outline, or filled and outlined in the Q&A accent when chosen. */
 function TopicChip({ label, selected, onPress }: { label: string; selected?: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: !!selected }}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <AppText size={fontSizes.note} color={selected ? colors.white : colors.black87}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
+  return <Chip label={label} selected={selected} onPress={onPress} style={styles.chip} selectedStyle={styles.chipSelected} />;
 }
 
 function DialogRow({ icon, label, size = fontSizes.title, onPress }: { icon: 'sort' | 'sort-variant' | 'shape-outline'; label: string; size?: number; onPress: () => void }) {
@@ -302,7 +292,7 @@ const styles = StyleSheet.create({
   header: { paddingBottom: space.base },
   chipRow: { marginHorizontal: space.base, marginTop: space.base },
   chips: { gap: space.base, alignItems: 'center' },
-  chip: { height: 35, justifyContent: 'center', borderRadius: 30, borderWidth: 1, borderColor: colors.grey, backgroundColor: colors.white, paddingHorizontal: space.l },
+  chip: { height: 35, justifyContent: 'center', borderRadius: 30, borderWidth: 1, borderColor: colors.grey, backgroundColor: colors.white, paddingHorizontal: space.l, paddingVertical: 0, marginRight: 0, marginBottom: 0 },
   chipSelected: { backgroundColor: qnaColors.accent, borderColor: qnaColors.accent },
   emptyBox: { height: 400 },
   cell: { paddingHorizontal: space.base, paddingTop: 15 },

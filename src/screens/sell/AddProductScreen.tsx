@@ -8,7 +8,8 @@ import type { ScreenParams } from '../../app/navigation/params';
 import { colors, fontSizes, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { readCreate, settleCreate, UNREADABLE, type CreateResult } from '../../app/writeReply';
+import { readCreate, UNREADABLE } from '../../app/writeReply';
+import { replyId, settlePosting } from './postingWrite';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { FORM_TITLE_SIZE, MayBePostedDialog } from './formParts';
 import { ProductFormFields, useProductPickers, type ProductFormTexts } from './productForm';
@@ -37,7 +38,6 @@ export const ADD_PRODUCT_TEXTS = {
 const campaign = new CampaignService();
 
 /** The new product's id in a done reply's "message"; empty when it gives none. */
-const replyId = (reply: { message?: unknown }) => (typeof reply.message === 'string' ? reply.message.trim() : '');
 
 /** The form of a new second-hand product; a posted product goes on to its pictures. */
 export function AddProductScreen({ params }: { params: ScreenParams['AddProductScreen'] }) {
@@ -59,21 +59,7 @@ export function AddProductScreen({ params }: { params: ScreenParams['AddProductS
   const post = useAction(() => {
     const sent = productRequest(who, params, values, postedId);
     // A lost reply to a new product: the user's listed products tell whether it was stored.
-    const lookUp = postedId
-      ? async () => postedId
-      : async () => postedProductId(await campaign.getUserProdListFrontOfUser('0', who.userId, '1'), sent);
-    // "error" false without the new id: the product may exist, so the list says which; the
-    // page never calls it not posted.
-    const lookAgain = async (): Promise<CreateResult<never, string>> => {
-      try {
-        const found = await lookUp();
-        return found ? { status: 'found', found } : { status: 'unknown' };
-      } catch {
-        return { status: 'unknown' };
-      }
-    };
-    return settleCreate(campaign.addUserProduct(sent), lookUp).then((result) =>
-      result.status === 'done' && !postedId && replyId(result.reply) === '' ? lookAgain() : result);
+    return settlePosting(campaign.addUserProduct(sent), postedId, async () => postedProductId(await campaign.getUserProdListFrontOfUser('0', who.userId, '1'), sent));
   });
   const submit = async () => {
     if (hasErrors(errors) || unsure) return;

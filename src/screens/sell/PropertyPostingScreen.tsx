@@ -11,7 +11,8 @@ import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page, texts } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { PositionMap } from '../../app/ui/PositionMap';
-import { problemText, readCreate, settleCreate, type CreateResult } from '../../app/writeReply';
+import { problemText, readCreate } from '../../app/writeReply';
+import { replyId, settlePosting } from './postingWrite';
 import { checkLocationPermission } from '../../platform/location';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, MayBePostedDialog } from './formParts';
@@ -64,7 +65,6 @@ function usePropertyPostingForm() {
 type PostingForm = ReturnType<typeof usePropertyPostingForm>;
 
 /** The new property's id in a done reply's "message"; empty when it gives none. */
-const replyId = (reply: { message?: unknown }) => (typeof reply.message === 'string' ? reply.message.trim() : '');
 
 /** The form with which the user posts a property: one page per kind, then its pictures. */
 export function PropertyPostingScreen() {
@@ -102,21 +102,7 @@ export function PropertyPostingScreen() {
       upd: postedId,
     });
     // A lost reply to a new property: the posted list tells whether it was stored.
-    const lookUp = postedId
-      ? async () => postedId
-      : async () => postedPropertyId(await campaign.getUserPropList(saved.userId, '1'), sent);
-    // "error" false without the new id: the property may exist, so the posted list says
-    // which; the page never calls it not posted.
-    const lookAgain = async (): Promise<CreateResult<never, string>> => {
-      try {
-        const found = await lookUp();
-        return found ? { status: 'found', found } : { status: 'unknown' };
-      } catch {
-        return { status: 'unknown' };
-      }
-    };
-    return settleCreate(campaign.addUserProperty(sent), lookUp).then((result) =>
-      result.status === 'done' && !postedId && replyId(result.reply) === '' ? lookAgain() : result);
+    return settlePosting(campaign.addUserProperty(sent), postedId, async () => postedPropertyId(await campaign.getUserPropList(saved.userId, '1'), sent));
   });
 
   const next = async (page: KindPage) => {
