@@ -19,7 +19,7 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
   });
 
   // One load: with the loading view (`quiet` false), or keeping what is shown until the reply
-  // replaces it, through `merge` where only part of it changes.
+  // replaces it, through the merge given where only part of it changes.
   const fetchValue = useCallback((quiet: boolean, merge?: (shown: T | undefined, next: T) => T) => {
     const mine = ++generation.current;
     if (!quiet) {

@@ -4,8 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAction } from '../../app/hooks';
 import { pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
 import type { EventIndustrySelection, EventListFilter } from '../../app/navigation/params/events';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
+import { FilterFoot } from '../../app/ui/FilterFoot';
 import { DropDown } from '../../app/ui/DropDown';
 import { ENTRY_TYPES, industriesLabel, joinedIds, joinedNames } from './events.logic';
 
@@ -60,19 +61,7 @@ export function EventFilterScreen({ params }: { params: EventListFilter }) {
           <DropDown label="Entry type" choices={ENTRY_TYPES} value={entryType} hint="Any" onChoose={setEntryType} style={styles.half} />
         </View>
       </ScrollView>
-      <View style={styles.foot}>
-        <Pressable onPress={clearAll} accessibilityRole="button" style={[styles.footButton, styles.clear]}>
-          <AppText bold color={colors.pink}>
-            Clear all
-          </AppText>
-          <MaterialIcons name="clear" size={16} color={colors.pink} testID="clear-all-icon" />
-        </Pressable>
-        <Pressable onPress={apply} accessibilityRole="button" style={[styles.footButton, styles.apply]}>
-          <AppText bold color={colors.white}>
-            Apply
-          </AppText>
-        </Pressable>
-      </View>
+      <FilterFoot onClear={clearAll} onApply={apply} />
     </Page>
   );
 }
@@ -83,8 +72,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: space.xl, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
   entry: { flexDirection: 'row', alignItems: 'center', gap: space.m, padding: space.xl },
   half: { width: '50%' },
-  foot: { flexDirection: 'row', gap: space.base, padding: space.l },
-  footButton: { flex: 1, minHeight: 45, borderRadius: radii.s, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs },
-  clear: { backgroundColor: colors.grey200 },
-  apply: { backgroundColor: colors.accent },
 });

@@ -4,8 +4,9 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { useAction } from '../../app/hooks';
 import { pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
 import type { JobPickSelection, JobSearch } from '../../app/navigation/params/jobs';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
+import { FilterFoot } from '../../app/ui/FilterFoot';
 import { KeyboardDismissArea } from '../../app/ui/FormBody';
 import type { CityItem } from '../../models/lookups';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -107,19 +108,7 @@ export function JobFiltersScreen({ params }: { params: JobSearch }) {
           </View>
         </KeyboardDismissArea>
       </ScrollView>
-      <View style={styles.foot}>
-        <Pressable onPress={clearAll} accessibilityRole="button" style={[styles.footButton, styles.clear]}>
-          <AppText bold color={colors.pink}>
-            Clear all
-          </AppText>
-          <MaterialIcons name="clear" size={16} color={colors.pink} />
-        </Pressable>
-        <Pressable onPress={apply} accessibilityRole="button" style={[styles.footButton, styles.apply]}>
-          <AppText bold color={colors.white}>
-            Apply
-          </AppText>
-        </Pressable>
-      </View>
+      <FilterFoot onClear={clearAll} onApply={apply} />
     </Page>
   );
 }
@@ -167,8 +156,4 @@ const styles = StyleSheet.create({
   pickHead: { flexDirection: 'row', alignItems: 'center' },
   choice: { flexDirection: 'row', alignItems: 'center', gap: space.base },
   dropDown: { width: '50%' },
-  foot: { flexDirection: 'row', gap: space.base, padding: space.l },
-  footButton: { flex: 1, minHeight: 45, borderRadius: radii.s, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs },
-  clear: { backgroundColor: colors.grey200 },
-  apply: { backgroundColor: colors.accent },
 });
