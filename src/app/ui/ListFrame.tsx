@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../theme';
-import { AppBar, Failed, Page, Spinner } from './index';
+import { AppBar, Failed, LoadView, Page, Spinner } from './index';
 import type { ListTab } from './listTab';
 import { TabButtons } from './TabButtons';
 import type { ListTabsState } from './useListTabs';
@@ -35,22 +35,26 @@ export function ListFrame({ title, titleSize, titleColor, titleActions, tabs, li
   const { height } = useWindowDimensions();
   const tab = tabs[list.tab];
   const box = statusHeight ? { height: height / statusHeight } : styles.fill;
-  const status = () => {
-    if (list.state === 'loading')
-      return (
+  const shown = list.state === 'ready' ? list.items : [];
+  // Stands in the list's place while it has no rows: loading, failed or empty.
+  const status = () => (
+    <LoadView
+      load={{ state: list.state, value: shown, reload: list.reload }}
+      loading={
         <View style={[styles.status, box]}>
           <Spinner size={25} color={colors.black} accessibilityLabel="Loading" />
         </View>
-      );
-    if (list.state === 'failed')
-      return (
+      }
+      failed={
         <View style={[styles.status, box]}>
           <Failed onRetry={list.reload} />
         </View>
-      );
-    return <View style={[styles.status, emptyHeight !== undefined ? { height: emptyHeight } : box]}>{tab.empty}</View>;
-  };
-  const shown = list.state === 'ready' ? list.items : [];
+      }
+      empty={<View style={[styles.status, emptyHeight !== undefined ? { height: emptyHeight } : box]}>{tab.empty}</View>}
+    >
+      {() => null}
+    </LoadView>
+  );
   const columns = tab.columns ?? 1;
   const rowsTabBar = tabBar ?? (tabs.length > 1 ? <TabButtons tabs={tabs} selected={list.tab} choose={list.choose} /> : null);
   return (

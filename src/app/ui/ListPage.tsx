@@ -3,8 +3,7 @@ import { FlatList } from 'react-native';
 import type { LoadState } from '../hooks';
 import { AppBar } from './AppBar';
 import { Empty } from './Empty';
-import { Failed } from './Failed';
-import { Loading } from './Loading';
+import { LoadView } from './LoadView';
 import { Page } from './Page';
 
 /**
@@ -23,17 +22,13 @@ export function ListPage<T>({ title, header, state, items, keyOf, renderItem, em
 }) {
   // Rows without an id cannot be opened, so they are not offered.
   const rows = items.filter((item) => !!keyOf(item));
-  const body = () => {
-    if (state === 'loading') return <Loading />;
-    if (state === 'failed') return <Failed onRetry={onRetry} />;
-    if (state === 'empty' || rows.length === 0) return <Empty message={emptyText} />;
-    return <FlatList data={rows} keyExtractor={(item) => keyOf(item) as string} renderItem={({ item }) => <>{renderItem(item)}</>} />;
-  };
   return (
     <Page>
       <AppBar title={title} />
       {header}
-      {body()}
+      <LoadView load={{ state, value: rows, reload: onRetry }} empty={<Empty message={emptyText} />}>
+        {(shown) => <FlatList data={shown} keyExtractor={(item) => keyOf(item) as string} renderItem={({ item }) => <>{renderItem(item)}</>} />}
+      </LoadView>
     </Page>
   );
 }

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { LoadState } from '../hooks';
 import { colors, space } from '../theme';
 import { webPicture } from './RemotePicture';
-import { AppBar, AppText, Failed, Page } from './index';
+import { AppBar, AppText, LoadView, Page } from './index';
 
 export interface LookupPickerProps<T> {
   title: string;
@@ -54,39 +54,41 @@ export function LookupPicker<T>({
   return (
     <Page>
       <AppBar title={title} actions={actions} titleSize={titleSize} />
-      {state === 'loading' ? (
-        <ActivityIndicator style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />
-      ) : state === 'failed' ? (
-        <Failed onRetry={onRetry} />
-      ) : state === 'empty' ? (
-        (emptyView ?? (
-          <AppText center style={styles.spinner}>
-            {emptyText}
-          </AppText>
-        ))
-      ) : (
-        <FlatList
-          data={items}
-          keyExtractor={(item, index) => `${keyOf(item)}-${index}`}
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item, index }) => {
-            const icon = webPicture(iconOf?.(item), undefined);
-            return (
-              <Pressable style={styles.row} onPress={() => onChoose(item)} accessibilityRole="button">
-                {renderRow ? (
-                  renderRow(item)
-                ) : (
-                  <>
-                    {icon ? <Image source={icon} style={iconSize ? { width: iconSize, height: iconSize } : styles.icon} resizeMode="contain" /> : null}
-                    <AppText style={markedIndex !== undefined ? styles.grow : undefined}>{nameOf(item)}</AppText>
-                  </>
-                )}
-                {index === markedIndex ? <MaterialIcons name="check" size={25} color={colors.accent} accessibilityLabel="Chosen" /> : null}
-              </Pressable>
-            );
-          }}
-        />
-      )}
+      <LoadView
+        load={{ state, value: items, reload: onRetry }}
+        loading={<ActivityIndicator style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />}
+        empty={
+          emptyView ?? (
+            <AppText center style={styles.spinner}>
+              {emptyText}
+            </AppText>
+          )
+        }
+      >
+        {(rows) => (
+          <FlatList
+            data={rows}
+            keyExtractor={(item, index) => `${keyOf(item)}-${index}`}
+            ItemSeparatorComponent={Separator}
+            renderItem={({ item, index }) => {
+              const icon = webPicture(iconOf?.(item), undefined);
+              return (
+                <Pressable style={styles.row} onPress={() => onChoose(item)} accessibilityRole="button">
+                  {renderRow ? (
+                    renderRow(item)
+                  ) : (
+                    <>
+                      {icon ? <Image source={icon} style={iconSize ? { width: iconSize, height: iconSize } : styles.icon} resizeMode="contain" /> : null}
+                      <AppText style={markedIndex !== undefined ? styles.grow : undefined}>{nameOf(item)}</AppText>
+                    </>
+                  )}
+                  {index === markedIndex ? <MaterialIcons name="check" size={25} color={colors.accent} accessibilityLabel="Chosen" /> : null}
+                </Pressable>
+              );
+            }}
+          />
+        )}
+      </LoadView>
     </Page>
   );
 }

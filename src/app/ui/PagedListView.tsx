@@ -2,9 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PagedList } from '../hooks';
 import { Empty } from './Empty';
-import { Failed } from './Failed';
 import { ListFooter } from './ListFooter';
 import { Loading } from './Loading';
+import { LoadView, pagedLoadable } from './LoadView';
 import { reachedEnd } from './lists.logic';
 
 /**
@@ -49,11 +49,12 @@ export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView
   small?: boolean;
 }) {
   const footer = <ListFooter state={list.moreState} onRetry={list.retry} endText={endText} small={small} />;
-  const stateView =
-    list.state === 'loading' ? (loadingView ?? <Loading small={small} />)
-    : list.state === 'failed' ? <Failed onRetry={list.retry} />
-    : list.state === 'empty' ? (emptyView ?? <Empty message={emptyText} />)
-    : null;
+  // The first page's states; `ready` draws the rows once they have come.
+  const states = (ready: (rows: T[]) => ReactNode) => (
+    <LoadView load={pagedLoadable(list)} loading={loadingView ?? <Loading small={small} />} empty={emptyView ?? <Empty message={emptyText} />}>
+      {ready}
+    </LoadView>
+  );
   if (header) {
     const ready = list.state === 'ready';
     return (
@@ -66,16 +67,15 @@ export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView
         renderItem={({ item }) => renderItem(item)}
         {...pageOnScroll(list)}
         ListHeaderComponent={header}
-        ListEmptyComponent={ready ? null : <>{stateView}</>}
+        ListEmptyComponent={ready ? null : states(() => null)}
         ListFooterComponent={ready ? footer : null}
       />
     );
   }
-  if (stateView) return <>{stateView}</>;
-  return (
+  return states((rows) => (
     <FlatList
       testID={testID}
-      data={list.items}
+      data={rows}
       key={numColumns ?? 1}
       numColumns={numColumns}
       keyExtractor={keyOf}
@@ -83,5 +83,5 @@ export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView
       {...pageOnScroll(list)}
       ListFooterComponent={footer}
     />
-  );
+  ));
 }

@@ -7,7 +7,7 @@ import { handleBack } from '../navigation/back';
 import { canPop } from '../navigation/navigation';
 import { colors, fonts, fontSizes, radii, space } from '../theme';
 import { KeyboardDismissArea } from './FormBody';
-import { AppText, Failed } from './index';
+import { AppText, LoadView } from './index';
 
 /**
  * The entries whose name holds `search` anywhere, in any letter case, in list order. An
@@ -100,12 +100,16 @@ export function SearchList<T>({
   const [search, setSearch] = useState('');
   const shown = search === '' ? items : filterByName(items, search, nameOf);
 
-  const body = () => {
-    if (state === 'loading') return <ActivityIndicator style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />;
-    if (state === 'failed') return <Failed onRetry={onRetry} />;
-    if (state === 'empty' || items.length === 0) return <AppText center style={styles.notice}>{emptyText}</AppText>;
-    return null;
-  };
+  // The rows themselves are the list's; the view of the other states stands below the header.
+  const body = () => (
+    <LoadView
+      load={{ state, value: items, reload: onRetry }}
+      loading={<ActivityIndicator style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />}
+      empty={<AppText center style={styles.notice}>{emptyText}</AppText>}
+    >
+      {() => null}
+    </LoadView>
+  );
 
   return (
     <View style={styles.page}>

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { colors } from '../theme';
 import type { LoadState } from '../hooks';
 import { CheckRow } from './CheckRow';
-import { AppBar, Button, Empty, Failed, Loading, Page } from './index';
+import { AppBar, Button, Empty, LoadView, Page } from './index';
 import { toggleTicked } from './lists.logic';
 
 /**
@@ -35,28 +35,27 @@ export function TickListPage<T extends { id?: string }>({ title, titleSize, barH
   const [ticked, setTicked] = useState<T[]>([]);
   const offered = rows.filter((row) => !!row.id);
 
-  const body = () => {
-    if (state === 'loading') return <Loading />;
-    if (state === 'failed') return <Failed onRetry={onRetry} />;
-    if (state === 'empty' || offered.length === 0) return <Empty message={emptyText} />;
-    return (
-      <FlatList
-        data={offered}
-        // Two rows may carry one id: the place in the list tells them apart.
-        keyExtractor={(row, index) => `${row.id}-${index}`}
-        ItemSeparatorComponent={rowLine === undefined ? undefined : () => <View style={rowLine} testID="row-line" />}
-        renderItem={({ item }) => (
-          <CheckRow
-            label={labelOf(item)}
-            picture={pictureOf ? (pictureOf(item) ?? '') : undefined}
-            pictureSize={pictureSize}
-            checked={ticked.some((chosen) => chosen.id === item.id)}
-            onPress={() => setTicked((old) => toggleTicked(old, item))}
-          />
-        )}
-      />
-    );
-  };
+  const body = () => (
+    <LoadView load={{ state, value: offered, reload: onRetry }} empty={<Empty message={emptyText} />}>
+      {(shown) => (
+        <FlatList
+          data={shown}
+          // Two rows may carry one id: the place in the list tells them apart.
+          keyExtractor={(row, index) => `${row.id}-${index}`}
+          ItemSeparatorComponent={rowLine === undefined ? undefined : () => <View style={rowLine} testID="row-line" />}
+          renderItem={({ item }) => (
+            <CheckRow
+              label={labelOf(item)}
+              picture={pictureOf ? (pictureOf(item) ?? '') : undefined}
+              pictureSize={pictureSize}
+              checked={ticked.some((chosen) => chosen.id === item.id)}
+              onPress={() => setTicked((old) => toggleTicked(old, item))}
+            />
+          )}
+        />
+      )}
+    </LoadView>
+  );
 
   return (
     <Page>

@@ -12,4 +12,5 @@ export { Loading } from './Loading';
 export { Failed } from './Failed';
 export { FailedPage } from './FailedPage';
 export { Empty } from './Empty';
+export { LoadView, pagedLoadable, type Loadable } from './LoadView';
 export { Page } from './Page';
