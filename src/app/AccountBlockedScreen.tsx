@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { config } from '../config';
-import { colors, fontSizes, space } from './theme';
+import { fontSizes, roles, space } from './theme';
 import { AppText } from './ui/AppText';
 import { Page } from './ui/Page';
 
@@ -10,8 +10,8 @@ export function AccountBlockedScreen() {
   return (
     <Page>
       <View style={styles.body}>
-        <MaterialIcons name="block" size={50} color={colors.grey} />
-        <AppText bold size={fontSizes.title} color={colors.grey} center>
+        <MaterialIcons name="block" size={50} color={roles.textMuted} />
+        <AppText bold size={fontSizes.title} color={roles.textMuted} center>
           Your account has been disabled
         </AppText>
         <AppText center>{`If you think it is a mistake, kindly write us at :\n${config.supportEmail}`}</AppText>

@@ -6,7 +6,7 @@ import { DatePickerHost, dismissDatePicker, useDatePickerOpen } from '../platfor
 import { useBackGuard } from './navigation/back';
 import { NoticeHost } from './notice';
 import { SignInPromptHost } from './SignInPrompt';
-import { colors, fonts } from './theme';
+import { colors, fonts, roles } from './theme';
 import { AppColumn } from './ui/AppColumn';
 import { BehindDialogs } from './ui/Dialog';
 import { paperSettings } from './ui/paperSettings';
@@ -20,7 +20,7 @@ import { ToastHost } from './toast';
 const theme: MD3Theme = {
   ...DefaultTheme,
   roundness: 4,
-  colors: { ...DefaultTheme.colors, primary: colors.accent, background: colors.background, error: colors.pink },
+  colors: { ...DefaultTheme.colors, primary: roles.accent, background: colors.background, error: colors.pink },
   fonts: configureFonts({ config: { fontFamily: fonts.regular } }),
 };
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EntryKeyContext, EntryTabContext } from './navigation/back';
 import { setEntryTab } from './navigation/navigation';
 import { ScreenView } from './navigation/ScreenView';
-import { colors, fontSizes } from './theme';
+import { colors, fontSizes, roles } from './theme';
 import { AppText } from './ui/AppText';
 
 // `address` is the tab's name in the page's address ("/offers"); home is "/".
@@ -61,7 +61,7 @@ export function BottomNavigation({ params }: { params: { link: string } }) {
       <View style={styles.bar} role="navigation" aria-label="Tabs">
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((item, index) => {
-            const color = index === tab ? colors.accent : colors.black87;
+            const color = index === tab ? roles.accent : colors.black87;
             return (
               <Pressable
                 key={item.label}
@@ -86,14 +86,14 @@ export function BottomNavigation({ params }: { params: { link: string } }) {
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: colors.white },
+  shell: { flex: 1, backgroundColor: roles.surface },
   body: { flex: 1 },
   bar: {
     height: 50,
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     elevation: 4,
-    shadowColor: colors.black,
+    shadowColor: roles.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },

@@ -4,7 +4,7 @@ import { Button as PaperButton } from 'react-native-paper';
 import { isGuest } from '../platform/prefs';
 import { useBackGuard } from './navigation/back';
 import { navigationRef, resetTo, stackScreens } from './navigation/navigation';
-import { colors, fonts, space } from './theme';
+import { colors, fonts, roles, space } from './theme';
 import { AppText } from './ui/AppText';
 import { Dialog } from './ui/Dialog';
 
@@ -75,7 +75,7 @@ export function SignInPromptHost() {
         <PaperButton mode="contained" buttonColor={colors.lightGrey} textColor={colors.grey800} onPress={later} labelStyle={styles.label}>
           Later
         </PaperButton>
-        <PaperButton mode="contained" buttonColor={colors.accent} textColor={colors.white} onPress={loginNow} labelStyle={styles.label}>
+        <PaperButton mode="contained" buttonColor={roles.accent} textColor={roles.textInverse} onPress={loginNow} labelStyle={styles.label}>
           Login Now
         </PaperButton>
       </View>

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, radii } from './theme';
+import { colors, radii, roles } from './theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -14,7 +14,7 @@ export const FORM_BAR_HEIGHT = 50;
 export function TitleIcon({ name }: { name: IconName }) {
   return (
     <View style={styles.titleIcon} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      <MaterialCommunityIcons name={name} size={24} color={colors.black} />
+      <MaterialCommunityIcons name={name} size={24} color={roles.textStrong} />
     </View>
   );
 }
@@ -25,7 +25,7 @@ export const formButton = { color: colors.formNavy, style: { borderRadius: radii
 /** The password button's ground: #3377EE at the bottom left to #000E9E at the top right. */
 export function PasswordGradient({ children }: { children: ReactNode }) {
   return (
-    <LinearGradient colors={[colors.accent, colors.passwordGradientEnd]} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
+    <LinearGradient colors={[roles.accent, colors.passwordGradientEnd]} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
       {children}
     </LinearGradient>
   );

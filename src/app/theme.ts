@@ -64,7 +64,7 @@ export const colors = {
   crimson: '#E51A4B',
   pink50: '#FCE4EC',
   pinkA200: '#FF4081',
-  /** The events' accent. */
+  /** The events' accent: dates, floating buttons and the bookmarked state. */
   eventAccent: '#E05666',
   eventPale: '#FBE3E6',
   orange: '#FF9800',
@@ -137,8 +137,42 @@ export const colors = {
   qnaAccentAt40: 'rgba(72,76,128,0.4)',
 } as const;
 
+/**
+ * The colours by what they do. Screens and shared pieces draw with a role where one fits, and
+ * with a palette colour above only where the look is a place's own (a page's brand colour, a
+ * status tone). A role is a palette colour under a second name, so the colours drawn are the
+ * palette's.
+ */
+export const roles = {
+  /** Body text. */
+  text: colors.black87,
+  /** Titles, names and icons drawn in full black. */
+  textStrong: colors.black,
+  /** Secondary text, hints and idle icons. */
+  textMuted: colors.grey,
+  /** Text and icons on the accent or another coloured ground. */
+  textInverse: colors.white,
+  /** Pages, cards and bars. */
+  surface: colors.white,
+  /** A faint ground: boxes, fields and placeholders. */
+  surfaceMuted: colors.grey100,
+  /** Outlines of boxes and fields, and lines between rows. */
+  border: colors.lightGrey,
+  /** Quieter lines between sections. */
+  divider: colors.grey200,
+  /** Buttons, links, the chosen tab and the loading ring. */
+  accent: colors.accent,
+  /** Links in the blue of the Material palette. */
+  link: colors.linkBlue,
+  /** Money saved, offers that hold, sent and done. */
+  success: colors.green,
+  /** Error text under a form field. */
+  error: colors.error,
+  shadow: colors.black,
+} as const;
+
 /** The colours every map is drawn with (`MapView`'s `colours`). */
-export const mapColours = { ground: colors.lightGrey, pin: colors.accent, pinEdge: colors.white } as const;
+export const mapColours = { ground: roles.border, pin: roles.accent, pinEdge: colors.white } as const;
 
 /** The steps of padding, margin and gap. */
 export const space = { xxs: 2, xs: 4, s: 6, m: 8, base: 10, l: 12, xl: 16, xxl: 24 } as const;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './ui/AppText';
-import { colors, fontSizes, radii, space } from './theme';
+import { colors, fontSizes, radii, roles, space } from './theme';
 
 export const toastShort = 1;
 export const toastLong = 2;
@@ -11,7 +11,7 @@ export const toastBottom = 0;
 export const toastColours = {
   black: colors.black,
   green: colors.green,
-  accent: colors.accent,
+  accent: roles.accent,
   indigo: colors.qnaAccent,
   red: colors.redA200,
 } as const;
@@ -73,7 +73,7 @@ export function ToastHost() {
   return (
     <View pointerEvents="none" style={[styles.strip, edge]} testID="toast">
       <View style={[styles.box, { backgroundColor: toast.background }]} accessibilityLiveRegion="polite">
-        <AppText size={fontSizes.subtitle} color={colors.white}>
+        <AppText size={fontSizes.subtitle} color={roles.textInverse}>
           {toast.message}
         </AppText>
       </View>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, radii, space } from '../theme';
+import { colors, radii, roles, space } from '../theme';
 import { AppBar, AppText, Failed, Loading, Page, texts } from '../ui';
 import { ToggleButton } from '../ui/ToggleButton';
 import { interestButton } from './itemPage.logic';
@@ -124,11 +124,11 @@ export function ItemFrame<R>({ kind, page, children, foot }: {
   const actions = (
     <>
       <BookmarkIcon state={page.bookmark} onPress={page.toggleBookmark} />
-      <BarIcon icon="share" label="Share" color={colors.black87} onPress={page.share} />
+      <BarIcon icon="share" label="Share" color={roles.text} onPress={page.share} />
       {/* The name holds the count the badge shows. */}
-      <BarIcon icon="shopping-cart" label={page.cartCount ? `Cart: ${page.cartCount}` : 'Cart'} color={colors.black87} onPress={page.openCart}>
+      <BarIcon icon="shopping-cart" label={page.cartCount ? `Cart: ${page.cartCount}` : 'Cart'} color={roles.text} onPress={page.openCart}>
         <View style={styles.cartBadge}>
-          <AppText size={9} bold color={colors.white} testID="cart-count">
+          <AppText size={9} bold color={roles.textInverse} testID="cart-count">
             {page.cartCount}
           </AppText>
         </View>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RemotePicture } from '../ui/RemotePicture';
-import { colors, fontSizes, radii, space } from '../theme';
+import { colors, fontSizes, radii, roles, space } from '../theme';
 import { AppText } from '../ui';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { reviewButtonLabel, reviewerName, starsFor } from './itemPage.logic';
@@ -79,11 +79,11 @@ export function ReviewsSection<R>({ page, look }: { page: ItemPageState<R>; look
           Rating & Reviews
         </AppText>
         <Pressable accessibilityRole="button" onPress={page.openReviewEntry} style={styles.reviewButton}>
-          <MaterialIcons name="rate-review" size={14} color={colors.white} />
-          <AppText size={fontSizes.small} color={colors.white}>
+          <MaterialIcons name="rate-review" size={14} color={roles.textInverse} />
+          <AppText size={fontSizes.small} color={roles.textInverse}>
             {reviewButtonLabel(ownReview.rating)}
           </AppText>
-          <MaterialIcons name="arrow-forward" size={14} color={colors.white} />
+          <MaterialIcons name="arrow-forward" size={14} color={roles.textInverse} />
         </Pressable>
       </View>
       {reviews.length === 0 ? (

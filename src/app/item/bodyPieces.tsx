@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RemotePicture } from '../ui/RemotePicture';
-import { colors, fontSizes, radii, space } from '../theme';
+import { colors, fontSizes, radii, roles, space } from '../theme';
 import { AppText } from '../ui';
 import { usePageWidth } from '../ui/AppColumn';
 import type { PriceLine } from './itemPage.logic';
@@ -12,7 +12,7 @@ export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 export const palette = {
   green: colors.green,
   red: colors.red,
-  blue: colors.accent,
+  blue: roles.accent,
   grey: colors.grey,
   faint: colors.grey100,
   line: colors.lightGrey,
@@ -152,8 +152,8 @@ export function RatingLine({ rating, countText }: { rating: string; countText: s
   return (
     <View style={[styles.row, styles.oneLine]} testID="rating-line">
       <View style={[styles.badge, { backgroundColor: palette.green }]}>
-        <AppText size={fontSizes.small} color={colors.white}>{`${rating} `}</AppText>
-        <MaterialIcons name="star" size={12} color={colors.white} />
+        <AppText size={fontSizes.small} color={roles.textInverse}>{`${rating} `}</AppText>
+        <MaterialIcons name="star" size={12} color={roles.textInverse} />
       </View>
       <AppText color={palette.grey} numberOfLines={1} style={styles.shrink}>
         {countText}
@@ -232,8 +232,8 @@ export function SellerLink({ name, rating, onPress }: { name: string; rating?: s
       </AppText>
       {rating !== undefined ? (
         <View style={[styles.badge, { backgroundColor: palette.blue, marginLeft: space.s }]}>
-          <AppText size={fontSizes.small} color={colors.white}>{`${rating} `}</AppText>
-          <MaterialIcons name="star" size={12} color={colors.white} />
+          <AppText size={fontSizes.small} color={roles.textInverse}>{`${rating} `}</AppText>
+          <MaterialIcons name="star" size={12} color={roles.textInverse} />
         </View>
       ) : null}
     </View>

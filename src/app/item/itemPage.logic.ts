@@ -1,5 +1,5 @@
 import { amountText, isolate } from '../bidi';
-import { colors } from '../theme';
+import { colors, roles } from '../theme';
 import { t, type Maybe } from '../text';
 
 /**
@@ -115,5 +115,5 @@ export interface InterestButton {
 export function interestButton(state: string): InterestButton {
   if (state === 'already') return { label: 'Already sent', colour: colors.pink };
   if (state === 'success') return { label: 'Interest sent', colour: colors.interestSent };
-  return { label: "I'm interested", colour: colors.accent };
+  return { label: "I'm interested", colour: roles.accent };
 }

@@ -6,7 +6,7 @@ import { browserHistory } from '../../platform/browserHistory';
 import { onBackPressed, onEscapeKey } from '../../platform/backButton';
 import { showFocusRings } from '../../platform/focus';
 import { PrefKeys, getPref, setPref } from '../../platform/prefs';
-import { colors } from '../theme';
+import { roles } from '../theme';
 import { showSignInPrompt } from '../SignInPrompt';
 import { FailedPage } from '../ui/FailedPage';
 import { Page } from '../ui/Page';
@@ -134,7 +134,7 @@ export function AppNavigator<N extends ScreenName>({ screen, params, onStateChan
   useEffect(() => onBackPressed(handleBack), []);
   // Escape answers as the back button does for an open dialog, menu or picker, and closes no page.
   useEffect(() => onEscapeKey(() => void overlaysTakeBack()), []);
-  useEffect(() => showFocusRings(colors.accent), []);
+  useEffect(() => showFocusRings(roles.accent), []);
   const [history] = useState(startHistory);
   useEffect(() => () => history?.dispose(), [history]);
   const [first] = useState(() => (history ? stateOfPath(history.address()) : { index: 0, routes: [entry(screen, params)] }));

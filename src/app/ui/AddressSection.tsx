@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { addressPlace, addressTag, type ChosenAddress } from '../shippingAddresses';
-import { colors, fontSizes, radii, space } from '../theme';
-import { Card, cardStyles, DEEP_ORANGE, GREEN } from './Card';
+import { colors, fontSizes, radii, roles, space } from '../theme';
+import { Card, cardStyles } from './Card';
 import { Icon } from './Icon';
 import { AppText, Button, Failed, Loading } from './index';
 import { DashedBox } from './DashedBox';
@@ -14,8 +14,8 @@ export function AddressSection({ address: a, dashed }: { address: ChosenAddress;
   if (!a.chosen && dashed) {
     return (
       <Pressable onPress={a.choose} accessibilityRole="button">
-        <DashedBox color={colors.grey} strokeWidth={2} dashLength={3} style={styles.dashed}>
-          <Icon name="truck-fast" color={colors.black87} />
+        <DashedBox color={roles.textMuted} strokeWidth={2} dashLength={3} style={styles.dashed}>
+          <Icon name="truck-fast" color={roles.text} />
           <AppText>{'  Select Delivery Address'}</AppText>
         </DashedBox>
       </Pressable>
@@ -24,8 +24,8 @@ export function AddressSection({ address: a, dashed }: { address: ChosenAddress;
   if (!a.chosen) {
     return (
       <Pressable style={[cardStyles.card, styles.prompt]} onPress={a.choose} accessibilityRole="button">
-        <Icon name="map-marker-plus-outline" color={colors.accent} />
-        <AppText bold color={colors.accent}>
+        <Icon name="map-marker-plus-outline" color={roles.accent} />
+        <AppText bold color={roles.accent}>
           {'  Select Delivery Address'}
         </AppText>
       </Pressable>
@@ -43,23 +43,23 @@ export function AddressSection({ address: a, dashed }: { address: ChosenAddress;
   const v = a.value;
   return (
     <Card>
-      <AppText color={colors.grey}>SHIPPING ADDRESS</AppText>
+      <AppText color={roles.textMuted}>SHIPPING ADDRESS</AppText>
       <View style={styles.titleRow}>
         <AppText bold>{`${v.name ?? ''} `}</AppText>
         <AppText bold>{`(${v.mobile ?? ''})`}</AppText>
         <View style={styles.tag}>
-          <AppText size={fontSizes.caption} color={colors.grey}>
+          <AppText size={fontSizes.caption} color={roles.textMuted}>
             {addressTag(v.type)}
           </AppText>
         </View>
         <View style={styles.flex} />
-        <Icon name="check-circle" color={GREEN} />
+        <Icon name="check-circle" color={colors.green800} />
       </View>
       <AppText>{v.Address}</AppText>
       <AppText>{v.locality}</AppText>
       <AppText>{v.pincode}</AppText>
       <AppText>{addressPlace(v.city, v.state, v.country)}</AppText>
-      <AppText size={fontSizes.caption} color={DEEP_ORANGE} style={styles.gap}>
+      <AppText size={fontSizes.caption} color={colors.deepOrange700} style={styles.gap}>
         Please make sure that above selected address is correct
       </AppText>
       <Button label="Change Address" mode="outlined" onPress={a.change} />
@@ -69,7 +69,7 @@ export function AddressSection({ address: a, dashed }: { address: ChosenAddress;
 
 const styles = StyleSheet.create({
   prompt: { flexDirection: 'row', alignItems: 'center' },
-  dashed: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, marginHorizontal: space.l, marginTop: space.l },
+  dashed: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: roles.surface, marginHorizontal: space.l, marginTop: space.l },
   loadingCard: { height: 120 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxs },
   tag: { backgroundColor: colors.grey200, borderRadius: radii.xs, paddingHorizontal: space.s, marginLeft: space.s },

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, Text as PaperText } from 'react-native-paper';
-import { colors, fonts, fontSizes } from '../theme';
+import { colors, fonts, fontSizes, roles } from '../theme';
 import { canPop } from '../navigation/navigation';
 import { handleBack } from '../navigation/back';
 
@@ -91,9 +91,9 @@ export function AppBar({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, lineHeight: 24, color: colors.black87 },
-  appBar: { backgroundColor: colors.white },
-  raised: { elevation: 2, shadowColor: colors.black, shadowOpacity: 0.15, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, lineHeight: 24, color: roles.text },
+  appBar: { backgroundColor: roles.surface },
+  raised: { elevation: 2, shadowColor: roles.shadow, shadowOpacity: 0.15, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
   appBarDark: { backgroundColor: colors.black },
-  titleDark: { fontSize: fontSizes.title, color: colors.white },
+  titleDark: { fontSize: fontSizes.title, color: roles.textInverse },
 });

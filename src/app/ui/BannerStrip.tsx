@@ -4,7 +4,7 @@ import type { PremiumBannerItem } from '../../models/business';
 import { openExternal } from '../../platform/linking';
 import { bannerTarget } from '../banners';
 import { openBusiness } from '../items';
-import { colors, radii, space } from '../theme';
+import { radii, roles, space } from '../theme';
 
 /**
  * The premium banners in a row that scrolls sideways; a tap opens the banner's web page or,
@@ -36,5 +36,5 @@ export function BannerStrip({ items, openItem = openBusiness, onTap }: {
 
 const styles = StyleSheet.create({
   banners: { paddingHorizontal: space.l, gap: space.m, paddingBottom: space.m },
-  banner: { width: 280, height: 120, borderRadius: radii.l, backgroundColor: colors.grey100 },
+  banner: { width: 280, height: 120, borderRadius: radii.l, backgroundColor: roles.surfaceMuted },
 });

@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, radii, space } from '../theme';
-
-export const GREEN = colors.green800;
-export const RED = colors.red700;
-export const DEEP_ORANGE = colors.deepOrange700;
+import { radii, roles, space } from '../theme';
 
 /** A white card with a light border, as every checkout section sits in. */
 export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -12,5 +8,5 @@ export function Card({ children, style }: { children: ReactNode; style?: StylePr
 }
 
 export const cardStyles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: radii.l, borderWidth: 1, borderColor: colors.lightGrey, padding: space.l, marginHorizontal: space.l, marginTop: space.l },
+  card: { backgroundColor: roles.surface, borderRadius: radii.l, borderWidth: 1, borderColor: roles.border, padding: space.l, marginHorizontal: space.l, marginTop: space.l },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors, space } from '../theme';
+import { colors, roles, space } from '../theme';
 import { AppText } from './AppText';
 import { RemotePicture } from './RemotePicture';
 
@@ -8,7 +8,7 @@ import { RemotePicture } from './RemotePicture';
 export function CheckRow({ label, checked, onPress, picture, pictureSize }: { label: string; checked: boolean; onPress: () => void; picture?: string; pictureSize?: number }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked }} aria-checked={checked} accessibilityLabel={label} style={styles.checkRow}>
-      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={checked ? colors.accent : colors.grey} />
+      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={checked ? roles.accent : colors.grey} />
       {picture !== undefined ? <RemotePicture address={picture} style={[styles.checkPicture, pictureSize !== undefined && { width: pictureSize, height: pictureSize }]} resizeMode="contain" /> : null}
       <AppText style={styles.checkLabel}>{label}</AppText>
     </Pressable>

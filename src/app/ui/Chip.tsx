@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, roles, space } from '../theme';
 import { AppText } from './AppText';
 
 /**
@@ -37,11 +37,11 @@ const styles = StyleSheet.create({
   chip: {
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: roles.border,
     paddingHorizontal: space.l,
     paddingVertical: space.s,
     marginRight: space.m,
     marginBottom: space.m,
   },
-  chipSelected: { backgroundColor: colors.accent, borderColor: colors.accent },
+  chipSelected: { backgroundColor: roles.accent, borderColor: roles.accent },
 });

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNod
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button as PaperButton, Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { focusedElement, giveFocusBack } from '../../platform/focus';
-import { colors, fonts, radii } from '../theme';
+import { colors, fonts, radii, roles } from '../theme';
 import { useBackGuard } from '../navigation/back';
 import { AppText } from './AppText';
 
@@ -144,7 +144,7 @@ export function Dialog({ visible, onDismiss, title, children, actions, ground }:
 
 const styles = StyleSheet.create({
   behind: { flex: 1 },
-  dialog: { borderRadius: radii.round, backgroundColor: colors.white },
+  dialog: { borderRadius: radii.round, backgroundColor: roles.surface },
   // No outline of its own: the focus only starts inside the dialog.
   dialogFocus: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : {},
 });

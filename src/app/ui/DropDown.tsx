@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fontSizes, radii, space } from '../theme';
+import { fontSizes, radii, roles, space } from '../theme';
 import { AppText, Dialog } from './index';
 
 /**
@@ -25,7 +25,7 @@ export function DropDown({ label, choices, value, hint, onChoose, style }: {
         <AppText size={fontSizes.note} numberOfLines={1} style={styles.text}>
           {shown}
         </AppText>
-        <MaterialIcons name="arrow-drop-down" size={20} color={colors.black87} />
+        <MaterialIcons name="arrow-drop-down" size={20} color={roles.text} />
       </Pressable>
       <Dialog visible={open} onDismiss={() => setOpen(false)} title={label} actions={[]}>
         <View>
@@ -50,7 +50,7 @@ export function DropDown({ label, choices, value, hint, onChoose, style }: {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.l, paddingLeft: space.base, paddingRight: space.xs, paddingVertical: space.s },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: roles.border, borderRadius: radii.l, paddingLeft: space.base, paddingRight: space.xs, paddingVertical: space.s },
   text: { flex: 1 },
   choice: { paddingVertical: space.l },
 });

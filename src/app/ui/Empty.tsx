@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, space } from '../theme';
+import { roles, space } from '../theme';
 import { AppText } from './AppText';
 
 /** The empty state of a screen: its message (and picture, where it has one). */
@@ -8,7 +8,7 @@ export function Empty({ message, picture }: { message: string; picture?: ReactNo
   return (
     <View style={styles.fill}>
       {picture}
-      <AppText center color={colors.grey}>
+      <AppText center color={roles.textMuted}>
         {message}
       </AppText>
     </View>

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 import { ToggleButton } from './ToggleButton';
-import { EVENT_ACCENT } from './eventAccent';
 import { colors, space } from '../theme';
 
 /**
@@ -12,7 +11,7 @@ import { colors, space } from '../theme';
 export function EventBookmarkBadge({ title, marked, onPress }: { title: string | undefined; marked: boolean; onPress: () => void }) {
   return (
     <ToggleButton on={marked} label={`Bookmark ${title ?? 'event'}`} onPress={onPress} style={styles.badge} hitSlop={8}>
-      <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? EVENT_ACCENT : colors.grey800} />
+      <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? colors.eventAccent : colors.grey800} />
     </ToggleButton>
   );
 }

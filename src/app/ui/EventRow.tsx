@@ -4,14 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { EventListItem } from '../../models/events';
 import { isolate } from '../bidi';
 import { EventBookmarkBadge } from './EventBookmarkBadge';
-import { EVENT_ACCENT } from './eventAccent';
 import { AppText } from './index';
 import { RemotePicture, hasWebPicture } from './RemotePicture';
-import { colors, fontSizes, radii, space } from '../theme';
-
-export { EVENT_ACCENT };
-
-const GREY = colors.greyText;
+import { colors, fontSizes, radii, roles, space } from '../theme';
 
 /**
  * An event's cover, or a grey box with a picture glyph and "No Image" when it has none (a
@@ -21,7 +16,7 @@ export function EventCover({ address, width, height, look = 'row' }: { address: 
   // One style object per size, so a row drawn again merges no new styles.
   const size = useMemo(() => ({ width, height }), [width, height]);
   if (!hasWebPicture(address)) {
-    const shade = look === 'posted' ? colors.grey400 : GREY;
+    const shade = look === 'posted' ? colors.grey400 : colors.greyText;
     return (
       <View style={[styles.noImage, size]}>
         <MaterialCommunityIcons name="image-outline" size={look === 'posted' ? 20 : 28} color={shade} />
@@ -52,13 +47,13 @@ export function EventSummary({ event, after, look = 'row' }: { event: EventListI
   return (
     <View style={[styles.summary, { gap: set.gap }]}>
       <View style={styles.dateLine}>
-        <MaterialCommunityIcons name="calendar-month-outline" size={14} color={EVENT_ACCENT} />
-        <AppText size={set.date.size} bold={set.date.bold} color={EVENT_ACCENT} style={styles.date}>
+        <MaterialCommunityIcons name="calendar-month-outline" size={14} color={colors.eventAccent} />
+        <AppText size={set.date.size} bold={set.date.bold} color={colors.eventAccent} style={styles.date}>
           {isolate(event.start_date ?? '')}
         </AppText>
         {event.event_type ? (
           <View style={styles.chip}>
-            <AppText size={fontSizes.caption} color={look === 'posted' ? GREY : undefined} numberOfLines={look === 'posted' ? 1 : undefined}>
+            <AppText size={fontSizes.caption} color={look === 'posted' ? colors.greyText : undefined} numberOfLines={look === 'posted' ? 1 : undefined}>
               {event.event_type}
             </AppText>
           </View>
@@ -69,14 +64,14 @@ export function EventSummary({ event, after, look = 'row' }: { event: EventListI
         {event.title ?? ''}
       </AppText>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="map-marker-radius-outline" size={14} color={GREY} />
-        <AppText size={set.line} color={GREY} style={styles.flex}>
+        <MaterialCommunityIcons name="map-marker-radius-outline" size={14} color={colors.greyText} />
+        <AppText size={set.line} color={colors.greyText} style={styles.flex}>
           {event.city ?? ''}
         </AppText>
       </View>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="map-marker-outline" size={14} color={GREY} />
-        <AppText size={set.line} color={GREY} style={styles.flex} numberOfLines={1}>
+        <MaterialCommunityIcons name="map-marker-outline" size={14} color={colors.greyText} />
+        <AppText size={set.line} color={colors.greyText} style={styles.flex} numberOfLines={1}>
           {event.address ?? ''}
         </AppText>
       </View>
@@ -137,8 +132,8 @@ export const EventListRow = memo(function EventListRow({ event, marked, onBookma
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  row: { flexDirection: 'row', gap: space.l, paddingHorizontal: space.l, paddingVertical: space.base, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
-  cover: { borderRadius: radii.l, backgroundColor: colors.grey100 },
+  row: { flexDirection: 'row', gap: space.l, paddingHorizontal: space.l, paddingVertical: space.base, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: roles.border },
+  cover: { borderRadius: radii.l, backgroundColor: roles.surfaceMuted },
   noImage: { borderRadius: radii.l, backgroundColor: colors.grey200, alignItems: 'center', justifyContent: 'center', gap: space.xxs },
   summary: { flex: 1 },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
-import { colors, radii } from '../theme';
+import { radii, roles } from '../theme';
 import { DialogFocus, useDialogBack, useShownOnce } from './Dialog';
 
 /**
@@ -24,5 +24,5 @@ export function FirmDialog({ visible, onBack, children }: { visible: boolean; on
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: radii.round, backgroundColor: colors.white },
+  dialog: { borderRadius: radii.round, backgroundColor: roles.surface },
 });

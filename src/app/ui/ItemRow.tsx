@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, roles, space } from '../theme';
 import { AppText } from './AppText';
 import { PriceLine } from './PriceLine';
 import { Thumb } from './Thumb';
@@ -23,7 +23,7 @@ export function ItemRow({ picture, title, lines = [], price, rating, onPress }: 
           {title}
         </AppText>
         {lines.filter(Boolean).map((line, index) => (
-          <AppText key={index} size={fontSizes.small} color={colors.grey} numberOfLines={1}>
+          <AppText key={index} size={fontSizes.small} color={roles.textMuted} numberOfLines={1}>
             {line}
           </AppText>
         ))}
@@ -40,7 +40,7 @@ export function ItemRow({ picture, title, lines = [], price, rating, onPress }: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: space.l, gap: space.l, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  row: { flexDirection: 'row', padding: space.l, gap: space.l, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: roles.border },
   rowText: { flex: 1, gap: space.xxs },
   ratingLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { openExternal } from '../../platform/linking';
-import { colors, fonts, fontSizes } from '../theme';
+import { fonts, fontSizes, roles } from '../theme';
 
 // One label of a host name ("x", "mumbai-trains"), and a host name ending in a top-level
 // domain of two or more characters, taken whole ("restaurant", "photography"): a one-letter
@@ -89,6 +89,6 @@ export function LinkText({ text, linkStyle, plainStyle, numberOfLines }: LinkTex
 }
 
 const styles = StyleSheet.create({
-  linkText: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.black87, textAlign: 'left', overflow: 'hidden' },
-  link: { color: colors.accent, textDecorationLine: 'underline' },
+  linkText: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: roles.text, textAlign: 'left', overflow: 'hidden' },
+  link: { color: roles.accent, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { colors, space } from '../theme';
+import { roles, space } from '../theme';
 import { AppText } from './index';
 
 /** The empty view of a list: a picture or an icon above its text (`size` where a list gives its own). */
@@ -8,8 +8,8 @@ export function ListEmpty({ picture, icon, text, size }: { picture?: ImageSource
   return (
     <View style={styles.emptyView}>
       {picture ? <Image source={picture} style={styles.emptyPicture} accessibilityIgnoresInvertColors /> : null}
-      {icon ? <MaterialCommunityIcons name={icon as never} size={40} color={colors.grey} /> : null}
-      <AppText center color={colors.grey} size={size}>
+      {icon ? <MaterialCommunityIcons name={icon as never} size={40} color={roles.textMuted} /> : null}
+      <AppText center color={roles.textMuted} size={size}>
         {text}
       </AppText>
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { colors, fontSizes, space } from '../theme';
+import { fontSizes, roles, space } from '../theme';
 import { AppText } from './AppText';
 import { Button } from './Button';
 import { texts } from './texts';
@@ -13,9 +13,9 @@ import { texts } from './texts';
 export function ListFooter({ state, onRetry, endText, small }: { state: 'idle' | 'loading' | 'failed' | 'ended'; onRetry: () => void; endText: string; small?: boolean }) {
   if (state === 'loading')
     return small ? (
-      <ActivityIndicator style={styles.smallRing} size={25} color={colors.black} accessibilityLabel="Loading more" testID="loading-more-small" />
+      <ActivityIndicator style={styles.smallRing} size={25} color={roles.textStrong} accessibilityLabel="Loading more" testID="loading-more-small" />
     ) : (
-      <ActivityIndicator style={styles.footer} color={colors.accent} accessibilityLabel="Loading more" />
+      <ActivityIndicator style={styles.footer} color={roles.accent} accessibilityLabel="Loading more" />
     );
   if (state === 'failed')
     return (
@@ -29,14 +29,14 @@ export function ListFooter({ state, onRetry, endText, small }: { state: 'idle' |
   if (state === 'ended' && small)
     return (
       <View style={styles.endBox}>
-        <AppText center size={fontSizes.small} color={colors.grey}>
+        <AppText center size={fontSizes.small} color={roles.textMuted}>
           {endText}
         </AppText>
       </View>
     );
   if (state === 'ended')
     return (
-      <AppText center size={fontSizes.small} color={colors.grey} style={styles.footer}>
+      <AppText center size={fontSizes.small} color={roles.textMuted} style={styles.footer}>
         {endText}
       </AppText>
     );

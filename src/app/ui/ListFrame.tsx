@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { roles } from '../theme';
 import { AppBar, Failed, LoadView, Page, Spinner } from './index';
 import type { ListTab } from './listTab';
 import { TabButtons } from './TabButtons';
@@ -42,7 +42,7 @@ export function ListFrame({ title, titleSize, titleColor, titleActions, tabs, li
       load={{ state: list.state, value: shown, reload: list.reload }}
       loading={
         <View style={[styles.status, box]}>
-          <Spinner size={25} color={colors.black} accessibilityLabel="Loading" />
+          <Spinner size={25} color={roles.textStrong} accessibilityLabel="Loading" />
         </View>
       }
       failed={

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { colors, space } from '../theme';
+import { roles, space } from '../theme';
 
 /**
  * The loading view: an accent ring in the middle of the page, or with `small` the small
@@ -10,9 +10,9 @@ export function Loading({ small }: { small?: boolean } = {}) {
   return (
     <View style={styles.fill}>
       {small ? (
-        <ActivityIndicator size={25} color={colors.black} accessibilityLabel="Loading" testID="loading-small" />
+        <ActivityIndicator size={25} color={roles.textStrong} accessibilityLabel="Loading" testID="loading-small" />
       ) : (
-        <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
+        <ActivityIndicator color={roles.accent} accessibilityLabel="Loading" />
       )}
     </View>
   );

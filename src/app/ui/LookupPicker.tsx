@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import type { LoadState } from '../hooks';
-import { colors, space } from '../theme';
+import { colors, roles, space } from '../theme';
 import { webPicture } from './RemotePicture';
 import { AppBar, AppText, LoadView, Page } from './index';
 
@@ -56,7 +56,7 @@ export function LookupPicker<T>({
       <AppBar title={title} actions={actions} titleSize={titleSize} />
       <LoadView
         load={{ state, value: items, reload: onRetry }}
-        loading={<ActivityIndicator style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />}
+        loading={<ActivityIndicator style={styles.spinner} color={roles.textStrong} size="small" accessibilityLabel="Loading" />}
         empty={
           emptyView ?? (
             <AppText center style={styles.spinner}>
@@ -82,7 +82,7 @@ export function LookupPicker<T>({
                       <AppText style={markedIndex !== undefined ? styles.grow : undefined}>{nameOf(item)}</AppText>
                     </>
                   )}
-                  {index === markedIndex ? <MaterialIcons name="check" size={25} color={colors.accent} accessibilityLabel="Chosen" /> : null}
+                  {index === markedIndex ? <MaterialIcons name="check" size={25} color={roles.accent} accessibilityLabel="Chosen" /> : null}
                 </Pressable>
               );
             }}

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { OfferListItem } from '../../models/coins';
-import { colors, fontSizes, radii, space } from '../theme';
+import { colors, fontSizes, radii, roles, space } from '../theme';
 import { AppText } from './index';
 import { RemotePicture } from './RemotePicture';
 
 const NO_OFFER = require('../../../assets/static_images/no_img/no_offer.png');
-const GREEN = colors.green;
 
 /**
  * One offer of a list (a city's, a business's, the property offers, saved offers): its
@@ -33,18 +32,18 @@ export function OfferRow({ offer, discount, filled, validity, place, business, o
           {offer.Name ?? ''}
         </AppText>
         <View style={[styles.discount, filled ? styles.filled : styles.outlined]}>
-          <AppText bold size={fontSizes.small} color={filled ? colors.white : GREEN}>
+          <AppText bold size={fontSizes.small} color={filled ? colors.white : roles.success}>
             {discount}
           </AppText>
         </View>
         <View style={styles.line}>
-          <MaterialIcons name="event" size={14} color={colors.grey} />
+          <MaterialIcons name="event" size={14} color={roles.textMuted} />
           <AppText size={fontSizes.note} numberOfLines={1} style={styles.flex}>
             {validity}
           </AppText>
           {place !== undefined ? (
             <>
-              <MaterialIcons name="place" size={14} color={colors.grey} style={styles.place} />
+              <MaterialIcons name="place" size={14} color={roles.textMuted} style={styles.place} />
               <AppText size={fontSizes.note} numberOfLines={1} style={styles.flex}>
                 {place}
               </AppText>
@@ -52,7 +51,7 @@ export function OfferRow({ offer, discount, filled, validity, place, business, o
           ) : null}
         </View>
         <View style={styles.line}>
-          <MaterialIcons name="storefront" size={15} color={colors.grey} />
+          <MaterialIcons name="storefront" size={15} color={roles.textMuted} />
           <AppText size={fontSizes.note} numberOfLines={1} style={styles.flex}>
             {business}
           </AppText>
@@ -73,8 +72,8 @@ const styles = StyleSheet.create({
   text: { flex: 1, gap: space.m },
   flex: { flex: 1 },
   discount: { alignSelf: 'flex-start', borderRadius: radii.xxs, paddingHorizontal: space.base, paddingVertical: space.xs },
-  outlined: { borderWidth: 1, borderColor: GREEN },
-  filled: { backgroundColor: GREEN },
+  outlined: { borderWidth: 1, borderColor: roles.success },
+  filled: { backgroundColor: roles.success },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   separator: { height: 1, backgroundColor: colors.lightGrey, marginHorizontal: space.l },
   place: { marginLeft: space.base },

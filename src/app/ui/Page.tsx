@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { roles } from '../theme';
 
 /** A screen's page: white, full size. */
 export function Page({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -8,5 +8,5 @@ export function Page({ children, style }: { children?: ReactNode; style?: StyleP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
 });

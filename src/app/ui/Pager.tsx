@@ -10,10 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { usePageWidth } from './AppColumn';
-import { colors, radii, space } from '../theme';
+import { colors, radii, roles, space } from '../theme';
 
-const ACTIVE = colors.accent;
-const INACTIVE = colors.grey400;
+const ACTIVE = roles.accent;
 
 /**
  * Pages swiped sideways one at a time, with a mark per page under them (the current one in
@@ -67,7 +66,7 @@ export function Pager<T>({ pages, keyOf, renderPage, marksLabel, testID, style }
       {/* A name needs a role: the marks are read as one picture ("Banner 1 of 2"). */}
       <View style={styles.marks} accessibilityRole="image" accessibilityLabel={marksLabel(current + 1, pages.length)}>
         {pages.map((page, index) => (
-          <View key={keyOf(page, index)} testID="page-mark" style={[styles.mark, { backgroundColor: index === current ? ACTIVE : INACTIVE }]} />
+          <View key={keyOf(page, index)} testID="page-mark" style={[styles.mark, { backgroundColor: index === current ? ACTIVE : colors.grey400 }]} />
         ))}
       </View>
     </>

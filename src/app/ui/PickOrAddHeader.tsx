@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fonts, fontSizes, space } from '../theme';
+import { fonts, fontSizes, roles, space } from '../theme';
 import { Button } from './index';
 
 /**
@@ -29,7 +29,7 @@ export function PickOrAddHeader({ hint, name, onChangeName, busy, busyLabel, onA
           value={name}
           onChangeText={onChangeName}
           placeholder={hint}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={roles.textMuted}
           accessibilityLabel={hint}
         />
         <Button label={busy ? busyLabel : 'Add'} onPress={onAdd} style={buttonStyle} testID={testID} />
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: space.l, marginBottom: space.m },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   // minWidth 0: a browser's input keeps a width of its own, which would push "Add" out.
-  addField: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: fontSizes.body, paddingVertical: space.m, color: colors.black },
+  addField: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: fontSizes.body, paddingVertical: space.m, color: roles.textStrong },
 });

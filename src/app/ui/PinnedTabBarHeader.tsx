@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, space } from '../theme';
+import { roles, space } from '../theme';
 
 /**
  * The header that keeps a tab bar visible in a scrolling page: place it as a child of a
@@ -11,5 +11,5 @@ export function PinnedTabBarHeader({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  pinned: { backgroundColor: colors.white, paddingHorizontal: space.base },
+  pinned: { backgroundColor: roles.surface, paddingHorizontal: space.base },
 });

@@ -5,7 +5,7 @@ import { checkLocationPermission, currentPosition } from '../../platform/locatio
 import { MapView, regionAtZoom, type MapFocus } from '../../platform/map';
 import { useAction } from '../hooks';
 import { normalisedPoint, type Point } from '../position';
-import { colors, fontSizes, mapColours, radii } from '../theme';
+import { colors, fontSizes, mapColours, radii, roles } from '../theme';
 import { AppText, Dialog } from './index';
 
 export const POSITION_MAP_TEXTS = {
@@ -41,7 +41,7 @@ interface LookStyle {
 }
 
 const LOOKS: Record<PositionMapLook, LookStyle> = {
-  posting: { apart: false, setMarker: { width: 110, colour: colors.accent }, locateEdge: colors.grey, locateIcon: colors.accent, pin: colors.accent, note: colors.grey },
+  posting: { apart: false, setMarker: { width: 110, colour: roles.accent }, locateEdge: colors.grey, locateIcon: roles.accent, pin: roles.accent, note: colors.grey },
   edit: { apart: true, setMarker: { width: 100, colour: colors.pink }, locateEdge: colors.pink, locateIcon: colors.pink, pin: colors.pink, note: colors.pink },
   venue: { apart: false, setMarker: { width: 110, colour: colors.pink }, locateEdge: colors.pink, locateIcon: colors.pink, pin: colors.pink, note: colors.pink },
 };
@@ -107,7 +107,7 @@ export function PositionMap({ start, setText, onPosition, label = POSITION_MAP_T
   );
   const setMarkerButton = (
     <Pressable onPress={setMarkerHere} accessibilityRole="button" style={[styles.setMarker, { width: style.setMarker.width, backgroundColor: style.setMarker.colour }]}>
-      <AppText size={fontSizes.note} color={colors.white} center>
+      <AppText size={fontSizes.note} color={roles.textInverse} center>
         {POSITION_MAP_TEXTS.setMarker}
       </AppText>
     </Pressable>
@@ -163,6 +163,6 @@ const styles = StyleSheet.create({
   topLeft: { position: 'absolute', left: 5, top: 5 },
   bottomRight: { position: 'absolute', right: 10, bottom: 10 },
   together: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  locate: { width: 40, height: 40, borderRadius: radii.s, borderWidth: 0.5, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  locate: { width: 40, height: 40, borderRadius: radii.s, borderWidth: 0.5, backgroundColor: roles.surface, alignItems: 'center', justifyContent: 'center' },
   setMarker: { height: 30, borderRadius: 30, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
 });

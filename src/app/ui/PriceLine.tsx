@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, roles, space } from '../theme';
 import { AppText } from './AppText';
 import type { PriceParts } from './lists.logic';
 
@@ -9,7 +9,7 @@ export function PriceLine({ parts }: { parts: PriceParts }) {
     <View style={styles.priceLine}>
       <AppText bold>{parts.price}</AppText>
       {parts.struck ? (
-        <AppText size={fontSizes.small} color={colors.grey} style={styles.struck}>
+        <AppText size={fontSizes.small} color={roles.textMuted} style={styles.struck}>
           {parts.struck}
         </AppText>
       ) : null}

@@ -3,15 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { UserQnaItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { push, replace } from '../navigation/navigation';
-import { colors, fontSizes, radii, space } from '../theme';
+import { colors, fontSizes, radii, roles, space } from '../theme';
 import { AppText } from './index';
 import { RemotePicture } from './RemotePicture';
 import { t } from '../text';
 
 // The cards of a member's questions, polls and answers, as a profile lists them: the
 // question and poll texts as they came, the answer text with its emoji shown.
-
-const BLUE = colors.blue600;
 
 const pictures = (item: UserQnaItem) => (item.img ?? []).filter((address): address is string => !!address);
 
@@ -35,7 +33,7 @@ type Open = typeof replace;
 
 function QuestionPostCard({ item, poll, open, look }: { item: UserQnaItem; poll: boolean; open: Open; look: QnaPostLook }) {
   const shown = pictures(item);
-  const optionsColour = look === 'own' ? colors.accent : BLUE;
+  const optionsColour = look === 'own' ? roles.accent : colors.blue600;
   return (
     <Pressable
       accessibilityRole="button"
@@ -56,11 +54,11 @@ function QuestionPostCard({ item, poll, open, look }: { item: UserQnaItem; poll:
           <>
             <MaterialCommunityIcons name="format-list-bulleted" size={14} color={optionsColour} />
             <AppText bold size={fontSizes.small} color={optionsColour} style={styles.count}>{` ${t(item.options)} Options`}</AppText>
-            <MaterialCommunityIcons name="account-eye-outline" size={14} color={colors.grey} />
+            <MaterialCommunityIcons name="account-eye-outline" size={14} color={roles.textMuted} />
             <AppText size={fontSizes.small} style={styles.count}>{` ${t(item.votes)}`}</AppText>
           </>
         ) : null}
-        <MaterialCommunityIcons name="comment-outline" size={14} color={colors.grey} />
+        <MaterialCommunityIcons name="comment-outline" size={14} color={roles.textMuted} />
         <AppText size={fontSizes.small}>{` ${t(item.comments)}${poll ? ' Comments' : ' Answers'}`}</AppText>
       </View>
     </Pressable>
@@ -98,8 +96,8 @@ function AnswerPostCard({ item, open, look }: { item: UserQnaItem; open: Open; l
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xl, padding: space.base, marginTop: space.l },
-  ownCard: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey200, borderRadius: radii.l, padding: space.base, marginTop: 15 },
+  card: { backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.border, borderRadius: radii.xl, padding: space.base, marginTop: space.l },
+  ownCard: { backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.divider, borderRadius: radii.l, padding: space.base, marginTop: 15 },
   strip: { marginTop: space.m },
   stripPicture: { width: 80, height: 80, marginRight: space.s, borderRadius: radii.s, backgroundColor: colors.lightGrey },
   counts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: space.m },

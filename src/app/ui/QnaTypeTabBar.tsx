@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, roles, space } from '../theme';
 import { AppText } from './index';
 import { t } from '../text';
 
@@ -44,13 +44,13 @@ export function QnaCountsLine({ poll, options, votes, comments }: { poll: boolea
     <View style={styles.counts}>
       {poll ? (
         <>
-          <MaterialCommunityIcons name="format-list-bulleted" size={14} color={colors.accent} />
-          <AppText bold size={fontSizes.small} color={colors.accent} style={styles.count}>{` ${t(options)} Options`}</AppText>
-          <MaterialCommunityIcons name="account-eye-outline" size={14} color={colors.grey} />
+          <MaterialCommunityIcons name="format-list-bulleted" size={14} color={roles.accent} />
+          <AppText bold size={fontSizes.small} color={roles.accent} style={styles.count}>{` ${t(options)} Options`}</AppText>
+          <MaterialCommunityIcons name="account-eye-outline" size={14} color={roles.textMuted} />
           <AppText size={fontSizes.small} style={styles.count}>{` ${t(votes)}`}</AppText>
         </>
       ) : null}
-      <MaterialCommunityIcons name="comment-outline" size={14} color={colors.grey} />
+      <MaterialCommunityIcons name="comment-outline" size={14} color={roles.textMuted} />
       <AppText size={fontSizes.small}>{`  ${t(comments)}${poll ? ' Comments' : ' Answers'}`}</AppText>
     </View>
   );
@@ -59,7 +59,7 @@ export function QnaCountsLine({ poll, options, votes, comments }: { poll: boolea
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', padding: space.base, gap: space.base },
   tab: { flex: 1, minHeight: 35, marginHorizontal: 0, marginVertical: 5, borderRadius: 30, borderWidth: 1, justifyContent: 'center', paddingHorizontal: space.s },
-  off: { backgroundColor: colors.white, borderColor: colors.grey },
+  off: { backgroundColor: roles.surface, borderColor: colors.grey },
   counts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: space.m },
   count: { marginRight: space.base },
 });

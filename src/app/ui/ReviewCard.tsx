@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ReviewItem } from '../../models/business';
 import { shortCodesToEmoji } from '../../platform/emoji';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, roles, space } from '../theme';
 import { AppText } from './AppText';
 import { styles } from './listStyles';
 import { Thumb } from './Thumb';
@@ -20,7 +20,7 @@ export function ReviewCard({ review }: { review: ReviewItem }) {
           <View style={styles.ratingLine}>
             <MaterialIcons name="star" size={14} color={colors.deepOrange} />
             <AppText size={fontSizes.small}>{review.Rating ?? ''}</AppText>
-            <AppText size={fontSizes.small} color={colors.grey}>
+            <AppText size={fontSizes.small} color={roles.textMuted}>
               {review.Created ?? ''}
             </AppText>
           </View>
@@ -39,7 +39,7 @@ export function ReviewCard({ review }: { review: ReviewItem }) {
 }
 
 const reviewStyles = StyleSheet.create({
-  card: { paddingVertical: space.base, gap: space.s, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  card: { paddingVertical: space.base, gap: space.s, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: roles.border },
   head: { flexDirection: 'row', alignItems: 'center', gap: space.base },
   pictures: { gap: space.s },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Appbar } from 'react-native-paper';
 import type { LoadState } from '../hooks';
 import { handleBack } from '../navigation/back';
 import { canPop } from '../navigation/navigation';
-import { colors, fonts, fontSizes, radii, space } from '../theme';
+import { colors, fonts, fontSizes, radii, roles, space } from '../theme';
 import { KeyboardDismissArea } from './FormBody';
 import { AppText, LoadView } from './index';
 
@@ -23,10 +23,10 @@ export function filterByName<T>(items: readonly T[], search: string, nameOf: (it
 export function CurrentChoice({ name }: { name: string }) {
   return (
     <View style={currentStyles.box}>
-      <AppText color={colors.accent} style={currentStyles.name} numberOfLines={1}>
+      <AppText color={roles.accent} style={currentStyles.name} numberOfLines={1}>
         {name}
       </AppText>
-      <MaterialIcons name="check" size={20} color={colors.accent} />
+      <MaterialIcons name="check" size={20} color={roles.accent} />
     </View>
   );
 }
@@ -36,7 +36,7 @@ const currentStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.accent,
+    borderColor: roles.accent,
     borderRadius: radii.m,
     marginHorizontal: space.l,
     marginVertical: space.m,
@@ -104,7 +104,7 @@ export function SearchList<T>({
   const body = () => (
     <LoadView
       load={{ state, value: items, reload: onRetry }}
-      loading={<ActivityIndicator style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />}
+      loading={<ActivityIndicator style={styles.spinner} color={roles.textStrong} size="small" accessibilityLabel="Loading" />}
       empty={<AppText center style={styles.notice}>{emptyText}</AppText>}
     >
       {() => null}
@@ -114,23 +114,23 @@ export function SearchList<T>({
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        {canPop() ? <Appbar.Action icon={{ source: 'arrow-left', direction: 'auto' }} onPress={() => handleBack()} accessibilityLabel="Back" color={colors.black} /> : null}
+        {canPop() ? <Appbar.Action icon={{ source: 'arrow-left', direction: 'auto' }} onPress={() => handleBack()} accessibilityLabel="Back" color={roles.textStrong} /> : null}
         {searching ? (
           <TextInput
             style={styles.search}
             value={search}
             onChangeText={setSearch}
             placeholder={searchHint}
-            placeholderTextColor={colors.grey}
+            placeholderTextColor={roles.textMuted}
             autoFocus
             accessibilityLabel={searchHint}
           />
         ) : (
-          <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.bold, fontSize: titleFontSize, color: colors.black }} />
+          <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.bold, fontSize: titleFontSize, color: roles.textStrong }} />
         )}
         <Appbar.Action
           icon={searching ? 'close' : 'magnify'}
-          color={colors.black}
+          color={roles.textStrong}
           onPress={() => setSearching((on) => !on)}
           accessibilityLabel={searching ? 'Close search' : 'Search'}
         />
@@ -159,7 +159,7 @@ export function SearchList<T>({
               {leading !== undefined && search === '' ? <View style={styles.leading}>{leading}</View> : null}
               <AppText style={styles.name}>{nameOf(item)}</AppText>
               {markedKey !== undefined && keyOf(item) === markedKey ? (
-                <MaterialIcons name="check" size={20} color={colors.accent} accessibilityLabel="Chosen" />
+                <MaterialIcons name="check" size={20} color={roles.accent} accessibilityLabel="Chosen" />
               ) : null}
             </Pressable>
           )}
@@ -174,10 +174,10 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  appBar: { backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
+  appBar: { backgroundColor: roles.surface },
   // minWidth 0: a browser's input keeps a width of its own, which would push the close button out.
-  search: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: fontSizes.subtitle, paddingHorizontal: space.m, color: colors.black },
+  search: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: fontSizes.subtitle, paddingHorizontal: space.m, color: roles.textStrong },
   list: { flex: 1 },
   gap: { height: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, paddingVertical: 14 },

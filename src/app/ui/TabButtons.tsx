@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, fontSizes, radii, space } from '../theme';
+import { colors, fontSizes, radii, roles, space } from '../theme';
 import { AppText } from './index';
 import type { ListTab } from './listTab';
 
@@ -30,5 +30,5 @@ export function TabButtons({ tabs, selected, choose }: { tabs: readonly ListTab<
 
 const styles = StyleSheet.create({
   tabRow: { flexDirection: 'row', gap: space.base, paddingHorizontal: space.base, paddingTop: space.l, paddingBottom: 15 },
-  tabButton: { flex: 1, borderWidth: 1, borderRadius: radii.xxs, paddingVertical: space.m, paddingHorizontal: space.xs, justifyContent: 'center', backgroundColor: colors.white },
+  tabButton: { flex: 1, borderWidth: 1, borderRadius: radii.xxs, paddingVertical: space.m, paddingHorizontal: space.xs, justifyContent: 'center', backgroundColor: roles.surface },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, roles } from '../theme';
 import { AppText } from './AppText';
 
 /**
@@ -71,10 +71,10 @@ export function TextField({ label, hint, name, error, secure, kind = secure ? 'p
           mode="outlined"
           label={label}
           placeholder={ownHint ? undefined : hint}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={roles.textMuted}
           error={!!error}
-          outlineColor={colors.lightGrey}
-          activeOutlineColor={colors.accent}
+          outlineColor={roles.border}
+          activeOutlineColor={roles.accent}
           outlineStyle={styles.outline}
           accessibilityLabel={name || label || hint}
           {...FIELD_KINDS[kind]}
@@ -103,7 +103,7 @@ export function TextField({ label, hint, name, error, secure, kind = secure ? 'p
         />
         {hintShown ? (
           <View style={[styles.hintBox, leadingIcon ? styles.hintAfterIcon : null]} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-            <AppText size={fontSizes.subtitle} color={colors.grey} style={styles.hint}>
+            <AppText size={fontSizes.subtitle} color={roles.textMuted} style={styles.hint}>
               {hint}
             </AppText>
           </View>

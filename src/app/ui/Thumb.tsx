@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { RemotePicture } from './RemotePicture';
-import { colors } from '../theme';
+import { roles } from '../theme';
 
 const PLACEHOLDER = require('../../../assets/icons/placeholder.png');
 
@@ -10,5 +10,5 @@ export function Thumb({ uri, width = 80, height = width }: { uri?: string; width
 }
 
 const styles = StyleSheet.create({
-  thumb: { borderRadius: 7, backgroundColor: colors.grey100 },
+  thumb: { borderRadius: 7, backgroundColor: roles.surfaceMuted },
 });

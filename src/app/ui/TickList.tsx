@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { roles } from '../theme';
 import type { LoadState } from '../hooks';
 import { CheckRow } from './CheckRow';
 import { AppBar, Button, Empty, LoadView, Page } from './index';
@@ -63,7 +63,7 @@ export function TickListPage<T extends { id?: string }>({ title, titleSize, barH
           doneGround === undefined ? (
             <Button label="Done" mode="text" onPress={() => onDone(ticked)} />
           ) : (
-            <Button label="Done" color={doneGround} textColor={colors.accent} onPress={() => onDone(ticked)} style={styles.doneOnGround} />
+            <Button label="Done" color={doneGround} textColor={roles.accent} onPress={() => onDone(ticked)} style={styles.doneOnGround} />
           )
         }
       />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
 import { useRequests } from '../hooks';
-import { colors, space } from '../theme';
+import { roles, space } from '../theme';
 import { showToast } from '../toast';
 import { AppText } from './AppText';
 import { Dialog } from './Dialog';
@@ -43,7 +43,7 @@ export function usePicturePicker(limit: number, onPicked: (pictures: PickedPictu
           [PICTURE_TEXTS.fromCamera, 'photo-camera', true],
         ] as const).map(([label, icon, camera]) => (
           <Pressable key={label} onPress={() => void pickFrom(camera)} accessibilityRole="button" accessibilityLabel={label} style={styles.source}>
-            <MaterialIcons name={icon} size={20} color={colors.black87} />
+            <MaterialIcons name={icon} size={20} color={roles.text} />
             <AppText bold>{label}</AppText>
           </Pressable>
         ))}

@@ -8,7 +8,7 @@ import { push, pushForResult, resetTo } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
 import type { RouteTag } from '../../app/navigation/routeTags';
 import type { Target } from '../../app/shareLinks';
-import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Button, FailedPage, Page, usePageTitle } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { useExitQuestion } from '../../app/ui/useExitQuestion';
@@ -76,7 +76,7 @@ export function AccountScreen() {
 }
 
 function EntryGlyph({ icon }: { icon: EntryIcon }) {
-  return icon.family === 'material' ? <MaterialIcons name={icon.name} size={18} color={colors.black} /> : <MaterialCommunityIcons name={icon.name} size={18} color={colors.black} />;
+  return icon.family === 'material' ? <MaterialIcons name={icon.name} size={18} color={roles.textStrong} /> : <MaterialCommunityIcons name={icon.name} size={18} color={roles.textStrong} />;
 }
 
 function AccountMenu({ userId, counts, onEntry }: { userId: string; counts: ProfileCountsRecord; onEntry: (entry: AccountEntry) => void }) {
@@ -89,7 +89,7 @@ function AccountMenu({ userId, counts, onEntry }: { userId: string; counts: Prof
         {coins.map((entry) => (
           <Pressable key={entry.label} style={styles.coins} onPress={() => onEntry(entry)} accessibilityRole="button" accessibilityLabel={entry.label}>
             <Image source={EARN} style={styles.coinsPicture} resizeMode="contain" />
-            <AppText size={fontSizes.heading} bold color={colors.white} style={styles.shrink}>
+            <AppText size={fontSizes.heading} bold color={roles.textInverse} style={styles.shrink}>
               {entry.label}
             </AppText>
           </Pressable>
@@ -102,11 +102,11 @@ function AccountMenu({ userId, counts, onEntry }: { userId: string; counts: Prof
                 <Pressable style={styles.entry} onPress={() => onEntry(entry)} accessibilityRole="button">
                   {entry.icon ? <EntryGlyph icon={entry.icon} /> : null}
                   <View style={styles.shrink}>
-                    <AppText size={fontSizes.subtitle} bold color={colors.black}>
+                    <AppText size={fontSizes.subtitle} bold color={roles.textStrong}>
                       {entry.label}
                     </AppText>
                     {entry.second ? (
-                      <AppText size={fontSizes.small} color={colors.grey}>
+                      <AppText size={fontSizes.small} color={roles.textMuted}>
                         {entry.second(counts)}
                       </AppText>
                     ) : null}
@@ -127,12 +127,12 @@ function Header({ userId, counts }: { userId: string; counts: ProfileCountsRecor
       <View style={styles.shade}>
         <View style={styles.topRow}>
           <Pressable style={styles.homeButton} onPress={() => resetTo('BottomNavigation', { link: '' })} accessibilityRole="button" accessibilityLabel="Home" hitSlop={6}>
-            <MaterialIcons name="home" size={25} color={colors.white} />
+            <MaterialIcons name="home" size={25} color={roles.textInverse} />
           </Pressable>
           <AnchoredMenu
             anchor={(openMenu) => (
               <Pressable style={styles.homeButton} onPress={openMenu} accessibilityRole="button" accessibilityLabel="Settings" hitSlop={6}>
-                <MaterialIcons name="settings" size={25} color={colors.white} />
+                <MaterialIcons name="settings" size={25} color={roles.textInverse} />
               </Pressable>
             )}
             choices={SETTINGS_ENTRIES.map((choice) => ({
@@ -144,10 +144,10 @@ function Header({ userId, counts }: { userId: string; counts: ProfileCountsRecor
         <View style={styles.picture}>
           <RemotePicture address={counts.image} fallback={NO_USER} style={styles.pictureFill} resizeMode="cover" accessibilityLabel="Profile picture" />
         </View>
-        <AppText size={fontSizes.heading} color={colors.white} center style={styles.name}>
+        <AppText size={fontSizes.heading} color={roles.textInverse} center style={styles.name}>
           {counts.name ?? ''}
         </AppText>
-        <AppText size={fontSizes.body} color={colors.white} center>
+        <AppText size={fontSizes.body} color={roles.textInverse} center>
           {counts.tag_line ?? ''}
         </AppText>
       </View>
@@ -165,7 +165,7 @@ function SignUpPrompt() {
         Enjoy Quarno Without Limits
       </AppText>
       {PROMPT_LINES.map((line) => (
-        <AppText key={line} size={fontSizes.title} center color={colors.black87}>
+        <AppText key={line} size={fontSizes.title} center color={roles.text}>
           {line}
         </AppText>
       ))}
@@ -183,13 +183,13 @@ const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: colors.blackAt60, borderRadius: radii.xxl, padding: space.base, alignItems: 'center' },
   topRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   homeButton: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.whiteAt10, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden', borderWidth: 1, borderColor: colors.lightGrey },
+  picture: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden', borderWidth: 1, borderColor: roles.border },
   pictureFill: { width: '100%', height: '100%' },
   name: { fontFamily: fonts.bold, marginTop: space.m },
   menu: { paddingHorizontal: space.l, paddingTop: 15, gap: space.l },
   coins: { minHeight: 50, borderRadius: radii.l, backgroundColor: colors.black, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.m, paddingHorizontal: space.base },
   coinsPicture: { height: 20, width: 20 },
-  card: { backgroundColor: colors.white, borderRadius: radii.l, borderWidth: 1, borderColor: colors.lightGrey },
+  card: { backgroundColor: roles.surface, borderRadius: radii.l, borderWidth: 1, borderColor: roles.border },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 14, paddingVertical: space.base },
   divider: { height: 1, backgroundColor: colors.lightGrey },
   shrink: { flexShrink: 1 },

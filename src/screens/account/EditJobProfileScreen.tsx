@@ -5,7 +5,7 @@ import { ApiError } from '../../api/client';
 import { JobService } from '../../api/JobService';
 import { useAction, useLoad } from '../../app/hooks';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, radii, space } from '../../app/theme';
+import { colors, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
@@ -152,7 +152,7 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
           </View>
           <View style={styles.resume}>
             <View style={styles.resumeHead}>
-              <MaterialCommunityIcons name="file-jpg-box" size={18} color={colors.black87} />
+              <MaterialCommunityIcons name="file-jpg-box" size={18} color={roles.text} />
               <AppText bold style={styles.grow}>
                 Your Resume
               </AppText>
@@ -160,8 +160,8 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
             </View>
             <AppText>{`Current file : ${resumeName}`}</AppText>
             {/* The app sends no resume: the area is drawn and takes no action. */}
-            <DashedBox color={colors.grey} strokeWidth={1.5} dashLength={3} style={styles.drop}>
-              <AppText center color={colors.grey} style={styles.dropText}>
+            <DashedBox color={roles.textMuted} strokeWidth={1.5} dashLength={3} style={styles.drop}>
+              <AppText center color={roles.textMuted} style={styles.dropText}>
                 {'CLICK HERE TO SELECT RESUME\n(PDF ONLY)'}
               </AppText>
             </DashedBox>
@@ -187,6 +187,6 @@ const styles = StyleSheet.create({
   resumeHead: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
   drop: { minHeight: 70, marginTop: 5, alignItems: 'center', justifyContent: 'center', padding: space.m },
   dropText: { lineHeight: 17 },
-  bar: { padding: 5, backgroundColor: colors.white },
+  bar: { padding: 5, backgroundColor: roles.surface },
   update: { borderRadius: radii.s },
 });

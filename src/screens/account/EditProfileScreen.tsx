@@ -6,7 +6,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { dayOf } from '../../app/dates';
 import { useAction, useLoad, useNewest } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { Alert, AppBar, Button, Failed, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
@@ -62,7 +62,7 @@ export function EditProfileScreen() {
   else body = <LoadingView />;
   return (
     <Page>
-      <AppBar title="Edit profile" titleSize={fontSizes.title} titleColor={colors.black} />
+      <AppBar title="Edit profile" titleSize={fontSizes.title} titleColor={roles.textStrong} />
       {body}
     </Page>
   );
@@ -201,7 +201,7 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
             <MaterialIcons name="event" size={18} color={colors.lightGrey} style={styles.icon} />
             <Pressable style={StyleSheet.absoluteFill} onPress={() => void pickBirthDate()} accessibilityRole="button" accessibilityLabel={`Date of birth: ${dob}`} />
           </View>
-          <MenuBox label="Gender" choices={GENDERS} value={gender} hint="Gender" onChoose={setGender} icon={<MaterialCommunityIcons name="gender-male-female" size={20} color={colors.black87} />} />
+          <MenuBox label="Gender" choices={GENDERS} value={gender} hint="Gender" onChoose={setGender} icon={<MaterialCommunityIcons name="gender-male-female" size={20} color={roles.text} />} />
           <View style={styles.places}>
             <OutlinedBox label="Country" text={countryName || 'Select Country'} onPress={() => setCountryNotice(true)} />
             <OutlinedBox label="City" text={city.name || 'Select city'} onPress={() => void pickCity()} />
@@ -231,7 +231,7 @@ function FieldWithIcon({ icon, children }: { icon: 'person' | 'text-fields'; chi
 function EditButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable style={styles.edit} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={4}>
-      <MaterialIcons name="edit" size={18} color={colors.black87} />
+      <MaterialIcons name="edit" size={18} color={roles.text} />
     </Pressable>
   );
 }

@@ -8,7 +8,7 @@ import { useEventBookmarks } from '../../app/eventBookmarks';
 import { useAction, useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { AppText, Dialog } from '../../app/ui';
-import { EVENT_ACCENT, EventCover, EventSummaryButton } from '../../app/ui/EventRow';
+import { EventCover, EventSummaryButton } from '../../app/ui/EventRow';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { FloatingButton } from '../../app/ui/FloatingButton';
 import { ToggleButton } from '../../app/ui/ToggleButton';
@@ -17,7 +17,7 @@ import { ListEmpty } from '../../app/ui/ListEmpty';
 import { ListFrame } from '../../app/ui/ListFrame';
 import { listTab } from '../../app/ui/listTab';
 import type { ListTabsState } from '../../app/ui/useListTabs';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { settle } from '../../app/writeReply';
 import { savedUserId } from '../../platform/prefs';
@@ -36,7 +36,7 @@ const CardGap = () => <View style={styles.cardGap} />;
 function PostedBadge({ title, marked, onPress }: { title: string | undefined; marked: boolean; onPress: () => void }) {
   return (
     <ToggleButton on={marked} label={`Bookmark ${title ?? 'event'}`} onPress={onPress} style={styles.badge} testID="posted-event-badge" hitSlop={8}>
-      <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? EVENT_ACCENT : colors.grey800} />
+      <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? colors.eventAccent : colors.grey800} />
     </ToggleButton>
   );
 }
@@ -69,7 +69,7 @@ function EventCard({ event, marked, onBookmark, onAsk }: { event: EventListItem;
               <AppText bold size={fontSizes.note} style={styles.underline}>
                 Options
               </AppText>
-              <MaterialIcons name="arrow-drop-down" size={20} color={colors.black} />
+              <MaterialIcons name="arrow-drop-down" size={20} color={roles.textStrong} />
             </Pressable>
           )}
           choices={[
@@ -196,14 +196,14 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: space.base, paddingBottom: 90 },
   headGap: { height: 10 },
   cardGap: { height: 16 },
-  card: { borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: radii.xl, padding: 5 },
+  card: { borderWidth: 1.5, borderColor: roles.border, borderRadius: radii.xl, padding: 5 },
   top: { flexDirection: 'row', gap: space.base },
-  strip: { flexDirection: 'row', alignItems: 'center', marginTop: space.base, backgroundColor: colors.grey100, borderRadius: radii.s, paddingVertical: space.xs },
+  strip: { flexDirection: 'row', alignItems: 'center', marginTop: space.base, backgroundColor: roles.surfaceMuted, borderRadius: radii.s, paddingVertical: space.xs },
   stripPart: { flex: 1, paddingVertical: space.s },
   divider: { width: 1, height: 15, backgroundColor: colors.grey },
   options: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.base, paddingVertical: space.s },
   underline: { textDecorationLine: 'underline' },
-  fab: { backgroundColor: EVENT_ACCENT, bottom: 46 },
+  fab: { backgroundColor: colors.eventAccent, bottom: 46 },
   dialogBody: { gap: space.m },
   badge: { position: 'absolute', top: 5, left: 5, borderRadius: 16, padding: space.xs, backgroundColor: colors.whiteAt90 },
 });

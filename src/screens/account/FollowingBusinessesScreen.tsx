@@ -10,7 +10,7 @@ import { listTab } from '../../app/ui/listTab';
 import { RowLine } from '../../app/ui/RowLine';
 import { TabbedList } from '../../app/ui/TabbedList';
 import { StarRating, ratingStars } from '../../app/ui/StarRating';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 import { businessReviews } from './ownLists.logic';
 
@@ -31,13 +31,13 @@ function BusinessRow({ biz }: { biz: BusinessListItem }) {
           <AppText size={fontSizes.note}>{businessReviews(biz.review)}</AppText>
         </View>
         <View style={styles.line}>
-          <MaterialIcons name="place" size={14} color={colors.black87} />
+          <MaterialIcons name="place" size={14} color={roles.text} />
           <AppText size={fontSizes.note} style={styles.flex}>
             {biz.area ?? ''}
           </AppText>
         </View>
         <View style={styles.line}>
-          <MaterialIcons name="location-city" size={14} color={colors.black87} />
+          <MaterialIcons name="location-city" size={14} color={roles.text} />
           <AppText size={fontSizes.note} numberOfLines={1} style={styles.flex}>
             {biz.address ?? ''}
           </AppText>
@@ -64,7 +64,7 @@ export function FollowingBusinessesScreen() {
     <TabbedList
       title="Following businesses"
       titleSize={fontSizes.subtitle}
-      titleColor={colors.black}
+      titleColor={roles.textStrong}
       // A mark of the page at the bar's right end; it does nothing when tapped.
       titleActions={<MaterialIcons name="storefront" size={24} color={colors.blue500} style={styles.mark} testID="following-mark" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />}
       tabs={TABS}

@@ -10,7 +10,7 @@ import { ListEmpty } from '../../app/ui/ListEmpty';
 import { listTab } from '../../app/ui/listTab';
 import { TabbedList } from '../../app/ui/TabbedList';
 import { StarRating, ratingStars } from '../../app/ui/StarRating';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 import { loadEmoji, shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
 
@@ -33,12 +33,12 @@ function ReviewRow({ review }: { review: GivenReviewItem }) {
           </View>
           <View style={styles.ratingLine}>
             <StarRating value={ratingStars(review.reting)} size={15} color={colors.deepOrange} emptyColor={colors.grey} />
-            <MaterialIcons name="schedule" size={12} color={colors.black87} style={styles.clock} />
+            <MaterialIcons name="schedule" size={12} color={roles.text} style={styles.clock} />
             <AppText size={fontSizes.small} numberOfLines={1} style={styles.flex}>
               {review.date ?? ''}
             </AppText>
           </View>
-          <AppText size={fontSizes.note} color={colors.black87} style={styles.review}>
+          <AppText size={fontSizes.note} color={roles.text} style={styles.review}>
             {shortCodesToEmoji(review.review ?? '')}
           </AppText>
         </View>
@@ -47,7 +47,7 @@ function ReviewRow({ review }: { review: GivenReviewItem }) {
         <AnchoredMenu
           anchor={(open) => (
             <Pressable accessibilityRole="button" accessibilityLabel="Review options" onPress={open} style={styles.menuButton} hitSlop={4}>
-              <MaterialIcons name="more-vert" size={20} color={colors.black87} />
+              <MaterialIcons name="more-vert" size={20} color={roles.text} />
             </Pressable>
           )}
           // Nothing to do yet: the choice only closes the menu.
@@ -73,14 +73,14 @@ const TABS = [
 
 /** The reviews the user wrote about businesses; a row opens the business page. */
 export function GivenReviewsScreen() {
-  return <TabbedList title="Given reviews" titleSize={fontSizes.subtitle} titleColor={colors.black} tabs={TABS} statusHeight={1.6} contentStyle={styles.content} />;
+  return <TabbedList title="Given reviews" titleSize={fontSizes.subtitle} titleColor={roles.textStrong} tabs={TABS} statusHeight={1.6} contentStyle={styles.content} />;
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { paddingHorizontal: space.base, paddingTop: space.base },
   row: { flexDirection: 'row', gap: 15, paddingVertical: space.base },
-  logo: { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: colors.lightGrey, backgroundColor: colors.white, overflow: 'hidden' },
+  logo: { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: roles.border, backgroundColor: roles.surface, overflow: 'hidden' },
   logoPicture: { width: '100%', height: '100%', backgroundColor: colors.grey200 },
   text: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },

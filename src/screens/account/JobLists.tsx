@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { JobService } from '../../api/JobService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Failed } from '../../app/ui';
 import type { JobListItem } from '../../models/jobs';
 import { savedUserId } from '../../platform/prefs';
@@ -13,7 +13,6 @@ import { rowEducation, rowExperience, rowJobType, rowSalary } from './jobs.logic
 import { LoadingView } from './LoadingView';
 
 const jobs = new JobService();
-const GREEN = colors.green;
 
 /** What a list of the career page differs in. */
 interface JobListLook {
@@ -44,8 +43,8 @@ function JobList({ look, height }: { look: JobListLook; height: number }) {
   if (list.state === 'empty' || !list.value) {
     return (
       <View style={[styles.empty, { height }]}>
-        <MaterialCommunityIcons name="briefcase" size={24} color={colors.grey} />
-        <AppText color={colors.grey}>{look.emptyText}</AppText>
+        <MaterialCommunityIcons name="briefcase" size={24} color={roles.textMuted} />
+        <AppText color={roles.textMuted}>{look.emptyText}</AppText>
       </View>
     );
   }
@@ -66,7 +65,7 @@ function JobRow({ job, applied }: { job: JobListItem; applied: boolean }) {
   return (
     <Pressable style={styles.row} onPress={() => job.id && push('JobDetailScreen', { jobId: job.id })} accessibilityRole="button">
       <View style={styles.titleLine}>
-        <AppText size={fontSizes.subtitle} bold color={colors.black} numberOfLines={2} style={styles.grow}>
+        <AppText size={fontSizes.subtitle} bold color={roles.textStrong} numberOfLines={2} style={styles.grow}>
           {job.title ?? ''}
         </AppText>
         {applied ? null : (
@@ -76,28 +75,28 @@ function JobRow({ job, applied }: { job: JobListItem; applied: boolean }) {
         )}
       </View>
       <View style={[styles.line, { marginTop: applied ? 7 : 8 }]}>
-        <MaterialIcons name="location-on" size={15} color={colors.black87} />
+        <MaterialIcons name="location-on" size={15} color={roles.text} />
         <AppText style={styles.shrink}>{job.city ?? ''}</AppText>
         <View style={styles.typeChip}>
-          <AppText size={fontSizes.caption} color={colors.accent}>
+          <AppText size={fontSizes.caption} color={roles.accent}>
             {rowJobType(job.job_type)}
           </AppText>
         </View>
         {applied ? (
           <View style={styles.appliedChip}>
-            <MaterialIcons name="check-circle" size={13} color={GREEN} />
-            <AppText size={fontSizes.caption} color={GREEN}>
+            <MaterialIcons name="check-circle" size={13} color={roles.success} />
+            <AppText size={fontSizes.caption} color={roles.success}>
               {job.applied_date ?? ''}
             </AppText>
           </View>
         ) : null}
       </View>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="briefcase" size={14} color={colors.black87} />
+        <MaterialCommunityIcons name="briefcase" size={14} color={roles.text} />
         <AppText>{rowExperience(job.exp)}</AppText>
       </View>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="library" size={14} color={colors.black87} />
+        <MaterialCommunityIcons name="library" size={14} color={roles.text} />
         <AppText>{rowEducation(job.education)}</AppText>
       </View>
       <AppText style={styles.spaced}>{rowSalary(job)}</AppText>
@@ -111,7 +110,7 @@ function JobRow({ job, applied }: { job: JobListItem; applied: boolean }) {
         <AppText style={styles.grow} numberOfLines={2}>
           {job.biz_name ?? ''}
         </AppText>
-        <AppText size={fontSizes.small} color={colors.grey}>
+        <AppText size={fontSizes.small} color={roles.textMuted}>
           {job.date ?? ''}
         </AppText>
       </View>
@@ -124,7 +123,7 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', gap: space.base },
   divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 15 },
   gap: { height: 15 },
-  row: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xl, padding: space.base },
+  row: { backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.border, borderRadius: radii.xl, padding: space.base },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: space.m },
   savedMark: { borderWidth: 1, borderColor: colors.pink, borderRadius: radii.xxs, padding: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 7, flexWrap: 'wrap' },

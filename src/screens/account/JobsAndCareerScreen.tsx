@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { JobService } from '../../api/JobService';
 import { useAction, useLoad } from '../../app/hooks';
 import { pushForResult } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Failed, Page } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { CareerProfileRecord } from '../../models/jobs';
@@ -21,7 +21,7 @@ const EMPLOYEE = require('../../../assets/icons/common/employee.png') as number;
 const TABS = [
   { title: 'Profile', icon: (color: string) => <MaterialIcons name="person" size={16} color={color} />, fill: colors.black },
   { title: 'Saved', icon: (color: string) => <MaterialCommunityIcons name="bookmark" size={16} color={color} />, fill: colors.black },
-  { title: 'Applied', icon: (color: string) => <MaterialCommunityIcons name="checkbox-marked-circle" size={16} color={color} />, fill: colors.accent },
+  { title: 'Applied', icon: (color: string) => <MaterialCommunityIcons name="checkbox-marked-circle" size={16} color={color} />, fill: roles.accent },
 ] as const;
 
 /** The user's career page: the job profile card and the saved and applied jobs, one tab at a time. */
@@ -55,11 +55,11 @@ export function JobsAndCareerScreen() {
       <AppBar
         title="Jobs & Career"
         titleSize={fontSizes.title}
-        titleColor={colors.black}
+        titleColor={roles.textStrong}
         actions={
           <Pressable style={styles.editProfile} onPress={() => void openEditor()} accessibilityRole="button" accessibilityLabel="Edit Profile">
-            <MaterialIcons name="edit" size={14} color={colors.black} />
-            <AppText color={colors.black}>Edit Profile</AppText>
+            <MaterialIcons name="edit" size={14} color={roles.textStrong} />
+            <AppText color={roles.textStrong}>Edit Profile</AppText>
           </Pressable>
         }
       />
@@ -95,7 +95,7 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
   return (
     <>
       <View style={styles.divider} />
-      <AppText size={fontSizes.small} color={colors.grey} center>
+      <AppText size={fontSizes.small} color={roles.textMuted} center>
         {heading}
       </AppText>
       <View style={styles.sectionValue}>{children}</View>
@@ -122,24 +122,24 @@ function CareerCard({ profile }: { profile: CareerProfileRecord }) {
             {orText(profile.user_name, 'Your Career Name')}
           </AppText>
           <View style={styles.line}>
-            <MaterialCommunityIcons name="badge-account" size={15} color={colors.black87} />
+            <MaterialCommunityIcons name="badge-account" size={15} color={roles.text} />
             <AppText style={styles.shrink}>{orText(profile.position, 'Your position')}</AppText>
           </View>
           <Pressable style={styles.line} onPress={() => void (website && openExternal(website))} accessibilityRole="link" accessibilityLabel={`Website: ${orText(profile.website, 'Your website')}`}>
-            <MaterialCommunityIcons name="web" size={15} color={colors.accent} />
-            <AppText size={fontSizes.body} color={colors.accent} style={[styles.shrink, styles.underline]}>
+            <MaterialCommunityIcons name="web" size={15} color={roles.accent} />
+            <AppText size={fontSizes.body} color={roles.accent} style={[styles.shrink, styles.underline]}>
               {orText(profile.website, 'Your website')}
             </AppText>
           </Pressable>
-          <AppText size={fontSizes.small} color={colors.grey} style={styles.resumeHeading}>
+          <AppText size={fontSizes.small} color={roles.textMuted} style={styles.resumeHeading}>
             RESUME
           </AppText>
           {resumeName === '' ? (
-            <AppText color={colors.grey}>No resume available</AppText>
+            <AppText color={roles.textMuted}>No resume available</AppText>
           ) : (
             <Pressable style={styles.resume} onPress={() => void (resume && openExternal(resume))} accessibilityRole="link">
               <View style={styles.resumeIcon}>
-                <MaterialCommunityIcons name="open-in-new" size={20} color={colors.white} />
+                <MaterialCommunityIcons name="open-in-new" size={20} color={roles.textInverse} />
               </View>
               <View style={styles.shrink}>
                 <AppText numberOfLines={1} style={styles.underline}>
@@ -183,8 +183,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.accountGround },
   bodyContent: { paddingHorizontal: space.l, paddingTop: space.base, paddingBottom: 15 },
   tabs: { flexDirection: 'row', gap: space.base, marginBottom: space.base },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5, borderWidth: 1, borderColor: colors.black, borderRadius: radii.xxs, backgroundColor: colors.white, paddingVertical: space.m, paddingHorizontal: space.xs },
-  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xl, padding: space.l },
+  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5, borderWidth: 1, borderColor: colors.black, borderRadius: radii.xxs, backgroundColor: roles.surface, paddingVertical: space.m, paddingHorizontal: space.xs },
+  card: { backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.border, borderRadius: radii.xl, padding: space.l },
   header: { flexDirection: 'row', gap: space.base },
   picture: { width: 110, height: 140, borderRadius: radii.xl, overflow: 'hidden', backgroundColor: colors.lightGrey },
   pictureFill: { width: '100%', height: '100%' },
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   resumeHeading: { marginTop: space.base },
   resume: { flexDirection: 'row', alignItems: 'center', gap: space.base, backgroundColor: colors.accountGround, padding: space.s, borderRadius: radii.xs },
-  resumeIcon: { width: 32, height: 32, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  resumeIcon: { width: 32, height: 32, backgroundColor: roles.accent, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 15 },
   sectionValue: { marginTop: 5, alignItems: 'center' },
 });

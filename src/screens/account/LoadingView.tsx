@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../app/theme';
+import { roles } from '../../app/theme';
 import { Spinner } from '../../app/ui';
 
 /** A small black progress circle, in the middle of the page or of a box `height` high. */
 export function LoadingView({ height }: { height?: number }) {
   return (
     <View style={height ? [styles.centre, { height }] : [styles.centre, styles.grow]}>
-      <Spinner color={colors.black} size={25} accessibilityLabel="Loading" />
+      <Spinner color={roles.textStrong} size={25} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useRequests } from '../../app/hooks';
-import { colors, fonts, fontSizes, space } from '../../app/theme';
+import { colors, fonts, fontSizes, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -93,7 +93,7 @@ export function PictureBlock({ pictures, current, look }: { pictures: PickedPict
               >
                 <Image source={{ uri: entry.picture.uri }} style={styles.pickedPicture} resizeMode="cover" />
                 <View style={styles.cover}>
-                  <MaterialIcons name="cancel" size={24} color={colors.white} />
+                  <MaterialIcons name="cancel" size={24} color={roles.textInverse} />
                 </View>
               </Pressable>
             ))}
@@ -105,7 +105,7 @@ export function PictureBlock({ pictures, current, look }: { pictures: PickedPict
           <AppText
             size={fontSizes.title}
             bold
-            color={colors.accent}
+            color={roles.accent}
             style={styles.link}
             onPress={Platform.OS === 'web' ? () => void pictures.pick(false) : open}
           >
@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
   picked: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
   pickedPicture: { width: 100, height: 100 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.blackAt30, alignItems: 'center', justifyContent: 'center' },
-  link: { marginTop: 15, textDecorationLine: 'underline', textDecorationColor: colors.accent, fontFamily: fonts.bold },
+  link: { marginTop: 15, textDecorationLine: 'underline', textDecorationColor: roles.accent, fontFamily: fonts.bold },
 });

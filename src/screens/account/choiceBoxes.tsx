@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors, radii, space } from '../../app/theme';
+import { colors, radii, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 
@@ -23,7 +23,7 @@ export function MenuBox({ label, choices, value, hint, onChoose, icon }: {
           <AppText numberOfLines={2} color={chosen ? colors.black87 : colors.grey} style={styles.grow}>
             {chosen ?? hint}
           </AppText>
-          {icon ?? <MaterialIcons name="arrow-drop-down" size={22} color={colors.black87} />}
+          {icon ?? <MaterialIcons name="arrow-drop-down" size={22} color={roles.text} />}
         </Pressable>
       )}
       choices={choices.map((choice) => ({ title: choice.name, onPress: () => onChoose(choice.id) }))}
@@ -38,7 +38,7 @@ export function OutlinedBox({ text, label, onPress, children }: { text: string; 
       <AppText numberOfLines={2} style={styles.grow}>
         {text}
       </AppText>
-      {children ?? <MaterialIcons name="arrow-drop-down" size={22} color={colors.black87} />}
+      {children ?? <MaterialIcons name="arrow-drop-down" size={22} color={roles.text} />}
     </Pressable>
   );
 }
@@ -46,5 +46,5 @@ export function OutlinedBox({ text, label, onPress, children }: { text: string; 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   box: { minHeight: 48, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.grey, borderRadius: radii.xs, paddingLeft: space.l, paddingRight: space.xs },
-  outlined: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: radii.s, paddingHorizontal: space.base, paddingVertical: 11 },
+  outlined: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderColor: roles.border, borderRadius: radii.s, paddingHorizontal: space.base, paddingVertical: 11 },
 });

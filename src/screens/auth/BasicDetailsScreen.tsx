@@ -7,7 +7,7 @@ import { problemText, readWrite } from '../../app/writeReply';
 import { useBackGuard } from '../../app/navigation/back';
 import { pushForResult, resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
 import { FORM_TITLE_SIZE } from '../../app/accountForms';
@@ -24,7 +24,7 @@ const accountPicture = require('../../../assets/icons/common/account_icon.png');
 const MARK = {
   good: { name: 'check-circle', color: colors.green, label: 'Username available' },
   bad: { name: 'cancel', color: colors.red, label: 'Username not available' },
-  none: { name: 'person', color: colors.grey, label: undefined },
+  none: { name: 'person', color: roles.textMuted, label: undefined },
 } as const;
 
 /** Sign-up, last step: full name, a free user name, city and gender. */
@@ -103,7 +103,7 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
         <View style={styles.card}>
           <Image source={accountPicture} style={styles.cardPicture} resizeMode="contain" />
           <View style={styles.grow}>
-            <AppText bold size={fontSizes.subtitle} color={colors.accent}>
+            <AppText bold size={fontSizes.subtitle} color={roles.accent}>
               Lets complete profile
             </AppText>
             <AppText size={fontSizes.small}>These details are required to provide you better user experience.</AppText>
@@ -111,20 +111,20 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
         </View>
         <View style={styles.fieldRow}>
           <TextField label="Full Name" hint="Enter full name" value={fullName} onChangeText={setFullName} kind="name" error={nameError} style={styles.grow} testID="details-name" />
-          <MaterialIcons name="person" size={22} color={colors.grey} style={styles.fieldIcon} />
+          <MaterialIcons name="person" size={22} color={roles.textMuted} style={styles.fieldIcon} />
         </View>
         <View style={styles.fieldRow}>
           <TextField label="Username" hint="Enter short username (5-20 characters)" value={username} onChangeText={changeUsername} kind="username" error={usernameError} style={styles.grow} testID="details-username" />
           <MaterialIcons name={mark.name} size={22} color={mark.color} style={styles.fieldIcon} accessibilityLabel={mark.label} />
         </View>
         <Pressable style={styles.box} onPress={() => void pickCity()} accessibilityRole="button">
-          <MaterialIcons name="location-city" size={18} color={colors.grey} />
+          <MaterialIcons name="location-city" size={18} color={roles.textMuted} />
           <AppText style={styles.grow}>{city.name || 'Select City'}</AppText>
-          <MaterialIcons name="arrow-drop-down" size={22} color={colors.grey} />
+          <MaterialIcons name="arrow-drop-down" size={22} color={roles.textMuted} />
         </Pressable>
         <Pressable style={styles.box} onPress={() => setChoosingGender((open) => !open)} accessibilityRole="button" accessibilityLabel={`Gender: ${GENDERS.find((g) => g.id === gender)?.name ?? ''}`}>
           <AppText style={styles.grow}>{GENDERS.find((g) => g.id === gender)?.name}</AppText>
-          <MaterialIcons name="arrow-drop-down" size={22} color={colors.grey} />
+          <MaterialIcons name="arrow-drop-down" size={22} color={roles.textMuted} />
         </Pressable>
         {choosingGender ? (
           <View style={styles.menu}>
@@ -180,8 +180,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   fieldRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.m },
   fieldIcon: { marginTop: 22 },
-  box: { flexDirection: 'row', alignItems: 'center', gap: space.m, padding: space.l, borderWidth: 2, borderColor: colors.lightGrey, borderRadius: radii.s },
-  menu: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.s },
+  box: { flexDirection: 'row', alignItems: 'center', gap: space.m, padding: space.l, borderWidth: 2, borderColor: roles.border, borderRadius: radii.s },
+  menu: { borderWidth: 1, borderColor: roles.border, borderRadius: radii.s },
   menuRow: { padding: space.l },
   success: { alignItems: 'center', gap: space.base },
 });

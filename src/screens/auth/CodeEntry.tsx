@@ -4,8 +4,6 @@ import { countdownLabel } from './auth.logic';
 import type { CodeResend } from './useCountdown';
 import { colors, fontSizes, radii, space } from '../../app/theme';
 
-const PINK = colors.pink;
-
 interface Props {
   code: string;
   onCode: (code: string) => void;
@@ -28,7 +26,7 @@ export function CodeEntry({ code, onCode, submitLabel, busy, onSubmit, resend, n
       <TextField label="Enter OTP" value={code} onChangeText={onCode} kind="oneTimeCode" onSubmitEditing={onSubmit} testID="otp-code" />
       <Button label={submitLabel} busy={busy} onPress={onSubmit} color={submitLook?.color} style={submitLook?.style} testID="otp-submit" />
       {note ? (
-        <AppText size={fontSizes.small} color={PINK} center>
+        <AppText size={fontSizes.small} color={colors.pink} center>
           {note}
         </AppText>
       ) : null}
@@ -43,7 +41,7 @@ export function CodeEntry({ code, onCode, submitLabel, busy, onSubmit, resend, n
         </View>
       ) : (
         <Pressable style={styles.resend} onPress={() => void resend.resend()} accessibilityRole="button">
-          <AppText bold color={PINK} style={styles.underline}>
+          <AppText bold color={colors.pink} style={styles.underline}>
             Resend OTP
           </AppText>
         </Pressable>

@@ -6,7 +6,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
 import { problemText, readWrite } from '../../app/writeReply';
 import { push } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { Alert, AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
 import { FORM_TITLE_SIZE } from '../../app/accountForms';
@@ -71,7 +71,7 @@ export function NewAccountScreen() {
       <AppBar title="NEW QUARNO ACCOUNT" titleSize={FORM_TITLE_SIZE} />
       <FormBody style={styles.body}>
         <Image source={sendCode} style={styles.picture} resizeMode="contain" />
-        <AppText center color={colors.grey}>
+        <AppText center color={roles.textMuted}>
           We will send one time verification code to below number.
         </AppText>
         <View style={styles.numberRow}>
@@ -102,11 +102,11 @@ export function NewAccountScreen() {
           <MaterialIcons name="get-app" size={26} color={colors.pink} />
         </Pressable>
         <View style={styles.links}>
-          <AppText size={fontSizes.small} color={colors.accent} onPress={() => push('TermsScreen')}>
+          <AppText size={fontSizes.small} color={roles.accent} onPress={() => push('TermsScreen')}>
             Terms
           </AppText>
           <AppText size={fontSizes.small}> | </AppText>
-          <AppText size={fontSizes.small} color={colors.accent} onPress={() => push('PrivacyPolicyScreen')}>
+          <AppText size={fontSizes.small} color={roles.accent} onPress={() => push('PrivacyPolicyScreen')}>
             Privacy
           </AppText>
         </View>
@@ -157,9 +157,9 @@ const styles = StyleSheet.create({
     gap: space.s,
     paddingHorizontal: space.m,
     borderWidth: 1.5,
-    borderColor: colors.lightGrey,
+    borderColor: roles.border,
     borderRadius: radii.xs,
-    backgroundColor: colors.grey100,
+    backgroundColor: roles.surfaceMuted,
   },
   flag: { width: 20, height: 15 },
   noFlag: { width: 25, height: 18 },

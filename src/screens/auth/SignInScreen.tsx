@@ -5,7 +5,7 @@ import { useAction } from '../../app/hooks';
 import { problemText, readFailure, UNREADABLE } from '../../app/writeReply';
 import { useBackGuard } from '../../app/navigation/back';
 import { canPop, pop, push, resetTo } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast, toastLong } from '../../app/toast';
 import { AppText } from '../../app/ui/AppText';
 import { Button } from '../../app/ui/Button';
@@ -143,7 +143,7 @@ export function SignInScreen() {
           <Button label="SIGN IN" busy={signIn.busy || leaving} onPress={() => void submit()} testID="signin-submit" />
           <View style={styles.signUp}>
             <AppText size={fontSizes.note}>Dont&apos;t have an account?</AppText>
-            <AppText size={fontSizes.note} bold color={colors.accent} onPress={() => push('NewAccountScreen')}>
+            <AppText size={fontSizes.note} bold color={roles.accent} onPress={() => push('NewAccountScreen')}>
               SIGNUP NOW
             </AppText>
           </View>

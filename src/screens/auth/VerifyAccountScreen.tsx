@@ -5,7 +5,7 @@ import { useAction } from '../../app/hooks';
 import { problemText, readFailure, readStatus } from '../../app/writeReply';
 import { pushForResult } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, fontSizes, space } from '../../app/theme';
+import { fontSizes, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { Alert, AppText, Page } from '../../app/ui';
 import { authTexts } from './auth.logic';
@@ -46,7 +46,7 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
           Verify Account
         </AppText>
         <View>
-          <AppText center color={colors.grey}>
+          <AppText center color={roles.textMuted}>
             you will receive and OTP on your mobile number
           </AppText>
           <AppText center bold>

@@ -6,7 +6,7 @@ import { useAction } from '../../app/hooks';
 import { problemText, readWrite } from '../../app/writeReply';
 import { resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { Alert, AppBar, AppText, Page } from '../../app/ui';
 import { getPref, PrefKeys, setPref, savedUserId } from '../../platform/prefs';
@@ -95,6 +95,6 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
 const styles = StyleSheet.create({
   // 150 above the text, inside the column's 30 on every side.
   body: { padding: 30, paddingTop: 30 + 150, gap: 20 },
-  value: { marginTop: space.base, color: colors.black87 },
+  value: { marginTop: space.base, color: roles.text },
   success: { alignItems: 'center', gap: space.base },
 });

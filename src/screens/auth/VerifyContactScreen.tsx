@@ -6,7 +6,7 @@ import { useAction } from '../../app/hooks';
 import { problemText, readWrite } from '../../app/writeReply';
 import { push } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, space } from '../../app/theme';
+import { colors, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { Alert, AppBar, AppText, Dialog, Page } from '../../app/ui';
 import { authTexts, contactLine } from './auth.logic';
@@ -48,7 +48,7 @@ export function VerifyContactScreen({ params }: { params: ScreenParams['VerifyCo
       <FormBody style={styles.body}>
         <Image source={picture} style={styles.picture} resizeMode="contain" />
         <View>
-          <AppText center color={colors.grey}>
+          <AppText center color={roles.textMuted}>
             You will receive an OTP on your mobile number
           </AppText>
           <AppText center bold>

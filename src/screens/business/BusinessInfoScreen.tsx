@@ -5,7 +5,7 @@ import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { hasWebPicture, RemotePicture } from '../../app/ui/RemotePicture';
 import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page } from '../../app/ui';
 import type { BusinessInfoRecord } from '../../models/business';
 import { dial, openExternal } from '../../platform/linking';
@@ -34,7 +34,7 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 function Action({ icon, label, onPress, busy }: { icon: IconName; label: string; onPress: () => void; busy?: boolean }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy: !!busy }} style={styles.action}>
-      <MaterialIcons name={icon} size={24} color={colors.accent} />
+      <MaterialIcons name={icon} size={24} color={roles.accent} />
       <AppText size={fontSizes.small}>{label}</AppText>
     </Pressable>
   );
@@ -60,7 +60,7 @@ export function BusinessInfoScreen({ params }: { params: { bizId: string } }) {
           <AnchoredMenu
             anchor={(open) => (
               <Pressable onPress={open} style={styles.menuButton} accessibilityRole="button" accessibilityLabel="More options" hitSlop={8}>
-                <MaterialIcons name="more-vert" size={24} color={colors.black} />
+                <MaterialIcons name="more-vert" size={24} color={roles.textStrong} />
               </Pressable>
             )}
             choices={[
@@ -120,14 +120,14 @@ function Heading({ info, name }: { info: BusinessInfoRecord; name: string }) {
           <AppText bold size={fontSizes.large} style={shared.flex}>
             {name}
           </AppText>
-          {info.Has_badge && info.Has_badge !== '0' ? <MaterialIcons name="verified" size={20} color={colors.accent} accessibilityLabel="Verified" /> : null}
+          {info.Has_badge && info.Has_badge !== '0' ? <MaterialIcons name="verified" size={20} color={roles.accent} accessibilityLabel="Verified" /> : null}
         </View>
         <View style={shared.ratingLine}>
           <MaterialIcons name="star" size={16} color={colors.deepOrange} />
           <AppText size={fontSizes.note}>{ratingLine(info.reting, info.review)}</AppText>
         </View>
         {place ? (
-          <AppText size={fontSizes.note} color={colors.grey}>
+          <AppText size={fontSizes.note} color={roles.textMuted}>
             {place}
           </AppText>
         ) : null}
@@ -172,7 +172,7 @@ function Offers({ bizId, info, name }: { bizId: string; info: BusinessInfoRecord
           {entries.map((entry) => (
             <Pressable key={entry} accessibilityRole="button" style={styles.entry} onPress={() => openEntry(entry, bizId, name)}>
               <AppText style={shared.flex}>{ENTRY_LABELS[entry]}</AppText>
-              <MaterialIcons name="chevron-right" size={22} color={colors.grey} />
+              <MaterialIcons name="chevron-right" size={22} color={roles.textMuted} />
             </Pressable>
           ))}
         </Section>
@@ -261,7 +261,7 @@ function Reviews({ bizId, reviews, onWrite }: { bizId: string; reviews: InfoPage
       {reviews.state === 'loading' ? <Loading /> : null}
       {reviews.state === 'failed' ? <Failed onRetry={reviews.reload} message="Could not load the reviews." /> : null}
       {reviews.state === 'empty' ? (
-        <AppText size={fontSizes.note} color={colors.grey}>
+        <AppText size={fontSizes.note} color={roles.textMuted}>
           No reviews yet
         </AppText>
       ) : null}
@@ -313,7 +313,7 @@ function Pictures({ uris, title }: { uris: string[]; title: string }) {
 
 const styles = StyleSheet.create({
   menuButton: { padding: space.l },
-  cover: { width: '100%', height: 180, backgroundColor: colors.grey100 },
+  cover: { width: '100%', height: 180, backgroundColor: roles.surfaceMuted },
   head: { padding: space.xl, gap: space.xs },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   actions: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: space.m },
@@ -323,7 +323,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: space.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGrey,
+    borderBottomColor: roles.border,
   },
   hoursRow: { flexDirection: 'row', paddingVertical: space.xs },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m },
@@ -332,7 +332,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.s,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: roles.border,
     borderRadius: 14,
     paddingHorizontal: space.base,
     paddingVertical: space.xs,

@@ -4,7 +4,7 @@ import { ShoppingService } from '../../api/ShoppingService';
 import { useReloadOnChange } from '../../app/changes';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors, radii, space } from '../../app/theme';
+import { radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
 import { isGuest, savedUserId } from '../../platform/prefs';
 import { CART_ROWS } from './cart.logic';
@@ -23,7 +23,7 @@ function CartOverview() {
   const values = counts.value?.message;
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      <AppText color={colors.grey} style={styles.intro}>
+      <AppText color={roles.textMuted} style={styles.intro}>
         My cart has been divided in different categories to allow simple & easy overview of your cart.
       </AppText>
       {CART_ROWS.map((row) => (
@@ -34,7 +34,7 @@ function CartOverview() {
           accessibilityRole="button"
         >
           <View style={styles.label}>
-            <Icon name={row.icon} size={22} color={colors.accent} />
+            <Icon name={row.icon} size={22} color={roles.accent} />
             <AppText bold>{`  ${row.label}`}</AppText>
           </View>
           <AppText testID={`count-${row.kind}`}>{values?.[row.count] ?? ''}</AppText>
@@ -42,7 +42,7 @@ function CartOverview() {
       ))}
       {counts.state === 'failed' ? (
         <View style={styles.failed}>
-          <AppText color={colors.grey}>{COUNTS_FAILED}</AppText>
+          <AppText color={roles.textMuted}>{COUNTS_FAILED}</AppText>
           <Button label={texts.tryAgain} mode="text" onPress={counts.reload} />
         </View>
       ) : null}
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: roles.border,
     borderRadius: radii.l,
     padding: 14,
     marginBottom: space.base,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { push } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Loading, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { isGuest } from '../../platform/prefs';
@@ -26,7 +26,7 @@ function EmptyCart() {
   return (
     <View style={styles.empty}>
       <Icon name="cart-off" size={96} color={colors.lightGrey} />
-      <AppText size={fontSizes.title} color={colors.grey} style={styles.gap}>
+      <AppText size={fontSizes.title} color={roles.textMuted} style={styles.gap}>
         Oops! Your cart is empty
       </AppText>
       <Button label="Go to shopping  >" onPress={() => push('ShoppingHomeScreen')} />
@@ -64,7 +64,7 @@ function Checkout({ kind }: { kind: string }) {
         <Card>
           <AppText bold>Payment Options</AppText>
           <View style={styles.choice} accessibilityRole="radio" accessibilityState={{ checked: true }} aria-checked>
-            <Icon name="radiobox-marked" color={colors.accent} />
+            <Icon name="radiobox-marked" color={roles.accent} />
             <AppText style={styles.choiceText}>Cash On Delivery</AppText>
           </View>
         </Card>
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   choice: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
   choiceText: { marginLeft: space.m },
   warning: { borderWidth: 1, borderColor: colors.red600, backgroundColor: colors.red50, borderRadius: radii.m, padding: space.l, margin: space.l },
-  bar: { padding: space.base, backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.lightGrey },
+  bar: { padding: space.base, backgroundColor: roles.surface, borderTopWidth: 1, borderTopColor: roles.border },
 });

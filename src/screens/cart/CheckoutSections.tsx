@@ -2,11 +2,11 @@ import { Fragment, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { openItemPage } from '../../app/items';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { Alert, AppText, Button, Dialog, TextField } from '../../app/ui';
 import type { CartItem } from '../../models/cart';
 import { sellerRows, TIME_SLOTS } from './cart.logic';
-import { Card, GREEN, Icon, NumberInput, PickerField, RED, Row, styles as parts } from './cartFields';
+import { Card, Icon, NumberInput, PickerField, Row, styles as parts } from './cartFields';
 import { ORDER_SENDING, type Checkout } from './useCheckoutScreen';
 import { isolate } from '../../app/bidi';
 
@@ -39,8 +39,8 @@ function CartLine({ line, checkout }: { line: CartItem; checkout: Checkout }) {
         <Pressable onPress={open} accessibilityLabel={line.item_name}>
           <View style={styles.titleRow}>
             {checkout.kind === '3' ? (
-              <View style={[styles.foodMark, { borderColor: line.food_course === '0' ? GREEN : RED }]} testID={line.food_course === '0' ? 'veg-mark' : 'non-veg-mark'}>
-                <View style={[styles.foodDot, { backgroundColor: line.food_course === '0' ? GREEN : RED }]} />
+              <View style={[styles.foodMark, { borderColor: line.food_course === '0' ? colors.green800 : colors.red700 }]} testID={line.food_course === '0' ? 'veg-mark' : 'non-veg-mark'}>
+                <View style={[styles.foodDot, { backgroundColor: line.food_course === '0' ? colors.green800 : colors.red700 }]} />
               </View>
             ) : null}
             <AppText bold numberOfLines={1} style={parts.flex}>
@@ -52,9 +52,9 @@ function CartLine({ line, checkout }: { line: CartItem; checkout: Checkout }) {
             <AppText bold>{isolate(line.Sub_total)}</AppText>
             {line.is_active === '0' ? <AppText color={colors.pink}>{'  (Out of stock)'}</AppText> : null}
           </AppText>
-          <AppText size={fontSizes.small} color={colors.grey}>
+          <AppText size={fontSizes.small} color={roles.textMuted}>
             {'Seller : '}
-            <AppText size={fontSizes.small} bold color={colors.grey}>{` ${line.seller_name ?? ''}`}</AppText>
+            <AppText size={fontSizes.small} bold color={roles.textMuted}>{` ${line.seller_name ?? ''}`}</AppText>
           </AppText>
         </Pressable>
         <View style={styles.buttons}>
@@ -62,7 +62,7 @@ function CartLine({ line, checkout }: { line: CartItem; checkout: Checkout }) {
             <Icon name="heart-outline" size={18} />
           </Pressable>
           <Pressable style={styles.square} onPress={() => checkout.removeLine(line, false)} accessibilityRole="button" accessibilityLabel="Remove from cart">
-            <Icon name="delete-outline" size={18} color={RED} />
+            <Icon name="delete-outline" size={18} color={colors.red700} />
           </Pressable>
           {withQuantity ? (
             <>
@@ -82,7 +82,7 @@ function CartLine({ line, checkout }: { line: CartItem; checkout: Checkout }) {
 export function CartLines({ checkout }: { checkout: Checkout }) {
   return (
     <Card>
-      <AppText color={colors.grey}>TOTAL ITEMS</AppText>
+      <AppText color={roles.textMuted}>TOTAL ITEMS</AppText>
       {checkout.lines.map((line, index) => (
         <Fragment key={line.cid ?? index}>
           {index > 0 ? <View style={parts.divider} /> : null}
@@ -96,7 +96,7 @@ export function CartLines({ checkout }: { checkout: Checkout }) {
 export function SellerTotals({ checkout }: { checkout: Checkout }) {
   return (
     <Card>
-      <AppText color={colors.grey}>TOTAL SELLERS & PAYMENTS</AppText>
+      <AppText color={roles.textMuted}>TOTAL SELLERS & PAYMENTS</AppText>
       {checkout.sellers.map((seller, index) => (
         <View key={`${seller.name ?? ''}-${index}`}>
           {index > 0 ? <View style={parts.divider} /> : null}
@@ -108,10 +108,10 @@ export function SellerTotals({ checkout }: { checkout: Checkout }) {
             <Row key={row.label} label={row.label} bold={row.bold}>
               {row.free ? (
                 <>
-                  <AppText color={colors.grey} style={styles.struck}>
+                  <AppText color={roles.textMuted} style={styles.struck}>
                     {row.value}
                   </AppText>
-                  <AppText bold color={GREEN}>
+                  <AppText bold color={colors.green800}>
                     {'  FREE'}
                   </AppText>
                 </>
@@ -173,7 +173,7 @@ export function RoomOptions({ checkout }: { checkout: Checkout }) {
       <View style={styles.pair}>
         <AppText style={parts.flex}>Total nights</AppText>
         <View style={[parts.box, parts.flex]} accessibilityLabel="Total nights">
-          <AppText color={colors.grey}>{String(o.nights)}</AppText>
+          <AppText color={roles.textMuted}>{String(o.nights)}</AppText>
         </View>
       </View>
       <View style={styles.pair}>
@@ -223,7 +223,7 @@ export function OrderConfirmDialog({ checkout }: { checkout: Checkout }) {
         Really want to place this order?
       </AppText>
       {checkout.placing ? (
-        <AppText center color={colors.grey} style={styles.gap}>
+        <AppText center color={roles.textMuted} style={styles.gap}>
           {ORDER_SENDING}
         </AppText>
       ) : null}
@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
   foodMark: { width: 14, height: 14, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', marginRight: space.s },
   foodDot: { width: 6, height: 6, borderRadius: radii.xxs },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: space.s, gap: space.m },
-  square: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xs, padding: 5 },
+  square: { borderWidth: 1, borderColor: roles.border, borderRadius: radii.xs, padding: 5 },
   picture: { width: 90, height: 90, borderRadius: radii.m },
   rewards: { width: 100, height: 100 },
   struck: { textDecorationLine: 'line-through' },

@@ -3,11 +3,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ShoppingService } from '../../api/ShoppingService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Page } from '../../app/ui';
 import { shareInvite } from '../../app/referral';
 import { placedAmount } from './cart.logic';
-import { GREEN } from './cartFields';
 
 const shopping = new ShoppingService();
 
@@ -32,14 +31,14 @@ export function OrderConfirmedScreen({ params }: { params: { orderIds: string; p
       <AppBar title="Order confirmed" />
       <ScrollView contentContainerStyle={styles.column}>
         <Image source={require('../../../assets/icons/common/order-placed.png')} style={styles.placed} resizeMode="contain" />
-        <AppText bold size={fontSizes.xl} color={GREEN} style={styles.gap}>
+        <AppText bold size={fontSizes.xl} color={colors.green800} style={styles.gap}>
           Order Placed Successfully
         </AppText>
-        <AppText color={colors.grey}>{'Order Numbers : '}</AppText>
+        <AppText color={roles.textMuted}>{'Order Numbers : '}</AppText>
         <AppText bold>{`#${placed?.order_nums ?? ''}`}</AppText>
-        <Button label="View All Orders" color={GREEN} onPress={() => push('OrdersScreen')} style={styles.gap} />
+        <Button label="View All Orders" color={colors.green800} onPress={() => push('OrdersScreen')} style={styles.gap} />
         <View style={styles.rule} />
-        <AppText size={fontSizes.small} color={colors.grey}>
+        <AppText size={fontSizes.small} color={roles.textMuted}>
           ORDER DETAILS
         </AppText>
         {details.state === 'failed' ? <Failed onRetry={details.reload} message={DETAILS_FAILED} /> : null}
@@ -62,7 +61,7 @@ export function OrderConfirmedScreen({ params }: { params: { orderIds: string; p
           </Fragment>
         ))}
         <View style={styles.rule} />
-        <AppText color={colors.grey}>Earn coins by inviting friends</AppText>
+        <AppText color={roles.textMuted}>Earn coins by inviting friends</AppText>
         <View style={styles.invite}>
           <View style={styles.amount}>
             <AppText bold size={fontSizes.xl}>

@@ -4,7 +4,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { useAction, useLoad } from '../../app/hooks';
 import { problemText, readCreate, readWrite, settle, settleCreate } from '../../app/writeReply';
 import { pop } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { Alert, AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
 import type { AddressItem } from '../../models/account';
 import { isGuest, savedUserId } from '../../platform/prefs';
@@ -51,9 +51,9 @@ function AddressCard({ item, picking, onEdit, onDelete }: { item: AddressItem; p
       <AppText>{addressPlace(item.city, item.state, item.country)}</AppText>
       <View style={[styles.buttons, styles.wrap]}>
         {picking ? <Button label="Deliver Here" onPress={() => pop(item.id ?? '')} style={[styles.grow, styles.cardButton]} /> : null}
-        <Button label="Edit" mode="outlined" textColor={colors.black} onPress={onEdit} style={[styles.grow, styles.cardButton]} />
+        <Button label="Edit" mode="outlined" textColor={roles.textStrong} onPress={onEdit} style={[styles.grow, styles.cardButton]} />
         <Pressable style={styles.delete} onPress={onDelete} accessibilityRole="button" accessibilityLabel="Delete address">
-          <Icon name="delete" color={colors.black87} />
+          <Icon name="delete" color={roles.text} />
         </Pressable>
       </View>
     </View>
@@ -202,7 +202,7 @@ function Addresses({ picking }: { picking: boolean }) {
         <AddressCards list={list} picking={picking} onEdit={editing.openEdit} onDelete={deleting.ask} />
       </View>
       <Pressable style={styles.fab} onPress={editing.openNew} accessibilityRole="button" accessibilityLabel="Add address">
-        <Icon name="map-marker-plus" size={26} color={colors.white} />
+        <Icon name="map-marker-plus" size={26} color={roles.textInverse} />
       </Pressable>
 
       <AddressForm editing={editing} />
@@ -246,7 +246,7 @@ function AddressForm({ editing }: { editing: ReturnType<typeof useAddressForm> }
   // flexible one would shrink under the three lines of the address).
   const field = (f: (typeof FIELDS)[number], inRow: boolean) => (
     <View key={f.key} style={f.key === 'pincode' ? styles.pin : inRow ? styles.rowField : styles.field}>
-      <AppText size={fontSizes.body} color={colors.grey}>
+      <AppText size={fontSizes.body} color={roles.textMuted}>
         {f.label}
       </AppText>
       <TextField
@@ -279,7 +279,7 @@ function AddressForm({ editing }: { editing: ReturnType<typeof useAddressForm> }
         ) : null}
         <View style={[styles.buttons, styles.wrap, styles.gap]}>
           <Button label={editing.busy ? 'Wait...' : editingId === '' ? 'Add Address' : 'Update'} onPress={() => void editing.submit()} style={[styles.grow, styles.submit]} />
-          <Button label="Cancel" mode="outlined" textColor={colors.accent} onPress={editing.close} style={styles.grow} />
+          <Button label="Cancel" mode="outlined" textColor={roles.accent} onPress={editing.close} style={styles.grow} />
         </View>
       </ScrollView>
     </Dialog>
@@ -293,7 +293,7 @@ function AddressForm({ editing }: { editing: ReturnType<typeof useAddressForm> }
 export function ShippingAddressesScreen({ params }: { params: { deliveryChoice: string } }) {
   return (
     <Page>
-      <AppBar title="Shipping addresses" titleSize={fontSizes.title} titleColor={colors.black} />
+      <AppBar title="Shipping addresses" titleSize={fontSizes.title} titleColor={roles.textStrong} />
       {isGuest() ? <GuestView /> : <Addresses picking={params.deliveryChoice === 'yes'} />}
     </Page>
   );
@@ -302,7 +302,7 @@ export function ShippingAddressesScreen({ params }: { params: { deliveryChoice: 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: space.l },
   list: { paddingTop: 15, paddingBottom: 100 },
-  card: { borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: radii.xl, padding: space.l, marginBottom: 15 },
+  card: { borderWidth: 1.5, borderColor: roles.border, borderRadius: radii.xl, padding: space.l, marginBottom: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   tag: { backgroundColor: colors.grey200, borderRadius: radii.xs, paddingHorizontal: space.s, marginLeft: space.s },
   addressLine: { lineHeight: 20 },
@@ -325,13 +325,13 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: colors.accent,
+    backgroundColor: roles.accent,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
   },
   form: { maxHeight: 535 },
   gap: { marginVertical: space.m },
-  typeButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xs, height: 40, backgroundColor: colors.white },
+  typeButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: roles.border, borderRadius: radii.xs, height: 40, backgroundColor: roles.surface },
   typeChosen: { backgroundColor: colors.lightGrey },
 });

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 
-export { Card, DEEP_ORANGE, GREEN, RED } from '../../app/ui/Card';
+export { Card } from '../../app/ui/Card';
 export { Icon, type IconName } from '../../app/ui/Icon';
 
 /** A label on the left, a value on the right. */
@@ -33,7 +33,7 @@ function FieldError({ message }: { message?: string }) {
 export function PickerField({ label, hint, value, onPress, error }: { label: string; hint: string; value: string; onPress: () => void; error?: string }) {
   return (
     <View style={styles.flex}>
-      <AppText size={fontSizes.small} color={colors.grey}>
+      <AppText size={fontSizes.small} color={roles.textMuted}>
         {label}
       </AppText>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.box, !!error && styles.boxError]}>
@@ -78,7 +78,7 @@ export function NumberInput({
       <TextInput
         value={text}
         placeholder={placeholder}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={roles.textMuted}
         keyboardType="number-pad"
         accessibilityLabel={accessibilityLabel}
         onChangeText={(next) => {
@@ -100,9 +100,9 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 3 },
   rowValue: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   flex: { flex: 1 },
-  box: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xs, paddingHorizontal: space.base, paddingVertical: space.m, marginTop: space.xs, minHeight: 40, justifyContent: 'center' },
+  box: { borderWidth: 1, borderColor: roles.border, borderRadius: radii.xs, paddingHorizontal: space.base, paddingVertical: space.m, marginTop: space.xs, minHeight: 40, justifyContent: 'center' },
   boxError: { borderColor: colors.pink },
-  input: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.black87 },
+  input: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: roles.text },
   narrow: { width: 48, paddingVertical: space.xxs, paddingHorizontal: space.xs },
   divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.base },
 });

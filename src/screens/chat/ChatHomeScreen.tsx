@@ -5,7 +5,7 @@ import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 're
 import { TabView } from '../../app/ui/TabView';
 import { useIsShellTab } from '../../app/BottomNavigation';
 import { resetTo } from '../../app/navigation/navigation';
-import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Page, usePageTitle } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { useExitQuestion } from '../../app/ui/useExitQuestion';
@@ -66,7 +66,7 @@ function ChatTabs() {
       <View style={styles.topBar}>
         <Image source={CHAT_LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Quarno Chat" accessibilityIgnoresInvertColors />
         <Pressable style={styles.homeButton} onPress={() => resetTo('BottomNavigation', { link: '' })} accessibilityRole="button" accessibilityLabel="Home">
-          <MaterialIcons name="home" size={20} color={colors.accent} />
+          <MaterialIcons name="home" size={20} color={roles.accent} />
         </Pressable>
       </View>
       <View style={styles.tabBar} accessibilityRole="tablist">
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.l, paddingVertical: space.m },
   logo: { width: 120, height: 32 },
   homeButton: { width: 36, height: 36, borderRadius: radii.m, backgroundColor: colors.chatHomeButton, alignItems: 'center', justifyContent: 'center' },
-  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: roles.border },
   tab: { flex: 1, alignItems: 'stretch' },
   tabInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs, paddingVertical: space.base, flexWrap: 'wrap' },
   tabSelected: { fontFamily: fonts.bold },

@@ -11,7 +11,7 @@ import { shortCodesToEmoji } from '../../platform/emoji';
 import { ZoomablePicture } from '../../platform/zoom';
 import { hasCaption } from './chat.logic';
 import { PartnerBar } from './ChatRoomView';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 
 const chat = new ChatService();
 
@@ -37,7 +37,7 @@ export function ChatImageScreen({ params }: { params: ScreenParams['ChatImageScr
       <PartnerBar name={params.peerName} image={params.peerImage} onTitle={openPeer} />
       {load.state === 'loading' ? (
         <View style={[styles.waiting, { height: height / 1.4 }]}>
-          <ActivityIndicator color={colors.white} style={styles.spinner} accessibilityLabel="Loading" />
+          <ActivityIndicator color={roles.textInverse} style={styles.spinner} accessibilityLabel="Loading" />
         </View>
       ) : load.state === 'failed' ? (
         <View style={styles.failed}>
@@ -51,15 +51,15 @@ export function ChatImageScreen({ params }: { params: ScreenParams['ChatImageScr
             </View>
           ) : (
             <View style={[styles.body, styles.centre]}>
-              <AppText color={colors.white} center>
+              <AppText color={roles.textInverse} center>
                 {IMAGE_TEXTS.missing}
               </AppText>
             </View>
           )}
           {hasCaption(params.message) ? (
             <View style={styles.captionBar} testID="caption-bar">
-              <MaterialIcons name="chat-bubble-outline" size={18} color={colors.white} style={styles.mirrored} />
-              <AppText size={fontSizes.subtitle} color={colors.white} style={styles.caption}>
+              <MaterialIcons name="chat-bubble-outline" size={18} color={roles.textInverse} style={styles.mirrored} />
+              <AppText size={fontSizes.subtitle} color={roles.textInverse} style={styles.caption}>
                 {shortCodesToEmoji(params.message)}
               </AppText>
             </View>
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   waiting: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 25, height: 25 },
-  failed: { flex: 1, backgroundColor: colors.white },
+  failed: { flex: 1, backgroundColor: roles.surface },
   captionBar: {
     position: 'absolute',
     left: 0,

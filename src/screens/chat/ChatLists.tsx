@@ -5,7 +5,7 @@ import { ChatService } from '../../api/ChatService';
 import type { BasicChatListItem, ResaleChatListItem, ShoppingChatListItem } from '../../models/chat';
 import { useAction, useLoad, useNewestTicket } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Dialog, Empty, Failed, Loading, texts } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readWrite } from '../../app/writeReply';
@@ -183,7 +183,7 @@ function ItemLineView({ line }: { line: ItemLine }) {
     return (
       <View style={styles.itemParts}>
         {line.parts.map((part, index) => (
-          <AppText key={index} size={fontSizes.small} color={colors.black87} style={styles.itemPart}>
+          <AppText key={index} size={fontSizes.small} color={roles.text} style={styles.itemPart}>
             {part}
           </AppText>
         ))}
@@ -239,26 +239,26 @@ function ChatRowView({ row, creationDay, itemLine, onPress, onLongPress }: {
           {mark === 'none' ? null : <MaterialIcons name="done-all" size={12} color={LIST_READ_MARK_COLOURS[mark]} testID={`read-mark-${mark}`} style={styles.mark} />}
           {last.picture ? (
             <>
-              <MaterialIcons name="image" size={17} color={colors.grey} />
-              <AppText size={fontSizes.note} color={colors.grey} style={styles.messageText}>
+              <MaterialIcons name="image" size={17} color={roles.textMuted} />
+              <AppText size={fontSizes.note} color={roles.textMuted} style={styles.messageText}>
                 Image
               </AppText>
             </>
           ) : (
             // One line, cut with an ellipsis at the row's width; the row's name holds it whole.
-            <AppText size={fontSizes.note} color={colors.grey} style={styles.messageText} numberOfLines={1} testID="last-message-preview">
+            <AppText size={fontSizes.note} color={roles.textMuted} style={styles.messageText} numberOfLines={1} testID="last-message-preview">
               {shortCodesToEmoji(last.text)}
             </AppText>
           )}
         </View>
       </View>
       <View style={styles.right}>
-        <AppText size={fontSizes.caption} color={colors.grey}>
+        <AppText size={fontSizes.caption} color={roles.textMuted}>
           {rowWhen(row, creationDay)}
         </AppText>
         {unread ? (
           <View style={styles.badge} testID="unread-badge">
-            <AppText bold size={fontSizes.caption} color={colors.white}>
+            <AppText bold size={fontSizes.caption} color={roles.textInverse}>
               {row.unread}
             </AppText>
           </View>
@@ -309,7 +309,7 @@ export function ResaleChatList() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1, backgroundColor: roles.surface },
   content: { flexGrow: 1 },
   state: { flex: 1, minHeight: 240 },
   emptyPicture: { width: 120, height: 120, marginBottom: space.l },
@@ -319,9 +319,9 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lightGrey,
+    borderColor: roles.border,
     overflow: 'hidden',
   },
   avatarPicture: { width: 50, height: 50 },
@@ -342,7 +342,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: radii.xl,
     paddingHorizontal: 5,
-    backgroundColor: colors.accent,
+    backgroundColor: roles.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -353,7 +353,7 @@ const styles = StyleSheet.create({
     borderColor: colors.black,
     borderRadius: radii.xs,
     paddingVertical: space.s,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     justifyContent: 'center',
   },
   switchSelected: { backgroundColor: colors.black },

@@ -16,7 +16,7 @@ import {
 import type { ChatMessageItem } from '../../models/chat';
 import { canPop } from '../../app/navigation/navigation';
 import { handleBack } from '../../app/navigation/back';
-import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Dialog, Failed, Page, texts, usePageTitle } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { KeyboardDismissArea } from '../../app/ui/FormBody';
@@ -46,7 +46,7 @@ export function PartnerBar({ name, image, onTitle, action }: { name: string; ima
     <View style={styles.bar}>
       {canPop() ? (
         <Pressable onPress={() => handleBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.barButton} hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={24} color={colors.black} />
+          <MaterialIcons name="arrow-back" size={24} color={roles.textStrong} />
         </Pressable>
       ) : null}
       <Pressable onPress={onTitle} style={styles.barTitle} accessibilityRole="button" accessibilityLabel={name || 'Chat partner'}>
@@ -80,14 +80,14 @@ function ItemHeaderView({ room }: { room: ChatRoom }) {
         {card.kind === 'simple' ? (
           <>
             <AppText numberOfLines={card.wrapName ? undefined : 1}>{card.name}</AppText>
-            <AppText bold color={colors.accent}>
+            <AppText bold color={roles.accent}>
               {card.price}
             </AppText>
           </>
         ) : (
           <>
             <View style={styles.row}>
-              <AppText bold={!(card.kind === 'project' && card.onRequest)} color={card.kind === 'project' && card.onRequest ? undefined : colors.accent} style={styles.shrink}>
+              <AppText bold={!(card.kind === 'project' && card.onRequest)} color={card.kind === 'project' && card.onRequest ? undefined : roles.accent} style={styles.shrink}>
                 {card.price}
               </AppText>
               <AppText size={fontSizes.caption} style={styles.tag}>
@@ -182,7 +182,7 @@ function MessageList({ room }: { room: ChatRoom }) {
 function SendButton({ busy, onPress, label }: { busy: boolean; onPress: () => void; label: string }) {
   return (
     <Pressable onPress={busy ? undefined : onPress} style={styles.send} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy }}>
-      {busy ? <ActivityIndicator color={colors.white} size="small" accessibilityLabel={texts.pleaseWait} /> : <MaterialIcons name="send" size={20} color={colors.white} />}
+      {busy ? <ActivityIndicator color={roles.textInverse} size="small" accessibilityLabel={texts.pleaseWait} /> : <MaterialIcons name="send" size={20} color={roles.textInverse} />}
     </Pressable>
   );
 }
@@ -190,7 +190,7 @@ function SendButton({ busy, onPress, label }: { busy: boolean; onPress: () => vo
 function PictureButton({ room }: { room: ChatRoom }) {
   return (
     <Pressable onPress={room.pickMore} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Add pictures" hitSlop={6}>
-      <MaterialIcons name="photo-camera" size={22} color={colors.grey} />
+      <MaterialIcons name="photo-camera" size={22} color={roles.textMuted} />
     </Pressable>
   );
 }
@@ -204,7 +204,7 @@ function Composer({ room }: { room: ChatRoom }) {
         value={room.composerText}
         onChangeText={room.setComposerText}
         placeholder={ROOM_TEXTS.messageHint}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={roles.textMuted}
         accessibilityLabel="Message"
         multiline
         onKeyPress={
@@ -232,7 +232,7 @@ function PicturePreview({ room }: { room: ChatRoom }) {
             <Pressable key={entry.key} onPress={() => room.removePicture(entry.key)} accessibilityRole="button" accessibilityLabel={`Remove picture ${index + 1}`}>
               <Image source={{ uri: entry.picture.uri }} style={styles.previewThumb} resizeMode="cover" testID="picked-picture" />
               <View style={styles.previewShade}>
-                <MaterialIcons name="close" size={18} color={colors.white} />
+                <MaterialIcons name="close" size={18} color={roles.textInverse} />
               </View>
             </Pressable>
           ))}
@@ -246,7 +246,7 @@ function PicturePreview({ room }: { room: ChatRoom }) {
           value={room.composerText}
           onChangeText={room.setComposerText}
           placeholder={ROOM_TEXTS.captionHint}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={roles.textMuted}
           accessibilityLabel="Caption"
         />
       </View>
@@ -287,13 +287,13 @@ function ModerationMenu({ room }: { room: ChatRoom }) {
             accessibilityLabel={entry.label.trim()}
             accessibilityState={{ disabled: room.moderationBusy }}
           >
-            <MaterialIcons name={entry.icon} size={20} color={colors.black87} />
+            <MaterialIcons name={entry.icon} size={20} color={roles.text} />
             <AppText bold style={styles.menuLabel}>
               {entry.label}
             </AppText>
           </Pressable>
         ))}
-        {room.moderationBusy ? <ActivityIndicator color={colors.accent} size="small" accessibilityLabel={texts.pleaseWait} /> : null}
+        {room.moderationBusy ? <ActivityIndicator color={roles.accent} size="small" accessibilityLabel={texts.pleaseWait} /> : null}
         {room.menuProblem ? <AppText color={colors.pink}>{room.menuProblem}</AppText> : null}
       </View>
     </Dialog>
@@ -311,7 +311,7 @@ function PictureSourceChoice({ room }: { room: ChatRoom }) {
       <View>
         {entries.map((entry) => (
           <Pressable key={entry.source} onPress={() => void room.pickFrom(entry.source)} style={styles.menuEntry} accessibilityRole="button" accessibilityLabel={entry.label}>
-            <MaterialIcons name={entry.icon} size={20} color={colors.black87} />
+            <MaterialIcons name={entry.icon} size={20} color={roles.text} />
             <AppText bold style={styles.menuLabel}>
               {entry.label}
             </AppText>
@@ -332,7 +332,7 @@ export function ChatRoomView({ room }: { room: ChatRoom }) {
         onTitle={room.openPartner}
         action={
           <Pressable onPress={room.openMenu} style={styles.barButton} accessibilityRole="button" accessibilityLabel="Block or report" hitSlop={8}>
-            <MaterialIcons name="more-vert" size={24} color={colors.black} />
+            <MaterialIcons name="more-vert" size={24} color={roles.textStrong} />
           </Pressable>
         }
       />
@@ -341,7 +341,7 @@ export function ChatRoomView({ room }: { room: ChatRoom }) {
         <ItemHeaderView room={room} />
         {room.startState === 'loading' ? (
           <View style={styles.centre}>
-            <ActivityIndicator color={colors.accent} size="small" accessibilityLabel="Loading" />
+            <ActivityIndicator color={roles.accent} size="small" accessibilityLabel="Loading" />
           </View>
         ) : room.startState === 'failed' ? (
           <Failed onRetry={room.retry} message={ROOM_TEXTS.startFailed} />
@@ -357,7 +357,7 @@ export function ChatRoomView({ room }: { room: ChatRoom }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: space.xs, backgroundColor: colors.white },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: space.xs, backgroundColor: roles.surface },
   barButton: { padding: space.l },
   barTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.base, minWidth: 0 },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.grey200 },
@@ -366,7 +366,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   goneBand: { backgroundColor: colors.pink50, padding: space.l },
   blockedBand: { backgroundColor: colors.red50, padding: 14 },
-  card: { flexDirection: 'row', alignItems: 'center', margin: space.m, padding: space.m, borderRadius: radii.l, borderWidth: 1, borderColor: colors.grey200, minHeight: 76 },
+  card: { flexDirection: 'row', alignItems: 'center', margin: space.m, padding: space.m, borderRadius: radii.l, borderWidth: 1, borderColor: roles.divider, minHeight: 76 },
   thumb: { width: 60, height: 60, borderRadius: radii.m },
   cardLines: { flex: 1, marginLeft: space.l, gap: space.xs, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.s },
@@ -377,17 +377,17 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start' },
   bubble: { paddingHorizontal: 14, paddingVertical: space.base, borderRadius: 18 },
   own: { backgroundColor: colors.lightGrey, borderBottomRightRadius: radii.xxs },
-  other: { borderWidth: 2, borderColor: colors.grey200, borderBottomLeftRadius: radii.xxs },
+  other: { borderWidth: 2, borderColor: roles.divider, borderBottomLeftRadius: radii.xxs },
   pictureBubble: { padding: space.m, borderRadius: radii.round },
   picture: { borderRadius: 15, backgroundColor: colors.grey200 },
   messageText: { lineHeight: 17 },
   caption: { marginTop: space.s },
   timeLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.xxs },
-  composer: { flexDirection: 'row', alignItems: 'center', minHeight: 50, margin: space.m, paddingLeft: space.xs, paddingRight: space.xs, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 25 },
+  composer: { flexDirection: 'row', alignItems: 'center', minHeight: 50, margin: space.m, paddingLeft: space.xs, paddingRight: space.xs, borderWidth: 1, borderColor: roles.border, borderRadius: 25 },
   iconButton: { padding: space.m },
   field: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.body, paddingVertical: space.m, maxHeight: 120, minWidth: 0 },
-  send: { width: 40, height: 40, borderRadius: radii.round, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  preview: { margin: space.m, padding: space.m, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xxl, gap: space.m },
+  send: { width: 40, height: 40, borderRadius: radii.round, backgroundColor: roles.accent, alignItems: 'center', justifyContent: 'center' },
+  preview: { margin: space.m, padding: space.m, borderWidth: 1, borderColor: roles.border, borderRadius: radii.xxl, gap: space.m },
   strip: { gap: 5 },
   previewThumb: { width: 70, height: 70, borderRadius: radii.l },
   previewShade: { ...StyleSheet.absoluteFill, borderRadius: radii.l, backgroundColor: colors.blackAt40, alignItems: 'center', justifyContent: 'center' },

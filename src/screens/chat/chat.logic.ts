@@ -2,7 +2,7 @@ import { pictureOnlyMessage } from '../../api/ChatService';
 import type { ChatMessageItem } from '../../models/chat';
 import { amountText, isolate } from '../../app/bidi';
 import { propertyTypeName } from '../../app/propertyTypes';
-import { colors } from '../../app/theme';
+import { colors, roles } from '../../app/theme';
 
 /** Which of the two room screens shows a card: a few card lines differ between them. */
 export type RoomScreen = 'item' | 'room';
@@ -213,10 +213,10 @@ export function bubbleOf(message: ChatMessageItem, senderId: string): Bubble {
 export type ReadMark = 'none' | 'read' | 'unread';
 
 /** The marks under the room's own messages. */
-export const READ_MARK_COLOURS = { read: colors.accent, unread: colors.grey400 } as const;
+export const READ_MARK_COLOURS = { read: roles.accent, unread: colors.grey400 } as const;
 
 /** The marks of a chat's last message in the chat lists: the unread one a darker grey than the room's. */
-export const LIST_READ_MARK_COLOURS = { read: colors.accent, unread: colors.grey } as const;
+export const LIST_READ_MARK_COLOURS = { read: roles.accent, unread: colors.grey } as const;
 
 /** The mark under an own message: read unless its "status" is "0". */
 export const messageReadMark = (status: string | undefined): ReadMark => (status === '0' ? 'unread' : 'read');

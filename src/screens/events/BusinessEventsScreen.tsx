@@ -4,7 +4,7 @@ import { EventService } from '../../api/EventService';
 import { useEventBookmarks } from '../../app/eventBookmarks';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme';
+import { roles } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { EventRow } from '../../app/ui/EventRow';
@@ -24,7 +24,7 @@ export function BusinessEventsScreen({ params }: { params: { bizId: string; bizN
     if (list.state === 'empty')
       return (
         <View style={styles.fill}>
-          <Empty message={NO_EVENTS} picture={<MaterialIcons name="event-busy" size={48} color={colors.grey} />} />
+          <Empty message={NO_EVENTS} picture={<MaterialIcons name="event-busy" size={48} color={roles.textMuted} />} />
           <AppText center bold style={styles.comeBack}>
             {COME_BACK}
           </AppText>

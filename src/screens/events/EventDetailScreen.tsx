@@ -5,11 +5,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { handleBack } from '../../app/navigation/back';
 import { resetTo } from '../../app/navigation/navigation';
-import { colors, fontSizes, mapColours, radii, space } from '../../app/theme';
+import { colors, fontSizes, mapColours, radii, roles, space } from '../../app/theme';
 import { Alert, AppText, FailedPage, Page, Spinner, usePageTitle } from '../../app/ui';
 import { ToggleButton } from '../../app/ui/ToggleButton';
 import { usePageWidth } from '../../app/ui/AppColumn';
-import { EVENT_ACCENT } from '../../app/ui/EventRow';
 import { RemotePicture, hasWebPicture } from '../../app/ui/RemotePicture';
 import type { EventDetailsRecord, EventTicketItem } from '../../models/events';
 import { MapView } from '../../platform/map';
@@ -21,10 +20,8 @@ type CommunityIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const NOT_AVAILABLE = 'Event not available';
 export const DETAILS_FAILED = 'The event could not be loaded.';
-const BLUE = colors.accent;
-const GREEN = colors.estate;
-const LINK_BLUE = colors.linkBlue;
-const MUTED = colors.blackAt54;
+const BLUE = roles.accent;
+const LINK_BLUE = roles.link;
 const SHADE = ['transparent', colors.blackAt6, colors.black] as const;
 const NO_USER = require('../../../assets/static_images/no_img/no_user.png') as number;
 /** Zoom 13 on a phone-wide map. */
@@ -44,13 +41,13 @@ export function EventDetailScreen({ params }: { params: { eventId: string } }) {
   const body = () => {
     // The title bar and its back arrow are on the cover, which has not come: a plain bar stands in.
     if (details.state === 'failed') return <FailedPage title="Event" message={DETAILS_FAILED} onRetry={details.reload} />;
-    if (!event) return <Spinner color={colors.black} size={25} style={styles.spinner} accessibilityLabel="Loading" />;
+    if (!event) return <Spinner color={roles.textStrong} size={25} style={styles.spinner} accessibilityLabel="Loading" />;
     if (unavailable)
       return (
         <View style={styles.fill}>
           <AppText center>{NOT_AVAILABLE}</AppText>
           <Pressable accessibilityRole="button" onPress={handleBack} style={styles.backButton}>
-            <MaterialIcons name="arrow-back" size={18} color={colors.black87} />
+            <MaterialIcons name="arrow-back" size={18} color={roles.text} />
             <AppText>Back</AppText>
           </Pressable>
         </View>
@@ -103,13 +100,13 @@ function Header({ event, page }: { event: EventDetailsRecord; page: PageState })
       <View style={styles.topRow}>
         <View style={styles.roundRow}>
           <RoundButton label="Back" onPress={handleBack}>
-            <MaterialIcons name="arrow-back" size={20} color={colors.black87} />
+            <MaterialIcons name="arrow-back" size={20} color={roles.text} />
           </RoundButton>
           <ToggleButton on={marked} label="Bookmark" value={marked ? 'bookmarked' : 'not bookmarked'} onPress={page.bookmark.toggle} style={styles.round}>
-            <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? EVENT_ACCENT : colors.black87} />
+            <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? colors.eventAccent : colors.black87} />
           </ToggleButton>
           <RoundButton label="Home" onPress={() => resetTo('BottomNavigation', { link: '' })}>
-            <MaterialIcons name="home" size={20} color={colors.black87} />
+            <MaterialIcons name="home" size={20} color={roles.text} />
           </RoundButton>
         </View>
         {event.event_type ? (
@@ -120,21 +117,21 @@ function Header({ event, page }: { event: EventDetailsRecord; page: PageState })
       </View>
       <View style={styles.bottomRow}>
         <View style={styles.titleBox}>
-          <AppText bold size={fontSizes.heading} color={colors.white}>
+          <AppText bold size={fontSizes.heading} color={roles.textInverse}>
             {event.title ?? ''}
           </AppText>
           <View style={styles.line}>
-            <MaterialCommunityIcons name="map-marker-radius-outline" size={14} color={colors.white} />
-            <AppText color={colors.white} size={fontSizes.note} style={styles.lineText}>
+            <MaterialCommunityIcons name="map-marker-radius-outline" size={14} color={roles.textInverse} />
+            <AppText color={roles.textInverse} size={fontSizes.note} style={styles.lineText}>
               {event.city ?? ''}
             </AppText>
           </View>
         </View>
         <View style={styles.badge}>
-          <AppText bold color={colors.white} size={fontSizes.note} center>
+          <AppText bold color={roles.textInverse} size={fontSizes.note} center>
             {event.start_date ?? ''}
           </AppText>
-          <AppText color={colors.white} size={fontSizes.small} center>
+          <AppText color={roles.textInverse} size={fontSizes.small} center>
             {event.day_name ?? ''}
           </AppText>
         </View>
@@ -154,8 +151,8 @@ function Title({ children }: { children: string }) {
 function AccentLine({ icon, text }: { icon: CommunityIcon; text: string }) {
   return (
     <View style={styles.line}>
-      <MaterialCommunityIcons name={icon} size={16} color={EVENT_ACCENT} />
-      <AppText color={EVENT_ACCENT} style={styles.lineText}>
+      <MaterialCommunityIcons name={icon} size={16} color={colors.eventAccent} />
+      <AppText color={colors.eventAccent} style={styles.lineText}>
         {text}
       </AppText>
     </View>
@@ -216,7 +213,7 @@ function Sections({ event, page }: { event: EventDetailsRecord; page: PageState 
 
       <Title>Food Options</Title>
       <AppText>{foodName(event.food_type)}</AppText>
-      {t(event.food) !== '' ? <AppText color={MUTED}>{t(event.food)}</AppText> : null}
+      {t(event.food) !== '' ? <AppText color={colors.blackAt54}>{t(event.food)}</AppText> : null}
 
       <Title>Description</Title>
       <AppText numberOfLines={limited ? 4 : undefined}>{t(event.description)}</AppText>
@@ -266,8 +263,8 @@ function Sections({ event, page }: { event: EventDetailsRecord; page: PageState 
         </View>
       ) : null}
       <View style={styles.line}>
-        <MaterialCommunityIcons name="map-marker-outline" size={16} color={MUTED} />
-        <AppText color={MUTED} style={styles.lineText}>
+        <MaterialCommunityIcons name="map-marker-outline" size={16} color={colors.blackAt54} />
+        <AppText color={colors.blackAt54} style={styles.lineText}>
           {t(event.address)}
         </AppText>
       </View>
@@ -275,7 +272,7 @@ function Sections({ event, page }: { event: EventDetailsRecord; page: PageState 
       {t(event.terms) !== '' ? (
         <View>
           <Title>Terms &amp; conditions</Title>
-          <AppText color={MUTED}>{t(event.terms)}</AppText>
+          <AppText color={colors.blackAt54}>{t(event.terms)}</AppText>
         </View>
       ) : null}
       <TicketDialog ticket={shownTicket === undefined ? undefined : tickets[shownTicket]} index={shownTicket ?? 0} currency={currency} onClose={() => setShownTicket(undefined)} />
@@ -299,20 +296,20 @@ function TicketCard({ ticket, index, currency, onPress }: { ticket: EventTicketI
           </View>
         </View>
         <View style={styles.ticketBody}>
-          <AppText bold color={colors.white} size={fontSizes.note}>
+          <AppText bold color={roles.textInverse} size={fontSizes.note}>
             {ticketPrice(currency, ticket)}
           </AppText>
           <View style={styles.line}>
-            <MaterialCommunityIcons name="ticket-outline" size={14} color={colors.white} />
-            <AppText color={colors.white} size={fontSizes.small} style={styles.lineText}>
+            <MaterialCommunityIcons name="ticket-outline" size={14} color={roles.textInverse} />
+            <AppText color={roles.textInverse} size={fontSizes.small} style={styles.lineText}>
               {ticketsLeft(ticket)}
             </AppText>
           </View>
-          <AppText color={colors.white} size={fontSizes.small} numberOfLines={4}>
+          <AppText color={roles.textInverse} size={fontSizes.small} numberOfLines={4}>
             {ticket.description ?? ''}
           </AppText>
         </View>
-        <MaterialIcons name="info-outline" size={16} color={colors.white} style={styles.ticketCorner} />
+        <MaterialIcons name="info-outline" size={16} color={roles.textInverse} style={styles.ticketCorner} />
       </ImageBackground>
     </Pressable>
   );
@@ -324,14 +321,14 @@ function TicketDialog({ ticket, index, currency, onClose }: { ticket: EventTicke
     <Alert visible={ticket !== undefined} onDismiss={onClose} ground={colour}>
       <View style={styles.ticketDialog} testID="ticket-dialog">
         <View style={styles.line}>
-          <MaterialCommunityIcons name="ticket-outline" size={18} color={colors.white} />
-          <AppText bold color={colors.white} size={fontSizes.title} style={styles.lineText}>
+          <MaterialCommunityIcons name="ticket-outline" size={18} color={roles.textInverse} />
+          <AppText bold color={roles.textInverse} size={fontSizes.title} style={styles.lineText}>
             {ticket?.ticket_name ?? ''}
           </AppText>
         </View>
-        <AppText color={colors.white}>{ticket ? ticketPrice(currency, ticket) : ''}</AppText>
-        <AppText color={colors.white}>{`Available : ${ticket ? ticketsLeft(ticket) : ''}`}</AppText>
-        <AppText bold color={colors.white}>
+        <AppText color={roles.textInverse}>{ticket ? ticketPrice(currency, ticket) : ''}</AppText>
+        <AppText color={roles.textInverse}>{`Available : ${ticket ? ticketsLeft(ticket) : ''}`}</AppText>
+        <AppText bold color={roles.textInverse}>
           Details
         </AppText>
         <AppText color={colors.whiteAt70}>{ticket?.description ?? ''}</AppText>
@@ -349,22 +346,22 @@ function BottomBar({ event, page }: { event: EventDetailsRecord | undefined; pag
         accessibilityRole="button"
         accessibilityState={{ busy: page.goingBusy }}
         onPress={going ? page.showGoingState : page.markGoing}
-        style={[styles.barButton, { backgroundColor: going ? GREEN : BLUE }]}
+        style={[styles.barButton, { backgroundColor: going ? colors.estate : BLUE }]}
       >
-        <AppText bold color={colors.white} center>
+        <AppText bold color={roles.textInverse} center>
           {going ? 'Going' : "I'm going"}
         </AppText>
-        {going ? <MaterialIcons name="check-circle-outline" size={16} color={colors.white} /> : null}
+        {going ? <MaterialIcons name="check-circle-outline" size={16} color={roles.textInverse} /> : null}
       </Pressable>
       {booking !== '' ? (
-        <Pressable accessibilityRole="button" onPress={() => page.openWebLink(booking)} style={[styles.barButton, { backgroundColor: EVENT_ACCENT }]}>
-          <AppText bold color={colors.white} center>
+        <Pressable accessibilityRole="button" onPress={() => page.openWebLink(booking)} style={[styles.barButton, { backgroundColor: colors.eventAccent }]}>
+          <AppText bold color={roles.textInverse} center>
             Buy tickets
           </AppText>
         </Pressable>
       ) : null}
       <Pressable accessibilityRole="button" onPress={page.share} style={[styles.barButton, styles.shareButton]}>
-        <MaterialCommunityIcons name="share-variant-outline" size={16} color={colors.black87} />
+        <MaterialCommunityIcons name="share-variant-outline" size={16} color={roles.text} />
         <AppText bold center>
           Share
         </AppText>
@@ -378,14 +375,14 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40, alignSelf: 'center' },
   scroll: { paddingBottom: space.xxl },
   backButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s, width: 100, paddingVertical: space.m, backgroundColor: colors.grey200, borderRadius: radii.xs },
-  noCover: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey100 },
+  noCover: { alignItems: 'center', justifyContent: 'center', backgroundColor: roles.surfaceMuted },
   topRow: { position: 'absolute', top: 10, left: 10, right: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   roundRow: { flexDirection: 'row', gap: space.m },
   round: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.whiteAt80, alignItems: 'center', justifyContent: 'center' },
   typeChip: { backgroundColor: colors.whiteAt80, borderRadius: radii.xxl, paddingHorizontal: space.base, paddingVertical: space.xs, maxWidth: '40%' },
   bottomRow: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: space.m },
   titleBox: { flex: 1, maxWidth: 250 },
-  badge: { backgroundColor: EVENT_ACCENT, borderRadius: radii.l, paddingHorizontal: space.m, paddingVertical: space.xs, maxWidth: 120 },
+  badge: { backgroundColor: colors.eventAccent, borderRadius: radii.l, paddingHorizontal: space.m, paddingVertical: space.xs, maxWidth: 120 },
   sections: { paddingHorizontal: space.base, gap: space.s },
   sectionTitle: { marginTop: space.l },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.s },
@@ -408,8 +405,8 @@ const styles = StyleSheet.create({
   ticketBody: { flex: 1, gap: space.xs, paddingRight: space.xl },
   ticketCorner: { position: 'absolute', top: 8, right: 8 },
   ticketDialog: { gap: space.s },
-  map: { height: 180, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.l, overflow: 'hidden' },
-  bar: { flexDirection: 'row', gap: space.m, padding: space.m, borderTopWidth: 1, borderTopColor: colors.grey200, backgroundColor: colors.white },
+  map: { height: 180, borderWidth: 1, borderColor: roles.border, borderRadius: radii.l, overflow: 'hidden' },
+  bar: { flexDirection: 'row', gap: space.m, padding: space.m, borderTopWidth: 1, borderTopColor: roles.divider, backgroundColor: roles.surface },
   barButton: { flex: 1, minHeight: 40, borderRadius: radii.s, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs, paddingHorizontal: space.xs },
-  shareButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey },
+  shareButton: { backgroundColor: roles.surface, borderWidth: 1, borderColor: colors.grey },
 });

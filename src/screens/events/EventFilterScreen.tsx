@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAction } from '../../app/hooks';
 import { pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
 import type { EventIndustrySelection, EventListFilter } from '../../app/navigation/params/events';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { FilterFoot } from '../../app/ui/FilterFoot';
 import { DropDown } from '../../app/ui/DropDown';
@@ -48,11 +48,11 @@ export function EventFilterScreen({ params }: { params: EventListFilter }) {
         <Pressable onPress={() => void picker.run()} accessibilityRole="button" style={styles.row}>
           <View style={styles.flex}>
             <AppText bold>Event Industries</AppText>
-            <AppText size={fontSizes.note} color={label.chosen ? colors.accent : colors.grey}>
+            <AppText size={fontSizes.note} color={label.chosen ? roles.accent : colors.grey}>
               {label.text}
             </AppText>
           </View>
-          <MaterialIcons name="chevron-right" size={24} color={colors.grey} />
+          <MaterialIcons name="chevron-right" size={24} color={roles.textMuted} />
         </Pressable>
         <View style={styles.entry}>
           <AppText bold style={styles.flex}>
@@ -69,7 +69,7 @@ export function EventFilterScreen({ params }: { params: EventListFilter }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   body: { paddingBottom: space.xl },
-  row: { flexDirection: 'row', alignItems: 'center', padding: space.xl, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.xl, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: roles.border },
   entry: { flexDirection: 'row', alignItems: 'center', gap: space.m, padding: space.xl },
   half: { width: '50%' },
 });

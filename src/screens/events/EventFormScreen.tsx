@@ -5,7 +5,7 @@ import { EventService } from '../../api/EventService';
 import { dayOf, localMidnight, pickerHorizon, type Day } from '../../app/dates';
 import { useAction, useLoad } from '../../app/hooks';
 import { pushForResult, replace } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
@@ -98,7 +98,7 @@ export function EventFormScreen({ params }: { params: { eventId: string } }) {
 
   const body = () => {
     if (loaded.state === 'failed') return <Failed message={LOAD_FAILED} onRetry={loaded.reload} />;
-    if (loaded.state !== 'ready') return <Spinner color={colors.black} style={styles.spinner} accessibilityLabel="Loading" />;
+    if (loaded.state !== 'ready') return <Spinner color={roles.textStrong} style={styles.spinner} accessibilityLabel="Loading" />;
     return <EventForm eventId={eventId} userId={userId} initial={loaded.value} />;
   };
   return (
@@ -294,7 +294,7 @@ function CoverSection({ cover }: { cover: ReturnType<typeof useEventCover> }) {
       <Pressable accessibilityRole="button" accessibilityLabel="Remove the picked cover" onPress={cover.unpick} style={styles.cover}>
         <Image source={{ uri: cover.picked.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
         <View style={styles.coverShade}>
-          <MaterialIcons name="close" size={32} color={colors.white} />
+          <MaterialIcons name="close" size={32} color={roles.textInverse} />
         </View>
       </Pressable>
     );
@@ -303,15 +303,15 @@ function CoverSection({ cover }: { cover: ReturnType<typeof useEventCover> }) {
       <Pressable accessibilityRole="button" accessibilityLabel="Replace the cover" onPress={() => void cover.replaceCover()} style={styles.cover}>
         <RemotePicture address={cover.savedImage} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
         <View style={styles.coverShade}>
-          <MaterialIcons name="close" size={32} color={colors.white} />
+          <MaterialIcons name="close" size={32} color={roles.textInverse} />
         </View>
       </Pressable>
     );
   return (
-    <DashedBox color={colors.grey} strokeWidth={1.5} dashLength={4} style={styles.coverBox}>
+    <DashedBox color={roles.textMuted} strokeWidth={1.5} dashLength={4} style={styles.coverBox}>
       <Pressable accessibilityRole="button" onPress={cover.pickCover} style={styles.coverButton}>
-        <MaterialIcons name="add-photo-alternate" size={24} color={colors.grey} />
-        <AppText color={colors.grey}>ADD EVENT COVER IMAGE</AppText>
+        <MaterialIcons name="add-photo-alternate" size={24} color={roles.textMuted} />
+        <AppText color={roles.textMuted}>ADD EVENT COVER IMAGE</AppText>
       </Pressable>
     </DashedBox>
   );
@@ -321,14 +321,14 @@ function DateFields({ form, errors, onStart, onEnd }: { form: EventFormValues; e
   return (
     <View style={styles.pair}>
       <Pressable accessibilityRole="button" accessibilityLabel={`Start date (Y-M-D): ${form.startDate || 'Start date'}`} onPress={onStart} style={styles.half}>
-        <AppText size={fontSizes.small} color={colors.grey}>Start date (Y-M-D)</AppText>
+        <AppText size={fontSizes.small} color={roles.textMuted}>Start date (Y-M-D)</AppText>
         <AppText color={form.startDate ? colors.black87 : colors.grey}>{form.startDate || 'Start date'}</AppText>
-        {errors.startDate ? <AppText size={fontSizes.small} color={colors.error}>{errors.startDate}</AppText> : null}
+        {errors.startDate ? <AppText size={fontSizes.small} color={roles.error}>{errors.startDate}</AppText> : null}
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={`End date (Y-M-D): ${form.endDate || 'End date'}`} onPress={onEnd} style={styles.half}>
-        <AppText size={fontSizes.small} color={colors.grey}>End date (Y-M-D)</AppText>
+        <AppText size={fontSizes.small} color={roles.textMuted}>End date (Y-M-D)</AppText>
         <AppText color={form.endDate ? colors.black87 : colors.grey}>{form.endDate || 'End date'}</AppText>
-        {errors.endDate ? <AppText size={fontSizes.small} color={colors.error}>{errors.endDate}</AppText> : null}
+        {errors.endDate ? <AppText size={fontSizes.small} color={roles.error}>{errors.endDate}</AppText> : null}
       </Pressable>
     </View>
   );
@@ -352,7 +352,7 @@ const styles = StyleSheet.create({
   coverBox: { height: 180, alignItems: 'center', justifyContent: 'center' },
   coverButton: { flexDirection: 'row', alignItems: 'center', gap: space.base, padding: space.l },
   pair: { flexDirection: 'row', gap: space.m, flexWrap: 'wrap' },
-  half: { flexGrow: 1, flexBasis: 140, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xs, padding: space.base, gap: space.xxs },
+  half: { flexGrow: 1, flexBasis: 140, borderWidth: 1, borderColor: roles.border, borderRadius: radii.xs, padding: space.base, gap: space.xxs },
   halfField: { flexGrow: 1, flexBasis: 140 },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.m, marginVertical: space.xs },
   rowLabel: { width: '40%' },

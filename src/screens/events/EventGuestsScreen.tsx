@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { useAction, useLoad, useRequests } from '../../app/hooks';
 import { replace } from '../../app/navigation/navigation';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Page, TextField, texts } from '../../app/ui';
-import { EVENT_ACCENT } from '../../app/ui/EventRow';
 import { FormBody } from '../../app/ui/FormBody';
 import { problemText, readWrite } from '../../app/writeReply';
 import type { LookupCountItem } from '../../models/lookups';
@@ -81,11 +80,11 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
     return (
       <View style={styles.block}>
         <AppText bold>{rows.length > 0 ? filled : empty}</AppText>
-        {rows.length === 0 ? <AppText color={colors.grey}>{emptyText}</AppText> : null}
+        {rows.length === 0 ? <AppText color={roles.textMuted}>{emptyText}</AppText> : null}
         {list.state === 'failed' ? <Button label={texts.tryAgain} mode="text" onPress={list.reload} /> : null}
         {rows.map((person, index) => (
           <View key={`${person.id ?? ''}-${index}`} style={styles.row}>
-            <MaterialCommunityIcons name="circle-medium" size={16} color={colors.grey} />
+            <MaterialCommunityIcons name="circle-medium" size={16} color={roles.textMuted} />
             <AppText style={styles.name}>{person.name ?? ''}</AppText>
             <Pressable
               accessibilityRole="button"
@@ -94,7 +93,7 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
               onPress={() => person.id && void runRemove(personKind, person.id)}
               style={styles.remove}
             >
-              <AppText size={fontSizes.small} color={EVENT_ACCENT}>
+              <AppText size={fontSizes.small} color={colors.eventAccent}>
                 {removing.has(person.id ?? '') ? texts.pleaseWait : 'Remove'}
               </AppText>
             </Pressable>
@@ -120,7 +119,7 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
           />
           <MenuBox label="Person type" value={choiceName(PERSON_KINDS, kind, 'Artist')} choices={PERSON_KINDS} onChoose={(id) => choose(id as Kind)} style={styles.kind} />
         </View>
-        <Button label="ADD" busy={add.busy} onPress={() => void runAdd()} color={EVENT_ACCENT} />
+        <Button label="ADD" busy={add.busy} onPress={() => void runAdd()} color={colors.eventAccent} />
         <View style={styles.rule} />
         {block('0', 'Artists', 'Artists', 'No artist added yet')}
         {block('1', 'Chief Guests', 'Guests', 'No guests added yet')}
@@ -142,6 +141,6 @@ const styles = StyleSheet.create({
   block: { gap: space.s, marginBottom: space.xl },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   name: { flex: 1 },
-  remove: { borderWidth: 1, borderColor: EVENT_ACCENT, borderRadius: 14, paddingHorizontal: space.l, paddingVertical: space.xs },
+  remove: { borderWidth: 1, borderColor: colors.eventAccent, borderRadius: 14, paddingHorizontal: space.l, paddingVertical: space.xs },
   foot: { padding: space.m },
 });

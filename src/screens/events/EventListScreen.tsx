@@ -6,7 +6,7 @@ import { useEventBookmarks } from '../../app/eventBookmarks';
 import { useLoad, usePagedList } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import type { EventListFilter } from '../../app/navigation/params/events';
-import { colors, space } from '../../app/theme';
+import { roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
 import { DropDown } from '../../app/ui/DropDown';
 import { EventListRow } from '../../app/ui/EventRow';
@@ -21,7 +21,6 @@ const events = new EventService();
 
 const keyOf = (item: EventListItem, index: number) => `${item.event_id ?? ''}-${index}`;
 const openEvent = (eventId: string) => push('EventDetailScreen', { eventId });
-
 
 interface Query {
   entryType: string;
@@ -117,7 +116,7 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
         testID="event-search"
       />
       <Pressable onPress={() => setSearching(false)} accessibilityRole="button" accessibilityLabel="Close search" style={styles.icon}>
-        <MaterialIcons name="close" size={22} color={colors.black87} />
+        <MaterialIcons name="close" size={22} color={roles.text} />
       </Pressable>
     </View>
   ) : (
@@ -125,10 +124,10 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
       <DropDown label="Sort by" choices={SORT_CHOICES} value={query.sortBy} hint="Random" onChoose={(id) => setQuery((old) => ({ ...old, sortBy: id, bySort: true }))} style={styles.sort} />
       <Button label="Filters" icon="filter-variant" mode="text" onPress={openFilters} />
       <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel="Clear search and filters" style={styles.icon}>
-        <MaterialIcons name="clear-all" size={22} color={colors.black87} />
+        <MaterialIcons name="clear-all" size={22} color={roles.text} />
       </Pressable>
       <Pressable onPress={() => setSearching(true)} accessibilityRole="button" accessibilityLabel="Search" style={styles.icon}>
-        <MaterialIcons name="search" size={22} color={colors.black87} />
+        <MaterialIcons name="search" size={22} color={roles.text} />
       </Pressable>
     </View>
   );
@@ -139,7 +138,7 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
     return (
       <Empty
         message={NO_EVENTS}
-        picture={<MaterialIcons name="event-busy" size={48} color={colors.grey} />}
+        picture={<MaterialIcons name="event-busy" size={48} color={roles.textMuted} />}
       />
     );
   };

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../app/navigation/navigation';
-import { colors, mapColours, radii, space } from '../../app/theme';
+import { mapColours, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { EventCover, EventSummary } from '../../app/ui/EventRow';
 import type { EventListItem } from '../../models/events';
@@ -53,11 +53,11 @@ export function EventMapScreen({ params }: { params: { events: EventListItem[]; 
         </View>
       ) : (
         <View style={styles.empty}>
-          <MaterialCommunityIcons name="map-marker-off-outline" size={48} color={colors.grey} />
-          <AppText center color={colors.grey}>
+          <MaterialCommunityIcons name="map-marker-off-outline" size={48} color={roles.textMuted} />
+          <AppText center color={roles.textMuted}>
             No events on map
           </AppText>
-          <AppText center color={colors.grey}>
+          <AppText center color={roles.textMuted}>
             Please come back soon
           </AppText>
         </View>
@@ -80,7 +80,7 @@ function InfoCard({ event, onClose }: { event: EventListItem; onClose: () => voi
           style={StyleSheet.absoluteFill}
         />
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close card" hitSlop={8} style={styles.close}>
-          <MaterialIcons name="close" size={20} color={colors.black87} />
+          <MaterialIcons name="close" size={20} color={roles.text} />
         </Pressable>
       </View>
     </View>
@@ -103,9 +103,9 @@ const styles = StyleSheet.create({
     gap: space.base,
     padding: 5,
     borderRadius: radii.l,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     elevation: 4,
-    shadowColor: colors.black,
+    shadowColor: roles.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

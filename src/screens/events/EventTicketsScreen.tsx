@@ -4,9 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { useAction, useLoad } from '../../app/hooks';
 import { pushAboveNamed } from '../../app/navigation/navigation';
-import { colors, radii, space } from '../../app/theme';
+import { colors, radii, roles, space } from '../../app/theme';
 import { Alert, AppBar, AppText, Button, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
-import { EVENT_ACCENT } from '../../app/ui/EventRow';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
@@ -83,7 +82,7 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
 
   const list = () => {
     const rows = tickets.value;
-    if (rows === undefined && tickets.state === 'loading') return <Spinner color={colors.black} style={styles.spinner} accessibilityLabel="Loading" />;
+    if (rows === undefined && tickets.state === 'loading') return <Spinner color={roles.textStrong} style={styles.spinner} accessibilityLabel="Loading" />;
     if (rows === undefined || tickets.state === 'failed') return <Failed onRetry={tickets.reload} />;
     if (rows.length === 0)
       return (
@@ -94,18 +93,18 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
     return rows.map((ticket, index) => (
       <Pressable key={`${ticket.id ?? ''}-${index}`} accessibilityRole="button" onPress={() => setShown(ticket)} style={styles.card}>
         <View style={styles.line}>
-          <MaterialCommunityIcons name="ticket" size={18} color={colors.black87} />
+          <MaterialCommunityIcons name="ticket" size={18} color={roles.text} />
           <AppText bold style={styles.lineText}>
             {ticket.ticket_name ?? ''}
           </AppText>
         </View>
         <AppText>{cardPriceLine(currency, ticket.price, ticket.price_per)}</AppText>
         <View style={styles.line}>
-          <MaterialCommunityIcons name="account-group-outline" size={16} color={colors.black87} />
+          <MaterialCommunityIcons name="account-group-outline" size={16} color={roles.text} />
           <AppText style={styles.lineText}>{ticketsLeft(ticket)}</AppText>
         </View>
         <AppText bold>Description (Optional)</AppText>
-        <AppText numberOfLines={2} color={colors.grey}>
+        <AppText numberOfLines={2} color={roles.textMuted}>
           {ticket.description ?? ''}
         </AppText>
       </Pressable>
@@ -117,8 +116,8 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
       <AppBar title="ADD TICKET (OPTIONAL)" onBack={leave.ask} />
       <FormBody style={styles.body}>
         <Pressable accessibilityRole="button" onPress={openNew}>
-          <DashedBox color={colors.black} strokeWidth={1.5} dashLength={3} style={styles.addBox}>
-            <MaterialCommunityIcons name="plus-box-outline" size={22} color={colors.black87} />
+          <DashedBox color={roles.textStrong} strokeWidth={1.5} dashLength={3} style={styles.addBox}>
+            <MaterialCommunityIcons name="plus-box-outline" size={22} color={roles.text} />
             <AppText bold style={styles.lineText}>
               Add new ticket/pass variant
             </AppText>
@@ -140,7 +139,7 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
       >
         <View style={styles.details} testID="ticket-details">
           <View style={styles.line}>
-            <MaterialCommunityIcons name="ticket-outline" size={20} color={colors.black87} />
+            <MaterialCommunityIcons name="ticket-outline" size={20} color={roles.text} />
             <AppText bold size={17} style={styles.lineText}>
               {shown?.ticket_name ?? ''}
             </AppText>
@@ -175,7 +174,7 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
             />
           </View>
           <TextField label="Details (optional)" hint="Enter perks and benefits of this ticket" value={values.description} onChangeText={set('description')} multiline numberOfLines={6} />
-          <Button label={editId === '' ? 'Add Ticket' : 'Update'} busy={save.busy} onPress={() => void runSave()} color={EVENT_ACCENT} style={styles.save} />
+          <Button label={editId === '' ? 'Add Ticket' : 'Update'} busy={save.busy} onPress={() => void runSave()} color={colors.eventAccent} style={styles.save} />
         </ScrollView>
       </Dialog>
 
@@ -193,7 +192,7 @@ const styles = StyleSheet.create({
   list: { marginTop: space.xl, gap: space.l },
   spinner: { marginTop: space.xxl },
   empty: { paddingVertical: 32 },
-  card: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.l, padding: space.l, gap: space.xs },
+  card: { borderWidth: 1, borderColor: roles.border, borderRadius: radii.l, padding: space.l, gap: space.xs },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   lineText: { flexShrink: 1 },
   foot: { padding: space.m },

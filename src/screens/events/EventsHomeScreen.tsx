@@ -7,10 +7,10 @@ import { useAction, useLoad, useNewestTicket } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import type { EventListFilter } from '../../app/navigation/params/events';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Failed, Loading, Page, usePageTitle } from '../../app/ui';
 import { BannerStrip } from '../../app/ui/BannerStrip';
-import { EVENT_ACCENT, EventCover } from '../../app/ui/EventRow';
+import { EventCover } from '../../app/ui/EventRow';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { config } from '../../config';
 import type { PremiumBannerItem } from '../../models/business';
@@ -96,7 +96,7 @@ export function EventsHomeScreen() {
                 <View>
                   <RemotePicture address={cat.icon} style={styles.icon} resizeMode="cover" />
                   <View style={styles.count}>
-                    <AppText size={10} color={colors.white}>
+                    <AppText size={10} color={roles.textInverse}>
                       {cat.item_count ?? '0'}
                     </AppText>
                   </View>
@@ -132,11 +132,11 @@ export function EventsHomeScreen() {
           <AppText bold>Events</AppText>
         </View>
         <Pressable onPress={() => void picker.run()} accessibilityRole="button" accessibilityLabel={`City: ${city.name || 'choose'}`} style={styles.city}>
-          <MaterialIcons name="location-city" size={18} color={EVENT_ACCENT} />
+          <MaterialIcons name="location-city" size={18} color={colors.eventAccent} />
           <AppText size={fontSizes.note} numberOfLines={1} style={styles.cityName}>
             {city.name}
           </AppText>
-          <MaterialIcons name="arrow-drop-down" size={20} color={colors.black87} />
+          <MaterialIcons name="arrow-drop-down" size={20} color={roles.text} />
         </Pressable>
         <View style={styles.home}>
           <HomeButton />
@@ -166,14 +166,14 @@ function FeaturedCard({ event }: { event: FeaturedEventItem }) {
           {event.title ?? ''}
         </AppText>
         <View style={styles.line}>
-          <MaterialIcons name="event" size={14} color={EVENT_ACCENT} />
-          <AppText size={fontSizes.small} color={EVENT_ACCENT}>
+          <MaterialIcons name="event" size={14} color={colors.eventAccent} />
+          <AppText size={fontSizes.small} color={colors.eventAccent}>
             {event.start_date ?? ''}
           </AppText>
         </View>
         <View style={styles.line}>
-          <MaterialIcons name="schedule" size={14} color={EVENT_ACCENT} />
-          <AppText size={fontSizes.small} color={EVENT_ACCENT}>
+          <MaterialIcons name="schedule" size={14} color={colors.eventAccent} />
+          <AppText size={fontSizes.small} color={colors.eventAccent}>
             {`${event.start_time ?? ''} - ${event.end_time ?? ''}`}
           </AppText>
         </View>
@@ -184,20 +184,20 @@ function FeaturedCard({ event }: { event: FeaturedEventItem }) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.m, paddingHorizontal: space.l, paddingVertical: space.m },
-  home: { borderRadius: radii.round + 4, overflow: 'hidden', backgroundColor: colors.grey100 },
+  home: { borderRadius: radii.round + 4, overflow: 'hidden', backgroundColor: roles.surfaceMuted },
   pill: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.m, borderRadius: radii.round, paddingHorizontal: space.l, paddingVertical: space.s, backgroundColor: colors.eventPale },
   pillIcon: { width: 24, height: 24 },
-  city: { flexShrink: 1, maxWidth: '55%', flexDirection: 'row', alignItems: 'center', gap: space.xs, borderRadius: radii.round, borderWidth: 1, borderColor: EVENT_ACCENT, paddingHorizontal: space.base, paddingVertical: space.s },
+  city: { flexShrink: 1, maxWidth: '55%', flexDirection: 'row', alignItems: 'center', gap: space.xs, borderRadius: radii.round, borderWidth: 1, borderColor: colors.eventAccent, paddingHorizontal: space.base, paddingVertical: space.s },
   cityName: { flexShrink: 1 },
   body: { paddingBottom: 88 },
   promo: { marginHorizontal: space.l, height: 110, borderRadius: radii.l },
   heading: { paddingHorizontal: space.l, paddingTop: space.xl, paddingBottom: space.m },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.s, rowGap: space.base },
   cell: { width: '25%', alignItems: 'center', gap: space.xs, paddingHorizontal: space.xs },
-  icon: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.grey100 },
-  count: { position: 'absolute', right: -4, top: -2, minWidth: 20, height: 20, borderRadius: radii.xl, paddingHorizontal: space.xs, backgroundColor: EVENT_ACCENT, borderWidth: 2, borderColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 56, height: 56, borderRadius: 28, backgroundColor: roles.surfaceMuted },
+  count: { position: 'absolute', right: -4, top: -2, minWidth: 20, height: 20, borderRadius: radii.xl, paddingHorizontal: space.xs, backgroundColor: colors.eventAccent, borderWidth: 2, borderColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   strip: { paddingHorizontal: space.l, gap: 15, paddingBottom: space.m },
-  card: { width: 200, borderRadius: radii.l, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey400, backgroundColor: colors.white, overflow: 'hidden' },
+  card: { width: 200, borderRadius: radii.l, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey400, backgroundColor: roles.surface, overflow: 'hidden' },
   cardChip: { position: 'absolute', left: 8, top: 8, maxWidth: 180, backgroundColor: colors.whiteAt85, borderRadius: radii.xl, paddingHorizontal: space.m, paddingVertical: space.xxs },
   cardText: { padding: space.m, gap: space.xxs },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.xs },

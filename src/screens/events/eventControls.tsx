@@ -1,16 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { resetTo } from '../../app/navigation/navigation';
-import { colors, radii, space } from '../../app/theme';
+import { colors, radii, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
-import { EVENT_ACCENT } from '../../app/ui/EventRow';
 
 /** The title bar's home button: the shell alone, nothing left below it. */
 export function HomeButton() {
   return (
     <Pressable onPress={() => resetTo('BottomNavigation', { link: '' })} accessibilityRole="button" accessibilityLabel="Home" style={styles.icon}>
-      <MaterialIcons name="home" size={24} color={colors.black87} />
+      <MaterialIcons name="home" size={24} color={roles.text} />
     </Pressable>
   );
 }
@@ -19,14 +18,14 @@ export function HomeButton() {
 export function FloatingButton({ icon, label, onPress }: { icon: 'add' | 'map'; label: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.fab}>
-      <MaterialIcons name={icon} size={26} color={colors.white} />
+      <MaterialIcons name={icon} size={26} color={roles.textInverse} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   icon: { padding: space.l },
-  box: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: radii.m, paddingLeft: space.base, paddingRight: space.xs },
+  box: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderWidth: 1.5, borderColor: roles.border, borderRadius: radii.m, paddingLeft: space.base, paddingRight: space.xs },
   boxText: { flex: 1 },
   fab: {
     position: 'absolute',
@@ -35,11 +34,11 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: EVENT_ACCENT,
+    backgroundColor: colors.eventAccent,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: colors.black,
+    shadowColor: roles.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -59,7 +58,7 @@ export function MenuBox({ label, value, choices, onChoose, style }: {
       anchor={(open) => (
         <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${value}`} onPress={open} style={[styles.box, style]}>
           <AppText style={styles.boxText}>{value}</AppText>
-          <MaterialIcons name="arrow-drop-down" size={22} color={colors.black87} />
+          <MaterialIcons name="arrow-drop-down" size={22} color={roles.text} />
         </Pressable>
       )}
       choices={choices.map((choice) => ({ title: choice.name, onPress: () => onChoose(choice.id) }))}
@@ -72,7 +71,7 @@ export function PickerBox({ label, value, onPress }: { label: string; value: str
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${value}`} onPress={onPress} style={styles.box}>
       <AppText style={styles.boxText}>{value}</AppText>
-      <MaterialIcons name="arrow-drop-down" size={22} color={colors.black87} />
+      <MaterialIcons name="arrow-drop-down" size={22} color={roles.text} />
     </Pressable>
   );
 }

@@ -8,7 +8,7 @@ import { push, pushForResult } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
 import type { RouteTag } from '../../app/navigation/routeTags';
 import { showSignInPrompt } from '../../app/SignInPrompt';
-import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Button, Dialog, Page } from '../../app/ui';
 import { FirmDialog } from '../../app/ui/FirmDialog';
 import { useExitQuestion } from '../../app/ui/useExitQuestion';
@@ -111,7 +111,7 @@ export function HomeScreen({ params }: { params: { link: string } }) {
         <View style={[styles.outlined, styles.quickLinks]}>
           {QUICK_LINKS.map((item) => (
             <Pressable key={item.label} style={styles.quickLink} onPress={() => quickLink(item.label)} accessibilityRole="button">
-              <MaterialIcons name={item.icon} size={26} color={colors.accent} />
+              <MaterialIcons name={item.icon} size={26} color={roles.accent} />
               <AppText size={fontSizes.small}>{item.label}</AppText>
             </Pressable>
           ))}
@@ -119,7 +119,7 @@ export function HomeScreen({ params }: { params: { link: string } }) {
         <Tiles />
         <Pressable style={[styles.outlined, styles.updatesRow]} onPress={() => void openStorePage()} accessibilityRole="button">
           <AppText>Check for updates</AppText>
-          <AppText color={colors.accent}>Click here</AppText>
+          <AppText color={roles.accent}>Click here</AppText>
         </Pressable>
       </ScrollView>
 
@@ -177,11 +177,11 @@ function TopRow({ city, onChooseCity }: { city: string; onChooseCity: () => void
     <View style={styles.topRow}>
       <Image source={require('../../../assets/logos/quarnoMainS.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Quarno" />
       <Pressable style={styles.cityChip} onPress={onChooseCity} accessibilityRole="button" accessibilityLabel={`City ${city}`}>
-        <MaterialIcons name="location-on" size={18} color={colors.accent} />
+        <MaterialIcons name="location-on" size={18} color={roles.accent} />
         <AppText numberOfLines={1} style={styles.cityText}>
           {city}
         </AppText>
-        <MaterialIcons name="keyboard-arrow-down" size={18} color={colors.black87} />
+        <MaterialIcons name="keyboard-arrow-down" size={18} color={roles.text} />
       </Pressable>
     </View>
   );
@@ -284,13 +284,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: roles.border,
     borderRadius: radii.round,
     paddingHorizontal: space.m,
     paddingVertical: space.xs,
   },
   cityText: { flex: 1, marginHorizontal: space.xs },
-  outlined: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xl },
+  outlined: { borderWidth: 1, borderColor: roles.border, borderRadius: radii.xl },
   coinCard: { flexDirection: 'row', alignItems: 'center', padding: 14, minHeight: 96, overflow: 'hidden' },
   // Lies along the bottom of the card, behind the greeting and the balance.
   coinBack: { position: 'absolute', left: 0, right: 0, bottom: 0, aspectRatio: 5, opacity: 0.7 },

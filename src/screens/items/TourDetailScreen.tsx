@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
 import { CampaignService } from '../../api/CampaignService';
 import { GeneralService } from '../../api/GeneralService';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import type { TourDetailsRecord } from '../../models/business';
 import { CartBar, InterestChatBar, ItemFrame } from '../../app/item/ItemFrame';
@@ -105,7 +105,7 @@ function TourBody({ tour, page }: { tour: TourDetailsRecord; page: ItemPageState
         <View style={styles.row}>
           {foodCourseChips(tour.Food_course).map((chip) => (
             <View key={chip} style={[styles.chip, { backgroundColor: chip === 'Veg' ? palette.green : palette.red }]}>
-              <AppText size={fontSizes.small} color={colors.white}>
+              <AppText size={fontSizes.small} color={roles.textInverse}>
                 {chip}
               </AppText>
             </View>

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { JobService } from '../../api/JobService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
 import type { LookupCountItem } from '../../models/lookups';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -15,7 +15,7 @@ const jobs = new JobService();
 /** The roles of one industry with their job counts; a role opens its jobs across the country. */
 export function IndustryJobRolesScreen({ params }: { params: { industryId: string; industryName: string } }) {
   const [countryId] = useState(() => getPref(PrefKeys.prefsCountryID) ?? '');
-  const roles = useLoad(() => jobs.getJobRolesAll(params.industryId, countryId).then((reply) => reply.message), [params.industryId, countryId]);
+  const jobRoles = useLoad(() => jobs.getJobRolesAll(params.industryId, countryId).then((reply) => reply.message), [params.industryId, countryId]);
 
   const open = (role: LookupCountItem) =>
     push(
@@ -25,12 +25,12 @@ export function IndustryJobRolesScreen({ params }: { params: { industryId: strin
     );
 
   const body = () => {
-    if (roles.state === 'loading') return <Loading />;
-    if (roles.state === 'failed') return <Failed onRetry={roles.reload} />;
+    if (jobRoles.state === 'loading') return <Loading />;
+    if (jobRoles.state === 'failed') return <Failed onRetry={jobRoles.reload} />;
     // An industry without roles shows a bare page under the title.
     return (
       <FlatList
-        data={(roles.value ?? []).filter((role) => !!role.id)}
+        data={(jobRoles.value ?? []).filter((role) => !!role.id)}
         keyExtractor={(role, index) => `${role.id}-${index}`}
         ItemSeparatorComponent={() => <View style={jobStyles.separator} />}
         renderItem={({ item }) => (
@@ -38,8 +38,8 @@ export function IndustryJobRolesScreen({ params }: { params: { industryId: strin
             <AppText size={fontSizes.subtitle} style={jobStyles.flex}>
               {item.name ?? ''}
             </AppText>
-            <View style={[styles.badge, { backgroundColor: item.item_count === '0' ? colors.grey : colors.accent }]} testID={`count-${item.id}`}>
-              <AppText size={fontSizes.body} color={colors.white} center>
+            <View style={[styles.badge, { backgroundColor: item.item_count === '0' ? colors.grey : roles.accent }]} testID={`count-${item.id}`}>
+              <AppText size={fontSizes.body} color={roles.textInverse} center>
                 {item.item_count ?? ''}
               </AppText>
             </View>

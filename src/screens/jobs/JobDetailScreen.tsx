@@ -8,7 +8,7 @@ import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
 import { LINK_COPIED, shareItem, shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Dialog, Failed, Page, texts } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
@@ -26,8 +26,7 @@ export const NO_BUSINESS_TEXT = 'No business description available.';
 export const NOT_SENT = 'Your application could not be sent. Please try again.';
 export const APPLY_UNSURE = 'We could not confirm that your application was sent. Please open this job again to check before you apply again.';
 const NOT_TAKEN = 'Your application was not accepted.';
-const BLUE = colors.linkBlue;
-const SEPARATOR = colors.grey200;
+const BLUE = roles.link;
 const NO_BIZ = require('../../../assets/static_images/no_img/no_biz.png') as number;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -128,7 +127,7 @@ export function JobDetailScreen({ params }: { params: { jobId: string } }) {
 function Row({ icon, text, color = colors.black87 }: { icon: IconName; text: string; color?: string }) {
   return (
     <View style={styles.row}>
-      <MaterialIcons name={icon} size={18} color={colors.grey} />
+      <MaterialIcons name={icon} size={18} color={roles.textMuted} />
       <AppText size={fontSizes.body} color={color} style={styles.flex}>
         {text}
       </AppText>
@@ -166,7 +165,7 @@ function JobBody({ job, appliedNow, applying, onApply, onShare, onEmployer }: {
       <AppText bold size={fontSizes.title} numberOfLines={2}>
         {job.title ?? ''}
       </AppText>
-      <AppText bold size={fontSizes.subtitle} color={colors.accent}>
+      <AppText bold size={fontSizes.subtitle} color={roles.accent}>
         {detailSalary(job)}
       </AppText>
       <Separator />
@@ -199,7 +198,7 @@ function JobBody({ job, appliedNow, applying, onApply, onShare, onEmployer }: {
           <AppText bold size={fontSizes.body} numberOfLines={1} style={styles.employerName}>
             {job.biz_name ?? ''}
           </AppText>
-          <AppText size={fontSizes.note} color={colors.accent}>
+          <AppText size={fontSizes.note} color={roles.accent}>
             (View profile)
           </AppText>
           <AppText size={fontSizes.note} numberOfLines={4} style={styles.description}>
@@ -211,21 +210,21 @@ function JobBody({ job, appliedNow, applying, onApply, onShare, onEmployer }: {
       <View style={styles.actions}>
         {appliedBefore || appliedNow ? (
           <View style={[styles.half, styles.apply, appliedBefore && styles.faded]} accessibilityLabel="Applied" testID="applied">
-            <AppText color={colors.white} size={fontSizes.subtitle}>
+            <AppText color={roles.textInverse} size={fontSizes.subtitle}>
               Applied
             </AppText>
-            <MaterialIcons name="check-circle" size={18} color={colors.white} />
+            <MaterialIcons name="check-circle" size={18} color={roles.textInverse} />
           </View>
         ) : (
           <Pressable onPress={onApply} accessibilityRole="button" accessibilityState={{ busy: applying }} style={[styles.half, styles.apply]}>
-            <AppText color={colors.white} size={fontSizes.subtitle}>
+            <AppText color={roles.textInverse} size={fontSizes.subtitle}>
               {applying ? texts.pleaseWait : 'Apply Now'}
             </AppText>
           </Pressable>
         )}
         <Pressable onPress={onShare} accessibilityRole="button" style={[styles.half, styles.share]}>
-          <MaterialIcons name="share" size={15} color={colors.black} />
-          <AppText size={fontSizes.subtitle} color={colors.black}>
+          <MaterialIcons name="share" size={15} color={roles.textStrong} />
+          <AppText size={fontSizes.subtitle} color={roles.textStrong}>
             Share
           </AppText>
         </Pressable>
@@ -239,7 +238,7 @@ const styles = StyleSheet.create({
   mark: { paddingHorizontal: space.l },
   body: { padding: space.xl, gap: space.s },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.m, paddingVertical: space.xxs },
-  separator: { height: 1, backgroundColor: SEPARATOR, marginVertical: space.s },
+  separator: { height: 1, backgroundColor: colors.grey200, marginVertical: space.s },
   description: { lineHeight: 21 },
   employer: { flexDirection: 'row', gap: space.l, alignItems: 'flex-start' },
   employerPicture: { width: 40, height: 40, borderRadius: radii.round, backgroundColor: colors.grey },

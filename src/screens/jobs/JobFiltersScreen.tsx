@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { useAction } from '../../app/hooks';
 import { pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
 import type { JobPickSelection, JobSearch } from '../../app/navigation/params/jobs';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { FilterFoot } from '../../app/ui/FilterFoot';
 import { KeyboardDismissArea } from '../../app/ui/FormBody';
@@ -14,7 +14,6 @@ import { FILTER_EDUCATION, FILTER_EXPERIENCE, NO_JOB_SEARCH, appliedSearch, join
 import { styles as jobStyles } from './JobRow';
 import { DropDown } from '../../app/ui/DropDown';
 
-const ORANGE = colors.orange;
 const choices = (options: readonly FilterOption[]) => options.map((o) => ({ id: o.code, name: o.label }));
 
 /**
@@ -65,7 +64,7 @@ export function JobFiltersScreen({ params }: { params: JobSearch }) {
             <SalaryEntry label="Min Salary (monthly)" hint={`${currency}120000`} value={minSalary} onChange={setMinSalary} />
             <SalaryEntry label="Max Salary (monthly)" hint={`${currency}350000`} value={maxSalary} onChange={setMaxSalary} />
           </View>
-          <AppText size={fontSizes.small} color={ORANGE}>
+          <AppText size={fontSizes.small} color={colors.orange}>
             NOTE : Salaries are in monthly packages
           </AppText>
           <View style={jobStyles.separator} />
@@ -123,7 +122,7 @@ function SalaryEntry({ label, hint, value, onChange }: { label: string; hint: st
         value={value}
         onChangeText={onChange}
         placeholder={hint}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={roles.textMuted}
         keyboardType="number-pad"
         accessibilityLabel={label}
         style={styles.salary}
@@ -139,9 +138,9 @@ function PickRow({ title, placeholder, unset, summary, onPress }: { title: strin
         <AppText bold size={fontSizes.subtitle} style={jobStyles.flex}>
           {title}
         </AppText>
-        <MaterialIcons name="arrow-forward-ios" size={16} color={colors.black87} />
+        <MaterialIcons name="arrow-forward-ios" size={16} color={roles.text} />
       </View>
-      <AppText size={fontSizes.note} color={unset ? colors.grey : colors.accent}>
+      <AppText size={fontSizes.note} color={unset ? colors.grey : roles.accent}>
         {unset ? placeholder : summary}
       </AppText>
     </Pressable>

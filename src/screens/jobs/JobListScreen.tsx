@@ -5,7 +5,7 @@ import { JobService } from '../../api/JobService';
 import { usePagedList } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import type { JobSearch } from '../../app/navigation/params/jobs';
-import { colors, fontSizes, space } from '../../app/theme';
+import { fontSizes, roles, space } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
 import { ListFooter } from '../../app/ui/ListFooter';
 import { pageOnScroll } from '../../app/ui/PagedListView';
@@ -89,30 +89,30 @@ export function JobListScreen({ params }: { params: JobSearch }) {
         value={typed}
         onChangeText={setTyped}
         placeholder={KEYWORD_HINT}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={roles.textMuted}
         accessibilityLabel={KEYWORD_HINT}
         returnKeyType="search"
         onSubmitEditing={searchKeyword}
         style={styles.keyword}
       />
       <Pressable onPress={() => setSearching(false)} accessibilityRole="button" accessibilityLabel="Close search" style={styles.iconButton}>
-        <MaterialIcons name="close" size={22} color={colors.black87} />
+        <MaterialIcons name="close" size={22} color={roles.text} />
       </Pressable>
     </View>
   ) : (
     <View style={styles.bar}>
       <DropDown label="Sort" value={sort} hint="Random" choices={SORT_OPTIONS.map((o) => ({ id: o.key as string, name: o.label }))} onChoose={chooseSort} style={styles.sort} />
       <Pressable onPress={() => push('JobFiltersScreen', search)} accessibilityRole="button" style={styles.filters}>
-        <MaterialIcons name="filter-list" size={20} color={colors.black87} />
+        <MaterialIcons name="filter-list" size={20} color={roles.text} />
         <AppText numberOfLines={1} style={jobStyles.shrink}>
           Filters
         </AppText>
       </Pressable>
       <Pressable onPress={reset} accessibilityRole="button" accessibilityLabel="Reset" style={styles.iconButton}>
-        <MaterialIcons name="refresh" size={22} color={colors.black87} />
+        <MaterialIcons name="refresh" size={22} color={roles.text} />
       </Pressable>
       <Pressable onPress={() => setSearching(true)} accessibilityRole="button" accessibilityLabel="Search" style={styles.iconButton}>
-        <MaterialIcons name="search" size={22} color={colors.black87} />
+        <MaterialIcons name="search" size={22} color={roles.text} />
       </Pressable>
     </View>
   );
@@ -166,11 +166,11 @@ export function JobListScreen({ params }: { params: JobSearch }) {
 function NoJobs() {
   return (
     <View style={styles.empty}>
-      <MaterialIcons name="work-off" size={48} color={colors.grey} />
-      <AppText center color={colors.grey}>
+      <MaterialIcons name="work-off" size={48} color={roles.textMuted} />
+      <AppText center color={roles.textMuted}>
         Sorry! No jobs found
       </AppText>
-      <AppText center bold color={colors.grey}>
+      <AppText center bold color={roles.textMuted}>
         COME BACK SOON
       </AppText>
     </View>

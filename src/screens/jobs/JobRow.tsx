@@ -6,7 +6,7 @@ import { useRequests } from '../../app/hooks';
 import { readCreate } from '../../app/writeReply';
 import { BOOKMARK_FAILED, BOOKMARK_UNSURE, settleToggle, toggledState } from '../../app/item/actions';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { AppText } from '../../app/ui';
 import { ToggleButton } from '../../app/ui/ToggleButton';
@@ -16,8 +16,7 @@ import { experienceLabel, jobTypeLabel, listApplied, listSalary } from './jobs.l
 
 const jobs = new JobService();
 
-const BLUE = colors.linkBlue;
-const GREEN = colors.green;
+const BLUE = roles.link;
 
 /**
  * The one bookmark action of the job screens. A guest gets the sign-in prompt and nothing
@@ -77,8 +76,8 @@ export function AppliedChip({ applied }: { applied: string | undefined }) {
   if (!listApplied(applied)) return null;
   return (
     <View style={[styles.chip, styles.appliedChip]}>
-      <MaterialIcons name="check-circle" size={13} color={GREEN} />
-      <AppText size={fontSizes.caption} color={GREEN}>
+      <MaterialIcons name="check-circle" size={13} color={roles.success} />
+      <AppText size={fontSizes.caption} color={roles.success}>
         Applied
       </AppText>
     </View>
@@ -90,7 +89,7 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 export function IconLine({ icon, text, color = colors.black87, size = 13 }: { icon: IconName; text: string; color?: string; size?: number }) {
   return (
     <View style={styles.line}>
-      <MaterialIcons name={icon} size={size + 2} color={colors.grey} />
+      <MaterialIcons name={icon} size={size + 2} color={roles.textMuted} />
       <AppText size={size} color={color} style={styles.flex}>
         {text}
       </AppText>
@@ -125,7 +124,7 @@ export function JobRow({ job, layout, onOpen, onBookmark }: { job: JobListItem; 
     </AppText>
   );
   const description = (
-    <AppText size={fontSizes.note} numberOfLines={2} color={colors.grey}>
+    <AppText size={fontSizes.note} numberOfLines={2} color={roles.textMuted}>
       {job.description ?? ''}
     </AppText>
   );
@@ -137,11 +136,11 @@ export function JobRow({ job, layout, onOpen, onBookmark }: { job: JobListItem; 
         {layout === 'list' ? (
           <>
             <View style={styles.line}>
-              <MaterialIcons name="business" size={14} color={colors.grey} />
-              <AppText size={fontSizes.small} bold color={colors.grey} numberOfLines={1} style={styles.shrink}>
+              <MaterialIcons name="business" size={14} color={roles.textMuted} />
+              <AppText size={fontSizes.small} bold color={roles.textMuted} numberOfLines={1} style={styles.shrink}>
                 {job.biz_name ?? ''}
               </AppText>
-              <AppText size={fontSizes.small} color={colors.grey}>
+              <AppText size={fontSizes.small} color={roles.textMuted}>
                 {date}
               </AppText>
             </View>
@@ -160,7 +159,7 @@ export function JobRow({ job, layout, onOpen, onBookmark }: { job: JobListItem; 
             <IconLine icon="work-outline" text={experienceLabel(job.exp)} />
             <IconLine icon="place" text={job.city ?? ''} />
             {description}
-            <AppText size={fontSizes.small} color={colors.grey}>
+            <AppText size={fontSizes.small} color={roles.textMuted}>
               {date}
             </AppText>
           </>

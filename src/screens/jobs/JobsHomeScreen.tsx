@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { JobService } from '../../api/JobService';
 import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
-import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Dialog, Failed, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -18,7 +18,6 @@ const jobs = new JobService();
 
 export const JOB_SEARCH_HINT = 'Search job title, type, role...';
 export const POST_JOB_TEXT = 'To post and manage jobs you have to download our business app';
-const LIGHT_BLUE = colors.jobsTint;
 
 /**
  * The entry to the jobs: a search box that opens the whole job list, the industries of the
@@ -49,7 +48,7 @@ export function JobsHomeScreen() {
         <View style={styles.header}>
           <View style={styles.heading}>
             <Image source={require('../../../assets/icons/main/jobs.png') as number} style={styles.headingIcon} />
-            <AppText size={fontSizes.title} style={styles.headingText} color={colors.black}>
+            <AppText size={fontSizes.title} style={styles.headingText} color={roles.textStrong}>
               Jobs
             </AppText>
           </View>
@@ -59,7 +58,7 @@ export function JobsHomeScreen() {
             accessibilityLabel="Home"
             style={styles.home}
           >
-            <MaterialIcons name="home" size={24} color={colors.accent} />
+            <MaterialIcons name="home" size={24} color={roles.accent} />
           </Pressable>
         </View>
         <Pressable
@@ -68,8 +67,8 @@ export function JobsHomeScreen() {
           accessibilityLabel={JOB_SEARCH_HINT}
           style={styles.search}
         >
-          <MaterialIcons name="search" size={20} color={colors.grey} />
-          <AppText color={colors.grey} style={styles.flex}>
+          <MaterialIcons name="search" size={20} color={roles.textMuted} />
+          <AppText color={roles.textMuted} style={styles.flex}>
             {JOB_SEARCH_HINT}
           </AppText>
         </Pressable>
@@ -79,7 +78,7 @@ export function JobsHomeScreen() {
         {grid()}
       </ScrollView>
       <Pressable onPress={() => setPostJob(true)} accessibilityRole="button" style={styles.postJob}>
-        <AppText bold color={colors.white}>
+        <AppText bold color={roles.textInverse}>
           Post Job
         </AppText>
       </Pressable>
@@ -124,11 +123,11 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: space.l, paddingBottom: 80, gap: space.l },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.base },
-  heading: { flex: 1, height: 45, borderRadius: 23, backgroundColor: LIGHT_BLUE, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, gap: space.m },
+  heading: { flex: 1, height: 45, borderRadius: 23, backgroundColor: colors.jobsTint, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, gap: space.m },
   headingIcon: { width: 18, height: 18 },
   headingText: { fontFamily: fonts.bold },
-  home: { width: 45, height: 45, borderRadius: 23, backgroundColor: LIGHT_BLUE, alignItems: 'center', justifyContent: 'center' },
-  search: { flexDirection: 'row', alignItems: 'center', gap: space.m, backgroundColor: colors.grey100, borderRadius: radii.m, paddingHorizontal: space.l, paddingVertical: space.l },
+  home: { width: 45, height: 45, borderRadius: 23, backgroundColor: colors.jobsTint, alignItems: 'center', justifyContent: 'center' },
+  search: { flexDirection: 'row', alignItems: 'center', gap: space.m, backgroundColor: roles.surfaceMuted, borderRadius: radii.m, paddingHorizontal: space.l, paddingVertical: space.l },
   explore: { marginTop: space.xs },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', aspectRatio: 3 / 3.1, padding: 5 },
@@ -137,7 +136,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: colors.jobsPale,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.accent,
+    borderColor: roles.accent,
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.s,
@@ -151,7 +150,7 @@ const styles = StyleSheet.create({
     width: 110,
     height: 50,
     borderRadius: 25,
-    backgroundColor: colors.accent,
+    backgroundColor: roles.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

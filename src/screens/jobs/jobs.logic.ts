@@ -97,7 +97,6 @@ export const SORT_OPTIONS = [
   { key: JobSort.random, label: 'Random' },
 ] as const;
 
-
 /** The picked ids joined by "," with no blanks, as the job list sends them; "[" and "]" dropped. */
 export const joinedIds = (picked: JobPickSelection) => picked.map((p) => p.id.replace(/[\s[\]]/g, '')).join(',');
 

@@ -5,7 +5,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { pop, pushForResult } from '../../app/navigation/navigation';
 import type { BusinessListFilter, LandmarkSelection } from '../../app/navigation/params/business';
-import { colors, fontSizes, space } from '../../app/theme';
+import { fontSizes, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Loading, Page } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { NO_FILTER, joinIds, joinNames, splitIds } from './local.logic';
@@ -59,7 +59,7 @@ export function BusinessFilterScreen({ params }: { params: BusinessListFilter })
     if (details.state === 'failed') return <Failed onRetry={details.reload} />;
     if (details.state === 'empty')
       return (
-        <AppText color={colors.grey} style={styles.note}>
+        <AppText color={roles.textMuted} style={styles.note}>
           No detailed categories
         </AppText>
       );
@@ -90,15 +90,15 @@ export function BusinessFilterScreen({ params }: { params: BusinessListFilter })
         <Pressable onPress={() => void pickAreas()} accessibilityRole="button" style={styles.row}>
           <View style={styles.rowText}>
             <AppText bold>Neighbourhood / Area</AppText>
-            <AppText size={fontSizes.small} color={colors.grey}>
+            <AppText size={fontSizes.small} color={roles.textMuted}>
               {areas.length > 0 ? joinNames(areas) : 'Select nearest landmarks'}
             </AppText>
           </View>
-          <MaterialIcons name="chevron-right" size={24} color={colors.grey} />
+          <MaterialIcons name="chevron-right" size={24} color={roles.textMuted} />
         </Pressable>
         <View style={styles.heading}>
           <AppText bold>Detailed Category</AppText>
-          <AppText size={fontSizes.small} color={colors.grey}>
+          <AppText size={fontSizes.small} color={roles.textMuted}>
             {categories.length > 0 ? joinNames(categories) : 'Select detailed category'}
           </AppText>
         </View>
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGrey,
+    borderBottomColor: roles.border,
   },
   rowText: { flex: 1 },
   heading: { paddingHorizontal: space.xl, paddingTop: space.xl, paddingBottom: space.xs },

@@ -6,7 +6,7 @@ import { usePagedList } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import { pushForResult } from '../../app/navigation/navigation';
 import type { BusinessListFilter } from '../../app/navigation/params/business';
-import { colors, fontSizes, space } from '../../app/theme';
+import { fontSizes, roles, space } from '../../app/theme';
 import { AppBar, AppText, Page, TextField } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { SORT_OPTIONS, listTitle, type SortKey } from './local.logic';
@@ -48,7 +48,7 @@ export function BusinessListScreen({ params }: { params: BusinessListFilter }) {
         title={listTitle(filter.subCatName, city)}
         actions={
           <Pressable onPress={() => void openFilter()} accessibilityRole="button" accessibilityLabel="Filter" style={styles.filter}>
-            <MaterialIcons name="filter-list" size={24} color={colors.black87} />
+            <MaterialIcons name="filter-list" size={24} color={roles.text} />
           </Pressable>
         }
       />
@@ -60,7 +60,7 @@ export function BusinessListScreen({ params }: { params: BusinessListFilter }) {
           ))}
         </ScrollView>
         {chosen ? (
-          <AppText size={fontSizes.small} color={colors.grey} numberOfLines={1}>
+          <AppText size={fontSizes.small} color={roles.textMuted} numberOfLines={1}>
             {chosen}
           </AppText>
         ) : null}

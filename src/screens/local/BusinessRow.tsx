@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { Thumb } from '../../app/ui/Thumb';
 import { placeLine } from '../../app/ui/placeLine';
@@ -18,7 +18,7 @@ export function BusinessRow({ item, onPress }: { item: BusinessListItem; onPress
           <AppText bold numberOfLines={1} style={styles.flex}>
             {item.name ?? ''}
           </AppText>
-          {item.badge && item.badge !== '0' ? <MaterialIcons name="verified" size={16} color={colors.accent} accessibilityLabel="Verified" /> : null}
+          {item.badge && item.badge !== '0' ? <MaterialIcons name="verified" size={16} color={roles.accent} accessibilityLabel="Verified" /> : null}
         </View>
         {item.reting ? (
           <View style={styles.nameLine}>
@@ -27,7 +27,7 @@ export function BusinessRow({ item, onPress }: { item: BusinessListItem; onPress
           </View>
         ) : null}
         {place ? (
-          <AppText size={fontSizes.small} color={colors.grey} numberOfLines={2}>
+          <AppText size={fontSizes.small} color={roles.textMuted} numberOfLines={2}>
             {place}
           </AppText>
         ) : null}
@@ -38,7 +38,7 @@ export function BusinessRow({ item, onPress }: { item: BusinessListItem; onPress
 
 export const styles = StyleSheet.create({
   flex: { flex: 1 },
-  row: { flexDirection: 'row', padding: space.l, gap: space.l, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  row: { flexDirection: 'row', padding: space.l, gap: space.l, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: roles.border },
   rowText: { flex: 1, gap: space.xxs },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
 });

@@ -5,7 +5,7 @@ import { BannerKind, BusinessService } from '../../api/BusinessService';
 import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors, space } from '../../app/theme';
+import { roles, space } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { BannerStrip } from '../../app/ui/BannerStrip';
@@ -65,7 +65,7 @@ function Directory({ cityId }: { cityId: string }) {
       >
         <Thumb uri={sub.icon} width={36} />
         <AppText style={styles.resultText}>{sub.name ?? ''}</AppText>
-        <MaterialIcons name="chevron-right" size={22} color={colors.grey} />
+        <MaterialIcons name="chevron-right" size={22} color={roles.textMuted} />
       </Pressable>
     ));
   };
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     paddingVertical: space.base,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGrey,
+    borderBottomColor: roles.border,
   },
   resultText: { flex: 1 },
   mains: { paddingHorizontal: space.l, paddingTop: space.m },

@@ -6,7 +6,7 @@ import { usePagedList } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import type { OfferListFilter } from '../../app/navigation/params/offers';
 import { offerDiscountLabel } from '../../app/offers';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
 import { ListFooter } from '../../app/ui/ListFooter';
 import { pageOnScroll } from '../../app/ui/PagedListView';
@@ -38,7 +38,7 @@ export function CityOfferListScreen({ params }: { params: OfferListFilter }) {
   );
 
   const head = (
-    <AppText bold color={colors.grey} style={styles.crumb}>
+    <AppText bold color={roles.textMuted} style={styles.crumb}>
       {breadcrumb(params)}
     </AppText>
   );
@@ -87,7 +87,7 @@ export function CityOfferListScreen({ params }: { params: OfferListFilter }) {
         title={listTitle(params)}
         actions={
           <Pressable onPress={() => push('OfferFilterScreen', params)} accessibilityRole="button" accessibilityLabel="Filter" style={styles.filter}>
-            <MaterialIcons name="filter-list" size={18} color={colors.black87} />
+            <MaterialIcons name="filter-list" size={18} color={roles.text} />
             <AppText size={fontSizes.note}>Filter</AppText>
           </Pressable>
         }
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.xs,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: roles.border,
     borderRadius: radii.m,
     paddingHorizontal: space.m,
     paddingVertical: space.xs,

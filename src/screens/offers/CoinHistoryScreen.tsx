@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useLoad } from '../../app/hooks';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import type { CoinLedgerItem } from '../../models/coins';
 import { savedUserId } from '../../platform/prefs';
-import { BalanceCard, GREEN, PINK } from './coinParts';
+import { BalanceCard } from './coinParts';
 import { ledgerAmount, ledgerDay, ledgerKind, ledgerOrderText, ledgerText } from './coins.logic';
 
 const campaign = new CampaignService();
@@ -47,28 +47,28 @@ function LedgerEntry({ entry }: { entry: CoinLedgerItem }) {
   const order = ledgerOrderText(entry);
   return (
     <View style={styles.entry}>
-      <AppText size={fontSizes.small} color={colors.grey}>
+      <AppText size={fontSizes.small} color={roles.textMuted}>
         {ledgerDay(entry.created_date)}
       </AppText>
       <View style={styles.box}>
         <View style={[styles.circle, { backgroundColor: kind.colour }]}>
-          <MaterialCommunityIcons name={kind.glyph} size={18} color={colors.white} />
+          <MaterialCommunityIcons name={kind.glyph} size={18} color={roles.textInverse} />
         </View>
         <View style={styles.texts}>
           <View style={styles.labelRow}>
             <AppText bold>{kind.label}</AppText>
             {order ? (
-              <AppText size={fontSizes.small} color={colors.grey}>
+              <AppText size={fontSizes.small} color={roles.textMuted}>
                 {order}
               </AppText>
             ) : null}
           </View>
-          <AppText size={fontSizes.small} color={colors.grey} numberOfLines={2}>
+          <AppText size={fontSizes.small} color={roles.textMuted} numberOfLines={2}>
             {ledgerText(entry)}
           </AppText>
         </View>
         <View style={styles.upright} />
-        <AppText bold size={fontSizes.title} color={amount.credit ? GREEN : PINK} style={styles.amount}>
+        <AppText bold size={fontSizes.title} color={amount.credit ? roles.success : colors.pink} style={styles.amount}>
           {amount.text}
         </AppText>
       </View>
@@ -79,7 +79,7 @@ function LedgerEntry({ entry }: { entry: CoinLedgerItem }) {
 const styles = StyleSheet.create({
   list: { padding: space.l, gap: 14 },
   entry: { gap: space.xs },
-  box: { flexDirection: 'row', alignItems: 'center', gap: space.base, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.l, padding: space.base },
+  box: { flexDirection: 'row', alignItems: 'center', gap: space.base, borderWidth: 1, borderColor: roles.border, borderRadius: radii.l, padding: space.base },
   circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: space.xxs },
   labelRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.s },

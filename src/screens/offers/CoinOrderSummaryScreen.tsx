@@ -6,7 +6,7 @@ import { reportChange } from '../../app/changes';
 import { useAction } from '../../app/hooks';
 import { useBackGuard } from '../../app/navigation/back';
 import { push, replace } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
 import { AddressSection } from '../../app/ui/AddressSection';
 import { DashedBox } from '../../app/ui/DashedBox';
@@ -14,7 +14,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readCreate, settleCreate } from '../../app/writeReply';
 import type { CoinLedgerItem } from '../../models/coins';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { BLUE, CoinAmount } from './coinParts';
+import { CoinAmount } from './coinParts';
 
 const campaign = new CampaignService();
 const NO_PICTURE = require('../../../assets/static_images/no_img/no_product.png');
@@ -90,7 +90,7 @@ export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) 
         <AddressSection address={address} dashed />
         <View style={styles.column}>
           <View style={styles.rule} />
-          <AppText size={fontSizes.small} color={colors.grey}>
+          <AppText size={fontSizes.small} color={roles.textMuted}>
             PRODUCT DETAILS
           </AppText>
           <View style={styles.product}>
@@ -107,13 +107,13 @@ export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) 
             <RemotePicture address={params.picture} fallback={NO_PICTURE} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
           </View>
           <View style={styles.rule} />
-          <AppText size={fontSizes.small} color={colors.grey}>
+          <AppText size={fontSizes.small} color={roles.textMuted}>
             PRICING DETAILS
           </AppText>
           <Row label="Item price" value={params.coinsRate} />
           <Row label="Delivery Charges" value="Free" />
           <Row label="Gift Wrap" value="-" />
-          <DashedBox color={colors.black} strokeWidth={1.5} dashLength={3} style={styles.dashed} />
+          <DashedBox color={roles.textStrong} strokeWidth={1.5} dashLength={3} style={styles.dashed} />
           <View style={styles.row}>
             <AppText bold size={fontSizes.title} style={styles.flex}>
               Coins Usable
@@ -123,7 +123,7 @@ export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) 
         </View>
       </ScrollView>
       <View style={styles.foot}>
-        <Button label={order.busy ? 'Please wait...' : 'Confirm Order'} onPress={() => void confirm()} color={BLUE} style={styles.wide} />
+        <Button label={order.busy ? 'Please wait...' : 'Confirm Order'} onPress={() => void confirm()} color={roles.accent} style={styles.wide} />
       </View>
       <Dialog
         visible={dialog !== undefined}
@@ -180,6 +180,6 @@ const styles = StyleSheet.create({
   picture: { width: 125, height: 100, borderRadius: radii.s },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   dashed: { height: 1, alignSelf: 'stretch', marginVertical: space.s },
-  foot: { padding: space.base, backgroundColor: colors.white },
+  foot: { padding: space.base, backgroundColor: roles.surface },
   wide: { alignSelf: 'stretch', minHeight: 50, justifyContent: 'center' },
 });

@@ -8,14 +8,14 @@ import { useAction, useLoad } from '../../app/hooks';
 import { pushForResult } from '../../app/navigation/navigation';
 import { websiteLink } from '../../app/outsideLinks';
 import { shareReferralInvite } from '../../app/referral';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Dialog, Failed, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { CoinProductRecord } from '../../models/coins';
 import { openExternal } from '../../platform/linking';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { BLUE, COIN, DialogBody, PictureBar, SHOP_TITLE } from './coinParts';
+import { COIN, DialogBody, PictureBar, SHOP_TITLE } from './coinParts';
 import { balanceCovers, coinAmount, GLYPHS } from './coins.logic';
 
 const general = new GeneralService();
@@ -74,12 +74,12 @@ export function CoinProductScreen({ params }: { params: { prodId: string } }) {
         <ItemBody product={item.value.product} />
         <View style={styles.foot}>
           <Pressable style={[styles.half, styles.buy]} onPress={() => void buyNow()} accessibilityRole="button">
-            <AppText bold size={fontSizes.title} color={colors.white}>
+            <AppText bold size={fontSizes.title} color={roles.textInverse}>
               Buy Now
             </AppText>
           </Pressable>
           <Pressable style={styles.half} onPress={() => void share.run()} accessibilityRole="button">
-            <MaterialIcons name="share" size={20} color={colors.black87} />
+            <MaterialIcons name="share" size={20} color={roles.text} />
             <AppText bold size={fontSizes.title}>
               Share
             </AppText>
@@ -108,7 +108,7 @@ export function CoinProductScreen({ params }: { params: { prodId: string } }) {
 function Line({ glyph, text }: { glyph: (typeof GLYPHS)[keyof typeof GLYPHS]; text: string }) {
   return (
     <View style={styles.line}>
-      <MaterialCommunityIcons name={glyph} size={16} color={colors.black87} />
+      <MaterialCommunityIcons name={glyph} size={16} color={roles.text} />
       <AppText style={styles.flex}>{text}</AppText>
     </View>
   );
@@ -138,7 +138,7 @@ function ItemBody({ product: p }: { product: CoinProductRecord }) {
         Description
       </AppText>
       <View style={styles.line}>
-        <MaterialCommunityIcons name={GLYPHS.F0765} size={8} color={colors.black87} />
+        <MaterialCommunityIcons name={GLYPHS.F0765} size={8} color={roles.text} />
         <AppText style={styles.flex}>{`Brand - ${p.brand ?? ''}`}</AppText>
       </View>
       <AppText size={fontSizes.subtitle} color={colors.blackAt54} style={styles.description}>
@@ -169,15 +169,15 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: space.base, paddingTop: space.base, paddingBottom: 15, gap: space.m },
   strip: { height: 250, flexGrow: 0 },
   stripRow: { gap: 5 },
-  picture: { width: 250, height: 250, borderRadius: radii.xl, backgroundColor: colors.grey100 },
+  picture: { width: 250, height: 250, borderRadius: radii.xl, backgroundColor: roles.surfaceMuted },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   coin: { width: 30, height: 30 },
   rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.l },
   description: { lineHeight: 21 },
   website: { maxWidth: 250, flexShrink: 1 },
   underline: { textDecorationLine: 'underline' },
-  foot: { flexDirection: 'row', backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.lightGrey },
+  foot: { flexDirection: 'row', backgroundColor: roles.surface, borderTopWidth: 1, borderTopColor: roles.border },
   half: { flex: 1, minHeight: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.m },
-  buy: { backgroundColor: BLUE },
+  buy: { backgroundColor: roles.accent },
   low: { width: 75, height: 75 },
 });

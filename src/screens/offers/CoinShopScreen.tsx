@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Empty, Failed, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: space.base, paddingTop: 15, paddingBottom: space.l },
   rule: { height: 1, backgroundColor: colors.grey200, marginVertical: 15 },
   row: { flexDirection: 'row', gap: space.l },
-  picture: { width: 102, height: 100, borderRadius: radii.s, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, backgroundColor: colors.grey100 },
+  picture: { width: 102, height: 100, borderRadius: radii.s, borderWidth: StyleSheet.hairlineWidth, borderColor: roles.border, backgroundColor: roles.surfaceMuted },
   texts: { flex: 1, gap: space.xs },
   description: { lineHeight: 16 },
 });

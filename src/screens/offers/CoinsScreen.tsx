@@ -8,14 +8,14 @@ import { useAction, useLoad, useRequests } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { shareReferralInvite } from '../../app/referral';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { Alert, AppBar, AppText, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { problemText, readWrite } from '../../app/writeReply';
 import { getPref, PrefKeys, savedUserId, setPref } from '../../platform/prefs';
-import { BalanceCard, BLUE, COIN, DialogBody, GREEN } from './coinParts';
+import { BalanceCard, COIN, DialogBody } from './coinParts';
 import { coinAmount, GLYPHS } from './coins.logic';
 
 const campaign = new CampaignService();
@@ -103,14 +103,14 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
               balance={String(balance)}
               action={
                 <Pressable style={styles.pill} onPress={() => push('CoinHistoryScreen', { balance: String(balance) })} accessibilityRole="button">
-                  <AppText color={colors.white}>View History </AppText>
-                  <MaterialIcons name="arrow-forward-ios" size={12} color={colors.white} />
+                  <AppText color={roles.textInverse}>View History </AppText>
+                  <MaterialIcons name="arrow-forward-ios" size={12} color={roles.textInverse} />
                 </Pressable>
               }
             />
             <Pressable style={styles.shop} onPress={() => push('CoinShopScreen')} accessibilityRole="button">
               <LinearGradient colors={[colors.coinGradientStart, colors.coinGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.shopIcon}>
-                <MaterialCommunityIcons name={GLYPHS.F0110} size={22} color={colors.white} />
+                <MaterialCommunityIcons name={GLYPHS.F0110} size={22} color={roles.textInverse} />
               </LinearGradient>
               <View style={styles.flex}>
                 <AppText> You can use quarno coins to buy products.</AppText>
@@ -134,19 +134,19 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
               </View>
               <AppText center>for each friend who redeems your code</AppText>
               <View style={styles.myCode}>
-                <AppText bold color={colors.white}>{`My Code  :  ${loaded.myCode}`}</AppText>
+                <AppText bold color={roles.textInverse}>{`My Code  :  ${loaded.myCode}`}</AppText>
               </View>
             </View>
             {claimed ? null : (
               <>
                 <DashedBox color={colors.lightGrey} strokeWidth={1.5} dashLength={3} style={styles.rule} />
                 <View style={styles.redeemRow}>
-                  <MaterialCommunityIcons name={GLYPHS.F0585} size={20} color={colors.grey} />
+                  <MaterialCommunityIcons name={GLYPHS.F0585} size={20} color={roles.textMuted} />
                   <TextField label="Enter referral code" value={code} onChangeText={setTyped} onSubmitEditing={() => void redeem()} style={styles.flex} />
                   <Button
                     label={redeeming.busy ? 'Wait...' : 'Redeem'}
                     onPress={() => void redeem()}
-                    color={redeeming.busy ? colors.coinBlueBusy : BLUE}
+                    color={redeeming.busy ? colors.coinBlueBusy : roles.accent}
                   />
                 </View>
               </>
@@ -165,7 +165,7 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
       <AppBar title="Earn coins & rewards" titleSize={fontSizes.title} />
       {body()}
       <Dialog visible={success !== undefined} onDismiss={closeSuccess} actions={[]}>
-        <DialogBody top={<MaterialIcons name="check-circle" size={48} color={GREEN} />} onOk={closeSuccess}>
+        <DialogBody top={<MaterialIcons name="check-circle" size={48} color={roles.success} />} onOk={closeSuccess}>
           <AppText center>Congrats! code redeemed successfully</AppText>
           <View style={styles.row}>
             <Image source={COIN} style={styles.coin} accessibilityIgnoresInvertColors />
@@ -191,9 +191,9 @@ const styles = StyleSheet.create({
   refer: { alignItems: 'center', gap: space.s },
   referPicture: { width: 90, height: 90 },
   coin: { width: 20, height: 20 },
-  myCode: { backgroundColor: GREEN, borderRadius: radii.round, paddingHorizontal: space.xl, paddingVertical: space.s },
+  myCode: { backgroundColor: roles.success, borderRadius: radii.round, paddingHorizontal: space.xl, paddingVertical: space.s },
   rule: { height: 1, alignSelf: 'stretch' },
   redeemRow: { flexDirection: 'row', alignItems: 'center', gap: space.m },
-  foot: { padding: space.base, backgroundColor: colors.white },
+  foot: { padding: space.base, backgroundColor: roles.surface },
   wide: { alignSelf: 'stretch' },
 });

@@ -7,7 +7,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { websiteLink } from '../../app/outsideLinks';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { Alert, AppText, Failed, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
@@ -16,7 +16,7 @@ import { problemText, readWrite } from '../../app/writeReply';
 import type { FlashSaleDetailsRecord } from '../../models/coins';
 import { openExternal } from '../../platform/linking';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { DEEP_ORANGE, FLASH_TITLE, GREEN, PictureBar, PriceBadge, SaleGradient } from './coinParts';
+import { FLASH_TITLE, PictureBar, PriceBadge, SaleGradient } from './coinParts';
 import { discountText, GLYPHS, mayParticipate, priceText } from './coins.logic';
 
 const general = new GeneralService();
@@ -88,7 +88,7 @@ export function FlashSaleDetailScreen({ params }: { params: { flashProdId: strin
               accessibilityState={{ busy: participation.busy }}
             >
               <SaleGradient style={styles.participate}>
-                <AppText size={fontSizes.subtitle} color={colors.white}>
+                <AppText size={fontSizes.subtitle} color={roles.textInverse}>
                   {participation.busy ? 'Please wait...' : 'Participate Now'}
                 </AppText>
               </SaleGradient>
@@ -96,8 +96,8 @@ export function FlashSaleDetailScreen({ params }: { params: { flashProdId: strin
           )}
           {/* Sharing a sale is not offered yet: the button is shown and does nothing. */}
           <View style={styles.share} accessibilityRole="button" accessibilityState={{ disabled: true }}>
-            <MaterialIcons name="share" size={20} color={colors.white} />
-            <AppText bold size={fontSizes.subtitle} color={colors.white}>
+            <MaterialIcons name="share" size={20} color={roles.textInverse} />
+            <AppText bold size={fontSizes.subtitle} color={roles.textInverse}>
               Share
             </AppText>
           </View>
@@ -121,11 +121,11 @@ function Detail({ label, value, size = 14, note }: { label: string; value: strin
   return (
     <View>
       <View style={styles.detail}>
-        <MaterialCommunityIcons name={GLYPHS.F0765} size={8} color={colors.black87} />
+        <MaterialCommunityIcons name={GLYPHS.F0765} size={8} color={roles.text} />
         <AppText size={size} style={styles.flex}>{`${label}${value ?? ''}`}</AppText>
       </View>
       {note ? (
-        <AppText size={fontSizes.caption} color={colors.grey} style={styles.note}>
+        <AppText size={fontSizes.caption} color={roles.textMuted} style={styles.note}>
           {note}
         </AppText>
       ) : null}
@@ -150,12 +150,12 @@ function SaleBody({ product: p, currency, children }: { product: FlashSaleDetail
         <AppText bold size={fontSizes.subtitle} color={colors.grey400} style={styles.struck}>
           {priceText(currency, p.mrp)}
         </AppText>
-        <AppText bold size={fontSizes.subtitle} color={GREEN}>
+        <AppText bold size={fontSizes.subtitle} color={roles.success}>
           {discountText(p.discount)}
         </AppText>
       </View>
       <View style={styles.detail}>
-        <MaterialCommunityIcons name={GLYPHS.F00ED} size={14} color={colors.black87} />
+        <MaterialCommunityIcons name={GLYPHS.F00ED} size={14} color={roles.text} />
         <AppText style={styles.flex}>{`Sale Ends : ${p.end_date ?? ''}`}</AppText>
       </View>
       <View style={styles.details}>
@@ -180,8 +180,8 @@ function SaleBody({ product: p, currency, children }: { product: FlashSaleDetail
         </Pressable>
       </View>
       <View style={styles.notice}>
-        <MaterialIcons name="campaign" size={25} color={DEEP_ORANGE} />
-        <AppText size={fontSizes.note} color={DEEP_ORANGE} style={styles.flex}>
+        <MaterialIcons name="campaign" size={25} color={colors.deepOrange} />
+        <AppText size={fontSizes.note} color={colors.deepOrange} style={styles.flex}>
           Share this flash sale to your friends and relatives to get better chances to win this prize. It will also help us to bring more new exciting offers for you.
         </AppText>
       </View>
@@ -190,7 +190,7 @@ function SaleBody({ product: p, currency, children }: { product: FlashSaleDetail
           {'Terms & conditions'}
         </AppText>
         <Pressable onPress={() => push('FlashSaleTermsScreen', { terms: p.terms_conditions ?? '' })} accessibilityRole="link">
-          <AppText bold size={fontSizes.subtitle} color={colors.accent}>
+          <AppText bold size={fontSizes.subtitle} color={roles.accent}>
             {'Click Here  >'}
           </AppText>
         </Pressable>
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: space.base, paddingTop: space.base, paddingBottom: 15, gap: 15 },
   strip: { height: 250, flexGrow: 0 },
   stripRow: { gap: 5 },
-  picture: { width: 250, height: 250, borderRadius: radii.xl, backgroundColor: colors.grey100 },
+  picture: { width: 250, height: 250, borderRadius: radii.xl, backgroundColor: roles.surfaceMuted },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.base },
   struck: { textDecorationLine: 'line-through' },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 5 },
@@ -220,5 +220,5 @@ const styles = StyleSheet.create({
   participateFrame: { flex: 1 },
   participate: { flex: 1, minHeight: 45, borderRadius: radii.s, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: space.s },
   joined: { backgroundColor: colors.lightGrey },
-  share: { width: 100, borderRadius: radii.s, backgroundColor: DEEP_ORANGE, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.base },
+  share: { width: 100, borderRadius: radii.s, backgroundColor: colors.deepOrange, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.base },
 });

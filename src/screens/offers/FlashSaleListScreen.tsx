@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Failed, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -61,7 +61,7 @@ function NoSale() {
   return (
     <View style={styles.empty}>
       <Image source={NO_SALE} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
-      <AppText bold size={fontSizes.heading} color={colors.grey} center>
+      <AppText bold size={fontSizes.heading} color={roles.textMuted} center>
         No Flash Sale Available
       </AppText>
       <AppText size={fontSizes.note} color={colors.grey700} center style={styles.paragraph}>
@@ -73,8 +73,8 @@ function NoSale() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: space.l, paddingTop: space.base, paddingBottom: 20, gap: 20 },
-  card: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xl, overflow: 'hidden' },
-  picture: { width: '100%', height: 210, borderTopLeftRadius: radii.xl, borderTopRightRadius: radii.xl, backgroundColor: colors.grey100 },
+  card: { borderWidth: 1, borderColor: roles.border, borderRadius: radii.xl, overflow: 'hidden' },
+  picture: { width: '100%', height: 210, borderTopLeftRadius: radii.xl, borderTopRightRadius: radii.xl, backgroundColor: roles.surfaceMuted },
   cardText: { padding: space.base, gap: space.base },
   empty: { alignItems: 'center', padding: 40, gap: 15 },
   emptyPicture: { width: 50, height: 50 },

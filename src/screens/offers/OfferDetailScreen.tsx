@@ -12,7 +12,7 @@ import { push } from '../../app/navigation/navigation';
 import { offerDiscountLabel } from '../../app/offers';
 import { isWebAddress, LINK_COPIED, shareItem, shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { AppBar, AppText, Dialog, Failed, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
@@ -29,7 +29,6 @@ const general = new GeneralService();
 const campaign = new CampaignService();
 
 const NO_OFFER = require('../../../assets/static_images/no_img/no_offer.png');
-const GREEN = colors.green;
 export const BOOKMARK_FAILED = 'Could not change the bookmark. Please try again.';
 
 /**
@@ -121,11 +120,11 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
       {/* The bar is there from the start; its buttons act once the offer has come. */}
       <View style={styles.foot}>
         <Pressable onPress={callNow} accessibilityRole="button" style={[styles.footButton, styles.call]}>
-          <MaterialIcons name="call" size={18} color={colors.black87} />
+          <MaterialIcons name="call" size={18} color={roles.text} />
           <AppText bold>Call Now</AppText>
         </Pressable>
         <Pressable onPress={() => void share()} accessibilityRole="button" style={styles.footButton}>
-          <MaterialIcons name="share" size={18} color={colors.black87} />
+          <MaterialIcons name="share" size={18} color={roles.text} />
           <AppText bold>Share</AppText>
         </Pressable>
       </View>
@@ -151,12 +150,12 @@ function OfferBody({ offer }: { offer: OfferDetailsRecord }) {
             accessibilityLabel="Enlarge the picture"
             style={styles.enlarge}
           >
-            <MaterialIcons name="fullscreen" size={22} color={colors.white} />
+            <MaterialIcons name="fullscreen" size={22} color={roles.textInverse} />
           </Pressable>
         ) : null}
       </View>
       <View style={styles.line}>
-        <MaterialIcons name="local-offer" size={18} color={colors.black87} />
+        <MaterialIcons name="local-offer" size={18} color={roles.text} />
         <AppText bold size={fontSizes.title} style={styles.flex}>
           {offer.Name ?? ''}
         </AppText>
@@ -165,25 +164,25 @@ function OfferBody({ offer }: { offer: OfferDetailsRecord }) {
       <AppText bold size={fontSizes.subtitle} style={styles.heading}>
         Discount
       </AppText>
-      <AppText bold size={fontSizes.heading} color={GREEN}>
+      <AppText bold size={fontSizes.heading} color={roles.success}>
         {offerDiscountLabel(offer, offer.itemCurrency)}
       </AppText>
       <AppText bold size={fontSizes.subtitle} style={styles.heading}>
         Validity
       </AppText>
-      <AppText color={colors.black}>{detailValidityLine(offer.StartOn, offer.EndOn)}</AppText>
+      <AppText color={roles.textStrong}>{detailValidityLine(offer.StartOn, offer.EndOn)}</AppText>
       <AppText bold size={fontSizes.subtitle} style={styles.heading}>
         Offer by
       </AppText>
       <Pressable onPress={() => offer.Biz_id && openBusiness(offer.Biz_id)} accessibilityRole="link">
-        <AppText bold size={fontSizes.subtitle} color={colors.accent} style={styles.underline}>
+        <AppText bold size={fontSizes.subtitle} color={roles.accent} style={styles.underline}>
           {offer.BizName ?? ''}
         </AppText>
       </Pressable>
       <AppText bold size={fontSizes.subtitle} style={styles.heading}>
         Terms & conditions
       </AppText>
-      <AppText color={colors.black}>1. Contact business for terms and conditions.</AppText>
+      <AppText color={roles.textStrong}>1. Contact business for terms and conditions.</AppText>
     </ScrollView>
   );
 }
@@ -192,12 +191,12 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   barButton: { padding: space.l },
   column: { paddingHorizontal: space.base, paddingBottom: space.xxl, gap: space.s },
-  picture: { width: '100%', height: 200, borderRadius: radii.xl, backgroundColor: colors.grey100 },
+  picture: { width: '100%', height: 200, borderRadius: radii.xl, backgroundColor: roles.surfaceMuted },
   enlarge: { position: 'absolute', right: 8, bottom: 8, padding: space.s, borderRadius: radii.m, backgroundColor: colors.blackAt60 },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.s, marginTop: space.m },
   heading: { marginTop: space.base },
   underline: { textDecorationLine: 'underline' },
-  foot: { flexDirection: 'row', gap: space.base, padding: space.base, backgroundColor: colors.white, elevation: 6, shadowColor: colors.black, shadowOpacity: 0.12, shadowRadius: 4 },
+  foot: { flexDirection: 'row', gap: space.base, padding: space.base, backgroundColor: roles.surface, elevation: 6, shadowColor: roles.shadow, shadowOpacity: 0.12, shadowRadius: 4 },
   footButton: {
     flex: 1,
     minHeight: 43,
@@ -206,8 +205,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.s,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: roles.border,
     borderRadius: radii.m,
   },
-  call: { backgroundColor: colors.white },
+  call: { backgroundColor: roles.surface },
 });

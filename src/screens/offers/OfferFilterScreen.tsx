@@ -5,7 +5,7 @@ import { useAction } from '../../app/hooks';
 import { push, pushAboveNamed, pushForResult, resetTo, stackScreens } from '../../app/navigation/navigation';
 import type { LandmarkSelection } from '../../app/navigation/params/business';
 import type { OfferListFilter, PickedCategory } from '../../app/navigation/params/offers';
-import { colors, space } from '../../app/theme';
+import { colors, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Page } from '../../app/ui';
 import type { CityItem } from '../../models/lookups';
 import { FIRST_LIST_ROUTE, NO_PICKS, appliedFilter, areaTexts, clearedFilter, currentCategory, filterLines, type OfferPicks } from './offers.logic';
@@ -85,9 +85,9 @@ function Section({ heading, value, strong, onPress }: { heading: string; value: 
         <AppText bold style={styles.flex}>
           {heading}
         </AppText>
-        <MaterialIcons name="chevron-right" size={22} color={colors.grey} />
+        <MaterialIcons name="chevron-right" size={22} color={roles.textMuted} />
       </View>
-      <AppText bold={strong} color={strong ? colors.accent : colors.grey}>
+      <AppText bold={strong} color={strong ? roles.accent : colors.grey}>
         {value}
       </AppText>
     </Pressable>

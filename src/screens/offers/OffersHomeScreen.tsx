@@ -8,7 +8,7 @@ import { useLoad, useNewest } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { offerDiscountLabel } from '../../app/offers';
 import { showSignInPrompt } from '../../app/SignInPrompt';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Button, Failed, Loading, Page } from '../../app/ui';
 import { usePageTitle } from '../../app/ui/AppBar';
 import { usePageWidth } from '../../app/ui/AppColumn';
@@ -26,8 +26,6 @@ const general = new GeneralService();
 const property = new PropertyService();
 
 const FLASH_SALE = require('../../../assets/static_images/flash_sale.png');
-const GREEN = colors.green;
-const DARK_ACCENT = colors.indigo900;
 
 export const PROPERTY_FAILED = 'The property offers could not be loaded.';
 
@@ -124,7 +122,7 @@ function TopBar() {
   return (
     <View style={styles.topBar}>
       <View style={styles.titleBox}>
-        <MaterialIcons name="local-offer" size={20} color={colors.accent} />
+        <MaterialIcons name="local-offer" size={20} color={roles.accent} />
         <AppText bold size={fontSizes.title}>
           City Offers
         </AppText>
@@ -144,19 +142,19 @@ function FeaturedCard({ offer, currency }: { offer: OfferListItem; currency: str
       <RemotePicture address={offer.Image} resizeMode="cover" style={styles.cardPicture} accessibilityIgnoresInvertColors />
       <View style={styles.cardText}>
         <View style={styles.line}>
-          <MaterialIcons name="local-offer" size={14} color={colors.grey} />
+          <MaterialIcons name="local-offer" size={14} color={roles.textMuted} />
           <AppText bold numberOfLines={1} style={styles.flex}>
             {offer.Name ?? ''}
           </AppText>
         </View>
         <View style={styles.line}>
-          <MaterialIcons name="event" size={14} color={colors.grey} />
+          <MaterialIcons name="event" size={14} color={roles.textMuted} />
           <AppText size={fontSizes.small} numberOfLines={1} style={styles.flex}>
             {endsLine(offer.EndOn)}
           </AppText>
         </View>
         <View style={styles.cardDiscount}>
-          <AppText size={fontSizes.small} color={colors.white}>
+          <AppText size={fontSizes.small} color={roles.textInverse}>
             {offerDiscountLabel(offer, currency, 'compact')}
           </AppText>
         </View>
@@ -186,7 +184,7 @@ function CategoryGrid({ categories }: { categories: MainCategoryItem[] }) {
   const cells = categories.filter((category) => !!category.id);
   if (cells.length === 0)
     return (
-      <AppText center color={colors.grey} style={styles.note}>
+      <AppText center color={roles.textMuted} style={styles.note}>
         No categories found
       </AppText>
     );
@@ -221,8 +219,8 @@ function PropertyOffers({ list, currency, onRetry }: { list: PropertyState; curr
   if (list.offers.length === 0)
     return (
       <View style={styles.none}>
-        <MaterialIcons name="apartment" size={40} color={colors.grey} />
-        <AppText color={colors.grey}>No property offers</AppText>
+        <MaterialIcons name="apartment" size={40} color={roles.textMuted} />
+        <AppText color={roles.textMuted}>No property offers</AppText>
         <AppText>Come back soon</AppText>
       </View>
     );
@@ -247,20 +245,20 @@ function PropertyOffers({ list, currency, onRetry }: { list: PropertyState; curr
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: space.l, paddingVertical: space.m, backgroundColor: colors.white },
+  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: space.l, paddingVertical: space.m, backgroundColor: roles.surface },
   titleBox: { flexDirection: 'row', alignItems: 'center', gap: space.m, backgroundColor: colors.accentAt10, borderRadius: radii.round, paddingHorizontal: space.l, paddingVertical: space.s },
   column: { paddingHorizontal: space.l, paddingBottom: space.xxl },
   banner: { width: '100%', height: 120, borderRadius: radii.xl },
   heading: { marginTop: space.xl, marginBottom: space.m },
   cards: { gap: 15 },
-  card: { width: 200, borderRadius: radii.xl, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, overflow: 'hidden' },
-  cardPicture: { width: 200, height: 110, backgroundColor: colors.grey100 },
+  card: { width: 200, borderRadius: radii.xl, borderWidth: StyleSheet.hairlineWidth, borderColor: roles.border, overflow: 'hidden' },
+  cardPicture: { width: 200, height: 110, backgroundColor: roles.surfaceMuted },
   cardText: { padding: space.m, gap: space.xs },
-  cardDiscount: { alignSelf: 'flex-start', backgroundColor: GREEN, borderRadius: radii.xs, paddingHorizontal: space.m, paddingVertical: space.xxs },
+  cardDiscount: { alignSelf: 'flex-start', backgroundColor: roles.success, borderRadius: radii.xs, paddingHorizontal: space.m, paddingVertical: space.xxs },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   switch: { flexDirection: 'row', borderRadius: radii.l, overflow: 'hidden', marginBottom: space.m },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space.base },
-  segmentOn: { backgroundColor: DARK_ACCENT },
+  segmentOn: { backgroundColor: colors.indigo900 },
   segmentOff: { backgroundColor: colors.grey200 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center', padding: space.s, gap: space.xs },

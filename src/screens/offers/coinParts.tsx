@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { handleBack } from '../../app/navigation/back';
 import { canPop } from '../../app/navigation/navigation';
-import { colors, radii, space } from '../../app/theme';
+import { colors, radii, roles, space } from '../../app/theme';
 import { AppText, Button, usePageTitle } from '../../app/ui';
 import { priceText } from './coins.logic';
 
@@ -18,16 +18,12 @@ export const COIN = require('../../../assets/icons/common/points.png') as number
 export const FLASH_TITLE = require('../../../assets/static_images/quarno_fsale.png') as number;
 export const SHOP_TITLE = require('../../../assets/logos/coin-shop.png') as number;
 
-export const PINK = colors.pink;
-export const PURPLE = colors.purple;
-export const GREEN = colors.green;
-export const DEEP_ORANGE = colors.deepOrange;
-export const BLUE = colors.accent;
+export const BLUE = roles.accent;
 
 /** The pink (top right) to purple (bottom left) gradient of the price badge and "Participate Now". */
 export function SaleGradient({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return (
-    <LinearGradient colors={[PINK, PURPLE]} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={style}>
+    <LinearGradient colors={[colors.pink, colors.purple]} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={style}>
       {children}
     </LinearGradient>
   );
@@ -40,7 +36,7 @@ export function PictureBar({ title, picture, height, aspect }: { title: string; 
     <View style={styles.bar}>
       {canPop() ? (
         <Pressable onPress={() => handleBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-          <MaterialIcons name="arrow-back" size={24} color={colors.black} />
+          <MaterialIcons name="arrow-back" size={24} color={roles.textStrong} />
         </Pressable>
       ) : null}
       <Image source={picture} style={{ height, width: height * aspect }} resizeMode="contain" accessibilityRole="header" accessibilityLabel={title} />
@@ -53,7 +49,7 @@ export function PriceBadge({ currency, price, size = 14 }: { currency: string; p
   return (
     <SaleGradient style={styles.badge}>
       <MaterialCommunityIcons name="tag" size={15} color={colors.yellow} />
-      <AppText bold size={size} color={colors.white}>
+      <AppText bold size={size} color={roles.textInverse}>
         {priceText(currency, price)}
       </AppText>
     </SaleGradient>
@@ -65,10 +61,10 @@ export function BalanceCard({ label, balance, action }: { label: string; balance
   return (
     <LinearGradient colors={[colors.coinGradientStart, BLUE]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.cardText}>
-        <AppText color={colors.white}>{label}</AppText>
+        <AppText color={roles.textInverse}>{label}</AppText>
         <View style={styles.balanceRow}>
           <Image source={COIN} style={styles.coinLarge} accessibilityIgnoresInvertColors />
-          <AppText bold size={26} color={colors.white} testID="coins-balance">
+          <AppText bold size={26} color={roles.textInverse} testID="coins-balance">
             {` ${balance}`}
           </AppText>
         </View>
@@ -102,7 +98,7 @@ export function DialogBody({ top, children, onOk }: { top?: ReactNode; children:
 }
 
 export const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: space.xs, gap: space.m },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: roles.surface, paddingHorizontal: space.xs, gap: space.m },
   back: { padding: space.l },
   badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 5, borderRadius: 30, paddingLeft: space.base, paddingRight: 15, paddingVertical: 5 },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.xl, padding: space.xl, gap: space.base },

@@ -2,7 +2,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { ComponentProps } from 'react';
 import { amountText } from '../../app/bidi';
 import type { CoinLedgerItem } from '../../models/coins';
-import { colors } from '../../app/theme';
+import { colors, roles } from '../../app/theme';
 
 /*
  * The rules of the flash sales and the coin screens: reading coin amounts, whether the
@@ -51,7 +51,7 @@ export interface LedgerKind {
 }
 
 const REFERRAL: LedgerKind = { colour: colors.deepPurple, glyph: GLYPHS.F0174, label: 'Referral code' };
-const SHOPPING: LedgerKind = { colour: colors.accent, glyph: GLYPHS.F0111, label: 'Shopping' };
+const SHOPPING: LedgerKind = { colour: roles.accent, glyph: GLYPHS.F0111, label: 'Shopping' };
 const OTHER_CASH: LedgerKind = { colour: colors.teal, glyph: GLYPHS.F0114, label: 'Other' };
 const OTHER: LedgerKind = { colour: colors.teal, glyph: GLYPHS.F0E44, label: 'Other' };
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { push, resetTo } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 
 export const NOT_FOUND = require('../../../assets/static_images/not_found/offernot.png');
@@ -19,7 +19,7 @@ const pushHome = () => push('BottomNavigation', { link: '' });
 export function HomeButton({ onTop = false }: { onTop?: boolean }) {
   return (
     <Pressable onPress={onTop ? pushHome : goHome} accessibilityRole="button" accessibilityLabel="Home" style={styles.home}>
-      <MaterialIcons name="home" size={22} color={colors.black87} />
+      <MaterialIcons name="home" size={22} color={roles.text} />
     </Pressable>
   );
 }
@@ -29,10 +29,10 @@ export function NoOffers() {
   return (
     <View style={styles.empty}>
       <Image source={NOT_FOUND} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
-      <AppText size={fontSizes.body} color={colors.grey}>
+      <AppText size={fontSizes.body} color={roles.textMuted}>
         No offers found.
       </AppText>
-      <AppText bold size={fontSizes.title} color={colors.grey}>
+      <AppText bold size={fontSizes.title} color={roles.textMuted}>
         Please come back soon.
       </AppText>
     </View>

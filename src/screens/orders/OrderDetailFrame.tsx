@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { openBusiness, openItemPage } from '../../app/items';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 import { Alert, AppBar, AppText, Button, Failed, Loading, Page, TextField } from '../../app/ui';
 import type { OrderDetailsRecord, OrderLineItem } from '../../models/cart';
 import { isGuest } from '../../platform/prefs';
@@ -67,7 +67,7 @@ function HeaderCard({ page, order }: { page: DetailPage; order: OrderDetailsReco
       <View style={pieces.spread}>
         <View style={styles.shrink}>
           <AppText bold>{`${page.idLabel}${isolate(order.order_num)}`}</AppText>
-          <AppText size={fontSizes.small} color={colors.grey}>
+          <AppText size={fontSizes.small} color={roles.textMuted}>
             {orderWhen(order)}
           </AppText>
         </View>
@@ -101,7 +101,7 @@ function PageCard({ page, order }: { page: DetailPage; order: OrderDetailsRecord
           label={
             iconFirst ? (
               <View style={pieces.row}>
-                <MaterialCommunityIcons name={row.icon as IconName} size={16} color={colors.grey} />
+                <MaterialCommunityIcons name={row.icon as IconName} size={16} color={roles.textMuted} />
                 <AppText>{row.label}</AppText>
               </View>
             ) : (
@@ -114,7 +114,7 @@ function PageCard({ page, order }: { page: DetailPage; order: OrderDetailsRecord
           ) : (
             <View style={pieces.row}>
               <AppText>{`${row.value}  `}</AppText>
-              <MaterialCommunityIcons name={row.icon as IconName} size={16} color={colors.grey} />
+              <MaterialCommunityIcons name={row.icon as IconName} size={16} color={roles.textMuted} />
             </View>
           )}
         </Row>
@@ -127,7 +127,7 @@ function ItemsCard({ page, order, form }: { page: DetailPage; order: OrderDetail
   const action = issueAction(page, order.status);
   return (
     <Card>
-      <AppText color={colors.grey}>{`${order.items.length} ITEMS`}</AppText>
+      <AppText color={roles.textMuted}>{`${order.items.length} ITEMS`}</AppText>
       {order.items.map((line, index) => (
         <View key={`${line.item_id ?? ''}-${index}`} style={index > 0 ? styles.lineGap : styles.firstLine}>
           <ItemRow page={page} line={line} currency={order.itemCurrency ?? ''} />
@@ -225,7 +225,7 @@ function LowerCard({ page, order }: { page: DetailPage; order: OrderDetailsRecor
   const payment: LowerRow = ['Payment Mode', page.paymentMode];
   const mobile = (
     <View style={styles.mobileChip}>
-      <MaterialCommunityIcons name="phone-outline" size={14} color={colors.grey} />
+      <MaterialCommunityIcons name="phone-outline" size={14} color={roles.textMuted} />
       <AppText size={fontSizes.small}>{`  ${order.buyer_mobile ?? ''}`}</AppText>
     </View>
   );
@@ -265,7 +265,7 @@ function SellerCard({ page, order }: { page: DetailPage; order: OrderDetailsReco
         {!page.sellerLink ? (
           <AppText>Quarno</AppText>
         ) : sellerId ? (
-          <AppText bold color={colors.accent} style={styles.link} onPress={() => openSeller(sellerId)}>
+          <AppText bold color={roles.accent} style={styles.link} onPress={() => openSeller(sellerId)}>
             {order.seller_name ?? ''}
           </AppText>
         ) : (
@@ -290,6 +290,6 @@ const styles = StyleSheet.create({
   issueButtons: { width: 168, gap: space.m },
   issueButton: { width: 168 },
   problem: { marginTop: space.m },
-  mobileChip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 16, paddingHorizontal: space.base, paddingVertical: space.xxs },
+  mobileChip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: roles.border, borderRadius: 16, paddingHorizontal: space.base, paddingVertical: space.xxs },
   link: { textDecorationLine: 'underline' },
 });

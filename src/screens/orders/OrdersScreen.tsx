@@ -5,7 +5,7 @@ import { ShoppingService } from '../../api/ShoppingService';
 import { useReloadOnChange } from '../../app/changes';
 import { useLoad, useNewest } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
 import type { OrderListItem } from '../../models/cart';
 import { isGuest, savedUserId } from '../../platform/prefs';
@@ -131,7 +131,7 @@ function OrderRow({ row, kind }: { row: OrderListItem; kind: OrderKindCode }) {
       <View style={styles.rowText}>
         <StatusLabel status={statusMark(row.oStatus, 'list')} />
         <AppText>{`${isolate(row.item_count)} Items`}</AppText>
-        <AppText size={fontSizes.small} color={colors.grey} numberOfLines={2}>
+        <AppText size={fontSizes.small} color={roles.textMuted} numberOfLines={2}>
           {row.item_names ?? ''}
         </AppText>
         {amount.coins ? <Coins amount={amount.text} bold /> : <AppText bold>{amount.text}</AppText>}
@@ -145,10 +145,10 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: space.l, paddingVertical: space.l, gap: space.m },
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.round, paddingHorizontal: space.l, paddingVertical: space.s, borderWidth: 1 },
   chipOn: { backgroundColor: colors.black, borderColor: colors.black },
-  chipOff: { backgroundColor: colors.white, borderColor: colors.lightGrey },
+  chipOff: { backgroundColor: roles.surface, borderColor: roles.border },
   chipLabel: { marginLeft: space.s },
   state: { minHeight: 240 },
   gap: { height: 10 },
-  row: { flexDirection: 'row', marginHorizontal: space.l, padding: space.base, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.lightGrey, backgroundColor: colors.white },
+  row: { flexDirection: 'row', marginHorizontal: space.l, padding: space.base, borderRadius: radii.xl, borderWidth: 1, borderColor: roles.border, backgroundColor: roles.surface },
   rowText: { flex: 1, marginLeft: space.l, gap: space.xxs },
 });

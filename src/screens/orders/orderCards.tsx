@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { AppText } from '../../app/ui';
 import { webPicture } from '../../app/ui/RemotePicture';
 import { DashedBox } from '../../app/ui/DashedBox';
-import { colors, radii, space } from '../../app/theme';
+import { radii, roles, space } from '../../app/theme';
 import type { StatusMark } from './orders.logic';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -50,7 +50,7 @@ export function Coins({ amount, bold }: { amount: string; bold?: boolean }) {
 
 /** A dashed rule across its card: the app's dashed box, one point high. */
 export function DashedLine() {
-  return <DashedBox color={colors.black87} strokeWidth={1} dashLength={3} style={styles.dashed} />;
+  return <DashedBox color={roles.text} strokeWidth={1} dashLength={3} style={styles.dashed} />;
 }
 
 /** A status dot (or, for completed orders on the detail pages, a tick) and its label. */
@@ -75,7 +75,7 @@ export function Card({ children, style }: { children?: ReactNode; style?: StyleP
 
 export function CardTitle({ children }: { children: string }) {
   return (
-    <AppText color={colors.grey} style={styles.cardTitle}>
+    <AppText color={roles.textMuted} style={styles.cardTitle}>
       {children}
     </AppText>
   );
@@ -98,6 +98,6 @@ export const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   dot: { width: 8, height: 8, borderRadius: radii.xs },
   dashed: { height: 1, marginVertical: space.l },
-  card: { backgroundColor: colors.white, borderRadius: radii.xl, padding: 14, marginHorizontal: space.l, marginTop: space.l, borderWidth: 1, borderColor: colors.lightGrey },
+  card: { backgroundColor: roles.surface, borderRadius: radii.xl, padding: 14, marginHorizontal: space.l, marginTop: space.l, borderWidth: 1, borderColor: roles.border },
   cardTitle: { marginBottom: space.m },
 });

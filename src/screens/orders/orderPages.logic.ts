@@ -10,7 +10,6 @@ import { amountText, isolate } from '../../app/bidi';
 
 export type PageKind = 'coin' | 'food' | 'shopping' | 'room' | 'service' | 'tour';
 
-
 const ORDER_WARNING =
   'Kindly dont place & cancel/return orders for fun or to check service. Sellers have to bear many losses. Hope you understand. Thank you :)';
 const BOOKING_WARNING =

@@ -1,6 +1,6 @@
 import type { KindCountsRecord, OrderDetailsRecord, OrderListItem } from '../../models/cart';
 import { amountText, isolate } from '../../app/bidi';
-import { colors } from '../../app/theme';
+import { colors, roles } from '../../app/theme';
 import { t } from '../../app/text';
 
 // Pure rules of the orders list and the order and booking pages: labels, colours,
@@ -8,7 +8,7 @@ import { t } from '../../app/text';
 
 export const statusColours = {
   orange: colors.orange,
-  blue: colors.linkBlue,
+  blue: roles.link,
   green: colors.green,
   red: colors.red,
   grey: colors.grey,

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { interestButton } from '../../app/item/itemPage.logic';
 import { palette, type IconName } from '../../app/item/bodyPieces';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { AppText, Dialog, texts } from '../../app/ui';
 
@@ -46,7 +46,7 @@ export function ViewsAndInterest({ views, time, interestState, busy, onInterest 
         </AppText>
       </View>
       <Pressable accessibilityRole="button" accessibilityState={{ busy }} onPress={onInterest} style={[styles.half, styles.interest, { backgroundColor: interest.colour }]}>
-        <AppText bold center color={colors.white}>
+        <AppText bold center color={roles.textInverse}>
           {busy ? texts.pleaseWait : interest.label}
         </AppText>
       </Pressable>

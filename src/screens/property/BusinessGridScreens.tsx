@@ -7,7 +7,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { AgentListItem, BuilderListItem } from '../../models/property';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { EmptyNotice, HomeButton } from './estateParts';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { fontSizes, radii, roles, space } from '../../app/theme';
 
 const property = new PropertyService();
 const noBizPicture = require('../../../assets/static_images/no_img/no_biz.png') as number;
@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
   // 8 under the picture, 5 under the name.
   pictureBox: { borderRadius: radii.xl, overflow: 'hidden', marginBottom: 8 },
   name: { marginBottom: 5 },
-  framed: { borderWidth: 1, borderColor: colors.lightGrey, padding: 3 },
+  framed: { borderWidth: 1, borderColor: roles.border, padding: 3 },
   picture: { width: '100%', height: '100%', borderRadius: radii.xl },
 });

@@ -13,7 +13,7 @@ import { TickListPage } from '../../app/ui/TickList';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { DropBox } from './estateParts';
 import { appliedFilter, BEDROOM_OPTIONS, bedroomsRowText, joinCodes, joinLandmarks } from './property.logic';
-import { colors, space } from '../../app/theme';
+import { colors, roles, space } from '../../app/theme';
 
 type Choices = readonly { id: string; name: string }[];
 
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bedroomLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rowRule },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  row: { paddingHorizontal: space.l, paddingVertical: space.l, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, gap: space.xs },
+  row: { paddingHorizontal: space.l, paddingVertical: space.l, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: roles.border, gap: space.xs },
   choice: { width: '55%', flexDirection: 'row' },
   pair: { flexDirection: 'row', gap: space.base },
   unlined: { borderBottomWidth: 0 },

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../app/navigation/navigation';
-import { colors, mapColours, radii, space } from '../../app/theme';
+import { colors, mapColours, radii, roles, space } from '../../app/theme';
 import { AppBar, Page } from '../../app/ui';
 import type { ProjectListItem, PropertyListItem } from '../../models/property';
 import { checkLocationPermission } from '../../platform/location';
@@ -121,9 +121,8 @@ export function ProjectMapScreen({ params }: { params: { projects: ProjectListIt
   return <MapFrame kind={kind} items={params.projects} />;
 }
 
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { position: 'absolute' },
-  propertyCard: { backgroundColor: colors.white, borderRadius: radii.xl, paddingRight: space.m, overflow: 'hidden', elevation: 10, shadowColor: colors.black, shadowOpacity: 0.2, shadowRadius: 6 },
+  propertyCard: { backgroundColor: roles.surface, borderRadius: radii.xl, paddingRight: space.m, overflow: 'hidden', elevation: 10, shadowColor: roles.shadow, shadowOpacity: 0.2, shadowRadius: 6 },
 });

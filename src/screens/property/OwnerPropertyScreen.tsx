@@ -1,13 +1,13 @@
 import { ownerKind } from './kinds';
 import { PropertyFrame, type PropertyLook } from './PropertyFrame';
 import { usePropertyPage } from './usePropertyPage';
-import { colors } from '../../app/theme';
+import { roles } from '../../app/theme';
 
 const OWNER_LOOK: PropertyLook = {
   variant: 'owner',
   posterLine: '(Owner)',
   posterFallback: require('../../../assets/static_images/no_img/no_user.png') as number,
-  linkColour: colors.accent,
+  linkColour: roles.accent,
   mapTitle: 'Location',
   cellAspect: 1,
 };

@@ -4,7 +4,7 @@ import { FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
 import { interestButton } from '../../app/item/itemPage.logic';
 import { palette, type IconName } from '../../app/item/bodyPieces';
 import { useItemPage, type ItemPageState } from '../../app/item/useItemPage';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, texts } from '../../app/ui';
 import { ToggleButton } from '../../app/ui/ToggleButton';
 import { usePageWidth } from '../../app/ui/AppColumn';
@@ -20,8 +20,6 @@ import { certificateLine, projectFactCells, projectMapAddress, projectPriceTitle
 
 type ProjectPageState = ItemPageState<ProjectDetailsRecord, ProjectUnitItem[]>;
 
-export const ESTATE_ACCENT = colors.estate;
-const PINK = colors.pink;
 const noLayoutPicture = require('../../../assets/static_images/no_img/no_layout.png') as number;
 const noBizPicture = require('../../../assets/static_images/no_img/no_biz.png') as number;
 const mapPicture = require('../../../assets/static_images/map.jpg') as number;
@@ -119,7 +117,7 @@ export function UnitPlanCard({ unit, priceRequest, currency, index }: { unit: Pr
       </View>
       <View style={styles.unitFoot}>
         <View style={styles.priceTag}>
-          <AppText size={fontSizes.note} color={colors.white} center>
+          <AppText size={fontSizes.note} color={roles.textInverse} center>
             {labels.price}
           </AppText>
         </View>
@@ -163,7 +161,7 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
           {certificate ? (
             <View>
               <View style={styles.row}>
-                <MaterialIcons name="verified" size={16} color={ESTATE_ACCENT} />
+                <MaterialIcons name="verified" size={16} color={colors.estate} />
                 <AppText bold>{certificate.label}</AppText>
               </View>
               <AppText color={palette.grey}>{certificate.number}</AppText>
@@ -176,13 +174,13 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
               onPress={page.sendInterest}
               style={[styles.action, { backgroundColor: interest.colour }]}
             >
-              <AppText bold center color={colors.white}>
+              <AppText bold center color={roles.textInverse}>
                 {page.interestBusy ? texts.pleaseWait : interest.label}
               </AppText>
             </Pressable>
             <ToggleButton on={wishlisted} label={wishlisted ? 'Wishlisted' : 'Add to wishlist'} busy={page.bookmarkBusy} onPress={page.toggleBookmark} style={[styles.action, styles.bordered]}>
-              <MaterialIcons name={wishlisted ? 'favorite' : 'favorite-border'} size={18} color={wishlisted ? PINK : palette.dark} />
-              <AppText bold center color={wishlisted ? PINK : palette.dark}>
+              <MaterialIcons name={wishlisted ? 'favorite' : 'favorite-border'} size={18} color={wishlisted ? colors.pink : palette.dark} />
+              <AppText bold center color={wishlisted ? colors.pink : palette.dark}>
                 {wishlisted ? 'Wishlisted' : 'Add to wishlist'}
               </AppText>
             </ToggleButton>
@@ -195,7 +193,7 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
             <View key={cells[0].key} style={styles.factRow}>
               {cells.map((cell, at) => (
                 <View key={cell.key} style={[styles.factCell, at === 1 && styles.factDivider]}>
-                  <MaterialIcons name={FACT_ICONS[cell.key]} size={18} color={ESTATE_ACCENT} />
+                  <MaterialIcons name={FACT_ICONS[cell.key]} size={18} color={colors.estate} />
                   <View style={styles.fill}>
                     <AppText size={fontSizes.small} color={palette.grey}>
                       {cell.label}
@@ -216,7 +214,7 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
               {record.Project_address ?? ''}
             </AppText>
             <Pressable accessibilityRole="button" onPress={openMap} style={styles.mapLink}>
-              <AppText bold color={ESTATE_ACCENT}>
+              <AppText bold color={colors.estate}>
                 View on map &gt;
               </AppText>
             </Pressable>
@@ -248,7 +246,7 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
             {record.Builder_name ?? ''}
           </AppText>
           <Pressable accessibilityRole="button" onPress={page.openSeller} style={styles.profile}>
-            <AppText bold color={ESTATE_ACCENT}>
+            <AppText bold color={colors.estate}>
               View company profile
             </AppText>
           </Pressable>
@@ -308,7 +306,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: palette.line, borderRadius: radii.xl, padding: space.l, gap: space.s },
   actions: { flexDirection: 'row', gap: space.base, marginTop: space.s },
   action: { flex: 1, minHeight: 45, borderRadius: radii.m, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: space.xs, paddingHorizontal: space.xs },
-  bordered: { borderWidth: 1, borderColor: palette.line, backgroundColor: colors.white },
+  bordered: { borderWidth: 1, borderColor: palette.line, backgroundColor: roles.surface },
   factsBox: { borderWidth: 1, borderColor: palette.line, borderRadius: radii.l },
   factRow: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.line },
   factCell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.s, padding: space.m },
@@ -319,11 +317,11 @@ const styles = StyleSheet.create({
   unit: { width: 310, height: 405, backgroundColor: palette.faint, borderWidth: 1, borderColor: palette.line, borderRadius: radii.l, overflow: 'hidden' },
   unitHead: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: colors.grey200 },
   rule: { width: 1, height: 20, backgroundColor: palette.grey },
-  unitPictures: { height: 250, backgroundColor: colors.white, padding: 5 },
+  unitPictures: { height: 250, backgroundColor: roles.surface, padding: 5 },
   unitFacts: { flexDirection: 'row', justifyContent: 'space-between', padding: space.base },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   unitFoot: { flexDirection: 'row', gap: space.base, padding: 5, alignItems: 'center' },
-  priceTag: { flex: 1, minHeight: 30, borderRadius: radii.xxs, backgroundColor: ESTATE_ACCENT, justifyContent: 'center', paddingHorizontal: space.xs },
+  priceTag: { flex: 1, minHeight: 30, borderRadius: radii.xxs, backgroundColor: colors.estate, justifyContent: 'center', paddingHorizontal: space.xs },
   half: { flex: 1, minHeight: 31, alignItems: 'center', justifyContent: 'center' },
   noFeatures: { height: 35, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -332,6 +330,6 @@ const styles = StyleSheet.create({
   description: { lineHeight: 20 },
   builder: { alignItems: 'center', marginTop: space.xl },
   logo: { width: 65, height: 65, borderRadius: 33 },
-  profile: { borderWidth: 1, borderColor: ESTATE_ACCENT, borderRadius: radii.m, paddingHorizontal: 14, paddingVertical: space.s },
+  profile: { borderWidth: 1, borderColor: colors.estate, borderRadius: radii.m, paddingHorizontal: 14, paddingVertical: space.s },
   footButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s, paddingVertical: space.base, minHeight: 48 },
 });

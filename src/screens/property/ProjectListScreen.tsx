@@ -4,7 +4,7 @@ import { PropertyService } from '../../api/PropertyService';
 import { useLoad, usePagedList } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import type { ProjectListFilter } from '../../app/navigation/params/property';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { PagedListView } from '../../app/ui/PagedListView';
 import { FadePageRoute } from '../../app/navigation/fade';
@@ -48,11 +48,11 @@ export function ProjectPicture({ project, height, close }: { project: ProjectLis
       <RemotePicture address={project.Cover ?? ''} fallback={noProjectPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <Shade style={styles.shade} />
       <View style={[styles.name, { top: edge, left: edge }]} testID="project-name">
-        <IconText icon="apartment" color={colors.white} bold>
+        <IconText icon="apartment" color={roles.textInverse} bold>
           {project.Proj_name ?? ''}
         </IconText>
         {bhk ? (
-          <AppText size={fontSizes.small} color={colors.white}>
+          <AppText size={fontSizes.small} color={roles.textInverse}>
             {bhk}
           </AppText>
         ) : null}
@@ -61,26 +61,26 @@ export function ProjectPicture({ project, height, close }: { project: ProjectLis
       <View style={[styles.foot, { left: edge, right: edge, bottom: edge }]}>
         <View style={styles.lines}>
           <View style={styles.priceLine}>
-            <AppText bold size={fontSizes.subtitle} color={colors.white}>
+            <AppText bold size={fontSizes.subtitle} color={roles.textInverse}>
               {price.price}
             </AppText>
             {price.onwards && !close ? (
-              <AppText size={fontSizes.small} color={colors.white}>
+              <AppText size={fontSizes.small} color={roles.textInverse}>
                 Onwards
               </AppText>
             ) : null}
             {close ? (
-              <AppText size={fontSizes.caption} color={colors.white} style={styles.mapType}>
+              <AppText size={fontSizes.caption} color={roles.textInverse} style={styles.mapType}>
                 {type}
               </AppText>
             ) : null}
           </View>
-          <IconText icon="square-foot" color={colors.white}>
+          <IconText icon="square-foot" color={roles.textInverse}>
             {areaRange(project.sq_min, project.sq_max)}
           </IconText>
         </View>
         <View style={styles.place}>
-          <IconText icon="place" color={colors.white} lines={1}>
+          <IconText icon="place" color={roles.textInverse} lines={1}>
             {project.Landmark ?? ''}
           </IconText>
         </View>
@@ -142,12 +142,12 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: space.base, marginBottom: 15 },
-  card: { borderRadius: radii.l, overflow: 'hidden', backgroundColor: colors.grey100 },
+  card: { borderRadius: radii.l, overflow: 'hidden', backgroundColor: roles.surfaceMuted },
   mapCard: { borderRadius: radii.xxs },
   shade: { top: 0 },
   name: { position: 'absolute', maxWidth: '65%', backgroundColor: colors.blackAt70, borderRadius: radii.xxs, padding: space.s, gap: space.xxs },
   corner: { position: 'absolute' },
-  type: { backgroundColor: colors.white, borderRadius: radii.xxs, paddingHorizontal: 5, paddingVertical: space.xxs, overflow: 'hidden' },
+  type: { backgroundColor: roles.surface, borderRadius: radii.xxs, paddingHorizontal: 5, paddingVertical: space.xxs, overflow: 'hidden' },
   mapType: { backgroundColor: colors.pink, borderRadius: radii.xxs, paddingHorizontal: 5, paddingVertical: space.xxs, overflow: 'hidden' },
   foot: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-end', gap: space.m },
   lines: { flex: 1, gap: 7 },

@@ -10,7 +10,7 @@ import { palette } from '../../app/item/bodyPieces';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import type { ProjectListFilter, PropertyListFilter } from '../../app/navigation/params/property';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Failed, Loading, Page } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { Pager } from '../../app/ui/Pager';
@@ -20,7 +20,7 @@ import type { PremiumBannerItem } from '../../models/business';
 import type { ProjectListItem, PropertyListItem } from '../../models/property';
 import { openExternal } from '../../platform/linking';
 import { getPref, isGuestId, PrefKeys } from '../../platform/prefs';
-import { ESTATE_GREEN, HomeButton, IconText, RoundTextButton, Shade } from './estateParts';
+import { HomeButton, IconText, RoundTextButton, Shade } from './estateParts';
 import { noProjectPicture } from './PropertyFrame';
 import { bhkLine, featuredKindBadge, featuredRoomsLabel, projectCardPrice } from './property.logic';
 
@@ -101,28 +101,28 @@ function ProjectCard({ project, currency }: { project: ProjectListItem; currency
       <RemotePicture address={project.Cover ?? ''} fallback={noProjectPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <Shade style={styles.cardShade} />
       <View style={styles.cardName}>
-        <AppText bold color={colors.white} numberOfLines={2}>
+        <AppText bold color={roles.textInverse} numberOfLines={2}>
           {project.Proj_name ?? ''}
         </AppText>
         {bhk ? (
-          <AppText size={fontSizes.small} color={colors.white}>
+          <AppText size={fontSizes.small} color={roles.textInverse}>
             {bhk}
           </AppText>
         ) : null}
       </View>
       <View style={styles.cardFoot}>
         <View style={styles.cardPrice}>
-          <AppText bold color={colors.white}>
+          <AppText bold color={roles.textInverse}>
             {price.price}
           </AppText>
           {price.onwards ? (
-            <AppText size={fontSizes.caption} color={colors.white}>
+            <AppText size={fontSizes.caption} color={roles.textInverse}>
               {' onwards'}
             </AppText>
           ) : null}
         </View>
         <View style={styles.cardPlace}>
-          <IconText icon="place" color={colors.white} size={12}>
+          <IconText icon="place" color={roles.textInverse} size={12}>
             {project.Landmark ?? ''}
           </IconText>
         </View>
@@ -144,7 +144,7 @@ function FeaturedRow({ item, currency }: { item: PropertyListItem; currency: str
         </View>
         <View style={styles.wrap}>
           <AppText bold>{amountText(currency, item.Price)}</AppText>
-          <AppText size={fontSizes.caption} color={colors.white} style={styles.tag}>
+          <AppText size={fontSizes.caption} color={roles.textInverse} style={styles.tag}>
             {featuredKindBadge(item.Prop_type)}
           </AppText>
         </View>
@@ -158,7 +158,7 @@ function EmptyBox({ picture, text }: { picture: number; text: string }) {
   return (
     <View style={styles.emptyBox}>
       <Image source={picture} style={styles.emptyPicture} />
-      <AppText color={colors.grey} center>
+      <AppText color={roles.textMuted} center>
         {text}
       </AppText>
     </View>
@@ -185,8 +185,8 @@ function Tile({ picture, label, icon, onPress }: { picture: number; label: strin
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ width: width / 2.2, height: height / 4.5 }}>
       <ImageBackground source={picture} style={styles.tile} imageStyle={styles.tileImage}>
         <View style={styles.veil}>
-          <MaterialIcons name={icon} size={28} color={colors.white} />
-          <AppText bold center color={colors.white}>
+          <MaterialIcons name={icon} size={28} color={roles.textInverse} />
+          <AppText bold center color={roles.textInverse}>
             {label}
           </AppText>
         </View>
@@ -269,8 +269,8 @@ export function PropertiesHomeScreen() {
           Explore Properties
         </AppText>
         <Pressable accessibilityRole="button" accessibilityLabel={`City ${city.name}, change city`} onPress={() => void changeCity()} style={styles.cityLine}>
-          <MaterialIcons name="place" size={18} color={ESTATE_GREEN} />
-          <AppText bold color={ESTATE_GREEN}>
+          <MaterialIcons name="place" size={18} color={colors.estate} />
+          <AppText bold color={colors.estate}>
             {city.name}
           </AppText>
         </Pressable>
@@ -355,8 +355,8 @@ const styles = StyleSheet.create({
   rowLines: { flex: 1, gap: space.s },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: space.l, rowGap: space.xs },
   tag: { backgroundColor: colors.grey, borderRadius: radii.xxs, paddingHorizontal: 5, paddingVertical: 1, overflow: 'hidden' },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey },
-  emptyBox: { height: 190, backgroundColor: colors.grey100, borderWidth: 1.5, borderColor: colors.grey400, borderRadius: radii.xl, alignItems: 'center', justifyContent: 'center', gap: space.m },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: roles.border },
+  emptyBox: { height: 190, backgroundColor: roles.surfaceMuted, borderWidth: 1.5, borderColor: colors.grey400, borderRadius: radii.xl, alignItems: 'center', justifyContent: 'center', gap: space.m },
   emptyPicture: { width: 60, height: 60 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { flex: 1, justifyContent: 'center' },

@@ -5,7 +5,7 @@ import { ToggleButton } from '../../app/ui/ToggleButton';
 import { FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
 import { interestButton } from '../../app/item/itemPage.logic';
 import { palette, type IconName } from '../../app/item/bodyPieces';
-import { colors, fontSizes, mapColours, radii, space } from '../../app/theme';
+import { colors, fontSizes, mapColours, radii, roles, space } from '../../app/theme';
 import { AppText, texts } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { PropertyFeatureItem } from '../../models/property';
@@ -119,7 +119,7 @@ function PropertyBody({ page, record, look }: { page: PropertyPageState; record:
             onPress={page.sendInterest}
             style={[styles.interest, { backgroundColor: interest.colour }]}
           >
-            <AppText bold center color={colors.white}>
+            <AppText bold center color={roles.textInverse}>
               {page.interestBusy ? texts.pleaseWait : interest.label}
             </AppText>
           </Pressable>
@@ -200,8 +200,8 @@ function IconButton({ icon, label, colour = palette.blue, value, busy, onPress, 
 function OwnerButton({ icon, label, face, onPress }: { icon: IconName; label: string; face: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.ownerButton, { backgroundColor: face }]}>
-      <MaterialIcons name={icon} size={18} color={colors.white} />
-      <AppText bold color={colors.white}>
+      <MaterialIcons name={icon} size={18} color={roles.textInverse} />
+      <AppText bold color={roles.textInverse}>
         {label}
       </AppText>
     </Pressable>
@@ -241,10 +241,10 @@ export function PropertyFrame({ page, look }: { page: PropertyPageState; look: P
       title={page.title}
       head={(record) => (
         <View style={styles.chips}>
-          <AppText size={fontSizes.caption} color={colors.white} style={[styles.chip, { backgroundColor: palette.blue }]}>
+          <AppText size={fontSizes.caption} color={roles.textInverse} style={[styles.chip, { backgroundColor: palette.blue }]}>
             {propertyTypeLabel(record.Prop_type)}
           </AppText>
-          <AppText size={fontSizes.caption} color={colors.white} style={[styles.chip, { backgroundColor: colors.orange }]}>
+          <AppText size={fontSizes.caption} color={roles.textInverse} style={[styles.chip, { backgroundColor: colors.orange }]}>
             {purposeLabel(record.Prop_for)}
           </AppText>
         </View>

@@ -6,7 +6,7 @@ import { amountText } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { palette } from '../../app/item/bodyPieces';
 import { push } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { PostedPropertyItem } from '../../models/listings';
@@ -36,7 +36,7 @@ function PropertyRow({ item, currency }: { item: PostedPropertyItem; currency: s
         </View>
         <View style={styles.line}>
           <AppText bold>{amountText(currency, item.Price, ' ')}</AppText>
-          <AppText size={fontSizes.caption} color={colors.white} style={styles.badge}>
+          <AppText size={fontSizes.caption} color={roles.textInverse} style={styles.badge}>
             {listKindBadge(item.Prop_type)}
           </AppText>
         </View>

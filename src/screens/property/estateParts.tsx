@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { palette, type IconName } from '../../app/item/bodyPieces';
 import { resetTo } from '../../app/navigation/navigation';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { PropertyListItem } from '../../models/property';
@@ -12,7 +12,6 @@ import { noProjectPicture } from './PropertyFrame';
 import { listRoomsLabel, propertyTypeLabel, sellerName } from './property.logic';
 import { amountText } from '../../app/bidi';
 
-export const ESTATE_GREEN = colors.estate;
 /** The height of the title bar of the real-estate lists and maps. */
 export const ESTATE_BAR_HEIGHT = 50;
 
@@ -20,7 +19,7 @@ export const ESTATE_BAR_HEIGHT = 50;
 export function HomeButton() {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={() => resetTo('BottomNavigation', { link: '' })} style={parts.homeButton}>
-      <MaterialIcons name="home" size={22} color={colors.black87} />
+      <MaterialIcons name="home" size={22} color={roles.text} />
     </Pressable>
   );
 }
@@ -65,7 +64,7 @@ export function PropertyRowBody({ item, card }: { item: PropertyListItem; card?:
         </View>
         <View style={parts.wrap}>
           <AppText bold>{amountText(item.itemCurrency, item.Price, ' ')}</AppText>
-          <AppText size={fontSizes.caption} color={colors.white} style={parts.tag}>
+          <AppText size={fontSizes.caption} color={roles.textInverse} style={parts.tag}>
             {propertyTypeLabel(item.Prop_type)}
           </AppText>
         </View>
@@ -97,7 +96,7 @@ export function Shade({ to = 1, style }: { to?: number; style?: object }) {
 export function RoundTextButton({ label, onPress, style }: { label: string; onPress: () => void; style?: object }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[parts.round, style]}>
-      <AppText bold color={colors.white}>
+      <AppText bold color={roles.textInverse}>
         {label}
       </AppText>
     </Pressable>
@@ -108,7 +107,7 @@ export function RoundTextButton({ label, onPress, style }: { label: string; onPr
 export function RoundIconButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={parts.round}>
-      <MaterialIcons name={icon} size={26} color={colors.white} />
+      <MaterialIcons name={icon} size={26} color={roles.textInverse} />
     </Pressable>
   );
 }
@@ -130,10 +129,10 @@ export function DropBox({ name, choices, value, onChoose, tinted }: {
       <AnchoredMenu
         anchor={(open) => (
           <Pressable accessibilityRole="button" accessibilityLabel={`${name}, ${shown}`} onPress={open} style={[parts.box, tinted && parts.tinted]}>
-            <AppText bold size={fontSizes.note} color={tinted ? ESTATE_GREEN : colors.black87} numberOfLines={2} style={parts.shrink}>
+            <AppText bold size={fontSizes.note} color={tinted ? colors.estate : colors.black87} numberOfLines={2} style={parts.shrink}>
               {shown}
             </AppText>
-            <MaterialIcons name="arrow-drop-down" size={20} color={tinted ? ESTATE_GREEN : colors.black87} />
+            <MaterialIcons name="arrow-drop-down" size={20} color={tinted ? colors.estate : colors.black87} />
           </Pressable>
         )}
         choices={choices.map((choice) => ({ title: choice.name, onPress: () => onChoose(choice.id) }))}
@@ -146,7 +145,7 @@ export function DropBox({ name, choices, value, onChoose, tinted }: {
 export function FiltersBox({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Filters" onPress={onPress} style={[parts.third, parts.box, parts.dark]}>
-      <MaterialIcons name="filter-list" size={18} color={colors.black87} />
+      <MaterialIcons name="filter-list" size={18} color={roles.text} />
       <AppText bold size={fontSizes.note} numberOfLines={1}>
         Filters
       </AppText>
@@ -156,13 +155,13 @@ export function FiltersBox({ onPress }: { onPress: () => void }) {
 
 export const parts = StyleSheet.create({
   third: { flex: 1 },
-  box: { minHeight: 40, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xs, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xs, gap: space.xxs },
-  tinted: { backgroundColor: colors.estateAt10, borderColor: ESTATE_GREEN },
+  box: { minHeight: 40, borderWidth: 1, borderColor: roles.border, borderRadius: radii.xs, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xs, gap: space.xxs },
+  tinted: { backgroundColor: colors.estateAt10, borderColor: colors.estate },
   dark: { borderColor: colors.black87 },
   bar: { flexDirection: 'row', gap: 5, paddingHorizontal: space.base, paddingVertical: space.m },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   band: { flex: 1 },
-  round: { position: 'absolute', right: 16, bottom: 30, width: 60, height: 60, borderRadius: 30, backgroundColor: ESTATE_GREEN, alignItems: 'center', justifyContent: 'center', elevation: 4 },
+  round: { position: 'absolute', right: 16, bottom: 30, width: 60, height: 60, borderRadius: 30, backgroundColor: colors.estate, alignItems: 'center', justifyContent: 'center', elevation: 4 },
   homeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 5, paddingHorizontal: space.xl },
   emptyPicture: { width: 100, height: 100 },

@@ -11,7 +11,7 @@ import { qna } from './qnaActions';
 import { qnaColors } from './qnaViews';
 import { ANONYMITY, FORM_TEXTS, PICTURE_RULES, validators } from './qnaForms.logic';
 import { QnaImageStrip, useQnaPictures } from './qnaPictures';
-import { colors, fontSizes, space } from '../../app/theme';
+import { fontSizes, roles, space } from '../../app/theme';
 
 const TIPS =
   'Tips :\n- Max characters 1000.\n- Do not use abusive words.\n- Kindly do not add anti-religious, anti-national, anti-social comments in your answer.\n- Do not attach unnecessary images or add required limited images only related to question.';
@@ -47,7 +47,7 @@ export function AnswerFormScreen({ params }: { params: { questionId: string; que
 
   return (
     <Page>
-      <AppBar title={editing ? 'Edit Answer' : 'Add Answer'} titleSize={fontSizes.title} titleColor={colors.black} />
+      <AppBar title={editing ? 'Edit Answer' : 'Add Answer'} titleSize={fontSizes.title} titleColor={roles.textStrong} />
       <View style={styles.header}>
         <AppText color={qnaColors.grey}>Giving answer for</AppText>
         <LinkText text={questionText} plainStyle={styles.question} linkStyle={styles.link} />
@@ -70,8 +70,8 @@ export function AnswerFormScreen({ params }: { params: { questionId: string; que
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: colors.grey100, paddingHorizontal: 15, paddingVertical: space.base },
-  question: { fontFamily: 'PoppinsB', fontSize: fontSizes.subtitle, color: colors.black87 },
+  header: { backgroundColor: roles.surfaceMuted, paddingHorizontal: 15, paddingVertical: space.base },
+  question: { fontFamily: 'PoppinsB', fontSize: fontSizes.subtitle, color: roles.text },
   link: { fontFamily: 'PoppinsB', fontSize: fontSizes.subtitle, color: qnaColors.accent },
   answer: { minHeight: 200 },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QnaBookmarkType } from '../../api/GeneralService';
 import { useAction } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Page } from '../../app/ui';
 import { LinkText } from '../../app/ui/LinkText';
@@ -39,7 +39,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
   const edit = useAction(() => pushForResult('AnswerFormScreen', { questionId: t(answer?.que_id), questionText: t(answer?.question), answerId }));
   const react = useReaction<Answer>(answer ?? ({ id: answerId } as Answer), (_id, change) => details.setValue((old) => (old ? change(old) : old)));
 
-  const waiting = waitingPage(<AppBar title="Answer" titleSize={fontSizes.title} titleColor={colors.black} />, details, !!answer, colors.black);
+  const waiting = waitingPage(<AppBar title="Answer" titleSize={fontSizes.title} titleColor={roles.textStrong} />, details, !!answer, colors.black);
   if (waiting || !answer) return waiting;
 
   const person = personOf(answer.is_anonym, answer.user_name, answer.user_image);
@@ -60,7 +60,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
 
   return (
     <Page>
-      <AppBar title="Answer" titleSize={fontSizes.title} titleColor={colors.black} actions={own ? <Button label="Edit" mode="text" onPress={() => void edit.run()} style={styles.edit} /> : null} />
+      <AppBar title="Answer" titleSize={fontSizes.title} titleColor={roles.textStrong} actions={own ? <Button label="Edit" mode="text" onPress={() => void edit.run()} style={styles.edit} /> : null} />
       <Pressable accessibilityRole="button" accessibilityHint="Opens the question" onPress={openParent} style={styles.questionBox}>
         <AppText color={qnaColors.grey}>Question</AppText>
         <View style={styles.gap5} />
@@ -98,8 +98,8 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
 
 const styles = StyleSheet.create({
   edit: { backgroundColor: colors.grey200, marginRight: space.m },
-  questionBox: { backgroundColor: colors.grey100, padding: space.l, marginBottom: 15 },
-  questionText: { fontWeight: 'bold', color: colors.black },
+  questionBox: { backgroundColor: roles.surfaceMuted, padding: space.l, marginBottom: 15 },
+  questionText: { fontWeight: 'bold', color: roles.textStrong },
   link: { color: qnaColors.link },
   gap5: { height: 5 },
   gap20: { height: 20 },

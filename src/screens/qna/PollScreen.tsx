@@ -6,7 +6,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import { shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
 import { CheckRow } from '../../app/ui/CheckRow';
@@ -67,10 +67,10 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
     <Page>
       {bar(
         <>
-          {own ? <IconAction icon="pencil" label="Edit the poll" color={colors.white} onPress={() => void editPoll()} /> : null}
-          <IconAction icon="share-variant" label="Share" color={colors.white} onPress={share} />
-          <IconAction icon={poll.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} on={poll.user_wish === '1'} label="Bookmark" color={colors.white} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
-          <IconAction icon="flag-outline" label="Report the poll" color={colors.white} onPress={() => report.start('poll', pollId)} />
+          {own ? <IconAction icon="pencil" label="Edit the poll" color={roles.textInverse} onPress={() => void editPoll()} /> : null}
+          <IconAction icon="share-variant" label="Share" color={roles.textInverse} onPress={share} />
+          <IconAction icon={poll.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} on={poll.user_wish === '1'} label="Bookmark" color={roles.textInverse} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
+          <IconAction icon="flag-outline" label="Report the poll" color={roles.textInverse} onPress={() => report.start('poll', pollId)} />
         </>,
       )}
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -78,8 +78,8 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
           <View style={styles.bigIcon}>
             <Icon name="poll" size={120} color={colors.whiteAt10} />
           </View>
-          <PersonRow person={person} color={colors.white} size={14} onOpen={() => push('PublicProfileScreen', { userId: t(poll.user_id) })} />
-          <AppText bold size={fontSizes.title} color={colors.white} style={styles.pollText}>
+          <PersonRow person={person} color={roles.textInverse} size={14} onOpen={() => push('PublicProfileScreen', { userId: t(poll.user_id) })} />
+          <AppText bold size={fontSizes.title} color={roles.textInverse} style={styles.pollText}>
             {shortCodesToEmoji(t(poll.poll_text))}
           </AppText>
           <PictureStrip pictures={(poll.img ?? []).map((image) => image.img)} height={65} onOpen={setPicture} />
@@ -148,11 +148,11 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
       <View style={styles.optionsHead}>
         <View style={qnaStyles.flex}>
           <AppText bold color={qnaColors.grey}>POLL OPTIONS</AppText>
-          <AppText bold color={colors.black}>Click below option to vote</AppText>
+          <AppText bold color={roles.textStrong}>Click below option to vote</AppText>
         </View>
         <Pressable accessibilityRole="button" accessibilityState={{ busy: vote.busy }} onPress={() => void send()} style={[styles.voteButton, { backgroundColor: chosen ? qnaColors.accent : qnaColors.grey }]}>
-          <Icon name="vote" size={16} color={colors.white} />
-          <AppText bold color={colors.white}>{label}</AppText>
+          <Icon name="vote" size={16} color={roles.textInverse} />
+          <AppText bold color={roles.textInverse}>{label}</AppText>
         </Pressable>
       </View>
       {options.state === 'loading' ? <Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading options" /> : null}
@@ -163,9 +163,9 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
         return (
           <Pressable key={`${option.id ?? ''}-${index}`} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => tap(index, option)} style={[styles.option, { borderColor: on ? qnaColors.accent : colors.lightGrey }]}>
             <View testID="share-bar" style={[styles.bar, { width, backgroundColor: on ? colors.qnaAccentAt40 : colors.qnaAccentAt15 }]} />
-            <AppText size={fontSizes.small} color={colors.black} style={styles.optionText}>{t(option.option)}</AppText>
+            <AppText size={fontSizes.small} color={roles.textStrong} style={styles.optionText}>{t(option.option)}</AppText>
             <AppText size={fontSizes.small} color={qnaColors.grey}>{`${t(option.votes)} Votes`}</AppText>
-            {on && chosen ? <AppText bold size={fontSizes.small} color={colors.black}>{' + 1'}</AppText> : null}
+            {on && chosen ? <AppText bold size={fontSizes.small} color={roles.textStrong}>{' + 1'}</AppText> : null}
           </Pressable>
         );
       })}
@@ -227,7 +227,7 @@ function Comments({ pollId, userId, count, onReport }: { pollId: string; userId:
           <TextField label="" hint={COMMENT_HINT} value={text} onChangeText={setText} multiline />
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Post" accessibilityState={{ busy: post.busy }} onPress={() => void send()} style={styles.postButton}>
-          <AppText bold color={colors.white}>{post.busy ? '...' : 'Post'}</AppText>
+          <AppText bold color={roles.textInverse}>{post.busy ? '...' : 'Post'}</AppText>
         </Pressable>
       </View>
       <AppText bold color={qnaColors.grey} style={styles.count}>{`${count} COMMENTS`}</AppText>
@@ -263,10 +263,10 @@ const styles = StyleSheet.create({
   header: { backgroundColor: qnaColors.primary, padding: space.xl, overflow: 'hidden' },
   bigIcon: { position: 'absolute', right: -10, top: -10 },
   pollText: { lineHeight: 21, marginTop: space.base },
-  options: { backgroundColor: colors.grey50, borderBottomWidth: 1, borderBottomColor: colors.lightGrey, padding: space.l },
+  options: { backgroundColor: colors.grey50, borderBottomWidth: 1, borderBottomColor: roles.border, padding: space.l },
   optionsHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
   voteButton: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.m, paddingHorizontal: space.base, paddingVertical: space.m, marginLeft: space.m },
-  option: { minHeight: 40, borderWidth: 1, borderRadius: radii.s, backgroundColor: colors.white, marginTop: 15, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, overflow: 'hidden' },
+  option: { minHeight: 40, borderWidth: 1, borderRadius: radii.s, backgroundColor: roles.surface, marginTop: 15, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, overflow: 'hidden' },
   // Never wider than its row: a wider share is cut at the row's edge.
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, maxWidth: '100%', borderRadius: radii.s },
   optionText: { flex: 1 },
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
   myName: { marginRight: space.s },
   postButton: { backgroundColor: qnaColors.accent, borderRadius: radii.m, paddingHorizontal: space.l, paddingVertical: space.base, marginTop: 36 },
   count: { marginTop: 14, marginBottom: space.s },
-  comment: { borderBottomWidth: 1, borderBottomColor: colors.lightGrey, paddingVertical: space.base },
+  comment: { borderBottomWidth: 1, borderBottomColor: roles.border, paddingVertical: space.base },
   commentText: { lineHeight: 18, marginTop: space.xs },
   commentActions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -7,7 +7,7 @@ import { ReportTarget } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastBottom, toastLong } from '../../app/toast';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Page, Spinner, texts } from '../../app/ui';
 import { PinnedTabBarHeader } from '../../app/ui/PinnedTabBarHeader';
 import { QnaPostCard } from '../../app/ui/QnaPostCards';
@@ -69,31 +69,31 @@ export function PublicProfileScreen({ params }: { params: { userId: string } }) 
               </View>
               {profile.state === 'failed' ? (
                 <View style={styles.failed}>
-                  <AppText color={colors.white} center>{texts.loadFailed}</AppText>
-                  <Button label={texts.tryAgain} mode="text" color={colors.white} onPress={profile.reload} />
+                  <AppText color={roles.textInverse} center>{texts.loadFailed}</AppText>
+                  <Button label={texts.tryAgain} mode="text" color={roles.textInverse} onPress={profile.reload} />
                 </View>
               ) : null}
               <View style={styles.follows}>
                 <Pressable accessibilityRole="button" style={styles.follow} onPress={() => undefined}>
-                  <AppText color={colors.white}>
-                    <AppText bold color={colors.white}>{t(member?.followers)}</AppText> Followers
+                  <AppText color={roles.textInverse}>
+                    <AppText bold color={roles.textInverse}>{t(member?.followers)}</AppText> Followers
                   </AppText>
                 </Pressable>
                 <Pressable accessibilityRole="button" style={styles.follow} onPress={() => undefined}>
-                  <AppText color={colors.white}>
-                    <AppText bold color={colors.white}>{t(member?.following)}</AppText> Following
+                  <AppText color={roles.textInverse}>
+                    <AppText bold color={roles.textInverse}>{t(member?.following)}</AppText> Following
                   </AppText>
                 </Pressable>
               </View>
               {tagLine ? (
                 <View style={styles.tagRow}>
                   <View style={styles.rule} />
-                  <AppText color={colors.white} center numberOfLines={2} style={styles.tagLine}>{tagLine}</AppText>
+                  <AppText color={roles.textInverse} center numberOfLines={2} style={styles.tagLine}>{tagLine}</AppText>
                   <View style={styles.rule} />
                 </View>
               ) : null}
               {bio ? (
-                <AppText color={colors.white} center numberOfLines={3} style={styles.bio}>{bio}</AppText>
+                <AppText color={roles.textInverse} center numberOfLines={3} style={styles.bio}>{bio}</AppText>
               ) : null}
             </LinearGradient>
           </ImageBackground>
@@ -111,9 +111,9 @@ export function PublicProfileScreen({ params }: { params: { userId: string } }) 
         <Animated.View style={[StyleSheet.absoluteFill, styles.barGround, { opacity: barGround }]} />
         <AppBar
           ground="transparent"
-          titleColor={colors.white}
+          titleColor={roles.textInverse}
           title={t(member?.name)}
-          actions={<IconAction icon="flag-outline" label="Report this member" color={colors.white} busy={report.busy} onPress={() => void sendReport()} />}
+          actions={<IconAction icon="flag-outline" label="Report this member" color={roles.textInverse} busy={report.busy} onPress={() => void sendReport()} />}
         />
       </View>
     </Page>
@@ -140,7 +140,7 @@ export function UserQnaPosts({ userId }: { userId: string }) {
     if (posts.state === 'loading') {
       return (
         <View style={styles.postsState}>
-          <Spinner size={25} color={colors.black} accessibilityLabel="Loading posts" />
+          <Spinner size={25} color={roles.textStrong} accessibilityLabel="Loading posts" />
         </View>
       );
     }
@@ -188,13 +188,13 @@ const styles = StyleSheet.create({
   rule: { flex: 1, height: 1, backgroundColor: colors.grey },
   tagLine: { minWidth: 100, maxWidth: 300, marginHorizontal: space.m },
   bio: { marginTop: space.m },
-  tabBar: { backgroundColor: colors.white, borderBottomWidth: 2, borderBottomColor: qnaColors.accent, alignItems: 'center', paddingVertical: space.base },
+  tabBar: { backgroundColor: roles.surface, borderBottomWidth: 2, borderBottomColor: qnaColors.accent, alignItems: 'center', paddingVertical: space.base },
   tab: { fontSize: fontSizes.subtitle },
-  posts: { backgroundColor: colors.grey100, padding: space.l, minHeight: 400 },
+  posts: { backgroundColor: roles.surfaceMuted, padding: space.l, minHeight: 400 },
   tabs: { flexDirection: 'row' },
   tabButton: { flex: 1, borderRadius: radii.round, paddingVertical: space.m, marginHorizontal: 3 },
   tabOn: { backgroundColor: colors.black },
-  tabOff: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey },
+  tabOff: { backgroundColor: roles.surface, borderWidth: 1, borderColor: colors.grey },
   postsState: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   end: { height: 30 },
 });

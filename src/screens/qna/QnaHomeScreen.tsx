@@ -4,7 +4,7 @@ import { QnaService } from '../../api/QnaService';
 import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Dialog, Failed, Page, Spinner } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -52,7 +52,7 @@ export function QnaHomeScreen() {
           <View style={styles.headerRow}>
             <View style={styles.pill}>
               <Image source={QNA_ICON} style={styles.pillIcon} />
-              <AppText bold size={fontSizes.title} color={colors.black} style={styles.pillTitle}>
+              <AppText bold size={fontSizes.title} color={roles.textStrong} style={styles.pillTitle}>
                 Ask & Answer
               </AppText>
             </View>
@@ -71,7 +71,7 @@ export function QnaHomeScreen() {
         </ImageBackground>
         {home.state === 'loading' ? (
           <View style={[styles.loading, { height: (height * 2) / 3 }]}>
-            <Spinner size={25} color={colors.black} accessibilityLabel="Loading" />
+            <Spinner size={25} color={roles.textStrong} accessibilityLabel="Loading" />
           </View>
         ) : home.state === 'failed' || !home.value ? (
           <View style={styles.loading}>
@@ -82,8 +82,8 @@ export function QnaHomeScreen() {
         )}
       </ScrollView>
       <Pressable accessibilityRole="button" accessibilityLabel="Ask" onPress={ask} style={styles.ask}>
-        <Icon name="comment-question-outline" size={20} color={colors.white} />
-        <AppText color={colors.white}> Ask </AppText>
+        <Icon name="comment-question-outline" size={20} color={roles.textInverse} />
+        <AppText color={roles.textInverse}> Ask </AppText>
       </Pressable>
       <Dialog visible={choosing} onDismiss={() => setChoosing(false)} actions={[]}>
         <View style={styles.chooser}>
@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
   trophyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.l },
   trophy: { width: 38, height: 38, marginRight: space.m },
   answerers: { paddingHorizontal: space.l, paddingTop: space.base },
-  answerer: { width: 115, minHeight: 140, marginRight: space.base, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xl, alignItems: 'center', padding: space.m },
+  answerer: { width: 115, minHeight: 140, marginRight: space.base, borderWidth: 1, borderColor: roles.border, borderRadius: radii.xl, alignItems: 'center', padding: space.m },
   answererPicture: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.lightGrey },
   answererName: { maxWidth: 95, marginTop: space.xs },
   spaced: { marginTop: 15 },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { usePagedList, useRequests } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors, fonts, fontSizes, space } from '../../app/theme';
+import { colors, fonts, fontSizes, roles, space } from '../../app/theme';
 import { Chip } from '../../app/ui/Chip';
 import { AppBar, AppText, Button, Dialog, Empty, Page } from '../../app/ui';
 import { Loading } from '../../app/ui/Loading';
@@ -122,14 +122,14 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
       <AppBar
         title={`${row.title}${choices.catName}`}
         titleSize={fontSizes.subtitle}
-        titleColor={colors.black}
+        titleColor={roles.textStrong}
         titleView={
           searching ? (
             <TextInput
               value={choices.searchText}
               onChangeText={(text) => setChoices((old) => ({ ...old, searchText: text }))}
               placeholder={SEARCH_HINT}
-              placeholderTextColor={colors.grey}
+              placeholderTextColor={roles.textMuted}
               accessibilityLabel={SEARCH_HINT}
               returnKeyType="search"
               onSubmitEditing={() => apply({ kind: 'search' })}
@@ -144,15 +144,15 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
               setSearching(false);
               setChoices((old) => ({ ...old, searchText: '' }));
             }} style={styles.barIcon}>
-              <Icon name="close" size={24} color={colors.black87} />
+              <Icon name="close" size={24} color={roles.text} />
             </Pressable>
           ) : (
             <>
               <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={() => setOpen('filter')} style={styles.barIcon}>
-                <Icon name="filter-variant" size={24} color={colors.black87} />
+                <Icon name="filter-variant" size={24} color={roles.text} />
               </Pressable>
               <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={() => setSearching(true)} style={styles.barIcon}>
-                <Icon name="magnify" size={24} color={colors.black87} />
+                <Icon name="magnify" size={24} color={roles.text} />
               </Pressable>
             </>
           )
@@ -198,7 +198,7 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
       </Dialog>
       <Dialog visible={open === 'category'} onDismiss={() => setOpen('none')} actions={[]}>
         <View style={styles.categoriesHead}>
-          <AppText bold size={fontSizes.heading} color={colors.black} style={qnaStyles.flex}>
+          <AppText bold size={fontSizes.heading} color={roles.textStrong} style={qnaStyles.flex}>
             Categories
           </AppText>
           <Button
@@ -286,13 +286,13 @@ function PollCard({ item }: { item: PollListItem }) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.grey100 },
+  page: { backgroundColor: roles.surfaceMuted },
   barIcon: { padding: space.base },
-  search: { fontFamily: fonts.regular, fontSize: fontSizes.subtitle, color: colors.black87, borderWidth: 0, paddingVertical: space.s },
+  search: { fontFamily: fonts.regular, fontSize: fontSizes.subtitle, color: roles.text, borderWidth: 0, paddingVertical: space.s },
   header: { paddingBottom: space.base },
   chipRow: { marginHorizontal: space.base, marginTop: space.base },
   chips: { gap: space.base, alignItems: 'center' },
-  chip: { height: 35, justifyContent: 'center', borderRadius: 30, borderWidth: 1, borderColor: colors.grey, backgroundColor: colors.white, paddingHorizontal: space.l, paddingVertical: 0, marginRight: 0, marginBottom: 0 },
+  chip: { height: 35, justifyContent: 'center', borderRadius: 30, borderWidth: 1, borderColor: colors.grey, backgroundColor: roles.surface, paddingHorizontal: space.l, paddingVertical: 0, marginRight: 0, marginBottom: 0 },
   chipSelected: { backgroundColor: qnaColors.accent, borderColor: qnaColors.accent },
   emptyBox: { height: 400 },
   cell: { paddingHorizontal: space.base, paddingTop: 15 },

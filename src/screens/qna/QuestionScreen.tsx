@@ -6,7 +6,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import { shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Empty, Failed, Page, Spinner } from '../../app/ui';
 import { LinkText } from '../../app/ui/LinkText';
@@ -91,11 +91,11 @@ function QuestionPage({ questionId }: { questionId: string }) {
         title="QUESTION"
         actions={
           <>
-            {own ? <IconAction icon="pencil" label="Edit the question" color={colors.white} onPress={() => void editQuestion()} /> : null}
-            <IconAction icon="share-variant" label="Share" color={colors.white} onPress={share} />
-            <IconAction icon={question.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} on={question.user_wish === '1'} label="Bookmark" color={colors.white} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
-            <IconAction icon={question.user_notifyme === '1' ? 'bell-ring' : 'bell-outline'} on={question.user_notifyme === '1'} label="Notifications" color={colors.white} busy={notify.busy} onPress={() => void notify.toggle()} />
-            <IconAction icon="flag-outline" label="Report the question" color={colors.white} onPress={() => report.start('question', questionId)} />
+            {own ? <IconAction icon="pencil" label="Edit the question" color={roles.textInverse} onPress={() => void editQuestion()} /> : null}
+            <IconAction icon="share-variant" label="Share" color={roles.textInverse} onPress={share} />
+            <IconAction icon={question.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} on={question.user_wish === '1'} label="Bookmark" color={roles.textInverse} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
+            <IconAction icon={question.user_notifyme === '1' ? 'bell-ring' : 'bell-outline'} on={question.user_notifyme === '1'} label="Notifications" color={roles.textInverse} busy={notify.busy} onPress={() => void notify.toggle()} />
+            <IconAction icon="flag-outline" label="Report the question" color={roles.textInverse} onPress={() => report.start('question', questionId)} />
           </>
         }
       />
@@ -104,14 +104,14 @@ function QuestionPage({ questionId }: { questionId: string }) {
           <AppText bold size={125} color={colors.whiteAt10} style={styles.bigQ}>
             Q
           </AppText>
-          <PersonRow person={person} color={colors.white} size={14} onOpen={() => push('PublicProfileScreen', { userId: t(question.user_id) })} />
+          <PersonRow person={person} color={roles.textInverse} size={14} onOpen={() => push('PublicProfileScreen', { userId: t(question.user_id) })} />
           <View style={styles.gap} />
           <LinkText text={shortCodesToEmoji(t(question.question))} plainStyle={styles.questionText} linkStyle={styles.link} />
           <PictureStrip pictures={(question.img ?? []).map((image) => image.img)} height={65} onOpen={setPicture} />
           <View style={[qnaStyles.row, styles.upvotes]}>
             <IconAction icon={question.user_liked === '0' ? 'arrow-up-bold-outline' : 'arrow-up-bold'} on={question.user_liked !== '0'} label="Upvote" busy={upvote.busy} onPress={() => void addUpvote()} />
-            <AppText color={colors.white}>{`${t(question.likes)} Upvotes    |`}</AppText>
-            <AppText color={colors.white} style={styles.views}>{`${t(question.views)} Views`}</AppText>
+            <AppText color={roles.textInverse}>{`${t(question.likes)} Upvotes    |`}</AppText>
+            <AppText color={roles.textInverse} style={styles.views}>{`${t(question.views)} Views`}</AppText>
           </View>
         </View>
         <Answers question={question} questionId={questionId} userId={userId} onPicture={setPicture} onReport={(id) => report.start('answer', id)} />
@@ -268,17 +268,17 @@ const styles = StyleSheet.create({
   header: { backgroundColor: qnaColors.primary, padding: space.xl, overflow: 'hidden' },
   bigQ: { position: 'absolute', left: -6, top: -40, lineHeight: 170 },
   gap: { height: 10 },
-  questionText: { color: colors.white, fontSize: fontSizes.title, lineHeight: 21, fontWeight: 'bold' },
+  questionText: { color: roles.textInverse, fontSize: fontSizes.title, lineHeight: 21, fontWeight: 'bold' },
   link: { color: qnaColors.link },
   upvotes: { marginTop: space.base },
   views: { marginLeft: space.s },
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.qnaPrimaryAt30, padding: space.l },
-  answers: { backgroundColor: colors.grey100, padding: space.l, minHeight: 300 },
+  answers: { backgroundColor: roles.surfaceMuted, padding: space.l, minHeight: 300 },
   answersHead: { flexDirection: 'row', alignItems: 'center', marginBottom: space.base },
-  sortBox: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey, borderRadius: radii.xs, paddingHorizontal: space.l, paddingVertical: space.s },
+  sortBox: { backgroundColor: roles.surface, borderWidth: 1, borderColor: colors.grey, borderRadius: radii.xs, paddingHorizontal: space.l, paddingVertical: space.s },
   sortOption: { paddingVertical: space.l },
   answersLoading: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-  answerCard: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 7, padding: space.base, marginBottom: 15 },
+  answerCard: { backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.border, borderRadius: 7, padding: space.base, marginBottom: 15 },
   answerTop: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s },
   answerDate: { marginLeft: space.s },
   answerText: { lineHeight: 19 },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useLoad } from '../../app/hooks';
 import { push, replace } from '../../app/navigation/navigation';
-import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Failed, Page, Spinner } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
 import { KeyboardDismissArea } from '../../app/ui/FormBody';
@@ -44,7 +44,7 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
 
   return (
     <Page>
-      <AppBar title={kind.title} titleSize={fontSizes.title} titleColor={colors.black} actions={<Button label="Next" mode="text" onPress={next} style={styles.next} />} />
+      <AppBar title={kind.title} titleSize={fontSizes.title} titleColor={roles.textStrong} actions={<Button label="Next" mode="text" onPress={next} style={styles.next} />} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <KeyboardDismissArea>
           <View style={styles.searchBar}>
@@ -52,7 +52,7 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
             <View style={styles.fieldBox}>
               {text === '' ? (
                 <View style={styles.hint} aria-hidden importantForAccessibility="no-hide-descendants">
-                  <AppText color={colors.grey}>{SEARCH_HINT}</AppText>
+                  <AppText color={roles.textMuted}>{SEARCH_HINT}</AppText>
                 </View>
               ) : null}
               <TextInput
@@ -70,7 +70,7 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
           <View style={styles.gap15} />
           {results.state === 'loading' ? (
             <View style={[styles.waiting, { height: height / 1.6 }]}>
-              <Spinner size={25} color={colors.black} accessibilityLabel="Searching" />
+              <Spinner size={25} color={roles.textStrong} accessibilityLabel="Searching" />
             </View>
           ) : results.state === 'failed' ? (
             <Failed message={FORM_TEXTS.searchFailed} onRetry={results.reload} />
@@ -87,13 +87,13 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
                   <View style={styles.counts}>
                     {kind.question ? null : (
                       <>
-                        <Icon name="format-list-bulleted" size={14} color={colors.black87} />
+                        <Icon name="format-list-bulleted" size={14} color={roles.text} />
                         <AppText size={fontSizes.small} bold color={qnaColors.accent} style={styles.count}>{`${t(item.options)} Options`}</AppText>
-                        <Icon name="vote-outline" size={14} color={colors.black87} />
+                        <Icon name="vote-outline" size={14} color={roles.text} />
                         <AppText size={fontSizes.small} style={styles.count}>{t(item.votes)}</AppText>
                       </>
                     )}
-                    <Icon name="comment-outline" size={14} color={colors.black87} />
+                    <Icon name="comment-outline" size={14} color={roles.text} />
                     <AppText size={fontSizes.small} style={styles.comments}>{`${t(item.comments)}${kind.comments}`}</AppText>
                   </View>
                 </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAction, useRequests } from '../../app/hooks';
 import { EntryKeyContext } from '../../app/navigation/back';
 import { pop, pushForResult, stackScreens } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Button, Dialog, texts } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
 import { DropDown } from '../../app/ui/DropDown';
@@ -153,7 +153,7 @@ export function CategoryBox({ label, category, onPress }: { label: string; categ
         <AppText size={fontSizes.note} style={styles.flex}>
           {shown}
         </AppText>
-        <Icon name="menu-down" size={20} color={colors.black87} />
+        <Icon name="menu-down" size={20} color={roles.text} />
       </Pressable>
     </LabelledRow>
   );
@@ -237,9 +237,9 @@ const styles = StyleSheet.create({
   dropDown: { borderColor: colors.grey },
   flex: { flex: 1 },
   visibility: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: space.s },
-  tips: { backgroundColor: colors.grey100, borderRadius: radii.l, padding: space.base, marginTop: space.m },
+  tips: { backgroundColor: roles.surfaceMuted, borderRadius: radii.l, padding: space.base, marginTop: space.m },
   problem: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s },
-  bar: { padding: space.base, backgroundColor: colors.white, elevation: 6, shadowColor: colors.black, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: -1 } },
+  bar: { padding: space.base, backgroundColor: roles.surface, elevation: 6, shadowColor: roles.shadow, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: -1 } },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
   gap: { width: 10 },

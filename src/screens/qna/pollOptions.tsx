@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAction } from '../../app/hooks';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { Alert, AppText, Button, Dialog, Spinner, TextField, texts } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
 import { readCreate, readFailure, settle, settleCreate } from '../../app/writeReply';
@@ -125,17 +125,17 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
       </View>
       {adding.busy || loading.busy ? (
         <View style={styles.waiting}>
-          <Spinner size={25} color={colors.black} accessibilityLabel="Loading the options" />
+          <Spinner size={25} color={roles.textStrong} accessibilityLabel="Loading the options" />
         </View>
       ) : options.length > 0 ? (
         <View style={styles.rows}>
           {options.map((option, index) => (
             <View key={`${t(option.id)}-${index}`} style={styles.row}>
-              <Icon name="circle-medium" size={16} color={colors.black87} />
+              <Icon name="circle-medium" size={16} color={roles.text} />
               <AppText style={styles.optionText}>{t(option.option)}</AppText>
               {editing ? null : (
                 <Pressable accessibilityRole="button" accessibilityLabel={`Delete option ${t(option.option)}`} onPress={() => void remove(t(option.id))} hitSlop={6}>
-                  <Icon name="delete-outline" size={20} color={colors.grey} />
+                  <Icon name="delete-outline" size={20} color={roles.textMuted} />
                 </Pressable>
               )}
             </View>
@@ -178,7 +178,7 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
 }
 
 const styles = StyleSheet.create({
-  section: { borderWidth: 1, borderColor: colors.grey200, borderRadius: radii.l },
+  section: { borderWidth: 1, borderColor: roles.divider, borderRadius: radii.l },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grey200, borderRadius: radii.l, padding: space.base },
   flex: { flex: 1 },
   waiting: { height: 200, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAction, useRequests } from '../../app/hooks';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
@@ -60,9 +60,9 @@ export function QnaImageStrip({ pictures, disabled }: { pictures: QnaPictures; d
   const { attached, picked, rules } = pictures;
   const tile = showsAddTile(attached.length, picked.length, rules);
   const tileBody = (
-    <DashedBox color={colors.black} strokeWidth={1} dashLength={3} style={styles.tile}>
-      <Icon name="image-plus" size={30} color={colors.black} />
-      <AppText size={fontSizes.small} color={colors.black} center>
+    <DashedBox color={roles.textStrong} strokeWidth={1} dashLength={3} style={styles.tile}>
+      <Icon name="image-plus" size={30} color={roles.textStrong} />
+      <AppText size={fontSizes.small} color={roles.textStrong} center>
         {'Add Images\n(optional)'}
       </AppText>
     </DashedBox>
@@ -97,7 +97,7 @@ export function QnaImageStrip({ pictures, disabled }: { pictures: QnaPictures; d
             onPress={() => !disabled && pictures.removePicked(index)}
             style={[styles.veil, styles.pickedVeil]}
           >
-            <Icon name="close-circle" size={28} color={colors.white} />
+            <Icon name="close-circle" size={28} color={roles.textInverse} />
           </Pressable>
         </View>
       ))}
@@ -111,7 +111,7 @@ export function QnaImageStrip({ pictures, disabled }: { pictures: QnaPictures; d
             onPress={() => !disabled && void pictures.deleteAttached(image)}
             style={[styles.veil, styles.attachedVeil]}
           >
-            <Icon name="delete" size={28} color={colors.white} />
+            <Icon name="delete" size={28} color={roles.textInverse} />
           </Pressable>
         </View>
       ))}
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE, alignItems: 'center', justifyContent: 'center', padding: space.s },
   gapAfter: { marginRight: space.base },
   thumb: { width: TILE, height: TILE, borderRadius: radii.l },
-  attached: { borderWidth: 1, borderColor: colors.lightGrey },
+  attached: { borderWidth: 1, borderColor: roles.border },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: radii.l, alignItems: 'center', justifyContent: 'center' },
   pickedVeil: { backgroundColor: colors.blackAt30 },
   attachedVeil: { backgroundColor: colors.blackAt40 },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Dialog } from '../../app/ui';
 import { ToggleButton } from '../../app/ui/ToggleButton';
 import { Icon, type IconName } from '../../app/ui/Icon';
@@ -11,7 +11,7 @@ import type { Person, Reacted, ReactionKind } from './qna.logic';
 export const qnaColors = {
   primary: colors.qnaPrimary,
   accent: colors.qnaAccent,
-  link: colors.linkBlue,
+  link: roles.link,
   grey: colors.grey,
   green: colors.green,
   lightGrey: colors.grey200,
@@ -187,7 +187,7 @@ export function EmptyBlock({ title, line, height = 200 }: { title: string; line?
 }
 
 export const qnaStyles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.xl, padding: space.base },
+  card: { backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.border, borderRadius: radii.xl, padding: space.base },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   flex: { flex: 1 },
   gap: { height: 10 },

@@ -5,7 +5,7 @@ import { useAction } from '../../app/hooks';
 import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 import { push } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { readCreate, UNREADABLE } from '../../app/writeReply';
@@ -81,7 +81,7 @@ export function AddProductScreen({ params }: { params: ScreenParams['AddProductS
     <Page>
       <AppBar title="ADD NEW PRODUCT" titleSize={FORM_TITLE_SIZE} />
       <FormBody style={styles.body}>
-        <AppText size={fontSizes.small} color={colors.grey}>
+        <AppText size={fontSizes.small} color={roles.textMuted}>
           {categoryLine(params.mainCatName, params.subCatName, params.supSubCatName)}
         </AppText>
         <ProductFormFields values={values} patch={patch} errors={errors} currency={currency} texts={ADD_TEXTS} pickers={pickers} />

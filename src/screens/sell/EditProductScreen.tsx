@@ -6,7 +6,7 @@ import { UploadImageFor } from '../../api/GeneralService';
 import { useAction, useLoad, useRequests } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { FORM_TITLE_SIZE } from './formParts';
 import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page } from '../../app/ui';
@@ -195,7 +195,7 @@ function EditProductForm({ productId, product }: { productId: string; product: P
   return (
     <>
       <FormBody style={styles.body}>
-        <AppText size={fontSizes.small} color={colors.grey}>
+        <AppText size={fontSizes.small} color={roles.textMuted}>
           {categoryLine(product.prodmaincat_name ?? '', product.prodsubcat_name ?? '', product.prodsupsubcat_name ?? '')}
         </AppText>
         <ScrollView horizontal contentContainerStyle={styles.pictures} keyboardShouldPersistTaps="handled">
@@ -210,7 +210,7 @@ function EditProductForm({ productId, product }: { productId: string; product: P
             >
               <Image source={{ uri: picture.uri }} style={styles.tile} />
               <View style={[styles.shade, styles.shadeNew]}>
-                <MaterialIcons name="delete" size={24} color={colors.white} />
+                <MaterialIcons name="delete" size={24} color={roles.textInverse} />
               </View>
             </Pressable>
           ))}
@@ -225,7 +225,7 @@ function EditProductForm({ productId, product }: { productId: string; product: P
             >
               <RemotePicture address={image.img} style={styles.tile} resizeMode="cover" />
               <View style={[styles.shade, styles.shadeStored]}>
-                <MaterialIcons name="delete" size={24} color={colors.white} />
+                <MaterialIcons name="delete" size={24} color={roles.textInverse} />
               </View>
             </Pressable>
           ))}
@@ -253,8 +253,8 @@ function EditProductForm({ productId, product }: { productId: string; product: P
 function AddImagesTile({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Add Images" testID="add-images">
-      <DashedBox color={colors.black} strokeWidth={1.5} dashLength={3} style={styles.addTile}>
-        <MaterialIcons name="add-photo-alternate" size={28} color={colors.black} />
+      <DashedBox color={roles.textStrong} strokeWidth={1.5} dashLength={3} style={styles.addTile}>
+        <MaterialIcons name="add-photo-alternate" size={28} color={roles.textStrong} />
         <AppText size={fontSizes.small}>Add Images</AppText>
       </DashedBox>
     </Pressable>

@@ -8,7 +8,7 @@ import { EntryKeyContext } from '../../app/navigation/back';
 import { pop, stackScreens } from '../../app/navigation/navigation';
 import { DEFAULT_MAP_CENTRE, positionText } from '../../app/position';
 import { propertyTypeName } from '../../app/propertyTypes';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, texts } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
@@ -183,8 +183,8 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
         <ScrollView horizontal style={styles.pictureRow} contentContainerStyle={styles.pictures} testID="picture-row">
           {count < PICTURE_LIMIT ? (
             <Pressable onPress={picker.pick} accessibilityRole="button" accessibilityLabel={EDIT_TEXTS.addImages}>
-              <DashedBox color={colors.black} strokeWidth={1.5} dashLength={3} style={styles.addTile}>
-                <MaterialIcons name="add-photo-alternate" size={28} color={colors.black} />
+              <DashedBox color={roles.textStrong} strokeWidth={1.5} dashLength={3} style={styles.addTile}>
+                <MaterialIcons name="add-photo-alternate" size={28} color={roles.textStrong} />
                 <AppText center>{EDIT_TEXTS.addImages}</AppText>
               </DashedBox>
             </Pressable>
@@ -193,7 +193,7 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
             <Pressable key={entry.key} onPress={() => setFresh((old) => old.filter((other) => other.key !== entry.key))} accessibilityRole="button" accessibilityLabel={`Remove new picture ${index + 1}`} style={styles.tile} testID="new-picture">
               <Image source={{ uri: entry.picture.uri }} style={styles.newPicture} resizeMode="cover" />
               <View style={[styles.veil, styles.newVeil]}>
-                <MaterialIcons name="close" size={26} color={colors.white} />
+                <MaterialIcons name="close" size={26} color={roles.textInverse} />
               </View>
             </Pressable>
           ))}
@@ -201,7 +201,7 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
             <Pressable key={`${image.id ?? ''}-${index}`} onPress={() => void deleteStored(image)} accessibilityRole="button" accessibilityLabel={`Delete picture ${index + 1}`} style={[styles.tile, styles.storedTile]} testID="stored-picture">
               <RemotePicture address={image.img ?? ''} style={styles.storedPicture} resizeMode="cover" />
               <View style={[styles.veil, styles.storedVeil]}>
-                <MaterialIcons name="delete" size={26} color={colors.white} />
+                <MaterialIcons name="delete" size={26} color={roles.textInverse} />
               </View>
             </Pressable>
           ))}
@@ -223,7 +223,7 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
           </AppText>
         ) : null}
         <View style={styles.pair}>
-          <Button label={EDIT_TEXTS.cancel} mode="outlined" textColor={colors.accent} labelSize={fontSizes.subtitle} onPress={() => pop()} style={[styles.grow, styles.cancel]} />
+          <Button label={EDIT_TEXTS.cancel} mode="outlined" textColor={roles.accent} labelSize={fontSizes.subtitle} onPress={() => pop()} style={[styles.grow, styles.cancel]} />
           <Button label={busy ? texts.pleaseWait : EDIT_TEXTS.update} labelSize={fontSizes.subtitle} onPress={() => void update()} style={styles.grow} />
         </View>
       </FormBody>
@@ -240,14 +240,14 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: space.base },
   grow: { flex: 1 },
   cancel: { borderRadius: radii.xxs },
-  typeBox: { flex: 1, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s, borderWidth: 1, borderColor: colors.black, borderRadius: radii.s, backgroundColor: colors.white },
+  typeBox: { flex: 1, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s, borderWidth: 1, borderColor: colors.black, borderRadius: radii.s, backgroundColor: roles.surface },
   typeChosen: { backgroundColor: colors.black },
   // The picture row stands 12 in from the screen's sides (the body's own inset, and 2 more).
   pictureRow: { flexGrow: 0, marginHorizontal: PICTURE_ROW_INSET - space.base },
   pictures: { gap: space.base, height: 110 },
   addTile: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center' },
   tile: { width: 110, height: 110 },
-  storedTile: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.s, overflow: 'hidden' },
+  storedTile: { borderWidth: 1, borderColor: roles.border, borderRadius: radii.s, overflow: 'hidden' },
   newPicture: { width: 110, height: 110, borderRadius: radii.xl },
   storedPicture: { width: '100%', height: '100%' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,10 @@
-import { colors } from '../../app/theme';
+import { roles } from '../../app/theme';
 import { EditPropertyFrame, type EditKind } from './EditPropertyFrame';
 import { EDIT_PLOT_TYPES, PROPERTY_FORM_KINDS, SHOP_CONDITIONS, type KindCode } from './propertyPosting.logic';
 
 const FLAT_HOUSE: EditKind = {
   title: 'Edit Flat/House',
-  titleColor: colors.accent,
+  titleColor: roles.accent,
   typeBoxes: true,
   fields: PROPERTY_FORM_KINDS.flatOrHouse,
   // Any type but a flat goes with the house update.
@@ -14,7 +14,7 @@ const FLAT_HOUSE: EditKind = {
 
 const SHOP_OFFICE: EditKind = {
   title: 'EDIT SHOP/OFFICE',
-  titleColor: colors.black,
+  titleColor: roles.textStrong,
   fields: { ...PROPERTY_FORM_KINDS.shop, choices: { condition: SHOP_CONDITIONS } },
   sentKind: () => '2',
   close: () => 'Close',
@@ -22,7 +22,7 @@ const SHOP_OFFICE: EditKind = {
 
 const PLOT: EditKind = {
   title: 'EDIT PLOT/LAND',
-  titleColor: colors.black,
+  titleColor: roles.textStrong,
   fields: { ...PROPERTY_FORM_KINDS.plot, choices: { plotType: EDIT_PLOT_TYPES } },
   sentKind: () => '3',
   close: () => 'Close',

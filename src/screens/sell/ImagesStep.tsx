@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
 import { DashedBox } from '../../app/ui/DashedBox';
 import type { PickedPicture } from '../../platform/pictures';
@@ -79,7 +79,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
         titleView={
           // The step's name in black, then its limit in dark grey.
           <View style={styles.title} accessibilityRole="header">
-            <AppText bold size={FORM_TITLE_SIZE} color={colors.black}>
+            <AppText bold size={FORM_TITLE_SIZE} color={roles.textStrong}>
               {config.title}
             </AppText>
             <AppText size={FORM_TITLE_SIZE} color={colors.grey700}>
@@ -91,15 +91,15 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
       <ScrollView contentContainerStyle={styles.body}>
         {images.length < config.limit ? (
           <Pressable onPress={picker.pick} accessibilityRole="button" accessibilityLabel={IMAGES_TEXTS.select}>
-            <DashedBox color={colors.black} strokeWidth={1.5} dashLength={3} style={styles.select} testID="select-box">
-              <MaterialIcons name="add-photo-alternate" size={24} color={colors.black} />
-              <AppText color={colors.black}>{IMAGES_TEXTS.select}</AppText>
+            <DashedBox color={roles.textStrong} strokeWidth={1.5} dashLength={3} style={styles.select} testID="select-box">
+              <MaterialIcons name="add-photo-alternate" size={24} color={roles.textStrong} />
+              <AppText color={roles.textStrong}>{IMAGES_TEXTS.select}</AppText>
             </DashedBox>
           </Pressable>
         ) : null}
         {images.length === 0 ? (
           <View style={[styles.empty, config.emptyBorder ? styles.emptyBorder : null]}>
-            <AppText center size={fontSizes.title} color={colors.grey}>
+            <AppText center size={fontSizes.title} color={roles.textMuted}>
               {IMAGES_TEXTS.none}
             </AppText>
           </View>
@@ -116,7 +116,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
               >
                 <Image source={{ uri: entry.picture.uri }} style={[styles.picture, config.squareCells && styles.squarePicture]} resizeMode="cover" />
                 <View style={styles.cover}>
-                  <MaterialIcons name="close" size={26} color={colors.white} />
+                  <MaterialIcons name="close" size={26} color={roles.textInverse} />
                 </View>
               </Pressable>
             ))}

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useAction, useLoad, useNewestTicket } from '../../app/hooks';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppText, Dialog, Failed, Loading, texts } from '../../app/ui';
 import { AnchoredMenu, type MenuChoice } from '../../app/ui/AnchoredMenu';
@@ -191,7 +191,7 @@ export function PostedListBody<T>({
       return (
         <View style={styles.empty}>
           {tab === '1' ? <Image source={own.emptyPicture} style={styles.emptyPicture} accessibilityLabel="Nothing posted" /> : null}
-          <AppText center size={fontSizes.title} color={colors.grey}>
+          <AppText center size={fontSizes.title} color={roles.textMuted}>
             {tab === '1' ? own.emptyActive : own.emptyInactive}
           </AppText>
         </View>
@@ -275,7 +275,7 @@ export function PostedCard({
                 <AppText bold style={styles.underline}>
                   {POSTED_TEXTS.options}
                 </AppText>
-                <MaterialIcons name="arrow-drop-down" size={20} color={colors.black87} />
+                <MaterialIcons name="arrow-drop-down" size={20} color={roles.text} />
               </Pressable>
             )}
           />
@@ -289,7 +289,7 @@ export function PostedCard({
 export function CardLine({ icon, children, oneLine }: { icon?: keyof typeof MaterialIcons.glyphMap; children: ReactNode; oneLine?: boolean }) {
   return (
     <View style={styles.line}>
-      {icon ? <MaterialIcons name={icon} size={14} color={colors.grey} /> : null}
+      {icon ? <MaterialIcons name={icon} size={14} color={roles.textMuted} /> : null}
       <AppText numberOfLines={oneLine ? 1 : undefined} style={styles.shrink}>
         {children}
       </AppText>
@@ -301,7 +301,7 @@ const styles = StyleSheet.create({
   column: { padding: space.base, paddingBottom: 90, flexGrow: 1 },
   fill: { flexGrow: 1, minHeight: 300 },
   tabs: { flexDirection: 'row', gap: space.base, marginBottom: space.base },
-  tab: { flex: 1, borderWidth: 1, borderColor: colors.black, borderRadius: radii.xxs, paddingVertical: space.m, backgroundColor: colors.white },
+  tab: { flex: 1, borderWidth: 1, borderColor: colors.black, borderRadius: radii.xxs, paddingVertical: space.m, backgroundColor: roles.surface },
   tabSelected: { backgroundColor: colors.black },
   empty: { flexGrow: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center', gap: space.base },
   emptyPicture: { width: 100, height: 100 },

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors } from '../../app/theme';
+import { roles } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { InquiriesPage, summaryStyles, useInquiries } from './inquiries';
@@ -30,23 +30,23 @@ export function PropertyInquiriesScreen({ params }: { params: ScreenParams['Prop
             <View style={summaryStyles.line}>
               {showsRooms(property?.prop_type) ? (
                 <>
-                  <MaterialIcons name="king-bed" size={15} color={colors.black87} />
+                  <MaterialIcons name="king-bed" size={15} color={roles.text} />
                   <AppText>{roomsText(property?.beds)}</AppText>
                 </>
               ) : null}
-              <MaterialIcons name="square-foot" size={15} color={colors.black87} />
+              <MaterialIcons name="square-foot" size={15} color={roles.text} />
               <AppText>{areaText(property?.['sq.ft'])}</AppText>
             </View>
             <View style={summaryStyles.line}>
               <AppText bold>{summaryPrice(currency, property?.price)}</AppText>
               <View style={summaryStyles.tag}>
-                <AppText size={10} color={colors.white}>
+                <AppText size={10} color={roles.textInverse}>
                   {propertyKindTag(property?.prop_type)}
                 </AppText>
               </View>
             </View>
             <View style={summaryStyles.line}>
-              <MaterialIcons name="place" size={14} color={colors.black87} />
+              <MaterialIcons name="place" size={14} color={roles.text} />
               <AppText>{property?.landmark}</AppText>
             </View>
           </View>

@@ -7,7 +7,7 @@ import { useAction } from '../../app/hooks';
 import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 import { push } from '../../app/navigation/navigation';
 import { DEFAULT_MAP_CENTRE, positionText } from '../../app/position';
-import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Page, texts } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { PositionMap } from '../../app/ui/PositionMap';
@@ -131,8 +131,8 @@ export function PropertyPostingScreen() {
           const selected = position === index;
           return (
             <Pressable key={kind.code} onPress={() => setIndex(position)} accessibilityRole="tab" accessibilityState={{ selected }} accessibilityLabel={kind.tab} style={styles.tab}>
-              <MaterialCommunityIcons name={kind.icon} size={22} color={selected ? colors.accent : colors.grey} />
-              <AppText size={fontSizes.body} color={selected ? colors.accent : colors.grey} style={selected ? styles.selected : undefined}>
+              <MaterialCommunityIcons name={kind.icon} size={22} color={selected ? roles.accent : colors.grey} />
+              <AppText size={fontSizes.body} color={selected ? roles.accent : colors.grey} style={selected ? styles.selected : undefined}>
                 {kind.tab}
               </AppText>
               <View style={[styles.indicator, selected ? styles.indicatorOn : undefined]} />
@@ -196,11 +196,11 @@ function KindPageView({ page, form, currency, busy, problem, onNext }: {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', height: 70, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  tabBar: { flexDirection: 'row', height: 70, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: roles.border },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 3 },
   selected: { fontFamily: fonts.bold },
   indicator: { alignSelf: 'stretch', height: 2, marginTop: space.xs, backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: colors.accent },
+  indicatorOn: { backgroundColor: roles.accent },
   body: { padding: space.base, gap: space.base, paddingBottom: 20 },
   // 12 in from the screen's sides (the body's 10 and 2 more), 5 above and below.
   next: { marginHorizontal: space.xxs, marginVertical: 5, borderRadius: radii.s },

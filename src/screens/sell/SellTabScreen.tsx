@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 import { AppText, Button, FailedPage, Loading, Page } from '../../app/ui';
 import { webPicture } from '../../app/ui/RemotePicture';
 import { DashedBox } from '../../app/ui/DashedBox';
@@ -63,7 +63,7 @@ function SellMenu({
         <Image source={require('../../../assets/icons/common/sellhome.png')} style={styles.icon} resizeMode="contain" />
         <View style={styles.rowText}>
           <AppText>Property</AppText>
-          <AppText color={colors.grey} size={fontSizes.small}>
+          <AppText color={roles.textMuted} size={fontSizes.small}>
             (Flat / House / Shop / Plot)
           </AppText>
         </View>
@@ -78,10 +78,10 @@ function SellMenu({
               {icon ? (
                 <Image source={icon} style={styles.icon} resizeMode="contain" />
               ) : (
-                <MaterialIcons name="category" size={40} color={colors.grey} />
+                <MaterialIcons name="category" size={40} color={roles.textMuted} />
               )}
               <AppText style={styles.rowText}>{category.name ?? ''}</AppText>
-              {index === marked ? <MaterialIcons name="check" size={22} color={colors.accent} accessibilityLabel="Chosen" /> : null}
+              {index === marked ? <MaterialIcons name="check" size={22} color={roles.accent} accessibilityLabel="Chosen" /> : null}
             </Pressable>
           </View>
         );

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { push, pushForResult, resetTo } from '../../app/navigation/navigation';
-import { colors, space } from '../../app/theme';
+import { roles, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { FloatingButton } from '../../app/ui/FloatingButton';
 import type { PostedProductItem } from '../../models/listings';
@@ -89,7 +89,7 @@ export function SellingProductsScreen() {
         titleSize={FORM_TITLE_SIZE}
         actions={
           <Pressable accessibilityRole="button" accessibilityLabel={SELLING_PRODUCTS_TEXTS.account} onPress={() => resetTo('AccountScreen')} style={styles.account}>
-            <MaterialIcons name="account-circle" size={26} color={colors.black87} />
+            <MaterialIcons name="account-circle" size={26} color={roles.text} />
           </Pressable>
         }
       />

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { amountText } from '../../app/bidi';
 import { push, pushForResult, resetTo } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { FloatingButton } from '../../app/ui/FloatingButton';
 import type { PostedPropertyItem } from '../../models/listings';
@@ -60,18 +60,18 @@ export function SellingPropertiesScreen() {
             <View style={styles.line}>
               {rooms !== undefined ? (
                 <>
-                  <MaterialIcons name="bed" size={14} color={colors.grey} />
+                  <MaterialIcons name="bed" size={14} color={roles.textMuted} />
                   <AppText style={styles.rooms}>{rooms}</AppText>
                 </>
               ) : null}
-              <MaterialIcons name="square-foot" size={14} color={colors.grey} />
+              <MaterialIcons name="square-foot" size={14} color={roles.textMuted} />
               <AppText>{`${item.Propty_area ?? ''} sq.ft`}</AppText>
             </View>
             <View style={styles.line}>
               <AppText bold style={styles.shrink}>
                 {amountText(currency, item.Price, ' ')}
               </AppText>
-              <AppText size={fontSizes.caption} color={colors.white} style={styles.badge}>
+              <AppText size={fontSizes.caption} color={roles.textInverse} style={styles.badge}>
                 {kindLabel(item.Prop_type)}
               </AppText>
             </View>
@@ -93,7 +93,7 @@ export function SellingPropertiesScreen() {
         height={FORM_BAR_HEIGHT}
         actions={
           <Pressable accessibilityRole="button" accessibilityLabel={SELLING_TEXTS.account} onPress={() => resetTo('AccountScreen')} style={styles.account}>
-            <MaterialIcons name="account-circle" size={26} color={colors.black87} />
+            <MaterialIcons name="account-circle" size={26} color={roles.text} />
           </Pressable>
         }
       />

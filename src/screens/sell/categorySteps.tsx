@@ -4,7 +4,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, fonts, fontSizes, space } from '../../app/theme';
+import { fonts, fontSizes, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { LookupPicker } from '../../app/ui/LookupPicker';
 import { FORM_TITLE_SIZE } from './formParts';
@@ -124,7 +124,7 @@ export function ProductSupSubCategoryScreen({ params }: { params: ScreenParams['
       }
       actionsWhenEmpty={
         <Pressable onPress={() => next('', '')} accessibilityRole="button" style={styles.next}>
-          <AppText size={fontSizes.title} color={colors.accent} style={styles.nextText}>
+          <AppText size={fontSizes.title} color={roles.accent} style={styles.nextText}>
             {CATEGORY_TEXTS.next}
           </AppText>
         </Pressable>

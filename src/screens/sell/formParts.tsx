@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAction } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import type { PickedFeature } from '../../app/navigation/params/sell';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Dialog } from '../../app/ui';
 import { DropDown } from '../../app/ui/DropDown';
 import type { CityItem, LandmarkItem } from '../../models/lookups';
@@ -52,7 +52,7 @@ function ChooserBox({ text, label, onPress }: { text: string; label: string; onP
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}: ${text}`} style={styles.chooser}>
       <AppText style={styles.grow}>{text}</AppText>
-      <MaterialIcons name="arrow-drop-down" size={20} color={colors.black87} />
+      <MaterialIcons name="arrow-drop-down" size={20} color={roles.text} />
     </Pressable>
   );
 }
@@ -130,7 +130,7 @@ export function FeatureBox({ heading, names, placeholder, onPress }: { heading: 
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${heading}: ${named}`} style={styles.feature}>
       <View style={styles.heading}>
         <AppText bold>{heading}</AppText>
-        <MaterialIcons name="edit" size={18} color={colors.black87} />
+        <MaterialIcons name="edit" size={18} color={roles.text} />
       </View>
       <AppText size={fontSizes.note} style={styles.featureText}>
         {names || `${placeholder[0]}\n${placeholder[1]}`}
@@ -143,8 +143,8 @@ const styles = StyleSheet.create({
   select: { flex: 1 },
   grow: { flex: 1 },
   row: { flexDirection: 'row', gap: space.base },
-  chooser: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderColor: colors.lightGrey, borderRadius: radii.s, padding: space.base, gap: 5 },
-  feature: { borderWidth: 2, borderColor: colors.lightGrey, borderRadius: radii.s, padding: space.base },
+  chooser: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderColor: roles.border, borderRadius: radii.s, padding: space.base, gap: 5 },
+  feature: { borderWidth: 2, borderColor: roles.border, borderRadius: radii.s, padding: space.base },
   heading: { flexDirection: 'row', alignItems: 'center', gap: space.base, marginBottom: space.m },
   featureText: { lineHeight: 17 },
 });

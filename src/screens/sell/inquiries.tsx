@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useLoad } from '../../app/hooks';
-import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -58,7 +58,7 @@ export function InquiriesPage<S>({
     if (loaded.state === 'loading' || !loaded.value) {
       return (
         <View style={[styles.loading, { height: height / 1.6 }]}>
-          <Spinner color={colors.black} size={25} accessibilityLabel="Loading" />
+          <Spinner color={roles.textStrong} size={25} accessibilityLabel="Loading" />
         </View>
       );
     }
@@ -79,8 +79,8 @@ export function InquiriesPage<S>({
           />
         ) : (
           <View style={styles.empty}>
-            <MaterialIcons name="sentiment-dissatisfied" size={40} color={colors.grey} />
-            <AppText color={colors.grey}>No inquiries available</AppText>
+            <MaterialIcons name="sentiment-dissatisfied" size={40} color={roles.textMuted} />
+            <AppText color={roles.textMuted}>No inquiries available</AppText>
             <AppText>COME BACK SOON</AppText>
           </View>
         )}
@@ -106,12 +106,12 @@ export function InquiryRow({ inquiry, onContact }: { inquiry: InquiryItem; onCon
         <AppText bold style={{ maxWidth: width / 2.4 }}>
           {inquiry.name}
         </AppText>
-        <AppText size={fontSizes.small} color={colors.grey}>
+        <AppText size={fontSizes.small} color={roles.textMuted}>
           {inquiryAgeLine(inquiry.days)}
         </AppText>
       </View>
       <Pressable style={styles.call} onPress={onContact} accessibilityRole="button" accessibilityLabel={`Contact ${inquiry.name ?? ''}`}>
-        <MaterialIcons name="call" size={18} color={colors.black87} />
+        <MaterialIcons name="call" size={18} color={roles.text} />
       </Pressable>
     </View>
   );
@@ -122,7 +122,7 @@ export function ContactDialog({ inquiry, onClose }: { inquiry: InquiryItem | und
   return (
     <Dialog visible={inquiry !== undefined} onDismiss={onClose} actions={[]}>
       <View style={styles.contact}>
-        <AppText size={fontSizes.subtitle} color={colors.grey} center>
+        <AppText size={fontSizes.subtitle} color={roles.textMuted} center>
           {inquiry?.name}
         </AppText>
         <Button label={inquiry?.mobile ?? ''} mode="text" onPress={() => void dial(inquiry?.mobile ?? '')} />
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
 });
 
 export const summaryStyles = StyleSheet.create({
-  productPicture: { width: 60, height: 60, borderRadius: radii.s, borderWidth: 1, borderColor: colors.lightGrey },
+  productPicture: { width: 60, height: 60, borderRadius: radii.s, borderWidth: 1, borderColor: roles.border },
   propertyPicture: { width: 70, height: 70, borderRadius: radii.s, borderWidth: 1, borderColor: colors.grey },
   lines: { flex: 1, gap: space.s },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAction } from '../../app/hooks';
 import { pushForResult } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, TextField } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import type { BrandItem, CityItem, LandmarkItem } from '../../models/lookups';
@@ -131,7 +131,7 @@ function ChoiceBox({ name, text, onPress, style }: { name: string; text: string;
       <AppText size={fontSizes.note} style={styles.boxText}>
         {text}
       </AppText>
-      <MaterialIcons name="keyboard-arrow-down" size={20} color={colors.black87} />
+      <MaterialIcons name="keyboard-arrow-down" size={20} color={roles.text} />
     </Pressable>
   );
 }
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: roles.border,
     borderRadius: radii.xs,
     paddingHorizontal: space.base,
     paddingVertical: space.m,

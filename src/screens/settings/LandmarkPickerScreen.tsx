@@ -15,7 +15,6 @@ import { settingsTexts } from './settings.logic';
 import { colors, fontSizes, space } from '../../app/theme';
 
 const general = new GeneralService();
-const PINK = colors.pinkA200;
 
 /** The nearest landmark of a city, handed back to the posting form; a missing one can be proposed. */
 export function LandmarkPickerScreen({ params }: { params: ScreenParams['LandmarkPickerScreen'] }) {
@@ -77,8 +76,8 @@ export function LandmarkPickerScreen({ params }: { params: ScreenParams['Landmar
             gap={6}
           >
             <View style={styles.guide}>
-              <MaterialIcons name="info-outline" size={14} color={PINK} />
-              <AppText size={fontSizes.caption} color={PINK} style={styles.grow}>
+              <MaterialIcons name="info-outline" size={14} color={colors.pinkA200} />
+              <AppText size={fontSizes.caption} color={colors.pinkA200} style={styles.grow}>
                 {"Kindly only add new landmark if you can't find in below list."}
               </AppText>
             </View>

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { pop } from '../../app/navigation/navigation';
 import type { ReviewTarget } from '../../app/navigation/params/auth';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { showNotice } from '../../app/notice';
 import { Alert, AppBar, AppText, Button, Page, TextField } from '../../app/ui';
@@ -47,10 +47,10 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
 
   return (
     <Page>
-      <AppBar title="Rate & Review" titleSize={fontSizes.title} titleColor={colors.black87} />
+      <AppBar title="Rate & Review" titleSize={fontSizes.title} titleColor={roles.text} />
       <FormBody style={styles.body}>
         <View style={styles.item}>
-          <AppText size={fontSizes.small} color={colors.grey}>
+          <AppText size={fontSizes.small} color={roles.textMuted}>
             RATING FOR
           </AppText>
           <View style={styles.row}>
@@ -82,7 +82,7 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
           numberOfLines={7}
           testID="review-text"
         />
-        <Button label="Submit Review" busy={submit.busy} color={colors.black} style={styles.submit} onPress={() => void send()} testID="review-submit" />
+        <Button label="Submit Review" busy={submit.busy} color={roles.textStrong} style={styles.submit} onPress={() => void send()} testID="review-submit" />
       </FormBody>
       <Alert visible={refused} onDismiss={() => setRefused(false)}>
         {reviewTexts.refused}
@@ -93,7 +93,7 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: space.l, paddingVertical: space.l, gap: 15 },
-  item: { padding: space.base, gap: space.m, backgroundColor: colors.grey100, borderWidth: 1, borderColor: colors.grey200, borderRadius: radii.xxs },
+  item: { padding: space.base, gap: space.m, backgroundColor: roles.surfaceMuted, borderWidth: 1, borderColor: roles.divider, borderRadius: radii.xxs },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.base },
   itemPicture: { width: 40, height: 40, borderRadius: radii.s },
   name: { maxWidth: 250 },

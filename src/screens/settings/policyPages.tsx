@@ -3,7 +3,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { useLoad } from '../../app/hooks';
 import { AppBar, AppText, Failed, Page, Spinner } from '../../app/ui';
 import type { PolicyTextItem } from '../../models/account';
-import { colors, fontSizes, space } from '../../app/theme';
+import { fontSizes, roles, space } from '../../app/theme';
 
 const campaign = new CampaignService();
 
@@ -14,7 +14,7 @@ function PolicyPage({ title, load, gap }: { title: string; load: () => Promise<P
     <Page>
       <AppBar title={title} titleSize={fontSizes.title} height={45} />
       {sections.state === 'loading' ? (
-        <Spinner style={styles.spinner} color={colors.black} size="small" accessibilityLabel="Loading" />
+        <Spinner style={styles.spinner} color={roles.textStrong} size="small" accessibilityLabel="Loading" />
       ) : sections.state === 'failed' ? (
         <Failed onRetry={sections.reload} />
       ) : (

@@ -5,7 +5,7 @@ import { pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
 import type { RouteTag } from '../../app/navigation/routeTags';
 import type { LandmarkSelection } from '../../app/navigation/params/business';
 import type { BrandSelection, ProductFilterParams, ProductListFilter, SubCategorySelection, SupSubCategorySelection } from '../../app/navigation/params/shopping';
-import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
+import { fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { Alert, AppBar, AppText, Button, Page } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import type { CityItem } from '../../models/lookups';
@@ -133,11 +133,11 @@ function ProductFilter({ market, params }: { market: Market; params: ProductFilt
             <Pressable key={row.label} accessibilityRole="button" style={styles.row} onPress={row.onPress}>
               <View style={styles.rowText}>
                 <AppText bold>{row.label}</AppText>
-                <AppText size={fontSizes.small} color={colors.grey}>
+                <AppText size={fontSizes.small} color={roles.textMuted}>
                   {row.names || row.placeholder}
                 </AppText>
               </View>
-              <MaterialIcons name="chevron-right" size={24} color={colors.grey} />
+              <MaterialIcons name="chevron-right" size={24} color={roles.textMuted} />
             </Pressable>
           ))}
       </FormBody>
@@ -158,7 +158,7 @@ function PriceBox({ label, hint, value, onChange }: { label: string; hint: strin
         onChangeText={(text) => onChange(text.replace(/[^0-9]/g, ''))}
         keyboardType="number-pad"
         placeholder={hint}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={roles.textMuted}
         accessibilityLabel={label}
         style={styles.priceField}
       />
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row' },
   prices: { flexDirection: 'row', gap: space.l, padding: space.xl },
   priceBox: { flex: 1, gap: space.xs },
-  priceField: { fontFamily: fonts.regular, fontSize: fontSizes.body, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.m, paddingHorizontal: space.base, paddingVertical: space.m },
-  row: { flexDirection: 'row', alignItems: 'center', padding: space.xl, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
+  priceField: { fontFamily: fonts.regular, fontSize: fontSizes.body, borderWidth: 1, borderColor: roles.border, borderRadius: radii.m, paddingHorizontal: space.base, paddingVertical: space.m },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.xl, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: roles.border },
   rowText: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import { amountText, isolate } from '../../app/bidi';
 import { usePagedList } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import type { ProductListFilter } from '../../app/navigation/params/shopping';
-import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
+import { fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { PagedListView } from '../../app/ui/PagedListView';
 import { PriceLine } from '../../app/ui/PriceLine';
@@ -93,15 +93,15 @@ function ProductList({ market, params }: { market: Market; params: ProductListFi
           <AppText numberOfLines={1} style={styles.flex}>
             {productSortLabel(round.sortBy)}
           </AppText>
-          <MaterialIcons name={sortOpen ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color={colors.black87} />
+          <MaterialIcons name={sortOpen ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color={roles.text} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           style={styles.filters}
           onPress={() => push(member.filterScreen, { filter: round.filter, search: round.search })}
         >
-          <MaterialIcons name="tune" size={20} color={colors.accent} />
-          <AppText color={colors.accent}>Filters</AppText>
+          <MaterialIcons name="tune" size={20} color={roles.accent} />
+          <AppText color={roles.accent}>Filters</AppText>
         </Pressable>
         <IconButton icon="refresh" label="Reset" onPress={reset} />
         <IconButton icon="search" label="Search" onPress={() => setSearchMode(true)} />
@@ -127,7 +127,7 @@ function ProductList({ market, params }: { market: Market; params: ProductListFi
   const empty = searchMode ? (
     <View style={styles.emptySearch}>
       <AppText center>No products found</AppText>
-      <AppText center color={colors.grey}>
+      <AppText center color={roles.textMuted}>
         Try different words please
       </AppText>
     </View>
@@ -146,7 +146,7 @@ function ProductList({ market, params }: { market: Market; params: ProductListFi
             <IconButton icon="home" label="Home" onPress={() => resetTo('BottomNavigation', { link: '' })} />
           ) : (
             <View style={styles.place} accessible accessibilityLabel={`Location: ${place}`}>
-              <MaterialIcons name="place" size={18} color={colors.grey} />
+              <MaterialIcons name="place" size={18} color={roles.textMuted} />
               <AppText size={fontSizes.small} style={styles.placeText}>
                 {place}
               </AppText>
@@ -167,7 +167,7 @@ function ProductList({ market, params }: { market: Market; params: ProductListFi
       />
       {market === 'resale' ? (
         <Pressable accessibilityRole="button" style={styles.sell} onPress={() => push('ProductCategoryScreen')}>
-          <AppText bold color={colors.white} style={{ fontFamily: fonts.bold }}>
+          <AppText bold color={roles.textInverse} style={{ fontFamily: fonts.bold }}>
             SELL
           </AppText>
         </Pressable>
@@ -179,7 +179,7 @@ function ProductList({ market, params }: { market: Market; params: ProductListFi
 function IconButton({ icon, label, onPress }: { icon: keyof typeof MaterialIcons.glyphMap; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.iconButton} onPress={onPress}>
-      <MaterialIcons name={icon} size={24} color={colors.black87} />
+      <MaterialIcons name={icon} size={24} color={roles.text} />
     </Pressable>
   );
 }
@@ -198,7 +198,7 @@ function ShopCell({ item }: { item: ProductListItem }) {
       <AppText numberOfLines={1}>{item.name ?? ''}</AppText>
       <PriceLine parts={prices} />
       <StarRating value={starsOf(item.reting)} size={15} />
-      <AppText size={fontSizes.small} color={colors.grey}>
+      <AppText size={fontSizes.small} color={roles.textMuted}>
         {reviewCount(item.review)}
       </AppText>
     </Pressable>
@@ -229,15 +229,15 @@ export function ResaleProductListScreen({ params }: { params: ProductListFilter 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.m, gap: space.xs, minHeight: 52 },
-  sort: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.m, paddingHorizontal: space.m, minHeight: 40 },
-  sortMenu: { marginHorizontal: space.m, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.m },
+  sort: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: roles.border, borderRadius: radii.m, paddingHorizontal: space.m, minHeight: 40 },
+  sortMenu: { marginHorizontal: space.m, borderWidth: 1, borderColor: roles.border, borderRadius: radii.m },
   sortRow: { paddingHorizontal: space.l, paddingVertical: space.base },
   filters: { flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingHorizontal: space.s, minHeight: 40 },
   iconButton: { padding: space.m },
   emptySearch: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.s, padding: space.xxl },
   place: { flexDirection: 'row', alignItems: 'center', maxWidth: 140, paddingRight: space.m },
   placeText: { flexShrink: 1 },
-  cell: { flex: 1, maxWidth: '50%', padding: space.m, gap: space.xxs, borderRightWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey },
+  cell: { flex: 1, maxWidth: '50%', padding: space.m, gap: space.xxs, borderRightWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: roles.border },
   cellPicture: { height: 160, borderRadius: radii.l, alignSelf: 'center' },
-  sell: { position: 'absolute', right: 16, bottom: 24, backgroundColor: colors.accent, borderRadius: 24, paddingHorizontal: space.xxl, paddingVertical: space.l, elevation: 4 },
+  sell: { position: 'absolute', right: 16, bottom: 24, backgroundColor: roles.accent, borderRadius: 24, paddingHorizontal: space.xxl, paddingVertical: space.l, elevation: 4 },
 });

@@ -4,7 +4,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 import { AppBar, Empty, Failed, Loading, Page, AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -48,7 +48,7 @@ export function ProductSubCategoriesScreen({ params }: { params: { mainCatName: 
 
   return (
     <Page>
-      <AppBar title={`${isolate(params.mainCatName)} - ${isolate(city)}`} titleSize={fontSizes.subtitle} titleColor={colors.black} actions={<HomeShellButton />} />
+      <AppBar title={`${isolate(params.mainCatName)} - ${isolate(city)}`} titleSize={fontSizes.subtitle} titleColor={roles.textStrong} actions={<HomeShellButton />} />
       {body()}
     </Page>
   );

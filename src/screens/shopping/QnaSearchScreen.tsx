@@ -5,7 +5,7 @@ import { QnaService } from '../../api/QnaService';
 import { isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Failed, Loading, Page } from '../../app/ui';
 import type { QnaSearchItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
@@ -14,7 +14,6 @@ import { SearchBar } from './marketCards';
 import { QNA_FEWEST, QNA_KINDS, longEnough, type QnaKindCode } from './shopping.logic';
 
 const qna = new QnaService();
-const CHOSEN = colors.qnaAccent;
 
 /** One search that went out: its text, its kind, and a number so the same search can go again. */
 interface Sent {
@@ -132,7 +131,7 @@ function ResultRow({ row, kind }: { row: QnaSearchItem; kind: QnaKindCode }) {
       <View style={styles.counts}>
         {poll ? (
           <>
-            <Count icon="list" text={`${isolate(row.options)} Options`} color={CHOSEN} />
+            <Count icon="list" text={`${isolate(row.options)} Options`} color={colors.qnaAccent} />
             <Count icon="how-to-vote" text={isolate(row.votes)} />
             <Count icon="chat-bubble-outline" text={`${isolate(row.comments)} Comments`} />
           </>
@@ -147,8 +146,8 @@ function ResultRow({ row, kind }: { row: QnaSearchItem; kind: QnaKindCode }) {
 const styles = StyleSheet.create({
   kinds: { flexDirection: 'row', gap: space.m, padding: space.m },
   kind: { flex: 1, borderRadius: radii.m, paddingVertical: space.m, paddingHorizontal: space.xs, borderWidth: 1 },
-  kindChosen: { backgroundColor: CHOSEN, borderColor: CHOSEN },
-  kindOther: { backgroundColor: colors.white, borderColor: colors.grey },
+  kindChosen: { backgroundColor: colors.qnaAccent, borderColor: colors.qnaAccent },
+  kindOther: { backgroundColor: roles.surface, borderColor: colors.grey },
   none: { marginTop: 40 },
   list: { paddingHorizontal: space.l, paddingBottom: space.xxl },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: space.l },

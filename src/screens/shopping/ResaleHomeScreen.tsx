@@ -6,7 +6,7 @@ import { amountText, isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { colors, fonts, fontSizes, space } from '../../app/theme';
+import { colors, fonts, fontSizes, roles, space } from '../../app/theme';
 import { AppText, Failed, Loading, Page } from '../../app/ui';
 import { SearchOpener } from '../../app/ui/SearchOpener';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -58,7 +58,7 @@ export function ResaleHomeScreen() {
           <AppText bold center size={fontSizes.title}>
             Second Hand Market
           </AppText>
-          <AppText center color={colors.grey}>
+          <AppText center color={roles.textMuted}>
             Buy & sell second hand or used products anywhere
           </AppText>
         </View>
@@ -100,8 +100,8 @@ export function ResaleHomeScreen() {
     <Page>
       {body()}
       <Pressable accessibilityRole="button" accessibilityLabel="Sell Now" style={styles.sellNow} onPress={sellNow}>
-        <MaterialIcons name="add" size={20} color={colors.white} />
-        <AppText color={colors.white} style={{ fontFamily: fonts.bold }}>
+        <MaterialIcons name="add" size={20} color={roles.textInverse} />
+        <AppText color={roles.textInverse} style={{ fontFamily: fonts.bold }}>
           {' Sell Now'}
         </AppText>
       </Pressable>

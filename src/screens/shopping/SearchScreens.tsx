@@ -5,7 +5,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
-import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Button, Page, texts } from '../../app/ui';
 import { StarRating } from '../../app/ui/StarRating';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -119,7 +119,7 @@ function SearchScreen({ member }: { member: SearchMember }) {
   const failedNote =
     found.state === 'failed' ? (
       <View style={styles.failedNote}>
-        <AppText size={fontSizes.small} color={colors.grey} numberOfLines={1} style={styles.flex}>
+        <AppText size={fontSizes.small} color={roles.textMuted} numberOfLines={1} style={styles.flex}>
           {SEARCH_FAILED}
         </AppText>
         <Button label={texts.tryAgain} mode="text" onPress={found.reload} />
@@ -144,7 +144,7 @@ function SearchScreen({ member }: { member: SearchMember }) {
         ))}
         <Heading>{config.heading}</Heading>
         {rows.length === 0 ? (
-          <AppText center color={colors.grey} style={styles.none}>
+          <AppText center color={roles.textMuted} style={styles.none}>
             {config.emptyText}
           </AppText>
         ) : (
@@ -181,7 +181,7 @@ function HintPanel({ member }: { member: Member }) {
         {member.title}
       </AppText>
       <AppText center>Try searching some word</AppText>
-      <AppText center size={fontSizes.subtitle} color={colors.grey}>
+      <AppText center size={fontSizes.subtitle} color={roles.textMuted}>
         {member.example}
       </AppText>
     </View>
@@ -190,7 +190,7 @@ function HintPanel({ member }: { member: Member }) {
 
 function Heading({ children }: { children: string }) {
   return (
-    <AppText color={colors.grey} style={styles.heading}>
+    <AppText color={roles.textMuted} style={styles.heading}>
       {children}
     </AppText>
   );
@@ -200,10 +200,10 @@ function CategoryRow({ name, parent, small, onPress }: { name?: string; parent?:
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} style={styles.category} onPress={onPress}>
       <View style={styles.categoryLine}>
-        <MaterialIcons name="search" size={16} color={colors.grey} />
+        <MaterialIcons name="search" size={16} color={roles.textMuted} />
         <AppText style={styles.flex}>{name ?? ''}</AppText>
       </View>
-      <AppText size={small ? 11 : 13} color={colors.accent} style={styles.parent}>
+      <AppText size={small ? 11 : 13} color={roles.accent} style={styles.parent}>
         {parent ?? ''}
       </AppText>
     </Pressable>
@@ -213,8 +213,8 @@ function CategoryRow({ name, parent, small, onPress }: { name?: string; parent?:
 function IconLine({ icon, text, oneLine }: { icon: keyof typeof MaterialIcons.glyphMap; text?: string; oneLine?: boolean }) {
   return (
     <View style={styles.categoryLine}>
-      <MaterialIcons name={icon} size={14} color={colors.grey} />
-      <AppText size={fontSizes.small} color={colors.grey} style={styles.flex} numberOfLines={oneLine ? 1 : undefined}>
+      <MaterialIcons name={icon} size={14} color={roles.textMuted} />
+      <AppText size={fontSizes.small} color={roles.textMuted} style={styles.flex} numberOfLines={oneLine ? 1 : undefined}>
         {text ?? ''}
       </AppText>
     </View>
@@ -231,7 +231,7 @@ function BusinessHit({ hit }: { hit: SearchBusinessItem }) {
           {hit.name ?? ''}
         </AppText>
         <View style={[styles.badge, { backgroundColor: badge.color }]}>
-          <AppText size={fontSizes.small} color={colors.white}>
+          <AppText size={fontSizes.small} color={roles.textInverse}>
             {badge.text}
           </AppText>
         </View>
@@ -251,7 +251,7 @@ function ResaleHit({ hit }: { hit: SearchResaleItem }) {
           {hit.name ?? ''}
         </AppText>
         <IconLine icon="schedule" text={hit.created} />
-        <AppText size={fontSizes.small} color={colors.grey}>
+        <AppText size={fontSizes.small} color={roles.textMuted}>
           {hit.scatname ?? ''}
         </AppText>
       </View>
@@ -268,7 +268,7 @@ function ShoppingHit({ hit }: { hit: SearchShoppingItem }) {
           {hit.name ?? ''}
         </AppText>
         <StarRating value={starsOf(hit.rating)} size={15} />
-        <AppText size={fontSizes.small} color={colors.grey}>
+        <AppText size={fontSizes.small} color={roles.textMuted}>
           {hit.scatname ?? ''}
         </AppText>
         <IconLine icon="store" text={hit.biz_name} />
@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
   categoryLine: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   parent: { marginLeft: 20 },
   hit: { flexDirection: 'row', gap: space.l, paddingVertical: space.base },
-  hitLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
+  hitLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: roles.border },
   hitText: { flex: 1, gap: 3 },
   hitName: { width: 230, maxWidth: '100%' },
   failedNote: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.l },

@@ -5,7 +5,7 @@ import { BusinessService } from '../../api/BusinessService';
 import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Button, Dialog, Failed, Loading, Page } from '../../app/ui';
 import { Pager } from '../../app/ui/Pager';
 import { SearchOpener } from '../../app/ui/SearchOpener';
@@ -140,10 +140,10 @@ export function ShoppingHomeScreen() {
                     style={styles.viewAll}
                     onPress={() => push('ShopProductListScreen', filterOf({ mainCatId: section.id ?? '', mainCatName: section.name ?? '' }))}
                   >
-                    <AppText size={fontSizes.note} color={colors.accent}>
+                    <AppText size={fontSizes.note} color={roles.accent}>
                       {'View All '}
                     </AppText>
-                    <MaterialIcons name="arrow-forward" size={16} color={colors.accent} />
+                    <MaterialIcons name="arrow-forward" size={16} color={roles.accent} />
                   </Pressable>
                 }
               >
@@ -245,10 +245,10 @@ function NoSellers({ openDialog }: { openDialog: () => void }) {
         <Image source={PROMO} style={styles.promoPicture} resizeMode="contain" />
       </Pressable>
       <View style={styles.noSellers}>
-        <AppText bold size={fontSizes.heading} color={colors.grey}>
+        <AppText bold size={fontSizes.heading} color={roles.textMuted}>
           Oops!
         </AppText>
-        <AppText center color={colors.grey}>
+        <AppText center color={roles.textMuted}>
           {'We are currently working\nwith our sellers for your country.\nKindly come back later'}
         </AppText>
         <AppText bold size={fontSizes.heading}>
@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
   tile: { width: 80, alignItems: 'center', gap: space.xs },
   tileIcon: { width: 35, height: 35 },
   deals: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: space.l },
-  deal: { width: '48%', aspectRatio: 2.4, borderRadius: radii.l, overflow: 'hidden', backgroundColor: colors.grey100 },
+  deal: { width: '48%', aspectRatio: 2.4, borderRadius: radii.l, overflow: 'hidden', backgroundColor: roles.surfaceMuted },
   dealPicture: { width: '100%', height: '100%' },
   sectionGap: { marginTop: 40 },
   viewAll: { flexDirection: 'row', alignItems: 'center', padding: space.xs },

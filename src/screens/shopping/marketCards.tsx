@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextInputProps } from 'react-native';
 import { handleBack } from '../../app/navigation/back';
 import { canPop, push } from '../../app/navigation/navigation';
-import { colors, fonts, fontSizes, radii, space } from '../../app/theme';
+import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { PriceLine } from '../../app/ui/PriceLine';
@@ -34,7 +34,7 @@ export function MarketHeader({ title, picture }: { title: string; picture: Image
 export function HomeShellButton() {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Home" style={styles.round} onPress={() => push('BottomNavigation', { link: '' })}>
-      <MaterialIcons name="home" size={22} color={colors.accent} />
+      <MaterialIcons name="home" size={22} color={roles.accent} />
     </Pressable>
   );
 }
@@ -98,14 +98,14 @@ export function ResaleRow({ name, picture, price, place, time, onPress }: {
         <AppText numberOfLines={1}>{name ?? ''}</AppText>
         <AppText bold>{price}</AppText>
         <View style={styles.iconLine}>
-          <MaterialIcons name="place" size={14} color={colors.grey} />
-          <AppText size={fontSizes.small} color={colors.grey} style={styles.flex}>
+          <MaterialIcons name="place" size={14} color={roles.textMuted} />
+          <AppText size={fontSizes.small} color={roles.textMuted} style={styles.flex}>
             {place}
           </AppText>
         </View>
         <View style={styles.iconLine}>
-          <MaterialIcons name="schedule" size={14} color={colors.grey} />
-          <AppText size={fontSizes.small} color={colors.grey} style={styles.flex}>
+          <MaterialIcons name="schedule" size={14} color={roles.textMuted} />
+          <AppText size={fontSizes.small} color={roles.textMuted} style={styles.flex}>
             {time ?? ''}
           </AppText>
         </View>
@@ -122,7 +122,7 @@ export function NoProducts({ text }: { text: string }) {
     <View style={styles.emptyBox}>
       <Image source={NOT_FOUND} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
       <AppText center>{text}</AppText>
-      <AppText center color={colors.grey}>
+      <AppText center color={roles.textMuted}>
         Please come back soon.
       </AppText>
     </View>
@@ -135,10 +135,10 @@ export const NO_RESALE_PRODUCTS = 'No resale products found.';
 export function NothingPosted() {
   return (
     <View style={styles.nothingPosted}>
-      <AppText center color={colors.grey}>
+      <AppText center color={roles.textMuted}>
         No products posted yet
       </AppText>
-      <AppText center bold color={colors.grey}>
+      <AppText center bold color={roles.textMuted}>
         Come Back Later
       </AppText>
     </View>
@@ -155,7 +155,7 @@ export function HintedInput({ hint, value, ...input }: Omit<TextInputProps, 'pla
       <TextInput {...input} value={value} accessibilityLabel={hint} autoCapitalize="none" autoCorrect={false} style={styles.searchInput} />
       {value === '' ? (
         <View style={styles.searchHint} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-          <AppText size={fontSizes.note} color={colors.grey}>
+          <AppText size={fontSizes.note} color={roles.textMuted}>
             {hint}
           </AppText>
         </View>
@@ -176,14 +176,14 @@ export function SearchBar({ hint, value, onChange, onClear, testID }: {
     <View style={styles.searchBar}>
       {canPop() ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.barButton} onPress={() => handleBack()}>
-          <MaterialIcons name="arrow-back" size={24} color={colors.black87} />
+          <MaterialIcons name="arrow-back" size={24} color={roles.text} />
         </Pressable>
       ) : null}
-      <MaterialIcons name="search" size={20} color={colors.grey} />
+      <MaterialIcons name="search" size={20} color={roles.textMuted} />
       <HintedInput hint={hint} value={value} onChangeText={onChange} autoFocus testID={testID} />
       {value !== '' ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Clear search" style={styles.barButton} onPress={onClear}>
-          <MaterialIcons name="close" size={22} color={colors.grey} />
+          <MaterialIcons name="close" size={22} color={roles.textMuted} />
         </Pressable>
       ) : null}
     </View>
@@ -191,7 +191,7 @@ export function SearchBar({ hint, value, onChange, onClear, testID }: {
 }
 
 export const styles = StyleSheet.create({
-  searchBar: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: space.xs, gap: space.xs, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  searchBar: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: space.xs, gap: space.xs, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: roles.border },
   barButton: { padding: space.base },
   searchField: { flex: 1, minWidth: 0, justifyContent: 'center' },
   searchInput: { fontFamily: fonts.regular, fontSize: fontSizes.body, paddingVertical: space.m, minHeight: 40 },
@@ -203,10 +203,10 @@ export const styles = StyleSheet.create({
   round: { width: 45, height: 45, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.shopPill },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxl, marginBottom: space.base },
   strip: { gap: space.l },
-  card: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey, borderRadius: radii.xl, overflow: 'hidden' },
+  card: { borderWidth: StyleSheet.hairlineWidth, borderColor: roles.border, borderRadius: radii.xl, overflow: 'hidden' },
   cardPicture: { height: 150, borderTopLeftRadius: radii.l, borderTopRightRadius: radii.l },
   cardText: { padding: space.s, gap: space.xs },
-  row: { flexDirection: 'row', gap: space.base, paddingVertical: 7, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  row: { flexDirection: 'row', gap: space.base, paddingVertical: 7, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: roles.border },
   rowPicture: { width: 95, height: 95, borderRadius: 7 },
   rowText: { flex: 1, gap: space.xs },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },

@@ -10,10 +10,10 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import { ListEmpty } from '../../app/ui/ListEmpty';
 import { listTab, type ListTab } from '../../app/ui/listTab';
 import { TabbedList } from '../../app/ui/TabbedList';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { isolate } from '../../app/bidi';
 import { savedUserId } from '../../platform/prefs';
-import { BottomShade, GREEN, MarkedPicture, Opens, StarsLine, WishMark, partStyles } from './wishlistCards';
+import { BottomShade, MarkedPicture, Opens, StarsLine, WishMark, partStyles } from './wishlistCards';
 import {
   facilitiesText,
   foodDiscount,
@@ -33,7 +33,6 @@ import {
 // The saved items of businesses: food, rooms, tours and services, one list each (the table at the end).
 
 const general = new GeneralService();
-const PINK = colors.pink;
 const Line = () => <View style={partStyles.line} />;
 
 // ---- Food
@@ -52,11 +51,11 @@ function FoodCard({ item }: { item: FoodListItem }) {
       </AppText>
       {struck ? (
         <View style={styles.wrapLine}>
-          <AppText size={fontSizes.subtitle} color={colors.grey} style={partStyles.struck}>
+          <AppText size={fontSizes.subtitle} color={roles.textMuted} style={partStyles.struck}>
             {struck}
           </AppText>
           {discount ? (
-            <AppText bold color={GREEN}>
+            <AppText bold color={roles.success}>
               {discount}
             </AppText>
           ) : null}
@@ -67,8 +66,8 @@ function FoodCard({ item }: { item: FoodListItem }) {
       </View>
       <View style={[styles.wrapLine, styles.gap8]}>
         {foodTags(item.food_course).map((tag) => (
-          <View key={tag} style={[styles.tag, { backgroundColor: tag === 'Veg' ? GREEN : colors.red }]}>
-            <AppText size={fontSizes.small} color={colors.white}>
+          <View key={tag} style={[styles.tag, { backgroundColor: tag === 'Veg' ? roles.success : colors.red }]}>
+            <AppText size={fontSizes.small} color={roles.textInverse}>
               {tag}
             </AppText>
           </View>
@@ -87,26 +86,26 @@ function RoomCard({ item }: { item: RoomListItem }) {
       <BottomShade />
       <WishMark style={styles.roomMark} />
       <View style={[styles.overlay, styles.topLeft, styles.countsBox]}>
-        <MaterialIcons name="king-bed" size={14} color={colors.white} />
-        <AppText size={fontSizes.small} color={colors.white}>{` Rooms ${isolate(item.total_rooms ?? '')}`}</AppText>
+        <MaterialIcons name="king-bed" size={14} color={roles.textInverse} />
+        <AppText size={fontSizes.small} color={roles.textInverse}>{` Rooms ${isolate(item.total_rooms ?? '')}`}</AppText>
         <View style={styles.upright} />
-        <MaterialIcons name="bathtub" size={14} color={colors.white} />
-        <AppText size={fontSizes.small} color={colors.white}>{` Bath ${isolate(item.total_baths ?? '')}`}</AppText>
+        <MaterialIcons name="bathtub" size={14} color={roles.textInverse} />
+        <AppText size={fontSizes.small} color={roles.textInverse}>{` Bath ${isolate(item.total_baths ?? '')}`}</AppText>
         <View style={styles.upright} />
-        <MaterialIcons name="people" size={14} color={colors.white} />
-        <AppText size={fontSizes.small} color={colors.white}>{` Max ${isolate(item.max_persons ?? '')}`}</AppText>
+        <MaterialIcons name="people" size={14} color={roles.textInverse} />
+        <AppText size={fontSizes.small} color={roles.textInverse}>{` Max ${isolate(item.max_persons ?? '')}`}</AppText>
       </View>
       <View style={[styles.overlay, styles.bottomLeft]}>
-        <AppText bold size={17} color={colors.white}>
+        <AppText bold size={17} color={roles.textInverse}>
           {roomPrice(item)}
         </AppText>
-        <AppText size={fontSizes.small} color={colors.white}>
+        <AppText size={fontSizes.small} color={roles.textInverse}>
           {facilitiesText(item.room_facilities)}
         </AppText>
       </View>
       {item.couple_friendly === '1' ? (
         <View style={[styles.overlay, styles.bottomRight, styles.couple]}>
-          <AppText size={fontSizes.small} color={colors.white}>
+          <AppText size={fontSizes.small} color={roles.textInverse}>
             Couple Friendly
           </AppText>
           <MaterialIcons name="wc" size={14} color={colors.greenA200} />
@@ -134,12 +133,12 @@ function TourRow({ item }: { item: TourListItem }) {
         fallback={require('../../../assets/static_images/no_img/no_tour.png')}
         style={styles.tourPicture}
         markSize={18}
-        markColour={PINK}
+        markColour={colors.pink}
       />
       <View style={styles.rowText}>
         <View style={styles.wrapLine}>
           <AppText>{item.Start_city_id ?? ''}</AppText>
-          <MaterialIcons name="trending-flat" size={18} color={colors.black} accessibilityLabel="to" />
+          <MaterialIcons name="trending-flat" size={18} color={roles.textStrong} accessibilityLabel="to" />
           <AppText>{item.Final_city_id ?? ''}</AppText>
         </View>
         <View style={[styles.wrapLine, styles.gap10]}>
@@ -147,8 +146,8 @@ function TourRow({ item }: { item: TourListItem }) {
             {tourPrice(item)}
           </AppText>
           {foodMarks(item.Food_course).map((mark) => (
-            <View key={mark} style={[styles.foodMark, { borderColor: mark === 'veg' ? GREEN : PINK }]} accessibilityLabel={mark === 'veg' ? 'Veg' : 'Non veg'}>
-              <MaterialIcons name="adjust" size={15} color={mark === 'veg' ? GREEN : PINK} />
+            <View key={mark} style={[styles.foodMark, { borderColor: mark === 'veg' ? roles.success : colors.pink }]} accessibilityLabel={mark === 'veg' ? 'Veg' : 'Non veg'}>
+              <MaterialIcons name="adjust" size={15} color={mark === 'veg' ? roles.success : colors.pink} />
             </View>
           ))}
         </View>
@@ -156,16 +155,16 @@ function TourRow({ item }: { item: TourListItem }) {
           {transportTags(item.Trip_travel_by).map((tag) => (
             <View key={tag} style={styles.transport}>
               {TRANSPORT_ICONS[tag].family === 'material' ? (
-                <MaterialIcons name={TRANSPORT_ICONS[tag].name as never} size={15} color={colors.black} />
+                <MaterialIcons name={TRANSPORT_ICONS[tag].name as never} size={15} color={roles.textStrong} />
               ) : (
-                <MaterialCommunityIcons name={TRANSPORT_ICONS[tag].name as never} size={15} color={colors.black} />
+                <MaterialCommunityIcons name={TRANSPORT_ICONS[tag].name as never} size={15} color={roles.textStrong} />
               )}
               <AppText size={fontSizes.note}>{tag}</AppText>
             </View>
           ))}
         </View>
         <View style={[styles.transport, styles.gap12]}>
-          <MaterialIcons name="event" size={12} color={colors.black} />
+          <MaterialIcons name="event" size={12} color={roles.textStrong} />
           <AppText size={fontSizes.note} style={styles.flex}>
             {tourDates(item.Tour_dates)}
           </AppText>
@@ -190,12 +189,12 @@ function ServiceRow({ item }: { item: ServiceListItem }) {
             {price(item.itemCurrency, item.finalprice)}
           </AppText>
           {struck ? (
-            <AppText size={fontSizes.subtitle} color={colors.grey} style={partStyles.struck}>
+            <AppText size={fontSizes.subtitle} color={roles.textMuted} style={partStyles.struck}>
               {struck}
             </AppText>
           ) : null}
           {discount ? (
-            <AppText bold color={GREEN}>
+            <AppText bold color={roles.success}>
               {discount}
             </AppText>
           ) : null}
@@ -214,7 +213,7 @@ const styles = StyleSheet.create({
   gap8: { marginTop: space.m },
   gap10: { marginTop: space.base },
   gap12: { marginTop: space.l },
-  card: { flex: 1, maxWidth: '50%', padding: space.base, borderWidth: 0.5, borderColor: colors.grey200 },
+  card: { flex: 1, maxWidth: '50%', padding: space.base, borderWidth: 0.5, borderColor: roles.divider },
   foodPicture: { width: '100%', height: 150, borderRadius: radii.l },
   wrapLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 5 },
   tag: { borderRadius: radii.xxs, padding: 5 },
@@ -227,7 +226,7 @@ const styles = StyleSheet.create({
   bottomLeft: { bottom: 5, left: 5, padding: 5, maxWidth: '55%' },
   bottomRight: { bottom: 10, right: 10, maxWidth: '40%' },
   countsBox: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', alignSelf: 'flex-start', backgroundColor: colors.blackAt70, borderRadius: radii.xxs, padding: 5 },
-  upright: { width: 1, height: 12, backgroundColor: colors.white, marginHorizontal: space.base },
+  upright: { width: 1, height: 12, backgroundColor: roles.surface, marginHorizontal: space.base },
   couple: { flexDirection: 'row', alignItems: 'center', gap: 5, borderWidth: 1, borderColor: colors.greenA200, borderRadius: 25, paddingHorizontal: space.m, paddingVertical: 3 },
   row: { flexDirection: 'row', gap: space.base, padding: space.base },
   rowText: { flex: 1 },
@@ -251,7 +250,7 @@ type SavedListPage<T> = Omit<ListTab<T>, 'empty' | 'renderItem'> & {
 function savedListScreen<T>({ title, empty: [picture, text], Row, frame, ...tab }: SavedListPage<T>) {
   const tabs = [listTab<T>({ ...tab, empty: <ListEmpty picture={picture} text={text} size={fontSizes.title} />, renderItem: (item) => <Row item={item} /> })];
   return function SavedListScreen() {
-    return <TabbedList title={title} titleSize={fontSizes.title} titleColor={colors.black} tabs={tabs} {...frame} />;
+    return <TabbedList title={title} titleSize={fontSizes.title} titleColor={roles.textStrong} tabs={tabs} {...frame} />;
   };
 }
 

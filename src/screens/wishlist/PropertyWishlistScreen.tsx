@@ -9,7 +9,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import { ListEmpty } from '../../app/ui/ListEmpty';
 import { listTab } from '../../app/ui/listTab';
 import { TabbedList } from '../../app/ui/TabbedList';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 import { BottomShade, IconLine, MarkedPicture, Opens } from './wishlistCards';
 import {
@@ -27,8 +27,7 @@ import {
 
 const general = new GeneralService();
 const NO_PICTURE = require('../../../assets/static_images/no_img/no_projects.png');
-const BLUE = colors.accent;
-const DEEP_ORANGE = colors.deepOrange;
+const BLUE = roles.accent;
 
 function PropertyRow({ item }: { item: SavedPropertyItem }) {
   const open = () =>
@@ -48,14 +47,14 @@ function PropertyRow({ item }: { item: SavedPropertyItem }) {
             {price(item.itemCurrency, item.Price)}
           </AppText>
           <View style={styles.typeBadge}>
-            <AppText size={fontSizes.caption} color={colors.white}>
+            <AppText size={fontSizes.caption} color={roles.textInverse}>
               {propertyTypeLabel(item.Prop_type)}
             </AppText>
           </View>
         </View>
         <IconLine icon="place" text={item.City_area ?? ''} />
         <View style={styles.sellerLine}>
-          <MaterialIcons name="person-outline" size={15} color={colors.black87} />
+          <MaterialIcons name="person-outline" size={15} color={roles.text} />
           <View style={styles.sellerBadge}>
             <AppText size={fontSizes.caption}>{item.seller_type ?? ''}</AppText>
           </View>
@@ -75,13 +74,13 @@ function ProjectCard({ item }: { item: ProjectListItem }) {
       <BottomShade />
       <View style={[styles.overlay, styles.topLeft]}>
         <View style={styles.nameBox}>
-          <AppText bold size={fontSizes.note} color={colors.white}>
+          <AppText bold size={fontSizes.note} color={roles.textInverse}>
             {item.Proj_name ?? ''}
           </AppText>
           {showsBedrooms(item.Proj_type) ? (
             <View style={styles.iconText}>
-              <MaterialIcons name="king-bed" size={14} color={colors.white} />
-              <AppText size={fontSizes.small} color={colors.white}>
+              <MaterialIcons name="king-bed" size={14} color={roles.textInverse} />
+              <AppText size={fontSizes.small} color={roles.textInverse}>
                 {projectBedrooms(item.bhk)}
               </AppText>
             </View>
@@ -89,24 +88,24 @@ function ProjectCard({ item }: { item: ProjectListItem }) {
         </View>
       </View>
       <View style={[styles.overlay, styles.topRight, styles.projectBadge]}>
-        <AppText size={fontSizes.caption} color={colors.white}>
+        <AppText size={fontSizes.caption} color={roles.textInverse}>
           {projectTypeLabel(item.Proj_type)}
         </AppText>
       </View>
       <View style={[styles.overlay, styles.bottomLeft]}>
-        <AppText bold size={fontSizes.subtitle} color={colors.white}>
+        <AppText bold size={fontSizes.subtitle} color={roles.textInverse}>
           {projectPrice(item)}
         </AppText>
         <View style={styles.iconText}>
-          <MaterialIcons name="square-foot" size={14} color={colors.white} />
-          <AppText size={fontSizes.small} color={colors.white}>
+          <MaterialIcons name="square-foot" size={14} color={roles.textInverse} />
+          <AppText size={fontSizes.small} color={roles.textInverse}>
             {projectSize(item)}
           </AppText>
         </View>
       </View>
       <View style={[styles.overlay, styles.bottomRight, styles.iconText]}>
-        <MaterialIcons name="place" size={14} color={colors.white} />
-        <AppText size={fontSizes.small} color={colors.white} numberOfLines={1}>
+        <MaterialIcons name="place" size={14} color={roles.textInverse} />
+        <AppText size={fontSizes.small} color={roles.textInverse} numberOfLines={1}>
           {item.Landmark ?? ''}
         </AppText>
       </View>
@@ -154,7 +153,7 @@ export function PropertyWishlistScreen() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', gap: space.base, padding: space.base },
-  rowPicture: { width: 97, height: 100, borderRadius: radii.s, borderWidth: 1, borderColor: colors.grey200 },
+  rowPicture: { width: 97, height: 100, borderRadius: radii.s, borderWidth: 1, borderColor: roles.divider },
   rowText: { flex: 1, gap: space.s },
   wrapLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.base },
   typeBadge: { backgroundColor: BLUE, borderRadius: radii.xxs, paddingHorizontal: space.s, paddingVertical: space.xxs },
@@ -170,6 +169,6 @@ const styles = StyleSheet.create({
   bottomLeft: { bottom: 8, left: 8 },
   bottomRight: { bottom: 8, right: 8, maxWidth: '38%' },
   nameBox: { backgroundColor: colors.blackAt70, borderRadius: radii.xxs, padding: 5, gap: space.xxs },
-  projectBadge: { backgroundColor: DEEP_ORANGE, borderRadius: radii.xxs, paddingHorizontal: space.s, paddingVertical: space.xxs },
+  projectBadge: { backgroundColor: colors.deepOrange, borderRadius: radii.xxs, paddingHorizontal: space.s, paddingVertical: space.xxs },
   iconText: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
 });

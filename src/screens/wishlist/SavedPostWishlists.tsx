@@ -16,7 +16,7 @@ import { ListFrame } from '../../app/ui/ListFrame';
 import { listTab } from '../../app/ui/listTab';
 import { TabbedList } from '../../app/ui/TabbedList';
 import { useListTabs } from '../../app/ui/useListTabs';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 import { Opens, partStyles } from './wishlistCards';
 import { answerLines } from './wishlist.logic';
@@ -121,8 +121,8 @@ const QNA_TABS = QNA_TYPES.map(({ code, label }) =>
 
 export function QnaWishlistScreen() {
   const list = useListTabs(QNA_TABS);
-  const tabBar = <QnaTypeTabBar selected={QNA_TYPES[list.tab].code} colour={colors.accent} onChoose={(code) => list.choose(QNA_TYPES.findIndex((type) => type.code === code))} />;
-  return <ListFrame title="Q & A Wishlist" titleSize={fontSizes.title} titleColor={colors.black} tabs={QNA_TABS} list={list} tabBar={tabBar} statusHeight={1.5} emptyHeight={400} />;
+  const tabBar = <QnaTypeTabBar selected={QNA_TYPES[list.tab].code} colour={roles.accent} onChoose={(code) => list.choose(QNA_TYPES.findIndex((type) => type.code === code))} />;
+  return <ListFrame title="Q & A Wishlist" titleSize={fontSizes.title} titleColor={roles.textStrong} tabs={QNA_TABS} list={list} tabBar={tabBar} statusHeight={1.5} emptyHeight={400} />;
 }
 
 const styles = StyleSheet.create({

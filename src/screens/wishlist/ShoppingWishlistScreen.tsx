@@ -7,9 +7,9 @@ import { AppText } from '../../app/ui';
 import { ListEmpty } from '../../app/ui/ListEmpty';
 import { listTab } from '../../app/ui/listTab';
 import { TabbedList } from '../../app/ui/TabbedList';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
-import { GREEN, IconLine, MarkedPicture, Opens, StarsLine, partStyles } from './wishlistCards';
+import { IconLine, MarkedPicture, Opens, StarsLine, partStyles } from './wishlistCards';
 import { price, shopDiscount, struckPrice } from './wishlist.logic';
 
 const general = new GeneralService();
@@ -29,7 +29,7 @@ function ProductCard({ item }: { item: ProductListItem }) {
           {price(item.itemCurrency, item.finalprice)}
         </AppText>
         {struck ? (
-          <AppText color={colors.grey} style={partStyles.struck}>
+          <AppText color={roles.textMuted} style={partStyles.struck}>
             {struck}
           </AppText>
         ) : null}
@@ -38,7 +38,7 @@ function ProductCard({ item }: { item: ProductListItem }) {
         <StarsLine rating={item.reting} review={item.review} />
       </View>
       {discount ? (
-        <AppText bold color={GREEN} style={styles.gap}>
+        <AppText bold color={roles.success} style={styles.gap}>
           {discount}
         </AppText>
       ) : null}
@@ -85,16 +85,16 @@ const TABS = [
 
 /** The saved products: shops' products as a grid, second-hand ones as rows. */
 export function ShoppingWishlistScreen() {
-  return <TabbedList title="Shopping wishlist" titleSize={fontSizes.title} titleColor={colors.black} tabs={TABS} statusHeight={1.6} />;
+  return <TabbedList title="Shopping wishlist" titleSize={fontSizes.title} titleColor={roles.textStrong} tabs={TABS} statusHeight={1.6} />;
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, maxWidth: '50%', padding: space.base, borderWidth: 0.5, borderColor: colors.grey200 },
+  card: { flex: 1, maxWidth: '50%', padding: space.base, borderWidth: 0.5, borderColor: roles.divider },
   cardPicture: { width: '100%', height: 170, borderRadius: radii.xl },
   gap: { marginTop: space.m },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
   row: { flexDirection: 'row', gap: space.base, padding: space.base },
-  rowPicture: { width: 95, height: 90, borderRadius: radii.s, borderWidth: 1, borderColor: colors.grey200 },
+  rowPicture: { width: 95, height: 90, borderRadius: radii.s, borderWidth: 1, borderColor: roles.divider },
   rowText: { flex: 1, gap: 7 },
   divider: { height: 1, backgroundColor: colors.rowRule },
 });

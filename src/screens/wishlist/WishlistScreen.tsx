@@ -5,7 +5,7 @@ import { useLoad } from '../../app/hooks';
 import type { ScreenName } from '../../app/navigation/params';
 import { push } from '../../app/navigation/navigation';
 import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
-import { colors, fontSizes, radii, space } from '../../app/theme';
+import { fontSizes, radii, roles, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 import { NO_COUNTS, overviewCounts, type OverviewCounts } from './wishlist.logic';
 
@@ -44,13 +44,13 @@ export function WishlistScreen() {
         keyExtractor={(tile) => tile.screen}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
-          <AppText size={fontSizes.note} color={colors.black87} style={styles.intro}>
+          <AppText size={fontSizes.note} color={roles.text} style={styles.intro}>
             Here you can manage your wishlisted items in each category. This will help you keep track of your favorite items to explore quickly.
           </AppText>
         }
         renderItem={({ item: tile }) => (
           <Pressable accessibilityRole="button" onPress={() => push(tile.screen as 'WishlistScreen')} style={styles.tile}>
-            <MaterialCommunityIcons name={tile.icon as never} size={30} color={colors.accent} />
+            <MaterialCommunityIcons name={tile.icon as never} size={30} color={roles.accent} />
             <AppText center size={fontSizes.note}>
               {tile.label}
             </AppText>
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xs,
     alignItems: 'center',
     gap: space.xs,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: roles.border,
     borderRadius: radii.l,
   },
   failed: { paddingTop: space.l, alignItems: 'center' },

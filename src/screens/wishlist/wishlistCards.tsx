@@ -4,14 +4,11 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, 
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { StarRating, ratingStars } from '../../app/ui/StarRating';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 import { reviewsText } from './wishlist.logic';
 
-export const CRIMSON = colors.crimson;
-export const GREEN = colors.green;
-
 /** The saved mark over a corner of a picture. */
-export function WishMark({ size = 20, colour = CRIMSON, style }: { size?: number; colour?: string; style?: StyleProp<ViewStyle> }) {
+export function WishMark({ size = 20, colour = colors.crimson, style }: { size?: number; colour?: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.mark, style]} pointerEvents="none">
       <MaterialIcons name="favorite" size={size} color={colour} />
@@ -58,7 +55,7 @@ export function Opens({ onPress, style, children }: { onPress: () => void; style
 export function IconLine({ icon, text, size = 13, iconSize = 15 }: { icon: string; text: string; size?: number; iconSize?: number }) {
   return (
     <View style={styles.iconLine}>
-      <MaterialIcons name={icon as never} size={iconSize} color={colors.black87} />
+      <MaterialIcons name={icon as never} size={iconSize} color={roles.text} />
       <AppText size={size} numberOfLines={1} style={styles.flex}>
         {text}
       </AppText>
