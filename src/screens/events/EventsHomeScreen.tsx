@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BannerKind, BusinessService } from '../../api/BusinessService';
 import { EventService } from '../../api/EventService';
-import { useAction, useLoad, useNewestTicket } from '../../app/hooks';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { useLoad, useNewestTicket } from '../../app/hooks';
+import { push } from '../../app/navigation/navigation';
+import { useCityChoice } from '../../app/pickers';
 import type { EventListFilter } from '../../app/navigation/params/events';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
@@ -54,11 +55,12 @@ export function EventsHomeScreen() {
     return { banners, categories, featured };
   }, [city.id, round], () => false);
 
-  const picker = useAction(async () => {
-    await pushForResult('CitySelectionScreen');
-    setCity(readCity());
-    setRound((n) => n + 1);
-  });
+  const chooseCity = useCityChoice(
+    useCallback(() => {
+      setCity(readCity());
+      setRound((n) => n + 1);
+    }, []),
+  );
 
   const openPosted = () => {
     if (requireSignIn()) openPostedEvents();
@@ -131,7 +133,7 @@ export function EventsHomeScreen() {
           <Image source={EVENTS_ICON} style={styles.pillIcon} />
           <AppText bold>Events</AppText>
         </View>
-        <Pressable onPress={() => void picker.run()} accessibilityRole="button" accessibilityLabel={`City: ${city.name || 'choose'}`} style={styles.city}>
+        <Pressable onPress={() => void chooseCity()} accessibilityRole="button" accessibilityLabel={`City: ${city.name || 'choose'}`} style={styles.city}>
           <MaterialIcons name="location-city" size={18} color={colors.eventAccent} />
           <AppText size={fontSizes.note} numberOfLines={1} style={styles.cityName}>
             {city.name}

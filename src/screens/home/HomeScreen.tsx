@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useLoad } from '../../app/hooks';
 import { useBackGuard } from '../../app/navigation/back';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { push } from '../../app/navigation/navigation';
+import { useCityChoice } from '../../app/pickers';
 import type { ScreenName } from '../../app/navigation/params';
 import type { RouteTag } from '../../app/navigation/routeTags';
 import { showSignInPrompt } from '../../app/SignInPrompt';
@@ -90,10 +91,7 @@ export function HomeScreen({ params }: { params: { link: string } }) {
   }, updateOpen || myAdsOpen);
   useOpenedLinks(params.link);
 
-  const chooseCity = async () => {
-    await pushForResult('CitySelectionScreen');
-    setCity(getPref(PrefKeys.prefsCity) ?? '');
-  };
+  const chooseCity = useCityChoice(useCallback(() => setCity(getPref(PrefKeys.prefsCity) ?? ''), []));
 
   const quickLink = (label: string) => {
     if (guest) return showSignInPrompt();

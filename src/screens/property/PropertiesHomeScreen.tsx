@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BannerKind, BusinessService } from '../../api/BusinessService';
 import { PropertyService } from '../../api/PropertyService';
 import { bannerTarget } from '../../app/banners';
 import { amountText } from '../../app/bidi';
-import { useAction, useLoad, useNewestTicket } from '../../app/hooks';
+import { useLoad, useNewestTicket } from '../../app/hooks';
 import { palette } from '../../app/item/bodyPieces';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { push } from '../../app/navigation/navigation';
+import { useCityChoice } from '../../app/pickers';
 import type { ProjectListFilter, PropertyListFilter } from '../../app/navigation/params/property';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
@@ -227,14 +228,13 @@ export function PropertiesHomeScreen() {
   // Leaving the page drops the replies still on their way.
   useEffect(() => () => void takeTicket(), [takeTicket]);
 
-  const chooseCity = useAction(() => pushForResult('CitySelectionScreen'));
-  const changeCity = async () => {
-    const closed = await chooseCity.run();
-    if (closed === undefined) return;
-    // However the list closed, the page loads again for the city saved now.
-    setCity(savedCity());
-    setRound((value) => value + 1);
-  };
+  // However the list closed, the page loads again for the city saved now.
+  const changeCity = useCityChoice(
+    useCallback(() => {
+      setCity(savedCity());
+      setRound((value) => value + 1);
+    }, []),
+  );
 
   const sell = () => {
     if (isGuestId(user.id)) {
