@@ -1,5 +1,7 @@
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../testing/render';
+import { usePicker } from '../pickers';
 import { AppText } from '../ui';
 import { handleBack, useBackGuard } from './back';
 import { pop, push, pushAboveNamed, pushForResult, replace, resetTo, stackScreens } from './navigation';
@@ -35,7 +37,18 @@ beforeAll(() => {
   registerScreen('ChatHomeScreen', Picker);
   registerScreen('AccountScreen', Guarded);
   registerScreen('TermsScreen', Broken);
+  registerScreen('WishlistScreen', Chooser);
 });
+
+// A page that opens the picker from a text, twice in one tap, and shows what came back.
+function Chooser() {
+  const { pick } = usePicker();
+  const [got, setGot] = React.useState('none');
+  const open = () => {
+    for (let tap = 0; tap < 2; tap++) void pick<string>('ChatHomeScreen', undefined).then((value) => value !== undefined && setGot(value));
+  };
+  return <AppText onPress={open}>{`choose: ${got}`}</AppText>;
+}
 
 const names = () => stackScreens().map((s) => s.screen);
 
@@ -70,6 +83,15 @@ describe('navigation helpers', () => {
     }
     await act(async () => undefined);
     expect(results).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('opens one picker for taps that come while it is open, and hands its choice back', async () => {
+    await act(() => push('WishlistScreen'));
+    await fireEvent.press(await screen.findByText('choose: none'));
+    expect(names()).toEqual(['OffersHomeScreen', 'WishlistScreen', 'ChatHomeScreen']);
+    await fireEvent.press(await screen.findByText('pick'));
+    expect(await screen.findByText('choose: picked-7')).toBeOnTheScreen();
+    expect(names()).toEqual(['OffersHomeScreen', 'WishlistScreen']);
   });
 
   it('pushes above the nearest page carrying a route name, or on top without one', async () => {
