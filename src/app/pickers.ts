@@ -4,21 +4,27 @@ import { pushForResult } from './navigation/navigation';
 import type { ParamsArg, ScreenName } from './navigation/params';
 
 /**
- * The one way a screen opens a picker: `pick` pushes the picker and gives what it closed
- * with, or `undefined` when it was closed without a choice. A tap while a picker is opening
- * or open is ignored (one tap, one page), and a choice that comes back after the screen has
- * gone is dropped. `busy` is true while a picker is open.
+ * The one way a screen opens a page for what it hands back (a picker, an editor it waits
+ * for). `open` pushes the page and, once it has closed, gives `{ value }`: what it closed
+ * with, or `undefined` when it was left without one. It gives `undefined` itself for a tap
+ * while a page it opened is still open (one tap, one page) and once the screen has gone.
+ * `pick` is `open` for a picker: the choice, or `undefined` for none. `busy` is true while
+ * the page is open.
  */
 export function usePicker() {
   const { busy, run } = useAction((open: () => Promise<unknown>) => open());
-  const pick = useCallback(
-    async <T = unknown, N extends ScreenName = ScreenName>(screen: N, ...args: ParamsArg<N>): Promise<T | undefined> => {
+  const open = useCallback(
+    async <T = unknown, N extends ScreenName = ScreenName>(screen: N, ...args: ParamsArg<N>): Promise<{ value: T | undefined } | undefined> => {
       const outcome = await run(() => pushForResult<T, N>(screen, ...args));
-      return outcome?.ok ? (outcome.value as T | undefined) : undefined;
+      return outcome?.ok ? { value: outcome.value as T | undefined } : undefined;
     },
     [run],
   );
-  return { pick, busy };
+  const pick = useCallback(
+    async <T = unknown, N extends ScreenName = ScreenName>(screen: N, ...args: ParamsArg<N>): Promise<T | undefined> => (await open<T, N>(screen, ...args))?.value,
+    [open],
+  );
+  return { open, pick, busy };
 }
 
 /**
@@ -27,8 +33,8 @@ export function usePicker() {
  * but not for a tap ignored while the list is open, nor after the home has gone.
  */
 export function useCityChoice(onClosed: () => void) {
-  const { run } = useAction(() => pushForResult('CitySelectionScreen'));
+  const { open } = usePicker();
   return useCallback(async () => {
-    if (await run()) onClosed();
-  }, [run, onClosed]);
+    if (await open('CitySelectionScreen')) onClosed();
+  }, [open, onClosed]);
 }

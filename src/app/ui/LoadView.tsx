@@ -31,7 +31,8 @@ export function LoadView<T>({ load, loading, failed, empty, children }: {
   empty?: ReactNode;
   children: (value: T) => ReactNode;
 }) {
-  if (load.state === 'loading') return <>{loading ?? <Loading />}</>;
+  // `loading={null}` draws nothing while loading.
+  if (load.state === 'loading') return <>{loading === undefined ? <Loading /> : loading}</>;
   const none = load.state === 'empty' || (load.state === 'ready' && Array.isArray(load.value) && load.value.length === 0);
   if (none && empty !== undefined) return <>{empty}</>;
   if (load.state === 'failed' || load.value === undefined) return <>{failed ?? <Failed onRetry={load.reload} />}</>;
