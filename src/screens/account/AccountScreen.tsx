@@ -9,13 +9,13 @@ import type { ScreenName } from '../../app/navigation/params';
 import type { RouteTag } from '../../app/navigation/routeTags';
 import type { Target } from '../../app/shareLinks';
 import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Button, FailedPage, Page, usePageTitle } from '../../app/ui';
+import { AppText, Button, FailedPage, LoadView, Page, usePageTitle } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import { useExitQuestion } from '../../app/ui/useExitQuestion';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { ProfileCountsRecord } from '../../models/account';
 import { isGuestId, PrefKeys, removePref, savedUserId, setPref } from '../../platform/prefs';
-import { LoadingView } from './LoadingView';
 import { ACCOUNT_ENTRIES, SETTINGS_ENTRIES, type AccountEntry, type EntryIcon } from './account.logic';
 
 const campaign = new CampaignService();
@@ -59,17 +59,18 @@ export function AccountScreen() {
     }
     const outcome = await editProfile.run();
     // The old header stays until the new reply arrives; the newest load wins.
-    if (outcome) counts.reload();
+    if (outcome) counts.refresh();
   };
 
-  let body;
-  if (isGuestId(userId)) body = <SignUpPrompt />;
-  else if (counts.value) body = <AccountMenu userId={userId} counts={counts.value} onEntry={(entry) => void openEntry(entry)} />;
-  else if (counts.state === 'failed') body = <FailedPage title="Account" onRetry={counts.reload} />;
-  else body = <LoadingView />;
   return (
     <Page style={styles.page}>
-      {body}
+      {isGuestId(userId) ? (
+        <SignUpPrompt />
+      ) : (
+        <LoadView load={counts} loading={<LoadingRing />} failed={<FailedPage title="Account" onRetry={counts.reload} />}>
+          {(value) => <AccountMenu userId={userId} counts={value} onEntry={(entry) => void openEntry(entry)} />}
+        </LoadView>
+      )}
       {exitQuestion}
     </Page>
   );

@@ -6,14 +6,14 @@ import { JobService } from '../../api/JobService';
 import { useAction, useLoad } from '../../app/hooks';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors, radii, roles, space } from '../../app/theme';
-import { AppBar, AppText, Button, Dialog, Failed, Page, TextField } from '../../app/ui';
+import { AppBar, AppText, Button, Dialog, LoadView, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import { problemText, settleCreate } from '../../app/writeReply';
 import type { CareerProfileRecord } from '../../models/jobs';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { EDITOR_EDUCATION, EDITOR_EXPERIENCE, EDUCATION_HINT, EXPERIENCE_HINT } from './jobs.logic';
-import { LoadingView } from './LoadingView';
 import { MenuBox } from './choiceBoxes';
 import { PICTURE_NOT_UPLOADED, PictureBlock, usePickedPictures, type PictureBlockLook } from './PictureBlock';
 
@@ -68,14 +68,12 @@ function holdsForm(record: Profile, form: { name: string; country: string; city:
 export function EditJobProfileScreen({ params }: { params: ScreenParams['EditJobProfileScreen'] }) {
   const [userId] = useState(savedUserId);
   const profile = useLoad(() => loadProfile(userId), [userId], () => false);
-  let body;
-  if (profile.value) body = <JobProfileForm userId={userId} profileId={params.profileId} profile={profile.value} />;
-  else if (profile.state === 'failed') body = <Failed onRetry={profile.reload} />;
-  else body = <LoadingView />;
   return (
     <Page>
       <AppBar title="Edit Job Profile" />
-      {body}
+      <LoadView load={profile} loading={<LoadingRing />}>
+        {(value) => <JobProfileForm userId={userId} profileId={params.profileId} profile={value} />}
+      </LoadView>
     </Page>
   );
 }

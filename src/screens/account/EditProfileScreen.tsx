@@ -5,11 +5,13 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { dayOf } from '../../app/dates';
 import { useAction, useLoad, useNewest } from '../../app/hooks';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { push } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { Alert, AppBar, Button, Failed, Page, TextField } from '../../app/ui';
+import { Alert, AppBar, Button, LoadView, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import { problemText, settleCreate } from '../../app/writeReply';
 import type { UserProfileRecord } from '../../models/account';
 import type { CityItem } from '../../models/lookups';
@@ -25,7 +27,6 @@ import {
   profileErrors,
   type ProfileErrors,
 } from './account.logic';
-import { LoadingView } from './LoadingView';
 import { MenuBox, OutlinedBox } from './choiceBoxes';
 import { PICTURE_NOT_UPLOADED, PictureBlock, usePickedPictures, type PictureBlockLook } from './PictureBlock';
 
@@ -56,38 +57,33 @@ const MARKS = {
 export function EditProfileScreen() {
   const [userId] = useState(savedUserId);
   const profile = useLoad(() => campaign.getUserProfile(userId).then((reply) => reply.message), [userId], () => false);
-  let body;
-  if (profile.value) body = <ProfileForm userId={userId} profile={profile.value} />;
-  else if (profile.state === 'failed') body = <Failed onRetry={profile.reload} />;
-  else body = <LoadingView />;
   return (
     <Page>
       <AppBar title="Edit profile" titleSize={fontSizes.title} titleColor={roles.textStrong} />
-      {body}
+      <LoadView load={profile} loading={<LoadingRing />}>
+        {(value) => <ProfileForm userId={userId} profile={value} />}
+      </LoadView>
     </Page>
   );
 }
 
-function ProfileForm({ userId, profile }: { userId: string; profile: UserProfileRecord }) {
-  const [fullName, setFullName] = useState(profile.name ?? '');
-  const [username, setUsername] = useState(profile.username ?? '');
-  const [tagLine, setTagLine] = useState(profile.tag_line ?? '');
-  const [dob, setDob] = useState(profile.dob ?? '');
-  const [gender, setGender] = useState(profile.gender ?? '');
-  const [city, setCity] = useState({ id: profile.city_id ?? '', name: profile.city_name ?? '' });
-  const countryId = profile.country_id ?? '';
-  const countryName = profile.country_name ?? '';
+/** What the form sends of itself. */
+interface ProfileFormValues {
+  fullName: string;
+  username: string;
+  tagLine: string;
+  dob: string;
+  gender: string;
+  city: { id: string; name: string };
+}
+
+/** The username field with its availability, checked as the user types. */
+function useUsernameField(userId: string, initial: string) {
+  const [username, setUsername] = useState(initial);
   // The availability belongs to the text it was checked for, so a late answer for an
   // earlier text says nothing about the text now in the field.
   const [checked, setChecked] = useState({ text: '', answer: '' });
   const availability = checked.text === username ? checked.answer : '';
-  const [errors, setErrors] = useState<ProfileErrors>({});
-  const [lastBirthDate, setLastBirthDate] = useState<Date | undefined>(undefined);
-  const [dialog, setDialog] = useState<string | undefined>(undefined);
-  const [countryNotice, setCountryNotice] = useState(false);
-
-  const pictures = usePickedPictures((picture) => campaign.updateUserProfilePic(userId, picture.uri));
-
   const usernameCheck = useNewest((text: string) => campaign.checkUsername(userId, text));
   const changeUsername = (text: string) => {
     setUsername(text);
@@ -96,14 +92,13 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
     });
   };
   const mark = availability === 'available' ? MARKS.available : availability === 'taken' ? MARKS.taken : MARKS.none;
+  return { username, changeUsername, availability, mark };
+}
 
-  const cityPick = useAction(() => pushForResult<CityItem>('ProfileCityPickerScreen', { countryId }));
-  const pickCity = async () => {
-    const outcome = await cityPick.run();
-    const picked = outcome?.ok ? outcome.value : undefined;
-    if (picked) setCity({ id: picked.id ?? '', name: picked.name ?? '' });
-  };
-
+/** The date of birth, chosen on the calendar, which opens next on the date chosen last. */
+function useBirthDateField(initial: string) {
+  const [dob, setDob] = useState(initial);
+  const [lastBirthDate, setLastBirthDate] = useState<Date | undefined>(undefined);
   const birthPick = useAction(() => pickDate({ earliest: BIRTH_EARLIEST, initial: birthPickerStart(lastBirthDate), latest: BIRTH_LATEST }));
   const pickBirthDate = async () => {
     const outcome = await birthPick.run();
@@ -113,9 +108,18 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
     setLastBirthDate(chosen);
     setDob(birthDateText(dayOf(chosen)));
   };
+  return { dob, pickBirthDate };
+}
 
-  const save = useAction(async () => {
-    const sent = { name: fullName, username, tagLine, cityId: city.id, dob, gender, userId };
+/**
+ * "Update Profile": checks the form, sends it with the first picked picture and words the
+ * outcome for the dialog; what other pages show of the user is saved unless nothing was.
+ */
+function useProfileSave(userId: string, profile: UserProfileRecord, pictures: ReturnType<typeof usePickedPictures>) {
+  const [errors, setErrors] = useState<ProfileErrors>({});
+  const [dialog, setDialog] = useState<string | undefined>(undefined);
+  const save = useAction(async (form: ProfileFormValues) => {
+    const sent = { name: form.fullName, username: form.username, tagLine: form.tagLine, cityId: form.city.id, dob: form.dob, gender: form.gender, userId };
     // A reply that is lost or cannot be read says nothing of the save: the profile read
     // back does (the sent values: saved; the old ones: nothing saved; else unknown).
     const lookBack = async () => {
@@ -128,28 +132,28 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
       throw new Error('the profile holds other values');
     };
     const [write, upload] = await Promise.all([settleCreate(campaign.updateUserBasicProfile(sent), lookBack), pictures.uploadFirst()]);
-    return { write, upload, sent: { fullName, city } };
+    return { write, upload };
   });
-  const submit = async () => {
+  const submit = async (form: ProfileFormValues, availability: string) => {
     // A tap while the last save's answer is still shown (it fades in over the button) is not a new save.
     if (dialog !== undefined) return;
-    const found = profileErrors({ fullName, username, tagLine }, availability);
+    const found = profileErrors(form, availability);
     setErrors(found);
     if (hasErrors(found)) return;
     Keyboard.dismiss();
-    const outcome = await save.run();
+    const outcome = await save.run(form);
     if (!outcome?.ok) return;
-    const { write, upload, sent } = outcome.value;
+    const { write, upload } = outcome.value;
     let text: string;
     if (write.status === 'done' || write.status === 'found' || write.status === 'refused') {
       // What other pages show of the user, whatever the back end said of the save.
       setPrefs([
-        [PrefKeys.userName, sent.fullName],
+        [PrefKeys.userName, form.fullName],
         [PrefKeys.userImage, profile.image ?? ''],
-        [PrefKeys.prefsCountry, countryName],
-        [PrefKeys.prefsCountryID, countryId],
-        [PrefKeys.prefsCity, sent.city.name],
-        [PrefKeys.prefsCityID, sent.city.id],
+        [PrefKeys.prefsCountry, profile.country_name ?? ''],
+        [PrefKeys.prefsCountryID, profile.country_id ?? ''],
+        [PrefKeys.prefsCity, form.city.name],
+        [PrefKeys.prefsCityID, form.city.id],
       ]);
       text = write.status === 'refused' ? (write.message ?? '') : PROFILE_TEXTS.saved;
     } else if (write.status === 'unknown') {
@@ -158,6 +162,28 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
       text = `${PROFILE_TEXTS.notSaved} ${problemText(write, { refused: '' })}`;
     }
     setDialog(upload === 'failed' ? `${text}\n${PICTURE_NOT_UPLOADED}` : text);
+  };
+  return { errors, busy: save.busy, submit, dialog, closeDialog: () => setDialog(undefined) };
+}
+
+function ProfileForm({ userId, profile }: { userId: string; profile: UserProfileRecord }) {
+  const [fullName, setFullName] = useState(profile.name ?? '');
+  const { username, changeUsername, availability, mark } = useUsernameField(userId, profile.username ?? '');
+  const [tagLine, setTagLine] = useState(profile.tag_line ?? '');
+  const { dob, pickBirthDate } = useBirthDateField(profile.dob ?? '');
+  const [gender, setGender] = useState(profile.gender ?? '');
+  const [city, setCity] = useState({ id: profile.city_id ?? '', name: profile.city_name ?? '' });
+  const countryId = profile.country_id ?? '';
+  const countryName = profile.country_name ?? '';
+  const [countryNotice, setCountryNotice] = useState(false);
+
+  const pictures = usePickedPictures((picture) => campaign.updateUserProfilePic(userId, picture.uri));
+  const { errors, busy, submit, dialog, closeDialog } = useProfileSave(userId, profile, pictures);
+
+  const { pick } = usePicker();
+  const pickCity = async () => {
+    const picked = await pick<CityItem>('ProfileCityPickerScreen', { countryId });
+    if (picked) setCity({ id: picked.id ?? '', name: picked.name ?? '' });
   };
 
   return (
@@ -206,10 +232,10 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
             <OutlinedBox label="Country" text={countryName || 'Select Country'} onPress={() => setCountryNotice(true)} />
             <OutlinedBox label="City" text={city.name || 'Select city'} onPress={() => void pickCity()} />
           </View>
-          <Button label="Update Profile" busy={save.busy} onPress={() => void submit()} style={styles.update} />
+          <Button label="Update Profile" busy={busy} onPress={() => void submit({ fullName, username, tagLine, dob, gender, city }, availability)} style={styles.update} />
         </View>
       </FormBody>
-      <Alert visible={dialog !== undefined} onDismiss={() => setDialog(undefined)}>
+      <Alert visible={dialog !== undefined} onDismiss={closeDialog}>
         {dialog}
       </Alert>
       <Alert visible={countryNotice} onDismiss={() => setCountryNotice(false)}>

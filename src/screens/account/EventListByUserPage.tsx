@@ -113,16 +113,7 @@ export function EventListByUserPage() {
       },
     }),
   ];
-  const rows = load.value ?? [];
-  // A list put in place after a removal is as good as a load: it may have become empty.
-  const settled = load.state === 'ready' || load.state === 'empty';
-  const list: ListTabsState = {
-    tab: 0,
-    choose: load.reload,
-    state: settled ? (rows.length ? 'ready' : 'empty') : load.state,
-    items: rows,
-    reload: load.reload,
-  };
+  const list: ListTabsState = { tab: 0, choose: load.reload, state: load.state, items: load.value ?? [], reload: load.reload };
   const removal = useAction(async (eventId: string) => {
     // The answer is not read: the list loaded again tells whether the event went.
     await settle(events.deleteEvent(eventId));
@@ -143,7 +134,8 @@ export function EventListByUserPage() {
       setProblem(NOT_CHECKED);
       return;
     }
-    load.setValue(outcome.value);
+    // The list after a removal is shown as a load's: it may have become empty.
+    load.show(outcome.value);
     setAsking(undefined);
     if (outcome.value.some((row) => row.event_id === event.event_id)) showToast(NOT_REMOVED);
   };

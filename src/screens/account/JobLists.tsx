@@ -1,16 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { JobService } from '../../api/JobService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Failed } from '../../app/ui';
+import { AppText, Failed, LoadView } from '../../app/ui';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import type { JobListItem } from '../../models/jobs';
 import { savedUserId } from '../../platform/prefs';
 import { rowEducation, rowExperience, rowJobType, rowSalary } from './jobs.logic';
-import { LoadingView } from './LoadingView';
 
 const jobs = new JobService();
 
@@ -25,38 +25,45 @@ interface JobListLook {
 const SAVED: JobListLook = { load: (userId) => jobs.getSavedJobList(userId), emptyText: 'No jobs wishlisted', applied: false };
 const APPLIED: JobListLook = { load: (userId) => jobs.getAppliedJobList(userId), emptyText: 'Not applied to any jobs', applied: true };
 
-export const SavedJobsList = ({ height }: { height: number }) => <JobList look={SAVED} height={height} />;
-export const AppliedJobsList = ({ height }: { height: number }) => <JobList look={APPLIED} height={height} />;
+export const SavedJobsList = ({ heightShare }: { heightShare: number }) => <JobList look={SAVED} heightShare={heightShare} />;
+export const AppliedJobsList = ({ heightShare }: { heightShare: number }) => <JobList look={APPLIED} heightShare={heightShare} />;
 
-/** One list of the user's jobs, loaded whole each time it is shown; a row opens its job. */
-function JobList({ look, height }: { look: JobListLook; height: number }) {
+/**
+ * One list of the user's jobs, loaded whole each time it is shown; a row opens its job. Its
+ * loading, failure and empty views stand in a box as high as the window's height divided by
+ * `heightShare`.
+ */
+function JobList({ look, heightShare }: { look: JobListLook; heightShare: number }) {
   const [userId] = useState(savedUserId);
+  const height = useWindowDimensions().height / heightShare;
   const list = useLoad(() => look.load(userId), [userId]);
-  if (list.state === 'loading') return <LoadingView height={height} />;
-  if (list.state === 'failed') {
-    return (
-      <View style={{ height }}>
-        <Failed onRetry={list.reload} />
-      </View>
-    );
-  }
-  if (list.state === 'empty' || !list.value) {
-    return (
-      <View style={[styles.empty, { height }]}>
-        <MaterialCommunityIcons name="briefcase" size={24} color={roles.textMuted} />
-        <AppText color={roles.textMuted}>{look.emptyText}</AppText>
-      </View>
-    );
-  }
   return (
-    <View style={styles.list}>
-      {list.value.map((job, index) => (
-        <Fragment key={job.id ?? index}>
-          {index > 0 ? <View style={look.applied ? styles.gap : styles.divider} /> : null}
-          <JobRow job={job} applied={look.applied} />
-        </Fragment>
-      ))}
-    </View>
+    <LoadView
+      load={list}
+      loading={<LoadingRing heightShare={heightShare} />}
+      failed={
+        <View style={{ height }}>
+          <Failed onRetry={list.reload} />
+        </View>
+      }
+      empty={
+        <View style={[styles.empty, { height }]}>
+          <MaterialCommunityIcons name="briefcase" size={24} color={roles.textMuted} />
+          <AppText color={roles.textMuted}>{look.emptyText}</AppText>
+        </View>
+      }
+    >
+      {(rows) => (
+        <View style={styles.list}>
+          {rows.map((job, index) => (
+            <Fragment key={job.id ?? index}>
+              {index > 0 ? <View style={look.applied ? styles.gap : styles.divider} /> : null}
+              <JobRow job={job} applied={look.applied} />
+            </Fragment>
+          ))}
+        </View>
+      )}
+    </LoadView>
   );
 }
 

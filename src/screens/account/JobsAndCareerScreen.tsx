@@ -6,17 +6,19 @@ import { JobService } from '../../api/JobService';
 import { useAction, useLoad } from '../../app/hooks';
 import { pushForResult } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppBar, AppText, Failed, Page } from '../../app/ui';
+import { AppBar, AppText, Failed, LoadView, Page } from '../../app/ui';
+import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { CareerProfileRecord } from '../../models/jobs';
 import { openExternal } from '../../platform/linking';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { AppliedJobsList, SavedJobsList } from './JobLists';
 import { cardEducation, cardExperience, cardSalary, orText, resumeAddress, websiteAddress } from './jobs.logic';
-import { LoadingView } from './LoadingView';
 
 const jobs = new JobService();
 const EMPLOYEE = require('../../../assets/icons/common/employee.png') as number;
+/** The loading, failure and empty views stand in a box of the window's height divided by this. */
+const BOX_SHARE = 1.7;
 
 const TABS = [
   { title: 'Profile', icon: (color: string) => <MaterialIcons name="person" size={16} color={color} />, fill: colors.black },
@@ -28,27 +30,34 @@ const TABS = [
 export function JobsAndCareerScreen() {
   const [userId] = useState(savedUserId);
   const [tab, setTab] = useState(0);
-  const boxHeight = useWindowDimensions().height / 1.7;
+  const boxHeight = useWindowDimensions().height / BOX_SHARE;
   const profile = useLoad(() => jobs.getUserJobProfileData(userId).then((reply) => reply.message), [userId], () => false);
 
   // The card stays as it was until the profile after the editor's visit arrives.
   const edit = useAction(() => pushForResult('EditJobProfileScreen', { profileId: profile.value?.profile_id ?? '' }));
   const openEditor = async () => {
-    if (await edit.run()) profile.reload();
+    if (await edit.run()) profile.refresh();
   };
 
   let content: ReactNode;
   const firstLoad = !profile.value && profile.state === 'loading';
-  if (tab === 1) content = firstLoad ? <LoadingView height={boxHeight} /> : <SavedJobsList key="saved" height={boxHeight} />;
-  else if (tab === 2) content = firstLoad ? <LoadingView height={boxHeight} /> : <AppliedJobsList key="applied" height={boxHeight} />;
-  else if (profile.value) content = <CareerCard profile={profile.value} />;
-  else if (profile.state === 'failed') {
+  if (tab === 1) content = firstLoad ? <LoadingRing heightShare={BOX_SHARE} /> : <SavedJobsList key="saved" heightShare={BOX_SHARE} />;
+  else if (tab === 2) content = firstLoad ? <LoadingRing heightShare={BOX_SHARE} /> : <AppliedJobsList key="applied" heightShare={BOX_SHARE} />;
+  else {
     content = (
-      <View style={{ height: boxHeight }}>
-        <Failed onRetry={profile.reload} />
-      </View>
+      <LoadView
+        load={profile}
+        loading={<LoadingRing heightShare={BOX_SHARE} />}
+        failed={
+          <View style={{ height: boxHeight }}>
+            <Failed onRetry={profile.reload} />
+          </View>
+        }
+      >
+        {(value) => <CareerCard profile={value} />}
+      </LoadView>
     );
-  } else content = <LoadingView height={boxHeight} />;
+  }
 
   return (
     <Page>

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 import { JobService } from '../../api/JobService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { AppBar, Failed, Page } from '../../app/ui';
+import { AppBar, LoadView, Page } from '../../app/ui';
 import type { JobListItem } from '../../models/jobs';
 import { savedUserId } from '../../platform/prefs';
 import { JobRow, styles as jobStyles, useJobBookmark, withBookmark } from './JobRow';
@@ -26,25 +26,22 @@ export function BusinessJobsScreen({ params }: { params: { bizId: string; bizNam
     if (flag !== undefined) list.setValue((old) => withBookmark(old ?? [], jobId, flag));
   };
 
-  const body = () => {
-    if (list.state === 'loading') return null;
-    if (list.state === 'failed') return <Failed onRetry={list.reload} />;
-    return (
-      <FlatList
-        data={(list.value ?? []).filter((job) => !!job.id)}
-        keyExtractor={(job, index) => `${job.id}-${index}`}
-        ItemSeparatorComponent={() => <View style={jobStyles.separator} />}
-        renderItem={({ item }) => (
-          <JobRow job={item} layout="business" onOpen={() => push('JobDetailScreen', { jobId: item.id ?? '' })} onBookmark={() => void toggle(item)} />
-        )}
-      />
-    );
-  };
-
   return (
     <Page>
       <AppBar title={`Jobs at ${params.bizName}`} titleSize={15} />
-      {body()}
+      {/* Blank while the jobs load. */}
+      <LoadView load={list} loading={<></>}>
+        {(rows) => (
+          <FlatList
+            data={rows.filter((job) => !!job.id)}
+            keyExtractor={(job, index) => `${job.id}-${index}`}
+            ItemSeparatorComponent={() => <View style={jobStyles.separator} />}
+            renderItem={({ item }) => (
+              <JobRow job={item} layout="business" onOpen={() => push('JobDetailScreen', { jobId: item.id ?? '' })} onBookmark={() => void toggle(item)} />
+            )}
+          />
+        )}
+      </LoadView>
     </Page>
   );
 }

@@ -4,7 +4,7 @@ import { JobService } from '../../api/JobService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, roles, space } from '../../app/theme';
-import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
+import { AppBar, AppText, LoadView, Page } from '../../app/ui';
 import type { LookupCountItem } from '../../models/lookups';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { NO_JOB_SEARCH } from './jobs.logic';
@@ -24,36 +24,32 @@ export function IndustryJobRolesScreen({ params }: { params: { industryId: strin
       { routeName: 'JobListPage' },
     );
 
-  const body = () => {
-    if (jobRoles.state === 'loading') return <Loading />;
-    if (jobRoles.state === 'failed') return <Failed onRetry={jobRoles.reload} />;
-    // An industry without roles shows a bare page under the title.
-    return (
-      <FlatList
-        data={(jobRoles.value ?? []).filter((role) => !!role.id)}
-        keyExtractor={(role, index) => `${role.id}-${index}`}
-        ItemSeparatorComponent={() => <View style={jobStyles.separator} />}
-        renderItem={({ item }) => (
-          <Pressable onPress={() => open(item)} accessibilityRole="button" style={styles.row}>
-            <AppText size={fontSizes.subtitle} style={jobStyles.flex}>
-              {item.name ?? ''}
-            </AppText>
-            <View style={[styles.badge, { backgroundColor: item.item_count === '0' ? colors.grey : roles.accent }]} testID={`count-${item.id}`}>
-              <AppText size={fontSizes.body} color={roles.textInverse} center>
-                {item.item_count ?? ''}
-              </AppText>
-            </View>
-          </Pressable>
-        )}
-      />
-    );
-  };
-
   return (
     <Page>
       {/* The arrow opens the home shell above this page, which stays below it. */}
       <AppBar title={`${params.industryName} jobs`} titleSize={fontSizes.subtitle} onBack={() => push('BottomNavigation', { link: '' })} />
-      {body()}
+      {/* An industry without roles shows a bare page under the title. */}
+      <LoadView load={jobRoles}>
+        {(rows) => (
+          <FlatList
+            data={rows.filter((role) => !!role.id)}
+            keyExtractor={(role, index) => `${role.id}-${index}`}
+            ItemSeparatorComponent={() => <View style={jobStyles.separator} />}
+            renderItem={({ item }) => (
+              <Pressable onPress={() => open(item)} accessibilityRole="button" style={styles.row}>
+                <AppText size={fontSizes.subtitle} style={jobStyles.flex}>
+                  {item.name ?? ''}
+                </AppText>
+                <View style={[styles.badge, { backgroundColor: item.item_count === '0' ? colors.grey : roles.accent }]} testID={`count-${item.id}`}>
+                  <AppText size={fontSizes.body} color={roles.textInverse} center>
+                    {item.item_count ?? ''}
+                  </AppText>
+                </View>
+              </Pressable>
+            )}
+          />
+        )}
+      </LoadView>
     </Page>
   );
 }

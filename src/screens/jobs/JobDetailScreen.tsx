@@ -10,7 +10,7 @@ import { LINK_COPIED, shareItem, shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { AppBar, AppText, Dialog, Failed, Page, texts } from '../../app/ui';
+import { AppBar, AppText, Dialog, LoadView, Page, texts } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { problemText, readCreate, settleCreate } from '../../app/writeReply';
@@ -80,21 +80,6 @@ export function JobDetailScreen({ params }: { params: { jobId: string } }) {
     if (outcome?.ok && outcome.value === 'copied') showToast(LINK_COPIED);
   };
 
-  const body = () => {
-    if (job.state === 'loading') return <LoadingRing heightShare={1.6} />;
-    if (job.state === 'failed' || !job.value) return <Failed onRetry={job.reload} />;
-    return (
-      <JobBody
-        job={job.value}
-        appliedNow={appliedNow}
-        applying={apply.busy}
-        onApply={() => void runApply()}
-        onShare={() => void runShare()}
-        onEmployer={() => openBusiness(bizId)}
-      />
-    );
-  };
-
   const closeDialog = () => setDialog(undefined);
   const completeProfile = () => {
     setDialog(undefined);
@@ -112,7 +97,18 @@ export function JobDetailScreen({ params }: { params: { jobId: string } }) {
           </View>
         }
       />
-      {body()}
+      <LoadView load={job} loading={<LoadingRing heightShare={1.6} />}>
+        {(value) => (
+          <JobBody
+            job={value}
+            appliedNow={appliedNow}
+            applying={apply.busy}
+            onApply={() => void runApply()}
+            onShare={() => void runShare()}
+            onEmployer={() => openBusiness(bizId)}
+          />
+        )}
+      </LoadView>
       <Dialog
         visible={dialog !== undefined}
         onDismiss={closeDialog}

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useAction } from '../../app/hooks';
-import { pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
+import { pushAboveNamed } from '../../app/navigation/navigation';
 import type { JobPickSelection, JobSearch } from '../../app/navigation/params/jobs';
+import { usePicker } from '../../app/pickers';
 import { colors, fontSizes, roles, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { FilterFoot } from '../../app/ui/FilterFoot';
@@ -31,23 +31,22 @@ export function JobFiltersScreen({ params }: { params: JobSearch }) {
   const [minExp, setMinExp] = useState(params.minExp);
   const [minEducation, setMinEducation] = useState(params.minEducation);
 
-  // A city picked earlier is dropped as the picker opens: leaving it without a choice
-  // falls back to the list's own city.
-  const pickCity = useAction(async () => {
-    const picked = pushForResult<CityItem>('CityPickerScreen', undefined);
-    setCity(undefined);
-    const chosen = await picked;
-    if (chosen) setCity({ id: chosen.id ?? '', name: chosen.name ?? '' });
-  });
+  const { pick, busy } = usePicker();
+  // A picker left without a choice drops the city picked earlier: the list's own city holds.
+  const pickCity = async () => {
+    if (busy) return;
+    const chosen = await pick<CityItem>('CityPickerScreen', undefined);
+    setCity(chosen ? { id: chosen.id ?? '', name: chosen.name ?? '' } : undefined);
+  };
   // Back from a picker keeps the earlier pick; "Done" with none ticked clears it.
-  const pickIndustries = useAction(async () => {
-    const picked = await pushForResult<JobPickSelection>('JobIndustryPickerScreen', undefined);
+  const pickIndustries = async () => {
+    const picked = await pick<JobPickSelection>('JobIndustryPickerScreen', undefined);
     if (picked) setIndustries(picked);
-  });
-  const pickRoles = useAction(async () => {
-    const picked = await pushForResult<JobPickSelection>('JobRolePickerScreen', { industryId: '' });
+  };
+  const pickRoles = async () => {
+    const picked = await pick<JobPickSelection>('JobRolePickerScreen', { industryId: '' });
     if (picked) setRoles(picked);
-  });
+  };
 
   const apply = () => pushAboveNamed('JobHomePage', 'JobListScreen', appliedSearch(params, { minSalary, maxSalary, city, industries, roles, minExp, minEducation }));
   const clearAll = () => pushAboveNamed('JobHomePage', 'JobListScreen', NO_JOB_SEARCH);
@@ -73,7 +72,7 @@ export function JobFiltersScreen({ params }: { params: JobSearch }) {
             placeholder="Select cities or locations"
             unset={params.cityId === '' && !city?.name}
             summary={city?.name || params.cityName}
-            onPress={() => void pickCity.run()}
+            onPress={() => void pickCity()}
           />
           <View style={jobStyles.separator} />
           <PickRow
@@ -81,7 +80,7 @@ export function JobFiltersScreen({ params }: { params: JobSearch }) {
             placeholder="Select industries you want"
             unset={params.industryId === '' && industryNames === ''}
             summary={industryNames || params.industryName}
-            onPress={() => void pickIndustries.run()}
+            onPress={() => void pickIndustries()}
           />
           <View style={jobStyles.separator} />
           <PickRow
@@ -89,7 +88,7 @@ export function JobFiltersScreen({ params }: { params: JobSearch }) {
             placeholder="Select job roles or departments"
             unset={params.roleId === '' && roleNames === ''}
             summary={roleNames || params.roleName}
-            onPress={() => void pickRoles.run()}
+            onPress={() => void pickRoles()}
           />
           <View style={jobStyles.separator} />
           <View style={styles.choice}>

@@ -5,7 +5,7 @@ import { JobService } from '../../api/JobService';
 import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Dialog, Failed, Page } from '../../app/ui';
+import { AppText, Dialog, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { config } from '../../config';
@@ -27,20 +27,6 @@ export function JobsHomeScreen() {
   const [countryId] = useState(() => getPref(PrefKeys.prefsCountryID) ?? '');
   const industries = useLoad(() => jobs.getJobIndustriesAll(countryId).then((reply) => reply.message), [countryId]);
   const [postJob, setPostJob] = useState(false);
-
-  const grid = () => {
-    if (industries.state === 'loading') return <LoadingRing heightShare={1.8} />;
-    if (industries.state === 'failed') return <Failed onRetry={industries.reload} />;
-    // A country without industries shows the heading alone.
-    const rows = (industries.value ?? []).filter((item) => !!item.id);
-    return (
-      <View style={styles.grid}>
-        {rows.map((item, index) => (
-          <IndustryTile key={`${item.id}-${index}`} item={item} />
-        ))}
-      </View>
-    );
-  };
 
   return (
     <Page>
@@ -75,7 +61,18 @@ export function JobsHomeScreen() {
         <AppText size={fontSizes.heading} center style={styles.explore}>
           Explore Job Industries
         </AppText>
-        {grid()}
+        {/* A country without industries shows the heading alone. */}
+        <LoadView load={industries} loading={<LoadingRing heightShare={1.8} />}>
+          {(rows) => (
+            <View style={styles.grid}>
+              {rows
+                .filter((item) => !!item.id)
+                .map((item, index) => (
+                  <IndustryTile key={`${item.id}-${index}`} item={item} />
+                ))}
+            </View>
+          )}
+        </LoadView>
       </ScrollView>
       <Pressable onPress={() => setPostJob(true)} accessibilityRole="button" style={styles.postJob}>
         <AppText bold color={roles.textInverse}>

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useLoad } from '../../app/hooks';
-import { AppBar, AppText, Failed, Page, Spinner } from '../../app/ui';
+import { AppBar, AppText, LoadView, Page, Spinner } from '../../app/ui';
 import type { PolicyTextItem } from '../../models/account';
 import { fontSizes, roles, space } from '../../app/theme';
 
@@ -13,28 +13,26 @@ function PolicyPage({ title, load, gap }: { title: string; load: () => Promise<P
   return (
     <Page>
       <AppBar title={title} titleSize={fontSizes.title} height={45} />
-      {sections.state === 'loading' ? (
-        <Spinner style={styles.spinner} color={roles.textStrong} size="small" accessibilityLabel="Loading" />
-      ) : sections.state === 'failed' ? (
-        <Failed onRetry={sections.reload} />
-      ) : (
-        <FlatList
-          data={sections.value ?? []}
-          contentContainerStyle={styles.list}
-          keyExtractor={(item, index) => `${item.Id}-${index}`}
-          ItemSeparatorComponent={() => <View style={{ height: gap }} />}
-          renderItem={({ item }) => (
-            <View style={styles.section}>
-              <AppText size={fontSizes.small} bold>
-                {item.Title ?? ''}
-              </AppText>
-              <AppText size={fontSizes.small} style={styles.description}>
-                {item.Description ?? ''}
-              </AppText>
-            </View>
-          )}
-        />
-      )}
+      <LoadView load={sections} loading={<Spinner style={styles.spinner} color={roles.textStrong} size="small" accessibilityLabel="Loading" />}>
+        {(rows) => (
+          <FlatList
+            data={rows}
+            contentContainerStyle={styles.list}
+            keyExtractor={(item, index) => `${item.Id}-${index}`}
+            ItemSeparatorComponent={() => <View style={{ height: gap }} />}
+            renderItem={({ item }) => (
+              <View style={styles.section}>
+                <AppText size={fontSizes.small} bold>
+                  {item.Title ?? ''}
+                </AppText>
+                <AppText size={fontSizes.small} style={styles.description}>
+                  {item.Description ?? ''}
+                </AppText>
+              </View>
+            )}
+          />
+        )}
+      </LoadView>
     </Page>
   );
 }
