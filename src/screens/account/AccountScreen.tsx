@@ -3,8 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
-import { useAction, useLoad } from '../../app/hooks';
-import { push, pushForResult, resetTo } from '../../app/navigation/navigation';
+import { useLoad } from '../../app/hooks';
+import { push, resetTo } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import type { ScreenName } from '../../app/navigation/params';
 import type { RouteTag } from '../../app/navigation/routeTags';
 import type { Target } from '../../app/shareLinks';
@@ -51,15 +52,14 @@ export function AccountScreen() {
     if (counts.value) setPref(PrefKeys.userImage, counts.value.image ?? '');
   }, [counts.value]);
 
-  const editProfile = useAction(() => pushForResult('EditProfileScreen'));
+  const editor = usePicker();
   const openEntry = async (entry: AccountEntry) => {
     if (!entry.reloadOnReturn) {
       open(entry.opens, entry.routeName);
       return;
     }
-    const outcome = await editProfile.run();
     // The old header stays until the new reply arrives; the newest load wins.
-    if (outcome) counts.refresh();
+    if (await editor.open('EditProfileScreen')) counts.refresh();
   };
 
   return (

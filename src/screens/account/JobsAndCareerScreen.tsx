@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { JobService } from '../../api/JobService';
-import { useAction, useLoad } from '../../app/hooks';
-import { pushForResult } from '../../app/navigation/navigation';
+import { useLoad } from '../../app/hooks';
+import { usePicker } from '../../app/pickers';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Failed, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
@@ -34,9 +34,9 @@ export function JobsAndCareerScreen() {
   const profile = useLoad(() => jobs.getUserJobProfileData(userId).then((reply) => reply.message), [userId], () => false);
 
   // The card stays as it was until the profile after the editor's visit arrives.
-  const edit = useAction(() => pushForResult('EditJobProfileScreen', { profileId: profile.value?.profile_id ?? '' }));
+  const editor = usePicker();
   const openEditor = async () => {
-    if (await edit.run()) profile.refresh();
+    if (await editor.open('EditJobProfileScreen', { profileId: profile.value?.profile_id ?? '' })) profile.refresh();
   };
 
   let content: ReactNode;

@@ -31,12 +31,11 @@ export function JobFiltersScreen({ params }: { params: JobSearch }) {
   const [minExp, setMinExp] = useState(params.minExp);
   const [minEducation, setMinEducation] = useState(params.minEducation);
 
-  const { pick, busy } = usePicker();
+  const { open, pick } = usePicker();
   // A picker left without a choice drops the city picked earlier: the list's own city holds.
   const pickCity = async () => {
-    if (busy) return;
-    const chosen = await pick<CityItem>('CityPickerScreen', undefined);
-    setCity(chosen ? { id: chosen.id ?? '', name: chosen.name ?? '' } : undefined);
+    const closed = await open<CityItem>('CityPickerScreen', undefined);
+    if (closed) setCity(closed.value ? { id: closed.value.id ?? '', name: closed.value.name ?? '' } : undefined);
   };
   // Back from a picker keeps the earlier pick; "Done" with none ticked clears it.
   const pickIndustries = async () => {
