@@ -5,7 +5,7 @@ import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { offerDiscountLabel } from '../../app/offers';
 import { fontSizes } from '../../app/theme';
-import { AppBar, Failed, Page } from '../../app/ui';
+import { AppBar, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -19,32 +19,27 @@ export function BusinessOffersScreen({ params }: { params: { bizId: string; bizN
   const [currency] = useState(() => getPref(PrefKeys.countryCurrency) ?? '');
   const offers = useLoad(() => biz.getOfferListFrontByBiz(params.bizId), [params.bizId]);
 
-  const body = () => {
-    if (offers.state === 'loading') return <LoadingRing heightShare={1.6} />;
-    if (offers.state === 'failed') return <Failed onRetry={offers.reload} />;
-    if (offers.state === 'empty') return <NoOffers />;
-    return (
-      <FlatList
-        data={offers.value ?? []}
-        keyExtractor={(offer, index) => `${offer.ofid ?? ''}-${index}`}
-        ItemSeparatorComponent={OfferSeparator}
-        renderItem={({ item }) => (
-          <OfferRow
-            offer={item}
-            discount={offerDiscountLabel(item, currency)}
-            validity={listValidityLine(item.StartOn, item.EndOn)}
-            business={item.Biz_name ?? ''}
-            onPress={() => item.ofid && push('OfferDetailScreen', { offerId: item.ofid })}
-          />
-        )}
-      />
-    );
-  };
-
   return (
     <Page>
       <AppBar title={`Offer by - ${params.bizName}`} titleSize={fontSizes.subtitle} />
-      {body()}
+      <LoadView load={offers} loading={<LoadingRing heightShare={1.6} />} empty={<NoOffers />}>
+        {(shown) => (
+          <FlatList
+            data={shown}
+            keyExtractor={(offer, index) => `${offer.ofid ?? ''}-${index}`}
+            ItemSeparatorComponent={OfferSeparator}
+            renderItem={({ item }) => (
+              <OfferRow
+                offer={item}
+                discount={offerDiscountLabel(item, currency)}
+                validity={listValidityLine(item.StartOn, item.EndOn)}
+                business={item.Biz_name ?? ''}
+                onPress={() => item.ofid && push('OfferDetailScreen', { offerId: item.ofid })}
+              />
+            )}
+          />
+        )}
+      </LoadView>
     </Page>
   );
 }

@@ -7,7 +7,7 @@ import { push } from '../../app/navigation/navigation';
 import type { OfferListFilter } from '../../app/navigation/params/offers';
 import { offerDiscountLabel } from '../../app/offers';
 import { fontSizes, radii, roles, space } from '../../app/theme';
-import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
+import { AppBar, AppText, Failed, Loading, LoadView, Page, pagedLoadable } from '../../app/ui';
 import { ListFooter } from '../../app/ui/ListFooter';
 import { pageOnScroll } from '../../app/ui/PagedListView';
 import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
@@ -43,44 +43,6 @@ export function CityOfferListScreen({ params }: { params: OfferListFilter }) {
     </AppText>
   );
 
-  const body = () => {
-    if (list.state === 'loading')
-      return (
-        <>
-          {head}
-          <Loading />
-        </>
-      );
-    if (list.state === 'failed')
-      return (
-        <>
-          {head}
-          <Failed onRetry={list.retry} />
-        </>
-      );
-    return (
-      <FlatList
-        testID="offer-list"
-        data={list.state === 'empty' ? [] : list.items}
-        keyExtractor={(offer, index) => `${offer.ofid ?? ''}-${index}`}
-        ListHeaderComponent={head}
-        ListEmptyComponent={<NoOffers />}
-        ItemSeparatorComponent={OfferSeparator}
-        renderItem={({ item }) => (
-          <OfferRow
-            offer={item}
-            discount={offerDiscountLabel(item, currency)}
-            validity={listValidityLine(item.StartOn, item.EndOn)}
-            business={businessLine(item.Biz_name, item.Landmark)}
-            onPress={() => item.ofid && push('OfferDetailScreen', { offerId: item.ofid })}
-          />
-        )}
-        {...pageOnScroll(list)}
-        ListFooterComponent={list.state === 'empty' ? null : <ListFooter state={list.moreState} onRetry={list.retry} endText="No more Offers" />}
-      />
-    );
-  };
-
   return (
     <Page>
       <AppBar
@@ -92,7 +54,44 @@ export function CityOfferListScreen({ params }: { params: OfferListFilter }) {
           </Pressable>
         }
       />
-      {body()}
+      {/* The crumb stays over the loading and failure views; an empty list shows it over "No offers found.". */}
+      <LoadView
+        load={pagedLoadable(list)}
+        loading={
+          <>
+            {head}
+            <Loading />
+          </>
+        }
+        failed={
+          <>
+            {head}
+            <Failed onRetry={list.retry} />
+          </>
+        }
+      >
+        {(rows) => (
+          <FlatList
+            testID="offer-list"
+            data={rows}
+            keyExtractor={(offer, index) => `${offer.ofid ?? ''}-${index}`}
+            ListHeaderComponent={head}
+            ListEmptyComponent={<NoOffers />}
+            ItemSeparatorComponent={OfferSeparator}
+            renderItem={({ item }) => (
+              <OfferRow
+                offer={item}
+                discount={offerDiscountLabel(item, currency)}
+                validity={listValidityLine(item.StartOn, item.EndOn)}
+                business={businessLine(item.Biz_name, item.Landmark)}
+                onPress={() => item.ofid && push('OfferDetailScreen', { offerId: item.ofid })}
+              />
+            )}
+            {...pageOnScroll(list)}
+            ListFooterComponent={list.state === 'empty' ? null : <ListFooter state={list.moreState} onRetry={list.retry} endText="No more Offers" />}
+          />
+        )}
+      </LoadView>
     </Page>
   );
 }

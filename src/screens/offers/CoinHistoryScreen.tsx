@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useLoad } from '../../app/hooks';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppBar, AppText, Empty, Failed, Page } from '../../app/ui';
+import { AppBar, AppText, Empty, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import type { CoinLedgerItem } from '../../models/coins';
 import { savedUserId } from '../../platform/prefs';
@@ -18,25 +18,20 @@ export function CoinHistoryScreen({ params }: { params: { balance: string } }) {
   const [userId] = useState(savedUserId);
   const ledger = useLoad(() => campaign.getCoinLedger(userId), [userId]);
 
-  const body = () => {
-    if (ledger.state === 'loading') return <LoadingRing />;
-    if (ledger.state === 'failed') return <Failed onRetry={ledger.reload} />;
-    if (ledger.state === 'empty') return <Empty message="No coin history" />;
-    return (
-      <FlatList
-        data={ledger.value ?? []}
-        keyExtractor={(_entry, at) => String(at)}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={<BalanceCard label="Available Quarno Coins" balance={params.balance} />}
-        renderItem={({ item }) => <LedgerEntry entry={item} />}
-      />
-    );
-  };
-
   return (
     <Page>
       <AppBar title="Coin history" titleRegular />
-      {body()}
+      <LoadView load={ledger} loading={<LoadingRing />} empty={<Empty message="No coin history" />}>
+        {(entries) => (
+          <FlatList
+            data={entries}
+            keyExtractor={(_entry, at) => String(at)}
+            contentContainerStyle={styles.list}
+            ListHeaderComponent={<BalanceCard label="Available Quarno Coins" balance={params.balance} />}
+            renderItem={({ item }) => <LedgerEntry entry={item} />}
+          />
+        )}
+      </LoadView>
     </Page>
   );
 }

@@ -31,12 +31,16 @@ export interface CoinOrderParams {
   countryId: string;
 }
 
-/** The summary of one coin-shop item before it is ordered: the delivery address, the item and its price in coins. */
-export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) {
+/**
+ * Placing the order, one request at a time: a lost reply is looked up in the coin history;
+ * a success takes the order's page in place of this one, and anything else is said in the
+ * page's dialog (with "My orders" when the order may have been placed).
+ */
+function useCoinOrder(params: CoinOrderParams, address: ReturnType<typeof useChosenAddress>) {
   const [userId] = useState(savedUserId);
   const [buyerCountry] = useState(() => getPref(PrefKeys.originalCountryID) ?? '');
-  const address = useChosenAddress();
   const [dialog, setDialog] = useState<string | undefined>(undefined);
+  const [unsure, setUnsure] = useState(false);
 
   const order = useAction(async (addressId: string) => {
     const sent = {
@@ -54,9 +58,6 @@ export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) 
     if (result.status !== 'refused' && !(result.status === 'unreadable' || result.status === 'unreachable')) reportChange('orders');
     return result;
   });
-  // While the order is on its way, back waits: leaving now would hide its outcome.
-  useBackGuard(() => true, order.busy);
-  const [unsure, setUnsure] = useState(false);
   const confirm = async () => {
     if (!address.chosen) {
       setDialog('Select shipping address');
@@ -82,70 +83,86 @@ export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) 
     setDialog(undefined);
     setUnsure(false);
   };
+  return { busy: order.busy, confirm, dialog, unsure, closeDialog };
+}
+
+/** The summary of one coin-shop item before it is ordered: the delivery address, the item and its price in coins. */
+export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) {
+  const address = useChosenAddress();
+  const order = useCoinOrder(params, address);
+  // While the order is on its way, back waits: leaving now would hide its outcome.
+  useBackGuard(() => true, order.busy);
 
   return (
     <Page>
       <AppBar title="Order summary" titleSize={fontSizes.title} />
       <ScrollView contentContainerStyle={styles.page}>
         <AddressSection address={address} dashed />
-        <View style={styles.column}>
-          <View style={styles.rule} />
-          <AppText size={fontSizes.small} color={roles.textMuted}>
-            PRODUCT DETAILS
-          </AppText>
-          <View style={styles.product}>
-            <View style={styles.flex}>
-              <AppText bold size={fontSizes.subtitle}>
-                {params.title}
-              </AppText>
-              <AppText>Seller : Quarno</AppText>
-              <AppText>Delivery : 10-15 Days</AppText>
-              <View style={styles.price}>
-                <CoinAmount amount={params.coinsRate} size={14} picture={18} />
-              </View>
-            </View>
-            <RemotePicture address={params.picture} fallback={NO_PICTURE} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
-          </View>
-          <View style={styles.rule} />
-          <AppText size={fontSizes.small} color={roles.textMuted}>
-            PRICING DETAILS
-          </AppText>
-          <Row label="Item price" value={params.coinsRate} />
-          <Row label="Delivery Charges" value="Free" />
-          <Row label="Gift Wrap" value="-" />
-          <DashedBox color={roles.textStrong} strokeWidth={1.5} dashLength={3} style={styles.dashed} />
-          <View style={styles.row}>
-            <AppText bold size={fontSizes.title} style={styles.flex}>
-              Coins Usable
-            </AppText>
-            <CoinAmount amount={params.coinsRate} size={17} />
-          </View>
-        </View>
+        <OrderDetails item={params} />
       </ScrollView>
       <View style={styles.foot}>
-        <Button label={order.busy ? 'Please wait...' : 'Confirm Order'} onPress={() => void confirm()} color={roles.accent} style={styles.wide} />
+        <Button label={order.busy ? 'Please wait...' : 'Confirm Order'} onPress={() => void order.confirm()} color={roles.accent} style={styles.wide} />
       </View>
       <Dialog
-        visible={dialog !== undefined}
-        onDismiss={closeDialog}
+        visible={order.dialog !== undefined}
+        onDismiss={order.closeDialog}
         actions={[
-          ...(unsure
+          ...(order.unsure
             ? [
                 {
                   label: 'My orders',
                   onPress: () => {
-                    closeDialog();
+                    order.closeDialog();
                     push('OrdersScreen');
                   },
                 },
               ]
             : []),
-          { label: 'OK', onPress: closeDialog },
+          { label: 'OK', onPress: order.closeDialog },
         ]}
       >
-        {dialog}
+        {order.dialog}
       </Dialog>
     </Page>
+  );
+}
+
+/** The item (name, seller, delivery, price and picture) and its pricing, down to the coins it uses. */
+function OrderDetails({ item }: { item: CoinOrderParams }) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.rule} />
+      <AppText size={fontSizes.small} color={roles.textMuted}>
+        PRODUCT DETAILS
+      </AppText>
+      <View style={styles.product}>
+        <View style={styles.flex}>
+          <AppText bold size={fontSizes.subtitle}>
+            {item.title}
+          </AppText>
+          <AppText>Seller : Quarno</AppText>
+          <AppText>Delivery : 10-15 Days</AppText>
+          <View style={styles.price}>
+            <CoinAmount amount={item.coinsRate} size={14} picture={18} />
+          </View>
+        </View>
+        <RemotePicture address={item.picture} fallback={NO_PICTURE} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+      </View>
+      <View style={styles.rule} />
+      <AppText size={fontSizes.small} color={roles.textMuted}>
+        PRICING DETAILS
+      </AppText>
+      <Row label="Item price" value={item.coinsRate} />
+      <Row label="Delivery Charges" value="Free" />
+      <Row label="Gift Wrap" value="-" />
+      <DashedBox color={roles.textStrong} strokeWidth={1.5} dashLength={3} style={styles.dashed} />
+      <View style={styles.row}>
+        <AppText bold size={fontSizes.title} style={styles.flex}>
+          Coins Usable
+        </AppText>
+        <CoinAmount amount={item.coinsRate} size={17} />
+      </View>
+    </View>
   );
 }
 

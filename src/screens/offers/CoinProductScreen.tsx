@@ -9,7 +9,7 @@ import { pushForResult } from '../../app/navigation/navigation';
 import { websiteLink } from '../../app/outsideLinks';
 import { shareReferralInvite } from '../../app/referral';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Dialog, Failed, Page } from '../../app/ui';
+import { AppText, Dialog, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { CoinProductRecord } from '../../models/coins';
@@ -66,33 +66,29 @@ export function CoinProductScreen({ params }: { params: { prodId: string } }) {
   };
   const share = useAction(() => shareReferralInvite(myCode, userId));
 
-  const body = () => {
-    if (item.state === 'loading') return <LoadingRing />;
-    if (item.state === 'failed' || !item.value) return <Failed onRetry={item.reload} />;
-    return (
-      <>
-        <ItemBody product={item.value.product} />
-        <View style={styles.foot}>
-          <Pressable style={[styles.half, styles.buy]} onPress={() => void buyNow()} accessibilityRole="button">
-            <AppText bold size={fontSizes.title} color={roles.textInverse}>
-              Buy Now
-            </AppText>
-          </Pressable>
-          <Pressable style={styles.half} onPress={() => void share.run()} accessibilityRole="button">
-            <MaterialIcons name="share" size={20} color={roles.text} />
-            <AppText bold size={fontSizes.title}>
-              Share
-            </AppText>
-          </Pressable>
-        </View>
-      </>
-    );
-  };
-
   return (
     <Page>
       <PictureBar title="Coin shop" picture={SHOP_TITLE} height={30} aspect={5} />
-      {body()}
+      <LoadView load={item} loading={<LoadingRing />}>
+        {({ product }) => (
+          <>
+            <ItemBody product={product} />
+            <View style={styles.foot}>
+              <Pressable style={[styles.half, styles.buy]} onPress={() => void buyNow()} accessibilityRole="button">
+                <AppText bold size={fontSizes.title} color={roles.textInverse}>
+                  Buy Now
+                </AppText>
+              </Pressable>
+              <Pressable style={styles.half} onPress={() => void share.run()} accessibilityRole="button">
+                <MaterialIcons name="share" size={20} color={roles.text} />
+                <AppText bold size={fontSizes.title}>
+                  Share
+                </AppText>
+              </Pressable>
+            </View>
+          </>
+        )}
+      </LoadView>
       <Dialog visible={short} onDismiss={() => setShort(false)} actions={[]}>
         <DialogBody top={<Image source={COIN_LOW} style={styles.low} accessibilityIgnoresInvertColors />} onOk={() => setShort(false)}>
           <AppText bold center>

@@ -4,7 +4,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Empty, Failed, Page } from '../../app/ui';
+import { AppText, Empty, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { CoinProductItem } from '../../models/coins';
@@ -18,25 +18,20 @@ export function CoinShopScreen() {
   const [countryId] = useState(() => getPref(PrefKeys.originalCountryID) ?? '');
   const items = useLoad(() => general.coinProductList(countryId), [countryId]);
 
-  const body = () => {
-    if (items.state === 'loading') return <LoadingRing />;
-    if (items.state === 'failed') return <Failed onRetry={items.reload} />;
-    if (items.state === 'empty') return <Empty message="No shopping items found" />;
-    return (
-      <FlatList
-        data={(items.value ?? []).filter((item) => item.prod_id)}
-        keyExtractor={(item, at) => `${item.prod_id}:${at}`}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Rule}
-        renderItem={({ item }) => <ShopRow item={item} />}
-      />
-    );
-  };
-
   return (
     <Page>
       <PictureBar title="Coin shop" picture={SHOP_TITLE} height={32} aspect={5} />
-      {body()}
+      <LoadView load={items} loading={<LoadingRing />} empty={<Empty message="No shopping items found" />}>
+        {(products) => (
+          <FlatList
+            data={products.filter((item) => item.prod_id)}
+            keyExtractor={(item, at) => `${item.prod_id}:${at}`}
+            contentContainerStyle={styles.list}
+            ItemSeparatorComponent={Rule}
+            renderItem={({ item }) => <ShopRow item={item} />}
+          />
+        )}
+      </LoadView>
     </Page>
   );
 }

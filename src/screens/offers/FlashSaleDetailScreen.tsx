@@ -9,7 +9,7 @@ import { websiteLink } from '../../app/outsideLinks';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
-import { Alert, AppText, Failed, Page } from '../../app/ui';
+import { Alert, AppText, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { problemText, readWrite } from '../../app/writeReply';
@@ -67,53 +67,51 @@ export function FlashSaleDetailScreen({ params }: { params: { flashProdId: strin
     }
   };
 
-  const body = () => {
-    if (sale.state === 'loading') return <LoadingRing heightShare={1.6} />;
-    if (sale.state === 'failed' || !sale.value) return <Failed onRetry={sale.reload} />;
-    return (
-      <SaleBody product={sale.value.product} currency={currency}>
-        <View style={styles.actions}>
-          {participated ? (
-            <View style={[styles.participate, styles.joined]} accessibilityRole="button" accessibilityState={{ disabled: true }}>
-              <AppText size={fontSizes.subtitle} color={colors.grey700}>
-                Already participated
-              </AppText>
-              <MaterialIcons name="check-circle" size={18} color={colors.grey700} />
-            </View>
-          ) : (
-            <Pressable
-              style={styles.participateFrame}
-              onPress={() => void participate()}
-              accessibilityRole="button"
-              accessibilityState={{ busy: participation.busy }}
-            >
-              <SaleGradient style={styles.participate}>
-                <AppText size={fontSizes.subtitle} color={roles.textInverse}>
-                  {participation.busy ? 'Please wait...' : 'Participate Now'}
-                </AppText>
-              </SaleGradient>
-            </Pressable>
-          )}
-          {/* Sharing a sale is not offered yet: the button is shown and does nothing. */}
-          <View style={styles.share} accessibilityRole="button" accessibilityState={{ disabled: true }}>
-            <MaterialIcons name="share" size={20} color={roles.textInverse} />
-            <AppText bold size={fontSizes.subtitle} color={roles.textInverse}>
-              Share
-            </AppText>
-          </View>
-        </View>
-      </SaleBody>
-    );
-  };
-
   return (
     <Page>
       <PictureBar title="Flash sale" picture={FLASH_TITLE} height={22} aspect={5} />
-      {body()}
+      <LoadView load={sale} loading={<LoadingRing heightShare={1.6} />}>
+        {({ product }) => (
+          <SaleBody product={product} currency={currency}>
+            <SaleActions participated={participated} busy={participation.busy} onParticipate={() => void participate()} />
+          </SaleBody>
+        )}
+      </LoadView>
       <Alert visible={dialog !== undefined} onDismiss={() => setDialog(undefined)}>
         {dialog}
       </Alert>
     </Page>
+  );
+}
+
+/** "Participate Now" (or "Already participated") beside the share button, which does nothing yet. */
+function SaleActions({ participated, busy, onParticipate }: { participated: boolean; busy: boolean; onParticipate: () => void }) {
+  return (
+    <View style={styles.actions}>
+      {participated ? (
+        <View style={[styles.participate, styles.joined]} accessibilityRole="button" accessibilityState={{ disabled: true }}>
+          <AppText size={fontSizes.subtitle} color={colors.grey700}>
+            Already participated
+          </AppText>
+          <MaterialIcons name="check-circle" size={18} color={colors.grey700} />
+        </View>
+      ) : (
+        <Pressable style={styles.participateFrame} onPress={onParticipate} accessibilityRole="button" accessibilityState={{ busy }}>
+          <SaleGradient style={styles.participate}>
+            <AppText size={fontSizes.subtitle} color={roles.textInverse}>
+              {busy ? 'Please wait...' : 'Participate Now'}
+            </AppText>
+          </SaleGradient>
+        </Pressable>
+      )}
+      {/* Sharing a sale is not offered yet: the button is shown and does nothing. */}
+      <View style={styles.share} accessibilityRole="button" accessibilityState={{ disabled: true }}>
+        <MaterialIcons name="share" size={20} color={roles.textInverse} />
+        <AppText bold size={fontSizes.subtitle} color={roles.textInverse}>
+          Share
+        </AppText>
+      </View>
+    </View>
   );
 }
 

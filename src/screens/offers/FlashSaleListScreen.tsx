@@ -4,7 +4,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Failed, Page } from '../../app/ui';
+import { AppText, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { FlashSaleListItem } from '../../models/coins';
@@ -20,24 +20,19 @@ export function FlashSaleListScreen() {
   const [currency] = useState(() => getPref(PrefKeys.countryCurrency) ?? '');
   const sales = useLoad(() => general.flashProductsList(countryId), [countryId]);
 
-  const body = () => {
-    if (sales.state === 'loading') return <LoadingRing heightShare={1.6} />;
-    if (sales.state === 'failed') return <Failed onRetry={sales.reload} />;
-    if (sales.state === 'empty') return <NoSale />;
-    return (
-      <FlatList
-        data={(sales.value ?? []).filter((sale) => sale.flash_prod_id)}
-        keyExtractor={(sale, at) => `${sale.flash_prod_id}:${at}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => <SaleCard sale={item} currency={currency} />}
-      />
-    );
-  };
-
   return (
     <Page>
       <PictureBar title="Flash sale" picture={FLASH_TITLE} height={22} aspect={5} />
-      {body()}
+      <LoadView load={sales} loading={<LoadingRing heightShare={1.6} />} empty={<NoSale />}>
+        {(shown) => (
+          <FlatList
+            data={shown.filter((sale) => sale.flash_prod_id)}
+            keyExtractor={(sale, at) => `${sale.flash_prod_id}:${at}`}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => <SaleCard sale={item} currency={currency} />}
+          />
+        )}
+      </LoadView>
     </Page>
   );
 }

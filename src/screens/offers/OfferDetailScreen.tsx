@@ -14,7 +14,7 @@ import { isWebAddress, LINK_COPIED, shareItem, shareSettings } from '../../app/s
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
-import { AppBar, AppText, Dialog, Failed, Page } from '../../app/ui';
+import { AppBar, AppText, Dialog, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { ToggleButton } from '../../app/ui/ToggleButton';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -99,12 +99,6 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
     if (outcome?.ok && outcome.value === 'copied') showToast(LINK_COPIED);
   };
 
-  const body = () => {
-    if (offer.state === 'loading') return <LoadingRing />;
-    if (offer.state === 'failed' || !record) return <Failed onRetry={offer.reload} />;
-    return <OfferBody offer={record} />;
-  };
-
   return (
     <Page>
       <AppBar
@@ -116,7 +110,9 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
           </ToggleButton>
         }
       />
-      {body()}
+      <LoadView load={offer} loading={<LoadingRing />}>
+        {(shown) => <OfferBody offer={shown} />}
+      </LoadView>
       {/* The bar is there from the start; its buttons act once the offer has come. */}
       <View style={styles.foot}>
         <Pressable onPress={callNow} accessibilityRole="button" style={[styles.footButton, styles.call]}>

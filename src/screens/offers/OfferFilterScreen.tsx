@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAction } from '../../app/hooks';
-import { push, pushAboveNamed, pushForResult, resetTo, stackScreens } from '../../app/navigation/navigation';
+import { push, pushAboveNamed, resetTo, stackScreens } from '../../app/navigation/navigation';
 import type { LandmarkSelection } from '../../app/navigation/params/business';
 import type { OfferListFilter, PickedCategory } from '../../app/navigation/params/offers';
+import { usePicker } from '../../app/pickers';
 import { colors, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Page } from '../../app/ui';
 import type { CityItem } from '../../models/lookups';
@@ -19,30 +19,32 @@ import { FIRST_LIST_ROUTE, NO_PICKS, appliedFilter, areaTexts, clearedFilter, cu
 export function OfferFilterScreen({ params }: { params: OfferListFilter }) {
   const [picks, setPicks] = useState<OfferPicks>(NO_PICKS);
   const lines = filterLines(params, picks);
-  const picker = useAction(async (open: () => Promise<void>) => open());
+  const { pick, busy } = usePicker();
 
   const pickCategory = async () => {
-    const answer = await pushForResult<PickedCategory, 'OfferCategoryPickerScreen'>('OfferCategoryPickerScreen');
+    const answer = await pick<PickedCategory>('OfferCategoryPickerScreen', undefined);
     if (answer) setPicks((old) => ({ ...old, categoryId: answer.id, categoryName: answer.name }));
   };
 
   const pickSubCategory = async () => {
     const category = currentCategory(params, picks);
-    const answer = await pushForResult<PickedCategory>('OfferSubCategoryPickerScreen', { categoryId: category.id, categoryName: category.name });
+    const answer = await pick<PickedCategory>('OfferSubCategoryPickerScreen', { categoryId: category.id, categoryName: category.name });
     if (answer) setPicks((old) => ({ ...old, subCategoryId: answer.id, subCategoryName: answer.name }));
   };
 
   // A new city starts without landmarks; closing the picker without a city leaves none picked.
+  // A tap while a picker is open opens nothing, so it clears nothing either.
   const pickCity = async () => {
+    if (busy) return;
     setPicks((old) => ({ ...old, cityId: '', cityName: '', areaIds: '', areaNames: '' }));
-    const answer = await pushForResult<CityItem, 'CityPickerScreen'>('CityPickerScreen');
+    const answer = await pick<CityItem>('CityPickerScreen', undefined);
     if (answer?.id) setPicks((old) => ({ ...old, cityId: answer.id ?? '', cityName: answer.name ?? '' }));
   };
 
   // Landmarks belong to a city picked here first.
   const pickAreas = async () => {
     if (picks.cityName === '') return;
-    const answer = await pushForResult<LandmarkSelection>('LandmarkSelectScreen', { cityId: picks.cityId !== '' ? picks.cityId : params.cityId });
+    const answer = await pick<LandmarkSelection>('LandmarkSelectScreen', { cityId: picks.cityId !== '' ? picks.cityId : params.cityId });
     if (!answer) return;
     const { ids, names } = areaTexts(answer);
     setPicks((old) => ({ ...old, areaIds: ids, areaNames: names }));
@@ -68,11 +70,11 @@ export function OfferFilterScreen({ params }: { params: OfferListFilter }) {
         }
       />
       <ScrollView>
-        <Section heading="Select a category" value={lines.category} strong onPress={() => void picker.run(pickCategory)} />
-        <Section heading={lines.category} value={lines.subCategory} onPress={() => void picker.run(pickSubCategory)} />
-        <Section heading="Select City" value={lines.city} onPress={() => void picker.run(pickCity)} />
+        <Section heading="Select a category" value={lines.category} strong onPress={() => void pickCategory()} />
+        <Section heading={lines.category} value={lines.subCategory} onPress={() => void pickSubCategory()} />
+        <Section heading="Select City" value={lines.city} onPress={() => void pickCity()} />
         <View style={styles.rule} />
-        <Section heading="Neighbourhood / Area" value={lines.areas} onPress={() => void picker.run(pickAreas)} />
+        <Section heading="Neighbourhood / Area" value={lines.areas} onPress={() => void pickAreas()} />
       </ScrollView>
     </Page>
   );

@@ -4,12 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
 import { GeneralService } from '../../api/GeneralService';
 import { PropertyService } from '../../api/PropertyService';
-import { useLoad, useNewest } from '../../app/hooks';
+import { useLoad, useNewest, type LoadState } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { offerDiscountLabel } from '../../app/offers';
 import { showSignInPrompt } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Button, Failed, Loading, Page } from '../../app/ui';
+import { AppText, Button, LoadView, Page, type Loadable } from '../../app/ui';
 import { usePageTitle } from '../../app/ui/AppBar';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
@@ -29,7 +29,8 @@ const FLASH_SALE = require('../../../assets/static_images/flash_sale.png');
 
 export const PROPERTY_FAILED = 'The property offers could not be loaded.';
 
-type PropertyState = { state: 'idle' } | { state: 'loading' } | { state: 'failed' } | { state: 'ready'; offers: OfferListItem[] };
+/** The property offers as last asked for: shown only once "Property" has had its reply. */
+type PropertyState = { state: LoadState; value?: OfferListItem[] };
 
 /**
  * The "Offers" tab: the flash sale banner, the city's featured offers, and "Explore offers"
@@ -46,7 +47,7 @@ export function OffersHomeScreen() {
     return { featured, categories };
   }, [cityId], () => false);
   const [tab, setTab] = useState<'0' | '1'>('0');
-  const [propertyOffers, setPropertyOffers] = useState<PropertyState>({ state: 'idle' });
+  const [propertyOffers, setPropertyOffers] = useState<PropertyState>({ state: 'loading' });
   const newest = useNewest(() => property.getPropOfferList(cityId));
   const exitQuestion = useExitQuestion();
 
@@ -60,7 +61,7 @@ export function OffersHomeScreen() {
     wanted.current = '1';
     const outcome = await newest.run();
     if (!outcome) return;
-    setPropertyOffers(outcome.ok ? { state: 'ready', offers: outcome.value } : { state: 'failed' });
+    setPropertyOffers(outcome.ok ? { state: 'ready', value: outcome.value } : { state: 'failed' });
     setTab(wanted.current);
   };
 
@@ -70,49 +71,50 @@ export function OffersHomeScreen() {
     else push('FlashSaleListScreen');
   };
 
-  const body = () => {
-    if (start.state === 'loading') return <Loading />;
-    if (start.state === 'failed' || !start.value) return <Failed onRetry={start.reload} />;
-    const { featured, categories } = start.value;
-    return (
-      <ScrollView contentContainerStyle={styles.column}>
-        <Pressable onPress={openFlashSales} accessibilityRole="button" accessibilityLabel="Flash sale">
-          <Image source={FLASH_SALE} resizeMode="cover" style={styles.banner} accessibilityIgnoresInvertColors />
-        </Pressable>
-        {featured.length > 0 ? (
-          <>
-            <AppText bold size={fontSizes.title} style={styles.heading}>
-              Featured Offers
-            </AppText>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
-              {featured.map((offer, index) => (
-                <FeaturedCard key={`${offer.ofid ?? ''}-${index}`} offer={offer} currency={currency} />
-              ))}
-            </ScrollView>
-          </>
-        ) : null}
-        <AppText bold size={fontSizes.title} style={styles.heading}>
-          Explore offers
-        </AppText>
-        <View style={styles.switch} accessibilityRole="tablist">
-          <Segment label="Local" selected={tab === '0'} onPress={showLocal} />
-          <Segment label="Property" selected={tab === '1'} onPress={() => void loadProperty()} />
-        </View>
-        {tab === '0' ? (
-          <CategoryGrid categories={categories} />
-        ) : (
-          <PropertyOffers list={propertyOffers} currency={currency} onRetry={() => void loadProperty()} />
-        )}
-      </ScrollView>
-    );
-  };
-
   return (
     <Page>
       <TopBar />
-      {body()}
+      <LoadView load={start}>
+        {({ featured, categories }) => (
+          <ScrollView contentContainerStyle={styles.column}>
+            <Pressable onPress={openFlashSales} accessibilityRole="button" accessibilityLabel="Flash sale">
+              <Image source={FLASH_SALE} resizeMode="cover" style={styles.banner} accessibilityIgnoresInvertColors />
+            </Pressable>
+            <FeaturedOffers featured={featured} currency={currency} />
+            <AppText bold size={fontSizes.title} style={styles.heading}>
+              Explore offers
+            </AppText>
+            <View style={styles.switch} accessibilityRole="tablist">
+              <Segment label="Local" selected={tab === '0'} onPress={showLocal} />
+              <Segment label="Property" selected={tab === '1'} onPress={() => void loadProperty()} />
+            </View>
+            {tab === '0' ? (
+              <CategoryGrid categories={categories} />
+            ) : (
+              <PropertyOffers list={{ ...propertyOffers, reload: () => void loadProperty() }} currency={currency} />
+            )}
+          </ScrollView>
+        )}
+      </LoadView>
       {exitQuestion}
     </Page>
+  );
+}
+
+/** "Featured Offers" and their cards side by side, when there are any. */
+function FeaturedOffers({ featured, currency }: { featured: OfferListItem[]; currency: string }) {
+  if (featured.length === 0) return null;
+  return (
+    <>
+      <AppText bold size={fontSizes.title} style={styles.heading}>
+        Featured Offers
+      </AppText>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+        {featured.map((offer, index) => (
+          <FeaturedCard key={`${offer.ofid ?? ''}-${index}`} offer={offer} currency={currency} />
+        ))}
+      </ScrollView>
+    </>
   );
 }
 
@@ -207,39 +209,42 @@ function CategoryGrid({ categories }: { categories: MainCategoryItem[] }) {
   );
 }
 
-function PropertyOffers({ list, currency, onRetry }: { list: PropertyState; currency: string; onRetry: () => void }) {
-  if (list.state === 'idle' || list.state === 'loading') return <Loading />;
-  if (list.state === 'failed')
-    return (
-      <View style={styles.none}>
-        <AppText center>{PROPERTY_FAILED}</AppText>
-        <Button label="Try again" mode="text" onPress={onRetry} />
-      </View>
-    );
-  if (list.offers.length === 0)
-    return (
-      <View style={styles.none}>
-        <MaterialIcons name="apartment" size={40} color={roles.textMuted} />
-        <AppText color={roles.textMuted}>No property offers</AppText>
-        <AppText>Come back soon</AppText>
-      </View>
-    );
+function PropertyOffers({ list, currency }: { list: Loadable<OfferListItem[]>; currency: string }) {
   return (
-    <View>
-      {list.offers.map((offer, index) => (
-        <View key={`${offer.ofid ?? ''}-${index}`}>
-          {index > 0 ? <OfferSeparator /> : null}
-          <OfferRow
-            offer={offer}
-            filled
-            discount={offerDiscountLabel(offer, currency, 'compact')}
-            validity={validityLine(offer.EndOn)}
-            business={offer.Biz_name ?? ''}
-            onPress={() => openOffer(offer)}
-          />
+    <LoadView
+      load={list}
+      failed={
+        <View style={styles.none}>
+          <AppText center>{PROPERTY_FAILED}</AppText>
+          <Button label="Try again" mode="text" onPress={list.reload} />
         </View>
-      ))}
-    </View>
+      }
+      empty={
+        <View style={styles.none}>
+          <MaterialIcons name="apartment" size={40} color={roles.textMuted} />
+          <AppText color={roles.textMuted}>No property offers</AppText>
+          <AppText>Come back soon</AppText>
+        </View>
+      }
+    >
+      {(offers) => (
+        <View>
+          {offers.map((offer, index) => (
+            <View key={`${offer.ofid ?? ''}-${index}`}>
+              {index > 0 ? <OfferSeparator /> : null}
+              <OfferRow
+                offer={offer}
+                filled
+                discount={offerDiscountLabel(offer, currency, 'compact')}
+                validity={validityLine(offer.EndOn)}
+                business={offer.Biz_name ?? ''}
+                onPress={() => openOffer(offer)}
+              />
+            </View>
+          ))}
+        </View>
+      )}
+    </LoadView>
   );
 }
 

@@ -18,8 +18,6 @@ export const COIN = require('../../../assets/icons/common/points.png') as number
 export const FLASH_TITLE = require('../../../assets/static_images/quarno_fsale.png') as number;
 export const SHOP_TITLE = require('../../../assets/logos/coin-shop.png') as number;
 
-export const BLUE = roles.accent;
-
 /** The pink (top right) to purple (bottom left) gradient of the price badge and "Participate Now". */
 export function SaleGradient({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return (
@@ -59,7 +57,7 @@ export function PriceBadge({ currency, price, size = 14 }: { currency: string; p
 /** The coin picture and the balance after a blank, on the blue card; `action` sits at its end. */
 export function BalanceCard({ label, balance, action }: { label: string; balance: string; action?: ReactNode }) {
   return (
-    <LinearGradient colors={[colors.coinGradientStart, BLUE]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+    <LinearGradient colors={[colors.coinGradientStart, roles.accent]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.cardText}>
         <AppText color={roles.textInverse}>{label}</AppText>
         <View style={styles.balanceRow}>
@@ -97,7 +95,7 @@ export function DialogBody({ top, children, onOk }: { top?: ReactNode; children:
   );
 }
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: roles.surface, paddingHorizontal: space.xs, gap: space.m },
   back: { padding: space.l },
   badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 5, borderRadius: 30, paddingLeft: space.base, paddingRight: 15, paddingVertical: 5 },
@@ -107,5 +105,4 @@ export const styles = StyleSheet.create({
   coinLarge: { width: 30, height: 30 },
   amount: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   dialogBody: { alignItems: 'center', gap: space.base },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
 });

@@ -39,7 +39,7 @@ export function NoOffers() {
   );
 }
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   home: { width: 40, height: 40, borderRadius: radii.round, backgroundColor: colors.offersHomeButton, alignItems: 'center', justifyContent: 'center', marginRight: space.m },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: space.s },
   emptyPicture: { width: 100, height: 100 },
