@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { GeneralService } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
-import { pushForResult } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import { websiteLink } from '../../app/outsideLinks';
 import { shareReferralInvite } from '../../app/referral';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
@@ -46,15 +46,7 @@ export function CoinProductScreen({ params }: { params: { prodId: string } }) {
   const balance = refreshed.value ?? item.value?.balance ?? 0;
   const [short, setShort] = useState(false);
 
-  const summary = useAction((product: CoinProductRecord) =>
-    pushForResult('CoinOrderSummaryScreen', {
-      itemId: prodId,
-      title: product.title ?? '',
-      picture: product.img?.[0] ?? '',
-      coinsRate: product.coins_rate ?? '',
-      countryId: product.country_id ?? '',
-    }),
-  );
+  const summary = usePicker();
   const buyNow = async () => {
     const product = item.value?.product;
     if (!product) return;
@@ -62,7 +54,14 @@ export function CoinProductScreen({ params }: { params: { prodId: string } }) {
       setShort(true);
       return;
     }
-    if (await summary.run(product)) setSummaryRound((round) => round + 1);
+    const closed = await summary.open('CoinOrderSummaryScreen', {
+      itemId: prodId,
+      title: product.title ?? '',
+      picture: product.img?.[0] ?? '',
+      coinsRate: product.coins_rate ?? '',
+      countryId: product.country_id ?? '',
+    });
+    if (closed) setSummaryRound((round) => round + 1);
   };
   const share = useAction(() => shareReferralInvite(myCode, userId));
 

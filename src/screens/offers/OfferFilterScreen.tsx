@@ -19,7 +19,7 @@ import { FIRST_LIST_ROUTE, NO_PICKS, appliedFilter, areaTexts, clearedFilter, cu
 export function OfferFilterScreen({ params }: { params: OfferListFilter }) {
   const [picks, setPicks] = useState<OfferPicks>(NO_PICKS);
   const lines = filterLines(params, picks);
-  const { pick, busy } = usePicker();
+  const { open, pick } = usePicker();
 
   const pickCategory = async () => {
     const answer = await pick<PickedCategory>('OfferCategoryPickerScreen', undefined);
@@ -35,10 +35,10 @@ export function OfferFilterScreen({ params }: { params: OfferListFilter }) {
   // A new city starts without landmarks; closing the picker without a city leaves none picked.
   // A tap while a picker is open opens nothing, so it clears nothing either.
   const pickCity = async () => {
-    if (busy) return;
-    setPicks((old) => ({ ...old, cityId: '', cityName: '', areaIds: '', areaNames: '' }));
-    const answer = await pick<CityItem>('CityPickerScreen', undefined);
-    if (answer?.id) setPicks((old) => ({ ...old, cityId: answer.id ?? '', cityName: answer.name ?? '' }));
+    const closed = await open<CityItem>('CityPickerScreen', undefined);
+    if (!closed) return;
+    const answer = closed.value?.id ? closed.value : undefined;
+    setPicks((old) => ({ ...old, cityId: answer?.id ?? '', cityName: answer?.name ?? '', areaIds: '', areaNames: '' }));
   };
 
   // Landmarks belong to a city picked here first.
