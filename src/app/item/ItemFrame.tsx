@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, radii, roles, space } from '../theme';
-import { AppBar, AppText, Failed, Loading, Page, texts } from '../ui';
+import type { LoadState } from '../hooks';
+import { AppBar, AppText, LoadView, Page, texts } from '../ui';
 import { ToggleButton } from '../ui/ToggleButton';
 import { interestButton } from './itemPage.logic';
 import { PageEndScrollView } from './pageEnd';
@@ -94,17 +95,15 @@ export function ItemPageFrame<R>({ page, title, actions, head, children, foot, o
   over?: ReactNode;
 }) {
   const { record } = page;
+  // A reload keeps the item shown: the page is loading only while it has no item yet.
+  const state: LoadState = page.failed ? 'failed' : record === undefined ? 'loading' : 'ready';
   return (
     <Page>
       <AppBar title={title} actions={actions} />
       {record !== undefined && head ? head(record) : null}
-      {page.failed ? (
-        <Failed onRetry={page.reload} />
-      ) : record === undefined ? (
-        <Loading />
-      ) : (
-        <PageEndScrollView contentContainerStyle={styles.body}>{children(record)}</PageEndScrollView>
-      )}
+      <LoadView load={{ state, value: record, reload: page.reload }}>
+        {(shown) => <PageEndScrollView contentContainerStyle={styles.body}>{children(shown)}</PageEndScrollView>}
+      </LoadView>
       {typeof foot === 'function' ? (record !== undefined ? foot(record) : null) : foot}
       {over}
     </Page>

@@ -5,6 +5,7 @@ import { Card, cardStyles } from './Card';
 import { Icon } from './Icon';
 import { AppText, Button, Failed, Loading } from './index';
 import { DashedBox } from './DashedBox';
+import { LoadView } from './LoadView';
 
 /**
  * The chosen delivery address, or the prompt to choose one; a failed load offers a retry
@@ -31,39 +32,42 @@ export function AddressSection({ address: a, dashed }: { address: ChosenAddress;
       </Pressable>
     );
   }
-  if (a.state === 'loading') return <Card style={styles.loadingCard}><Loading /></Card>;
-  if (a.state === 'failed' || !a.value) {
-    return (
-      <Card>
-        <Failed onRetry={a.retry} message="Could not load the address." />
-        <Button label="Change Address" mode="outlined" onPress={a.change} />
-      </Card>
-    );
-  }
-  const v = a.value;
   return (
-    <Card>
-      <AppText color={roles.textMuted}>SHIPPING ADDRESS</AppText>
-      <View style={styles.titleRow}>
-        <AppText bold>{`${v.name ?? ''} `}</AppText>
-        <AppText bold>{`(${v.mobile ?? ''})`}</AppText>
-        <View style={styles.tag}>
-          <AppText size={fontSizes.caption} color={roles.textMuted}>
-            {addressTag(v.type)}
+    <LoadView
+      load={{ state: a.state, value: a.value, reload: a.retry }}
+      loading={<Card style={styles.loadingCard}><Loading /></Card>}
+      failed={
+        <Card>
+          <Failed onRetry={a.retry} message="Could not load the address." />
+          <Button label="Change Address" mode="outlined" onPress={a.change} />
+        </Card>
+      }
+    >
+      {(v) => (
+        <Card>
+          <AppText color={roles.textMuted}>SHIPPING ADDRESS</AppText>
+          <View style={styles.titleRow}>
+            <AppText bold>{`${v.name ?? ''} `}</AppText>
+            <AppText bold>{`(${v.mobile ?? ''})`}</AppText>
+            <View style={styles.tag}>
+              <AppText size={fontSizes.caption} color={roles.textMuted}>
+                {addressTag(v.type)}
+              </AppText>
+            </View>
+            <View style={styles.flex} />
+            <Icon name="check-circle" color={colors.green800} />
+          </View>
+          <AppText>{v.Address}</AppText>
+          <AppText>{v.locality}</AppText>
+          <AppText>{v.pincode}</AppText>
+          <AppText>{addressPlace(v.city, v.state, v.country)}</AppText>
+          <AppText size={fontSizes.caption} color={colors.deepOrange700} style={styles.gap}>
+            Please make sure that above selected address is correct
           </AppText>
-        </View>
-        <View style={styles.flex} />
-        <Icon name="check-circle" color={colors.green800} />
-      </View>
-      <AppText>{v.Address}</AppText>
-      <AppText>{v.locality}</AppText>
-      <AppText>{v.pincode}</AppText>
-      <AppText>{addressPlace(v.city, v.state, v.country)}</AppText>
-      <AppText size={fontSizes.caption} color={colors.deepOrange700} style={styles.gap}>
-        Please make sure that above selected address is correct
-      </AppText>
-      <Button label="Change Address" mode="outlined" onPress={a.change} />
-    </Card>
+          <Button label="Change Address" mode="outlined" onPress={a.change} />
+        </Card>
+      )}
+    </LoadView>
   );
 }
 

@@ -5,7 +5,8 @@ import { CampaignService } from '../../api/CampaignService';
 import { useAction, useLoad, useNewest } from '../../app/hooks';
 import { problemText, readWrite } from '../../app/writeReply';
 import { useBackGuard } from '../../app/navigation/back';
-import { pushForResult, resetTo } from '../../app/navigation/navigation';
+import { resetTo } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
@@ -27,48 +28,29 @@ const MARK = {
   none: { name: 'person', color: roles.textMuted, label: undefined },
 } as const;
 
-/** Sign-up, last step: full name, a free user name, city and gender. */
-export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDetailsScreen'] }) {
-  const { userId } = params;
-  const [countryId] = useState(() => getPref(PrefKeys.prefsCountryID) ?? '');
-  const [fullName, setFullName] = useState('');
-  const [username, setUsername] = useState('');
-  // The availability belongs to the text it was checked for: an answer for an earlier
-  // text, however late it arrives, says nothing about the text now in the field.
-  const [checked, setChecked] = useState({ text: '', answer: '' });
-  const [city, setCity] = useState({ id: '', name: '' });
-  const [gender, setGender] = useState('0');
-  const [choosingGender, setChoosingGender] = useState(false);
-  const [dialog, setDialog] = useState<{ done: boolean; text: string } | undefined>(undefined);
-  const [askCancel, setAskCancel] = useState(false);
-  const save = useAction(() => campaign.signupUserExtra(fullName, username, city.id, gender, userId));
+type Profile = NonNullable<Awaited<ReturnType<CampaignService['getUserProfile']>>['message']>;
 
-  // What the back end knows fills the form once; a failed load leaves it empty.
+/**
+ * What the back end knows of the new account, handed to `fill` once when it comes; a failed
+ * load hands nothing, so the form stays empty.
+ */
+function useKnownProfile(userId: string, fill: (known: Profile) => void) {
   const profile = useLoad(() => (userId === '' ? Promise.resolve(undefined) : campaign.getUserProfile(userId).then((r) => r.message)), [userId], () => false);
   const [appliedProfile, setAppliedProfile] = useState(profile.value);
   if (profile.value !== appliedProfile) {
     setAppliedProfile(profile.value);
-    const known = profile.value;
-    if (known) {
-      // What the user typed meanwhile wins over what the back end knew.
-      setFullName((typed) => typed || (known.name ?? ''));
-      setUsername((typed) => typed || (known.username ?? ''));
-      if (known.city_id) setCity({ id: known.city_id, name: known.city_name ?? '' });
-      setGender(genderId(known.gender));
-    }
+    if (profile.value) fill(profile.value);
   }
+}
 
-  useBackGuard(() => {
-    setAskCancel(true);
-    return true;
-  });
-
-  const availability = checked.text === username ? checked.answer : '';
-  const nameError = checkFullName(fullName);
-  const usernameError = checkUsername(username, availability);
-  const mark = MARK[usernameMark(username, availability)];
-
-  // Only the answer for the newest text counts; a failed check leaves the availability as it was.
+/**
+ * The user name and whether it is free. The availability belongs to the text it was checked
+ * for: an answer for an earlier text, however late it arrives, says nothing about the text now
+ * in the field, and a failed check leaves the availability as it was.
+ */
+function useUsername(userId: string) {
+  const [username, setUsername] = useState('');
+  const [checked, setChecked] = useState({ text: '', answer: '' });
   const usernameCheck = useNewest((text: string) => campaign.checkUsername(userId, text));
   const changeUsername = (text: string) => {
     setUsername(text);
@@ -76,11 +58,91 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
       if (outcome?.ok) setChecked({ text, answer: outcome.value.message ?? '' });
     });
   };
+  return { username, setUsername, changeUsername, availability: checked.text === username ? checked.answer : '' };
+}
 
-  const cityPick = useAction(() => pushForResult<CityItem>('SignUpCityPickerScreen', { countryId }));
+/** The gender box and, while open, its menu. */
+function GenderChoice({ gender, onChoose }: { gender: string; onChoose: (id: string) => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable style={styles.box} onPress={() => setOpen((shown) => !shown)} accessibilityRole="button" accessibilityLabel={`Gender: ${GENDERS.find((g) => g.id === gender)?.name ?? ''}`}>
+        <AppText style={styles.grow}>{GENDERS.find((g) => g.id === gender)?.name}</AppText>
+        <MaterialIcons name="arrow-drop-down" size={22} color={roles.textMuted} />
+      </Pressable>
+      {open ? (
+        <View style={styles.menu}>
+          {GENDERS.map((g) => (
+            <Pressable
+              key={g.id}
+              style={styles.menuRow}
+              onPress={() => {
+                onChoose(g.id);
+                setOpen(false);
+              }}
+              accessibilityRole="menuitem"
+            >
+              <AppText>{g.name}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** What the sign-up answered: "LOGIN NOW" after a created account, else its text with "OK". */
+function OutcomeDialog({ dialog, onClose }: { dialog: { done: boolean; text: string } | undefined; onClose: () => void }) {
+  return (
+    <Dialog
+      visible={dialog !== undefined}
+      onDismiss={() => dialog?.done || onClose()}
+      actions={dialog?.done ? [{ label: 'LOGIN NOW', onPress: () => resetTo('StartScreen') }] : [{ label: 'OK', onPress: onClose }]}
+    >
+      {dialog?.done ? (
+        <View style={styles.success}>
+          <MaterialIcons name="check-circle" size={30} color={colors.green} />
+          <AppText center>{dialog.text}</AppText>
+        </View>
+      ) : (
+        dialog?.text
+      )}
+    </Dialog>
+  );
+}
+
+/** Sign-up, last step: full name, a free user name, city and gender. */
+export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDetailsScreen'] }) {
+  const { userId } = params;
+  const [countryId] = useState(() => getPref(PrefKeys.prefsCountryID) ?? '');
+  const [fullName, setFullName] = useState('');
+  const { username, setUsername, changeUsername, availability } = useUsername(userId);
+  const [city, setCity] = useState({ id: '', name: '' });
+  const [gender, setGender] = useState('0');
+  const [dialog, setDialog] = useState<{ done: boolean; text: string } | undefined>(undefined);
+  const [askCancel, setAskCancel] = useState(false);
+  const save = useAction(() => campaign.signupUserExtra(fullName, username, city.id, gender, userId));
+
+  useKnownProfile(userId, (known) => {
+    // What the user typed meanwhile wins over what the back end knew.
+    setFullName((typed) => typed || (known.name ?? ''));
+    setUsername((typed) => typed || (known.username ?? ''));
+    if (known.city_id) setCity({ id: known.city_id, name: known.city_name ?? '' });
+    setGender(genderId(known.gender));
+  });
+
+  useBackGuard(() => {
+    setAskCancel(true);
+    return true;
+  });
+
+  const nameError = checkFullName(fullName);
+  const usernameError = checkUsername(username, availability);
+  const mark = MARK[usernameMark(username, availability)];
+
+  const { pick } = usePicker();
   const pickCity = async () => {
-    const outcome = await cityPick.run();
-    const picked = outcome?.ok ? outcome.value : undefined;
+    const picked = await pick<CityItem>('SignUpCityPickerScreen', { countryId });
     if (picked !== undefined) setCity({ id: picked.id ?? '', name: picked.name ?? '' });
   };
 
@@ -122,43 +184,10 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
           <AppText style={styles.grow}>{city.name || 'Select City'}</AppText>
           <MaterialIcons name="arrow-drop-down" size={22} color={roles.textMuted} />
         </Pressable>
-        <Pressable style={styles.box} onPress={() => setChoosingGender((open) => !open)} accessibilityRole="button" accessibilityLabel={`Gender: ${GENDERS.find((g) => g.id === gender)?.name ?? ''}`}>
-          <AppText style={styles.grow}>{GENDERS.find((g) => g.id === gender)?.name}</AppText>
-          <MaterialIcons name="arrow-drop-down" size={22} color={roles.textMuted} />
-        </Pressable>
-        {choosingGender ? (
-          <View style={styles.menu}>
-            {GENDERS.map((g) => (
-              <Pressable
-                key={g.id}
-                style={styles.menuRow}
-                onPress={() => {
-                  setGender(g.id);
-                  setChoosingGender(false);
-                }}
-                accessibilityRole="menuitem"
-              >
-                <AppText>{g.name}</AppText>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
+        <GenderChoice gender={gender} onChoose={setGender} />
         <Button label="SIGN UP" busy={save.busy} onPress={() => void signUp()} testID="details-submit" />
       </FormBody>
-      <Dialog
-        visible={dialog !== undefined}
-        onDismiss={() => dialog?.done || setDialog(undefined)}
-        actions={dialog?.done ? [{ label: 'LOGIN NOW', onPress: () => resetTo('StartScreen') }] : [{ label: 'OK', onPress: () => setDialog(undefined) }]}
-      >
-        {dialog?.done ? (
-          <View style={styles.success}>
-            <MaterialIcons name="check-circle" size={30} color={colors.green} />
-            <AppText center>{dialog.text}</AppText>
-          </View>
-        ) : (
-          dialog?.text
-        )}
-      </Dialog>
+      <OutcomeDialog dialog={dialog} onClose={() => setDialog(undefined)} />
       <Dialog
         visible={askCancel}
         onDismiss={() => setAskCancel(false)}

@@ -8,7 +8,7 @@ import { problemText, readWrite } from '../../app/writeReply';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { Alert, AppBar, AppText, Button, Dialog, Failed, Loading, Page, TextField } from '../../app/ui';
+import { Alert, AppBar, AppText, Button, Dialog, LoadView, Page, TextField } from '../../app/ui';
 import { FORM_TITLE_SIZE } from '../../app/accountForms';
 import { config } from '../../config';
 import type { CountryItem } from '../../models/lookups';
@@ -113,24 +113,22 @@ export function NewAccountScreen() {
       </FormBody>
       <Dialog visible={picking} onDismiss={() => setPicking(false)} title="Select your country" actions={[]}>
         <View style={styles.countryList} testID="country-list">
-          {countries.state === 'loading' ? (
-            <Loading />
-          ) : countries.state === 'failed' ? (
-            <Failed onRetry={countries.reload} />
-          ) : (
-            <FlatList
-              data={countries.value ?? []}
-              keyExtractor={(item, index) => `${item.id}-${index}`}
-              ItemSeparatorComponent={Separator}
-              renderItem={({ item }) => (
-                <Pressable style={styles.countryRow} onPress={() => choose(item)} accessibilityRole="button">
-                  <RemotePicture address={item.flag} style={styles.rowFlag} resizeMode="contain" />
-                  <AppText size={fontSizes.note}>{item.code ?? ''}</AppText>
-                  <AppText size={fontSizes.note}>{item.name ?? ''}</AppText>
-                </Pressable>
-              )}
-            />
-          )}
+          <LoadView load={countries}>
+            {(list) => (
+              <FlatList
+                data={list}
+                keyExtractor={(item, index) => `${item.id}-${index}`}
+                ItemSeparatorComponent={Separator}
+                renderItem={({ item }) => (
+                  <Pressable style={styles.countryRow} onPress={() => choose(item)} accessibilityRole="button">
+                    <RemotePicture address={item.flag} style={styles.rowFlag} resizeMode="contain" />
+                    <AppText size={fontSizes.note}>{item.code ?? ''}</AppText>
+                    <AppText size={fontSizes.note}>{item.name ?? ''}</AppText>
+                  </Pressable>
+                )}
+              />
+            )}
+          </LoadView>
         </View>
       </Dialog>
       <Alert visible={dialog !== undefined} onDismiss={() => setDialog(undefined)}>

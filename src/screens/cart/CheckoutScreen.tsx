@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppBar, AppText, Button, Failed, Loading, Page, TextField } from '../../app/ui';
+import { AppBar, AppText, Button, LoadView, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { isGuest } from '../../platform/prefs';
 import { checkoutKind } from './cart.logic';
@@ -34,52 +34,57 @@ function EmptyCart() {
   );
 }
 
+type CheckoutState = ReturnType<typeof useCheckoutScreen>;
+
+/** The cart's lines, the address, the options of its kind, the note, the totals and the payment. */
+function CheckoutBody({ checkout }: { checkout: CheckoutState }) {
+  return (
+    <FormBody style={styles.list}>
+      <CartLines checkout={checkout} />
+      {checkout.info.needsAddress ? <AddressSection address={checkout.address} /> : null}
+      {checkout.info.options === 'service' ? <ServiceOptions checkout={checkout} /> : null}
+      {checkout.info.options === 'room' ? <RoomOptions checkout={checkout} /> : null}
+      {checkout.info.options === 'tour' ? <TourOptions checkout={checkout} /> : null}
+      <Card>
+        <AppText bold>Order/Booking Note</AppText>
+        <TextField
+          label=""
+          hint="Enter note for seller if you have any request or suggestion regarding order/booking..."
+          testID="order-note"
+          value={checkout.note}
+          onChangeText={checkout.setNote}
+          multiline
+          numberOfLines={5}
+        />
+      </Card>
+      <SellerTotals checkout={checkout} />
+      <Card>
+        <AppText bold>Payment Options</AppText>
+        <View style={styles.choice} accessibilityRole="radio" accessibilityState={{ checked: true }} aria-checked>
+          <Icon name="radiobox-marked" color={roles.accent} />
+          <AppText style={styles.choiceText}>Cash On Delivery</AppText>
+        </View>
+      </Card>
+      {checkout.moreCountries ? (
+        <View style={styles.warning}>
+          <AppText color={colors.red800}>{MORE_COUNTRIES}</AppText>
+        </View>
+      ) : null}
+    </FormBody>
+  );
+}
+
 function Checkout({ kind }: { kind: string }) {
   const checkout = useCheckoutScreen(kind);
-  let body;
-  if (checkout.view === 'loading') body = <Loading />;
-  else if (checkout.view === 'failed') body = <Failed onRetry={checkout.retry} />;
-  else if (checkout.view === 'empty') body = <EmptyCart />;
-  else {
-    body = (
-      <FormBody style={styles.list}>
-        <CartLines checkout={checkout} />
-        {checkout.info.needsAddress ? <AddressSection address={checkout.address} /> : null}
-        {checkout.info.options === 'service' ? <ServiceOptions checkout={checkout} /> : null}
-        {checkout.info.options === 'room' ? <RoomOptions checkout={checkout} /> : null}
-        {checkout.info.options === 'tour' ? <TourOptions checkout={checkout} /> : null}
-        <Card>
-          <AppText bold>Order/Booking Note</AppText>
-          <TextField
-            label=""
-            hint="Enter note for seller if you have any request or suggestion regarding order/booking..."
-            testID="order-note"
-            value={checkout.note}
-            onChangeText={checkout.setNote}
-            multiline
-            numberOfLines={5}
-          />
-        </Card>
-        <SellerTotals checkout={checkout} />
-        <Card>
-          <AppText bold>Payment Options</AppText>
-          <View style={styles.choice} accessibilityRole="radio" accessibilityState={{ checked: true }} aria-checked>
-            <Icon name="radiobox-marked" color={roles.accent} />
-            <AppText style={styles.choiceText}>Cash On Delivery</AppText>
-          </View>
-        </Card>
-        {checkout.moreCountries ? (
-          <View style={styles.warning}>
-            <AppText color={colors.red800}>{MORE_COUNTRIES}</AppText>
-          </View>
-        ) : null}
-      </FormBody>
-    );
-  }
   return (
     <Page>
       <AppBar title={checkout.info.title} />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        {/* The cart's own view: a removal keeps the lines on screen while the cart loads again. */}
+        <LoadView load={{ state: checkout.view, value: checkout, reload: checkout.retry }} empty={<EmptyCart />}>
+          {(shown) => <CheckoutBody checkout={shown} />}
+        </LoadView>
+      </View>
       {checkout.showOrderButton ? (
         <View style={styles.bar}>
           <Button label={checkout.info.button} onPress={checkout.onPlaceOrderPressed} />

@@ -5,7 +5,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { problemText, readCreate, readWrite, settle, settleCreate } from '../../app/writeReply';
 import { pop } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { Alert, AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
+import { Alert, AppBar, AppText, Button, Dialog, Empty, Loading, LoadView, Page, TextField } from '../../app/ui';
 import type { AddressItem } from '../../models/account';
 import { isGuest, savedUserId } from '../../platform/prefs';
 import { addressPlace, addressTag } from '../../app/shippingAddresses';
@@ -227,15 +227,16 @@ function Addresses({ picking }: { picking: boolean }) {
 }
 
 function AddressCards({ list, picking, onEdit, onDelete }: { list: AddressList; picking: boolean; onEdit: (item: AddressItem) => void; onDelete: (id: string) => void }) {
-  if (list.state === 'loading') return <Loading small />;
-  if (list.state === 'failed') return <Failed onRetry={list.reload} />;
-  if (list.state === 'empty') return <Empty message="No addresses found" />;
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      {(list.value ?? []).map((item, index) => (
-        <AddressCard key={item.id ?? index} item={item} picking={picking} onEdit={() => onEdit(item)} onDelete={() => onDelete(item.id ?? '')} />
-      ))}
-    </ScrollView>
+    <LoadView load={list} loading={<Loading small />} empty={<Empty message="No addresses found" />}>
+      {(addresses) => (
+        <ScrollView contentContainerStyle={styles.list}>
+          {addresses.map((item, index) => (
+            <AddressCard key={item.id ?? index} item={item} picking={picking} onEdit={() => onEdit(item)} onDelete={() => onDelete(item.id ?? '')} />
+          ))}
+        </ScrollView>
+      )}
+    </LoadView>
   );
 }
 

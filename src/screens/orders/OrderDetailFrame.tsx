@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { openBusiness, openItemPage } from '../../app/items';
 import { colors, fontSizes, roles, space } from '../../app/theme';
-import { Alert, AppBar, AppText, Button, Failed, Loading, Page, TextField } from '../../app/ui';
+import { Alert, AppBar, AppText, Button, LoadView, Page, TextField } from '../../app/ui';
 import type { OrderDetailsRecord, OrderLineItem } from '../../models/cart';
 import { isGuest } from '../../platform/prefs';
 import { Card, CardTitle, Coins, DashedLine, Picture, Row, StatusLabel, styles as pieces, type IconName } from './orderCards';
@@ -39,19 +39,17 @@ function SignedInFrame({ page, orderId }: { page: DetailPage; orderId: string })
   return (
     <Page>
       <AppBar title={page.title} />
-      {order.state === 'failed' ? (
-        <Failed onRetry={order.reload} />
-      ) : order.state === 'loading' || !order.value ? (
-        <Loading />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <HeaderCard page={page} order={order.value} />
-          <PageCard page={page} order={order.value} />
-          <ItemsCard page={page} order={order.value} form={form} />
-          <LowerCard page={page} order={order.value} />
-          <SellerCard page={page} order={order.value} />
-        </ScrollView>
-      )}
+      <LoadView load={order}>
+        {(shown) => (
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <HeaderCard page={page} order={shown} />
+            <PageCard page={page} order={shown} />
+            <ItemsCard page={page} order={shown} form={form} />
+            <LowerCard page={page} order={shown} />
+            <SellerCard page={page} order={shown} />
+          </ScrollView>
+        )}
+      </LoadView>
       <Alert visible={outcome !== undefined} onDismiss={closeOutcome}>
         <AppText bold>{outcome ?? ''}</AppText>
       </Alert>

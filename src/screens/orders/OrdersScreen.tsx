@@ -6,7 +6,7 @@ import { useReloadOnChange } from '../../app/changes';
 import { useLoad, useNewest } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
+import { AppBar, AppText, Empty, LoadView, Page } from '../../app/ui';
 import type { OrderListItem } from '../../models/cart';
 import { isGuest, savedUserId } from '../../platform/prefs';
 import { Coins, Picture, StatusLabel, type IconName } from './orderCards';
@@ -72,19 +72,12 @@ function OrdersList() {
         keyExtractor={(row, index) => row.oid ?? `row-${index}`}
         ListHeaderComponent={<KindChips selected={kind} counts={counts} onSelect={select} />}
         ListEmptyComponent={
-          shown === 'loading' ? (
-            <View style={styles.state}>
-              <Loading />
-            </View>
-          ) : shown === 'failed' ? (
-            <View style={styles.state}>
-              <Failed onRetry={list.reload} />
-            </View>
-          ) : (
-            <View style={styles.state}>
-              <Empty message={NO_ORDERS} />
-            </View>
-          )
+          // Shown only while there are no rows: the rows themselves are the list's.
+          <View style={styles.state}>
+            <LoadView load={{ state: shown, value: rows, reload: list.reload }} empty={<Empty message={NO_ORDERS} />}>
+              {() => null}
+            </LoadView>
+          </View>
         }
         renderItem={({ item }) => <OrderRow row={item} kind={kind} />}
         ItemSeparatorComponent={() => <View style={styles.gap} />}

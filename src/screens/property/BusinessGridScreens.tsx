@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { PropertyService } from '../../api/PropertyService';
 import { useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
-import { AppBar, AppText, Failed, Loading, Page } from '../../app/ui';
+import { AppBar, AppText, LoadView, Page } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { AgentListItem, BuilderListItem } from '../../models/property';
 import { getPref, PrefKeys } from '../../platform/prefs';
@@ -84,25 +84,21 @@ function FirmGridScreen({ grid }: { grid: FirmGrid }) {
   const cityName = getPref(PrefKeys.prefsCity) ?? '';
   const cityId = getPref(PrefKeys.prefsCityID) ?? '';
   const firms = useLoad(() => grid.load(cityId), [cityId]);
-  const body = () => {
-    if (firms.state === 'loading') return <Loading />;
-    if (firms.state === 'failed') return <Failed onRetry={firms.reload} />;
-    if (firms.state === 'empty') return <EmptyNotice picture={grid.emptyPicture} text={grid.emptyText} />;
-    return (
-      <FlatList
-        data={firms.value ?? []}
-        numColumns={grid.columns}
-        keyExtractor={(firm, index) => `${index}-${firm.id ?? ''}`}
-        contentContainerStyle={styles.grid}
-        columnWrapperStyle={styles.gridRow}
-        renderItem={({ item }) => <FirmTile firm={item} grid={grid} />}
-      />
-    );
-  };
   return (
     <Page>
       <AppBar title={`${grid.title}${cityName}`} actions={<HomeButton />} />
-      {body()}
+      <LoadView load={firms} empty={<EmptyNotice picture={grid.emptyPicture} text={grid.emptyText} />}>
+        {(shown) => (
+          <FlatList
+            data={shown}
+            numColumns={grid.columns}
+            keyExtractor={(firm, index) => `${index}-${firm.id ?? ''}`}
+            contentContainerStyle={styles.grid}
+            columnWrapperStyle={styles.gridRow}
+            renderItem={({ item }) => <FirmTile firm={item} grid={grid} />}
+          />
+        )}
+      </LoadView>
     </Page>
   );
 }

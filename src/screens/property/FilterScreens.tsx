@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAction } from '../../app/hooks';
 import { palette } from '../../app/item/bodyPieces';
-import { pop, pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
+import { pop, pushAboveNamed } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import type { LandmarkSelection } from '../../app/navigation/params/business';
 import type { ProjectListFilter, PropertyListFilter } from '../../app/navigation/params/property';
 import { propertyTypeChoices } from '../../app/propertyTypes';
@@ -107,16 +107,15 @@ function FilterForm({ kind, opening, onOpen }: { kind: FilterKind; opening: Form
   const [values, setValues] = useState<FormValues>(opening);
   const set = (patch: Partial<FormValues>) => setValues((old) => ({ ...old, ...patch }));
 
-  const bedroomPicker = useAction(() => pushForResult<string[], 'BedroomPicker'>('BedroomPicker', undefined));
+  const { pick } = usePicker();
   const pickBedrooms = async () => {
-    const outcome = await bedroomPicker.run();
-    if (outcome?.ok && outcome.value !== undefined) set({ bedrooms: joinCodes(outcome.value) });
+    const bedrooms = await pick<string[]>('BedroomPicker', undefined);
+    if (bedrooms !== undefined) set({ bedrooms: joinCodes(bedrooms) });
   };
-  const landmarkPicker = useAction(() => pushForResult<LandmarkSelection>('LandmarkSelectScreen', { cityId }));
   const pickLandmarks = async () => {
-    const outcome = await landmarkPicker.run();
-    if (outcome?.ok && outcome.value !== undefined) {
-      const joined = joinLandmarks(outcome.value);
+    const landmarks = await pick<LandmarkSelection>('LandmarkSelectScreen', { cityId });
+    if (landmarks !== undefined) {
+      const joined = joinLandmarks(landmarks);
       set({ landmarkIds: joined.ids, landmarkNames: joined.names });
     }
   };

@@ -136,75 +136,89 @@ function Fact({ icon, text }: { icon: IconName; text: string }) {
   );
 }
 
-function ProjectBody({ page, record }: { page: ProjectPageState; record: ProjectDetailsRecord }) {
+/** The project's card: its name, the builder, the certificate, and the interest and wishlist buttons. */
+function ProjectHead({ page, record }: { page: ProjectPageState; record: ProjectDetailsRecord }) {
   const interest = interestButton(page.interestState);
   const certificate = certificateLine(page.user.countryName, record.Certificate_number);
+  const wishlisted = page.bookmark !== '0';
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <MaterialIcons name="apartment" size={20} color={palette.dark} />
+        <AppText bold size={fontSizes.title} style={styles.fill}>
+          {record.Project_name ?? ''}
+        </AppText>
+      </View>
+      <AppText size={fontSizes.small} color={palette.grey}>{` by ${record.Builder_name ?? ''}`}</AppText>
+      {certificate ? (
+        <View>
+          <View style={styles.row}>
+            <MaterialIcons name="verified" size={16} color={colors.estate} />
+            <AppText bold>{certificate.label}</AppText>
+          </View>
+          <AppText color={palette.grey}>{certificate.number}</AppText>
+        </View>
+      ) : null}
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy: page.interestBusy }}
+          onPress={page.sendInterest}
+          style={[styles.action, { backgroundColor: interest.colour }]}
+        >
+          <AppText bold center color={roles.textInverse}>
+            {page.interestBusy ? texts.pleaseWait : interest.label}
+          </AppText>
+        </Pressable>
+        <ToggleButton on={wishlisted} label={wishlisted ? 'Wishlisted' : 'Add to wishlist'} busy={page.bookmarkBusy} onPress={page.toggleBookmark} style={[styles.action, styles.bordered]}>
+          <MaterialIcons name={wishlisted ? 'favorite' : 'favorite-border'} size={18} color={wishlisted ? colors.pink : palette.dark} />
+          <AppText bold center color={wishlisted ? colors.pink : palette.dark}>
+            {wishlisted ? 'Wishlisted' : 'Add to wishlist'}
+          </AppText>
+        </ToggleButton>
+      </View>
+    </View>
+  );
+}
+
+/** The basic facts, two cells a row. */
+function BasicFacts({ record }: { record: ProjectDetailsRecord }) {
+  return (
+    <View style={styles.factsBox}>
+      {projectFactCells(record).map((cells) => (
+        <View key={cells[0].key} style={styles.factRow}>
+          {cells.map((cell, at) => (
+            <View key={cell.key} style={[styles.factCell, at === 1 && styles.factDivider]}>
+              <MaterialIcons name={FACT_ICONS[cell.key]} size={18} color={colors.estate} />
+              <View style={styles.fill}>
+                <AppText size={fontSizes.small} color={palette.grey}>
+                  {cell.label}
+                </AppText>
+                <AppText bold={cell.key === 'type'}>{cell.value}</AppText>
+              </View>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ProjectBody({ page, record }: { page: ProjectPageState; record: ProjectDetailsRecord }) {
   const units = page.followUp ?? [];
   const openMap = () => {
     const address = projectMapAddress(config.mapSearchUrl, record.lat, record.long);
     if (address) void openExternal(address);
   };
-  const wishlisted = page.bookmark !== '0';
   const name = record.Project_name ?? '';
   return (
     <>
       <Pictures page={page} name={name} />
       <View style={styles.blocks}>
-        <View style={styles.card}>
-          <View style={styles.row}>
-            <MaterialIcons name="apartment" size={20} color={palette.dark} />
-            <AppText bold size={fontSizes.title} style={styles.fill}>
-              {name}
-            </AppText>
-          </View>
-          <AppText size={fontSizes.small} color={palette.grey}>{` by ${record.Builder_name ?? ''}`}</AppText>
-          {certificate ? (
-            <View>
-              <View style={styles.row}>
-                <MaterialIcons name="verified" size={16} color={colors.estate} />
-                <AppText bold>{certificate.label}</AppText>
-              </View>
-              <AppText color={palette.grey}>{certificate.number}</AppText>
-            </View>
-          ) : null}
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ busy: page.interestBusy }}
-              onPress={page.sendInterest}
-              style={[styles.action, { backgroundColor: interest.colour }]}
-            >
-              <AppText bold center color={roles.textInverse}>
-                {page.interestBusy ? texts.pleaseWait : interest.label}
-              </AppText>
-            </Pressable>
-            <ToggleButton on={wishlisted} label={wishlisted ? 'Wishlisted' : 'Add to wishlist'} busy={page.bookmarkBusy} onPress={page.toggleBookmark} style={[styles.action, styles.bordered]}>
-              <MaterialIcons name={wishlisted ? 'favorite' : 'favorite-border'} size={18} color={wishlisted ? colors.pink : palette.dark} />
-              <AppText bold center color={wishlisted ? colors.pink : palette.dark}>
-                {wishlisted ? 'Wishlisted' : 'Add to wishlist'}
-              </AppText>
-            </ToggleButton>
-          </View>
-        </View>
+        <ProjectHead page={page} record={record} />
 
         <Heading>Basic Details</Heading>
-        <View style={styles.factsBox}>
-          {projectFactCells(record).map((cells) => (
-            <View key={cells[0].key} style={styles.factRow}>
-              {cells.map((cell, at) => (
-                <View key={cell.key} style={[styles.factCell, at === 1 && styles.factDivider]}>
-                  <MaterialIcons name={FACT_ICONS[cell.key]} size={18} color={colors.estate} />
-                  <View style={styles.fill}>
-                    <AppText size={fontSizes.small} color={palette.grey}>
-                      {cell.label}
-                    </AppText>
-                    <AppText bold={cell.key === 'type'}>{cell.value}</AppText>
-                  </View>
-                </View>
-              ))}
-            </View>
-          ))}
-        </View>
+        <BasicFacts record={record} />
 
         <Heading>Location Details</Heading>
         <View style={styles.row}>

@@ -12,7 +12,7 @@ import { useCityChoice } from '../../app/pickers';
 import type { ProjectListFilter, PropertyListFilter } from '../../app/navigation/params/property';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Failed, Loading, Page } from '../../app/ui';
+import { AppText, Failed, Loading, LoadView, Page } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { Pager } from '../../app/ui/Pager';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -245,71 +245,82 @@ export function PropertiesHomeScreen() {
   };
 
   // The page shows once the properties of a first load have come.
-  const shown = sections.properties ? { projects: sections.projects ?? [], properties: sections.properties } : undefined;
-  const body = () => {
-    if (!shown) {
-      if (home.state === 'failed')
-        return (
+  const shown = sections.properties ? { projects: sections.projects ?? [], properties: sections.properties, banners: sections.banners ?? [] } : undefined;
+
+  return (
+    <Page>
+      {/* Until then, the first load's own loading or failure view. */}
+      <LoadView
+        load={{ state: shown ? 'ready' : home.state, value: shown, reload: home.reload }}
+        loading={
+          <View style={{ height: height / 1.4 }}>
+            <Loading />
+          </View>
+        }
+        failed={
           <View style={[styles.body, styles.fill]}>
             <Header />
             <Failed onRetry={home.reload} />
           </View>
-        );
-      return (
-        <View style={{ height: height / 1.4 }}>
-          <Loading />
-        </View>
-      );
-    }
-    return (
-      <ScrollView contentContainerStyle={styles.body}>
-        <Header />
-        <Promotion banners={sections.banners ?? []} />
-        <AppText center size={fontSizes.title} style={styles.explore}>
-          Explore Properties
-        </AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel={`City ${city.name}, change city`} onPress={() => void changeCity()} style={styles.cityLine}>
-          <MaterialIcons name="place" size={18} color={colors.estate} />
-          <AppText bold color={colors.estate}>
-            {city.name}
-          </AppText>
-        </Pressable>
-        <SectionHead title="New City Projects" onAll={() => push('ProjectListScreen', NO_PROJECT_FILTER, { routeName: '/ProjectListPage' })} />
-        {shown.projects.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
-            {shown.projects.map((project, index) => (
-              <ProjectCard key={`${index}-${project.Proj_id ?? ''}`} project={project} currency={user.currency} />
-            ))}
-          </ScrollView>
-        ) : (
-          <EmptyBox picture={projectNotFound} text="No building projects available" />
-        )}
-        <SectionHead title="Resale Properties" onAll={() => push('PropertyListScreen', NO_PROPERTY_FILTER, { routeName: '/ResalePropertyList' })} />
-        {shown.properties.length > 0 ? (
-          shown.properties.map((item, index) => (
-            <View key={`${index}-${item.Pid ?? ''}`} style={index > 0 && styles.divided}>
-              <FeaturedRow item={item} currency={user.currency} />
-            </View>
-          ))
-        ) : (
-          <EmptyBox picture={propertyNotFound} text="No properties available" />
-        )}
-        <AppText bold size={fontSizes.title} style={styles.sectionTitle}>
-          Builders &amp; Agents
-        </AppText>
-        <View style={styles.tiles}>
-          <Tile picture={agentsPicture} label="Property Agents" icon="support-agent" onPress={() => push('PropertyAgentListScreen')} />
-          <Tile picture={buildersPicture} label="Construction Firms" icon="apartment" onPress={() => push('BuilderListScreen')} />
-        </View>
-      </ScrollView>
-    );
-  };
-
-  return (
-    <Page>
-      {body()}
+        }
+      >
+        {(value) => <HomeSections {...value} cityName={city.name} currency={user.currency} onChangeCity={() => void changeCity()} />}
+      </LoadView>
       <RoundTextButton label="SELL" onPress={sell} />
     </Page>
+  );
+}
+
+/** The home's sections, top to bottom, once the featured properties have come. */
+function HomeSections({ projects, properties, banners, cityName, currency, onChangeCity }: {
+  projects: ProjectListItem[];
+  properties: PropertyListItem[];
+  banners: PremiumBannerItem[];
+  cityName: string;
+  currency: string;
+  onChangeCity: () => void;
+}) {
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Header />
+      <Promotion banners={banners} />
+      <AppText center size={fontSizes.title} style={styles.explore}>
+        Explore Properties
+      </AppText>
+      <Pressable accessibilityRole="button" accessibilityLabel={`City ${cityName}, change city`} onPress={onChangeCity} style={styles.cityLine}>
+        <MaterialIcons name="place" size={18} color={colors.estate} />
+        <AppText bold color={colors.estate}>
+          {cityName}
+        </AppText>
+      </Pressable>
+      <SectionHead title="New City Projects" onAll={() => push('ProjectListScreen', NO_PROJECT_FILTER, { routeName: '/ProjectListPage' })} />
+      {projects.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+          {projects.map((project, index) => (
+            <ProjectCard key={`${index}-${project.Proj_id ?? ''}`} project={project} currency={currency} />
+          ))}
+        </ScrollView>
+      ) : (
+        <EmptyBox picture={projectNotFound} text="No building projects available" />
+      )}
+      <SectionHead title="Resale Properties" onAll={() => push('PropertyListScreen', NO_PROPERTY_FILTER, { routeName: '/ResalePropertyList' })} />
+      {properties.length > 0 ? (
+        properties.map((item, index) => (
+          <View key={`${index}-${item.Pid ?? ''}`} style={index > 0 && styles.divided}>
+            <FeaturedRow item={item} currency={currency} />
+          </View>
+        ))
+      ) : (
+        <EmptyBox picture={propertyNotFound} text="No properties available" />
+      )}
+      <AppText bold size={fontSizes.title} style={styles.sectionTitle}>
+        Builders &amp; Agents
+      </AppText>
+      <View style={styles.tiles}>
+        <Tile picture={agentsPicture} label="Property Agents" icon="support-agent" onPress={() => push('PropertyAgentListScreen')} />
+        <Tile picture={buildersPicture} label="Construction Firms" icon="apartment" onPress={() => push('BuilderListScreen')} />
+      </View>
+    </ScrollView>
   );
 }
 

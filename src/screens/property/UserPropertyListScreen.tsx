@@ -7,7 +7,7 @@ import { useLoad } from '../../app/hooks';
 import { palette } from '../../app/item/bodyPieces';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
+import { AppBar, AppText, Empty, LoadView, Page } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { PostedPropertyItem } from '../../models/listings';
 import { getPref, PrefKeys } from '../../platform/prefs';
@@ -62,21 +62,20 @@ export function UserPropertyListScreen({ params }: { params: { ownerId: string; 
   return (
     <Page>
       <AppBar title={`Properties (${params.ownerName})`} height={ESTATE_BAR_HEIGHT} />
-      {rows.state === 'failed' ? (
-        <Failed onRetry={rows.reload} />
-      ) : rows.state === 'loading' ? (
-        <Loading />
-      ) : rows.state === 'empty' || !rows.value ? (
-        <Empty message="You havent posted anything yet." picture={<Image source={notFound} style={styles.notFound} accessibilityLabel="No properties" />} />
-      ) : (
-        <FlatList
-          data={rows.value}
-          keyExtractor={(item, index) => `${index}-${item.Pid ?? ''}`}
-          renderItem={({ item }) => <PropertyRow item={item} currency={currency} />}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          contentContainerStyle={styles.list}
-        />
-      )}
+      <LoadView
+        load={rows}
+        empty={<Empty message="You havent posted anything yet." picture={<Image source={notFound} style={styles.notFound} accessibilityLabel="No properties" />} />}
+      >
+        {(shown) => (
+          <FlatList
+            data={shown}
+            keyExtractor={(item, index) => `${index}-${item.Pid ?? ''}`}
+            renderItem={({ item }) => <PropertyRow item={item} currency={currency} />}
+            ItemSeparatorComponent={() => <View style={styles.separator} />}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </LoadView>
     </Page>
   );
 }

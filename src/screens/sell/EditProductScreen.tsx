@@ -9,7 +9,7 @@ import type { ScreenParams } from '../../app/navigation/params';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { FORM_TITLE_SIZE } from './formParts';
-import { AppBar, AppText, Button, Dialog, Empty, Failed, Loading, Page } from '../../app/ui';
+import { AppBar, AppText, Button, Dialog, Empty, LoadView, Page } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -69,17 +69,14 @@ export function EditProductScreen({ params }: { params: ScreenParams['EditProduc
     () => false,
   );
 
-  const body = () => {
-    if (productId === '') return <Empty message={EDIT_PRODUCT_TEXTS.cannotOpen} />;
-    if (product.state === 'loading') return <Loading />;
-    if (product.state === 'failed' || !product.value) return <Failed onRetry={product.reload} />;
-    return <EditProductForm productId={productId} product={product.value} />;
-  };
-
   return (
     <Page>
       <AppBar title="EDIT PRODUCT" titleSize={FORM_TITLE_SIZE} />
-      {body()}
+      {productId === '' ? (
+        <Empty message={EDIT_PRODUCT_TEXTS.cannotOpen} />
+      ) : (
+        <LoadView load={product}>{(shown) => <EditProductForm productId={productId} product={shown} />}</LoadView>
+      )}
     </Page>
   );
 }
@@ -99,26 +96,16 @@ const valuesOf = (product: ProductPostingRecord): ProductFormValues => ({
   landmarkName: product.Area_name ?? '',
 });
 
-function EditProductForm({ productId, product }: { productId: string; product: ProductPostingRecord }) {
-  const [values, setValues] = useState(() => valuesOf(product));
-  const patch = (change: Partial<ProductFormValues>) => setValues((old) => ({ ...old, ...change }));
-  const [errors, setErrors] = useState<ProductFormErrors>({});
-  const [stored, setStored] = useState<ProductPostingImageItem[]>(product.img ?? []);
+/**
+ * The product's pictures: those it holds (each removed on a tap, at once on the back end) and
+ * those picked since, which go up after a sent update.
+ */
+function useEditPictures(productId: string, held: ProductPostingImageItem[]) {
+  const [stored, setStored] = useState<ProductPostingImageItem[]>(held);
   const [fresh, setFresh] = useState<PickedPicture[]>([]);
   const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
-  const [refusal, setRefusal] = useState<string | undefined>(undefined);
-  const [problem, setProblem] = useState<string | undefined>(undefined);
-  const [closing, setClosing] = useState(false);
   // Pictures whose upload the back end answered, or that are on their way: never sent twice.
   const sent = useRef(new Set<PickedPicture>());
-  const who = useMemo(() => ({ userId: savedUserId(), countryId: getPref(PrefKeys.originalCountryID) ?? '' }), []);
-  const currency = useMemo(() => getPref(PrefKeys.sellCurrency) ?? '', []);
-  const categories = {
-    mainCatId: product.prodmaincat_id ?? '',
-    subCatId: product.prodsubcat_id ?? '',
-    supSubCatId: product.prodsupsubcat_id ?? '',
-  };
-  const pickers = useProductPickers(values, patch, categories.subCatId, { brandClearsFirst: true });
 
   // A pick adds to the row, also past 8: the tile then stays hidden until pictures go.
   const picker = usePicturePicker(PRODUCT_PICTURES, (picked) => setFresh((old) => [...old, ...picked]));
@@ -138,6 +125,7 @@ function EditProductForm({ productId, product }: { productId: string; product: P
     if (outcome.ok && outcome.value.status === 'done') setStored((old) => old.filter((entry) => entry.id !== id));
     else showToast(EDIT_PRODUCT_TEXTS.notRemoved);
   };
+  const removeFresh = (picture: PickedPicture) => setFresh((old) => old.filter((entry) => entry !== picture));
 
   const uploadNew = () => {
     const waiting = picturesToSend(fresh, PRODUCT_PICTURES).filter((picture) => !sent.current.has(picture));
@@ -149,6 +137,66 @@ function EditProductForm({ productId, product }: { productId: string; product: P
       for (const picture of waiting.slice(index)) sent.current.delete(picture);
     });
   };
+
+  return { stored, fresh, removing, picker, removeStored, removeFresh, uploadNew, showsAdd: stored.length + fresh.length < PRODUCT_PICTURES };
+}
+
+type EditPictures = ReturnType<typeof useEditPictures>;
+
+/** The row of pictures: the add tile, then the new pictures, then those the product holds. */
+function PictureRow({ pictures }: { pictures: EditPictures }) {
+  return (
+    <ScrollView horizontal contentContainerStyle={styles.pictures} keyboardShouldPersistTaps="handled">
+      {pictures.showsAdd ? <AddImagesTile onPress={pictures.picker.pick} /> : null}
+      {pictures.fresh.map((picture, index) => (
+        <Pressable
+          key={`new-${index}-${picture.uri}`}
+          onPress={() => pictures.removeFresh(picture)}
+          accessibilityRole="button"
+          accessibilityLabel={`Remove new picture ${index + 1}`}
+          testID="new-picture"
+        >
+          <Image source={{ uri: picture.uri }} style={styles.tile} />
+          <View style={[styles.shade, styles.shadeNew]}>
+            <MaterialIcons name="delete" size={24} color={roles.textInverse} />
+          </View>
+        </Pressable>
+      ))}
+      {pictures.stored.map((image, index) => (
+        <Pressable
+          key={`stored-${image.id ?? index}`}
+          onPress={() => void pictures.removeStored(image)}
+          accessibilityRole="button"
+          accessibilityLabel={`Remove picture ${index + 1}`}
+          accessibilityState={{ busy: pictures.removing.has(image.id ?? '') }}
+          testID="stored-picture"
+        >
+          <RemotePicture address={image.img} style={styles.tile} resizeMode="cover" />
+          <View style={[styles.shade, styles.shadeStored]}>
+            <MaterialIcons name="delete" size={24} color={roles.textInverse} />
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+function EditProductForm({ productId, product }: { productId: string; product: ProductPostingRecord }) {
+  const [values, setValues] = useState(() => valuesOf(product));
+  const patch = (change: Partial<ProductFormValues>) => setValues((old) => ({ ...old, ...change }));
+  const [errors, setErrors] = useState<ProductFormErrors>({});
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const [problem, setProblem] = useState<string | undefined>(undefined);
+  const [closing, setClosing] = useState(false);
+  const who = useMemo(() => ({ userId: savedUserId(), countryId: getPref(PrefKeys.originalCountryID) ?? '' }), []);
+  const currency = useMemo(() => getPref(PrefKeys.sellCurrency) ?? '', []);
+  const categories = {
+    mainCatId: product.prodmaincat_id ?? '',
+    subCatId: product.prodsubcat_id ?? '',
+    supSubCatId: product.prodsupsubcat_id ?? '',
+  };
+  const pickers = useProductPickers(values, patch, categories.subCatId, { brandClearsFirst: true });
+  const pictures = useEditPictures(productId, product.img ?? []);
 
   const update = useAction(() => {
     const form = productRequest(who, categories, values, productId);
@@ -172,10 +220,10 @@ function EditProductForm({ productId, product }: { productId: string; product: P
     if (!outcome) return;
     const result = readCreate(outcome);
     if (result.status === 'done' || result.status === 'found') {
-      uploadNew();
+      pictures.uploadNew();
       setClosing(true);
     } else if (result.status === 'refused') {
-      uploadNew();
+      pictures.uploadNew();
       setRefusal(result.message ?? EDIT_PRODUCT_TEXTS.notSaved);
     } else if (result.status === 'unknown') {
       setProblem(EDIT_PRODUCT_TEXTS.unsure);
@@ -191,45 +239,13 @@ function EditProductForm({ productId, product }: { productId: string; product: P
     return () => clearTimeout(timer);
   }, [closing]);
 
-  const showsAdd = stored.length + fresh.length < PRODUCT_PICTURES;
   return (
     <>
       <FormBody style={styles.body}>
         <AppText size={fontSizes.small} color={roles.textMuted}>
           {categoryLine(product.prodmaincat_name ?? '', product.prodsubcat_name ?? '', product.prodsupsubcat_name ?? '')}
         </AppText>
-        <ScrollView horizontal contentContainerStyle={styles.pictures} keyboardShouldPersistTaps="handled">
-          {showsAdd ? <AddImagesTile onPress={picker.pick} /> : null}
-          {fresh.map((picture, index) => (
-            <Pressable
-              key={`new-${index}-${picture.uri}`}
-              onPress={() => setFresh((old) => old.filter((entry) => entry !== picture))}
-              accessibilityRole="button"
-              accessibilityLabel={`Remove new picture ${index + 1}`}
-              testID="new-picture"
-            >
-              <Image source={{ uri: picture.uri }} style={styles.tile} />
-              <View style={[styles.shade, styles.shadeNew]}>
-                <MaterialIcons name="delete" size={24} color={roles.textInverse} />
-              </View>
-            </Pressable>
-          ))}
-          {stored.map((image, index) => (
-            <Pressable
-              key={`stored-${image.id ?? index}`}
-              onPress={() => void removeStored(image)}
-              accessibilityRole="button"
-              accessibilityLabel={`Remove picture ${index + 1}`}
-              accessibilityState={{ busy: removing.has(image.id ?? '') }}
-              testID="stored-picture"
-            >
-              <RemotePicture address={image.img} style={styles.tile} resizeMode="cover" />
-              <View style={[styles.shade, styles.shadeStored]}>
-                <MaterialIcons name="delete" size={24} color={roles.textInverse} />
-              </View>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <PictureRow pictures={pictures} />
         <ProductFormFields values={values} patch={patch} errors={errors} currency={currency} texts={EDIT_TEXTS} pickers={pickers} />
         {problem ? (
           <AppText color={colors.pink} center>
@@ -241,7 +257,7 @@ function EditProductForm({ productId, product }: { productId: string; product: P
           <Button label="Update" busy={update.busy || closing} onPress={() => void submit()} style={styles.button} />
         </View>
       </FormBody>
-      {picker.sourceDialog}
+      {pictures.picker.sourceDialog}
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'Close', onPress: () => setRefusal(undefined) }]}>
         {refusal}
       </Dialog>

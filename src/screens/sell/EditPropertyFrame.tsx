@@ -10,7 +10,7 @@ import { DEFAULT_MAP_CENTRE, positionText } from '../../app/position';
 import { propertyTypeName } from '../../app/propertyTypes';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { AppBar, AppText, Button, Dialog, Failed, Loading, Page, texts } from '../../app/ui';
+import { AppBar, AppText, Button, Dialog, Failed, Loading, LoadView, Page, texts } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { PositionMap } from '../../app/ui/PositionMap';
@@ -72,12 +72,149 @@ export function EditPropertyFrame({ propertyId, kind }: { propertyId: string; ki
   useEffect(() => {
     void checkLocationPermission();
   }, []);
-  if (loaded.state === 'ready' && loaded.value) return <EditPropertyForm propertyId={propertyId} kind={kind} record={loaded.value} campaign={campaign} />;
+  const titleBar = <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />;
+  // A property the back end does not give (an empty reply) is a failed load.
   return (
-    <Page>
-      <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />
-      {loaded.state === 'loading' ? <Loading /> : <Failed onRetry={loaded.reload} />}
-    </Page>
+    <LoadView
+      load={loaded}
+      loading={
+        <Page>
+          {titleBar}
+          <Loading />
+        </Page>
+      }
+      failed={
+        <Page>
+          {titleBar}
+          <Failed onRetry={loaded.reload} />
+        </Page>
+      }
+    >
+      {(record) => <EditPropertyForm propertyId={propertyId} kind={kind} record={record} campaign={campaign} />}
+    </LoadView>
+  );
+}
+
+/**
+ * The property's pictures: those it holds (each deleted on a tap, at once on the back end)
+ * and those picked since, which go up after a saved update.
+ */
+function useEditPictures(campaign: CampaignService, record: PropertyPostingRecord) {
+  const [stored, setStored] = useState<PropertyPostingImageItem[]>(record.img ?? []);
+  const [fresh, setFresh] = useState<{ key: number; picture: PickedPicture }[]>([]);
+  const nextKey = useRef(1);
+  const picker = usePicturePicker(PICTURE_LIMIT, (pictures) => setFresh((old) => [...old, ...pictures.map((picture) => ({ key: nextKey.current++, picture }))]));
+  const deletion = useAction((imageId: string) => settle(campaign.deleteUserPropImage(imageId)));
+  const deleteStored = async (image: PropertyPostingImageItem) => {
+    const outcome = await deletion.run(image.id ?? '');
+    if (!outcome?.ok) return;
+    if (outcome.value.status === 'done') setStored((old) => old.filter((other) => other !== image));
+    else showToast(EDIT_TEXTS.notDeleted);
+  };
+  const removeFresh = (key: number) => setFresh((old) => old.filter((other) => other.key !== key));
+  return { stored, fresh, picker, deleteStored, removeFresh, count: stored.length + fresh.length };
+}
+
+type EditPictures = ReturnType<typeof useEditPictures>;
+
+/**
+ * The update: its write (a lost or unreadable answer settled by reading the property back),
+ * then the new pictures, and the form closing itself a moment later.
+ */
+function usePropertyUpdate({ campaign, propertyId, record, formOf, pictures }: {
+  campaign: CampaignService;
+  propertyId: string;
+  record: PropertyPostingRecord;
+  formOf: () => ReturnType<typeof propertyArguments>;
+  pictures: EditPictures;
+}) {
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const [problem, setProblem] = useState('');
+  const [closing, setClosing] = useState(false);
+  const entryKey = useContext(EntryKeyContext);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A timer that outlives the form does nothing.
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const updating = useAction(() => {
+    const form = formOf();
+    // A lost or unreadable answer: the property read back tells whether the update was stored.
+    return settleCreate(campaign.addUserProperty(form), async () => {
+      const now = (await campaign.getUserPropertyBknd(propertyId)).message;
+      if (!now) throw new Error('the property could not be read back');
+      const shown = readBackOutcome(propertyReadBackFields(now), sentPropertyReadBackFields(form), propertyReadBackFields(record));
+      if (shown === undefined) throw new Error('the property shows neither the old nor the sent values');
+      return shown === 'saved' ? true : undefined;
+    });
+  });
+  const update = async () => {
+    if (closing || refusal !== undefined) return;
+    if (Platform.OS !== 'web') Keyboard.dismiss();
+    setProblem('');
+    const picked = pictures.fresh.slice(0, PICTURE_LIMIT).map((entry) => entry.picture);
+    const outcome = await updating.run();
+    if (!outcome) return;
+    const result = readCreate(outcome);
+    if (result.status === 'done' || result.status === 'found') {
+      setClosing(true);
+      if (picked.length > 0) void uploadPictures(propertyId, UploadImageFor.property, picked, { before: pictures.stored.length });
+      timer.current = setTimeout(() => {
+        if (stackScreens().at(-1)?.key === entryKey) pop();
+      }, CLOSE_AFTER_UPDATE_MS);
+    } else if (result.status === 'refused') setRefusal(result.message ?? EDIT_TEXTS.notSaved);
+    else if (result.status === 'unknown') setProblem(EDIT_TEXTS.unsure);
+    else setProblem(`${EDIT_TEXTS.notSaved} ${problemText(result, { refused: EDIT_TEXTS.notSaved })}`);
+  };
+  return { refusal, closeRefusal: () => setRefusal(undefined), problem, closing, sending: updating.busy, update };
+}
+
+/** The flat/house form's two type boxes. */
+function TypeBoxes({ typeCode, onChoose }: { typeCode: string; onChoose: (code: string) => void }) {
+  return (
+    <View style={styles.pair}>
+      {([['0', 'apartment'], ['1', 'house']] as const).map(([code, icon]) => {
+        const label = propertyTypeName(code, 'posted');
+        const chosen = typeCode === code;
+        return (
+          <Pressable key={code} onPress={() => onChoose(code)} accessibilityRole="radio" accessibilityState={{ checked: chosen }} aria-checked={chosen} accessibilityLabel={label} style={[styles.typeBox, chosen ? styles.typeChosen : null]}>
+            <MaterialIcons name={icon} size={20} color={chosen ? colors.white : colors.black} />
+            <AppText color={chosen ? colors.white : colors.black}>{label}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The row of pictures: the add tile below the limit, then the new pictures, then those the property holds. */
+function PictureRow({ pictures }: { pictures: EditPictures }) {
+  return (
+    <ScrollView horizontal style={styles.pictureRow} contentContainerStyle={styles.pictures} testID="picture-row">
+      {pictures.count < PICTURE_LIMIT ? (
+        <Pressable onPress={pictures.picker.pick} accessibilityRole="button" accessibilityLabel={EDIT_TEXTS.addImages}>
+          <DashedBox color={roles.textStrong} strokeWidth={1.5} dashLength={3} style={styles.addTile}>
+            <MaterialIcons name="add-photo-alternate" size={28} color={roles.textStrong} />
+            <AppText center>{EDIT_TEXTS.addImages}</AppText>
+          </DashedBox>
+        </Pressable>
+      ) : null}
+      {pictures.fresh.map((entry, index) => (
+        <Pressable key={entry.key} onPress={() => pictures.removeFresh(entry.key)} accessibilityRole="button" accessibilityLabel={`Remove new picture ${index + 1}`} style={styles.tile} testID="new-picture">
+          <Image source={{ uri: entry.picture.uri }} style={styles.newPicture} resizeMode="cover" />
+          <View style={[styles.veil, styles.newVeil]}>
+            <MaterialIcons name="close" size={26} color={roles.textInverse} />
+          </View>
+        </Pressable>
+      ))}
+      {pictures.stored.map((image, index) => (
+        <Pressable key={`${image.id ?? ''}-${index}`} onPress={() => void pictures.deleteStored(image)} accessibilityRole="button" accessibilityLabel={`Delete picture ${index + 1}`} style={[styles.tile, styles.storedTile]} testID="stored-picture">
+          <RemotePicture address={image.img ?? ''} style={styles.storedPicture} resizeMode="cover" />
+          <View style={[styles.veil, styles.storedVeil]}>
+            <MaterialIcons name="delete" size={26} color={roles.textInverse} />
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -93,30 +230,12 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
   });
   const { typed, codes, places } = values;
   const [marked, setMarked] = useState('');
-  const [stored, setStored] = useState<PropertyPostingImageItem[]>(record.img ?? []);
-  const [fresh, setFresh] = useState<{ key: number; picture: PickedPicture }[]>([]);
-  const nextKey = useRef(1);
-  const [refusal, setRefusal] = useState<string | undefined>(undefined);
-  const [problem, setProblem] = useState('');
-  const [closing, setClosing] = useState(false);
   const [mapStart] = useState(() => editMapStart(loaded.latitude, loaded.longitude, DEFAULT_MAP_CENTRE));
-  const entryKey = useContext(EntryKeyContext);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // A timer that outlives the form does nothing.
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const picker = usePicturePicker(PICTURE_LIMIT, (pictures) => setFresh((old) => [...old, ...pictures.map((picture) => ({ key: nextKey.current++, picture }))]));
-  const deletion = useAction((imageId: string) => settle(campaign.deleteUserPropImage(imageId)));
-  const deleteStored = async (image: PropertyPostingImageItem) => {
-    const outcome = await deletion.run(image.id ?? '');
-    if (!outcome?.ok) return;
-    if (outcome.value.status === 'done') setStored((old) => old.filter((other) => other !== image));
-    else showToast(EDIT_TEXTS.notDeleted);
-  };
+  const pictures = useEditPictures(campaign, record);
 
   const sent = kind.sentKind(typeCode);
-  const updating = useAction(() => {
-    const form = propertyArguments(sent, {
+  const formOf = () =>
+    propertyArguments(sent, {
       userId: saved.userId,
       countryId: saved.countryId,
       ...typed,
@@ -130,82 +249,17 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
       plotAreaUnit: codes.areaUnit,
       plotAreaType: '0',
     });
-    // A lost or unreadable answer: the property read back tells whether the update was stored.
-    return settleCreate(campaign.addUserProperty(form), async () => {
-      const now = (await campaign.getUserPropertyBknd(propertyId)).message;
-      if (!now) throw new Error('the property could not be read back');
-      const shown = readBackOutcome(propertyReadBackFields(now), sentPropertyReadBackFields(form), propertyReadBackFields(record));
-      if (shown === undefined) throw new Error('the property shows neither the old nor the sent values');
-      return shown === 'saved' ? true : undefined;
-    });
-  });
-  const update = async () => {
-    if (closing || refusal !== undefined) return;
-    if (Platform.OS !== 'web') Keyboard.dismiss();
-    setProblem('');
-    const pictures = fresh.slice(0, PICTURE_LIMIT).map((entry) => entry.picture);
-    const outcome = await updating.run();
-    if (!outcome) return;
-    const result = readCreate(outcome);
-    if (result.status === 'done' || result.status === 'found') {
-      setClosing(true);
-      if (pictures.length > 0) void uploadPictures(propertyId, UploadImageFor.property, pictures, { before: stored.length });
-      timer.current = setTimeout(() => {
-        if (stackScreens().at(-1)?.key === entryKey) pop();
-      }, CLOSE_AFTER_UPDATE_MS);
-    } else if (result.status === 'refused') setRefusal(result.message ?? EDIT_TEXTS.notSaved);
-    else if (result.status === 'unknown') setProblem(EDIT_TEXTS.unsure);
-    else setProblem(`${EDIT_TEXTS.notSaved} ${problemText(result, { refused: EDIT_TEXTS.notSaved })}`);
-  };
+  const saving = usePropertyUpdate({ campaign, propertyId, record, formOf, pictures });
 
-  const count = stored.length + fresh.length;
   // A refused flat update reads "Update" again behind its dialog; the other kinds once the dialog has closed.
-  const busy = updating.busy || closing || (refusal !== undefined && sent !== '0');
+  const busy = saving.sending || saving.closing || (saving.refusal !== undefined && sent !== '0');
 
   return (
     <Page>
       <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />
       <FormBody style={styles.body}>
-        {kind.typeBoxes ? (
-          <View style={styles.pair}>
-            {([['0', 'apartment'], ['1', 'house']] as const).map(([code, icon]) => {
-              const label = propertyTypeName(code, 'posted');
-              const chosen = typeCode === code;
-              return (
-                <Pressable key={code} onPress={() => setTypeCode(code)} accessibilityRole="radio" accessibilityState={{ checked: chosen }} aria-checked={chosen} accessibilityLabel={label} style={[styles.typeBox, chosen ? styles.typeChosen : null]}>
-                  <MaterialIcons name={icon} size={20} color={chosen ? colors.white : colors.black} />
-                  <AppText color={chosen ? colors.white : colors.black}>{label}</AppText>
-                </Pressable>
-              );
-            })}
-          </View>
-        ) : null}
-        <ScrollView horizontal style={styles.pictureRow} contentContainerStyle={styles.pictures} testID="picture-row">
-          {count < PICTURE_LIMIT ? (
-            <Pressable onPress={picker.pick} accessibilityRole="button" accessibilityLabel={EDIT_TEXTS.addImages}>
-              <DashedBox color={roles.textStrong} strokeWidth={1.5} dashLength={3} style={styles.addTile}>
-                <MaterialIcons name="add-photo-alternate" size={28} color={roles.textStrong} />
-                <AppText center>{EDIT_TEXTS.addImages}</AppText>
-              </DashedBox>
-            </Pressable>
-          ) : null}
-          {fresh.map((entry, index) => (
-            <Pressable key={entry.key} onPress={() => setFresh((old) => old.filter((other) => other.key !== entry.key))} accessibilityRole="button" accessibilityLabel={`Remove new picture ${index + 1}`} style={styles.tile} testID="new-picture">
-              <Image source={{ uri: entry.picture.uri }} style={styles.newPicture} resizeMode="cover" />
-              <View style={[styles.veil, styles.newVeil]}>
-                <MaterialIcons name="close" size={26} color={roles.textInverse} />
-              </View>
-            </Pressable>
-          ))}
-          {stored.map((image, index) => (
-            <Pressable key={`${image.id ?? ''}-${index}`} onPress={() => void deleteStored(image)} accessibilityRole="button" accessibilityLabel={`Delete picture ${index + 1}`} style={[styles.tile, styles.storedTile]} testID="stored-picture">
-              <RemotePicture address={image.img ?? ''} style={styles.storedPicture} resizeMode="cover" />
-              <View style={[styles.veil, styles.storedVeil]}>
-                <MaterialIcons name="delete" size={26} color={roles.textInverse} />
-              </View>
-            </Pressable>
-          ))}
-        </ScrollView>
+        {kind.typeBoxes ? <TypeBoxes typeCode={typeCode} onChoose={setTypeCode} /> : null}
+        <PictureRow pictures={pictures} />
         <PropertyFormFields
           kind={kind.fields}
           currency={saved.currency}
@@ -217,19 +271,19 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
           }}
         />
         <PositionMap start={mapStart} setText={EDIT_TEXTS.setText} onPosition={(point) => setMarked(positionText(point))} markerInfo={places.landmark.name} look="edit" />
-        {problem ? (
+        {saving.problem ? (
           <AppText color={colors.pink} center>
-            {problem}
+            {saving.problem}
           </AppText>
         ) : null}
         <View style={styles.pair}>
           <Button label={EDIT_TEXTS.cancel} mode="outlined" textColor={roles.accent} labelSize={fontSizes.subtitle} onPress={() => pop()} style={[styles.grow, styles.cancel]} />
-          <Button label={busy ? texts.pleaseWait : EDIT_TEXTS.update} labelSize={fontSizes.subtitle} onPress={() => void update()} style={styles.grow} />
+          <Button label={busy ? texts.pleaseWait : EDIT_TEXTS.update} labelSize={fontSizes.subtitle} onPress={() => void saving.update()} style={styles.grow} />
         </View>
       </FormBody>
-      {picker.sourceDialog}
-      <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: kind.close(sent), onPress: () => setRefusal(undefined) }]}>
-        {refusal ?? ''}
+      {pictures.picker.sourceDialog}
+      <Dialog visible={saving.refusal !== undefined} onDismiss={saving.closeRefusal} actions={[{ label: kind.close(sent), onPress: saving.closeRefusal }]}>
+        {saving.refusal ?? ''}
       </Dialog>
     </Page>
   );

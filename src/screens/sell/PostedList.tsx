@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropTyp
 import { useAction, useLoad, useNewestTicket } from '../../app/hooks';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { AppText, Dialog, Failed, Loading, texts } from '../../app/ui';
+import { AppText, Dialog, LoadView, texts } from '../../app/ui';
 import { AnchoredMenu, type MenuChoice } from '../../app/ui/AnchoredMenu';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { problemText, settle, type StatusLike } from '../../app/writeReply';
@@ -183,28 +183,24 @@ export function PostedListBody<T>({
   removeQuestion: string;
 }) {
   const { list, tab } = posted;
-  const body = () => {
-    if (list.state === 'loading') return <Loading />;
-    if (list.state === 'failed') return <Failed onRetry={list.reload} />;
-    const items = list.value ?? [];
-    if (items.length === 0) {
-      return (
-        <View style={styles.empty}>
-          {tab === '1' ? <Image source={own.emptyPicture} style={styles.emptyPicture} accessibilityLabel="Nothing posted" /> : null}
-          <AppText center size={fontSizes.title} color={roles.textMuted}>
-            {tab === '1' ? own.emptyActive : own.emptyInactive}
-          </AppText>
-        </View>
-      );
-    }
-    return <View style={styles.cards}>{items.map(card)}</View>;
-  };
+  const empty = (
+    <View style={styles.empty}>
+      {tab === '1' ? <Image source={own.emptyPicture} style={styles.emptyPicture} accessibilityLabel="Nothing posted" /> : null}
+      <AppText center size={fontSizes.title} color={roles.textMuted}>
+        {tab === '1' ? own.emptyActive : own.emptyInactive}
+      </AppText>
+    </View>
+  );
   const dialog = posted.removeDialog;
   return (
     <>
       <ScrollView contentContainerStyle={styles.column}>
         <PostedTabs tab={tab} onSelect={posted.selectTab} />
-        <View style={styles.fill}>{body()}</View>
+        <View style={styles.fill}>
+          <LoadView load={list} empty={empty}>
+            {(items) => <View style={styles.cards}>{items.map(card)}</View>}
+          </LoadView>
+        </View>
       </ScrollView>
       <Dialog
         visible={dialog.visible}

@@ -5,7 +5,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import { colors, fontSizes, roles, space } from '../../app/theme';
-import { AppText, Button, FailedPage, Loading, Page } from '../../app/ui';
+import { AppText, Button, FailedPage, LoadView, Page } from '../../app/ui';
 import { webPicture } from '../../app/ui/RemotePicture';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { useExitQuestion } from '../../app/ui/useExitQuestion';
@@ -29,17 +29,12 @@ export function SellTabScreen() {
     setMarked(index);
   };
 
-  const body = () => {
-    if (categories.state === 'loading') return <Loading />;
-    // A guest needs nothing from the category list, so a failed load still shows the prompt.
-    if (guest) return <SignUpPrompt />;
-    if (categories.state === 'failed') return <FailedPage title="Sell" onRetry={categories.reload} />;
-    return <SellMenu categories={categories.value ?? []} marked={marked} onChoose={chooseCategory} />;
-  };
-
   return (
     <Page>
-      {body()}
+      {/* A guest needs nothing from the category list, so a failed load still shows the prompt. */}
+      <LoadView load={categories} failed={guest ? <SignUpPrompt /> : <FailedPage title="Sell" onRetry={categories.reload} />}>
+        {(list) => (guest ? <SignUpPrompt /> : <SellMenu categories={list} marked={marked} onChoose={chooseCategory} />)}
+      </LoadView>
       {exitQuestion}
     </Page>
   );

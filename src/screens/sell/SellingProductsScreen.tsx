@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
-import { push, pushForResult, resetTo } from '../../app/navigation/navigation';
+import { push, resetTo } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import { roles, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { FloatingButton } from '../../app/ui/FloatingButton';
@@ -38,9 +39,10 @@ export function SellingProductsScreen() {
     setActive: (id, state) => campaign.actdctUserProduct(id, state),
   });
 
-  // The list of the tab shown loads again however the form closes.
+  // The list of the tab shown loads again however the form closes; a tap while it is open opens no second one.
+  const { pick: openForm } = usePicker();
   const edit = async (id: string) => {
-    await pushForResult('EditProductScreen', { productId: id });
+    await openForm('EditProductScreen', { productId: id });
     await posted.reloadQuietly();
   };
 

@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { amountText } from '../../app/bidi';
-import { push, pushForResult, resetTo } from '../../app/navigation/navigation';
+import { push, resetTo } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { FloatingButton } from '../../app/ui/FloatingButton';
@@ -37,8 +38,10 @@ export function SellingPropertiesScreen() {
     setActive: (id, state) => campaign.actdctUserProperty(id, state),
   });
 
+  // The list of the tab shown loads again however the form closes; a tap while it is open opens no second one.
+  const { pick: openForm } = usePicker();
   const edit = async (item: PostedPropertyItem) => {
-    await pushForResult(propertyEditForm(item.Prop_type), { propertyId: item.Pid ?? '' });
+    await openForm(propertyEditForm(item.Prop_type), { propertyId: item.Pid ?? '' });
     await posted.reloadQuietly();
   };
 

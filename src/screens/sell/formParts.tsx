@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAction } from '../../app/hooks';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
+import { push } from '../../app/navigation/navigation';
 import type { PickedFeature } from '../../app/navigation/params/sell';
 import { fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Dialog } from '../../app/ui';
@@ -74,26 +74,23 @@ export function usePlacesAndFeatures(start: { city?: Place; landmark?: Place; am
   const [landmark, setLandmark] = useState<Place>(start.landmark ?? NO_PLACE);
   const [amenities, setAmenities] = useState<Pick>(start.amenities ?? { ids: '', names: '' });
   const [assets, setAssets] = useState<Pick>(start.assets ?? { ids: '', names: '' });
-  const picking = useAction((open: () => Promise<unknown>) => open());
+  const { pick } = usePicker();
 
   const pickCity = async () => {
     setCity(NO_PLACE);
     setLandmark(NO_PLACE);
-    const outcome = await picking.run(() => pushForResult('CityPickerScreen'));
-    const picked = outcome?.ok ? (outcome.value as CityItem | undefined) : undefined;
+    const picked = await pick<CityItem>('CityPickerScreen', undefined);
     if (picked) setCity({ id: picked.id ?? '', name: picked.name ?? '' });
   };
   const pickLandmark = async () => {
     const cityId = city.id;
     setLandmark(NO_PLACE);
-    const outcome = await picking.run(() => pushForResult('LandmarkPickerScreen', { cityId }));
-    const picked = outcome?.ok ? (outcome.value as LandmarkItem | undefined) : undefined;
+    const picked = await pick<LandmarkItem>('LandmarkPickerScreen', { cityId });
     if (picked) setLandmark({ id: picked.id ?? '', name: picked.name ?? '' });
   };
   const pickFeatures = async (screen: 'AmenitiesPickerScreen' | 'AssetsPickerScreen', set: (pick: Pick | ((old: Pick) => Pick)) => void, clear: boolean) => {
     if (clear) set({ ids: '', names: '' });
-    const outcome = await picking.run(() => pushForResult(screen));
-    const picked = outcome?.ok ? (outcome.value as PickedFeature[] | undefined) : undefined;
+    const picked = await pick<PickedFeature[]>(screen, undefined);
     set((old) => keptPick(old, picked));
   };
   return {

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useLoad } from '../../app/hooks';
 import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner } from '../../app/ui';
+import { AppBar, AppText, Button, Dialog, LoadView, Page, Spinner } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { InquiryItem } from '../../models/listings';
@@ -53,44 +53,39 @@ export function InquiriesPage<S>({
 }) {
   const [contact, setContact] = useState<InquiryItem | undefined>(undefined);
   const { height } = useWindowDimensions();
-  const body = () => {
-    if (loaded.state === 'failed') return <Failed onRetry={loaded.reload} />;
-    if (loaded.state === 'loading' || !loaded.value) {
-      return (
-        <View style={[styles.loading, { height: height / 1.6 }]}>
-          <Spinner color={roles.textStrong} size={25} accessibilityLabel="Loading" />
-        </View>
-      );
-    }
-    const { summary, currency, inquiries } = loaded.value;
-    return (
-      <>
-        <View style={styles.summary}>{renderSummary(summary, currency)}</View>
-        <View style={styles.section}>
-          <AppText size={fontSizes.title}>INQUIRIES</AppText>
-          <View style={styles.sectionLine} />
-        </View>
-        {inquiries.length > 0 ? (
-          <FlatList
-            data={inquiries}
-            keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-            ItemSeparatorComponent={() => <View style={[styles.separator, { marginVertical: rowGap }]} testID="inquiry-separator" />}
-            renderItem={({ item }) => <InquiryRow inquiry={item} onContact={() => setContact(item)} />}
-          />
-        ) : (
-          <View style={styles.empty}>
-            <MaterialIcons name="sentiment-dissatisfied" size={40} color={roles.textMuted} />
-            <AppText color={roles.textMuted}>No inquiries available</AppText>
-            <AppText>COME BACK SOON</AppText>
-          </View>
-        )}
-      </>
-    );
-  };
+  const loading = (
+    <View style={[styles.loading, { height: height / 1.6 }]}>
+      <Spinner color={roles.textStrong} size={25} accessibilityLabel="Loading" />
+    </View>
+  );
   return (
     <Page>
       <AppBar title={title} titleSize={FORM_TITLE_SIZE} height={barHeight} raised={raised} />
-      {body()}
+      <LoadView load={loaded} loading={loading}>
+        {({ summary, currency, inquiries }) => (
+          <>
+            <View style={styles.summary}>{renderSummary(summary, currency)}</View>
+            <View style={styles.section}>
+              <AppText size={fontSizes.title}>INQUIRIES</AppText>
+              <View style={styles.sectionLine} />
+            </View>
+            {inquiries.length > 0 ? (
+              <FlatList
+                data={inquiries}
+                keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+                ItemSeparatorComponent={() => <View style={[styles.separator, { marginVertical: rowGap }]} testID="inquiry-separator" />}
+                renderItem={({ item }) => <InquiryRow inquiry={item} onContact={() => setContact(item)} />}
+              />
+            ) : (
+              <View style={styles.empty}>
+                <MaterialIcons name="sentiment-dissatisfied" size={40} color={roles.textMuted} />
+                <AppText color={roles.textMuted}>No inquiries available</AppText>
+                <AppText>COME BACK SOON</AppText>
+              </View>
+            )}
+          </>
+        )}
+      </LoadView>
       <ContactDialog inquiry={contact} onClose={() => setContact(undefined)} />
     </Page>
   );

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAction } from '../../app/hooks';
-import { pushForResult } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, TextField } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
@@ -32,29 +31,26 @@ type Patch = (change: Partial<ProductFormValues>) => void;
  * the form asks for it, the brand.
  */
 export function useProductPickers(values: ProductFormValues, patch: Patch, subCategoryId: string, options: { brandClearsFirst: boolean }) {
-  const picking = useAction(async (open: () => Promise<void>) => open());
+  const { pick } = usePicker();
 
-  const chooseBrand = () =>
-    void picking.run(async () => {
-      if (options.brandClearsFirst) patch({ brandId: '', brandName: '' });
-      const brand = await pushForResult<BrandItem>('ProductBrandScreen', { subCategoryId });
-      if (brand) patch({ brandId: brand.id ?? '', brandName: brand.name ?? '' });
-    });
+  const chooseBrand = async () => {
+    if (options.brandClearsFirst) patch({ brandId: '', brandName: '' });
+    const brand = await pick<BrandItem>('ProductBrandScreen', { subCategoryId });
+    if (brand) patch({ brandId: brand.id ?? '', brandName: brand.name ?? '' });
+  };
 
-  const chooseCity = () =>
-    void picking.run(async () => {
-      patch({ cityId: '', cityName: '', landmarkId: '', landmarkName: '' });
-      const city = await pushForResult<CityItem>('CityPickerScreen', undefined);
-      if (city) patch({ cityId: city.id ?? '', cityName: city.name ?? '' });
-    });
+  const chooseCity = async () => {
+    patch({ cityId: '', cityName: '', landmarkId: '', landmarkName: '' });
+    const city = await pick<CityItem>('CityPickerScreen', undefined);
+    if (city) patch({ cityId: city.id ?? '', cityName: city.name ?? '' });
+  };
 
-  const chooseLandmark = () =>
-    void picking.run(async () => {
-      const landmark = await pushForResult<LandmarkItem>('LandmarkPickerScreen', { cityId: values.cityId });
-      if (landmark) patch({ landmarkId: landmark.id ?? '', landmarkName: landmark.name ?? '' });
-    });
+  const chooseLandmark = async () => {
+    const landmark = await pick<LandmarkItem>('LandmarkPickerScreen', { cityId: values.cityId });
+    if (landmark) patch({ landmarkId: landmark.id ?? '', landmarkName: landmark.name ?? '' });
+  };
 
-  return { chooseBrand, chooseCity, chooseLandmark };
+  return { chooseBrand: () => void chooseBrand(), chooseCity: () => void chooseCity(), chooseLandmark: () => void chooseLandmark() };
 }
 
 /** The fields of a product form, top to bottom, worded by `texts`. */
