@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CampaignService } from '../api/CampaignService';
-import { useAction, useLoad } from './hooks';
-import { pushForResult } from './navigation/navigation';
+import { useLoad } from './hooks';
+import { usePicker } from './pickers';
 
 const campaign = new CampaignService();
 
@@ -26,11 +26,11 @@ export function useChosenAddress() {
     () => false,
   );
   /** Opens the address list for picking (once at a time); going back without a pick leaves no address. */
-  const addressPick = useAction(() => pushForResult('ShippingAddressesScreen', { deliveryChoice: 'yes' }));
+  const addressPick = usePicker();
   async function chooseAddress(fromPrompt: boolean) {
-    const outcome = await addressPick.run();
-    if (!outcome?.ok) return;
-    const picked = outcome.value;
+    const closed = await addressPick.open('ShippingAddressesScreen', { deliveryChoice: 'yes' });
+    if (!closed) return;
+    const picked = closed.value;
     if (typeof picked === 'string' && picked !== '') {
       // The same address picked again is fetched again (its last fetch may have failed).
       if (picked === addressId) address.reload();

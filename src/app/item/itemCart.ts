@@ -1,7 +1,7 @@
 import { ShoppingService } from '../../api/ShoppingService';
 import { reportChange } from '../changes';
 import { useAction } from '../hooks';
-import { pushForResult } from '../navigation/navigation';
+import { usePicker } from '../pickers';
 import { requireSignIn } from '../SignInPrompt';
 import { showToast, toastColours } from '../toast';
 import { problemText, readCreate, settleCreate } from '../writeReply';
@@ -56,10 +56,10 @@ export function useItemCart<R, F>(kind: ItemPageKind<R, F>, itemId: string, { us
   });
 
   // Back from the checkout, the badge shows what the cart holds now.
-  const checkout = useAction(() => pushForResult('CheckoutScreen', { kind: kind.cartKind ?? '' }));
+  const checkout = usePicker();
   const openCheckout = () => {
-    void checkout.run().then((outcome) => {
-      if (outcome) cartCount.reload();
+    void checkout.open('CheckoutScreen', { kind: kind.cartKind ?? '' }).then((closed) => {
+      if (closed) cartCount.reload();
     });
   };
 

@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { BusinessService } from '../../api/BusinessService';
-import { useAction, useLoad, useRequests } from '../hooks';
-import { pushForResult } from '../navigation/navigation';
-import type { ScreenParams } from '../navigation/params';
+import { useLoad, useRequests } from '../hooks';
+import { usePicker } from '../pickers';
 import { requireSignIn } from '../SignInPrompt';
 import type { ItemDetails } from './itemDetails';
 import { startingRating } from './itemPage.logic';
@@ -31,10 +30,10 @@ export function useItemReviews<R, F>(kind: ItemPageKind<R, F>, itemId: string, d
 
   const ownReview = own.value?.review ?? NO_OWN_REVIEW;
   const reviewsAgain = useRequests(() => (kind.reviews ? kind.reviews.list(itemId) : Promise.resolve([])));
-  const reviewEntry = useAction((params: ScreenParams['RateReviewScreen']) => pushForResult('RateReviewScreen', params));
+  const reviewEntry = usePicker();
   const openReviewEntry = () => {
     if (!requireSignIn() || !core || !kind.reviews) return;
-    void reviewEntry.run({
+    void reviewEntry.open('RateReviewScreen', {
       bizId: core.bizId ?? '',
       itemId,
       itemName: core.name ?? '',

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
 import { problemText, readFailure, settle } from '../../app/writeReply';
-import { pushForResult } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import { showToast } from '../../app/toast';
 import { Alert, AppBar, AppText, Button, Page, TextField } from '../../app/ui';
 import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, formButton } from '../../app/accountForms';
@@ -22,7 +22,7 @@ export function ForgotPasswordScreen() {
 
   const send = useAction(() => settle(campaign.sendForgotpassOtpUser(mobile)));
   // Busy until the user comes back from the code page, so one road runs at a time.
-  const road = useAction((userId: string, login: string) => pushForResult('VerifyAccountScreen', { userId, login }));
+  const road = usePicker();
 
   const next = async () => {
     if (mobileError) return;
@@ -31,7 +31,7 @@ export function ForgotPasswordScreen() {
     if (!outcome) return;
     const write = outcome.ok ? outcome.value : readFailure(outcome.error);
     // Only a done reply carries the account id the code page needs.
-    if (write.status === 'done') await road.run(write.reply.message ?? '', mobile);
+    if (write.status === 'done') await road.open('VerifyAccountScreen', { userId: write.reply.message ?? '', login: mobile });
     else if (write.status === 'refused') setRefusal(write.message ?? CODE_NOT_SENT);
     else showToast(problemText(write, { refused: CODE_NOT_SENT }));
   };

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useAction } from '../../app/hooks';
 import { problemText, readFailure, readStatus } from '../../app/writeReply';
-import { pushForResult } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import type { ScreenParams } from '../../app/navigation/params';
 import { fontSizes, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
@@ -25,7 +25,7 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
 
   const verify = useAction(() => campaign.verifyUserOtp(userId, code));
   // Stays busy while the new-password page is open, so nothing is sent twice meanwhile.
-  const reset = useAction(() => pushForResult('ResetPasswordScreen', { accountId: userId }));
+  const reset = usePicker();
 
   const submit = async () => {
     const outcome = await verify.run();
@@ -34,7 +34,7 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
     // Any reply that is not "false" (a refusal, or one without "error") means a wrong code;
     // no reply, or one that could not be read at all, says so.
     if (!outcome.ok) showToast(problemText(readFailure(outcome.error), { refused: '' }));
-    else if (readStatus(outcome.value).status === 'done') await reset.run();
+    else if (readStatus(outcome.value).status === 'done') await reset.open('ResetPasswordScreen', { accountId: userId });
     else setWrong(true);
   };
 
