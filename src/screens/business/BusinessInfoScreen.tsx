@@ -6,7 +6,7 @@ import { hasWebPicture, RemotePicture } from '../../app/ui/RemotePicture';
 import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, roles, space } from '../../app/theme';
-import { AppBar, AppText, Button, Dialog, Failed, Loading, Page } from '../../app/ui';
+import { AppBar, AppText, Button, Dialog, Failed, LoadView, Page } from '../../app/ui';
 import type { BusinessInfoRecord } from '../../models/business';
 import { dial, openExternal } from '../../platform/linking';
 import {
@@ -46,12 +46,6 @@ export function BusinessInfoScreen({ params }: { params: { bizId: string } }) {
   const page = useBusinessInfo(bizId);
   const info = page.info.value;
 
-  const body = () => {
-    if (page.info.state === 'loading') return <Loading />;
-    if (page.info.state === 'failed' || !info) return <Failed onRetry={page.info.reload} />;
-    return <Details bizId={bizId} info={info} page={page} />;
-  };
-
   return (
     <Page>
       <AppBar
@@ -70,7 +64,7 @@ export function BusinessInfoScreen({ params }: { params: { bizId: string } }) {
           />
         }
       />
-      {body()}
+      <LoadView load={page.info}>{(shown) => <Details bizId={bizId} info={shown} page={page} />}</LoadView>
     </Page>
   );
 }
@@ -184,10 +178,9 @@ function Offers({ bizId, info, name }: { bizId: string; info: BusinessInfoRecord
 function Hours({ hours }: { hours: InfoPage['hours'] }) {
   return (
     <Section title="Opening hours">
-      {hours.state === 'loading' ? <Loading /> : null}
-      {hours.state === 'failed' ? <Failed onRetry={hours.reload} message="Could not load the opening hours." /> : null}
-      {hours.state === 'ready' && hours.value
-        ? hoursRows(hours.value).map((row) => (
+      <LoadView load={hours} failed={<Failed onRetry={hours.reload} message="Could not load the opening hours." />}>
+        {(shown) =>
+          hoursRows(shown).map((row) => (
             <View key={row.day} style={styles.hoursRow}>
               <AppText size={fontSizes.note} style={shared.flex}>
                 {row.day}
@@ -195,7 +188,8 @@ function Hours({ hours }: { hours: InfoPage['hours'] }) {
               <AppText size={fontSizes.note}>{row.text}</AppText>
             </View>
           ))
-        : null}
+        }
+      </LoadView>
     </Section>
   );
 }
@@ -255,22 +249,26 @@ function Extras({ info, name }: { info: BusinessInfoRecord; name: string }) {
 
 /** The first reviews, with a way to all of them and to write one. */
 function Reviews({ bizId, reviews, onWrite }: { bizId: string; reviews: InfoPage['reviews']; onWrite: () => void }) {
-  const shown = reviews.value ?? [];
   return (
     <Section title="Reviews" action={<Button label="Write a review" mode="text" onPress={onWrite} />}>
-      {reviews.state === 'loading' ? <Loading /> : null}
-      {reviews.state === 'failed' ? <Failed onRetry={reviews.reload} message="Could not load the reviews." /> : null}
-      {reviews.state === 'empty' ? (
-        <AppText size={fontSizes.note} color={roles.textMuted}>
-          No reviews yet
-        </AppText>
-      ) : null}
-      {reviews.state === 'ready'
-        ? shown.slice(0, REVIEWS_ON_PAGE).map((review, index) => <ReviewCard key={`${review.uid ?? ''}-${index}`} review={review} />)
-        : null}
-      {reviews.state === 'ready' && shown.length > REVIEWS_ON_PAGE ? (
-        <Button label="View all reviews" mode="text" onPress={() => openAllReviews(bizId)} />
-      ) : null}
+      <LoadView
+        load={reviews}
+        failed={<Failed onRetry={reviews.reload} message="Could not load the reviews." />}
+        empty={
+          <AppText size={fontSizes.note} color={roles.textMuted}>
+            No reviews yet
+          </AppText>
+        }
+      >
+        {(shown) => (
+          <>
+            {shown.slice(0, REVIEWS_ON_PAGE).map((review, index) => (
+              <ReviewCard key={`${review.uid ?? ''}-${index}`} review={review} />
+            ))}
+            {shown.length > REVIEWS_ON_PAGE ? <Button label="View all reviews" mode="text" onPress={() => openAllReviews(bizId)} /> : null}
+          </>
+        )}
+      </LoadView>
     </Section>
   );
 }

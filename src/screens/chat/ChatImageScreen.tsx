@@ -4,7 +4,7 @@ import { ChatService } from '../../api/ChatService';
 import { useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import type { ScreenParams } from '../../app/navigation/params';
-import { AppText, Failed } from '../../app/ui';
+import { AppText, Failed, LoadView } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { webPicture } from '../../app/ui/RemotePicture';
 import { shortCodesToEmoji } from '../../platform/emoji';
@@ -25,47 +25,58 @@ export const IMAGE_TEXTS = {
  * to the other side's page when the other side is a business.
  */
 export function ChatImageScreen({ params }: { params: ScreenParams['ChatImageScreen'] }) {
-  const width = usePageWidth();
   const { height } = useWindowDimensions();
   const load = useLoad(() => chat.getHdChatImages(params.msgId), [params.msgId]);
-  const source = load.state === 'ready' ? webPicture(load.value?.message, undefined) : undefined;
   const openPeer = () => {
     if (params.peerType === '1') openBusiness(params.peerId);
   };
   return (
     <View style={styles.page}>
       <PartnerBar name={params.peerName} image={params.peerImage} onTitle={openPeer} />
-      {load.state === 'loading' ? (
-        <View style={[styles.waiting, { height: height / 1.4 }]}>
-          <ActivityIndicator color={roles.textInverse} style={styles.spinner} accessibilityLabel="Loading" />
-        </View>
-      ) : load.state === 'failed' ? (
-        <View style={styles.failed}>
-          <Failed onRetry={load.reload} message={IMAGE_TEXTS.failed} />
+      <LoadView
+        load={load}
+        loading={
+          <View style={[styles.waiting, { height: height / 1.4 }]}>
+            <ActivityIndicator color={roles.textInverse} style={styles.spinner} accessibilityLabel="Loading" />
+          </View>
+        }
+        failed={
+          <View style={styles.failed}>
+            <Failed onRetry={load.reload} message={IMAGE_TEXTS.failed} />
+          </View>
+        }
+      >
+        {(reply) => <Picture source={webPicture(reply.message, undefined)} caption={params.message} />}
+      </LoadView>
+    </View>
+  );
+}
+
+/** The picture to zoom (or the text saying it is not there), its caption over the bottom. */
+function Picture({ source, caption }: { source: ReturnType<typeof webPicture>; caption: string }) {
+  const width = usePageWidth();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.body}>
+      {source ? (
+        <View style={[styles.body, styles.centre]}>
+          <ZoomablePicture source={source} width={width} height={height - 56} label="Chat picture" />
         </View>
       ) : (
-        <View style={styles.body}>
-          {source ? (
-            <View style={[styles.body, styles.centre]}>
-              <ZoomablePicture source={source} width={width} height={height - 56} label="Chat picture" />
-            </View>
-          ) : (
-            <View style={[styles.body, styles.centre]}>
-              <AppText color={roles.textInverse} center>
-                {IMAGE_TEXTS.missing}
-              </AppText>
-            </View>
-          )}
-          {hasCaption(params.message) ? (
-            <View style={styles.captionBar} testID="caption-bar">
-              <MaterialIcons name="chat-bubble-outline" size={18} color={roles.textInverse} style={styles.mirrored} />
-              <AppText size={fontSizes.subtitle} color={roles.textInverse} style={styles.caption}>
-                {shortCodesToEmoji(params.message)}
-              </AppText>
-            </View>
-          ) : null}
+        <View style={[styles.body, styles.centre]}>
+          <AppText color={roles.textInverse} center>
+            {IMAGE_TEXTS.missing}
+          </AppText>
         </View>
       )}
+      {hasCaption(caption) ? (
+        <View style={styles.captionBar} testID="caption-bar">
+          <MaterialIcons name="chat-bubble-outline" size={18} color={roles.textInverse} style={styles.mirrored} />
+          <AppText size={fontSizes.subtitle} color={roles.textInverse} style={styles.caption}>
+            {shortCodesToEmoji(caption)}
+          </AppText>
+        </View>
+      ) : null}
     </View>
   );
 }

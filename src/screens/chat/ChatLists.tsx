@@ -6,7 +6,7 @@ import type { BasicChatListItem, ResaleChatListItem, ShoppingChatListItem } from
 import { useAction, useLoad, useNewestTicket } from '../../app/hooks';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Dialog, Empty, Failed, Loading, texts } from '../../app/ui';
+import { AppText, Dialog, Empty, Failed, LoadView, Loading, texts } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readWrite } from '../../app/writeReply';
 import { shortCodesToEmoji } from '../../platform/emoji';
@@ -71,7 +71,6 @@ function ChatList({ kind, mode = '0', taps = 0, header }: { kind: ChatListKind; 
     takeTicket();
     return kind.load(service, userId, mode);
   }, [mode, taps]);
-  const rows = list.value ?? [];
 
   const clearBadge = (roomId: string) => list.setValue((old) => old?.map((row) => (row.chat_room_id === roomId ? { ...row, unread: '0' } : row)));
 
@@ -139,29 +138,41 @@ function ChatList({ kind, mode = '0', taps = 0, header }: { kind: ChatListKind; 
     list.reload();
   };
 
-  const body = () => {
-    if (list.state === 'loading') return <View style={styles.state}><Loading /></View>;
-    if (list.state === 'failed') return <View style={styles.state}><Failed onRetry={list.reload} message="Could not load your chats." /></View>;
-    if (list.state === 'empty') {
-      return (
-        <View style={styles.state}>
-          <Empty message="No chats found" picture={<Image source={NO_MESSAGES} style={styles.emptyPicture} accessibilityIgnoresInvertColors />} />
-        </View>
-      );
-    }
-    return rows.map((row, index) => (
-      <View key={row.chat_room_id ?? `row-${index}`}>
-        {index > 0 ? <View style={styles.separator} /> : null}
-        <ChatRowView row={row} creationDay={creationDay} itemLine={kind.itemLine} onPress={() => void open(row)} onLongPress={() => setDoomed(row)} />
-      </View>
-    ));
-  };
-
   return (
     <>
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         {header}
-        {body()}
+        <LoadView
+          load={list}
+          loading={
+            <View style={styles.state}>
+              <Loading />
+            </View>
+          }
+          failed={
+            <View style={styles.state}>
+              <Failed onRetry={list.reload} message="Could not load your chats." />
+            </View>
+          }
+          // Only a load that came back empty shows the empty view: rows a quiet reload
+          // emptied are replaced by none, without it.
+          empty={
+            list.state === 'empty' ? (
+              <View style={styles.state}>
+                <Empty message="No chats found" picture={<Image source={NO_MESSAGES} style={styles.emptyPicture} accessibilityIgnoresInvertColors />} />
+              </View>
+            ) : undefined
+          }
+        >
+          {(rows) =>
+            rows.map((row, index) => (
+              <View key={row.chat_room_id ?? `row-${index}`}>
+                {index > 0 ? <View style={styles.separator} /> : null}
+                <ChatRowView row={row} creationDay={creationDay} itemLine={kind.itemLine} onPress={() => void open(row)} onLongPress={() => setDoomed(row)} />
+              </View>
+            ))
+          }
+        </LoadView>
       </ScrollView>
       <Dialog
         visible={doomed !== undefined}

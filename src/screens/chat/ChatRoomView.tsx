@@ -17,7 +17,7 @@ import type { ChatMessageItem } from '../../models/chat';
 import { canPop } from '../../app/navigation/navigation';
 import { handleBack } from '../../app/navigation/back';
 import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Dialog, Failed, Page, texts, usePageTitle } from '../../app/ui';
+import { AppText, Dialog, Failed, LoadView, Page, texts, usePageTitle } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { KeyboardDismissArea } from '../../app/ui/FormBody';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -255,7 +255,7 @@ function PicturePreview({ room }: { room: ChatRoom }) {
 }
 
 function BottomArea({ room }: { room: ChatRoom }) {
-  if (room.startState !== 'ready') return null;
+  if (room.start.state !== 'ready') return null;
   if (room.block.blocked) {
     return (
       <View style={styles.blockedBand}>
@@ -339,15 +339,17 @@ export function ChatRoomView({ room }: { room: ChatRoom }) {
       {/* A tap beside the fields closes the keyboard on phones; in a browser a click into the field keeps its focus. */}
       <KeyboardDismissArea style={styles.body}>
         <ItemHeaderView room={room} />
-        {room.startState === 'loading' ? (
-          <View style={styles.centre}>
-            <ActivityIndicator color={roles.accent} size="small" accessibilityLabel="Loading" />
-          </View>
-        ) : room.startState === 'failed' ? (
-          <Failed onRetry={room.retry} message={ROOM_TEXTS.startFailed} />
-        ) : (
-          <MessageList room={room} />
-        )}
+        <LoadView
+          load={room.start}
+          loading={
+            <View style={styles.centre}>
+              <ActivityIndicator color={roles.accent} size="small" accessibilityLabel="Loading" />
+            </View>
+          }
+          failed={<Failed onRetry={room.start.reload} message={ROOM_TEXTS.startFailed} />}
+        >
+          {() => <MessageList room={room} />}
+        </LoadView>
         <BottomArea room={room} />
       </KeyboardDismissArea>
       <ModerationMenu room={room} />

@@ -55,9 +55,8 @@ export function useChatRoom(source: RoomSource) {
     screen,
     senderId,
     room,
-    /** 'loading' while the room starts, 'failed' with `retry` when a start-up step failed. */
-    startState: start.state === 'failed' ? ('failed' as const) : started ? ('ready' as const) : ('loading' as const),
-    retry: start.reload,
+    /** The start-up: 'loading' while the room starts, 'failed' (its `reload` starts again) when a step failed. */
+    start,
     messages,
     block: readBlockState(blockStatus ?? started?.blockStatus ?? []),
     /** The card's fields once its reply came; undefined while loading, after a failure, or for no item. */

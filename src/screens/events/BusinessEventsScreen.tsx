@@ -5,7 +5,7 @@ import { useEventBookmarks } from '../../app/eventBookmarks';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { roles } from '../../app/theme';
-import { AppBar, AppText, Empty, Failed, Page } from '../../app/ui';
+import { AppBar, AppText, Empty, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { EventRow } from '../../app/ui/EventRow';
 import { savedUserId } from '../../platform/prefs';
@@ -18,38 +18,36 @@ export function BusinessEventsScreen({ params }: { params: { bizId: string; bizN
   const list = useLoad(() => events.getEventListByBiz(params.bizId, savedUserId()), [params.bizId]);
   const bookmarks = useEventBookmarks();
 
-  const body = () => {
-    if (list.state === 'loading') return <LoadingRing />;
-    if (list.state === 'failed') return <Failed onRetry={list.reload} />;
-    if (list.state === 'empty')
-      return (
-        <View style={styles.fill}>
-          <Empty message={NO_EVENTS} picture={<MaterialIcons name="event-busy" size={48} color={roles.textMuted} />} />
-          <AppText center bold style={styles.comeBack}>
-            {COME_BACK}
-          </AppText>
-        </View>
-      );
-    return (
-      <FlatList
-        data={list.value ?? []}
-        keyExtractor={(item, index) => `${item.event_id ?? ''}-${index}`}
-        renderItem={({ item }) => (
-          <EventRow
-            event={item}
-            marked={bookmarks.isMarked(item.event_id ?? '', item.bookmarked)}
-            onBookmark={item.event_id ? () => void bookmarks.toggle(item.event_id as string) : undefined}
-            onOpen={() => item.event_id && push('EventDetailScreen', { eventId: item.event_id })}
-          />
-        )}
-      />
-    );
-  };
-
   return (
     <Page>
       <AppBar title={businessEventsTitle(params.bizName)} titleRegular />
-      {body()}
+      <LoadView
+        load={list}
+        loading={<LoadingRing />}
+        empty={
+          <View style={styles.fill}>
+            <Empty message={NO_EVENTS} picture={<MaterialIcons name="event-busy" size={48} color={roles.textMuted} />} />
+            <AppText center bold style={styles.comeBack}>
+              {COME_BACK}
+            </AppText>
+          </View>
+        }
+      >
+        {(rows) => (
+          <FlatList
+            data={rows}
+            keyExtractor={(item, index) => `${item.event_id ?? ''}-${index}`}
+            renderItem={({ item }) => (
+              <EventRow
+                event={item}
+                marked={bookmarks.isMarked(item.event_id ?? '', item.bookmarked)}
+                onBookmark={item.event_id ? () => void bookmarks.toggle(item.event_id as string) : undefined}
+                onOpen={() => item.event_id && push('EventDetailScreen', { eventId: item.event_id })}
+              />
+            )}
+          />
+        )}
+      </LoadView>
     </Page>
   );
 }

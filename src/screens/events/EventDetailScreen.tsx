@@ -6,7 +6,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import { handleBack } from '../../app/navigation/back';
 import { resetTo } from '../../app/navigation/navigation';
 import { colors, fontSizes, mapColours, radii, roles, space } from '../../app/theme';
-import { Alert, AppText, FailedPage, Page, Spinner, usePageTitle } from '../../app/ui';
+import { Alert, AppText, FailedPage, LoadView, Page, Spinner, usePageTitle } from '../../app/ui';
 import { ToggleButton } from '../../app/ui/ToggleButton';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { RemotePicture, hasWebPicture } from '../../app/ui/RemotePicture';
@@ -38,31 +38,25 @@ export function EventDetailScreen({ params }: { params: { eventId: string } }) {
   usePageTitle(event?.title ?? 'Event');
   const unavailable = event !== undefined && (event.biz_id === undefined || event.user_id === undefined);
 
-  const body = () => {
-    // The title bar and its back arrow are on the cover, which has not come: a plain bar stands in.
-    if (details.state === 'failed') return <FailedPage title="Event" message={DETAILS_FAILED} onRetry={details.reload} />;
-    if (!event) return <Spinner color={roles.textStrong} size={25} style={styles.spinner} accessibilityLabel="Loading" />;
-    if (unavailable)
-      return (
-        <View style={styles.fill}>
-          <AppText center>{NOT_AVAILABLE}</AppText>
-          <Pressable accessibilityRole="button" onPress={handleBack} style={styles.backButton}>
-            <MaterialIcons name="arrow-back" size={18} color={roles.text} />
-            <AppText>Back</AppText>
-          </Pressable>
-        </View>
-      );
-    return (
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <Header event={event} page={page} />
-        <Sections event={event} page={page} />
-      </ScrollView>
-    );
-  };
-
   return (
     <Page>
-      {body()}
+      <LoadView
+        load={details}
+        loading={<Spinner color={roles.textStrong} size={25} style={styles.spinner} accessibilityLabel="Loading" />}
+        // The title bar and its back arrow are on the cover, which has not come: a plain bar stands in.
+        failed={<FailedPage title="Event" message={DETAILS_FAILED} onRetry={details.reload} />}
+      >
+        {(shown) =>
+          unavailable ? (
+            <Unavailable />
+          ) : (
+            <ScrollView contentContainerStyle={styles.scroll}>
+              <Header event={shown} page={page} />
+              <Sections event={shown} page={page} />
+            </ScrollView>
+          )
+        }
+      </LoadView>
       {unavailable ? null : <BottomBar event={event} page={page} />}
       <Alert visible={page.dialog !== undefined} onDismiss={page.closeDialog}>
         {page.dialog ?? ''}
@@ -72,6 +66,19 @@ export function EventDetailScreen({ params }: { params: { eventId: string } }) {
 }
 
 type PageState = ReturnType<typeof useEventDetails>;
+
+/** An event without its business or poster: the text and a way back. */
+function Unavailable() {
+  return (
+    <View style={styles.fill}>
+      <AppText center>{NOT_AVAILABLE}</AppText>
+      <Pressable accessibilityRole="button" onPress={handleBack} style={styles.backButton}>
+        <MaterialIcons name="arrow-back" size={18} color={roles.text} />
+        <AppText>Back</AppText>
+      </Pressable>
+    </View>
+  );
+}
 
 function RoundButton({ label, onPress, children, value }: { label: string; onPress: () => void; children: ReactNode; value?: string }) {
   return (

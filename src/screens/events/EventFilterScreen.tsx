@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAction } from '../../app/hooks';
-import { pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
+import { pushAboveNamed } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import type { EventIndustrySelection, EventListFilter } from '../../app/navigation/params/events';
 import { colors, fontSizes, roles, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
@@ -22,11 +22,12 @@ export function EventFilterScreen({ params }: { params: EventListFilter }) {
   const [entryType, setEntryType] = useState('');
   const [picked, setPicked] = useState({ ids: '', names: '' });
 
-  const picker = useAction(async () => {
-    const result = await pushForResult<EventIndustrySelection, 'EventIndustrySelectScreen'>('EventIndustrySelectScreen');
+  const { pick } = usePicker();
+  const pickIndustries = async () => {
+    const result = await pick<EventIndustrySelection, 'EventIndustrySelectScreen'>('EventIndustrySelectScreen');
     // Back hands nothing over and keeps the earlier pick; "Done" replaces it, even with none.
     if (result) setPicked({ ids: joinedIds(result), names: joinedNames(result) });
-  });
+  };
 
   const label = industriesLabel(params.industryIds, params.industryNames, picked.names);
 
@@ -45,7 +46,7 @@ export function EventFilterScreen({ params }: { params: EventListFilter }) {
     <Page>
       <AppBar title="Event Filters" titleRegular />
       <ScrollView contentContainerStyle={styles.body}>
-        <Pressable onPress={() => void picker.run()} accessibilityRole="button" style={styles.row}>
+        <Pressable onPress={() => void pickIndustries()} accessibilityRole="button" style={styles.row}>
           <View style={styles.flex}>
             <AppText bold>Event Industries</AppText>
             <AppText size={fontSizes.note} color={label.chosen ? roles.accent : colors.grey}>

@@ -4,10 +4,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { dayOf, localMidnight, pickerHorizon, type Day } from '../../app/dates';
 import { useAction, useLoad } from '../../app/hooks';
-import { pushForResult, replace } from '../../app/navigation/navigation';
+import { replace } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
-import { AppBar, AppText, Button, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
+import { AppBar, AppText, Button, Dialog, Failed, LoadView, Page, Spinner, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { usePicturePicker } from '../../app/ui/usePicturePicker';
@@ -80,14 +81,15 @@ export function EventFormScreen({ params }: { params: { eventId: string } }) {
   const { eventId } = params;
   const editing = eventId !== '';
   const [userId] = useState(() => savedUserId());
+  // A new event starts from an empty form: its load is ready at once with no record in it.
   const loaded = useLoad(
-    () =>
+    (): Promise<{ initial?: EventDetailsRecord }> =>
       editing
         ? events.getEventDataFront(userId, eventId).then((reply) => {
             if (!reply.message) throw new Error('no event in the reply');
-            return reply.message;
+            return { initial: reply.message };
           })
-        : Promise.resolve(undefined),
+        : Promise.resolve({}),
     [eventId],
     () => false,
   );
@@ -96,15 +98,16 @@ export function EventFormScreen({ params }: { params: { eventId: string } }) {
     void checkLocationPermission();
   }, []);
 
-  const body = () => {
-    if (loaded.state === 'failed') return <Failed message={LOAD_FAILED} onRetry={loaded.reload} />;
-    if (loaded.state !== 'ready') return <Spinner color={roles.textStrong} style={styles.spinner} accessibilityLabel="Loading" />;
-    return <EventForm eventId={eventId} userId={userId} initial={loaded.value} />;
-  };
   return (
     <Page>
       {loaded.state === 'ready' ? null : <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} titleSize={fontSizes.subtitle} />}
-      {body()}
+      <LoadView
+        load={loaded}
+        loading={<Spinner color={roles.textStrong} style={styles.spinner} accessibilityLabel="Loading" />}
+        failed={<Failed message={LOAD_FAILED} onRetry={loaded.reload} />}
+      >
+        {({ initial }) => <EventForm eventId={eventId} userId={userId} initial={initial} />}
+      </LoadView>
     </Page>
   );
 }
@@ -206,9 +209,12 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
 function useFormPickers(today: Day, setForm: SetForm, setNames: Dispatch<SetStateAction<Filled['names']>>) {
   const [startDay, setStartDay] = useState<Day>(today);
   const [endDay, setEndDay] = useState<Day>(today);
-  const pick = useAction(async (choose: () => Promise<unknown>) => choose());
+  // A date picker and a picker page are never open together: each ignores a tap while the other is.
+  const dates = useAction(async (choose: () => Promise<Date | undefined>) => choose());
+  const { pick, busy: pageOpen } = usePicker();
   const pickStart = async () => {
-    const outcome = await pick.run(() =>
+    if (pageOpen) return;
+    const outcome = await dates.run(() =>
       pickDate({ earliest: localMidnight(today), initial: localMidnight(startDay), latest: localMidnight(pickerHorizon(today)) }),
     );
     if (!outcome?.ok) return;
@@ -219,15 +225,16 @@ function useFormPickers(today: Day, setForm: SetForm, setNames: Dispatch<SetStat
     setForm((old) => ({ ...old, startDate: formDate(day), endDate: formDate(day) }));
   };
   const pickEnd = async () => {
-    const outcome = await pick.run(() => pickDate({ earliest: localMidnight(startDay), initial: localMidnight(endDay), latest: localMidnight(pickerHorizon(today)) }));
+    if (pageOpen) return;
+    const outcome = await dates.run(() => pickDate({ earliest: localMidnight(startDay), initial: localMidnight(endDay), latest: localMidnight(pickerHorizon(today)) }));
     if (!outcome?.ok) return;
     const day = outcome.value instanceof Date ? dayOf(outcome.value) : endDay;
     setEndDay(day);
     setForm((old) => ({ ...old, endDate: formDate(day) }));
   };
   const pickLookup = async (screen: 'EventCategoryPickerScreen' | 'EventIndustryPickerScreen' | 'CityPickerScreen') => {
-    const outcome = await pick.run(() => pushForResult<LookupCountItem | CityItem>(screen, undefined));
-    const chosen = outcome?.ok ? (outcome.value as LookupCountItem | CityItem | undefined) : undefined;
+    if (dates.busy) return;
+    const chosen = await pick<LookupCountItem | CityItem>(screen, undefined);
     if (!chosen) return;
     const id = chosen.id ?? '';
     const name = chosen.name ?? '';

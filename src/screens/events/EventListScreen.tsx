@@ -3,11 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { useEventBookmarks } from '../../app/eventBookmarks';
-import { useLoad, usePagedList } from '../../app/hooks';
+import { useLoad, usePagedList, type LoadState } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import type { EventListFilter } from '../../app/navigation/params/events';
 import { roles, space } from '../../app/theme';
-import { AppBar, AppText, Button, Empty, Failed, Loading, Page, TextField } from '../../app/ui';
+import { AppBar, AppText, Button, Empty, LoadView, Page, TextField, pagedLoadable } from '../../app/ui';
 import { DropDown } from '../../app/ui/DropDown';
 import { EventListRow } from '../../app/ui/EventRow';
 import { ListFooter } from '../../app/ui/ListFooter';
@@ -43,9 +43,7 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
   const [query, setQuery] = useState<Query>({ entryType: params.entryType, industryIds: params.industryIds, search: '', sortBy: '' });
   // A search or clear asks again even when nothing it sends has changed.
   const [round, setRound] = useState(0);
-  const [searching, setSearching] = useState(false);
   const [field, setField] = useState('');
-  const bookmarks = useEventBookmarks();
 
   const form = (page: string) => ({
     userId: savedUserId(),
@@ -60,31 +58,8 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
     page,
   });
   const list = usePagedList((page) => events.getEventList(form(String(page))), [query, round], { keepRowsOnChange: !!query.bySort });
-
-  // The starting filter's events, unpaged, asked once the first page has come.
-  const [firstPageCame, setFirstPageCame] = useState(false);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (list.state === 'ready' || list.state === 'empty') setFirstPageCame(true);
-  }, [list.state]);
-  const all = useLoad(
-    () =>
-      firstPageCame
-        ? events.getEventList({ ...form(''), entryType: params.entryType, industries: params.industryIds, search: '', sortBy: '' })
-        : Promise.resolve([] as EventListItem[]),
-    [firstPageCame],
-    () => false,
-  );
-
-  // Rows are drawn again only when their event or mark changes, not for every new page.
-  const { isMarked, toggle } = bookmarks;
-  const onBookmark = useCallback((eventId: string) => void toggle(eventId), [toggle]);
-  const renderItem = useCallback(
-    ({ item }: { item: EventListItem }) => (
-      <EventListRow event={item} marked={isMarked(item.event_id ?? '', item.bookmarked)} onBookmark={onBookmark} onOpen={openEvent} />
-    ),
-    [isMarked, onBookmark],
-  );
+  const all = useMapEvents(list.state, () => events.getEventList({ ...form(''), entryType: params.entryType, industries: params.industryIds, search: '', sortBy: '' }));
+  const renderItem = useEventRows();
 
   const submitSearch = () => {
     setQuery((old) => ({ ...old, search: field, bySort: false }));
@@ -104,45 +79,6 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
       industryNames: params.industryNames,
     });
 
-  const bar = searching ? (
-    <View style={styles.bar}>
-      <TextField
-        label="Search events..."
-        value={field}
-        onChangeText={setField}
-        returnKeyType="search"
-        onSubmitEditing={submitSearch}
-        style={styles.flex}
-        testID="event-search"
-      />
-      <Pressable onPress={() => setSearching(false)} accessibilityRole="button" accessibilityLabel="Close search" style={styles.icon}>
-        <MaterialIcons name="close" size={22} color={roles.text} />
-      </Pressable>
-    </View>
-  ) : (
-    <View style={styles.bar}>
-      <DropDown label="Sort by" choices={SORT_CHOICES} value={query.sortBy} hint="Random" onChoose={(id) => setQuery((old) => ({ ...old, sortBy: id, bySort: true }))} style={styles.sort} />
-      <Button label="Filters" icon="filter-variant" mode="text" onPress={openFilters} />
-      <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel="Clear search and filters" style={styles.icon}>
-        <MaterialIcons name="clear-all" size={22} color={roles.text} />
-      </Pressable>
-      <Pressable onPress={() => setSearching(true)} accessibilityRole="button" accessibilityLabel="Search" style={styles.icon}>
-        <MaterialIcons name="search" size={22} color={roles.text} />
-      </Pressable>
-    </View>
-  );
-
-  const empty = () => {
-    if (list.state === 'loading') return <Loading />;
-    if (list.state === 'failed') return <Failed onRetry={list.retry} />;
-    return (
-      <Empty
-        message={NO_EVENTS}
-        picture={<MaterialIcons name="event-busy" size={48} color={roles.textMuted} />}
-      />
-    );
-  };
-
   return (
     <Page>
       <AppBar title={listTitle(params.categoryName, city.name)} titleRegular actions={<HomeButton />} />
@@ -152,15 +88,32 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
-        ListHeaderComponent={bar}
+        ListHeaderComponent={
+          <SearchSortBar
+            field={field}
+            onField={setField}
+            onSubmit={submitSearch}
+            sortBy={query.sortBy}
+            onSort={(id) => setQuery((old) => ({ ...old, sortBy: id, bySort: true }))}
+            onFilters={openFilters}
+            onClear={clear}
+          />
+        }
         ListEmptyComponent={
           <View style={styles.state}>
-            {empty()}
-            {list.state === 'empty' ? (
-              <AppText center bold>
-                {COME_BACK}
-              </AppText>
-            ) : null}
+            <LoadView
+              load={pagedLoadable(list)}
+              empty={
+                <>
+                  <Empty message={NO_EVENTS} picture={<MaterialIcons name="event-busy" size={48} color={roles.textMuted} />} />
+                  <AppText center bold>
+                    {COME_BACK}
+                  </AppText>
+                </>
+              }
+            >
+              {() => null}
+            </LoadView>
           </View>
         }
         renderItem={renderItem}
@@ -176,6 +129,70 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
       />
       <FloatingButton icon="map" label="Show on map" onPress={() => push('EventMapScreen', { events: all.value ?? [], title: params.categoryName })} />
     </Page>
+  );
+}
+
+/** The events for the map: the starting filter's, unpaged, asked once the first page has come. */
+function useMapEvents(state: LoadState, loadAll: () => Promise<EventListItem[]>) {
+  const [firstPageCame, setFirstPageCame] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (state === 'ready' || state === 'empty') setFirstPageCame(true);
+  }, [state]);
+  return useLoad(() => (firstPageCame ? loadAll() : Promise.resolve([] as EventListItem[])), [firstPageCame], () => false);
+}
+
+/** Rows are drawn again only when their event or mark changes, not for every new page. */
+function useEventRows() {
+  const { isMarked, toggle } = useEventBookmarks();
+  const onBookmark = useCallback((eventId: string) => void toggle(eventId), [toggle]);
+  return useCallback(
+    ({ item }: { item: EventListItem }) => (
+      <EventListRow event={item} marked={isMarked(item.event_id ?? '', item.bookmarked)} onBookmark={onBookmark} onOpen={openEvent} />
+    ),
+    [isMarked, onBookmark],
+  );
+}
+
+/** The sort, filters, clear and search buttons over the list, or the search field in their place. */
+function SearchSortBar({ field, onField, onSubmit, sortBy, onSort, onFilters, onClear }: {
+  field: string;
+  onField: (text: string) => void;
+  onSubmit: () => void;
+  sortBy: string;
+  onSort: (id: string) => void;
+  onFilters: () => void;
+  onClear: () => void;
+}) {
+  const [searching, setSearching] = useState(false);
+  if (searching)
+    return (
+      <View style={styles.bar}>
+        <TextField
+          label="Search events..."
+          value={field}
+          onChangeText={onField}
+          returnKeyType="search"
+          onSubmitEditing={onSubmit}
+          style={styles.flex}
+          testID="event-search"
+        />
+        <Pressable onPress={() => setSearching(false)} accessibilityRole="button" accessibilityLabel="Close search" style={styles.icon}>
+          <MaterialIcons name="close" size={22} color={roles.text} />
+        </Pressable>
+      </View>
+    );
+  return (
+    <View style={styles.bar}>
+      <DropDown label="Sort by" choices={SORT_CHOICES} value={sortBy} hint="Random" onChoose={onSort} style={styles.sort} />
+      <Button label="Filters" icon="filter-variant" mode="text" onPress={onFilters} />
+      <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="Clear search and filters" style={styles.icon}>
+        <MaterialIcons name="clear-all" size={22} color={roles.text} />
+      </Pressable>
+      <Pressable onPress={() => setSearching(true)} accessibilityRole="button" accessibilityLabel="Search" style={styles.icon}>
+        <MaterialIcons name="search" size={22} color={roles.text} />
+      </Pressable>
+    </View>
   );
 }
 

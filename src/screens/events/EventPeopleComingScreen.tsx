@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { useLoad } from '../../app/hooks';
 import { colors, radii, space } from '../../app/theme';
-import { AppBar, AppText, Empty, Failed, Page } from '../../app/ui';
+import { AppBar, AppText, Empty, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { Thumb } from '../../app/ui/Thumb';
 import { COME_BACK } from './events.logic';
@@ -16,39 +16,37 @@ export const NO_PEOPLE = 'No people data found';
 export function EventPeopleComingScreen({ params }: { params: { eventId: string } }) {
   const people = useLoad(() => events.getEventPeopleComing(params.eventId), [params.eventId]);
 
-  const body = () => {
-    if (people.state === 'loading') return <LoadingRing />;
-    if (people.state === 'failed') return <Failed onRetry={people.reload} />;
-    if (people.state === 'empty')
-      return (
-        <View style={styles.fill}>
-          <Empty message={NO_PEOPLE} picture={<MaterialIcons name="info-outline" size={48} color={colors.grey700} />} />
-          <AppText center bold style={styles.comeBack}>
-            {COME_BACK}
-          </AppText>
-        </View>
-      );
-    return (
-      <FlatList
-        data={people.value ?? []}
-        keyExtractor={(person, index) => `${person.id ?? ''}-${index}`}
-        ItemSeparatorComponent={() => <View style={styles.rule} />}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <View style={styles.picture}>
-              <Thumb uri={item.image} width={40} />
-            </View>
-            <AppText style={styles.name}>{item.name ?? ''}</AppText>
-          </View>
-        )}
-      />
-    );
-  };
-
   return (
     <Page>
       <AppBar title="People coming to event" titleRegular />
-      {body()}
+      <LoadView
+        load={people}
+        loading={<LoadingRing />}
+        empty={
+          <View style={styles.fill}>
+            <Empty message={NO_PEOPLE} picture={<MaterialIcons name="info-outline" size={48} color={colors.grey700} />} />
+            <AppText center bold style={styles.comeBack}>
+              {COME_BACK}
+            </AppText>
+          </View>
+        }
+      >
+        {(rows) => (
+          <FlatList
+            data={rows}
+            keyExtractor={(person, index) => `${person.id ?? ''}-${index}`}
+            ItemSeparatorComponent={() => <View style={styles.rule} />}
+            renderItem={({ item }) => (
+              <View style={styles.row}>
+                <View style={styles.picture}>
+                  <Thumb uri={item.image} width={40} />
+                </View>
+                <AppText style={styles.name}>{item.name ?? ''}</AppText>
+              </View>
+            )}
+          />
+        )}
+      </LoadView>
     </Page>
   );
 }

@@ -5,7 +5,7 @@ import { EventService } from '../../api/EventService';
 import { useAction, useLoad } from '../../app/hooks';
 import { pushAboveNamed } from '../../app/navigation/navigation';
 import { colors, radii, roles, space } from '../../app/theme';
-import { Alert, AppBar, AppText, Button, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
+import { Alert, AppBar, AppText, Button, Dialog, LoadView, Page, Spinner, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
@@ -38,30 +38,66 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
   const { eventId } = params;
   const [currency] = useState(() => getPref(PrefKeys.countryCurrency) ?? '');
   const tickets = useLoad(() => events.getEventTicketsFront(eventId), [eventId]);
+  // After a save the list shown stays until the new one replaces it.
+  const form = useTicketForm(eventId, () => tickets.refresh());
+  const [shown, setShown] = useState<EventTicketItem | undefined>(undefined);
+  const leave = useLeaveQuestion('Want to cancel event ticket adding?');
+
+  return (
+    <Page>
+      <AppBar title="ADD TICKET (OPTIONAL)" onBack={leave.ask} />
+      <FormBody style={styles.body}>
+        <Pressable accessibilityRole="button" onPress={form.openNew}>
+          <DashedBox color={roles.textStrong} strokeWidth={1.5} dashLength={3} style={styles.addBox}>
+            <MaterialCommunityIcons name="plus-box-outline" size={22} color={roles.text} />
+            <AppText bold style={styles.lineText}>
+              Add new ticket/pass variant
+            </AppText>
+          </DashedBox>
+        </Pressable>
+        <View style={styles.list}>
+          <LoadView
+            load={tickets}
+            loading={<Spinner color={roles.textStrong} style={styles.spinner} accessibilityLabel="Loading" />}
+            empty={
+              <AppText center style={styles.empty}>
+                {NO_TICKETS}
+              </AppText>
+            }
+          >
+            {(rows) => rows.map((ticket, index) => <TicketCard key={`${ticket.id ?? ''}-${index}`} ticket={ticket} currency={currency} onPress={() => setShown(ticket)} />)}
+          </LoadView>
+        </View>
+      </FormBody>
+      <View style={styles.foot}>
+        <Button label="Submit" onPress={() => pushAboveNamed('/EventListByUserPage', 'EventListByUserPage')} />
+      </View>
+      <TicketDetails ticket={shown} currency={currency} onEdit={() => shown && form.openEdit(shown)} onClose={() => setShown(undefined)} />
+      <TicketForm form={form} />
+      {leave.dialog}
+    </Page>
+  );
+}
+
+/**
+ * The ticket form in its dialog: a new ticket, or the one being edited. "Add Ticket" or
+ * "Update" saves it (one save at a time); a refused or lost save keeps the form open with
+ * everything typed and says why.
+ */
+function useTicketForm(eventId: string, onSaved: () => void) {
   const [values, setValues] = useState<TicketValues>(emptyTicket);
   const [errors, setErrors] = useState<TicketErrors>({});
   const [editId, setEditId] = useState('');
-  const [formOpen, setFormOpen] = useState(false);
-  const [shown, setShown] = useState<EventTicketItem | undefined>(undefined);
+  const [open, setOpen] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
-  const leave = useLeaveQuestion('Want to cancel event ticket adding?');
+  const save = useAction((sent: ReturnType<typeof ticketForm>) => events.addEventTicket(sent));
 
-  const set = (key: keyof TicketValues) => (text: string) => setValues((old) => ({ ...old, [key]: text }));
-
-  const openNew = () => {
-    setEditId('');
-    setValues(emptyTicket());
+  const openWith = (id: string, start: TicketValues) => {
+    setEditId(id);
+    setValues(start);
     setErrors({});
-    setFormOpen(true);
+    setOpen(true);
   };
-  const openEdit = (ticket: EventTicketItem) => {
-    setEditId(ticket.id ?? '');
-    setValues(valuesOf(ticket));
-    setErrors({});
-    setFormOpen(true);
-  };
-
-  const save = useAction((form: ReturnType<typeof ticketForm>) => events.addEventTicket(form));
   const runSave = async () => {
     const problems = ticketErrors(values);
     setErrors(problems);
@@ -70,88 +106,84 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
     if (!outcome) return;
     const write = readWrite(outcome);
     if (write.status === 'done') {
-      tickets.reload();
-      setFormOpen(false);
+      onSaved();
+      setOpen(false);
       setEditId('');
       setValues(emptyTicket());
     } else {
-      // The form stays open with everything typed.
       setMessage(write.status === 'refused' ? (write.message || SAVE_REFUSED) : problemText(write, { refused: SAVE_REFUSED, unreachable: SAVE_FAILED }));
     }
   };
+  return {
+    values,
+    errors,
+    editing: editId !== '',
+    open,
+    message,
+    busy: save.busy,
+    set: (key: keyof TicketValues) => (text: string) => setValues((old) => ({ ...old, [key]: text })),
+    openNew: () => openWith('', emptyTicket()),
+    openEdit: (ticket: EventTicketItem) => openWith(ticket.id ?? '', valuesOf(ticket)),
+    close: () => setOpen(false),
+    closeMessage: () => setMessage(undefined),
+    save: () => void runSave(),
+  };
+}
 
-  const list = () => {
-    const rows = tickets.value;
-    if (rows === undefined && tickets.state === 'loading') return <Spinner color={roles.textStrong} style={styles.spinner} accessibilityLabel="Loading" />;
-    if (rows === undefined || tickets.state === 'failed') return <Failed onRetry={tickets.reload} />;
-    if (rows.length === 0)
-      return (
-        <AppText center style={styles.empty}>
-          {NO_TICKETS}
+function TicketCard({ ticket, currency, onPress }: { ticket: EventTicketItem; currency: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <View style={styles.line}>
+        <MaterialCommunityIcons name="ticket" size={18} color={roles.text} />
+        <AppText bold style={styles.lineText}>
+          {ticket.ticket_name ?? ''}
         </AppText>
-      );
-    return rows.map((ticket, index) => (
-      <Pressable key={`${ticket.id ?? ''}-${index}`} accessibilityRole="button" onPress={() => setShown(ticket)} style={styles.card}>
+      </View>
+      <AppText>{cardPriceLine(currency, ticket.price, ticket.price_per)}</AppText>
+      <View style={styles.line}>
+        <MaterialCommunityIcons name="account-group-outline" size={16} color={roles.text} />
+        <AppText style={styles.lineText}>{ticketsLeft(ticket)}</AppText>
+      </View>
+      <AppText bold>Description (Optional)</AppText>
+      <AppText numberOfLines={2} color={roles.textMuted}>
+        {ticket.description ?? ''}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** A tapped ticket's details, with "Edit" and "Close". */
+function TicketDetails({ ticket, currency, onEdit, onClose }: { ticket: EventTicketItem | undefined; currency: string; onEdit: () => void; onClose: () => void }) {
+  return (
+    <Dialog
+      visible={ticket !== undefined}
+      onDismiss={onClose}
+      actions={[
+        { label: 'Edit', onPress: onEdit },
+        { label: 'Close', onPress: onClose },
+      ]}
+    >
+      <View style={styles.details} testID="ticket-details">
         <View style={styles.line}>
-          <MaterialCommunityIcons name="ticket" size={18} color={roles.text} />
-          <AppText bold style={styles.lineText}>
-            {ticket.ticket_name ?? ''}
+          <MaterialCommunityIcons name="ticket-outline" size={20} color={roles.text} />
+          <AppText bold size={17} style={styles.lineText}>
+            {ticket?.ticket_name ?? ''}
           </AppText>
         </View>
-        <AppText>{cardPriceLine(currency, ticket.price, ticket.price_per)}</AppText>
-        <View style={styles.line}>
-          <MaterialCommunityIcons name="account-group-outline" size={16} color={roles.text} />
-          <AppText style={styles.lineText}>{ticketsLeft(ticket)}</AppText>
-        </View>
-        <AppText bold>Description (Optional)</AppText>
-        <AppText numberOfLines={2} color={roles.textMuted}>
-          {ticket.description ?? ''}
-        </AppText>
-      </Pressable>
-    ));
-  };
-
-  return (
-    <Page>
-      <AppBar title="ADD TICKET (OPTIONAL)" onBack={leave.ask} />
-      <FormBody style={styles.body}>
-        <Pressable accessibilityRole="button" onPress={openNew}>
-          <DashedBox color={roles.textStrong} strokeWidth={1.5} dashLength={3} style={styles.addBox}>
-            <MaterialCommunityIcons name="plus-box-outline" size={22} color={roles.text} />
-            <AppText bold style={styles.lineText}>
-              Add new ticket/pass variant
-            </AppText>
-          </DashedBox>
-        </Pressable>
-        <View style={styles.list}>{list()}</View>
-      </FormBody>
-      <View style={styles.foot}>
-        <Button label="Submit" onPress={() => pushAboveNamed('/EventListByUserPage', 'EventListByUserPage')} />
+        <AppText>{dialogPriceLine(currency, ticket?.price, ticket?.price_per)}</AppText>
+        <AppText>{`Available : ${ticket ? ticketsLeft(ticket) : ''}`}</AppText>
+        <AppText bold>Details</AppText>
+        <AppText>{ticket?.description ?? ''}</AppText>
       </View>
+    </Dialog>
+  );
+}
 
-      <Dialog
-        visible={shown !== undefined}
-        onDismiss={() => setShown(undefined)}
-        actions={[
-          { label: 'Edit', onPress: () => shown && openEdit(shown) },
-          { label: 'Close', onPress: () => setShown(undefined) },
-        ]}
-      >
-        <View style={styles.details} testID="ticket-details">
-          <View style={styles.line}>
-            <MaterialCommunityIcons name="ticket-outline" size={20} color={roles.text} />
-            <AppText bold size={17} style={styles.lineText}>
-              {shown?.ticket_name ?? ''}
-            </AppText>
-          </View>
-          <AppText>{dialogPriceLine(currency, shown?.price, shown?.price_per)}</AppText>
-          <AppText>{`Available : ${shown ? ticketsLeft(shown) : ''}`}</AppText>
-          <AppText bold>Details</AppText>
-          <AppText>{shown?.description ?? ''}</AppText>
-        </View>
-      </Dialog>
-
-      <Dialog visible={formOpen} onDismiss={() => setFormOpen(false)} actions={[]}>
+function TicketForm({ form }: { form: ReturnType<typeof useTicketForm> }) {
+  const { values, errors, set } = form;
+  return (
+    <>
+      <Dialog visible={form.open} onDismiss={form.close} actions={[]}>
         <ScrollView style={styles.formScroll} keyboardShouldPersistTaps="handled">
           <AppText bold style={styles.formTitle}>
             TICKET DETAILS
@@ -174,15 +206,13 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
             />
           </View>
           <TextField label="Details (optional)" hint="Enter perks and benefits of this ticket" value={values.description} onChangeText={set('description')} multiline numberOfLines={6} />
-          <Button label={editId === '' ? 'Add Ticket' : 'Update'} busy={save.busy} onPress={() => void runSave()} color={colors.eventAccent} style={styles.save} />
+          <Button label={form.editing ? 'Update' : 'Add Ticket'} busy={form.busy} onPress={form.save} color={colors.eventAccent} style={styles.save} />
         </ScrollView>
       </Dialog>
-
-      <Alert visible={message !== undefined} onDismiss={() => setMessage(undefined)}>
-        {message ?? ''}
+      <Alert visible={form.message !== undefined} onDismiss={form.closeMessage}>
+        {form.message ?? ''}
       </Alert>
-      {leave.dialog}
-    </Page>
+    </>
   );
 }
 

@@ -9,13 +9,14 @@ import { useCityChoice } from '../../app/pickers';
 import type { EventListFilter } from '../../app/navigation/params/events';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Failed, Loading, Page, usePageTitle } from '../../app/ui';
+import { AppText, LoadView, Page, usePageTitle } from '../../app/ui';
 import { BannerStrip } from '../../app/ui/BannerStrip';
 import { EventCover } from '../../app/ui/EventRow';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { config } from '../../config';
 import type { PremiumBannerItem } from '../../models/business';
 import type { FeaturedEventItem } from '../../models/events';
+import type { LookupCountItem } from '../../models/lookups';
 import { openExternal } from '../../platform/linking';
 import { PrefKeys, getPref, savedUserId, setPref } from '../../platform/prefs';
 import { FloatingButton, HomeButton } from './eventControls';
@@ -66,65 +67,6 @@ export function EventsHomeScreen() {
     if (requireSignIn()) openPostedEvents();
   };
 
-  const body = () => {
-    if (home.state === 'failed') return <Failed onRetry={home.reload} />;
-    // The old city's content stays while the new one loads.
-    if (!home.value) return <Loading />;
-    const { banners, categories, featured } = home.value;
-    return (
-      <ScrollView contentContainerStyle={styles.body}>
-        {banners.length > 0 ? (
-          <BannerStrip items={banners} openItem={openBannerEvent} onTap={rememberBanner} />
-        ) : (
-          <Pressable onPress={() => void openExternal(config.siteUrl)} accessibilityRole="link" accessibilityLabel="Quarno events">
-            <Image source={PROMO} style={styles.promo} resizeMode="cover" />
-          </Pressable>
-        )}
-        <AppText size={fontSizes.title} style={styles.heading}>
-          Event Categories
-        </AppText>
-        <View style={styles.grid}>
-          {categories
-            .filter((cat) => !!cat.id)
-            .map((cat) => (
-              <Pressable
-                key={cat.id}
-                accessibilityRole="button"
-                style={styles.cell}
-                onPress={() =>
-                  push('EventListScreen', { categoryId: cat.id as string, categoryName: cat.name ?? '', entryType: '', industryIds: '', industryNames: '' } satisfies EventListFilter)
-                }
-              >
-                <View>
-                  <RemotePicture address={cat.icon} style={styles.icon} resizeMode="cover" />
-                  <View style={styles.count}>
-                    <AppText size={10} color={roles.textInverse}>
-                      {cat.item_count ?? '0'}
-                    </AppText>
-                  </View>
-                </View>
-                <AppText size={fontSizes.small} center>
-                  {cat.name ?? ''}
-                </AppText>
-              </Pressable>
-            ))}
-        </View>
-        {featured.length > 0 ? (
-          <>
-            <AppText size={fontSizes.title} style={styles.heading}>
-              Featured Events
-            </AppText>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-              {featured.filter((event) => !!event.event_id).map((event) => (
-                <FeaturedCard key={event.event_id} event={event} />
-              ))}
-            </ScrollView>
-          </>
-        ) : null}
-      </ScrollView>
-    );
-  };
-
   return (
     <Page>
       {/* The page's own title row stands in place of a title bar: the pill, the city and the home button. */}
@@ -144,9 +86,70 @@ export function EventsHomeScreen() {
           <HomeButton />
         </View>
       </View>
-      {body()}
+      {/* The old city's content stays while the new one loads. */}
+      <LoadView load={home} loading={home.value ? <HomeBody home={home.value} /> : undefined}>
+        {(value) => <HomeBody home={value} />}
+      </LoadView>
       <FloatingButton icon="add" label="My posted events" onPress={openPosted} />
     </Page>
+  );
+}
+
+type HomeContent = { banners: PremiumBannerItem[]; categories: LookupCountItem[]; featured: FeaturedEventItem[] };
+
+/** The banners (or the promotion when there are none), the category grid and the featured strip. */
+function HomeBody({ home: { banners, categories, featured } }: { home: HomeContent }) {
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      {banners.length > 0 ? (
+        <BannerStrip items={banners} openItem={openBannerEvent} onTap={rememberBanner} />
+      ) : (
+        <Pressable onPress={() => void openExternal(config.siteUrl)} accessibilityRole="link" accessibilityLabel="Quarno events">
+          <Image source={PROMO} style={styles.promo} resizeMode="cover" />
+        </Pressable>
+      )}
+      <AppText size={fontSizes.title} style={styles.heading}>
+        Event Categories
+      </AppText>
+      <View style={styles.grid}>
+        {categories
+          .filter((cat) => !!cat.id)
+          .map((cat) => (
+            <Pressable
+              key={cat.id}
+              accessibilityRole="button"
+              style={styles.cell}
+              onPress={() =>
+                push('EventListScreen', { categoryId: cat.id as string, categoryName: cat.name ?? '', entryType: '', industryIds: '', industryNames: '' } satisfies EventListFilter)
+              }
+            >
+              <View>
+                <RemotePicture address={cat.icon} style={styles.icon} resizeMode="cover" />
+                <View style={styles.count}>
+                  <AppText size={10} color={roles.textInverse}>
+                    {cat.item_count ?? '0'}
+                  </AppText>
+                </View>
+              </View>
+              <AppText size={fontSizes.small} center>
+                {cat.name ?? ''}
+              </AppText>
+            </Pressable>
+          ))}
+      </View>
+      {featured.length > 0 ? (
+        <>
+          <AppText size={fontSizes.title} style={styles.heading}>
+            Featured Events
+          </AppText>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+            {featured.filter((event) => !!event.event_id).map((event) => (
+              <FeaturedCard key={event.event_id} event={event} />
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+    </ScrollView>
   );
 }
 

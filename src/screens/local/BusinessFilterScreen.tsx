@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
-import { pop, pushForResult } from '../../app/navigation/navigation';
+import { pop } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import type { BusinessListFilter, LandmarkSelection } from '../../app/navigation/params/business';
 import { fontSizes, roles, space } from '../../app/theme';
-import { AppBar, AppText, Button, Failed, Loading, Page } from '../../app/ui';
+import { AppBar, AppText, Button, LoadView, Page } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { NO_FILTER, joinIds, joinNames, splitIds } from './local.logic';
 import { CheckRow } from '../../app/ui/CheckRow';
@@ -37,8 +38,9 @@ export function BusinessFilterScreen({ params }: { params: BusinessListFilter })
   const toggleCategory = (item: Picked) =>
     setCategories((old) => (old.some((c) => c.id === item.id) ? old.filter((c) => c.id !== item.id) : [...old, item]));
 
+  const { pick } = usePicker();
   const pickAreas = async () => {
-    const picked = await pushForResult<LandmarkSelection>('LandmarkSelectScreen', { cityId: getPref(PrefKeys.prefsCityID) ?? '' });
+    const picked = await pick<LandmarkSelection, 'LandmarkSelectScreen'>('LandmarkSelectScreen', { cityId: getPref(PrefKeys.prefsCityID) ?? '' });
     if (picked) setAreas(picked.filter((l) => l.id).map((l) => ({ id: l.id as string, name: l.name ?? '' })));
   };
 
@@ -53,27 +55,6 @@ export function BusinessFilterScreen({ params }: { params: BusinessListFilter })
     } satisfies BusinessListFilter);
 
   const clearAll = () => pop({ subCatId: params.subCatId, subCatName: params.subCatName, ...NO_FILTER } satisfies BusinessListFilter);
-
-  const detailList = () => {
-    if (details.state === 'loading') return <Loading />;
-    if (details.state === 'failed') return <Failed onRetry={details.reload} />;
-    if (details.state === 'empty')
-      return (
-        <AppText color={roles.textMuted} style={styles.note}>
-          No detailed categories
-        </AppText>
-      );
-    return (details.value ?? [])
-      .filter((item) => !!item.id)
-      .map((item) => (
-        <CheckRow
-          key={item.id}
-          label={item.name ?? ''}
-          checked={categories.some((c) => c.id === item.id)}
-          onPress={() => toggleCategory({ id: item.id as string, name: item.name ?? '' })}
-        />
-      ));
-  };
 
   return (
     <Page>
@@ -102,7 +83,27 @@ export function BusinessFilterScreen({ params }: { params: BusinessListFilter })
             {categories.length > 0 ? joinNames(categories) : 'Select detailed category'}
           </AppText>
         </View>
-        {detailList()}
+        <LoadView
+          load={details}
+          empty={
+            <AppText color={roles.textMuted} style={styles.note}>
+              No detailed categories
+            </AppText>
+          }
+        >
+          {(rows) =>
+            rows
+              .filter((item) => !!item.id)
+              .map((item) => (
+                <CheckRow
+                  key={item.id}
+                  label={item.name ?? ''}
+                  checked={categories.some((c) => c.id === item.id)}
+                  onPress={() => toggleCategory({ id: item.id as string, name: item.name ?? '' })}
+                />
+              ))
+          }
+        </LoadView>
       </ScrollView>
     </Page>
   );

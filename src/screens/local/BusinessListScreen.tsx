@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
 import { usePagedList } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
-import { pushForResult } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import type { BusinessListFilter } from '../../app/navigation/params/business';
 import { fontSizes, roles, space } from '../../app/theme';
 import { AppBar, AppText, Page, TextField } from '../../app/ui';
@@ -35,8 +35,9 @@ export function BusinessListScreen({ params }: { params: BusinessListFilter }) {
     [filter, sort, search],
   );
 
+  const { pick } = usePicker();
   const openFilter = async () => {
-    const next = await pushForResult<BusinessListFilter>('BusinessFilterScreen', filter);
+    const next = await pick<BusinessListFilter, 'BusinessFilterScreen'>('BusinessFilterScreen', filter);
     if (next) setFilter(next);
   };
 

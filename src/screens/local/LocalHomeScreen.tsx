@@ -6,7 +6,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { roles, space } from '../../app/theme';
-import { AppBar, AppText, Empty, Failed, Loading, Page } from '../../app/ui';
+import { AppBar, AppText, Empty, LoadView, Page } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { BannerStrip } from '../../app/ui/BannerStrip';
 import { filterForSubCategory } from './local.logic';
@@ -48,40 +48,38 @@ function Directory({ cityId }: { cityId: string }) {
     [mainId],
   );
 
-  if (mains.state === 'loading') return <Loading />;
-  if (mains.state === 'failed') return <Failed onRetry={mains.reload} />;
-  if (mains.state === 'empty') return <Empty message="No categories found" />;
-
-  const subList = () => {
-    if (subs.state === 'loading') return <Loading />;
-    if (subs.state === 'failed') return <Failed onRetry={subs.reload} />;
-    if (subs.state === 'empty') return <Empty message="No categories found" />;
-    return (subs.value ?? []).map((sub) => (
-      <Pressable
-        key={sub.id}
-        accessibilityRole="button"
-        style={styles.resultRow}
-        onPress={() => push('BusinessListScreen', filterForSubCategory(sub.id as string, sub.name ?? ''))}
-      >
-        <Thumb uri={sub.icon} width={36} />
-        <AppText style={styles.resultText}>{sub.name ?? ''}</AppText>
-        <MaterialIcons name="chevron-right" size={22} color={roles.textMuted} />
-      </Pressable>
-    ));
-  };
-
+  const none = <Empty message="No categories found" />;
   return (
-    <ScrollView keyboardShouldPersistTaps="handled">
-      {banners.state === 'ready' ? <BannerStrip items={banners.value ?? []} /> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.mains}>
-        {(mains.value ?? [])
-          .filter((main) => !!main.id)
-          .map((main) => (
-            <Chip key={main.id} label={main.name ?? ''} selected={main.id === mainId} onPress={() => setChosen(main.id)} />
-          ))}
-      </ScrollView>
-      {subList()}
-    </ScrollView>
+    <LoadView load={mains} empty={none}>
+      {(mainRows) => (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {banners.state === 'ready' ? <BannerStrip items={banners.value ?? []} /> : null}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.mains}>
+            {mainRows
+              .filter((main) => !!main.id)
+              .map((main) => (
+                <Chip key={main.id} label={main.name ?? ''} selected={main.id === mainId} onPress={() => setChosen(main.id)} />
+              ))}
+          </ScrollView>
+          <LoadView load={subs} empty={none}>
+            {(subRows) =>
+              subRows.map((sub) => (
+                <Pressable
+                  key={sub.id}
+                  accessibilityRole="button"
+                  style={styles.resultRow}
+                  onPress={() => push('BusinessListScreen', filterForSubCategory(sub.id as string, sub.name ?? ''))}
+                >
+                  <Thumb uri={sub.icon} width={36} />
+                  <AppText style={styles.resultText}>{sub.name ?? ''}</AppText>
+                  <MaterialIcons name="chevron-right" size={22} color={roles.textMuted} />
+                </Pressable>
+              ))
+            }
+          </LoadView>
+        </ScrollView>
+      )}
+    </LoadView>
   );
 }
 
