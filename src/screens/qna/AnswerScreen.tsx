@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QnaBookmarkType } from '../../api/GeneralService';
-import { useAction } from '../../app/hooks';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { push } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import { colors, fontSizes, roles, space } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Page } from '../../app/ui';
@@ -35,9 +35,9 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
       check: () => qna.getCommentDetails(userId, answerId).then((reply) => reply.message?.user_wish),
     },
   );
-  const loaded = details.value;
-  const edit = useAction(() => pushForResult('AnswerFormScreen', { questionId: t(loaded?.que_id), questionText: t(loaded?.question), answerId }));
-  const react = useReaction<Answer>(loaded ?? ({ id: answerId } as Answer), (_id, change) => details.setValue((old) => (old ? change(old) : old)));
+  // The form loads the answer itself; this page is not loaded again when it closes.
+  const { pick } = usePicker();
+  const react = useReaction<Answer>(details.value ?? ({ id: answerId } as Answer), (_id, change) => details.setValue((old) => (old ? change(old) : old)));
 
   const bar = (actions?: ReactNode) => <AppBar title="Answer" titleSize={fontSizes.title} titleColor={roles.textStrong} actions={actions} />;
 
@@ -60,7 +60,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
 
     return (
       <Page>
-        {bar(own ? <Button label="Edit" mode="text" onPress={() => void edit.run()} style={styles.edit} /> : null)}
+        {bar(own ? <Button label="Edit" mode="text" onPress={() => void pick('AnswerFormScreen', { questionId: t(answer.que_id), questionText: t(answer.question), answerId })} style={styles.edit} /> : null)}
         <Pressable accessibilityRole="button" accessibilityHint="Opens the question" onPress={openParent} style={styles.questionBox}>
           <AppText color={qnaColors.grey}>Question</AppText>
           <View style={styles.gap5} />
