@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QnaBookmarkType } from '../../api/GeneralService';
-import { useAction } from '../../app/hooks';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { push } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import { colors, fontSizes, roles, space } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Page } from '../../app/ui';
@@ -12,7 +12,7 @@ import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
 import { Avatar, IconAction, MediaGrid, PictureDialog, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
 import { general, qna, useReaction, useReport } from './qnaActions';
-import { useDetails, useMarkToggle, waitingPage } from './detailParts';
+import { DetailsView, useDetails, useMarkToggle } from './detailParts';
 import { personOf } from './qna.logic';
 import { t } from '../../app/text';
 
@@ -35,64 +35,71 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
       check: () => qna.getCommentDetails(userId, answerId).then((reply) => reply.message?.user_wish),
     },
   );
-  const answer = details.value;
-  const edit = useAction(() => pushForResult('AnswerFormScreen', { questionId: t(answer?.que_id), questionText: t(answer?.question), answerId }));
-  const react = useReaction<Answer>(answer ?? ({ id: answerId } as Answer), (_id, change) => details.setValue((old) => (old ? change(old) : old)));
+  // The form loads the answer itself; this page is not loaded again when it closes.
+  const { pick } = usePicker();
+  const react = useReaction<Answer>(details.value ?? ({ id: answerId } as Answer), (_id, change) => details.setValue((old) => (old ? change(old) : old)));
 
-  const waiting = waitingPage(<AppBar title="Answer" titleSize={fontSizes.title} titleColor={roles.textStrong} />, details, !!answer, colors.black);
-  if (waiting || !answer) return waiting;
+  const bar = (actions?: ReactNode) => <AppBar title="Answer" titleSize={fontSizes.title} titleColor={roles.textStrong} actions={actions} />;
 
-  const person = personOf(answer.is_anonym, answer.user_name, answer.user_image);
-  const own = !!answer.user_id && answer.user_id === userId;
-  const openParent = () => (answer.for_type === '0' ? push('QuestionScreen', { questionId: t(answer.que_id) }) : push('PollScreen', { pollId: t(answer.que_id) }));
-  const author = (
-    <>
-      <Avatar picture={person.picture} size={40} />
-      <View style={styles.authorText}>
-        <View style={qnaStyles.row}>
-          <AppText bold>{person.name}</AppText>
-          <AppText size={fontSizes.small} color={qnaColors.grey} style={styles.date}>{`(${t(answer.date)})`}</AppText>
+  const page = (answer: Answer) => {
+    const person = personOf(answer.is_anonym, answer.user_name, answer.user_image);
+    const own = !!answer.user_id && answer.user_id === userId;
+    const openParent = () => (answer.for_type === '0' ? push('QuestionScreen', { questionId: t(answer.que_id) }) : push('PollScreen', { pollId: t(answer.que_id) }));
+    const author = (
+      <>
+        <Avatar picture={person.picture} size={40} />
+        <View style={styles.authorText}>
+          <View style={qnaStyles.row}>
+            <AppText bold>{person.name}</AppText>
+            <AppText size={fontSizes.small} color={qnaColors.grey} style={styles.date}>{`(${t(answer.date)})`}</AppText>
+          </View>
+          <AppText color={colors.blackAt45} style={styles.tagline}>{person.opensProfile ? t(answer.user_tagline) : '- - - - -'}</AppText>
         </View>
-        <AppText color={colors.blackAt45} style={styles.tagline}>{person.opensProfile ? t(answer.user_tagline) : '- - - - -'}</AppText>
-      </View>
-    </>
-  );
+      </>
+    );
+
+    return (
+      <Page>
+        {bar(own ? <Button label="Edit" mode="text" onPress={() => void pick('AnswerFormScreen', { questionId: t(answer.que_id), questionText: t(answer.question), answerId })} style={styles.edit} /> : null)}
+        <Pressable accessibilityRole="button" accessibilityHint="Opens the question" onPress={openParent} style={styles.questionBox}>
+          <AppText color={qnaColors.grey}>Question</AppText>
+          <View style={styles.gap5} />
+          <LinkText text={t(answer.question)} plainStyle={styles.questionText} linkStyle={styles.link} />
+        </Pressable>
+        <ScrollView contentContainerStyle={styles.body}>
+          <AppText color={qnaColors.grey}>Answer By</AppText>
+          <View style={styles.gap5} />
+          {person.opensProfile ? (
+            <Pressable accessibilityRole="button" accessibilityHint="Opens the profile" onPress={() => push('PublicProfileScreen', { userId: t(answer.user_id) })} style={styles.author}>
+              {author}
+            </Pressable>
+          ) : (
+            <View style={styles.author}>{author}</View>
+          )}
+          <View style={styles.line} />
+          <View style={styles.votes}>
+            <ReactionRow item={answer} react={react} />
+            <AppText size={fontSizes.small}>{`(${t(answer.votes)} Votes)`}</AppText>
+            <View style={qnaStyles.flex} />
+            <IconAction icon="flag-outline" label="Report the answer" color={qnaColors.grey} size={16} onPress={() => report.start('answer', answerId)} />
+            <IconAction icon={answer.user_wish === '1' ? 'content-save' : 'content-save-outline'} on={answer.user_wish === '1'} label="Save the answer" color={qnaColors.accent} size={16} busy={save.busy} onPress={() => void save.toggle()} />
+          </View>
+          <View style={styles.line} />
+          <View style={styles.gap20} />
+          <LinkText text={shortCodesToEmoji(t(answer.answer_text))} plainStyle={styles.answerText} linkStyle={styles.link} />
+          <MediaGrid pictures={(answer.img ?? []).map((image) => image.img)} columns={3} cell={100} onOpen={setPicture} labelColour={colors.blackAt45} />
+          <View style={styles.gap20} />
+        </ScrollView>
+        <PictureDialog address={picture} onClose={() => setPicture(undefined)} />
+        {report.dialog}
+      </Page>
+    );
+  };
 
   return (
-    <Page>
-      <AppBar title="Answer" titleSize={fontSizes.title} titleColor={roles.textStrong} actions={own ? <Button label="Edit" mode="text" onPress={() => void edit.run()} style={styles.edit} /> : null} />
-      <Pressable accessibilityRole="button" accessibilityHint="Opens the question" onPress={openParent} style={styles.questionBox}>
-        <AppText color={qnaColors.grey}>Question</AppText>
-        <View style={styles.gap5} />
-        <LinkText text={t(answer.question)} plainStyle={styles.questionText} linkStyle={styles.link} />
-      </Pressable>
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText color={qnaColors.grey}>Answer By</AppText>
-        <View style={styles.gap5} />
-        {person.opensProfile ? (
-          <Pressable accessibilityRole="button" accessibilityHint="Opens the profile" onPress={() => push('PublicProfileScreen', { userId: t(answer.user_id) })} style={styles.author}>
-            {author}
-          </Pressable>
-        ) : (
-          <View style={styles.author}>{author}</View>
-        )}
-        <View style={styles.line} />
-        <View style={styles.votes}>
-          <ReactionRow item={answer} react={react} />
-          <AppText size={fontSizes.small}>{`(${t(answer.votes)} Votes)`}</AppText>
-          <View style={qnaStyles.flex} />
-          <IconAction icon="flag-outline" label="Report the answer" color={qnaColors.grey} size={16} onPress={() => report.start('answer', answerId)} />
-          <IconAction icon={answer.user_wish === '1' ? 'content-save' : 'content-save-outline'} on={answer.user_wish === '1'} label="Save the answer" color={qnaColors.accent} size={16} busy={save.busy} onPress={() => void save.toggle()} />
-        </View>
-        <View style={styles.line} />
-        <View style={styles.gap20} />
-        <LinkText text={shortCodesToEmoji(t(answer.answer_text))} plainStyle={styles.answerText} linkStyle={styles.link} />
-        <MediaGrid pictures={(answer.img ?? []).map((image) => image.img)} columns={3} cell={100} onOpen={setPicture} labelColour={colors.blackAt45} />
-        <View style={styles.gap20} />
-      </ScrollView>
-      <PictureDialog address={picture} onClose={() => setPicture(undefined)} />
-      {report.dialog}
-    </Page>
+    <DetailsView bar={bar()} details={details} spinnerColor={colors.black}>
+      {page}
+    </DetailsView>
   );
 }
 

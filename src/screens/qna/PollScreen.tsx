@@ -8,7 +8,7 @@ import { shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { toastColours } from '../../app/toast';
-import { AppBar, AppText, Dialog, Failed, Page, Spinner, TextField } from '../../app/ui';
+import { AppBar, AppText, Dialog, LoadView, Page, Spinner, TextField } from '../../app/ui';
 import { CheckRow } from '../../app/ui/CheckRow';
 import { Icon } from '../../app/ui/Icon';
 import { settleCreate } from '../../app/writeReply';
@@ -17,7 +17,7 @@ import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
 import { Avatar, EmptyBlock, IconAction, PersonRow, PictureDialog, PictureStrip, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
 import { general, qna, shareQna, toast, useReaction, useReport } from './qnaActions';
-import { useDetails, useMarkToggle, waitingPage } from './detailParts';
+import { DetailsView, useDetails, useMarkToggle } from './detailParts';
 import { VOTE_NOT_COUNTED, VOTE_UNSURE, barWidth, longEnough, personOf, pollShare } from './qna.logic';
 import { t } from '../../app/text';
 
@@ -53,43 +53,47 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
     details.refresh();
     options.refresh();
   };
-  const poll = details.value;
-
   const bar = (actions?: ReactNode) => <AppBar dark ground={qnaColors.primary} title="POLL" actions={actions} />;
-  const waiting = waitingPage(bar(), details, !!poll, qnaColors.primary);
-  if (waiting || !poll) return waiting;
 
-  const share = () => void shareQna(pollShare(pollId, t(poll.poll_text), (options.value ?? []).length, t(poll.total_votes), shareSettings()));
-  const person = personOf(poll.is_anonym, poll.user_name, poll.user_image);
-  const own = !!poll.user_id && poll.user_id === userId;
+  const page = (poll: PollDetailsRecord) => {
+    const share = () => void shareQna(pollShare(pollId, t(poll.poll_text), (options.value ?? []).length, t(poll.total_votes), shareSettings()));
+    const person = personOf(poll.is_anonym, poll.user_name, poll.user_image);
+    const own = !!poll.user_id && poll.user_id === userId;
+
+    return (
+      <Page>
+        {bar(
+          <>
+            {own ? <IconAction icon="pencil" label="Edit the poll" color={roles.textInverse} onPress={() => void editPoll()} /> : null}
+            <IconAction icon="share-variant" label="Share" color={roles.textInverse} onPress={share} />
+            <IconAction icon={poll.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} on={poll.user_wish === '1'} label="Bookmark" color={roles.textInverse} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
+            <IconAction icon="flag-outline" label="Report the poll" color={roles.textInverse} onPress={() => report.start('poll', pollId)} />
+          </>,
+        )}
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.header}>
+            <View style={styles.bigIcon}>
+              <Icon name="poll" size={120} color={colors.whiteAt10} />
+            </View>
+            <PersonRow person={person} color={roles.textInverse} size={14} onOpen={() => push('PublicProfileScreen', { userId: t(poll.user_id) })} />
+            <AppText bold size={fontSizes.title} color={roles.textInverse} style={styles.pollText}>
+              {shortCodesToEmoji(t(poll.poll_text))}
+            </AppText>
+            <PictureStrip pictures={(poll.img ?? []).map((image) => image.img)} height={65} onOpen={setPicture} />
+          </View>
+          <Options poll={poll} pollId={pollId} userId={userId} options={options} onDetails={(next) => details.setValue(next)} />
+          <Comments pollId={pollId} userId={userId} count={t(poll.comments)} onReport={(id) => report.start('pollComment', id)} />
+        </ScrollView>
+        <PictureDialog address={picture} onClose={() => setPicture(undefined)} />
+        {report.dialog}
+      </Page>
+    );
+  };
 
   return (
-    <Page>
-      {bar(
-        <>
-          {own ? <IconAction icon="pencil" label="Edit the poll" color={roles.textInverse} onPress={() => void editPoll()} /> : null}
-          <IconAction icon="share-variant" label="Share" color={roles.textInverse} onPress={share} />
-          <IconAction icon={poll.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} on={poll.user_wish === '1'} label="Bookmark" color={roles.textInverse} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
-          <IconAction icon="flag-outline" label="Report the poll" color={roles.textInverse} onPress={() => report.start('poll', pollId)} />
-        </>,
-      )}
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <View style={styles.bigIcon}>
-            <Icon name="poll" size={120} color={colors.whiteAt10} />
-          </View>
-          <PersonRow person={person} color={roles.textInverse} size={14} onOpen={() => push('PublicProfileScreen', { userId: t(poll.user_id) })} />
-          <AppText bold size={fontSizes.title} color={roles.textInverse} style={styles.pollText}>
-            {shortCodesToEmoji(t(poll.poll_text))}
-          </AppText>
-          <PictureStrip pictures={(poll.img ?? []).map((image) => image.img)} height={65} onOpen={setPicture} />
-        </View>
-        <Options poll={poll} pollId={pollId} userId={userId} options={options} onDetails={(next) => details.setValue(next)} />
-        <Comments pollId={pollId} userId={userId} count={t(poll.comments)} onReport={(id) => report.start('pollComment', id)} />
-      </ScrollView>
-      <PictureDialog address={picture} onClose={() => setPicture(undefined)} />
-      {report.dialog}
-    </Page>
+    <DetailsView bar={bar()} details={details} spinnerColor={qnaColors.primary}>
+      {page}
+    </DetailsView>
   );
 }
 
@@ -142,7 +146,6 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
   };
 
   const label = vote.busy ? 'Wait...' : t(poll.userVoted) === '' ? ' Submit Vote' : ' Update vote';
-  const list = options.value ?? [];
   return (
     <View style={styles.options}>
       <View style={styles.optionsHead}>
@@ -155,20 +158,22 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
           <AppText bold color={roles.textInverse}>{label}</AppText>
         </Pressable>
       </View>
-      {options.state === 'loading' ? <Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading options" /> : null}
-      {options.state === 'failed' ? <Failed onRetry={options.reload} /> : null}
-      {list.map((option, index) => {
-        const on = marked === index;
-        const width = barWidth(option.votes, poll.total_votes);
-        return (
-          <Pressable key={`${option.id ?? ''}-${index}`} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => tap(index, option)} style={[styles.option, { borderColor: on ? qnaColors.accent : colors.lightGrey }]}>
-            <View testID="share-bar" style={[styles.bar, { width, backgroundColor: on ? colors.qnaAccentAt40 : colors.qnaAccentAt15 }]} />
-            <AppText size={fontSizes.small} color={roles.textStrong} style={styles.optionText}>{t(option.option)}</AppText>
-            <AppText size={fontSizes.small} color={qnaColors.grey}>{`${t(option.votes)} Votes`}</AppText>
-            {on && chosen ? <AppText bold size={fontSizes.small} color={roles.textStrong}>{' + 1'}</AppText> : null}
-          </Pressable>
-        );
-      })}
+      <LoadView load={options} loading={<Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading options" />}>
+        {(list) =>
+          list.map((option, index) => {
+            const on = marked === index;
+            const width = barWidth(option.votes, poll.total_votes);
+            return (
+              <Pressable key={`${option.id ?? ''}-${index}`} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => tap(index, option)} style={[styles.option, { borderColor: on ? qnaColors.accent : colors.lightGrey }]}>
+                <View testID="share-bar" style={[styles.bar, { width, backgroundColor: on ? colors.qnaAccentAt40 : colors.qnaAccentAt15 }]} />
+                <AppText size={fontSizes.small} color={roles.textStrong} style={styles.optionText}>{t(option.option)}</AppText>
+                <AppText size={fontSizes.small} color={qnaColors.grey}>{`${t(option.votes)} Votes`}</AppText>
+                {on && chosen ? <AppText bold size={fontSizes.small} color={roles.textStrong}>{' + 1'}</AppText> : null}
+              </Pressable>
+            );
+          })
+        }
+      </LoadView>
     </View>
   );
 }
@@ -213,7 +218,6 @@ function Comments({ pollId, userId, count, onReport }: { pollId: string; userId:
   const update = (id: string, change: (old: CommentListItem) => CommentListItem) =>
     comments.setValue((list) => list?.map((item) => (item.id === id ? change(item) : item)));
 
-  const list = comments.value ?? [];
   return (
     <View style={styles.comments}>
       <AppText size={fontSizes.subtitle} color={qnaColors.grey}>Your Comments</AppText>
@@ -231,12 +235,17 @@ function Comments({ pollId, userId, count, onReport }: { pollId: string; userId:
         </Pressable>
       </View>
       <AppText bold color={qnaColors.grey} style={styles.count}>{`${count} COMMENTS`}</AppText>
-      {comments.state === 'loading' ? <Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading comments" /> : null}
-      {comments.state === 'failed' ? <Failed onRetry={comments.reload} /> : null}
-      {comments.state === 'ready' && list.length === 0 ? <EmptyBlock title="No Comments Available" line="Be the 1st to comment" height={250} /> : null}
-      {list.map((item, index) => (
-        <CommentCard key={`${item.id ?? ''}-${index}`} item={item} update={update} onReport={() => (requireSignIn() ? onReport(t(item.id)) : undefined)} />
-      ))}
+      <LoadView
+        load={comments}
+        loading={<Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading comments" />}
+        empty={<EmptyBlock title="No Comments Available" line="Be the 1st to comment" height={250} />}
+      >
+        {(list) =>
+          list.map((item, index) => (
+            <CommentCard key={`${item.id ?? ''}-${index}`} item={item} update={update} onReport={() => (requireSignIn() ? onReport(t(item.id)) : undefined)} />
+          ))
+        }
+      </LoadView>
       <Dialog visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} actions={[{ label: 'Ok', onPress: () => setRefusal(undefined) }]}>
         {refusal ?? ''}
       </Dialog>

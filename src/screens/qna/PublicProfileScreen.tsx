@@ -8,7 +8,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastBottom, toastLong } from '../../app/toast';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppBar, AppText, Button, Failed, Page, Spinner, texts } from '../../app/ui';
+import { AppBar, AppText, Button, LoadView, Page, Spinner, texts } from '../../app/ui';
 import { PinnedTabBarHeader } from '../../app/ui/PinnedTabBarHeader';
 import { QnaPostCard } from '../../app/ui/QnaPostCards';
 import { savedUserId } from '../../platform/prefs';
@@ -136,24 +136,6 @@ export function UserQnaPosts({ userId }: { userId: string }) {
     setType(next);
     setRound((n) => n + 1);
   };
-  const body = () => {
-    if (posts.state === 'loading') {
-      return (
-        <View style={styles.postsState}>
-          <Spinner size={25} color={roles.textStrong} accessibilityLabel="Loading posts" />
-        </View>
-      );
-    }
-    if (posts.state === 'failed') return <Failed onRetry={posts.reload} />;
-    if (posts.state === 'empty') {
-      return (
-        <View style={styles.postsState}>
-          <AppText center color={qnaColors.grey}>Not posted yet</AppText>
-        </View>
-      );
-    }
-    return (posts.value ?? []).map((item, index) => <QnaPostCard key={`${item.id ?? ''}-${index}`} item={item} type={type} />);
-  };
   return (
     <View style={styles.posts}>
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -166,7 +148,21 @@ export function UserQnaPosts({ userId }: { userId: string }) {
           );
         })}
       </View>
-      {body()}
+      <LoadView
+        load={posts}
+        loading={
+          <View style={styles.postsState}>
+            <Spinner size={25} color={roles.textStrong} accessibilityLabel="Loading posts" />
+          </View>
+        }
+        empty={
+          <View style={styles.postsState}>
+            <AppText center color={qnaColors.grey}>Not posted yet</AppText>
+          </View>
+        }
+      >
+        {(list) => list.map((item, index) => <QnaPostCard key={`${item.id ?? ''}-${index}`} item={item} type={type} />)}
+      </LoadView>
       <View style={styles.end} />
     </View>
   );

@@ -5,7 +5,7 @@ import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Dialog, Failed, Page, Spinner } from '../../app/ui';
+import { AppText, Dialog, Failed, LoadView, Page, Spinner } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { LatestAnswerItem, LatestPollItem, QnaHomeRecord, RecentQuestionItem, TopAnswererItem } from '../../models/questions';
@@ -69,17 +69,21 @@ export function QnaHomeScreen() {
             </Pressable>
           </View>
         </ImageBackground>
-        {home.state === 'loading' ? (
-          <View style={[styles.loading, { height: (height * 2) / 3 }]}>
-            <Spinner size={25} color={roles.textStrong} accessibilityLabel="Loading" />
-          </View>
-        ) : home.state === 'failed' || !home.value ? (
-          <View style={styles.loading}>
-            <Failed onRetry={home.reload} />
-          </View>
-        ) : (
-          <Sections home={home.value} />
-        )}
+        <LoadView
+          load={home}
+          loading={
+            <View style={[styles.loading, { height: (height * 2) / 3 }]}>
+              <Spinner size={25} color={roles.textStrong} accessibilityLabel="Loading" />
+            </View>
+          }
+          failed={
+            <View style={styles.loading}>
+              <Failed onRetry={home.reload} />
+            </View>
+          }
+        >
+          {(value) => <Sections home={value} />}
+        </LoadView>
       </ScrollView>
       <Pressable accessibilityRole="button" accessibilityLabel="Ask" onPress={ask} style={styles.ask}>
         <Icon name="comment-question-outline" size={20} color={roles.textInverse} />

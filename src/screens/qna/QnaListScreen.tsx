@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
-import { usePagedList, useRequests } from '../../app/hooks';
+import { usePagedList, useRequests, type LoadState } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fonts, fontSizes, roles, space } from '../../app/theme';
 import { Chip } from '../../app/ui/Chip';
@@ -59,6 +59,8 @@ export function PollListScreen({ params }: Params) {
 }
 
 type Open = 'none' | 'filter' | 'sort' | 'category';
+type Choices = ListChoices & { catName: string };
+type Apply = (trigger: ListTrigger, patch?: Partial<Choices>) => void;
 
 /**
  * A list of questions or polls a page at a time, narrowed by a topic chip, a search, a
@@ -71,30 +73,15 @@ type Open = 'none' | 'filter' | 'sort' | 'category';
 function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catName: string }) {
   const row = LISTS[kind];
   const [userId] = useState(savedUserId);
-  const [choices, setChoices] = useState<ListChoices & { catName: string }>({ catId, catName, topic: '', sortKey: '', searchText: '' });
+  const [choices, setChoices] = useState<Choices>({ catId, catName, topic: '', sortKey: '', searchText: '' });
   const [run, setRun] = useState(() => ({ query: queryFor(kind, { kind: 'start' }, { catId, topic: '', sortKey: '', searchText: '' }), round: 0, keep: true }));
   const [searching, setSearching] = useState(false);
   const [open, setOpen] = useState<Open>('none');
-  const [categories, setCategories] = useState<LookupCountItem[]>([]);
-  const [interests, setInterests] = useState<LookupCountItem[]>([]);
   const list = usePagedList((page) => row.load({ ...run.query, userId, page: String(page) }), [run], { keepRowsOnChange: run.keep });
+  const { categories, interests } = useListExtras(list.state, userId);
   const { height } = useWindowDimensions();
 
-  // The interests wait for the categories; a failed categories request leaves both out.
-  const extras = useRequests(async () => {
-    const cats = (await general.getQnaCatAll()).message ?? [];
-    setCategories(cats);
-    setInterests(await qna.getQnaUserInterests(userId));
-  });
-  const extrasAsked = useRef(false);
-  useEffect(() => {
-    // Only once a first page has arrived (after a "Try again" too), never after a failure.
-    if ((list.state !== 'ready' && list.state !== 'empty') || extrasAsked.current) return;
-    extrasAsked.current = true;
-    void extras.run();
-  }, [list.state, extras]);
-
-  const apply = (trigger: ListTrigger, patch: Partial<ListChoices & { catName: string }> = {}) => {
+  const apply: Apply = (trigger, patch = {}) => {
     const next = { ...choices, ...patch };
     setChoices(next);
     // Only a new category (or none) on the question list shows the loading view meanwhile.
@@ -102,61 +89,20 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
     setRun((old) => ({ query: queryFor(kind, trigger, next), round: old.round + 1, keep }));
   };
 
-  const chips =
-    interests.length > 0 ? (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips}>
-        <TopicChip label="All" onPress={() => apply({ kind: 'all' }, { topic: '' })} />
-        {interests.map((interest, index) => (
-          <TopicChip
-            key={`${interest.id ?? ''}-${index}`}
-            label={t(interest.name)}
-            selected={choices.topic !== '' && choices.topic === interest.name}
-            onPress={() => apply({ kind: 'chip', topic: t(interest.name) }, { topic: t(interest.name) })}
-          />
-        ))}
-      </ScrollView>
-    ) : null;
-
   return (
     <Page style={styles.page}>
-      <AppBar
+      <ListBar
         title={`${row.title}${choices.catName}`}
-        titleSize={fontSizes.subtitle}
-        titleColor={roles.textStrong}
-        titleView={
-          searching ? (
-            <TextInput
-              value={choices.searchText}
-              onChangeText={(text) => setChoices((old) => ({ ...old, searchText: text }))}
-              placeholder={SEARCH_HINT}
-              placeholderTextColor={roles.textMuted}
-              accessibilityLabel={SEARCH_HINT}
-              returnKeyType="search"
-              onSubmitEditing={() => apply({ kind: 'search' })}
-              autoFocus
-              style={styles.search}
-            />
-          ) : undefined
-        }
-        actions={
-          searching ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Close the search" onPress={() => {
-              setSearching(false);
-              setChoices((old) => ({ ...old, searchText: '' }));
-            }} style={styles.barIcon}>
-              <Icon name="close" size={24} color={roles.text} />
-            </Pressable>
-          ) : (
-            <>
-              <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={() => setOpen('filter')} style={styles.barIcon}>
-                <Icon name="filter-variant" size={24} color={roles.text} />
-              </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={() => setSearching(true)} style={styles.barIcon}>
-                <Icon name="magnify" size={24} color={roles.text} />
-              </Pressable>
-            </>
-          )
-        }
+        searching={searching}
+        searchText={choices.searchText}
+        onSearchText={(text) => setChoices((old) => ({ ...old, searchText: text }))}
+        onSearch={() => apply({ kind: 'search' })}
+        onOpenSearch={() => setSearching(true)}
+        onCloseSearch={() => {
+          setSearching(false);
+          setChoices((old) => ({ ...old, searchText: '' }));
+        }}
+        onFilter={() => setOpen('filter')}
       />
       <View style={qnaStyles.flex}>
         <PagedListView
@@ -165,7 +111,11 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
           renderItem={(item) => <View style={styles.cell}>{row.card(item)}</View>}
           emptyText={row.emptyText}
           endText={row.endText}
-          header={<View style={styles.header}>{chips}</View>}
+          header={
+            <View style={styles.header}>
+              <TopicChips interests={interests} topic={choices.topic} apply={apply} />
+            </View>
+          }
           small
           loadingView={
             <View style={{ height: (height * 2) / 3 }}>
@@ -179,7 +129,112 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
           }
         />
       </View>
+      <ListDialogs kind={kind} open={open} setOpen={setOpen} categories={categories} apply={apply} />
+    </Page>
+  );
+}
 
+/**
+ * The categories and the user's interests, asked once a first page has arrived (after a
+ * "Try again" too, never after a failure); the interests wait for the categories, and a
+ * failed categories request leaves both out.
+ */
+function useListExtras(state: LoadState, userId: string) {
+  const [categories, setCategories] = useState<LookupCountItem[]>([]);
+  const [interests, setInterests] = useState<LookupCountItem[]>([]);
+  const extras = useRequests(async () => {
+    const cats = (await general.getQnaCatAll()).message ?? [];
+    setCategories(cats);
+    setInterests(await qna.getQnaUserInterests(userId));
+  });
+  const asked = useRef(false);
+  useEffect(() => {
+    if ((state !== 'ready' && state !== 'empty') || asked.current) return;
+    asked.current = true;
+    void extras.run();
+  }, [state, extras]);
+  return { categories, interests };
+}
+
+/** The title bar: the title with the filter and search buttons, or the search field with its close button. */
+function ListBar({ title, searching, searchText, onSearchText, onSearch, onOpenSearch, onCloseSearch, onFilter }: {
+  title: string;
+  searching: boolean;
+  searchText: string;
+  onSearchText: (text: string) => void;
+  onSearch: () => void;
+  onOpenSearch: () => void;
+  onCloseSearch: () => void;
+  onFilter: () => void;
+}) {
+  return (
+    <AppBar
+      title={title}
+      titleSize={fontSizes.subtitle}
+      titleColor={roles.textStrong}
+      titleView={
+        searching ? (
+          <TextInput
+            value={searchText}
+            onChangeText={onSearchText}
+            placeholder={SEARCH_HINT}
+            placeholderTextColor={roles.textMuted}
+            accessibilityLabel={SEARCH_HINT}
+            returnKeyType="search"
+            onSubmitEditing={onSearch}
+            autoFocus
+            style={styles.search}
+          />
+        ) : undefined
+      }
+      actions={
+        searching ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Close the search" onPress={onCloseSearch} style={styles.barIcon}>
+            <Icon name="close" size={24} color={roles.text} />
+          </Pressable>
+        ) : (
+          <>
+            <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={onFilter} style={styles.barIcon}>
+              <Icon name="filter-variant" size={24} color={roles.text} />
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={onOpenSearch} style={styles.barIcon}>
+              <Icon name="magnify" size={24} color={roles.text} />
+            </Pressable>
+          </>
+        )
+      }
+    />
+  );
+}
+
+/** "All" and a chip per interest, once the interests have come. */
+function TopicChips({ interests, topic, apply }: { interests: LookupCountItem[]; topic: string; apply: Apply }) {
+  if (interests.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips}>
+      <TopicChip label="All" onPress={() => apply({ kind: 'all' }, { topic: '' })} />
+      {interests.map((interest, index) => (
+        <TopicChip
+          key={`${interest.id ?? ''}-${index}`}
+          label={t(interest.name)}
+          selected={topic !== '' && topic === interest.name}
+          onPress={() => apply({ kind: 'chip', topic: t(interest.name) }, { topic: t(interest.name) })}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The filter dialog and the two it leads to: the sorts and the categories (with "Clear"). */
+function ListDialogs({ kind, open, setOpen, categories, apply }: {
+  kind: ListKind;
+  open: Open;
+  setOpen: (open: Open) => void;
+  categories: LookupCountItem[];
+  apply: Apply;
+}) {
+  return (
+    <>
       <Dialog visible={open === 'filter'} onDismiss={() => setOpen('none')} title="FILTER QUESTIONS" actions={[]}>
         <View>
           <DialogRow icon="sort" label="  Sort by " onPress={() => setOpen('sort')} />
@@ -227,7 +282,7 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
           ))}
         </ScrollView>
       </Dialog>
-    </Page>
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QnaType, Reaction } from '../../api/QnaService';
 import { QnaBookmarkType } from '../../api/GeneralService';
@@ -8,14 +8,14 @@ import { shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { toastColours } from '../../app/toast';
-import { AppBar, AppText, Button, Dialog, Empty, Failed, Page, Spinner } from '../../app/ui';
+import { AppBar, AppText, Button, Dialog, Empty, LoadView, Page, Spinner } from '../../app/ui';
 import { LinkText } from '../../app/ui/LinkText';
 import type { CommentListItem, QuestionDetailsRecord } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
 import { EmptyBlock, IconAction, PersonRow, PictureDialog, PictureStrip, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
 import { NOT_DONE, doneMessage, general, qna, shareQna, toast, useReaction, useReport } from './qnaActions';
-import { useDetails, useMarkToggle, waitingPage } from './detailParts';
+import { DetailsView, useDetails, useMarkToggle } from './detailParts';
 import { ANSWER_SORTS, VOTE_NOT_COUNTED, answerSortLabel, bump, personOf, questionShare } from './qna.logic';
 import { t } from '../../app/text';
 
@@ -39,7 +39,6 @@ function QuestionPage({ questionId }: { questionId: string }) {
   const details = useDetails(() => qna.getQuestionDetails(userId, questionId), [questionId], () => qna.addQnaViews(userId, QnaType.question, questionId));
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const report = useReport();
-  const question = details.value;
 
   const change = (patch: Partial<QuestionDetailsRecord>) => details.setValue((old) => (old ? { ...old, ...patch } : old));
 
@@ -56,69 +55,71 @@ function QuestionPage({ questionId }: { questionId: string }) {
     );
   };
   const bookmark = useMarkToggle(() => general.addQnaBookmark(userId, QnaBookmarkType.question, questionId), (mark) => change({ user_wish: mark }), { text: 'Bookmarked', colour: toastColours.indigo }, 'Bookmark removed', {
-    shown: () => question?.user_wish ?? '',
+    shown: () => details.value?.user_wish ?? '',
     check: () => qna.getQuestionDetails(userId, questionId).then((reply) => reply.message?.user_wish),
   });
   const notify = useMarkToggle(
-    () => qna.addNotificationAlert(userId, questionId, question?.user_notifyme === '0' ? '1' : '0'),
+    () => qna.addNotificationAlert(userId, questionId, details.value?.user_notifyme === '0' ? '1' : '0'),
     (mark) => change({ user_notifyme: mark }),
     { text: 'Notification ON', colour: qnaColors.green },
     'Notification OFF',
   );
   const upvote = useAction(() => qna.addQnaLikeDislikes(userId, QnaType.question, questionId, Reaction.like));
 
-  const waiting = waitingPage(<AppBar dark ground={qnaColors.primary} title="QUESTION" />, details, !!question, qnaColors.primary);
-  if (waiting || !question) return waiting;
+  const bar = (actions?: ReactNode) => <AppBar dark ground={qnaColors.primary} title="QUESTION" actions={actions} />;
 
-  const addUpvote = async () => {
-    if (!requireSignIn()) return;
-    if (question.user_liked !== '0') return;
-    const outcome = await upvote.run();
-    if (!outcome) return;
-    if (doneMessage(outcome) !== '1') return toast(VOTE_NOT_COUNTED);
-    details.setValue((old) => (old ? { ...old, user_liked: '1', likes: bump(old.likes, 1) } : old));
-  };
-  const share = () => void shareQna(questionShare(questionId, t(question.question), t(question.answers), t(question.likes), shareSettings()));
+  const page = (question: QuestionDetailsRecord) => {
+    const addUpvote = async () => {
+      if (!requireSignIn()) return;
+      if (question.user_liked !== '0') return;
+      const outcome = await upvote.run();
+      if (!outcome) return;
+      if (doneMessage(outcome) !== '1') return toast(VOTE_NOT_COUNTED);
+      details.setValue((old) => (old ? { ...old, user_liked: '1', likes: bump(old.likes, 1) } : old));
+    };
+    const share = () => void shareQna(questionShare(questionId, t(question.question), t(question.answers), t(question.likes), shareSettings()));
 
-  const person = personOf(question.is_anonym, question.user_name, question.user_image);
-  const own = !!question.user_id && question.user_id === userId;
+    const person = personOf(question.is_anonym, question.user_name, question.user_image);
+    const own = !!question.user_id && question.user_id === userId;
 
-  return (
-    <Page>
-      <AppBar
-        dark
-        ground={qnaColors.primary}
-        title="QUESTION"
-        actions={
+    return (
+      <Page>
+        {bar(
           <>
             {own ? <IconAction icon="pencil" label="Edit the question" color={roles.textInverse} onPress={() => void editQuestion()} /> : null}
             <IconAction icon="share-variant" label="Share" color={roles.textInverse} onPress={share} />
             <IconAction icon={question.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} on={question.user_wish === '1'} label="Bookmark" color={roles.textInverse} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
             <IconAction icon={question.user_notifyme === '1' ? 'bell-ring' : 'bell-outline'} on={question.user_notifyme === '1'} label="Notifications" color={roles.textInverse} busy={notify.busy} onPress={() => void notify.toggle()} />
             <IconAction icon="flag-outline" label="Report the question" color={roles.textInverse} onPress={() => report.start('question', questionId)} />
-          </>
-        }
-      />
-      <ScrollView>
-        <View style={styles.header}>
-          <AppText bold size={125} color={colors.whiteAt10} style={styles.bigQ}>
-            Q
-          </AppText>
-          <PersonRow person={person} color={roles.textInverse} size={14} onOpen={() => push('PublicProfileScreen', { userId: t(question.user_id) })} />
-          <View style={styles.gap} />
-          <LinkText text={shortCodesToEmoji(t(question.question))} plainStyle={styles.questionText} linkStyle={styles.link} />
-          <PictureStrip pictures={(question.img ?? []).map((image) => image.img)} height={65} onOpen={setPicture} />
-          <View style={[qnaStyles.row, styles.upvotes]}>
-            <IconAction icon={question.user_liked === '0' ? 'arrow-up-bold-outline' : 'arrow-up-bold'} on={question.user_liked !== '0'} label="Upvote" busy={upvote.busy} onPress={() => void addUpvote()} />
-            <AppText color={roles.textInverse}>{`${t(question.likes)} Upvotes    |`}</AppText>
-            <AppText color={roles.textInverse} style={styles.views}>{`${t(question.views)} Views`}</AppText>
+          </>,
+        )}
+        <ScrollView>
+          <View style={styles.header}>
+            <AppText bold size={125} color={colors.whiteAt10} style={styles.bigQ}>
+              Q
+            </AppText>
+            <PersonRow person={person} color={roles.textInverse} size={14} onOpen={() => push('PublicProfileScreen', { userId: t(question.user_id) })} />
+            <View style={styles.gap} />
+            <LinkText text={shortCodesToEmoji(t(question.question))} plainStyle={styles.questionText} linkStyle={styles.link} />
+            <PictureStrip pictures={(question.img ?? []).map((image) => image.img)} height={65} onOpen={setPicture} />
+            <View style={[qnaStyles.row, styles.upvotes]}>
+              <IconAction icon={question.user_liked === '0' ? 'arrow-up-bold-outline' : 'arrow-up-bold'} on={question.user_liked !== '0'} label="Upvote" busy={upvote.busy} onPress={() => void addUpvote()} />
+              <AppText color={roles.textInverse}>{`${t(question.likes)} Upvotes    |`}</AppText>
+              <AppText color={roles.textInverse} style={styles.views}>{`${t(question.views)} Views`}</AppText>
+            </View>
           </View>
-        </View>
-        <Answers question={question} questionId={questionId} userId={userId} onPicture={setPicture} onReport={(id) => report.start('answer', id)} />
-      </ScrollView>
-      <PictureDialog address={picture} onClose={() => setPicture(undefined)} />
-      {report.dialog}
-    </Page>
+          <Answers question={question} questionId={questionId} userId={userId} onPicture={setPicture} onReport={(id) => report.start('answer', id)} />
+        </ScrollView>
+        <PictureDialog address={picture} onClose={() => setPicture(undefined)} />
+        {report.dialog}
+      </Page>
+    );
+  };
+
+  return (
+    <DetailsView bar={bar()} details={details} spinnerColor={qnaColors.primary}>
+      {page}
+    </DetailsView>
   );
 }
 
@@ -152,18 +153,8 @@ function Answers({ question, questionId, userId, onPicture, onReport }: {
   const update = (id: string, change: (old: CommentListItem) => CommentListItem) =>
     answers.setValue((list) => list?.map((item) => (item.id === id ? change(item) : item)));
 
-  const body = () => {
-    const shown = answers.value ?? [];
-    if (answers.state === 'loading' && !(quiet && shown.length > 0)) {
-      return (
-        <View style={styles.answersLoading}>
-          <Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading answers" />
-        </View>
-      );
-    }
-    if (answers.state === 'failed') return <Failed onRetry={answers.reload} />;
-    if (shown.length === 0) return <EmptyBlock title="Not answered yet" line="Be the 1st to answer" />;
-    return shown.map((item, index) => (
+  const cards = (list: CommentListItem[]) =>
+    list.map((item, index) => (
       <AnswerCard
         key={`${item.id ?? ''}-${index}`}
         item={item}
@@ -176,7 +167,16 @@ function Answers({ question, questionId, userId, onPicture, onReport }: {
         }}
       />
     ));
-  };
+  // After an own answer is edited the answers shown stay while the new list loads.
+  const shown = answers.value ?? [];
+  const loading =
+    quiet && shown.length > 0 ? (
+      cards(shown)
+    ) : (
+      <View style={styles.answersLoading}>
+        <Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading answers" />
+      </View>
+    );
 
   return (
     <View>
@@ -191,7 +191,9 @@ function Answers({ question, questionId, userId, onPicture, onReport }: {
             <AppText size={fontSizes.note}>{answerSortLabel(sortKey)}</AppText>
           </Pressable>
         </View>
-        {body()}
+        <LoadView load={answers} loading={loading} empty={<EmptyBlock title="Not answered yet" line="Be the 1st to answer" />}>
+          {cards}
+        </LoadView>
       </View>
       <Dialog visible={sorting} onDismiss={() => setSorting(false)} title="Sort answers" actions={[]}>
         <View>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View
 import { useLoad } from '../../app/hooks';
 import { push, replace } from '../../app/navigation/navigation';
 import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppBar, AppText, Button, Failed, Page, Spinner } from '../../app/ui';
+import { AppBar, AppText, Button, Failed, LoadView, Page, Spinner } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
 import { KeyboardDismissArea } from '../../app/ui/FormBody';
 import type { QnaSearchItem } from '../../models/questions';
@@ -26,10 +26,11 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
   const { height } = useWindowDimensions();
   // The newest text long enough to search; shorter texts leave the results as they are.
   const [query, setQuery] = useState('');
-  const results = useLoad<QnaSearchItem[] | undefined>(
-    () => (query === '' ? Promise.resolve(undefined) : qna.searchQnaList(userId, kind.qnaType, query)),
+  // Null until a text is long enough: nothing has been searched, so nothing is listed.
+  const results = useLoad<QnaSearchItem[] | null>(
+    () => (query === '' ? Promise.resolve(null) : qna.searchQnaList(userId, kind.qnaType, query)),
     [query],
-    (list) => list !== undefined && list.length === 0,
+    (list) => list !== null && list.length === 0,
   );
 
   const change = (next: string) => {
@@ -68,38 +69,43 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
             </Pressable>
           </View>
           <View style={styles.gap15} />
-          {results.state === 'loading' ? (
-            <View style={[styles.waiting, { height: height / 1.6 }]}>
-              <Spinner size={25} color={roles.textStrong} accessibilityLabel="Searching" />
-            </View>
-          ) : results.state === 'failed' ? (
-            <Failed message={FORM_TEXTS.searchFailed} onRetry={results.reload} />
-          ) : results.state === 'empty' ? (
-            <View style={styles.nothing}>
-              <AppText center>{kind.nothingFound}</AppText>
-            </View>
-          ) : (
-            (results.value ?? []).map((item, index) => (
-              <View key={`${t(item.id)}-${index}`}>
-                {index > 0 ? <View style={styles.line} /> : null}
-                <Pressable accessibilityRole="button" onPress={() => open(t(item.id))}>
-                  <AppText>{shortCodesToEmoji(t(item.question))}</AppText>
-                  <View style={styles.counts}>
-                    {kind.question ? null : (
-                      <>
-                        <Icon name="format-list-bulleted" size={14} color={roles.text} />
-                        <AppText size={fontSizes.small} bold color={qnaColors.accent} style={styles.count}>{`${t(item.options)} Options`}</AppText>
-                        <Icon name="vote-outline" size={14} color={roles.text} />
-                        <AppText size={fontSizes.small} style={styles.count}>{t(item.votes)}</AppText>
-                      </>
-                    )}
-                    <Icon name="comment-outline" size={14} color={roles.text} />
-                    <AppText size={fontSizes.small} style={styles.comments}>{`${t(item.comments)}${kind.comments}`}</AppText>
-                  </View>
-                </Pressable>
+          <LoadView
+            load={results}
+            loading={
+              <View style={[styles.waiting, { height: height / 1.6 }]}>
+                <Spinner size={25} color={roles.textStrong} accessibilityLabel="Searching" />
               </View>
-            ))
-          )}
+            }
+            failed={<Failed message={FORM_TEXTS.searchFailed} onRetry={results.reload} />}
+            empty={
+              <View style={styles.nothing}>
+                <AppText center>{kind.nothingFound}</AppText>
+              </View>
+            }
+          >
+            {(found) =>
+              found?.map((item, index) => (
+                <View key={`${t(item.id)}-${index}`}>
+                  {index > 0 ? <View style={styles.line} /> : null}
+                  <Pressable accessibilityRole="button" onPress={() => open(t(item.id))}>
+                    <AppText>{shortCodesToEmoji(t(item.question))}</AppText>
+                    <View style={styles.counts}>
+                      {kind.question ? null : (
+                        <>
+                          <Icon name="format-list-bulleted" size={14} color={roles.text} />
+                          <AppText size={fontSizes.small} bold color={qnaColors.accent} style={styles.count}>{`${t(item.options)} Options`}</AppText>
+                          <Icon name="vote-outline" size={14} color={roles.text} />
+                          <AppText size={fontSizes.small} style={styles.count}>{t(item.votes)}</AppText>
+                        </>
+                      )}
+                      <Icon name="comment-outline" size={14} color={roles.text} />
+                      <AppText size={fontSizes.small} style={styles.comments}>{`${t(item.comments)}${kind.comments}`}</AppText>
+                    </View>
+                  </Pressable>
+                </View>
+              ))
+            }
+          </LoadView>
         </KeyboardDismissArea>
       </ScrollView>
     </Page>

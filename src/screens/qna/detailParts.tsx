@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAction, useLoad, type LoadState } from '../../app/hooks';
+import { useAction, useLoad } from '../../app/hooks';
 import { settleToggle } from '../../app/item/actions';
 import { requireSignIn } from '../../app/SignInPrompt';
-import { Failed, Page, Spinner } from '../../app/ui';
+import { Failed, LoadView, Page, Spinner, type Loadable } from '../../app/ui';
 import { readCreate } from '../../app/writeReply';
 import { NOT_DONE, doneMessage, toast } from './qnaActions';
 
@@ -24,27 +24,37 @@ export function useDetails<R extends { message?: unknown }>(load: () => Promise<
   }, deps, () => false);
 }
 
-/** The page under its bar while its details load or after they failed; undefined once they are there. */
-export function waitingPage(bar: ReactNode, details: { state: LoadState; reload: () => void }, shown: boolean, spinnerColor: string): ReactNode | undefined {
-  if (details.state === 'loading') {
-    return (
-      <Page>
-        {bar}
-        <View style={styles.centre}>
-          <Spinner size={25} color={spinnerColor} accessibilityLabel="Loading" />
-        </View>
-      </Page>
-    );
-  }
-  if (details.state === 'failed' || !shown) {
-    return (
-      <Page>
-        {bar}
-        <Failed onRetry={details.reload} />
-      </Page>
-    );
-  }
-  return undefined;
+/**
+ * A page of loaded details: under its bar the loading ring while they load, the failure
+ * with "Try again" when they failed or came without a record, else the page `children` draws.
+ */
+export function DetailsView<T>({ bar, details, spinnerColor, children }: {
+  bar: ReactNode;
+  details: Loadable<T>;
+  spinnerColor: string;
+  children: (value: T) => ReactNode;
+}) {
+  return (
+    <LoadView
+      load={details}
+      loading={
+        <Page>
+          {bar}
+          <View style={styles.centre}>
+            <Spinner size={25} color={spinnerColor} accessibilityLabel="Loading" />
+          </View>
+        </Page>
+      }
+      failed={
+        <Page>
+          {bar}
+          <Failed onRetry={details.reload} />
+        </Page>
+      }
+    >
+      {children}
+    </LoadView>
+  );
 }
 
 /**

@@ -2,7 +2,8 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAction, useRequests } from '../../app/hooks';
 import { EntryKeyContext } from '../../app/navigation/back';
-import { pop, pushForResult, stackScreens } from '../../app/navigation/navigation';
+import { pop, stackScreens } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Button, Dialog, texts } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
@@ -125,14 +126,14 @@ export interface Category {
  */
 export function useCategory() {
   const [category, setCategory] = useState<Category>({ id: '', name: '' });
-  const picking = useAction(() => pushForResult<LookupCountItem>('QuestionCategoryPickerScreen', undefined));
+  const { pick, busy } = usePicker();
   const choose = async () => {
     setCategory({ id: '', name: '' });
-    const outcome = await picking.run();
-    if (!outcome?.ok || !outcome.value) return;
-    setCategory({ id: outcome.value.id ?? '', name: outcome.value.name ?? '' });
+    const picked = await pick<LookupCountItem>('QuestionCategoryPickerScreen', undefined);
+    if (!picked) return;
+    setCategory({ id: picked.id ?? '', name: picked.name ?? '' });
   };
-  return { category, setCategory, choose, picking: picking.busy };
+  return { category, setCategory, choose, picking: busy };
 }
 
 /** A row of a label at the left half and its control filling the rest. */

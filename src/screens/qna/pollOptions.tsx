@@ -22,23 +22,8 @@ export interface PollDraft {
   anonymity: string;
 }
 
-/**
- * The options of the poll form. Each option is stored on the back end as it is added and
- * the list is then asked again; in a new form the poll itself is created, from what the
- * form holds, when its first option is about to be added. Each control ignores taps while
- * its own request runs. A refused creation keeps no id, so the next tap tries again.
- */
-export function usePollOptions(draft: PollDraft, refuse: (reason: string) => void) {
-  const [options, setOptions] = useState<PollOptionItem[]>([]);
-  const [createdPollId, setCreatedPollId] = useState('');
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const [noCategory, setNoCategory] = useState(false);
-  const [field, setField] = useState('');
-  const [problem, setProblem] = useState('');
-  const [addProblem, setAddProblem] = useState('');
-  const target = targetPollId(draft.editedPollId, createdPollId);
-  const editing = draft.editedPollId !== '';
-
+/** The poll form's option requests, each ignoring taps while it runs. */
+function useOptionRequests(draft: PollDraft) {
   const creating = useAction(() =>
     settleCreate(qna.addNewPoll({ userId: draft.userId, catId: draft.catId, poll: emojiToShortCodes(draft.question), tags: draft.tags, isAnonym: draft.anonymity, upd: '' })),
   );
@@ -60,6 +45,26 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
     return { deleted, list };
   });
   const loading = useAction((pollId: string) => qna.getPollOptions(pollId));
+  return { creating, adding, deleting, loading };
+}
+
+/**
+ * The options of the poll form. Each option is stored on the back end as it is added and
+ * the list is then asked again; in a new form the poll itself is created, from what the
+ * form holds, when its first option is about to be added. Each control ignores taps while
+ * its own request runs. A refused creation keeps no id, so the next tap tries again.
+ */
+export function usePollOptions(draft: PollDraft, refuse: (reason: string) => void) {
+  const [options, setOptions] = useState<PollOptionItem[]>([]);
+  const [createdPollId, setCreatedPollId] = useState('');
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [noCategory, setNoCategory] = useState(false);
+  const [field, setField] = useState('');
+  const [problem, setProblem] = useState('');
+  const [addProblem, setAddProblem] = useState('');
+  const target = targetPollId(draft.editedPollId, createdPollId);
+  const editing = draft.editedPollId !== '';
+  const { creating, adding, deleting, loading } = useOptionRequests(draft);
 
   const startAdding = async () => {
     setProblem('');
@@ -123,29 +128,7 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
           </Pressable>
         ) : null}
       </View>
-      {adding.busy || loading.busy ? (
-        <View style={styles.waiting}>
-          <Spinner size={25} color={roles.textStrong} accessibilityLabel="Loading the options" />
-        </View>
-      ) : options.length > 0 ? (
-        <View style={styles.rows}>
-          {options.map((option, index) => (
-            <View key={`${t(option.id)}-${index}`} style={styles.row}>
-              <Icon name="circle-medium" size={16} color={roles.text} />
-              <AppText style={styles.optionText}>{t(option.option)}</AppText>
-              {editing ? null : (
-                <Pressable accessibilityRole="button" accessibilityLabel={`Delete option ${t(option.option)}`} onPress={() => void remove(t(option.id))} hitSlop={6}>
-                  <Icon name="delete-outline" size={20} color={roles.textMuted} />
-                </Pressable>
-              )}
-            </View>
-          ))}
-        </View>
-      ) : (
-        <View style={styles.waiting}>
-          <AppText center>No options added yet</AppText>
-        </View>
-      )}
+      <OptionRows options={options} waiting={adding.busy || loading.busy} removable={!editing} onRemove={(id) => void remove(id)} />
       {problem ? (
         <View style={styles.problem}>
           <AppText size={fontSizes.note} color={colors.pink} style={styles.flex}>
@@ -157,24 +140,71 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
       <Alert visible={noCategory} onDismiss={() => setNoCategory(false)}>
         {FORM_TEXTS.noCategory}
       </Alert>
-      <Dialog visible={dialogOpen} onDismiss={() => setDialogOpen(false)} actions={[]}>
-        <View>
-          <AppText>Add Poll Option</AppText>
-          <TextField label="Enter Option" hint="Enter your option here..." value={field} onChangeText={setField} onSubmitEditing={() => void add()} style={styles.field} />
-          {addProblem ? (
-            <AppText size={fontSizes.note} color={colors.pink}>
-              {addProblem}
-            </AppText>
-          ) : null}
-          <View style={styles.addRow}>
-            <Button label="Add" busy={adding.busy} onPress={() => void add()} color={qnaColors.accent} />
-          </View>
-        </View>
-      </Dialog>
+      <AddOptionDialog visible={dialogOpen} onDismiss={() => setDialogOpen(false)} field={field} setField={setField} problem={addProblem} busy={adding.busy} onAdd={() => void add()} />
     </View>
   );
 
   return { options, target, section, reload };
+}
+
+/** The options added so far (a delete button each in a new poll), the ring while they are asked, or a line saying there are none. */
+function OptionRows({ options, waiting, removable, onRemove }: { options: PollOptionItem[]; waiting: boolean; removable: boolean; onRemove: (optionId: string) => void }) {
+  if (waiting) {
+    return (
+      <View style={styles.waiting}>
+        <Spinner size={25} color={roles.textStrong} accessibilityLabel="Loading the options" />
+      </View>
+    );
+  }
+  if (options.length === 0) {
+    return (
+      <View style={styles.waiting}>
+        <AppText center>No options added yet</AppText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.rows}>
+      {options.map((option, index) => (
+        <View key={`${t(option.id)}-${index}`} style={styles.row}>
+          <Icon name="circle-medium" size={16} color={roles.text} />
+          <AppText style={styles.optionText}>{t(option.option)}</AppText>
+          {removable ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={`Delete option ${t(option.option)}`} onPress={() => onRemove(t(option.id))} hitSlop={6}>
+              <Icon name="delete-outline" size={20} color={roles.textMuted} />
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function AddOptionDialog({ visible, onDismiss, field, setField, problem, busy, onAdd }: {
+  visible: boolean;
+  onDismiss: () => void;
+  field: string;
+  setField: (text: string) => void;
+  problem: string;
+  busy: boolean;
+  onAdd: () => void;
+}) {
+  return (
+    <Dialog visible={visible} onDismiss={onDismiss} actions={[]}>
+      <View>
+        <AppText>Add Poll Option</AppText>
+        <TextField label="Enter Option" hint="Enter your option here..." value={field} onChangeText={setField} onSubmitEditing={onAdd} style={styles.field} />
+        {problem ? (
+          <AppText size={fontSizes.note} color={colors.pink}>
+            {problem}
+          </AppText>
+        ) : null}
+        <View style={styles.addRow}>
+          <Button label="Add" busy={busy} onPress={onAdd} color={qnaColors.accent} />
+        </View>
+      </View>
+    </Dialog>
+  );
 }
 
 const styles = StyleSheet.create({

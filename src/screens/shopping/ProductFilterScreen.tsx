@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { pushAboveNamed, pushForResult } from '../../app/navigation/navigation';
+import { pushAboveNamed } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import type { RouteTag } from '../../app/navigation/routeTags';
 import type { LandmarkSelection } from '../../app/navigation/params/business';
 import type { BrandSelection, ProductFilterParams, ProductListFilter, SubCategorySelection, SupSubCategorySelection } from '../../app/navigation/params/shopping';
@@ -36,16 +37,17 @@ function ProductFilter({ market, params }: { market: Market; params: ProductFilt
   const [end, setEnd] = useState(params.filter.priceEnd);
   const [alert, setAlert] = useState<string | undefined>(undefined);
   const effect = filterInEffect(market, handed, chosen, { start, end });
+  // One picker at a time: a tap while one is open opens no second one.
+  const { pick } = usePicker();
 
   const choose = (kind: Kind, value: { ids: string; names: string }) => setChosen((old) => ({ ...old, [kind]: value }));
 
   /**
-   * Opens a list picker; what the tap empties (only what `alsoEmpty` names) is emptied at
+   * Waits for a list picker the tap opened; what the tap empties (only what `alsoEmpty` names) is emptied at
    * once, the pick lands when the picker closes. Back from the picker keeps the row's
    * earlier pick.
    */
-  const pickList = async (kind: Kind, open: () => Promise<{ id?: string; name?: string }[] | undefined>, alsoEmpty?: () => void) => {
-    const picking = open();
+  const pickList = async (kind: Kind, picking: Promise<{ id?: string; name?: string }[] | undefined>, alsoEmpty?: () => void) => {
     alsoEmpty?.();
     const picked = await picking;
     if (picked) choose(kind, joinPicked(picked));
@@ -57,7 +59,7 @@ function ProductFilter({ market, params }: { market: Market; params: ProductFilt
       placeholder: 'Select category',
       names: effect.subCatNames,
       onPress: () =>
-        void pickList('subCats', () => pushForResult<SubCategorySelection>('CategorySelectScreen', { mainCatId: handed.mainCatId }), resale
+        void pickList('subCats', pick<SubCategorySelection>('CategorySelectScreen', { mainCatId: handed.mainCatId }), resale
           ? () => {
               choose('supSubCats', NO_CHOICE);
               setHanded((old) => ({ ...old, supSubCatIds: '', supSubCatNames: '' }));
@@ -68,7 +70,7 @@ function ProductFilter({ market, params }: { market: Market; params: ProductFilt
       label: 'Detailed Category',
       placeholder: 'Select detailed category',
       names: effect.supSubCatNames,
-      onPress: () => void pickList('supSubCats', () => pushForResult<SupSubCategorySelection>('CategoryMultiSelectScreen', { subCatIds: effect.subCatIds })),
+      onPress: () => void pickList('supSubCats', pick<SupSubCategorySelection>('CategoryMultiSelectScreen', { subCatIds: effect.subCatIds })),
     },
     {
       label: 'Brands',
@@ -76,7 +78,7 @@ function ProductFilter({ market, params }: { market: Market; params: ProductFilt
       names: effect.brandNames,
       onPress: () => {
         if (resale && effect.subCatIds === '') return setAlert('You need to select category first.');
-        void pickList('brands', () => pushForResult<BrandSelection>('BrandSelectScreen', { subCatIds: effect.subCatIds }));
+        void pickList('brands', pick<BrandSelection>('BrandSelectScreen', { subCatIds: effect.subCatIds }));
       },
     },
     {
@@ -92,13 +94,13 @@ function ProductFilter({ market, params }: { market: Market; params: ProductFilt
       only: 'resale',
       onPress: () => {
         if (effect.cityId === '') return setAlert('You need to select city first.');
-        void pickList('areas', () => pushForResult<LandmarkSelection>('LandmarkSelectScreen', { cityId: effect.cityId }));
+        void pickList('areas', pick<LandmarkSelection>('LandmarkSelectScreen', { cityId: effect.cityId }));
       },
     },
   ];
 
   const pickCity = async () => {
-    const picking = pushForResult<CityItem>('CityPickerScreen', undefined);
+    const picking = pick<CityItem>('CityPickerScreen', undefined);
     choose('city', NO_CHOICE);
     if (resale) {
       choose('areas', NO_CHOICE);

@@ -81,47 +81,15 @@ function ProductList({ market, params }: { market: Market; params: ProductListFi
       <IconButton icon="close" label="Close search" onPress={() => setSearchMode(false)} />
     </View>
   ) : (
-    <View>
-      <View style={styles.heading}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Sort: ${productSortLabel(round.sortBy)}`}
-          accessibilityState={{ expanded: sortOpen }}
-          style={styles.sort}
-          onPress={() => setSortOpen((open) => !open)}
-        >
-          <AppText numberOfLines={1} style={styles.flex}>
-            {productSortLabel(round.sortBy)}
-          </AppText>
-          <MaterialIcons name={sortOpen ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color={roles.text} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.filters}
-          onPress={() => push(member.filterScreen, { filter: round.filter, search: round.search })}
-        >
-          <MaterialIcons name="tune" size={20} color={roles.accent} />
-          <AppText color={roles.accent}>Filters</AppText>
-        </Pressable>
-        <IconButton icon="refresh" label="Reset" onPress={reset} />
-        <IconButton icon="search" label="Search" onPress={() => setSearchMode(true)} />
-      </View>
-      {sortOpen ? (
-        <View style={styles.sortMenu}>
-          {PRODUCT_SORTS.map((sort) => (
-            <Pressable
-              key={sort.label}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: sort.key === round.sortBy }}
-              style={styles.sortRow}
-              onPress={() => chooseSort(sort.key)}
-            >
-              <AppText bold={sort.key === round.sortBy}>{sort.label}</AppText>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <ListTools
+      sortBy={round.sortBy}
+      sortOpen={sortOpen}
+      onToggleSort={() => setSortOpen((open) => !open)}
+      onChooseSort={chooseSort}
+      onFilters={() => push(member.filterScreen, { filter: round.filter, search: round.search })}
+      onReset={reset}
+      onSearch={() => setSearchMode(true)}
+    />
   );
 
   const empty = searchMode ? (
@@ -141,18 +109,7 @@ function ProductList({ market, params }: { market: Market; params: ProductListFi
     <Page>
       <AppBar
         title={productListTitle(market, round.filter)}
-        actions={
-          market === 'shop' ? (
-            <IconButton icon="home" label="Home" onPress={() => resetTo('BottomNavigation', { link: '' })} />
-          ) : (
-            <View style={styles.place} accessible accessibilityLabel={`Location: ${place}`}>
-              <MaterialIcons name="place" size={18} color={roles.textMuted} />
-              <AppText size={fontSizes.small} style={styles.placeText}>
-                {place}
-              </AppText>
-            </View>
-          )
-        }
+        actions={market === 'shop' ? <IconButton icon="home" label="Home" onPress={() => resetTo('BottomNavigation', { link: '' })} /> : <PlaceLabel place={place} />}
       />
       {heading}
       <PagedListView<Row>
@@ -173,6 +130,69 @@ function ProductList({ market, params }: { market: Market; params: ProductListFi
         </Pressable>
       ) : null}
     </Page>
+  );
+}
+
+/** The row over the list: the order chooser (with its menu open under it), the filter screen, the reset and the search. */
+function ListTools({ sortBy, sortOpen, onToggleSort, onChooseSort, onFilters, onReset, onSearch }: {
+  sortBy: string;
+  sortOpen: boolean;
+  onToggleSort: () => void;
+  onChooseSort: (sortBy: string) => void;
+  onFilters: () => void;
+  onReset: () => void;
+  onSearch: () => void;
+}) {
+  return (
+    <View>
+      <View style={styles.heading}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Sort: ${productSortLabel(sortBy)}`}
+          accessibilityState={{ expanded: sortOpen }}
+          style={styles.sort}
+          onPress={onToggleSort}
+        >
+          <AppText numberOfLines={1} style={styles.flex}>
+            {productSortLabel(sortBy)}
+          </AppText>
+          <MaterialIcons name={sortOpen ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color={roles.text} />
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.filters} onPress={onFilters}>
+          <MaterialIcons name="tune" size={20} color={roles.accent} />
+          <AppText color={roles.accent}>Filters</AppText>
+        </Pressable>
+        <IconButton icon="refresh" label="Reset" onPress={onReset} />
+        <IconButton icon="search" label="Search" onPress={onSearch} />
+      </View>
+      {sortOpen ? (
+        <View style={styles.sortMenu}>
+          {PRODUCT_SORTS.map((sort) => (
+            <Pressable
+              key={sort.label}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: sort.key === sortBy }}
+              style={styles.sortRow}
+              onPress={() => onChooseSort(sort.key)}
+            >
+              <AppText bold={sort.key === sortBy}>{sort.label}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The second-hand list's place, at the end of its title bar. */
+function PlaceLabel({ place }: { place: string }) {
+  return (
+    <View style={styles.place} accessible accessibilityLabel={`Location: ${place}`}>
+      <MaterialIcons name="place" size={18} color={roles.textMuted} />
+      <AppText size={fontSizes.small} style={styles.placeText}>
+        {place}
+      </AppText>
+    </View>
   );
 }
 

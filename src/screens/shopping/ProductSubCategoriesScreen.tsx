@@ -5,7 +5,7 @@ import { isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, roles, space } from '../../app/theme';
-import { AppBar, Empty, Failed, Loading, Page, AppText } from '../../app/ui';
+import { AppBar, Empty, LoadView, Page, AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { HomeShellButton } from './marketCards';
@@ -21,35 +21,30 @@ export function ProductSubCategoriesScreen({ params }: { params: { mainCatName: 
   // Rows without an id could not open a list, so they are not offered.
   const subs = useLoad(() => general.getProdSubCatListByMainCat(params.mainCatId).then((rows) => rows.filter((row) => !!row.id)), [params.mainCatId]);
 
-  const body = () => {
-    if (subs.state === 'loading') return <Loading />;
-    if (subs.state === 'failed') return <Failed onRetry={subs.reload} />;
-    if (subs.state === 'empty') return <Empty message={NO_SUB_CATEGORIES} />;
-    return (
-      <FlatList
-        data={subs.value ?? []}
-        contentContainerStyle={styles.list}
-        keyExtractor={(row) => row.id as string}
-        ItemSeparatorComponent={() => <View style={styles.line} />}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.row}
-            // The main category is sent, its name left empty: the list is titled by the sub-category.
-            onPress={() => push('ShopProductListScreen', filterOf({ mainCatId: params.mainCatId, subCatIds: item.id ?? '', subCatNames: item.name ?? '' }))}
-          >
-            <RemotePicture address={item.icon} style={styles.icon} resizeMode="contain" />
-            <AppText style={styles.name}>{item.name ?? ''}</AppText>
-          </Pressable>
-        )}
-      />
-    );
-  };
-
   return (
     <Page>
       <AppBar title={`${isolate(params.mainCatName)} - ${isolate(city)}`} titleSize={fontSizes.subtitle} titleColor={roles.textStrong} actions={<HomeShellButton />} />
-      {body()}
+      <LoadView load={subs} empty={<Empty message={NO_SUB_CATEGORIES} />}>
+        {(rows) => (
+          <FlatList
+            data={rows}
+            contentContainerStyle={styles.list}
+            keyExtractor={(row) => row.id as string}
+            ItemSeparatorComponent={() => <View style={styles.line} />}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                style={styles.row}
+                // The main category is sent, its name left empty: the list is titled by the sub-category.
+                onPress={() => push('ShopProductListScreen', filterOf({ mainCatId: params.mainCatId, subCatIds: item.id ?? '', subCatNames: item.name ?? '' }))}
+              >
+                <RemotePicture address={item.icon} style={styles.icon} resizeMode="contain" />
+                <AppText style={styles.name}>{item.name ?? ''}</AppText>
+              </Pressable>
+            )}
+          />
+        )}
+      </LoadView>
     </Page>
   );
 }

@@ -6,7 +6,7 @@ import { isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Failed, Loading, Page } from '../../app/ui';
+import { AppText, LoadView, Page } from '../../app/ui';
 import type { QnaSearchItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -39,24 +39,6 @@ export function QnaSearchScreen() {
 
   const search = (nextText: string, nextKind: QnaKindCode) => {
     if (longEnough(nextText, QNA_FEWEST)) setSent((old) => ({ text: nextText, kind: nextKind, round: (old?.round ?? 0) + 1 }));
-  };
-
-  const results = () => {
-    if (!sent) return null;
-    if (found.state === 'loading') return <Loading />;
-    if (found.state === 'failed') return <Failed onRetry={found.reload} />;
-    if (found.state === 'empty') return <AppText center style={styles.none}>No results found</AppText>;
-    return (
-      <FlatList
-        data={found.value ?? []}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
-        keyExtractor={(row, index) => `${row.id ?? ''}-${index}`}
-        ItemSeparatorComponent={() => <View style={styles.line} />}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => <ResultRow row={item} kind={sent.kind} />}
-      />
-    );
   };
 
   return (
@@ -93,7 +75,21 @@ export function QnaSearchScreen() {
           );
         })}
       </View>
-      {results()}
+      {sent ? (
+        <LoadView load={found} empty={<AppText center style={styles.none}>No results found</AppText>}>
+          {(rows) => (
+            <FlatList
+              data={rows}
+              keyboardShouldPersistTaps="handled"
+              onScrollBeginDrag={Keyboard.dismiss}
+              keyExtractor={(row, index) => `${row.id ?? ''}-${index}`}
+              ItemSeparatorComponent={() => <View style={styles.line} />}
+              contentContainerStyle={styles.list}
+              renderItem={({ item }) => <ResultRow row={item} kind={sent.kind} />}
+            />
+          )}
+        </LoadView>
+      ) : null}
     </Page>
   );
 }

@@ -7,10 +7,10 @@ import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fonts, fontSizes, roles, space } from '../../app/theme';
-import { AppText, Failed, Loading, Page } from '../../app/ui';
+import { AppText, Failed, LoadView, Page } from '../../app/ui';
 import { SearchOpener } from '../../app/ui/SearchOpener';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import type { ResaleCardItem, ResaleCategoryItem } from '../../models/shopping';
+import type { ResaleCardItem, ResaleCategoryItem, ResaleHomeRecord } from '../../models/shopping';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { CardStrip, HomeTitle, MarketHeader, NothingPosted, ProductCard, ResaleRow } from './marketCards';
 import { filterOf } from './shopping.logic';
@@ -39,57 +39,46 @@ export function ResaleHomeScreen() {
     </CardStrip>
   );
 
-  const body = () => {
-    if (home.state === 'loading') return <Loading />;
-    if (home.state === 'failed' || !home.value)
-      return (
-        <View style={[styles.content, styles.failed]}>
-          <MarketHeader title="Buy & Sell" picture={RESALE_PICTURE} />
-          <Failed onRetry={home.reload} />
-        </View>
-      );
-    const page = home.value;
-    return (
-      <ScrollView contentContainerStyle={styles.content}>
-        <MarketHeader title="Buy & Sell" picture={RESALE_PICTURE} />
-        <View style={styles.gap15} />
-        <SearchOpener hint={RESALE_SEARCH_HINT} onPress={() => push('ResaleSearchScreen')} />
-        <View style={styles.intro}>
-          <AppText bold center size={fontSizes.title}>
-            Second Hand Market
-          </AppText>
-          <AppText center color={roles.textMuted}>
-            Buy & sell second hand or used products anywhere
-          </AppText>
-        </View>
-        <Categories categories={page.cats} />
-        {page.feat.length > 0 ? (
-          <>
-            <HomeTitle>Featured Products</HomeTitle>
-            {cards(page.feat)}
-          </>
-        ) : null}
-        <HomeTitle>Recently Added Products</HomeTitle>
-        {page.recent.length > 0 ? cards(page.recent) : <NothingPosted />}
-        <HomeTitle>All Products</HomeTitle>
-        {page.random.length > 0 ? (
-          page.random.map((row, index) => (
-            <ResaleRow
-              key={`${row.id ?? ''}-${index}`}
-              name={row.name}
-              picture={row.img}
-              price={price(row.mrp)}
-              place={`${isolate(row.landmark)}, ${isolate(row.city)}`}
-              time={row.time}
-              onPress={() => open(row.id)}
-            />
-          ))
-        ) : (
-          <NothingPosted />
-        )}
-      </ScrollView>
-    );
-  };
+  const ready = (page: ResaleHomeRecord) => (
+    <ScrollView contentContainerStyle={styles.content}>
+      <MarketHeader title="Buy & Sell" picture={RESALE_PICTURE} />
+      <View style={styles.gap15} />
+      <SearchOpener hint={RESALE_SEARCH_HINT} onPress={() => push('ResaleSearchScreen')} />
+      <View style={styles.intro}>
+        <AppText bold center size={fontSizes.title}>
+          Second Hand Market
+        </AppText>
+        <AppText center color={roles.textMuted}>
+          Buy & sell second hand or used products anywhere
+        </AppText>
+      </View>
+      <Categories categories={page.cats} />
+      {page.feat.length > 0 ? (
+        <>
+          <HomeTitle>Featured Products</HomeTitle>
+          {cards(page.feat)}
+        </>
+      ) : null}
+      <HomeTitle>Recently Added Products</HomeTitle>
+      {page.recent.length > 0 ? cards(page.recent) : <NothingPosted />}
+      <HomeTitle>All Products</HomeTitle>
+      {page.random.length > 0 ? (
+        page.random.map((row, index) => (
+          <ResaleRow
+            key={`${row.id ?? ''}-${index}`}
+            name={row.name}
+            picture={row.img}
+            price={price(row.mrp)}
+            place={`${isolate(row.landmark)}, ${isolate(row.city)}`}
+            time={row.time}
+            onPress={() => open(row.id)}
+          />
+        ))
+      ) : (
+        <NothingPosted />
+      )}
+    </ScrollView>
+  );
 
   const sellNow = () => {
     if (!requireSignIn()) return;
@@ -98,7 +87,17 @@ export function ResaleHomeScreen() {
 
   return (
     <Page>
-      {body()}
+      <LoadView
+        load={home}
+        failed={
+          <View style={[styles.content, styles.failed]}>
+            <MarketHeader title="Buy & Sell" picture={RESALE_PICTURE} />
+            <Failed onRetry={home.reload} />
+          </View>
+        }
+      >
+        {ready}
+      </LoadView>
       <Pressable accessibilityRole="button" accessibilityLabel="Sell Now" style={styles.sellNow} onPress={sellNow}>
         <MaterialIcons name="add" size={20} color={roles.textInverse} />
         <AppText color={roles.textInverse} style={{ fontFamily: fonts.bold }}>

@@ -4,7 +4,7 @@ import { CampaignService, ListingState } from '../../api/CampaignService';
 import { amountText, isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { AppBar, Failed, Loading, Page } from '../../app/ui';
+import { AppBar, LoadView, Page } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { NO_RESALE_PRODUCTS, NoProducts, ResaleRow } from './marketCards';
 import { space } from '../../app/theme';
@@ -19,33 +19,28 @@ export function SellerProductsScreen({ params }: { params: { userType: string; s
   const [currency] = useState(() => getPref(PrefKeys.countryCurrency) ?? '');
   const products = useLoad(() => campaign.getUserProdListFrontOfUser(params.userType, params.sellerId, ListingState.active), [params.userType, params.sellerId]);
 
-  const body = () => {
-    if (products.state === 'loading') return <Loading />;
-    if (products.state === 'failed') return <Failed onRetry={products.reload} />;
-    if (products.state === 'empty') return <NoProducts text={NO_RESALE_PRODUCTS} />;
-    return (
-      <FlatList
-        data={products.value ?? []}
-        contentContainerStyle={{ paddingTop: space.base, paddingHorizontal: space.base }}
-        keyExtractor={(item, index) => `${item.pid ?? ''}-${index}`}
-        renderItem={({ item }) => (
-          <ResaleRow
-            name={item.name}
-            picture={item.img}
-            price={amountText(currency, item.mrp)}
-            place={item.area ?? ''}
-            time={item.createddate}
-            onPress={() => item.pid && push('ResaleItemScreen', { productId: item.pid })}
-          />
-        )}
-      />
-    );
-  };
-
   return (
     <Page>
       <AppBar title={`Products by - ${isolate(params.sellerName)}`} />
-      {body()}
+      <LoadView load={products} empty={<NoProducts text={NO_RESALE_PRODUCTS} />}>
+        {(rows) => (
+          <FlatList
+            data={rows}
+            contentContainerStyle={{ paddingTop: space.base, paddingHorizontal: space.base }}
+            keyExtractor={(item, index) => `${item.pid ?? ''}-${index}`}
+            renderItem={({ item }) => (
+              <ResaleRow
+                name={item.name}
+                picture={item.img}
+                price={amountText(currency, item.mrp)}
+                place={item.area ?? ''}
+                time={item.createddate}
+                onPress={() => item.pid && push('ResaleItemScreen', { productId: item.pid })}
+              />
+            )}
+          />
+        )}
+      </LoadView>
     </Page>
   );
 }

@@ -6,7 +6,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Button, Dialog, Failed, Loading, Page } from '../../app/ui';
+import { AppText, Button, Dialog, Failed, LoadView, Page } from '../../app/ui';
 import { Pager } from '../../app/ui/Pager';
 import { SearchOpener } from '../../app/ui/SearchOpener';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -70,16 +70,7 @@ export function ShoppingHomeScreen() {
     return { mains, page: reply.message };
   }, [], () => false);
 
-  const body = () => {
-    if (home.state === 'loading') return <Loading />;
-    if (home.state === 'failed' || !home.value)
-      return (
-        <View style={[styles.content, styles.failed]}>
-          <MarketHeader title="Shopping" picture={SHOPPING_PICTURE} />
-          <Failed onRetry={home.reload} />
-        </View>
-      );
-    const { mains, page } = home.value;
+  const ready = ({ mains, page }: NonNullable<typeof home.value>) => {
     if (page.products === 'no') return <NoSellers openDialog={() => setDialog(true)} />;
     return (
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -162,7 +153,17 @@ export function ShoppingHomeScreen() {
 
   return (
     <Page>
-      {body()}
+      <LoadView
+        load={home}
+        failed={
+          <View style={[styles.content, styles.failed]}>
+            <MarketHeader title="Shopping" picture={SHOPPING_PICTURE} />
+            <Failed onRetry={home.reload} />
+          </View>
+        }
+      >
+        {ready}
+      </LoadView>
       <BusinessAppDialog visible={dialog} onDismiss={() => setDialog(false)} />
     </Page>
   );
