@@ -4,7 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ChatService } from '../../api/ChatService';
 import type { BasicChatListItem, ResaleChatListItem, ShoppingChatListItem } from '../../models/chat';
 import { useAction, useLoad, useNewestTicket } from '../../app/hooks';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { push } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Dialog, Empty, Failed, LoadView, Loading, texts } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -98,7 +99,7 @@ function ChatList({ kind, mode = '0', taps = 0, header }: { kind: ChatListKind; 
     }
   });
   // The room opened from a list that asks its rows again once the room has closed.
-  const visiting = useAction((roomId: string) => pushForResult('ChatRoomScreen', { chatRoomId: roomId }));
+  const visiting = usePicker();
   const roomShown = useRef(false);
   const open = async (row: ChatRow) => {
     // One room at a time: a second tap while one is on top sends nothing.
@@ -112,7 +113,7 @@ function ChatList({ kind, mode = '0', taps = 0, header }: { kind: ChatListKind; 
       return;
     }
     roomShown.current = true;
-    const back = await visiting.run(roomId);
+    const back = await visiting.open('ChatRoomScreen', { chatRoomId: roomId });
     roomShown.current = false;
     if (back) void refreshQuietly();
   };

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QnaBookmarkType } from '../../api/GeneralService';
 import { PostingMode, QnaType } from '../../api/QnaService';
 import { useAction, useLoad } from '../../app/hooks';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { push } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import { shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
@@ -44,10 +45,10 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
     { shown: () => details.value?.user_wish ?? '', check: () => qna.getPollDetails(userId, pollId).then((reply) => reply.message?.user_wish) },
   );
   const options = useLoad(() => qna.getPollOptions(pollId), [pollId], () => false);
-  const edit = useAction(() => pushForResult('PollFormScreen', { pollId }));
+  const editor = usePicker();
   const editPoll = async () => {
     // Only while the page is shown: the action gives nothing once it has gone.
-    if (!(await edit.run())) return;
+    if (!(await editor.open('PollFormScreen', { pollId }))) return;
     // The form may have changed the text, the pictures and the options; each load's failure
     // shows its own "Try again".
     details.refresh();

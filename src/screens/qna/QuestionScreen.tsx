@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QnaType, Reaction } from '../../api/QnaService';
 import { QnaBookmarkType } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { push } from '../../app/navigation/navigation';
+import { usePicker } from '../../app/pickers';
 import { shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
@@ -42,10 +43,10 @@ function QuestionPage({ questionId }: { questionId: string }) {
 
   const change = (patch: Partial<QuestionDetailsRecord>) => details.setValue((old) => (old ? { ...old, ...patch } : old));
 
-  const edit = useAction(() => pushForResult('QuestionFormScreen', { questionId }));
+  const forms = usePicker();
   const editQuestion = async () => {
     // Only while the page is shown: the action gives nothing once it has gone.
-    if (!(await edit.run())) return;
+    if (!(await forms.open('QuestionFormScreen', { questionId }))) return;
     // The form may have changed the text, the author line and the pictures; the counts and the
     // user's own marks stay. A failed load shows the page's failure with "Try again".
     details.refresh((shown, next) =>
@@ -136,19 +137,17 @@ function Answers({ question, questionId, userId, onPicture, onReport }: {
   const [quiet, setQuiet] = useState(false);
   const [sorting, setSorting] = useState(false);
   const answers = useLoad(() => qna.getQnaComments(userId, QnaType.question, questionId, sortKey), [sortKey, round]);
+  const answerForm = usePicker();
 
   const reload = (keepShown: boolean) => {
     setQuiet(keepShown);
     setSortKey('');
     setRound((n) => n + 1);
   };
-  const write = useAction(async (answerId: string) => {
-    await pushForResult('AnswerFormScreen', { questionId, questionText: t(question.question), answerId });
-  });
   const openForm = async (answerId: string) => {
     if (!requireSignIn()) return;
-    const outcome = await write.run(answerId);
-    if (outcome) reload(answerId !== '');
+    const closed = await answerForm.open('AnswerFormScreen', { questionId, questionText: t(question.question), answerId });
+    if (closed) reload(answerId !== '');
   };
   const update = (id: string, change: (old: CommentListItem) => CommentListItem) =>
     answers.setValue((list) => list?.map((item) => (item.id === id ? change(item) : item)));
