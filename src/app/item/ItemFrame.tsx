@@ -7,7 +7,7 @@ import { AppBar, AppText, LoadView, Page, texts } from '../ui';
 import { ToggleButton } from '../ui/ToggleButton';
 import { interestButton } from './itemPage.logic';
 import { PageEndScrollView } from './pageEnd';
-import { palette, type IconName } from './bodyPieces';
+import type { IconName } from './bodyPieces';
 import type { ItemKind, ItemPageState } from './useItemPage';
 
 function BarIcon({ icon, label, color, value, onPress, children }: { icon: IconName; label: string; color: string; value?: string; onPress: () => void; children?: ReactNode }) {
@@ -23,11 +23,11 @@ function BarIcon({ icon, label, color, value, onPress, children }: { icon: IconN
  * The title bar's bookmark: grey only while the back end says "0" (not bookmarked), in
  * `colour` otherwise, so also before the first answer.
  */
-export function BookmarkIcon({ state, onPress, colour = palette.red }: { state: string; onPress: () => void; colour?: string }) {
+export function BookmarkIcon({ state, onPress, colour = colors.red }: { state: string; onPress: () => void; colour?: string }) {
   const bookmarked = state !== '0';
   return (
     <ToggleButton on={bookmarked} label="Bookmark" value={bookmarked ? 'bookmarked' : 'not bookmarked'} onPress={onPress} hitSlop={6} style={styles.barIcon}>
-      <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={bookmarked ? colour : palette.grey} />
+      <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={bookmarked ? colour : roles.textMuted} />
     </ToggleButton>
   );
 }
@@ -53,7 +53,7 @@ export function CartBar<R>({ kind, page }: { kind: ItemKind<R>; page: ItemPageSt
   return (
     <FootBar>
       <BarButton label="ADD TO CART" busy={page.cartBusy} onPress={page.addToCart} face={colors.white} text={colors.black87} />
-      <BarButton label={kind.secondButton} busy={page.cartBusy} onPress={page.buyNow} face={palette.blue} text={colors.white} />
+      <BarButton label={kind.secondButton} busy={page.cartBusy} onPress={page.buyNow} face={roles.accent} text={colors.white} />
     </FootBar>
   );
 }
@@ -63,7 +63,7 @@ export function InterestChatBar<R>({ page }: { page: ItemPageState<R> }) {
   const interest = interestButton(page.interestState);
   return (
     <FootBar>
-      <BarButton label="Chat Now" busy={page.chatBusy} onPress={page.openChat} face={palette.line} text={colors.black87} border />
+      <BarButton label="Chat Now" busy={page.chatBusy} onPress={page.openChat} face={colors.lightGrey} text={colors.black87} border />
       <BarButton label={interest.label} busy={page.interestBusy} onPress={page.sendInterest} face={interest.colour} text={colors.white} />
     </FootBar>
   );
@@ -150,13 +150,13 @@ const styles = StyleSheet.create({
     minWidth: 16,
     height: 16,
     borderRadius: radii.l,
-    backgroundColor: palette.red,
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
   body: { paddingBottom: space.xxl },
-  foot: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: palette.line },
+  foot: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: roles.border },
   barButton: { flex: 1, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
-  bordered: { borderWidth: 1, borderColor: palette.grey },
+  bordered: { borderWidth: 1, borderColor: colors.grey },
 });

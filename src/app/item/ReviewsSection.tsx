@@ -6,7 +6,7 @@ import { AppText } from '../ui';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { reviewButtonLabel, reviewerName, starsFor } from './itemPage.logic';
 import { useRowsShown } from './pageEnd';
-import { palette } from './bodyPieces';
+
 import { noUserPicture } from './pictures';
 import type { ItemPageState, ReviewLike } from './useItemPage';
 
@@ -32,8 +32,8 @@ function ReviewBody({ picture, name, date, rating, text }: { picture: string; na
           <AppText bold style={styles.fill} numberOfLines={1}>
             {name}
           </AppText>
-          <MaterialIcons name="schedule" size={12} color={palette.grey} />
-          <AppText size={fontSizes.caption} color={palette.grey} numberOfLines={1}>{` ${date}`}</AppText>
+          <MaterialIcons name="schedule" size={12} color={roles.textMuted} />
+          <AppText size={fontSizes.caption} color={roles.textMuted} numberOfLines={1}>{` ${date}`}</AppText>
         </View>
         <Stars rating={rating} />
         {text !== undefined ? <AppText>{shortCodesToEmoji(text)}</AppText> : null}
@@ -91,7 +91,7 @@ export function ReviewsSection<R>({ page, look }: { page: ItemPageState<R>; look
           <AppText bold center>
             No reviews available
           </AppText>
-          <AppText color={palette.grey} center>
+          <AppText color={roles.textMuted} center>
             Be the 1st person to review.
           </AppText>
         </View>
@@ -105,7 +105,7 @@ export function ReviewsSection<R>({ page, look }: { page: ItemPageState<R>; look
           </View>
           {ownReview.rating !== '' ? (
             <View style={styles.card} testID="own-review">
-              <AppText size={fontSizes.small} color={palette.grey}>
+              <AppText size={fontSizes.small} color={roles.textMuted}>
                 YOUR REVIEW
               </AppText>
               <ReviewBody
@@ -133,12 +133,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   headingRow: { marginTop: space.s, marginBottom: space.m },
   reviewButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.black, borderRadius: radii.xs, paddingHorizontal: space.m, paddingVertical: 5, gap: space.xxs },
-  emptyBox: { height: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey50, borderWidth: 1, borderColor: palette.line, borderRadius: radii.xs, marginBottom: space.base },
+  emptyBox: { height: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey50, borderWidth: 1, borderColor: roles.border, borderRadius: radii.xs, marginBottom: space.base },
   plainEmpty: { height: 250, paddingTop: 100, alignItems: 'center' },
-  card: { borderWidth: 1, borderColor: palette.line, borderRadius: radii.l, padding: space.base, marginVertical: space.s },
+  card: { borderWidth: 1, borderColor: roles.border, borderRadius: radii.l, padding: space.base, marginVertical: space.s },
   summary: { flexDirection: 'row', alignItems: 'center' },
-  upright: { width: 1, height: 28, backgroundColor: palette.line, marginHorizontal: space.l },
+  upright: { width: 1, height: 28, backgroundColor: colors.lightGrey, marginHorizontal: space.l },
   review: { flexDirection: 'row', paddingVertical: space.m, gap: space.base },
-  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.faint },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.line },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: roles.surfaceMuted },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: roles.border },
 });

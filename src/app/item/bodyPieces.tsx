@@ -9,16 +9,6 @@ import type { PriceLine } from './itemPage.logic';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export const palette = {
-  green: colors.green,
-  red: colors.red,
-  blue: roles.accent,
-  grey: colors.grey,
-  faint: colors.grey100,
-  line: colors.lightGrey,
-  dark: colors.grey800,
-} as const;
-
 /**
  * The item's pictures in a horizontal strip, or the page's stand-by picture when it has none.
  * Two looks:
@@ -76,7 +66,7 @@ export function PictureStrip({
       horizontal
       testID="picture-strip"
       showsHorizontalScrollIndicator={false}
-      style={[{ height }, grey && { backgroundColor: palette.faint }]}
+      style={[{ height }, grey && { backgroundColor: roles.surfaceMuted }]}
       contentContainerStyle={tiles && styles.strip}
     >
       {pictures.map((picture, index) => (
@@ -133,12 +123,12 @@ export function PriceLineView({ line }: { line: PriceLine }) {
         {line.main}
       </AppText>
       {line.struck ? (
-        <AppText color={palette.grey} style={styles.struck}>
+        <AppText color={roles.textMuted} style={styles.struck}>
           {line.struck}
         </AppText>
       ) : null}
       {line.discount ? (
-        <AppText bold color={palette.green} style={styles.gap}>
+        <AppText bold color={roles.success} style={styles.gap}>
           {line.discount}
         </AppText>
       ) : null}
@@ -151,11 +141,11 @@ export function PriceLineView({ line }: { line: PriceLine }) {
 export function RatingLine({ rating, countText }: { rating: string; countText: string }) {
   return (
     <View style={[styles.row, styles.oneLine]} testID="rating-line">
-      <View style={[styles.badge, { backgroundColor: palette.green }]}>
+      <View style={[styles.badge, { backgroundColor: roles.success }]}>
         <AppText size={fontSizes.small} color={roles.textInverse}>{`${rating} `}</AppText>
         <MaterialIcons name="star" size={12} color={roles.textInverse} />
       </View>
-      <AppText color={palette.grey} numberOfLines={1} style={styles.shrink}>
+      <AppText color={roles.textMuted} numberOfLines={1} style={styles.shrink}>
         {countText}
       </AppText>
     </View>
@@ -168,7 +158,7 @@ export const Divider = () => <View style={styles.divider} />;
 export function IconLine({ icon, children }: { icon: IconName; children: ReactNode }) {
   return (
     <View style={[styles.row, styles.line]}>
-      <MaterialIcons name={icon} size={16} color={palette.dark} style={styles.icon} />
+      <MaterialIcons name={icon} size={16} color={colors.grey800} style={styles.icon} />
       <View style={styles.fill}>{children}</View>
     </View>
   );
@@ -227,11 +217,11 @@ export function OriginAndSeller({ landmark, seller, rating, onSeller }: { landma
 export function SellerLink({ name, rating, onPress }: { name: string; rating?: string; onPress: () => void }) {
   return (
     <View style={styles.row}>
-      <AppText bold color={palette.blue} style={styles.link} onPress={onPress} testID="seller-link">
+      <AppText bold color={roles.accent} style={styles.link} onPress={onPress} testID="seller-link">
         {name}
       </AppText>
       {rating !== undefined ? (
-        <View style={[styles.badge, { backgroundColor: palette.blue, marginLeft: space.s }]}>
+        <View style={[styles.badge, { backgroundColor: roles.accent, marginLeft: space.s }]}>
           <AppText size={fontSizes.small} color={roles.textInverse}>{`${rating} `}</AppText>
           <MaterialIcons name="star" size={12} color={roles.textInverse} />
         </View>
@@ -243,7 +233,7 @@ export function SellerLink({ name, rating, onPress }: { name: string; rating?: s
 export function SectionHeading({ icon, children }: { icon?: IconName; children: ReactNode }) {
   return (
     <View style={[styles.row, styles.heading]}>
-      {icon ? <MaterialIcons name={icon} size={16} color={palette.grey} style={styles.icon} /> : null}
+      {icon ? <MaterialIcons name={icon} size={16} color={roles.textMuted} style={styles.icon} /> : null}
       <AppText bold size={fontSizes.subtitle}>
         {children}
       </AppText>
@@ -266,7 +256,7 @@ const styles = StyleSheet.create({
   fitted: { borderRadius: radii.l },
   strip: { paddingHorizontal: space.m },
   cover: { width: '100%', height: '100%' },
-  tile: { borderRadius: radii.l, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.line, overflow: 'hidden' },
+  tile: { borderRadius: radii.l, borderWidth: StyleSheet.hairlineWidth, borderColor: roles.border, overflow: 'hidden' },
   line: { marginVertical: 3, flexWrap: 'nowrap' },
   fill: { flex: 1 },
   oneLine: { flexWrap: 'nowrap' },
@@ -274,7 +264,7 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through', marginLeft: space.m },
   gap: { marginLeft: space.m },
   badge: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.xs, paddingHorizontal: space.s, paddingVertical: 1, marginRight: space.xxs },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line, marginVertical: space.base },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginVertical: space.base },
   icon: { marginRight: space.s },
   link: { textDecorationLine: 'underline' },
   heading: { marginTop: space.m, marginBottom: space.xs },

@@ -14,8 +14,8 @@ import {
 } from './items.logic';
 import { priceLine, reviewsCountText } from '../../app/item/itemPage.logic';
 import { nameSlug, shareContent } from '../../app/share';
-import { space } from '../../app/theme';
-import { Blocks, DeliveryTerms, Divider, OriginAndSeller, palette, PictureStrip, PriceLineView, RatingLine, SectionHeading } from '../../app/item/bodyPieces';
+import { colors, roles, space } from '../../app/theme';
+import { Blocks, DeliveryTerms, Divider, OriginAndSeller, PictureStrip, PriceLineView, RatingLine, SectionHeading } from '../../app/item/bodyPieces';
 import { noPicture } from '../../app/item/pictures';
 import { ReviewsSection } from '../../app/item/ReviewsSection';
 import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';
@@ -49,7 +49,7 @@ export const foodKind: ItemKind<FoodDetailRecord> = {
 
 function FoodBody({ food, page }: { food: FoodDetailRecord; page: ItemPageState<FoodDetailRecord> }) {
   const veg = food.food_course === '0';
-  const habitColour = veg ? palette.green : palette.red;
+  const habitColour = veg ? roles.success : colors.red;
   const currency = food.itemCurrency;
   const area = deliveryAreaText({ nearbyOnly: food.nearby_only, nearbyKm: food.nearby_km, city: food.deli_city, country: food.deli_country });
   return (

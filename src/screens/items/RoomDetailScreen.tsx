@@ -20,11 +20,11 @@ import {
 } from './items.logic';
 import { priceLine, reviewsCountText } from '../../app/item/itemPage.logic';
 import { shareContent } from '../../app/share';
-import { Blocks, Bullet, CancellationBlock, Divider, IconLine, Labelled, palette, PictureStrip, PriceLineView, RatingLine, SectionHeading, SellerLink } from '../../app/item/bodyPieces';
+import { Blocks, Bullet, CancellationBlock, Divider, IconLine, Labelled, PictureStrip, PriceLineView, RatingLine, SectionHeading, SellerLink } from '../../app/item/bodyPieces';
 import { noPicture } from '../../app/item/pictures';
 import { ReviewsSection } from '../../app/item/ReviewsSection';
 import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';
-import { colors, radii, space } from '../../app/theme';
+import { colors, radii, roles, space } from '../../app/theme';
 
 const business = new BusinessService();
 const general = new GeneralService();
@@ -85,10 +85,10 @@ function RoomInfoBlock({ room }: { room: RoomDetailRecord }) {
       {isCoupleFriendly(room.couple_friendly) ? (
         <Bullet>
           <View style={styles.row}>
-            <AppText bold color={palette.green}>
+            <AppText bold color={roles.success}>
               Couple friendly
             </AppText>
-            <MaterialIcons name="favorite" size={14} color={palette.green} style={styles.gap} />
+            <MaterialIcons name="favorite" size={14} color={roles.success} style={styles.gap} />
           </View>
         </Bullet>
       ) : null}

@@ -14,8 +14,8 @@ import {
 } from './items.logic';
 import { priceLine, reviewsCountText } from '../../app/item/itemPage.logic';
 import { nameSlug, shareContent } from '../../app/share';
-import { space } from '../../app/theme';
-import { Blocks, DeliveryTerms, Divider, OriginAndSeller, palette, PictureStrip, PriceLineView, RatingLine } from '../../app/item/bodyPieces';
+import { roles, space } from '../../app/theme';
+import { Blocks, DeliveryTerms, Divider, OriginAndSeller, PictureStrip, PriceLineView, RatingLine } from '../../app/item/bodyPieces';
 import { noPicture } from '../../app/item/pictures';
 import { ReviewsSection } from '../../app/item/ReviewsSection';
 import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';
@@ -90,7 +90,7 @@ function ServiceBody({ service, page }: { service: ServiceDetailsRecord; page: I
         </DeliveryTerms>
         <OriginAndSeller landmark={service.landmark ?? ''} seller={service.biz_name ?? ''} rating={service.biz_rating ?? ''} onSeller={page.openSeller} />
         <Divider />
-        <AppText color={palette.grey}>DESCRIPTION</AppText>
+        <AppText color={roles.textMuted}>DESCRIPTION</AppText>
         <AppText style={styles.description}>{service.Description ?? ''}</AppText>
         <Divider />
         <ReviewsSection page={page} look={{ rating: service.reting ?? '', count: service.review ?? '', hideWithoutOwnId: true }} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
 import { CampaignService } from '../../api/CampaignService';
 import { GeneralService } from '../../api/GeneralService';
-import { fontSizes, radii, roles, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import type { TourDetailsRecord } from '../../models/business';
 import { CartBar, InterestChatBar, ItemFrame } from '../../app/item/ItemFrame';
@@ -22,7 +22,7 @@ import {
 } from './items.logic';
 import { priceLine } from '../../app/item/itemPage.logic';
 import { shareContent } from '../../app/share';
-import { Blocks, Bullet, CancellationBlock, Divider, palette, PictureStrip, PriceLineView, SectionHeading, SellerLink, type IconName } from '../../app/item/bodyPieces';
+import { Blocks, Bullet, CancellationBlock, Divider, PictureStrip, PriceLineView, SectionHeading, SellerLink, type IconName } from '../../app/item/bodyPieces';
 import { noPicture } from '../../app/item/pictures';
 import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';
 
@@ -79,7 +79,7 @@ function TourBody({ tour, page }: { tour: TourDetailsRecord; page: ItemPageState
         />
         <View style={styles.row}>
           <AppText bold>{tour.Start_city_id ?? ''}</AppText>
-          <MaterialIcons name="arrow-right-alt" size={20} color={palette.grey} style={styles.route} />
+          <MaterialIcons name="arrow-right-alt" size={20} color={roles.textMuted} style={styles.route} />
           <AppText bold>{tour.Final_city_id ?? ''}</AppText>
         </View>
         <AppText>{durationText(tour.Tour_days, tour.Tour_nights)}</AppText>
@@ -94,17 +94,17 @@ function TourBody({ tour, page }: { tour: TourDetailsRecord; page: ItemPageState
           <CancellationBlock heading={cancellationHeading(tour.cancel_days)} policy={tour.cancel_policy ?? ''} />
         ) : null}
         <SectionHeading icon="event">Tour Date</SectionHeading>
-        <Bullet color={palette.grey}>
+        <Bullet color={roles.textMuted}>
           <AppText>{tour.Tour_dates ?? ''}</AppText>
         </Bullet>
         <SectionHeading icon="location-city">Travel cities</SectionHeading>
-        <Bullet color={palette.grey}>
+        <Bullet color={roles.textMuted}>
           <AppText>{travelCitiesText(tour.Via_city)}</AppText>
         </Bullet>
         <SectionHeading icon="restaurant">Food Course</SectionHeading>
         <View style={styles.row}>
           {foodCourseChips(tour.Food_course).map((chip) => (
-            <View key={chip} style={[styles.chip, { backgroundColor: chip === 'Veg' ? palette.green : palette.red }]}>
+            <View key={chip} style={[styles.chip, { backgroundColor: chip === 'Veg' ? roles.success : colors.red }]}>
               <AppText size={fontSizes.small} color={roles.textInverse}>
                 {chip}
               </AppText>
@@ -113,9 +113,9 @@ function TourBody({ tour, page }: { tour: TourDetailsRecord; page: ItemPageState
         </View>
         <SectionHeading icon="commute">{travellingHeading(tour.cruise)}</SectionHeading>
         {travelModes(tour.Trip_travel_by).map((mode) => (
-          <Bullet key={mode} color={palette.grey}>
+          <Bullet key={mode} color={roles.textMuted}>
             <View style={styles.row}>
-              <MaterialIcons name={MODE_ICONS[mode]} size={16} color={palette.dark} style={styles.modeIcon} />
+              <MaterialIcons name={MODE_ICONS[mode]} size={16} color={colors.grey800} style={styles.modeIcon} />
               <AppText>{mode}</AppText>
             </View>
           </Bullet>
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   route: { marginHorizontal: space.s },
   organizer: { marginTop: space.s, gap: space.m },
-  tag: { borderWidth: 1, borderColor: palette.grey, borderRadius: radii.xl, paddingHorizontal: space.m },
+  tag: { borderWidth: 1, borderColor: colors.grey, borderRadius: radii.xl, paddingHorizontal: space.m },
   chip: { borderRadius: radii.xxl, paddingHorizontal: space.base, paddingVertical: space.xxs, marginRight: space.s },
   modeIcon: { marginRight: space.s },
 });

@@ -7,7 +7,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { CartKind } from '../../api/ShoppingService';
 import { CartBar, InterestChatBar, ItemFrame } from '../../app/item/ItemFrame';
 import { deliveryAreaText, isOffered, minOrderLine, reviewsCountText, shippingLine } from '../../app/item/itemPage.logic';
-import { Blocks, DeliveryTerms, Divider, Labelled, OriginAndSeller, palette, PictureStrip, PriceLineView, RatingLine } from '../../app/item/bodyPieces';
+import { Blocks, DeliveryTerms, Divider, Labelled, OriginAndSeller, PictureStrip, PriceLineView, RatingLine } from '../../app/item/bodyPieces';
 import { noPicture } from '../../app/item/pictures';
 import { ReviewsSection } from '../../app/item/ReviewsSection';
 import { useItemPage, type ItemKind, type ItemPageState } from '../../app/item/useItemPage';
@@ -26,7 +26,7 @@ import {
   returnRow,
   returnTerms,
 } from './product.logic';
-import { fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 
 const business = new BusinessService();
 const general = new GeneralService();
@@ -73,14 +73,14 @@ function ReturnPolicy({ product }: { product: ProductDetailRecord }) {
       <AppText>
         {row.text}
         {row.details ? (
-          <AppText color={palette.blue} onPress={() => setOpen(true)}>
+          <AppText color={roles.accent} onPress={() => setOpen(true)}>
             {' (Details)'}
           </AppText>
         ) : null}
       </AppText>
       <Alert visible={open} onDismiss={() => setOpen(false)}>
         <View style={styles.row}>
-          <MaterialIcons name="assignment-return" size={20} color={palette.dark} />
+          <MaterialIcons name="assignment-return" size={20} color={colors.grey800} />
           <AppText bold size={fontSizes.title}>
             {returnDialogTitle(product.return_days)}
           </AppText>
@@ -105,7 +105,7 @@ function ProductBody({ product, page }: { product: ProductDetailRecord; page: It
         onPress={() => page.openGallery(product.name ?? '')}
       />
       <Blocks>
-        <AppText color={palette.grey} numberOfLines={2}>
+        <AppText color={roles.textMuted} numberOfLines={2}>
           {categoryPath(product.prodsubcat_name, product.prodsupsubcat_name)}
         </AppText>
         <AppText bold size={17} numberOfLines={2}>
@@ -123,7 +123,7 @@ function ProductBody({ product, page }: { product: ProductDetailRecord; page: It
         {productAttributes(product).map(([label, value]) => (
           <Labelled key={label} label={label} value={value} />
         ))}
-        <AppText color={palette.grey} style={styles.heading}>
+        <AppText color={roles.textMuted} style={styles.heading}>
           DESCRIPTION
         </AppText>
         <AppText>{product.description ?? ''}</AppText>

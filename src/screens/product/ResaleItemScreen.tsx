@@ -2,13 +2,13 @@ import { BusinessService } from '../../api/BusinessService';
 import { CampaignService } from '../../api/CampaignService';
 import { GeneralService } from '../../api/GeneralService';
 import { BookmarkIcon, FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
-import { Blocks, Divider, IconLine, Labelled, palette, PictureStrip } from '../../app/item/bodyPieces';
+import { Blocks, Divider, IconLine, Labelled, PictureStrip } from '../../app/item/bodyPieces';
 import { noPicture } from '../../app/item/pictures';
 import { useItemPage, type ItemPageKind, type ItemPageState } from '../../app/item/useItemPage';
 import { openBusiness } from '../../app/items';
 import { push, pushForResult } from '../../app/navigation/navigation';
 import { shareContent } from '../../app/share';
-import { colors, fontSizes } from '../../app/theme';
+import { colors, fontSizes, roles } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import type { ResaleProductRecord } from '../../models/shopping';
 import { ContactDialog, FootButton, SellerRow, ViewsAndInterest } from './resalePieces';
@@ -70,7 +70,7 @@ function ResaleBody({ item, page }: { item: ResaleProductRecord; page: ResaleIte
         emptyPressable
       />
       <Blocks>
-        <AppText size={fontSizes.small} color={palette.grey}>
+        <AppText size={fontSizes.small} color={roles.textMuted}>
           {categoryPath(item.prodmaincat_name, item.prodsubcat_name, item.prodsupsubcat_name)}
         </AppText>
         <AppText bold size={17}>

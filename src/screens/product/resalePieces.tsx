@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { interestButton } from '../../app/item/itemPage.logic';
-import { palette, type IconName } from '../../app/item/bodyPieces';
+import type { IconName } from '../../app/item/bodyPieces';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { AppText, Dialog, texts } from '../../app/ui';
@@ -18,7 +18,7 @@ export function FootButton({ icon, label, onPress, busy = false, wide = false }:
       onPress={onPress}
       style={[styles.footButton, wide && styles.wide]}
     >
-      <MaterialIcons name={icon} size={20} color={palette.blue} />
+      <MaterialIcons name={icon} size={20} color={roles.accent} />
       <AppText bold center>
         {busy ? texts.pleaseWait : label}
       </AppText>
@@ -38,10 +38,10 @@ export function ViewsAndInterest({ views, time, interestState, busy, onInterest 
   return (
     <View style={styles.viewsRow}>
       <View style={[styles.half, styles.viewsBox]}>
-        <MaterialIcons name="visibility" size={16} color={palette.dark} />
+        <MaterialIcons name="visibility" size={16} color={colors.grey800} />
         <AppText>{views}</AppText>
         <View style={styles.rule} />
-        <AppText color={palette.grey} style={styles.shrink}>
+        <AppText color={roles.textMuted} style={styles.shrink}>
           {time}
         </AppText>
       </View>
@@ -69,7 +69,7 @@ export function SellerRow({ name, picture, onOtherProducts }: { name: string; pi
           </AppText>
         </View>
         <Pressable accessibilityRole="button" onPress={onOtherProducts} style={styles.otherProducts}>
-          <AppText bold color={palette.blue}>
+          <AppText bold color={roles.accent}>
             View other products   &gt;
           </AppText>
         </Pressable>
@@ -102,18 +102,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexWrap: 'wrap',
     borderWidth: 1,
-    borderColor: palette.line,
+    borderColor: roles.border,
     borderRadius: radii.m,
     paddingHorizontal: space.s,
     gap: space.xs,
   },
-  rule: { width: 1, height: 16, backgroundColor: palette.line },
+  rule: { width: 1, height: 16, backgroundColor: colors.lightGrey },
   interest: { borderRadius: radii.m, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xs },
   shrink: { flexShrink: 1 },
   sellerRow: { flexDirection: 'row', alignItems: 'center', gap: space.l },
-  sellerPicture: { width: 75, height: 75, borderRadius: radii.xl, borderWidth: 1, borderColor: palette.line },
+  sellerPicture: { width: 75, height: 75, borderRadius: radii.xl, borderWidth: 1, borderColor: roles.border },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.s },
-  tag: { borderWidth: 1, borderColor: palette.grey, borderRadius: radii.xs, paddingHorizontal: space.xs },
-  otherProducts: { marginTop: space.s, alignSelf: 'flex-start', backgroundColor: palette.faint, borderRadius: radii.xs, paddingHorizontal: space.m, paddingVertical: space.xs },
+  tag: { borderWidth: 1, borderColor: colors.grey, borderRadius: radii.xs, paddingHorizontal: space.xs },
+  otherProducts: { marginTop: space.s, alignSelf: 'flex-start', backgroundColor: roles.surfaceMuted, borderRadius: radii.xs, paddingHorizontal: space.m, paddingVertical: space.xs },
   number: { marginTop: space.base, paddingVertical: space.s },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { palette } from '../../app/item/bodyPieces';
+
 import { pop, pushAboveNamed } from '../../app/navigation/navigation';
 import { usePicker } from '../../app/pickers';
 import type { LandmarkSelection } from '../../app/navigation/params/business';
@@ -72,13 +72,13 @@ function PickRow({ heading, text, icon, onPress }: { heading: string; text: stri
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${heading}, ${text}`} onPress={onPress} style={styles.row}>
       <View style={styles.pickHead}>
-        {icon ? <MaterialIcons name="bed" size={18} color={palette.dark} /> : null}
+        {icon ? <MaterialIcons name="bed" size={18} color={colors.grey800} /> : null}
         <AppText bold style={styles.fill}>
           {heading}
         </AppText>
-        <MaterialIcons name="chevron-right" size={22} color={palette.dark} />
+        <MaterialIcons name="chevron-right" size={22} color={colors.grey800} />
       </View>
-      <AppText color={palette.grey}>{text}</AppText>
+      <AppText color={roles.textMuted}>{text}</AppText>
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
 import { interestButton } from '../../app/item/itemPage.logic';
-import { palette, type IconName } from '../../app/item/bodyPieces';
+import type { IconName } from '../../app/item/bodyPieces';
 import { useItemPage, type ItemPageState } from '../../app/item/useItemPage';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, texts } from '../../app/ui';
@@ -64,7 +64,7 @@ function FeatureGrid({ items, empty, aspect, gap }: { items: ProjectFeatureItem[
   if (items.length === 0) {
     return (
       <View style={styles.noFeatures}>
-        <AppText color={palette.grey}>{empty}</AppText>
+        <AppText color={roles.textMuted}>{empty}</AppText>
       </View>
     );
   }
@@ -130,7 +130,7 @@ export function UnitPlanCard({ unit, priceRequest, currency, index }: { unit: Pr
 function Fact({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.fact}>
-      <MaterialIcons name={icon} size={16} color={palette.dark} />
+      <MaterialIcons name={icon} size={16} color={colors.grey800} />
       <AppText size={fontSizes.note}>{text}</AppText>
     </View>
   );
@@ -144,19 +144,19 @@ function ProjectHead({ page, record }: { page: ProjectPageState; record: Project
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <MaterialIcons name="apartment" size={20} color={palette.dark} />
+        <MaterialIcons name="apartment" size={20} color={colors.grey800} />
         <AppText bold size={fontSizes.title} style={styles.fill}>
           {record.Project_name ?? ''}
         </AppText>
       </View>
-      <AppText size={fontSizes.small} color={palette.grey}>{` by ${record.Builder_name ?? ''}`}</AppText>
+      <AppText size={fontSizes.small} color={roles.textMuted}>{` by ${record.Builder_name ?? ''}`}</AppText>
       {certificate ? (
         <View>
           <View style={styles.row}>
             <MaterialIcons name="verified" size={16} color={colors.estate} />
             <AppText bold>{certificate.label}</AppText>
           </View>
-          <AppText color={palette.grey}>{certificate.number}</AppText>
+          <AppText color={roles.textMuted}>{certificate.number}</AppText>
         </View>
       ) : null}
       <View style={styles.actions}>
@@ -171,8 +171,8 @@ function ProjectHead({ page, record }: { page: ProjectPageState; record: Project
           </AppText>
         </Pressable>
         <ToggleButton on={wishlisted} label={wishlisted ? 'Wishlisted' : 'Add to wishlist'} busy={page.bookmarkBusy} onPress={page.toggleBookmark} style={[styles.action, styles.bordered]}>
-          <MaterialIcons name={wishlisted ? 'favorite' : 'favorite-border'} size={18} color={wishlisted ? colors.pink : palette.dark} />
-          <AppText bold center color={wishlisted ? colors.pink : palette.dark}>
+          <MaterialIcons name={wishlisted ? 'favorite' : 'favorite-border'} size={18} color={wishlisted ? colors.pink : colors.grey800} />
+          <AppText bold center color={wishlisted ? colors.pink : colors.grey800}>
             {wishlisted ? 'Wishlisted' : 'Add to wishlist'}
           </AppText>
         </ToggleButton>
@@ -191,7 +191,7 @@ function BasicFacts({ record }: { record: ProjectDetailsRecord }) {
             <View key={cell.key} style={[styles.factCell, at === 1 && styles.factDivider]}>
               <MaterialIcons name={FACT_ICONS[cell.key]} size={18} color={colors.estate} />
               <View style={styles.fill}>
-                <AppText size={fontSizes.small} color={palette.grey}>
+                <AppText size={fontSizes.small} color={roles.textMuted}>
                   {cell.label}
                 </AppText>
                 <AppText bold={cell.key === 'type'}>{cell.value}</AppText>
@@ -273,7 +273,7 @@ function ProjectBody({ page, record }: { page: ProjectPageState; record: Project
 function FootButton({ icon, label, busy, onPress }: { icon: IconName; label: string; busy?: boolean; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy: busy ?? false }} onPress={onPress} style={styles.footButton}>
-      <MaterialIcons name={icon} size={20} color={palette.blue} />
+      <MaterialIcons name={icon} size={20} color={roles.accent} />
       <AppText bold>{busy ? texts.pleaseWait : label}</AppText>
     </Pressable>
   );
@@ -317,20 +317,20 @@ const styles = StyleSheet.create({
   strip: { gap: 1, paddingLeft: 5, paddingTop: 5 },
   picture: { borderRadius: radii.xl },
   heading: { marginTop: space.xl, marginBottom: space.m },
-  card: { borderWidth: 1, borderColor: palette.line, borderRadius: radii.xl, padding: space.l, gap: space.s },
+  card: { borderWidth: 1, borderColor: roles.border, borderRadius: radii.xl, padding: space.l, gap: space.s },
   actions: { flexDirection: 'row', gap: space.base, marginTop: space.s },
   action: { flex: 1, minHeight: 45, borderRadius: radii.m, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: space.xs, paddingHorizontal: space.xs },
-  bordered: { borderWidth: 1, borderColor: palette.line, backgroundColor: roles.surface },
-  factsBox: { borderWidth: 1, borderColor: palette.line, borderRadius: radii.l },
-  factRow: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.line },
+  bordered: { borderWidth: 1, borderColor: roles.border, backgroundColor: roles.surface },
+  factsBox: { borderWidth: 1, borderColor: roles.border, borderRadius: radii.l },
+  factRow: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: roles.border },
   factCell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.s, padding: space.m },
-  factDivider: { borderLeftWidth: 1, borderColor: palette.line },
+  factDivider: { borderLeftWidth: 1, borderColor: roles.border },
   mapPicture: { width: 70, height: 70, borderRadius: radii.m },
   mapLink: { alignSelf: 'flex-start', backgroundColor: colors.estatePale, borderRadius: radii.round, paddingHorizontal: space.l, paddingVertical: space.s, marginTop: space.s },
   units: { gap: space.base, paddingBottom: space.xs },
-  unit: { width: 310, height: 405, backgroundColor: palette.faint, borderWidth: 1, borderColor: palette.line, borderRadius: radii.l, overflow: 'hidden' },
+  unit: { width: 310, height: 405, backgroundColor: roles.surfaceMuted, borderWidth: 1, borderColor: roles.border, borderRadius: radii.l, overflow: 'hidden' },
   unitHead: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: colors.grey200 },
-  rule: { width: 1, height: 20, backgroundColor: palette.grey },
+  rule: { width: 1, height: 20, backgroundColor: colors.grey },
   unitPictures: { height: 250, backgroundColor: roles.surface, padding: 5 },
   unitFacts: { flexDirection: 'row', justifyContent: 'space-between', padding: space.base },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 5 },

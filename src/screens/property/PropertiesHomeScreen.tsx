@@ -6,7 +6,7 @@ import { PropertyService } from '../../api/PropertyService';
 import { bannerTarget } from '../../app/banners';
 import { amountText } from '../../app/bidi';
 import { useLoad, useNewestTicket } from '../../app/hooks';
-import { palette } from '../../app/item/bodyPieces';
+
 import { push } from '../../app/navigation/navigation';
 import { useCityChoice } from '../../app/pickers';
 import type { ProjectListFilter, PropertyListFilter } from '../../app/navigation/params/property';
@@ -347,14 +347,14 @@ const styles = StyleSheet.create({
   badgeIcon: { width: 28, height: 28 },
   promoBox: { borderRadius: radii.l, overflow: 'hidden' },
   promo: { width: '100%', borderRadius: radii.l },
-  banner: { width: '100%', height: '100%', borderRadius: radii.l, backgroundColor: palette.faint },
+  banner: { width: '100%', height: '100%', borderRadius: radii.l, backgroundColor: roles.surfaceMuted },
   explore: { marginTop: space.l },
   cityLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs, paddingVertical: space.m },
   sectionHead: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: space.m, gap: space.m },
   sectionTitle: { marginTop: 14, marginBottom: space.m },
-  viewAll: { borderWidth: 1, borderColor: palette.grey, borderRadius: 14, paddingHorizontal: space.base, paddingVertical: 3 },
+  viewAll: { borderWidth: 1, borderColor: colors.grey, borderRadius: 14, paddingHorizontal: space.base, paddingVertical: 3 },
   cards: { gap: space.base },
-  card: { width: 260, height: 200, borderRadius: radii.l, overflow: 'hidden', backgroundColor: palette.faint },
+  card: { width: 260, height: 200, borderRadius: radii.l, overflow: 'hidden', backgroundColor: roles.surfaceMuted },
   cardShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50 },
   cardName: { position: 'absolute', top: 8, left: 8, maxWidth: 200, backgroundColor: colors.blackAt80, borderRadius: radii.xs, padding: space.s },
   cardFoot: { position: 'absolute', left: 8, right: 8, bottom: 8, flexDirection: 'row', alignItems: 'flex-end', gap: space.s },

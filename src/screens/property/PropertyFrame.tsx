@@ -4,7 +4,7 @@ import { usePageWidth } from '../../app/ui/AppColumn';
 import { ToggleButton } from '../../app/ui/ToggleButton';
 import { FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
 import { interestButton } from '../../app/item/itemPage.logic';
-import { palette, type IconName } from '../../app/item/bodyPieces';
+import type { IconName } from '../../app/item/bodyPieces';
 import { colors, fontSizes, mapColours, radii, roles, space } from '../../app/theme';
 import { AppText, texts } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -54,7 +54,7 @@ export function PropertyFactsTable({ facts }: { facts: PropertyRecord }) {
       </View>
       {factRows(facts).map((row) => (
         <View key={row.key} style={[styles.factRow, styles.line]}>
-          <MaterialIcons name={FACT_ICONS[row.key]} size={16} color={palette.dark} />
+          <MaterialIcons name={FACT_ICONS[row.key]} size={16} color={colors.grey800} />
           <AppText bold style={styles.fill}>
             {row.label}
           </AppText>
@@ -173,7 +173,7 @@ function PropertyBody({ page, record, look }: { page: PropertyPageState; record:
   );
 }
 
-function IconButton({ icon, label, colour = palette.blue, value, busy, onPress, text }: {
+function IconButton({ icon, label, colour = roles.accent, value, busy, onPress, text }: {
   icon: IconName;
   label: string;
   colour?: string;
@@ -224,7 +224,7 @@ function PropertyFoot({ page }: { page: PropertyPageState }) {
       <IconButton icon="chat" label="Chat" text="Chat" busy={page.chatBusy} onPress={page.openChat} />
       <IconButton icon="share" label="Share" onPress={page.share} />
       <ToggleButton on={bookmarked} label="Bookmark" value={bookmarked ? 'bookmarked' : 'not bookmarked'} onPress={page.toggleBookmark} style={styles.footButton}>
-        <MaterialIcons name={bookmarked ? 'favorite' : 'favorite-border'} size={22} color={bookmarked ? palette.red : palette.grey} />
+        <MaterialIcons name={bookmarked ? 'favorite' : 'favorite-border'} size={22} color={bookmarked ? colors.red : colors.grey} />
       </ToggleButton>
     </FootBar>
   );
@@ -241,7 +241,7 @@ export function PropertyFrame({ page, look }: { page: PropertyPageState; look: P
       title={page.title}
       head={(record) => (
         <View style={styles.chips}>
-          <AppText size={fontSizes.caption} color={roles.textInverse} style={[styles.chip, { backgroundColor: palette.blue }]}>
+          <AppText size={fontSizes.caption} color={roles.textInverse} style={[styles.chip, { backgroundColor: roles.accent }]}>
             {propertyTypeLabel(record.Prop_type)}
           </AppText>
           <AppText size={fontSizes.caption} color={roles.textInverse} style={[styles.chip, { backgroundColor: colors.orange }]}>
@@ -275,16 +275,16 @@ const styles = StyleSheet.create({
   chip: { borderRadius: radii.xs, paddingHorizontal: space.s, paddingVertical: space.xxs, overflow: 'hidden' },
   interest: { alignSelf: 'center', borderRadius: radii.m, paddingHorizontal: space.xxl, paddingVertical: space.base, marginVertical: space.m },
   heading: { marginTop: space.l, marginBottom: space.s },
-  facts: { borderWidth: 1, borderColor: palette.line, borderRadius: radii.l, padding: space.base, gap: space.s },
+  facts: { borderWidth: 1, borderColor: roles.border, borderRadius: radii.l, padding: space.base, gap: space.s },
   factRow: { flexDirection: 'row', gap: space.m },
   line: { alignItems: 'center' },
   value: { flexShrink: 1, textAlign: 'right' },
   posterRow: { flexDirection: 'row', alignItems: 'center', gap: space.base },
-  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: palette.faint },
-  posterCard: { flex: 1, backgroundColor: palette.faint, borderRadius: radii.xl, padding: space.base },
+  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: roles.surfaceMuted },
+  posterCard: { flex: 1, backgroundColor: roles.surfaceMuted, borderRadius: radii.xl, padding: space.base },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   link: { textDecorationLine: 'underline' },
-  map: { height: 200, borderWidth: 1, borderColor: palette.line, borderRadius: radii.l, overflow: 'hidden' },
+  map: { height: 200, borderWidth: 1, borderColor: roles.border, borderRadius: radii.l, overflow: 'hidden' },
   description: { lineHeight: 21 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '20%', alignItems: 'center', justifyContent: 'center', padding: space.xxs },

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { amountText } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
-import { palette } from '../../app/item/bodyPieces';
+
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Empty, LoadView, Page } from '../../app/ui';
@@ -25,11 +25,11 @@ function PropertyRow({ item, currency }: { item: PostedPropertyItem; currency: s
       <RemotePicture address={item.img ?? ''} fallback={noProjectPicture} style={styles.picture} resizeMode="cover" />
       <View style={styles.lines}>
         <View style={styles.line}>
-          <MaterialIcons name="square-foot" size={14} color={palette.dark} />
+          <MaterialIcons name="square-foot" size={14} color={colors.grey800} />
           <AppText style={styles.gapRight}>{`${item.Propty_area ?? ''} sq.ft`}</AppText>
           {rooms !== undefined ? (
             <>
-              <MaterialIcons name="bed" size={14} color={palette.dark} />
+              <MaterialIcons name="bed" size={14} color={colors.grey800} />
               <AppText>{rooms}</AppText>
             </>
           ) : null}
@@ -41,11 +41,11 @@ function PropertyRow({ item, currency }: { item: PostedPropertyItem; currency: s
           </AppText>
         </View>
         <View style={styles.line}>
-          <MaterialIcons name="place" size={14} color={palette.dark} />
+          <MaterialIcons name="place" size={14} color={colors.grey800} />
           <AppText style={styles.shrink}>{item.City_area ?? ''}</AppText>
         </View>
         <View style={styles.line}>
-          <MaterialIcons name="schedule" size={12} color={palette.grey} />
+          <MaterialIcons name="schedule" size={12} color={roles.textMuted} />
           <AppText size={fontSizes.small} numberOfLines={1} style={styles.shrink}>
             {item.Created_on ?? ''}
           </AppText>

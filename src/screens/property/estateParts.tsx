@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { palette, type IconName } from '../../app/item/bodyPieces';
+import type { IconName } from '../../app/item/bodyPieces';
 import { resetTo } from '../../app/navigation/navigation';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
@@ -28,18 +28,18 @@ export function HomeButton() {
 export function EmptyNotice({ picture, text, closing = 'Please come back soon.' }: { picture?: number; text: string; closing?: string }) {
   return (
     <View style={parts.empty}>
-      {picture !== undefined ? <Image source={picture} style={parts.emptyPicture} accessibilityIgnoresInvertColors /> : <MaterialIcons name="map" size={80} color={palette.grey} />}
-      <AppText center color={palette.grey}>
+      {picture !== undefined ? <Image source={picture} style={parts.emptyPicture} accessibilityIgnoresInvertColors /> : <MaterialIcons name="map" size={80} color={roles.textMuted} />}
+      <AppText center color={roles.textMuted}>
         {text}
       </AppText>
-      <AppText center bold size={fontSizes.title} color={palette.grey}>
+      <AppText center bold size={fontSizes.title} color={roles.textMuted}>
         {closing}
       </AppText>
     </View>
   );
 }
 
-export function IconText({ icon, children, color = palette.dark, size = 13, lines, bold }: { icon: IconName; children: ReactNode; color?: string; size?: number; lines?: number; bold?: boolean }) {
+export function IconText({ icon, children, color = colors.grey800, size = 13, lines, bold }: { icon: IconName; children: ReactNode; color?: string; size?: number; lines?: number; bold?: boolean }) {
   return (
     <View style={parts.iconText}>
       <MaterialIcons name={icon} size={size + 3} color={color} />

@@ -49,7 +49,7 @@ export function AnswerFormScreen({ params }: { params: { questionId: string; que
     <Page>
       <AppBar title={editing ? 'Edit Answer' : 'Add Answer'} titleSize={fontSizes.title} titleColor={roles.textStrong} />
       <View style={styles.header}>
-        <AppText color={qnaColors.grey}>Giving answer for</AppText>
+        <AppText color={roles.textMuted}>Giving answer for</AppText>
         <LinkText text={questionText} plainStyle={styles.question} linkStyle={styles.link} />
       </View>
       <FormBody style={formStyles.body}>

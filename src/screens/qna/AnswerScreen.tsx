@@ -51,7 +51,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
         <View style={styles.authorText}>
           <View style={qnaStyles.row}>
             <AppText bold>{person.name}</AppText>
-            <AppText size={fontSizes.small} color={qnaColors.grey} style={styles.date}>{`(${t(answer.date)})`}</AppText>
+            <AppText size={fontSizes.small} color={roles.textMuted} style={styles.date}>{`(${t(answer.date)})`}</AppText>
           </View>
           <AppText color={colors.blackAt45} style={styles.tagline}>{person.opensProfile ? t(answer.user_tagline) : '- - - - -'}</AppText>
         </View>
@@ -62,12 +62,12 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
       <Page>
         {bar(own ? <Button label="Edit" mode="text" onPress={() => void pick('AnswerFormScreen', { questionId: t(answer.que_id), questionText: t(answer.question), answerId })} style={styles.edit} /> : null)}
         <Pressable accessibilityRole="button" accessibilityHint="Opens the question" onPress={openParent} style={styles.questionBox}>
-          <AppText color={qnaColors.grey}>Question</AppText>
+          <AppText color={roles.textMuted}>Question</AppText>
           <View style={styles.gap5} />
           <LinkText text={t(answer.question)} plainStyle={styles.questionText} linkStyle={styles.link} />
         </Pressable>
         <ScrollView contentContainerStyle={styles.body}>
-          <AppText color={qnaColors.grey}>Answer By</AppText>
+          <AppText color={roles.textMuted}>Answer By</AppText>
           <View style={styles.gap5} />
           {person.opensProfile ? (
             <Pressable accessibilityRole="button" accessibilityHint="Opens the profile" onPress={() => push('PublicProfileScreen', { userId: t(answer.user_id) })} style={styles.author}>
@@ -81,7 +81,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
             <ReactionRow item={answer} react={react} />
             <AppText size={fontSizes.small}>{`(${t(answer.votes)} Votes)`}</AppText>
             <View style={qnaStyles.flex} />
-            <IconAction icon="flag-outline" label="Report the answer" color={qnaColors.grey} size={16} onPress={() => report.start('answer', answerId)} />
+            <IconAction icon="flag-outline" label="Report the answer" color={roles.textMuted} size={16} onPress={() => report.start('answer', answerId)} />
             <IconAction icon={answer.user_wish === '1' ? 'content-save' : 'content-save-outline'} on={answer.user_wish === '1'} label="Save the answer" color={qnaColors.accent} size={16} busy={save.busy} onPress={() => void save.toggle()} />
           </View>
           <View style={styles.line} />
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   edit: { backgroundColor: colors.grey200, marginRight: space.m },
   questionBox: { backgroundColor: roles.surfaceMuted, padding: space.l, marginBottom: 15 },
   questionText: { fontWeight: 'bold', color: roles.textStrong },
-  link: { color: qnaColors.link },
+  link: { color: roles.link },
   gap5: { height: 5 },
   gap20: { height: 20 },
   body: { paddingHorizontal: space.l },

@@ -151,10 +151,10 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
     <View style={styles.options}>
       <View style={styles.optionsHead}>
         <View style={qnaStyles.flex}>
-          <AppText bold color={qnaColors.grey}>POLL OPTIONS</AppText>
+          <AppText bold color={roles.textMuted}>POLL OPTIONS</AppText>
           <AppText bold color={roles.textStrong}>Click below option to vote</AppText>
         </View>
-        <Pressable accessibilityRole="button" accessibilityState={{ busy: vote.busy }} onPress={() => void send()} style={[styles.voteButton, { backgroundColor: chosen ? qnaColors.accent : qnaColors.grey }]}>
+        <Pressable accessibilityRole="button" accessibilityState={{ busy: vote.busy }} onPress={() => void send()} style={[styles.voteButton, { backgroundColor: chosen ? qnaColors.accent : colors.grey }]}>
           <Icon name="vote" size={16} color={roles.textInverse} />
           <AppText bold color={roles.textInverse}>{label}</AppText>
         </Pressable>
@@ -168,7 +168,7 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
               <Pressable key={`${option.id ?? ''}-${index}`} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => tap(index, option)} style={[styles.option, { borderColor: on ? qnaColors.accent : colors.lightGrey }]}>
                 <View testID="share-bar" style={[styles.bar, { width, backgroundColor: on ? colors.qnaAccentAt40 : colors.qnaAccentAt15 }]} />
                 <AppText size={fontSizes.small} color={roles.textStrong} style={styles.optionText}>{t(option.option)}</AppText>
-                <AppText size={fontSizes.small} color={qnaColors.grey}>{`${t(option.votes)} Votes`}</AppText>
+                <AppText size={fontSizes.small} color={roles.textMuted}>{`${t(option.votes)} Votes`}</AppText>
                 {on && chosen ? <AppText bold size={fontSizes.small} color={roles.textStrong}>{' + 1'}</AppText> : null}
               </Pressable>
             );
@@ -221,7 +221,7 @@ function Comments({ pollId, userId, count, onReport }: { pollId: string; userId:
 
   return (
     <View style={styles.comments}>
-      <AppText size={fontSizes.subtitle} color={qnaColors.grey}>Your Comments</AppText>
+      <AppText size={fontSizes.subtitle} color={roles.textMuted}>Your Comments</AppText>
       <View style={styles.composer}>
         <Avatar picture={myPicture || undefined} size={50} />
         <View style={styles.composerBody}>
@@ -235,7 +235,7 @@ function Comments({ pollId, userId, count, onReport }: { pollId: string; userId:
           <AppText bold color={roles.textInverse}>{post.busy ? '...' : 'Post'}</AppText>
         </Pressable>
       </View>
-      <AppText bold color={qnaColors.grey} style={styles.count}>{`${count} COMMENTS`}</AppText>
+      <AppText bold color={roles.textMuted} style={styles.count}>{`${count} COMMENTS`}</AppText>
       <LoadView
         load={comments}
         loading={<Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading comments" />}
@@ -263,7 +263,7 @@ function CommentCard({ item, update, onReport }: { item: CommentListItem; update
       <View style={styles.commentActions}>
         <ReactionRow item={item} react={react} />
         <View style={qnaStyles.flex} />
-        <IconAction icon="flag-outline" label="Report the comment" color={qnaColors.grey} size={18} onPress={onReport} />
+        <IconAction icon="flag-outline" label="Report the comment" color={roles.textMuted} size={18} onPress={onReport} />
       </View>
     </View>
   );

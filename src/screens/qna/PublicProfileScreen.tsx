@@ -42,7 +42,7 @@ export function PublicProfileScreen({ params }: { params: { userId: string } }) 
     if (!requireSignIn()) return;
     const outcome = await report.run();
     if (!outcome) return;
-    if (doneMessage(outcome) !== undefined) showToast(REPORT_SUBMITTED, { background: qnaColors.green, seconds: toastLong, position: toastBottom });
+    if (doneMessage(outcome) !== undefined) showToast(REPORT_SUBMITTED, { background: roles.success, seconds: toastLong, position: toastBottom });
     else toast(REPORT_NOT_SENT);
   };
   const bio = t(member?.bio);
@@ -157,7 +157,7 @@ export function UserQnaPosts({ userId }: { userId: string }) {
         }
         empty={
           <View style={styles.postsState}>
-            <AppText center color={qnaColors.grey}>Not posted yet</AppText>
+            <AppText center color={roles.textMuted}>Not posted yet</AppText>
           </View>
         }
       >

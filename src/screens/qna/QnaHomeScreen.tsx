@@ -62,8 +62,8 @@ export function QnaHomeScreen() {
           </View>
           <View style={styles.searchPanel}>
             <Pressable accessibilityRole="search" accessibilityLabel={SEARCH_HINT} onPress={() => push('QnaSearchScreen')} style={styles.searchBox}>
-              <Icon name="magnify" size={20} color={qnaColors.grey} />
-              <AppText color={qnaColors.grey} style={styles.searchText}>
+              <Icon name="magnify" size={20} color={roles.textMuted} />
+              <AppText color={roles.textMuted} style={styles.searchText}>
                 {SEARCH_HINT}
               </AppText>
             </Pressable>
@@ -157,7 +157,7 @@ function TopAnswerers({ items }: { items: TopAnswererItem[] }) {
           <AppText bold size={fontSizes.title} color={qnaColors.accent}>
             Most Active Answery
           </AppText>
-          <AppText size={fontSizes.small} color={qnaColors.grey}>
+          <AppText size={fontSizes.small} color={roles.textMuted}>
             Quarno feels proud to have such active community
           </AppText>
         </View>
@@ -178,7 +178,7 @@ function TopAnswerers({ items }: { items: TopAnswererItem[] }) {
 }
 
 const dated = (date: string | undefined) => (
-  <AppText size={fontSizes.small} color={qnaColors.grey} style={styles.date}>
+  <AppText size={fontSizes.small} color={roles.textMuted} style={styles.date}>
     {`(${t(date)})`}
   </AppText>
 );

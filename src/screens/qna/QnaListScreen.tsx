@@ -310,7 +310,7 @@ function QuestionCard({ item }: { item: QuestionListItem }) {
           <View style={styles.nameLine}>
             <PersonRow person={person} picture={false} />
             <View style={qnaStyles.flex} />
-            <AppText size={fontSizes.caption} color={qnaColors.grey}>{t(item.date)}</AppText>
+            <AppText size={fontSizes.caption} color={roles.textMuted}>{t(item.date)}</AppText>
           </View>
           <AppText size={fontSizes.subtitle} style={styles.text}>{shortCodesToEmoji(t(item.question))}</AppText>
           <PictureStrip pictures={item.img} height={100} />
@@ -328,7 +328,7 @@ function PollCard({ item }: { item: PollListItem }) {
   const person = personOf(item.is_anonym, item.user_name, item.user_image);
   return (
     <Pressable accessibilityRole="button" onPress={() => push('PollScreen', { pollId: t(item.id) })} style={qnaStyles.card}>
-      <PersonRow person={person} picture={false} trailing={<AppText size={fontSizes.caption} color={qnaColors.grey}>{`  (${t(item.date)})`}</AppText>} />
+      <PersonRow person={person} picture={false} trailing={<AppText size={fontSizes.caption} color={roles.textMuted}>{`  (${t(item.date)})`}</AppText>} />
       <AppText bold size={fontSizes.subtitle} style={styles.text}>{shortCodesToEmoji(t(item.question))}</AppText>
       <PictureStrip pictures={item.img} height={100} />
       <View style={[qnaStyles.row, styles.counts]}>

@@ -62,7 +62,7 @@ function QuestionPage({ questionId }: { questionId: string }) {
   const notify = useMarkToggle(
     () => qna.addNotificationAlert(userId, questionId, details.value?.user_notifyme === '0' ? '1' : '0'),
     (mark) => change({ user_notifyme: mark }),
-    { text: 'Notification ON', colour: qnaColors.green },
+    { text: 'Notification ON', colour: roles.success },
     'Notification OFF',
   );
   const upvote = useAction(() => qna.addQnaLikeDislikes(userId, QnaType.question, questionId, Reaction.like));
@@ -243,7 +243,7 @@ function AnswerCard({ item, own, update, onEdit, onPicture, onReport }: {
         <PersonRow
           person={person}
           onOpen={() => push('PublicProfileScreen', { userId: t(item.user_id) })}
-          trailing={<AppText size={fontSizes.caption} color={qnaColors.grey} style={styles.answerDate}>{`|  ${t(item.date)}`}</AppText>}
+          trailing={<AppText size={fontSizes.caption} color={roles.textMuted} style={styles.answerDate}>{`|  ${t(item.date)}`}</AppText>}
         />
         <View style={qnaStyles.flex} />
         {own ? (
@@ -258,7 +258,7 @@ function AnswerCard({ item, own, update, onEdit, onPicture, onReport }: {
         <ReactionRow item={item} react={react} />
         <AppText size={fontSizes.small}>{`(${t(item.votes)} Votes)`}</AppText>
         <View style={qnaStyles.flex} />
-        <IconAction icon="flag-outline" label="Report the answer" color={qnaColors.grey} size={18} onPress={() => (requireSignIn() ? onReport() : undefined)} />
+        <IconAction icon="flag-outline" label="Report the answer" color={roles.textMuted} size={18} onPress={() => (requireSignIn() ? onReport() : undefined)} />
         <IconAction icon={item.user_saved === '1' ? 'content-save' : 'content-save-outline'} on={item.user_saved === '1'} label="Save the answer" color={qnaColors.accent} size={18} busy={save.busy} onPress={() => void toggleSave()} />
       </View>
     </View>
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
   bigQ: { position: 'absolute', left: -6, top: -40, lineHeight: 170 },
   gap: { height: 10 },
   questionText: { color: roles.textInverse, fontSize: fontSizes.title, lineHeight: 21, fontWeight: 'bold' },
-  link: { color: qnaColors.link },
+  link: { color: roles.link },
   upvotes: { marginTop: space.base },
   views: { marginLeft: space.s },
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.qnaPrimaryAt30, padding: space.l },

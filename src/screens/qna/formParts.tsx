@@ -168,8 +168,8 @@ export function AnonymityRow({ label, choices, value, onChoose }: { label: strin
         <DropDown label={label} choices={choices} value={value} hint="Open" onChoose={onChoose} style={styles.dropDown} />
       </LabelledRow>
       <View style={styles.visibility}>
-        <Icon name="information-outline" size={14} color={qnaColors.grey} />
-        <AppText size={fontSizes.small} color={qnaColors.grey}>
+        <Icon name="information-outline" size={14} color={roles.textMuted} />
+        <AppText size={fontSizes.small} color={roles.textMuted}>
           {visibilityLine(value)}
         </AppText>
       </View>

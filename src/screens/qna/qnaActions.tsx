@@ -6,7 +6,7 @@ import { LINK_COPIED, shareWithPicture } from '../../app/share';
 import { useAction } from '../../app/hooks';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastBottom, toastColours, toastShort } from '../../app/toast';
-import { colors, fontSizes, space } from '../../app/theme';
+import { colors, fontSizes, roles, space } from '../../app/theme';
 import { AppText, Dialog } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
 import { readWrite } from '../../app/writeReply';
@@ -86,7 +86,7 @@ export function useReport() {
     const result = readWrite(outcome);
     if (result.status === 'done' || result.status === 'refused') {
       close();
-      if (result.status === 'done') toast(REPORT_SUBMITTED, qnaColors.green);
+      if (result.status === 'done') toast(REPORT_SUBMITTED, roles.success);
       return;
     }
     setProblem(REPORT_NOT_SENT);

@@ -7,14 +7,10 @@ import { Icon, type IconName } from '../../app/ui/Icon';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { Person, Reacted, ReactionKind } from './qna.logic';
 
-/** The colours the Q&A pages share. */
+/** The Q&A pages' own dark ground and accent. */
 export const qnaColors = {
   primary: colors.qnaPrimary,
   accent: colors.qnaAccent,
-  link: roles.link,
-  grey: colors.grey,
-  green: colors.green,
-  lightGrey: colors.grey200,
 } as const;
 
 export const NO_USER = require('../../../assets/icons/common/nouser.png') as number;
@@ -174,11 +170,11 @@ export function ReactionRow({ item, react }: { item: ReactedItem; react: (kind: 
 export function EmptyBlock({ title, line, height = 200 }: { title: string; line?: string; height?: number }) {
   return (
     <View style={[styles.emptyBlock, { minHeight: height }]}>
-      <AppText bold color={qnaColors.grey} center>
+      <AppText bold color={roles.textMuted} center>
         {title}
       </AppText>
       {line ? (
-        <AppText size={fontSizes.note} color={qnaColors.grey} center>
+        <AppText size={fontSizes.note} color={roles.textMuted} center>
           {line}
         </AppText>
       ) : null}
