@@ -27,6 +27,9 @@ export function usePicker() {
   return { open, pick, busy };
 }
 
+/** `usePicker().open`, for a piece that opens a page on a screen's behalf. */
+export type PageOpener = ReturnType<typeof usePicker>['open'];
+
 /**
  * The one way a home picks its city: the city list, which saves the chosen city itself.
  * However the list closes, `onClosed` runs once it has (the home reads the city saved now),

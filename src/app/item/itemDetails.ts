@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ShoppingService } from '../../api/ShoppingService';
-import { useAction, useLoad } from '../hooks';
+import { useLoad } from '../hooks';
 import { push } from '../navigation/navigation';
+import { usePicker } from '../pickers';
 import { requireSignIn } from '../SignInPrompt';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import type { ItemPageKind } from './itemPageKind';
@@ -81,11 +82,11 @@ export function useItemDetails<R, F>(kind: ItemPageKind<R, F>, itemId: string) {
   };
 
   // However the form closes, the item is asked for again.
-  const editForm = useAction(() => (kind.owner && record !== undefined ? kind.owner.edit(record, itemId) : Promise.resolve(undefined)));
+  const editor = usePicker();
   const openEditForm = () => {
     if (record === undefined || !kind.owner) return;
-    void editForm.run().then((outcome) => {
-      if (outcome) item.reload();
+    void kind.owner.edit(record, itemId, editor.open).then((closed) => {
+      if (closed) item.reload();
     });
   };
 

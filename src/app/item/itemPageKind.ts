@@ -1,6 +1,7 @@
 import type { StatusReply } from '../../models/status';
 import type { ShareContent, ShareSettings } from '../share';
 import type { ItemChatParams } from './actions';
+import type { PageOpener } from '../pickers';
 import type { Maybe } from '../text';
 
 /**
@@ -66,8 +67,8 @@ export interface CallSource<R> {
 /** The poster looking at his own item: "Edit your post" opens the form, and the item is loaded again however it closes. */
 export interface OwnerSource<R> {
   owns(record: R, userId: string): boolean;
-  /** Opens the form; resolves as it closes. */
-  edit(record: R, itemId: string): Promise<unknown>;
+  /** Opens the form through `open` (the page's `usePicker().open`), resolving as it does. */
+  edit(record: R, itemId: string, open: PageOpener): Promise<unknown>;
 }
 
 /** Everything in which one kind of item page differs from the others. */

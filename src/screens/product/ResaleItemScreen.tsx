@@ -6,7 +6,7 @@ import { Blocks, Divider, IconLine, Labelled, PictureStrip } from '../../app/ite
 import { noPicture } from '../../app/item/pictures';
 import { useItemPage, type ItemPageKind, type ItemPageState } from '../../app/item/useItemPage';
 import { openBusiness } from '../../app/items';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { push } from '../../app/navigation/navigation';
 import { shareContent } from '../../app/share';
 import { colors, fontSizes, roles } from '../../app/theme';
 import { AppText } from '../../app/ui';
@@ -39,7 +39,7 @@ export const resaleKind: ItemPageKind<ResaleProductRecord> = {
     chat: resaleChat,
   },
   call: { dialled: (item, countryCode) => `${countryCode} ${item.contact ?? ''}` },
-  owner: { owns: isOwnItem, edit: (_, id) => pushForResult('EditProductScreen', { productId: id }) },
+  owner: { owns: isOwnItem, edit: (_, id, open) => open('EditProductScreen', { productId: id }) },
   openSeller: (item) => {
     if (item.user_type === '0') push('SellerProductsScreen', { userType: '0', sellerId: item.user_id ?? '', sellerName: item.uname ?? '' });
     else openBusiness(item.user_id ?? '');

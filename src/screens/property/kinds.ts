@@ -3,7 +3,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { GeneralService } from '../../api/GeneralService';
 import { PropertyService } from '../../api/PropertyService';
 import type { ItemPageKind } from '../../app/item/useItemPage';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { push } from '../../app/navigation/navigation';
 import type { BizPropertyDetailsRecord, ProjectDetailsRecord, ProjectUnitItem, UserPropertyDetailsRecord } from '../../models/property';
 import { propertyEditForm } from '../../app/propertyTypes';
 import { projectShare, propertyShare } from './property.logic';
@@ -66,7 +66,7 @@ export const ownerKind: ItemPageKind<UserPropertyDetailsRecord> = {
   call: { dialled: (record, countryCode) => `${countryCode}${t(record.Contact)}` },
   owner: {
     owns: (record, userId) => t(record.User_id) !== '' && t(record.User_id) === userId,
-    edit: (record, id) => pushForResult(propertyEditForm(record.Prop_type), { propertyId: id }),
+    edit: (record, id, open) => open(propertyEditForm(record.Prop_type), { propertyId: id }),
   },
   openSeller: (record) => push('UserPropertyListScreen', { ownerId: t(record.User_id), ownerName: t(record.uname) }),
   galleryForGuests: true,
