@@ -1,15 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { useEventBookmarks } from '../../app/eventBookmarks';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { roles } from '../../app/theme';
-import { AppBar, AppText, Empty, LoadView, Page } from '../../app/ui';
+import { AppBar, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { EventRow } from '../../app/ui/EventRow';
 import { savedUserId } from '../../platform/prefs';
-import { COME_BACK, NO_EVENTS, businessEventsTitle } from './events.logic';
+import { ComeBackSoon } from './eventControls';
+import { NO_EVENTS, businessEventsTitle } from './events.logic';
 
 const events = new EventService();
 
@@ -24,14 +24,7 @@ export function BusinessEventsScreen({ params }: { params: { bizId: string; bizN
       <LoadView
         load={list}
         loading={<LoadingRing />}
-        empty={
-          <View style={styles.fill}>
-            <Empty message={NO_EVENTS} picture={<MaterialIcons name="event-busy" size={48} color={roles.textMuted} />} />
-            <AppText center bold style={styles.comeBack}>
-              {COME_BACK}
-            </AppText>
-          </View>
-        }
+        empty={<ComeBackSoon message={NO_EVENTS} icon="event-busy" iconColour={roles.textMuted} />}
       >
         {(rows) => (
           <FlatList
@@ -51,8 +44,3 @@ export function BusinessEventsScreen({ params }: { params: { bizId: string; bizN
     </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  comeBack: { paddingBottom: 48 },
-});

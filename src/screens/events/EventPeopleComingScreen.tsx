@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { useLoad } from '../../app/hooks';
 import { colors, radii, space } from '../../app/theme';
-import { AppBar, AppText, Empty, LoadView, Page } from '../../app/ui';
+import { AppBar, AppText, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { Thumb } from '../../app/ui/Thumb';
-import { COME_BACK } from './events.logic';
+import { ComeBackSoon } from './eventControls';
 
 const events = new EventService();
 
@@ -22,14 +21,7 @@ export function EventPeopleComingScreen({ params }: { params: { eventId: string 
       <LoadView
         load={people}
         loading={<LoadingRing />}
-        empty={
-          <View style={styles.fill}>
-            <Empty message={NO_PEOPLE} picture={<MaterialIcons name="info-outline" size={48} color={colors.grey700} />} />
-            <AppText center bold style={styles.comeBack}>
-              {COME_BACK}
-            </AppText>
-          </View>
-        }
+        empty={<ComeBackSoon message={NO_PEOPLE} icon="info-outline" iconColour={colors.grey700} />}
       >
         {(rows) => (
           <FlatList
@@ -52,8 +44,6 @@ export function EventPeopleComingScreen({ params }: { params: { eventId: string 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  comeBack: { paddingBottom: 48 },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.l, paddingHorizontal: space.xl, paddingVertical: space.base },
   picture: { width: 40, height: 40, borderRadius: radii.round, overflow: 'hidden' },
   name: { flex: 1 },

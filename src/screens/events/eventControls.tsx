@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { resetTo } from '../../app/navigation/navigation';
 import { colors, radii, roles, space } from '../../app/theme';
-import { AppText } from '../../app/ui';
+import { AppText, Empty } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
+import { COME_BACK } from './events.logic';
 
 /** The title bar's home button: the shell alone, nothing left below it. */
 export function HomeButton() {
@@ -11,6 +12,18 @@ export function HomeButton() {
     <Pressable onPress={() => resetTo('BottomNavigation', { link: '' })} accessibilityRole="button" accessibilityLabel="Home" style={styles.icon}>
       <MaterialIcons name="home" size={24} color={roles.text} />
     </Pressable>
+  );
+}
+
+/** An empty events list: its icon and text in the middle, "COME BACK SOON" in bold below. */
+export function ComeBackSoon({ message, icon, iconColour }: { message: string; icon: 'event-busy' | 'info-outline'; iconColour: string }) {
+  return (
+    <View style={styles.fill}>
+      <Empty message={message} picture={<MaterialIcons name={icon} size={48} color={iconColour} />} />
+      <AppText center bold style={styles.comeBack}>
+        {COME_BACK}
+      </AppText>
+    </View>
   );
 }
 
@@ -24,6 +37,8 @@ export function FloatingButton({ icon, label, onPress }: { icon: 'add' | 'map'; 
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  comeBack: { paddingBottom: 48 },
   icon: { padding: space.l },
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderWidth: 1.5, borderColor: roles.border, borderRadius: radii.m, paddingLeft: space.base, paddingRight: space.xs },
   boxText: { flex: 1 },
