@@ -7,6 +7,10 @@
 // On the web, Leaflet's stylesheet reaches the map as a text (src/platform/map/leafletCss.ts):
 // a stylesheet imported as such is linked in the page's head by the export and holds up the
 // first paint of every page, though the map's code is a chunk fetched with the first map.
+// Paper's own copy of the color library (3.x, with its own color-convert and color-name) is
+// bundled as the one the navigation uses (4.x): the calls both make (alpha, fade, darken,
+// lighten, mix, isLight, rgb, string, hex) give the same results, and the start chunk holds
+// one copy instead of two.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -44,6 +48,9 @@ const REPLACED = {
   'classic/from-json-schema': 'src/models/zodUnused.ts',
 };
 
+const PAPER_COLOR = path.join(__dirname, 'node_modules/react-native-paper/node_modules/color/');
+const COLOR = require.resolve('color');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
@@ -51,6 +58,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const replacement = zodFile && REPLACED[zodFile.replace(/\\/g, '/')];
   if (replacement) return { type: 'sourceFile', filePath: path.join(__dirname, replacement) };
   if (resolution.type !== 'sourceFile') return resolution;
+  if (resolution.filePath.startsWith(PAPER_COLOR)) return { type: 'sourceFile', filePath: COLOR };
   if (platform === 'web' && resolution.filePath === LEAFLET_CSS_MODULE) return { type: 'sourceFile', filePath: leafletCssFile };
   const glyphs = cutMapFor(resolution.filePath, __dirname);
   if (glyphs) return { type: 'sourceFile', filePath: glyphs };

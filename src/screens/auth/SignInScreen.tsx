@@ -14,8 +14,9 @@ import { Page } from '../../app/ui/Page';
 import { TextField } from '../../app/ui/TextField';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { asksBeforeExit, exitApp } from '../../platform/backButton';
+import { BackdropPicture } from '../../platform/BackdropPicture';
 import { PrefKeys, setPref, setPrefs } from '../../platform/prefs';
-import { authTexts, checkLogin, checkSignInPassword, GUEST_PREFS, signInFields, signInPrefs, signInRoad } from './auth.logic';
+import { authTexts, checkLogin, checkSignInPassword, GUEST_PREFS, signInFields, signInPrefs, signInRoad, type SignInFields, type SignInRoad } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
 import { pushTokenText } from './pushToken';
 
@@ -24,6 +25,9 @@ const logo = require('../../../assets/logos/quarnoMainS.png');
 const skyline = require('../../../assets/logos/quarnoCity.png');
 // The skyline picture's width to its height (1440 x 360).
 const SKYLINE_RATIO = 4;
+// Lies along the bottom of the page, under the form; the form keeps clear of most of it. Its
+// box has the picture's own shape from the first frame, so nothing moves when it arrives.
+const SKYLINE_PLACE = { position: 'absolute', left: 0, bottom: 0 } as const;
 
 /**
  * A field (empty at first) that keeps its own text and writes it to `textRef` for the form to read on submit, so a
@@ -39,6 +43,35 @@ function OwnTextField({ textRef, ...field }: { textRef: RefObject<string> } & Om
     [textRef],
   );
   return <TextField {...field} value={value} onChangeText={change} />;
+}
+
+/**
+ * Takes the user where a sign-in's reply leads (its state already saved); true when that is
+ * the shell, which the screen opens after a short pause.
+ */
+function followSignIn(road: SignInRoad, fields: SignInFields, token: string): boolean {
+  switch (road) {
+    case 'blocked':
+      push('AccountBlockedScreen');
+      return false;
+    case 'otp':
+      signInService.resendOtpUser(fields.userId).catch(() => undefined);
+      push('VerifyContactScreen', { userId: fields.userId, contact: fields.contact, callingCode: fields.callingCode });
+      return false;
+    case 'unverified':
+      push('BasicDetailsScreen', { userId: fields.userId });
+      return false;
+    case 'refused':
+      showToast(authTexts.wrongLogin, { seconds: toastLong });
+      return false;
+    case 'success':
+      setPref(PrefKeys.authError, 'false');
+      signInService.addFirebaseTokenUser(fields.userId, token).catch(() => undefined);
+      return true;
+    default:
+      showToast(UNREADABLE);
+      return false;
+  }
 }
 
 /** The way in: sign in with a mobile number or user name, or go on as a guest. */
@@ -83,29 +116,9 @@ export function SignInScreen() {
     }
     const road = signInRoad(outcome.value.error, fields.status);
     setPrefs(signInPrefs(road, fields));
-    switch (road) {
-      case 'blocked':
-        push('AccountBlockedScreen');
-        return;
-      case 'otp':
-        signInService.resendOtpUser(fields.userId).catch(() => undefined);
-        push('VerifyContactScreen', { userId: fields.userId, contact: fields.contact, callingCode: fields.callingCode });
-        return;
-      case 'unverified':
-        push('BasicDetailsScreen', { userId: fields.userId });
-        return;
-      case 'refused':
-        showToast(authTexts.wrongLogin, { seconds: toastLong });
-        return;
-      case 'success':
-        setPref(PrefKeys.authError, 'false');
-        signInService.addFirebaseTokenUser(fields.userId, token.current).catch(() => undefined);
-        setLeaving(true);
-        setTimeout(() => resetTo('BottomNavigation', { link: '' }), 500);
-        return;
-      default:
-        showToast(UNREADABLE);
-    }
+    if (!followSignIn(road, fields, token.current)) return;
+    setLeaving(true);
+    setTimeout(() => resetTo('BottomNavigation', { link: '' }), 500);
   };
 
   const skip = () => {
@@ -122,7 +135,7 @@ export function SignInScreen() {
   return (
     <Page>
       <FormBody style={{ minHeight: height - 24 }}>
-        <Image source={skyline} style={[styles.skyline, { width, height: width / SKYLINE_RATIO }]} resizeMode="cover" />
+        <BackdropPicture source={skyline} place={{ ...SKYLINE_PLACE, width, height: width / SKYLINE_RATIO }} />
         <Image source={logo} style={[styles.logo, { top: height / 10 }]} resizeMode="contain" accessibilityLabel="Quarno" />
         <Pressable style={styles.skip} onPress={skip} accessibilityRole="button">
           <AppText size={fontSizes.small} color={colors.greyText}>
@@ -166,9 +179,6 @@ export function SignInScreen() {
 const styles = StyleSheet.create({
   skip: { position: 'absolute', top: 12, right: 12, paddingHorizontal: space.l, paddingVertical: space.xs, borderRadius: radii.round, backgroundColor: colors.grey200 },
   logo: { position: 'absolute', height: 45, width: 195, alignSelf: 'center' },
-  // Lies along the bottom of the page, under the form; the form keeps clear of most of it. Its
-  // box has the picture's own shape from the first frame, so nothing moves when it arrives.
-  skyline: { position: 'absolute', left: 0, bottom: 0 },
   form: { marginHorizontal: 40, marginBottom: 100, gap: space.l },
   forgot: { alignSelf: 'flex-end' },
   signUp: { flexDirection: 'row', justifyContent: 'center', gap: space.s, marginTop: space.m },
