@@ -219,6 +219,13 @@ module.exports = defineConfig([
     plugins: { quarno },
     rules: { 'quarno/navigation-after-await': 'error' },
   },
+  // A function a reader can hold in their head: over 110 lines of code (blank lines and comments
+  // aside), split it into named pieces. Tests are left out: a describe block is a list of cases.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'max-lines-per-function': ['warn', { max: 110, skipBlankLines: true, skipComments: true }] },
+  },
   // A promise handed to a press handler or an effect is never awaited: write `() => void run()`.
   {
     files: ['src/**/*.{ts,tsx}', 'testing/**/*.{ts,tsx}'],
