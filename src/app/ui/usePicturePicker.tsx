@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
+import { pickNotice, pickPictures, type PickedPicture } from '../../platform/pictures';
 import { useRequests } from '../hooks';
 import { roles, space } from '../theme';
 import { showToast } from '../toast';
@@ -9,7 +9,6 @@ import { AppText } from './AppText';
 import { Dialog } from './Dialog';
 
 export const PICTURE_TEXTS = {
-  tooMany: "Can't select more images",
   fromPictures: 'Gallery',
   fromCamera: 'Camera',
 } as const;
@@ -27,8 +26,8 @@ export function usePicturePicker(limit: number, onPicked: (pictures: PickedPictu
     setChoosing(false);
     const outcome = await picking.run(camera);
     if (!outcome?.ok || outcome.value.kind !== 'picked') return;
-    if (outcome.value.notPictures > 0) showToast(NOT_A_PICTURE);
-    else if (outcome.value.dropped > 0) showToast(PICTURE_TEXTS.tooMany);
+    const notice = pickNotice(outcome.value);
+    if (notice) showToast(notice);
     onPicked(outcome.value.pictures);
   };
   const pick = () => {
