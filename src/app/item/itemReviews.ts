@@ -46,11 +46,12 @@ export function useItemReviews<R, F>(kind: ItemPageKind<R, F>, itemId: string, d
       kind: kind.reviews.kind,
     }).then(async (outcome) => {
       // Whatever happened there, the page shows the reviews as they are now: the list, then
-      // the own review; a failed list ends it there.
+      // the own review; a failed list ends it there. The list is shown as the load's, so a
+      // first list still on its way is dropped rather than drawn over it.
       if (!outcome) return;
       const list = await reviewsAgain.run();
       if (!list?.ok) return;
-      reviews.setValue(list.value);
+      reviews.show(list.value);
       ownAfterReviewScreen.current = true;
       own.reload();
     });
