@@ -23,7 +23,7 @@ checkGlyphs(__dirname);
 const sharedChunk = fs.existsSync(path.join(__dirname, 'src/screens/index.ts')) ? prepareSharedChunk(__dirname) : undefined;
 
 const config = getDefaultConfig(__dirname);
-// The web's font files (scripts/make-web-fonts.mjs).
+// The web's font files (scripts/make-web-fonts.ts).
 config.resolver.assetExts.push('woff2');
 
 const LEAFLET_CSS_MODULE = path.join(__dirname, 'src/platform/map/leafletCss.ts');

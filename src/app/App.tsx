@@ -18,7 +18,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const FONTS = { Poppins: Poppins_400Regular, PoppinsB: Poppins_700Bold };
 
 // On the web the first frame does not wait for the fonts: they are declared now, cut into
-// small files by script (scripts/make-web-fonts.mjs) with font-display "swap", and the text
+// small files by script (scripts/make-web-fonts.ts) with font-display "swap", and the text
 // turns to Poppins when they arrive. Phones load the whole files behind the splash screen.
 const fontsBehindSplash = Platform.OS !== 'web';
 if (!fontsBehindSplash) {
