@@ -184,7 +184,6 @@ export function EventListByUserPage() {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   content: { paddingHorizontal: space.base, paddingBottom: 90 },
   headGap: { height: 10 },
   cardGap: { height: 16 },

@@ -6,7 +6,7 @@ import { useRequests } from '../../app/hooks';
 import { showToast } from '../../app/toast';
 import { readUpload, settleCreate, type StatusLike } from '../../app/writeReply';
 import { emojiToShortCodes } from '../../platform/emoji';
-import { NOT_A_PICTURE, pickPictures, type PickedPicture } from '../../platform/pictures';
+import { pickNotice, pickPictures, type PickedPicture } from '../../platform/pictures';
 import { PICTURES_PER_PICK, PICTURES_PER_SEND, pictureFollowUps } from './chat.logic';
 import type { RoomRefresh } from './roomRefresh';
 import { messageForm, roomIdNow } from './roomSending';
@@ -56,9 +56,9 @@ function usePicking() {
     setSourceChoiceOpen(false);
     const outcome = await picking.run(source === 'camera');
     if (!outcome?.ok || outcome.value.kind !== 'picked') return;
-    const { pictures, dropped, notPictures } = outcome.value;
-    if (notPictures > 0) showToast(NOT_A_PICTURE);
-    else if (dropped > 0) showToast(TEXTS.tooMany);
+    const notice = pickNotice(outcome.value);
+    if (notice) showToast(notice);
+    const { pictures } = outcome.value;
     setPicked((old) => [...old, ...pictures.map((picture) => ({ key: nextKey.current++, picture }))]);
   }, [picking]);
   /** On phones the user chooses between the camera and the stored pictures; a browser has its file chooser. */

@@ -1,11 +1,12 @@
 import { picturePlaces } from '../../app/writeReply';
+import { TOO_MANY_PICTURES } from '../../platform/pictures';
 
 export const TEXTS = {
   notSent: 'Your message was not sent. Please try again.',
   unsure: 'We could not confirm that your message was sent. Please check the chat before you send it again.',
   pictureNotSent: 'The picture could not be sent. Please try again.',
   pictureUnsure: 'We could not confirm that the picture was sent. Please check the chat before you send it again.',
-  tooMany: "Can't select more images",
+  tooMany: TOO_MANY_PICTURES,
   reported: 'Report Submitted',
   blockRefused: 'The block was not changed. Please try again.',
   blockUnsure: 'We could not confirm whether the block was changed. Please open this chat again to see.',

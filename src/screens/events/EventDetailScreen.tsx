@@ -20,8 +20,6 @@ type CommunityIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const NOT_AVAILABLE = 'Event not available';
 export const DETAILS_FAILED = 'The event could not be loaded.';
-const BLUE = roles.accent;
-const LINK_BLUE = roles.link;
 const SHADE = ['transparent', colors.blackAt6, colors.black] as const;
 const NO_USER = require('../../../assets/static_images/no_img/no_user.png') as number;
 /** Zoom 13 on a phone-wide map. */
@@ -225,8 +223,8 @@ function Sections({ event, page }: { event: EventDetailsRecord; page: PageState 
       <Title>Description</Title>
       <AppText numberOfLines={limited ? 4 : undefined}>{t(event.description)}</AppText>
       <Pressable accessibilityRole="button" onPress={() => setLimited(!limited)} style={styles.readMore}>
-        <AppText color={BLUE}>{limited ? 'Read more' : 'Hide'}</AppText>
-        <MaterialIcons name={limited ? 'expand-more' : 'expand-less'} size={18} color={BLUE} />
+        <AppText color={roles.accent}>{limited ? 'Read more' : 'Hide'}</AppText>
+        <MaterialIcons name={limited ? 'expand-more' : 'expand-less'} size={18} color={roles.accent} />
       </Pressable>
       {links.length > 0 ? (
         <View>
@@ -234,8 +232,8 @@ function Sections({ event, page }: { event: EventDetailsRecord; page: PageState 
           {links.map((link, index) => (
             // The link lies over the chip, named by the whole address: the text itself is held to one line.
             <View key={`${index}-${link}`} style={styles.linkChip}>
-              <MaterialCommunityIcons name="link-variant" size={16} color={LINK_BLUE} />
-              <AppText color={LINK_BLUE} style={styles.linkText} numberOfLines={1}>
+              <MaterialCommunityIcons name="link-variant" size={16} color={roles.link} />
+              <AppText color={roles.link} style={styles.linkText} numberOfLines={1}>
                 {link}
               </AppText>
               <Pressable accessibilityRole="link" accessibilityLabel={link} onPress={() => page.openWebLink(link)} style={StyleSheet.absoluteFill} />
@@ -353,7 +351,7 @@ function BottomBar({ event, page }: { event: EventDetailsRecord | undefined; pag
         accessibilityRole="button"
         accessibilityState={{ busy: page.goingBusy }}
         onPress={going ? page.showGoingState : page.markGoing}
-        style={[styles.barButton, { backgroundColor: going ? colors.estate : BLUE }]}
+        style={[styles.barButton, { backgroundColor: going ? colors.estate : roles.accent }]}
       >
         <AppText bold color={roles.textInverse} center>
           {going ? 'Going' : "I'm going"}

@@ -26,7 +26,6 @@ export const NO_BUSINESS_TEXT = 'No business description available.';
 export const NOT_SENT = 'Your application could not be sent. Please try again.';
 export const APPLY_UNSURE = 'We could not confirm that your application was sent. Please open this job again to check before you apply again.';
 const NOT_TAKEN = 'Your application was not accepted.';
-const BLUE = roles.link;
 const NO_BIZ = require('../../../assets/static_images/no_img/no_biz.png') as number;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -166,7 +165,7 @@ function JobBody({ job, appliedNow, applying, onApply, onShare, onEmployer }: {
       </AppText>
       <Separator />
       <Row icon="place" text={job.city ?? ''} />
-      <Row icon="schedule" text={jobTypeLabel(job.job_type)} color={BLUE} />
+      <Row icon="schedule" text={jobTypeLabel(job.job_type)} color={roles.link} />
       <Row icon="work-outline" text={experienceLabel(job.exp)} />
       <Row icon="school" text={educationLabel(job.min_education)} />
       <Row icon="business-center" text={job.industry_name ?? ''} />
@@ -241,7 +240,7 @@ const styles = StyleSheet.create({
   employerName: { maxWidth: 250 },
   actions: { flexDirection: 'row', gap: space.base, marginTop: space.xs },
   half: { flex: 1, minHeight: 45, borderRadius: radii.s, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s },
-  apply: { backgroundColor: BLUE, borderWidth: 1, borderColor: BLUE },
+  apply: { backgroundColor: roles.link, borderWidth: 1, borderColor: roles.link },
   faded: { opacity: 0.5, borderWidth: 0 },
   share: { borderWidth: 1, borderColor: colors.black },
 });

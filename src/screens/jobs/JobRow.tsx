@@ -16,8 +16,6 @@ import { experienceLabel, jobTypeLabel, listApplied, listSalary } from './jobs.l
 
 const jobs = new JobService();
 
-const BLUE = roles.link;
-
 /**
  * The one bookmark action of the job screens. A guest gets the sign-in prompt and nothing
  * is sent. One request per job at a time: a tap on a job whose toggle is still on its way
@@ -64,7 +62,7 @@ export function BookmarkMark({ bookmarked, onPress, size = 20 }: { bookmarked: s
 export function TypeChip({ code }: { code: string | undefined }) {
   return (
     <View style={[styles.chip, styles.typeChip]}>
-      <AppText size={fontSizes.caption} color={BLUE}>
+      <AppText size={fontSizes.caption} color={roles.link}>
         {jobTypeLabel(code)}
       </AppText>
     </View>
