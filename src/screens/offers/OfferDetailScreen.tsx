@@ -5,7 +5,7 @@ import { BusinessService } from '../../api/BusinessService';
 import { CampaignService } from '../../api/CampaignService';
 import { ApiClient } from '../../api/client';
 import { GeneralService } from '../../api/GeneralService';
-import { BOOKMARK_UNSURE, settleToggle, toggledState } from '../../app/item/actions';
+import { useBookmarkToggle } from '../../app/item/actions';
 import { useAction, useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import { push } from '../../app/navigation/navigation';
@@ -13,12 +13,11 @@ import { offerDiscountLabel } from '../../app/offers';
 import { isWebAddress, LINK_COPIED, shareItem, shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { showToast, toastColours } from '../../app/toast';
+import { showToast } from '../../app/toast';
 import { AppBar, AppText, Dialog, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { ToggleButton } from '../../app/ui/ToggleButton';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { readCreate } from '../../app/writeReply';
 import type { OfferDetailsRecord } from '../../models/coins';
 import { dial } from '../../platform/linking';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
@@ -29,7 +28,6 @@ const general = new GeneralService();
 const campaign = new CampaignService();
 
 const NO_OFFER = require('../../../assets/static_images/no_img/no_offer.png');
-export const BOOKMARK_FAILED = 'Could not change the bookmark. Please try again.';
 
 /**
  * One city offer: its picture, name, description, discount (in the offer's own currency),
@@ -68,20 +66,9 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
     () => false,
   );
 
-  const [toggled, setToggled] = useState<string | undefined>(undefined);
-  const bookmarked = (toggled ?? check.value) === '1';
   // A lost or unreadable answer is settled by the page's own bookmark check.
-  const bookmarkAction = useAction((shown: string) => settleToggle(() => general.addOfferBookmark(userId, offerId), shown, () => general.checkOfferBookmark(userId, offerId).then((r) => r.message)));
-  const toggleBookmark = async () => {
-    if (!requireSignIn()) return;
-    const outcome = await bookmarkAction.run(toggled ?? check.value ?? '');
-    if (!outcome) return;
-    const state = toggledState(readCreate(outcome), { refused: BOOKMARK_FAILED, unsure: BOOKMARK_UNSURE });
-    if (state === undefined) return;
-    setToggled(state);
-    if (state === '1') showToast('Bookmarked', { background: toastColours.accent });
-    else showToast('Bookmark removed', { background: toastColours.black });
-  };
+  const bookmark = useBookmarkToggle(check.value, () => general.addOfferBookmark(userId, offerId), () => general.checkOfferBookmark(userId, offerId).then((r) => r.message));
+  const bookmarked = bookmark.state === '1';
 
   const [contactOpen, setContactOpen] = useState(false);
   const contactAction = useAction(() => campaign.addBizContacted(record?.Biz_id ?? '', userId));
@@ -105,7 +92,7 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
         title="Offer Details"
         titleSize={fontSizes.subtitle}
         actions={
-          <ToggleButton on={bookmarked} label="Bookmark" busy={bookmarkAction.busy} onPress={() => void toggleBookmark()} style={styles.barButton}>
+          <ToggleButton on={bookmarked} label="Bookmark" busy={bookmark.busy} onPress={bookmark.toggle} style={styles.barButton}>
             <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={bookmarked ? colors.pink : colors.black} />
           </ToggleButton>
         }

@@ -105,25 +105,29 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
   const [chosen, setChosen] = useState(false);
   const [chosenId, setChosenId] = useState('');
   const vote = useAction(async (): Promise<'counted' | 'not counted' | 'unsure'> => {
-    const readPoll = () => Promise.all([qna.getPollDetails(userId, pollId).then((reply) => reply.message), qna.getPollOptions(pollId)]);
+    // The poll and its options read again; a part that fails to come is undefined.
+    const readPoll = () =>
+      Promise.all([qna.getPollDetails(userId, pollId).then((reply) => reply.message).catch(() => undefined), qna.getPollOptions(pollId).catch(() => undefined)]);
+    const showPoll = ([next, list]: Awaited<ReturnType<typeof readPoll>>) => {
+      if (next) onDetails(next);
+      if (list) options.show(list);
+    };
     // A reply that is lost or cannot be read says nothing of the vote: the poll read back
     // does (the user's vote on the chosen option: counted; on another or none: not).
     const result = await settleCreate(qna.addPollVote(userId, pollId, chosenId), async () => {
-      const [now, list] = await readPoll();
-      if (!now) throw new Error('no poll in the reply');
-      return t(now.userVoted) === chosenId ? ([now, list] as const) : undefined;
+      const poll = await readPoll();
+      const [now, list] = poll;
+      if (!now || !list) throw new Error('the poll did not come back whole');
+      return t(now.userVoted) === chosenId ? poll : undefined;
     });
     if (result.status === 'found') {
-      onDetails(result.found[0]);
-      options.show(result.found[1]);
+      showPoll(result.found);
       return 'counted';
     }
     if (result.status === 'unknown') return 'unsure';
     if (result.status !== 'done') return 'not counted';
     // The new counts, the new total and the user's vote come with the poll again.
-    const [next, list] = await Promise.all([qna.getPollDetails(userId, pollId).then((reply) => reply.message).catch(() => undefined), qna.getPollOptions(pollId).catch(() => undefined)]);
-    if (next) onDetails(next);
-    if (list) options.show(list);
+    showPoll(await readPoll());
     return 'counted';
   });
 

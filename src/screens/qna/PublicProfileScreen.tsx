@@ -21,7 +21,7 @@ const COVER = require('../../../assets/static_images/new_projects.jpg') as numbe
 
 /** The band under the title bar, and the header's heights with and without a bio. */
 const BAND = 50;
-export const HEADER_HEIGHTS = { withBio: 350, compact: 270 } as const;
+const HEADER_HEIGHTS = { withBio: 350, compact: 270 } as const;
 const SHADE = [colors.blackAt20, colors.blackAt50, colors.blackAt80] as const;
 
 /**

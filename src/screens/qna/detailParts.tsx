@@ -85,7 +85,7 @@ export function useMarkToggle(
   return { busy: action.busy, toggle };
 }
 
-export const MARK_UNSURE = 'We could not confirm the change. Please open the page again to see it.';
+const MARK_UNSURE = 'We could not confirm the change. Please open the page again to see it.';
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
