@@ -201,10 +201,10 @@ function Comments({ pollId, userId, count, onReport }: { pollId: string; userId:
         return list.some((item) => !before.has(item.id) && item.user_id === userId && item.comment === sent) ? list : undefined;
       },
     );
-    if (result.status === 'found') comments.setValue(result.found);
+    if (result.status === 'found') comments.show(result.found);
     if (result.status !== 'done') return result;
     const list = await qna.getQnaComments(userId, QnaType.poll, pollId, '').catch(() => undefined);
-    if (list) comments.setValue(list);
+    if (list) comments.show(list);
     else comments.reload();
     return result;
   });
