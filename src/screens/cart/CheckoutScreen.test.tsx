@@ -359,6 +359,25 @@ describe('CheckoutScreen', () => {
       expect(screen.queryByText('Stale')).toBeNull();
     });
 
+    it('keeps the lines on screen while the cart loads again after a removal, not after a quantity change', async () => {
+      await open('3', cartReply({ items: [cartItem({ cid: 'a', item_name: 'Dosa' }), cartItem({ cid: 'b', item_name: 'Idli' })] }));
+      backend.reply(REMOVE, OK);
+      backend.reply(QUANTITY, OK);
+      const afterRemoval = backend.hold(CART);
+      await fireEvent.press(screen.getAllByLabelText('Remove from cart')[0]);
+      await flush();
+      expect(screen.getByText('Idli')).toBeOnTheScreen();
+      await act(async () => afterRemoval.release(cartReply({ items: [cartItem({ cid: 'b', item_name: 'Idli' })] })));
+      const afterQuantity = backend.hold(CART);
+      const input = screen.getByLabelText('Quantity of Idli');
+      await fireEvent.changeText(input, '2');
+      await fireEvent(input, 'submitEditing');
+      await flush();
+      expect(screen.queryByText('Idli')).not.toBeOnTheScreen();
+      await act(async () => afterQuantity.release(cartReply({ items: [cartItem({ cid: 'b', item_name: 'Idli x2' })] })));
+      expect(screen.getByText('Idli x2')).toBeOnTheScreen();
+    });
+
     it('moves a line to the wishlist: bookmarked, then removed and reloaded', async () => {
       await open('3', cartReply({ items: [cartItem({ cid: 'c1', item_id: 'f9' })] }));
       backend.reply(FOOD_BOOKMARK, { error: false, message: '1' });
