@@ -18,7 +18,8 @@ import type { ProductPostingImageItem, ProductPostingRecord } from '../../models
 import type { PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { ProductFormFields, TILE, useProductPickers, type ProductFormTexts } from './productForm';
-import { uploadPictures, usePicturePicker } from './pictureParts';
+import { uploadPictures } from './pictureParts';
+import { usePicturePicker } from '../../app/ui/usePicturePicker';
 import {
   categoryLine,
   EDIT_CHECKS,

@@ -21,7 +21,8 @@ import { checkLocationPermission } from '../../platform/location';
 import type { PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { FORM_BAR_HEIGHT } from './formParts';
-import { uploadPictures, usePicturePicker } from './pictureParts';
+import { uploadPictures } from './pictureParts';
+import { usePicturePicker } from '../../app/ui/usePicturePicker';
 import { PropertyFormFields, usePropertyFieldValues } from './propertyForm';
 import {
   editMapStart, editValuesOf, propertyArguments, propertyReadBackFields, readBackOutcome, sentIds, sentLatLng, sentPropertyReadBackFields, type KindCode,
