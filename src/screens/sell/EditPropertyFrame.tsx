@@ -15,17 +15,18 @@ import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { PositionMap } from '../../app/ui/PositionMap';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { problemText, readCreate, settle, settleCreate } from '../../app/writeReply';
+import { problemText, readCreate, settle } from '../../app/writeReply';
 import type { PropertyPostingImageItem, PropertyPostingRecord } from '../../models/listings';
 import { checkLocationPermission } from '../../platform/location';
 import type { PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { FORM_BAR_HEIGHT } from './formParts';
 import { uploadPictures } from './pictureParts';
+import { settleUpdate } from './postingWrite';
 import { usePicturePicker } from '../../app/ui/usePicturePicker';
 import { PropertyFormFields, usePropertyFieldValues } from './propertyForm';
 import {
-  editMapStart, editValuesOf, propertyArguments, propertyReadBackFields, readBackOutcome, sentIds, sentLatLng, sentPropertyReadBackFields, type KindCode,
+  editMapStart, editValuesOf, propertyArguments, propertyReadBackFields, sentIds, sentLatLng, sentPropertyReadBackFields, type KindCode,
   type PropertyFormKind,
 } from './propertyPosting.logic';
 
@@ -140,13 +141,11 @@ function usePropertyUpdate({ campaign, propertyId, record, formOf, pictures }: {
   const updating = useAction(() => {
     const form = formOf();
     // A lost or unreadable answer: the property read back tells whether the update was stored.
-    return settleCreate(campaign.addUserProperty(form), async () => {
+    const readBack = async () => {
       const now = (await campaign.getUserPropertyBknd(propertyId)).message;
-      if (!now) throw new Error('the property could not be read back');
-      const shown = readBackOutcome(propertyReadBackFields(now), sentPropertyReadBackFields(form), propertyReadBackFields(record));
-      if (shown === undefined) throw new Error('the property shows neither the old nor the sent values');
-      return shown === 'saved' ? true : undefined;
-    });
+      return now && propertyReadBackFields(now);
+    };
+    return settleUpdate(campaign.addUserProperty(form), readBack, sentPropertyReadBackFields(form), propertyReadBackFields(record));
   });
   const update = async () => {
     if (closing || refusal !== undefined) return;
