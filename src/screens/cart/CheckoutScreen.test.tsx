@@ -10,7 +10,7 @@ import { dismissToast } from '../../app/toast';
 import { fakeDatePicker, setDatePickerAdapter } from '../../platform/datePicker';
 import { dayOf, localMidnight, pickerHorizon, shownDate } from '../../app/dates';
 import { MORE_COUNTRIES } from './CheckoutScreen';
-import { ORDER_NOT_PLACED, ORDER_SENDING, ORDER_UNCONFIRMED } from './useCheckoutScreen';
+import { ORDER_NOT_PLACED, ORDER_SENDING, ORDER_UNCONFIRMED } from './checkoutPlacing';
 import { PERSONS_QUESTION } from './CheckoutSections';
 
 const COUNTS = 'qrnappshopping/user_cart_count_all';
