@@ -20,7 +20,7 @@ import type { PropertyPostingImageItem, PropertyPostingRecord } from '../../mode
 import { checkLocationPermission } from '../../platform/location';
 import type { PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { FORM_BAR_HEIGHT } from './formParts';
+import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE } from './formParts';
 import { uploadPictures } from './pictureParts';
 import { settleUpdate } from './postingWrite';
 import { usePicturePicker } from '../../app/ui/usePicturePicker';
@@ -47,8 +47,6 @@ const PICTURE_LIMIT = 12;
 /** How long the form stays after a saved update; the upload goes on after it. */
 export const CLOSE_AFTER_UPDATE_MS = 5000;
 
-/** The size of the three forms' titles. */
-const TITLE_SIZE = 16;
 /** How far the picture row stands in from the screen's sides. */
 export const PICTURE_ROW_INSET = 12;
 
@@ -74,7 +72,7 @@ export function EditPropertyFrame({ propertyId, kind }: { propertyId: string; ki
   useEffect(() => {
     void checkLocationPermission();
   }, []);
-  const titleBar = <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />;
+  const titleBar = <AppBar title={kind.title} titleSize={FORM_TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />;
   // A property the back end does not give (an empty reply) is a failed load.
   return (
     <LoadView
@@ -256,7 +254,7 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
 
   return (
     <Page>
-      <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />
+      <AppBar title={kind.title} titleSize={FORM_TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />
       <FormBody style={styles.body}>
         {kind.typeBoxes ? <TypeBoxes typeCode={typeCode} onChoose={setTypeCode} /> : null}
         <PictureRow pictures={pictures} />
