@@ -48,7 +48,7 @@ const PICTURE_LIMIT = 12;
 export const CLOSE_AFTER_UPDATE_MS = 5000;
 
 /** How far the picture row stands in from the screen's sides. */
-export const PICTURE_ROW_INSET = 12;
+const PICTURE_ROW_INSET = 12;
 
 /** What differs between the three edit forms. */
 export interface EditKind {
