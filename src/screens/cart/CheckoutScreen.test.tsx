@@ -10,7 +10,7 @@ import { dismissToast } from '../../app/toast';
 import { fakeDatePicker, setDatePickerAdapter } from '../../platform/datePicker';
 import { dayOf, localMidnight, pickerHorizon, shownDate } from '../../app/dates';
 import { MORE_COUNTRIES } from './CheckoutScreen';
-import { ORDER_NOT_PLACED, ORDER_SENDING, ORDER_UNCONFIRMED } from './useCheckoutScreen';
+import { ORDER_NOT_PLACED, ORDER_SENDING, ORDER_UNCONFIRMED } from './checkoutPlacing';
 import { PERSONS_QUESTION } from './CheckoutSections';
 
 const COUNTS = 'qrnappshopping/user_cart_count_all';
@@ -357,6 +357,25 @@ describe('CheckoutScreen', () => {
       await act(async () => older.release(cartReply({ items: [cartItem({ item_name: 'Stale' })] })));
       expect(screen.getByText('Idli x2')).toBeOnTheScreen();
       expect(screen.queryByText('Stale')).toBeNull();
+    });
+
+    it('keeps the lines on screen while the cart loads again after a removal, not after a quantity change', async () => {
+      await open('3', cartReply({ items: [cartItem({ cid: 'a', item_name: 'Dosa' }), cartItem({ cid: 'b', item_name: 'Idli' })] }));
+      backend.reply(REMOVE, OK);
+      backend.reply(QUANTITY, OK);
+      const afterRemoval = backend.hold(CART);
+      await fireEvent.press(screen.getAllByLabelText('Remove from cart')[0]);
+      await flush();
+      expect(screen.getByText('Idli')).toBeOnTheScreen();
+      await act(async () => afterRemoval.release(cartReply({ items: [cartItem({ cid: 'b', item_name: 'Idli' })] })));
+      const afterQuantity = backend.hold(CART);
+      const input = screen.getByLabelText('Quantity of Idli');
+      await fireEvent.changeText(input, '2');
+      await fireEvent(input, 'submitEditing');
+      await flush();
+      expect(screen.queryByText('Idli')).not.toBeOnTheScreen();
+      await act(async () => afterQuantity.release(cartReply({ items: [cartItem({ cid: 'b', item_name: 'Idli x2' })] })));
+      expect(screen.getByText('Idli x2')).toBeOnTheScreen();
     });
 
     it('moves a line to the wishlist: bookmarked, then removed and reloaded', async () => {

@@ -7,7 +7,8 @@ import { Alert, AppText, Button, Dialog, TextField } from '../../app/ui';
 import type { CartItem } from '../../models/cart';
 import { sellerRows, TIME_SLOTS } from './cart.logic';
 import { Card, Icon, NumberInput, PickerField, Row, styles as parts } from './cartFields';
-import { ORDER_SENDING, type Checkout } from './useCheckoutScreen';
+import { ORDER_SENDING } from './checkoutPlacing';
+import type { Checkout } from './useCheckoutScreen';
 import { isolate } from '../../app/bidi';
 
 /** The picture of a line without one, by cart kind. */

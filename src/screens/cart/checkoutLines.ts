@@ -19,12 +19,8 @@ export const CART_CHANGE_FAILED = 'Could not update the cart. Please try again.'
 export function useCheckoutLines(kind: string, userId: string) {
   const cart = useLoad(() => shopping.getUserCart(userId, kind), [userId, kind], (r) => r.message.items.length === 0);
   // Quantity changes show the progress indicator until the cart is back; a removal or a
-  // room's nights keep the lines on screen meanwhile.
-  const [spinner, setSpinner] = useState(true);
-  const reload = (withSpinner: boolean) => {
-    setSpinner(withSpinner);
-    cart.reload();
-  };
+  // room's nights keep the lines on screen meanwhile (a quiet reload).
+  const reload = (withSpinner: boolean) => (withSpinner ? cart.reload() : cart.refresh());
 
   const [nights, setNights] = useState(1);
   const [persons, setPersons] = useState('');
@@ -41,8 +37,6 @@ export function useCheckoutLines(kind: string, userId: string) {
   }
 
   const lines = cart.value?.message.items ?? [];
-  const view: 'loading' | 'failed' | 'empty' | 'ready' =
-    cart.state === 'failed' ? 'failed' : cart.state === 'loading' && (spinner || !cart.value) ? 'loading' : lines.length === 0 ? 'empty' : 'ready';
 
   /**
    * Sends a quantity; whatever the back end answers, the cart is loaded again to show what it
@@ -98,7 +92,7 @@ export function useCheckoutLines(kind: string, userId: string) {
   }
 
   return {
-    view,
+    view: cart.state,
     reload,
     lines,
     sellers: cart.value?.message.sellers ?? [],

@@ -8,9 +8,6 @@ import { useCheckoutLines } from './checkoutLines';
 import { useOrderPlacing } from './checkoutPlacing';
 import { shownDate } from '../../app/dates';
 
-export { CART_CHANGE_FAILED } from './checkoutLines';
-export { ORDER_NOT_PLACED, ORDER_SENDING, ORDER_UNCONFIRMED, type Dialog, type FieldErrors, type OrderProblem } from './checkoutPlacing';
-
 /** The checkout: its cart lines, the delivery address, the booking's days and the order. */
 export function useCheckoutScreen(kind: string) {
   const info = checkoutKind(kind);

@@ -15,7 +15,7 @@ import type { ProjectDetailsRecord, ProjectFeatureItem, ProjectUnitItem } from '
 import { openExternal } from '../../platform/linking';
 import { ContactNumbersDialog } from './ContactNumbersDialog';
 import { projectKind } from './kinds';
-import { noProjectPicture } from './PropertyFrame';
+import { FeatureCells, noProjectPicture } from './PropertyFrame';
 import { certificateLine, projectFactCells, projectMapAddress, projectPriceTitle, unitCardLabels } from './property.logic';
 
 type ProjectPageState = ItemPageState<ProjectDetailsRecord, ProjectUnitItem[]>;
@@ -68,18 +68,7 @@ function FeatureGrid({ items, empty, aspect, gap }: { items: ProjectFeatureItem[
       </View>
     );
   }
-  return (
-    <View style={styles.grid}>
-      {items.map((item, index) => (
-        <View key={`${index}-${item.Name ?? ''}`} style={[styles.cell, { aspectRatio: aspect, gap }]} testID="feature-cell">
-          <RemotePicture address={item.Img ?? ''} style={styles.cellIcon} />
-          <AppText size={fontSizes.small} center numberOfLines={2}>
-            {item.Name ?? ''}
-          </AppText>
-        </View>
-      ))}
-    </View>
-  );
+  return <FeatureCells items={items.map((item, index) => ({ key: `${index}-${item.Name ?? ''}`, picture: item.Img ?? '', name: item.Name ?? '' }))} aspect={aspect} gap={gap} />;
 }
 
 /** One unit plan: rooms, area and count; its pictures (or the "no layout" picture); bed, bath, balcony; price and view. */
@@ -338,9 +327,6 @@ const styles = StyleSheet.create({
   priceTag: { flex: 1, minHeight: 30, borderRadius: radii.xxs, backgroundColor: colors.estate, justifyContent: 'center', paddingHorizontal: space.xs },
   half: { flex: 1, minHeight: 31, alignItems: 'center', justifyContent: 'center' },
   noFeatures: { height: 35, alignItems: 'center', justifyContent: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '20%', alignItems: 'center', justifyContent: 'center', padding: space.xxs },
-  cellIcon: { width: 30, height: 30 },
   description: { lineHeight: 20 },
   builder: { alignItems: 'center', marginTop: space.xl },
   logo: { width: 65, height: 65, borderRadius: 33 },

@@ -65,7 +65,23 @@ export function PropertyFactsTable({ facts }: { facts: PropertyRecord }) {
   );
 }
 
-/** A grid of five cells a row: each item's icon over its name, `gap` apart. */
+/** Five cells a row (the amenities and assets of a property or a project): each item's picture over its name, `gap` apart. */
+export function FeatureCells({ items, aspect, gap }: { items: readonly { key: string; picture: string; name: string }[]; aspect: number; gap: number }) {
+  return (
+    <View style={styles.grid}>
+      {items.map((item) => (
+        <View key={item.key} style={[styles.cell, { aspectRatio: aspect, gap }]} testID="feature-cell">
+          <RemotePicture address={item.picture} style={styles.cellIcon} />
+          <AppText size={fontSizes.small} center numberOfLines={2}>
+            {item.name}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A titled grid of the property's features; nothing without any. */
 function Grid({ title, items, aspect, gap }: { title: string; items: PropertyFeatureItem[]; aspect: number; gap: number }) {
   if (items.length === 0) return null;
   return (
@@ -73,16 +89,7 @@ function Grid({ title, items, aspect, gap }: { title: string; items: PropertyFea
       <AppText bold size={fontSizes.subtitle} style={styles.heading}>
         {title}
       </AppText>
-      <View style={styles.grid}>
-        {items.map((item, index) => (
-          <View key={`${index}-${item.Id ?? ''}`} style={[styles.cell, { aspectRatio: aspect, gap }]} testID="feature-cell">
-            <RemotePicture address={item.Icon ?? ''} style={styles.cellIcon} />
-            <AppText size={fontSizes.small} center numberOfLines={2}>
-              {item.Name ?? ''}
-            </AppText>
-          </View>
-        ))}
-      </View>
+      <FeatureCells items={items.map((item, index) => ({ key: `${index}-${item.Id ?? ''}`, picture: item.Icon ?? '', name: item.Name ?? '' }))} aspect={aspect} gap={gap} />
     </>
   );
 }

@@ -13,12 +13,13 @@ import { AppBar, AppText, Button, Dialog, Empty, LoadView, Page } from '../../ap
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { readCreate, settle, settleCreate, UNREADABLE } from '../../app/writeReply';
+import { readCreate, settle, UNREADABLE } from '../../app/writeReply';
 import type { ProductPostingImageItem, ProductPostingRecord } from '../../models/listings';
 import type { PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { ProductFormFields, TILE, useProductPickers, type ProductFormTexts } from './productForm';
-import { uploadPictures, usePicturePicker } from './pictureParts';
+import { uploadPictures } from './pictureParts';
+import { usePicturePicker } from '../../app/ui/usePicturePicker';
 import {
   categoryLine,
   EDIT_CHECKS,
@@ -31,7 +32,7 @@ import {
   type ProductFormErrors,
   type ProductFormValues,
 } from './productPosting.logic';
-import { readBackOutcome } from './propertyPosting.logic';
+import { settleUpdate } from './postingWrite';
 
 /** At most this many pictures a product holds, and a pick brings. */
 export const PRODUCT_PICTURES = 8;
@@ -201,13 +202,11 @@ function EditProductForm({ productId, product }: { productId: string; product: P
   const update = useAction(() => {
     const form = productRequest(who, categories, values, productId);
     // A lost or unreadable answer: the product read back tells whether the update was stored.
-    return settleCreate(campaign.addUserProduct(form), async () => {
+    const readBack = async () => {
       const now = (await campaign.getUserProdDetailBknd(productId)).message;
-      if (!now) throw new Error('the product could not be read back');
-      const shown = readBackOutcome(productReadBackFields(now), sentProductReadBackFields(form), productReadBackFields(product));
-      if (shown === undefined) throw new Error('the product shows neither the old nor the sent values');
-      return shown === 'saved' ? true : undefined;
-    });
+      return now && productReadBackFields(now);
+    };
+    return settleUpdate(campaign.addUserProduct(form), readBack, sentProductReadBackFields(form), productReadBackFields(product));
   });
   const submit = async () => {
     if (closing) return;

@@ -15,16 +15,18 @@ import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { PositionMap } from '../../app/ui/PositionMap';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { problemText, readCreate, settle, settleCreate } from '../../app/writeReply';
+import { problemText, readCreate, settle } from '../../app/writeReply';
 import type { PropertyPostingImageItem, PropertyPostingRecord } from '../../models/listings';
 import { checkLocationPermission } from '../../platform/location';
 import type { PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { FORM_BAR_HEIGHT } from './formParts';
-import { uploadPictures, usePicturePicker } from './pictureParts';
+import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE } from './formParts';
+import { uploadPictures } from './pictureParts';
+import { settleUpdate } from './postingWrite';
+import { usePicturePicker } from '../../app/ui/usePicturePicker';
 import { PropertyFormFields, usePropertyFieldValues } from './propertyForm';
 import {
-  editMapStart, editValuesOf, propertyArguments, propertyReadBackFields, readBackOutcome, sentIds, sentLatLng, sentPropertyReadBackFields, type KindCode,
+  editMapStart, editValuesOf, propertyArguments, propertyReadBackFields, sentIds, sentLatLng, sentPropertyReadBackFields, type KindCode,
   type PropertyFormKind,
 } from './propertyPosting.logic';
 
@@ -45,10 +47,8 @@ const PICTURE_LIMIT = 12;
 /** How long the form stays after a saved update; the upload goes on after it. */
 export const CLOSE_AFTER_UPDATE_MS = 5000;
 
-/** The size of the three forms' titles. */
-const TITLE_SIZE = 16;
 /** How far the picture row stands in from the screen's sides. */
-export const PICTURE_ROW_INSET = 12;
+const PICTURE_ROW_INSET = 12;
 
 /** What differs between the three edit forms. */
 export interface EditKind {
@@ -72,7 +72,7 @@ export function EditPropertyFrame({ propertyId, kind }: { propertyId: string; ki
   useEffect(() => {
     void checkLocationPermission();
   }, []);
-  const titleBar = <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />;
+  const titleBar = <AppBar title={kind.title} titleSize={FORM_TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />;
   // A property the back end does not give (an empty reply) is a failed load.
   return (
     <LoadView
@@ -139,13 +139,11 @@ function usePropertyUpdate({ campaign, propertyId, record, formOf, pictures }: {
   const updating = useAction(() => {
     const form = formOf();
     // A lost or unreadable answer: the property read back tells whether the update was stored.
-    return settleCreate(campaign.addUserProperty(form), async () => {
+    const readBack = async () => {
       const now = (await campaign.getUserPropertyBknd(propertyId)).message;
-      if (!now) throw new Error('the property could not be read back');
-      const shown = readBackOutcome(propertyReadBackFields(now), sentPropertyReadBackFields(form), propertyReadBackFields(record));
-      if (shown === undefined) throw new Error('the property shows neither the old nor the sent values');
-      return shown === 'saved' ? true : undefined;
-    });
+      return now && propertyReadBackFields(now);
+    };
+    return settleUpdate(campaign.addUserProperty(form), readBack, sentPropertyReadBackFields(form), propertyReadBackFields(record));
   });
   const update = async () => {
     if (closing || refusal !== undefined) return;
@@ -256,7 +254,7 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
 
   return (
     <Page>
-      <AppBar title={kind.title} titleSize={TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />
+      <AppBar title={kind.title} titleSize={FORM_TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />
       <FormBody style={styles.body}>
         {kind.typeBoxes ? <TypeBoxes typeCode={typeCode} onChoose={setTypeCode} /> : null}
         <PictureRow pictures={pictures} />

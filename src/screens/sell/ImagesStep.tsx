@@ -7,7 +7,8 @@ import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
 import { DashedBox } from '../../app/ui/DashedBox';
 import type { PickedPicture } from '../../platform/pictures';
 import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE } from './formParts';
-import { uploadPictures, usePicturePicker } from './pictureParts';
+import { uploadPictures } from './pictureParts';
+import { usePicturePicker } from '../../app/ui/usePicturePicker';
 
 /** What differs between the image steps of the posting kinds. */
 export interface ImagesStepConfig {

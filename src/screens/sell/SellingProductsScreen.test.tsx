@@ -3,7 +3,7 @@ import { postedProductItem, postedProductListReply } from '../../../testing/buil
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import { CampaignPaths } from '../../api/CampaignService';
-import { pop, stackScreens } from '../../app/navigation/navigation';
+import { pop, resetTo, stackScreens } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
 import { registerScreen } from '../../app/navigation/registry';
 import { AppText } from '../../app/ui';
@@ -105,5 +105,16 @@ describe('the posted products', () => {
     expect(await screen.findByText('₹ 2400')).toBeOnTheScreen();
     expect(sent(LIST)).toHaveLength(2);
     expect(sent(LIST)[1]).toEqual([['user_type', '0'], ['uid', '12'], ['act', '1']]);
+  });
+
+  it('loads nothing when the form closes after the list has gone', async () => {
+    await open();
+    await fireEvent.press(screen.getByLabelText('Options'));
+    await fireEvent.press(await screen.findByText('Edit'));
+    expect(await screen.findByText('EditProductScreen:{"productId":"72"}')).toBeOnTheScreen();
+    await act(async () => resetTo('AccountScreen'));
+    expect(await screen.findByText('AccountScreen:{}')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(sent(LIST)).toHaveLength(1);
   });
 });

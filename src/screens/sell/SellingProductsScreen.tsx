@@ -39,11 +39,11 @@ export function SellingProductsScreen() {
     setActive: (id, state) => campaign.actdctUserProduct(id, state),
   });
 
-  // The list of the tab shown loads again however the form closes; a tap while it is open opens no second one.
-  const { pick: openForm } = usePicker();
+  // The list of the tab shown loads again however the form closes; a tap while it is open opens
+  // no second one and loads nothing, nor does a form closing after the list has gone.
+  const { open: openForm } = usePicker();
   const edit = async (id: string) => {
-    await openForm('EditProductScreen', { productId: id });
-    await posted.reloadQuietly();
+    if (await openForm('EditProductScreen', { productId: id })) await posted.reloadQuietly();
   };
 
   const card = (item: PostedProductItem, index: number) => {

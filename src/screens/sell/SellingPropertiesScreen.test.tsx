@@ -5,7 +5,7 @@ import { postedPropertyItem, postedPropertyListReply } from '../../../testing/bu
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
 import { CampaignPaths } from '../../api/CampaignService';
-import { pop, stackScreens } from '../../app/navigation/navigation';
+import { pop, resetTo, stackScreens } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
 import type { ScreenName } from '../../app/navigation/params';
 import { AppText, texts } from '../../app/ui';
@@ -141,6 +141,18 @@ describe('the posted properties', () => {
     expect(await screen.findByText(`${form}:{"propertyId":"441"}`)).toBeOnTheScreen();
     await act(async () => pop());
     expect(sent(LIST)).toEqual([[['uid', '12'], ['act', '1']], [['uid', '12'], ['act', '0']], [['uid', '12'], ['act', '0']]]);
+  });
+
+  it('loads nothing when the form closes after the list has gone', async () => {
+    backend.reply(LIST, postedPropertyListReply([FLAT]));
+    await open();
+    await fireEvent.press(await screen.findByLabelText('Options'));
+    await fireEvent.press(await screen.findByText('Edit'));
+    expect(await screen.findByText('EditFlatHouseScreen:{"propertyId":"441"}')).toBeOnTheScreen();
+    await act(async () => resetTo('AccountScreen'));
+    expect(await screen.findByText('AccountScreen:{}')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(sent(LIST)).toHaveLength(1);
   });
 
   it.each([

@@ -38,11 +38,11 @@ export function SellingPropertiesScreen() {
     setActive: (id, state) => campaign.actdctUserProperty(id, state),
   });
 
-  // The list of the tab shown loads again however the form closes; a tap while it is open opens no second one.
-  const { pick: openForm } = usePicker();
+  // The list of the tab shown loads again however the form closes; a tap while it is open opens
+  // no second one and loads nothing, nor does a form closing after the list has gone.
+  const { open: openForm } = usePicker();
   const edit = async (item: PostedPropertyItem) => {
-    await openForm(propertyEditForm(item.Prop_type), { propertyId: item.Pid ?? '' });
-    await posted.reloadQuietly();
+    if (await openForm(propertyEditForm(item.Prop_type), { propertyId: item.Pid ?? '' })) await posted.reloadQuietly();
   };
 
   const card = (item: PostedPropertyItem, index: number) => {

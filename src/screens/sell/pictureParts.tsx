@@ -4,8 +4,6 @@ import { showToast, toastLong } from '../../app/toast';
 import { picturePlaces, readUpload } from '../../app/writeReply';
 import type { PickedPicture } from '../../platform/pictures';
 
-export { PICTURE_TEXTS, usePicturePicker } from '../../app/ui/usePicturePicker';
-
 const general = new GeneralService();
 
 /** Said when a picture of a posting could not be uploaded; the toast outlives the page. */

@@ -1,4 +1,5 @@
 import { settleCreate, type CreateResult, type StatusLike } from '../../app/writeReply';
+import { readBackOutcome } from './propertyPosting.logic';
 
 /** The new posting's id in a done reply ("message"), or '' when it gave none. */
 export const replyId = (reply: { message?: unknown }) => (typeof reply.message === 'string' ? reply.message.trim() : '');
@@ -23,4 +24,24 @@ export async function settlePosting<R extends StatusLike & { message?: unknown }
   } catch {
     return { status: 'unknown' };
   }
+}
+
+/**
+ * Sends an update of a posting; a lost or unreadable answer reads the posting back (`readBack`
+ * gives its compared fields, or undefined when it gave none): the sent values there count as
+ * saved, the old ones as not saved, anything else (or no posting) as unknown.
+ */
+export function settleUpdate<R extends StatusLike, K extends string>(
+  request: Promise<R>,
+  readBack: () => Promise<Record<K, string | undefined> | undefined>,
+  sent: Record<K, string>,
+  before: Record<K, string | undefined>,
+): Promise<CreateResult<R, true>> {
+  return settleCreate(request, async () => {
+    const now = await readBack();
+    if (!now) throw new Error('the posting could not be read back');
+    const shown = readBackOutcome(now, sent, before);
+    if (shown === undefined) throw new Error('the posting shows neither the old nor the sent values');
+    return shown === 'saved' ? true : undefined;
+  });
 }
