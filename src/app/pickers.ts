@@ -8,8 +8,9 @@ import type { ParamsArg, ScreenName } from './navigation/params';
  * for). `open` pushes the page and, once it has closed, gives `{ value }`: what it closed
  * with, or `undefined` when it was left without one. It gives `undefined` itself for a tap
  * while a page it opened is still open (one tap, one page) and once the screen has gone.
- * `pick` is `open` for a picker: the choice, or `undefined` for none. `busy` is true while
- * the page is open.
+ * `pick` is `open` for a picker: the choice, or `undefined` for none, for an ignored tap and
+ * for a screen that has gone alike, so a page that acts on the close itself (a reload after an
+ * editor) uses `open`. `busy` is true while the page is open.
  */
 export function usePicker() {
   const { busy, run } = useAction((open: () => Promise<unknown>) => open());

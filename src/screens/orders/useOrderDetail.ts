@@ -68,7 +68,7 @@ export function useOrderDetail(page: DetailPage, orderId: string) {
       return;
     }
     if (now) {
-      order.setValue(now);
+      order.show(now);
       if (now.status === action.status) {
         setFormShown(false);
         setOutcome(outcomeText(page, action.status));
