@@ -12,8 +12,6 @@ import {
 import { usePageWidth } from './AppColumn';
 import { colors, radii, roles, space } from '../theme';
 
-const ACTIVE = roles.accent;
-
 /**
  * Pages swiped sideways one at a time, with a mark per page under them (the current one in
  * blue). Each page gets the pager's own width and height: a list cell does not pass a
@@ -66,7 +64,7 @@ export function Pager<T>({ pages, keyOf, renderPage, marksLabel, testID, style }
       {/* A name needs a role: the marks are read as one picture ("Banner 1 of 2"). */}
       <View style={styles.marks} accessibilityRole="image" accessibilityLabel={marksLabel(current + 1, pages.length)}>
         {pages.map((page, index) => (
-          <View key={keyOf(page, index)} testID="page-mark" style={[styles.mark, { backgroundColor: index === current ? ACTIVE : colors.grey400 }]} />
+          <View key={keyOf(page, index)} testID="page-mark" style={[styles.mark, { backgroundColor: index === current ? roles.accent : colors.grey400 }]} />
         ))}
       </View>
     </>

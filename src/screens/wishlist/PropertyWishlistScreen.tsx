@@ -27,7 +27,6 @@ import {
 
 const general = new GeneralService();
 const NO_PICTURE = require('../../../assets/static_images/no_img/no_projects.png');
-const BLUE = roles.accent;
 
 function PropertyRow({ item }: { item: SavedPropertyItem }) {
   const open = () =>
@@ -140,7 +139,7 @@ const TABS = [
     empty: <ListEmpty picture={require('../../../assets/static_images/not_found/projectnot.png')} text="No projects wishlisted" />,
     keyOf: (item) => item.Proj_id,
     separator: Gap,
-    colour: BLUE,
+    colour: roles.accent,
     renderItem: (item) => <ProjectCard item={item} />,
   }),
 ];
@@ -156,7 +155,7 @@ const styles = StyleSheet.create({
   rowPicture: { width: 97, height: 100, borderRadius: radii.s, borderWidth: 1, borderColor: roles.divider },
   rowText: { flex: 1, gap: space.s },
   wrapLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.base },
-  typeBadge: { backgroundColor: BLUE, borderRadius: radii.xxs, paddingHorizontal: space.s, paddingVertical: space.xxs },
+  typeBadge: { backgroundColor: roles.accent, borderRadius: radii.xxs, paddingHorizontal: space.s, paddingVertical: space.xxs },
   sellerLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   sellerBadge: { borderWidth: 1, borderColor: colors.grey, borderRadius: radii.xxs, paddingHorizontal: 5 },
   divider: { height: 1, backgroundColor: colors.lightGrey },
