@@ -683,8 +683,11 @@ describe('what one page says and another shows', () => {
       }
     }],
     ['a tour travels the same ways on its saved card and its page, and a day or a weekend near the city by no flight', () => {
-      for (const tour of TOURS) call(GeneralPaths.addBizTourBookmark, { user_id: ME.id, tour_id: tour.id });
-      for (const card of list(GeneralPaths.getSavedBizTourList, { user_id: ME.id })) {
+      // Saves the tours not saved yet (a second save takes the mark off).
+      const saved = () => list(GeneralPaths.getSavedBizTourList, { user_id: ME.id });
+      for (const tour of TOURS) if (!saved().some((card) => card.Tid === tour.id)) call(GeneralPaths.addBizTourBookmark, { user_id: ME.id, tour_id: tour.id });
+      expect(saved().length).toBe(TOURS.length);
+      for (const card of saved()) {
         const page = record(BusinessPaths.getTourDetailFront, { tid: text(card.Tid) });
         const ways = travelModes(page.Trip_travel_by as string[]);
         expect([card.Tour_name, [...transportTags(card.Trip_travel_by as string[])].sort()]).toEqual([card.Tour_name, [...ways].sort()]);
