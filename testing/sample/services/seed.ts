@@ -270,7 +270,7 @@ export const TOURS: SeedItem[] = [
  */
 export const ROOM_FACTS: Record<string, { type: string; rooms: string; beds: string; baths: string; persons: string; couples: string; similar: string; kitchen: string; food: string; facilities: string[] }> = {
   '21': { type: '0', rooms: '1', beds: '1', baths: '1', persons: '1', couples: '0', similar: '4', kitchen: '0', food: '1', facilities: ['AC', 'TV', 'Wi-Fi'] },
-  '22': { type: '1', rooms: '2', beds: '3', baths: '2', persons: '5', couples: '1', similar: '1', kitchen: '1', food: '3', facilities: ['AC', 'TV', 'Wi-Fi', 'Kitchen', 'Sea view'] },
+  '22': { type: '1', rooms: '2', beds: '3', baths: '2', persons: '4', couples: '1', similar: '1', kitchen: '1', food: '3', facilities: ['AC', 'TV', 'Wi-Fi', 'Kitchen', 'Sea view'] },
 };
 
 /**
