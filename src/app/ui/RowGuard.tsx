@@ -28,10 +28,10 @@ export function useRowGuard(settled = true): RowGuard {
   const heldNow = useRef(false);
   // How many times the list has been drawn after an action.
   const drawn = useRef(0);
-  const [phase, setPhase] = useState<'free' | 'running' | 'drawing'>('free');
+  const [phase, setPhase] = useState<'free' | 'running' | 'afterAction'>('free');
 
   useEffect(() => {
-    if (phase !== 'drawing' || !settled) return;
+    if (phase !== 'afterAction' || !settled) return;
     // Released once the frame with the list after the action has been painted.
     let live = true;
     void afterPaint().then(() => {
@@ -52,7 +52,7 @@ export function useRowGuard(settled = true): RowGuard {
     try {
       return await action();
     } finally {
-      setPhase('drawing');
+      setPhase('afterAction');
     }
   }, []);
 

@@ -131,7 +131,7 @@ export function EventListByUserPage() {
   const guard = useRowGuard();
   const remove = async (event: EventListItem) => {
     // One removal at a time: a further tap while it runs is ignored.
-    const outcome = await guard.run(() => removal.run(event.event_id ?? ''));
+    const outcome = await removal.run(event.event_id ?? '');
     if (!outcome) return;
     // Without the new list nothing is known: the question stays and the rows are unchanged.
     if (!outcome.ok) {
@@ -168,7 +168,7 @@ export function EventListByUserPage() {
           visible={!!removing}
           onDismiss={() => ask(undefined)}
           actions={[
-            { label: 'Yes', onPress: () => removing && void remove(removing) },
+            { label: 'Yes', onPress: () => removing && void guard.run(() => remove(removing)) },
             { label: 'No', onPress: () => ask(undefined) },
           ]}
         >
