@@ -73,10 +73,9 @@ export function usePostedList<T>(source: PostedListSource<T>) {
   });
   const { setValue } = list;
 
-  /** Reads the selected tab again and shows it, unless a newer load or another tab came first. */
-  const readTab = useCallback(async () => {
+  /** Reads a tab (the selected one) again and shows it, unless a newer load or another tab came first. */
+  const readTab = useCallback(async (shownTab: PostedTab = tabRef.current) => {
     const isNewest = takeTicket();
-    const shownTab = tabRef.current;
     const items = await latestSource.current.load(shownTab);
     if (isNewest() && shownTab === tabRef.current) setValue(items);
     return items;
@@ -93,8 +92,10 @@ export function usePostedList<T>(source: PostedListSource<T>) {
    * tab read back (shown as it came): gone from it, the write was done.
    */
   const changeListing = useCallback(async (id: string, write: Promise<StatusLike>) => {
+    // The tab the listing was on, also when the user has chosen the other one meanwhile.
+    const from = tabRef.current;
     const result = await settleCreate(write, async () => {
-      const items = await readTab();
+      const items = await readTab(from);
       return items.some((item) => latestSource.current.idOf(item) === id) ? undefined : true;
     });
     if (result.status === 'done' || result.status === 'refused') await reloadQuietly();
