@@ -201,6 +201,35 @@ describe('ShippingAddressesScreen', () => {
     expect(screen.queryByText('Asha Rao')).toBeNull();
   });
 
+  it('ignores taps on the cards from "Yes" until the list loaded after the deletion is drawn', async () => {
+    await renderScreen('AccountScreen');
+    backend.reply(LIST, addressListReply([HOME, WORK]));
+    const picked: unknown[] = [];
+    await act(async () => {
+      pushForResult('ShippingAddressesScreen', { deliveryChoice: 'yes' }).then((id) => picked.push(id));
+    });
+    await flush();
+    await fireEvent.press(screen.getAllByLabelText('Delete address')[0]);
+    const deletion = backend.hold(DELETE);
+    await press('Yes');
+    // The card that will take the first one's place: its "Deliver Here" and "Edit" wait.
+    const deliver = screen.getAllByText('Deliver Here')[1];
+    await fireEvent.press(deliver);
+    await fireEvent.press(screen.getAllByText('Edit')[1]);
+    expect(screen.queryByText('EDIT SHIPPING ADDRESS')).not.toBeOnTheScreen();
+    const reload = backend.hold(LIST);
+    await act(async () => deletion.release({ error: false, message: '' }));
+    await act(async () => reload.release(addressListReply([WORK])));
+    expect(screen.queryByText('Asha Rao')).not.toBeOnTheScreen();
+    // A tap that reaches a card of the list before the deletion does nothing either.
+    await fireEvent.press(deliver);
+    await flush();
+    expect(picked).toEqual([]);
+    await press('Edit');
+    expect(await screen.findByText('EDIT SHIPPING ADDRESS')).toBeOnTheScreen();
+    expect(backend.requests(DELETE)).toHaveLength(1);
+  });
+
   it('asks a guest to sign in and sends nothing', async () => {
     await renderScreen('ShippingAddressesScreen', { deliveryChoice: 'yes' }, { saved: GUEST });
     expect(screen.getByText('Kindly login to use this feature')).toBeOnTheScreen();

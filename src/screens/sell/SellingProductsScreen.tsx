@@ -35,6 +35,7 @@ export function SellingProductsScreen() {
   const [removingName, setRemovingName] = useState('');
   const posted = usePostedList<PostedProductItem>({
     load: (act) => campaign.getUserProdListFrontOfUser(OWN_PRODUCTS, userId, act),
+    idOf: (item) => item.pid,
     remove: (id) => campaign.deleteOneUserProdAll(id),
     setActive: (id, state) => campaign.actdctUserProduct(id, state),
   });

@@ -34,6 +34,7 @@ export function SellingPropertiesScreen() {
   const [currency] = useState(() => getPref(PrefKeys.sellCurrency) ?? '');
   const posted = usePostedList<PostedPropertyItem>({
     load: (act) => campaign.getUserPropList(userId, act),
+    idOf: (item) => item.Pid,
     remove: (id) => campaign.deleteOneUserPropAll(id),
     setActive: (id, state) => campaign.actdctUserProperty(id, state),
   });
