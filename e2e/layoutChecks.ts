@@ -120,3 +120,36 @@ export function heldStill(want: string | null): string | false {
   else page.stillFor = { last: now, frames: 0 };
   return page.stillFor.frames >= 2 && now;
 }
+
+/**
+ * Buttons whose middle is not the button: something else lies over it there (a map's own
+ * control, a bar, a card), so a click at the middle presses something else. Only a middle the
+ * user can see is checked: inside the window and the boxes that clip the button (a list
+ * scrolled past it is not an overlap), and outside a page hidden behind a dialog. Runs in the page.
+ */
+export function coveredButtons(): string[] {
+  const problems: string[] = [];
+  for (const button of Array.from(document.querySelectorAll('[role=button],button'))) {
+    if (button.closest('[inert],[aria-hidden=true]')) continue;
+    const rect = button.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0 || !button.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (getComputedStyle(button).pointerEvents === 'none') continue;
+    const x = rect.left + rect.width / 2;
+    const y = rect.top + rect.height / 2;
+    // The part of the window the button can be seen through: its clipping boxes' overlap.
+    let view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    for (let p = button.parentElement; p; p = p.parentElement) {
+      const style = getComputedStyle(p);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = p.getBoundingClientRect();
+      view = { left: Math.max(view.left, clip.left), top: Math.max(view.top, clip.top), right: Math.min(view.right, clip.right), bottom: Math.min(view.bottom, clip.bottom) };
+    }
+    if (x < view.left || x >= view.right || y < view.top || y >= view.bottom) continue;
+    const hit = document.elementFromPoint(x, y);
+    if (hit && (hit === button || button.contains(hit))) continue;
+    const name = (button.getAttribute('aria-label') || button.textContent || button.tagName).trim().slice(0, 40);
+    const over = hit ? (hit.closest('[aria-label]')?.getAttribute('aria-label') || hit.textContent || hit.className || hit.tagName).toString().trim().slice(0, 40) : 'nothing';
+    problems.push(`covered: "${name}" at (${Math.round(x)}, ${Math.round(y)}) lies under "${over}"`);
+  }
+  return [...new Set(problems)];
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './browser';
+import { ASHA, launchBrowser, openApp, openPage } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -54,3 +54,46 @@ test('a sideways or slanting drag over the posting form\'s map moves the map and
   await page.getByRole('tab', { name: 'House', exact: true }).click();
   await page.getByLabel('House Area', { exact: true }).filter({ visible: true }).waitFor();
 });
+
+/** A mouse click at the middle of what `locator` finds, as a hand with a mouse clicks: whatever lies there takes it. */
+async function clickMiddle(page: Page, locator: ReturnType<Page['locator']>) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the button is not shown');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+for (const [look, path, mapName, markerName, setText] of [
+  ['posting', 'property-posting', 'Property location map', 'Your property', 'your property location is set.'],
+  ['edit', 'edit-flat-house?propertyId=441', 'Property location map', 'Your property', 'your property location is set. Please click update to save location.'],
+  ['venue', 'event-form?eventId=503', 'Event venue map', 'Your event venue', 'your event location is set'],
+] as const) {
+  test(`the ${look} map's buttons take a mouse click at their middle: the map goes to the device's place, "Set Marker" marks it, the marker opens its window`, async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 19.2, longitude: 72.95 }, permissions: ['geolocation'] });
+    try {
+      const page = await openPage(context, path, ASHA);
+      const map = page.getByRole('region', { name: mapName }).filter({ visible: true }).first();
+      await map.waitFor({ timeout: 30_000 });
+      await map.scrollIntoViewIfNeeded();
+      await page.locator('.leaflet-container').filter({ visible: true }).first().waitFor();
+      // The map's own zoom buttons are left out: pinch, the wheel and a double click zoom it.
+      assert.equal(await page.locator('.leaflet-control-zoom').count(), 0);
+
+      const locate = page.getByRole('button', { name: 'Go to my location' }).filter({ visible: true }).first();
+      const before = await mapPane(page).getAttribute('style');
+      await clickMiddle(page, locate);
+      await page.waitForFunction((was) => document.querySelector('.leaflet-map-pane')?.getAttribute('style') !== was, before, { timeout: 15_000 });
+
+      await clickMiddle(page, page.getByRole('button', { name: 'Set Marker' }).filter({ visible: true }).first());
+      await page.getByText(setText, { exact: true }).filter({ visible: true }).waitFor({ timeout: 15_000 });
+      await page.keyboard.press('Escape');
+      await page.getByText(setText, { exact: true }).waitFor({ state: 'hidden' });
+
+      const marker = page.getByRole('button', { name: markerName }).filter({ visible: true }).first();
+      await marker.waitFor();
+      await clickMiddle(page, marker);
+      await page.locator('.quarno-map-popup').getByText(markerName).waitFor({ timeout: 15_000 });
+    } finally {
+      await context.close();
+    }
+  });
+}
