@@ -231,7 +231,7 @@ test('the check lets a one-line text with an ellipsis be cut, and no text cut wi
   }
 });
 
-test('the check finds a button whose middle another element covers, and not one scrolled out of its list', async () => {
+test('the check finds a button whose middle another element covers, and not one scrolled out of its list or behind a menu', async () => {
   const page = await (await browser.newContext({ viewport: { width: 360, height: 740 } })).newPage();
   try {
     await page.setContent(`
@@ -240,6 +240,11 @@ test('the check finds a button whose middle another element covers, and not one 
       <div role="button" style="width:80px;height:40px"><span>Whole</span></div>`);
     await page.evaluate('globalThis.__name = (f) => f');
     assert.deepEqual((await page.evaluate(coveredButtons)).map((p) => p.split(' at ')[0]), ['covered: "Locate"']);
+    // Under an open menu's scrim the page is behind by design; the menu over it is checked.
+    await page.setContent(`
+      <div role="button" style="width:80px;height:40px">Behind</div>
+      <div style="position:fixed;inset:0"><div role="button" aria-label="Close menu" style="position:absolute;inset:0"></div><div role="button" style="position:absolute;left:0;top:0;width:100px;height:40px">For rent</div></div>`);
+    assert.deepEqual(await page.evaluate(coveredButtons), []);
   } finally {
     await page.context().close();
   }

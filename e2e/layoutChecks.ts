@@ -125,15 +125,27 @@ export function heldStill(want: string | null): string | false {
  * Buttons whose middle is not the button: something else lies over it there (a map's own
  * control, a bar, a card), so a click at the middle presses something else. Only a middle the
  * user can see is checked: inside the window and the boxes that clip the button (a list
- * scrolled past it is not an overlap), and outside a page hidden behind a dialog. Runs in the page.
+ * scrolled past it is not an overlap), and not behind an open dialog or menu. Runs in the page.
  */
 export function coveredButtons(): string[] {
   const problems: string[] = [];
-  for (const button of Array.from(document.querySelectorAll('[role=button],button'))) {
-    if (button.closest('[inert],[aria-hidden=true]')) continue;
+  const pressable = (el: Element) => {
+    const rect = el.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && getComputedStyle(el).pointerEvents !== 'none';
+  };
+  const buttons = Array.from(document.querySelectorAll('[role=button],button')).filter((el) => !el.closest('[inert],[aria-hidden=true]') && pressable(el));
+  // An open menu or dialog lies on a scrim (a button as tall as the window and as wide as the
+  // app, that closes it): what stands under the scrim is behind it by design, and only the
+  // layer of the top scrim (it and what shows over it) is checked.
+  const isScrim = (el: Element) => {
+    const rect = el.getBoundingClientRect();
+    return rect.top <= 1 && rect.bottom >= innerHeight - 1 && rect.width >= Math.min(innerWidth, 480) - 1 && (el.textContent ?? '').trim() === '';
+  };
+  const scrims = buttons.filter(isScrim);
+  const layer = scrims.length > 0 ? scrims[scrims.length - 1].parentElement : null;
+  for (const button of buttons) {
+    if (scrims.includes(button) || (layer && !layer.contains(button))) continue;
     const rect = button.getBoundingClientRect();
-    if (rect.width === 0 || rect.height === 0 || !button.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    if (getComputedStyle(button).pointerEvents === 'none') continue;
     const x = rect.left + rect.width / 2;
     const y = rect.top + rect.height / 2;
     // The part of the window the button can be seen through: its clipping boxes' overlap.

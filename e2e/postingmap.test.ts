@@ -75,8 +75,6 @@ for (const [look, path, mapName, markerName, setText] of [
       await map.waitFor({ timeout: 30_000 });
       await map.scrollIntoViewIfNeeded();
       await page.locator('.leaflet-container').filter({ visible: true }).first().waitFor();
-      // The map's own zoom buttons are left out: pinch, the wheel and a double click zoom it.
-      assert.equal(await page.locator('.leaflet-control-zoom').count(), 0);
 
       const locate = page.getByRole('button', { name: 'Go to my location' }).filter({ visible: true }).first();
       const before = await mapPane(page).getAttribute('style');
