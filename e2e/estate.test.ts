@@ -55,3 +55,10 @@ test('a user browses the city\'s properties, filters the owners\' rentals, goes 
   await shown('Andheri East, Mumbai').first().waitFor({ timeout: 30_000 });
   await page.context().close();
 });
+
+test('the owners\' list, whose first page does not fill a tall window, asks for its pages by itself to the end', async () => {
+  const page = await openApp(browser, '/property-list?sellerType=owner&minPrice=&maxPrice=&minArea=&maxArea=&propertyType=&bedrooms=&purpose=&landmarkIds=&landmarkNames=', ASHA, { width: 390, height: 844 });
+  await page.getByRole('button', { name: 'Seller, By Owner' }).waitFor({ timeout: 30_000 });
+  await page.getByText('No more properties', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.context().close();
+});

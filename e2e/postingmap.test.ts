@@ -55,6 +55,10 @@ test('a sideways or slanting drag over the posting form\'s map moves the map and
   await page.getByLabel('House Area', { exact: true }).filter({ visible: true }).waitFor();
 });
 
+// The device's place, and the map tile that holds it at the zoom of a move to it (14).
+const DEVICE = { latitude: 19.2, longitude: 72.95 };
+const DEVICE_TILE = '/14/11512/7301.png';
+
 /** A mouse click at the middle of what `locator` finds, as a hand with a mouse clicks: whatever lies there takes it. */
 async function clickMiddle(page: Page, locator: ReturnType<Page['locator']>) {
   const box = await locator.boundingBox();
@@ -68,7 +72,7 @@ for (const [look, path, mapName, markerName, setText] of [
   ['venue', 'event-form?eventId=503', 'Event venue map', 'Your event venue', 'your event location is set'],
 ] as const) {
   test(`the ${look} map's buttons take a mouse click at their middle: the map goes to the device's place, "Set Marker" marks it, the marker opens its window`, async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 19.2, longitude: 72.95 }, permissions: ['geolocation'] });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: DEVICE, permissions: ['geolocation'] });
     try {
       const page = await openPage(context, path, ASHA);
       const map = page.getByRole('region', { name: mapName }).filter({ visible: true }).first();
@@ -77,9 +81,9 @@ for (const [look, path, mapName, markerName, setText] of [
       await page.locator('.leaflet-container').filter({ visible: true }).first().waitFor();
 
       const locate = page.getByRole('button', { name: 'Go to my location' }).filter({ visible: true }).first();
-      const before = await mapPane(page).getAttribute('style');
       await clickMiddle(page, locate);
-      await page.waitForFunction((was) => document.querySelector('.leaflet-map-pane')?.getAttribute('style') !== was, before, { timeout: 15_000 });
+      // The map comes down to the device's place: the tile under it at the locate zoom is drawn.
+      await page.waitForFunction((want) => Array.from(document.querySelectorAll('.leaflet-tile')).some((tile) => (tile as HTMLImageElement).src.endsWith(want)), DEVICE_TILE, { timeout: 20_000 });
 
       await clickMiddle(page, page.getByRole('button', { name: 'Set Marker' }).filter({ visible: true }).first());
       await page.getByText(setText, { exact: true }).filter({ visible: true }).waitFor({ timeout: 15_000 });
