@@ -56,8 +56,9 @@ test('a user browses the city\'s properties, filters the owners\' rentals, goes 
   await page.context().close();
 });
 
-test('the owners\' list, whose first page does not fill a tall window, asks for its pages by itself to the end', async () => {
-  const page = await openApp(browser, '/property-list?sellerType=owner&minPrice=&maxPrice=&minArea=&maxArea=&propertyType=&bedrooms=&purpose=&landmarkIds=&landmarkNames=', ASHA, { width: 390, height: 844 });
+test('the owners\' list, whose pages do not fill a tall window, asks for them by itself to the end', async () => {
+  // The sample's twelve owners' properties, four a page, stand less high than this window.
+  const page = await openApp(browser, '/property-list?sellerType=owner&minPrice=&maxPrice=&minArea=&maxArea=&propertyType=&bedrooms=&purpose=&landmarkIds=&landmarkNames=', ASHA, { width: 390, height: 1800 });
   await page.getByRole('button', { name: 'Seller, By Owner' }).waitFor({ timeout: 30_000 });
   await page.getByText('No more properties', { exact: true }).waitFor({ timeout: 30_000 });
   await page.context().close();
