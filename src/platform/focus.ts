@@ -15,12 +15,17 @@ export function focusedElement(): Focusable | undefined {
 /**
  * Gives the focus back to an element taken by `focusedElement`, if it is still on the page: a
  * moment later, once the page behind a closing dialog is in reach again (not inert), and only
- * if no other dialog has taken the keyboard meanwhile.
+ * where the keyboard is now held: the page when no dialog is open, else the top dialog (the
+ * one under a closed message, not one that opened meanwhile or closed too).
  */
 export function giveFocusBack(element: Focusable | undefined) {
   if (!element || typeof document === 'undefined') return;
   setTimeout(() => {
-    if (held.length === 0 && (element as unknown as Node).isConnected) element.focus();
+    const node = element as unknown as Element;
+    if (!node.isConnected) return;
+    const top = held.length > 0 ? held[held.length - 1] : undefined;
+    const dialog = node.closest('[role="dialog"]') ?? undefined;
+    if (dialog === top) element.focus();
   }, 0);
 }
 
@@ -29,7 +34,7 @@ const held: HTMLElement[] = [];
 
 const TABBABLE = 'a[href],button,input,textarea,select,[tabindex]';
 
-/** The controls inside `box` that Tab reaches, in the order it reaches them. */
+/** The controls inside the box that Tab reaches, in the order it reaches them. */
 function controlsIn(box: HTMLElement): HTMLElement[] {
   return Array.from(box.querySelectorAll<HTMLElement>(TABBABLE)).filter(
     (element) => element.tabIndex >= 0 && !(element as HTMLInputElement).disabled && element.getClientRects().length > 0 && !element.closest('[inert]'),
@@ -37,7 +42,7 @@ function controlsIn(box: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Keeps the keyboard in `box` (a dialog, web only): the focus starts on its first control (on
+ * Keeps the keyboard in the box given (a dialog, web only): the focus starts on its first control (on
  * the box when it has none), and Tab past the last control comes round to the first, Shift+Tab
  * before the first to the last, and a Tab from anywhere outside comes back in. Gives the release.
  */
