@@ -237,7 +237,7 @@ export function usePagedList<T>(
   const shown = useRef(0);
   // A later page failed: nothing more is asked by itself until `retry`.
   const moreFailed = useRef(false);
-  // The last heights measured, and the number of rows drawn when they were.
+  // The last heights measured, and the number of rows drawn when the content's was.
   const sizes = useRef({ view: 0, content: 0, rows: -1 });
   const navigation = useContext(NavigationContext);
   const latest = useRef(loadPage);
@@ -316,7 +316,8 @@ export function usePagedList<T>(
 
   const measured = useCallback(
     ({ view, content }: { view?: number; content?: number }, rows: number) => {
-      sizes.current = { view: view ?? sizes.current.view, content: content ?? sizes.current.content, rows };
+      // The rows count goes with the content's height, the one that changes with the rows.
+      sizes.current = content === undefined ? { ...sizes.current, view: view ?? sizes.current.view } : { view: view ?? sizes.current.view, content, rows };
       fillView();
     },
     [fillView],
