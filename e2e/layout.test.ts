@@ -231,7 +231,7 @@ test('the check lets a one-line text with an ellipsis be cut, and no text cut wi
   }
 });
 
-test('the check finds a button whose middle another element covers, and not one scrolled out of its list or behind a menu', async () => {
+test('the check finds a button whose middle another element covers, and not one scrolled out of its list, under a floating button it can scroll from, or behind a menu', async () => {
   const page = await (await browser.newContext({ viewport: { width: 360, height: 740 } })).newPage();
   try {
     await page.setContent(`
@@ -240,6 +240,15 @@ test('the check finds a button whose middle another element covers, and not one 
       <div role="button" style="width:80px;height:40px"><span>Whole</span></div>`);
     await page.evaluate('globalThis.__name = (f) => f');
     assert.deepEqual((await page.evaluate(coveredButtons)).map((p) => p.split(' at ')[0]), ['covered: "Locate"']);
+    // A floating button over a list: a row the list can scroll out from under it passes, the last row at the list's end does not.
+    const list = (after: number) => `
+      <div id="list" style="height:200px;overflow:auto"><div style="height:${300 - after}px"></div><div role="button" style="height:40px">Row</div><div style="height:${after}px"></div></div>
+      <div role="button" aria-label="Post" style="position:absolute;left:0;top:150px;width:300px;height:50px"></div>`;
+    await page.setContent(list(150));
+    assert.deepEqual(await page.evaluate(coveredButtons), []);
+    await page.setContent(list(0));
+    await page.evaluate(() => document.getElementById('list')!.scrollTo(0, 1000));
+    assert.deepEqual((await page.evaluate(coveredButtons)).map((p) => p.split(' at ')[0]), ['covered: "Row"']);
     // Under an open menu's scrim the page is behind by design; the menu over it is checked.
     await page.setContent(`
       <div role="button" style="width:80px;height:40px">Behind</div>
