@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button as PaperButton, Dialog as PaperDialog, Portal } from 'react-native-paper';
-import { focusedElement, giveFocusBack } from '../../platform/focus';
+import { focusedElement, giveFocusBack, holdFocus } from '../../platform/focus';
 import { colors, fonts, radii, roles } from '../theme';
 import { useBackGuard } from '../navigation/back';
 import { AppText } from './AppText';
@@ -82,9 +82,10 @@ export function BehindDialogs({ children }: { children: ReactNode }) {
 
 /**
  * A dialog to a screen reader: the box is a modal dialog named by `labelledBy` (the id of its
- * title, else of its message). On the web it also takes the keyboard focus when it opens (its
- * box, so the first Tab reaches its first control) and gives it back to where it was when it
- * closes.
+ * title, else of its message). On the web it also keeps the keyboard while it is open
+ * (`holdFocus`: the focus starts on its first control, so Enter presses an information
+ * dialog's one button, and Tab and Shift+Tab go round its controls) and gives the focus back
+ * to where it was when it closes.
  */
 export function DialogFocus({ visible, labelledBy, children }: { visible: boolean; labelledBy: string; children: ReactNode }) {
   const box = useRef<View>(null);
@@ -92,9 +93,12 @@ export function DialogFocus({ visible, labelledBy, children }: { visible: boolea
   useEffect(() => {
     if (!visible || Platform.OS !== 'web') return;
     const before = focusedElement();
-    const timer = setTimeout(() => (box.current as unknown as { focus?: () => void } | null)?.focus?.(), 0);
+    let release: (() => void) | undefined;
+    // Once the dialog's content is drawn in the portal.
+    const timer = setTimeout(() => (release = holdFocus(box.current)), 0);
     return () => {
       clearTimeout(timer);
+      release?.();
       giveFocusBack(before);
     };
   }, [visible]);

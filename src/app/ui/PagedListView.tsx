@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PagedList } from '../hooks';
 import { Empty } from './Empty';
 import { ListFooter } from './ListFooter';
@@ -8,17 +8,25 @@ import { LoadView, pagedLoadable } from './LoadView';
 import { reachedEnd } from './lists.logic';
 
 /**
- * The scroll handlers of a paged list (spread them on its FlatList): the next page is asked
- * for only when a scroll stands at the end of rows that can scroll, past their start
- * (`reachedEnd`), while the first page is shown and no page is on its way or failed. Rows that
- * fit on the screen, and a list hidden under another page, never ask for more.
+ * The scroll and size handlers of a paged list (spread them on its FlatList): the next page is
+ * asked for when a scroll stands at the end of rows that can scroll, past their start
+ * (`reachedEnd`), while the first page is shown and no page is on its way or failed; and,
+ * from the measured heights, while the rows do not fill the view (`usePagedList`'s `measured`),
+ * page after page until one comes back empty. A list hidden under another page asks for none.
  */
 export function pageOnScroll(list: PagedList<unknown>) {
   const atEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (list.state === 'ready' && list.moreState === 'idle' && reachedEnd(event.nativeEvent)) list.loadMore();
   };
   // A throttled scroll may not report the very stop: the ends of a drag and of its glide do.
-  return { onScroll: atEnd, onScrollEndDrag: atEnd, onMomentumScrollEnd: atEnd, scrollEventThrottle: 16 };
+  return {
+    onScroll: atEnd,
+    onScrollEndDrag: atEnd,
+    onMomentumScrollEnd: atEnd,
+    scrollEventThrottle: 16,
+    onLayout: (event: LayoutChangeEvent) => list.measured({ view: event.nativeEvent.layout.height }, list.items.length),
+    onContentSizeChange: (_width: number, height: number) => list.measured({ content: height }, list.items.length),
+  };
 }
 
 /**

@@ -108,6 +108,21 @@ describe('ShippingAddressesScreen', () => {
     expect(screen.getByText('Meera')).toBeOnTheScreen();
   });
 
+  it.each(['Enter name of person for this address', 'Enter mobile number to contact', 'Enter your locality/area name', 'PINCODE', 'Enter city/town name', 'Enter state/province name', 'Enter country'])(
+    'adds the address on Enter in "%s", as "Add Address" does',
+    async (hint) => {
+      await open();
+      await fireEvent.press(screen.getByLabelText('Add address'));
+      await flush();
+      await fireEvent.changeText(screen.getByLabelText('Enter name of person for this address'), 'Meera');
+      backend.reply(SAVE, { error: false, message: 'Address added' });
+      await fireEvent(screen.getByLabelText(hint), 'submitEditing');
+      await flush();
+      expect(backend.requests(SAVE)).toHaveLength(1);
+      expect(backend.requests(SAVE)[0].form.name).toBe('Meera');
+    },
+  );
+
   it('shows the first address at once when the reply to adding it is lost and the list has it', async () => {
     await open('', addressListReply([]));
     expect(screen.getByText('No addresses found')).toBeOnTheScreen();

@@ -268,6 +268,9 @@ function AddressForm({ editing }: { editing: ReturnType<typeof useAddressForm> }
         keyboardType={'keyboard' in f ? f.keyboard : undefined}
         multiline={'multiline' in f ? f.multiline : undefined}
         numberOfLines={'multiline' in f ? 3 : undefined}
+        // Enter in a one-line field adds (or updates) the address, as the button does; in the
+        // address's own lines it starts a new line.
+        onSubmitEditing={'multiline' in f ? undefined : () => void editing.submit()}
         testID={`address-${f.key}`}
       />
     </View>
