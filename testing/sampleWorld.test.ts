@@ -19,7 +19,7 @@ import { SEED_ORDERS } from './sample/orders';
 import { SEED_JOBS, SEED_ROLES } from './sample/jobs';
 import { seedChatRooms } from './sample/chat';
 import {
-  BIZ_MAIN_CATEGORIES, BUSINESSES, FOODS, ME, PRODUCTS, PRODUCT_SUP_SUB_CATEGORIES, PROJECTS, ROOMS, SERVICES, TOURS, USED_PRODUCTS, cityStamp,
+  BIZ_MAIN_CATEGORIES, BUSINESSES, FOODS, ME, PRODUCTS, PRODUCT_SUP_SUB_CATEGORIES, PROJECTS, ROOMS, SERVICES, TOURS, USED_PRODUCTS, SERVER_START, cityStamp,
 } from './sample/services/seed';
 
 // The sample world holds together over the whole seed: every picture its own, every count the
@@ -463,8 +463,13 @@ describe('what a user adds', () => {
     call(ChatPaths.sendChatMessage, { chat_room_id: '83', sender_id: ME.id, receiver_id: '300', receiver_type: '1', message: 'See you at eight', buy_sell_type: '1', ref_type: '4', ref_id: '0' });
     const sent = list(ChatPaths.getAllChatMessages, { chat_room_id: '83' }).pop() as Row;
     expect([sent.date, sent.time]).toEqual(['2026-12-31', '2:40 AM']);
+    // The seeded chats are dated from the back end's start (the real clock); a message sent
+    // after that start heads the list.
+    jest.setSystemTime(SERVER_START.getTime() + 60_000);
+    call(ChatPaths.sendChatMessage, { chat_room_id: '83', sender_id: ME.id, receiver_id: '300', receiver_type: '1', message: 'On my way', buy_sell_type: '1', ref_type: '4', ref_id: '0' });
+    const later = list(ChatPaths.getAllChatMessages, { chat_room_id: '83' }).pop() as Row;
     const rooms = list(ChatPaths.shoppingChatsForUserFinal, { sender_id: ME.id });
-    expect([rooms[0].chat_room_id, rooms[0].date]).toEqual(['83', '31/12/2026']);
+    expect([rooms[0].chat_room_id, rooms[0].date]).toEqual(['83', text(later.date).split('-').reverse().join('/')]);
   });
 
   it('dates a new review today and lists it with the others\'', () => {
