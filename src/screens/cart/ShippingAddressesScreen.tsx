@@ -228,7 +228,7 @@ function Addresses({ picking }: { picking: boolean }) {
 
 function AddressCards({ list, picking, onEdit, onDelete }: { list: AddressList; picking: boolean; onEdit: (item: AddressItem) => void; onDelete: (id: string) => void }) {
   return (
-    <LoadView load={list} loading={<Loading small />} empty={<Empty message="No addresses found" />}>
+    <LoadView load={list} loading={<Loading box="page" />} empty={<Empty message="No addresses found" />}>
       {(addresses) => (
         <ScrollView contentContainerStyle={styles.list}>
           {addresses.map((item, index) => (

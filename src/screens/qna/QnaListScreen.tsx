@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { usePagedList, useRequests, type LoadState } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fonts, fontSizes, roles, space } from '../../app/theme';
@@ -79,7 +79,6 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
   const [open, setOpen] = useState<Open>('none');
   const list = usePagedList((page) => row.load({ ...run.query, userId, page: String(page) }), [run], { keepRowsOnChange: run.keep });
   const { categories, interests } = useListExtras(list.state, userId);
-  const { height } = useWindowDimensions();
 
   const apply: Apply = (trigger, patch = {}) => {
     const next = { ...choices, ...patch };
@@ -116,12 +115,7 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
               <TopicChips interests={interests} topic={choices.topic} apply={apply} />
             </View>
           }
-          small
-          loadingView={
-            <View style={{ height: (height * 2) / 3 }}>
-              <Loading small />
-            </View>
-          }
+          loadingView={<Loading box={{ share: 1.5 }} />}
           emptyView={
             <View style={styles.emptyBox}>
               <Empty message={row.emptyText} />
