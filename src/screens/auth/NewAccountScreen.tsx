@@ -9,7 +9,6 @@ import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { Alert, AppBar, AppText, Button, Dialog, LoadView, Page, TextField } from '../../app/ui';
-import { FORM_TITLE_SIZE } from '../../app/accountForms';
 import { config } from '../../config';
 import type { CountryItem } from '../../models/lookups';
 import { openExternal } from '../../platform/linking';
@@ -68,7 +67,7 @@ export function NewAccountScreen() {
 
   return (
     <Page>
-      <AppBar title="NEW QUARNO ACCOUNT" titleSize={FORM_TITLE_SIZE} />
+      <AppBar title="NEW QUARNO ACCOUNT" />
       <FormBody style={styles.body}>
         <Image source={sendCode} style={styles.picture} resizeMode="contain" />
         <AppText center color={roles.textMuted}>

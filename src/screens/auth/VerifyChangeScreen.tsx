@@ -14,7 +14,7 @@ import { authTexts } from './auth.logic';
 import { CodeEntry } from './CodeEntry';
 import { FormBody } from '../../app/ui/FormBody';
 import { useCodeResend } from './useCountdown';
-import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, formButton, TitleIcon } from '../../app/accountForms';
+import { formButton, TitleIcon } from '../../app/accountForms';
 
 const campaign = new CampaignService();
 
@@ -64,7 +64,7 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
 
   return (
     <Page>
-      <AppBar title="Verify OTP" titleSize={FORM_TITLE_SIZE} height={FORM_BAR_HEIGHT} actions={<TitleIcon name={emailMode ? 'email-outline' : 'cellphone'} />} />
+      <AppBar title="Verify OTP" actions={<TitleIcon name={emailMode ? 'email-outline' : 'cellphone'} />} />
       <FormBody style={styles.body}>
         <View>
           <AppText center>

@@ -294,7 +294,7 @@ function AddressForm({ editing }: { editing: ReturnType<typeof useAddressForm> }
 export function ShippingAddressesScreen({ params }: { params: { deliveryChoice: string } }) {
   return (
     <Page>
-      <AppBar title="Shipping addresses" titleSize={fontSizes.title} titleColor={roles.textStrong} />
+      <AppBar title="Shipping addresses" />
       {isGuest() ? <GuestView /> : <Addresses picking={params.deliveryChoice === 'yes'} />}
     </Page>
   );

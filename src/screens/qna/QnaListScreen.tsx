@@ -165,7 +165,6 @@ function ListBar({ title, searching, searchText, onSearchText, onSearch, onOpenS
     <AppBar
       title={title}
       titleSize={fontSizes.subtitle}
-      titleColor={roles.textStrong}
       titleView={
         searching ? (
           <TextInput

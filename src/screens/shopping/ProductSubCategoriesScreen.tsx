@@ -4,7 +4,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors, fontSizes, roles, space } from '../../app/theme';
+import { colors, fontSizes, space } from '../../app/theme';
 import { AppBar, Empty, LoadView, Page, AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -23,7 +23,7 @@ export function ProductSubCategoriesScreen({ params }: { params: { mainCatName: 
 
   return (
     <Page>
-      <AppBar title={`${isolate(params.mainCatName)} - ${isolate(city)}`} titleSize={fontSizes.subtitle} titleColor={roles.textStrong} actions={<HomeShellButton />} />
+      <AppBar title={`${isolate(params.mainCatName)} - ${isolate(city)}`} titleSize={fontSizes.subtitle} actions={<HomeShellButton />} />
       <LoadView load={subs} empty={<Empty message={NO_SUB_CATEGORIES} />}>
         {(rows) => (
           <FlatList
