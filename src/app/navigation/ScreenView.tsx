@@ -23,7 +23,7 @@ function FeatureLoader({ screen, onLoaded }: { screen: ScreenName; onLoaded: () 
       live = false;
     };
   }, [screen, attempt, onLoaded]);
-  if (!failed) return <Loading />;
+  if (!failed) return <Loading box="page" />;
   return (
     <Page>
       <AppBar title="" />

@@ -43,13 +43,13 @@ export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView
    * (which then take `loadingView`, `emptyView` or a fixed height of their own).
    */
   header?: ReactElement;
-  /** Shown instead of `Loading` (the small black ring in its box) while the first page is on its way. */
+  /** Shown instead of `Loading` (the small black ring in its box) while the first page is on its way; `null` for none. */
   loadingView?: ReactNode;
 }) {
   const footer = <ListFooter state={list.moreState} onRetry={list.retry} endText={endText} />;
   // The first page's states; `ready` draws the rows once they have come.
   const states = (ready: (rows: T[]) => ReactNode) => (
-    <LoadView load={pagedLoadable(list)} loading={loadingView ?? <Loading />} empty={emptyView ?? <Empty message={emptyText} />}>
+    <LoadView load={pagedLoadable(list)} loading={loadingView === undefined ? <Loading /> : loadingView} empty={emptyView ?? <Empty message={emptyText} />}>
       {ready}
     </LoadView>
   );

@@ -8,7 +8,7 @@ import { problemText, readWrite } from '../../app/writeReply';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { Alert, AppBar, AppText, Button, Dialog, LoadView, Page, TextField } from '../../app/ui';
+import { Alert, AppBar, AppText, Button, Dialog, LoadView, Page, TextField, Loading } from '../../app/ui';
 import { config } from '../../config';
 import type { CountryItem } from '../../models/lookups';
 import { openExternal } from '../../platform/linking';
@@ -112,7 +112,7 @@ export function NewAccountScreen() {
       </FormBody>
       <Dialog visible={picking} onDismiss={() => setPicking(false)} title="Select your country" actions={[]}>
         <View style={styles.countryList} testID="country-list">
-          <LoadView load={countries}>
+          <LoadView load={countries} loading={<Loading box="page" />}>
             {(list) => (
               <FlatList
                 data={list}

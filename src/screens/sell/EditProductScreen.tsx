@@ -8,7 +8,7 @@ import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { AppBar, AppText, Button, Dialog, Empty, LoadView, Page } from '../../app/ui';
+import { AppBar, AppText, Button, Dialog, Empty, LoadView, Page, Loading } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -75,7 +75,7 @@ export function EditProductScreen({ params }: { params: ScreenParams['EditProduc
       {productId === '' ? (
         <Empty message={EDIT_PRODUCT_TEXTS.cannotOpen} />
       ) : (
-        <LoadView load={product}>{(shown) => <EditProductForm productId={productId} product={shown} />}</LoadView>
+        <LoadView load={product} loading={<Loading box="page" />}>{(shown) => <EditProductForm productId={productId} product={shown} />}</LoadView>
       )}
     </Page>
   );

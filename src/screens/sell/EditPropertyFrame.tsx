@@ -79,7 +79,7 @@ export function EditPropertyFrame({ propertyId, kind }: { propertyId: string; ki
       loading={
         <Page>
           {titleBar}
-          <Loading />
+          <Loading box="page" />
         </Page>
       }
       failed={

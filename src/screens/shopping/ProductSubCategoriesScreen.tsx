@@ -5,7 +5,7 @@ import { isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, space } from '../../app/theme';
-import { AppBar, Empty, LoadView, Page, AppText } from '../../app/ui';
+import { AppBar, Empty, LoadView, Page, AppText, Loading } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { HomeShellButton } from './marketCards';
@@ -24,7 +24,7 @@ export function ProductSubCategoriesScreen({ params }: { params: { mainCatName: 
   return (
     <Page>
       <AppBar title={`${isolate(params.mainCatName)} - ${isolate(city)}`} titleSize={fontSizes.subtitle} actions={<HomeShellButton />} />
-      <LoadView load={subs} empty={<Empty message={NO_SUB_CATEGORIES} />}>
+      <LoadView load={subs} loading={<Loading box="page" />} empty={<Empty message={NO_SUB_CATEGORIES} />}>
         {(rows) => (
           <FlatList
             data={rows}
