@@ -110,7 +110,7 @@ export function NewAccountScreen() {
           </AppText>
         </View>
       </FormBody>
-      <Dialog visible={picking} onDismiss={() => setPicking(false)} title="Select your country" actions={[]}>
+      <Dialog visible={picking} onDismiss={() => setPicking(false)} title="Select your country" titleSize={fontSizes.heading} titleColor={colors.accentDark} actions={[]}>
         <View style={styles.countryList} testID="country-list">
           <LoadView load={countries} loading={<Loading box="page" />}>
             {(list) => (

@@ -48,7 +48,7 @@ export function ResetPasswordScreen({ params }: { params: ScreenParams['ResetPas
         <TextField label="Confirm Password" hint="Re-enter password to confirm" value={again} onChangeText={setAgain} kind="newPassword" error={errors.again} onSubmitEditing={() => void update()} testID="reset-again" />
         <Button label="Update Password" busy={save.busy} color={formButton.color} style={formButton.style} onPress={() => void update()} testID="reset-submit" />
       </FormBody>
-      <Alert visible={dialog !== undefined} onDismiss={() => setDialog(undefined)}>
+      <Alert visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} buttonsAt="centre">
         <AppText size={fontSizes.title}>{dialog}</AppText>
       </Alert>
     </Page>
