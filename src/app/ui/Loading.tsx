@@ -11,7 +11,7 @@ export const LOADING_SHARE = 1.6;
 /**
  * The loading view: the small ring (25 across, a line 2 wide, black unless given a colour)
  * centred in a box as wide as the page and as high as the window's height divided by 1.6,
- * unless a page gives its own `box` (another share, a fixed height, or the middle of the
+ * unless a page gives its own box (another share, a fixed height, or the middle of the
  * page), its own ring `color` or a `ground` under the box.
  */
 export function Loading({ box = { share: LOADING_SHARE }, color = colors.black, ground, label = 'Loading' }: { box?: LoadingBox; color?: string; ground?: string; label?: string } = {}) {
