@@ -115,7 +115,8 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
               <TopicChips interests={interests} topic={choices.topic} apply={apply} />
             </View>
           }
-          loadingView={<Loading box={{ share: 1.5 }} />}
+          // The question list's first load shows the ring in a box two thirds of the window high; the poll list shows none.
+          loadingView={kind === 'questions' ? <Loading box={{ share: 1.5 }} /> : null}
           emptyView={
             <View style={styles.emptyBox}>
               <Empty message={row.emptyText} />
