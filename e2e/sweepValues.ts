@@ -142,9 +142,12 @@ function endBoxHeight(): number | null {
   return box ? box.getBoundingClientRect().height : null;
 }
 
-/** The shown loading ring: its size, line and colour, and its box's height. Runs in the page. */
+/**
+ * The shown loading ring of the screen (not the one of the screen's code still loading): its
+ * size, line and colour, and its box's height. Runs in the page.
+ */
 function ringLook(): { size: number; stroke: string; color: string; box: number } | null {
-  const ring = Array.from(document.querySelectorAll('[aria-label="Loading"]')).find((el) => el.checkVisibility());
+  const ring = Array.from(document.querySelectorAll('[aria-label="Loading"]')).find((el) => el.checkVisibility() && el.parentElement?.dataset.testid !== 'screen-code-loading');
   const line = ring?.firstElementChild;
   if (!ring || !line) return null;
   const style = getComputedStyle(line);

@@ -14,11 +14,11 @@ export const LOADING_SHARE = 1.6;
  * unless a page gives its own box (another share, a fixed height, or the middle of the
  * page), its own ring `color` or a `ground` under the box.
  */
-export function Loading({ box = { share: LOADING_SHARE }, color = colors.black, ground, label = 'Loading' }: { box?: LoadingBox; color?: string; ground?: string; label?: string } = {}) {
+export function Loading({ box = { share: LOADING_SHARE }, color = colors.black, ground, label = 'Loading', testID = 'loading-box' }: { box?: LoadingBox; color?: string; ground?: string; label?: string; testID?: string } = {}) {
   const { height } = useWindowDimensions();
   const sized = box === 'page' ? styles.grow : { height: 'share' in box ? height / box.share : box.height };
   return (
-    <View style={[styles.centre, sized, ground !== undefined && { backgroundColor: ground }]} testID="loading-box">
+    <View style={[styles.centre, sized, ground !== undefined && { backgroundColor: ground }]} testID={testID}>
       <Spinner size={25} stroke={2} color={color} accessibilityLabel={label} />
     </View>
   );
