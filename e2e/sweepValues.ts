@@ -81,6 +81,7 @@ export const GIVEN_LOOKS: Record<string, GivenLooks> = {
   FlashSaleListScreen: { loading: 1.6 },
   CoinHistoryScreen: BAR,
   // Questions and answers.
+  QnaHomeScreen: { loading: 1.5 },
   SearchBeforeAddScreen: BAR,
   PollScreen: BAR,
   QuestionListScreen: { ...BAR, loading: 1.5, listEnd: true },
