@@ -58,52 +58,52 @@ let shown: ReactElement = <></>;
 beforeAll(() => registerScreen('TermsScreen', () => shown));
 const windowHeight = Dimensions.get('window').height;
 
-const CASES: [string, ReactElement, () => unknown, unknown][] = [
-  ['the title bar, 50 high with a bold black title of 16', <AppBar title="Coin history" />, () => [barHeight(), styleOf(screen.getByText('Coin history'))], [50, expect.objectContaining({ fontSize: 16, fontFamily: 'PoppinsB', color: colors.black })]],
-  ['a title bar a page gives 45 high with a title of 15', <AppBar title="Terms" height={45} titleSize={15} />, () => [barHeight(), styleOf(screen.getByText('Terms')).fontSize], [45, 15]],
+const CASES: [string, () => ReactElement, () => unknown, unknown][] = [
+  ['the title bar, 50 high with a bold black title of 16', () => <AppBar title="Coin history" />, () => [barHeight(), styleOf(screen.getByText('Coin history'))], [50, expect.objectContaining({ fontSize: 16, fontFamily: 'PoppinsB', color: colors.black })]],
+  ['a title bar a page gives 45 high with a title of 15', () => <AppBar title="Terms" height={45} titleSize={15} />, () => [barHeight(), styleOf(screen.getByText('Terms')).fontSize], [45, 15]],
   [
     'the loading view, the 25 ring of line 2 in black, in a box the page wide and the window high / 1.6',
-    <Loading />,
+    () => <Loading />,
     () => {
       const { size, stroke, color, box } = ring('Loading');
       return { size, stroke, color, height: box.height, across: box.alignSelf };
     },
     { size: 25, stroke: 2, color: colors.black, height: windowHeight / 1.6, across: 'stretch' },
   ],
-  ['a loading view in a box of a page\'s own share', <Loading box={{ share: 1.7 }} />, () => ring('Loading').box.height, windowHeight / 1.7],
-  ['a loading view in the middle of the page', <Loading box="page" />, () => ring('Loading').box.flex, 1],
+  ['a loading view in a box of a page\'s own share', () => <Loading box={{ share: 1.7 }} />, () => ring('Loading').box.height, windowHeight / 1.7],
+  ['a loading view in the middle of the page', () => <Loading box="page" />, () => ring('Loading').box.flex, 1],
   [
     'the next page\'s ring, 25 across with a line 3 wide and 25 above and below',
-    <ListFooter state="loading" onRetry={() => undefined} endText="No more jobs" />,
+    () => <ListFooter state="loading" onRetry={() => undefined} endText="No more jobs" />,
     () => {
       const { size, stroke, color, host } = ring('Loading more');
       return { size, stroke, color, above: host.marginVertical };
     },
     { size: 25, stroke: 3, color: colors.black, above: 25 },
   ],
-  ['the list\'s end, centred in a box 100 high', <ListFooter state="ended" onRetry={() => undefined} endText="No more jobs" />, () => styleOf(screen.getByTestId('list-end')), expect.objectContaining({ height: 100, justifyContent: 'center' })],
+  ['the list\'s end, centred in a box 100 high', () => <ListFooter state="ended" onRetry={() => undefined} endText="No more jobs" />, () => styleOf(screen.getByTestId('list-end')), expect.objectContaining({ height: 100, justifyContent: 'center' })],
   [
     'a dialog\'s title bold black 16, its text buttons at the end',
-    <Alert visible title="Want to exit the app?" onDismiss={() => undefined} />,
+    () => <Alert visible title="Want to exit the app?" onDismiss={() => undefined} />,
     () => dialogLook('Want to exit the app?'),
     { size: 16, color: colors.black, buttons: 'flex-end' },
   ],
   [
     'a dialog\'s own title look and a centred "OK"',
-    <Dialog visible title="Select your country" titleSize={18} titleColor={colors.accentDark} buttonsAt="centre" onDismiss={() => undefined} actions={[{ label: 'OK', onPress: () => undefined }]} />,
+    () => <Dialog visible title="Select your country" titleSize={18} titleColor={colors.accentDark} buttonsAt="centre" onDismiss={() => undefined} actions={[{ label: 'OK', onPress: () => undefined }]} />,
     () => dialogLook('Select your country'),
     { size: 18, color: colors.accentDark, buttons: 'center' },
   ],
   [
     'a dialog\'s filled button, white on the accent',
-    <Dialog visible onDismiss={() => undefined} actions={[{ label: 'Later', onPress: () => undefined }, { label: 'OK', onPress: () => undefined, filled: true }]} />,
+    () => <Dialog visible onDismiss={() => undefined} actions={[{ label: 'Later', onPress: () => undefined }, { label: 'OK', onPress: () => undefined, filled: true }]} />,
     () => ['OK', 'Later'].map((name) => ground(screen.getByRole('button', { name }))),
     [colors.accentDark, undefined],
   ],
 ];
 
 it.each(CASES)('draws %s', async (_case, view, measure, want) => {
-  shown = view;
+  shown = view();
   await renderScreen('TermsScreen');
   expect(measure()).toEqual(want);
 });
