@@ -229,7 +229,7 @@ function ListDialogs({ kind, open, setOpen, categories, apply }: {
 }) {
   return (
     <>
-      <Dialog visible={open === 'filter'} onDismiss={() => setOpen('none')} title="FILTER QUESTIONS" actions={[]}>
+      <Dialog visible={open === 'filter'} onDismiss={() => setOpen('none')} title="FILTER QUESTIONS" titleColor={colors.greyText} actions={[]}>
         <View>
           <DialogRow icon="sort" label="  Sort by " onPress={() => setOpen('sort')} />
           <DialogRow icon="shape-outline" label="  Categories" onPress={() => setOpen('category')} />
