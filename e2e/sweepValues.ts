@@ -160,7 +160,8 @@ function ringLook(): { size: number; stroke: string; color: string; box: number 
  * any page, a bar of the toolkit's own height); with
  * `listEnd`, the end box once the list is scrolled to its end (a list whose rows fit the window
  * never ends, and is not checked); with `loading`, the ring and its box in a second tab at the
- * same address whose requests to the back end are held, so the first load shows.
+ * same address whose requests to the back end are held, so the first load shows (once per
+ * opening of the row, not again after its tap).
  */
 export async function givenLookProblems(page: Page, screen: string): Promise<string[]> {
   const given = GIVEN_LOOKS[screen] ?? {};
@@ -179,7 +180,13 @@ export async function givenLookProblems(page: Page, screen: string): Promise<str
     }
     if (end !== null && Math.abs(end - 100) > 0.5) problems.push(`list end box ${end} high, given 100`);
   }
-  if (given.loading !== undefined) problems.push(...(await loadingProblems(page, given.loading)));
+  // The first load is measured once per opening: a look after a tap may show another page.
+  const first = await page.evaluate(() => {
+    const marked = (window as { lookMeasured?: boolean }).lookMeasured === true;
+    (window as { lookMeasured?: boolean }).lookMeasured = true;
+    return !marked;
+  });
+  if (given.loading !== undefined && first) problems.push(...(await loadingProblems(page, given.loading)));
   return problems;
 }
 
