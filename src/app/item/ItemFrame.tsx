@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, radii, roles, space } from '../theme';
 import type { LoadState } from '../hooks';
-import { AppBar, AppText, LoadView, Page, texts } from '../ui';
+import { AppBar, AppText, Loading, LoadView, Page, texts } from '../ui';
 import { ToggleButton } from '../ui/ToggleButton';
 import { interestButton } from './itemPage.logic';
 import { PageEndScrollView } from './pageEnd';
@@ -101,7 +101,7 @@ export function ItemPageFrame<R>({ page, title, actions, head, children, foot, o
     <Page>
       <AppBar title={title} actions={actions} />
       {record !== undefined && head ? head(record) : null}
-      <LoadView load={{ state, value: record, reload: page.reload }}>
+      <LoadView load={{ state, value: record, reload: page.reload }} loading={<Loading box="page" />}>
         {(shown) => <PageEndScrollView contentContainerStyle={styles.body}>{children(shown)}</PageEndScrollView>}
       </LoadView>
       {typeof foot === 'function' ? (record !== undefined ? foot(record) : null) : foot}

@@ -30,12 +30,12 @@ export function pageOnScroll(list: PagedList<unknown>) {
 }
 
 /**
- * A list fetched a page at a time through `usePagedList`: the first page's progress ring,
- * failure text with a retry, or empty text (or `emptyView`), then the rows with `ListFooter`
+ * A list fetched a page at a time through `usePagedList`: the first page's loading view
+ * (`Loading`, or `loadingView`), failure text with a retry, or empty text (or `emptyView`), then the rows with `ListFooter`
  * at their end. The next page comes by `pageOnScroll`, and not again after a failed page
  * until "Try again" is pressed.
  */
-export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView, endText, testID, numColumns, header, loadingView, small }: {
+export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView, endText, testID, numColumns, header, loadingView }: {
   list: PagedList<T>;
   keyOf: (item: T, index: number) => string;
   renderItem: (item: T) => ReactElement;
@@ -51,15 +51,13 @@ export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView
    * (which then take `loadingView`, `emptyView` or a fixed height of their own).
    */
   header?: ReactElement;
-  /** Shown instead of the loading ring while the first page is on its way. */
+  /** Shown instead of `Loading` (the small black ring in its box) while the first page is on its way; `null` for none. */
   loadingView?: ReactNode;
-  /** The small black rings (25 across) for the first page and the next ones. */
-  small?: boolean;
 }) {
-  const footer = <ListFooter state={list.moreState} onRetry={list.retry} endText={endText} small={small} />;
+  const footer = <ListFooter state={list.moreState} onRetry={list.retry} endText={endText} />;
   // The first page's states; `ready` draws the rows once they have come.
   const states = (ready: (rows: T[]) => ReactNode) => (
-    <LoadView load={pagedLoadable(list)} loading={loadingView ?? <Loading small={small} />} empty={emptyView ?? <Empty message={emptyText} />}>
+    <LoadView load={pagedLoadable(list)} loading={loadingView === undefined ? <Loading /> : loadingView} empty={emptyView ?? <Empty message={emptyText} />}>
       {ready}
     </LoadView>
   );

@@ -7,7 +7,7 @@ import { dayOf } from '../../app/dates';
 import { useAction, useLoad, useNewest } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { usePicker } from '../../app/pickers';
-import { colors, fontSizes, radii, roles, space } from '../../app/theme';
+import { colors, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { Alert, AppBar, Button, LoadView, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
@@ -59,7 +59,7 @@ export function EditProfileScreen() {
   const profile = useLoad(() => campaign.getUserProfile(userId).then((reply) => reply.message), [userId], () => false);
   return (
     <Page>
-      <AppBar title="Edit profile" titleSize={fontSizes.title} titleColor={roles.textStrong} />
+      <AppBar title="Edit profile" />
       <LoadView load={profile} loading={<LoadingRing />}>
         {(value) => <ProfileForm userId={userId} profile={value} />}
       </LoadView>

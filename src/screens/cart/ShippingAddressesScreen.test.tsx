@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addressItem, addressListReply } from '../../../testing/builders/account';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, press, renderScreen } from '../../../testing/render';
+import { ringLook } from '../../../testing/ring';
 import { handleBack } from '../../app/navigation/back';
 import { pushForResult } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
@@ -44,7 +45,7 @@ describe('ShippingAddressesScreen', () => {
   it('draws the small black ring while loading, "Edit" in black and "Cancel" in the accent', async () => {
     const held = backend.hold(LIST);
     await renderScreen('ShippingAddressesScreen', { deliveryChoice: '' });
-    expect(screen.getByTestId('loading-small')).toBeOnTheScreen();
+    expect(ringLook()).toEqual({ color: colors.black, size: 25 });
     held.release(addressListReply([HOME]));
     await flush();
     expect(StyleSheet.flatten(screen.getByText('Edit').props.style)).toMatchObject({ color: colors.black });

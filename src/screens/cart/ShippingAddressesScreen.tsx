@@ -238,7 +238,7 @@ function Addresses({ picking }: { picking: boolean }) {
 
 function AddressCards({ list, picking, onEdit, onDelete }: { list: AddressList; picking: boolean; onEdit: (item: AddressItem) => void; onDelete: (id: string) => void }) {
   return (
-    <LoadView load={list} loading={<Loading small />} empty={<Empty message="No addresses found" />}>
+    <LoadView load={list} loading={<Loading box="page" />} empty={<Empty message="No addresses found" />}>
       {(addresses) => (
         <ScrollView contentContainerStyle={styles.list}>
           {addresses.map((item, index) => (
@@ -307,7 +307,7 @@ function AddressForm({ editing }: { editing: ReturnType<typeof useAddressForm> }
 export function ShippingAddressesScreen({ params }: { params: { deliveryChoice: string } }) {
   return (
     <Page>
-      <AppBar title="Shipping addresses" titleSize={fontSizes.title} titleColor={roles.textStrong} />
+      <AppBar title="Shipping addresses" />
       {isGuest() ? <GuestView /> : <Addresses picking={params.deliveryChoice === 'yes'} />}
     </Page>
   );

@@ -111,7 +111,7 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
           <AppText bold>Share</AppText>
         </Pressable>
       </View>
-      <Dialog visible={contactOpen} onDismiss={() => setContactOpen(false)} title="Contact Numbers" actions={[]}>
+      <Dialog visible={contactOpen} onDismiss={() => setContactOpen(false)} title="Contact Numbers" titleSize={fontSizes.subtitle} titleColor={colors.greyText} actions={[]}>
         <Pressable onPress={() => void dial(`${countryCode}${record?.Contact ?? ''}`)} accessibilityRole="link">
           <AppText size={fontSizes.heading}>{contactLine(countryCode, record?.Contact)}</AppText>
         </Pressable>

@@ -13,7 +13,6 @@ import type { PostedPropertyItem } from '../../models/listings';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { noProjectPicture } from './PropertyFrame';
 import { listKindBadge, listRoomsLabel } from './property.logic';
-import { ESTATE_BAR_HEIGHT } from './estateParts';
 
 const campaign = new CampaignService();
 const notFound = require('../../../assets/static_images/not_found/propertynot.png') as number;
@@ -61,7 +60,7 @@ export function UserPropertyListScreen({ params }: { params: { ownerId: string; 
   const rows = useLoad(() => campaign.getUserPropList(params.ownerId, '1'), [params.ownerId]);
   return (
     <Page>
-      <AppBar title={`Properties (${params.ownerName})`} height={ESTATE_BAR_HEIGHT} />
+      <AppBar title={`Properties (${params.ownerName})`} />
       <LoadView
         load={rows}
         empty={<Empty message="You havent posted anything yet." picture={<Image source={notFound} style={styles.notFound} accessibilityLabel="No properties" />} />}

@@ -9,7 +9,7 @@ import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
 import { PrefKeys, removePref, savedUserId } from '../../platform/prefs';
 import { FormBody } from '../../app/ui/FormBody';
 import { radii, space } from '../../app/theme';
-import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, PasswordGradient, TitleIcon } from '../../app/accountForms';
+import { PasswordGradient, TitleIcon } from '../../app/accountForms';
 
 const campaign = new CampaignService();
 
@@ -55,7 +55,7 @@ export function ChangePasswordScreen() {
 
   return (
     <Page>
-      <AppBar title="Change Password" titleSize={FORM_TITLE_SIZE} height={FORM_BAR_HEIGHT} actions={<TitleIcon name="lock-outline" />} />
+      <AppBar title="Change Password" actions={<TitleIcon name="lock-outline" />} />
       <FormBody style={styles.body}>
         <TextField label="Current Password" hint="Enter current / old password" value={current} onChangeText={setCurrent} kind="password" leadingIcon="lock-outline" onSubmitEditing={enter} testID="password-current" />
         <TextField label="New Password" hint="Enter new password" value={next} onChangeText={setNext} kind="newPassword" onSubmitEditing={enter} testID="password-new" />
