@@ -6,6 +6,7 @@ import { AppBar, AppText, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { Thumb } from '../../app/ui/Thumb';
 import { ComeBackSoon } from './eventControls';
+import { MATERIAL } from '../../app/ui/codePoints';
 
 const events = new EventService();
 
@@ -21,7 +22,7 @@ export function EventPeopleComingScreen({ params }: { params: { eventId: string 
       <LoadView
         load={people}
         loading={<LoadingRing />}
-        empty={<ComeBackSoon message={NO_PEOPLE} icon="info-outline" iconColour={colors.grey700} />}
+        empty={<ComeBackSoon message={NO_PEOPLE} icon={MATERIAL.E7D9} iconColour={colors.grey700} />}
       >
         {(rows) => (
           <FlatList

@@ -5,12 +5,13 @@ import { colors, radii, roles, space } from '../../app/theme';
 import { AppText, Empty } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { COME_BACK } from './events.logic';
+import { MATERIAL } from '../../app/ui/codePoints';
 
 /** The title bar's home button: the shell alone, nothing left below it. */
 export function HomeButton() {
   return (
     <Pressable onPress={() => resetTo('BottomNavigation', { link: '' })} accessibilityRole="button" accessibilityLabel="Home" style={styles.icon}>
-      <MaterialIcons name="home" size={24} color={roles.text} />
+      <MaterialIcons name={MATERIAL.E7BA} size={24} color={roles.text} />
     </Pressable>
   );
 }

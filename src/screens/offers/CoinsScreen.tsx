@@ -16,7 +16,8 @@ import { DashedBox } from '../../app/ui/DashedBox';
 import { problemText, readWrite } from '../../app/writeReply';
 import { getPref, PrefKeys, savedUserId, setPref } from '../../platform/prefs';
 import { BalanceCard, COIN, DialogBody } from './coinParts';
-import { coinAmount, GLYPHS } from './coins.logic';
+import { coinAmount } from './coins.logic';
+import { MDI } from '../../app/ui/codePoints';
 
 const campaign = new CampaignService();
 const REFER = require('../../../assets/icons/common/refer.png');
@@ -141,7 +142,7 @@ function BalanceAndShop({ balance }: { balance: number }) {
       />
       <Pressable style={styles.shop} onPress={() => push('CoinShopScreen')} accessibilityRole="button">
         <LinearGradient colors={[colors.coinGradientStart, colors.coinGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.shopIcon}>
-          <MaterialCommunityIcons name={GLYPHS.F0110} size={22} color={roles.textInverse} />
+          <MaterialCommunityIcons name={MDI.F0110} size={22} color={roles.textInverse} />
         </LinearGradient>
         <View style={styles.flex}>
           <AppText> You can use quarno coins to buy products.</AppText>
@@ -184,7 +185,7 @@ function RedeemRow({ code, onType, onRedeem, busy }: { code: string; onType: (te
     <>
       <DashedBox color={colors.lightGrey} strokeWidth={1.5} dashLength={3} style={styles.rule} />
       <View style={styles.redeemRow}>
-        <MaterialCommunityIcons name={GLYPHS.F0585} size={20} color={roles.textMuted} />
+        <MaterialCommunityIcons name={MDI.F0585} size={20} color={roles.textMuted} />
         <TextField label="Enter referral code" value={code} onChangeText={onType} onSubmitEditing={onRedeem} style={styles.flex} />
         <Button label={busy ? 'Wait...' : 'Redeem'} onPress={onRedeem} color={busy ? colors.coinBlueBusy : roles.accent} />
       </View>
