@@ -1,17 +1,19 @@
 /*
  * The looks the forms give their fields: a grey hint or a floating label or a label beside
  * the field, the border (outline, none) and centred text, each field found by its accessible
- * name as the other tests and the journeys find it.
+ * name as the other tests and the journeys find it. And the look of the tick-list pickers:
+ * "Done" on its light grey ground or plain, the lines between the rows, the tick box's side.
  */
 import { act, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { productPostingReply } from '../../../testing/builders/listings';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
 import { fakeMap } from '../../platform/map';
-import { push } from '../navigation/navigation';
+import { push, pushForResult } from '../navigation/navigation';
 import type { ScreenName } from '../navigation/params';
 import { registerScreen } from '../navigation/registry';
+import { colors } from '../theme';
 import { AppText } from './AppText';
 
 const backend = useFakeBackend();
@@ -137,5 +139,55 @@ describe('each form draws its fields as it gives them', () => {
     await renderScreen('ForgotPasswordScreen', undefined, { saved: {} });
     expect(screen.getByText('Please enter mobile')).toBeOnTheScreen();
     expect(lookOf('Enter mobile number').border).toBe('none');
+  });
+});
+
+interface PickerLook {
+  /** "Done" on the light grey ground, or a plain text button. */
+  done: 'ground' | 'plain';
+  /** The lines between the rows: the free space at their ends. */
+  lines: number;
+  box: 'start' | 'end';
+  /** The space between a row's picture and its name. */
+  pictureGap?: number;
+}
+
+const ROWS = { error: false, message: [{ id: '1', name: 'Alpha', icon: 'https://img.example.com/a.png' }, { id: '2', name: 'Beta', icon: 'https://img.example.com/b.png' }] };
+
+const PICKERS: { screen: ScreenName; params?: object; path: string; look: PickerLook }[] = [
+  { screen: 'CategorySelectScreen', params: { mainCatId: '1' }, path: 'qrnappbasic/get_prod_subCat_list_by_mainCat', look: { done: 'plain', lines: 10, box: 'end', pictureGap: 15 } },
+  { screen: 'BrandSelectScreen', params: { subCatIds: '11' }, path: 'qrnappbasic/get_prodBrand_list_by_subCat', look: { done: 'plain', lines: 10, box: 'end' } },
+  { screen: 'CategoryMultiSelectScreen', params: { subCatIds: '11' }, path: 'qrnappbasic/get_prod_supSubCat_list_by_mainCat', look: { done: 'ground', lines: 0, box: 'start' } },
+  { screen: 'EventIndustrySelectScreen', path: 'qrnappbasic/get_event_industries_all', look: { done: 'ground', lines: 0, box: 'start' } },
+  { screen: 'JobIndustryPickerScreen', path: 'qrnappbasic/get_job_industries_all', look: { done: 'ground', lines: 0, box: 'end' } },
+  { screen: 'JobRolePickerScreen', params: { industryId: '' }, path: 'qrnappbasic/get_job_roles_all', look: { done: 'ground', lines: 0, box: 'end' } },
+  { screen: 'LandmarkSelectScreen', params: { cityId: '948' }, path: 'qrnappbasic/get_landmarks_by_city', look: { done: 'ground', lines: 0, box: 'start' } },
+];
+
+/** How the open picker draws "Done" and its first row. */
+function pickerLook(): PickerLook {
+  // Paper draws a button's ground on a box around the pressable one.
+  let done: Element | null = screen.getByRole('button', { name: 'Done' });
+  const grounds: unknown[] = [];
+  for (let up = 0; done && up < 6; up++, done = done.parent) grounds.push(StyleSheet.flatten(done.props.style)?.backgroundColor);
+  const lines = screen.getAllByTestId('row-line');
+  const line = StyleSheet.flatten(lines[0].props.style);
+  const row = screen.getByRole('checkbox', { name: 'Alpha' });
+  const parts = row.children.filter((child): child is Element => typeof child !== 'string');
+  const boxFirst = !within(parts[0]).queryAllByText('Alpha', HIDDEN).length && !within(parts[0]).UNSAFE_queryAllByType(Image).length;
+  const look: PickerLook = { done: grounds.includes(colors.grey200) ? 'ground' : 'plain', lines: line.marginHorizontal ?? 0, box: boxFirst ? 'start' : 'end' };
+  const picture = within(row).UNSAFE_queryAllByType(Image)[0];
+  const pictureMargin = picture ? StyleSheet.flatten(picture.props.style).marginEnd : undefined;
+  if (pictureMargin !== undefined) look.pictureGap = (StyleSheet.flatten(row.props.style).gap ?? 0) + pictureMargin;
+  return look;
+}
+
+describe('each tick-list picker draws its rows and "Done" as it gives them', () => {
+  it.each(PICKERS)('$screen', async ({ screen: name, params, path, look }) => {
+    backend.reply(path, ROWS);
+    await renderScreen('AccountScreen');
+    await act(async () => void pushForResult(name as never, params as never));
+    await screen.findByRole('checkbox', { name: 'Beta' });
+    expect(pickerLook()).toEqual(look);
   });
 });

@@ -27,7 +27,6 @@ function FeaturePicker({ kind }: { kind: keyof typeof PICKERS }) {
       title={picker.title}
       titleSize={FORM_TITLE_SIZE}
       barHeight={FORM_BAR_HEIGHT}
-      doneGround={colors.grey200}
       pictureSize={23}
       rowLine={styles.rowLine}
       state={catalogue.state}
