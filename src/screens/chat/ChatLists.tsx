@@ -195,7 +195,8 @@ function ItemLineView({ line }: { line: ItemLine }) {
     return (
       <View style={styles.itemParts}>
         {line.parts.map((part, index) => (
-          <AppText key={index} size={fontSizes.small} color={roles.text} style={styles.itemPart}>
+          // The three texts keep one line, each cut with an ellipsis when the row is too narrow for them.
+          <AppText key={index} size={fontSizes.small} color={roles.text} style={styles.itemPart} numberOfLines={1}>
             {part}
           </AppText>
         ))}
@@ -340,8 +341,8 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: space.l },
   itemLine: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.grey, marginRight: space.s },
-  itemParts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  itemPart: { marginRight: space.xs },
+  itemParts: { flex: 1, flexDirection: 'row' },
+  itemPart: { marginEnd: space.xs, flexShrink: 1 },
   itemText: { flex: 1 },
   half: { opacity: 0.5 },
   messageLine: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxs },

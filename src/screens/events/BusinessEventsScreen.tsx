@@ -20,7 +20,7 @@ export function BusinessEventsScreen({ params }: { params: { bizId: string; bizN
 
   return (
     <Page>
-      <AppBar title={businessEventsTitle(params.bizName)} titleRegular />
+      <AppBar title={businessEventsTitle(params.bizName)} titleRegular titleOneLine />
       <LoadView
         load={list}
         loading={<LoadingRing />}

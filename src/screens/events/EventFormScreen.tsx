@@ -100,7 +100,7 @@ export function EventFormScreen({ params }: { params: { eventId: string } }) {
 
   return (
     <Page>
-      {loaded.state === 'ready' ? null : <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} titleSize={fontSizes.subtitle} />}
+      {loaded.state === 'ready' ? null : <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} titleSize={fontSizes.subtitle} titleOneLine />}
       <LoadView
         load={loaded}
         loading={<Spinner color={roles.textStrong} style={styles.spinner} accessibilityLabel="Loading" />}
@@ -159,7 +159,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
 
   return (
     <>
-      <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} titleSize={fontSizes.subtitle} onBack={leave.ask} />
+      <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} titleSize={fontSizes.subtitle} titleOneLine onBack={leave.ask} />
       <FormBody style={styles.body}>
         <CoverSection cover={cover} />
         <TextField label="Event Title" hint="Enter event title (e.g New year celebration)" value={form.title} onChangeText={set('title')} error={errors.title} />

@@ -106,7 +106,7 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
 
   return (
     <Page>
-      <AppBar title="ADD ARTISTS & GUESTS (OPTIONAL)" onBack={leave.ask} />
+      <AppBar title="ADD ARTISTS & GUESTS (OPTIONAL)" titleOneLine onBack={leave.ask} />
       <FormBody style={styles.body}>
         <View style={styles.addRow}>
           <TextField

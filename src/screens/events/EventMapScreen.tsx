@@ -39,7 +39,7 @@ export function EventMapScreen({ params }: { params: { events: EventListItem[]; 
   const first = markers[0];
   return (
     <Page>
-      <AppBar title={listTitle(params.title, city)} titleRegular actions={<HomeButton />} />
+      <AppBar title={listTitle(params.title, city)} titleRegular titleOneLine actions={<HomeButton />} />
       {first ? (
         <View style={styles.fill}>
           <MapView

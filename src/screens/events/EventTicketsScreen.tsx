@@ -45,7 +45,7 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
 
   return (
     <Page>
-      <AppBar title="ADD TICKET (OPTIONAL)" onBack={leave.ask} />
+      <AppBar title="ADD TICKET (OPTIONAL)" titleOneLine onBack={leave.ask} />
       <FormBody style={styles.body}>
         <Pressable accessibilityRole="button" onPress={form.openNew}>
           <DashedBox color={roles.textStrong} strokeWidth={1.5} dashLength={3} style={styles.addBox}>
