@@ -14,6 +14,7 @@ import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
 import { chatRowReadMark, hasUnreadBadge, lastMessageOf, LIST_READ_MARK_COLOURS, listDayText, resaleItemLine, rowWhen, shoppingItemLine, type ItemLine } from './chat.logic';
 import { NO_USER } from './ChatRoomView';
+import { MATERIAL } from '../../app/ui/codePoints';
 
 const NO_MESSAGES = require('../../../assets/logos/nomsgs.png') as number;
 
@@ -249,10 +250,10 @@ function ChatRowView({ row, creationDay, itemLine, onPress, onLongPress }: {
           </View>
         ) : null}
         <View style={styles.messageLine}>
-          {mark === 'none' ? null : <MaterialIcons name="done-all" size={12} color={LIST_READ_MARK_COLOURS[mark]} testID={`read-mark-${mark}`} style={styles.mark} />}
+          {mark === 'none' ? null : <MaterialIcons name={MATERIAL.E6D0} size={12} color={LIST_READ_MARK_COLOURS[mark]} testID={`read-mark-${mark}`} style={styles.mark} />}
           {last.picture ? (
             <>
-              <MaterialIcons name="image" size={17} color={roles.textMuted} />
+              <MaterialIcons name={MATERIAL.E921} size={17} color={roles.textMuted} />
               <AppText size={fontSizes.note} color={roles.textMuted} style={styles.messageText}>
                 Image
               </AppText>
