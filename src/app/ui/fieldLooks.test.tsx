@@ -65,6 +65,11 @@ const FORMS: Form[] = [
     fields: { 'Enter OTP': { shown: 'hint', border: 'none', centred: true } },
   },
   {
+    name: 'new e-mail',
+    open: () => renderScreen('ChangeEmailScreen'),
+    fields: { 'Enter your email': { shown: 'hint', border: 'outline' } },
+  },
+  {
     name: 'new password',
     open: () => renderScreen('ResetPasswordScreen', { accountId: '77' }, { saved: {} }),
     fields: { 'New Password': { shown: 'label', border: 'outline' }, 'Confirm Password': { shown: 'label', border: 'outline' } },
