@@ -17,7 +17,7 @@ import { openExternal } from '../../platform/linking';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { COIN, DialogBody, PictureBar, SHOP_TITLE } from './coinParts';
 import { balanceCovers, coinAmount } from './coins.logic';
-import { MDI, type MdiName } from '../../app/ui/codePoints';
+import { MATERIAL, MDI, type MdiName } from '../../app/ui/codePoints';
 
 const general = new GeneralService();
 const campaign = new CampaignService();
@@ -80,7 +80,7 @@ export function CoinProductScreen({ params }: { params: { prodId: string } }) {
                 </AppText>
               </Pressable>
               <Pressable style={styles.half} onPress={() => void share.run()} accessibilityRole="button">
-                <MaterialIcons name="share" size={20} color={roles.text} />
+                <MaterialIcons name={MATERIAL.E9D8} size={20} color={roles.text} />
                 <AppText bold size={fontSizes.title}>
                   Share
                 </AppText>

@@ -17,7 +17,7 @@ import { problemText, readWrite } from '../../app/writeReply';
 import { getPref, PrefKeys, savedUserId, setPref } from '../../platform/prefs';
 import { BalanceCard, COIN, DialogBody } from './coinParts';
 import { coinAmount } from './coins.logic';
-import { MDI } from '../../app/ui/codePoints';
+import { MATERIAL, MDI } from '../../app/ui/codePoints';
 
 const campaign = new CampaignService();
 const REFER = require('../../../assets/icons/common/refer.png');
@@ -136,7 +136,7 @@ function BalanceAndShop({ balance }: { balance: number }) {
         action={
           <Pressable style={styles.pill} onPress={() => push('CoinHistoryScreen', { balance: String(balance) })} accessibilityRole="button">
             <AppText color={roles.textInverse}>View History </AppText>
-            <MaterialIcons name="arrow-forward-ios" size={12} color={roles.textInverse} />
+            <MaterialIcons name={MATERIAL.E5B2} size={12} color={roles.textInverse} />
           </Pressable>
         }
       />
@@ -197,7 +197,7 @@ function RedeemRow({ code, onType, onRedeem, busy }: { code: string; onType: (te
 function RedeemedDialog({ coins, onClose }: { coins: string | undefined; onClose: () => void }) {
   return (
     <Dialog visible={coins !== undefined} onDismiss={onClose} actions={[]}>
-      <DialogBody top={<MaterialIcons name="check-circle" size={48} color={roles.success} />} onOk={onClose}>
+      <DialogBody top={<MaterialIcons name={MATERIAL.E64F} size={48} color={roles.success} />} onOk={onClose}>
         <AppText center>Congrats! code redeemed successfully</AppText>
         <View style={styles.row}>
           <Image source={COIN} style={styles.coin} accessibilityIgnoresInvertColors />
