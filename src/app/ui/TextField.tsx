@@ -138,7 +138,7 @@ function Field({ label = '', hint, name, error, secure, kind = secure ? 'passwor
         />
         {hintShown ? (
           <View
-            style={[styles.hintBox, border === 'underline' ? styles.hintOnLine : null, leadingIcon ? styles.hintAfterIcon : null]}
+            style={[styles.hintBox, border === 'underline' || label === '' ? styles.hintAtTop : null, leadingIcon ? styles.hintAfterIcon : null]}
             pointerEvents="none"
             aria-hidden
             importantForAccessibility="no-hide-descendants"
@@ -166,8 +166,9 @@ const styles = StyleSheet.create({
   outline: { borderWidth: 1.5 },
   // Past a leading icon: Paper's adornment takes the first 48 of the field.
   hintAfterIcon: { left: 52 },
-  // The flat field has no outline above it, and no ground of its own.
-  hintOnLine: { top: 0 },
+  // A field without a label has its outline at the very top; the flat field has none above it.
+  hintAtTop: { top: 0 },
+  // The flat field has no ground of its own.
   bare: { backgroundColor: 'transparent' },
   centred: { textAlign: 'center' },
   // A label beside its field: each takes half the row, the field going under the label when
