@@ -183,8 +183,8 @@ export function coveredButtons(): string[] {
     // No element there: the middle is outside the page's own area.
     if (!hit || hit === button || button.contains(hit)) continue;
     if (scrollsFree(button, hit)) continue;
-    // Markers close together on a map overlap by nature; zooming in parts them.
-    if (button.closest('.leaflet-marker-pane') && hit.closest('.leaflet-marker-pane')) continue;
+    // A marker under another marker or under the map's own credit: the map pans and zooms them apart.
+    if (button.closest('.leaflet-marker-pane') && button.closest('.leaflet-container')?.contains(hit)) continue;
     const name = (button.getAttribute('aria-label') || button.textContent || button.tagName).trim().slice(0, 40);
     const over = (hit.closest('[aria-label]')?.getAttribute('aria-label') || hit.textContent || hit.className || hit.tagName).toString().trim().slice(0, 40);
     problems.push(`covered: "${name}" at (${Math.round(x)}, ${Math.round(y)}) lies under "${over}"`);
