@@ -39,8 +39,8 @@ describe('the cut glyph maps', () => {
     expect(() => checkGlyphs(root)).not.toThrow();
     const used = usedGlyphs(root);
     expect(Object.keys(used).sort()).toEqual(['MaterialCommunityIcons', 'MaterialIcons']);
-    // Names the app writes in a table (the coin ledger) and names Paper draws by itself.
-    expect(used.MaterialCommunityIcons.names.get('wallet-giftcard')).toMatch(/coins\.logic\.ts$/);
+    // Names the app writes in a table (the code point table) and names Paper draws by itself.
+    expect(used.MaterialCommunityIcons.names.get('wallet-giftcard')).toMatch(/codePoints\.ts$/);
     expect(used.MaterialCommunityIcons.names.get('checkbox-marked')).toMatch(/react-native-paper/);
   });
 

@@ -39,6 +39,7 @@ export function AppBar({
   titleRegular,
   height,
   raised,
+  titleOneLine,
 }: {
   title: string;
   actions?: ReactNode;
@@ -56,6 +57,8 @@ export function AppBar({
   height?: number;
   /** A slight shadow under the bar, where a page gives one (flat otherwise). */
   raised?: boolean;
+  /** The title on one line, cut with an ellipsis, where a page gives it so (two lines otherwise); the whole title is still read out. */
+  titleOneLine?: boolean;
 }) {
   usePageTitle(title);
   const own = {
@@ -81,8 +84,8 @@ export function AppBar({
       <Appbar.Content
         title={
           titleView ??
-          // Up to two lines, so a long title is never cut on a small phone.
-          <PaperText role="heading" numberOfLines={2} style={[styles.title, dark && styles.titleDark, own]}>
+          // Up to two lines, so a long title is never cut on a small phone, unless the page gives one line.
+          <PaperText role="heading" numberOfLines={titleOneLine ? 1 : 2} ellipsizeMode="tail" style={[styles.title, dark && styles.titleDark, own]}>
             {title}
           </PaperText>
         }

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 import { ToggleButton } from './ToggleButton';
 import { colors, space } from '../theme';
+import { MDI } from './codePoints';
 
 /**
  * The bookmark badge over the top right corner of an event's cover: a filled bookmark in the
@@ -11,7 +12,7 @@ import { colors, space } from '../theme';
 export function EventBookmarkBadge({ title, marked, onPress }: { title: string | undefined; marked: boolean; onPress: () => void }) {
   return (
     <ToggleButton on={marked} label={`Bookmark ${title ?? 'event'}`} onPress={onPress} style={styles.badge} hitSlop={8}>
-      <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? colors.eventAccent : colors.grey800} />
+      <MaterialCommunityIcons name={marked ? MDI.F00C0 : MDI.F00C3} size={20} color={marked ? colors.eventAccent : colors.grey800} />
     </ToggleButton>
   );
 }

@@ -7,6 +7,7 @@ import { EventBookmarkBadge } from './EventBookmarkBadge';
 import { AppText } from './index';
 import { RemotePicture, hasWebPicture } from './RemotePicture';
 import { colors, fontSizes, radii, roles, space } from '../theme';
+import { MDI } from './codePoints';
 
 /**
  * An event's cover, or a grey box with a picture glyph and "No Image" when it has none (a
@@ -19,7 +20,7 @@ export function EventCover({ address, width, height, look = 'row' }: { address: 
     const shade = look === 'posted' ? colors.grey400 : colors.greyText;
     return (
       <View style={[styles.noImage, size]}>
-        <MaterialCommunityIcons name="image-outline" size={look === 'posted' ? 20 : 28} color={shade} />
+        <MaterialCommunityIcons name={MDI.F09D3} size={look === 'posted' ? 20 : 28} color={shade} />
         <AppText size={fontSizes.caption} color={shade}>
           No Image
         </AppText>
@@ -47,7 +48,7 @@ export function EventSummary({ event, after, look = 'row' }: { event: EventListI
   return (
     <View style={[styles.summary, { gap: set.gap }]}>
       <View style={styles.dateLine}>
-        <MaterialCommunityIcons name="calendar-month-outline" size={14} color={colors.eventAccent} />
+        <MaterialCommunityIcons name={MDI.F0C44} size={14} color={colors.eventAccent} />
         <AppText size={set.date.size} bold={set.date.bold} color={colors.eventAccent} style={styles.date}>
           {isolate(event.start_date ?? '')}
         </AppText>
@@ -64,13 +65,13 @@ export function EventSummary({ event, after, look = 'row' }: { event: EventListI
         {event.title ?? ''}
       </AppText>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="map-marker-radius-outline" size={14} color={colors.greyText} />
+        <MaterialCommunityIcons name={MDI.F07D9} size={14} color={colors.greyText} />
         <AppText size={set.line} color={colors.greyText} style={styles.flex}>
           {event.city ?? ''}
         </AppText>
       </View>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="map-marker-outline" size={14} color={colors.greyText} />
+        <MaterialCommunityIcons name={MDI.F0982} size={14} color={colors.greyText} />
         <AppText size={set.line} color={colors.greyText} style={styles.flex} numberOfLines={1}>
           {event.address ?? ''}
         </AppText>

@@ -30,6 +30,8 @@ export interface LookupPickerProps<T> {
   emptyView?: ReactNode;
   /** The title's size where a page gives its own. */
   titleSize?: number;
+  /** The title on one line, cut with an ellipsis, where a page gives it so. */
+  titleOneLine?: boolean;
 }
 
 /** A page listing a short lookup list (no search); a tap on a row is the choice. */
@@ -49,10 +51,11 @@ export function LookupPicker<T>({
   iconSize,
   emptyView,
   titleSize,
+  titleOneLine,
 }: LookupPickerProps<T>) {
   return (
     <Page>
-      <AppBar title={title} actions={actions} titleSize={titleSize} />
+      <AppBar title={title} actions={actions} titleSize={titleSize} titleOneLine={titleOneLine} />
       <LoadView
         load={{ state, value: items, reload: onRetry }}
         loading={<Loading box="page" />}

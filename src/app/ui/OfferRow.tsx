@@ -1,9 +1,11 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { OfferListItem } from '../../models/coins';
 import { colors, fontSizes, radii, roles, space } from '../theme';
 import { AppText } from './index';
 import { RemotePicture } from './RemotePicture';
+import { MATERIAL, MDI } from './codePoints';
 
 const NO_OFFER = require('../../../assets/static_images/no_img/no_offer.png');
 
@@ -37,13 +39,13 @@ export function OfferRow({ offer, discount, filled, validity, place, business, o
           </AppText>
         </View>
         <View style={styles.line}>
-          <MaterialIcons name="event" size={14} color={roles.textMuted} />
+          <MaterialCommunityIcons name={MDI.F00ED} size={14} color={roles.textMuted} />
           <AppText size={fontSizes.note} numberOfLines={1} style={styles.flex}>
             {validity}
           </AppText>
           {place !== undefined ? (
             <>
-              <MaterialIcons name="place" size={14} color={roles.textMuted} style={styles.place} />
+              <MaterialIcons name={MATERIAL.E840} size={14} color={roles.textMuted} style={styles.place} />
               <AppText size={fontSizes.note} numberOfLines={1} style={styles.flex}>
                 {place}
               </AppText>
@@ -51,7 +53,7 @@ export function OfferRow({ offer, discount, filled, validity, place, business, o
           ) : null}
         </View>
         <View style={styles.line}>
-          <MaterialIcons name="storefront" size={15} color={roles.textMuted} />
+          <MaterialCommunityIcons name={MDI.F04DC} size={15} color={roles.textMuted} />
           <AppText size={fontSizes.note} numberOfLines={1} style={styles.flex}>
             {business}
           </AppText>

@@ -7,6 +7,7 @@ import { useAction } from '../hooks';
 import { normalisedPoint, type Point } from '../position';
 import { colors, fontSizes, mapColours, radii, roles } from '../theme';
 import { AppText, Dialog } from './index';
+import { MDI } from './codePoints';
 
 export const POSITION_MAP_TEXTS = {
   setMarker: 'Set Marker',
@@ -102,7 +103,7 @@ export function PositionMap({ start, setText, onPosition, label = POSITION_MAP_T
       accessibilityLabel={POSITION_MAP_TEXTS.locate}
       style={[styles.locate, { borderColor: style.locateEdge }]}
     >
-      <MaterialCommunityIcons name="target" size={22} color={style.locateIcon} />
+      <MaterialCommunityIcons name={MDI.F04FE} size={22} color={style.locateIcon} />
     </Pressable>
   );
   const setMarkerButton = (
@@ -129,7 +130,7 @@ export function PositionMap({ start, setText, onPosition, label = POSITION_MAP_T
         />
         {/* The pin over the middle: the map moves under it, and it marks the point "Set Marker" takes. */}
         <View style={styles.pinBox} pointerEvents="none">
-          <MaterialCommunityIcons name="map-marker" size={45} color={style.pin} />
+          <MaterialCommunityIcons name={MDI.F034E} size={45} color={style.pin} />
         </View>
         {style.apart ? (
           <>

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { UserQnaItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
@@ -7,6 +8,7 @@ import { colors, fontSizes, radii, roles, space } from '../theme';
 import { AppText } from './index';
 import { RemotePicture } from './RemotePicture';
 import { t } from '../text';
+import { MATERIAL, MDI } from './codePoints';
 
 // The cards of a member's questions, polls and answers, as a profile lists them: the
 // question and poll texts as they came, the answer text with its emoji shown.
@@ -52,13 +54,13 @@ function QuestionPostCard({ item, poll, open, look }: { item: UserQnaItem; poll:
         <AppText size={fontSizes.small} style={styles.count}>{`${t(item.likes)} Upvotes`}</AppText>
         {poll ? (
           <>
-            <MaterialCommunityIcons name="format-list-bulleted" size={14} color={optionsColour} />
+            <MaterialIcons name={MATERIAL.E95F} size={14} color={optionsColour} />
             <AppText bold size={fontSizes.small} color={optionsColour} style={styles.count}>{` ${t(item.options)} Options`}</AppText>
-            <MaterialCommunityIcons name="account-eye-outline" size={14} color={roles.textMuted} />
+            <MaterialCommunityIcons name={MDI.F127B} size={14} color={roles.textMuted} />
             <AppText size={fontSizes.small} style={styles.count}>{` ${t(item.votes)}`}</AppText>
           </>
         ) : null}
-        <MaterialCommunityIcons name="comment-outline" size={14} color={roles.textMuted} />
+        <MaterialIcons name={MATERIAL.E0FD} size={14} color={roles.textMuted} />
         <AppText size={fontSizes.small}>{` ${t(item.comments)}${poll ? ' Comments' : ' Answers'}`}</AppText>
       </View>
     </Pressable>

@@ -9,6 +9,7 @@ import { colors, fonts, fontSizes, radii, roles, space } from '../theme';
 import { KeyboardDismissArea } from './FormBody';
 import { BAR_HEIGHT } from './AppBar';
 import { AppText, Loading, LoadView, type LoadingBox } from './index';
+import { MATERIAL } from './codePoints';
 
 /**
  * The entries whose name holds `search` anywhere, in any letter case, in list order. An
@@ -27,7 +28,7 @@ export function CurrentChoice({ name }: { name: string }) {
       <AppText color={roles.accent} style={currentStyles.name} numberOfLines={1}>
         {name}
       </AppText>
-      <MaterialIcons name="check" size={20} color={roles.accent} />
+      <MaterialIcons name={MATERIAL.E64C} size={20} color={roles.accent} />
     </View>
   );
 }
@@ -163,7 +164,7 @@ export function SearchList<T>({
               {leading !== undefined && search === '' ? <View style={styles.leading}>{leading}</View> : null}
               <AppText style={styles.name}>{nameOf(item)}</AppText>
               {markedKey !== undefined && keyOf(item) === markedKey ? (
-                <MaterialIcons name="check" size={20} color={roles.accent} accessibilityLabel="Chosen" />
+                <MaterialIcons name={MATERIAL.E64C} size={20} color={roles.accent} accessibilityLabel="Chosen" />
               ) : null}
             </Pressable>
           )}

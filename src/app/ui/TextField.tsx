@@ -24,11 +24,23 @@ const FIELD_KINDS: Record<FieldKind, Partial<Omit<TextInputProps, 'selectionColo
   phone: { ...NO_CHANGES, autoComplete: 'tel', textContentType: 'telephoneNumber', keyboardType: 'phone-pad' },
 };
 
+/**
+ * How a field is bordered: `outline` (the app's field), `underline` (a line under the text),
+ * `none` (the text stands on the page's ground, and an error shows only as its text).
+ */
+export type FieldBorder = 'outline' | 'underline' | 'none';
+
 interface FieldProps {
-  /** Shown on the field and given to it as its accessible name. */
-  label: string;
+  /** The floating label on the field, and its accessible name; without one the field shows only its hint. */
+  label?: string;
   /** Grey text in the empty field (once it has the focus, when the field has a label); the accessible name without a label. */
   hint?: string;
+  /** A label drawn as a text beside the field, at its start; the field takes the rest of the row. Its accessible name. */
+  beside?: string;
+  /** The field's border; the outline unless the form gives another. */
+  border?: FieldBorder;
+  /** The typed text (and the hint) centred in the field. */
+  centred?: boolean;
   /** The accessible name, where the field's visible label is a text beside it rather than `label`. */
   name?: string;
   value: string;
@@ -56,26 +68,49 @@ interface FieldProps {
   leadingIcon?: string;
 }
 
+/** The Paper props that draw a border. */
+function borderProps(border: FieldBorder, error: boolean) {
+  switch (border) {
+    case 'outline':
+      return { mode: 'outlined', error, outlineColor: roles.border, activeOutlineColor: roles.accent, outlineStyle: styles.outline } as const;
+    case 'underline':
+      return { mode: 'flat', error, underlineColor: roles.border, activeUnderlineColor: roles.accent } as const;
+    case 'none':
+      // No line at rest, with the focus or with an error: the outline's place is kept, so the
+      // field lines up with outlined ones beside it.
+      return { mode: 'outlined', error: false, outlineColor: 'transparent', activeOutlineColor: 'transparent', outlineStyle: styles.outline } as const;
+  }
+}
+
 /**
- * An outlined text field; an error text shows below it in pink. The hint of a one-line
- * field is drawn by the app, so a long one wraps inside the field instead of being cut.
+ * A text field, outlined unless its form gives another `border`; an error text shows below it
+ * in pink. A field shows a floating `label`, or only a grey `hint`, or a label `beside` it. The
+ * hint of a one-line field is drawn by the app, so a long one wraps inside the field instead
+ * of being cut.
  */
-export function TextField({ label, hint, name, error, secure, kind = secure ? 'password' : 'text', style, multiline, keyboardType, leadingIcon, textSize, ...rest }: FieldProps) {
+export function TextField({ beside, style, ...field }: FieldProps) {
+  if (beside === undefined) return <Field {...field} style={style} />;
+  return (
+    <View style={[styles.besideRow, style]}>
+      <AppText style={styles.besideLabel}>{beside}</AppText>
+      <Field {...field} name={field.name || beside} style={styles.besideField} />
+    </View>
+  );
+}
+
+function Field({ label = '', hint, name, error, secure, kind = secure ? 'password' : 'text', style, multiline, keyboardType, leadingIcon, textSize, border = 'outline', centred, ...rest }: Omit<FieldProps, 'beside'>) {
   const [focused, setFocused] = useState(false);
   const ownHint = !!hint && !multiline;
   const hintShown = ownHint && rest.value === '' && (label === '' || focused);
+  const textStyle = [border === 'underline' ? styles.bare : null, textSize !== undefined ? { fontSize: textSize } : null, centred ? styles.centred : null];
   return (
     <View style={style}>
       <View>
         <TextInput
-          mode="outlined"
-          label={label}
+          {...borderProps(border, !!error)}
+          label={label || undefined}
           placeholder={ownHint ? undefined : hint}
           placeholderTextColor={roles.textMuted}
-          error={!!error}
-          outlineColor={roles.border}
-          activeOutlineColor={roles.accent}
-          outlineStyle={styles.outline}
           accessibilityLabel={name || label || hint}
           {...FIELD_KINDS[kind]}
           multiline={multiline}
@@ -98,12 +133,17 @@ export function TextField({ label, hint, name, error, secure, kind = secure ? 'p
           }
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          {...(textSize !== undefined ? { style: { fontSize: textSize } } : {})}
+          style={textStyle}
           {...rest}
         />
         {hintShown ? (
-          <View style={[styles.hintBox, leadingIcon ? styles.hintAfterIcon : null]} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-            <AppText size={fontSizes.subtitle} color={roles.textMuted} style={styles.hint}>
+          <View
+            style={[styles.hintBox, border === 'underline' || label === '' ? styles.hintAtTop : null, leadingIcon ? styles.hintAfterIcon : null]}
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <AppText size={fontSizes.subtitle} color={roles.textMuted} style={styles.hint} center={centred}>
               {hint}
             </AppText>
           </View>
@@ -126,4 +166,14 @@ const styles = StyleSheet.create({
   outline: { borderWidth: 1.5 },
   // Past a leading icon: Paper's adornment takes the first 48 of the field.
   hintAfterIcon: { left: 52 },
+  // A field without a label has its outline at the very top; the flat field has none above it.
+  hintAtTop: { top: 0 },
+  // The flat field has no ground of its own.
+  bare: { backgroundColor: 'transparent' },
+  centred: { textAlign: 'center' },
+  // A label beside its field: each takes half the row, the field going under the label when
+  // the row is too narrow for both.
+  besideRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+  besideLabel: { flex: 1, minWidth: 100 },
+  besideField: { flex: 1, minWidth: 140 },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { roles } from '../theme';
+import { colors, roles } from '../theme';
 import type { LoadState } from '../hooks';
 import { CheckRow } from './CheckRow';
 import { AppBar, Button, Empty, Loading, LoadView, Page } from './index';
@@ -11,18 +11,26 @@ import { toggleTicked } from './lists.logic';
  * were ticked (none ticked: an empty list); the page itself hands nothing over on back.
  * Rows without an id could not be told apart, so they are not offered.
  */
-export function TickListPage<T extends { id?: string }>({ title, titleSize, barHeight, doneGround, rowLine, pictureSize, state, rows, labelOf, pictureOf, emptyText, onRetry, onDone }: {
+export function TickListPage<T extends { id?: string }>({
+  title, titleSize, barHeight, plainDone, rowLine = ROW_LINE, lineInset, boxAtEnd, pictureSize, pictureGap, state, rows, labelOf, pictureOf, emptyText, onRetry, onDone,
+}: {
   title: string;
   /** The title's size where a page gives its own. */
   titleSize?: number;
   /** The title bar's height where a page gives its own. */
   barHeight?: number;
-  /** A ground for "Done" (its text then in the accent colour, 7 around it); a plain text button otherwise. */
-  doneGround?: string;
-  /** The line between two rows, where a page gives one (none otherwise). */
-  rowLine?: StyleProp<ViewStyle>;
+  /** "Done" as a plain text button; otherwise blue on a light grey ground, 7 around it. */
+  plainDone?: boolean;
+  /** The line between two rows: thin and light grey unless a page gives its own; null for none. */
+  rowLine?: StyleProp<ViewStyle> | null;
+  /** Space kept free at both ends of the lines between rows. */
+  lineInset?: number;
+  /** The tick box at the row's end (where the phone puts the control of such a row) rather than its start. */
+  boxAtEnd?: boolean;
   /** The size of a row's picture, where a page gives its own. */
   pictureSize?: number;
+  /** The space between a row's picture and its name, where a page gives its own. */
+  pictureGap?: number;
   state: LoadState;
   rows: readonly T[];
   labelOf: (row: T) => string;
@@ -42,12 +50,14 @@ export function TickListPage<T extends { id?: string }>({ title, titleSize, barH
           data={shown}
           // Two rows may carry one id: the place in the list tells them apart.
           keyExtractor={(row, index) => `${row.id}-${index}`}
-          ItemSeparatorComponent={rowLine === undefined ? undefined : () => <View style={rowLine} testID="row-line" />}
+          ItemSeparatorComponent={rowLine === null ? undefined : () => <View style={[rowLine, lineInset !== undefined && { marginHorizontal: lineInset }]} testID="row-line" />}
           renderItem={({ item }) => (
             <CheckRow
               label={labelOf(item)}
               picture={pictureOf ? (pictureOf(item) ?? '') : undefined}
               pictureSize={pictureSize}
+              pictureGap={pictureGap}
+              boxAtEnd={boxAtEnd}
               checked={ticked.some((chosen) => chosen.id === item.id)}
               onPress={() => setTicked((old) => toggleTicked(old, item))}
             />
@@ -60,10 +70,10 @@ export function TickListPage<T extends { id?: string }>({ title, titleSize, barH
   return (
     <Page>
       <AppBar title={title} titleSize={titleSize} height={barHeight} actions={
-          doneGround === undefined ? (
+          plainDone ? (
             <Button label="Done" mode="text" onPress={() => onDone(ticked)} />
           ) : (
-            <Button label="Done" color={doneGround} textColor={roles.accent} onPress={() => onDone(ticked)} style={styles.doneOnGround} />
+            <Button label="Done" color={colors.grey200} textColor={roles.accent} onPress={() => onDone(ticked)} style={styles.doneOnGround} />
           )
         }
       />
@@ -74,4 +84,8 @@ export function TickListPage<T extends { id?: string }>({ title, titleSize, barH
 
 const styles = StyleSheet.create({
   doneOnGround: { margin: 7 },
+  rowLine: { height: 1, backgroundColor: colors.lightGrey },
 });
+
+/** The thin light grey line between two rows of a tick list. */
+export const ROW_LINE = styles.rowLine;

@@ -18,6 +18,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { ProfileCountsRecord } from '../../models/account';
 import { isGuestId, PrefKeys, removePref, savedUserId, setPref } from '../../platform/prefs';
 import { ACCOUNT_ENTRIES, SETTINGS_ENTRIES, type AccountEntry, type EntryIcon } from './account.logic';
+import { MATERIAL } from '../../app/ui/codePoints';
 
 const campaign = new CampaignService();
 const BANNER = require('../../../assets/static_images/new_projects.jpg') as number;
@@ -128,12 +129,12 @@ function Header({ userId, counts }: { userId: string; counts: ProfileCountsRecor
       <View style={styles.shade}>
         <View style={styles.topRow}>
           <Pressable style={styles.homeButton} onPress={() => resetTo('BottomNavigation', { link: '' })} accessibilityRole="button" accessibilityLabel="Home" hitSlop={6}>
-            <MaterialIcons name="home" size={25} color={roles.textInverse} />
+            <MaterialIcons name={MATERIAL.E7BA} size={25} color={roles.textInverse} />
           </Pressable>
           <AnchoredMenu
             anchor={(openMenu) => (
               <Pressable style={styles.homeButton} onPress={openMenu} accessibilityRole="button" accessibilityLabel="Settings" hitSlop={6}>
-                <MaterialIcons name="settings" size={25} color={roles.textInverse} />
+                <MaterialIcons name={MATERIAL.E9C6} size={25} color={roles.textInverse} />
               </Pressable>
             )}
             choices={SETTINGS_ENTRIES.map((choice) => ({

@@ -16,6 +16,7 @@ import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { EDITOR_EDUCATION, EDITOR_EXPERIENCE, EDUCATION_HINT, EXPERIENCE_HINT } from './jobs.logic';
 import { MenuBox } from './choiceBoxes';
 import { PICTURE_NOT_UPLOADED, PictureBlock, usePickedPictures, type PictureBlockLook } from './PictureBlock';
+import { MDI } from '../../app/ui/codePoints';
 
 const jobs = new JobService();
 
@@ -153,7 +154,7 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
           </View>
           <View style={styles.resume}>
             <View style={styles.resumeHead}>
-              <MaterialCommunityIcons name="file-jpg-box" size={18} color={roles.text} />
+              <MaterialCommunityIcons name={MDI.F0225} size={18} color={roles.text} />
               <AppText bold style={styles.grow}>
                 Your Resume
               </AppText>

@@ -29,6 +29,7 @@ import {
 } from './account.logic';
 import { MenuBox, OutlinedBox } from './choiceBoxes';
 import { PICTURE_NOT_UPLOADED, PictureBlock, usePickedPictures, type PictureBlockLook } from './PictureBlock';
+import { MATERIAL, MDI, type MaterialName } from '../../app/ui/codePoints';
 
 const campaign = new CampaignService();
 
@@ -48,9 +49,9 @@ const PICTURE_LOOK: PictureBlockLook = {
 };
 
 const MARKS = {
-  available: { name: 'check-circle', color: colors.green, label: 'Username available' },
-  taken: { name: 'cancel', color: colors.redA200, label: 'Username already taken' },
-  none: { name: 'person', color: colors.lightGrey, label: 'Username not checked' },
+  available: { name: MATERIAL.E64F, color: colors.green, label: 'Username available' },
+  taken: { name: MATERIAL.E635, color: colors.redA200, label: 'Username already taken' },
+  none: { name: MATERIAL.E900, color: colors.lightGrey, label: 'Username not checked' },
 } as const;
 
 /** The user's basic profile as a form; it loads once, and a failed load offers "Try again". */
@@ -193,7 +194,7 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
       <FormBody>
         <PictureBlock pictures={pictures} current={profile.image ?? ''} look={PICTURE_LOOK} />
         <View style={styles.form}>
-          <FieldWithIcon icon="person">
+          <FieldWithIcon icon={MATERIAL.E900}>
             <TextField label="Full Name" hint="Enter full name" value={fullName} onChangeText={setFullName} kind="name" error={errors.fullName} onSubmitEditing={enter} style={styles.grow} />
           </FieldWithIcon>
           <View style={styles.iconRow}>
@@ -203,7 +204,7 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
               <MaterialIcons name={mark.name} size={18} color={mark.color} />
             </Pressable>
           </View>
-          <FieldWithIcon icon="text-fields">
+          <FieldWithIcon icon={MATERIAL.E777}>
             <TextField
               label="Tag Line"
               hint="Tag Line (i.e - Tech lover, Manager @ XYZ, Car reviewer, etc..."
@@ -227,10 +228,10 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
             <View style={styles.grow} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
               <TextField label="Date of birth (DD-MM-YYYY)" hint="Date of birth" value={dob} onChangeText={() => undefined} editable={false} focusable={false} />
             </View>
-            <MaterialIcons name="event" size={18} color={colors.lightGrey} style={styles.icon} />
+            <MaterialIcons name={MATERIAL.E621} size={18} color={colors.lightGrey} style={styles.icon} />
             <Pressable style={StyleSheet.absoluteFill} onPress={() => void pickBirthDate()} accessibilityRole="button" accessibilityLabel={`Date of birth: ${dob}`} />
           </View>
-          <MenuBox label="Gender" choices={GENDERS} value={gender} hint="Gender" onChoose={setGender} icon={<MaterialCommunityIcons name="gender-male-female" size={20} color={roles.text} />} />
+          <MenuBox label="Gender" choices={GENDERS} value={gender} hint="Gender" onChoose={setGender} icon={<MaterialCommunityIcons name={MDI.F029E} size={20} color={roles.text} />} />
           <View style={styles.places}>
             <OutlinedBox label="Country" text={countryName || 'Select Country'} onPress={() => setCountryNotice(true)} />
             <OutlinedBox label="City" text={city.name || 'Select city'} onPress={() => void pickCity()} />
@@ -248,7 +249,7 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
   );
 }
 
-function FieldWithIcon({ icon, children }: { icon: 'person' | 'text-fields'; children: ReactNode }) {
+function FieldWithIcon({ icon, children }: { icon: MaterialName; children: ReactNode }) {
   return (
     <View style={styles.iconRow}>
       {children}
@@ -260,7 +261,7 @@ function FieldWithIcon({ icon, children }: { icon: 'person' | 'text-fields'; chi
 function EditButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable style={styles.edit} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={4}>
-      <MaterialIcons name="edit" size={18} color={roles.text} />
+      <MaterialIcons name={MATERIAL.E6E5} size={18} color={roles.text} />
     </Pressable>
   );
 }

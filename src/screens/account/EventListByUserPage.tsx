@@ -23,6 +23,7 @@ import { showToast } from '../../app/toast';
 import { settle } from '../../app/writeReply';
 import { savedUserId } from '../../platform/prefs';
 import { EDIT_PARTS, NOT_CHECKED, NOT_REMOVED, comingText, editQuestion, postedEventsForm, removeQuestion, viewsText } from './ownLists.logic';
+import { MATERIAL, MDI } from '../../app/ui/codePoints';
 
 const events = new EventService();
 
@@ -37,7 +38,7 @@ const CardGap = () => <View style={styles.cardGap} />;
 function PostedBadge({ title, marked, onPress }: { title: string | undefined; marked: boolean; onPress: () => void }) {
   return (
     <ToggleButton on={marked} label={`Bookmark ${title ?? 'event'}`} onPress={onPress} style={styles.badge} testID="posted-event-badge" hitSlop={8}>
-      <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? colors.eventAccent : colors.grey800} />
+      <MaterialCommunityIcons name={marked ? MDI.F00C0 : MDI.F00C3} size={20} color={marked ? colors.eventAccent : colors.grey800} />
     </ToggleButton>
   );
 }
@@ -71,7 +72,7 @@ function EventCard({ event, marked, onBookmark, onAsk }: { event: EventListItem;
               <AppText bold size={fontSizes.note} style={styles.underline}>
                 Options
               </AppText>
-              <MaterialIcons name="arrow-drop-down" size={20} color={roles.textStrong} />
+              <MaterialIcons name={MATERIAL.E5AC} size={20} color={roles.textStrong} />
             </Pressable>
           )}
           choices={[
@@ -99,7 +100,7 @@ export function EventListByUserPage() {
     listTab<EventListItem>({
       label: 'Events posted',
       load: loadList,
-      empty: <ListEmpty icon="calendar-month-outline" text="No events posted" />,
+      empty: <ListEmpty icon={MDI.F09D3} text="No events posted" />,
       keyOf: (item) => item.event_id,
       separator: CardGap,
       renderItem: (item) => {
@@ -163,7 +164,7 @@ export function EventListByUserPage() {
         contentStyle={styles.content}
         header={<View style={styles.headGap} />}
       >
-        <FloatingButton icon="calendar-plus" label="Post an event" onPress={() => push('EventFormScreen', { eventId: '' })} style={styles.fab} />
+        <FloatingButton icon={MDI.F00F3} label="Post an event" onPress={() => push('EventFormScreen', { eventId: '' })} style={styles.fab} />
         <Dialog
           visible={!!removing}
           onDismiss={() => ask(undefined)}

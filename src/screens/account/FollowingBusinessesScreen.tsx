@@ -13,6 +13,7 @@ import { StarRating, ratingStars } from '../../app/ui/StarRating';
 import { colors, fontSizes, roles, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 import { businessReviews } from './ownLists.logic';
+import { MATERIAL } from '../../app/ui/codePoints';
 
 const campaign = new CampaignService();
 const NO_BIZ = require('../../../assets/static_images/no_img/no_biz.png');
@@ -31,13 +32,13 @@ function BusinessRow({ biz }: { biz: BusinessListItem }) {
           <AppText size={fontSizes.note}>{businessReviews(biz.review)}</AppText>
         </View>
         <View style={styles.line}>
-          <MaterialIcons name="place" size={14} color={roles.text} />
+          <MaterialIcons name={MATERIAL.E840} size={14} color={roles.text} />
           <AppText size={fontSizes.note} style={styles.flex}>
             {biz.area ?? ''}
           </AppText>
         </View>
         <View style={styles.line}>
-          <MaterialIcons name="location-city" size={14} color={roles.text} />
+          <MaterialIcons name={MATERIAL.E857} size={14} color={roles.text} />
           <AppText size={fontSizes.note} numberOfLines={1} style={styles.flex}>
             {biz.address ?? ''}
           </AppText>

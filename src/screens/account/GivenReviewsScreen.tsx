@@ -13,6 +13,7 @@ import { StarRating, ratingStars } from '../../app/ui/StarRating';
 import { colors, fontSizes, roles, space } from '../../app/theme';
 import { loadEmoji, shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
+import { MATERIAL } from '../../app/ui/codePoints';
 
 const campaign = new CampaignService();
 
@@ -33,7 +34,7 @@ function ReviewRow({ review }: { review: GivenReviewItem }) {
           </View>
           <View style={styles.ratingLine}>
             <StarRating value={ratingStars(review.reting)} size={15} color={colors.deepOrange} emptyColor={colors.grey} />
-            <MaterialIcons name="schedule" size={12} color={roles.text} style={styles.clock} />
+            <MaterialIcons name={MATERIAL.E69E} size={12} color={roles.text} style={styles.clock} />
             <AppText size={fontSizes.small} numberOfLines={1} style={styles.flex}>
               {review.date ?? ''}
             </AppText>
@@ -47,7 +48,7 @@ function ReviewRow({ review }: { review: GivenReviewItem }) {
         <AnchoredMenu
           anchor={(open) => (
             <Pressable accessibilityRole="button" accessibilityLabel="Review options" onPress={open} style={styles.menuButton} hitSlop={4}>
-              <MaterialIcons name="more-vert" size={20} color={roles.text} />
+              <MaterialIcons name={MATERIAL.E888} size={20} color={roles.text} />
             </Pressable>
           )}
           // Nothing to do yet: the choice only closes the menu.

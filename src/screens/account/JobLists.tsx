@@ -11,6 +11,7 @@ import { LoadingRing } from '../../app/ui/LoadingRing';
 import type { JobListItem } from '../../models/jobs';
 import { savedUserId } from '../../platform/prefs';
 import { rowEducation, rowExperience, rowJobType, rowSalary } from './jobs.logic';
+import { MATERIAL, MDI } from '../../app/ui/codePoints';
 
 const jobs = new JobService();
 
@@ -48,7 +49,7 @@ function JobList({ look, heightShare }: { look: JobListLook; heightShare: number
       }
       empty={
         <View style={[styles.empty, { height }]}>
-          <MaterialCommunityIcons name="briefcase" size={24} color={roles.textMuted} />
+          <MaterialCommunityIcons name={MDI.F00D6} size={24} color={roles.textMuted} />
           <AppText color={roles.textMuted}>{look.emptyText}</AppText>
         </View>
       }
@@ -77,12 +78,12 @@ function JobRow({ job, applied }: { job: JobListItem; applied: boolean }) {
         </AppText>
         {applied ? null : (
           <View style={styles.savedMark} accessibilityLabel="Saved job">
-            <MaterialIcons name="bookmark" size={20} color={colors.pink} />
+            <MaterialIcons name={MATERIAL.E5F8} size={20} color={colors.pink} />
           </View>
         )}
       </View>
       <View style={[styles.line, { marginTop: applied ? 7 : 8 }]}>
-        <MaterialIcons name="location-on" size={15} color={roles.text} />
+        <MaterialIcons name={MATERIAL.E840} size={15} color={roles.text} />
         <AppText style={styles.shrink}>{job.city ?? ''}</AppText>
         <View style={styles.typeChip}>
           <AppText size={fontSizes.caption} color={roles.accent}>
@@ -91,7 +92,7 @@ function JobRow({ job, applied }: { job: JobListItem; applied: boolean }) {
         </View>
         {applied ? (
           <View style={styles.appliedChip}>
-            <MaterialIcons name="check-circle" size={13} color={roles.success} />
+            <MaterialIcons name={MATERIAL.E64F} size={13} color={roles.success} />
             <AppText size={fontSizes.caption} color={roles.success}>
               {job.applied_date ?? ''}
             </AppText>
@@ -99,11 +100,11 @@ function JobRow({ job, applied }: { job: JobListItem; applied: boolean }) {
         ) : null}
       </View>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="briefcase" size={14} color={roles.text} />
+        <MaterialCommunityIcons name={MDI.F00D6} size={14} color={roles.text} />
         <AppText>{rowExperience(job.exp)}</AppText>
       </View>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="library" size={14} color={roles.text} />
+        <MaterialCommunityIcons name={MDI.F0331} size={14} color={roles.text} />
         <AppText>{rowEducation(job.education)}</AppText>
       </View>
       <AppText style={styles.spaced}>{rowSalary(job)}</AppText>

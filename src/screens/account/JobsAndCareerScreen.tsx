@@ -14,6 +14,7 @@ import { openExternal } from '../../platform/linking';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { AppliedJobsList, SavedJobsList } from './JobLists';
 import { cardEducation, cardExperience, cardSalary, orText, resumeAddress, websiteAddress } from './jobs.logic';
+import { MATERIAL, MDI } from '../../app/ui/codePoints';
 
 const jobs = new JobService();
 const EMPLOYEE = require('../../../assets/icons/common/employee.png') as number;
@@ -21,9 +22,9 @@ const EMPLOYEE = require('../../../assets/icons/common/employee.png') as number;
 const BOX_SHARE = 1.7;
 
 const TABS = [
-  { title: 'Profile', icon: (color: string) => <MaterialIcons name="person" size={16} color={color} />, fill: colors.black },
-  { title: 'Saved', icon: (color: string) => <MaterialCommunityIcons name="bookmark" size={16} color={color} />, fill: colors.black },
-  { title: 'Applied', icon: (color: string) => <MaterialCommunityIcons name="checkbox-marked-circle" size={16} color={color} />, fill: roles.accent },
+  { title: 'Profile', icon: (color: string) => <MaterialIcons name={MATERIAL.E900} size={16} color={color} />, fill: colors.black },
+  { title: 'Saved', icon: (color: string) => <MaterialCommunityIcons name={MDI.F00C0} size={16} color={color} />, fill: colors.black },
+  { title: 'Applied', icon: (color: string) => <MaterialCommunityIcons name={MDI.F0133} size={16} color={color} />, fill: roles.accent },
 ] as const;
 
 /** The user's career page: the job profile card and the saved and applied jobs, one tab at a time. */
@@ -65,7 +66,7 @@ export function JobsAndCareerScreen() {
         title="Jobs & Career"
         actions={
           <Pressable style={styles.editProfile} onPress={() => void openEditor()} accessibilityRole="button" accessibilityLabel="Edit Profile">
-            <MaterialIcons name="edit" size={14} color={roles.textStrong} />
+            <MaterialIcons name={MATERIAL.E6E5} size={14} color={roles.textStrong} />
             <AppText color={roles.textStrong}>Edit Profile</AppText>
           </Pressable>
         }
@@ -129,11 +130,11 @@ function CareerCard({ profile }: { profile: CareerProfileRecord }) {
             {orText(profile.user_name, 'Your Career Name')}
           </AppText>
           <View style={styles.line}>
-            <MaterialCommunityIcons name="badge-account" size={15} color={roles.text} />
+            <MaterialCommunityIcons name={MDI.F0DA7} size={15} color={roles.text} />
             <AppText style={styles.shrink}>{orText(profile.position, 'Your position')}</AppText>
           </View>
           <Pressable style={styles.line} onPress={() => void (website && openExternal(website))} accessibilityRole="link" accessibilityLabel={`Website: ${orText(profile.website, 'Your website')}`}>
-            <MaterialCommunityIcons name="web" size={15} color={roles.accent} />
+            <MaterialCommunityIcons name={MDI.F059F} size={15} color={roles.accent} />
             <AppText size={fontSizes.body} color={roles.accent} style={[styles.shrink, styles.underline]}>
               {orText(profile.website, 'Your website')}
             </AppText>
@@ -146,7 +147,7 @@ function CareerCard({ profile }: { profile: CareerProfileRecord }) {
           ) : (
             <Pressable style={styles.resume} onPress={() => void (resume && openExternal(resume))} accessibilityRole="link">
               <View style={styles.resumeIcon}>
-                <MaterialCommunityIcons name="open-in-new" size={20} color={roles.textInverse} />
+                <MaterialCommunityIcons name={MDI.F03CC} size={20} color={roles.textInverse} />
               </View>
               <View style={styles.shrink}>
                 <AppText numberOfLines={1} style={styles.underline}>

@@ -9,6 +9,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import { showToast } from '../../app/toast';
 import { readUpload } from '../../app/writeReply';
 import { pickNotice, pickPictures, type PickedPicture } from '../../platform/pictures';
+import { MATERIAL } from '../../app/ui/codePoints';
 
 /** What an editor's picture block differs in. */
 export interface PictureBlockLook {
@@ -93,7 +94,7 @@ export function PictureBlock({ pictures, current, look }: { pictures: PickedPict
               >
                 <Image source={{ uri: entry.picture.uri }} style={styles.pickedPicture} resizeMode="cover" />
                 <View style={styles.cover}>
-                  <MaterialIcons name="cancel" size={24} color={roles.textInverse} />
+                  <MaterialIcons name={MATERIAL.E635} size={24} color={roles.textInverse} />
                 </View>
               </Pressable>
             ))}

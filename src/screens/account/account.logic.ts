@@ -7,6 +7,7 @@ import type { RouteTag } from '../../app/navigation/routeTags';
 import { pageTarget, type Target } from '../../app/shareLinks';
 import type { ProfileCountsRecord } from '../../models/account';
 import type { Maybe } from '../../app/text';
+import { MATERIAL, MDI } from '../../app/ui/codePoints';
 
 // ---------------------------------------------------------------------------------------
 // The account page
@@ -37,27 +38,27 @@ const fixed = (text: string) => () => text;
 /** The account menu, top to bottom. */
 export const ACCOUNT_ENTRIES: readonly AccountEntry[] = [
   { label: 'Earn coins & rewards', card: 0, opens: pageTarget('CoinsScreen', { referralCode: '' }), routeName: '/CoinAndRewardsPage' },
-  { label: 'Basic Profile', second: fixed('View / Edit'), icon: { family: 'material', name: 'person' }, card: 1, opens: pageTarget('EditProfileScreen', undefined), reloadOnReturn: true },
-  { label: 'Jobs & Career', second: fixed('Manage'), icon: { family: 'community', name: 'briefcase' }, card: 1, opens: pageTarget('JobsAndCareerScreen', undefined) },
-  { label: 'My Orders & Bookings', second: fixed('View orders'), icon: { family: 'community', name: 'receipt' }, card: 2, opens: pageTarget('OrdersScreen', undefined), routeName: '/OrdersHomePage' },
-  { label: 'My shopping cart', second: fixed('View'), icon: { family: 'community', name: 'cart' }, card: 2, opens: pageTarget('CartScreen', undefined) },
-  { label: 'My shipping addresses', second: fixed('View'), icon: { family: 'community', name: 'marker-check' }, card: 2, opens: pageTarget('ShippingAddressesScreen', { deliveryChoice: '' }) },
+  { label: 'Basic Profile', second: fixed('View / Edit'), icon: { family: 'material', name: MATERIAL.E900 }, card: 1, opens: pageTarget('EditProfileScreen', undefined), reloadOnReturn: true },
+  { label: 'Jobs & Career', second: fixed('Manage'), icon: { family: 'community', name: MDI.F00D6 }, card: 1, opens: pageTarget('JobsAndCareerScreen', undefined) },
+  { label: 'My Orders & Bookings', second: fixed('View orders'), icon: { family: 'community', name: MDI.F05E0 }, card: 2, opens: pageTarget('OrdersScreen', undefined), routeName: '/OrdersHomePage' },
+  { label: 'My shopping cart', second: fixed('View'), icon: { family: 'community', name: MDI.F0110 }, card: 2, opens: pageTarget('CartScreen', undefined) },
+  { label: 'My shipping addresses', second: fixed('View'), icon: { family: 'community', name: MDI.F0355 }, card: 2, opens: pageTarget('ShippingAddressesScreen', { deliveryChoice: '' }) },
   {
-    label: 'Selling Products', second: (counts) => countLine(counts.selling_product, 'Products'), icon: { family: 'community', name: 'package-up' }, card: 3,
+    label: 'Selling Products', second: (counts) => countLine(counts.selling_product, 'Products'), icon: { family: 'community', name: MDI.F03D5 }, card: 3,
     opens: pageTarget('SellingProductsScreen', undefined), routeName: '/SellingProductPage',
   },
   {
-    label: 'Selling properties', second: (counts) => countLine(counts.selling_property, 'Properties'), icon: { family: 'material', name: 'home-work' }, card: 3,
+    label: 'Selling properties', second: (counts) => countLine(counts.selling_property, 'Properties'), icon: { family: 'material', name: MATERIAL.E7BA }, card: 3,
     opens: pageTarget('SellingPropertiesScreen', undefined), routeName: '/SellingPropertyPage',
   },
-  { label: 'Questions & Answers', second: fixed('View'), icon: { family: 'community', name: 'forum' }, card: 3, opens: pageTarget('UserQnaListPage', undefined), routeName: '/UserQnaListPage' },
-  { label: 'Posted Events', second: fixed('View'), icon: { family: 'community', name: 'calendar-star' }, card: 3, opens: pageTarget('EventListByUserPage', undefined), routeName: '/EventListByUserPage' },
-  { label: 'Wish basket', second: fixed('Explore  >'), icon: { family: 'material', name: 'favorite-border' }, card: 4, opens: pageTarget('WishlistScreen', undefined) },
+  { label: 'Questions & Answers', second: fixed('View'), icon: { family: 'community', name: MDI.F0817 }, card: 3, opens: pageTarget('UserQnaListPage', undefined), routeName: '/UserQnaListPage' },
+  { label: 'Posted Events', second: fixed('View'), icon: { family: 'community', name: MDI.F09D3 }, card: 3, opens: pageTarget('EventListByUserPage', undefined), routeName: '/EventListByUserPage' },
+  { label: 'Wish basket', second: fixed('Explore  >'), icon: { family: 'material', name: MATERIAL.E721 }, card: 4, opens: pageTarget('WishlistScreen', undefined) },
   {
-    label: 'Following Businesses', second: (counts) => countLine(counts.biz_following, 'Businesses'), icon: { family: 'material', name: 'storefront' }, card: 4,
+    label: 'Following Businesses', second: (counts) => countLine(counts.biz_following, 'Businesses'), icon: { family: 'material', name: MATERIAL.EA31 }, card: 4,
     opens: pageTarget('FollowingBusinessesScreen', undefined),
   },
-  { label: 'Given Business Reviews', second: fixed('View'), icon: { family: 'material', name: 'rate-review' }, card: 4, opens: pageTarget('GivenReviewsScreen', undefined) },
+  { label: 'Given Business Reviews', second: fixed('View'), icon: { family: 'material', name: MATERIAL.EA22 }, card: 4, opens: pageTarget('GivenReviewsScreen', undefined) },
 ];
 
 /** The settings menu's choices; "Logout" is the page's own road. */

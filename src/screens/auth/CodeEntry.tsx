@@ -23,7 +23,7 @@ interface Props {
 export function CodeEntry({ code, onCode, submitLabel, busy, onSubmit, resend, noticeOk, note, submitLook }: Props) {
   return (
     <View style={styles.column}>
-      <TextField label="Enter OTP" value={code} onChangeText={onCode} kind="oneTimeCode" onSubmitEditing={onSubmit} testID="otp-code" />
+      <TextField hint="Enter OTP" border="none" centred value={code} onChangeText={onCode} kind="oneTimeCode" onSubmitEditing={onSubmit} testID="otp-code" />
       <Button label={submitLabel} busy={busy} onPress={onSubmit} color={submitLook?.color} style={submitLook?.style} testID="otp-submit" />
       {note ? (
         <AppText size={fontSizes.small} color={colors.pink} center>

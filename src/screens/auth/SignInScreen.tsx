@@ -143,9 +143,9 @@ export function SignInScreen() {
           </AppText>
         </Pressable>
         <View style={[styles.form, { marginTop: height / 3.8 }]}>
-          <OwnTextField label="Enter mobile / username" kind="login" textRef={typedLogin} error={errors.login} onSubmitEditing={() => void submit()} testID="signin-login" />
+          <OwnTextField hint="Enter mobile / username" kind="login" textRef={typedLogin} error={errors.login} onSubmitEditing={() => void submit()} testID="signin-login" />
           <OwnTextField
-            label="Enter password"
+            hint="Enter password"
             textRef={typedPassword}
             error={errors.password}
             kind="password"

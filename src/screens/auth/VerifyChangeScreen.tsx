@@ -15,6 +15,7 @@ import { CodeEntry } from './CodeEntry';
 import { FormBody } from '../../app/ui/FormBody';
 import { useCodeResend } from './useCountdown';
 import { formButton, TitleIcon } from '../../app/accountForms';
+import { MATERIAL } from '../../app/ui/codePoints';
 
 const campaign = new CampaignService();
 
@@ -84,7 +85,7 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
       </Alert>
       <Alert visible={shown === 'changed'} onDismiss={close} onOk={done} buttonsAt="centre">
         <View style={styles.success}>
-          <MaterialIcons name="check-circle" size={30} color={colors.green} />
+          <MaterialIcons name={MATERIAL.E64F} size={30} color={colors.green} />
           <AppText center size={fontSizes.title}>{emailMode ? 'Email changed successfully' : 'Contact changed successfully'}</AppText>
         </View>
       </Alert>

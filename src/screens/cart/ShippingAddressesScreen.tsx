@@ -13,6 +13,8 @@ import { GuestView } from './GuestView';
 import { Icon } from './cartFields';
 import { isolate } from '../../app/bidi';
 import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MATERIAL, MDI } from '../../app/ui/codePoints';
 
 const campaign = new CampaignService();
 
@@ -55,7 +57,7 @@ function AddressCard({ item, picking, onEdit, onDelete }: { item: AddressItem; p
         {picking ? <Button label="Deliver Here" onPress={tap(() => pop(item.id ?? ''))} style={[styles.grow, styles.cardButton]} /> : null}
         <Button label="Edit" mode="outlined" textColor={roles.textStrong} onPress={tap(onEdit)} style={[styles.grow, styles.cardButton]} />
         <Pressable style={styles.delete} onPress={tap(onDelete)} accessibilityRole="button" accessibilityLabel="Delete address">
-          <Icon name="delete" color={roles.text} />
+          <Icon name={MDI.F01B4} color={roles.text} />
         </Pressable>
       </View>
     </View>
@@ -79,7 +81,7 @@ function TypeChoice({ type, onChoose }: { type: string; onChoose: (type: string)
             aria-checked={chosen}
             accessibilityLabel={label}
           >
-            <Icon name="circle" size={10} color={tint} />
+            <Icon name={MDI.F0765} size={10} color={tint} />
             <AppText color={tint}>{` ${label}`}</AppText>
           </Pressable>
         );
@@ -212,7 +214,7 @@ function Addresses({ picking }: { picking: boolean }) {
         </RowGuardArea>
       </View>
       <Pressable style={styles.fab} onPress={editing.openNew} accessibilityRole="button" accessibilityLabel="Add address">
-        <Icon name="map-marker-plus" size={26} color={roles.textInverse} />
+        <MaterialIcons name={MATERIAL.E567} size={26} color={roles.textInverse} />
       </Pressable>
 
       <AddressForm editing={editing} />

@@ -14,6 +14,7 @@ import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
 import { chatRowReadMark, hasUnreadBadge, lastMessageOf, LIST_READ_MARK_COLOURS, listDayText, resaleItemLine, rowWhen, shoppingItemLine, type ItemLine } from './chat.logic';
 import { NO_USER } from './ChatRoomView';
+import { MATERIAL } from '../../app/ui/codePoints';
 
 const NO_MESSAGES = require('../../../assets/logos/nomsgs.png') as number;
 
@@ -195,7 +196,8 @@ function ItemLineView({ line }: { line: ItemLine }) {
     return (
       <View style={styles.itemParts}>
         {line.parts.map((part, index) => (
-          <AppText key={index} size={fontSizes.small} color={roles.text} style={styles.itemPart}>
+          // The three texts keep one line, each cut with an ellipsis when the row is too narrow for them.
+          <AppText key={index} size={fontSizes.small} color={roles.text} style={styles.itemPart} numberOfLines={1}>
             {part}
           </AppText>
         ))}
@@ -248,10 +250,10 @@ function ChatRowView({ row, creationDay, itemLine, onPress, onLongPress }: {
           </View>
         ) : null}
         <View style={styles.messageLine}>
-          {mark === 'none' ? null : <MaterialIcons name="done-all" size={12} color={LIST_READ_MARK_COLOURS[mark]} testID={`read-mark-${mark}`} style={styles.mark} />}
+          {mark === 'none' ? null : <MaterialIcons name={MATERIAL.E6D0} size={12} color={LIST_READ_MARK_COLOURS[mark]} testID={`read-mark-${mark}`} style={styles.mark} />}
           {last.picture ? (
             <>
-              <MaterialIcons name="image" size={17} color={roles.textMuted} />
+              <MaterialIcons name={MATERIAL.E921} size={17} color={roles.textMuted} />
               <AppText size={fontSizes.note} color={roles.textMuted} style={styles.messageText}>
                 Image
               </AppText>
@@ -340,8 +342,8 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: space.l },
   itemLine: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.grey, marginRight: space.s },
-  itemParts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  itemPart: { marginRight: space.xs },
+  itemParts: { flex: 1, flexDirection: 'row' },
+  itemPart: { marginEnd: space.xs, flexShrink: 1 },
   itemText: { flex: 1 },
   half: { opacity: 0.5 },
   messageLine: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxs },

@@ -10,6 +10,8 @@ import { EventRow } from '../../app/ui/EventRow';
 import { savedUserId } from '../../platform/prefs';
 import { ComeBackSoon } from './eventControls';
 import { NO_EVENTS, businessEventsTitle } from './events.logic';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MDI } from '../../app/ui/codePoints';
 
 const events = new EventService();
 
@@ -20,11 +22,11 @@ export function BusinessEventsScreen({ params }: { params: { bizId: string; bizN
 
   return (
     <Page>
-      <AppBar title={businessEventsTitle(params.bizName)} titleRegular />
+      <AppBar title={businessEventsTitle(params.bizName)} titleRegular titleOneLine />
       <LoadView
         load={list}
         loading={<LoadingRing />}
-        empty={<ComeBackSoon message={NO_EVENTS} icon="event-busy" iconColour={roles.textMuted} />}
+        empty={<ComeBackSoon message={NO_EVENTS} picture={(size) => <MaterialCommunityIcons name={MDI.F09D3} size={size} color={roles.textMuted} />} />}
       >
         {(rows) => (
           <FlatList

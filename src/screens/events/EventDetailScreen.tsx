@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { handleBack } from '../../app/navigation/back';
@@ -15,8 +15,8 @@ import { MapView } from '../../platform/map';
 import { datesLine, entryLine, eventPosition, foodName, ticketPrice, ticketsLeft, ticketTier, tierColour } from './events.logic';
 import { useEventDetails } from './useEventDetails';
 import { t } from '../../app/text';
+import { MATERIAL, MDI, type MdiName } from '../../app/ui/codePoints';
 
-type CommunityIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const NOT_AVAILABLE = 'Event not available';
 export const DETAILS_FAILED = 'The event could not be loaded.';
@@ -71,7 +71,7 @@ function Unavailable() {
     <View style={styles.fill}>
       <AppText center>{NOT_AVAILABLE}</AppText>
       <Pressable accessibilityRole="button" onPress={handleBack} style={styles.backButton}>
-        <MaterialIcons name="arrow-back" size={18} color={roles.text} />
+        <MaterialIcons name={MATERIAL.E5A7} size={18} color={roles.text} />
         <AppText>Back</AppText>
       </Pressable>
     </View>
@@ -96,7 +96,7 @@ function Header({ event, page }: { event: EventDetailsRecord; page: PageState })
         <RemotePicture address={cover} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.noCover]}>
-          <MaterialCommunityIcons name="image-off-outline" size={40} color={colors.grey400} />
+          <MaterialCommunityIcons name={MDI.F09D3} size={40} color={colors.grey400} />
           <AppText color={colors.grey400}>No Image</AppText>
         </View>
       )}
@@ -105,13 +105,13 @@ function Header({ event, page }: { event: EventDetailsRecord; page: PageState })
       <View style={styles.topRow}>
         <View style={styles.roundRow}>
           <RoundButton label="Back" onPress={handleBack}>
-            <MaterialIcons name="arrow-back" size={20} color={roles.text} />
+            <MaterialIcons name={MATERIAL.E5A7} size={20} color={roles.text} />
           </RoundButton>
           <ToggleButton on={marked} label="Bookmark" value={marked ? 'bookmarked' : 'not bookmarked'} onPress={page.bookmark.toggle} style={styles.round}>
-            <MaterialCommunityIcons name={marked ? 'bookmark' : 'bookmark-outline'} size={20} color={marked ? colors.eventAccent : colors.black87} />
+            <MaterialCommunityIcons name={marked ? MDI.F00C0 : MDI.F00C3} size={20} color={marked ? colors.eventAccent : colors.black87} />
           </ToggleButton>
           <RoundButton label="Home" onPress={() => resetTo('BottomNavigation', { link: '' })}>
-            <MaterialIcons name="home" size={20} color={roles.text} />
+            <MaterialIcons name={MATERIAL.E7BA} size={20} color={roles.text} />
           </RoundButton>
         </View>
         {event.event_type ? (
@@ -126,7 +126,7 @@ function Header({ event, page }: { event: EventDetailsRecord; page: PageState })
             {event.title ?? ''}
           </AppText>
           <View style={styles.line}>
-            <MaterialCommunityIcons name="map-marker-radius-outline" size={14} color={roles.textInverse} />
+            <MaterialCommunityIcons name={MDI.F07D9} size={14} color={roles.textInverse} />
             <AppText color={roles.textInverse} size={fontSizes.note} style={styles.lineText}>
               {event.city ?? ''}
             </AppText>
@@ -153,7 +153,7 @@ function Title({ children }: { children: string }) {
   );
 }
 
-function AccentLine({ icon, text }: { icon: CommunityIcon; text: string }) {
+function AccentLine({ icon, text }: { icon: MdiName; text: string }) {
   return (
     <View style={styles.line}>
       <MaterialCommunityIcons name={icon} size={16} color={colors.eventAccent} />
@@ -171,7 +171,7 @@ function People({ title, people }: { title: string; people: { id?: string; name?
       <Title>{title}</Title>
       {people.map((person, index) => (
         <View key={`${person.id ?? ''}-${index}`} style={styles.line}>
-          <MaterialCommunityIcons name="circle-medium" size={8} color={colors.blackAt45} />
+          <MaterialCommunityIcons name={MDI.F0765} size={8} color={colors.blackAt45} />
           <AppText style={styles.lineText}>{person.name ?? ''}</AppText>
         </View>
       ))}
@@ -192,10 +192,10 @@ function Sections({ event, page }: { event: EventDetailsRecord; page: PageState 
   return (
     <View style={styles.sections}>
       <Title>Date &amp; time</Title>
-      <AccentLine icon="account-group-outline" text={`${t(event.people_going)} People going`} />
-      <AccentLine icon="calendar-month-outline" text={datesLine(event.start_date, event.start_date2, event.end_date)} />
-      <AccentLine icon="clock-time-four-outline" text={`${t(event.start_time)} - ${t(event.end_time)}`} />
-      <AccentLine icon="ticket-confirmation-outline" text={entryLine(event.entry_type)} />
+      <AccentLine icon={MDI.F0013} text={`${t(event.people_going)} People going`} />
+      <AccentLine icon={MDI.F0C44} text={datesLine(event.start_date, event.start_date2, event.end_date)} />
+      <AccentLine icon={MDI.F0FA9} text={`${t(event.start_time)} - ${t(event.end_time)}`} />
+      <AccentLine icon={MDI.F0913} text={entryLine(event.entry_type)} />
 
       <Title>Posted by</Title>
       <View style={styles.poster}>
@@ -224,7 +224,7 @@ function Sections({ event, page }: { event: EventDetailsRecord; page: PageState 
       <AppText numberOfLines={limited ? 4 : undefined}>{t(event.description)}</AppText>
       <Pressable accessibilityRole="button" onPress={() => setLimited(!limited)} style={styles.readMore}>
         <AppText color={roles.accent}>{limited ? 'Read more' : 'Hide'}</AppText>
-        <MaterialIcons name={limited ? 'expand-more' : 'expand-less'} size={18} color={roles.accent} />
+        <MaterialIcons name={limited ? MATERIAL.E5AC : MATERIAL.E5AE} size={18} color={roles.accent} />
       </Pressable>
       {links.length > 0 ? (
         <View>
@@ -232,7 +232,7 @@ function Sections({ event, page }: { event: EventDetailsRecord; page: PageState 
           {links.map((link, index) => (
             // The link lies over the chip, named by the whole address: the text itself is held to one line.
             <View key={`${index}-${link}`} style={styles.linkChip}>
-              <MaterialCommunityIcons name="link-variant" size={16} color={roles.link} />
+              <MaterialCommunityIcons name={MDI.F059F} size={16} color={roles.link} />
               <AppText color={roles.link} style={styles.linkText} numberOfLines={1}>
                 {link}
               </AppText>
@@ -268,7 +268,7 @@ function Sections({ event, page }: { event: EventDetailsRecord; page: PageState 
         </View>
       ) : null}
       <View style={styles.line}>
-        <MaterialCommunityIcons name="map-marker-outline" size={16} color={colors.blackAt54} />
+        <MaterialCommunityIcons name={MDI.F0982} size={16} color={colors.blackAt54} />
         <AppText color={colors.blackAt54} style={styles.lineText}>
           {t(event.address)}
         </AppText>
@@ -305,7 +305,7 @@ function TicketCard({ ticket, index, currency, onPress }: { ticket: EventTicketI
             {ticketPrice(currency, ticket)}
           </AppText>
           <View style={styles.line}>
-            <MaterialCommunityIcons name="ticket-outline" size={14} color={roles.textInverse} />
+            <MaterialCommunityIcons name={MDI.F0517} size={14} color={roles.textInverse} />
             <AppText color={roles.textInverse} size={fontSizes.small} style={styles.lineText}>
               {ticketsLeft(ticket)}
             </AppText>
@@ -314,7 +314,7 @@ function TicketCard({ ticket, index, currency, onPress }: { ticket: EventTicketI
             {ticket.description ?? ''}
           </AppText>
         </View>
-        <MaterialIcons name="info-outline" size={16} color={roles.textInverse} style={styles.ticketCorner} />
+        <MaterialIcons name={MATERIAL.E7D9} size={16} color={roles.textInverse} style={styles.ticketCorner} />
       </ImageBackground>
     </Pressable>
   );
@@ -326,7 +326,7 @@ function TicketDialog({ ticket, index, currency, onClose }: { ticket: EventTicke
     <Alert visible={ticket !== undefined} onDismiss={onClose} ground={colour}>
       <View style={styles.ticketDialog} testID="ticket-dialog">
         <View style={styles.line}>
-          <MaterialCommunityIcons name="ticket-outline" size={18} color={roles.textInverse} />
+          <MaterialCommunityIcons name={MDI.F0517} size={18} color={roles.textInverse} />
           <AppText bold color={roles.textInverse} size={fontSizes.title} style={styles.lineText}>
             {ticket?.ticket_name ?? ''}
           </AppText>
@@ -356,7 +356,7 @@ function BottomBar({ event, page }: { event: EventDetailsRecord | undefined; pag
         <AppText bold color={roles.textInverse} center>
           {going ? 'Going' : "I'm going"}
         </AppText>
-        {going ? <MaterialIcons name="check-circle-outline" size={16} color={roles.textInverse} /> : null}
+        {going ? <MaterialIcons name={MATERIAL.E64C} size={16} color={roles.textInverse} /> : null}
       </Pressable>
       {booking !== '' ? (
         <Pressable accessibilityRole="button" onPress={() => page.openWebLink(booking)} style={[styles.barButton, { backgroundColor: colors.eventAccent }]}>
@@ -366,7 +366,7 @@ function BottomBar({ event, page }: { event: EventDetailsRecord | undefined; pag
         </Pressable>
       ) : null}
       <Pressable accessibilityRole="button" onPress={page.share} style={[styles.barButton, styles.shareButton]}>
-        <MaterialCommunityIcons name="share-variant-outline" size={16} color={roles.text} />
+        <MaterialCommunityIcons name={MDI.F0496} size={16} color={roles.text} />
         <AppText bold center>
           Share
         </AppText>

@@ -42,6 +42,7 @@ import {
 } from './eventPosting.logic';
 import { MenuBox, PickerBox } from './eventControls';
 import { t } from '../../app/text';
+import { MATERIAL, MDI } from '../../app/ui/codePoints';
 
 const events = new EventService();
 
@@ -100,7 +101,7 @@ export function EventFormScreen({ params }: { params: { eventId: string } }) {
 
   return (
     <Page>
-      {loaded.state === 'ready' ? null : <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} titleSize={fontSizes.subtitle} />}
+      {loaded.state === 'ready' ? null : <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} titleSize={fontSizes.subtitle} titleOneLine />}
       <LoadView
         load={loaded}
         loading={<Spinner color={roles.textStrong} style={styles.spinner} accessibilityLabel="Loading" />}
@@ -159,7 +160,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
 
   return (
     <>
-      <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} titleSize={fontSizes.subtitle} onBack={leave.ask} />
+      <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} titleSize={fontSizes.subtitle} titleOneLine onBack={leave.ask} />
       <FormBody style={styles.body}>
         <CoverSection cover={cover} />
         <TextField label="Event Title" hint="Enter event title (e.g New year celebration)" value={form.title} onChangeText={set('title')} error={errors.title} />
@@ -191,7 +192,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
         <TextField label="Event Venue / Address" hint="Enter event venue / address" value={form.address} onChangeText={set('address')} error={errors.address} multiline />
         <TextField label="Event Description" hint="Write good event description" value={form.description} onChangeText={set('description')} error={errors.description} multiline />
         <TextField label="Terms & Conditions (optional)" hint="Write terms and conditions (optional)" value={form.terms} onChangeText={set('terms')} multiline />
-        <Button label="Next  " icon="chevron-right" busy={save.busy} onPress={() => void runSave()} style={styles.next} />
+        <Button label="Next  " icon={MDI.F0054} busy={save.busy} onPress={() => void runSave()} style={styles.next} />
       </FormBody>
       <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'Close', onPress: () => setDialog(undefined) }]}>
         {dialog ?? ''}
@@ -301,7 +302,7 @@ function CoverSection({ cover }: { cover: ReturnType<typeof useEventCover> }) {
       <Pressable accessibilityRole="button" accessibilityLabel="Remove the picked cover" onPress={cover.unpick} style={styles.cover}>
         <Image source={{ uri: cover.picked.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
         <View style={styles.coverShade}>
-          <MaterialIcons name="close" size={32} color={roles.textInverse} />
+          <MaterialIcons name={MATERIAL.E635} size={32} color={roles.textInverse} />
         </View>
       </Pressable>
     );
@@ -310,14 +311,14 @@ function CoverSection({ cover }: { cover: ReturnType<typeof useEventCover> }) {
       <Pressable accessibilityRole="button" accessibilityLabel="Replace the cover" onPress={() => void cover.replaceCover()} style={styles.cover}>
         <RemotePicture address={cover.savedImage} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
         <View style={styles.coverShade}>
-          <MaterialIcons name="close" size={32} color={roles.textInverse} />
+          <MaterialIcons name={MATERIAL.E635} size={32} color={roles.textInverse} />
         </View>
       </Pressable>
     );
   return (
     <DashedBox color={roles.textMuted} strokeWidth={1.5} dashLength={4} style={styles.coverBox}>
       <Pressable accessibilityRole="button" onPress={cover.pickCover} style={styles.coverButton}>
-        <MaterialIcons name="add-photo-alternate" size={24} color={roles.textMuted} />
+        <MaterialIcons name={MATERIAL.E568} size={24} color={roles.textMuted} />
         <AppText color={roles.textMuted}>ADD EVENT COVER IMAGE</AppText>
       </Pressable>
     </DashedBox>

@@ -13,6 +13,7 @@ import type { LookupCountItem } from '../../models/lookups';
 import { PERSON_KINDS, choiceName, personNameError } from './eventPosting.logic';
 import { MenuBox } from './eventControls';
 import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
+import { MDI } from '../../app/ui/codePoints';
 
 const events = new EventService();
 
@@ -84,7 +85,7 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
         {list.state === 'failed' ? <Button label={texts.tryAgain} mode="text" onPress={list.reload} /> : null}
         {rows.map((person, index) => (
           <View key={`${person.id ?? ''}-${index}`} style={styles.row}>
-            <MaterialCommunityIcons name="circle-medium" size={16} color={roles.textMuted} />
+            <MaterialCommunityIcons name={MDI.F0765} size={16} color={roles.textMuted} />
             <AppText style={styles.name}>{person.name ?? ''}</AppText>
             <Pressable
               accessibilityRole="button"
@@ -105,7 +106,7 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
 
   return (
     <Page>
-      <AppBar title="ADD ARTISTS & GUESTS (OPTIONAL)" onBack={leave.ask} />
+      <AppBar title="ADD ARTISTS & GUESTS (OPTIONAL)" titleOneLine onBack={leave.ask} />
       <FormBody style={styles.body}>
         <View style={styles.addRow}>
           <TextField
@@ -125,7 +126,7 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
         {block('1', 'Chief Guests', 'Guests', 'No guests added yet')}
       </FormBody>
       <View style={styles.foot}>
-        <Button label="Next  " icon="chevron-right" onPress={() => replace('EventTicketsScreen', { eventId })} />
+        <Button label="Next  " icon={MDI.F0054} onPress={() => replace('EventTicketsScreen', { eventId })} />
       </View>
       {leave.dialog}
     </Page>

@@ -81,7 +81,7 @@ export function EventListScreen({ params }: { params: EventListFilter }) {
 
   return (
     <Page>
-      <AppBar title={listTitle(params.categoryName, city.name)} titleRegular actions={<HomeButton />} />
+      <AppBar title={listTitle(params.categoryName, city.name)} titleRegular titleOneLine actions={<HomeButton />} />
       <FlatList
         testID="event-list"
         data={list.state === 'ready' ? list.items : []}

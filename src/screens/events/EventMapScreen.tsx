@@ -12,6 +12,7 @@ import { MapView } from '../../platform/map';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { eventMarkers, listTitle } from './events.logic';
 import { HomeButton } from './eventControls';
+import { MATERIAL, MDI } from '../../app/ui/codePoints';
 
 /** Every event's marker. */
 const MARKER_PICTURE = require('../../../assets/icons/common/mrk_event_pw.png') as number;
@@ -38,7 +39,7 @@ export function EventMapScreen({ params }: { params: { events: EventListItem[]; 
   const first = markers[0];
   return (
     <Page>
-      <AppBar title={listTitle(params.title, city)} titleRegular actions={<HomeButton />} />
+      <AppBar title={listTitle(params.title, city)} titleRegular titleOneLine actions={<HomeButton />} />
       {first ? (
         <View style={styles.fill}>
           <MapView
@@ -53,7 +54,7 @@ export function EventMapScreen({ params }: { params: { events: EventListItem[]; 
         </View>
       ) : (
         <View style={styles.empty}>
-          <MaterialCommunityIcons name="map-marker-off-outline" size={48} color={roles.textMuted} />
+          <MaterialCommunityIcons name={MDI.F0351} size={48} color={roles.textMuted} />
           <AppText center color={roles.textMuted}>
             No events on map
           </AppText>
@@ -80,7 +81,7 @@ function InfoCard({ event, onClose }: { event: EventListItem; onClose: () => voi
           style={StyleSheet.absoluteFill}
         />
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close card" hitSlop={8} style={styles.close}>
-          <MaterialIcons name="close" size={20} color={roles.text} />
+          <MaterialIcons name={MATERIAL.E635} size={20} color={roles.text} />
         </Pressable>
       </View>
     </View>

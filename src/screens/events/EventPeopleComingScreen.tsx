@@ -6,6 +6,8 @@ import { AppBar, AppText, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { Thumb } from '../../app/ui/Thumb';
 import { ComeBackSoon } from './eventControls';
+import { MATERIAL } from '../../app/ui/codePoints';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 const events = new EventService();
 
@@ -21,7 +23,7 @@ export function EventPeopleComingScreen({ params }: { params: { eventId: string 
       <LoadView
         load={people}
         loading={<LoadingRing />}
-        empty={<ComeBackSoon message={NO_PEOPLE} icon="info-outline" iconColour={colors.grey700} />}
+        empty={<ComeBackSoon message={NO_PEOPLE} picture={(size) => <MaterialIcons name={MATERIAL.E7D9} size={size} color={colors.grey700} />} />}
       >
         {(rows) => (
           <FlatList

@@ -14,6 +14,7 @@ import type { EventTicketItem } from '../../models/events';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { cardPriceLine, dialogPriceLine, emptyTicket, ticketErrors, ticketForm, type TicketErrors, type TicketValues } from './eventPosting.logic';
 import { ticketsLeft } from './events.logic';
+import { MDI } from '../../app/ui/codePoints';
 
 const events = new EventService();
 
@@ -45,11 +46,11 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
 
   return (
     <Page>
-      <AppBar title="ADD TICKET (OPTIONAL)" onBack={leave.ask} />
+      <AppBar title="ADD TICKET (OPTIONAL)" titleOneLine onBack={leave.ask} />
       <FormBody style={styles.body}>
         <Pressable accessibilityRole="button" onPress={form.openNew}>
           <DashedBox color={roles.textStrong} strokeWidth={1.5} dashLength={3} style={styles.addBox}>
-            <MaterialCommunityIcons name="plus-box-outline" size={22} color={roles.text} />
+            <MaterialCommunityIcons name={MDI.F0416} size={22} color={roles.text} />
             <AppText bold style={styles.lineText}>
               Add new ticket/pass variant
             </AppText>
@@ -134,14 +135,14 @@ function TicketCard({ ticket, currency, onPress }: { ticket: EventTicketItem; cu
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="ticket" size={18} color={roles.text} />
+        <MaterialCommunityIcons name={MDI.F0516} size={18} color={roles.text} />
         <AppText bold style={styles.lineText}>
           {ticket.ticket_name ?? ''}
         </AppText>
       </View>
       <AppText>{cardPriceLine(currency, ticket.price, ticket.price_per)}</AppText>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="account-group-outline" size={16} color={roles.text} />
+        <MaterialCommunityIcons name={MDI.F0013} size={16} color={roles.text} />
         <AppText style={styles.lineText}>{ticketsLeft(ticket)}</AppText>
       </View>
       <AppText bold>Description (Optional)</AppText>
@@ -165,7 +166,7 @@ function TicketDetails({ ticket, currency, onEdit, onClose }: { ticket: EventTic
     >
       <View style={styles.details} testID="ticket-details">
         <View style={styles.line}>
-          <MaterialCommunityIcons name="ticket-outline" size={20} color={roles.text} />
+          <MaterialCommunityIcons name={MDI.F0517} size={20} color={roles.text} />
           <AppText bold size={17} style={styles.lineText}>
             {ticket?.ticket_name ?? ''}
           </AppText>

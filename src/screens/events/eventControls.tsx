@@ -5,21 +5,23 @@ import { colors, radii, roles, space } from '../../app/theme';
 import { AppText, Empty } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { COME_BACK } from './events.logic';
+import { MATERIAL } from '../../app/ui/codePoints';
+import type { ReactNode } from 'react';
 
 /** The title bar's home button: the shell alone, nothing left below it. */
 export function HomeButton() {
   return (
     <Pressable onPress={() => resetTo('BottomNavigation', { link: '' })} accessibilityRole="button" accessibilityLabel="Home" style={styles.icon}>
-      <MaterialIcons name="home" size={24} color={roles.text} />
+      <MaterialIcons name={MATERIAL.E7BA} size={24} color={roles.text} />
     </Pressable>
   );
 }
 
-/** An empty events list: its icon and text in the middle, "COME BACK SOON" in bold below. */
-export function ComeBackSoon({ message, icon, iconColour }: { message: string; icon: 'event-busy' | 'info-outline'; iconColour: string }) {
+/** An empty events list: its picture (48 high) and text in the middle, "COME BACK SOON" in bold below. */
+export function ComeBackSoon({ message, picture }: { message: string; picture: (size: number) => ReactNode }) {
   return (
     <View style={styles.fill}>
-      <Empty message={message} picture={<MaterialIcons name={icon} size={48} color={iconColour} />} />
+      <Empty message={message} picture={picture(48)} />
       <AppText center bold style={styles.comeBack}>
         {COME_BACK}
       </AppText>

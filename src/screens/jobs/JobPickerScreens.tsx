@@ -21,6 +21,7 @@ export function JobIndustryPickerScreen() {
     <TickListPage
       title="Job industry"
       titleSize={fontSizes.subtitle}
+      boxAtEnd
       state={list.state}
       rows={list.value ?? []}
       labelOf={(row) => row.name ?? ''}
@@ -36,5 +37,5 @@ export function JobIndustryPickerScreen() {
 export function JobRolePickerScreen({ params }: { params: { industryId: string } }) {
   const [countryId] = useState(() => getPref(PrefKeys.prefsCountryID) ?? '');
   const list = useLoad(() => jobs.getJobRolesAll(params.industryId, countryId).then((reply) => reply.message), [params.industryId, countryId]);
-  return <TickListPage title="Job roles" titleSize={fontSizes.subtitle} state={list.state} rows={list.value ?? []} labelOf={(row) => row.name ?? ''} emptyText="" onRetry={list.reload} onDone={done} />;
+  return <TickListPage title="Job roles" titleSize={fontSizes.subtitle} boxAtEnd state={list.state} rows={list.value ?? []} labelOf={(row) => row.name ?? ''} emptyText="" onRetry={list.reload} onDone={done} />;
 }

@@ -16,7 +16,8 @@ import type { CoinProductRecord } from '../../models/coins';
 import { openExternal } from '../../platform/linking';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { COIN, DialogBody, PictureBar, SHOP_TITLE } from './coinParts';
-import { balanceCovers, coinAmount, GLYPHS } from './coins.logic';
+import { balanceCovers, coinAmount } from './coins.logic';
+import { MATERIAL, MDI, type MdiName } from '../../app/ui/codePoints';
 
 const general = new GeneralService();
 const campaign = new CampaignService();
@@ -79,7 +80,7 @@ export function CoinProductScreen({ params }: { params: { prodId: string } }) {
                 </AppText>
               </Pressable>
               <Pressable style={styles.half} onPress={() => void share.run()} accessibilityRole="button">
-                <MaterialIcons name="share" size={20} color={roles.text} />
+                <MaterialIcons name={MATERIAL.E9D8} size={20} color={roles.text} />
                 <AppText bold size={fontSizes.title}>
                   Share
                 </AppText>
@@ -100,7 +101,7 @@ export function CoinProductScreen({ params }: { params: { prodId: string } }) {
   );
 }
 
-function Line({ glyph, text }: { glyph: (typeof GLYPHS)[keyof typeof GLYPHS]; text: string }) {
+function Line({ glyph, text }: { glyph: MdiName; text: string }) {
   return (
     <View style={styles.line}>
       <MaterialCommunityIcons name={glyph} size={16} color={roles.text} />
@@ -126,14 +127,14 @@ function ItemBody({ product: p }: { product: CoinProductRecord }) {
         <Image source={COIN} style={styles.coin} accessibilityIgnoresInvertColors />
         <AppText bold size={fontSizes.heading}>{`${p.coins_rate ?? ''} Coins`}</AppText>
       </View>
-      <Line glyph={GLYPHS.F1188} text="100% genuine & original" />
-      <Line glyph={GLYPHS.F129B} text="Free home delivery" />
+      <Line glyph={MDI.F1188} text="100% genuine & original" />
+      <Line glyph={MDI.F129B} text="Free home delivery" />
       <View style={styles.rule} />
       <AppText bold size={fontSizes.subtitle}>
         Description
       </AppText>
       <View style={styles.line}>
-        <MaterialCommunityIcons name={GLYPHS.F0765} size={8} color={roles.text} />
+        <MaterialCommunityIcons name={MDI.F0765} size={8} color={roles.text} />
         <AppText style={styles.flex}>{`Brand - ${p.brand ?? ''}`}</AppText>
       </View>
       <AppText size={fontSizes.subtitle} color={colors.blackAt54} style={styles.description}>

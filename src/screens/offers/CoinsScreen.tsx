@@ -16,7 +16,8 @@ import { DashedBox } from '../../app/ui/DashedBox';
 import { problemText, readWrite } from '../../app/writeReply';
 import { getPref, PrefKeys, savedUserId, setPref } from '../../platform/prefs';
 import { BalanceCard, COIN, DialogBody } from './coinParts';
-import { coinAmount, GLYPHS } from './coins.logic';
+import { coinAmount } from './coins.logic';
+import { MATERIAL, MDI } from '../../app/ui/codePoints';
 
 const campaign = new CampaignService();
 const REFER = require('../../../assets/icons/common/refer.png');
@@ -135,13 +136,13 @@ function BalanceAndShop({ balance }: { balance: number }) {
         action={
           <Pressable style={styles.pill} onPress={() => push('CoinHistoryScreen', { balance: String(balance) })} accessibilityRole="button">
             <AppText color={roles.textInverse}>View History </AppText>
-            <MaterialIcons name="arrow-forward-ios" size={12} color={roles.textInverse} />
+            <MaterialIcons name={MATERIAL.E5B2} size={12} color={roles.textInverse} />
           </Pressable>
         }
       />
       <Pressable style={styles.shop} onPress={() => push('CoinShopScreen')} accessibilityRole="button">
         <LinearGradient colors={[colors.coinGradientStart, colors.coinGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.shopIcon}>
-          <MaterialCommunityIcons name={GLYPHS.F0110} size={22} color={roles.textInverse} />
+          <MaterialCommunityIcons name={MDI.F0110} size={22} color={roles.textInverse} />
         </LinearGradient>
         <View style={styles.flex}>
           <AppText> You can use quarno coins to buy products.</AppText>
@@ -184,7 +185,7 @@ function RedeemRow({ code, onType, onRedeem, busy }: { code: string; onType: (te
     <>
       <DashedBox color={colors.lightGrey} strokeWidth={1.5} dashLength={3} style={styles.rule} />
       <View style={styles.redeemRow}>
-        <MaterialCommunityIcons name={GLYPHS.F0585} size={20} color={roles.textMuted} />
+        <MaterialCommunityIcons name={MDI.F0585} size={20} color={roles.textMuted} />
         <TextField label="Enter referral code" value={code} onChangeText={onType} onSubmitEditing={onRedeem} style={styles.flex} />
         <Button label={busy ? 'Wait...' : 'Redeem'} onPress={onRedeem} color={busy ? colors.coinBlueBusy : roles.accent} />
       </View>
@@ -196,7 +197,7 @@ function RedeemRow({ code, onType, onRedeem, busy }: { code: string; onType: (te
 function RedeemedDialog({ coins, onClose }: { coins: string | undefined; onClose: () => void }) {
   return (
     <Dialog visible={coins !== undefined} onDismiss={onClose} actions={[]}>
-      <DialogBody top={<MaterialIcons name="check-circle" size={48} color={roles.success} />} onOk={onClose}>
+      <DialogBody top={<MaterialIcons name={MATERIAL.E64F} size={48} color={roles.success} />} onOk={onClose}>
         <AppText center>Congrats! code redeemed successfully</AppText>
         <View style={styles.row}>
           <Image source={COIN} style={styles.coin} accessibilityIgnoresInvertColors />

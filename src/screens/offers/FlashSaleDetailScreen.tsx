@@ -17,7 +17,8 @@ import type { FlashSaleDetailsRecord } from '../../models/coins';
 import { openExternal } from '../../platform/linking';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { FLASH_TITLE, PictureBar, PriceBadge, SaleGradient } from './coinParts';
-import { discountText, GLYPHS, mayParticipate, priceText } from './coins.logic';
+import { discountText, mayParticipate, priceText } from './coins.logic';
+import { MDI } from '../../app/ui/codePoints';
 
 const general = new GeneralService();
 
@@ -127,7 +128,7 @@ function Detail({ label, value, size = 14, note }: { label: string; value: strin
   return (
     <View>
       <View style={styles.detail}>
-        <MaterialCommunityIcons name={GLYPHS.F0765} size={8} color={roles.text} />
+        <MaterialCommunityIcons name={MDI.F0765} size={8} color={roles.text} />
         <AppText size={size} style={styles.flex}>{`${label}${value ?? ''}`}</AppText>
       </View>
       {note ? (
@@ -161,7 +162,7 @@ function SaleBody({ product: p, currency, children }: { product: FlashSaleDetail
         </AppText>
       </View>
       <View style={styles.detail}>
-        <MaterialCommunityIcons name={GLYPHS.F00ED} size={14} color={roles.text} />
+        <MaterialCommunityIcons name={MDI.F00ED} size={14} color={roles.text} />
         <AppText style={styles.flex}>{`Sale Ends : ${p.end_date ?? ''}`}</AppText>
       </View>
       <View style={styles.details}>

@@ -1,30 +1,12 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { amountText } from '../../app/bidi';
 import type { CoinLedgerItem } from '../../models/coins';
 import { colors, roles } from '../../app/theme';
+import { MDI, type MdiName } from '../../app/ui/codePoints';
 
 /*
  * The rules of the flash sales and the coin screens: reading coin amounts, whether the
  * balance buys an item, the ledger's entries and the price texts.
  */
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-/** The Material Design Icons glyphs these screens name by code point, by their names in the icon family. */
-export const GLYPHS = {
-  F00ED: 'calendar',
-  F0110: 'cart',
-  F0111: 'cart-outline',
-  F0114: 'cash',
-  F0174: 'code-tags',
-  F0585: 'wallet-giftcard',
-  F0765: 'circle',
-  F0788: 'truck-fast',
-  F0E44: 'gift',
-  F1188: 'certificate-outline',
-  F129B: 'truck-delivery-outline',
-} as const satisfies Record<string, GlyphName>;
 
 /**
  * A coin amount as the back end writes it: the empty text is 0, a whole number its value;
@@ -46,14 +28,14 @@ export function balanceCovers(balance: number, price: string | undefined): boole
 
 export interface LedgerKind {
   colour: string;
-  glyph: GlyphName;
+  glyph: MdiName;
   label: string;
 }
 
-const REFERRAL: LedgerKind = { colour: colors.deepPurple, glyph: GLYPHS.F0174, label: 'Referral code' };
-const SHOPPING: LedgerKind = { colour: roles.accent, glyph: GLYPHS.F0111, label: 'Shopping' };
-const OTHER_CASH: LedgerKind = { colour: colors.teal, glyph: GLYPHS.F0114, label: 'Other' };
-const OTHER: LedgerKind = { colour: colors.teal, glyph: GLYPHS.F0E44, label: 'Other' };
+const REFERRAL: LedgerKind = { colour: colors.deepPurple, glyph: MDI.F0174, label: 'Referral code' };
+const SHOPPING: LedgerKind = { colour: roles.accent, glyph: MDI.F0111, label: 'Shopping' };
+const OTHER_CASH: LedgerKind = { colour: colors.teal, glyph: MDI.F0114, label: 'Other' };
+const OTHER: LedgerKind = { colour: colors.teal, glyph: MDI.F0E44, label: 'Other' };
 
 /** The circle's colour, glyph and label of a ledger entry, by its "usage_type". */
 export function ledgerKind(usageType: string | undefined): LedgerKind {

@@ -207,7 +207,6 @@ export function BedroomPicker() {
   return (
     <TickListPage
       title="Select bedrooms"
-      doneGround={colors.grey200}
       rowLine={styles.bedroomLine}
       state="ready"
       rows={BEDROOM_OPTIONS}

@@ -49,7 +49,7 @@ function MapFrame<T>({ kind, items }: { kind: MapKind<T>; items: readonly T[] })
   const first = markers[0];
   return (
     <Page>
-      <AppBar title={`${kind.title}${cityName}`} actions={<HomeButton />} />
+      <AppBar title={`${kind.title}${cityName}`} titleOneLine actions={<HomeButton />} />
       {items.length === 0 || !first ? (
         <EmptyNotice text={kind.emptyText} closing="Please come back soon" />
       ) : (

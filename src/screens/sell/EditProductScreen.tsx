@@ -45,6 +45,7 @@ const EDIT_TEXTS: ProductFormTexts = {
   modelLabel: 'Product Model Number/Code',
   modelHint: 'Model number (optional)',
   yearLabel: 'Model year?',
+  yearBeside: true,
   yearHint: 'e.g 2015',
   priceLabel: (currency) => `Selling Price (${currency})`,
   priceHint: (currency) => `Selling price ( eg. ${currency}2000 )`,

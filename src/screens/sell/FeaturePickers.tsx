@@ -24,7 +24,6 @@ function FeaturePicker({ kind }: { kind: keyof typeof PICKERS }) {
   return (
     <TickListPage
       title={picker.title}
-      doneGround={colors.grey200}
       pictureSize={23}
       rowLine={styles.rowLine}
       state={catalogue.state}

@@ -9,6 +9,7 @@ import { AnchoredMenu, type MenuChoice } from '../../app/ui/AnchoredMenu';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
 import { problemText, readCreate, settleCreate, type StatusLike } from '../../app/writeReply';
+import { MATERIAL } from '../../app/ui/codePoints';
 
 // The frame of a user's own posted listings (properties, products): the "Active" and
 // "Inactive" tabs, the list of the selected tab, the card with its options bar and menu,
@@ -300,7 +301,7 @@ export function PostedCard({
                 <AppText bold style={styles.underline}>
                   {POSTED_TEXTS.options}
                 </AppText>
-                <MaterialIcons name="arrow-drop-down" size={20} color={roles.text} />
+                <MaterialIcons name={MATERIAL.E5AC} size={20} color={roles.text} />
               </Pressable>
             )}
           />

@@ -11,6 +11,7 @@ import type { PostedProductItem } from '../../models/listings';
 import { savedUserId } from '../../platform/prefs';
 import { CardLine, POSTED_TEXTS, PostedCard, PostedListBody, usePostedList } from './PostedList';
 import { cardPrice, removeQuestion } from './productPosting.logic';
+import { MATERIAL } from '../../app/ui/codePoints';
 
 const noProduct = require('../../../assets/static_images/no_img/no_product.png') as number;
 const notFound = require('../../../assets/static_images/not_found/productnot.png') as number;
@@ -74,8 +75,8 @@ export function SellingProductsScreen() {
           <>
             <AppText numberOfLines={1}>{item.name}</AppText>
             <AppText bold>{cardPrice(item.itemCurrency, item.mrp)}</AppText>
-            <CardLine icon="place">{item.area ?? ''}</CardLine>
-            <CardLine icon="event" oneLine>
+            <CardLine icon={MATERIAL.E840}>{item.area ?? ''}</CardLine>
+            <CardLine icon={MATERIAL.E623} oneLine>
               {item.createddate ?? ''}
             </CardLine>
           </>
@@ -90,7 +91,7 @@ export function SellingProductsScreen() {
         title={SELLING_PRODUCTS_TEXTS.title}
         actions={
           <Pressable accessibilityRole="button" accessibilityLabel={SELLING_PRODUCTS_TEXTS.account} onPress={() => resetTo('AccountScreen')} style={styles.account}>
-            <MaterialIcons name="account-circle" size={26} color={roles.text} />
+            <MaterialIcons name={MATERIAL.E7BA} size={26} color={roles.text} />
           </Pressable>
         }
       />

@@ -36,6 +36,7 @@ function CategoryStep<T extends CategoryEntry>({
   onChoose,
   emptyView,
   actionsWhenEmpty,
+  titleOneLine,
 }: {
   title: string;
   titleSize?: number;
@@ -45,6 +46,7 @@ function CategoryStep<T extends CategoryEntry>({
   onChoose: (entry: T) => void;
   emptyView?: ReactNode;
   actionsWhenEmpty?: ReactNode;
+  titleOneLine?: boolean;
 }) {
   const list = useLoad(load, deps);
   const [marked, setMarked] = useState(0);
@@ -52,6 +54,7 @@ function CategoryStep<T extends CategoryEntry>({
     <LookupPicker<T>
       title={title}
       titleSize={titleSize}
+      titleOneLine={titleOneLine}
       items={list.value ?? []}
       state={list.state}
       onRetry={list.reload}
@@ -106,8 +109,9 @@ export function ProductSupSubCategoryScreen({ params }: { params: ScreenParams['
   return (
     <CategoryStep
       title={params.subCatName}
-      // The third step's title is a size smaller.
+      // The third step's title is a size smaller, on one line.
       titleSize={15}
+      titleOneLine
       load={() => general.getProdSupSubCatListByMainCat(params.subCatId)}
       deps={[params.subCatId]}
       onChoose={(entry) => next(entry.name ?? '', entry.id ?? '')}

@@ -10,6 +10,7 @@ import type { InquiryItem } from '../../models/listings';
 import { dial } from '../../platform/linking';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { inquiryAgeLine } from './productPosting.logic';
+import { MATERIAL } from '../../app/ui/codePoints';
 
 const NO_USER = require('../../../assets/static_images/no_img/no_user.png');
 
@@ -74,7 +75,7 @@ export function InquiriesPage<S>({
               />
             ) : (
               <View style={styles.empty}>
-                <MaterialIcons name="sentiment-dissatisfied" size={40} color={roles.textMuted} />
+                <MaterialIcons name={MATERIAL.E7D9} size={40} color={roles.textMuted} />
                 <AppText color={roles.textMuted}>No inquiries available</AppText>
                 <AppText>COME BACK SOON</AppText>
               </View>
@@ -102,7 +103,7 @@ export function InquiryRow({ inquiry, onContact }: { inquiry: InquiryItem; onCon
         </AppText>
       </View>
       <Pressable style={styles.call} onPress={onContact} accessibilityRole="button" accessibilityLabel={`Contact ${inquiry.name ?? ''}`}>
-        <MaterialIcons name="call" size={18} color={roles.text} />
+        <MaterialIcons name={MATERIAL.E625} size={18} color={roles.text} />
       </Pressable>
     </View>
   );

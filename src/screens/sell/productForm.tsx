@@ -14,6 +14,8 @@ export interface ProductFormTexts {
   modelLabel: string;
   modelHint: string;
   yearLabel: string;
+  /** The year's label stands beside its field rather than on it. */
+  yearBeside?: boolean;
   yearHint: string;
   priceLabel: (currency: string) => string;
   priceHint: (currency: string) => string;
@@ -74,7 +76,7 @@ export function ProductFormFields({
       <TextField label={texts.titleLabel} hint={texts.titleHint} value={values.title} onChangeText={(title) => patch({ title })} error={errors.title} />
       <TextField label={texts.modelLabel} hint={texts.modelHint} value={values.model} onChangeText={(model) => patch({ model })} />
       <TextField
-        label={texts.yearLabel}
+        {...(texts.yearBeside ? { beside: texts.yearLabel } : { label: texts.yearLabel })}
         hint={texts.yearHint}
         value={values.year}
         keyboardType="number-pad"
@@ -85,7 +87,7 @@ export function ProductFormFields({
         <ChoiceBox name="Product Brand" text={boxText(values.brandId, values.brandName, 'Select brand')} onPress={pickers.chooseBrand} style={styles.rowBox} />
       </View>
       <TextField
-        label={texts.priceLabel(currency)}
+        beside={texts.priceLabel(currency)}
         hint={texts.priceHint(currency)}
         value={values.price}
         keyboardType="number-pad"

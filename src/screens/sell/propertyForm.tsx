@@ -65,8 +65,9 @@ export function PropertyFormFields({ kind, currency, values, errors, features }:
         return (
           <TextField
             key={at}
-            label={row.label}
+            {...(row.beside ? { beside: row.label } : { label: row.label })}
             hint={row.hint}
+            {...(row.borderless ? { border: 'none' as const } : {})}
             {...(row.numbers ? { keyboardType: 'number-pad' as const } : { multiline: true, numberOfLines: row.lines })}
             value={values.typed[row.key]}
             onChangeText={(value) => values.type(row.key, value)}

@@ -118,7 +118,8 @@ export interface OptionSlot {
 export type FieldRow =
   | { piece: 'option'; label: string; option: OptionSlot }
   | { piece: 'pair'; options: readonly [OptionSlot | undefined, OptionSlot] }
-  | { piece: 'text'; key: TextKey; label: string; hint: string; numbers?: true; lines?: number }
+  /** A text field: its label on it, or `beside` it (a one-line field of digits); `borderless` where it stands on the page. */
+  | { piece: 'text'; key: TextKey; label: string; hint: string; numbers?: true; beside?: true; borderless?: true; lines?: number }
   | { piece: 'places' }
   | { piece: 'feature'; which: 'amenities' | 'assets' };
 
@@ -133,9 +134,9 @@ export function propertyFieldRows(kind: PropertyFormKind, currency: string): Fie
     plot
       ? { piece: 'option', label: 'Plot type', option: option('plotType', 'Plot type') }
       : { piece: 'option', label: `${word} ${named('Condition')}`, option: option('condition', `${word} Condition`) },
-    { piece: 'text', key: 'area', label: `${word} ${named('Area')}`, hint: '2200 sq.ft', numbers: true },
+    { piece: 'text', key: 'area', label: `${word} ${named('Area')}`, hint: '2200 sq.ft', numbers: true, beside: true },
     { piece: 'pair', options: [plot ? undefined : option('areaType'), option('areaUnit')] },
-    { piece: 'text', key: 'price', label: `${word} ${named('Price')} (${currency})`, hint: kind.priceHint(currency), numbers: true },
+    { piece: 'text', key: 'price', label: `${word} ${named('Price')} (${currency})`, hint: kind.priceHint(currency), numbers: true, beside: true },
     kind.rooms === 'bedrooms' && { piece: 'pair', options: [option('bedrooms'), option('bathrooms')] },
     kind.rooms === 'attached' && { piece: 'option', label: 'Attached Bathrooms ?', option: option('bathrooms', 'Attached Bathrooms ?') },
     !plot && { piece: 'pair', options: [option('balconies'), option('interior')] },
@@ -144,7 +145,7 @@ export function propertyFieldRows(kind: PropertyFormKind, currency: string): Fie
     { piece: 'places' },
     !plot && { piece: 'feature', which: 'amenities' },
     !plot && { piece: 'feature', which: 'assets' },
-    { piece: 'text', key: 'description', label: kind.descriptionLabel, hint: 'Describe property (e.g. Surrounding, location, nearby places, community)', lines: 7 },
+    { piece: 'text', key: 'description', label: kind.descriptionLabel, hint: 'Describe property (e.g. Surrounding, location, nearby places, community)', lines: 7, borderless: true },
   ];
   return rows.filter((row): row is FieldRow => row !== false);
 }

@@ -53,7 +53,7 @@ export function SendCodeForm({ title, titleIcon, fieldIcon, showsWait, hint, kin
       <FormBody style={styles.body}>
         {children}
         {/* The ordinary keyboard, with the autofill of the value's kind. */}
-        <TextField label={hint} value={value} onChangeText={setValue} kind={kind} keyboardType="default" leadingIcon={fieldIcon} testID={testID} />
+        <TextField hint={hint} value={value} onChangeText={setValue} kind={kind} keyboardType="default" leadingIcon={fieldIcon} testID={testID} />
         <Button
           label={showsWait && request.busy ? texts.pleaseWait : 'Next  '}
           icon="arrow-right"

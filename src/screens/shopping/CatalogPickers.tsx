@@ -22,6 +22,11 @@ interface Picker {
   withPictures?: boolean;
   /** The record handed back for a ticked row: its id and name alone. */
   result: (row: CatalogRow) => unknown;
+  /**
+   * The market's own pickers: "Done" a plain text button, the lines kept 10 from the sides, the
+   * tick box at the row's end and a picture 15 from the name; the others draw the tick lists' look.
+   */
+  market?: true;
 }
 
 const PICKERS = {
@@ -32,6 +37,7 @@ const PICKERS = {
     emptyText: 'Select main category 1st',
     withPictures: true,
     result: (row) => ({ id: row.id, name: row.name, ticked: false }),
+    market: true,
   },
   brands: {
     title: 'Select brands',
@@ -39,6 +45,7 @@ const PICKERS = {
     emptyArgumentText: 'Select category 1st',
     emptyText: 'No brands found',
     result: (row) => ({ id: row.id, name: row.name, ticked: false }),
+    market: true,
   },
   supSubCategories: {
     title: 'Select categories',
@@ -48,6 +55,8 @@ const PICKERS = {
     result: (row) => ({ id: row.id, name: row.name, ticked: false }),
   },
 } satisfies Record<string, Picker>;
+
+const MARKET_LOOK = { plainDone: true, lineInset: 10, boxAtEnd: true, pictureGap: 15 } as const;
 
 /**
  * Ticks any number of catalogue rows. "Done" pops with the ticked ones in ticking order (an
@@ -67,6 +76,7 @@ function CatalogPicker({ picker, argument }: { picker: Picker; argument: string 
       emptyText={blank ? (picker.emptyArgumentText ?? '') : picker.emptyText}
       onRetry={rows.reload}
       onDone={(ticked) => pop(ticked.map(picker.result))}
+      {...(picker.market ? MARKET_LOOK : {})}
     />
   );
 }

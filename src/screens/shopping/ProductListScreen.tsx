@@ -109,6 +109,7 @@ function ProductList({ market, params }: { market: Market; params: ProductListFi
     <Page>
       <AppBar
         title={productListTitle(market, round.filter)}
+        titleOneLine={market === 'resale'}
         actions={market === 'shop' ? <IconButton icon="home" label="Home" onPress={() => resetTo('BottomNavigation', { link: '' })} /> : <PlaceLabel place={place} />}
       />
       {heading}

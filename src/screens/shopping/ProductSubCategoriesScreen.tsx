@@ -23,7 +23,7 @@ export function ProductSubCategoriesScreen({ params }: { params: { mainCatName: 
 
   return (
     <Page>
-      <AppBar title={`${isolate(params.mainCatName)} - ${isolate(city)}`} titleSize={fontSizes.subtitle} actions={<HomeShellButton />} />
+      <AppBar title={`${isolate(params.mainCatName)} - ${isolate(city)}`} titleSize={fontSizes.subtitle} titleOneLine actions={<HomeShellButton />} />
       <LoadView load={subs} loading={<Loading box="page" />} empty={<Empty message={NO_SUB_CATEGORIES} />}>
         {(rows) => (
           <FlatList

@@ -21,7 +21,7 @@ export function SellerProductsScreen({ params }: { params: { userType: string; s
 
   return (
     <Page>
-      <AppBar title={`Products by - ${isolate(params.sellerName)}`} />
+      <AppBar title={`Products by - ${isolate(params.sellerName)}`} titleOneLine />
       <LoadView load={products} empty={<NoProducts text={NO_RESALE_PRODUCTS} />}>
         {(rows) => (
           <FlatList

@@ -29,6 +29,7 @@ import {
   transportTags,
   type Transport,
 } from './wishlist.logic';
+import { MATERIAL, MDI, type MaterialName, type MdiName } from '../../app/ui/codePoints';
 
 // The saved items of businesses: food, rooms, tours and services, one list each (the table at the end).
 
@@ -86,13 +87,13 @@ function RoomCard({ item }: { item: RoomListItem }) {
       <BottomShade />
       <WishMark style={styles.roomMark} />
       <View style={[styles.overlay, styles.topLeft, styles.countsBox]}>
-        <MaterialIcons name="king-bed" size={14} color={roles.textInverse} />
+        <MaterialIcons name={MATERIAL.E7C1} size={14} color={roles.textInverse} />
         <AppText size={fontSizes.small} color={roles.textInverse}>{` Rooms ${isolate(item.total_rooms ?? '')}`}</AppText>
         <View style={styles.upright} />
-        <MaterialIcons name="bathtub" size={14} color={roles.textInverse} />
+        <MaterialIcons name={MATERIAL.E7C0} size={14} color={roles.textInverse} />
         <AppText size={fontSizes.small} color={roles.textInverse}>{` Bath ${isolate(item.total_baths ?? '')}`}</AppText>
         <View style={styles.upright} />
-        <MaterialIcons name="people" size={14} color={roles.textInverse} />
+        <MaterialIcons name={MATERIAL.E8F5} size={14} color={roles.textInverse} />
         <AppText size={fontSizes.small} color={roles.textInverse}>{` Max ${isolate(item.max_persons ?? '')}`}</AppText>
       </View>
       <View style={[styles.overlay, styles.bottomLeft]}>
@@ -108,7 +109,7 @@ function RoomCard({ item }: { item: RoomListItem }) {
           <AppText size={fontSizes.small} color={roles.textInverse}>
             Couple Friendly
           </AppText>
-          <MaterialIcons name="wc" size={14} color={colors.greenA200} />
+          <MaterialIcons name={MATERIAL.E64F} size={14} color={colors.greenA200} />
         </View>
       ) : null}
     </Opens>
@@ -119,10 +120,10 @@ const Gap = () => <View style={styles.gap10} />;
 
 // ---- Tours
 
-const TRANSPORT_ICONS: Record<Transport, { family: 'material' | 'community'; name: string }> = {
-  Flight: { family: 'material', name: 'flight' },
-  Train: { family: 'material', name: 'train' },
-  Bus: { family: 'community', name: 'bus' },
+const TRANSPORT_ICONS: Record<Transport, { family: 'material'; name: MaterialName } | { family: 'community'; name: MdiName }> = {
+  Flight: { family: 'material', name: MATERIAL.E757 },
+  Train: { family: 'material', name: MATERIAL.EA90 },
+  Bus: { family: 'community', name: MDI.F00E7 },
 };
 
 function TourRow({ item }: { item: TourListItem }) {
@@ -147,7 +148,7 @@ function TourRow({ item }: { item: TourListItem }) {
           </AppText>
           {foodMarks(item.Food_course).map((mark) => (
             <View key={mark} style={[styles.foodMark, { borderColor: mark === 'veg' ? roles.success : colors.pink }]} accessibilityLabel={mark === 'veg' ? 'Veg' : 'Non veg'}>
-              <MaterialIcons name="adjust" size={15} color={mark === 'veg' ? roles.success : colors.pink} />
+              <MaterialIcons name={MATERIAL.E729} size={15} color={mark === 'veg' ? roles.success : colors.pink} />
             </View>
           ))}
         </View>
@@ -164,7 +165,7 @@ function TourRow({ item }: { item: TourListItem }) {
           ))}
         </View>
         <View style={[styles.transport, styles.gap12]}>
-          <MaterialIcons name="event" size={12} color={roles.textStrong} />
+          <MaterialIcons name={MATERIAL.E623} size={12} color={roles.textStrong} />
           <AppText size={fontSizes.note} style={styles.flex}>
             {tourDates(item.Tour_dates)}
           </AppText>

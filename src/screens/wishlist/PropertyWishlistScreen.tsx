@@ -24,6 +24,7 @@ import {
   propertyTypeLabel,
   showsBedrooms,
 } from './wishlist.logic';
+import { MATERIAL } from '../../app/ui/codePoints';
 
 const general = new GeneralService();
 const NO_PICTURE = require('../../../assets/static_images/no_img/no_projects.png');
@@ -38,8 +39,8 @@ function PropertyRow({ item }: { item: SavedPropertyItem }) {
       <MarkedPicture address={item.img} fallback={NO_PICTURE} style={styles.rowPicture} markSize={16} />
       <View style={styles.rowText}>
         <View style={styles.wrapLine}>
-          <IconLine icon="square-foot" text={propertyArea(item.Propty_area)} />
-          {showsBedrooms(item.Prop_type) ? <IconLine icon="king-bed" text={bedroomLabel(item.Bedrooms)} /> : null}
+          <IconLine icon={MATERIAL.E5A4} text={propertyArea(item.Propty_area)} />
+          {showsBedrooms(item.Prop_type) ? <IconLine icon={MATERIAL.E7C1} text={bedroomLabel(item.Bedrooms)} /> : null}
         </View>
         <View style={styles.wrapLine}>
           <AppText bold size={fontSizes.subtitle}>
@@ -51,9 +52,9 @@ function PropertyRow({ item }: { item: SavedPropertyItem }) {
             </AppText>
           </View>
         </View>
-        <IconLine icon="place" text={item.City_area ?? ''} />
+        <IconLine icon={MATERIAL.E840} text={item.City_area ?? ''} />
         <View style={styles.sellerLine}>
-          <MaterialIcons name="person-outline" size={15} color={roles.text} />
+          <MaterialIcons name={MATERIAL.E900} size={15} color={roles.text} />
           <View style={styles.sellerBadge}>
             <AppText size={fontSizes.caption}>{item.seller_type ?? ''}</AppText>
           </View>
@@ -78,7 +79,7 @@ function ProjectCard({ item }: { item: ProjectListItem }) {
           </AppText>
           {showsBedrooms(item.Proj_type) ? (
             <View style={styles.iconText}>
-              <MaterialIcons name="king-bed" size={14} color={roles.textInverse} />
+              <MaterialIcons name={MATERIAL.E7C1} size={14} color={roles.textInverse} />
               <AppText size={fontSizes.small} color={roles.textInverse}>
                 {projectBedrooms(item.bhk)}
               </AppText>
@@ -96,14 +97,14 @@ function ProjectCard({ item }: { item: ProjectListItem }) {
           {projectPrice(item)}
         </AppText>
         <View style={styles.iconText}>
-          <MaterialIcons name="square-foot" size={14} color={roles.textInverse} />
+          <MaterialIcons name={MATERIAL.E5A4} size={14} color={roles.textInverse} />
           <AppText size={fontSizes.small} color={roles.textInverse}>
             {projectSize(item)}
           </AppText>
         </View>
       </View>
       <View style={[styles.overlay, styles.bottomRight, styles.iconText]}>
-        <MaterialIcons name="place" size={14} color={roles.textInverse} />
+        <MaterialIcons name={MATERIAL.E840} size={14} color={roles.textInverse} />
         <AppText size={fontSizes.small} color={roles.textInverse} numberOfLines={1}>
           {item.Landmark ?? ''}
         </AppText>

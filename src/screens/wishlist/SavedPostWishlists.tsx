@@ -20,6 +20,7 @@ import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 import { Opens, partStyles } from './wishlistCards';
 import { answerLines } from './wishlist.logic';
+import { MDI } from '../../app/ui/codePoints';
 
 // The saved events, offers and questions.
 
@@ -46,7 +47,7 @@ const EVENTS = [
   listTab<EventListItem>({
     label: 'Events',
     load: () => events.getSavedEventsList(savedUserId()),
-    empty: <ListEmpty icon="calendar-star" text="No events wishlisted" size={fontSizes.title} />,
+    empty: <ListEmpty icon={MDI.F09D3} text="No events wishlisted" size={fontSizes.title} />,
     keyOf: (item) => item.event_id,
     renderItem: (item) => <SavedEventRow item={item} />,
   }),

@@ -11,6 +11,7 @@ import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 import { IconLine, MarkedPicture, Opens, StarsLine, partStyles } from './wishlistCards';
 import { price, shopDiscount, struckPrice } from './wishlist.logic';
+import { MATERIAL } from '../../app/ui/codePoints';
 
 const general = new GeneralService();
 const EMPTY = <ListEmpty picture={require('../../../assets/static_images/not_found/productnot.png')} text="No products wishlisted." size={fontSizes.title} />;
@@ -55,8 +56,8 @@ function ResaleRow({ item }: { item: PostedProductItem }) {
         <AppText bold size={fontSizes.subtitle}>
           {price(item.itemCurrency, item.mrp)}
         </AppText>
-        <IconLine icon="place" text={item.area ?? ''} />
-        <IconLine icon="event" text={item.createddate ?? ''} iconSize={14} />
+        <IconLine icon={MATERIAL.E840} text={item.area ?? ''} />
+        <IconLine icon={MATERIAL.E623} text={item.createddate ?? ''} iconSize={14} />
       </View>
     </Opens>
   );

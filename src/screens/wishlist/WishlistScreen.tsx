@@ -8,19 +8,20 @@ import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
 import { fontSizes, radii, roles, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 import { NO_COUNTS, overviewCounts, type OverviewCounts } from './wishlist.logic';
+import { MDI, type MdiName } from '../../app/ui/codePoints';
 
 const general = new GeneralService();
 
-const TILES: { label: string; count: keyof OverviewCounts; screen: ScreenName; icon: string }[] = [
-  { label: 'Shopping', count: 'shopping', screen: 'ShoppingWishlistScreen', icon: 'shopping' },
-  { label: 'Properties', count: 'properties', screen: 'PropertyWishlistScreen', icon: 'city-variant' },
-  { label: 'Food', count: 'food', screen: 'FoodWishlistScreen', icon: 'food' },
-  { label: 'Rooms', count: 'rooms', screen: 'RoomsWishlistScreen', icon: 'bed' },
-  { label: 'Tours', count: 'tours', screen: 'ToursWishlistScreen', icon: 'beach' },
-  { label: 'Services', count: 'services', screen: 'ServicesWishlistScreen', icon: 'hammer' },
-  { label: 'Events', count: 'events', screen: 'EventWishlistScreen', icon: 'calendar-star' },
-  { label: 'Offers', count: 'offers', screen: 'OfferWishlistScreen', icon: 'percent' },
-  { label: 'Q & A', count: 'qna', screen: 'QnaWishlistScreen', icon: 'comment-question' },
+const TILES: { label: string; count: keyof OverviewCounts; screen: ScreenName; icon: MdiName }[] = [
+  { label: 'Shopping', count: 'shopping', screen: 'ShoppingWishlistScreen', icon: MDI.F049A },
+  { label: 'Properties', count: 'properties', screen: 'PropertyWishlistScreen', icon: MDI.F0A36 },
+  { label: 'Food', count: 'food', screen: 'FoodWishlistScreen', icon: MDI.F025A },
+  { label: 'Rooms', count: 'rooms', screen: 'RoomsWishlistScreen', icon: MDI.F02E3 },
+  { label: 'Tours', count: 'tours', screen: 'ToursWishlistScreen', icon: MDI.F0092 },
+  { label: 'Services', count: 'services', screen: 'ServicesWishlistScreen', icon: MDI.F08EA },
+  { label: 'Events', count: 'events', screen: 'EventWishlistScreen', icon: MDI.F09D3 },
+  { label: 'Offers', count: 'offers', screen: 'OfferWishlistScreen', icon: MDI.F03F0 },
+  { label: 'Q & A', count: 'qna', screen: 'QnaWishlistScreen', icon: MDI.F0817 },
 ];
 
 async function loadCounts(): Promise<OverviewCounts> {
@@ -50,7 +51,7 @@ export function WishlistScreen() {
         }
         renderItem={({ item: tile }) => (
           <Pressable accessibilityRole="button" onPress={() => push(tile.screen as 'WishlistScreen')} style={styles.tile}>
-            <MaterialCommunityIcons name={tile.icon as never} size={30} color={roles.accent} />
+            <MaterialCommunityIcons name={tile.icon} size={30} color={roles.accent} />
             <AppText center size={fontSizes.note}>
               {tile.label}
             </AppText>

@@ -6,12 +6,13 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import { StarRating, ratingStars } from '../../app/ui/StarRating';
 import { colors, fontSizes, roles, space } from '../../app/theme';
 import { reviewsText } from './wishlist.logic';
+import { MATERIAL, type MaterialName } from '../../app/ui/codePoints';
 
 /** The saved mark over a corner of a picture. */
 export function WishMark({ size = 20, colour = colors.crimson, style }: { size?: number; colour?: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.mark, style]} pointerEvents="none">
-      <MaterialIcons name="favorite" size={size} color={colour} />
+      <MaterialIcons name={MATERIAL.E721} size={size} color={colour} />
     </View>
   );
 }
@@ -52,10 +53,10 @@ export function Opens({ onPress, style, children }: { onPress: () => void; style
 }
 
 /** An icon before a short text on one line. */
-export function IconLine({ icon, text, size = 13, iconSize = 15 }: { icon: string; text: string; size?: number; iconSize?: number }) {
+export function IconLine({ icon, text, size = 13, iconSize = 15 }: { icon: MaterialName; text: string; size?: number; iconSize?: number }) {
   return (
     <View style={styles.iconLine}>
-      <MaterialIcons name={icon as never} size={iconSize} color={roles.text} />
+      <MaterialIcons name={icon} size={iconSize} color={roles.text} />
       <AppText size={size} numberOfLines={1} style={styles.flex}>
         {text}
       </AppText>
