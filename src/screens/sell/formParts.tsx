@@ -43,6 +43,7 @@ export function OptionSelect({ list, label, codes, onChoose, choices }: {
       hint={options.hint}
       onChoose={(code) => onChoose(list, code)}
       style={styles.select}
+      textSize={fontSizes.body}
     />
   );
 }

@@ -315,5 +315,5 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   noSellers: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: space.l, paddingVertical: space.xxl },
   inviteButtons: { alignSelf: 'stretch', gap: 15 },
-  wide: { alignSelf: 'stretch', minHeight: 45 },
+  wide: { alignSelf: 'stretch', minHeight: 45, justifyContent: 'center' },
 });
