@@ -10,6 +10,7 @@ import { AppText, Button, Dialog, Failed, LoadView, Page } from '../../app/ui';
 import { Pager } from '../../app/ui/Pager';
 import { SearchOpener } from '../../app/ui/SearchOpener';
 import { RemotePicture } from '../../app/ui/RemotePicture';
+import { loadedPictureSize } from '../../app/ui/HeightFittedPicture';
 import { config } from '../../config';
 import type { ShopBannerItem, ShopProductCardItem } from '../../models/shopping';
 import { openExternal } from '../../platform/linking';
@@ -199,10 +200,7 @@ function TopLeftCover({ address }: { address: string | undefined }) {
         address={address}
         style={[styles.dealCorner, place]}
         resizeMode="stretch"
-        onLoad={(event) => {
-          const { width, height } = event.nativeEvent.source;
-          setPicture({ width, height });
-        }}
+        onLoad={(event) => setPicture(loadedPictureSize(event))}
         testID="deal-picture"
       />
     </View>
