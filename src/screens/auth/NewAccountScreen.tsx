@@ -84,7 +84,7 @@ export function NewAccountScreen() {
             <TextField label="Mobile number" kind="phone" value={mobile} onChangeText={setMobile} keyboardType="number-pad" error={errors.mobile} testID="signup-mobile" />
             {/* A picture at the field's end, not a control: screen readers skip it. */}
             <View style={styles.fieldEnd} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" testID="signup-mobile-icon">
-              <MaterialIcons name="smartphone" size={20} color={colors.fieldIcon} />
+              <MaterialIcons name="smartphone" size={18} color={colors.fieldIcon} />
             </View>
           </View>
         </View>
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   noFlag: { width: 25, height: 18 },
   grow: { flex: 1 },
   // Centred on the outline (which starts 6 below the field's top) at its end.
-  fieldEnd: { position: 'absolute', top: 21, right: 14 },
+  fieldEnd: { position: 'absolute', top: 22, right: 8 },
   business: { flexDirection: 'row', alignItems: 'center', gap: space.base, padding: space.l, borderRadius: radii.l, backgroundColor: colors.pink50 },
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
   countryList: { height: 500 },

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   body: { padding: space.l, gap: space.base },
   addRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.m, flexWrap: 'wrap' },
   // The field, the kind and "ADD" share one row where the page is wide enough.
-  field: { flexGrow: 1, flexBasis: 140 },
+  field: { flexGrow: 1, flexBasis: 120 },
   kind: { minWidth: 110, marginTop: space.s },
   add: { marginTop: space.s, minHeight: 50, justifyContent: 'center' },
   rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.l },
