@@ -32,14 +32,17 @@ export function BookmarkIcon({ state, onPress, colour = colors.red }: { state: s
   );
 }
 
-/** A button of the foot bar: half its width, "Please wait..." while its request is on its way. */
-export function BarButton({ label, busy, onPress, face, text, border }: { label: string; busy: boolean; onPress: () => void; face: string; text: string; border?: boolean }) {
+/**
+ * A button of the foot bar: half its width, "Please wait..." while its request is on its way;
+ * `height` where a page gives the bar's height.
+ */
+export function BarButton({ label, busy, onPress, face, text, border, height }: { label: string; busy: boolean; onPress: () => void; face: string; text: string; border?: boolean; height?: number }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ busy }}
       onPress={onPress}
-      style={[styles.barButton, { backgroundColor: face }, border && styles.bordered]}
+      style={[styles.barButton, { backgroundColor: face }, border && styles.bordered, height !== undefined && { height, paddingVertical: 0 }]}
     >
       <AppText bold color={text} center>
         {busy ? texts.pleaseWait : label}
@@ -58,13 +61,16 @@ export function CartBar<R>({ kind, page }: { kind: ItemKind<R>; page: ItemPageSt
   );
 }
 
-/** "Chat Now" and the interest button, whose label and colour follow the last reply. */
-export function InterestChatBar<R>({ page }: { page: ItemPageState<R> }) {
+/**
+ * "Chat Now" and the interest button, whose label and colour follow the last reply. "Chat Now"
+ * is on light grey unless the page gives its own face (`chatFace`); `height` is the bar's where given.
+ */
+export function InterestChatBar<R>({ page, chatFace = colors.lightGrey, height }: { page: ItemPageState<R>; chatFace?: string; height?: number }) {
   const interest = interestButton(page.interestState);
   return (
     <FootBar>
-      <BarButton label="Chat Now" busy={page.chatBusy} onPress={page.openChat} face={colors.lightGrey} text={colors.black87} border />
-      <BarButton label={interest.label} busy={page.interestBusy} onPress={page.sendInterest} face={interest.colour} text={colors.white} />
+      <BarButton label="Chat Now" busy={page.chatBusy} onPress={page.openChat} face={chatFace} text={colors.black87} border height={height} />
+      <BarButton label={interest.label} busy={page.interestBusy} onPress={page.sendInterest} face={interest.colour} text={colors.white} height={height} />
     </FootBar>
   );
 }

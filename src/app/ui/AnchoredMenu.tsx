@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useBackGuard } from '../navigation/back';
 import { pageWidth } from './AppColumn';
@@ -28,7 +28,13 @@ export interface MenuChoice {
  * anchor gets `open` to call from its press; a choice closes the menu before it runs, so a
  * choice that opens a page or a dialog never leaves the menu floating above it.
  */
-export function AnchoredMenu({ anchor, choices, testID }: { anchor: (open: () => void) => ReactNode; choices: readonly MenuChoice[]; testID?: string }) {
+export function AnchoredMenu({ anchor, choices, testID, titleStyle }: {
+  anchor: (open: () => void) => ReactNode;
+  choices: readonly MenuChoice[];
+  testID?: string;
+  /** The look of the choices' texts, where a page gives its own. */
+  titleStyle?: StyleProp<TextStyle>;
+}) {
   const [visible, setVisible] = useState(false);
   const [holder, setHolder] = useState<View | null>(null);
   const [point, setPoint] = useState<{ x: number; y: number } | undefined>(undefined);
@@ -71,6 +77,7 @@ export function AnchoredMenu({ anchor, choices, testID }: { anchor: (open: () =>
     <Menu.Item
       key={choice.title}
       title={choice.title}
+      titleStyle={titleStyle}
       disabled={choice.disabled}
       accessibilityLabel={choice.title}
       onPress={() => {

@@ -8,7 +8,7 @@ import { AppText, Dialog } from './index';
  * A drop-down of choices by name: the chosen one (or `hint` when none matches) with an
  * arrow; a tap lists the choices in a dialog, a choice closes it.
  */
-export function DropDown({ label, choices, value, hint, onChoose, style }: {
+export function DropDown({ label, choices, value, hint, onChoose, style, textSize = fontSizes.note }: {
   /** The accessible name, and the dialog's title. */
   label: string;
   choices: readonly { id: string; name: string }[];
@@ -16,13 +16,15 @@ export function DropDown({ label, choices, value, hint, onChoose, style }: {
   hint: string;
   onChoose: (id: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** The size of the shown name, where a page gives its own. */
+  textSize?: number;
 }) {
   const [open, setOpen] = useState(false);
   const shown = choices.find((choice) => choice.id === value)?.name ?? hint;
   return (
     <>
       <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={`${label}: ${shown}`} style={[styles.box, style]}>
-        <AppText size={fontSizes.note} numberOfLines={1} style={styles.text}>
+        <AppText size={textSize} numberOfLines={1} style={styles.text}>
           {shown}
         </AppText>
         <MaterialIcons name="arrow-drop-down" size={20} color={roles.text} />

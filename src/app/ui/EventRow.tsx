@@ -19,7 +19,7 @@ export function EventCover({ address, width, height, look = 'row' }: { address: 
   if (!hasWebPicture(address)) {
     const shade = look === 'posted' ? colors.grey400 : colors.greyText;
     return (
-      <View style={[styles.noImage, size]}>
+      <View style={[styles.noImage, size, look === 'posted' && styles.postedCorners]} testID="event-cover">
         <MaterialCommunityIcons name={MDI.F09D3} size={look === 'posted' ? 20 : 28} color={shade} />
         <AppText size={fontSizes.caption} color={shade}>
           No Image
@@ -27,7 +27,7 @@ export function EventCover({ address, width, height, look = 'row' }: { address: 
       </View>
     );
   }
-  return <RemotePicture address={address} style={[styles.cover, size]} resizeMode="cover" accessibilityIgnoresInvertColors />;
+  return <RemotePicture address={address} style={[styles.cover, size, look === 'posted' && styles.postedCorners]} resizeMode="cover" accessibilityIgnoresInvertColors testID="event-cover" />;
 }
 
 /** How the texts of an event are set: a list row's, or the bolder card of the user's own posted events. */
@@ -135,6 +135,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', gap: space.l, paddingHorizontal: space.l, paddingVertical: space.base, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: roles.border },
   cover: { borderRadius: radii.l, backgroundColor: roles.surfaceMuted },
+  // The posted events' card rounds its cover and its "No Image" box by 10.
+  postedCorners: { borderRadius: radii.xl },
   noImage: { borderRadius: radii.l, backgroundColor: colors.grey200, alignItems: 'center', justifyContent: 'center', gap: space.xxs },
   summary: { flex: 1 },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },

@@ -21,7 +21,8 @@ import { colors, radii, roles, space } from '../theme';
 export function Pager<T>({ pages, keyOf, renderPage, marksLabel, testID, style }: {
   pages: readonly T[];
   keyOf: (page: T, index: number) => string;
-  renderPage: (page: T, index: number, size: { width: number; height: number }) => ReactElement;
+  /** Draws a page at the pager's size; `current` is the page shown now (from 0), for pages that draw their neighbours apart. */
+  renderPage: (page: T, index: number, size: { width: number; height: number }, current: number) => ReactElement;
   /** The accessible name of the marks, given the current page (from 1) and the count. */
   marksLabel: (current: number, count: number) => string;
   testID?: string;
@@ -58,7 +59,8 @@ export function Pager<T>({ pages, keyOf, renderPage, marksLabel, testID, style }
           scrollEventThrottle={50}
           onMomentumScrollEnd={follow}
           onScrollEndDrag={follow}
-          renderItem={({ item, index }) => renderPage(item, index, { width, height: size.height })}
+          extraData={current}
+          renderItem={({ item, index }) => renderPage(item, index, { width, height: size.height }, current)}
         />
       </View>
       {/* A name needs a role: the marks are read as one picture ("Banner 1 of 2"). */}

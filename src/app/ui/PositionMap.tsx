@@ -39,12 +39,14 @@ interface LookStyle {
   locateIcon: string;
   pin: string;
   note: string;
+  /** The map's border. */
+  frame: string;
 }
 
 const LOOKS: Record<PositionMapLook, LookStyle> = {
-  posting: { apart: false, setMarker: { width: 110, colour: roles.accent }, locateEdge: colors.grey, locateIcon: roles.accent, pin: roles.accent, note: colors.grey },
-  edit: { apart: true, setMarker: { width: 100, colour: colors.pink }, locateEdge: colors.pink, locateIcon: colors.pink, pin: colors.pink, note: colors.pink },
-  venue: { apart: false, setMarker: { width: 110, colour: colors.pink }, locateEdge: colors.pink, locateIcon: colors.pink, pin: colors.pink, note: colors.pink },
+  posting: { apart: false, setMarker: { width: 110, colour: roles.accent }, locateEdge: colors.grey, locateIcon: roles.accent, pin: roles.accent, note: colors.grey, frame: colors.grey },
+  edit: { apart: true, setMarker: { width: 100, colour: colors.pink }, locateEdge: colors.pink, locateIcon: colors.pink, pin: colors.pink, note: colors.pink, frame: colors.grey },
+  venue: { apart: false, setMarker: { width: 110, colour: colors.pink }, locateEdge: colors.pink, locateIcon: colors.pink, pin: colors.pink, note: colors.pink, frame: colors.lightGrey },
 };
 
 /**
@@ -116,7 +118,7 @@ export function PositionMap({ start, setText, onPosition, label = POSITION_MAP_T
 
   return (
     <View style={styles.block}>
-      <View style={styles.map}>
+      <View style={[styles.map, { borderColor: style.frame }]} testID="position-map-frame">
         <MapView
           colours={mapColours}
           label={label}
@@ -159,7 +161,7 @@ export function PositionMap({ start, setText, onPosition, label = POSITION_MAP_T
 
 const styles = StyleSheet.create({
   block: { gap: 5 },
-  map: { height: 350, borderWidth: 1, borderColor: colors.grey, borderRadius: radii.xxs, overflow: 'hidden', backgroundColor: colors.lightGrey },
+  map: { height: 350, borderWidth: 1, borderRadius: radii.xxs, overflow: 'hidden', backgroundColor: colors.lightGrey },
   pinBox: { position: 'absolute', left: '50%', top: '50%', width: 50, height: 50, marginLeft: -25, marginTop: -25, alignItems: 'center', justifyContent: 'center' },
   topLeft: { position: 'absolute', left: 5, top: 5 },
   bottomRight: { position: 'absolute', right: 10, bottom: 10 },

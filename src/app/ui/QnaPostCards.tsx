@@ -6,6 +6,7 @@ import { shortCodesToEmoji } from '../../platform/emoji';
 import { push, replace } from '../navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../theme';
 import { AppText } from './index';
+import { HeightFittedPicture } from './HeightFittedPicture';
 import { RemotePicture } from './RemotePicture';
 import { t } from '../text';
 import { MATERIAL, MDI } from './codePoints';
@@ -44,11 +45,20 @@ function QuestionPostCard({ item, poll, open, look }: { item: UserQnaItem; poll:
     >
       <AppText bold>{`${poll ? 'P : ' : 'Q : '}${t(item.question)}`}</AppText>
       {shown.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-          {shown.map((address, index) => (
-            <RemotePicture key={`${address}-${index}`} address={address} style={styles.stripPicture} resizeMode="cover" accessibilityLabel={`Picture ${index + 1}`} />
-          ))}
-        </ScrollView>
+        look === 'own' ? (
+          // 10 under the text, 5 apart, each picture as wide as its own proportions give.
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.ownStrip} contentContainerStyle={styles.ownStripRow} testID="picture-strip">
+            {shown.map((address, index) => (
+              <HeightFittedPicture key={`${address}-${index}`} address={address} height={80} style={styles.ownStripPicture} accessibilityLabel={`Picture ${index + 1}`} testID="strip-picture" />
+            ))}
+          </ScrollView>
+        ) : (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+            {shown.map((address, index) => (
+              <RemotePicture key={`${address}-${index}`} address={address} style={styles.stripPicture} resizeMode="cover" accessibilityLabel={`Picture ${index + 1}`} />
+            ))}
+          </ScrollView>
+        )
       ) : null}
       <View style={styles.counts}>
         <AppText size={fontSizes.small} style={styles.count}>{`${t(item.likes)} Upvotes`}</AppText>
@@ -71,6 +81,8 @@ function AnswerPostCard({ item, open, look }: { item: UserQnaItem; open: Open; l
   const shown = pictures(item);
   const rows: string[][] = [];
   for (let at = 0; at < shown.length; at += 4) rows.push(shown.slice(at, at + 4));
+  // The user's own list: 20 above "Media Attached", 10 under it, the cells touching.
+  const own = look === 'own';
   return (
     <Pressable accessibilityRole="button" onPress={() => open('AnswerScreen', { answerId: t(item.id) })} style={look === 'own' ? styles.ownCard : styles.card}>
       <AppText bold size={fontSizes.small}>{`Q : ${t(item.question)}`}</AppText>
@@ -80,14 +92,21 @@ function AnswerPostCard({ item, open, look }: { item: UserQnaItem; open: Open; l
         <AppText size={fontSizes.subtitle} style={styles.answer}>{`A : ${shortCodesToEmoji(t(item.answer))}`}</AppText>
       )}
       {rows.length > 0 ? (
-        <View style={styles.media}>
-          <AppText size={fontSizes.small} color={colors.blackAt45}>
+        <View style={own ? styles.ownMedia : styles.media} testID="media">
+          <AppText size={fontSizes.small} color={colors.blackAt45} style={own ? styles.ownMediaLabel : undefined}>
             Media Attached
           </AppText>
           {rows.map((row, r) => (
-            <View key={r} style={styles.mediaRow}>
+            <View key={r} style={own ? styles.ownMediaRow : styles.mediaRow} testID="media-row">
               {row.map((address, c) => (
-                <RemotePicture key={`${address}-${c}`} address={address} style={styles.mediaCell} resizeMode="cover" accessibilityLabel={`Picture ${r * 4 + c + 1}`} />
+                <RemotePicture
+                  key={`${address}-${c}`}
+                  address={address}
+                  style={[styles.mediaCell, own && styles.ownMediaCell]}
+                  resizeMode="cover"
+                  accessibilityLabel={`Picture ${r * 4 + c + 1}`}
+                  testID="media-cell"
+                />
               ))}
             </View>
           ))}
@@ -108,4 +127,11 @@ const styles = StyleSheet.create({
   media: { marginTop: space.m },
   mediaRow: { flexDirection: 'row', marginTop: space.xs },
   mediaCell: { width: 70, height: 70, marginRight: space.xs, backgroundColor: colors.lightGrey },
+  ownStrip: { marginTop: space.base },
+  ownStripRow: { gap: 5 },
+  ownStripPicture: { borderRadius: radii.s, backgroundColor: colors.lightGrey },
+  ownMedia: { marginTop: 20 },
+  ownMediaLabel: { marginBottom: space.base },
+  ownMediaRow: { flexDirection: 'row' },
+  ownMediaCell: { marginRight: 0 },
 });

@@ -133,7 +133,7 @@ function Header({ userId, counts }: { userId: string; counts: ProfileCountsRecor
           </Pressable>
           <AnchoredMenu
             anchor={(openMenu) => (
-              <Pressable style={styles.homeButton} onPress={openMenu} accessibilityRole="button" accessibilityLabel="Settings" hitSlop={6}>
+              <Pressable style={styles.settingsButton} onPress={openMenu} accessibilityRole="button" accessibilityLabel="Settings" hitSlop={6} testID="settings-button">
                 <MaterialIcons name={MATERIAL.E9C6} size={25} color={roles.textInverse} />
               </Pressable>
             )}
@@ -172,7 +172,7 @@ function SignUpPrompt() {
         </AppText>
       ))}
       <View style={styles.rule} />
-      <Button label="Signup Now" onPress={() => resetTo('SignInScreen')} style={styles.signUp} />
+      <Button label="Signup Now" labelSize={fontSizes.title} onPress={() => resetTo('SignInScreen')} style={styles.signUp} />
     </ScrollView>
   );
 }
@@ -185,6 +185,8 @@ const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: colors.blackAt60, borderRadius: radii.xxl, padding: space.base, alignItems: 'center' },
   topRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   homeButton: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.whiteAt10, alignItems: 'center', justifyContent: 'center' },
+  // The settings icon stands on the banner itself, without the home button's circle.
+  settingsButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden', borderWidth: 1, borderColor: roles.border },
   pictureFill: { width: '100%', height: '100%' },
   name: { fontFamily: fonts.bold, marginTop: space.m },
@@ -197,7 +199,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   prompt: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: space.xs },
   promptPicture: { height: 200, width: 200 },
-  promptTitle: { fontFamily: fonts.regular, marginVertical: space.m },
+  promptTitle: { marginVertical: space.m },
   rule: { height: 1, alignSelf: 'stretch', backgroundColor: colors.lightGrey, marginVertical: space.l },
   signUp: { minWidth: 130, minHeight: 45, justifyContent: 'center' },
 });

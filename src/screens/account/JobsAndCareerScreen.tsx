@@ -99,10 +99,11 @@ export function JobsAndCareerScreen() {
   );
 }
 
-function Section({ heading, children }: { heading: string; children: ReactNode }) {
+/** A section of the profile card under its divider: 20 above and below the first one, 15 the others. */
+function Section({ heading, children, first = false }: { heading: string; children: ReactNode; first?: boolean }) {
   return (
     <>
-      <View style={styles.divider} />
+      <View style={[styles.divider, first && styles.firstDivider]} testID="section-divider" />
       <AppText size={fontSizes.small} color={roles.textMuted} center>
         {heading}
       </AppText>
@@ -159,7 +160,7 @@ function CareerCard({ profile }: { profile: CareerProfileRecord }) {
           )}
         </View>
       </View>
-      <Section heading="EDUCATION & DEGREE">
+      <Section heading="EDUCATION & DEGREE" first>
         <AppText size={fontSizes.subtitle} center>{`${cardEducation(profile.high_degree)} in ${profile.subject ?? ''}`}</AppText>
       </Section>
       <Section heading="SKILLS">
@@ -204,5 +205,6 @@ const styles = StyleSheet.create({
   resume: { flexDirection: 'row', alignItems: 'center', gap: space.base, backgroundColor: colors.accountGround, padding: space.s, borderRadius: radii.xs },
   resumeIcon: { width: 32, height: 32, backgroundColor: roles.accent, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 15 },
+  firstDivider: { marginVertical: 20 },
   sectionValue: { marginTop: 5, alignItems: 'center' },
 });

@@ -44,7 +44,7 @@ export function ForgotPasswordScreen() {
           Having trouble in login?
         </AppText>
         <TextField hint="Enter mobile number" border="none" value={mobile} onChangeText={setMobile} kind="phone" keyboardType="number-pad" error={mobileError} onSubmitEditing={() => void next()} testID="forgot-mobile" />
-        <Button label="Next  " icon="arrow-right" busy={send.busy || road.busy} color={formButton.color} style={formButton.style} onPress={() => void next()} testID="forgot-next" />
+        <Button label="Next  " icon="arrow-right" iconSize={16} busy={send.busy || road.busy} color={formButton.color} style={formButton.style} onPress={() => void next()} testID="forgot-next" />
       </FormBody>
       <Alert visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} buttonsAt="centre">
         <AppText size={fontSizes.title}>{refusal}</AppText>

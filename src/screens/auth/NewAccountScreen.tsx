@@ -79,16 +79,13 @@ export function NewAccountScreen() {
             <RemotePicture address={country.flag} fallback={noFlag} style={country.flag ? styles.flag : styles.noFlag} resizeMode="contain" />
             <AppText size={fontSizes.note}>{country.code || '+1'}</AppText>
           </Pressable>
-          <TextField
-            label="Mobile number"
-            kind="phone"
-            value={mobile}
-            onChangeText={setMobile}
-            keyboardType="number-pad"
-            error={errors.mobile}
-            style={styles.grow}
-            testID="signup-mobile"
-          />
+          <View style={styles.grow}>
+            <TextField label="Mobile number" kind="phone" value={mobile} onChangeText={setMobile} keyboardType="number-pad" error={errors.mobile} testID="signup-mobile" />
+            {/* A picture at the field's end, not a control: screen readers skip it. */}
+            <View style={styles.fieldEnd} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" testID="signup-mobile-icon">
+              <MaterialIcons name="smartphone" size={18} color={colors.fieldIcon} />
+            </View>
+          </View>
         </View>
         <TextField label="Password (8-15 characters)" value={password} onChangeText={setPassword} kind="newPassword" error={errors.password} testID="signup-password" />
         <TextField label="Re-enter password" value={again} onChangeText={setAgain} kind="newPassword" error={errors.again} testID="signup-again" />
@@ -161,6 +158,8 @@ const styles = StyleSheet.create({
   flag: { width: 20, height: 15 },
   noFlag: { width: 25, height: 18 },
   grow: { flex: 1 },
+  // Centred on the outline (which starts 6 below the field's top) at its end.
+  fieldEnd: { position: 'absolute', top: 22, right: 8 },
   business: { flexDirection: 'row', alignItems: 'center', gap: space.base, padding: space.l, borderRadius: radii.l, backgroundColor: colors.pink50 },
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
   countryList: { height: 500 },

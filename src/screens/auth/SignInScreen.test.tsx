@@ -1,5 +1,5 @@
 import { UNREADABLE } from '../../app/writeReply';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { signInReply, userProfileReply } from '../../../testing/builders/account';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, type SavedState } from '../../../testing/render';
@@ -79,6 +79,9 @@ describe('SignInScreen', () => {
     backend.reply(LOGIN, signInReply({ userId: '', countryId: '', cityName: '', currency: '' }, true));
     await signIn();
     expect(await screen.findByText('Enter correct login information')).toBeOnTheScreen();
+    // In the page's message bar across its foot, centred, not in a toast.
+    expect(within(screen.getByTestId('message-bar')).getByText('Enter correct login information')).toHaveStyle({ textAlign: 'center' });
+    expect(screen.queryByTestId('toast')).toBeNull();
     expect(saved()).toEqual(before);
     expect(screen.getByText('SIGN IN')).toBeOnTheScreen();
     expect(screen.getByLabelText('Enter mobile / username').props.value).toBe('asha.rao');

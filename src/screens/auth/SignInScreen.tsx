@@ -6,7 +6,7 @@ import { problemText, readFailure, UNREADABLE } from '../../app/writeReply';
 import { useBackGuard } from '../../app/navigation/back';
 import { canPop, pop, push, resetTo } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { showToast, toastLong } from '../../app/toast';
+import { showToast } from '../../app/toast';
 import { AppText } from '../../app/ui/AppText';
 import { Button } from '../../app/ui/Button';
 import { Dialog } from '../../app/ui/Dialog';
@@ -49,7 +49,7 @@ function OwnTextField({ textRef, ...field }: { textRef: RefObject<string> } & Om
  * Takes the user where a sign-in's reply leads (its state already saved); true when that is
  * the shell, which the screen opens after a short pause.
  */
-function followSignIn(road: SignInRoad, fields: SignInFields, token: string): boolean {
+function followSignIn(road: SignInRoad, fields: SignInFields, token: string, say: (message: string) => void): boolean {
   switch (road) {
     case 'blocked':
       push('AccountBlockedScreen');
@@ -62,7 +62,7 @@ function followSignIn(road: SignInRoad, fields: SignInFields, token: string): bo
       push('BasicDetailsScreen', { userId: fields.userId });
       return false;
     case 'refused':
-      showToast(authTexts.wrongLogin, { seconds: toastLong });
+      say(authTexts.wrongLogin);
       return false;
     case 'success':
       setPref(PrefKeys.authError, 'false');
@@ -72,6 +72,33 @@ function followSignIn(road: SignInRoad, fields: SignInFields, token: string): bo
       showToast(UNREADABLE);
       return false;
   }
+}
+
+/** How long the message bar stays. */
+const BAR_SECONDS = 2;
+
+/**
+ * The page's message bar: a short notice across the foot of the page, its text centred, gone
+ * after two seconds (or when a newer one takes its place).
+ */
+function useMessageBar() {
+  const [message, setMessage] = useState<string>();
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const say = useCallback((text: string) => {
+    clearTimeout(timer.current);
+    setMessage(text);
+    timer.current = setTimeout(() => setMessage(undefined), BAR_SECONDS * 1000);
+  }, []);
+  const bar =
+    message === undefined ? null : (
+      <View style={styles.bar} pointerEvents="none" accessibilityLiveRegion="polite" testID="message-bar">
+        <AppText center color={roles.textInverse}>
+          {message}
+        </AppText>
+      </View>
+    );
+  return { say, bar };
 }
 
 /** The way in: sign in with a mobile number or user name, or go on as a guest. */
@@ -84,6 +111,7 @@ export function SignInScreen() {
   const [leaving, setLeaving] = useState(false);
   const [askExit, setAskExit] = useState(false);
   const token = useRef('');
+  const messageBar = useMessageBar();
   const signIn = useAction((typedLogin: string, typedPassword: string) => signInService.loginUser(typedLogin, typedPassword));
 
   useEffect(() => {
@@ -116,7 +144,7 @@ export function SignInScreen() {
     }
     const road = signInRoad(outcome.value.error, fields.status);
     setPrefs(signInPrefs(road, fields));
-    if (!followSignIn(road, fields, token.current)) return;
+    if (!followSignIn(road, fields, token.current, messageBar.say)) return;
     setLeaving(true);
     setTimeout(() => resetTo('BottomNavigation', { link: '' }), 500);
   };
@@ -162,6 +190,7 @@ export function SignInScreen() {
           </View>
         </View>
       </FormBody>
+      {messageBar.bar}
       <Dialog
         visible={askExit}
         onDismiss={() => setAskExit(false)}
@@ -182,4 +211,5 @@ const styles = StyleSheet.create({
   form: { marginHorizontal: 40, marginBottom: 100, gap: space.l },
   forgot: { alignSelf: 'flex-end' },
   signUp: { flexDirection: 'row', justifyContent: 'center', gap: space.s, marginTop: space.m },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: space.xl, paddingVertical: 14, backgroundColor: colors.grey800 },
 });

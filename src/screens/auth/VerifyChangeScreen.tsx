@@ -78,7 +78,7 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
           </AppText>
         </View>
         {/* "Submit" keeps its label while the code is checked; a tap meanwhile sends nothing more. */}
-        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={false} onSubmit={() => void submit()} resend={resend} noticeOk submitLook={formButton} />
+        <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={false} onSubmit={() => void submit()} resend={resend} noticeOk submitLook={formButton} look="change" />
       </FormBody>
       <Alert visible={shown === 'wrong'} onDismiss={close} buttonsAt="centre">
         <AppText size={fontSizes.title}>Please! Enter correct OTP</AppText>

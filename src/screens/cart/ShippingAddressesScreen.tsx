@@ -286,8 +286,12 @@ function AddressForm({ editing }: { editing: ReturnType<typeof useAddressForm> }
         </AppText>
         <TypeChoice type={editing.type} onChoose={editing.setType} />
         {FIELDS.slice(0, 4).map((f) => field(f, false))}
-        <View style={styles.fieldRow}>{FIELDS.slice(4, 6).map((f) => field(f, true))}</View>
-        <View style={styles.fieldRow}>{FIELDS.slice(6).map((f) => field(f, true))}</View>
+        <View style={styles.fieldRow} testID="address-row">
+          {FIELDS.slice(4, 6).map((f) => field(f, true))}
+        </View>
+        <View style={styles.fieldRow} testID="address-row">
+          {FIELDS.slice(6).map((f) => field(f, true))}
+        </View>
         {editing.saveProblem ? (
           <AppText color={colors.pink} style={styles.gap}>
             {editing.saveProblem}
@@ -328,9 +332,9 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   cardButton: { borderRadius: radii.s },
   submit: { borderRadius: radii.xxs },
-  // Two fields share a row on a wide form; on a narrow one each takes a line, so no hint is cut.
-  fieldRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.base, marginTop: space.m },
-  rowField: { flexGrow: 1, flexBasis: 200 },
+  // Two fields share a row at every width; a hint too long for its half wraps inside the field.
+  fieldRow: { flexDirection: 'row', columnGap: space.base, marginTop: space.m },
+  rowField: { flex: 1, minWidth: 0 },
   pin: { width: 100 },
   field: { marginTop: space.m },
   delete: { borderWidth: 1, borderColor: colors.black87, borderRadius: radii.s, paddingHorizontal: 15, height: 40, justifyContent: 'center' },

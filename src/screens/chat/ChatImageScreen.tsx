@@ -31,7 +31,7 @@ export function ChatImageScreen({ params }: { params: ScreenParams['ChatImageScr
   };
   return (
     <View style={styles.page}>
-      <PartnerBar name={params.peerName} image={params.peerImage} onTitle={openPeer} />
+      <PartnerBar name={params.peerName} image={params.peerImage} onTitle={openPeer} plainName />
       <LoadView
         load={load}
         loading={<Loading box={{ share: 1.4 }} color={roles.textInverse} />}

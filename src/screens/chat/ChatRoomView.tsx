@@ -40,7 +40,14 @@ export const ROOM_TEXTS = {
 };
 
 /** The white top bar: back, the other side's picture and name (a tap opens their page), and an action. */
-export function PartnerBar({ name, image, onTitle, action }: { name: string; image: string; onTitle: () => void; action?: React.ReactNode }) {
+export function PartnerBar({ name, image, onTitle, action, plainName = false }: {
+  name: string;
+  image: string;
+  onTitle: () => void;
+  action?: React.ReactNode;
+  /** The name in the regular weight and full black (the picture viewer), not bold. */
+  plainName?: boolean;
+}) {
   usePageTitle(name);
   return (
     <View style={styles.bar}>
@@ -51,7 +58,7 @@ export function PartnerBar({ name, image, onTitle, action }: { name: string; ima
       ) : null}
       <Pressable onPress={onTitle} style={styles.barTitle} accessibilityRole="button" accessibilityLabel={name || 'Chat partner'}>
         <RemotePicture address={image} fallback={NO_USER} style={styles.avatar} accessibilityIgnoresInvertColors testID="partner-picture" />
-        <AppText bold size={fontSizes.title} numberOfLines={2} style={styles.shrink}>
+        <AppText bold={!plainName} color={plainName ? roles.textStrong : undefined} size={fontSizes.title} numberOfLines={2} style={styles.shrink}>
           {name}
         </AppText>
       </Pressable>

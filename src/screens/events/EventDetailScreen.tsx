@@ -294,7 +294,7 @@ function TicketCard({ ticket, index, currency, onPress }: { ticket: EventTicketI
         <View style={styles.ticketNameColumn}>
           <View style={styles.ticketNameTurned} testID="ticket-name-turned">
             <View style={styles.ticketName}>
-              <AppText bold size={fontSizes.small} numberOfLines={1}>
+              <AppText bold size={fontSizes.small} numberOfLines={1} color={roles.textInverse}>
                 {ticket.ticket_name ?? ''}
               </AppText>
             </View>

@@ -108,7 +108,7 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
     <Page>
       <AppBar title="ADD ARTISTS & GUESTS (OPTIONAL)" titleOneLine onBack={leave.ask} />
       <FormBody style={styles.body}>
-        <View style={styles.addRow}>
+        <View style={styles.addRow} testID="add-row">
           <TextField
             label={kind === '0' ? 'Artist Name' : 'Guest Name'}
             hint="Enter name"
@@ -119,8 +119,8 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
             style={styles.field}
           />
           <MenuBox label="Person type" value={choiceName(PERSON_KINDS, kind, 'Artist')} choices={PERSON_KINDS} onChoose={(id) => choose(id as Kind)} style={styles.kind} />
+          <Button label="ADD" busy={add.busy} onPress={() => void runAdd()} color={colors.eventAccent} style={styles.add} testID="add-person" />
         </View>
-        <Button label="ADD" busy={add.busy} onPress={() => void runAdd()} color={colors.eventAccent} />
         <View style={styles.rule} />
         {block('0', 'Artists', 'Artists', 'No artist added yet')}
         {block('1', 'Chief Guests', 'Guests', 'No guests added yet')}
@@ -136,8 +136,10 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
 const styles = StyleSheet.create({
   body: { padding: space.l, gap: space.base },
   addRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.m, flexWrap: 'wrap' },
-  field: { flexGrow: 1, flexBasis: 180 },
-  kind: { minWidth: 130, marginTop: space.s },
+  // The field, the kind and "ADD" share one row where the page is wide enough.
+  field: { flexGrow: 1, flexBasis: 120 },
+  kind: { minWidth: 110, marginTop: space.s },
+  add: { marginTop: space.s, minHeight: 50, justifyContent: 'center' },
   rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.l },
   block: { gap: space.s, marginBottom: space.xl },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.s },

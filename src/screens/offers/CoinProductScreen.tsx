@@ -11,7 +11,7 @@ import { shareReferralInvite } from '../../app/referral';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Dialog, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
-import { RemotePicture } from '../../app/ui/RemotePicture';
+import { HeightFittedPicture } from '../../app/ui/HeightFittedPicture';
 import type { CoinProductRecord } from '../../models/coins';
 import { openExternal } from '../../platform/linking';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
@@ -117,7 +117,7 @@ function ItemBody({ product: p }: { product: CoinProductRecord }) {
     <ScrollView contentContainerStyle={styles.column}>
       <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripRow} showsHorizontalScrollIndicator={false} tabIndex={0}>
         {(p.img ?? []).map((picture, at) => (
-          <RemotePicture key={`${picture}:${at}`} address={picture} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+          <HeightFittedPicture key={`${picture}:${at}`} address={picture} height={250} style={styles.picture} testID="strip-picture" />
         ))}
       </ScrollView>
       <AppText bold size={fontSizes.title}>
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: space.base, paddingTop: space.base, paddingBottom: 15, gap: space.m },
   strip: { height: 250, flexGrow: 0 },
   stripRow: { gap: 5 },
-  picture: { width: 250, height: 250, borderRadius: radii.xl, backgroundColor: roles.surfaceMuted },
+  picture: { borderRadius: radii.xl, backgroundColor: roles.surfaceMuted },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   coin: { width: 30, height: 30 },
   rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.l },

@@ -111,10 +111,16 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
           <AppText bold>Share</AppText>
         </Pressable>
       </View>
-      <Dialog visible={contactOpen} onDismiss={() => setContactOpen(false)} title="Contact Numbers" titleSize={fontSizes.subtitle} titleColor={colors.greyText} actions={[]}>
-        <Pressable onPress={() => void dial(`${countryCode}${record?.Contact ?? ''}`)} accessibilityRole="link">
-          <AppText size={fontSizes.heading}>{contactLine(countryCode, record?.Contact)}</AppText>
-        </Pressable>
+      <Dialog visible={contactOpen} onDismiss={() => setContactOpen(false)} actions={[]}>
+        {/* The heading is the dialog's own text, in grey, not a title. */}
+        <View style={styles.contact}>
+          <AppText size={fontSizes.subtitle} color={colors.greyText}>
+            Contact Numbers
+          </AppText>
+          <Pressable onPress={() => void dial(`${countryCode}${record?.Contact ?? ''}`)} accessibilityRole="link">
+            <AppText size={fontSizes.heading}>{contactLine(countryCode, record?.Contact)}</AppText>
+          </Pressable>
+        </View>
       </Dialog>
     </Page>
   );
@@ -171,6 +177,7 @@ function OfferBody({ offer }: { offer: OfferDetailsRecord }) {
 }
 
 const styles = StyleSheet.create({
+  contact: { gap: space.s },
   flex: { flex: 1 },
   barButton: { padding: space.l },
   column: { paddingHorizontal: space.base, paddingBottom: space.xxl, gap: space.s },

@@ -141,7 +141,7 @@ export function ProductDetailScreen({ params }: { params: { productId: string } 
     <ItemFrame
       kind={productKind}
       page={page}
-      foot={(product) => (isOffered(product.home_delivery) ? <CartBar kind={productKind} page={page} /> : <InterestChatBar page={page} />)}
+      foot={(product) => (isOffered(product.home_delivery) ? <CartBar kind={productKind} page={page} /> : <InterestChatBar page={page} chatFace={roles.surface} height={45} />)}
     >
       {(product) => <ProductBody product={product} page={page} />}
     </ItemFrame>

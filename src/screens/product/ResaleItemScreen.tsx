@@ -108,8 +108,8 @@ function ResaleFoot({ page }: { page: ResaleItemState }) {
   if (page.own) {
     return (
       <FootBar>
-        <FootButton icon="edit" label="Edit your post" onPress={page.openEditForm} wide />
-        <FootButton icon="share" label="Share" onPress={page.share} />
+        <FootButton icon="edit" label="Edit your post" onPress={page.openEditForm} wide inline />
+        <FootButton icon="share" label="Share" onPress={page.share} inline />
       </FootBar>
     );
   }

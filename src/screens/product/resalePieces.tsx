@@ -9,14 +9,22 @@ import { AppText, Dialog, texts } from '../../app/ui';
 const noSellerPicture = require('../../../assets/static_images/no_img/no_user.png') as number;
 
 /** A button of the second-hand page's foot bar: a symbol over its label, "Please wait..." while busy. */
-export function FootButton({ icon, label, onPress, busy = false, wide = false }: { icon: IconName; label: string; onPress: () => void; busy?: boolean; wide?: boolean }) {
+export function FootButton({ icon, label, onPress, busy = false, wide = false, inline = false }: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+  wide?: boolean;
+  /** The symbol before the label on one row (the owner's buttons), not above it. */
+  inline?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy }}
       onPress={onPress}
-      style={[styles.footButton, wide && styles.wide]}
+      style={[styles.footButton, wide && styles.wide, inline && styles.inline]}
     >
       <MaterialIcons name={icon} size={20} color={roles.accent} />
       <AppText bold center>
@@ -95,6 +103,7 @@ export function ContactDialog({ visible, number, onCall, onClose }: { visible: b
 const styles = StyleSheet.create({
   footButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space.m },
   wide: { flex: 2 },
+  inline: { flexDirection: 'row', gap: space.m },
   viewsRow: { flexDirection: 'row', marginVertical: space.m, gap: space.m },
   half: { flex: 1, minHeight: 44 },
   viewsBox: {

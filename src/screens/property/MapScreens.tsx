@@ -103,7 +103,13 @@ export function ProjectMapScreen({ params }: { params: { projects: ProjectListIt
       cardInset: 3,
       marker: (item) => ({ id: item.Proj_id, lat: item.lat, long: item.long, title: item.Proj_name ?? '', info: item.Landmark }),
       card: (item, close) => (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Open ${item.Proj_name ?? 'project'}`} onPress={() => push('ProjectDetailScreen', { projectId: item.Proj_id ?? '' })}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${item.Proj_name ?? 'project'}`}
+          onPress={() => push('ProjectDetailScreen', { projectId: item.Proj_id ?? '' })}
+          style={styles.projectCard}
+          testID="project-map-card"
+        >
           <ProjectPicture
             project={item}
             height={150}
@@ -124,5 +130,7 @@ export function ProjectMapScreen({ params }: { params: { projects: ProjectListIt
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { position: 'absolute' },
+  // The cover inside rounds its own corners; the card only lifts it.
+  projectCard: { borderRadius: radii.xxs, elevation: 5, shadowColor: roles.shadow, shadowOpacity: 0.2, shadowRadius: 4, backgroundColor: roles.surface },
   propertyCard: { backgroundColor: roles.surface, borderRadius: radii.xl, paddingRight: space.m, overflow: 'hidden', elevation: 10, shadowColor: roles.shadow, shadowOpacity: 0.2, shadowRadius: 6 },
 });

@@ -11,7 +11,7 @@ import { FadePageRoute } from '../../app/navigation/fade';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { ProjectListItem } from '../../models/property';
 import { getPref, PrefKeys } from '../../platform/prefs';
-import { DropBox, FiltersBox, HomeButton, IconText, EmptyNotice, parts, RoundIconButton, Shade } from './estateParts';
+import { DropBox, FiltersBox, HomeButton, IconText, EmptyNotice, parts, RoundIconButton, Shade, SHADES } from './estateParts';
 import { noProjectPicture } from './PropertyFrame';
 import { areaRange, bhkLine, projectRowPrice, projectTypeLabel, SORT_CHOICES } from './property.logic';
 
@@ -46,7 +46,7 @@ export function ProjectPicture({ project, height, close }: { project: ProjectLis
   return (
     <View style={[styles.card, { height }, onMap && styles.mapCard]} testID="project-picture">
       <RemotePicture address={project.Cover ?? ''} fallback={noProjectPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Shade style={styles.shade} />
+      <Shade colours={onMap ? SHADES.map : SHADES.list} style={styles.shade} />
       <View style={[styles.name, { top: edge, left: edge }]} testID="project-name">
         <IconText icon="apartment" color={roles.textInverse} bold>
           {project.Proj_name ?? ''}
@@ -115,7 +115,7 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
         list={list}
         // The selectors scroll with the rows.
         header={
-          <View style={parts.bar}>
+          <View style={parts.bar} testID="selectors">
             <DropBox name="Sort" choices={SORT_CHOICES} value={sortBy} onChoose={setSortBy} />
             <FiltersBox onPress={() => push('ProjectFilterScreen', params)} />
           </View>

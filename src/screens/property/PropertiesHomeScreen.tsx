@@ -21,7 +21,7 @@ import type { PremiumBannerItem } from '../../models/business';
 import type { ProjectListItem, PropertyListItem } from '../../models/property';
 import { openExternal } from '../../platform/linking';
 import { getPref, isGuestId, PrefKeys } from '../../platform/prefs';
-import { HomeButton, IconText, RoundTextButton, Shade } from './estateParts';
+import { HomeButton, IconText, RoundTextButton, Shade, SHADES } from './estateParts';
 import { noProjectPicture } from './PropertyFrame';
 import { bhkLine, featuredKindBadge, featuredRoomsLabel, projectCardPrice } from './property.logic';
 
@@ -64,7 +64,7 @@ function Promotion({ banners }: { banners: PremiumBannerItem[] }) {
   if (banners.length === 0) {
     return (
       <Pressable accessibilityRole="button" accessibilityLabel="Visit our web site" onPress={() => void openExternal(config.siteUrl)} style={styles.promoBox}>
-        <Image source={promoPicture} style={[styles.promo, { height: height / 3.6 }]} resizeMode="cover" />
+        <Image source={promoPicture} style={[styles.promo, { height: height / 3.6 }]} resizeMode="contain" testID="promo-picture" />
       </Pressable>
     );
   }
@@ -75,12 +75,14 @@ function Promotion({ banners }: { banners: PremiumBannerItem[] }) {
         keyOf={(banner, index) => `${index}-${banner.item_id ?? ''}`}
         marksLabel={(current, count) => `Banner ${current} of ${count}`}
         style={{ height: height / 4 }}
-        renderPage={(banner, index, size) => (
+        renderPage={(banner, index, size, current) => (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={banner.Name ? `Banner ${banner.Name}` : `Banner ${index + 1}`}
             onPress={() => openBanner(banner)}
-            style={{ width: size.width || width, height: size.height, padding: (size.width || width) * 0.05 }}
+            // The banner shown is drawn whole; the ones beside it at 0.9 of its size.
+            style={[{ width: size.width || width, height: size.height }, index !== current && styles.besideBanner]}
+            testID="banner-page"
           >
             <RemotePicture address={banner.Images ?? ''} style={styles.banner} resizeMode="cover" />
           </Pressable>
@@ -100,7 +102,7 @@ function ProjectCard({ project, currency }: { project: ProjectListItem; currency
       style={styles.card}
     >
       <RemotePicture address={project.Cover ?? ''} fallback={noProjectPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Shade style={styles.cardShade} />
+      <Shade colours={SHADES.home} style={styles.cardShade} />
       <View style={styles.cardName}>
         <AppText bold color={roles.textInverse} numberOfLines={2}>
           {project.Proj_name ?? ''}
@@ -343,6 +345,7 @@ const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', gap: space.m, backgroundColor: colors.estateAt10, borderRadius: radii.round, paddingHorizontal: space.l, paddingVertical: space.s },
   badgeIcon: { width: 28, height: 28 },
   promoBox: { borderRadius: radii.l, overflow: 'hidden' },
+  besideBanner: { transform: [{ scale: 0.9 }] },
   promo: { width: '100%', borderRadius: radii.l },
   banner: { width: '100%', height: '100%', borderRadius: radii.l, backgroundColor: roles.surfaceMuted },
   explore: { marginTop: space.l },

@@ -80,7 +80,7 @@ export function PropertyListScreen({ params }: { params: PropertyListFilter }) {
         list={list}
         // The selectors scroll with the rows.
         header={
-          <View style={parts.bar}>
+          <View style={parts.bar} testID="selectors">
             <DropBox name="Seller" tinted choices={SELLER_CHOICES} value={sellerType} onChoose={setSellerType} />
             <DropBox name="Sort" choices={SORT_CHOICES} value={sortBy} onChoose={setSortBy} />
             <FiltersBox onPress={() => push('PropertyFilterScreen', { ...params, sellerType })} />

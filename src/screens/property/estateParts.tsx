@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '../../app/item/bodyPieces';
 import { resetTo } from '../../app/navigation/navigation';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
-import { colors, fontSizes, radii, roles, space } from '../../app/theme';
+import { colors, fontSizes, fonts, radii, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { PropertyListItem } from '../../models/property';
@@ -75,19 +76,19 @@ export function PropertyRowBody({ item, card }: { item: PropertyListItem; card?:
   );
 }
 
-/**
- * A shade from clear at its top to `to` at its bottom, drawn as bands: a gradient library
- * shared by two features would move into the start chunk, over its budget.
- */
-export function Shade({ to = 1, style }: { to?: number; style?: object }) {
-  const bands = 8;
-  return (
-    <View pointerEvents="none" style={[parts.shade, style]}>
-      {Array.from({ length: bands }, (_, index) => (
-        <View key={index} style={[parts.band, { backgroundColor: `rgba(0,0,0,${(((index + 1) / bands) * to).toFixed(3)})` }]} />
-      ))}
-    </View>
-  );
+/** The shades over a project's cover, top to bottom, their colours spread evenly. */
+export const SHADES = {
+  /** A list's card: clear, a faint dark (6 %), black. */
+  list: ['transparent', colors.blackAt6, colors.black],
+  /** The map's card: clear, 6 %, 70 % and black. */
+  map: ['transparent', colors.blackAt6, colors.blackAt70, colors.black],
+  /** The home's card: clear to black over its foot. */
+  home: ['transparent', colors.black],
+} as const;
+
+/** A shade over a picture, a gradient from its top to its bottom through `colours`. */
+export function Shade({ colours, style }: { colours: (typeof SHADES)[keyof typeof SHADES]; style?: object }) {
+  return <LinearGradient pointerEvents="none" colors={colours} style={[parts.shade, style]} testID="shade" />;
 }
 
 /** A round floating button with a short bold text ("SELL"). */
@@ -134,6 +135,7 @@ export function DropBox({ name, choices, value, onChoose, tinted }: {
           </Pressable>
         )}
         choices={choices.map((choice) => ({ title: choice.name, onPress: () => onChoose(choice.id) }))}
+        titleStyle={tinted ? parts.tintedChoice : parts.choice}
       />
     </View>
   );
@@ -156,9 +158,11 @@ export const parts = StyleSheet.create({
   box: { minHeight: 40, borderWidth: 1, borderColor: roles.border, borderRadius: radii.xs, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xs, gap: space.xxs },
   tinted: { backgroundColor: colors.estateAt10, borderColor: colors.estate },
   dark: { borderColor: colors.black87 },
-  bar: { flexDirection: 'row', gap: 5, paddingHorizontal: space.base, paddingVertical: space.m },
+  bar: { flexDirection: 'row', gap: space.base, paddingHorizontal: space.base, paddingVertical: space.m },
+  // A drop-down's entries: bold, black or in the estate green of a tinted box.
+  choice: { fontFamily: fonts.bold, color: roles.textStrong },
+  tintedChoice: { fontFamily: fonts.bold, color: colors.estate },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  band: { flex: 1 },
   round: { position: 'absolute', right: 16, bottom: 30, width: 60, height: 60, borderRadius: 30, backgroundColor: colors.estate, alignItems: 'center', justifyContent: 'center', elevation: 4 },
   homeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 5, paddingHorizontal: space.xl },

@@ -61,7 +61,6 @@ export function QnaHomeScreen() {
           </View>
           <View style={styles.searchPanel}>
             <Pressable accessibilityRole="search" accessibilityLabel={SEARCH_HINT} onPress={() => push('QnaSearchScreen')} style={styles.searchBox}>
-              <Icon name="magnify" size={20} color={roles.textMuted} />
               <AppText color={roles.textMuted} style={styles.searchText}>
                 {SEARCH_HINT}
               </AppText>
@@ -270,7 +269,7 @@ const styles = StyleSheet.create({
   homeButton: { width: 45, height: 45, borderRadius: 23, marginLeft: space.base, backgroundColor: colors.qnaAccentAt15, alignItems: 'center', justifyContent: 'center' },
   searchPanel: { backgroundColor: colors.whiteAt90, borderTopLeftRadius: radii.round, borderTopRightRadius: radii.round, padding: 14 },
   searchBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grey200, borderRadius: 25, paddingHorizontal: 14, minHeight: 46 },
-  searchText: { marginLeft: space.m, flex: 1 },
+  searchText: { flex: 1 },
   loading: { minHeight: 400, alignItems: 'center', justifyContent: 'center' },
   section: { paddingHorizontal: space.l },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xs },
@@ -283,7 +282,8 @@ const styles = StyleSheet.create({
   spaced: { marginTop: 15 },
   cardRow: { flexDirection: 'row' },
   cardBody: { flex: 1, marginLeft: space.base },
-  date: { marginLeft: space.s },
+  // At the right end of the name's line.
+  date: { marginLeft: 'auto', paddingLeft: space.s },
   question: { lineHeight: 21, marginTop: space.xs },
   counts: { marginTop: space.m },
   pollBand: { backgroundColor: colors.qnaAccentAt20, padding: space.l },

@@ -212,9 +212,9 @@ export function FormButtons({ editing, submitLabel, busy, onSubmit, problem }: {
       <ProblemLine text={problem} />
       {editing ? (
         <View style={styles.buttons}>
-          <Button label="Cancel" mode="outlined" textColor={qnaColors.accent} labelSize={fontSizes.title} onPress={close} style={styles.half} />
+          <Button label="Cancel" mode="outlined" textColor={qnaColors.accent} labelSize={fontSizes.title} onPress={close} style={styles.half} testID="form-cancel" />
           <View style={styles.gap} />
-          <Button label="Update" busy={busy} onPress={onSubmit} color={qnaColors.accent} labelSize={fontSizes.subtitle} style={styles.half} />
+          <Button label="Update" busy={busy} onPress={onSubmit} color={qnaColors.accent} labelSize={fontSizes.subtitle} style={styles.half} testID="form-update" />
         </View>
       ) : (
         <Button label={submitLabel} busy={busy} onPress={onSubmit} color={qnaColors.accent} labelSize={fontSizes.subtitle} />
@@ -242,6 +242,6 @@ const styles = StyleSheet.create({
   problem: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s },
   bar: { padding: space.base, backgroundColor: roles.surface, elevation: 6, shadowColor: roles.shadow, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: -1 } },
   buttons: { flexDirection: 'row' },
-  half: { flex: 1 },
+  half: { flex: 1, minHeight: 45, justifyContent: 'center' },
   gap: { width: 10 },
 });

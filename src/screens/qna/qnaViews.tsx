@@ -5,6 +5,7 @@ import { AppText, Dialog } from '../../app/ui';
 import { ToggleButton } from '../../app/ui/ToggleButton';
 import { Icon, type IconName } from '../../app/ui/Icon';
 import { RemotePicture } from '../../app/ui/RemotePicture';
+import { HeightFittedPicture } from '../../app/ui/HeightFittedPicture';
 import type { Person, Reacted, ReactionKind } from './qna.logic';
 
 /** The Q&A pages' own dark ground and accent. */
@@ -98,9 +99,10 @@ export function PictureStrip({ pictures: given, height, onOpen }: { pictures: Pi
   const pictures = picturesOf(given);
   if (pictures.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripRow} testID="picture-strip">
       {pictures.map((address, index) => {
-        const picture = <RemotePicture address={address} style={[styles.stripPicture, { width: height, height }]} resizeMode="cover" accessibilityLabel={`Picture ${index + 1}`} />;
+        // Each picture as wide as its own proportions give at the strip's height.
+        const picture = <HeightFittedPicture address={address} height={height} style={styles.stripPicture} accessibilityLabel={`Picture ${index + 1}`} testID="strip-picture" />;
         return onOpen ? (
           <Pressable key={`${address}-${index}`} accessibilityRole="button" accessibilityLabel={`Open picture ${index + 1}`} onPress={() => onOpen(address)}>
             {picture}
@@ -195,8 +197,10 @@ const styles = StyleSheet.create({
   iconAction: { padding: space.m },
   count: { flexDirection: 'row', alignItems: 'center', marginRight: space.base },
   countText: { marginLeft: 3 },
-  strip: { marginTop: space.m },
-  stripPicture: { borderRadius: radii.s, marginRight: space.m, backgroundColor: colors.lightGrey },
+  // 10 below the text, the pictures 5 apart.
+  strip: { marginTop: space.base },
+  stripRow: { gap: 5 },
+  stripPicture: { borderRadius: radii.s, backgroundColor: colors.lightGrey },
   media: { marginTop: space.m },
   mediaRow: { flexDirection: 'row', marginTop: space.xs },
   mediaCell: { marginRight: space.xs, backgroundColor: colors.lightGrey },

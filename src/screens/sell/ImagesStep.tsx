@@ -124,7 +124,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
         )}
       </ScrollView>
       <View style={styles.foot}>
-        <Button label={submitted ? texts.pleaseWait : IMAGES_TEXTS.submit} labelSize={fontSizes.subtitle} onPress={submit} />
+        <Button label={submitted ? texts.pleaseWait : IMAGES_TEXTS.submit} labelSize={fontSizes.subtitle} onPress={submit} style={styles.submit} testID="images-submit" />
       </View>
       {leaving.dialog}
       {picker.sourceDialog}
@@ -144,4 +144,5 @@ const styles = StyleSheet.create({
   squarePicture: { height: undefined, aspectRatio: 1 },
   cover: { position: 'absolute', top: 5, left: 5, right: 5, bottom: 5, borderRadius: radii.xl, backgroundColor: colors.blackAt30, alignItems: 'center', justifyContent: 'center' },
   foot: { padding: 5 },
+  submit: { minHeight: 45, justifyContent: 'center' },
 });

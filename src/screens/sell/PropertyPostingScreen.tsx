@@ -16,7 +16,7 @@ import { replyId, settlePosting } from './postingWrite';
 import { checkLocationPermission } from '../../platform/location';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { MayBePostedDialog } from './formParts';
-import { PropertyFormFields, usePropertyFieldValues, type FeatureBoxTexts } from './propertyForm';
+import { postingRowGap, PropertyFormFields, usePropertyFieldValues, type FeatureBoxTexts } from './propertyForm';
 import {
   postedPropertyId, postingErrors, PROPERTY_FORM_KINDS, propertyArguments, startCodes, type KindCode, type PropertyFormKind, type TypedTexts,
 } from './propertyPosting.logic';
@@ -183,13 +183,15 @@ function KindPageView({ page, form, currency, busy, problem, onNext }: {
 }) {
   return (
     <FormBody style={styles.body}>
-      <PropertyFormFields kind={page.fields} currency={currency} values={form} errors={postingErrors(page.code, form.typed)} features={FEATURE_BOXES} />
+      <PropertyFormFields kind={page.fields} currency={currency} values={form} errors={postingErrors(page.code, form.typed)} features={FEATURE_BOXES} gapBefore={postingRowGap} />
+      <View style={styles.mapGap} />
       <PositionMap start={DEFAULT_MAP_CENTRE} setText={POSTING_TEXTS.setText} onPosition={(point) => form.setLatLng(positionText(point))} markerInfo={form.places.landmark.name} />
       {problem ? (
-        <AppText color={colors.pink} center>
+        <AppText color={colors.pink} center style={styles.problem}>
           {problem}
         </AppText>
       ) : null}
+      <View style={styles.nextGap} />
       <Button label={busy ? texts.pleaseWait : POSTING_TEXTS.next} icon={busy ? undefined : 'arrow-right'} iconSize={16} labelSize={fontSizes.subtitle} onPress={onNext} style={styles.next} />
     </FormBody>
   );
@@ -201,7 +203,11 @@ const styles = StyleSheet.create({
   selected: { fontFamily: fonts.bold },
   indicator: { alignSelf: 'stretch', height: 2, marginTop: space.xs, backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: roles.accent },
-  body: { padding: space.base, gap: space.base, paddingBottom: 20 },
+  // The rows keep their own room between them (`postingRowGap`).
+  body: { padding: space.base, paddingBottom: 20 },
+  mapGap: { height: 5 },
+  problem: { marginTop: space.base },
   // 12 in from the screen's sides (the body's 10 and 2 more), 5 above and below.
   next: { marginHorizontal: space.xxs, marginVertical: 5, borderRadius: radii.s },
+  nextGap: { height: 15 },
 });

@@ -41,6 +41,7 @@ export function OptionSelect({ list, label, codes, onChoose, choices }: {
       hint={options.hint}
       onChoose={(code) => onChoose(list, code)}
       style={styles.select}
+      textSize={fontSizes.body}
     />
   );
 }

@@ -117,7 +117,7 @@ export function ContactDialog({ inquiry, onClose }: { inquiry: InquiryItem | und
         <AppText size={fontSizes.subtitle} color={roles.textMuted} center>
           {inquiry?.name}
         </AppText>
-        <Button label={inquiry?.mobile ?? ''} mode="text" onPress={() => void dial(inquiry?.mobile ?? '')} />
+        <Button label={inquiry?.mobile ?? ''} mode="text" labelSize={fontSizes.heading} onPress={() => void dial(inquiry?.mobile ?? '')} />
       </View>
     </Dialog>
   );

@@ -35,13 +35,27 @@ export interface FeatureBoxTexts {
   loadedNames?: Record<'amenities' | 'assets', string>;
 }
 
-/** The fields of a kind's property form, top to bottom; `errors` are the messages under the text fields. */
-export function PropertyFormFields({ kind, currency, values, errors, features }: {
+/**
+ * The room the posting form leaves above a row, after the one before it: 7 between the
+ * fields, 10 above the amenities, 15 between the amenities and the assets, 5 under them.
+ */
+export function postingRowGap(row: FieldRow, previous: FieldRow | undefined) {
+  if (previous === undefined) return 0;
+  if (row.piece === 'feature') return previous.piece === 'feature' ? 15 : space.base;
+  return previous.piece === 'feature' ? 5 : 7;
+}
+
+/**
+ * The fields of a kind's property form, top to bottom; `errors` are the messages under the
+ * text fields; `gapBefore` the room above each row, where the form gives its own.
+ */
+export function PropertyFormFields({ kind, currency, values, errors, features, gapBefore }: {
   kind: PropertyFormKind;
   currency: string;
   values: PropertyFieldValues;
   errors?: Partial<Record<TextKey, string | undefined>>;
   features: FeatureBoxTexts;
+  gapBefore?: (row: FieldRow, previous: FieldRow | undefined) => number;
 }) {
   const draw = (row: FieldRow, at: number) => {
     switch (row.piece) {
@@ -80,7 +94,17 @@ export function PropertyFormFields({ kind, currency, values, errors, features }:
         return <Feature key={at} which={row.which} places={values.places} texts={features} />;
     }
   };
-  return <>{propertyFieldRows(kind, currency).map(draw)}</>;
+  const rows = propertyFieldRows(kind, currency);
+  if (!gapBefore) return <>{rows.map(draw)}</>;
+  return (
+    <>
+      {rows.map((row, at) => (
+        <View key={at} style={{ marginTop: gapBefore(row, rows[at - 1]) }} testID="form-row">
+          {draw(row, at)}
+        </View>
+      ))}
+    </>
+  );
 }
 
 function Option({ slot, values }: { slot: OptionSlot; values: PropertyFieldValues }) {

@@ -6,7 +6,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { showToast } from '../../app/toast';
-import { Alert, AppBar, AppText, LOADING_SHARE, Page } from '../../app/ui';
+import { Alert, AppText, LOADING_SHARE } from '../../app/ui';
 import { PickOrAddHeader } from '../../app/ui/PickOrAddHeader';
 import { SearchList } from '../../app/ui/SearchList';
 import { newLandmarkItem, type LandmarkItem } from '../../models/lookups';
@@ -40,17 +40,6 @@ export function LandmarkPickerScreen({ params }: { params: ScreenParams['Landmar
     pop(newLandmarkItem({ id: landmark.id, name: landmark.name }));
   };
 
-  if (cityId === '') {
-    return (
-      <Page>
-        <AppBar title="Select nearest landmark" />
-        <AppText center style={styles.notice}>
-          Please go back &amp; select city first
-        </AppText>
-      </Page>
-    );
-  }
-
   return (
     <>
       <SearchList<LandmarkItem>
@@ -66,6 +55,8 @@ export function LandmarkPickerScreen({ params }: { params: ScreenParams['Landmar
         onChoose={choose}
         markedKey={marked}
         emptyText="No area/landmarks found"
+        // Without a city there is nothing to pick from; the bar stays as it is.
+        notice={cityId === '' ? 'Please go back & select city first' : undefined}
         header={
           <PickOrAddHeader
             hint="Enter nearest landmark"
@@ -94,7 +85,6 @@ export function LandmarkPickerScreen({ params }: { params: ScreenParams['Landmar
 }
 
 const styles = StyleSheet.create({
-  notice: { marginTop: 80, paddingHorizontal: space.xxl },
   guide: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   grow: { flex: 1 },
 });

@@ -82,7 +82,7 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
           numberOfLines={7}
           testID="review-text"
         />
-        <Button label="Submit Review" busy={submit.busy} color={roles.textStrong} style={styles.submit} onPress={() => void send()} testID="review-submit" />
+        <Button label="Submit Review" labelSize={fontSizes.subtitle} busy={submit.busy} color={roles.textStrong} style={styles.submit} onPress={() => void send()} testID="review-submit" />
       </FormBody>
       <Alert visible={refused} onDismiss={() => setRefused(false)}>
         {reviewTexts.refused}

@@ -57,6 +57,7 @@ export function SendCodeForm({ title, titleIcon, fieldIcon, showsWait, hint, kin
         <Button
           label={showsWait && request.busy ? texts.pleaseWait : 'Next  '}
           icon="arrow-right"
+          iconSize={16}
           color={formButton.color}
           style={formButton.style}
           onPress={() => void next()}

@@ -215,7 +215,7 @@ function ShopCell({ item }: { item: ProductListItem }) {
       style={styles.cell}
       onPress={() => item.pid && push('ProductDetailScreen', { productId: item.pid })}
     >
-      <ProductPicture uri={item.img} style={[styles.cellPicture, { width: Math.min(width / 2.2, 200) }]} />
+      <ProductPicture uri={item.img} fitInside style={[styles.cellPicture, { width: Math.min(width / 2.2, 200) }]} testID="cell-picture" />
       <AppText numberOfLines={1}>{item.name ?? ''}</AppText>
       <PriceLine parts={prices} />
       <StarRating value={starsOf(item.reting)} size={15} />

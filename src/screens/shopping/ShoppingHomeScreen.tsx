@@ -10,6 +10,7 @@ import { AppText, Button, Dialog, Failed, LoadView, Page, Loading } from '../../
 import { Pager } from '../../app/ui/Pager';
 import { SearchOpener } from '../../app/ui/SearchOpener';
 import { RemotePicture } from '../../app/ui/RemotePicture';
+import { loadedPictureSize } from '../../app/ui/HeightFittedPicture';
 import { config } from '../../config';
 import type { ShopBannerItem, ShopProductCardItem } from '../../models/shopping';
 import { openExternal } from '../../platform/linking';
@@ -105,7 +106,7 @@ export function ShoppingHomeScreen() {
               </Pressable>
             ))}
         </CardStrip>
-        <HomeTitle>{' Top Deals'}</HomeTitle>
+        <HomeTitle icon={<MaterialIcons name="local-offer" size={18} color={roles.textStrong} testID="deals-icon" />}>{' Top Deals'}</HomeTitle>
         <View style={styles.deals}>
           {page.deals.map((deal, index) => (
             <Pressable
@@ -115,7 +116,7 @@ export function ShoppingHomeScreen() {
               style={styles.deal}
               onPress={() => openTarget(dealTarget(deal))}
             >
-              <RemotePicture address={deal.full_image} style={styles.dealPicture} resizeMode="cover" />
+              <TopLeftCover address={deal.full_image} />
             </Pressable>
           ))}
         </View>
@@ -185,6 +186,28 @@ function Card({ card, currency, width, pictureHeight }: { card: ShopProductCardI
   );
 }
 
+/**
+ * A deal's picture filling its tile from the top left corner: scaled to cover the tile and
+ * cut on the right or at the foot, where a centred cover would cut both sides.
+ */
+function TopLeftCover({ address }: { address: string | undefined }) {
+  const [tile, setTile] = useState<{ width: number; height: number }>();
+  const [picture, setPicture] = useState<{ width: number; height: number }>();
+  const scale = tile && picture && picture.width > 0 && picture.height > 0 ? Math.max(tile.width / picture.width, tile.height / picture.height) : undefined;
+  const place = scale !== undefined && picture ? { width: picture.width * scale, height: picture.height * scale } : styles.dealPicture;
+  return (
+    <View style={styles.dealPicture} onLayout={(event) => setTile(event.nativeEvent.layout)}>
+      <RemotePicture
+        address={address}
+        style={[styles.dealCorner, place]}
+        resizeMode="stretch"
+        onLoad={(event) => setPicture(loadedPictureSize(event))}
+        testID="deal-picture"
+      />
+    </View>
+  );
+}
+
 function Banners({ banners }: { banners: ShopBannerItem[] }) {
   const { height } = useWindowDimensions();
   if (banners.length === 0) return null;
@@ -239,14 +262,15 @@ function BusinessAppDialog({ visible, onDismiss }: { visible: boolean; onDismiss
 }
 
 function NoSellers({ openDialog }: { openDialog: () => void }) {
+  // The invitation stands centred in the room under the promotion; only a short window scrolls it.
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={[styles.content, styles.fill]}>
       <MarketHeader title="Shopping" picture={SHOPPING_PICTURE} />
       <SearchOpener hint={SHOP_SEARCH_HINT} onPress={() => push('ShoppingSearchScreen')} />
       <Pressable accessibilityRole="button" accessibilityLabel="Quarno Business App" style={styles.promo} onPress={openDialog}>
         <Image source={PROMO} style={styles.promoPicture} resizeMode="contain" />
       </Pressable>
-      <View style={styles.noSellers}>
+      <View style={styles.noSellers} testID="no-sellers">
         <AppText bold size={fontSizes.heading} color={roles.textMuted}>
           Oops!
         </AppText>
@@ -257,8 +281,10 @@ function NoSellers({ openDialog }: { openDialog: () => void }) {
           OR
         </AppText>
         <AppText center>{'Download business app and\n start selling now.\nIt is 100% free.'}</AppText>
-        <Button label="Download Business App Now" onPress={openDialog} style={styles.wide} />
-        <Button label="  Invite Friends / Business" mode="outlined" icon="share-variant" onPress={shareBusinessApp} style={styles.wide} />
+        <View style={styles.inviteButtons} testID="no-sellers-buttons">
+          <Button label="Download Business App Now" labelSize={fontSizes.title} onPress={openDialog} style={styles.wide} />
+          <Button label="  Invite Friends / Business" mode="outlined" icon="share-variant" onPress={shareBusinessApp} style={styles.wide} />
+        </View>
       </View>
     </ScrollView>
   );
@@ -278,12 +304,15 @@ const styles = StyleSheet.create({
   deals: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: space.l },
   deal: { width: '48%', aspectRatio: 2.4, borderRadius: radii.l, overflow: 'hidden', backgroundColor: roles.surfaceMuted },
   dealPicture: { width: '100%', height: '100%' },
+  dealCorner: { position: 'absolute', top: 0, left: 0 },
   sectionGap: { marginTop: 40 },
   viewAll: { flexDirection: 'row', alignItems: 'center', padding: space.xs },
   dialog: { alignItems: 'center', gap: space.l },
   dialogLogo: { height: 50, width: 160 },
   stores: { flexDirection: 'row', gap: space.m, alignSelf: 'stretch' },
   storePicture: { width: '100%', height: 40 },
-  noSellers: { alignItems: 'center', gap: space.l, paddingTop: space.xxl },
-  wide: { alignSelf: 'stretch', minHeight: 45 },
+  fill: { flexGrow: 1 },
+  noSellers: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: space.l, paddingVertical: space.xxl },
+  inviteButtons: { alignSelf: 'stretch', gap: 15 },
+  wide: { alignSelf: 'stretch', minHeight: 45, justifyContent: 'center' },
 });

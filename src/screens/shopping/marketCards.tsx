@@ -5,14 +5,21 @@ import { handleBack } from '../../app/navigation/back';
 import { canPop, push } from '../../app/navigation/navigation';
 import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
-import { RemotePicture } from '../../app/ui/RemotePicture';
+import { hasWebPicture, RemotePicture } from '../../app/ui/RemotePicture';
 import { PriceLine } from '../../app/ui/PriceLine';
 
 const NO_PRODUCT = require('../../../assets/static_images/no_img/no_product.png');
 
 /** A product picture from the back end, or the no-product drawing when it has none. */
-export function ProductPicture({ uri, style, testID }: { uri?: string; style: StyleProp<ImageStyle>; testID?: string }) {
-  return <RemotePicture address={uri} fallback={NO_PRODUCT} style={style} resizeMode="cover" accessibilityIgnoresInvertColors testID={testID} />;
+export function ProductPicture({ uri, style, testID, fitInside = false }: {
+  uri?: string;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+  /** The product's own picture scaled to fit inside the box (the stand-in still covers it). */
+  fitInside?: boolean;
+}) {
+  const fit = fitInside && hasWebPicture(uri) ? 'contain' : 'cover';
+  return <RemotePicture address={uri} fallback={NO_PRODUCT} style={style} resizeMode={fit} accessibilityIgnoresInvertColors testID={testID} />;
 }
 
 /** The top of a market home: its pill with the picture and the name, and the button that opens a new shell on top. */
@@ -40,9 +47,10 @@ export function HomeShellButton() {
 }
 
 /** A home page's titled block. */
-export function HomeTitle({ children, action }: { children: string; action?: ReactNode }) {
+export function HomeTitle({ children, action, icon }: { children: string; action?: ReactNode; icon?: ReactNode }) {
   return (
     <View style={styles.titleRow}>
+      {icon}
       <AppText bold style={styles.flex}>
         {children}
       </AppText>

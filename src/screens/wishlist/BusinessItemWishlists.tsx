@@ -117,6 +117,8 @@ function RoomCard({ item }: { item: RoomListItem }) {
 }
 
 const Gap = () => <View style={styles.gap10} />;
+/** The line between two saved services: 15 above and below it. */
+const ServiceLine = () => <View style={styles.serviceLine} testID="service-line" />;
 
 // ---- Tours
 
@@ -181,6 +183,16 @@ function ServiceRow({ item }: { item: ServiceListItem }) {
   const struck = struckPrice(item.itemCurrency, item.mrp, item.finalprice);
   const discount = serviceDiscount(item);
   return (
+    <View>
+      <ServiceRowBody item={item} struck={struck} discount={discount} />
+      {/* Each row's own divider, 10 in from the sides; the line between rows is the list's. */}
+      <View style={styles.rowDivider} testID="row-divider" />
+    </View>
+  );
+}
+
+function ServiceRowBody({ item, struck, discount }: { item: ServiceListItem; struck: string | undefined; discount: string | undefined }) {
+  return (
     <Opens onPress={() => push('ServiceDetailScreen', { serviceId: item.id ?? '' })} style={styles.serviceRow}>
       <MarkedPicture address={item.img} style={styles.servicePicture} markSize={15} />
       <View style={styles.rowText}>
@@ -236,6 +248,8 @@ const styles = StyleSheet.create({
   transport: { flexDirection: 'row', alignItems: 'center', gap: 3, marginRight: 7 },
   serviceRow: { flexDirection: 'row', gap: space.base, paddingHorizontal: space.base, paddingVertical: 7 },
   servicePicture: { width: 100, height: 100, borderRadius: radii.s },
+  rowDivider: { height: 1, backgroundColor: colors.lightGrey, marginHorizontal: space.base },
+  serviceLine: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 15 },
 });
 
 // ---- The screens: each one saved list, a row of what differs.
@@ -272,7 +286,7 @@ export const ToursWishlistScreen = savedListScreen<TourListItem>({
 });
 
 export const ServicesWishlistScreen = savedListScreen<ServiceListItem>({
-  title: 'Services wishlist', label: 'Services', load: () => general.getSavedBizServiceList(savedUserId()), keyOf: (item) => item.id, Row: ServiceRow, separator: Line,
+  title: 'Services wishlist', label: 'Services', load: () => general.getSavedBizServiceList(savedUserId()), keyOf: (item) => item.id, Row: ServiceRow, separator: ServiceLine,
   empty: [require('../../../assets/static_images/not_found/servicesnot.png'), 'No services wishlisted.'],
   frame: { statusHeight: 1.6 },
 });
