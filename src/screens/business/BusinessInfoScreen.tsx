@@ -50,8 +50,9 @@ export function BusinessInfoScreen({ params }: { params: { bizId: string } }) {
     <Page>
       <AppBar
         title={info?.Name ?? 'Business'}
+        // Block and report only for a business shown.
         actions={
-          <AnchoredMenu
+          info === undefined || page.info.state !== 'ready' ? null : <AnchoredMenu
             anchor={(open) => (
               <Pressable onPress={open} style={styles.menuButton} accessibilityRole="button" accessibilityLabel="More options" hitSlop={8}>
                 <MaterialIcons name="more-vert" size={24} color={roles.textStrong} />
