@@ -13,9 +13,15 @@ export const chat = feature({
     ChatRoomScreen: screen<{ chatRoomId: string }>({ signIn: true, sweep: [{ params: { chatRoomId: '79' }, tap: { name: 'moderation', label: 'Block or report' } }] }),
     /**
      * The full view of a chat picture: the message, the other side of the chat (its kind,
-     * "1" a business or "0" a user, decides what the title opens) and the message's text.
+     * "1" a business or "0" a user, decides what the title opens) and the message's text, as the
+     * chat room read them: no address of its own.
      */
-    ChatImageScreen: screen<{ msgId: string; peerId: string; peerName: string; peerImage: string; message: string; peerType: string }>({ signIn: true, sweep: [{ params: { msgId: '906', peerId: '340', peerName: 'Hydra Store', peerImage: '', message: 'This one, in stock :blue_heart:', peerType: '1' } }] }),
+    ChatImageScreen: screen<{ msgId: string; peerId: string; peerName: string; peerImage: string; message: string; peerType: string }>({
+      signIn: true,
+      address: false,
+      chainStart: '/chats',
+      sweep: [{ params: { msgId: '906', peerId: '340', peerName: 'Hydra Store', peerImage: '', message: 'This one, in stock :blue_heart:', peerType: '1' }, via: { from: '/chat-room?chatRoomId=79', steps: [{ tap: 'Open picture' }] } }],
+    }),
   },
 });
 
