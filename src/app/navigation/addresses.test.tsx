@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GUEST, renderScreen, SIGNED_IN, withSavedState } from '../../../testing/render';
 import { AppText } from '../ui';
 import { pageOfPath, pageSlug, pathOfPage, pathOfState, stateOfPath } from './addresses';
@@ -160,6 +160,17 @@ describe('pages opened from an address', () => {
     await renderScreen('StartScreen', undefined, { saved: GUEST });
     await act(() => navigationRef.resetRoot(stateOfPath('/orders')));
     expect(await screen.findByText('Kindly login to use this feature')).toBeOnTheScreen();
+    expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
+    // The prompt is the app's one: closed, so the next test starts without it.
+    await fireEvent.press(screen.getByText('Later'));
+  });
+
+  it.each(['/orders', '/chat-room?chatRoomId=78'])('shows a visitor signed out the sign-in page alone at %s', async (path) => {
+    await renderScreen('StartScreen', undefined, { saved: { ...GUEST, authError: 'true' } });
+    await act(() => navigationRef.resetRoot(stateOfPath(path)));
+    expect(await screen.findByText('start page')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(screen.queryByText('Kindly login to use this feature')).not.toBeOnTheScreen();
     expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
   });
 
