@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, radii, roles, space } from '../theme';
 import type { LoadState } from '../hooks';
 import { AppBar, AppText, LoadView, Page, texts } from '../ui';
+import { TabTitle } from '../ui/TabTitle';
 import { ToggleButton } from '../ui/ToggleButton';
 import { interestButton } from './itemPage.logic';
 import { PageEndScrollView } from './pageEnd';
@@ -86,9 +87,11 @@ interface FramedPage<R> {
  * bar's `actions`, the foot) are offered only while the item is shown: not before it has
  * come, nor beside the failure view; `tools` (the cart) stay in the bar throughout.
  */
-export function ItemPageFrame<R>({ page, title, actions, tools, head, children, foot, over }: {
+export function ItemPageFrame<R>({ page, title, tabTitle, actions, tools, head, children, foot, over }: {
   page: FramedPage<R>;
   title: string;
+  /** The browser tab's name where the bar's title does not name the page (a price). */
+  tabTitle?: string;
   actions?: ReactNode;
   tools?: ReactNode;
   head?: (record: R) => ReactNode;
@@ -111,6 +114,7 @@ export function ItemPageFrame<R>({ page, title, actions, tools, head, children, 
           </>
         }
       />
+      {tabTitle !== undefined ? <TabTitle title={tabTitle} bar={title} /> : null}
       {shown !== undefined && head ? head(shown) : null}
       <LoadView load={{ state, value: record, reload: page.reload }}>
         {(item) => <PageEndScrollView contentContainerStyle={styles.body}>{children(item)}</PageEndScrollView>}

@@ -4,9 +4,9 @@
  * shown: not while it is on its way, nor beside the failure view when it did not come.
  */
 import { act, screen } from '@testing-library/react-native';
-import { pathOf, type Handler, type ReceivedRequest } from '../../../testing/fakeBackend';
+import { pathOf } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
-import { answerSample, sampleHandlers } from '../../../testing/sampleBackend';
+import { sampleTransport } from '../../../testing/sampleTransport';
 import { setTransport, type Transport, type TransportReply } from '../../api/client';
 import { fakeLinking } from '../../platform/linking';
 import { fakeMap } from '../../platform/map';
@@ -22,18 +22,6 @@ beforeAll(() => {
   fakeShare();
 });
 afterEach(() => setTransport(undefined));
-
-/** Answers from a fresh sample world, as `npm start` does. */
-function sampleTransport(): Transport {
-  const handlers: Record<string, Handler> = sampleHandlers();
-  return async (request) => {
-    const fields: [string, string][] = request.method === 'POST' ? request.form.map(([key, value]) => [key, value]) : [];
-    const received: ReceivedRequest = { path: pathOf(request.url), method: request.method, fields, form: Object.fromEntries(fields), files: [] };
-    const answer = answerSample(handlers, received);
-    if (!answer) throw new Error(`no sample answer for ${received.path}`);
-    return { status: answer.status, body: JSON.stringify(answer.body) };
-  };
-}
 
 /** Holds every request until `failAll`, which fails those held and every later one. */
 function heldTransport() {

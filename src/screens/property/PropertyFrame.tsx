@@ -246,6 +246,7 @@ export function PropertyFrame({ page, look }: { page: PropertyPageState; look: P
     <ItemPageFrame
       page={page}
       title={page.title}
+      tabTitle={page.tabTitle}
       head={(record) => (
         <View style={styles.chips}>
           <AppText size={fontSizes.caption} color={roles.textInverse} style={[styles.chip, { backgroundColor: roles.accent }]}>

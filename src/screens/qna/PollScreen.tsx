@@ -11,6 +11,7 @@ import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Dialog, LoadView, Page, TextField } from '../../app/ui';
 import { CheckRow } from '../../app/ui/CheckRow';
+import { TabTitle } from '../../app/ui/TabTitle';
 import { Icon } from '../../app/ui/Icon';
 import { settleCreate } from '../../app/writeReply';
 import { create } from '../../models/codec';
@@ -58,7 +59,13 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
     details.refresh();
     options.refresh();
   };
-  const bar = (actions?: ReactNode) => <AppBar dark ground={qnaColors.primary} title="POLL" actions={actions} />;
+  // The bar's title is in capitals; the tab says "Poll".
+  const bar = (actions?: ReactNode) => (
+    <>
+      <AppBar dark ground={qnaColors.primary} title="POLL" actions={actions} />
+      <TabTitle title="Poll" bar="POLL" />
+    </>
+  );
 
   // Until the poll comes the page shows it empty (no text, options or pictures) with no
   // ring, and offers nothing to do with it; its comments are asked once it has come.

@@ -10,6 +10,7 @@ import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Empty, LoadView, Page, Spinner } from '../../app/ui';
+import { TabTitle } from '../../app/ui/TabTitle';
 import { LinkText } from '../../app/ui/LinkText';
 import type { CommentListItem, QuestionDetailsRecord } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
@@ -28,6 +29,7 @@ export function QuestionScreen({ params }: { params: { questionId: string } }) {
     return (
       <Page>
         <AppBar dark ground={qnaColors.primary} title="QUESTION" />
+        <TabTitle title="Question" bar="QUESTION" />
         <Empty message={NOT_FOUND} />
       </Page>
     );
@@ -67,7 +69,13 @@ function QuestionPage({ questionId }: { questionId: string }) {
   );
   const upvote = useAction(() => qna.addQnaLikeDislikes(userId, QnaType.question, questionId, Reaction.like));
 
-  const bar = (actions?: ReactNode) => <AppBar dark ground={qnaColors.primary} title="QUESTION" actions={actions} />;
+  // The bar's title is in capitals; the tab says "Question".
+  const bar = (actions?: ReactNode) => (
+    <>
+      <AppBar dark ground={qnaColors.primary} title="QUESTION" actions={actions} />
+      <TabTitle title="Question" bar="QUESTION" />
+    </>
+  );
 
   const page = (question: QuestionDetailsRecord) => {
     const addUpvote = async () => {
