@@ -130,6 +130,8 @@ describe('pages with no address of their own', () => {
     ['/image-gallery?title=Which+bank&pictures%5B%5D=https%3A%2F%2Fa.example%2F1.jpg', ['StartScreen']],
     ['/flash-sale-terms?terms=Which+bank', ['StartScreen']],
     ['/chat-image?msgId=906&peerId=340&peerName=Which+bank&peerImage=&message=Hi&peerType=1', ['StartScreen', 'BottomNavigation']],
+    ['/add-product?mainCatName=Which+bank&mainCatId=2&subCatName=Sofas&subCatId=22&supSubCatName=&supSubCatId=', ['StartScreen', 'ProductCategoryScreen']],
+    ['/product-sub-category-picker?categoryName=Which+bank&categoryId=2', ['StartScreen', 'ProductCategoryScreen']],
   ])('%s opens %j, with none of its params', (path, screens) => {
     const state = stateOfPath(path);
     expect(state.routes.map((r) => r.params.screen)).toEqual(screens);
