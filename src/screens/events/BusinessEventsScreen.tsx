@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { useEventBookmarks } from '../../app/eventBookmarks';
-import { useBusinessName } from '../../app/businessName';
+import { useBusinessName } from '../../app/addressTexts';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { roles } from '../../app/theme';

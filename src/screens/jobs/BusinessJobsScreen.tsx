@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { JobService } from '../../api/JobService';
-import { useBusinessName } from '../../app/businessName';
+import { useBusinessName } from '../../app/addressTexts';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { AppBar, LoadView, Page } from '../../app/ui';
