@@ -132,6 +132,7 @@ describe('pages with no address of their own', () => {
     ['/chat-image?msgId=906&peerId=340&peerName=Which+bank&peerImage=&message=Hi&peerType=1', ['StartScreen', 'BottomNavigation']],
     ['/add-product?mainCatName=Which+bank&mainCatId=2&subCatName=Sofas&subCatId=22&supSubCatName=&supSubCatId=', ['StartScreen', 'ProductCategoryScreen']],
     ['/product-sub-category-picker?categoryName=Which+bank&categoryId=2', ['StartScreen', 'ProductCategoryScreen']],
+    ['/item-chat?receiverId=310&receiverType=1&receiverName=Which+bank&receiverImage=&buySellType=1&refType=5&refId=4', ['StartScreen', 'BottomNavigation']],
   ])('%s opens %j, with none of its params', (path, screens) => {
     const state = stateOfPath(path);
     expect(state.routes.map((r) => r.params.screen)).toEqual(screens);

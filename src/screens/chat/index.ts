@@ -9,7 +9,21 @@ export const chat = feature({
     // The "Chats" tab's address.
     ChatHomeScreen: screen<undefined>({ path: '/chats', sweep: [{ tap: { name: 'Resale', label: 'Resale' } }] }),
     /** A chat about an item with no room yet; an empty `receiverImage` shows the no-user picture. */
-    ItemChatScreen: screen<Omit<RoomInfo, 'chatRoomId'>>({ signIn: true, sweep: [{ params: { receiverId: '310', receiverType: '1', receiverName: 'Konkan Trails', receiverImage: '', buySellType: '1', refType: '5', refId: '4' } }] }),
+    /**
+     * A new chat about an item: the other side's name and picture are the ones its item page
+     * read, and the messages go to the id beside them, so it has no address of its own.
+     */
+    ItemChatScreen: screen<Omit<RoomInfo, 'chatRoomId'>>({
+      signIn: true,
+      address: false,
+      chainStart: '/chats',
+      sweep: [
+        {
+          params: { receiverId: '310', receiverType: '1', receiverName: 'Konkan Trails', receiverImage: '', buySellType: '1', refType: '5', refId: '4' },
+          via: { from: '/tour-detail?tourId=4', steps: [{ tap: 'Chat Now' }] },
+        },
+      ],
+    }),
     ChatRoomScreen: screen<{ chatRoomId: string }>({ signIn: true, sweep: [{ params: { chatRoomId: '79' }, tap: { name: 'moderation', label: 'Block or report' } }] }),
     /**
      * The full view of a chat picture: the message, the other side of the chat (its kind,
