@@ -19,8 +19,8 @@ export const chat = feature({
       chainStart: '/chats',
       sweep: [
         {
-          params: { receiverId: '310', receiverType: '1', receiverName: 'Konkan Trails', receiverImage: '', buySellType: '1', refType: '5', refId: '4' },
-          via: { from: '/tour-detail?tourId=4', steps: [{ tap: 'Chat Now' }] },
+          params: { receiverId: '40', receiverType: '0', receiverName: 'Ravi Kulkarni', receiverImage: '', buySellType: '1', refType: '7', refId: '440' },
+          via: { from: '/owner-property?propertyId=440', steps: [{ tap: 'Chat' }] },
         },
       ],
     }),
