@@ -11,9 +11,9 @@ after(async () => {
   await browser?.close();
 });
 
-test('a signed-in user chats with the hotel about its suite and blocks it', async () => {
-  const page = await openApp(browser, 'main/pgroom/call=22&qrntour=Sea-viewSuite', ASHA, { width: 360, height: 740 });
-  // The suite takes no bookings, so its page offers a chat.
+test('a signed-in user chats with the hotel about its apartment and blocks it', async () => {
+  const page = await openApp(browser, 'main/pgroom/call=22&qrntour=Sea-viewApartment', ASHA, { width: 360, height: 740 });
+  // The apartment takes no bookings, so its page offers a chat.
   await page.locator('text="Chat Now" >> visible=true').first().click({ timeout: 30_000 });
 
   // The new chat shows the other side and the room's card.

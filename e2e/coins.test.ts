@@ -51,8 +51,8 @@ test('a signed-in user buys a coin-shop item the balance covers, and the coins a
   await shown(page, 'Confirm Order').click();
 
   await shown(page, 'Order Placed Successfully').waitFor({ timeout: 30_000 });
-  const number = ((await shown(page, /^#QC-\d+$/).textContent()) ?? '').slice(1);
-  const orderId = number.replace(/^QC-/, '');
+  // The confirmation, the order and the coin history name the order by one number.
+  const orderId = ((await shown(page, /^#\d+$/).textContent()) ?? '').slice(1);
 
   // Back through the item, the shop and the coins page to the home page, then the coins page anew.
   for (const text of ['Buy Now', 'Steel bottle', 'Go For Shopping  ', 'Your Quarno Coins']) {

@@ -55,3 +55,11 @@ test('a user browses the city\'s properties, filters the owners\' rentals, goes 
   await shown('Andheri East, Mumbai').first().waitFor({ timeout: 30_000 });
   await page.context().close();
 });
+
+test('the owners\' list, whose pages do not fill a tall window, asks for them by itself to the end', async () => {
+  // The sample's twelve owners' properties, four a page, stand less high than this window.
+  const page = await openApp(browser, '/property-list?sellerType=owner&minPrice=&maxPrice=&minArea=&maxArea=&propertyType=&bedrooms=&purpose=&landmarkIds=&landmarkNames=', ASHA, { width: 390, height: 1800 });
+  await page.getByRole('button', { name: 'Seller, By Owner' }).waitFor({ timeout: 30_000 });
+  await page.getByText('No more properties', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.context().close();
+});

@@ -52,9 +52,9 @@ test('a signed-in user adds a food item to the cart and opens the pictures of a 
   await page.goto(APP_URL);
   await openBusiness(page, 'sea', 'Sea Breeze Inn');
   await page.locator('text="Rooms" >> visible=true').first().click({ timeout: 30_000 });
-  await page.locator('text="Deluxe double" >> visible=true').first().click({ timeout: 30_000 });
+  await page.locator('text="Deluxe single" >> visible=true').first().click({ timeout: 30_000 });
   await page.getByText('Room Details').waitFor({ timeout: 30_000 });
-  await page.getByText('Room Code : Deluxe double').waitFor();
+  await page.getByText('Room Code : Deluxe single').waitFor();
   await page.getByLabel('Picture 2', { exact: true }).click();
   await page.getByText('₹ 4800').waitFor({ timeout: 30_000 });
   await page.getByLabel('Showing picture 1 of 3').waitFor();

@@ -6,9 +6,10 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { pageFaults } from './axe';
 import { ASHA, launchBrowser, openPage, reopenPage } from './browser';
-import { changedFrom, doneLoading, fingerprint, heldStill, problemsOnPage, showsScreen, type Bounds } from './layoutChecks';
+import { changedFrom, coveredButtons, doneLoading, fingerprint, heldStill, problemsOnPage, showsScreen, type Bounds } from './layoutChecks';
 import type { SweepChain } from '../src/app/navigation/registry';
 import { SWEEP, type SweepRow } from './screens';
+import { givenLookProblems } from './sweepValues';
 
 let browser: Browser;
 before(async () => {
@@ -71,7 +72,7 @@ async function walk(page: Page, via: SweepChain) {
 
 /** What is wrong on the page as shown: every per-screen check of the sweep, one call each. */
 async function problemsOf(page: Page, bounds: Bounds, screen: string, more?: MoreChecks): Promise<string[]> {
-  return [...(await page.evaluate(problemsOnPage, bounds)), ...(more ? await more(page, screen) : [])];
+  return [...(await page.evaluate(problemsOnPage, bounds)), ...(await page.evaluate(coveredButtons)), ...(await givenLookProblems(page, screen)), ...(more ? await more(page, screen) : [])];
 }
 
 /** A check of its own that one viewport adds to every screen (the accessibility and console check). */
@@ -226,6 +227,34 @@ test('the check lets a one-line text with an ellipsis be cut, and no text cut wi
     assert.deepEqual(await page.evaluate(problemsOnPage, { left: 0, right: 320 }), []);
     await page.setContent(cell(''));
     assert.equal((await page.evaluate(problemsOnPage, { left: 0, right: 320 })).length, 1);
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('the check finds a button whose middle another element covers, and not one scrolled out of its list, under a floating button it can scroll from, or behind a menu', async () => {
+  const page = await (await browser.newContext({ viewport: { width: 360, height: 740 } })).newPage();
+  try {
+    await page.setContent(`
+      <div style="position:relative;height:100px"><div role="button" aria-label="Locate" style="position:absolute;left:0;top:0;width:40px;height:40px"></div><div style="position:absolute;left:0;top:0;width:30px;height:60px;z-index:1"></div></div>
+      <div style="height:50px;overflow:auto"><div style="height:200px"></div><div role="button" style="height:40px">Far down</div></div>
+      <div role="button" style="width:80px;height:40px"><span>Whole</span></div>`);
+    await page.evaluate('globalThis.__name = (f) => f');
+    assert.deepEqual((await page.evaluate(coveredButtons)).map((p) => p.split(' at ')[0]), ['covered: "Locate"']);
+    // A floating button over a list: a row the list can scroll out from under it passes, the last row at the list's end does not.
+    const list = (after: number) => `
+      <div id="list" style="height:200px;overflow:auto"><div style="height:${300 - after}px"></div><div role="button" style="height:40px">Row</div><div style="height:${after}px"></div></div>
+      <div role="button" aria-label="Post" style="position:absolute;left:0;top:150px;width:300px;height:50px"></div>`;
+    await page.setContent(list(150));
+    assert.deepEqual(await page.evaluate(coveredButtons), []);
+    await page.setContent(list(0));
+    await page.evaluate(() => document.getElementById('list')!.scrollTo(0, 1000));
+    assert.deepEqual((await page.evaluate(coveredButtons)).map((p) => p.split(' at ')[0]), ['covered: "Row"']);
+    // Under an open menu's scrim the page is behind by design; the menu over it is checked.
+    await page.setContent(`
+      <div role="button" style="width:80px;height:40px">Behind</div>
+      <div style="position:fixed;inset:0"><div role="button" aria-label="Close menu" style="position:absolute;inset:0"></div><div role="button" style="position:absolute;left:0;top:0;width:100px;height:40px">For rent</div></div>`);
+    assert.deepEqual(await page.evaluate(coveredButtons), []);
   } finally {
     await page.context().close();
   }

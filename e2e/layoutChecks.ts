@@ -120,3 +120,74 @@ export function heldStill(want: string | null): string | false {
   else page.stillFor = { last: now, frames: 0 };
   return page.stillFor.frames >= 2 && now;
 }
+
+/**
+ * Buttons whose middle is not the button: something else lies over it there (a map's own
+ * control, a bar, a card), so a click at the middle presses something else. Only a middle the
+ * user can see is checked: inside the window and the boxes that clip the button (a list
+ * scrolled past it is not an overlap), not behind an open dialog or menu, and not under a
+ * floating button that the list can scroll it out from under. Runs in the page.
+ */
+export function coveredButtons(): string[] {
+  const problems: string[] = [];
+  const pressable = (el: Element) => {
+    const rect = el.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && getComputedStyle(el).pointerEvents !== 'none';
+  };
+  const buttons = Array.from(document.querySelectorAll('[role=button],button')).filter((el) => !el.closest('[inert],[aria-hidden=true]') && pressable(el));
+  // An open menu or dialog lies on a scrim (a button as tall as the window and as wide as the
+  // app, that closes it): what stands under the scrim is behind it by design, and only the
+  // layer of the top scrim (it and what shows over it) is checked.
+  const isScrim = (el: Element) => {
+    const rect = el.getBoundingClientRect();
+    const { clientWidth, clientHeight } = document.documentElement;
+    return rect.top <= 1 && rect.bottom >= clientHeight - 1 && rect.width >= Math.min(clientWidth, 480) - 1 && (el.textContent ?? '').trim() === '';
+  };
+  // A button in a list that scrolls, under something that does not scroll with it (a floating
+  // button, a bar): the list can scroll it out from under that, unless it is at its end already.
+  const scrollsFree = (button: Element, hit: Element) => {
+    const cover = (hit.closest('[role=button]') ?? hit).getBoundingClientRect();
+    const rect = button.getBoundingClientRect();
+    for (let p = button.parentElement; p; p = p.parentElement) {
+      const style = getComputedStyle(p);
+      if (!(style.overflowY === 'auto' || style.overflowY === 'scroll') || p.scrollHeight <= p.clientHeight + 1) continue;
+      if (p.contains(hit)) return false;
+      // Scrolled on by `up` the button stands above the cover, back by `down` below it; either
+      // way still inside the list's box.
+      const box = p.getBoundingClientRect();
+      const up = rect.bottom - cover.top;
+      const down = cover.bottom - rect.top;
+      const onward = p.scrollHeight - p.clientHeight - p.scrollTop >= up && rect.top - up >= box.top;
+      const back = p.scrollTop >= down && rect.bottom + down <= box.bottom;
+      return onward || back;
+    }
+    return false;
+  };
+  const scrims = buttons.filter(isScrim);
+  const layer = scrims.length > 0 ? scrims[scrims.length - 1].parentElement : null;
+  for (const button of buttons) {
+    if (scrims.includes(button) || (layer && !layer.contains(button))) continue;
+    const rect = button.getBoundingClientRect();
+    const x = rect.left + rect.width / 2;
+    const y = rect.top + rect.height / 2;
+    // The part of the window the button can be seen through: its clipping boxes' overlap.
+    let view = { left: 0, top: 0, right: document.documentElement.clientWidth, bottom: document.documentElement.clientHeight };
+    for (let p = button.parentElement; p; p = p.parentElement) {
+      const style = getComputedStyle(p);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = p.getBoundingClientRect();
+      view = { left: Math.max(view.left, clip.left), top: Math.max(view.top, clip.top), right: Math.min(view.right, clip.right), bottom: Math.min(view.bottom, clip.bottom) };
+    }
+    if (x < view.left || x >= view.right || y < view.top || y >= view.bottom) continue;
+    const hit = document.elementFromPoint(x, y);
+    // No element there: the middle is outside the page's own area.
+    if (!hit || hit === button || button.contains(hit)) continue;
+    if (scrollsFree(button, hit)) continue;
+    // A marker under another marker or under the map's own credit: the map pans and zooms them apart.
+    if (button.closest('.leaflet-marker-pane') && button.closest('.leaflet-container')?.contains(hit)) continue;
+    const name = (button.getAttribute('aria-label') || button.textContent || button.tagName).trim().slice(0, 40);
+    const over = (hit.closest('[aria-label]')?.getAttribute('aria-label') || hit.textContent || hit.className || hit.tagName).toString().trim().slice(0, 40);
+    problems.push(`covered: "${name}" at (${Math.round(x)}, ${Math.round(y)}) lies under "${over}"`);
+  }
+  return [...new Set(problems)];
+}

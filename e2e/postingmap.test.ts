@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './browser';
+import { ASHA, launchBrowser, openApp, openPage } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -54,3 +54,48 @@ test('a sideways or slanting drag over the posting form\'s map moves the map and
   await page.getByRole('tab', { name: 'House', exact: true }).click();
   await page.getByLabel('House Area', { exact: true }).filter({ visible: true }).waitFor();
 });
+
+// The device's place, and the map tile that holds it at the zoom of a move to it (14).
+const DEVICE = { latitude: 19.2, longitude: 72.95 };
+const DEVICE_TILE = '/14/11512/7301.png';
+
+/** A mouse click at the middle of what `locator` finds, as a hand with a mouse clicks: whatever lies there takes it. */
+async function clickMiddle(page: Page, locator: ReturnType<Page['locator']>) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the button is not shown');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+for (const [look, path, mapName, markerName, setText] of [
+  ['posting', 'property-posting', 'Property location map', 'Your property', 'your property location is set.'],
+  ['edit', 'edit-flat-house?propertyId=441', 'Property location map', 'Your property', 'your property location is set. Please click update to save location.'],
+  ['venue', 'event-form?eventId=503', 'Event venue map', 'Your event venue', 'your event location is set'],
+] as const) {
+  test(`the ${look} map's buttons take a mouse click at their middle: the map goes to the device's place, "Set Marker" marks it, the marker opens its window`, async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: DEVICE, permissions: ['geolocation'] });
+    try {
+      const page = await openPage(context, path, ASHA);
+      const map = page.getByRole('region', { name: mapName }).filter({ visible: true }).first();
+      await map.waitFor({ timeout: 30_000 });
+      await map.scrollIntoViewIfNeeded();
+      await page.locator('.leaflet-container').filter({ visible: true }).first().waitFor();
+
+      const locate = page.getByRole('button', { name: 'Go to my location' }).filter({ visible: true }).first();
+      await clickMiddle(page, locate);
+      // The map comes down to the device's place: the tile under it at the locate zoom is drawn.
+      await page.waitForFunction((want) => Array.from(document.querySelectorAll('.leaflet-tile')).some((tile) => (tile as HTMLImageElement).src.endsWith(want)), DEVICE_TILE, { timeout: 20_000 });
+
+      await clickMiddle(page, page.getByRole('button', { name: 'Set Marker' }).filter({ visible: true }).first());
+      await page.getByText(setText, { exact: true }).filter({ visible: true }).waitFor({ timeout: 15_000 });
+      await page.keyboard.press('Escape');
+      await page.getByText(setText, { exact: true }).waitFor({ state: 'hidden' });
+
+      const marker = page.getByRole('button', { name: markerName }).filter({ visible: true }).first();
+      await marker.waitFor();
+      await clickMiddle(page, marker);
+      await page.locator('.quarno-map-popup').getByText(markerName).waitFor({ timeout: 15_000 });
+    } finally {
+      await context.close();
+    }
+  });
+}

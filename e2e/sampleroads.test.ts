@@ -50,7 +50,7 @@ async function pickDay(page: Page, [year, month, day]: number[]) {
 
 test('a room and a tour are booked from their pages to the confirmation', async () => {
   const page = await openApp(browser, '/room-detail?roomId=21', SELLER, PHONE);
-  await shown(page, 'Room Code : Deluxe double').waitFor({ timeout: 30_000 });
+  await shown(page, 'Room Code : Deluxe single').waitFor({ timeout: 30_000 });
   await shown(page, 'BOOK NOW').click();
   await shown(page, 'Check-in Date').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Check-in Date', exact: true }).first().click();
@@ -64,9 +64,10 @@ test('a room and a tour are booked from their pages to the confirmation', async 
   await page.getByRole('button', { name: 'Check-out Date', exact: true }).first().click();
   await pickDay(page, tomorrow);
   await page.getByTestId('check-in-time').first().fill('14:00');
-  await page.getByTestId('room-persons').first().fill('2');
+  // A single room takes one guest.
+  await page.getByTestId('room-persons').first().fill('1');
   await placeOrder(page, 'CONFIRM BOOKING');
-  await shown(page, 'Deluxe double x 1').waitFor();
+  await shown(page, 'Deluxe single x 1').waitFor();
   await page.context().close();
 
   const tour = await openApp(browser, '/tour-detail?tourId=4', SELLER, PHONE);

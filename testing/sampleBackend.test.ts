@@ -240,10 +240,10 @@ describe('paged lists end after the first page', () => {
     expect((await load('')).length).toBe(pages.flat().length);
   });
 
-  it('but the shop products of the market, which fill two pages, every one with its own page', async () => {
+  it('but the shop products of the market, which fill a page of ten and part of a second, every one with its own page', async () => {
     const load = (page: string) => business.getBizProdListFrontFiltered({ countryId: '8', cityId: '948', mainCatId: '', subCatId: '21', supSubCatId: '', brandId: '', priceStart: '', priceEnd: '', sortBy: '', search: '', page });
     const pages = [await load('1'), await load('2'), await load('3')];
-    expect(pages.map((rows) => rows.length)).toEqual([6, 6, 0]);
+    expect(pages.map((rows) => rows.length)).toEqual([10, 2, 0]);
     expect(new Set(pages.flat().map((row) => row.brand_name)).size).toBeGreaterThan(1);
     for (const product of pages[1]) expect((await business.bizProdDetailFront(product.pid ?? '')).message.name).toBe(product.name);
   });
@@ -470,7 +470,7 @@ describe('an order placed at checkout', () => {
     });
   };
 
-  it.each([['a room', CartKind.rooms, '21', '2'], ['a tour', CartKind.tours, '4', '3']])('books %s without a delivery address, as its checkout sends none', async (_what, kind, itemId, persons) => {
+  it.each([['a room', CartKind.rooms, '21', '1'], ['a tour', CartKind.tours, '4', '3']])('books %s without a delivery address, as its checkout sends none', async (_what, kind, itemId, persons) => {
     const placed = await book(kind, itemId, persons);
     expect([placed.error, placed.message]).toEqual([false, expect.stringMatching(/^\d+$/)]);
     expect((await shop.getUserCart('12', kind)).message.items).toEqual([]);
@@ -479,8 +479,8 @@ describe('an order placed at checkout', () => {
   });
 
   it('refuses a room for more persons than it takes, and keeps the cart', async () => {
-    const refused = await book(CartKind.rooms, '21', '3');
-    expect(refused).toEqual({ error: true, message: 'item 21 takes at most 2 persons' });
+    const refused = await book(CartKind.rooms, '21', '2');
+    expect(refused).toEqual({ error: true, message: 'item 21 takes at most 1 person' });
     expect((await shop.getUserCart('12', CartKind.rooms)).message.items).toHaveLength(1);
   });
 

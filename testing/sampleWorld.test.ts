@@ -7,16 +7,19 @@ import { EventPaths } from '../src/api/EventService';
 import { GeneralPaths } from '../src/api/GeneralService';
 import { JobPaths } from '../src/api/JobService';
 import { PropertyPaths, PropertySellerType } from '../src/api/PropertyService';
-import { QnaPaths } from '../src/api/QnaService';
-import { ShoppingPaths } from '../src/api/ShoppingService';
+import { QnaPaths, QnaType } from '../src/api/QnaService';
+import { CartKind, ShoppingPaths } from '../src/api/ShoppingService';
+import { TIME_SLOTS } from '../src/screens/cart/cart.logic';
+import { roomTypeLabel, travelModes } from '../src/screens/items/items.logic';
+import { transportTags } from '../src/screens/wishlist/wishlist.logic';
 import type { Handler, ReceivedRequest } from './fakeBackend';
 import { sampleHandlers } from './sampleBackend';
-import { REFERRAL_COINS } from './sample/coins';
+import { COIN_PRODUCTS, REFERRAL_COINS } from './sample/coins';
 import { SEED_ORDERS } from './sample/orders';
 import { SEED_JOBS, SEED_ROLES } from './sample/jobs';
 import { seedChatRooms } from './sample/chat';
 import {
-  BIZ_MAIN_CATEGORIES, BUSINESSES, FOODS, ME, PRODUCTS, PROJECTS, ROOMS, SERVICES, TOURS, USED_PRODUCTS, cityStamp,
+  BIZ_MAIN_CATEGORIES, BUSINESSES, FOODS, ME, PRODUCTS, PRODUCT_SUP_SUB_CATEGORIES, PROJECTS, ROOMS, SERVICES, TOURS, USED_PRODUCTS, SERVER_START, cityStamp,
 } from './sample/services/seed';
 
 // The sample world holds together over the whole seed: every picture its own, every count the
@@ -41,6 +44,20 @@ const message = (path: string, form: Record<string, string> = {}) => (call(path,
 const list = (path: string, form: Record<string, string> = {}) => message(path, form) as Row[];
 const record = (path: string, form: Record<string, string> = {}) => message(path, form) as Row;
 const text = (value: unknown) => String(value ?? '');
+/** The words drawn on a sample picture, as its "Caption" text chunk names them. */
+function captionOf(address: string): string | undefined {
+  const file = readFileSync(join(PICTURES, address.slice(`${BASE}sample-pictures/`.length)));
+  for (let at = 8; at < file.length; ) {
+    const length = file.readUInt32BE(at);
+    const type = file.toString('latin1', at + 4, at + 8);
+    if (type === 'tEXt') {
+      const [key, value] = file.toString('latin1', at + 8, at + 8 + length).split('\0');
+      if (key === 'Caption') return value;
+    }
+    at += 12 + length;
+  }
+  return undefined;
+}
 const pictures = (value: unknown): string[] => (Array.isArray(value) ? value.map((entry) => text(typeof entry === 'object' && entry ? (entry as Row).img : entry)) : [text(value)]);
 
 /** [what the picture shows, where it was answered, its pictures in order] for every item of the seed that has one. */
@@ -164,20 +181,6 @@ describe('the sample pictures', () => {
   });
 
   it('carry no words of their own where a card or a page draws a title or a price over them: the saved rooms, properties and projects, the event covers', () => {
-    // The words drawn on a sample picture, as its "Caption" text chunk names them.
-    const captionOf = (address: string) => {
-      const file = readFileSync(join(PICTURES, address.slice(`${BASE}sample-pictures/`.length)));
-      for (let at = 8; at < file.length; ) {
-        const length = file.readUInt32BE(at);
-        const type = file.toString('latin1', at + 4, at + 8);
-        if (type === 'tEXt') {
-          const [key, value] = file.toString('latin1', at + 8, at + 8 + length).split('\0');
-          if (key === 'Caption') return value;
-        }
-        at += 12 + length;
-      }
-      return undefined;
-    };
     const under = [
       ...list(GeneralPaths.getSavedBizRoomList, { user_id: ME.id }).map((item) => item.img),
       ...list(GeneralPaths.getSavedBizPropList, { user_id: ME.id }).map((item) => item.img),
@@ -258,10 +261,8 @@ describe('every count of the sample', () => {
     }
   });
 
-  it('counts the events of a category and the people going as their lists list them', () => {
-    const events = list(EventPaths.getEventList, { page_num: '' });
-    for (const cat of list(EventPaths.getEventCatsAll)) expect(cat.item_count).toBe(String(events.filter((event) => event.event_type === cat.name).length));
-    for (const event of events) expect(event.going).toBe(String(list(EventPaths.getEventPeopleComing, { event_id: text(event.event_id) }).length));
+  it('counts the people going to an event as its list of them lists them', () => {
+    for (const event of list(EventPaths.getEventList, { page_num: '' })) expect(event.going).toBe(String(list(EventPaths.getEventPeopleComing, { event_id: text(event.event_id) }).length));
   });
 
   it('counts the jobs of an industry as the job list lists them', () => {
@@ -462,8 +463,13 @@ describe('what a user adds', () => {
     call(ChatPaths.sendChatMessage, { chat_room_id: '83', sender_id: ME.id, receiver_id: '300', receiver_type: '1', message: 'See you at eight', buy_sell_type: '1', ref_type: '4', ref_id: '0' });
     const sent = list(ChatPaths.getAllChatMessages, { chat_room_id: '83' }).pop() as Row;
     expect([sent.date, sent.time]).toEqual(['2026-12-31', '2:40 AM']);
+    // The seeded chats are dated from the back end's start (the real clock); a message sent
+    // after that start heads the list.
+    jest.setSystemTime(SERVER_START.getTime() + 60_000);
+    call(ChatPaths.sendChatMessage, { chat_room_id: '83', sender_id: ME.id, receiver_id: '300', receiver_type: '1', message: 'On my way', buy_sell_type: '1', ref_type: '4', ref_id: '0' });
+    const later = list(ChatPaths.getAllChatMessages, { chat_room_id: '83' }).pop() as Row;
     const rooms = list(ChatPaths.shoppingChatsForUserFinal, { sender_id: ME.id });
-    expect([rooms[0].chat_room_id, rooms[0].date]).toEqual(['83', '31/12/2026']);
+    expect([rooms[0].chat_room_id, rooms[0].date]).toEqual(['83', text(later.date).split('-').reverse().join('/')]);
   });
 
   it('dates a new review today and lists it with the others\'', () => {
@@ -620,7 +626,7 @@ describe('the calendar of the sample', () => {
       const asked = messages.findIndex((entry) => text(entry.message).trim().endsWith('?'));
       if (asked < 0) continue;
       const reply = messages.slice(asked + 1).filter((entry) => entry.sender_id !== messages[asked].sender_id);
-      const fits = (entry: Row) => words.some((word) => text(entry.message).toLowerCase().includes(word)) || text(entry.chatImage).includes(`-${room.refId}.png`);
+      const fits = (entry: Row) => words.some((word) => text(entry.message).toLowerCase().includes(word)) || new RegExp(`-${room.refId}(-[a-z])?\\.png$`).test(text(entry.chatImage));
       expect([room.id, reply.length > 0 && reply.every(fits)]).toEqual([room.id, true]);
     }
   });
@@ -632,4 +638,144 @@ describe('the calendar of the sample', () => {
       expect(days).toEqual([...days].sort().reverse());
     }
   });
+});
+
+describe('what one page says and another shows', () => {
+  // A fact of the sample world that a user can check against another page: each row holds one.
+  const day = cityStamp.dayMonthYear;
+  const minutes = (clock: string) => {
+    const [, h, m, half] = /^(\d{1,2}):(\d{2})(?: (AM|PM))?$/.exec(clock.trim()) ?? [];
+    return ((Number(h) % (half ? 12 : 24)) + (half === 'PM' ? 12 : 0)) * 60 + Number(m);
+  };
+  const upcoming = (form: Record<string, string>) => list(EventPaths.getEventList, { city_id: '948', date_limit: '1', page_num: '', ...form });
+  const answersOf = (userId: string) => list(QnaPaths.getQuestionList, { page_num: '' })
+    .flatMap((question) => list(QnaPaths.getQnaComments, { qna_type: QnaType.question, qna_id: text(question.id) })).filter((answer) => answer.user_id === userId).length;
+  const rows: [string, () => void][] = [
+    ['a shop product is filed, described and modelled on its page as its list files it, each with words of its own', () => {
+      const filed = PRODUCT_SUP_SUB_CATEGORIES.filter((cat) => cat.subId === '21').flatMap((cat) =>
+        [1, 2].flatMap((page) => list(BusinessPaths.getBizProdListFront, { mcid: '2', scid: '21', sscid: cat.id, page_num: String(page) })).map((card) => ({ card, cat: cat.name })));
+      expect(filed.length).toBeGreaterThan(10);
+      const pages = filed.map(({ card, cat }) => ({ card, cat, page: record(BusinessPaths.bizProdDetailFront, { pid: text(card.pid) }) }));
+      expect(pages.filter(({ page, cat }) => page.prodsupsubcat_name !== cat).map(({ page }) => [page.name, page.prodsupsubcat_name])).toEqual([]);
+      expect(pages.filter(({ card, page }) => page.model !== card.model || text(page.model) === text(card.pid)).map(({ page }) => [page.name, page.model])).toEqual([]);
+      const descriptions = pages.map(({ page }) => text(page.description));
+      expect(pages.filter((_, at) => descriptions.indexOf(descriptions[at]) !== at).map(({ page }) => [page.name, page.description])).toEqual([]);
+    }],
+    ['a chat that asks for an item in a colour is answered with pictures of the item in that colour', () => {
+      const asked = seedChatRooms().flatMap((room) => {
+        const messages = list(ChatPaths.getAllChatMessages, { chat_room_id: room.id });
+        return messages.flatMap((question, at) => {
+          const colour = /\bin (red|blue|green|black|white|pink)\b.*\?$/i.exec(text(question.message))?.[1];
+          const shown = messages.slice(at + 1).filter((reply) => reply.sender_id !== question.sender_id && text(reply.chatImage) !== '');
+          return colour ? [{ room, colour, shown }] : [];
+        });
+      });
+      expect(asked.length).toBeGreaterThan(0);
+      for (const { room, colour, shown } of asked) {
+        expect([room.id, shown.length > 0]).toEqual([room.id, true]);
+        const own = pictures(record(BusinessPaths.bizProdDetailFront, { pid: room.refId }).img);
+        expect(shown.map((reply) => [text(reply.chatImage), own.includes(text(reply.chatImage)) && (captionOf(text(reply.chatImage)) ?? '').toLowerCase().includes(colour)]))
+          .toEqual(shown.map((reply) => [text(reply.chatImage), true]));
+      }
+    }],
+    ['a room\'s shown type names what the room is called and what it takes', () => {
+      const names: Record<string, RegExp> = { 'Single room': /single/i, 'Flat / Condo': /flat|condo|apartment/i, 'House / Villa': /house|villa/i };
+      for (const room of ROOMS) {
+        const page = record(BusinessPaths.getRoomDetailFront, { hid: room.id });
+        const type = roomTypeLabel(text(page.room_type));
+        expect([room.name, type, names[type].test(text(page.room_name))]).toEqual([room.name, type, true]);
+        if (type === 'Single room') expect([room.name, page.max_persons, page.couple_friendly]).toEqual([room.name, '1', '0']);
+      }
+    }],
+    ['a tour travels the same ways on its saved card and its page, and a day or a weekend near the city by no flight', () => {
+      // Saves the tours not saved yet (a second save takes the mark off).
+      const saved = () => list(GeneralPaths.getSavedBizTourList, { user_id: ME.id });
+      for (const tour of TOURS) if (!saved().some((card) => card.Tid === tour.id)) call(GeneralPaths.addBizTourBookmark, { user_id: ME.id, tour_id: tour.id });
+      expect(saved().length).toBe(TOURS.length);
+      for (const card of saved()) {
+        const page = record(BusinessPaths.getTourDetailFront, { tid: text(card.Tid) });
+        const ways = travelModes(page.Trip_travel_by as string[]);
+        expect([card.Tour_name, [...transportTags(card.Trip_travel_by as string[])].sort()]).toEqual([card.Tour_name, [...ways].sort()]);
+        if (Number(page.Tour_days) <= 2) expect([card.Tour_name, ways.includes('Flight')]).toEqual([card.Tour_name, false]);
+      }
+    }],
+    ['a business that sells services is open through every time slot its checkout offers, on each day it opens', () => {
+      const sellers = [...new Set(SERVICES.map((item) => item.bizId))];
+      const first = Math.min(...TIME_SLOTS.map((slot) => minutes(slot.split(' to ')[0])));
+      const last = Math.max(...TIME_SLOTS.map((slot) => minutes(slot.split(' to ')[1])));
+      for (const bizId of sellers) {
+        const open = Object.entries(record(BusinessPaths.getBizHours, { bid: bizId })).filter(([, hours]) => Array.isArray(hours) && hours.length === 2) as [string, string[]][];
+        expect(open.length).toBeGreaterThan(0);
+        expect(open.filter(([, [from, to]]) => minutes(from) > first || minutes(to) < last)).toEqual([]);
+      }
+    }],
+    ['a coin order has one number on its confirmation, its page, the orders list and the coin history', () => {
+      const product = COIN_PRODUCTS.find((item) => item.title === 'Movie voucher') as (typeof COIN_PRODUCTS)[number];
+      const id = text(message(CampaignPaths.confirmCoinOrder, { buyer_id: ME.id, item_id: product.id, coin_paid: product.coins, address_id: '1' }));
+      const ledger = list(CampaignPaths.getCoinLedger, { user_id: ME.id }).filter((entry) => entry.usage_type === '2').map((entry) => text(entry.ref_id));
+      for (const order of list(ShoppingPaths.getUserOrderList, { user_id: ME.id, order_type: CartKind.coins })) {
+        const oid = text(order.oid);
+        const numbers = [order.order_num, record(ShoppingPaths.getOrderDetailsForBiz, { order_id: oid }).order_num, record(ShoppingPaths.orderIdDetails, { order_ids: oid }).order_nums];
+        expect([oid, ...numbers]).toEqual([oid, ...Array(3).fill(ledger.find((ref) => ref === text(order.order_num)) ?? `no coin history entry names ${text(order.order_num)}`)]);
+      }
+      expect(ledger).toContain(id);
+    }],
+    ['the most active answerers count their answers to questions, not their comments on polls', () => {
+      call(QnaPaths.addNewComment, { user_id: ME.id, qna_type: QnaType.question, qna_id: '103', comment: 'The promenade is lit till six.', is_anonym: '0', upd: '' });
+      call(QnaPaths.addNewComment, { user_id: ME.id, qna_type: QnaType.poll, qna_id: '202', comment: 'Vada pav, no question.', is_anonym: '0', upd: '' });
+      const top = record(QnaPaths.getQnaHomeAll, { user_id: ME.id }).top_ans as Row[];
+      expect(top.length).toBeGreaterThan(1);
+      expect(top.map((user) => [user.id, user.answers])).toEqual(top.map((user) => [user.id, String(answersOf(text(user.id)))]));
+    }],
+    ['the latest answers of the questions home are the newest, newest first, one just given first', () => {
+      const id = text(message(QnaPaths.addNewComment, { user_id: ME.id, qna_type: QnaType.question, qna_id: '102', comment: 'It runs, but book the morning boat.', is_anonym: '0', upd: '' }));
+      const latest = record(QnaPaths.getQnaHomeAll, { user_id: ME.id }).lat_ans as Row[];
+      expect(latest[0].id).toBe(id);
+      const dates = latest.map((answer) => text(answer.date));
+      expect(dates).toEqual([...dates].sort().reverse());
+    }],
+    ['an event category and industry count the upcoming events their lists show, a new event too', () => {
+      const check = () => {
+        for (const cat of list(EventPaths.getEventCatsAll, { city_id: '948' })) expect([cat.name, cat.item_count]).toEqual([cat.name, String(upcoming({ event_cat: text(cat.id) }).length)]);
+        for (const industry of list(EventPaths.getEventIndustriesAll, { city_id: '948' })) expect([industry.name, industry.item_count]).toEqual([industry.name, String(upcoming({ industries: text(industry.id) }).length)]);
+      };
+      check();
+      const soon = cityStamp.isoDay(new Date(Date.now() + 3 * 86_400_000)).replace(/-0/g, '-');
+      call(EventPaths.addNewEvent, { user_id: ME.id, upd: '', event_title: 'Terrace garden swap', category_id: '3', industry_id: '3', start_date: soon, end_date: soon, city_id: '948' });
+      check();
+    }],
+    ['"I\'m going" adds the user to the people going once, and a second request is refused with the going state "1"', () => {
+      const people = () => Number(record(EventPaths.getEventDataFront, { event_id: '502', user_id: ME.id }).people_going);
+      const before = people();
+      expect(call(EventPaths.addEventGoing, { user_id: ME.id, event_id: '502' })).toMatchObject({ error: false });
+      expect([people(), record(EventPaths.getEventDataFront, { event_id: '502', user_id: ME.id }).user_going]).toEqual([before + 1, '1']);
+      expect(list(EventPaths.getEventPeopleComing, { event_id: '502' }).map((person) => person.id)).toContain(ME.id);
+      expect(call(EventPaths.addEventGoing, { user_id: ME.id, event_id: '502' })).toEqual({ error: true, message: '1' });
+      expect(people()).toBe(before + 1);
+    }],
+    ['a job applied to today shows today as its applied date', () => {
+      expect(call(JobPaths.applyToJob, { job_id: '61', user_id: ME.id })).toMatchObject({ error: false });
+      const applied = list(JobPaths.getAppliedJobList, { user_id: ME.id }).find((job) => job.id === '61') as Row;
+      expect(applied.applied_date).toBe(day());
+      expect((list(JobPaths.getAppliedJobList, { user_id: ME.id }).find((job) => job.id === '63') as Row).applied_date).not.toBe(day());
+    }],
+    ['a paged list holds ten rows on a full page, as the back end pages its lists', () => {
+      const paged: [string, (page: string) => Row[]][] = [
+        ['the owners\' properties', (page) => list(PropertyPaths.getCommonPropertyList, { ctid: '948', seller_type: PropertySellerType.owner, page_num: page })],
+        ['the city\'s properties', (page) => list(PropertyPaths.getCommonPropertyList, { ctid: '948', seller_type: '', page_num: page })],
+        ['the kitchen products', (page) => list(BusinessPaths.getBizProdListFront, { mcid: '2', scid: '21', page_num: page })],
+        ['the jobs', (page) => list(JobPaths.getJobList, { page_num: page })],
+        ['the upcoming events', (page) => list(EventPaths.getEventList, { date_limit: '1', page_num: page })],
+        ['the businesses', (page) => list(BusinessPaths.getBizListFront, { cid: '948', page_num: page })],
+      ];
+      for (const [what, load] of paged) {
+        const all: Row[][] = [];
+        for (let page = 1; page < 20 && (all.length === 0 || all[all.length - 1].length > 0); page++) all.push(load(String(page)));
+        const total = all.flat().length;
+        expect([what, all[0].length]).toEqual([what, Math.min(10, total)]);
+      }
+    }],
+  ];
+
+  it.each(rows)('%s', (_what, check) => check());
 });

@@ -6,10 +6,6 @@ import { colors, radii, roles } from './theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/** The account forms' titles are 16 high, in a bar 50 high. */
-export const FORM_TITLE_SIZE = 16;
-export const FORM_BAR_HEIGHT = 50;
-
 /** The picture at the end of an account form's title row; it only shows what the form is about. */
 export function TitleIcon({ name }: { name: IconName }) {
   return (

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export type LoadState = 'loading' | 'ready' | 'empty' | 'failed';
 
@@ -188,6 +189,12 @@ export interface PagedList<T> {
   retry: () => void;
   /** Drops every page and starts at the first one. */
   refresh: () => void;
+  /**
+   * Takes the list's measured heights (its view's, its content's), drawn with `rows` rows
+   * (`pageOnScroll` passes them): while the rows shown do not fill the view, the next page is
+   * asked for.
+   */
+  measured: (size: { view?: number; content?: number }, rows: number) => void;
 }
 
 export interface PagedListOptions {
@@ -201,10 +208,16 @@ export interface PagedListOptions {
   keepRowsOnChange?: boolean;
 }
 
+/** How much taller than its view a list's content may be and still count as not filling it (no scroll a hand makes). */
+const FILL_SLACK = 2;
+
 /**
  * Pages a list: one page in flight at a time, an empty page ends the list, a failed page
  * can be asked again, and a change of `deps` (a new filter) drops the pages of the old one:
  * at once, or, with `keepRowsOnChange`, when the new round's first page replaces them.
+ * Rows that do not fill their view (as `measured` was told) ask for the next page by
+ * themselves, as a scroll to their end would, page after page until one comes back empty;
+ * not after a failed page (until `retry`), and not while the list's page is under another.
  */
 export function usePagedList<T>(
   loadPage: (page: number) => Promise<T[]>,
@@ -222,6 +235,11 @@ export function usePagedList<T>(
   // Rows of an earlier round still on screen, waiting for the new round's first page.
   const replacing = useRef(false);
   const shown = useRef(0);
+  // A later page failed: nothing more is asked by itself until `retry`.
+  const moreFailed = useRef(false);
+  // The last heights measured, and the number of rows drawn when the content's was.
+  const sizes = useRef({ view: 0, content: 0, rows: -1 });
+  const navigation = useContext(NavigationContext);
   const latest = useRef(loadPage);
   useLayoutEffect(() => {
     latest.current = loadPage;
@@ -234,6 +252,7 @@ export function usePagedList<T>(
     const first = count.current === 0 && page === firstPage;
     const quiet = first && replacing.current;
     inFlight.current = true;
+    moreFailed.current = false;
     if (quiet || !first) setMoreState(quiet ? 'idle' : 'loading');
     else setState('loading');
     let promise: Promise<T[]>;
@@ -260,6 +279,7 @@ export function usePagedList<T>(
       () => {
         if (mine !== generation.current) return;
         inFlight.current = false;
+        if (!first || quiet) moreFailed.current = true;
         if (quiet) setMoreState('failed');
         else if (first) setState('failed');
         else setMoreState('failed');
@@ -273,6 +293,7 @@ export function usePagedList<T>(
     ended.current = false;
     nextPage.current = firstPage;
     count.current = 0;
+    moreFailed.current = false;
     replacing.current = keep && shown.current > 0;
     if (!replacing.current) {
       shown.current = 0;
@@ -283,6 +304,27 @@ export function usePagedList<T>(
   }, [fetchNext, firstPage]);
 
   const refresh = useCallback(() => restart(false), [restart]);
+
+  // Asks for the next page while the rows shown (all that have come: heights measured with
+  // fewer rows are from before the last page was drawn) leave room in a view that is laid out.
+  const fillView = useCallback(() => {
+    const { view, content, rows } = sizes.current;
+    if (inFlight.current || ended.current || moreFailed.current || count.current === 0 || rows !== count.current) return;
+    if (navigation && !navigation.isFocused()) return;
+    if (view > 0 && content > 0 && content <= view + FILL_SLACK) fetchNext();
+  }, [fetchNext, navigation]);
+
+  const measured = useCallback(
+    ({ view, content }: { view?: number; content?: number }, rows: number) => {
+      // The rows count goes with the content's height, the one that changes with the rows.
+      sizes.current = content === undefined ? { ...sizes.current, view: view ?? sizes.current.view } : { view: view ?? sizes.current.view, content, rows };
+      fillView();
+    },
+    [fillView],
+  );
+
+  // A page shown again (the one over it closed) fills its view if it can.
+  useEffect(() => navigation?.addListener('focus', fillView), [navigation, fillView]);
 
   useEffect(() => {
     // A new filter starts again at the first page, dropping the old pages now or, in the
@@ -296,5 +338,5 @@ export function usePagedList<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 
-  return { items, state, moreState, loadMore: fetchNext, retry: fetchNext, refresh };
+  return { items, state, moreState, loadMore: fetchNext, retry: fetchNext, refresh, measured };
 }

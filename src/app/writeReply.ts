@@ -132,9 +132,14 @@ export type LookUp<F> = () => Promise<F | undefined>;
  * way: its look reads the state back (the check request, the record, the order), giving what
  * it shows as found, `undefined` when the record is surely unchanged, or throwing (unknown:
  * the page says the change could not be confirmed, never that nothing was saved).
+ * `says` tells whether a done reply carries what the page needs (the new state); one that
+ * does not is read back as an unreadable one.
  */
-export async function settleCreate<R extends StatusLike, F = never>(request: Promise<R>, lookUp?: LookUp<F>): Promise<CreateResult<R, F>> {
-  const write = await settle(request);
+export async function settleCreate<R extends StatusLike, F = never>(request: Promise<R>, lookUp?: LookUp<F>, says?: (reply: R) => boolean): Promise<CreateResult<R, F>> {
+  const sent = await settle(request);
+  // A done reply that does not say what the write did (a toggle's without the new state)
+  // tells no more than one that could not be read.
+  const write: WriteResult<R> = sent.status === 'done' && says && !says(sent.reply) ? { status: 'unreadable' } : sent;
   if (write.status === 'done' || write.status === 'refused') return write;
   if (!lookUp) return { status: 'unknown' };
   try {

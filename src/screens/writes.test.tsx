@@ -3,15 +3,15 @@
  * its reply says "error" false. A refusal shows the refusal and changes nothing, a reply that
  * cannot be read says so (never "could not reach the server"), and no answer says that.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addressItem, addressListReply, userProfileReply } from '../../testing/builders/account';
 import { REQUEST_TIME_LIMIT_MS } from '../api/client';
 import { businessHoursReply, businessInfoReply, followReviewStateReply, reviewListReply } from '../../testing/builders/business';
 import { addressDetailsReply, cartReply, orderDetailsReply } from '../../testing/builders/cart';
-import { countryItem, countryListReply } from '../../testing/builders/lookups';
-import { productPostingReply, propertyPostingReply } from '../../testing/builders/listings';
-import { offerDetailsReply } from '../../testing/builders/coins';
-import { eventDetailsReply, eventListItem, eventListReply } from '../../testing/builders/events';
+import { countryItem, countryListReply, lookupCountListReply } from '../../testing/builders/lookups';
+import { postedProductItem, postedProductListReply, postedPropertyItem, postedPropertyListReply, productPostingReply, propertyPostingReply } from '../../testing/builders/listings';
+import { flashSaleDetailsReply, offerDetailsReply } from '../../testing/builders/coins';
+import { eventDetailsReply, eventGalleryRecord, eventListItem, eventListReply, eventTicketsReply } from '../../testing/builders/events';
 import { careerProfileReply, jobDetailReply, jobListItem, jobListReply } from '../../testing/builders/jobs';
 import { commentListItem, commentListReply, pollDetailsReply, pollOptionItem, pollOptionsReply, questionDetailsReply } from '../../testing/builders/questions';
 import { useFakeBackend } from '../../testing/fakeBackend';
@@ -29,14 +29,19 @@ import { fakeMap, setTestMap } from '../platform/map';
 import { getPref, PrefKeys } from '../platform/prefs';
 import { PROFILE_TEXTS } from './account/EditProfileScreen';
 import { ADD, answerPage, CHAT_ROOM, COUNT, PATHS } from './items/testSupport';
-import { VOTE_NOT_COUNTED, VOTE_UNSURE } from './qna/qna.logic';
+import { UPVOTE_UNSURE, VOTE_NOT_COUNTED, VOTE_UNSURE } from './qna/qna.logic';
 import { answerResale, RESALE } from './product/testSupport';
 import { EDIT_PRODUCT_TEXTS } from './sell/EditProductScreen';
 import { EDIT_TEXTS } from './sell/EditPropertyFrame';
+import { POSTED_TEXTS } from './sell/PostedList';
+import { GOING_UNSURE, YAHOO } from './events/useEventDetails';
+import { PARTICIPATED, PARTICIPATION_UNSURE } from './offers/FlashSaleDetailScreen';
+import { answerOwner, OWNER } from './property/testSupport';
 import { JOB_PROFILE_TEXTS } from './account/EditJobProfileScreen';
 
 const backend = useFakeBackend();
 const names = () => stackScreens().map((entry) => entry.screen);
+const waitForGone = (text: string) => waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
 const REFUSAL = 'Server is busy';
 
 // The pages a done write opens are shown by probes naming what they were handed.
@@ -136,6 +141,8 @@ function orderChange(screenName: 'FoodOrderDetailScreen' | 'ShoppingOrderDetailS
 
 // ---- The service page: cart, bookmark, interest, chat ----
 const SERVICE = PATHS.service;
+const JOB_DETAILS = 'qrnappbiz/get_job_data_front';
+const JOB_BOOKMARK = 'qrnappbasic/add_job_bookmark';
 async function openService(item: Record<string, unknown> = {}) {
   answerPage(backend, 'service', item);
   await renderScreen('ServiceDetailScreen', { serviceId: '9' });
@@ -445,6 +452,36 @@ const TOGGLES: [string, ToggleCase][] = [
   ['the bookmark', serviceToggle],
   ['the second-hand bookmark', { ...serviceToggle, path: RESALE.toggle, answerCheck: () => backend.reply(RESALE.check, { error: false, message: '1' }), open: openResale }],
   [
+    'the job bookmark',
+    {
+      ...serviceToggle,
+      path: JOB_BOOKMARK,
+      answerCheck: () => backend.reply(JOB_DETAILS, jobDetailReply({ bookmarked: '1' })),
+      async open() {
+        backend.reply(JOB_DETAILS, jobDetailReply({ bookmarked: '0' }));
+        backend.reply('qrnappbasic/add_job_view', { error: false, message: '' });
+        await renderScreen('JobDetailScreen', { jobId: '77' });
+        await screen.findByText('Apply Now');
+        await settle();
+      },
+    },
+  ],
+  [
+    'the property bookmark',
+    {
+      ...serviceToggle,
+      path: OWNER.toggle,
+      answerCheck: () => backend.reply(OWNER.check, { error: false, message: '1' }),
+      async open() {
+        fakeMap();
+        answerOwner(backend, { User_id: '40', uname: 'Ravi Kulkarni', uimg: '' });
+        await renderScreen('OwnerPropertyScreen', { propertyId: '440' });
+        await screen.findByText('Basic Details');
+        await settle();
+      },
+    },
+  ],
+  [
     'the follow',
     {
       path: FOLLOW,
@@ -461,6 +498,8 @@ const LOST: [string, (path: string) => void][] = [
   ['an empty 200', (path) => backend.raw(path, '', 200)],
   // The clock runs on past the request's time limit as soon as it has gone out.
   ['no reply within the time limit', (path) => void backend.hold(path).arrived.then(() => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS))],
+  // Done, but without the new state: it says no more than a reply that could not be read.
+  ['a done reply without its state', (path) => backend.reply(path, { error: false })],
 ];
 
 // The list and detail toggles, each after a lost reply.
@@ -536,7 +575,10 @@ const MORE_TOGGLES: [string, ToggleCase][] = [
 
 describe('a toggle the back end did, whose answer was lost', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    setTestMap(undefined);
+  });
 
   it.each(TOGGLES.flatMap(([name, toggle]) => LOST.map(([lost, answer]) => [name, lost, toggle, answer] as const)))('%s after %s shows the state the check gives', async (_, __, toggle, answer) => {
     await toggle.open();
@@ -550,10 +592,10 @@ describe('a toggle the back end did, whose answer was lost', () => {
     expect(screen.queryByText(texts.unreachable)).not.toBeOnTheScreen();
   });
 
-  it.each(MORE_TOGGLES)('%s after a lost reply shows the state the check gives', async (_, toggle) => {
+  it.each(MORE_TOGGLES.flatMap(([name, toggle]) => LOST.filter(([lost]) => lost === 'a lost reply' || lost === 'a done reply without its state').map(([lost, answer]) => [name, lost, toggle, answer] as const)))('%s after %s shows the state the check gives', async (_, __, toggle, answer) => {
     await toggle.open();
     toggle.answerCheck();
-    backend.fail(toggle.path);
+    answer(toggle.path);
     await toggle.send();
     await settle();
     expect(backend.requests(toggle.path)).toHaveLength(1);
@@ -759,15 +801,190 @@ const pollVote: StateWriteCase = {
   },
 };
 
+// The back end toggles the upvote: the question read back says whether it is counted, and its count.
+const QUESTION_DETAILS = 'qrnappqna/get_question_details';
+const questionUpvote: StateWriteCase = {
+  path: 'qrnappqna/add_qna_like_dislikes',
+  async open() {
+    backend.reply(QUESTION_DETAILS, questionDetailsReply({ id: '101', user_id: '40', likes: '4', user_liked: '0' }));
+    backend.reply('qrnappqna/add_qna_views', { error: false, message: '' });
+    backend.reply('qrnappqna/get_qna_comments', commentListReply([]));
+    await renderScreen('QuestionScreen', { questionId: '101' });
+    await screen.findByText('4 Upvotes    |', exact);
+  },
+  send: async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'Upvote' }));
+    await settle();
+  },
+  readBack(state) {
+    if (state === 'unread') backend.fail(QUESTION_DETAILS);
+    else if (state === 'changed') backend.reply(QUESTION_DETAILS, questionDetailsReply({ id: '101', user_id: '40', likes: '9', user_liked: '1' }));
+  },
+  async told(state) {
+    if (state === 'changed') {
+      expect(await screen.findByText('9 Upvotes    |', exact)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Upvote', selected: true })).toBeOnTheScreen();
+      return;
+    }
+    expect(await screen.findByText(state === 'old' ? VOTE_NOT_COUNTED : UPVOTE_UNSURE)).toBeOnTheScreen();
+    expect(screen.getByText('4 Upvotes    |', exact)).toBeOnTheScreen();
+  },
+};
+
+// "I'm going" switches on the back end: the event read back says whether the user goes.
+const EVENT_DETAILS = 'qrnappuser/get_event_data_front';
+const eventGoing: StateWriteCase = {
+  path: 'qrnappuser/add_event_going',
+  async open() {
+    fakeMap();
+    backend.reply(EVENT_DETAILS, eventDetailsReply({ gallery: eventGalleryRecord({ image: '' }), user_going: '0' }));
+    backend.reply('qrnappbasic/add_event_views', { error: false, message: '' });
+    backend.reply('qrnappuser/get_event_artists', lookupCountListReply([]));
+    backend.reply('qrnappuser/get_event_guests', lookupCountListReply([]));
+    backend.reply('qrnappuser/get_event_tickets_front', eventTicketsReply([]));
+    await renderScreen('EventDetailScreen', { eventId: '503' });
+    await screen.findByText('Date & time');
+    await settle();
+  },
+  send: () => press("I'm going"),
+  readBack(state) {
+    if (state === 'unread') backend.fail(EVENT_DETAILS);
+    else if (state === 'changed') backend.reply(EVENT_DETAILS, eventDetailsReply({ gallery: eventGalleryRecord({ image: '' }), user_going: '1' }));
+  },
+  async told(state, problem) {
+    if (state === 'changed') {
+      expect(await screen.findByText(YAHOO)).toBeOnTheScreen();
+      await press('OK');
+      expect(screen.getByText('Going')).toBeOnTheScreen();
+      return;
+    }
+    expect(await screen.findByText(state === 'old' ? problem : GOING_UNSURE)).toBeOnTheScreen();
+    expect(screen.queryByText(YAHOO)).not.toBeOnTheScreen();
+    expect(screen.getByText("I'm going")).toBeOnTheScreen();
+  },
+};
+
+// A posted listing removed or switched: the tab read back says whether it left the list.
+const PRODUCTS = CampaignPaths.getUserProdListFront;
+const TEAK = postedProductItem({ pid: '72', name: 'Teak table' });
+const BRASS = postedProductItem({ pid: '73', name: 'Brass lamp' });
+const productRemoval: StateWriteCase = {
+  path: CampaignPaths.deleteOneUserProdAll,
+  async open() {
+    backend.reply(PRODUCTS, postedProductListReply([TEAK, BRASS]));
+    await renderScreen('SellingProductsScreen');
+    await screen.findByText('Teak table');
+    await fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    await press('Remove');
+  },
+  send: () => press('Yes'),
+  readBack(state) {
+    if (state === 'unread') backend.fail(PRODUCTS);
+    else if (state === 'changed') backend.reply(PRODUCTS, postedProductListReply([BRASS]));
+  },
+  async told(state, problem) {
+    if (state === 'changed') {
+      await waitForGone('Really want to remove Teak table ?');
+      expect(screen.queryByText('Teak table')).not.toBeOnTheScreen();
+      expect(screen.getByText('Brass lamp')).toBeOnTheScreen();
+      return;
+    }
+    expect(await screen.findByText(state === 'old' ? problem : POSTED_TEXTS.removeUnsure)).toBeOnTheScreen();
+    expect(screen.getByText('Really want to remove Teak table ?')).toBeOnTheScreen();
+    expect(screen.getByText('Teak table')).toBeOnTheScreen();
+  },
+};
+
+const PROPERTIES = CampaignPaths.getUserPropList;
+const FLAT_441 = postedPropertyItem({ Pid: '441', Prop_type: '0', Price: '18500000' });
+const SHOP_452 = postedPropertyItem({ Pid: '452', Prop_type: '2', Price: '12500000' });
+async function openProperties() {
+  backend.reply(PROPERTIES, postedPropertyListReply([FLAT_441, SHOP_452]));
+  await renderScreen('SellingPropertiesScreen', undefined, { saved: { ...SIGNED_IN, sellCurrency: '₹' } });
+  await screen.findByText('₹ 18500000');
+  await fireEvent.press(screen.getAllByLabelText('Options')[0]);
+}
+const readBackProperties = (state: 'changed' | 'old' | 'unread') => {
+  if (state === 'unread') backend.fail(PROPERTIES);
+  else if (state === 'changed') backend.reply(PROPERTIES, postedPropertyListReply([SHOP_452]));
+};
+const propertyRemoval: StateWriteCase = {
+  path: CampaignPaths.deleteOneUserPropAll,
+  async open() {
+    await openProperties();
+    await press('Remove');
+  },
+  send: () => press('Yes'),
+  readBack: readBackProperties,
+  async told(state, problem) {
+    if (state === 'changed') {
+      await waitForGone('Really want to remove property ?');
+      expect(screen.queryByText('₹ 18500000')).not.toBeOnTheScreen();
+      return;
+    }
+    expect(await screen.findByText(state === 'old' ? problem : POSTED_TEXTS.removeUnsure)).toBeOnTheScreen();
+    expect(screen.getByText('₹ 18500000')).toBeOnTheScreen();
+  },
+};
+const propertyDeactivation: StateWriteCase = {
+  path: CampaignPaths.actdctUserProperty,
+  open: openProperties,
+  send: () => press('Deactivate'),
+  readBack: readBackProperties,
+  async told(state, problem) {
+    if (state === 'changed') {
+      await waitForGone('₹ 18500000');
+      expect(screen.queryByText(UNREADABLE)).not.toBeOnTheScreen();
+      expect(screen.queryByText(texts.unreachable)).not.toBeOnTheScreen();
+      return;
+    }
+    expect(await screen.findByText(state === 'old' ? problem : POSTED_TEXTS.switchUnsure)).toBeOnTheScreen();
+    expect(screen.getByText('₹ 18500000')).toBeOnTheScreen();
+  },
+};
+
+// Joining a flash sale: the sale's own check says whether the user takes part.
+const FLASH_CHECK = 'qrnappcmpn/check_flash_participants';
+const flashSaleJoin: StateWriteCase = {
+  path: 'qrnappcmpn/add_flash_participants',
+  async open() {
+    backend.reply('qrnappcmpn/flash_product_info', flashSaleDetailsReply({ country_id: '1' }));
+    backend.reply(FLASH_CHECK, { error: false, message: '0' });
+    await renderScreen('FlashSaleDetailScreen', { flashProdId: '61' }, { saved: { ...SIGNED_IN, originalCountryID: '1' } });
+    await screen.findByText('Participate Now');
+  },
+  send: () => press('Participate Now'),
+  readBack(state) {
+    if (state === 'unread') backend.fail(FLASH_CHECK);
+    else if (state === 'changed') backend.reply(FLASH_CHECK, { error: false, message: '1' });
+  },
+  async told(state, problem) {
+    if (state === 'changed') {
+      expect(await screen.findByText(PARTICIPATED)).toBeOnTheScreen();
+      expect(screen.getByText('Already participated')).toBeOnTheScreen();
+      return;
+    }
+    expect(await screen.findByText(state === 'old' ? problem : PARTICIPATION_UNSURE)).toBeOnTheScreen();
+    expect(screen.getByText('Participate Now')).toBeOnTheScreen();
+  },
+};
+
 describe('a state write whose reply is lost or cannot be read', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => {
     jest.clearAllTimers();
     jest.useRealTimers();
+    setTestMap(undefined);
   });
   const CASES_OF_STATE: [string, StateWriteCase][] = [
     ['the profile save', profileSave],
     ['the poll vote', pollVote],
+    ['the question upvote', questionUpvote],
+    ["the event's \"I'm going\"", eventGoing],
+    ['a posted product removal', productRemoval],
+    ['a posted property removal', propertyRemoval],
+    ['a posted property deactivation', propertyDeactivation],
+    ['the flash sale participation', flashSaleJoin],
   ];
   // Each with what the page says of the reply itself, and the time to let pass (a held write ends at the time limit).
   const LOST: [string, (path: string) => void, string, number][] = [

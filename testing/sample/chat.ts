@@ -60,12 +60,13 @@ export function seedChatMessages(): SeedChatMessage[] {
   });
   return [
     text('901', '77', ME.id, 'Do you have a room for Saturday night?', '7:10 PM', true, 2),
-    text('902', '77', SEA_BREEZE.id, 'Yes, the deluxe double is free. Shall we hold it for you? :+1:', '7:12 PM', true, 2),
+    text('902', '77', SEA_BREEZE.id, 'Yes, the deluxe single is free. Shall we hold it for you? :+1:', '7:12 PM', true, 2),
     text('903', '78', ME.id, 'Is the phone still available?', '10:42 AM', true),
     text('904', '78', RAVI.id, 'Yes, the Nokia is still here, and the price is a little negotiable. :smile:', '11:05 AM', false),
     text('905', '79', ME.id, 'Do you have the bottle in blue?', '1:00 PM', true),
-    { ...text('906', '79', HYDRA_STORE.id, 'This one, in stock :blue_heart:', '1:04 PM', true), picture: picture(`product-${PRODUCTS[0].id}`) },
-    { ...text('908', '79', HYDRA_STORE.id, pictureOnlyMessage, '1:05 PM', false), picture: picture(`product-${PRODUCTS[0].id}`) },
+    // The shop answers with its pictures of the blue bottle.
+    { ...text('906', '79', HYDRA_STORE.id, 'This one, in stock :blue_heart:', '1:04 PM', true), picture: picture(`product-${PRODUCTS[0].id}-b`) },
+    { ...text('908', '79', HYDRA_STORE.id, pictureOnlyMessage, '1:05 PM', false), picture: picture(`product-${PRODUCTS[0].id}-c`) },
     text('907', '80', NEHA.id, 'Can I see the bicycle this evening? :bike:', '9:20 AM', false, 1),
     text('909', '81', HOMEFINDERS.id, 'The flat can be seen on Saturday.', '4:30 PM', false, 3),
     text('910', '81', HOMEFINDERS.id, 'Shall I book a visit? :house:', '4:31 PM', false, 3),

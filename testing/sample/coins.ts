@@ -81,10 +81,14 @@ export const flashSalePictures = (sale: SeedFlashSale) => [`flash-${sale.id}`, .
 /** "flash product id:user id" of those who take part from the start. */
 export const FLASH_PARTICIPANTS = [`61:${ME.id}`];
 
-/** A placed coin order as the orders list and the order pages read it. */
+/**
+ * A placed coin order as the orders list and the order pages read it. Its number is its id:
+ * the coin history names the order by the id it keeps ("Order ID : #5001"), as the
+ * confirmation and the order page name it by its number.
+ */
 export function coinOrder(oid: string, userId: string, product: { id: string; name: string; coins: number }, placedAt: Date): SeedOrder {
   return {
-    oid, number: `QC-${oid}`, userId, kind: CartKind.coins, status: OrderStatus.pending, sellerId: '', sellerName: 'Quarno',
+    oid, number: oid, userId, kind: CartKind.coins, status: OrderStatus.pending, sellerId: '', sellerName: 'Quarno',
     lines: [{ itemId: product.id, name: product.name, price: product.coins, quantity: 1, picture: `coin-${product.id}` }], delivery: 0, free: true,
     placedAt: placedAt.toISOString(), deliveryDate: '10-15 Days',
   };

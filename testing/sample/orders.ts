@@ -46,7 +46,7 @@ const line = (item: { id: string; name: string; finalPrice: string }, kind: stri
 
 export const SEED_ORDERS: SeedOrder[] = [
   {
-    oid: '5001', number: 'QC-5001', userId: ME.id, kind: CartKind.coins, status: OrderStatus.inProcess, sellerId: '', sellerName: 'Quarno',
+    oid: '5001', number: '5001', userId: ME.id, kind: CartKind.coins, status: OrderStatus.inProcess, sellerId: '', sellerName: 'Quarno',
     lines: [{ itemId: '91', name: 'Quarno mug', price: 300, quantity: 1, picture: 'line-91' }], delivery: 0, free: true, placedAt: '2026-11-20T19:40:00+05:30', deliveryDate: '4-6 days',
   },
   {
@@ -64,7 +64,7 @@ export const SEED_ORDERS: SeedOrder[] = [
   {
     oid: '7004', number: 'QN-7004', userId: ME.id, kind: CartKind.services, status: OrderStatus.pending, sellerId: SERVICES[0].bizId, sellerName: '',
     lines: [line(SERVICES[0], 'service', 1)], delivery: Number(SERVICES[0].delivery), free: false, placedAt: '2026-12-29T11:30:00+05:30',
-    note: 'Bedroom AC drips water', serviceDate: '2027-01-04', serviceTime: '10 AM - 12 PM',
+    note: 'Bedroom AC drips water', serviceDate: '2027-01-04', serviceTime: '10:00 to 12:00',
   },
   {
     oid: '5301', number: 'QF-5301', userId: ME.id, kind: CartKind.foods, status: OrderStatus.pending, sellerId: '11', sellerName: 'Spice Route Kitchen',

@@ -3,8 +3,9 @@ import { productListItem, productListReply } from '../builders/business';
 import { searchResaleItem, searchSubCategoryItem, searchSupSubCategoryItem, resaleSearchReply, shoppingSearchReply } from '../builders/lookups';
 import { resaleCardItem, resaleCategoryItem, resaleHomeReply, resaleRandomCardItem, shopBannerItem, shopCategoryRowItem, shopDealItem, shopHomeReply, shopProductCardItem } from '../builders/shopping';
 import { ReviewType } from '../../src/api/BusinessService';
+import { PRODUCT_PAGE_TERMS } from './product';
 import {
-  CURRENCY, HYDRA_STORE, MUMBAI, NEHA, PRODUCTS, PRODUCTS_LISTED, PRODUCT_MAIN_CATEGORIES, PRODUCT_SUB_CATEGORIES, RAVI, categoryPicture, cityStamp, itemPicture, itemPictures,
+  CURRENCY, HYDRA_STORE, MUMBAI, NEHA, PRODUCTS, PRODUCTS_LISTED, PRODUCT_MAIN_CATEGORIES, PRODUCT_SUB_CATEGORIES, PRODUCT_SUP_SUB_CATEGORIES, RAVI, categoryPicture, cityStamp, itemPicture, itemPictures,
   matches, picture, timeAgo, type SampleWorld, type SeedUsedProduct,
 } from './services/seed';
 
@@ -23,23 +24,30 @@ interface MarketProduct {
   brandId: string;
   brandName: string;
   supSubCatId: string;
+  /** The maker's model code and what the item is, the same on its list card and its page. */
+  model: string;
+  description: string;
 }
 
 const KITCHEN = { mainCatId: '2', mainCatName: PRODUCT_MAIN_CATEGORIES[1].name, subCatId: '21', subCatName: 'Kitchen' };
-const PAGE_SIZE = 6;
+/** A page of the shop's product list: ten, as the back end pages its lists. */
+const PAGE_SIZE = 10;
 
-/** The seeded products first, then the market's own: two full pages of six, then an empty one. */
+/** The seeded products first, then the market's own: a full page of ten, then the last two and an empty page. */
 export const MARKET_PRODUCTS: MarketProduct[] = [
-  ...PRODUCTS.map((item) => ({ id: item.id, name: item.name, price: item.price, finalPrice: item.finalPrice, brandId: '17', brandName: 'Hydra', supSubCatId: item.id === '812' ? '212' : '211' })),
-  { id: '821', name: 'Copper bottle', price: '1199', finalPrice: '999', brandId: '18', brandName: 'Milton', supSubCatId: '211' },
-  { id: '822', name: 'Kids sipper', price: '399', finalPrice: '349', brandId: '18', brandName: 'Milton', supSubCatId: '211' },
-  { id: '823', name: 'Glass bottle', price: '549', finalPrice: '549', brandId: '19', brandName: 'Borosil', supSubCatId: '211' },
-  { id: '824', name: 'Flask 1 litre', price: '1499', finalPrice: '1249', brandId: '17', brandName: 'Hydra', supSubCatId: '211' },
-  { id: '825', name: 'Tiffin of four', price: '899', finalPrice: '799', brandId: '18', brandName: 'Milton', supSubCatId: '212' },
-  { id: '826', name: 'Glass lunch box', price: '999', finalPrice: '899', brandId: '19', brandName: 'Borosil', supSubCatId: '212' },
-  { id: '827', name: 'Snack box', price: '249', finalPrice: '199', brandId: '17', brandName: 'Hydra', supSubCatId: '212' },
-  { id: '828', name: 'Sports bottle', price: '299', finalPrice: '299', brandId: '18', brandName: 'Milton', supSubCatId: '211' },
-  { id: '829', name: 'Office lunch bag', price: '1099', finalPrice: '949', brandId: '19', brandName: 'Borosil', supSubCatId: '212' },
+  ...PRODUCTS.map((item) => ({
+    id: item.id, name: item.name, price: item.price, finalPrice: item.finalPrice, brandId: '17', brandName: 'Hydra', supSubCatId: item.id === '812' ? '212' : '211',
+    model: PRODUCT_PAGE_TERMS[item.id]?.model ?? '', description: item.description,
+  })),
+  { id: '821', name: 'Copper bottle', price: '1199', finalPrice: '999', brandId: '18', brandName: 'Milton', supSubCatId: '211', model: 'CB-1000', description: 'One litre of pure copper, with a screw cap.' },
+  { id: '822', name: 'Kids sipper', price: '399', finalPrice: '349', brandId: '18', brandName: 'Milton', supSubCatId: '211', model: 'KS-400', description: '400 ml with a soft spout and a strap for the school bag.' },
+  { id: '823', name: 'Glass bottle', price: '549', finalPrice: '549', brandId: '19', brandName: 'Borosil', supSubCatId: '211', model: 'GB-750', description: '750 ml of borosilicate glass in a silicone sleeve.' },
+  { id: '824', name: 'Flask 1 litre', price: '1499', finalPrice: '1249', brandId: '17', brandName: 'Hydra', supSubCatId: '211', model: 'FL-1000', description: 'Double-walled steel, keeps tea hot for twelve hours.' },
+  { id: '825', name: 'Tiffin of four', price: '899', finalPrice: '799', brandId: '18', brandName: 'Milton', supSubCatId: '212', model: 'TF-4', description: 'Four stacked steel tins with a carry handle.' },
+  { id: '826', name: 'Glass lunch box', price: '999', finalPrice: '899', brandId: '19', brandName: 'Borosil', supSubCatId: '212', model: 'GL-640', description: '640 ml of oven-safe glass with a leak-proof lid.' },
+  { id: '827', name: 'Snack box', price: '249', finalPrice: '199', brandId: '17', brandName: 'Hydra', supSubCatId: '212', model: 'SN-2', description: 'Two small steel tins for nuts, fruit or a biscuit break.' },
+  { id: '828', name: 'Sports bottle', price: '299', finalPrice: '299', brandId: '18', brandName: 'Milton', supSubCatId: '211', model: 'SP-600', description: '600 ml with a flip straw, light enough for a run.' },
+  { id: '829', name: 'Office lunch bag', price: '1099', finalPrice: '949', brandId: '19', brandName: 'Borosil', supSubCatId: '212', model: 'OB-2', description: 'An insulated bag that takes two glass boxes and a bottle.' },
 ];
 
 /** Second-hand goods of other sellers, in several categories and areas of Mumbai. */
@@ -59,7 +67,7 @@ const card = (item: MarketProduct) => shopProductCardItem({ id: item.id, name: i
 const listed = (world: SampleWorld, item: MarketProduct) => {
   const off = Number(item.price) - Number(item.finalPrice);
   return productListItem({
-    pid: item.id, name: item.name, model: item.id.toUpperCase(), brand_name: item.brandName, warranty: '1 year', mrp: item.price, discount_type: off === 0 ? '0' : '1', discount: String(off),
+    pid: item.id, name: item.name, model: item.model, brand_name: item.brandName, warranty: '1 year', mrp: item.price, discount_type: off === 0 ? '0' : '1', discount: String(off),
     finalprice: item.finalPrice, createddate: PRODUCTS_LISTED, reting: world.reviews.average(ReviewType.product, item.id), review: world.reviews.count(ReviewType.product, item.id),
     area: HYDRA_STORE.area, img: itemPicture('product', item.id), itemCurrency: CURRENCY,
   });
@@ -110,7 +118,9 @@ export function marketHandlers(world: SampleWorld, base: Record<string, Handler>
         message: {
           ...reply.message, name: item.name, mrp: item.price, finalprice: item.finalPrice, discount_type: list.discount_type,
           discount: String(Math.round((1 - Number(item.finalPrice) / Number(item.price)) * 100)), brand_name: item.brandName, brand: item.brandId,
-          img: itemPictures('product', item.id), model: list.model, reting: list.reting, review: list.review,
+          img: itemPictures('product', item.id), model: list.model, reting: list.reting, review: list.review, description: item.description,
+          // Filed where the shop list files it ("Kitchen > Lunch boxes").
+          prodsupsubcat_name: PRODUCT_SUP_SUB_CATEGORIES.find((cat) => cat.id === item.supSubCatId)?.name ?? '',
         },
       };
     },

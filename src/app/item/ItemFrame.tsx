@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, radii, roles, space } from '../theme';
 import type { LoadState } from '../hooks';
-import { AppBar, AppText, LoadView, Page, texts } from '../ui';
+import { AppBar, AppText, Loading, LoadView, Page, texts } from '../ui';
 import { TabTitle } from '../ui/TabTitle';
 import { ToggleButton } from '../ui/ToggleButton';
 import { interestButton } from './itemPage.logic';
@@ -116,7 +116,7 @@ export function ItemPageFrame<R>({ page, title, tabTitle, actions, tools, head, 
       />
       {tabTitle !== undefined ? <TabTitle title={tabTitle} bar={title} /> : null}
       {shown !== undefined && head ? head(shown) : null}
-      <LoadView load={{ state, value: record, reload: page.reload }}>
+      <LoadView load={{ state, value: record, reload: page.reload }} loading={<Loading box="page" />}>
         {(item) => <PageEndScrollView contentContainerStyle={styles.body}>{children(item)}</PageEndScrollView>}
       </LoadView>
       {shown === undefined ? null : typeof foot === 'function' ? foot(shown) : foot}

@@ -30,18 +30,22 @@ export function doneReply(outcome: { ok: true; value: StatusReply } | { ok: fals
   return undefined;
 }
 
+/** Whether a toggle's done reply gives the new state: a done reply without one says nothing of it. */
+export const carriesState = (reply: StatusLike) => typeof reply.message === 'string' && reply.message.trim() !== '';
+
 /**
  * How a toggle's write is read. The back end's answer is the new state; a refusal changes
- * nothing. A reply that was lost or could not be read may hide a toggle the back end did, so
- * the page's own check is asked again (`check`, giving the state as the check says it):
- * a state other than the one shown is the new state; the same state means nothing changed
- * and the failure is said as it came; a check that fails too leaves it unconfirmed.
+ * nothing. A reply that was lost or could not be read, or a done one without the new state,
+ * may hide a toggle the back end did, so the page's own check is asked again (`check`, giving
+ * the state as the check says it): a state other than the one shown is the new state; the
+ * same state means nothing changed and the failure is said as it came (an answer that could
+ * not be read); a check that fails too leaves it unconfirmed.
  */
 export function settleToggle<R extends StatusLike>(toggle: () => Promise<R>, shown: string, check: (() => Promise<string | undefined>) | undefined, isOn: (state: string) => boolean = (state) => state === '1') {
   return settleCreate(toggle(), check ? async () => {
     const now = (await check()) ?? '';
     return isOn(now) === isOn(shown) ? undefined : now;
-  } : undefined);
+  } : undefined, carriesState);
 }
 
 /** The new state of a settled toggle, or undefined once a red toast has said why it is not known. */

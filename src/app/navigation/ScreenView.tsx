@@ -23,7 +23,8 @@ function FeatureLoader({ screen, onLoaded }: { screen: ScreenName; onLoaded: () 
       live = false;
     };
   }, [screen, attempt, onLoaded]);
-  if (!failed) return <Loading />;
+  // Named apart from a page's own loading view, which the layout sweep measures.
+  if (!failed) return <Loading box="page" testID="screen-code-loading" />;
   return (
     <Page>
       <AppBar title="" />

@@ -35,7 +35,7 @@ export function AddressSection({ address: a, dashed }: { address: ChosenAddress;
   return (
     <LoadView
       load={{ state: a.state, value: a.value, reload: a.retry }}
-      loading={<Card style={styles.loadingCard}><Loading /></Card>}
+      loading={<Card style={styles.loadingCard}><Loading box="page" /></Card>}
       failed={
         <Card>
           <Failed onRetry={a.retry} message="Could not load the address." />

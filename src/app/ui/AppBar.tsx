@@ -16,14 +16,16 @@ export function usePageTitle(title: string) {
   }, [navigation, title]);
 }
 
+/** The title bar's height, unless a page gives its own. */
+export const BAR_HEIGHT = 50;
+
 /**
- * The title bar of a page: a back arrow (when there is a page to go back to) and a bold
- * title; `dark` draws it white on black, for pages that show one picture. `onBack` gives
- * the arrow a page's own road instead of closing the page; it always shows then. `titleSize`
- * sets the title's size where a page gives its own (18 otherwise); `titleColor` its colour;
- * `titleRegular` sets it in the regular weight where a page gives that;
- * `height` the bar's height where a page gives its own (Paper's 64 otherwise); `raised` a slight
- * shadow under it.
+ * The title bar of a page: white and flat, 50 high, a back arrow (when there is a page to go
+ * back to) and the title in bold black, 16; `dark` draws it white on black, for pages that
+ * show one picture. `onBack` gives the arrow a page's own road instead of closing the page; it
+ * always shows then. A page passes only what its own bar draws otherwise: `titleSize` (16
+ * otherwise), `titleColor` (black otherwise), `titleRegular` (the regular weight), `height` (50
+ * otherwise), `raised` (a slight shadow under it).
  */
 export function AppBar({
   title,
@@ -50,7 +52,7 @@ export function AppBar({
   ground?: string;
   /** The title in the regular weight, where a page gives it so. */
   titleRegular?: boolean;
-  /** The bar's height where a page gives its own. */
+  /** The bar's height where a page gives its own (50 otherwise). */
   height?: number;
   /** A slight shadow under the bar, where a page gives one (flat otherwise). */
   raised?: boolean;
@@ -63,7 +65,7 @@ export function AppBar({
   };
   return (
     <Appbar.Header
-      style={[dark ? styles.appBarDark : styles.appBar, ground !== undefined && { backgroundColor: ground }, height !== undefined && { height }, raised && styles.raised]}
+      style={[dark ? styles.appBarDark : styles.appBar, ground !== undefined && { backgroundColor: ground }, { height: height ?? BAR_HEIGHT }, raised && styles.raised]}
       elevated={false}
       statusBarHeight={0}
     >
@@ -73,7 +75,7 @@ export function AppBar({
           icon={{ source: 'arrow-left', direction: 'auto' }}
           onPress={() => (onBack ? onBack() : handleBack())}
           accessibilityLabel="Back"
-          color={dark ? colors.white : titleColor}
+          color={dark ? colors.white : (titleColor ?? roles.textStrong)}
         />
       ) : null}
       <Appbar.Content
@@ -91,9 +93,9 @@ export function AppBar({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, lineHeight: 24, color: roles.text },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.title, lineHeight: 24, color: roles.textStrong },
   appBar: { backgroundColor: roles.surface },
   raised: { elevation: 2, shadowColor: roles.shadow, shadowOpacity: 0.15, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
   appBarDark: { backgroundColor: colors.black },
-  titleDark: { fontSize: fontSizes.title, color: roles.textInverse },
+  titleDark: { color: roles.textInverse },
 });

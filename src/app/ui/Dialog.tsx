@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button as PaperButton, Dialog as PaperDialog, Portal } from 'react-native-paper';
-import { focusedElement, giveFocusBack } from '../../platform/focus';
-import { colors, fonts, radii, roles } from '../theme';
+import { focusedElement, giveFocusBack, holdFocus } from '../../platform/focus';
+import { colors, fonts, fontSizes, radii, roles } from '../theme';
 import { useBackGuard } from '../navigation/back';
 import { AppText } from './AppText';
 
@@ -11,9 +11,22 @@ interface DialogProps {
   onDismiss: () => void;
   title?: string;
   children?: ReactNode;
-  actions: { label: string; onPress: () => void }[];
+  actions: DialogAction[];
   /** The dialog's own ground colour (white by default); its buttons' texts are white on it. */
   ground?: string;
+  /** The title's size where a dialog gives its own (16 otherwise). */
+  titleSize?: number;
+  /** The title's colour where a dialog gives its own (black otherwise). */
+  titleColor?: string;
+  /** Where the buttons stand: at the end of their row (the default) or centred under the message. */
+  buttonsAt?: 'end' | 'centre';
+}
+
+/** A button of a dialog: a text button, or with `filled` white text on the accent. */
+export interface DialogAction {
+  label: string;
+  onPress: () => void;
+  filled?: boolean;
 }
 
 /**
@@ -82,9 +95,10 @@ export function BehindDialogs({ children }: { children: ReactNode }) {
 
 /**
  * A dialog to a screen reader: the box is a modal dialog named by `labelledBy` (the id of its
- * title, else of its message). On the web it also takes the keyboard focus when it opens (its
- * box, so the first Tab reaches its first control) and gives it back to where it was when it
- * closes.
+ * title, else of its message). On the web it also keeps the keyboard while it is open
+ * (`holdFocus`: the focus starts on its first control, so Enter presses an information
+ * dialog's one button, and Tab and Shift+Tab go round its controls) and gives the focus back
+ * to where it was when it closes.
  */
 export function DialogFocus({ visible, labelledBy, children }: { visible: boolean; labelledBy: string; children: ReactNode }) {
   const box = useRef<View>(null);
@@ -92,9 +106,12 @@ export function DialogFocus({ visible, labelledBy, children }: { visible: boolea
   useEffect(() => {
     if (!visible || Platform.OS !== 'web') return;
     const before = focusedElement();
-    const timer = setTimeout(() => (box.current as unknown as { focus?: () => void } | null)?.focus?.(), 0);
+    let release: (() => void) | undefined;
+    // Once the dialog's content is drawn in the portal.
+    const timer = setTimeout(() => (release = holdFocus(box.current)), 0);
     return () => {
       clearTimeout(timer);
+      release?.();
       giveFocusBack(before);
     };
   }, [visible]);
@@ -105,8 +122,12 @@ export function DialogFocus({ visible, labelledBy, children }: { visible: boolea
   );
 }
 
-/** A dialog with rounded corners and text buttons. */
-export function Dialog({ visible, onDismiss, title, children, actions, ground }: DialogProps) {
+/**
+ * A dialog with rounded corners: its title in bold black, 16 (unless `titleSize`,
+ * `titleColor`), its message, and its buttons, text buttons at the end of their row unless
+ * `buttonsAt` centres them or an action is `filled`.
+ */
+export function Dialog({ visible, onDismiss, title, children, actions, ground, titleSize, titleColor, buttonsAt = 'end' }: DialogProps) {
   useDialogBack(visible, onDismiss);
   const id = useId();
   if (!useShownOnce(visible)) return null;
@@ -118,7 +139,7 @@ export function Dialog({ visible, onDismiss, title, children, actions, ground }:
       <PaperDialog visible={visible} onDismiss={onDismiss} style={[styles.dialog, ground ? { backgroundColor: ground } : null]}>
         <DialogFocus visible={visible} labelledBy={title ? titleId : messageId}>
           {title ? (
-            <PaperDialog.Title nativeID={titleId} style={{ fontFamily: fonts.bold }}>
+            <PaperDialog.Title nativeID={titleId} style={[styles.title, titleSize !== undefined && { fontSize: titleSize, lineHeight: titleSize * 1.5 }, titleColor !== undefined && { color: titleColor }]}>
               {title}
             </PaperDialog.Title>
           ) : null}
@@ -128,12 +149,18 @@ export function Dialog({ visible, onDismiss, title, children, actions, ground }:
             </PaperDialog.Content>
           ) : null}
           {actions.length > 0 ? (
-            <PaperDialog.Actions>
-              {actions.map((action) => (
-                <PaperButton key={action.label} onPress={action.onPress} textColor={ground ? colors.white : colors.accentDark} labelStyle={{ fontFamily: fonts.bold }}>
-                  {action.label}
-                </PaperButton>
-              ))}
+            <PaperDialog.Actions style={buttonsAt === 'centre' ? styles.centred : undefined}>
+              {actions.map((action) =>
+                action.filled ? (
+                  <PaperButton key={action.label} mode="contained" onPress={action.onPress} buttonColor={colors.accentDark} textColor={colors.white} labelStyle={styles.label}>
+                    {action.label}
+                  </PaperButton>
+                ) : (
+                  <PaperButton key={action.label} onPress={action.onPress} textColor={ground ? colors.white : colors.accentDark} labelStyle={styles.label}>
+                    {action.label}
+                  </PaperButton>
+                ),
+              )}
             </PaperDialog.Actions>
           ) : null}
         </DialogFocus>
@@ -145,6 +172,9 @@ export function Dialog({ visible, onDismiss, title, children, actions, ground }:
 const styles = StyleSheet.create({
   behind: { flex: 1 },
   dialog: { borderRadius: radii.round, backgroundColor: roles.surface },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.title, lineHeight: 24, color: roles.textStrong },
+  label: { fontFamily: fonts.bold },
+  centred: { justifyContent: 'center' },
   // No outline of its own: the focus only starts inside the dialog.
   dialogFocus: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : {},
 });

@@ -56,6 +56,11 @@ describe('linkPieces', () => {
   // Each text, then its pieces: what shows (joined) and what each address opens.
   it.each([
     ['Train map at https://x.com/mumbai-trains', 'Train map at https://x.com/mumbai-trains', ['https://x.com/mumbai-trains']],
+    // A scheme in capitals is read the same, shown as written and opened with its own scheme.
+    ['Train map at Https://x.com/mumbai-trains', 'Train map at Https://x.com/mumbai-trains', ['https://x.com/mumbai-trains']],
+    ['HTTPS://X.COM/a', 'HTTPS://X.COM/a', ['https://X.COM/a']],
+    ['Old site HTTP://Shop.IN/menu?Day=1 now', 'Old site HTTP://Shop.IN/menu?Day=1 now', ['http://Shop.IN/menu?Day=1']],
+    ['hTTps://localhost:8443/x', 'hTTps://localhost:8443/x', ['https://localhost:8443/x']],
     ['Short link t.co/abc here', 'Short link http://t.co/abc here', ['http://t.co/abc']],
     ['Local http://localhost:8080/menu', 'Local http://localhost:8080/menu', ['http://localhost:8080/menu']],
     ['Mail x@evil.example?cc=y@z.example', 'Mail x@evil.example?cc=y@z.example', ['mailto:x@evil.example', 'mailto:y@z.example']],
@@ -66,7 +71,7 @@ describe('linkPieces', () => {
     expect(pieces.flatMap((piece) => (piece.address ? [piece.address] : []))).toEqual(addresses);
   });
 
-  it.each(['javascript:alert.com', 'intent:open.com/x', 'xhttp://evil.com'])('opens "%s" only as a web page', (text) => {
+  it.each(['javascript:alert.com', 'intent:open.com/x', 'xhttp://evil.com', 'JAVASCRIPT://evil.com', 'XHTTPS://evil.com'])('opens "%s" only as a web page', (text) => {
     const addresses = linkPieces(text).flatMap((piece) => (piece.address ? [piece.address] : []));
     expect(addresses.length).toBeGreaterThan(0);
     expect(addresses.every((address) => /^(https?:\/\/|mailto:)/.test(address))).toBe(true);

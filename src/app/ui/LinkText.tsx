@@ -12,12 +12,13 @@ const PATH_CHARS = "[-a-zA-Z0-9()@:%_+.~#?&/=]*";
 /**
  * Web and e-mail addresses in running text, as written: an e-mail address (name, "@", host,
  * and nothing after it: a "?" that follows is plain text), a web address with its own
- * "http://" or "https://" (any host, a port, a path or query), or one without a scheme.
+ * "http://" or "https://" in any case ("Https://", "HTTP://"; any host, a port, a path or
+ * query), or one without a scheme.
  */
 export const webAddressPattern = new RegExp(
   [
     `([\\w.+-]+@${NAMED_HOST})`,
-    `(https?:\\/\\/[-a-zA-Z0-9_~%]+(?:\\.[-a-zA-Z0-9_~%]+)*(?::\\d+)?(?:[/?#]${PATH_CHARS})?)`,
+    `([hH][tT][tT][pP][sS]?:\\/\\/[-a-zA-Z0-9_~%]+(?:\\.[-a-zA-Z0-9_~%]+)*(?::\\d+)?(?:[/?#]${PATH_CHARS})?)`,
     `(${NAMED_HOST}(?:\\/${PATH_CHARS})?)`,
   ].join('|'),
   'g',
@@ -27,13 +28,17 @@ export type LinkPiece = { text: string; address?: string };
 
 /**
  * What an address found in text shows and opens: mail for an e-mail address; a web address
- * with its scheme as written; one without a scheme with "http://" in front, so no other
- * scheme can be started from a text.
+ * as written, opened with its own scheme in small letters ("HTTPS://X.COM/a" opens
+ * "https://X.COM/a": a phone matches schemes letter for letter); one without a scheme with
+ * "http://" in front, so no other scheme can be started from a text.
  */
 function addressOf(match: RegExpMatchArray): { shown: string; address: string } {
   const [, mail, web] = match;
   if (mail) return { shown: mail, address: `mailto:${mail}` };
-  if (web) return { shown: web, address: web };
+  if (web) {
+    const scheme = web.indexOf(':');
+    return { shown: web, address: `${web.slice(0, scheme).toLowerCase()}${web.slice(scheme)}` };
+  }
   const bare = `http://${match[0]}`;
   return { shown: bare, address: bare };
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { roles } from '../theme';
-import { AppBar, Failed, LoadView, Page, Spinner } from './index';
+import { AppBar, Failed, Loading, LoadView, Page } from './index';
 import type { ListTab } from './listTab';
 import { TabButtons } from './TabButtons';
 import type { ListTabsState } from './useListTabs';
@@ -40,11 +39,7 @@ export function ListFrame({ title, titleSize, titleColor, titleActions, tabs, li
   const status = () => (
     <LoadView
       load={{ state: list.state, value: shown, reload: list.reload }}
-      loading={
-        <View style={[styles.status, box]}>
-          <Spinner size={25} color={roles.textStrong} accessibilityLabel="Loading" />
-        </View>
-      }
+      loading={<Loading box={statusHeight ? { share: statusHeight } : 'page'} />}
       failed={
         <View style={[styles.status, box]}>
           <Failed onRetry={list.reload} />

@@ -1,21 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { colors } from '../theme';
-import { Spinner } from './Spinner';
+import { Loading } from './Loading';
 
 /**
  * The small loading ring, 25 across, black unless given a colour: in the middle of the page,
- * or of a box as high as the window's height divided by `heightShare`.
+ * or of a box as high as the window's height divided by `heightShare` (`Loading` with its box).
  */
-export function LoadingRing({ heightShare, color = colors.black }: { heightShare?: number; color?: string }) {
-  const { height } = useWindowDimensions();
-  return (
-    <View style={heightShare ? [styles.centre, { height: height / heightShare }] : [styles.centre, styles.grow]}>
-      <Spinner size={25} color={color} accessibilityLabel="Loading" />
-    </View>
-  );
+export function LoadingRing({ heightShare, color }: { heightShare?: number; color?: string }) {
+  return <Loading box={heightShare ? { share: heightShare } : 'page'} color={color} />;
 }
-
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  grow: { flex: 1 },
-});

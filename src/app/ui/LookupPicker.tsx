@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import type { LoadState } from '../hooks';
 import { colors, roles, space } from '../theme';
 import { webPicture } from './RemotePicture';
-import { AppBar, AppText, LoadView, Page } from './index';
+import { AppBar, AppText, Loading, LoadView, Page } from './index';
 
 export interface LookupPickerProps<T> {
   title: string;
@@ -56,7 +55,7 @@ export function LookupPicker<T>({
       <AppBar title={title} actions={actions} titleSize={titleSize} />
       <LoadView
         load={{ state, value: items, reload: onRetry }}
-        loading={<ActivityIndicator style={styles.spinner} color={roles.textStrong} size="small" accessibilityLabel="Loading" />}
+        loading={<Loading box="page" />}
         empty={
           emptyView ?? (
             <AppText center style={styles.spinner}>

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 import type { LoadState } from '../hooks';
 import { handleBack } from '../navigation/back';
 import { canPop } from '../navigation/navigation';
 import { colors, fonts, fontSizes, radii, roles, space } from '../theme';
 import { KeyboardDismissArea } from './FormBody';
-import { AppText, LoadView } from './index';
+import { BAR_HEIGHT } from './AppBar';
+import { AppText, Loading, LoadView, type LoadingBox } from './index';
 
 /**
  * The entries whose name holds `search` anywhere, in any letter case, in list order. An
@@ -68,6 +69,8 @@ export interface SearchListProps<T> {
   /** Replaces the whole body (a request that cannot be made yet, such as no country chosen). */
   notice?: string;
   titleFontSize?: number;
+  /** Where the loading ring stands, where a page gives its own box (the middle of the page otherwise). */
+  loadingBox?: LoadingBox;
   /** A small mark before each name of the whole list (not of the search results), 8 from the name. */
   leading?: ReactNode;
   /** The rows' padding on every side, where a page gives its own. */
@@ -93,6 +96,7 @@ export function SearchList<T>({
   emptyText = 'No data found',
   notice,
   titleFontSize = 15,
+  loadingBox = 'page',
   leading,
   rowPadding,
 }: SearchListProps<T>) {
@@ -104,7 +108,7 @@ export function SearchList<T>({
   const body = () => (
     <LoadView
       load={{ state, value: items, reload: onRetry }}
-      loading={<ActivityIndicator style={styles.spinner} color={roles.textStrong} size="small" accessibilityLabel="Loading" />}
+      loading={<Loading box={loadingBox} />}
       empty={<AppText center style={styles.notice}>{emptyText}</AppText>}
     >
       {() => null}
@@ -175,7 +179,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: roles.surface },
-  appBar: { backgroundColor: roles.surface },
+  appBar: { backgroundColor: roles.surface, height: BAR_HEIGHT },
   // minWidth 0: a browser's input keeps a width of its own, which would push the close button out.
   search: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: fontSizes.subtitle, paddingHorizontal: space.m, color: roles.textStrong },
   list: { flex: 1 },
@@ -184,6 +188,5 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   leading: { marginRight: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: space.l },
-  spinner: { marginTop: 40 },
   notice: { marginTop: 40, paddingHorizontal: space.xxl },
 });

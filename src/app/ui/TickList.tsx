@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { roles } from '../theme';
 import type { LoadState } from '../hooks';
 import { CheckRow } from './CheckRow';
-import { AppBar, Button, Empty, LoadView, Page } from './index';
+import { AppBar, Button, Empty, Loading, LoadView, Page } from './index';
 import { toggleTicked } from './lists.logic';
 
 /**
@@ -36,7 +36,7 @@ export function TickListPage<T extends { id?: string }>({ title, titleSize, barH
   const offered = rows.filter((row) => !!row.id);
 
   const body = () => (
-    <LoadView load={{ state, value: offered, reload: onRetry }} empty={<Empty message={emptyText} />}>
+    <LoadView load={{ state, value: offered, reload: onRetry }} loading={<Loading box="page" />} empty={<Empty message={emptyText} />}>
       {(shown) => (
         <FlatList
           data={shown}

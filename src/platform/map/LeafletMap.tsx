@@ -3,7 +3,7 @@
 import { Asset } from 'expo-asset';
 import { divIcon, icon, type LeafletEvent, type Map as LeafletMapObject, type Marker as LeafletMarker } from 'leaflet';
 import { useEffect, useMemo } from 'react';
-import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { AttributionControl, MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { config } from '../../config';
 import { leafletCss } from './leafletCss';
 import { centrePinStyle, drawableMarkers, MARKER_PICTURE_SIZE, MAX_ZOOM, MIN_ZOOM, TILE_ATTRIBUTION, zoomForRegion, type MapColours, type MapFocus, type MapPoint, type MapViewProps } from './types';
@@ -71,7 +71,12 @@ export default function LeafletMap({ markers, initialRegion, onCentreChange, onM
         minZoom={MIN_ZOOM}
         maxZoom={MAX_ZOOM}
         style={{ ...fill, background: ground }}
+        // No zoom buttons (pinch, the wheel and a double click zoom, as on phones), and the
+        // credit in the bottom-left corner: the top-left and bottom-right ones hold the app's buttons.
+        zoomControl={false}
+        attributionControl={false}
       >
+        <AttributionControl position="bottomleft" />
         {/* Without network the tiles stay hidden and the markers stand on the grey ground. */}
         <TileLayer url={config.mapTileUrl} attribution={TILE_ATTRIBUTION} maxZoom={MAX_ZOOM} />
         {drawn.map((marker) => (

@@ -116,9 +116,10 @@ describe('the web map', () => {
     expect(popupText()).toBe('Hotel Sea View');
   });
 
-  it('loads tiles from the tile setting and shows the OpenStreetMap attribution', async () => {
+  it('loads tiles from the tile setting and shows the OpenStreetMap attribution, bottom left, with no zoom buttons', async () => {
     await showMap();
-    expect(host.querySelector('.leaflet-control-attribution')?.textContent).toContain('© OpenStreetMap contributors');
+    expect(host.querySelector('.leaflet-bottom.leaflet-left .leaflet-control-attribution')?.textContent).toContain('© OpenStreetMap contributors');
+    expect(host.querySelector('.leaflet-control-zoom')).toBeNull();
     expect(config.mapTileUrl).toBe('https://tile.openstreetmap.org/{z}/{x}/{y}.png');
   });
 

@@ -16,8 +16,10 @@ class BlankOnFailure extends Component<{ children: ReactNode }, { failed: boolea
 }
 
 // Plain elements: in a browser the app's views are elements too, so the map fills the view
-// it is placed in (give that view a size or flex: 1).
-const frame = { position: 'relative', flex: '1 1 0%', alignSelf: 'stretch', minHeight: 0, overflow: 'hidden' } as const;
+// it is placed in (give that view a size or flex: 1). The frame is a stacking context of its
+// own: Leaflet's panes and controls stand high (z-index 400 to 1000), and without it they would
+// lie over the app's buttons placed over the map (the locate button, "Set Marker", a card).
+const frame = { position: 'relative', flex: '1 1 0%', alignSelf: 'stretch', minHeight: 0, overflow: 'hidden', isolation: 'isolate' } as const;
 
 // The starts of a press or drag, as the app's gesture handling (react-native-web's responders,
 // listening on the document) reads them.

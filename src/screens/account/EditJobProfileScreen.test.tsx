@@ -61,6 +61,18 @@ describe('EditJobProfileScreen', () => {
     await waitFor(() => expect(screen.queryByText('Profile updated successfully.')).not.toBeOnTheScreen());
   });
 
+  it.each(['Full Name', 'Current Country', 'Current City', 'Degree subject / course', 'Current Position', 'Your Website (optional)', 'Current salary (monthly) (₹)'])(
+    'saves on Enter in "%s", as "Update" does',
+    async (label) => {
+      await open();
+      backend.reply(SAVE, { error: false, message: 'saved' });
+      await fireEvent(field(label), 'submitEditing');
+      await flush();
+      expect(backend.requests(SAVE)).toHaveLength(1);
+      expect(screen.getByText('Profile updated successfully.')).toBeOnTheScreen();
+    },
+  );
+
   it('shows a refusal\'s message in a dialog without buttons, keeping what was typed', async () => {
     await open();
     await fireEvent.changeText(field('Current Position'), 'Lead');

@@ -115,26 +115,28 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
     else setDialog({ text: `${JOB_PROFILE_TEXTS.notSaved} ${problemText(write, { refused: '' })}${uploadNote}`, button: true });
   };
 
+  // Enter in a one-line field updates, as "Update" does.
+  const enter = () => void submit();
   const resumeName = profile.file_name ?? '';
   return (
     <>
       <FormBody>
         <PictureBlock pictures={pictures} current={profile.job_image ?? ''} look={PICTURE_LOOK} />
         <View style={styles.form}>
-          <TextField label="Full Name" hint="Enter your official full name" value={name} onChangeText={setName} kind="name" />
+          <TextField label="Full Name" hint="Enter your official full name" value={name} onChangeText={setName} kind="name" onSubmitEditing={enter} />
           <View style={styles.pair}>
-            <TextField label="Current Country" hint="Enter country name" value={country} onChangeText={setCountry} style={styles.grow} />
-            <TextField label="Current City" hint="Enter current city" value={city} onChangeText={setCity} style={styles.grow} />
+            <TextField label="Current Country" hint="Enter country name" value={country} onChangeText={setCountry} onSubmitEditing={enter} style={styles.grow} />
+            <TextField label="Current City" hint="Enter current city" value={city} onChangeText={setCity} onSubmitEditing={enter} style={styles.grow} />
           </View>
           <View style={styles.pair}>
             <View style={styles.education}>
               <MenuBox label="Education" choices={EDITOR_EDUCATION} value={degree} hint={EDUCATION_HINT} onChoose={setDegree} />
             </View>
-            <TextField label="" hint="Degree subject / course" name="Degree subject / course" value={subject} onChangeText={setSubject} style={styles.grow} />
+            <TextField label="" hint="Degree subject / course" name="Degree subject / course" value={subject} onChangeText={setSubject} onSubmitEditing={enter} style={styles.grow} />
           </View>
           <TextField label="Your Skills" hint="Php, Photoshop, Digital Marketing, etc" value={skills} onChangeText={setSkills} multiline numberOfLines={2} />
-          <TextField label="Current Position" hint="Jr. Engineer, Manager, etc" value={position} onChangeText={setPosition} />
-          <TextField label="Your Website (optional)" hint="Your personal career profile website" value={website} onChangeText={setWebsite} keyboardType="default" />
+          <TextField label="Current Position" hint="Jr. Engineer, Manager, etc" value={position} onChangeText={setPosition} onSubmitEditing={enter} />
+          <TextField label="Your Website (optional)" hint="Your personal career profile website" value={website} onChangeText={setWebsite} keyboardType="default" onSubmitEditing={enter} />
           <View style={styles.pair}>
             <View style={styles.grow}>
               <MenuBox label="Experience" choices={EDITOR_EXPERIENCE} value={experience} hint={EXPERIENCE_HINT} onChoose={setExperience} />
@@ -144,6 +146,7 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
               hint="Current salary (optional)"
               value={salary}
               onChangeText={setSalary}
+              onSubmitEditing={enter}
               keyboardType="number-pad"
               style={styles.grow}
             />

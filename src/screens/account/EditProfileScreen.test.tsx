@@ -77,6 +77,14 @@ describe('EditProfileScreen', () => {
     expect(backend.requests(SAVE)).toHaveLength(0);
   });
 
+  it.each(['Full Name', 'Username', 'Tag Line'])('saves on Enter in "%s", as "Update Profile" does', async (label) => {
+    await open();
+    backend.reply(SAVE, { error: false, message: 'saved' });
+    await fireEvent(field(label), 'submitEditing');
+    await flush();
+    expect(backend.requests(SAVE)).toHaveLength(1);
+  });
+
   it('lets a five-character username pass', async () => {
     await open();
     await type('Username', 'ashar');

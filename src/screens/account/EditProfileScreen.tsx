@@ -7,7 +7,7 @@ import { dayOf } from '../../app/dates';
 import { useAction, useLoad, useNewest } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { usePicker } from '../../app/pickers';
-import { colors, fontSizes, radii, roles, space } from '../../app/theme';
+import { colors, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { Alert, AppBar, Button, LoadView, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
@@ -59,7 +59,7 @@ export function EditProfileScreen() {
   const profile = useLoad(() => campaign.getUserProfile(userId).then((reply) => reply.message), [userId], () => false);
   return (
     <Page>
-      <AppBar title="Edit profile" titleSize={fontSizes.title} titleColor={roles.textStrong} />
+      <AppBar title="Edit profile" />
       <LoadView load={profile} loading={<LoadingRing />}>
         {(value) => <ProfileForm userId={userId} profile={value} />}
       </LoadView>
@@ -185,6 +185,8 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
     const picked = await pick<CityItem>('ProfileCityPickerScreen', { countryId });
     if (picked) setCity({ id: picked.id ?? '', name: picked.name ?? '' });
   };
+  // "Update Profile", from the button or from Enter in a one-line field.
+  const enter = () => void submit({ fullName, username, tagLine, dob, gender, city }, availability);
 
   return (
     <>
@@ -192,10 +194,10 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
         <PictureBlock pictures={pictures} current={profile.image ?? ''} look={PICTURE_LOOK} />
         <View style={styles.form}>
           <FieldWithIcon icon="person">
-            <TextField label="Full Name" hint="Enter full name" value={fullName} onChangeText={setFullName} kind="name" error={errors.fullName} style={styles.grow} />
+            <TextField label="Full Name" hint="Enter full name" value={fullName} onChangeText={setFullName} kind="name" error={errors.fullName} onSubmitEditing={enter} style={styles.grow} />
           </FieldWithIcon>
           <View style={styles.iconRow}>
-            <TextField label="Username" hint="Enter username" value={username} onChangeText={changeUsername} kind="username" error={errors.username} style={styles.grow} />
+            <TextField label="Username" hint="Enter username" value={username} onChangeText={changeUsername} kind="username" error={errors.username} onSubmitEditing={enter} style={styles.grow} />
             {/* Around the text the area only says that the username stays. */}
             <Pressable style={styles.markArea} onPress={() => showToast(PROFILE_TEXTS.cantChangeUsername, { background: colors.redA200 })} accessibilityLabel={mark.label} testID="username-area">
               <MaterialIcons name={mark.name} size={18} color={mark.color} />
@@ -208,6 +210,7 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
               value={tagLine}
               onChangeText={setTagLine}
               error={errors.tagLine}
+              onSubmitEditing={enter}
               style={styles.grow}
             />
           </FieldWithIcon>
@@ -232,7 +235,7 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
             <OutlinedBox label="Country" text={countryName || 'Select Country'} onPress={() => setCountryNotice(true)} />
             <OutlinedBox label="City" text={city.name || 'Select city'} onPress={() => void pickCity()} />
           </View>
-          <Button label="Update Profile" busy={busy} onPress={() => void submit({ fullName, username, tagLine, dob, gender, city }, availability)} style={styles.update} />
+          <Button label="Update Profile" busy={busy} onPress={enter} style={styles.update} />
         </View>
       </FormBody>
       <Alert visible={dialog !== undefined} onDismiss={closeDialog}>

@@ -16,6 +16,7 @@ import { hasWebPicture } from '../../app/ui/RemotePicture';
 import { ListEmpty } from '../../app/ui/ListEmpty';
 import { ListFrame } from '../../app/ui/ListFrame';
 import { listTab } from '../../app/ui/listTab';
+import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
 import type { ListTabsState } from '../../app/ui/useListTabs';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
@@ -43,17 +44,18 @@ function PostedBadge({ title, marked, onPress }: { title: string | undefined; ma
 
 function EventCard({ event, marked, onBookmark, onAsk }: { event: EventListItem; marked: boolean; onBookmark: () => void; onAsk: (kind: Asking['kind']) => void }) {
   const id = event.event_id ?? '';
+  const tap = useRowTap();
   return (
     <View style={styles.card}>
       <View style={styles.top}>
         <View>
           <EventCover address={event.event_cover} width={100} height={105} look="posted" />
-          {hasWebPicture(event.event_cover) ? <PostedBadge title={event.title} marked={marked} onPress={onBookmark} /> : null}
+          {hasWebPicture(event.event_cover) ? <PostedBadge title={event.title} marked={marked} onPress={tap(onBookmark)} /> : null}
         </View>
-        <EventSummaryButton event={event} look="posted" onOpen={() => push('EventDetailScreen', { eventId: id })} />
+        <EventSummaryButton event={event} look="posted" onOpen={tap(() => push('EventDetailScreen', { eventId: id }))} />
       </View>
       <View style={styles.strip}>
-        <Pressable accessibilityRole="button" onPress={() => push('EventPeopleComingScreen', { eventId: id })} style={styles.stripPart}>
+        <Pressable accessibilityRole="button" onPress={tap(() => push('EventPeopleComingScreen', { eventId: id }))} style={styles.stripPart}>
           <AppText bold size={fontSizes.note} center>
             {comingText(event.going)}
           </AppText>
@@ -65,7 +67,7 @@ function EventCard({ event, marked, onBookmark, onAsk }: { event: EventListItem;
         <View style={styles.divider} />
         <AnchoredMenu
           anchor={(open) => (
-            <Pressable accessibilityRole="button" accessibilityLabel={`Options of ${event.title ?? 'event'}`} onPress={open} style={styles.options}>
+            <Pressable accessibilityRole="button" accessibilityLabel={`Options of ${event.title ?? 'event'}`} onPress={tap(open)} style={styles.options}>
               <AppText bold size={fontSizes.note} style={styles.underline}>
                 Options
               </AppText>
@@ -73,8 +75,8 @@ function EventCard({ event, marked, onBookmark, onAsk }: { event: EventListItem;
             </Pressable>
           )}
           choices={[
-            { title: 'Edit', onPress: () => onAsk('edit') },
-            { title: 'Remove', onPress: () => onAsk('remove') },
+            { title: 'Edit', onPress: tap(() => onAsk('edit')) },
+            { title: 'Remove', onPress: tap(() => onAsk('remove')) },
           ]}
         />
       </View>
@@ -125,6 +127,8 @@ export function EventListByUserPage() {
     setAsking(next);
   };
 
+  // The cards' taps wait from "Yes" until the list read after the removal is drawn.
+  const guard = useRowGuard();
   const remove = async (event: EventListItem) => {
     // One removal at a time: a further tap while it runs is ignored.
     const outcome = await removal.run(event.event_id ?? '');
@@ -149,37 +153,39 @@ export function EventListByUserPage() {
   const editing = asking?.kind === 'edit' ? asking.event : undefined;
 
   return (
-    <ListFrame
-      title="Events posted"
-      titleSize={fontSizes.subtitle}
-      tabs={tabs}
-      list={list}
-      statusHeight={1.7}
-      contentStyle={styles.content}
-      header={<View style={styles.headGap} />}
-    >
-      <FloatingButton icon="calendar-plus" label="Post an event" onPress={() => push('EventFormScreen', { eventId: '' })} style={styles.fab} />
-      <Dialog
-        visible={!!removing}
-        onDismiss={() => ask(undefined)}
-        actions={[
-          { label: 'Yes', onPress: () => removing && void remove(removing) },
-          { label: 'No', onPress: () => ask(undefined) },
-        ]}
+    <RowGuardArea guard={guard}>
+      <ListFrame
+        title="Events posted"
+        titleSize={fontSizes.subtitle}
+        tabs={tabs}
+        list={list}
+        statusHeight={1.7}
+        contentStyle={styles.content}
+        header={<View style={styles.headGap} />}
       >
-        <View style={styles.dialogBody}>
-          <AppText>{removeQuestion(removing?.title)}</AppText>
-          {problem ? <AppText color={colors.pink}>{problem}</AppText> : null}
-        </View>
-      </Dialog>
-      <Dialog
-        visible={!!editing}
-        onDismiss={() => ask(undefined)}
-        actions={EDIT_PARTS.map((part) => ({ label: part.label, onPress: () => editing && edit(part.screen, editing.event_id ?? '') }))}
-      >
-        {editQuestion(editing?.title)}
-      </Dialog>
-    </ListFrame>
+        <FloatingButton icon="calendar-plus" label="Post an event" onPress={() => push('EventFormScreen', { eventId: '' })} style={styles.fab} />
+        <Dialog
+          visible={!!removing}
+          onDismiss={() => ask(undefined)}
+          actions={[
+            { label: 'Yes', onPress: () => removing && void guard.run(() => remove(removing)) },
+            { label: 'No', onPress: () => ask(undefined) },
+          ]}
+        >
+          <View style={styles.dialogBody}>
+            <AppText>{removeQuestion(removing?.title)}</AppText>
+            {problem ? <AppText color={colors.pink}>{problem}</AppText> : null}
+          </View>
+        </Dialog>
+        <Dialog
+          visible={!!editing}
+          onDismiss={() => ask(undefined)}
+          actions={EDIT_PARTS.map((part) => ({ label: part.label, onPress: () => editing && edit(part.screen, editing.event_id ?? '') }))}
+        >
+          {editQuestion(editing?.title)}
+        </Dialog>
+      </ListFrame>
+    </RowGuardArea>
   );
 }
 

@@ -64,7 +64,6 @@ export function FollowingBusinessesScreen() {
     <TabbedList
       title="Following businesses"
       titleSize={fontSizes.subtitle}
-      titleColor={roles.textStrong}
       // A mark of the page at the bar's right end; it does nothing when tapped.
       titleActions={<MaterialIcons name="storefront" size={24} color={colors.blue500} style={styles.mark} testID="following-mark" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />}
       tabs={TABS}

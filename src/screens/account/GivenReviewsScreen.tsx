@@ -73,7 +73,7 @@ const TABS = [
 
 /** The reviews the user wrote about businesses; a row opens the business page. */
 export function GivenReviewsScreen() {
-  return <TabbedList title="Given reviews" titleSize={fontSizes.subtitle} titleColor={roles.textStrong} tabs={TABS} statusHeight={1.6} contentStyle={styles.content} />;
+  return <TabbedList title="Given reviews" titleSize={fontSizes.subtitle} tabs={TABS} statusHeight={1.6} contentStyle={styles.content} />;
 }
 
 const styles = StyleSheet.create({

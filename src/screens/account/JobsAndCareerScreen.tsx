@@ -63,8 +63,6 @@ export function JobsAndCareerScreen() {
     <Page>
       <AppBar
         title="Jobs & Career"
-        titleSize={fontSizes.title}
-        titleColor={roles.textStrong}
         actions={
           <Pressable style={styles.editProfile} onPress={() => void openEditor()} accessibilityRole="button" accessibilityLabel="Edit Profile">
             <MaterialIcons name="edit" size={14} color={roles.textStrong} />

@@ -7,7 +7,7 @@ import { QNA_TYPES, QnaTypeTabBar } from '../../app/ui/QnaTypeTabBar';
 import { ListFrame } from '../../app/ui/ListFrame';
 import { listTab } from '../../app/ui/listTab';
 import { useListTabs } from '../../app/ui/useListTabs';
-import { colors, fontSizes, roles, space } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 import { savedUserId } from '../../platform/prefs';
 
 const qna = new QnaService();
@@ -27,7 +27,7 @@ const TABS = QNA_TYPES.map(({ code, label }) =>
 export function UserQnaListPage() {
   const list = useListTabs(TABS);
   const tabBar = <QnaTypeTabBar selected={QNA_TYPES[list.tab].code} colour={colors.black} onChoose={(code) => list.choose(QNA_TYPES.findIndex((type) => type.code === code))} />;
-  return <ListFrame title="My Q & A" titleSize={fontSizes.title} titleColor={roles.textStrong} tabs={TABS} list={list} tabBar={tabBar} statusHeight={1.5} emptyHeight={400} background={colors.grey100} contentStyle={styles.content} />;
+  return <ListFrame title="My Q & A" tabs={TABS} list={list} tabBar={tabBar} statusHeight={1.5} emptyHeight={400} background={colors.grey100} contentStyle={styles.content} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,6 @@ import type { ScreenParams } from '../../app/navigation/params';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Page, TextField } from '../../app/ui';
-import { FORM_TITLE_SIZE } from '../../app/accountForms';
 import type { CityItem } from '../../models/lookups';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { checkFullName, checkUsername, GENDERS, genderId, usernameMark } from './auth.logic';
@@ -160,7 +159,7 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
 
   return (
     <Page>
-      <AppBar title="Basic details" titleSize={FORM_TITLE_SIZE} />
+      <AppBar title="Basic details" />
       <FormBody style={styles.body}>
         <View style={styles.card}>
           <Image source={accountPicture} style={styles.cardPicture} resizeMode="contain" />

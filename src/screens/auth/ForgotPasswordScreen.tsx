@@ -6,7 +6,7 @@ import { problemText, readFailure, settle } from '../../app/writeReply';
 import { usePicker } from '../../app/pickers';
 import { showToast } from '../../app/toast';
 import { Alert, AppBar, AppText, Button, Page, TextField } from '../../app/ui';
-import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, formButton } from '../../app/accountForms';
+import { formButton } from '../../app/accountForms';
 import { checkForgotMobile } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
 import { fontSizes, space } from '../../app/theme';
@@ -38,7 +38,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <Page>
-      <AppBar title="Forgot Password" titleSize={FORM_TITLE_SIZE} height={FORM_BAR_HEIGHT} />
+      <AppBar title="Forgot Password" />
       <FormBody style={styles.body}>
         <AppText bold size={fontSizes.subtitle}>
           Having trouble in login?
@@ -46,7 +46,7 @@ export function ForgotPasswordScreen() {
         <TextField label="Enter mobile number" value={mobile} onChangeText={setMobile} kind="phone" keyboardType="number-pad" error={mobileError} onSubmitEditing={() => void next()} testID="forgot-mobile" />
         <Button label="Next  " icon="arrow-right" busy={send.busy || road.busy} color={formButton.color} style={formButton.style} onPress={() => void next()} testID="forgot-next" />
       </FormBody>
-      <Alert visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)}>
+      <Alert visible={refusal !== undefined} onDismiss={() => setRefusal(undefined)} buttonsAt="centre">
         <AppText size={fontSizes.title}>{refusal}</AppText>
       </Alert>
     </Page>

@@ -8,8 +8,7 @@ import { problemText, readWrite } from '../../app/writeReply';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { Alert, AppBar, AppText, Button, Dialog, LoadView, Page, TextField } from '../../app/ui';
-import { FORM_TITLE_SIZE } from '../../app/accountForms';
+import { Alert, AppBar, AppText, Button, Dialog, LoadView, Page, TextField, Loading } from '../../app/ui';
 import { config } from '../../config';
 import type { CountryItem } from '../../models/lookups';
 import { openExternal } from '../../platform/linking';
@@ -68,7 +67,7 @@ export function NewAccountScreen() {
 
   return (
     <Page>
-      <AppBar title="NEW QUARNO ACCOUNT" titleSize={FORM_TITLE_SIZE} />
+      <AppBar title="NEW QUARNO ACCOUNT" />
       <FormBody style={styles.body}>
         <Image source={sendCode} style={styles.picture} resizeMode="contain" />
         <AppText center color={roles.textMuted}>
@@ -111,9 +110,9 @@ export function NewAccountScreen() {
           </AppText>
         </View>
       </FormBody>
-      <Dialog visible={picking} onDismiss={() => setPicking(false)} title="Select your country" actions={[]}>
+      <Dialog visible={picking} onDismiss={() => setPicking(false)} title="Select your country" titleSize={fontSizes.heading} titleColor={colors.accentDark} actions={[]}>
         <View style={styles.countryList} testID="country-list">
-          <LoadView load={countries}>
+          <LoadView load={countries} loading={<Loading box="page" />}>
             {(list) => (
               <FlatList
                 data={list}

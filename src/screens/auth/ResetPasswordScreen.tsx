@@ -7,7 +7,7 @@ import { resetTo } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { showToast } from '../../app/toast';
 import { Alert, AppBar, AppText, Button, Page, TextField } from '../../app/ui';
-import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, formButton } from '../../app/accountForms';
+import { formButton } from '../../app/accountForms';
 import { checkNewPasswordLength, checkPasswordConfirmEntered } from './auth.logic';
 import { FormBody } from '../../app/ui/FormBody';
 import { fontSizes, space } from '../../app/theme';
@@ -42,13 +42,13 @@ export function ResetPasswordScreen({ params }: { params: ScreenParams['ResetPas
 
   return (
     <Page>
-      <AppBar title="Change password" titleSize={FORM_TITLE_SIZE} height={FORM_BAR_HEIGHT} />
+      <AppBar title="Change password" />
       <FormBody style={styles.body}>
         <TextField label="New Password" hint="Enter new password" value={password} onChangeText={setPassword} kind="newPassword" error={errors.password} onSubmitEditing={() => void update()} testID="reset-password" />
         <TextField label="Confirm Password" hint="Re-enter password to confirm" value={again} onChangeText={setAgain} kind="newPassword" error={errors.again} onSubmitEditing={() => void update()} testID="reset-again" />
         <Button label="Update Password" busy={save.busy} color={formButton.color} style={formButton.style} onPress={() => void update()} testID="reset-submit" />
       </FormBody>
-      <Alert visible={dialog !== undefined} onDismiss={() => setDialog(undefined)}>
+      <Alert visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} buttonsAt="centre">
         <AppText size={fontSizes.title}>{dialog}</AppText>
       </Alert>
     </Page>

@@ -14,7 +14,7 @@ import { authTexts } from './auth.logic';
 import { CodeEntry } from './CodeEntry';
 import { FormBody } from '../../app/ui/FormBody';
 import { useCodeResend } from './useCountdown';
-import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, formButton, TitleIcon } from '../../app/accountForms';
+import { formButton, TitleIcon } from '../../app/accountForms';
 
 const campaign = new CampaignService();
 
@@ -64,7 +64,7 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
 
   return (
     <Page>
-      <AppBar title="Verify OTP" titleSize={FORM_TITLE_SIZE} height={FORM_BAR_HEIGHT} actions={<TitleIcon name={emailMode ? 'email-outline' : 'cellphone'} />} />
+      <AppBar title="Verify OTP" actions={<TitleIcon name={emailMode ? 'email-outline' : 'cellphone'} />} />
       <FormBody style={styles.body}>
         <View>
           <AppText center>
@@ -79,10 +79,10 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
         {/* "Submit" keeps its label while the code is checked; a tap meanwhile sends nothing more. */}
         <CodeEntry code={code} onCode={setCode} submitLabel="Submit" busy={false} onSubmit={() => void submit()} resend={resend} noticeOk submitLook={formButton} />
       </FormBody>
-      <Alert visible={shown === 'wrong'} onDismiss={close}>
+      <Alert visible={shown === 'wrong'} onDismiss={close} buttonsAt="centre">
         <AppText size={fontSizes.title}>Please! Enter correct OTP</AppText>
       </Alert>
-      <Alert visible={shown === 'changed'} onDismiss={close} onOk={done}>
+      <Alert visible={shown === 'changed'} onDismiss={close} onOk={done} buttonsAt="centre">
         <View style={styles.success}>
           <MaterialIcons name="check-circle" size={30} color={colors.green} />
           <AppText center size={fontSizes.title}>{emailMode ? 'Email changed successfully' : 'Contact changed successfully'}</AppText>

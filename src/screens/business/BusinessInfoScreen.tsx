@@ -6,7 +6,7 @@ import { hasWebPicture, RemotePicture } from '../../app/ui/RemotePicture';
 import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, roles, space } from '../../app/theme';
-import { AppBar, AppText, Button, Dialog, Failed, LoadView, Page } from '../../app/ui';
+import { AppBar, AppText, Button, Dialog, Failed, LoadView, Page, Loading } from '../../app/ui';
 import type { BusinessInfoRecord } from '../../models/business';
 import { dial, openExternal } from '../../platform/linking';
 import {
@@ -65,7 +65,7 @@ export function BusinessInfoScreen({ params }: { params: { bizId: string } }) {
           />
         }
       />
-      <LoadView load={page.info}>{(shown) => <Details bizId={bizId} info={shown} page={page} />}</LoadView>
+      <LoadView load={page.info} loading={<Loading box="page" />}>{(shown) => <Details bizId={bizId} info={shown} page={page} />}</LoadView>
     </Page>
   );
 }
@@ -180,7 +180,7 @@ function Offers({ bizId, info, name }: { bizId: string; info: BusinessInfoRecord
 function Hours({ hours }: { hours: InfoPage['hours'] }) {
   return (
     <Section title="Opening hours">
-      <LoadView load={hours} failed={<Failed onRetry={hours.reload} message="Could not load the opening hours." />}>
+      <LoadView load={hours} loading={<Loading box="page" />} failed={<Failed onRetry={hours.reload} message="Could not load the opening hours." />}>
         {(shown) =>
           hoursRows(shown).map((row) => (
             <View key={row.day} style={styles.hoursRow}>
@@ -255,6 +255,7 @@ function Reviews({ bizId, reviews, onWrite }: { bizId: string; reviews: InfoPage
     <Section title="Reviews" action={<Button label="Write a review" mode="text" onPress={onWrite} />}>
       <LoadView
         load={reviews}
+        loading={<Loading box="page" />}
         failed={<Failed onRetry={reviews.reload} message="Could not load the reviews." />}
         empty={
           <AppText size={fontSizes.note} color={roles.textMuted}>

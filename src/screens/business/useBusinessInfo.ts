@@ -7,7 +7,7 @@ import { settleToggle, useItemChat } from '../../app/item/actions';
 import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast } from '../../app/toast';
-import { problemText, readCreate, readFailure, settleCreate, UNREADABLE } from '../../app/writeReply';
+import { problemText, readCreate, readFailure, settleCreate } from '../../app/writeReply';
 import type { BusinessInfoRecord } from '../../models/business';
 import { PrefKeys, isGuest, setPref, savedUserId } from '../../platform/prefs';
 import { LINK_COPIED, shareWithPicture } from '../../app/share';
@@ -69,10 +69,10 @@ export function useBusinessInfo(bizId: string) {
     const outcome = await followAction.run(follow ?? followState.value?.follow ?? '');
     if (!outcome) return;
     const write = readCreate(outcome);
-    // The reply's "message" is the follow state after the call.
-    if (write.status === 'done' && write.reply.message !== undefined) setFollow(write.reply.message);
+    // The reply's "message" is the follow state after the call; a done reply without it was read back.
+    if (write.status === 'done') setFollow(write.reply.message ?? '');
     else if (write.status === 'found') setFollow(write.found);
-    else showToast(write.status === 'done' ? UNREADABLE : problemText(write, { refused: FOLLOW_FAILED, unreachable: FOLLOW_FAILED, unsure: FOLLOW_UNSURE }));
+    else showToast(problemText(write, { refused: FOLLOW_FAILED, unreachable: FOLLOW_FAILED, unsure: FOLLOW_UNSURE }));
   };
 
   // The chat about the business itself: its room when it has one, else a new chat with it.

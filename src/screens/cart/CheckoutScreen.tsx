@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppBar, AppText, Button, LoadView, Page, TextField } from '../../app/ui';
+import { AppBar, AppText, Button, LoadView, Page, TextField, Loading } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { isGuest } from '../../platform/prefs';
 import { checkoutKind } from './cart.logic';
@@ -81,7 +81,7 @@ function Checkout({ kind }: { kind: string }) {
       <AppBar title={checkout.info.title} />
       <View style={styles.body}>
         {/* The cart's own view: a removal keeps the lines on screen while the cart loads again. */}
-        <LoadView load={{ state: checkout.view, value: checkout, reload: checkout.retry }} empty={<EmptyCart />}>
+        <LoadView load={{ state: checkout.view, value: checkout, reload: checkout.retry }} loading={<Loading box="page" />} empty={<EmptyCart />}>
           {(shown) => <CheckoutBody checkout={shown} />}
         </LoadView>
       </View>

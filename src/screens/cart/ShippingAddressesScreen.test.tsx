@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addressItem, addressListReply } from '../../../testing/builders/account';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, press, renderScreen } from '../../../testing/render';
+import { ringLook } from '../../../testing/ring';
 import { handleBack } from '../../app/navigation/back';
 import { pushForResult } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
@@ -44,7 +45,7 @@ describe('ShippingAddressesScreen', () => {
   it('draws the small black ring while loading, "Edit" in black and "Cancel" in the accent', async () => {
     const held = backend.hold(LIST);
     await renderScreen('ShippingAddressesScreen', { deliveryChoice: '' });
-    expect(screen.getByTestId('loading-small')).toBeOnTheScreen();
+    expect(ringLook()).toEqual({ color: colors.black, size: 25 });
     held.release(addressListReply([HOME]));
     await flush();
     expect(StyleSheet.flatten(screen.getByText('Edit').props.style)).toMatchObject({ color: colors.black });
@@ -107,6 +108,21 @@ describe('ShippingAddressesScreen', () => {
     expect(backend.requests(LIST)).toHaveLength(2);
     expect(screen.getByText('Meera')).toBeOnTheScreen();
   });
+
+  it.each(['Enter name of person for this address', 'Enter mobile number to contact', 'Enter your locality/area name', 'PINCODE', 'Enter city/town name', 'Enter state/province name', 'Enter country'])(
+    'adds the address on Enter in "%s", as "Add Address" does',
+    async (hint) => {
+      await open();
+      await fireEvent.press(screen.getByLabelText('Add address'));
+      await flush();
+      await fireEvent.changeText(screen.getByLabelText('Enter name of person for this address'), 'Meera');
+      backend.reply(SAVE, { error: false, message: 'Address added' });
+      await fireEvent(screen.getByLabelText(hint), 'submitEditing');
+      await flush();
+      expect(backend.requests(SAVE)).toHaveLength(1);
+      expect(backend.requests(SAVE)[0].form.name).toBe('Meera');
+    },
+  );
 
   it('shows the first address at once when the reply to adding it is lost and the list has it', async () => {
     await open('', addressListReply([]));
@@ -199,6 +215,35 @@ describe('ShippingAddressesScreen', () => {
     await press('Yes');
     expect(backend.requests(LIST)).toHaveLength(2);
     expect(screen.queryByText('Asha Rao')).toBeNull();
+  });
+
+  it('ignores taps on the cards from "Yes" until the list loaded after the deletion is drawn', async () => {
+    await renderScreen('AccountScreen');
+    backend.reply(LIST, addressListReply([HOME, WORK]));
+    const picked: unknown[] = [];
+    await act(async () => {
+      pushForResult('ShippingAddressesScreen', { deliveryChoice: 'yes' }).then((id) => picked.push(id));
+    });
+    await flush();
+    await fireEvent.press(screen.getAllByLabelText('Delete address')[0]);
+    const deletion = backend.hold(DELETE);
+    await press('Yes');
+    // The card that will take the first one's place: its "Deliver Here" and "Edit" wait.
+    const deliver = screen.getAllByText('Deliver Here')[1];
+    await fireEvent.press(deliver);
+    await fireEvent.press(screen.getAllByText('Edit')[1]);
+    expect(screen.queryByText('EDIT SHIPPING ADDRESS')).not.toBeOnTheScreen();
+    const reload = backend.hold(LIST);
+    await act(async () => deletion.release({ error: false, message: '' }));
+    await act(async () => reload.release(addressListReply([WORK])));
+    expect(screen.queryByText('Asha Rao')).not.toBeOnTheScreen();
+    // A tap that reaches a card of the list before the deletion does nothing either.
+    await fireEvent.press(deliver);
+    await flush();
+    expect(picked).toEqual([]);
+    await press('Edit');
+    expect(await screen.findByText('EDIT SHIPPING ADDRESS')).toBeOnTheScreen();
+    expect(backend.requests(DELETE)).toHaveLength(1);
   });
 
   it('asks a guest to sign in and sends nothing', async () => {

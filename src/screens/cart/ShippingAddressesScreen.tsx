@@ -12,6 +12,7 @@ import { addressPlace, addressTag } from '../../app/shippingAddresses';
 import { GuestView } from './GuestView';
 import { Icon } from './cartFields';
 import { isolate } from '../../app/bidi';
+import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
 
 const campaign = new CampaignService();
 
@@ -36,6 +37,7 @@ const FIELDS = [
 const EMPTY_FORM: Form = { name: '', mobile: '', address: '', locality: '', pincode: '', city: '', state: '', country: '' };
 
 function AddressCard({ item, picking, onEdit, onDelete }: { item: AddressItem; picking: boolean; onEdit: () => void; onDelete: () => void }) {
+  const tap = useRowTap();
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
@@ -50,9 +52,9 @@ function AddressCard({ item, picking, onEdit, onDelete }: { item: AddressItem; p
       <AppText>{`PIN / Area Code : ${isolate(item.pincode)}`}</AppText>
       <AppText>{addressPlace(item.city, item.state, item.country)}</AppText>
       <View style={[styles.buttons, styles.wrap]}>
-        {picking ? <Button label="Deliver Here" onPress={() => pop(item.id ?? '')} style={[styles.grow, styles.cardButton]} /> : null}
-        <Button label="Edit" mode="outlined" textColor={roles.textStrong} onPress={onEdit} style={[styles.grow, styles.cardButton]} />
-        <Pressable style={styles.delete} onPress={onDelete} accessibilityRole="button" accessibilityLabel="Delete address">
+        {picking ? <Button label="Deliver Here" onPress={tap(() => pop(item.id ?? ''))} style={[styles.grow, styles.cardButton]} /> : null}
+        <Button label="Edit" mode="outlined" textColor={roles.textStrong} onPress={tap(onEdit)} style={[styles.grow, styles.cardButton]} />
+        <Pressable style={styles.delete} onPress={tap(onDelete)} accessibilityRole="button" accessibilityLabel="Delete address">
           <Icon name="delete" color={roles.text} />
         </Pressable>
       </View>
@@ -164,8 +166,12 @@ function useAddressForm(userId: string, list: AddressList) {
   return { formOpen, form, type, setType, editingId, saveProblem, saved, busy: save.busy, openNew, openEdit, submit, closeSaved, close, changeField };
 }
 
-/** The delete question: the address it is about, its write, and what went wrong. */
+/**
+ * The delete question: the address it is about, its write, and what went wrong. The cards'
+ * taps wait (`guard`) from "Yes" until the list loaded after it is drawn.
+ */
 function useAddressDelete(list: AddressList) {
+  const guard = useRowGuard(list.state !== 'loading');
   const [deleting, setDeleting] = useState<string | undefined>();
   const [deleteProblem, setDeleteProblem] = useState<string | undefined>();
   const remove = useAction((id: string) => campaign.deleteUserAddress(id));
@@ -173,10 +179,9 @@ function useAddressDelete(list: AddressList) {
     setDeleteProblem(undefined);
     setDeleting(id);
   };
-  async function confirmDelete() {
-    if (deleting === undefined) return;
+  async function confirmDelete(id: string) {
     setDeleteProblem(undefined);
-    const outcome = await remove.run(deleting);
+    const outcome = await remove.run(id);
     if (!outcome) return;
     const write = readWrite(outcome);
     if (write.status === 'done') {
@@ -187,7 +192,10 @@ function useAddressDelete(list: AddressList) {
   const closeDelete = () => {
     if (!remove.busy) setDeleting(undefined);
   };
-  return { open: deleting !== undefined, deleteProblem, ask, confirmDelete, closeDelete };
+  const confirm = () => {
+    if (deleting !== undefined) void guard.run(() => confirmDelete(deleting));
+  };
+  return { open: deleting !== undefined, deleteProblem, ask, confirmDelete: confirm, closeDelete, guard };
 }
 
 function Addresses({ picking }: { picking: boolean }) {
@@ -199,7 +207,9 @@ function Addresses({ picking }: { picking: boolean }) {
   return (
     <>
       <View style={styles.body}>
-        <AddressCards list={list} picking={picking} onEdit={editing.openEdit} onDelete={deleting.ask} />
+        <RowGuardArea guard={deleting.guard}>
+          <AddressCards list={list} picking={picking} onEdit={editing.openEdit} onDelete={deleting.ask} />
+        </RowGuardArea>
       </View>
       <Pressable style={styles.fab} onPress={editing.openNew} accessibilityRole="button" accessibilityLabel="Add address">
         <Icon name="map-marker-plus" size={26} color={roles.textInverse} />
@@ -215,7 +225,7 @@ function Addresses({ picking }: { picking: boolean }) {
         visible={deleting.open}
         onDismiss={deleting.closeDelete}
         actions={[
-          { label: 'Yes', onPress: () => void deleting.confirmDelete() },
+          { label: 'Yes', onPress: deleting.confirmDelete },
           { label: 'No', onPress: deleting.closeDelete },
         ]}
       >
@@ -228,7 +238,7 @@ function Addresses({ picking }: { picking: boolean }) {
 
 function AddressCards({ list, picking, onEdit, onDelete }: { list: AddressList; picking: boolean; onEdit: (item: AddressItem) => void; onDelete: (id: string) => void }) {
   return (
-    <LoadView load={list} loading={<Loading small />} empty={<Empty message="No addresses found" />}>
+    <LoadView load={list} loading={<Loading box="page" />} empty={<Empty message="No addresses found" />}>
       {(addresses) => (
         <ScrollView contentContainerStyle={styles.list}>
           {addresses.map((item, index) => (
@@ -258,6 +268,9 @@ function AddressForm({ editing }: { editing: ReturnType<typeof useAddressForm> }
         keyboardType={'keyboard' in f ? f.keyboard : undefined}
         multiline={'multiline' in f ? f.multiline : undefined}
         numberOfLines={'multiline' in f ? 3 : undefined}
+        // Enter in a one-line field adds (or updates) the address, as the button does; in the
+        // address's own lines it starts a new line.
+        onSubmitEditing={'multiline' in f ? undefined : () => void editing.submit()}
         testID={`address-${f.key}`}
       />
     </View>
@@ -294,7 +307,7 @@ function AddressForm({ editing }: { editing: ReturnType<typeof useAddressForm> }
 export function ShippingAddressesScreen({ params }: { params: { deliveryChoice: string } }) {
   return (
     <Page>
-      <AppBar title="Shipping addresses" titleSize={fontSizes.title} titleColor={roles.textStrong} />
+      <AppBar title="Shipping addresses" />
       {isGuest() ? <GuestView /> : <Addresses picking={params.deliveryChoice === 'yes'} />}
     </Page>
   );

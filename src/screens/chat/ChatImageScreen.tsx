@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, I18nManager, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { I18nManager, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ChatService } from '../../api/ChatService';
 import { useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
 import type { ScreenParams } from '../../app/navigation/params';
-import { AppText, Failed, LoadView } from '../../app/ui';
+import { AppText, Failed, Loading, LoadView } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { webPicture } from '../../app/ui/RemotePicture';
 import { shortCodesToEmoji } from '../../platform/emoji';
@@ -25,7 +25,6 @@ export const IMAGE_TEXTS = {
  * to the other side's page when the other side is a business.
  */
 export function ChatImageScreen({ params }: { params: ScreenParams['ChatImageScreen'] }) {
-  const { height } = useWindowDimensions();
   const load = useLoad(() => chat.getHdChatImages(params.msgId), [params.msgId]);
   const openPeer = () => {
     if (params.peerType === '1') openBusiness(params.peerId);
@@ -35,11 +34,7 @@ export function ChatImageScreen({ params }: { params: ScreenParams['ChatImageScr
       <PartnerBar name={params.peerName} image={params.peerImage} onTitle={openPeer} />
       <LoadView
         load={load}
-        loading={
-          <View style={[styles.waiting, { height: height / 1.4 }]}>
-            <ActivityIndicator color={roles.textInverse} style={styles.spinner} accessibilityLabel="Loading" />
-          </View>
-        }
+        loading={<Loading box={{ share: 1.4 }} color={roles.textInverse} />}
         failed={
           <View style={styles.failed}>
             <Failed onRetry={load.reload} message={IMAGE_TEXTS.failed} />
@@ -85,8 +80,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   body: { flex: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  waiting: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  spinner: { width: 25, height: 25 },
   failed: { flex: 1, backgroundColor: roles.surface },
   captionBar: {
     position: 'absolute',

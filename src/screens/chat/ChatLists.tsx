@@ -147,7 +147,7 @@ function ChatList({ kind, mode = '0', taps = 0, header }: { kind: ChatListKind; 
           load={list}
           loading={
             <View style={styles.state}>
-              <Loading />
+              <Loading box="page" />
             </View>
           }
           failed={

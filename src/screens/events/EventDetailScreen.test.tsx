@@ -175,12 +175,30 @@ describe('EventDetailScreen', () => {
     const held = backend.hold(GOING);
     await fireEvent.press(await screen.findByText("I'm going"));
     await fireEvent.press(screen.getByText("I'm going"));
-    held.release({ error: false, message: 'Going' });
+    held.release({ error: false, message: '1' });
     expect(await screen.findByText('Yahooo! You are going to this event. Hope you will enjoy the event, have fun')).toBeOnTheScreen();
     expect(backend.requests(GOING)).toHaveLength(1);
     await fireEvent.press(screen.getByText('OK'));
     await fireEvent.press(screen.getByText('Going'));
     expect(await screen.findByText('Congrats! Hope you will enjoy this event, have fun')).toBeOnTheScreen();
+  });
+
+  // The back end switches the going state: only a reply saying "1" is going, and a done reply
+  // without the state is settled by the event read back.
+  it.each([
+    ['a done "0" (the switch went off)', { error: false, message: '0' }, '0', 'We could not mark you as going. Please try again.', "I'm going", 1],
+    ['a done reply without the state, the event going', { error: false }, '1', 'Yahooo! You are going to this event. Hope you will enjoy the event, have fun', 'Going', 2],
+    ['a done reply of another text, the event not going', { error: false, message: 'Going' }, '0', "The server's answer could not be read. Please try again.", "I'm going", 2],
+  ])('after %s says so and shows the state', async (_, reply, readBack, text, button, detailLoads) => {
+    answer();
+    await open();
+    await screen.findByText('Date & time');
+    backend.reply(GOING, reply);
+    backend.reply(DETAILS, eventDetailsReply({ gallery: eventGalleryRecord({ image: '' }), user_going: readBack }));
+    await fireEvent.press(screen.getByText("I'm going"));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText(button)).toBeOnTheScreen();
+    expect(backend.requests(DETAILS)).toHaveLength(detailLoads);
   });
 
   it.each([

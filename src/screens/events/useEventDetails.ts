@@ -6,7 +6,7 @@ import { openBusiness } from '../../app/items';
 import { shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastColours } from '../../app/toast';
-import { problemText, readWrite } from '../../app/writeReply';
+import { problemText, readCreate, settleCreate } from '../../app/writeReply';
 import type { EventDetailsRecord, EventTicketItem } from '../../models/events';
 import type { LookupCountItem } from '../../models/lookups';
 import { dial, openExternal } from '../../platform/linking';
@@ -20,6 +20,7 @@ export const CONGRATS = 'Congrats! Hope you will enjoy this event, have fun';
 export const ALREADY_GOING = 'You are already going to this event';
 export const GOING_REFUSED = 'We could not mark you as going. Please try again.';
 export const GOING_FAILED = 'Could not reach the server. Please try again.';
+export const GOING_UNSURE = 'We could not confirm that you are going. Please open the event again to check before you try again.';
 export const LINK_REFUSED = 'This link cannot be opened.';
 
 /** The lists under the details; a list whose request failed is undefined, and its section is left out. */
@@ -80,23 +81,36 @@ export function useEventDetails(eventId: string) {
   const [goingReply, setGoingReply] = useState('');
   const [dialog, setDialog] = useState<string | undefined>(undefined);
   const going = goingNow ?? event?.user_going ?? '';
-  const goingAction = useAction(() => events.addEventGoing(userId, eventId));
+  // The back end switches the going state, so only a reply that says "1" counts as going: a
+  // reply that was lost, could not be read or is done without the state is settled by the
+  // event read back before anything is said, and a done "0" means the user is not going.
+  const goingAction = useAction(() =>
+    settleCreate(
+      events.addEventGoing(userId, eventId),
+      async () => {
+        const now = (await events.getEventDataFront(userId, eventId)).message?.user_going;
+        if (now === undefined) throw new Error('no going state in the event read back');
+        return now === '1' ? now : undefined;
+      },
+      (reply) => reply.message === '1' || reply.message === '0',
+    ),
+  );
   const markGoing = async () => {
     if (!requireSignIn()) return;
     const outcome = await goingAction.run();
     if (!outcome) return;
-    const write = readWrite(outcome);
-    if (write.status === 'done') {
+    const write = readCreate(outcome);
+    if ((write.status === 'done' && write.reply.message === '1') || write.status === 'found') {
       setGoingReply('false');
       setGoingNow('1');
       setDialog(YAHOO);
-    } else if (write.status === 'refused') {
-      const state = write.message ?? '';
-      setGoingReply('true');
+    } else if (write.status === 'done' || write.status === 'refused') {
+      const state = (write.status === 'done' ? write.reply.message : write.message) ?? '';
+      setGoingReply(write.status === 'done' ? 'false' : 'true');
       setGoingNow(state);
       setDialog(state === '1' ? ALREADY_GOING : GOING_REFUSED);
     } else {
-      showToast(problemText(write, { refused: GOING_REFUSED, unreachable: GOING_FAILED }), { background: toastColours.red });
+      showToast(problemText(write, { refused: GOING_REFUSED, unreachable: GOING_FAILED, unsure: GOING_UNSURE }), { background: toastColours.red });
     }
   };
   const showGoingState = () => setDialog(goingReply === 'false' ? CONGRATS : ALREADY_GOING);

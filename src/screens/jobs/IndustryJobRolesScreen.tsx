@@ -4,7 +4,7 @@ import { JobService } from '../../api/JobService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, roles, space } from '../../app/theme';
-import { AppBar, AppText, LoadView, Page } from '../../app/ui';
+import { AppBar, AppText, Loading, LoadView, Page } from '../../app/ui';
 import type { LookupCountItem } from '../../models/lookups';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { NO_JOB_SEARCH } from './jobs.logic';
@@ -29,7 +29,7 @@ export function IndustryJobRolesScreen({ params }: { params: { industryId: strin
       {/* The arrow opens the home shell above this page, which stays below it. */}
       <AppBar title={`${params.industryName} jobs`} titleSize={fontSizes.subtitle} onBack={() => push('BottomNavigation', { link: '' })} />
       {/* An industry without roles shows a bare page under the title. */}
-      <LoadView load={jobRoles}>
+      <LoadView load={jobRoles} loading={<Loading box={{ share: 1.8 }} />}>
         {(rows) => (
           <FlatList
             data={rows.filter((role) => !!role.id)}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { JobService } from '../../api/JobService';
 import { usePagedList } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
@@ -107,11 +107,7 @@ export function JobListScreen({ params }: { params: JobSearch }) {
             {/* The rows themselves are the list's own; the first page's other states stand under the bar. */}
             <LoadView
               load={pagedLoadable(list)}
-              loading={
-                <View style={styles.empty}>
-                  <Loading />
-                </View>
-              }
+              loading={<Loading box={{ share: BOX_SHARE }} />}
               failed={
                 <View style={styles.empty}>
                   <Failed onRetry={list.retry} />
@@ -175,9 +171,13 @@ function JobListBar({ sort, onSort, onFilters, onReset, onSearch }: { sort: stri
   );
 }
 
+/** The loading and empty views stand in a box of the window's height divided by 1.7. */
+const BOX_SHARE = 1.7;
+
 function NoJobs() {
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.empty}>
+    <View style={[styles.empty, { height: height / BOX_SHARE }]}>
       <MaterialIcons name="work-off" size={48} color={roles.textMuted} />
       <AppText center color={roles.textMuted}>
         Sorry! No jobs found

@@ -7,7 +7,7 @@ import { pop } from '../../app/navigation/navigation';
 import { usePicker } from '../../app/pickers';
 import type { BusinessListFilter, LandmarkSelection } from '../../app/navigation/params/business';
 import { fontSizes, roles, space } from '../../app/theme';
-import { AppBar, AppText, Button, LoadView, Page } from '../../app/ui';
+import { AppBar, AppText, Button, LoadView, Page, Loading } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { NO_FILTER, joinIds, joinNames, splitIds } from './local.logic';
 import { CheckRow } from '../../app/ui/CheckRow';
@@ -85,6 +85,7 @@ export function BusinessFilterScreen({ params }: { params: BusinessListFilter })
         </View>
         <LoadView
           load={details}
+          loading={<Loading box="page" />}
           empty={
             <AppText color={roles.textMuted} style={styles.note}>
               No detailed categories

@@ -6,7 +6,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { roles, space } from '../../app/theme';
-import { AppBar, AppText, Empty, LoadView, Page } from '../../app/ui';
+import { AppBar, AppText, Empty, LoadView, Page, Loading } from '../../app/ui';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { BannerStrip } from '../../app/ui/BannerStrip';
 import { filterForSubCategory } from './local.logic';
@@ -50,7 +50,7 @@ function Directory({ cityId }: { cityId: string }) {
 
   const none = <Empty message="No categories found" />;
   return (
-    <LoadView load={mains} empty={none}>
+    <LoadView load={mains} loading={<Loading box="page" />} empty={none}>
       {(mainRows) => (
         <ScrollView keyboardShouldPersistTaps="handled">
           {banners.state === 'ready' ? <BannerStrip items={banners.value ?? []} /> : null}
@@ -61,7 +61,7 @@ function Directory({ cityId }: { cityId: string }) {
                 <Chip key={main.id} label={main.name ?? ''} selected={main.id === mainId} onPress={() => setChosen(main.id)} />
               ))}
           </ScrollView>
-          <LoadView load={subs} empty={none}>
+          <LoadView load={subs} loading={<Loading box="page" />} empty={none}>
             {(subRows) =>
               subRows.map((sub) => (
                 <Pressable

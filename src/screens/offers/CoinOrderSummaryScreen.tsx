@@ -95,7 +95,7 @@ export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) 
 
   return (
     <Page>
-      <AppBar title="Order summary" titleSize={fontSizes.title} />
+      <AppBar title="Order summary" />
       <ScrollView contentContainerStyle={styles.page}>
         <AddressSection address={address} dashed />
         <OrderDetails item={params} />

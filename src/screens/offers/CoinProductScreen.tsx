@@ -89,7 +89,7 @@ export function CoinProductScreen({ params }: { params: { prodId: string } }) {
         )}
       </LoadView>
       <Dialog visible={short} onDismiss={() => setShort(false)} actions={[]}>
-        <DialogBody top={<Image source={COIN_LOW} style={styles.low} accessibilityIgnoresInvertColors />} onOk={() => setShort(false)}>
+        <DialogBody top={<Image source={COIN_LOW} style={styles.low} accessibilityIgnoresInvertColors />} onOk={() => setShort(false)} textOk>
           <AppText bold center>
             Sorry!
           </AppText>

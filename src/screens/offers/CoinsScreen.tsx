@@ -100,7 +100,7 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
 
   return (
     <Page>
-      <AppBar title="Earn coins & rewards" titleSize={fontSizes.title} />
+      <AppBar title="Earn coins & rewards" />
       <LoadView load={start} loading={<LoadingRing />}>
         {({ myCode }) => (
           <>

@@ -12,7 +12,7 @@ import { showToast, toastColours } from '../../app/toast';
 import { Alert, AppText, LoadView, Page } from '../../app/ui';
 import { LoadingRing } from '../../app/ui/LoadingRing';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { problemText, readWrite } from '../../app/writeReply';
+import { problemText, readCreate, settleCreate } from '../../app/writeReply';
 import type { FlashSaleDetailsRecord } from '../../models/coins';
 import { openExternal } from '../../platform/linking';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
@@ -24,6 +24,7 @@ const general = new GeneralService();
 export const WRONG_COUNTRY = 'Sorry you can not participate in this country. You can participate only in your registered country.';
 export const PARTICIPATED = 'Congrats! You have participated successfully.';
 export const NOT_PARTICIPATED = 'You could not take part in this sale. Please try again.';
+export const PARTICIPATION_UNSURE = 'We could not confirm that you take part in this sale. Please open the sale again to check before you try again.';
 
 /** One flash sale: its product, its terms and "Participate Now" for users of the sale's country. */
 export function FlashSaleDetailScreen({ params }: { params: { flashProdId: string } }) {
@@ -47,7 +48,14 @@ export function FlashSaleDetailScreen({ params }: { params: { flashProdId: strin
   const participated = joined || sale.value?.participated === true;
   const [dialog, setDialog] = useState<string | undefined>(undefined);
 
-  const participation = useAction(() => general.addFlashParticipants(flashProdId, userId));
+  // A lost or unreadable answer is settled by the sale's own check of the user's part in it.
+  const participation = useAction(() =>
+    settleCreate(general.addFlashParticipants(flashProdId, userId), async () => {
+      const now = (await general.checkFlashParticipants(flashProdId, userId)).message;
+      if (now !== '1' && now !== '0') throw new Error('no participation state in the check');
+      return now === '1' ? true : undefined;
+    }),
+  );
   const participate = async () => {
     const product = sale.value?.product;
     if (!product || participated) return;
@@ -58,12 +66,12 @@ export function FlashSaleDetailScreen({ params }: { params: { flashProdId: strin
     }
     const outcome = await participation.run();
     if (!outcome) return;
-    const write = readWrite(outcome);
-    if (write.status === 'done') {
+    const write = readCreate(outcome);
+    if (write.status === 'done' || write.status === 'found') {
       setJoined(true);
       setDialog(PARTICIPATED);
     } else {
-      showToast(write.status === 'refused' && write.message ? write.message : problemText(write, { refused: NOT_PARTICIPATED }), { background: toastColours.red });
+      showToast(write.status === 'refused' && write.message ? write.message : problemText(write, { refused: NOT_PARTICIPATED, unsure: PARTICIPATION_UNSURE }), { background: toastColours.red });
     }
   };
 

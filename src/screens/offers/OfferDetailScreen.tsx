@@ -115,7 +115,7 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
           </Pressable>
         </View>
       ) : null}
-      <Dialog visible={contactOpen} onDismiss={() => setContactOpen(false)} title="Contact Numbers" actions={[]}>
+      <Dialog visible={contactOpen} onDismiss={() => setContactOpen(false)} title="Contact Numbers" titleSize={fontSizes.subtitle} titleColor={colors.greyText} actions={[]}>
         <Pressable onPress={() => void dial(`${countryCode}${record?.Contact ?? ''}`)} accessibilityRole="link">
           <AppText size={fontSizes.heading}>{contactLine(countryCode, record?.Contact)}</AppText>
         </Pressable>

@@ -9,7 +9,7 @@ import { push } from '../../app/navigation/navigation';
 import { offerDiscountLabel } from '../../app/offers';
 import { showSignInPrompt } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Button, LoadView, Page, type Loadable } from '../../app/ui';
+import { AppText, Button, LoadView, Page, type Loadable, Loading } from '../../app/ui';
 import { usePageTitle } from '../../app/ui/AppBar';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
@@ -74,7 +74,7 @@ export function OffersHomeScreen() {
   return (
     <Page>
       <TopBar />
-      <LoadView load={start}>
+      <LoadView load={start} loading={<Loading box="page" />}>
         {({ featured, categories }) => (
           <ScrollView contentContainerStyle={styles.column}>
             <Pressable onPress={openFlashSales} accessibilityRole="button" accessibilityLabel="Flash sale">
@@ -213,6 +213,7 @@ function PropertyOffers({ list, currency }: { list: Loadable<OfferListItem[]>; c
   return (
     <LoadView
       load={list}
+      loading={<Loading box="page" />}
       failed={
         <View style={styles.none}>
           <AppText center>{PROPERTY_FAILED}</AppText>

@@ -84,13 +84,13 @@ export function CoinAmount({ amount, size = 15, picture = 22 }: { amount: string
   );
 }
 
-/** A dialog body with a picture or icon on top, centred lines and one "OK". */
-export function DialogBody({ top, children, onOk }: { top?: ReactNode; children: ReactNode; onOk: () => void }) {
+/** A dialog body with a picture or icon on top, centred lines and one "OK": filled, or with `textOk` a text button. */
+export function DialogBody({ top, children, onOk, textOk }: { top?: ReactNode; children: ReactNode; onOk: () => void; textOk?: boolean }) {
   return (
     <View style={styles.dialogBody}>
       {top}
       {children}
-      <Button label="OK" onPress={onOk} color={colors.accentDark} />
+      {textOk ? <Button label="OK" mode="text" onPress={onOk} textColor={colors.accentDark} /> : <Button label="OK" onPress={onOk} color={colors.accentDark} />}
     </View>
   );
 }

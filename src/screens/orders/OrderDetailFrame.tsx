@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { openBusiness, openItemPage } from '../../app/items';
 import { colors, fontSizes, roles, space } from '../../app/theme';
-import { Alert, AppBar, AppText, Button, LoadView, Page, TextField } from '../../app/ui';
+import { Alert, AppBar, AppText, Button, LoadView, Page, TextField, Loading } from '../../app/ui';
 import type { OrderDetailsRecord, OrderLineItem } from '../../models/cart';
 import { isGuest } from '../../platform/prefs';
 import { Card, CardTitle, Coins, DashedLine, Picture, Row, StatusLabel, styles as pieces, type IconName } from './orderCards';
@@ -39,7 +39,7 @@ function SignedInFrame({ page, orderId }: { page: DetailPage; orderId: string })
   return (
     <Page>
       <AppBar title={page.title} />
-      <LoadView load={order}>
+      <LoadView load={order} loading={<Loading box="page" />}>
         {(shown) => (
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <HeaderCard page={page} order={shown} />

@@ -6,7 +6,7 @@ import { useReloadOnChange } from '../../app/changes';
 import { useLoad, useNewest } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppBar, AppText, Empty, LoadView, Page } from '../../app/ui';
+import { AppBar, AppText, Empty, LoadView, Page, Loading } from '../../app/ui';
 import type { OrderListItem } from '../../models/cart';
 import { isGuest, savedUserId } from '../../platform/prefs';
 import { Coins, Picture, StatusLabel, type IconName } from './orderCards';
@@ -74,7 +74,7 @@ function OrdersList() {
         ListEmptyComponent={
           // Shown only while there are no rows: the rows themselves are the list's.
           <View style={styles.state}>
-            <LoadView load={{ state: shown, value: rows, reload: list.reload }} empty={<Empty message={NO_ORDERS} />}>
+            <LoadView load={{ state: shown, value: rows, reload: list.reload }} loading={<Loading box="page" />} empty={<Empty message={NO_ORDERS} />}>
               {() => null}
             </LoadView>
           </View>

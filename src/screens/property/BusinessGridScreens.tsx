@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { PropertyService } from '../../api/PropertyService';
 import { useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
-import { AppBar, AppText, LoadView, Page } from '../../app/ui';
+import { AppBar, AppText, LoadView, Page, Loading } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { AgentListItem, BuilderListItem } from '../../models/property';
 import { getPref, PrefKeys } from '../../platform/prefs';
@@ -87,7 +87,7 @@ function FirmGridScreen({ grid }: { grid: FirmGrid }) {
   return (
     <Page>
       <AppBar title={`${grid.title}${cityName}`} actions={<HomeButton />} />
-      <LoadView load={firms} empty={<EmptyNotice picture={grid.emptyPicture} text={grid.emptyText} />}>
+      <LoadView load={firms} loading={<Loading box="page" />} empty={<EmptyNotice picture={grid.emptyPicture} text={grid.emptyText} />}>
         {(shown) => (
           <FlatList
             data={shown}

@@ -81,6 +81,19 @@ describe('the property filter', () => {
     expect(stack()).toEqual(['PropertiesHomeScreen', 'PropertyListScreen']);
   });
 
+  it.each([
+    ['Min Price (₹)', 'minPrice'],
+    ['Max Price (₹)', 'maxPrice'],
+    ['Min sq.ft', 'minArea'],
+    ['Max sq.ft', 'maxArea'],
+  ])('applies what was typed on Enter in "%s", as "Apply" does', async (label, key) => {
+    await openFilter();
+    await fireEvent.changeText(screen.getByLabelText(label), '7000');
+    await fireEvent(screen.getByLabelText(label), 'submitEditing');
+    await waitFor(() => expect(stack()).toEqual(['PropertiesHomeScreen', 'PropertyListScreen', 'PropertyListScreen']));
+    expect(topParams()).toHaveTextContent(new RegExp(`"${key}":"7000"`));
+  });
+
   it('keeps the bedrooms when the picker is left by back', async () => {
     await openFilter({ bedrooms: '2' });
     expect(screen.getByText('2 BHK')).toBeOnTheScreen();

@@ -120,19 +120,21 @@ function FilterForm({ kind, opening, onOpen }: { kind: FilterKind; opening: Form
     }
   };
 
+  // "Apply", from the button or from Enter in a price or area field.
+  const apply = () => onOpen(appliedFilter(opening, values));
   const rows: Record<FilterKind['order'][number], ReactNode> = {
     purpose: kind.purposes ? <ChoiceRow key="purpose" label="Property for ?" choices={kind.purposes} value={values.purpose} onChoose={(purpose) => set({ purpose })} /> : null,
     type: <ChoiceRow key="type" label="What type of property ?" choices={kind.types} value={values.type} onChoose={(type) => set({ type })} />,
     price: (
       <View key="price" style={[styles.row, styles.pair, kind.unlined?.includes('price') && styles.unlined]} testID="price-row">
-        <TextField style={styles.fill} label={`Min Price (${currency})`} hint={`${currency}${kind.priceHints[0]}`} keyboardType="number-pad" value={values.minPrice} onChangeText={(minPrice) => set({ minPrice })} />
-        <TextField style={styles.fill} label={`Max Price (${currency})`} hint={`${currency}${kind.priceHints[1]}`} keyboardType="number-pad" value={values.maxPrice} onChangeText={(maxPrice) => set({ maxPrice })} />
+        <TextField style={styles.fill} label={`Min Price (${currency})`} hint={`${currency}${kind.priceHints[0]}`} keyboardType="number-pad" value={values.minPrice} onChangeText={(minPrice) => set({ minPrice })} onSubmitEditing={apply} />
+        <TextField style={styles.fill} label={`Max Price (${currency})`} hint={`${currency}${kind.priceHints[1]}`} keyboardType="number-pad" value={values.maxPrice} onChangeText={(maxPrice) => set({ maxPrice })} onSubmitEditing={apply} />
       </View>
     ),
     area: (
       <View key="area" style={[styles.row, styles.pair]}>
-        <TextField style={styles.fill} label="Min sq.ft" hint="200 sq.ft" keyboardType="number-pad" value={values.minArea} onChangeText={(minArea) => set({ minArea })} />
-        <TextField style={styles.fill} label="Max sq.ft" hint="5000 sq.ft" keyboardType="number-pad" value={values.maxArea} onChangeText={(maxArea) => set({ maxArea })} />
+        <TextField style={styles.fill} label="Min sq.ft" hint="200 sq.ft" keyboardType="number-pad" value={values.minArea} onChangeText={(minArea) => set({ minArea })} onSubmitEditing={apply} />
+        <TextField style={styles.fill} label="Max sq.ft" hint="5000 sq.ft" keyboardType="number-pad" value={values.maxArea} onChangeText={(maxArea) => set({ maxArea })} onSubmitEditing={apply} />
       </View>
     ),
     bedrooms: <PickRow key="bedrooms" heading="Bedrooms" icon={kind.purposes !== undefined} text={bedroomsRowText(values.bedrooms)} onPress={() => void pickBedrooms()} />,
@@ -149,7 +151,7 @@ function FilterForm({ kind, opening, onOpen }: { kind: FilterKind; opening: Form
         actions={
           <View style={styles.actions}>
             <Button label="Clear all" mode="text" onPress={() => onOpen(cleared)} />
-            <Button label="Apply" onPress={() => onOpen(appliedFilter(opening, values))} />
+            <Button label="Apply" onPress={apply} />
           </View>
         }
       />

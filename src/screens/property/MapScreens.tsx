@@ -8,7 +8,7 @@ import type { ProjectListItem, PropertyListItem } from '../../models/property';
 import { checkLocationPermission } from '../../platform/location';
 import { MapView, regionAtZoom } from '../../platform/map';
 import { getPref, PrefKeys } from '../../platform/prefs';
-import { EmptyNotice, ESTATE_BAR_HEIGHT, HomeButton, PropertyRowBody } from './estateParts';
+import { EmptyNotice, HomeButton, PropertyRowBody } from './estateParts';
 import { ProjectPicture } from './ProjectListScreen';
 import { buildMarkers, propertyMarkerTitle, type PlacedMarker } from './property.logic';
 import { openProperty } from './PropertyListScreen';
@@ -49,7 +49,7 @@ function MapFrame<T>({ kind, items }: { kind: MapKind<T>; items: readonly T[] })
   const first = markers[0];
   return (
     <Page>
-      <AppBar title={`${kind.title}${cityName}`} height={ESTATE_BAR_HEIGHT} actions={<HomeButton />} />
+      <AppBar title={`${kind.title}${cityName}`} actions={<HomeButton />} />
       {items.length === 0 || !first ? (
         <EmptyNotice text={kind.emptyText} closing="Please come back soon" />
       ) : (

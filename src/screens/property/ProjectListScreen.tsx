@@ -11,7 +11,7 @@ import { FadePageRoute } from '../../app/navigation/fade';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { ProjectListItem } from '../../models/property';
 import { getPref, PrefKeys } from '../../platform/prefs';
-import { DropBox, ESTATE_BAR_HEIGHT, FiltersBox, HomeButton, IconText, EmptyNotice, parts, RoundIconButton, Shade } from './estateParts';
+import { DropBox, FiltersBox, HomeButton, IconText, EmptyNotice, parts, RoundIconButton, Shade } from './estateParts';
 import { noProjectPicture } from './PropertyFrame';
 import { areaRange, bhkLine, projectRowPrice, projectTypeLabel, SORT_CHOICES } from './property.logic';
 
@@ -110,7 +110,7 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
 
   return (
     <Page>
-      <AppBar title={`Building projects - ${city.name}`} height={ESTATE_BAR_HEIGHT} actions={<HomeButton />} />
+      <AppBar title={`Building projects - ${city.name}`} actions={<HomeButton />} />
       <PagedListView<ProjectListItem>
         list={list}
         // The selectors scroll with the rows.

@@ -207,7 +207,6 @@ export function PropertiesHomeScreen() {
   const [user] = useState(() => ({ id: getPref(PrefKeys.userID) ?? '0', currency: getPref(PrefKeys.countryCurrency) ?? '' }));
   const [city, setCity] = useState(savedCity);
   const [round, setRound] = useState(0);
-  const { height } = useWindowDimensions();
 
   // Each section stays on screen until its own reply replaces it; a failed request leaves it.
   const [sections, setSections] = useState<Sections>({});
@@ -253,9 +252,7 @@ export function PropertiesHomeScreen() {
       <LoadView
         load={{ state: shown ? 'ready' : home.state, value: shown, reload: home.reload }}
         loading={
-          <View style={{ height: height / 1.4 }}>
-            <Loading />
-          </View>
+          <Loading box={{ share: 1.4 }} />
         }
         failed={
           <View style={[styles.body, styles.fill]}>

@@ -8,7 +8,7 @@ import { AppBar, Page } from '../../app/ui';
 import { PagedListView } from '../../app/ui/PagedListView';
 import type { PropertyListItem } from '../../models/property';
 import { getPref, PrefKeys } from '../../platform/prefs';
-import { DropBox, EmptyNotice, ESTATE_BAR_HEIGHT, FiltersBox, HomeButton, parts, PropertyRowBody, RoundIconButton } from './estateParts';
+import { DropBox, EmptyNotice, FiltersBox, HomeButton, parts, PropertyRowBody, RoundIconButton } from './estateParts';
 import { SELLER_CHOICES, SORT_CHOICES, sellerTypeInForce } from './property.logic';
 import { colors, space } from '../../app/theme';
 
@@ -75,7 +75,7 @@ export function PropertyListScreen({ params }: { params: PropertyListFilter }) {
 
   return (
     <Page>
-      <AppBar title={`City properties - ${city.name}`} height={ESTATE_BAR_HEIGHT} actions={<HomeButton />} />
+      <AppBar title={`City properties - ${city.name}`} actions={<HomeButton />} />
       <PagedListView<PropertyListItem>
         list={list}
         // The selectors scroll with the rows.

@@ -14,7 +14,6 @@ import type { PostedPropertyItem } from '../../models/listings';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { noProjectPicture } from './PropertyFrame';
 import { listKindBadge, listRoomsLabel } from './property.logic';
-import { ESTATE_BAR_HEIGHT } from './estateParts';
 
 const campaign = new CampaignService();
 const notFound = require('../../../assets/static_images/not_found/propertynot.png') as number;
@@ -63,7 +62,7 @@ export function UserPropertyListScreen({ params }: { params: { ownerId: string; 
   const ownerName = useUserName(params.ownerId, params.ownerName);
   return (
     <Page>
-      <AppBar title={`Properties (${ownerName})`} height={ESTATE_BAR_HEIGHT} />
+      <AppBar title={`Properties (${ownerName})`} />
       <LoadView
         load={rows}
         empty={<Empty message="You havent posted anything yet." picture={<Image source={notFound} style={styles.notFound} accessibilityLabel="No properties" />} />}

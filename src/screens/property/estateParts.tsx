@@ -12,8 +12,6 @@ import { noProjectPicture } from './PropertyFrame';
 import { listRoomsLabel, propertyTypeLabel, sellerName } from './property.logic';
 import { amountText } from '../../app/bidi';
 
-/** The height of the title bar of the real-estate lists and maps. */
-export const ESTATE_BAR_HEIGHT = 50;
 
 /** The title bar's home button: the shell with nothing else left below it. */
 export function HomeButton() {

@@ -47,7 +47,7 @@ export function AnswerFormScreen({ params }: { params: { questionId: string; que
 
   return (
     <Page>
-      <AppBar title={editing ? 'Edit Answer' : 'Add Answer'} titleSize={fontSizes.title} titleColor={roles.textStrong} />
+      <AppBar title={editing ? 'Edit Answer' : 'Add Answer'} />
       <View style={styles.header}>
         <AppText color={roles.textMuted}>Giving answer for</AppText>
         <LinkText text={questionText} plainStyle={styles.question} linkStyle={styles.link} />

@@ -39,7 +39,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
   const { pick } = usePicker();
   const react = useReaction<Answer>(details.value ?? ({ id: answerId } as Answer), (_id, change) => details.setValue((old) => (old ? change(old) : old)));
 
-  const bar = (actions?: ReactNode) => <AppBar title="Answer" titleSize={fontSizes.title} titleColor={roles.textStrong} actions={actions} />;
+  const bar = (actions?: ReactNode) => <AppBar title="Answer" actions={actions} />;
 
   const page = (answer: Answer) => {
     const person = personOf(answer.is_anonym, answer.user_name, answer.user_image);

@@ -1,4 +1,4 @@
-import { fontSizes, roles } from '../../app/theme';
+import { fontSizes } from '../../app/theme';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PostingMode } from '../../api/QnaService';
@@ -67,7 +67,7 @@ export function PollFormScreen({ params }: { params: { pollId: string } }) {
 
   return (
     <Page>
-      <AppBar title={editing ? 'Edit Poll' : 'Create Poll'} titleSize={fontSizes.title} titleColor={roles.textStrong} />
+      <AppBar title={editing ? 'Edit Poll' : 'Create Poll'} />
       <FormBody style={formStyles.body}>
         {detailsProblem}
         <TextField label="Enter Poll Question" hint="Enter your poll question here..." value={question} onChangeText={setQuestion} multiline numberOfLines={4} textSize={fontSizes.heading} error={tried ? questionError : undefined} style={styles.question} />

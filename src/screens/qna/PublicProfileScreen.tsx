@@ -8,7 +8,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastBottom, toastLong } from '../../app/toast';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppBar, AppText, Button, LoadView, Page, Spinner, texts } from '../../app/ui';
+import { AppBar, AppText, BAR_HEIGHT, Button, LoadView, Page, Spinner, texts } from '../../app/ui';
 import { PinnedTabBarHeader } from '../../app/ui/PinnedTabBarHeader';
 import { QnaPostCard } from '../../app/ui/QnaPostCards';
 import { savedUserId } from '../../platform/prefs';
@@ -19,8 +19,8 @@ import { t } from '../../app/text';
 const campaign = new CampaignService();
 const COVER = require('../../../assets/static_images/new_projects.jpg') as number;
 
-/** The band under the title bar, and the header's heights with and without a bio. */
-const BAND = 50;
+/** The band the title bar covers (the pinned tab bar stops right under it), and the header's heights with and without a bio. */
+const BAND = BAR_HEIGHT;
 const HEADER_HEIGHTS = { withBio: 350, compact: 270 } as const;
 const SHADE = [colors.blackAt20, colors.blackAt50, colors.blackAt80] as const;
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QnaService } from '../../api/QnaService';
 import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Dialog, Failed, LoadView, Page, Spinner } from '../../app/ui';
+import { AppText, Dialog, Failed, Loading, LoadView, Page } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { LatestAnswerItem, LatestPollItem, QnaHomeRecord, RecentQuestionItem, TopAnswererItem } from '../../models/questions';
@@ -31,7 +31,6 @@ export const SEARCH_HINT = 'Search your question...';
 export function QnaHomeScreen() {
   const [userId] = useState(savedUserId);
   const [choosing, setChoosing] = useState(false);
-  const { height } = useWindowDimensions();
   const home = useLoad(async () => {
     await qna.getQnaUserInterests(userId).catch(() => undefined);
     return (await qna.getQnaHomeAll(userId)).message;
@@ -71,11 +70,7 @@ export function QnaHomeScreen() {
         </ImageBackground>
         <LoadView
           load={home}
-          loading={
-            <View style={[styles.loading, { height: (height * 2) / 3 }]}>
-              <Spinner size={25} color={roles.textStrong} accessibilityLabel="Loading" />
-            </View>
-          }
+          loading={<Loading box={{ share: 1.5 }} />}
           failed={
             <View style={styles.loading}>
               <Failed onRetry={home.reload} />

@@ -194,7 +194,7 @@ describe.each(LISTS)('$screenName', (list) => {
       await trigger();
       await held.arrived;
       await act(async () => undefined);
-      expect([name, screen.queryByText(shown) !== null, screen.queryByTestId('loading-small') !== null]).toEqual([name, keeps, !keeps]);
+      expect([name, screen.queryByText(shown) !== null, screen.queryByLabelText('Loading') !== null]).toEqual([name, keeps, !keeps]);
       shown = `after ${name}`;
       held.release(reply(list, [shown]));
       expect(await screen.findByText(shown)).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { usePagedList, useRequests, type LoadState } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fonts, fontSizes, roles, space } from '../../app/theme';
@@ -80,7 +80,6 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
   const [open, setOpen] = useState<Open>('none');
   const list = usePagedList((page) => row.load({ ...run.query, userId, page: String(page) }), [run], { keepRowsOnChange: run.keep });
   const { categories, interests } = useListExtras(list.state, userId);
-  const { height } = useWindowDimensions();
 
   const apply: Apply = (trigger, patch = {}) => {
     const next = { ...choices, ...patch };
@@ -118,12 +117,8 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
               <TopicChips interests={interests} topic={choices.topic} apply={apply} />
             </View>
           }
-          small
-          loadingView={
-            <View style={{ height: (height * 2) / 3 }}>
-              <Loading small />
-            </View>
-          }
+          // The question list's first load shows the ring in a box two thirds of the window high; the poll list shows none.
+          loadingView={kind === 'questions' ? <Loading box={{ share: 1.5 }} /> : null}
           emptyView={
             <View style={styles.emptyBox}>
               <Empty message={row.emptyText} />
@@ -173,7 +168,6 @@ function ListBar({ title, searching, searchText, onSearchText, onSearch, onOpenS
     <AppBar
       title={title}
       titleSize={fontSizes.subtitle}
-      titleColor={roles.textStrong}
       titleView={
         searching ? (
           <TextInput
@@ -240,7 +234,7 @@ function ListDialogs({ kind, open, setOpen, categories, apply }: {
 }) {
   return (
     <>
-      <Dialog visible={open === 'filter'} onDismiss={() => setOpen('none')} title="FILTER QUESTIONS" actions={[]}>
+      <Dialog visible={open === 'filter'} onDismiss={() => setOpen('none')} title="FILTER QUESTIONS" titleColor={colors.greyText} actions={[]}>
         <View>
           <DialogRow icon="sort" label="  Sort by " onPress={() => setOpen('sort')} />
           <DialogRow icon="shape-outline" label="  Categories" onPress={() => setOpen('category')} />

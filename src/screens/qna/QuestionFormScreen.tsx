@@ -1,4 +1,4 @@
-import { fontSizes, roles } from '../../app/theme';
+import { fontSizes } from '../../app/theme';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PostingMode } from '../../api/QnaService';
@@ -56,7 +56,7 @@ export function QuestionFormScreen({ params }: { params: { questionId: string } 
 
   return (
     <Page>
-      <AppBar title={editing ? 'Edit Question' : 'Add Question'} titleSize={fontSizes.title} titleColor={roles.textStrong} />
+      <AppBar title={editing ? 'Edit Question' : 'Add Question'} />
       <FormBody style={formStyles.body}>
         {detailsProblem}
         <TextField label="Enter Question" hint="Enter your question here..." value={question} onChangeText={setQuestion} multiline numberOfLines={4} textSize={fontSizes.heading} error={questionError} style={styles.question} />

@@ -18,8 +18,9 @@ import { savedUserId } from '../../platform/prefs';
 import { EmptyBlock, IconAction, PersonRow, PictureDialog, PictureStrip, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
 import { NOT_DONE, doneMessage, general, qna, shareQna, toast, useReaction, useReport } from './qnaActions';
 import { DetailsView, useDetails, useMarkToggle } from './detailParts';
-import { ANSWER_SORTS, VOTE_NOT_COUNTED, answerSortLabel, bump, personOf, questionShare } from './qna.logic';
+import { ANSWER_SORTS, UPVOTE_UNSURE, VOTE_NOT_COUNTED, answerSortLabel, bump, isReaction, personOf, questionShare } from './qna.logic';
 import { t } from '../../app/text';
+import { readCreate, settleCreate } from '../../app/writeReply';
 
 export const NOT_FOUND = 'This question was not found.';
 
@@ -67,7 +68,20 @@ function QuestionPage({ questionId }: { questionId: string }) {
     { text: 'Notification ON', colour: roles.success },
     'Notification OFF',
   );
-  const upvote = useAction(() => qna.addQnaLikeDislikes(userId, QnaType.question, questionId, Reaction.like));
+  // The back end toggles the upvote, so a reply without the new vote (lost, unreadable, or a
+  // done one without "0" or "1") is settled by the question read back: upvoted there is taken,
+  // with its count; not upvoted means the vote was not counted.
+  const upvote = useAction(() =>
+    settleCreate(
+      qna.addQnaLikeDislikes(userId, QnaType.question, questionId, Reaction.like),
+      async () => {
+        const now = (await qna.getQuestionDetails(userId, questionId)).message;
+        if (now?.user_liked === undefined) throw new Error('no upvote in the question read back');
+        return now.user_liked !== '0' ? now : undefined;
+      },
+      (reply) => isReaction(reply.message),
+    ),
+  );
 
   // The bar's title is in capitals; the tab says "Question".
   const bar = (actions?: ReactNode) => (
@@ -83,7 +97,10 @@ function QuestionPage({ questionId }: { questionId: string }) {
       if (question.user_liked !== '0') return;
       const outcome = await upvote.run();
       if (!outcome) return;
-      if (doneMessage(outcome) !== '1') return toast(VOTE_NOT_COUNTED);
+      const write = readCreate(outcome);
+      if (write.status === 'found') return change({ user_liked: write.found.user_liked, likes: write.found.likes });
+      if (write.status === 'unknown') return toast(UPVOTE_UNSURE);
+      if (write.status !== 'done' || write.reply.message !== '1') return toast(VOTE_NOT_COUNTED);
       details.setValue((old) => (old ? { ...old, user_liked: '1', likes: bump(old.likes, 1) } : old));
     };
     const share = () => void shareQna(questionShare(questionId, t(question.question), t(question.answers), t(question.likes), shareSettings()));

@@ -45,7 +45,7 @@ export function SearchBeforeAddScreen({ params }: { params: { kind: string } }) 
 
   return (
     <Page>
-      <AppBar title={kind.title} titleSize={fontSizes.title} titleColor={roles.textStrong} actions={<Button label="Next" mode="text" onPress={next} style={styles.next} />} />
+      <AppBar title={kind.title} actions={<Button label="Next" mode="text" onPress={next} style={styles.next} />} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <KeyboardDismissArea>
           <View style={styles.searchBar}>

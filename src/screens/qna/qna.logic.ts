@@ -64,6 +64,7 @@ export function reacted<T extends Reacted>(item: T, kind: ReactionKind, message:
 
 export const VOTE_NOT_COUNTED = 'Your vote was not counted. Please try again.';
 export const VOTE_UNSURE = 'We could not confirm that your vote was counted. Open the poll again to check before you vote again.';
+export const UPVOTE_UNSURE = 'We could not confirm that your upvote was counted. Open the question again to check before you upvote again.';
 
 export interface SortOption {
   label: string;

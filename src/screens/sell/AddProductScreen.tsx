@@ -11,7 +11,7 @@ import { FormBody } from '../../app/ui/FormBody';
 import { readCreate, UNREADABLE } from '../../app/writeReply';
 import { replyId, settlePosting } from './postingWrite';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { FORM_TITLE_SIZE, MayBePostedDialog } from './formParts';
+import { MayBePostedDialog } from './formParts';
 import { ProductFormFields, useProductPickers, type ProductFormTexts } from './productForm';
 import { ADD_CHECKS, categoryLine, emptyProductForm, hasErrors, postedProductId, productFormErrors, productRequest, type ProductFormValues } from './productPosting.logic';
 
@@ -79,7 +79,7 @@ export function AddProductScreen({ params }: { params: ScreenParams['AddProductS
 
   return (
     <Page>
-      <AppBar title="ADD NEW PRODUCT" titleSize={FORM_TITLE_SIZE} />
+      <AppBar title="ADD NEW PRODUCT" />
       <FormBody style={styles.body}>
         <AppText size={fontSizes.small} color={roles.textMuted}>
           {categoryLine(params.mainCatName, params.subCatName, params.supSubCatName)}

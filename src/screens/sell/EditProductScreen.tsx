@@ -8,8 +8,7 @@ import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { FORM_TITLE_SIZE } from './formParts';
-import { AppBar, AppText, Button, Dialog, Empty, LoadView, Page } from '../../app/ui';
+import { AppBar, AppText, Button, Dialog, Empty, LoadView, Page, Loading } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -72,11 +71,11 @@ export function EditProductScreen({ params }: { params: ScreenParams['EditProduc
 
   return (
     <Page>
-      <AppBar title="EDIT PRODUCT" titleSize={FORM_TITLE_SIZE} />
+      <AppBar title="EDIT PRODUCT" />
       {productId === '' ? (
         <Empty message={EDIT_PRODUCT_TEXTS.cannotOpen} />
       ) : (
-        <LoadView load={product}>{(shown) => <EditProductForm productId={productId} product={shown} />}</LoadView>
+        <LoadView load={product} loading={<Loading box="page" />}>{(shown) => <EditProductForm productId={productId} product={shown} />}</LoadView>
       )}
     </Page>
   );

@@ -20,7 +20,6 @@ import type { PropertyPostingImageItem, PropertyPostingRecord } from '../../mode
 import { checkLocationPermission } from '../../platform/location';
 import type { PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE } from './formParts';
 import { uploadPictures } from './pictureParts';
 import { settleUpdate } from './postingWrite';
 import { usePicturePicker } from '../../app/ui/usePicturePicker';
@@ -72,7 +71,7 @@ export function EditPropertyFrame({ propertyId, kind }: { propertyId: string; ki
   useEffect(() => {
     void checkLocationPermission();
   }, []);
-  const titleBar = <AppBar title={kind.title} titleSize={FORM_TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />;
+  const titleBar = <AppBar title={kind.title} titleColor={kind.titleColor} />;
   // A property the back end does not give (an empty reply) is a failed load.
   return (
     <LoadView
@@ -80,7 +79,7 @@ export function EditPropertyFrame({ propertyId, kind }: { propertyId: string; ki
       loading={
         <Page>
           {titleBar}
-          <Loading />
+          <Loading box="page" />
         </Page>
       }
       failed={
@@ -254,7 +253,7 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
 
   return (
     <Page>
-      <AppBar title={kind.title} titleSize={FORM_TITLE_SIZE} titleColor={kind.titleColor} height={FORM_BAR_HEIGHT} />
+      <AppBar title={kind.title} titleColor={kind.titleColor} />
       <FormBody style={styles.body}>
         {kind.typeBoxes ? <TypeBoxes typeCode={typeCode} onChoose={setTypeCode} /> : null}
         <PictureRow pictures={pictures} />

@@ -5,7 +5,6 @@ import { pop } from '../../app/navigation/navigation';
 import type { PickedFeature } from '../../app/navigation/params/sell';
 import { TickListPage } from '../../app/ui/TickList';
 import { colors } from '../../app/theme';
-import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE } from './formParts';
 
 const property = new PropertyService();
 
@@ -25,8 +24,6 @@ function FeaturePicker({ kind }: { kind: keyof typeof PICKERS }) {
   return (
     <TickListPage
       title={picker.title}
-      titleSize={FORM_TITLE_SIZE}
-      barHeight={FORM_BAR_HEIGHT}
       doneGround={colors.grey200}
       pictureSize={23}
       rowLine={styles.rowLine}

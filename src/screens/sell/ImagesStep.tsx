@@ -6,7 +6,7 @@ import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Page, texts } from '../../app/ui';
 import { DashedBox } from '../../app/ui/DashedBox';
 import type { PickedPicture } from '../../platform/pictures';
-import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE } from './formParts';
+import { FORM_TITLE_SIZE } from './formParts';
 import { uploadPictures } from './pictureParts';
 import { usePicturePicker } from '../../app/ui/usePicturePicker';
 
@@ -76,7 +76,6 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
     <Page>
       <AppBar
         title={`${config.title} ${config.upto}`}
-        height={FORM_BAR_HEIGHT}
         titleView={
           // The step's name in black, then its limit in dark grey.
           <View style={styles.title} accessibilityRole="header">

@@ -7,7 +7,8 @@ import { showToast } from '../../app/toast';
 import { AppText, Dialog, LoadView, texts } from '../../app/ui';
 import { AnchoredMenu, type MenuChoice } from '../../app/ui/AnchoredMenu';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { problemText, settle, type StatusLike } from '../../app/writeReply';
+import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
+import { problemText, readCreate, settleCreate, type StatusLike } from '../../app/writeReply';
 
 // The frame of a user's own posted listings (properties, products): the "Active" and
 // "Inactive" tabs, the list of the selected tab, the card with its options bar and menu,
@@ -19,6 +20,8 @@ export type PostedTab = '1' | '0';
 
 export interface PostedListSource<T> {
   load: (act: PostedTab) => Promise<T[]>;
+  /** A listing's id, as `remove` and `setActive` take it. */
+  idOf: (item: T) => string | undefined;
   remove: (id: string) => Promise<StatusLike>;
   /** `state` is "1" to activate, "0" to deactivate. */
   setActive: (id: string, state: '1' | '0') => Promise<StatusLike>;
@@ -36,13 +39,18 @@ export const POSTED_TEXTS = {
   no: 'No',
   notRemoved: 'It could not be removed. Please try again.',
   notSwitched: 'It could not be changed. Please try again.',
+  removeUnsure: 'We could not confirm that it was removed. Please open the list again to check before you try again.',
+  switchUnsure: 'We could not confirm the change. Please open the list again to check before you try again.',
 } as const;
 
 /**
  * The list of the selected tab. A tab tap loads that tab with the progress indicator; the
  * reloads after an edit, a removal or a switch replace the list quietly. Only the newest
  * request counts: a reply for a tab the user has left, or one overtaken by a newer load,
- * is dropped.
+ * is dropped. A removal or switch whose answer was lost or could not be read is settled by
+ * the tab's list read back: a listing gone from it was removed (or moved to the other tab),
+ * one still there was not, and the retry is offered only then. While a removal or switch
+ * runs, and until the list is drawn after it, the cards' taps do nothing (`guard`).
  */
 export function usePostedList<T>(source: PostedListSource<T>) {
   const [tab, setTab] = useState<PostedTab>('1');
@@ -65,43 +73,56 @@ export function usePostedList<T>(source: PostedListSource<T>) {
   });
   const { setValue } = list;
 
-  /** Loads the selected tab again without the progress indicator; a failure keeps the list shown. */
-  const reloadQuietly = useCallback(async () => {
+  /** Reads a tab (the selected one) again and shows it, unless a newer load or another tab came first. */
+  const readTab = useCallback(async (shownTab: PostedTab = tabRef.current) => {
     const isNewest = takeTicket();
-    const shownTab = tabRef.current;
-    try {
-      const items = await latestSource.current.load(shownTab);
-      if (isNewest() && shownTab === tabRef.current) setValue(items);
-    } catch {
-      // The list shown stays; a tab tap loads it again.
-    }
+    const items = await latestSource.current.load(shownTab);
+    if (isNewest() && shownTab === tabRef.current) setValue(items);
+    return items;
   }, [setValue, takeTicket]);
 
+  /** Loads the selected tab again without the progress indicator; a failure keeps the list shown. */
+  const reloadQuietly = useCallback(async () => {
+    // The list shown stays on a failure; a tab tap loads it again.
+    await readTab().catch(() => undefined);
+  }, [readTab]);
+
+  /**
+   * Sends a removal or switch of listing `id`; a lost or unreadable answer is settled by the
+   * tab read back (shown as it came): gone from it, the write was done.
+   */
+  const changeListing = useCallback(async (id: string, write: Promise<StatusLike>) => {
+    // The tab the listing was on, also when the user has chosen the other one meanwhile.
+    const from = tabRef.current;
+    const result = await settleCreate(write, async () => {
+      const items = await readTab(from);
+      return items.some((item) => latestSource.current.idOf(item) === id) ? undefined : true;
+    });
+    if (result.status === 'done' || result.status === 'refused') await reloadQuietly();
+    return result;
+  }, [readTab, reloadQuietly]);
+
+  const guard = useRowGuard();
   const [removing, setRemoving] = useState<string | undefined>(undefined);
   const [removeProblem, setRemoveProblem] = useState('');
-  const removal = useAction(async (id: string) => {
-    const result = await settle(latestSource.current.remove(id));
-    if (result.status === 'done' || result.status === 'refused') await reloadQuietly();
-    return result;
-  });
+  const removal = useAction((id: string) => changeListing(id, latestSource.current.remove(id)));
   const confirmRemove = async () => {
     if (!removing) return;
-    const outcome = await removal.run(removing);
-    if (!outcome?.ok) return;
-    if (outcome.value.status === 'done') {
+    const outcome = await guard.run(() => removal.run(removing));
+    if (!outcome) return;
+    const result = readCreate(outcome);
+    if (result.status === 'done' || result.status === 'found') {
       setRemoving(undefined);
       setRemoveProblem('');
-    } else setRemoveProblem(problemText(outcome.value, { refused: POSTED_TEXTS.notRemoved }));
+    } else setRemoveProblem(problemText(result, { refused: POSTED_TEXTS.notRemoved, unsure: POSTED_TEXTS.removeUnsure }));
   };
 
-  const switching = useAction(async (id: string) => {
-    const result = await settle(latestSource.current.setActive(id, tabRef.current === '1' ? '0' : '1'));
-    if (result.status === 'done' || result.status === 'refused') await reloadQuietly();
-    return result;
-  });
+  const switching = useAction((id: string) => changeListing(id, latestSource.current.setActive(id, tabRef.current === '1' ? '0' : '1')));
   const switchActive = async (id: string) => {
-    const outcome = await switching.run(id);
-    if (outcome?.ok && outcome.value.status !== 'done') showToast(problemText(outcome.value, { refused: POSTED_TEXTS.notSwitched }));
+    const outcome = await guard.run(() => switching.run(id));
+    if (!outcome) return;
+    const result = readCreate(outcome);
+    if (result.status !== 'done' && result.status !== 'found') showToast(problemText(result, { refused: POSTED_TEXTS.notSwitched, unsure: POSTED_TEXTS.switchUnsure }));
   };
 
   return {
@@ -109,6 +130,7 @@ export function usePostedList<T>(source: PostedListSource<T>) {
     list,
     selectTab,
     reloadQuietly,
+    guard,
     /** The menu's entries for one listing; `edit` opens its form. */
     choices: (id: string, edit: () => void): MenuChoice[] => [
       { title: POSTED_TEXTS.edit, onPress: edit },
@@ -198,7 +220,11 @@ export function PostedListBody<T>({
         <PostedTabs tab={tab} onSelect={posted.selectTab} />
         <View style={styles.fill}>
           <LoadView load={list} empty={empty}>
-            {(items) => <View style={styles.cards}>{items.map(card)}</View>}
+            {(items) => (
+              <RowGuardArea guard={posted.guard}>
+                <View style={styles.cards}>{items.map(card)}</View>
+              </RowGuardArea>
+            )}
           </LoadView>
         </View>
       </ScrollView>
@@ -226,6 +252,7 @@ export function PostedListBody<T>({
 /**
  * One listing's card: its picture and lines (a tap opens the listing), and under it the
  * options bar: the inquiry count (a tap opens the inquiries), the view count and the menu.
+ * Its taps go through the list's guard.
  */
 export function PostedCard({
   picture,
@@ -248,14 +275,16 @@ export function PostedCard({
   onInquiries: () => void;
   choices: readonly MenuChoice[];
 }) {
+  const tap = useRowTap();
+  const guarded = choices.map((choice) => ({ ...choice, onPress: tap(choice.onPress) }));
   return (
     <View style={styles.card}>
-      <Pressable onPress={onOpen} accessibilityRole="button" style={styles.upper}>
+      <Pressable onPress={tap(onOpen)} accessibilityRole="button" style={styles.upper}>
         <RemotePicture address={picture ?? ''} fallback={fallback} style={[styles.picture, pictureStyle]} resizeMode="cover" />
         <View style={styles.lines}>{lines}</View>
       </Pressable>
       <View style={styles.bar}>
-        <Pressable onPress={onInquiries} accessibilityRole="button" style={styles.barPart}>
+        <Pressable onPress={tap(onInquiries)} accessibilityRole="button" style={styles.barPart}>
           <AppText bold center>{`${inquiries ?? ''} Inquiries`}</AppText>
         </Pressable>
         <View style={styles.separator} />
@@ -265,9 +294,9 @@ export function PostedCard({
         <View style={styles.separator} />
         <View style={styles.barPart}>
           <AnchoredMenu
-            choices={choices}
+            choices={guarded}
             anchor={(open) => (
-              <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={POSTED_TEXTS.options} style={styles.options}>
+              <Pressable onPress={tap(open)} accessibilityRole="button" accessibilityLabel={POSTED_TEXTS.options} style={styles.options}>
                 <AppText bold style={styles.underline}>
                   {POSTED_TEXTS.options}
                 </AppText>

@@ -6,7 +6,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { showToast } from '../../app/toast';
-import { Alert, AppText, texts } from '../../app/ui';
+import { Alert, AppText, LOADING_SHARE, texts } from '../../app/ui';
 import { PickOrAddHeader } from '../../app/ui/PickOrAddHeader';
 import { SearchList } from '../../app/ui/SearchList';
 import { readWrite, UNREADABLE } from '../../app/writeReply';
@@ -53,6 +53,7 @@ export function ProductBrandScreen({ params }: { params: ScreenParams['ProductBr
       <SearchList<BrandItem>
         title="Product brands"
         titleFontSize={16}
+        loadingBox={{ share: LOADING_SHARE }}
         searchHint="Search brand name..."
         items={brands.value ?? []}
         state={brands.state}

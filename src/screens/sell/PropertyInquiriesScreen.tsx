@@ -6,7 +6,6 @@ import { roles } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { InquiriesPage, summaryStyles, useInquiries } from './inquiries';
-import { FORM_BAR_HEIGHT } from './formParts';
 import { areaText, propertyKindTag, roomsText, showsRooms, summaryPrice } from './productPosting.logic';
 
 const general = new GeneralService();
@@ -20,7 +19,6 @@ export function PropertyInquiriesScreen({ params }: { params: ScreenParams['Prop
   return (
     <InquiriesPage
       title="Property inquiries"
-      barHeight={FORM_BAR_HEIGHT}
       rowGap={12}
       loaded={loaded}
       renderSummary={(property, currency) => (

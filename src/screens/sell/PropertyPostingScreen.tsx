@@ -15,7 +15,7 @@ import { problemText, readCreate } from '../../app/writeReply';
 import { replyId, settlePosting } from './postingWrite';
 import { checkLocationPermission } from '../../platform/location';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, MayBePostedDialog } from './formParts';
+import { MayBePostedDialog } from './formParts';
 import { PropertyFormFields, usePropertyFieldValues, type FeatureBoxTexts } from './propertyForm';
 import {
   postedPropertyId, postingErrors, PROPERTY_FORM_KINDS, propertyArguments, startCodes, type KindCode, type PropertyFormKind, type TypedTexts,
@@ -125,7 +125,7 @@ export function PropertyPostingScreen() {
   const page = KIND_PAGES[index];
   return (
     <Page>
-      <AppBar title={POSTING_TEXTS.title} titleSize={FORM_TITLE_SIZE} height={FORM_BAR_HEIGHT} />
+      <AppBar title={POSTING_TEXTS.title} />
       <View style={styles.tabBar} accessibilityRole="tablist">
         {KIND_PAGES.map((kind, position) => {
           const selected = position === index;

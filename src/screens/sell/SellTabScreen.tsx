@@ -5,7 +5,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import { colors, fontSizes, roles, space } from '../../app/theme';
-import { AppText, Button, FailedPage, LoadView, Page } from '../../app/ui';
+import { AppText, Button, FailedPage, LoadView, Page, Loading } from '../../app/ui';
 import { webPicture } from '../../app/ui/RemotePicture';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { useExitQuestion } from '../../app/ui/useExitQuestion';
@@ -32,7 +32,7 @@ export function SellTabScreen() {
   return (
     <Page>
       {/* A guest needs nothing from the category list, so a failed load still shows the prompt. */}
-      <LoadView load={categories} failed={guest ? <SignUpPrompt /> : <FailedPage title="Sell" onRetry={categories.reload} />}>
+      <LoadView load={categories} loading={<Loading box="page" />} failed={guest ? <SignUpPrompt /> : <FailedPage title="Sell" onRetry={categories.reload} />}>
         {(list) => (guest ? <SignUpPrompt /> : <SellMenu categories={list} marked={marked} onChoose={chooseCategory} />)}
       </LoadView>
       {exitQuestion}

@@ -62,6 +62,33 @@ describe('the posted products', () => {
     expect(sent(SWITCH)).toEqual([[['upid', '72'], ['actdact', state]]]);
   });
 
+  it('deactivates one product for three quick taps on "Deactivate": the rows wait until the list is drawn again', async () => {
+    await open([TABLE, LAMP]);
+    const deactivation = backend.hold(SWITCH);
+    await fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    const deactivate = await screen.findByText('Deactivate');
+    await fireEvent.press(deactivate);
+    // While it runs: the same menu entry again, the first card's menu and the card itself do nothing.
+    await fireEvent.press(deactivate);
+    await fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    expect(screen.queryByText('Deactivate')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Teak table'));
+    const reload = backend.hold(LIST);
+    await act(async () => deactivation.release({ error: false, message: 'Done' }));
+    // Done, the list is on its way: still nothing.
+    await fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    expect(screen.queryByText('Deactivate')).not.toBeOnTheScreen();
+    await act(async () => reload.release(postedProductListReply([LAMP])));
+    expect(screen.queryByText('Teak table')).not.toBeOnTheScreen();
+    // A tap that reaches the entry of the list before the change stays without effect.
+    await fireEvent.press(deactivate);
+    expect(sent(SWITCH)).toEqual([[['upid', '72'], ['actdact', '0']]]);
+    expect(top()).toBe('SellingProductsScreen');
+    // Drawn again, the next card's menu opens for its own tap.
+    await fireEvent.press(screen.getByLabelText('Options'));
+    expect(await screen.findByText('Deactivate')).toBeOnTheScreen();
+  });
+
   it('asks before removing by name: "No" sends nothing, "Yes" removes and reloads', async () => {
     backend.reply(REMOVE, { error: false, message: 'Deleted' });
     await open();

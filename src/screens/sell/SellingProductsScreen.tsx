@@ -11,7 +11,6 @@ import type { PostedProductItem } from '../../models/listings';
 import { savedUserId } from '../../platform/prefs';
 import { CardLine, POSTED_TEXTS, PostedCard, PostedListBody, usePostedList } from './PostedList';
 import { cardPrice, removeQuestion } from './productPosting.logic';
-import { FORM_TITLE_SIZE } from './formParts';
 
 const noProduct = require('../../../assets/static_images/no_img/no_product.png') as number;
 const notFound = require('../../../assets/static_images/not_found/productnot.png') as number;
@@ -35,6 +34,7 @@ export function SellingProductsScreen() {
   const [removingName, setRemovingName] = useState('');
   const posted = usePostedList<PostedProductItem>({
     load: (act) => campaign.getUserProdListFrontOfUser(OWN_PRODUCTS, userId, act),
+    idOf: (item) => item.pid,
     remove: (id) => campaign.deleteOneUserProdAll(id),
     setActive: (id, state) => campaign.actdctUserProduct(id, state),
   });
@@ -88,7 +88,6 @@ export function SellingProductsScreen() {
     <Page>
       <AppBar
         title={SELLING_PRODUCTS_TEXTS.title}
-        titleSize={FORM_TITLE_SIZE}
         actions={
           <Pressable accessibilityRole="button" accessibilityLabel={SELLING_PRODUCTS_TEXTS.account} onPress={() => resetTo('AccountScreen')} style={styles.account}>
             <MaterialIcons name="account-circle" size={26} color={roles.text} />

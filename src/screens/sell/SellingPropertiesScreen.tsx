@@ -13,7 +13,6 @@ import { savedUserId, getPref, PrefKeys } from '../../platform/prefs';
 import { CardLine, PostedCard, PostedListBody, usePostedList } from './PostedList';
 import { propertyEditForm } from '../../app/propertyTypes';
 import { cardRoomsText, kindLabel } from './propertyPosting.logic';
-import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE } from './formParts';
 
 const noProject = require('../../../assets/static_images/no_img/no_project.png') as number;
 const notFound = require('../../../assets/static_images/not_found/propertynot.png') as number;
@@ -34,6 +33,7 @@ export function SellingPropertiesScreen() {
   const [currency] = useState(() => getPref(PrefKeys.sellCurrency) ?? '');
   const posted = usePostedList<PostedPropertyItem>({
     load: (act) => campaign.getUserPropList(userId, act),
+    idOf: (item) => item.Pid,
     remove: (id) => campaign.deleteOneUserPropAll(id),
     setActive: (id, state) => campaign.actdctUserProperty(id, state),
   });
@@ -92,8 +92,6 @@ export function SellingPropertiesScreen() {
     <Page>
       <AppBar
         title={SELLING_TEXTS.title}
-        titleSize={FORM_TITLE_SIZE}
-        height={FORM_BAR_HEIGHT}
         actions={
           <Pressable accessibilityRole="button" accessibilityLabel={SELLING_TEXTS.account} onPress={() => resetTo('AccountScreen')} style={styles.account}>
             <MaterialIcons name="account-circle" size={26} color={roles.text} />

@@ -7,7 +7,6 @@ import type { ScreenParams } from '../../app/navigation/params';
 import { fonts, fontSizes, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { LookupPicker } from '../../app/ui/LookupPicker';
-import { FORM_TITLE_SIZE } from './formParts';
 
 const general = new GeneralService();
 
@@ -39,7 +38,7 @@ function CategoryStep<T extends CategoryEntry>({
   actionsWhenEmpty,
 }: {
   title: string;
-  titleSize: number;
+  titleSize?: number;
   load: () => Promise<T[]>;
   deps: readonly unknown[];
   iconSize?: number;
@@ -77,7 +76,6 @@ export function ProductCategoryScreen() {
   return (
     <CategoryStep
       title="Select category"
-      titleSize={FORM_TITLE_SIZE}
       load={() => general.getProdMainCatList()}
       deps={[]}
       iconSize={27}
@@ -92,7 +90,6 @@ export function ProductSubCategoryPickerScreen({ params }: { params: ScreenParam
   return (
     <CategoryStep
       title={categoryName}
-      titleSize={FORM_TITLE_SIZE}
       load={() => general.getProdSubCatListByMainCat(categoryId)}
       deps={[categoryId]}
       iconSize={20}

@@ -15,8 +15,6 @@ import { keptPick, OPTION_LISTS, type OptionCodes, type OptionKey, type Pick } f
 
 /** The size of the posting pages' titles. */
 export const FORM_TITLE_SIZE = 16;
-/** The height of the title bar of the posting pages. */
-export const FORM_BAR_HEIGHT = 50;
 
 export const FORM_TEXTS = {
   selectCity: 'Select city',

@@ -10,7 +10,6 @@ import type { InquiryItem } from '../../models/listings';
 import { dial } from '../../platform/linking';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { inquiryAgeLine } from './productPosting.logic';
-import { FORM_TITLE_SIZE } from './formParts';
 
 const NO_USER = require('../../../assets/static_images/no_img/no_user.png');
 
@@ -35,15 +34,12 @@ export function useInquiries<S>(id: string, summary: (id: string) => Promise<S>,
 /** The page of a posting's inquiries: its summary, the heading and one row per inquirer. */
 export function InquiriesPage<S>({
   title,
-  barHeight,
   raised,
   rowGap = 0,
   loaded,
   renderSummary,
 }: {
   title: string;
-  /** The title bar's height where the kind gives its own. */
-  barHeight?: number;
   /** A slight shadow under the title bar, where the kind gives one. */
   raised?: boolean;
   /** Space above and below the line between two inquirers. */
@@ -60,7 +56,7 @@ export function InquiriesPage<S>({
   );
   return (
     <Page>
-      <AppBar title={title} titleSize={FORM_TITLE_SIZE} height={barHeight} raised={raised} />
+      <AppBar title={title} raised={raised} />
       <LoadView load={loaded} loading={loading}>
         {({ summary, currency, inquiries }) => (
           <>

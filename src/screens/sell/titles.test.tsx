@@ -28,7 +28,7 @@ beforeEach(() => {
 const ADD_PRODUCT = { mainCatName: 'Furniture', mainCatId: '2', subCatName: 'Tables', subCatId: '21', supSubCatName: '', supSubCatId: '' };
 
 /** The bar's own height where a page gives none. */
-const PLAIN = 64;
+const PLAIN = 50;
 
 /** The height the title bar is drawn with: the nearest one set around its content. */
 function barHeight() {

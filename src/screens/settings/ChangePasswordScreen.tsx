@@ -9,7 +9,7 @@ import { AppBar, Button, Dialog, Page, TextField } from '../../app/ui';
 import { PrefKeys, removePref, savedUserId } from '../../platform/prefs';
 import { FormBody } from '../../app/ui/FormBody';
 import { radii, space } from '../../app/theme';
-import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, PasswordGradient, TitleIcon } from '../../app/accountForms';
+import { PasswordGradient, TitleIcon } from '../../app/accountForms';
 
 const campaign = new CampaignService();
 
@@ -43,6 +43,9 @@ export function ChangePasswordScreen() {
     else showToast(problemText(write, { refused: NOT_CHANGED }));
   };
 
+  // "Update Password", from the button or from Enter in a field.
+  const enter = () => void update();
+
   const signOut = () => {
     // Removed before the start screen reads them, so it finds nobody signed in.
     removePref(PrefKeys.authError);
@@ -52,14 +55,14 @@ export function ChangePasswordScreen() {
 
   return (
     <Page>
-      <AppBar title="Change Password" titleSize={FORM_TITLE_SIZE} height={FORM_BAR_HEIGHT} actions={<TitleIcon name="lock-outline" />} />
+      <AppBar title="Change Password" actions={<TitleIcon name="lock-outline" />} />
       <FormBody style={styles.body}>
-        <TextField label="Current Password" hint="Enter current / old password" value={current} onChangeText={setCurrent} kind="password" leadingIcon="lock-outline" testID="password-current" />
-        <TextField label="New Password" hint="Enter new password" value={next} onChangeText={setNext} kind="newPassword" testID="password-new" />
-        <TextField label="Confirm Password" hint="Re-enter new password confirm" value={again} onChangeText={setAgain} kind="newPassword" testID="password-again" />
+        <TextField label="Current Password" hint="Enter current / old password" value={current} onChangeText={setCurrent} kind="password" leadingIcon="lock-outline" onSubmitEditing={enter} testID="password-current" />
+        <TextField label="New Password" hint="Enter new password" value={next} onChangeText={setNext} kind="newPassword" onSubmitEditing={enter} testID="password-new" />
+        <TextField label="Confirm Password" hint="Re-enter new password confirm" value={again} onChangeText={setAgain} kind="newPassword" onSubmitEditing={enter} testID="password-again" />
         <PasswordGradient>
           {/* The label stays while the request runs; a tap meanwhile sends nothing more. */}
-          <Button label="Update Password" color="transparent" style={styles.button} onPress={() => void update()} testID="password-submit" />
+          <Button label="Update Password" color="transparent" style={styles.button} onPress={enter} testID="password-submit" />
         </PasswordGradient>
       </FormBody>
       <Dialog visible={shown !== undefined} onDismiss={close} actions={shown?.signOut ? [{ label: 'OK', onPress: signOut }] : []}>

@@ -6,7 +6,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { ScreenParams } from '../../app/navigation/params';
 import { showToast } from '../../app/toast';
-import { Alert, AppBar, AppText, Page } from '../../app/ui';
+import { Alert, AppBar, AppText, LOADING_SHARE, Page } from '../../app/ui';
 import { PickOrAddHeader } from '../../app/ui/PickOrAddHeader';
 import { SearchList } from '../../app/ui/SearchList';
 import { newLandmarkItem, type LandmarkItem } from '../../models/lookups';
@@ -55,6 +55,8 @@ export function LandmarkPickerScreen({ params }: { params: ScreenParams['Landmar
     <>
       <SearchList<LandmarkItem>
         title="Select nearest landmark"
+        // The ring stands in the upper part of the page: the middle of a box of the page's height / 1.6.
+        loadingBox={{ share: LOADING_SHARE }}
         searchHint="Search area / landmark..."
         items={landmarks.value ?? []}
         state={landmarks.state}

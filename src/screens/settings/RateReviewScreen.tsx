@@ -47,7 +47,7 @@ export function RateReviewScreen({ params: target }: { params: ReviewTarget }) {
 
   return (
     <Page>
-      <AppBar title="Rate & Review" titleSize={fontSizes.title} titleColor={roles.text} />
+      <AppBar title="Rate & Review" titleColor={roles.text} />
       <FormBody style={styles.body}>
         <View style={styles.item}>
           <AppText size={fontSizes.small} color={roles.textMuted}>

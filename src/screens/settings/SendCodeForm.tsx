@@ -4,7 +4,7 @@ import { useAction } from '../../app/hooks';
 import { problemText, readFailure } from '../../app/writeReply';
 import { showToast } from '../../app/toast';
 import { Alert, AppBar, Button, Page, TextField, texts } from '../../app/ui';
-import { FORM_BAR_HEIGHT, FORM_TITLE_SIZE, formButton, TitleIcon } from '../../app/accountForms';
+import { formButton, TitleIcon } from '../../app/accountForms';
 import { FormBody } from '../../app/ui/FormBody';
 import type { StatusReply } from '../../models/status';
 import { space } from '../../app/theme';
@@ -49,7 +49,7 @@ export function SendCodeForm({ title, titleIcon, fieldIcon, showsWait, hint, kin
 
   return (
     <Page>
-      <AppBar title={title} titleSize={FORM_TITLE_SIZE} height={FORM_BAR_HEIGHT} actions={<TitleIcon name={titleIcon} />} />
+      <AppBar title={title} actions={<TitleIcon name={titleIcon} />} />
       <FormBody style={styles.body}>
         {children}
         {/* The ordinary keyboard, with the autofill of the value's kind. */}

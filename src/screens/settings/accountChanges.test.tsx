@@ -140,6 +140,18 @@ describe('ChangePasswordScreen', () => {
     await fireEvent.press(screen.getByText('Update Password'));
   }
 
+  it.each(['Current Password', 'New Password', 'Confirm Password'])('sends the change once on Enter in "%s", as "Update Password" does', async (label) => {
+    await renderScreen('ChangePasswordScreen');
+    const held = backend.hold(PASSWORD);
+    await fireEvent.changeText(screen.getByLabelText('Current Password'), 'oldpass12');
+    await fireEvent.changeText(screen.getByLabelText('New Password'), 'newpass12');
+    await fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'newpass12');
+    await fireEvent(screen.getByLabelText(label), 'submitEditing');
+    await fireEvent(screen.getByLabelText(label), 'submitEditing');
+    expect(backend.requests(PASSWORD).map((r) => r.fields)).toEqual([[['usernm', '12'], ['old_pwsd', 'oldpass12'], ['new_pwsd', 'newpass12']]]);
+    await act(async () => held.release({ error: true, message: 'Old password is wrong' }));
+  });
+
   it('sends nothing when the two new passwords differ', async () => {
     await renderScreen('ChangePasswordScreen');
     await update('oldpass12', 'newpass12', 'newpass13');

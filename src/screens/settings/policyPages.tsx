@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { useLoad } from '../../app/hooks';
-import { AppBar, AppText, LoadView, Page, Spinner } from '../../app/ui';
+import { AppBar, AppText, Loading, LoadView, Page } from '../../app/ui';
 import type { PolicyTextItem } from '../../models/account';
-import { fontSizes, roles, space } from '../../app/theme';
+import { fontSizes, space } from '../../app/theme';
 
 const campaign = new CampaignService();
 
@@ -12,8 +12,8 @@ function PolicyPage({ title, load, gap }: { title: string; load: () => Promise<P
   const sections = useLoad(load, []);
   return (
     <Page>
-      <AppBar title={title} titleSize={fontSizes.title} height={45} />
-      <LoadView load={sections} loading={<Spinner style={styles.spinner} color={roles.textStrong} size="small" accessibilityLabel="Loading" />}>
+      <AppBar title={title} height={45} />
+      <LoadView load={sections} loading={<Loading box="page" />}>
         {(rows) => (
           <FlatList
             data={rows}
@@ -46,7 +46,6 @@ export function PrivacyPolicyScreen() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1 },
   list: { paddingHorizontal: space.base, paddingBottom: 20 },
   section: { paddingTop: space.base },
   description: { marginTop: 5 },

@@ -80,27 +80,31 @@ describe('the product lists', () => {
     expect(backend.requests(SHOP).slice(3).map((r) => [r.form.sortby, r.form.page_num])).toEqual([['priceL', '1'], ['priceL', '2']]);
   });
 
-  it('asks for page 2 only from a scroll at the end of rows that can scroll, never with a page opened above', async () => {
-    backend.reply(SHOP, shopPage('1'));
+  it('asks for page 2 from a scroll at the end of rows that can scroll, or from rows that do not fill the view; never with a page opened above', async () => {
+    backend.reply(SHOP, (form: Record<string, string>) => (form.page_num === '1' ? shopPage('1') : shopPage()));
     await renderScreen('ShopProductListScreen', EMPTY_FILTER);
     await screen.findByText('Product 1');
     const list = screen.getByTestId('product-list');
-    // One row in a 600-high view: nothing to scroll, whatever the list reports.
-    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
-    await fireEvent(list, 'contentSizeChange', 360, 120);
+    const laidOut = async (view: number, content: number) => {
+      await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: view } } });
+      await fireEvent(list, 'contentSizeChange', 360, content);
+    };
+    // Rows taller than the view, at their top or short of their end, ask for nothing.
+    await laidOut(400, 1000);
     await fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
-    await fireEvent.scroll(list, scrollAt(0, 600, 120));
-    // The filters open above; the list below is laid out again with no size.
-    await fireEvent.press(screen.getByText('Filters'));
-    await screen.findByText(/^shop filter/);
-    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
-    await fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
-    await fireEvent.scroll(list, scrollAt(0, 0, 120));
-    // Taller rows at their top, or short of their end, ask for nothing either.
     await fireEvent.scroll(list, scrollAt(0, 400, 1000));
     await fireEvent.scroll(list, scrollAt(300, 400, 1000));
     expect(backend.requests(SHOP).map((r) => r.form.page_num)).toEqual(['1']);
-    await scrollToEnd(list);
+    // The filters open above: the list below, hidden (no size) or laid out short, asks for nothing.
+    await fireEvent.press(screen.getByText('Filters'));
+    await screen.findByText(/^shop filter/);
+    await laidOut(0, 0);
+    await laidOut(600, 120);
+    await fireEvent.scroll(list, scrollAt(0, 600, 120));
+    expect(backend.requests(SHOP).map((r) => r.form.page_num)).toEqual(['1']);
+    // On top again, its one row does not fill the view: page 2 comes, empty, and ends the list.
+    await act(async () => pop());
+    await settle();
     expect(backend.requests(SHOP).map((r) => r.form.page_num)).toEqual(['1', '2']);
   });
 

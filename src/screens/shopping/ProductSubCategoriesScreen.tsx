@@ -4,8 +4,8 @@ import { GeneralService } from '../../api/GeneralService';
 import { isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { colors, fontSizes, roles, space } from '../../app/theme';
-import { AppBar, Empty, LoadView, Page, AppText } from '../../app/ui';
+import { colors, fontSizes, space } from '../../app/theme';
+import { AppBar, Empty, LoadView, Page, AppText, Loading } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { HomeShellButton } from './marketCards';
@@ -23,8 +23,8 @@ export function ProductSubCategoriesScreen({ params }: { params: { mainCatName: 
 
   return (
     <Page>
-      <AppBar title={`${isolate(params.mainCatName)} - ${isolate(city)}`} titleSize={fontSizes.subtitle} titleColor={roles.textStrong} actions={<HomeShellButton />} />
-      <LoadView load={subs} empty={<Empty message={NO_SUB_CATEGORIES} />}>
+      <AppBar title={`${isolate(params.mainCatName)} - ${isolate(city)}`} titleSize={fontSizes.subtitle} actions={<HomeShellButton />} />
+      <LoadView load={subs} loading={<Loading box="page" />} empty={<Empty message={NO_SUB_CATEGORIES} />}>
         {(rows) => (
           <FlatList
             data={rows}

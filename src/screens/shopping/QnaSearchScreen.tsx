@@ -6,7 +6,7 @@ import { isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, LoadView, Page } from '../../app/ui';
+import { AppText, LoadView, Page, Loading } from '../../app/ui';
 import type { QnaSearchItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -76,7 +76,7 @@ export function QnaSearchScreen() {
         })}
       </View>
       {sent ? (
-        <LoadView load={found} empty={<AppText center style={styles.none}>No results found</AppText>}>
+        <LoadView load={found} loading={<Loading box="page" />} empty={<AppText center style={styles.none}>No results found</AppText>}>
           {(rows) => (
             <FlatList
               data={rows}

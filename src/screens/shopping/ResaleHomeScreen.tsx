@@ -7,7 +7,7 @@ import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fonts, fontSizes, roles, space } from '../../app/theme';
-import { AppText, Failed, LoadView, Page } from '../../app/ui';
+import { AppText, Failed, LoadView, Page, Loading } from '../../app/ui';
 import { SearchOpener } from '../../app/ui/SearchOpener';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { ResaleCardItem, ResaleCategoryItem, ResaleHomeRecord } from '../../models/shopping';
@@ -89,6 +89,7 @@ export function ResaleHomeScreen() {
     <Page>
       <LoadView
         load={home}
+        loading={<Loading box="page" />}
         failed={
           <View style={[styles.content, styles.failed]}>
             <MarketHeader title="Buy & Sell" picture={RESALE_PICTURE} />

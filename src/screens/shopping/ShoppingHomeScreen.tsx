@@ -6,7 +6,7 @@ import { GeneralService } from '../../api/GeneralService';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Button, Dialog, Failed, LoadView, Page } from '../../app/ui';
+import { AppText, Button, Dialog, Failed, LoadView, Page, Loading } from '../../app/ui';
 import { Pager } from '../../app/ui/Pager';
 import { SearchOpener } from '../../app/ui/SearchOpener';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -155,6 +155,7 @@ export function ShoppingHomeScreen() {
     <Page>
       <LoadView
         load={home}
+        loading={<Loading box="page" />}
         failed={
           <View style={[styles.content, styles.failed]}>
             <MarketHeader title="Shopping" picture={SHOPPING_PICTURE} />

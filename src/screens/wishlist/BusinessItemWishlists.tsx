@@ -250,7 +250,7 @@ type SavedListPage<T> = Omit<ListTab<T>, 'empty' | 'renderItem'> & {
 function savedListScreen<T>({ title, empty: [picture, text], Row, frame, ...tab }: SavedListPage<T>) {
   const tabs = [listTab<T>({ ...tab, empty: <ListEmpty picture={picture} text={text} size={fontSizes.title} />, renderItem: (item) => <Row item={item} /> })];
   return function SavedListScreen() {
-    return <TabbedList title={title} titleSize={fontSizes.title} titleColor={roles.textStrong} tabs={tabs} {...frame} />;
+    return <TabbedList title={title} tabs={tabs} {...frame} />;
   };
 }
 

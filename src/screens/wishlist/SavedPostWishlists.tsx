@@ -53,7 +53,7 @@ const EVENTS = [
 ];
 
 export function EventWishlistScreen() {
-  return <TabbedList title="Event wishlist" titleSize={fontSizes.title} tabs={EVENTS} contentStyle={styles.eventsContent} />;
+  return <TabbedList title="Event wishlist" tabs={EVENTS} contentStyle={styles.eventsContent} />;
 }
 
 // ---- Offers
@@ -122,7 +122,7 @@ const QNA_TABS = QNA_TYPES.map(({ code, label }) =>
 export function QnaWishlistScreen() {
   const list = useListTabs(QNA_TABS);
   const tabBar = <QnaTypeTabBar selected={QNA_TYPES[list.tab].code} colour={roles.accent} onChoose={(code) => list.choose(QNA_TYPES.findIndex((type) => type.code === code))} />;
-  return <ListFrame title="Q & A Wishlist" titleSize={fontSizes.title} titleColor={roles.textStrong} tabs={QNA_TABS} list={list} tabBar={tabBar} statusHeight={1.5} emptyHeight={400} />;
+  return <ListFrame title="Q & A Wishlist" tabs={QNA_TABS} list={list} tabBar={tabBar} statusHeight={1.5} emptyHeight={400} />;
 }
 
 const styles = StyleSheet.create({

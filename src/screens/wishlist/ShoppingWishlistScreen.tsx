@@ -85,7 +85,7 @@ const TABS = [
 
 /** The saved products: shops' products as a grid, second-hand ones as rows. */
 export function ShoppingWishlistScreen() {
-  return <TabbedList title="Shopping wishlist" titleSize={fontSizes.title} titleColor={roles.textStrong} tabs={TABS} statusHeight={1.6} />;
+  return <TabbedList title="Shopping wishlist" tabs={TABS} statusHeight={1.6} />;
 }
 
 const styles = StyleSheet.create({

@@ -56,7 +56,7 @@ interface Row {
 /** Each list's title and the sizes its title and empty text are drawn at (the bar's and the body's own where unlisted). */
 const LOOKS: Partial<Record<ScreenName, { title: string; titleSize: number; emptySize: number }>> = {
   ShoppingWishlistScreen: { title: 'Shopping wishlist', titleSize: 16, emptySize: 16 },
-  PropertyWishlistScreen: { title: 'Property wishlist', titleSize: 18, emptySize: 14 },
+  PropertyWishlistScreen: { title: 'Property wishlist', titleSize: 16, emptySize: 14 },
   FoodWishlistScreen: { title: 'Foods wishlist', titleSize: 16, emptySize: 16 },
   RoomsWishlistScreen: { title: 'Rooms wishlist', titleSize: 16, emptySize: 16 },
   ToursWishlistScreen: { title: 'Trips / Tours wishlist', titleSize: 16, emptySize: 16 },

@@ -237,14 +237,14 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
     getRoomDetailFront: (form) => {
       const item = held(ROOMS, form.hid);
       if (!item) return notFound();
-      // The suite is only let by phone or chat.
+      // The apartment is only let by phone or chat.
       const suite = item.id === '22';
       const facts = ROOM_FACTS[item.id];
       return roomDetailReply({
         bookings: suite ? '0' : '1', cancel_days: '2 days', cancel_policy: suite ? '' : 'Free cancellation until two days before check-in.', ...sellerOf(item),
         biz_logo: bizCover(item.bizId), itemCountry: INDIA.id, itemCurrency: CURRENCY, rate: item.price, room_name: item.name, price_per: 'night', ...priced(item),
         kitchen: facts.kitchen, total_rooms: facts.rooms, total_beds: facts.beds, room_type: facts.type, total_baths: facts.baths,
-        similar_room: facts.similar, max_persons: facts.persons, couple_friendly: '1', has_complementary_food: facts.food,
+        similar_room: facts.similar, max_persons: facts.persons, couple_friendly: facts.couples, has_complementary_food: facts.food,
         room_facilities: facts.facilities.map((name) => roomFacilityItem({ icon: featureIcon(name), name })), description: item.description,
         img: itemPictures('room', item.id), ...itemScore(ReviewType.room, item.id),
       });

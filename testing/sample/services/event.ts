@@ -99,7 +99,9 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
     });
   };
 
-  const countOf = (kind: 'cat' | 'industry', id: string) => String(listed().filter((event) => (kind === 'cat' ? event.catId : event.industryId) === id).length);
+  /** The events of a category or industry that its list shows: those of the city asked for that are not over yet. */
+  const countOf = (kind: 'cat' | 'industry', id: string, form: Record<string, string>) =>
+    String(listed().filter(inCity(form)).filter(notOver({ date_limit: '1' })).filter((event) => (kind === 'cat' ? event.catId : event.industryId) === id).length);
   const within = (list: string | undefined, id: string) => !list || list.split(',').includes(id);
   const personsOf = (eventId: string | undefined, type: string) =>
     lookupCountListReply(people.filter((person) => person.eventId === eventId && person.type === type).map((person) => lookupCountItem({ id: person.id, name: person.name, icon: '', item_count: '' })));
@@ -148,16 +150,24 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
         const user = userOf(id);
         return eventAttendeeItem({ id: user.id, name: user.name, image: profilePicture(world, user.id), contact: user.contact });
       })),
-    getEventCatsAll: () => lookupCountListReply(CATEGORIES.map((cat) => lookupCountItem({ id: cat.id, name: cat.name, icon: categoryPicture('event', cat.id), item_count: countOf('cat', cat.id) }))),
-    getEventIndustriesAll: () =>
-      lookupCountListReply(INDUSTRIES.map((industry) => lookupCountItem({ id: industry.id, name: industry.name, icon: industryPicture('event', industry.id), item_count: countOf('industry', industry.id) }))),
+    getEventCatsAll: (form) => lookupCountListReply(CATEGORIES.map((cat) => lookupCountItem({ id: cat.id, name: cat.name, icon: categoryPicture('event', cat.id), item_count: countOf('cat', cat.id, form) }))),
+    getEventIndustriesAll: (form) =>
+      lookupCountListReply(INDUSTRIES.map((industry) => lookupCountItem({ id: industry.id, name: industry.name, icon: industryPicture('event', industry.id), item_count: countOf('industry', industry.id, form) }))),
     addEventViews: (form) => {
       const event = events.find((entry) => entry.id === form.event_id);
       if (event) event.views += 1;
       return ok();
     },
     addEventBookmark: (form) => ok(bookmarks.toggle(form.user_id, `event:${form.event_id}`)),
-    addEventGoing: (form) => ok(goingOf(form.event_id).toggle(form.user_id)),
+    // Going is not a switch: the first request marks the user going; a later one is refused with
+    // the going state "1", which the page keeps.
+    addEventGoing: (form) => {
+      if (!events.some((event) => event.id === form.event_id) || !form.user_id) return refused('No such event');
+      const marks = goingOf(form.event_id);
+      if (marks.has(form.user_id)) return refused('1');
+      marks.set(form.user_id, true);
+      return ok('1');
+    },
     addNewEvent: (form) => {
       const existing = events.find((event) => event.id === form.upd);
       const event: SampleEvent = existing ?? { ...events[2], id: nextEventId(), bizId: '', hostBizId: undefined, userId: form.user_id, inDays: 7, days: 1, views: 0 };

@@ -38,6 +38,8 @@ const nameOf = (items: { id?: string; name?: string }[], id: string) => items.fi
 export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
   const { bookmarks } = world;
   const applied = new UserMarks([[ME.id, '63']]);
+  /** When each application went in, by "user id>job id", as the applied list writes it: the seeded one two days before the start, a new one today. */
+  const appliedOn = new Map<string, string>([[`${ME.id}>63`, cityStamp.dayMonthYear(daysFromStart(-2))]]);
   const saved = (userId: string | undefined, job: Job) => bookmarks.flag(userId, `job:${job.id}`);
   const profiles = new Map<string, ReturnType<typeof careerProfileRecord>>([
     [ME.id, careerProfileRecord({ ...SAMPLE_CAREER, user_id: ME.id, country: 'India', city: MUMBAI.name, email: ME.email, contact: ME.contact, currency: CURRENCY, job_image: profilePicture(world, ME.id) })],
@@ -49,7 +51,7 @@ export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       id: job.id, title: job.title, industry_name: nameOf(SEED_INDUSTRIES, industryOf(job.roleId)), role_name: nameOf(ROLES, job.roleId), job_type: job.jobType,
       description: job.description, position: job.position, city: MUMBAI.name, exp: job.exp, education: job.education,
       min_salary: job.minSalary, max_salary: job.maxSalary, biz_id: biz.id, biz_name: biz.name, bookmarked: saved(userId, job),
-      applied: applied.flag(userId, job.id), applied_date: applied.has(userId, job.id) ? cityStamp.dayMonthYear(daysFromStart(-2)) : '', date: job.date, itemCurrency: CURRENCY,
+      applied: applied.flag(userId, job.id), applied_date: applied.has(userId, job.id) ? (appliedOn.get(`${userId}>${job.id}`) ?? '') : '', date: job.date, itemCurrency: CURRENCY,
     });
   };
 
@@ -96,6 +98,7 @@ export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       if (applied.has(form.user_id, form.job_id)) return refused('You have already applied for this job.');
       if (!profiles.has(form.user_id)) return refused('Please complete your career profile before applying.');
       applied.toggle(form.user_id, form.job_id);
+      appliedOn.set(`${form.user_id}>${form.job_id}`, cityStamp.dayMonthYear());
       return ok('Applied successfully');
     },
     addJobBookmark: (form) => ok(bookmarks.toggle(form.user_id, `job:${form.job_id}`)),

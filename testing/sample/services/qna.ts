@@ -123,6 +123,7 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
     if (!map) votes.set(pollId, (map = new Map()));
     return map;
   };
+  const answers = () => comments.filter((comment) => comment.forType === QnaType.question);
   const commentsOf = (forType: string, forId: string) => comments.filter((comment) => comment.forType === forType && comment.forId === forId);
   const author = (entry: { userId: string; anonymous: boolean }) => ({
     user_name: entry.anonymous ? ANONYMOUS : userOf(entry.userId).name,
@@ -207,12 +208,13 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
   return handlersFor(QnaPaths, {
     getQnaHomeAll: () =>
       qnaHomeReply({
-        // The most active first.
-        top_ans: [RAVI, NEHA, ME].map((user) => ({ user, answers: comments.filter((comment) => comment.userId === user.id).length })).sort((a, b) => b.answers - a.answers)
+        // The most active first, by their answers to questions (a comment on a poll is no answer).
+        top_ans: [RAVI, NEHA, ME].map((user) => ({ user, answers: answers().filter((comment) => comment.userId === user.id).length })).sort((a, b) => b.answers - a.answers)
           .map(({ user, answers }) => topAnswererItem({ id: user.id, name: user.name, image: profilePicture(world, user.id), answers: String(answers) })),
         recent_que: questions.slice(0, 3).map((question) => recentQuestionItem({ ...questionItem(question) })),
         lat_polls: polls.slice(0, 2).map((poll) => latestPollItem({ ...pollItem(poll) })),
-        lat_ans: comments.filter((comment) => comment.forType === QnaType.question).slice(0, 3).map((comment) =>
+        // The newest answers first, one just given among them.
+        lat_ans: [...answers()].sort((a, b) => b.date.localeCompare(a.date)).slice(0, 3).map((comment) =>
           latestAnswerItem({
             id: comment.id, answer: comment.text, question: questionOf(comment.forId).text, likes: countOf(QnaType.answer, comment.id, Reaction.like),
             dislikes: countOf(QnaType.answer, comment.id, Reaction.dislike), votes: countOf(QnaType.answer, comment.id, Reaction.like), img: comment.pictures ?? [], date: comment.date, ...author(comment),

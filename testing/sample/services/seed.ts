@@ -159,7 +159,7 @@ export const SHOP_WEEK = { ...week('10:00 AM', '07:00 PM', ['Sun']), Sat: hours(
 /**
  * Opening hours by business, as each trade keeps them: the hotel never closes, the cafes serve
  * every day from breakfast (the cafe's banner says 7 am), the shop keeps mall hours, the
- * service firm rests on Sundays and the software firm at weekends; the rest keep office hours.
+ * service firm takes visits in every time slot the checkout offers (6 am to 10 pm) and rests on Sundays and the software firm at weekends; the rest keep office hours.
  */
 export const HOURS: Record<string, typeof SHOP_WEEK> = {
   [GREEN_LEAF.id]: { ...week('07:00 AM', '10:00 PM'), Fri: hours('07:00 AM', '11:00 PM'), Sat: hours('07:00 AM', '11:00 PM') },
@@ -167,7 +167,7 @@ export const HOURS: Record<string, typeof SHOP_WEEK> = {
   [CHAI_CORNER.id]: week('06:00 AM', '09:00 PM'),
   [BREW_LAB.id]: week('08:00 AM', '10:00 PM'),
   [HYDRA_STORE.id]: week('11:00 AM', '09:00 PM'),
-  [COOLFIX.id]: week('09:00 AM', '08:00 PM', ['Sun']),
+  [COOLFIX.id]: week('06:00 AM', '10:00 PM', ['Sun']),
   [PIXEL_HARBOUR.id]: week('10:00 AM', '07:00 PM', ['Sat', 'Sun']),
 };
 
@@ -249,8 +249,8 @@ export const FOODS: SeedItem[] = [
   { id: '67', bizId: GREEN_LEAF.id, name: 'Filter coffee', price: '60', finalPrice: '60', discount: '0', description: 'Brewed the Madras way, served in a dabara.', delivery: '30' },
 ];
 export const ROOMS: SeedItem[] = [
-  { id: '21', bizId: SEA_BREEZE.id, name: 'Deluxe double', price: '4800', finalPrice: '4200', discount: '600', description: 'Quiet room at the back with a balcony.', delivery: '0' },
-  { id: '22', bizId: SEA_BREEZE.id, name: 'Sea-view suite', price: '7500', finalPrice: '6900', discount: '600', description: 'Corner suite looking over the harbour.', delivery: '0' },
+  { id: '21', bizId: SEA_BREEZE.id, name: 'Deluxe single', price: '4800', finalPrice: '4200', discount: '600', description: 'Quiet room for one at the back, with a balcony.', delivery: '0' },
+  { id: '22', bizId: SEA_BREEZE.id, name: 'Sea-view apartment', price: '7500', finalPrice: '6900', discount: '600', description: 'Corner flat of two bedrooms and a kitchen, looking over the harbour.', delivery: '0' },
 ];
 export const SERVICES: SeedItem[] = [
   { id: '9', bizId: COOLFIX.id, name: 'AC repair', price: '599', finalPrice: '499', discount: '100', description: 'All brands, split and window, gas refill extra.', delivery: '99' },
@@ -264,12 +264,13 @@ export const TOURS: SeedItem[] = [
 
 /**
  * What a room is, the same in the room list and on the room's page: its type ("0" a single
- * room, "1" a flat or condo), bedrooms, beds, baths, how many guests it takes (a booking for
- * more is refused), how many like it the hotel has, and its facilities.
+ * room, "1" a flat or condo, which the pages name and the room's name says), bedrooms, beds,
+ * baths, how many guests it takes (a booking for more is refused), whether couples are
+ * welcome, how many like it the hotel has, and its facilities.
  */
-export const ROOM_FACTS: Record<string, { type: string; rooms: string; beds: string; baths: string; persons: string; similar: string; kitchen: string; food: string; facilities: string[] }> = {
-  '21': { type: '0', rooms: '1', beds: '1', baths: '1', persons: '2', similar: '4', kitchen: '0', food: '1', facilities: ['AC', 'TV', 'Wi-Fi'] },
-  '22': { type: '1', rooms: '2', beds: '3', baths: '2', persons: '5', similar: '1', kitchen: '1', food: '3', facilities: ['AC', 'TV', 'Wi-Fi', 'Kitchen', 'Sea view'] },
+export const ROOM_FACTS: Record<string, { type: string; rooms: string; beds: string; baths: string; persons: string; couples: string; similar: string; kitchen: string; food: string; facilities: string[] }> = {
+  '21': { type: '0', rooms: '1', beds: '1', baths: '1', persons: '1', couples: '0', similar: '4', kitchen: '0', food: '1', facilities: ['AC', 'TV', 'Wi-Fi'] },
+  '22': { type: '1', rooms: '2', beds: '3', baths: '2', persons: '4', couples: '1', similar: '1', kitchen: '1', food: '3', facilities: ['AC', 'TV', 'Wi-Fi', 'Kitchen', 'Sea view'] },
 };
 
 /**
@@ -280,7 +281,8 @@ export const ROOM_FACTS: Record<string, { type: string; rooms: string; beds: str
  */
 export const TOUR_FACTS: Record<string, { scope: string; to: string; via: string[]; travelBy: string[]; food: string[]; cruise: string; days: string; nights: string; dates: string; views: string }> = {
   '4': { scope: '0', to: 'Lonavala', via: ['Panvel', 'Khopoli'], travelBy: ['2'], food: ['0', '1'], cruise: '0', days: '2', nights: '1', dates: 'Every Saturday', views: '88' },
-  '5': { scope: '0', to: 'Alibaug', via: [], travelBy: [], food: ['0'], cruise: '1', days: '1', nights: '0', dates: 'Sundays, October to May', views: '52' },
+  // The beach day crosses by ferry (the cruise) and rides the bus from the jetty.
+  '5': { scope: '0', to: 'Alibaug', via: ['Mandwa'], travelBy: ['2'], food: ['0'], cruise: '1', days: '1', nights: '0', dates: 'Sundays, October to May', views: '52' },
   '6': { scope: '1', to: 'Calangute', via: ['Ratnagiri', 'Malvan'], travelBy: ['2'], food: ['0', '1'], cruise: '0', days: '4', nights: '3', dates: 'First Friday of the month', views: '31' },
 };
 
@@ -538,7 +540,8 @@ export const ITEM_PICTURES: Record<string, string[]> = {
   'tour-4': ['tour-4'],
   'tour-5': ['tour-5'],
   'tour-6': ['tour-6'],
-  'product-811': ['product-811'],
+  // The bottle in pink, then in blue (the shop's chat sends the blue ones).
+  'product-811': ['product-811', 'product-811-b', 'product-811-c'],
   'product-812': ['product-812'],
   'product-813': ['product-813', 'product-813-b'],
   ...Object.fromEntries(['821', '822', '823', '824', '825', '826', '827', '828', '829'].map((id) => [`product-${id}`, [`product-${id}`]])),
@@ -644,13 +647,18 @@ export const refused = (message: string) => writeReply({ error: true, message })
 /** The answer to a page asked for an id the world does not hold: no record, so the page shows its failure. */
 export const notFound = () => refused('Not found');
 
+/** Rows on one page of a paged list, as the back end pages them. */
+export const LIST_PAGE_SIZE = 10;
+
 /**
- * Paging: the first page ("1", or no page at all for an unpaged list) holds the items,
- * every later page is empty, so a list ends after one page.
+ * Paging: ten items a page ("1" the first), then an empty page; a list asked without a page
+ * number (an unpaged list) holds every item.
  */
 export function pageOf<T>(form: Record<string, string>, items: T[]): T[] {
   const page = form.page_num;
-  return page === undefined || page === '' || page === '1' ? items : [];
+  if (page === undefined || page === '') return items;
+  const at = Number(page);
+  return Number.isInteger(at) && at > 0 ? items.slice((at - 1) * LIST_PAGE_SIZE, at * LIST_PAGE_SIZE) : [];
 }
 
 /** Whether a text contains the typed search, ignoring letter case; an empty search matches all. */
@@ -761,7 +769,7 @@ export const roomListItemOf = (item: SeedItem, world: SampleWorld) => {
   return roomListItem({
     room_name: item.name, hid: item.id, biz_id: item.bizId, rate: item.price, price_per: 'night', room_type: facts.type, ...discounted(item), finalprice: item.finalPrice,
     itemCurrency: CURRENCY, total_rooms: facts.rooms, total_baths: facts.baths, similar_room: facts.similar, max_persons: facts.persons, room_facilities: facts.facilities,
-    couple_friendly: '1', has_complementary_food: facts.food, img: itemPicture('room', item.id), ...scoreOf(world, ReviewType.room, item.id),
+    couple_friendly: facts.couples, has_complementary_food: facts.food, img: itemPicture('room', item.id), ...scoreOf(world, ReviewType.room, item.id),
     tot_view: item.id === '21' ? '140' : '96', intrested: '0',
   });
 };

@@ -205,7 +205,8 @@ export function shoppingHandlers(world: SampleWorld = sampleWorld()): Record<str
       const persons = Number(form.persons);
       if (booking && !(Number.isInteger(persons) && persons >= 1)) return refused('Please enter the number of persons');
       const tooMany = form.order_type === CartKind.rooms ? lines.find((line) => persons > Number(ROOM_FACTS[line.itemId]?.persons ?? Infinity)) : undefined;
-      if (tooMany) return refused(`${tooMany.name} takes at most ${ROOM_FACTS[tooMany.itemId].persons} persons`);
+      const most = tooMany ? ROOM_FACTS[tooMany.itemId].persons : '';
+      if (tooMany) return refused(`${tooMany.name} takes at most ${most} ${most === '1' ? 'person' : 'persons'}`);
       const now = new Date();
       const placed = [...new Set(lines.map((line) => line.sellerId))].map((sellerId) => {
         const own = lines.filter((line) => line.sellerId === sellerId);

@@ -1,0 +1,212 @@
+// The looks each screen is given for its title bar, its loading view and the end of its list,
+// in one table, and the sweep's check of them (one call in layout.test.ts's `problemsOf`), so
+// a page that falls back to the toolkit's defaults (a 64-high bar, the large accent ring, an end
+// line without its box) is found in the browser.
+import type { Page } from 'playwright-core';
+import { API_URL } from './world';
+
+interface GivenLooks {
+  /** The title bar's height. */
+  bar?: number;
+  /**
+   * The first load's view: the small black ring (25 across), centred in a box as high as the
+   * window's height divided by this share, or anywhere on the page ('page', its middle).
+   */
+  loading?: number | 'page';
+  /** "No more …" centred in a box 100 high at the end of the list, once it has no more pages. */
+  listEnd?: true;
+}
+
+const BAR = { bar: 50 } as const;
+
+/** The toolkit's own bar height, which a page shows only when it falls back to it. */
+const TOOLKIT_BAR = 64;
+
+export const GIVEN_LOOKS: Record<string, GivenLooks> = {
+  // Sign-in and settings.
+  ForgotPasswordScreen: BAR,
+  ResetPasswordScreen: BAR,
+  ChangePasswordScreen: BAR,
+  ChangeEmailScreen: BAR,
+  ChangeContactScreen: BAR,
+  VerifyChangeScreen: BAR,
+  TermsScreen: { bar: 45, loading: 'page' },
+  PrivacyPolicyScreen: { bar: 45, loading: 'page' },
+  // Item pages and shopping.
+  FoodDetailScreen: { loading: 'page' },
+  RoomDetailScreen: { loading: 'page' },
+  ServiceDetailScreen: { loading: 'page' },
+  TourDetailScreen: { loading: 'page' },
+  ShoppingHomeScreen: { loading: 'page' },
+  ProductSubCategoriesScreen: { ...BAR, loading: 'page' },
+  ShopProductListScreen: { loading: 1.6, listEnd: true },
+  ResaleProductListScreen: { loading: 1.6, listEnd: true },
+  CategoryMultiSelectScreen: { ...BAR, loading: 'page' },
+  // Real estate.
+  ProjectListScreen: { ...BAR, listEnd: true },
+  UserPropertyListScreen: { ...BAR, loading: 1.6 },
+  PropertyListScreen: { ...BAR, listEnd: true },
+  PropertiesHomeScreen: { loading: 1.4 },
+  // Selling.
+  PropertyPostingScreen: BAR,
+  AmenitiesPickerScreen: BAR,
+  AssetsPickerScreen: BAR,
+  EditFlatHouseScreen: { ...BAR, loading: 'page' },
+  EditShopOfficeScreen: { ...BAR, loading: 'page' },
+  EditPlotScreen: { ...BAR, loading: 'page' },
+  PropertyInquiriesScreen: BAR,
+  SellingPropertiesScreen: { ...BAR, loading: 1.6 },
+  PropertyImagesScreen: BAR,
+  ProductImagesScreen: BAR,
+  EditProductScreen: { loading: 'page' },
+  ProductBrandScreen: { loading: 1.6 },
+  SellingProductsScreen: { loading: 1.6 },
+  // Jobs.
+  JobsHomeScreen: { loading: 1.8 },
+  JobListScreen: { ...BAR, loading: 1.7, listEnd: true },
+  IndustryJobRolesScreen: { ...BAR, loading: 1.8 },
+  JobDetailScreen: { ...BAR, loading: 1.6 },
+  BusinessJobsScreen: BAR,
+  JobFiltersScreen: BAR,
+  JobIndustryPickerScreen: BAR,
+  JobRolePickerScreen: BAR,
+  // Events.
+  BusinessEventsScreen: BAR,
+  EventPeopleComingScreen: BAR,
+  ImageGalleryScreen: BAR,
+  EventFormScreen: BAR,
+  // Offers and coins.
+  CityOfferListScreen: { loading: 1.6, listEnd: true },
+  BusinessOffersScreen: { loading: 1.6 },
+  FlashSaleListScreen: { loading: 1.6 },
+  CoinHistoryScreen: BAR,
+  // Questions and answers.
+  QnaHomeScreen: { loading: 1.5 },
+  SearchBeforeAddScreen: BAR,
+  PollScreen: BAR,
+  QuestionListScreen: { ...BAR, loading: 1.5, listEnd: true },
+  PollListScreen: { ...BAR, listEnd: true },
+  QuestionFormScreen: BAR,
+  AnswerFormScreen: BAR,
+  PollFormScreen: BAR,
+  AnswerScreen: BAR,
+  // The account.
+  EditProfileScreen: BAR,
+  EditJobProfileScreen: BAR,
+  JobsAndCareerScreen: { ...BAR, loading: 1.7 },
+  ShippingAddressesScreen: { ...BAR, loading: 'page' },
+  EventListByUserPage: { ...BAR, loading: 1.7 },
+  UserQnaListPage: { ...BAR, loading: 1.5 },
+  FollowingBusinessesScreen: { ...BAR, loading: 1.6 },
+  GivenReviewsScreen: { ...BAR, loading: 1.6 },
+  // Wishlists.
+  ShoppingWishlistScreen: { ...BAR, loading: 1.6 },
+  FoodWishlistScreen: BAR,
+  RoomsWishlistScreen: BAR,
+  ToursWishlistScreen: BAR,
+  ServicesWishlistScreen: BAR,
+  EventWishlistScreen: BAR,
+  OfferWishlistScreen: { ...BAR, loading: 1.6 },
+  QnaWishlistScreen: { ...BAR, loading: 1.5 },
+};
+
+/** The height of the bar around the page's top heading: its outermost box under 120 high. Runs in the page. */
+function barHeight(): number | null {
+  const heading = Array.from(document.querySelectorAll('[role=heading]')).find((el) => el.checkVisibility() && el.getBoundingClientRect().top < 100);
+  if (!heading) return null;
+  let height: number | null = null;
+  for (let el = heading.parentElement; el; el = el.parentElement) {
+    const rect = el.getBoundingClientRect();
+    if (rect.height >= 120) break;
+    height = rect.height;
+  }
+  return height;
+}
+
+/** The end of the list, scrolled to: every scroller taken to its end until the end box shows or nothing scrolls further. Runs in the page. */
+function scrollToEnd(): boolean {
+  let moved = false;
+  for (const el of Array.from(document.querySelectorAll('*'))) {
+    const style = getComputedStyle(el);
+    if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1 && el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+      moved = true;
+    }
+  }
+  return moved;
+}
+
+/** The height of the list's end box, if it shows. Runs in the page. */
+function endBoxHeight(): number | null {
+  const box = Array.from(document.querySelectorAll('[data-testid="list-end"]')).find((el) => el.checkVisibility());
+  return box ? box.getBoundingClientRect().height : null;
+}
+
+/**
+ * The shown loading ring of the screen (not the one of the screen's code still loading): its
+ * size, line and colour, and its box's height. Runs in the page.
+ */
+function ringLook(): { size: number; stroke: string; color: string; box: number } | null {
+  const ring = Array.from(document.querySelectorAll('[aria-label="Loading"]')).find((el) => el.checkVisibility() && el.parentElement?.dataset.testid !== 'screen-code-loading');
+  const line = ring?.firstElementChild;
+  if (!ring || !line) return null;
+  const style = getComputedStyle(line);
+  return { size: ring.getBoundingClientRect().width, stroke: style.borderRightWidth, color: style.borderRightColor, box: ring.parentElement?.getBoundingClientRect().height ?? 0 };
+}
+
+/**
+ * What differs from the looks `screen` is given, on `page` as shown: its bar's height (and on
+ * any page, a bar of the toolkit's own height); with
+ * `listEnd`, the end box once the list is scrolled to its end (a list whose rows fit the window
+ * never ends, and is not checked); with `loading`, the ring and its box in a second tab at the
+ * same address whose requests to the back end are held, so the first load shows (once per
+ * opening of the row, not again after its tap).
+ */
+export async function givenLookProblems(page: Page, screen: string): Promise<string[]> {
+  const given = GIVEN_LOOKS[screen] ?? {};
+  const problems: string[] = [];
+  const height = await page.evaluate(barHeight);
+  if (given.bar !== undefined && height !== null && Math.abs(height - given.bar) > 0.5) problems.push(`title bar ${height} high, given ${given.bar}`);
+  // No page is given the toolkit's own bar.
+  if (given.bar === undefined && height === TOOLKIT_BAR) problems.push(`title bar ${height} high, the toolkit's default`);
+  if (given.listEnd) {
+    let end: number | null = null;
+    for (let turn = 0; turn < 8 && end === null; turn++) {
+      const moved = await page.evaluate(scrollToEnd);
+      await page.waitForTimeout(400);
+      end = await page.evaluate(endBoxHeight);
+      if (!moved && end === null) break;
+    }
+    if (end !== null && Math.abs(end - 100) > 0.5) problems.push(`list end box ${end} high, given 100`);
+  }
+  // The first load is measured once per opening: a look after a tap may show another page.
+  const first = await page.evaluate(() => {
+    const marked = (window as { lookMeasured?: boolean }).lookMeasured === true;
+    (window as { lookMeasured?: boolean }).lookMeasured = true;
+    return !marked;
+  });
+  if (given.loading !== undefined && first) problems.push(...(await loadingProblems(page, given.loading)));
+  return problems;
+}
+
+async function loadingProblems(page: Page, box: number | 'page'): Promise<string[]> {
+  const tab = await page.context().newPage();
+  try {
+    const backEnd = new URL(API_URL).host;
+    await tab.route((url) => url.host === backEnd, () => undefined);
+    await tab.goto(page.url());
+    const ring = await tab
+      .waitForFunction(ringLook, undefined, { timeout: 10_000, polling: 250 })
+      .then((handle) => handle.jsonValue())
+      .catch(() => null);
+    if (!ring) return ['no loading ring while the first load is held'];
+    const problems: string[] = [];
+    if (ring.size !== 25 || ring.stroke !== '2px' || ring.color !== 'rgb(0, 0, 0)') problems.push(`loading ring ${ring.size} across, line ${ring.stroke}, ${ring.color}; given 25, 2px, black`);
+    const height = (await tab.evaluate(() => window.innerHeight)) / (box === 'page' ? 1 : box);
+    if (box !== 'page' && Math.abs(ring.box - height) > 1) problems.push(`loading box ${Math.round(ring.box)} high, given ${Math.round(height)}`);
+    return problems;
+  } finally {
+    await tab.close();
+  }
+}
