@@ -122,6 +122,17 @@ test('an address opened in a new tab opens its page; a bad address opens home', 
   }
 });
 
+test('a visitor signed out opening an address that needs an account sees the sign-in page alone', async () => {
+  for (const path of ['/orders', '/chat-room?chatRoomId=78']) {
+    const page = await openApp(browser, path, {});
+    await shown(page, 'SIGNUP NOW');
+    // The prompt would open with the first page; the page is drawn, so it would be there now.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.equal(await page.getByText('Kindly login to use this feature').count(), 0, path);
+    await page.context().close();
+  }
+});
+
 test('a guest opening an address that needs an account sees home and the sign-in prompt', async () => {
   const page = await openApp(browser, '/orders', GUEST);
   await shown(page, 'Kindly login to use this feature');

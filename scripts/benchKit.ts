@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { localCheckSettings } from './localCheckBuild.cjs';
+import { writePreloads } from './webPreloads.cjs';
 import type { Handler } from '../testing/fakeBackend';
 import { sampleHandlers } from '../testing/sampleBackend';
 import { apiListener, staticListener } from '../testing/sample/server';
@@ -41,6 +42,8 @@ function expoExport(cwd: string, env: Record<string, string> = {}): string {
     env: { ...process.env, ...env, CI: '1' },
   });
   if (result.status !== 0) throw new Error(`the web export of ${cwd} failed`);
+  // The app's page gets its early fetches, as every export of it does (the baseline has none).
+  if (cwd === process.cwd()) writePreloads(dir);
   return dir;
 }
 

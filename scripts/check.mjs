@@ -10,7 +10,9 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createRequire } from 'node:module';
 
-const { localCheckSettings } = createRequire(import.meta.url)('./localCheckBuild.cjs');
+const require = createRequire(import.meta.url);
+const { localCheckSettings } = require('./localCheckBuild.cjs');
+const { writePreloads } = require('./webPreloads.cjs');
 
 const work = mkdtempSync(join(tmpdir(), 'quarno-check-'));
 // E2E_PORT_BASE gives the check two ports of its own (the base and the next), so several checks
@@ -88,7 +90,18 @@ const apiBase = `http://localhost:${E2E_API_PORT}/`;
 const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   ...localCheckSettings(E2E_API_PORT, E2E_APP_PORT),
   CI: '1',
-}).then((ok) => (stages.export = ok));
+}).then((ok) => {
+  // The exported page's early fetches name the export's own files (scripts/webPreloads.cjs).
+  if (ok) {
+    try {
+      writePreloads('dist');
+    } catch (error) {
+      console.log(`=== web export: ${error.message}`);
+      ok = false;
+    }
+  }
+  return (stages.export = ok);
+});
 
 // The start chunk's size against its budget (scripts/budget.json).
 const budget = exported.then(async (ok) => (stages.budget = ok && (await run('size budget', 'node', ['scripts/budget.mjs', 'dist']))));

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, radii, roles, space } from '../theme';
 import type { LoadState } from '../hooks';
 import { AppBar, AppText, Loading, LoadView, Page, texts } from '../ui';
+import { TabTitle } from '../ui/TabTitle';
 import { ToggleButton } from '../ui/ToggleButton';
 import { interestButton } from './itemPage.logic';
 import { PageEndScrollView } from './pageEnd';
@@ -88,13 +89,17 @@ interface FramedPage<R> {
 /**
  * The frame of every item page: the app bar, what stands under it once the item is here
  * (the head), the body (progress ring, failure text with a retry, or the page's content), the
- * foot bar (a node is drawn from the start, a function once the item is here) and what opens
- * over the page (`over`: its dialog).
+ * foot bar and what opens over the page (`over`: its dialog). The actions on the item (the
+ * bar's `actions`, the foot) are offered only while the item is shown: not before it has
+ * come, nor beside the failure view; `tools` (the cart) stay in the bar throughout.
  */
-export function ItemPageFrame<R>({ page, title, actions, head, children, foot, over }: {
+export function ItemPageFrame<R>({ page, title, tabTitle, actions, tools, head, children, foot, over }: {
   page: FramedPage<R>;
   title: string;
+  /** The browser tab's name where the bar's title does not name the page (a price). */
+  tabTitle?: string;
   actions?: ReactNode;
+  tools?: ReactNode;
   head?: (record: R) => ReactNode;
   children: (record: R) => ReactNode;
   foot?: ReactNode | ((record: R) => ReactNode);
@@ -103,22 +108,32 @@ export function ItemPageFrame<R>({ page, title, actions, head, children, foot, o
   const { record } = page;
   // A reload keeps the item shown: the page is loading only while it has no item yet.
   const state: LoadState = page.failed ? 'failed' : record === undefined ? 'loading' : 'ready';
+  const shown = state === 'ready' ? record : undefined;
   return (
     <Page>
-      <AppBar title={title} actions={actions} />
-      {record !== undefined && head ? head(record) : null}
+      <AppBar
+        title={title}
+        actions={
+          <>
+            {shown !== undefined ? actions : null}
+            {tools}
+          </>
+        }
+      />
+      {tabTitle !== undefined ? <TabTitle title={tabTitle} bar={title} /> : null}
+      {shown !== undefined && head ? head(shown) : null}
       <LoadView load={{ state, value: record, reload: page.reload }} loading={<Loading box="page" />}>
-        {(shown) => <PageEndScrollView contentContainerStyle={styles.body}>{children(shown)}</PageEndScrollView>}
+        {(item) => <PageEndScrollView contentContainerStyle={styles.body}>{children(item)}</PageEndScrollView>}
       </LoadView>
-      {typeof foot === 'function' ? (record !== undefined ? foot(record) : null) : foot}
+      {shown === undefined ? null : typeof foot === 'function' ? foot(shown) : foot}
       {over}
     </Page>
   );
 }
 
 /**
- * The frame of the cart pages: the app bar with bookmark, share and cart, and the foot bar
- * that the page fills once its item is here (`CartBar`, `InterestChatBar`, its own or none).
+ * The frame of the cart pages: the app bar with bookmark and share (once the item is here)
+ * and the cart, and the foot bar that the page fills once its item is here (`CartBar`, `InterestChatBar`, its own or none).
  */
 export function ItemFrame<R>({ kind, page, children, foot }: {
   kind: ItemKind<R>;
@@ -130,18 +145,21 @@ export function ItemFrame<R>({ kind, page, children, foot }: {
     <>
       <BookmarkIcon state={page.bookmark} onPress={page.toggleBookmark} />
       <BarIcon icon="share" label="Share" color={roles.text} onPress={page.share} />
-      {/* The name holds the count the badge shows. */}
-      <BarIcon icon="shopping-cart" label={page.cartCount ? `Cart: ${page.cartCount}` : 'Cart'} color={roles.text} onPress={page.openCart}>
-        <View style={styles.cartBadge}>
-          <AppText size={9} bold color={roles.textInverse} testID="cart-count">
-            {page.cartCount}
-          </AppText>
-        </View>
-      </BarIcon>
     </>
   );
+  // The cart is the user's, not the item's: it opens whether or not the item came.
+  const tools = (
+    // The name holds the count the badge shows.
+    <BarIcon icon="shopping-cart" label={page.cartCount ? `Cart: ${page.cartCount}` : 'Cart'} color={roles.text} onPress={page.openCart}>
+      <View style={styles.cartBadge}>
+        <AppText size={9} bold color={roles.textInverse} testID="cart-count">
+          {page.cartCount}
+        </AppText>
+      </View>
+    </BarIcon>
+  );
   return (
-    <ItemPageFrame page={page} title={kind.title} actions={actions} foot={foot}>
+    <ItemPageFrame page={page} title={kind.title} actions={actions} tools={tools} foot={foot}>
       {children}
     </ItemPageFrame>
   );

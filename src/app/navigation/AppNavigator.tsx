@@ -11,7 +11,7 @@ import { showSignInPrompt } from '../SignInPrompt';
 import { FailedPage } from '../ui/FailedPage';
 import { Page } from '../ui/Page';
 import { checkedParams, MissingParamError, pathOfEntry, stateOfPath } from './addresses';
-import { guardsTakeBack, handleBack, EntryKeyContext, EntryTabContext, overlaysTakeBack } from './back';
+import { guardsTakeBack, handleBack, EntryKeyContext, EntryTabContext, FromAddressContext, overlaysTakeBack } from './back';
 import { HistorySync } from './history';
 import { currentEntries, entry, navigationRef, resetTo, setEntries, settleResults, type Entry, type RootStackParams } from './navigation';
 import type { ScreenName, ScreenParams } from './params';
@@ -94,14 +94,16 @@ function PageRoute({ route }: NativeStackScreenProps<RootStackParams, 'Page'>) {
   return (
     <EntryKeyContext.Provider value={route.key}>
       <EntryTabContext.Provider value={tab ?? ''}>
-        {/* The page is the document's main region (its landmark for screen readers). */}
-        <View role="main" style={styles.page}>
-          <PageBoundary fromAddress={!!fromAddress} giveWay={giveWay}>
-            <Suspense fallback={null}>
-              <ScreenView screen={screen} params={shown} />
-            </Suspense>
-          </PageBoundary>
-        </View>
+        <FromAddressContext.Provider value={!!fromAddress}>
+          {/* The page is the document's main region (its landmark for screen readers). */}
+          <View role="main" style={styles.page}>
+            <PageBoundary fromAddress={!!fromAddress} giveWay={giveWay}>
+              <Suspense fallback={null}>
+                <ScreenView screen={screen} params={shown} />
+              </Suspense>
+            </PageBoundary>
+          </View>
+        </FromAddressContext.Provider>
       </EntryTabContext.Provider>
     </EntryKeyContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GUEST, renderScreen, SIGNED_IN, withSavedState } from '../../../testing/render';
 import { AppText } from '../ui';
 import { pageOfPath, pageSlug, pathOfPage, pathOfState, stateOfPath } from './addresses';
@@ -15,13 +15,13 @@ function NeedsParams({ params }: { params: { filter: { subCatId: string } } }) {
 }
 
 // A page that reads its param as a text: a list in its place cannot be drawn.
-function ReadsText({ params }: { params: { terms: string } }) {
-  return <AppText>{`terms ${params.terms.toUpperCase()}`}</AppText>;
+function ReadsText({ params }: { params: { referralCode: string } }) {
+  return <AppText>{`code ${params.referralCode.toUpperCase()}`}</AppText>;
 }
 
 beforeAll(() => {
   registerScreen('StartScreen', StartProbe);
-  registerScreen('FlashSaleTermsScreen', ReadsText as never);
+  registerScreen('CoinsScreen', ReadsText as never);
   registerScreen('PropertyPostingScreen', NeedsParams as never);
   // A page with an address of its own choosing.
   registerScreen('WishlistScreen', () => <AppText>wishlist</AppText>, { path: '/saved/' });
@@ -48,8 +48,9 @@ describe('page addresses', () => {
       { subCatId: '4', subCatName: 'Cafes & Bars', supSubCatIds: '1,2', supSubCatNames: 'Tea, Coffee', areaIds: '', areaNames: '' },
       '/business-list?subCatId=4&subCatName=Cafes+%26+Bars&supSubCatIds=1%2C2&supSubCatNames=Tea%2C+Coffee&areaIds=&areaNames=',
     ],
-    ['ImageGalleryScreen', { title: 'Rooms', pictures: ['https://a.example/1.jpg?x=1', 'https://a.example/2.jpg'] }, undefined],
-    ['ImageGalleryScreen', { title: 'One', pictures: ['https://a.example/1.jpg'] }, '/image-gallery?title=One&pictures%5B%5D=https%3A%2F%2Fa.example%2F1.jpg'],
+    // A list of texts (no page of the app takes one from its address today).
+    ['FoodDetailScreen', { foodId: 'Rooms', pictures: ['https://a.example/1.jpg?x=1', 'https://a.example/2.jpg'] }, undefined],
+    ['FoodDetailScreen', { foodId: 'One', pictures: ['https://a.example/1.jpg'] }, '/food-detail?foodId=One&pictures%5B%5D=https%3A%2F%2Fa.example%2F1.jpg'],
   ])('writes %s as its address and reads the same page back', (screenName, params, expected) => {
     const path = pathOfPage(screenName as ScreenName, params);
     if (expected) expect(path).toBe(expected);
@@ -124,10 +125,18 @@ describe('pages with no address of their own', () => {
     ['/verify-change?contact=9000000009&email=', ['StartScreen', 'BottomNavigation']],
     ['/coin-order-summary?itemId=22&title=Movie+voucher&picture=&coinsRate=1&countryId=8', ['StartScreen']],
     ['/coin-history?balance=99999', ['StartScreen']],
+    // Pages that show a text about an item as the page before read it, never one from an address.
+    ['/answer-form?questionId=102&questionText=Which+bank+gives+the+best+loan%3F&answerId=', ['StartScreen']],
+    ['/image-gallery?title=Which+bank&pictures%5B%5D=https%3A%2F%2Fa.example%2F1.jpg', ['StartScreen']],
+    ['/flash-sale-terms?terms=Which+bank', ['StartScreen']],
+    ['/chat-image?msgId=906&peerId=340&peerName=Which+bank&peerImage=&message=Hi&peerType=1', ['StartScreen', 'BottomNavigation']],
+    ['/add-product?mainCatName=Which+bank&mainCatId=2&subCatName=Sofas&subCatId=22&supSubCatName=&supSubCatId=', ['StartScreen', 'ProductCategoryScreen']],
+    ['/product-sub-category-picker?categoryName=Which+bank&categoryId=2', ['StartScreen', 'ProductCategoryScreen']],
+    ['/item-chat?receiverId=310&receiverType=1&receiverName=Which+bank&receiverImage=&buySellType=1&refType=5&refId=4', ['StartScreen', 'BottomNavigation']],
   ])('%s opens %j, with none of its params', (path, screens) => {
     const state = stateOfPath(path);
     expect(state.routes.map((r) => r.params.screen)).toEqual(screens);
-    expect(JSON.stringify(state.routes.map((r) => r.params.params))).not.toMatch(/9876543210|9000000009|99999|accountId|coinsRate/);
+    expect(JSON.stringify(state.routes.map((r) => r.params.params))).not.toMatch(/9876543210|9000000009|99999|accountId|coinsRate|Which bank/);
   });
 
   it('opens the account tab for the address of a change of contact', () => {
@@ -140,6 +149,10 @@ describe('pages with no address of their own', () => {
     ['ResetPasswordScreen', { accountId: '12' }, '/reset-password'],
     ['VerifyChangeScreen', { contact: '9000000009', email: '' }, '/verify-change'],
     ['CoinOrderSummaryScreen', { itemId: '22', title: 'Movie voucher', picture: '', coinsRate: '250', countryId: '8' }, '/coin-order-summary'],
+    ['AnswerFormScreen', { questionId: '102', questionText: 'Which bank gives the best loan?', answerId: '' }, '/answer-form'],
+    ['ImageGalleryScreen', { title: 'One', pictures: ['https://a.example/1.jpg'] }, '/image-gallery'],
+    ['FlashSaleTermsScreen', { terms: 'Anything at all' }, '/flash-sale-terms'],
+    ['ChatImageScreen', { msgId: '906', peerId: '340', peerName: 'Hydra Store', peerImage: '', message: 'Any text', peerType: '1' }, '/chat-image'],
   ])('writes %s as its path alone, so its params stay out of the history', (screenName, params, path) => {
     expect(pathOfPage(screenName as ScreenName, params)).toBe(path);
   });
@@ -150,6 +163,17 @@ describe('pages opened from an address', () => {
     await renderScreen('StartScreen', undefined, { saved: GUEST });
     await act(() => navigationRef.resetRoot(stateOfPath('/orders')));
     expect(await screen.findByText('Kindly login to use this feature')).toBeOnTheScreen();
+    expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
+    // The prompt is the app's one: closed, so the next test starts without it.
+    await fireEvent.press(screen.getByText('Later'));
+  });
+
+  it.each(['/orders', '/chat-room?chatRoomId=78'])('shows a visitor signed out the sign-in page alone at %s', async (path) => {
+    await renderScreen('StartScreen', undefined, { saved: { ...GUEST, authError: 'true' } });
+    await act(() => navigationRef.resetRoot(stateOfPath(path)));
+    expect(await screen.findByText('start page')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(screen.queryByText('Kindly login to use this feature')).not.toBeOnTheScreen();
     expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
   });
 
@@ -169,13 +193,13 @@ describe('pages opened from an address', () => {
   it('gives way to home when a param is not what its page reads, and draws the page when it is', async () => {
     await renderScreen('StartScreen', undefined, { saved: SIGNED_IN });
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act(() => navigationRef.resetRoot(stateOfPath('/flash-sale-terms?terms[]=a')));
+    await act(() => navigationRef.resetRoot(stateOfPath('/coins?referralCode[]=a')));
     spy.mockRestore();
     expect(await screen.findByText('start page')).toBeOnTheScreen();
     expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
 
-    await act(() => navigationRef.resetRoot(stateOfPath('/flash-sale-terms?terms=one+entry')));
-    expect(await screen.findByText('terms ONE ENTRY')).toBeOnTheScreen();
+    await act(() => navigationRef.resetRoot(stateOfPath('/coins?referralCode=one+entry')));
+    expect(await screen.findByText('code ONE ENTRY')).toBeOnTheScreen();
   });
 
   it.each(['/property-posting?other=1', '/property-posting?filter.other=1', '/food-detail', '/food-detail?other=1'])(

@@ -1,4 +1,4 @@
-import { isGuest } from '../../platform/prefs';
+import { isGuest, opensOnShell } from '../../platform/prefs';
 import { parseShareLink } from '../shareLinks';
 import { entry, type Entry, type PageParams } from './navigation';
 import { BIZ_FIELD, pagePath as pathOf, queryOf } from './pagePaths';
@@ -16,7 +16,7 @@ import { registeredNames, screenAddressOptions } from './registry';
  * Opening an address always gives the start page at the bottom with the addressed page on
  * top, so back reaches home. An address naming no built screen, or missing a param its page
  * reads, opens home; a page registered with `signIn`, opened by a guest, opens home with
- * the sign-in prompt. A page registered with `address: false` (a step of a chain) is written
+ * the sign-in prompt (the sign-in page alone for a visitor signed out). A page registered with `address: false` (a step of a chain) is written
  * as its path alone, and its path opens the chain's first page instead.
  */
 
@@ -106,7 +106,9 @@ export function pageOfPath(path: string, hops = 0): AddressedPage | undefined {
 export function stateOfPath(path: string): { index: number; routes: Entry[] } {
   const page = pageOfPath(path);
   if (page && screenAddressOptions(page.screen).signIn && isGuest()) {
-    return { index: 0, routes: [entry('StartScreen', undefined, { askSignIn: true })] };
+    // A guest on the shell is asked to sign in; a visitor signed out gets the sign-in page,
+    // which asks by itself.
+    return { index: 0, routes: [entry('StartScreen', undefined, opensOnShell() ? { askSignIn: true } : {})] };
   }
   const routes = [entry('StartScreen', undefined)];
   // A tab's address opens the shell on that tab.

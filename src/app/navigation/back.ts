@@ -7,6 +7,15 @@ export const EntryKeyContext = createContext<string>('');
 /** The shell's tab kept in the stack entry a component is rendered in ("" for home). */
 export const EntryTabContext = createContext<string>('');
 
+/** Whether the stack entry a component is rendered in was opened from an address (typed, reloaded, a link). */
+export const FromAddressContext = createContext<boolean>(false);
+
+/**
+ * Whether the page was opened from an address: its params then hold what the address said,
+ * not what an earlier page read, so a text about an item is read again by the item's id.
+ */
+export const useOpenedFromAddress = () => useContext(FromAddressContext);
+
 type Guard = () => boolean;
 /** A guard, and whether it belongs to something drawn over the page (a dialog, a menu, a picker). */
 interface Held {

@@ -20,6 +20,7 @@ import { fakeShare, setShareAdapter } from '../../platform/share';
 import type { BusinessInfoRecord } from '../../models/business';
 import { BLOCK_FAILED, FOLLOW_FAILED, REPORT_FAILED } from './useBusinessInfo';
 import { reviewTexts } from '../../app/reviews';
+import { CHAT_FAILED } from '../../app/item/actions';
 
 const INFO = 'qrnappbiz/get_biz_info_front';
 const HOURS = 'qrnappbiz/get_biz_hours';
@@ -31,6 +32,7 @@ const ADD_REVIEW = 'qrnappbiz/add_biz_review';
 const BLOCK = 'qrnappbasic/block_user';
 const CHECK_BLOCK = 'qrnappbasic/check_user_blocked';
 const REPORT = 'qrnappbasic/add_report_05122020';
+const ROOM = 'qrnappchat/check_item_room_id';
 const PROMPT = 'Kindly login to use this feature';
 const backend = useFakeBackend();
 
@@ -38,7 +40,7 @@ const backend = useFakeBackend();
 const OPENED: ScreenName[] = [
   'BusinessFoodScreen', 'BusinessRoomsScreen', 'BusinessServicesScreen', 'BusinessToursScreen', 'BusinessProductsScreen',
   'BusinessProjectsScreen', 'BusinessPropertiesScreen', 'BusinessReviewsScreen', 'BusinessJobsScreen', 'BusinessEventsScreen',
-  'BusinessOffersScreen', 'SellerProductsScreen', 'AccountScreen', 'ImageGalleryScreen',
+  'BusinessOffersScreen', 'SellerProductsScreen', 'AccountScreen', 'ImageGalleryScreen', 'ChatRoomScreen', 'ItemChatScreen',
 ];
 beforeAll(() => {
   for (const name of OPENED) registerScreen(name, ({ params }: { params: unknown }) => <AppText>{`${name} ${JSON.stringify(params ?? null)}`}</AppText>);
@@ -252,6 +254,44 @@ describe('BusinessInfoScreen', () => {
     expect(
       await screen.findByText(`ImageGalleryScreen ${JSON.stringify({ title: 'Sea Breeze Inn', pictures: ['https://img.test/1.jpg', 'https://img.test/2.jpg'] })}`),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('the chat with the business', () => {
+  const NEW_CHAT = { receiverId: '300', receiverType: '1', receiverName: 'Green Leaf Cafe', receiverImage: 'https://pics.example/cover.jpg', buySellType: '0', refType: '0', refId: '0' };
+
+  it.each([
+    ['its room when it has one', '78', `ChatRoomScreen ${JSON.stringify({ chatRoomId: '78' })}`],
+    ['a new chat with the business when it has none', '', `ItemChatScreen ${JSON.stringify(NEW_CHAT)}`],
+  ])('asks for the room about the business itself and opens %s, once per tap', async (_, roomId, opened) => {
+    answer({ Cover: NEW_CHAT.receiverImage });
+    await open();
+    const held = backend.hold(ROOM);
+    await fireEvent.press(screen.getByLabelText('Chat'));
+    await fireEvent.press(screen.getByLabelText('Chat'));
+    held.release({ error: false, message: roomId });
+    expect(await screen.findByText(opened)).toBeOnTheScreen();
+    expect(backend.requests(ROOM).map((request) => request.fields)).toEqual([
+      [['sender_id', '12'], ['receiver_id', '300'], ['sender_type', '0'], ['receiver_type', '1'], ['ref_type', '0'], ['ref_id', '0']],
+    ]);
+    expect(stackScreens().filter((entry) => entry.screen === 'ChatRoomScreen' || entry.screen === 'ItemChatScreen')).toHaveLength(1);
+  });
+
+  it('asks a guest to sign in and sends nothing', async () => {
+    answer();
+    await open(GUEST);
+    await fireEvent.press(screen.getByLabelText('Chat'));
+    expect(await screen.findByText(PROMPT)).toBeOnTheScreen();
+    expect(backend.requests(ROOM)).toHaveLength(0);
+  });
+
+  it('opens nothing when the look-up is refused, and says so', async () => {
+    answer();
+    backend.reply(ROOM, { error: true, message: 'no' });
+    await open();
+    await fireEvent.press(screen.getByLabelText('Chat'));
+    expect(await screen.findByText(CHAT_FAILED)).toBeOnTheScreen();
+    expect(stackScreens().map((entry) => entry.screen)).toEqual(['BusinessInfoScreen']);
   });
 });
 

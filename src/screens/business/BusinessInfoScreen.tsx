@@ -50,8 +50,9 @@ export function BusinessInfoScreen({ params }: { params: { bizId: string } }) {
     <Page>
       <AppBar
         title={info?.Name ?? 'Business'}
+        // Block and report only for a business shown.
         actions={
-          <AnchoredMenu
+          info === undefined || page.info.state !== 'ready' ? null : <AnchoredMenu
             anchor={(open) => (
               <Pressable onPress={open} style={styles.menuButton} accessibilityRole="button" accessibilityLabel="More options" hitSlop={8}>
                 <MaterialIcons name="more-vert" size={24} color={roles.textStrong} />
@@ -130,7 +131,7 @@ function Heading({ info, name }: { info: BusinessInfoRecord; name: string }) {
   );
 }
 
-/** Call, e-mail and website where the business gives them, share, and follow. */
+/** Call, e-mail and website where the business gives them, chat, share, and follow. */
 function Actions({ info, page, canCall, onCall }: { info: BusinessInfoRecord; page: InfoPage; canCall: boolean; onCall: () => void }) {
   const mail = emailLink(info.Email);
   const site = websiteLink(info.Website);
@@ -139,6 +140,7 @@ function Actions({ info, page, canCall, onCall }: { info: BusinessInfoRecord; pa
       {canCall ? <Action icon="call" label="Call" onPress={onCall} /> : null}
       {mail ? <Action icon="email" label="E-mail" onPress={() => void openExternal(mail)} /> : null}
       {site ? <Action icon="public" label="Website" onPress={() => void openExternal(site)} /> : null}
+      <Action icon="chat" label="Chat" onPress={page.openChat} busy={page.chatBusy} />
       <Action icon="share" label="Share" onPress={() => void page.share(info)} />
       <Action
         icon={page.followed ? 'favorite' : 'favorite-border'}
@@ -315,7 +317,7 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: 180, backgroundColor: roles.surfaceMuted },
   head: { padding: space.xl, gap: space.xs },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: space.s },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: space.m },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingVertical: space.m },
   action: { alignItems: 'center', padding: space.m, minWidth: 64 },
   entry: {
     flexDirection: 'row',

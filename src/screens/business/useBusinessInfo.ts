@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { BusinessService } from '../../api/BusinessService';
+import { ChatService } from '../../api/ChatService';
 import { GeneralService, PartyType, ReportTarget, readBlockState } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
-import { settleToggle } from '../../app/item/actions';
+import { settleToggle, useItemChat } from '../../app/item/actions';
 import { push } from '../../app/navigation/navigation';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast } from '../../app/toast';
@@ -16,6 +17,7 @@ import { isFollowed, shareText, type EntryKey } from './business.logic';
 
 const biz = new BusinessService();
 const general = new GeneralService();
+const chat = new ChatService();
 const SHARE_PICTURE = require('../../../assets/logos/quarno_logo.png');
 
 export const FOLLOW_FAILED = 'Could not change the follow. Please try again.';
@@ -73,6 +75,16 @@ export function useBusinessInfo(bizId: string) {
     else showToast(problemText(write, { refused: FOLLOW_FAILED, unreachable: FOLLOW_FAILED, unsure: FOLLOW_UNSURE }));
   };
 
+  // The chat about the business itself: its room when it has one, else a new chat with it.
+  const chatRoom = useItemChat(
+    () => chat.checkItemRoomId(savedUserId(), bizId, PartyType.business, '0', '0'),
+    () => {
+      const record = info.value;
+      if (!record) return undefined;
+      return { receiverId: bizId, receiverType: PartyType.business, receiverName: record.Name ?? '', receiverImage: record.Cover ?? '', buySellType: '0', refType: '0', refId: '0' };
+    },
+  );
+
   const shareAction = useAction((record: BusinessInfoRecord) => {
     const name = record.Name ?? '';
     const link = shareLink(config.siteUrl, 'business', bizId, name);
@@ -120,7 +132,7 @@ export function useBusinessInfo(bizId: string) {
     else showToast(problemText(write, { refused: REPORT_FAILED, unsure: REPORT_UNSURE }));
   };
 
-  return { info, hours, reviews, followed, followBusy: followAction.busy, toggleFollow, share, signedIn, block, report };
+  return { info, hours, reviews, followed, followBusy: followAction.busy, toggleFollow, share, signedIn, block, report, openChat: chatRoom.open, chatBusy: chatRoom.busy };
 }
 
 /**

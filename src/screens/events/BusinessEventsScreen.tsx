@@ -1,6 +1,7 @@
 import { FlatList } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { useEventBookmarks } from '../../app/eventBookmarks';
+import { useBusinessName } from '../../app/addressTexts';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { roles } from '../../app/theme';
@@ -19,10 +20,11 @@ const events = new EventService();
 export function BusinessEventsScreen({ params }: { params: { bizId: string; bizName: string } }) {
   const list = useLoad(() => events.getEventListByBiz(params.bizId, savedUserId()), [params.bizId]);
   const bookmarks = useEventBookmarks();
+  const bizName = useBusinessName(params.bizId, params.bizName);
 
   return (
     <Page>
-      <AppBar title={businessEventsTitle(params.bizName)} titleRegular titleOneLine />
+      <AppBar title={businessEventsTitle(bizName)} titleRegular titleOneLine />
       <LoadView
         load={list}
         loading={<LoadingRing />}

@@ -57,14 +57,13 @@ function groundOf(element: ReturnType<typeof screen.getByTestId>) {
 }
 
 describe('EventDetailScreen', () => {
-  it('shows "I\'m going" and "Share" while the details load, without "Buy tickets"', async () => {
+  it('offers no bottom bar while the details load, nor beside the failure', async () => {
     const held = backend.hold(DETAILS);
     await open();
-    expect(screen.getByText("I'm going")).toBeOnTheScreen();
-    expect(screen.getByText('Share')).toBeOnTheScreen();
-    expect(screen.queryByText('Buy tickets')).not.toBeOnTheScreen();
+    for (const label of ["I'm going", 'Share', 'Buy tickets']) expect(screen.queryByText(label)).not.toBeOnTheScreen();
     held.fail();
     expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    for (const label of ["I'm going", 'Share', 'Buy tickets']) expect(screen.queryByText(label)).not.toBeOnTheScreen();
   });
 
   it.each([['user_id'], ['biz_id']])('says "Event not available" with "Back" and no bottom bar when the event lacks %p', async (key) => {

@@ -55,7 +55,8 @@ export function EventDetailScreen({ params }: { params: { eventId: string } }) {
           )
         }
       </LoadView>
-      {unavailable ? null : <BottomBar event={event} page={page} />}
+      {/* "I'm going" and "Share" only for an event shown: none while it loads or after it failed. */}
+      {event === undefined || unavailable ? null : <BottomBar event={event} page={page} />}
       <Alert visible={page.dialog !== undefined} onDismiss={page.closeDialog}>
         {page.dialog ?? ''}
       </Alert>
@@ -342,9 +343,9 @@ function TicketDialog({ ticket, index, currency, onClose }: { ticket: EventTicke
   );
 }
 
-function BottomBar({ event, page }: { event: EventDetailsRecord | undefined; page: PageState }) {
+function BottomBar({ event, page }: { event: EventDetailsRecord; page: PageState }) {
   const going = page.going === '1';
-  const booking = event?.booking_link ?? '';
+  const booking = event.booking_link ?? '';
   return (
     <View style={styles.bar}>
       <Pressable

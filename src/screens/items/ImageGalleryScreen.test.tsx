@@ -39,14 +39,13 @@ describe('ImageGalleryScreen', () => {
     expect(screen.getAllByTestId('page-mark')).toHaveLength(1);
   });
 
-  it('opens from its address, which names no look', async () => {
-    // A start page that sends nothing, under the gallery.
+  it('shows no title or picture an address gives it: its address opens the start page', async () => {
+    // A start page that sends nothing.
     registerScreen('StartScreen', () => null);
     await renderScreen('ImageGalleryScreen', { title: 'One', pictures: [PICTURES[0]] });
     await act(() => navigationRef.resetRoot(stateOfPath(`/image-gallery?title=Deluxe+double&pictures[]=${encodeURIComponent(PICTURES[1])}`)));
-    expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen', 'ImageGalleryScreen']);
-    expect(screen.getByText('Deluxe double')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('page-mark')).toHaveLength(1);
+    expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen']);
+    expect(screen.queryByText('Deluxe double')).not.toBeOnTheScreen();
   });
 
   it('shows the stand-in picture for a picture that fails to load or has an address that is not fetched', async () => {

@@ -12,7 +12,12 @@ export const items = feature({
     TourDetailScreen: screen<{ tourId: string }>({ sweep: [{ params: { tourId: '4' } }] }),
     /** Pictures shown one at a time under a title, in the order given. */
     /** `look: 'dark'`: white on black, for a page of one picture. */
-    ImageGalleryScreen: screen<{ title: string; pictures: string[]; look?: 'dark' }>({ optionalParams: ['look'], sweep: [{ params: { title: 'Deluxe double', pictures: ['https://pictures.invalid/1.jpg', 'https://pictures.invalid/2.jpg'] } }] }),
+    // The pictures and title of the page that opened it, as that page read them: no address of its own.
+    ImageGalleryScreen: screen<{ title: string; pictures: string[]; look?: 'dark' }>({
+      optionalParams: ['look'],
+      address: false,
+      sweep: [{ params: { title: 'Deluxe double', pictures: ['https://pictures.invalid/1.jpg', 'https://pictures.invalid/2.jpg'] }, via: { from: '/room-detail?roomId=21', steps: [{ tap: 'Picture 1' }] } }],
+    }),
   },
 });
 

@@ -5,7 +5,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { itemReviewDetailReply, reviewItem, reviewListReply, roomReviewItem, roomReviewListReply } from '../../../testing/builders/business';
+import { itemReviewDetailReply, reviewItem, reviewListReply, roomReviewItem, roomReviewListReply, tourDetailsReply } from '../../../testing/builders/business';
 import { pathOf, useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
 import { pop, push, stackScreens } from '../../app/navigation/navigation';
@@ -431,16 +431,17 @@ describe('item pages', () => {
     expect(payloads).toHaveLength(2);
   });
 
-  it('shares a tour that is still loading with empty values and the stand-by picture', async () => {
+  it('offers no share or bookmark for a tour that is still loading, and shares it once it has come', async () => {
     const payloads: SharePayload[] = [];
     setShareAdapter({ share: async (payload) => (payloads.push(payload), 'shared') });
     answerPage(backend, 'tour');
     const held = backend.hold(PATHS.tour.item);
     await mount('tour');
-    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(screen.queryByRole('button', { name: 'Share' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Bookmark' })).not.toBeOnTheScreen();
+    await act(async () => held.release(tourDetailsReply({ Start_city_id: '', Final_city_id: '', Tour_days: '', Tour_nights: '', img: [] })));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     expect(payloads[0].link).toMatch(/main\/pgtour\/call=4&qrntour=toD-N$/);
-    expect(payloads[0].text.startsWith('Tour package Detail:\n\nhttp')).toBe(true);
     expect(payloads[0].picture).toEqual({ asset: sharePictureAsset('tour') });
-    await act(async () => held.fail());
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { JobService } from '../../api/JobService';
+import { useBusinessName } from '../../app/addressTexts';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { AppBar, LoadView, Page } from '../../app/ui';
@@ -18,6 +19,7 @@ export function BusinessJobsScreen({ params }: { params: { bizId: string; bizNam
   const [userId] = useState(() => savedUserId());
   const list = useLoad(() => jobs.getJobListByBiz(params.bizId, userId), [params.bizId]);
   const bookmark = useJobBookmark();
+  const bizName = useBusinessName(params.bizId, params.bizName);
 
   const toggle = async (job: JobListItem) => {
     if (!job.id) return;
@@ -28,7 +30,7 @@ export function BusinessJobsScreen({ params }: { params: { bizId: string; bizNam
 
   return (
     <Page>
-      <AppBar title={`Jobs at ${params.bizName}`} titleSize={15} />
+      <AppBar title={`Jobs at ${bizName}`} titleSize={15} />
       {/* Blank while the jobs load. */}
       <LoadView load={list} loading={<></>}>
         {(rows) => (

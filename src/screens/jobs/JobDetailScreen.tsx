@@ -90,10 +90,13 @@ export function JobDetailScreen({ params }: { params: { jobId: string } }) {
       <AppBar
         title="Job Details"
         titleSize={fontSizes.subtitle}
+        // Offered only while the job is shown: a job that did not come cannot be bookmarked.
         actions={
-          <View style={styles.mark}>
-            <BookmarkMark bookmarked={bookmark.state} onPress={bookmark.toggle} />
-          </View>
+          loaded && job.value !== undefined ? (
+            <View style={styles.mark}>
+              <BookmarkMark bookmarked={bookmark.state} onPress={bookmark.toggle} />
+            </View>
+          ) : null
         }
       />
       <LoadView load={job} loading={<LoadingRing heightShare={1.6} />}>

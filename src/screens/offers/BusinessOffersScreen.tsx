@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
+import { useBusinessName } from '../../app/addressTexts';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { offerDiscountLabel } from '../../app/offers';
@@ -18,10 +19,11 @@ const biz = new BusinessService();
 export function BusinessOffersScreen({ params }: { params: { bizId: string; bizName: string } }) {
   const [currency] = useState(() => getPref(PrefKeys.countryCurrency) ?? '');
   const offers = useLoad(() => biz.getOfferListFrontByBiz(params.bizId), [params.bizId]);
+  const bizName = useBusinessName(params.bizId, params.bizName);
 
   return (
     <Page>
-      <AppBar title={`Offer by - ${params.bizName}`} titleSize={fontSizes.subtitle} />
+      <AppBar title={`Offer by - ${bizName}`} titleSize={fontSizes.subtitle} />
       <LoadView load={offers} loading={<LoadingRing heightShare={1.6} />} empty={<NoOffers />}>
         {(shown) => (
           <FlatList

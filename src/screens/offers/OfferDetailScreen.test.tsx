@@ -72,17 +72,19 @@ describe('OfferDetailScreen', () => {
     expect(await screen.findByText(`gallery ${JSON.stringify({ title: 'Offer Image', pictures: [PICTURE], look: 'dark' })}`)).toBeOnTheScreen();
   });
 
-  it('draws the bottom bar and a small black ring while the offer loads', async () => {
+  it('draws a small black ring and no bookmark or bottom bar while the offer loads, then them', async () => {
     const held = backend.hold(DETAIL);
     backend.reply(CHECK, { error: false, message: '0' });
     await renderScreen('OfferDetailScreen', { offerId: '301' });
-    expect(screen.getByText('Call Now')).toBeOnTheScreen();
-    expect(screen.getByText('Share')).toBeOnTheScreen();
+    for (const label of ['Call Now', 'Share']) expect(screen.queryByText(label)).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Bookmark')).not.toBeOnTheScreen();
     expect(ringLook()).toEqual({ color: '#000000', size: 25 });
     expect(StyleSheet.flatten(screen.getByText('Offer Details').props.style)).toMatchObject({ fontSize: 15 });
     backend.reply(VIEW, { error: false, message: '' });
     await act(async () => held.release(offerDetailsReply({ Image: '', Name: 'Weekday lunch' })));
     expect(await screen.findByText('Weekday lunch')).toBeOnTheScreen();
+    for (const label of ['Call Now', 'Share']) expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Bookmark')).toBeOnTheScreen();
   });
 
   it('asks a guest to sign in for the bookmark and "Call Now" and sends nothing; "Share" still shares', async () => {

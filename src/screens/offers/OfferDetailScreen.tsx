@@ -91,26 +91,30 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
       <AppBar
         title="Offer Details"
         titleSize={fontSizes.subtitle}
+        // The bookmark and the foot bar are offered only while the offer is shown.
         actions={
-          <ToggleButton on={bookmarked} label="Bookmark" busy={bookmark.busy} onPress={bookmark.toggle} style={styles.barButton}>
-            <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={bookmarked ? colors.pink : colors.black} />
-          </ToggleButton>
+          record ? (
+            <ToggleButton on={bookmarked} label="Bookmark" busy={bookmark.busy} onPress={bookmark.toggle} style={styles.barButton}>
+              <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={bookmarked ? colors.pink : colors.black} />
+            </ToggleButton>
+          ) : null
         }
       />
       <LoadView load={offer} loading={<LoadingRing />}>
         {(shown) => <OfferBody offer={shown} />}
       </LoadView>
-      {/* The bar is there from the start; its buttons act once the offer has come. */}
-      <View style={styles.foot}>
-        <Pressable onPress={callNow} accessibilityRole="button" style={[styles.footButton, styles.call]}>
-          <MaterialIcons name="call" size={18} color={roles.text} />
-          <AppText bold>Call Now</AppText>
-        </Pressable>
-        <Pressable onPress={() => void share()} accessibilityRole="button" style={styles.footButton}>
-          <MaterialIcons name="share" size={18} color={roles.text} />
-          <AppText bold>Share</AppText>
-        </Pressable>
-      </View>
+      {record ? (
+        <View style={styles.foot}>
+          <Pressable onPress={callNow} accessibilityRole="button" style={[styles.footButton, styles.call]}>
+            <MaterialIcons name="call" size={18} color={roles.text} />
+            <AppText bold>Call Now</AppText>
+          </Pressable>
+          <Pressable onPress={() => void share()} accessibilityRole="button" style={styles.footButton}>
+            <MaterialIcons name="share" size={18} color={roles.text} />
+            <AppText bold>Share</AppText>
+          </Pressable>
+        </View>
+      ) : null}
       <Dialog visible={contactOpen} onDismiss={() => setContactOpen(false)} actions={[]}>
         {/* The heading is the dialog's own text, in grey, not a title. */}
         <View style={styles.contact}>

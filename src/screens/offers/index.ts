@@ -19,8 +19,11 @@ export const offers = feature({
     FlashSaleListScreen: screen<undefined>({ sweep: [{}] }),
     // The flash sale page is built by its own feature.
     FlashSaleDetailScreen: screen<{ flashProdId: string }>({ sweep: [{ params: { flashProdId: '62' } }] }),
-    /** The terms text of a flash sale, shown as it came. */
-    FlashSaleTermsScreen: screen<{ terms: string }>({ sweep: [{ params: { terms: 'One entry per user. Winners are told by SMS.' } }] }),
+    /** The terms text of a flash sale, shown as the sale's page read it: no address of its own. */
+    FlashSaleTermsScreen: screen<{ terms: string }>({
+      address: false,
+      sweep: [{ params: { terms: 'One entry per user. Winners are told by SMS.' }, via: { from: '/flash-sale-detail?flashProdId=62', steps: [{ tap: 'Click Here  >' }] } }],
+    }),
     /** The coin balance and the referral invitation. */
     CoinsScreen: screen<{ referralCode: string }>({ signIn: true, sweep: [{ params: { referralCode: 'RAVIK40' } }] }),
     /**

@@ -109,20 +109,23 @@ describe('the shop product page loads', () => {
     await waitFor(() => expect(screen.queryByText('TERMS :\nUnused items only.')).not.toBeOnTheScreen());
   });
 
-  it('shows the failure text with "Try again", keeps the title bar usable, and loads on retry', async () => {
+  it('shows the failure text with "Try again" and the cart but no share or bookmark, and loads on retry', async () => {
     answerProduct(backend);
     backend.fail(PRODUCT.item);
     const share = fakeShare();
     await renderScreen('ProductDetailScreen', { productId: '77' });
     expect(await screen.findByText(texts.loadFailed)).toBeOnTheScreen();
     expect(screen.queryByText('ADD TO CART')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(share.shared[0].picture).toEqual({ asset: sharePictureAsset('product') });
+    expect(screen.queryByRole('button', { name: 'Share' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Bookmark' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Cart/ })).toBeOnTheScreen();
 
     answerProduct(backend);
     await fireEvent.press(screen.getByText(texts.tryAgain));
     expect(await screen.findByText('Steel water bottle')).toBeOnTheScreen();
     expect(screen.getByText('ADD TO CART')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(share.shared[0].picture).toEqual({ asset: sharePictureAsset('product') });
   });
 
   it.each([

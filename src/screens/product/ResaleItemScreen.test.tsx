@@ -97,20 +97,21 @@ describe('the second-hand item page loads', () => {
     expect(fieldsOf(RESALE.view)).toEqual([]);
   });
 
-  it('shows the failure text with "Try again", keeps the bookmark usable, and loads on retry', async () => {
+  it('shows the failure text with "Try again" and no bookmark, and loads on retry', async () => {
     answerResale(backend);
     backend.fail(RESALE.item);
     await renderScreen('ResaleItemScreen', { productId: '71' }, { saved: USER });
     expect(await screen.findByText(texts.loadFailed)).toBeOnTheScreen();
     expect(screen.queryByText('Call')).toBeNull();
-    backend.reply(RESALE.toggle, { error: false, message: '1' });
-    await fireEvent.press(bookmarkIcon());
-    expect(await screen.findByText('Bookmarked')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Bookmark' })).not.toBeOnTheScreen();
 
     answerResale(backend);
     await fireEvent.press(screen.getByText(texts.tryAgain));
     expect(await screen.findByText('Used phone')).toBeOnTheScreen();
     expect(screen.getByText('Call')).toBeOnTheScreen();
+    backend.reply(RESALE.toggle, { error: false, message: '1' });
+    await fireEvent.press(bookmarkIcon());
+    expect(await screen.findByText('Bookmarked')).toBeOnTheScreen();
   });
 
   it.each([

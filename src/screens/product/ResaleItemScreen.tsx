@@ -133,6 +133,8 @@ export function ResaleItemScreen({ params }: { params: { productId: string } }) 
     <ItemPageFrame
       page={page}
       title={resaleTitle(record?.itemCurrency, record?.mrp)}
+      // The bar shows the price; the tab names the item.
+      tabTitle={record?.name || 'Second-hand product'}
       actions={<BookmarkIcon state={page.bookmark} onPress={page.toggleBookmark} colour={colors.pink} />}
       foot={() => <ResaleFoot page={page} />}
       over={<ContactDialog visible={page.contactOpen} number={contactLine(page.user.countryCode, record?.contact)} onCall={page.dialContact} onClose={page.closeContact} />}

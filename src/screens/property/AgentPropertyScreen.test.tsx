@@ -171,23 +171,15 @@ describe('the actions of the agent property page', () => {
     }
   });
 
-  it('does nothing on "Chat" and "Call" before the details, while share and the heart work', async () => {
-    const share = fakeShare();
+  it('offers none of its buttons before the details, nor beside their failure', async () => {
     const held = backend.hold(AGENT.details);
     backend.reply(AGENT.check, { error: false, message: '0' });
     await renderScreen('AgentPropertyScreen', { propertyId: '5121' }, { saved: USER });
     await act(async () => undefined);
-    await fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Call' }));
-    expect(backend.requests(AGENT.room)).toHaveLength(0);
-    expect(screen.queryByText('Contact Numbers')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await act(async () => undefined);
-    expect(share.shared[0].link).toMatch(/main\/pgagntpropty\/call=5121&qrnpropty=sq\.ft-$/);
-    backend.reply(AGENT.toggle, { error: false, message: '1' });
-    await fireEvent.press(heart());
-    expect(await screen.findByText('Bookmarked')).toBeOnTheScreen();
+    for (const name of ['Call', 'Chat', 'Share', 'Bookmark']) expect(screen.queryByRole('button', { name })).not.toBeOnTheScreen();
     await act(async () => held.release({ error: true, message: 'gone' }));
+    expect(await screen.findByText(texts.tryAgain)).toBeOnTheScreen();
+    for (const name of ['Call', 'Chat', 'Share', 'Bookmark']) expect(screen.queryByRole('button', { name })).not.toBeOnTheScreen();
   });
 
   it('stores the business before opening its page from "View other properties"', async () => {

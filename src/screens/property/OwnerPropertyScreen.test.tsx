@@ -61,12 +61,12 @@ describe('the owner property page', () => {
     expect(fieldsOf(OWNER.view)).toEqual([[['seller_id', '40'], ['buyer_id', '12'], ['prop_id', '440']]]);
   });
 
-  it('shows even the owner the four buttons before the details come', async () => {
+  it('shows no buttons before the details come, then the owner its own', async () => {
     const held = backend.hold(OWNER.details);
     backend.reply(OWNER.check, { error: false, message: '0' });
     await renderScreen('OwnerPropertyScreen', { propertyId: '440' }, { saved: USER });
     await act(async () => undefined);
-    for (const name of ['Call', 'Chat', 'Share', 'Bookmark']) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    for (const name of ['Call', 'Chat', 'Share', 'Bookmark', 'Edit your post']) expect(screen.queryByRole('button', { name })).not.toBeOnTheScreen();
     await act(async () => held.release(userPropertyDetailsReply()));
     expect(await screen.findByText('Edit your post')).toBeOnTheScreen();
   });

@@ -191,6 +191,14 @@ describe('a guest on the project page', () => {
     expect(share.shared[0]).toMatchObject({ fileName: 'quarno-proj.png', chooserTitle: 'share', subject: 'Interesting building project on Quarno' });
     expect(share.shared[0].picture).toHaveProperty('bytes');
   });
+
+  it('shares with the stand-by picture when the project has no cover', async () => {
+    const share = fakeShare();
+    await open({ Cover: '' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(share.shared).toHaveLength(1));
+    expect(share.shared[0].picture).toEqual({ asset: sharePictureAsset('property') });
+  });
 });
 
 describe('the actions of the project page', () => {
@@ -233,22 +241,18 @@ describe('the actions of the project page', () => {
     expect(fieldsOf(P.room)).toEqual([[['sender_id', '12'], ['receiver_id', '88'], ['sender_type', '0'], ['receiver_type', '1'], ['ref_type', '9'], ['ref_id', '310']]]);
   });
 
-  it('does nothing on "Chat" and "Call" before the details, while share works with the stand-by picture', async () => {
-    const share = fakeShare();
+  it('offers none of its buttons before the details, nor beside their failure', async () => {
     backend.reply(P.gallery, projectGalleryReply([]));
     backend.reply(P.check, { error: false, message: '0' });
     const held = backend.hold(P.details);
     await renderScreen('ProjectDetailScreen', { projectId: '310' }, { saved: USER });
     await act(async () => undefined);
-    await fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    for (const name of ['Call', 'Chat', 'Share']) expect(screen.queryByRole('button', { name })).not.toBeOnTheScreen();
+    await act(async () => held.release({ error: true, message: 'gone' }));
+    expect(await screen.findByText(texts.tryAgain)).toBeOnTheScreen();
+    for (const name of ['Call', 'Chat', 'Share']) expect(screen.queryByRole('button', { name })).not.toBeOnTheScreen();
     expect(backend.requests(P.room)).toHaveLength(0);
     expect(backend.requests(P.contacted)).toHaveLength(0);
-    expect(screen.queryByText('Contact Numbers')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(share.shared).toHaveLength(1));
-    expect(share.shared[0].picture).toEqual({ asset: sharePictureAsset('property') });
-    await act(async () => held.release({ error: true, message: 'gone' }));
   });
 
   it('opens the map search with the coordinates encoded and without their blanks', async () => {

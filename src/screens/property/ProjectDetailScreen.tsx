@@ -276,6 +276,8 @@ export function ProjectDetailScreen({ params }: { params: { projectId: string } 
     <ItemPageFrame
       page={page}
       title={record ? projectPriceTitle(record.price_request, record.itemCurrency, record.Pricemin, record.Pricemax) : ' '}
+      // The bar shows the price; the tab names the project.
+      tabTitle={record?.Project_name || 'Project'}
       foot={
         <FootBar>
           <FootButton icon="call" label="Call" onPress={page.showContact} />

@@ -239,13 +239,14 @@ function PropertyFoot({ page }: { page: PropertyPageState }) {
 
 /**
  * A property page: the price as the title with the type and purpose chips, the body once the
- * details are here (or the failure text with "Try again") and the foot bar from the start.
+ * details are here (or the failure text with "Try again") and, with them, the foot bar.
  */
 export function PropertyFrame({ page, look }: { page: PropertyPageState; look: PropertyLook }) {
   return (
     <ItemPageFrame
       page={page}
       title={page.title}
+      tabTitle={page.tabTitle}
       head={(record) => (
         <View style={styles.chips}>
           <AppText size={fontSizes.caption} color={roles.textInverse} style={[styles.chip, { backgroundColor: roles.accent }]}>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { amountText } from '../../app/bidi';
+import { useUserName } from '../../app/addressTexts';
 import { useLoad } from '../../app/hooks';
 
 import { push } from '../../app/navigation/navigation';
@@ -58,9 +59,10 @@ function PropertyRow({ item, currency }: { item: PostedPropertyItem; currency: s
 export function UserPropertyListScreen({ params }: { params: { ownerId: string; ownerName: string } }) {
   const [currency] = useState(() => getPref(PrefKeys.countryCurrency) ?? '');
   const rows = useLoad(() => campaign.getUserPropList(params.ownerId, '1'), [params.ownerId]);
+  const ownerName = useUserName(params.ownerId, params.ownerName);
   return (
     <Page>
-      <AppBar title={`Properties (${params.ownerName})`} />
+      <AppBar title={`Properties (${ownerName})`} />
       <LoadView
         load={rows}
         empty={<Empty message="You havent posted anything yet." picture={<Image source={notFound} style={styles.notFound} accessibilityLabel="No properties" />} />}

@@ -36,6 +36,9 @@ export const propertyTypeLabel = (code: Maybe) => propertyTypeName(code, 'detail
 
 export const purposeLabel = (code: Maybe) => (code === '0' ? 'Sale' : 'Rent');
 
+/** A property page's tab name: what it is and what for ("Flat / Condo for Sale"); "Property" until it has come. */
+export const propertyTabTitle = (type: Maybe, purpose: Maybe, loaded: boolean) => (loaded ? `${propertyTypeLabel(type)} for ${purposeLabel(purpose)}` : 'Property');
+
 export function bedroomsText(code: Maybe): string {
   if (code === '0') return '1 RK';
   if (code === '11') return '11+ BHK';

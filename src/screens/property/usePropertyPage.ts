@@ -1,6 +1,6 @@
 import { useItemPage, type ItemPageKind } from '../../app/item/useItemPage';
 import type { BizPropertyDetailsRecord, UserPropertyDetailsRecord } from '../../models/property';
-import { mapPosition, posterName, priceTitle } from './property.logic';
+import { mapPosition, posterName, priceTitle, propertyTabTitle } from './property.logic';
 
 export type PropertyRecord = BizPropertyDetailsRecord | UserPropertyDetailsRecord;
 
@@ -16,6 +16,8 @@ export function usePropertyPage<R extends PropertyRecord>(kind: ItemPageKind<R>,
   return {
     ...page,
     title,
+    // The bar shows the price; the tab says what the property is (it has no name).
+    tabTitle: propertyTabTitle(record?.Prop_type, record?.Prop_for, record !== undefined),
     poster: core ? { image: core.bizLogo ?? '', ...posterName(core.bizName) } : undefined,
     position,
     // One marker, the property's: a reload after an edit moves it.

@@ -51,6 +51,40 @@ describe('PollScreen', () => {
     expect(backend.requests(VIEWS)[0].fields).toEqual([['user_type', '0'], ['user_id', '12'], ['qna_type', '2'], ['qna_id', '201']]);
   });
 
+  it('shows the empty poll with no ring and nothing to do with it until the poll comes, then the poll', async () => {
+    backend.reply(VIEWS, { error: false, message: '' });
+    backend.reply(COMMENTS, commentListReply([]));
+    const details = backend.hold(DETAILS);
+    const options = backend.hold(OPTIONS);
+    await renderScreen('PollScreen', { pollId: '201' });
+    expect(await screen.findByText('POLL OPTIONS')).toBeOnTheScreen();
+    expect(screen.getByText(' Submit Vote')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/Loading/)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+    for (const label of ['Share', 'Bookmark', 'Report the poll']) expect(screen.queryByLabelText(label)).not.toBeOnTheScreen();
+    expect(backend.requests(COMMENTS)).toHaveLength(0);
+
+    options.release(pollOptionsReply(OPTIONS_OF));
+    expect(await screen.findByText('Lohagad')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/Loading/)).not.toBeOnTheScreen();
+    details.release(pollDetailsReply({ user_id: '40', poll_text: 'Best monsoon trek?', total_votes: '12', comments: '0', userVoted: '' }));
+    expect(await screen.findByText('Best monsoon trek?')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Share')).toBeOnTheScreen();
+    expect(await screen.findByText('No Comments Available')).toBeOnTheScreen();
+  });
+
+  it('shows "Try again" when the poll does not load, and the poll after it', async () => {
+    backend.fail(DETAILS);
+    backend.reply(OPTIONS, pollOptionsReply(OPTIONS_OF));
+    await renderScreen('PollScreen', { pollId: '201' });
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText('POLL OPTIONS')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Share')).not.toBeOnTheScreen();
+    poll({ poll_text: 'Best monsoon trek?' });
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Best monsoon trek?')).toBeOnTheScreen();
+  });
+
   it('marks one row at a time and sends nothing without a mark', async () => {
     poll();
     await renderScreen('PollScreen', { pollId: '201' });

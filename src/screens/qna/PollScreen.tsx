@@ -9,11 +9,13 @@ import { shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { toastColours } from '../../app/toast';
-import { AppBar, AppText, Dialog, LoadView, Page, Spinner, TextField } from '../../app/ui';
+import { AppBar, AppText, Dialog, LoadView, Page, TextField } from '../../app/ui';
 import { CheckRow } from '../../app/ui/CheckRow';
+import { TabTitle } from '../../app/ui/TabTitle';
 import { Icon } from '../../app/ui/Icon';
 import { settleCreate } from '../../app/writeReply';
-import type { CommentListItem, PollDetailsRecord, PollOptionItem } from '../../models/questions';
+import { create } from '../../models/codec';
+import { PollDetailsRecord, type CommentListItem, type PollOptionItem } from '../../models/questions';
 import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
 import { Avatar, EmptyBlock, IconAction, PersonRow, PictureDialog, PictureStrip, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
@@ -24,6 +26,9 @@ import { t } from '../../app/text';
 
 export const COMMENT_HINT = 'Write opinion (min : 10 characters)';
 export const NOT_POSTED = 'Your comment was not posted. Please try again.';
+/** The poll as the page shows it before it has come: no text, no options, no pictures. */
+const NO_POLL = create(PollDetailsRecord, { is_anonym: '0', poll_text: '', img: [], comments: '', total_votes: '', user_wish: '0', userVoted: '' });
+
 export const COMMENT_UNSURE = 'We could not confirm that your comment was posted. Please check the comments before you post it again.';
 
 /**
@@ -54,9 +59,17 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
     details.refresh();
     options.refresh();
   };
-  const bar = (actions?: ReactNode) => <AppBar dark ground={qnaColors.primary} title="POLL" actions={actions} />;
+  // The bar's title is in capitals; the tab says "Poll".
+  const bar = (actions?: ReactNode) => (
+    <>
+      <AppBar dark ground={qnaColors.primary} title="POLL" actions={actions} />
+      <TabTitle title="Poll" bar="POLL" />
+    </>
+  );
 
-  const page = (poll: PollDetailsRecord) => {
+  // Until the poll comes the page shows it empty (no text, options or pictures) with no
+  // ring, and offers nothing to do with it; its comments are asked once it has come.
+  const page = (poll: PollDetailsRecord, loaded: boolean) => {
     const share = () => void shareQna(pollShare(pollId, t(poll.poll_text), (options.value ?? []).length, t(poll.total_votes), shareSettings()));
     const person = personOf(poll.is_anonym, poll.user_name, poll.user_image);
     const own = !!poll.user_id && poll.user_id === userId;
@@ -64,26 +77,26 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
     return (
       <Page>
         {bar(
-          <>
+          loaded ? <>
             {own ? <IconAction icon="pencil" label="Edit the poll" color={roles.textInverse} onPress={() => void editPoll()} /> : null}
             <IconAction icon="share-variant" label="Share" color={roles.textInverse} onPress={share} />
             <IconAction icon={poll.user_wish === '1' ? 'bookmark-check' : 'bookmark-outline'} on={poll.user_wish === '1'} label="Bookmark" color={roles.textInverse} busy={bookmark.busy} onPress={() => void bookmark.toggle()} />
             <IconAction icon="flag-outline" label="Report the poll" color={roles.textInverse} onPress={() => report.start('poll', pollId)} />
-          </>,
+          </> : undefined,
         )}
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
             <View style={styles.bigIcon}>
               <Icon name="poll" size={120} color={colors.whiteAt10} />
             </View>
-            <PersonRow person={person} color={roles.textInverse} size={14} onOpen={() => push('PublicProfileScreen', { userId: t(poll.user_id) })} />
+            <PersonRow person={person} color={roles.textInverse} size={14} onOpen={loaded ? () => push('PublicProfileScreen', { userId: t(poll.user_id) }) : undefined} />
             <AppText bold size={fontSizes.title} color={roles.textInverse} style={styles.pollText}>
               {shortCodesToEmoji(t(poll.poll_text))}
             </AppText>
             <PictureStrip pictures={(poll.img ?? []).map((image) => image.img)} height={65} onOpen={setPicture} />
           </View>
           <Options poll={poll} pollId={pollId} userId={userId} options={options} onDetails={(next) => details.setValue(next)} />
-          <Comments pollId={pollId} userId={userId} count={t(poll.comments)} onReport={(id) => report.start('pollComment', id)} />
+          {loaded ? <Comments pollId={pollId} userId={userId} count={t(poll.comments)} onReport={(id) => report.start('pollComment', id)} /> : null}
         </ScrollView>
         <PictureDialog address={picture} onClose={() => setPicture(undefined)} />
         {report.dialog}
@@ -92,7 +105,7 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
   };
 
   return (
-    <DetailsView bar={bar()} details={details} spinnerColor={qnaColors.primary}>
+    <DetailsView bar={bar()} details={details} spinnerColor={qnaColors.primary} initial={NO_POLL}>
       {page}
     </DetailsView>
   );
@@ -163,7 +176,7 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
           <AppText bold color={roles.textInverse}>{label}</AppText>
         </Pressable>
       </View>
-      <LoadView load={options} loading={<Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading options" />}>
+      <LoadView load={options} loading={null}>
         {(list) =>
           list.map((option, index) => {
             const on = marked === index;
@@ -242,7 +255,7 @@ function Comments({ pollId, userId, count, onReport }: { pollId: string; userId:
       <AppText bold color={roles.textMuted} style={styles.count}>{`${count} COMMENTS`}</AppText>
       <LoadView
         load={comments}
-        loading={<Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading comments" />}
+        loading={null}
         empty={<EmptyBlock title="No Comments Available" line="Be the 1st to comment" height={250} />}
       >
         {(list) =>

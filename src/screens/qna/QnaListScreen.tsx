@@ -6,6 +6,7 @@ import { colors, fonts, fontSizes, roles, space } from '../../app/theme';
 import { Chip } from '../../app/ui/Chip';
 import { AppBar, AppText, Button, Dialog, Empty, Page } from '../../app/ui';
 import { Loading } from '../../app/ui/Loading';
+import { TabTitle } from '../../app/ui/TabTitle';
 import { Icon } from '../../app/ui/Icon';
 import { PagedListView } from '../../app/ui/PagedListView';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -103,6 +104,7 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
         }}
         onFilter={() => setOpen('filter')}
       />
+      <TabTitle title={tabTitleOf(`${row.title}${choices.catName}`)} bar={`${row.title}${choices.catName}`} />
       <View style={qnaStyles.flex}>
         <PagedListView
           list={list}
@@ -200,6 +202,9 @@ function ListBar({ title, searching, searchText, onSearchText, onSearch, onOpenS
     />
   );
 }
+
+/** The list's tab name: its title without a dash left with nothing after it ("Polls", not "Polls -"). */
+export const tabTitleOf = (title: string) => title.replace(/\s*-\s*$/, '');
 
 /** "All" and a chip per interest, once the interests have come. */
 function TopicChips({ interests, topic, apply }: { interests: LookupCountItem[]; topic: string; apply: Apply }) {

@@ -10,6 +10,7 @@ import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Empty, LoadView, Page, Spinner } from '../../app/ui';
+import { TabTitle } from '../../app/ui/TabTitle';
 import { LinkText } from '../../app/ui/LinkText';
 import type { CommentListItem, QuestionDetailsRecord } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
@@ -29,6 +30,7 @@ export function QuestionScreen({ params }: { params: { questionId: string } }) {
     return (
       <Page>
         <AppBar dark ground={qnaColors.primary} title="QUESTION" />
+        <TabTitle title="Question" bar="QUESTION" />
         <Empty message={NOT_FOUND} />
       </Page>
     );
@@ -81,7 +83,13 @@ function QuestionPage({ questionId }: { questionId: string }) {
     ),
   );
 
-  const bar = (actions?: ReactNode) => <AppBar dark ground={qnaColors.primary} title="QUESTION" actions={actions} />;
+  // The bar's title is in capitals; the tab says "Question".
+  const bar = (actions?: ReactNode) => (
+    <>
+      <AppBar dark ground={qnaColors.primary} title="QUESTION" actions={actions} />
+      <TabTitle title="Question" bar="QUESTION" />
+    </>
+  );
 
   const page = (question: QuestionDetailsRecord) => {
     const addUpvote = async () => {

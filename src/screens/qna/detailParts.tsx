@@ -27,13 +27,17 @@ export function useDetails<R extends { message?: unknown }>(load: () => Promise<
 /**
  * A page of loaded details: under its bar the loading ring while they load, the failure
  * with "Try again" when they failed or came without a record, else the page `children` draws.
+ * A page given `initial` draws itself from that value while they load (`loaded` false), with
+ * no ring.
  */
-export function DetailsView<T>({ bar, details, spinnerColor, children }: {
+export function DetailsView<T>({ bar, details, spinnerColor, initial, children }: {
   bar: ReactNode;
   details: Loadable<T>;
   spinnerColor: string;
-  children: (value: T) => ReactNode;
+  initial?: T;
+  children: (value: T, loaded: boolean) => ReactNode;
 }) {
+  if (initial !== undefined && details.state === 'loading') return <>{children(initial, false)}</>;
   return (
     <LoadView
       load={details}
@@ -52,7 +56,7 @@ export function DetailsView<T>({ bar, details, spinnerColor, children }: {
         </Page>
       }
     >
-      {children}
+      {(value) => children(value, true)}
     </LoadView>
   );
 }

@@ -18,7 +18,15 @@ export const qna = feature({
     SearchBeforeAddScreen: screen<{ kind: string }>({ sweep: [{ params: { kind: '1' } }] }),
     QuestionFormScreen: screen<{ questionId: string }>({ signIn: true, sweep: [{ params: { questionId: '' }, tap: { name: 'anonymity', label: 'Answering method: Openly' } }] }),
     /** An empty answer id writes a new answer. */
-    AnswerFormScreen: screen<{ questionId: string; questionText: string; answerId: string }>({ signIn: true, sweep: [{ params: { questionId: '101', questionText: 'Where can I get the best vada pav near Dadar station?', answerId: '302' } }] }),
+    /**
+     * An answer to a question: it shows the question's text as the question's page read it, so
+     * it has no address of its own (an address would show any text beside question 102).
+     */
+    AnswerFormScreen: screen<{ questionId: string; questionText: string; answerId: string }>({
+      signIn: true,
+      address: false,
+      sweep: [{ params: { questionId: '101', questionText: 'Where can I get the best vada pav near Dadar station?', answerId: '' }, via: { from: '/question?questionId=101', steps: [{ tap: ' Answer' }] } }],
+    }),
     PollFormScreen: screen<{ pollId: string }>({ signIn: true, sweep: [{ params: { pollId: '201' }, tap: { name: 'add-option', label: 'Add a poll option' } }] }),
   },
 });

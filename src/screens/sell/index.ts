@@ -30,11 +30,36 @@ export const sell = feature({
     SellingProductsScreen: screen<undefined>({ signIn: true, sweep: [{}] }),
     /** The first step of posting a second-hand product: its category. */
     ProductCategoryScreen: screen<undefined>({ signIn: true, sweep: [{}] }),
-    ProductSubCategoryPickerScreen: screen<{ categoryName: string; categoryId: string }>({ signIn: true, sweep: [{ params: { categoryName: 'Home & Kitchen', categoryId: '2' } }] }),
+    /**
+     * The steps after it show the categories chosen on the steps before, as those steps read
+     * them, and the form posts under their ids: no address of their own (a typed one would show
+     * one category's name over another's id); their addresses open the first step.
+     */
+    ProductSubCategoryPickerScreen: screen<{ categoryName: string; categoryId: string }>({
+      signIn: true,
+      address: false,
+      chainStart: '/product-category',
+      sweep: [{ params: { categoryName: 'Home & Kitchen', categoryId: '2' }, via: { from: '/product-category', steps: [{ tap: 'Home & Kitchen' }] } }],
+    }),
     /** The third step of posting a product: a sub-category's own categories, when it has any. */
-    ProductSupSubCategoryScreen: screen<{ mainCatName: string; mainCatId: string; subCatName: string; subCatId: string }>({ signIn: true, sweep: [{ params: { mainCatName: 'Home & Kitchen', mainCatId: '2', subCatName: 'Tables', subCatId: '23' } }] }),
+    ProductSupSubCategoryScreen: screen<{ mainCatName: string; mainCatId: string; subCatName: string; subCatId: string }>({
+      signIn: true,
+      address: false,
+      chainStart: '/product-category',
+      sweep: [{ params: { mainCatName: 'Home & Kitchen', mainCatId: '2', subCatName: 'Tables', subCatId: '23' }, via: { from: '/product-category', steps: [{ tap: 'Home & Kitchen' }, { tap: 'Tables' }] } }],
+    }),
     /** The form of a new second-hand product, under the categories the steps chose (the third level may be empty). */
-    AddProductScreen: screen<{ mainCatName: string; mainCatId: string; subCatName: string; subCatId: string; supSubCatName: string; supSubCatId: string }>({ signIn: true, sweep: [{ params: { mainCatName: 'Home & Kitchen', mainCatId: '2', subCatName: 'Furniture', subCatId: '22', supSubCatName: 'Sofas', supSubCatId: '221' } }] }),
+    AddProductScreen: screen<{ mainCatName: string; mainCatId: string; subCatName: string; subCatId: string; supSubCatName: string; supSubCatId: string }>({
+      signIn: true,
+      address: false,
+      chainStart: '/product-category',
+      sweep: [
+        {
+          params: { mainCatName: 'Home & Kitchen', mainCatId: '2', subCatName: 'Furniture', subCatId: '22', supSubCatName: 'Sofas', supSubCatId: '221' },
+          via: { from: '/product-category', steps: [{ tap: 'Home & Kitchen' }, { tap: 'Furniture' }, { tap: 'Sofas' }] },
+        },
+      ],
+    }),
     /** The pictures of a product just posted. */
     ProductImagesScreen: screen<{ productId: string }>({ signIn: true, sweep: [{ params: { productId: '76' } }] }),
   },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList } from 'react-native';
 import { CampaignService, ListingState } from '../../api/CampaignService';
 import { amountText, isolate } from '../../app/bidi';
+import { useSellerName } from '../../app/addressTexts';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { AppBar, LoadView, Page } from '../../app/ui';
@@ -18,10 +19,11 @@ const campaign = new CampaignService();
 export function SellerProductsScreen({ params }: { params: { userType: string; sellerId: string; sellerName: string } }) {
   const [currency] = useState(() => getPref(PrefKeys.countryCurrency) ?? '');
   const products = useLoad(() => campaign.getUserProdListFrontOfUser(params.userType, params.sellerId, ListingState.active), [params.userType, params.sellerId]);
+  const sellerName = useSellerName(params.userType, params.sellerId, params.sellerName);
 
   return (
     <Page>
-      <AppBar title={`Products by - ${isolate(params.sellerName)}`} titleOneLine />
+      <AppBar title={`Products by - ${isolate(sellerName)}`} titleOneLine />
       <LoadView load={products} empty={<NoProducts text={NO_RESALE_PRODUCTS} />}>
         {(rows) => (
           <FlatList

@@ -1,0 +1,61 @@
+/*
+ * A page opened from an address shows the texts about an item that the back end gives for the
+ * item's id, never a text the address made up: the lists of one business name it as the back
+ * end does, and so do the lists of one seller or owner. Opened from within the app, they show the
+ * name their opener read and ask nothing more.
+ */
+import { act, screen } from '@testing-library/react-native';
+import { renderScreen, SIGNED_IN } from '../../../testing/render';
+import { sampleTransport } from '../../../testing/sampleTransport';
+import { setTransport, type Transport } from '../../api/client';
+import { stateOfPath } from './addresses';
+import { navigationRef, push } from './navigation';
+import type { ScreenName } from './params';
+import { registerScreen } from './registry';
+
+beforeAll(() => registerScreen('StartScreen', () => null));
+afterEach(() => setTransport(undefined));
+
+/** The sample world's answers, with the paths asked for recorded. */
+function recorded() {
+  const answer = sampleTransport();
+  const asked: string[] = [];
+  const transport: Transport = (request) => {
+    asked.push(request.url);
+    return answer(request);
+  };
+  setTransport(transport);
+  return asked;
+}
+
+const settle = async () => {
+  for (let round = 0; round < 6; round++) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+
+// Each page's address with a made-up name, the title it shows, and how the app opens it.
+const PAGES: [string, string, ScreenName, Record<string, string>][] = [
+  ['/business-events?bizId=300&bizName=Which+bank', 'Events by Green Leaf Cafe', 'BusinessEventsScreen', { bizId: '300', bizName: 'Green Leaf Cafe' }],
+  ['/business-jobs?bizId=300&bizName=Which+bank', 'Jobs at Green Leaf Cafe', 'BusinessJobsScreen', { bizId: '300', bizName: 'Green Leaf Cafe' }],
+  ['/business-offers?bizId=300&bizName=Which+bank', 'Offer by - Green Leaf Cafe', 'BusinessOffersScreen', { bizId: '300', bizName: 'Green Leaf Cafe' }],
+  ['/seller-products?userType=1&sellerId=300&sellerName=Which+bank', 'Products by - Green Leaf Cafe', 'SellerProductsScreen', { userType: '1', sellerId: '300', sellerName: 'Green Leaf Cafe' }],
+  ['/seller-products?userType=0&sellerId=40&sellerName=Which+bank', 'Products by - Ravi Kulkarni', 'SellerProductsScreen', { userType: '0', sellerId: '40', sellerName: 'Ravi Kulkarni' }],
+  ['/user-property-list?ownerId=40&ownerName=Which+bank', 'Properties (Ravi Kulkarni)', 'UserPropertyListScreen', { ownerId: '40', ownerName: 'Ravi Kulkarni' }],
+];
+
+it.each(PAGES)('%s names the item as the back end does, not as its address says', async (path, title) => {
+  recorded();
+  await renderScreen('StartScreen', undefined, { saved: SIGNED_IN });
+  await act(() => navigationRef.resetRoot(stateOfPath(path)));
+  await settle();
+  expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+  expect(screen.queryByText(/Which bank/)).not.toBeOnTheScreen();
+});
+
+it.each(PAGES)('%s opened in the app shows the name its opener read, asking nothing for it', async (_, title, name, params) => {
+  const asked = recorded();
+  await renderScreen('StartScreen', undefined, { saved: SIGNED_IN });
+  await act(async () => push(name, params as never));
+  await settle();
+  expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+  expect(asked.filter((url) => /get_biz_info_front|get_public_user_profile/.test(url))).toEqual([]);
+});
