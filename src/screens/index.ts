@@ -4,12 +4,25 @@ import { shell } from '../app/navigation/params';
 import { loadScreen, registerFeature } from '../app/navigation/registry';
 import { loadSharedPieces } from '../app/sharedPieces';
 import { opensOnShell } from '../platform/prefs';
-import { loadEmoji } from '../platform/emoji';
+import { afterPaint } from '../platform/afterPaint';
+import { loadEmoji, wantEmoji } from '../platform/emoji';
 import { registerStartScreens } from './auth/start';
 import { FEATURES, START_SCREENS } from './features';
 
-/** A feature whose screens show review or chat texts comes with the emoji table. */
-const withEmoji = <M>(module: Promise<M>): Promise<M> => Promise.all([module, loadEmoji()]).then(([loaded]) => loaded);
+/**
+ * A feature whose screens show review, Q&A or chat texts asks for the emoji table: it loads
+ * once the feature's first frame is painted (two paints: the one drawn now may still come
+ * before it), and replies wait for it from now on (src/platform/emoji.ts).
+ */
+const withEmoji = <M>(module: Promise<M>): Promise<M> =>
+  module.then((loaded) => {
+    wantEmoji();
+    afterPaint()
+      .then(afterPaint)
+      .then(loadEmoji)
+      .catch(() => undefined);
+    return loaded;
+  });
 
 // How long a signed-in visit's first frame waits for the home's chunk: long enough for the
 // chunk to come on a good connection, short enough that a slow one soon sees the shell with

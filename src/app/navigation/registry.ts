@@ -83,7 +83,7 @@ type Declarations = Record<string, ScreenDeclaration<any>>;
 export interface FeatureDeclaration<S extends Declarations = Declarations, M = unknown> {
   screens: S;
   load?: () => Promise<M>;
-  /** The screens show review or chat texts: the emoji table loads with the module. */
+  /** The screens show texts with emoji as short codes: opening the feature asks for the emoji table (src/platform/emoji.ts). */
   emoji?: boolean;
 }
 
@@ -103,6 +103,8 @@ interface Feature {
   load: () => Promise<Record<string, unknown>>;
   /** The load in flight or done; cleared after a failure so the next try loads again. */
   pending?: Promise<void>;
+  /** A failed load started ahead of showing (`preloadScreen`): the next showing gets it rather than trying at once again. */
+  unseenFailure?: Promise<void>;
   loaded: boolean;
 }
 
@@ -146,6 +148,9 @@ export function registeredScreen(name: ScreenName): ComponentType<{ params: any 
 export function loadScreen(name: ScreenName): Promise<void> {
   const feature = features.get(name);
   if (!feature || feature.loaded) return Promise.resolve();
+  const failure = feature.unseenFailure;
+  feature.unseenFailure = undefined;
+  if (failure && !feature.pending) return failure;
   feature.pending ??= feature.load().then(
     (module) => {
       // A screen registered directly (the shell's, a test's stand-in) keeps its component.
@@ -160,6 +165,21 @@ export function loadScreen(name: ScreenName): Promise<void> {
     },
   );
   return feature.pending;
+}
+
+/**
+ * Starts loading a screen's feature before the screen is shown: as a tap on what opens it
+ * begins, and as it is pushed (before the navigation draws it). A failure shows, and is
+ * tried again, when the screen is shown.
+ */
+export function preloadScreen(name: ScreenName): void {
+  const feature = features.get(name);
+  if (!feature || feature.loaded) return;
+  feature.unseenFailure = undefined;
+  const loading = loadScreen(name);
+  loading.catch(() => {
+    if (!feature.pending) feature.unseenFailure = loading;
+  });
 }
 
 export function registeredNames(): ScreenName[] {
