@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { ScreenName, ScreenParams } from './params';
 
 export type ScreenComponent<N extends ScreenName> = ComponentType<{ params: ScreenParams[N] }>;
@@ -85,6 +85,20 @@ export interface FeatureDeclaration<S extends Declarations = Declarations, M = u
   load?: () => Promise<M>;
   /** The screens show texts with emoji as short codes: opening the feature asks for the emoji table (src/platform/emoji.ts). */
   emoji?: boolean;
+}
+
+/**
+ * A screen of a feature's module whose own module runs the first time the screen is drawn,
+ * not when the feature loads: `drawnFirst(() => (require('./PollScreen') as typeof import('./PollScreen')).PollScreen)`.
+ * The module is in the feature's chunk all the same; a feature's first page draws sooner when
+ * its other pages (their styles, their shared pieces) are not evaluated before it.
+ */
+export function drawnFirst<P extends object>(get: () => ComponentType<P>): ComponentType<P> {
+  let component: ComponentType<P> | undefined;
+  return function OnFirstDraw(props: P) {
+    component ??= get();
+    return createElement(component, props);
+  };
 }
 
 /** Declares a feature: `feature({ load: () => import('./screens'), screens: { ... } })`. */
