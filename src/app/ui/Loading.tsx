@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { roles, space } from '../theme';
+import { Spinner } from './Spinner';
 
 /**
  * The loading view: an accent ring in the middle of the page, or with `small` the small
@@ -10,9 +10,9 @@ export function Loading({ small }: { small?: boolean } = {}) {
   return (
     <View style={styles.fill}>
       {small ? (
-        <ActivityIndicator size={25} color={roles.textStrong} accessibilityLabel="Loading" testID="loading-small" />
+        <Spinner size={25} color={roles.textStrong} accessibilityLabel="Loading" testID="loading-small" />
       ) : (
-        <ActivityIndicator color={roles.accent} accessibilityLabel="Loading" />
+        <Spinner color={roles.accent} accessibilityLabel="Loading" />
       )}
     </View>
   );
