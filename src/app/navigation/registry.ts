@@ -117,7 +117,9 @@ interface Feature {
   load: () => Promise<Record<string, unknown>>;
   /** The load in flight or done; cleared after a failure so the next try loads again. */
   pending?: Promise<void>;
-  /** A failed load started ahead of showing (`preloadScreen`): the next showing gets it rather than trying at once again. */
+  /** Whether a showing of one of its screens waits on the load in flight. */
+  watched?: boolean;
+  /** A failed load started ahead of showing (`preloadScreen`) that no showing waited on: the next showing gets it rather than trying at once again. */
   unseenFailure?: Promise<void>;
   loaded: boolean;
 }
@@ -165,6 +167,11 @@ export function loadScreen(name: ScreenName): Promise<void> {
   const failure = feature.unseenFailure;
   feature.unseenFailure = undefined;
   if (failure && !feature.pending) return failure;
+  feature.watched = true;
+  return startLoad(feature);
+}
+
+function startLoad(feature: Feature): Promise<void> {
   feature.pending ??= feature.load().then(
     (module) => {
       // A screen registered directly (the shell's, a test's stand-in) keeps its component.
@@ -190,9 +197,10 @@ export function preloadScreen(name: ScreenName): void {
   const feature = features.get(name);
   if (!feature || feature.loaded) return;
   feature.unseenFailure = undefined;
-  const loading = loadScreen(name);
+  if (!feature.pending) feature.watched = false;
+  const loading = startLoad(feature);
   loading.catch(() => {
-    if (!feature.pending) feature.unseenFailure = loading;
+    if (!feature.watched && !feature.pending) feature.unseenFailure = loading;
   });
 }
 
