@@ -238,6 +238,8 @@ module.exports = defineConfig([
   { files: ['src/screens/*/index.ts', 'src/app/navigation/params/index.ts'], rules: { '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }] } },
   // The fake back end's `useFakeBackend()` installs itself per test at the top of a test file.
   { files: [...TESTS, 'testing/**', 'e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-require-imports': 'off' } },
+  // A feature's list of screens may take a page's module when the page is first drawn (`drawnFirst`).
+  { files: ['src/screens/*/screens.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['scripts/**/*.mjs'],

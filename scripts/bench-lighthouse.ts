@@ -6,14 +6,15 @@
 // Lighthouse is not one of the project's packages: it is run with npx (LIGHTHOUSE sets the
 // package, `lighthouse@12.8.2` by default), in Debian's Chromium (CHROMIUM_PATH or the PATH's).
 // Its default mobile settings: a mid-range phone's screen, simulated slow 4G and a CPU slowed
-// 4x. Prints each run's score and figures, then min, median and max of each and the medians
+// 4x. The Chromium it starts speaks the DevTools protocol on BENCH_DEVTOOLS_PORT (one run at a
+// time), the pages are served on BENCH_APP_PORT and up, as in the other benchmarks. Prints each run's score and figures, then min, median and max of each and the medians
 // against the baseline's (scripts/benchKit.ts).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from '../e2e/browser';
-import { interleaved, report, runBench, runs } from './benchKit';
+import { devtoolsPort, interleaved, report, runBench, runs } from './benchKit';
 
 const LIGHTHOUSE = process.env.LIGHTHOUSE ?? 'lighthouse@12.8.2';
 
@@ -29,7 +30,7 @@ interface Sample extends Record<string, number> {
 /** One Lighthouse run. Its own process, so the servers of this one go on answering meanwhile. */
 async function lighthouse(url: string): Promise<Sample> {
   const out = join(mkdtempSync(join(tmpdir(), 'quarno-lighthouse-')), 'report.json');
-  const args = ['--yes', LIGHTHOUSE, url, '--only-categories=performance', '--output=json', `--output-path=${out}`, '--quiet', '--chrome-flags=--headless=new --no-sandbox'];
+  const args = ['--yes', LIGHTHOUSE, url, '--only-categories=performance', '--output=json', `--output-path=${out}`, `--port=${devtoolsPort}`, '--quiet', '--chrome-flags=--headless=new --no-sandbox'];
   const status = await new Promise<number | null>((done) => {
     const child = spawn('npx', args, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chromiumPath() } });
     child.on('close', done);

@@ -17,19 +17,28 @@
 //             first page has two fields too);
 //   "lcp":    the largest contentful paint, read one second later, before any input;
 //   "key":    the first keystroke's response (key-down to the frame after it is painted);
-//   "heap":   the JS heap in use one second after the fields, in KB;
+//   "heap":   the JS heap in use one second after the fields, after a garbage collection
+//             (HeapProfiler.collectGarbage), in KB;
 //   "home":   (the app only) a signed-in visit: the first frame showing the home page,
 //             compared with the baseline's first page;
-//   "homeHeap": (the app only) the JS heap one second after that frame, in KB, against the
-//             baseline's "heap";
+//   "homeHeap": (the app only) the JS heap one second after that frame, after a garbage
+//             collection, in KB, against the baseline's "heap";
 //   "feature": (the app only) the first feature opened in that visit: two seconds after the
 //             home is shown, a tap on "Ask & Answer", to the first frame of the Q&A home
 //             (its search box shown), in ms from the tap.
 // - Prints min, median and max over the runs, each export's medians against the baseline's,
-//   and the start chunk's bytes (every script index.html loads) against the baseline's.
+//   and the start chunk's bytes (every script index.html loads) against the baseline's and
+//   its budget (scripts/budget.json), and whether each goal holds: the first frame of sign-in
+//   at most 1.15x the baseline's, the home's at most 1.15x, the keystroke at most 1.10x, the
+//   home's heap at most 1.20x the baseline's first page's, the first feature at most 600 ms
+//   (medians), the start chunk within its budget. Exits with 2 when one is missed.
+import { readFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { ASHA } from '../e2e/browser';
 import { BASELINE, freshPage, interleaved, ratio, report, runBench, runs, startBytes, type Target } from './benchKit';
+
+// The start chunk's budget, as the size check reads it (scripts/budget.mjs).
+const START_BUDGET = (JSON.parse(readFileSync('scripts/budget.json', 'utf8')) as { startChunkGzipBytes: number }).startChunkGzipBytes;
 
 interface Sample extends Record<string, number> {
   fields: number;
@@ -134,11 +143,23 @@ runBench(async (browser, list) => {
       (Number.isNaN(s.home) ? '' : `, home ${Math.round(s.home)} ms, its heap ${Math.round(s.homeHeap)} KB, Q&A ${Math.round(s.feature)} ms`),
   );
   console.log(`\nChromium, 390 x 844, CPU slowed 4x, fresh context, ${runs} interleaved runs; ms from navigation start (key: from key-down), heap in KB`);
-  report(samples, [{ key: 'fields' }, { key: 'lcp' }, { key: 'key' }, { key: 'heap' }, { key: 'home', against: 'fields' }, { key: 'homeHeap', against: 'heap' }, { key: 'feature' }]);
+  const missed = report(samples, [
+    { key: 'fields', goal: { ratio: 1.15 } },
+    { key: 'lcp' },
+    { key: 'key', goal: { ratio: 1.1 } },
+    { key: 'heap' },
+    { key: 'home', against: 'fields', goal: { ratio: 1.15 } },
+    { key: 'homeHeap', against: 'heap', goal: { ratio: 1.2 } },
+    { key: 'feature', goal: { most: 600, unit: 'ms' } },
+  ]);
   const base = startBytes(list[list.length - 1].dir);
-  console.log('\nstart JS (every script index.html loads), gzip -9 and raw bytes:');
+  console.log(`\nstart JS (every script index.html loads), gzip -9 and raw bytes; budget ${START_BUDGET} B gzip:`);
   for (const target of list) {
     const bytes = startBytes(target.dir);
-    console.log(`${target.label.padEnd(12)} ${String(bytes.gzip).padStart(9)} B gzip ${String(bytes.raw).padStart(10)} B raw  ${target.label === BASELINE ? '' : ratio(bytes.gzip, base.gzip)}`);
+    const budget = target.label === BASELINE ? '' : `  ${bytes.gzip <= START_BUDGET ? 'within its budget' : 'OVER its budget'}`;
+    if (target.label !== BASELINE && bytes.gzip > START_BUDGET) missed.push(`${target.label} start chunk ${bytes.gzip} B over ${START_BUDGET} B`);
+    console.log(`${target.label.padEnd(12)} ${String(bytes.gzip).padStart(9)} B gzip ${String(bytes.raw).padStart(10)} B raw  ${target.label === BASELINE ? '' : ratio(bytes.gzip, base.gzip)}${budget}`);
   }
+  console.log(missed.length ? `\n${missed.length} goal(s) missed` : '\nevery goal holds');
+  if (missed.length) process.exitCode = 2;
 });

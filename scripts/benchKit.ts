@@ -24,6 +24,8 @@ export const option = (name: string) => {
 export const runs = Number(option('runs') ?? '9');
 const apiPort = Number(process.env.BENCH_API_PORT ?? '18797');
 const appPort = Number(process.env.BENCH_APP_PORT ?? '18897');
+/** The port of the DevTools protocol for a browser the bench starts itself (Lighthouse's). */
+export const devtoolsPort = Number(process.env.BENCH_DEVTOOLS_PORT ?? '18997');
 export const BASELINE = 'baseline';
 
 export interface Target {
@@ -97,7 +99,11 @@ export async function freshPage(browser: Browser, saved: Record<string, string> 
     }, saved);
   }
   await page.addInitScript({ content: probe });
-  const heap = async () => ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  // What the page holds, not what it has left for the collector: collected first.
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  };
   return { context, page, heap };
 }
 
@@ -129,15 +135,34 @@ export const cell = (value: number, width = 9) => (Number.isNaN(value) ? '-' : `
 export const ratio = (a: number, b: number) => (Number.isNaN(a) || Number.isNaN(b) || b === 0 ? '-' : `${(a / b).toFixed(2)}x`).padStart(7);
 
 /**
+ * A figure's goal: its median at most `ms` (`most`), or at most `ratio` times the baseline's
+ * median of the figure it is compared with.
+ */
+export type Goal = { most: number; unit: string } | { ratio: number };
+
+export interface Figure<S> {
+  key: keyof S & string;
+  /** The baseline's figure it is compared with, when not its own. */
+  against?: keyof S & string;
+  goal?: Goal;
+}
+
+const goalText = (goal: Goal) => ('ratio' in goal ? `<= ${goal.ratio.toFixed(2)}x` : `<= ${goal.most} ${goal.unit}`);
+
+/**
  * Prints min, median and max of each figure, each export's median against the baseline's, and
  * the ratios round by round (the n-th visit of an export against the baseline's n-th, made
  * side by side): their median and range, since a ratio of medians can hide a wide spread.
+ * A figure with a goal says whether its median (or its ratio of medians) holds it, and the
+ * report ends with every goal and whether it holds. Returns the goals missed.
  */
-export function report<S extends Record<string, number>>(samples: Map<string, S[]>, figures: { key: keyof S & string; against?: keyof S & string }[]) {
+export function report<S extends Record<string, number>>(samples: Map<string, S[]>, figures: Figure<S>[]): string[] {
   const base = samples.get(BASELINE) ?? [];
-  console.log(`${'export'.padEnd(12)} ${'figure'.padEnd(10)} ${'min'.padStart(9)} ${'median'.padStart(9)} ${'max'.padStart(9)}  vs baseline  by round (median, range)`);
+  const verdicts: string[] = [];
+  const missed: string[] = [];
+  console.log(`${'export'.padEnd(12)} ${'figure'.padEnd(10)} ${'min'.padStart(9)} ${'median'.padStart(9)} ${'max'.padStart(9)}  vs baseline  by round (median, range)  goal`);
   for (const [label, list] of samples) {
-    for (const { key, against } of figures) {
+    for (const { key, against, goal } of figures) {
       const values = list.map((s) => s[key]).filter((v) => v !== undefined && !Number.isNaN(v));
       if (values.length === 0) continue;
       const versus = median(base.map((s) => s[against ?? key]));
@@ -149,10 +174,21 @@ export function report<S extends Record<string, number>>(samples: Map<string, S[
         });
         const spread = rounds.length ? `  ${ratio(median(rounds), 1)} (${Math.min(...rounds).toFixed(2)}-${Math.max(...rounds).toFixed(2)})` : '';
         shown = `${ratio(median(values), versus)}${against ? ` (of its ${against})` : ''}${spread}`;
+        if (goal) {
+          const value = 'ratio' in goal ? median(values) / versus : median(values);
+          const holds = value <= ('ratio' in goal ? goal.ratio : goal.most);
+          const figure = 'ratio' in goal ? `${value.toFixed(2)}x` : `${Math.round(value)} ${goal.unit}`;
+          const verdict = `${label} ${key} ${figure}, goal ${goalText(goal)}: ${holds ? 'holds' : 'MISSED'}`;
+          shown += `  ${goalText(goal)} ${holds ? 'holds' : 'MISSED'}`;
+          verdicts.push(verdict);
+          if (!holds) missed.push(verdict);
+        }
       }
       console.log(`${label.padEnd(12)} ${key.padEnd(10)} ${cell(Math.min(...values))} ${cell(median(values))} ${cell(Math.max(...values))}  ${shown}`);
     }
   }
+  if (verdicts.length) console.log(`\ngoals (medians; ratios are of medians):\n${verdicts.map((v) => `  ${v}`).join('\n')}`);
+  return missed;
 }
 
 /**
@@ -175,7 +211,7 @@ export function runBench(body: (browser: Browser, list: Target[]) => Promise<voi
     }
   };
   main().then(
-    () => process.exit(0),
+    () => process.exit(process.exitCode ?? 0),
     (error: unknown) => {
       console.error(error instanceof Error ? error.message : error);
       process.exit(1);

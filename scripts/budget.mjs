@@ -53,6 +53,8 @@ const LIBRARIES = [
   ['svg drawing', 'SvgFromXml'],
   ['notifications', 'getDevicePushTokenAsync'],
   ['shared pieces', 'src/app/item/ItemFrame'],
+  // The other chunk of shared pieces, which hands its modules over the same way.
+  ["the home's shared pieces", 'provideShared'],
   ['zod (the first reply)', '"ZodObject"'],
 ];
 

@@ -13,11 +13,19 @@
 // imports (`import()` is a boundary: a chunk of its own) and that the entry does not reach.
 // The features are the modules their declarations load.
 // The entry's own modules (the shell, sign-in, the request frame) stay where they are.
+//
+// Those the first page (the home, src/screens/home) reaches are a chunk of their own, the
+// first page's pieces (src/app/sharedFirstChunk.ts stands for it): a signed-in visit loads the
+// home with them and not with every shared piece. Every shared piece takes a first-page piece
+// through its stand-in too, so that no module is in both chunks (Expo would move it to the
+// common chunk, loaded at start).
 /* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
+// The feature whose page a signed-in visit opens on.
+const FIRST_PAGE_FEATURE = 'home';
 const GENERATED = 'node_modules/.cache/quarno-shared';
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
 // Static imports and re-exports (not `import type`), side-effect imports and requires.
@@ -67,23 +75,32 @@ function sharedModules(root = ROOT) {
     .filter((entry) => entry.isDirectory())
     .map((entry) => path.join(screensDir, entry.name, 'index.ts'))
     .filter((file) => fs.existsSync(file));
-  const features = declarations.flatMap((file) => [...cleaned(fs.readFileSync(file, 'utf8')).matchAll(FEATURE_IMPORT)].map((m) => resolveFile(file, m[1]))).filter(Boolean);
-  const shared = [...reach(features)].filter((file) => !start.has(file) && !file.startsWith(screensDir) && /\.(tsx?|jsx?)$/.test(file)).sort();
-  return { start, shared: new Map(shared.map((file) => [file, path.relative(root, file).replace(/\\/g, '/')])) };
+  const loadedBy = (file) => [...cleaned(fs.readFileSync(file, 'utf8')).matchAll(FEATURE_IMPORT)].map((m) => resolveFile(file, m[1])).filter(Boolean);
+  const features = declarations.flatMap(loadedBy);
+  const isShared = (file) => !start.has(file) && !file.startsWith(screensDir) && /\.(tsx?|jsx?)$/.test(file);
+  const shared = [...reach(features)].filter(isShared).sort();
+  const firstDeclaration = path.join(screensDir, FIRST_PAGE_FEATURE, 'index.ts');
+  const first = new Set(fs.existsSync(firstDeclaration) ? [...reach(loadedBy(firstDeclaration))].filter(isShared) : []);
+  return { start, shared: new Map(shared.map((file) => [file, path.relative(root, file).replace(/\\/g, '/')])), first };
 }
 
 /** Writes the shared chunk's module and one stand-in per shared module; returns how to resolve. */
 function prepareSharedChunk(root = ROOT) {
-  const { start, shared } = sharedModules(root);
+  const { start, shared, first } = sharedModules(root);
   const screensDir = path.join(root, 'src/screens') + path.sep;
   const dir = path.join(root, GENERATED);
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   const from = (file) => `./${path.relative(dir, file).replace(/\\/g, '/')}`;
   const pieces = path.join(root, 'src/app/sharedPieces.ts');
-  const chunk = path.join(dir, 'chunk.js');
-  const lines = [...shared].map(([file, key]) => `  ${JSON.stringify(key)}: () => require(${JSON.stringify(from(file))}),`);
-  fs.writeFileSync(chunk, `// Written by scripts/sharedChunk.cjs.\nrequire(${JSON.stringify(from(pieces))}).provideShared({\n${lines.join('\n')}\n});\n`);
+  const writeChunk = (name, modules) => {
+    const file = path.join(dir, name);
+    const lines = modules.map(([module, key]) => `  ${JSON.stringify(key)}: () => require(${JSON.stringify(from(module))}),`);
+    fs.writeFileSync(file, `// Written by scripts/sharedChunk.cjs.\nrequire(${JSON.stringify(from(pieces))}).provideShared({\n${lines.join('\n')}\n});\n`);
+    return file;
+  };
+  const chunk = writeChunk('chunk.js', [...shared].filter(([file]) => !first.has(file)));
+  const firstChunk = writeChunk('first.js', [...shared].filter(([file]) => first.has(file)));
   const standIns = new Map();
   let n = 0;
   for (const [file, key] of shared) {
@@ -92,14 +109,21 @@ function prepareSharedChunk(root = ROOT) {
     standIns.set(file, standIn);
   }
   const chunkSource = path.join(root, 'src/app/sharedChunk.ts');
+  const firstChunkSource = path.join(root, 'src/app/sharedFirstChunk.ts');
   return {
     shared,
-    /** The file to bundle for a resolved import on the web: a stand-in, the chunk, or the file. */
+    first,
+    /** The file to bundle for a resolved import on the web: a stand-in, a chunk, or the file. */
     resolve(originPath, filePath) {
       if (filePath === chunkSource) return chunk;
+      if (filePath === firstChunkSource) return firstChunk;
       const standIn = standIns.get(filePath);
       const fromFeature = originPath.startsWith(screensDir) && !start.has(originPath);
-      return standIn && fromFeature ? standIn : filePath;
+      // Every shared piece takes a first-page piece through its stand-in, those of the first
+      // page's chunk too: Metro keeps one resolution per folder and name, and a folder holds
+      // pieces of both chunks.
+      const fromShared = shared.has(originPath) && first.has(filePath);
+      return standIn && (fromFeature || fromShared) ? standIn : filePath;
     },
   };
 }

@@ -1,6 +1,7 @@
 import { config } from '../config';
 import { kindOf, RecordError, readWith, type Kind } from '../models/codec';
 import { loadZod } from '../models/schemaLibrary';
+import { emojiForReading } from '../platform/emoji';
 
 /** Ordered form fields: the order is part of the protocol, so this is a list, not a map. */
 export type Form = readonly (readonly [string, string])[];
@@ -155,12 +156,16 @@ export class ApiClient {
   /**
    * The reply of `request`, once the records can be read too: on the web zod loads with the
    * first reply (alongside it, not after it), and a failure to load it is a failed request.
+   * Once a feature whose texts carry emoji is open, a reply also waits for the emoji table
+   * (src/platform/emoji.ts: asked for after the feature's first frame, so mostly in by now),
+   * so that no text it brings is drawn without it.
    */
   private async replyToRead<R>(path: string, request: Promise<R>): Promise<R> {
-    const library = loadZod().catch((error: unknown) => {
+    const failed = (error: unknown) => {
       throw new ApiError('transport', path, error instanceof Error ? error.message : String(error));
-    });
-    const [json] = await Promise.all([request, library]);
+    };
+    const [json] = await Promise.all([request, loadZod().catch(failed)]);
+    await emojiForReading()?.catch(failed);
     return json;
   }
 

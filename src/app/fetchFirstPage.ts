@@ -5,10 +5,10 @@ import { opensOnShellInBrowser } from '../platform/prefs';
 declare function __prefetchImport(path: string): void;
 
 // The entry imports this module before the app: on the web, a visit that opens on the shell
-// (and so on the home) fetches the home's chunk and the shared pieces from here on, while the
+// (and so on the home) fetches the home's chunk and the shared pieces it uses from here on, while the
 // rest of the start chunk still runs, and the first render finds them in (`preloadFirstPage` waits for
 // them). The saved state itself is read only once the start chunk has run.
 if (Platform.OS === 'web' && opensOnShellInBrowser()) {
-  __prefetchImport('./sharedChunk');
+  __prefetchImport('./sharedFirstChunk');
   __prefetchImport('../screens/home');
 }

@@ -1,8 +1,7 @@
 import { BusinessService } from '../api/BusinessService';
 import type { StatusReply } from '../models/status';
-import { emojiToShortCodes } from '../platform/emoji';
 import { useAction } from './hooks';
-import { readCreate, settleCreate, type CreateResult } from './writeReply';
+import { readCreate, settleCreate, textToSend, type CreateResult } from './writeReply';
 import type { ReviewTarget } from './navigation/params/auth';
 
 const business = new BusinessService();
@@ -75,7 +74,7 @@ function send(subject: ReviewSubject, userId: string, review: string, rating: st
  */
 export function useReviewSubmitter(subject: ReviewSubject, userId: () => string) {
   const kind = 'business' in subject ? '' : subject.kind;
-  const action = useAction((text: string, stars: number) => settleCreate(send(subject, userId(), emojiToShortCodes(text), ratingText(stars, kind))));
+  const action = useAction(async (text: string, stars: number) => settleCreate(send(subject, userId(), await textToSend(text), ratingText(stars, kind))));
   const submit = async (text: string, stars: number): Promise<CreateResult<StatusReply> | undefined> => {
     const outcome = await action.run(text, stars);
     return outcome && readCreate(outcome);

@@ -1,5 +1,19 @@
 import { ApiError } from '../api/client';
+import { toShortCodes } from '../platform/emoji';
 import { texts } from './ui/texts';
+
+/**
+ * A typed text as a write sends it: its emoji as short codes, as every such text travels. A
+ * text holding an emoji waits for the emoji table first (src/platform/emoji.ts); when the
+ * table cannot be loaded the write goes nowhere and fails as unreachable.
+ */
+export async function textToSend(text: string): Promise<string> {
+  try {
+    return await toShortCodes(text);
+  } catch (error) {
+    throw new ApiError('transport', 'emoji table', error instanceof Error ? error.message : String(error));
+  }
+}
 
 /**
  * How every write reads the back end's answer. A write is done only when its reply says

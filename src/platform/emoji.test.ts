@@ -12,6 +12,24 @@ describe('emoji short codes', () => {
     expect(emoji.emojiToShortCodes('nice 😀')).toBe('nice 😀');
   });
 
+  it('converts a text to send once the table is in, waiting for it only when the text holds an emoji', async () => {
+    // Nothing to wait for: the table is not asked for.
+    await expect(emoji.toShortCodes('See you at 7')).resolves.toBe('See you at 7');
+    expect(emoji.shortCodesToEmoji(':coffee:')).toBe(':coffee:');
+    await expect(emoji.toShortCodes('Good morning ☕')).resolves.toBe('Good morning :coffee:');
+    expect(emoji.shortCodesToEmoji(':coffee:')).toBe('☕');
+  });
+
+  it('has replies wait for the table only once a feature wants it, until it is in', async () => {
+    expect(emoji.emojiForReading()).toBeUndefined();
+    emoji.wantEmoji();
+    const waiting = emoji.emojiForReading();
+    expect(waiting).toBeInstanceOf(Promise);
+    await waiting;
+    expect(emoji.shortCodesToEmoji(':coffee:')).toBe('☕');
+    expect(emoji.emojiForReading()).toBeUndefined();
+  });
+
   it.each([
     ['nice 😀 food', 'nice :grinning: food'],
     ['no emoji here', 'no emoji here'],

@@ -50,6 +50,25 @@ function registerQuestions() {
   });
 }
 
+// A feature whose load fails only when told, while its page waits on it, and loads once online.
+declare module './params/index' {
+  interface ScreenParams {
+    FeatureTestLateScreen: undefined;
+  }
+}
+let failLate: () => void = () => undefined;
+let lateOnline = false;
+let lateLoads = 0;
+function registerLate() {
+  registerFeature(feature({ screens: { FeatureTestLateScreen: declared<undefined>({ sweep: [] }) } }), () => {
+    lateLoads += 1;
+    if (lateOnline) return Promise.resolve({ FeatureTestLateScreen: Wishlist });
+    return new Promise((_, reject) => {
+      failLate = () => reject(new Error('Loading module failed'));
+    });
+  });
+}
+
 // The app's own features come first: the test features are registered after the first
 // render (which loads every feature registered so far).
 describe('the app features', () => {
@@ -107,5 +126,20 @@ describe('screens of a feature loaded on first use', () => {
     expect(await screen.findByText('questions home')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
     expect(questionsLoads).toBe(3);
+  });
+
+  it('asks for the chunk as the page is pushed, and a load that fails while the page waits on it is tried again by one "Try again"', async () => {
+    await renderScreen('OffersHomeScreen');
+    registerLate();
+    await act(() => push('FeatureTestLateScreen'));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(lateLoads).toBe(1);
+    await act(async () => failLate());
+    expect(await screen.findByText('Try again')).toBeTruthy();
+
+    lateOnline = true;
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('wishlist home')).toBeTruthy();
+    expect(lateLoads).toBe(2);
   });
 });

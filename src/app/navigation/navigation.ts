@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import type { ParamsArg, ScreenName, ScreenParams } from './params';
-import { screenAddressOptions } from './registry';
+import { preloadScreen, screenAddressOptions } from './registry';
 import type { RouteTag } from './routeTags';
 
 /**
@@ -66,6 +66,8 @@ interface AboveNamedOptions extends PushOptions {
 
 export function push<N extends ScreenName>(screen: N, ...args: [...ParamsArg<N>, PushOptions?]) {
   const [params, options] = args as unknown as [ScreenParams[N], PushOptions | undefined];
+  // The screen's feature is asked for now, not once the navigation draws the new page.
+  preloadScreen(screen);
   const next = entry(screen, params, options);
   setEntries([...currentEntries(), next]);
   return next.key;
@@ -104,6 +106,7 @@ export function canPop() {
 /** Puts a screen in the place of the top one. */
 export function replace<N extends ScreenName>(screen: N, ...args: [...ParamsArg<N>, PushOptions?]) {
   const [params, options] = args as unknown as [ScreenParams[N], PushOptions | undefined];
+  preloadScreen(screen);
   setEntries([...currentEntries().slice(0, -1), entry(screen, params, options)]);
 }
 
@@ -120,6 +123,7 @@ export function resetTo<N extends ScreenName>(screen: N, ...args: [...ParamsArg<
  */
 export function pushAboveNamed<N extends ScreenName>(routeName: RouteTag, screen: N, ...args: [...ParamsArg<N>, AboveNamedOptions?]) {
   const [params, options] = args as unknown as [ScreenParams[N], AboveNamedOptions | undefined];
+  preloadScreen(screen);
   const routes = currentEntries();
   let index = -1;
   for (let i = routes.length - 1; i >= 0; i--) {

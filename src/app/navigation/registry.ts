@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { ScreenName, ScreenParams } from './params';
 
 export type ScreenComponent<N extends ScreenName> = ComponentType<{ params: ScreenParams[N] }>;
@@ -83,8 +83,22 @@ type Declarations = Record<string, ScreenDeclaration<any>>;
 export interface FeatureDeclaration<S extends Declarations = Declarations, M = unknown> {
   screens: S;
   load?: () => Promise<M>;
-  /** The screens show review or chat texts: the emoji table loads with the module. */
+  /** The screens show texts with emoji as short codes: opening the feature asks for the emoji table (src/platform/emoji.ts). */
   emoji?: boolean;
+}
+
+/**
+ * A screen of a feature's module whose own module runs the first time the screen is drawn,
+ * not when the feature loads: `drawnFirst(() => (require('./PollScreen') as typeof import('./PollScreen')).PollScreen)`.
+ * The module is in the feature's chunk all the same; a feature's first page draws sooner when
+ * its other pages (their styles, their shared pieces) are not evaluated before it.
+ */
+export function drawnFirst<P extends object>(get: () => ComponentType<P>): ComponentType<P> {
+  let component: ComponentType<P> | undefined;
+  return function OnFirstDraw(props: P) {
+    component ??= get();
+    return createElement(component, props);
+  };
 }
 
 /** Declares a feature: `feature({ load: () => import('./screens'), screens: { ... } })`. */
@@ -103,6 +117,10 @@ interface Feature {
   load: () => Promise<Record<string, unknown>>;
   /** The load in flight or done; cleared after a failure so the next try loads again. */
   pending?: Promise<void>;
+  /** Whether a showing of one of its screens waits on the load in flight. */
+  watched?: boolean;
+  /** A failed load started ahead of showing (`preloadScreen`) that no showing waited on: the next showing gets it rather than trying at once again. */
+  unseenFailure?: Promise<void>;
   loaded: boolean;
 }
 
@@ -146,6 +164,14 @@ export function registeredScreen(name: ScreenName): ComponentType<{ params: any 
 export function loadScreen(name: ScreenName): Promise<void> {
   const feature = features.get(name);
   if (!feature || feature.loaded) return Promise.resolve();
+  const failure = feature.unseenFailure;
+  feature.unseenFailure = undefined;
+  if (failure && !feature.pending) return failure;
+  feature.watched = true;
+  return startLoad(feature);
+}
+
+function startLoad(feature: Feature): Promise<void> {
   feature.pending ??= feature.load().then(
     (module) => {
       // A screen registered directly (the shell's, a test's stand-in) keeps its component.
@@ -160,6 +186,22 @@ export function loadScreen(name: ScreenName): Promise<void> {
     },
   );
   return feature.pending;
+}
+
+/**
+ * Starts loading a screen's feature before the screen is shown: as a tap on what opens it
+ * begins, and as it is pushed (before the navigation draws it). A failure shows, and is
+ * tried again, when the screen is shown.
+ */
+export function preloadScreen(name: ScreenName): void {
+  const feature = features.get(name);
+  if (!feature || feature.loaded) return;
+  feature.unseenFailure = undefined;
+  if (!feature.pending) feature.watched = false;
+  const loading = startLoad(feature);
+  loading.catch(() => {
+    if (!feature.watched && !feature.pending) feature.unseenFailure = loading;
+  });
 }
 
 export function registeredNames(): ScreenName[] {

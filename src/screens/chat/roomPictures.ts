@@ -4,8 +4,7 @@ import { ChatService, pictureOnlyMessage } from '../../api/ChatService';
 import type { ChatMessageItem } from '../../models/chat';
 import { useRequests } from '../../app/hooks';
 import { showToast } from '../../app/toast';
-import { readUpload, settleCreate, type StatusLike } from '../../app/writeReply';
-import { emojiToShortCodes } from '../../platform/emoji';
+import { readUpload, settleCreate, textToSend, type StatusLike } from '../../app/writeReply';
 import { pickNotice, pickPictures, type PickedPicture } from '../../platform/pictures';
 import { PICTURES_PER_PICK, PICTURES_PER_SEND, pictureFollowUps } from './chat.logic';
 import type { RoomRefresh } from './roomRefresh';
@@ -106,7 +105,8 @@ export function usePictureSending({ life, messages, composer, refresh, later, se
     // What goes out is fixed now: removing a thumbnail or editing the caption later changes nothing.
     const entries = picked.slice(0, PICTURES_PER_SEND);
     const typed = composerText;
-    const caption = typed === '' ? '' : emojiToShortCodes(typed);
+    // Undefined when the emoji table it waits for cannot be loaded: then nothing goes out.
+    const caption = textToSend(typed).catch(() => undefined);
     const now = currentRef.current.room;
     const before = new Set(messages.map((message) => message.msg_id));
     // The uploads run to their end also when the room is left meanwhile: the pictures the user
@@ -115,7 +115,8 @@ export function usePictureSending({ life, messages, composer, refresh, later, se
       for (const [index, entry] of entries.entries()) {
         // A picture arrived only when its reply says so, or, when the reply cannot be read,
         // when the thread shows it; the first that did not stops the rest.
-        const outcome = await sendOnePicture(senderId, now, caption, entry.picture.uri, before, index);
+        const text = await caption;
+        const outcome = text === undefined ? ({ status: 'unreachable' } as const) : await sendOnePicture(senderId, now, text, entry.picture.uri, before, index);
         if (outcome.status === 'done' || outcome.status === 'found') {
           if (outcome.status === 'found' && !closedRef.current) setRefreshed(outcome.found);
           continue;

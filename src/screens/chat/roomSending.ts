@@ -3,8 +3,7 @@ import { ChatService, type SendChatMessageForm } from '../../api/ChatService';
 import type { ChatMessageItem } from '../../models/chat';
 import { useAction } from '../../app/hooks';
 import { showToast } from '../../app/toast';
-import { problemText, readCreate, settleCreate } from '../../app/writeReply';
-import { emojiToShortCodes } from '../../platform/emoji';
+import { problemText, readCreate, settleCreate, textToSend } from '../../app/writeReply';
 import type { RoomRefresh } from './roomRefresh';
 import type { RoomInfo, RoomLife } from './roomStartup';
 import { TEXTS } from './roomTexts';
@@ -43,8 +42,8 @@ export function useTextSending({ life, messages, composer, refresh, setRefreshed
   const [composerText, setComposerText] = composer;
   // `shown` are the messages on screen when the send starts: a lost reply is looked up as a
   // new message of ours.
-  const textSend = useAction((text: string, now: RoomInfo, shown: readonly ChatMessageItem[]) => {
-    const sent = emojiToShortCodes(text);
+  const textSend = useAction(async (text: string, now: RoomInfo, shown: readonly ChatMessageItem[]) => {
+    const sent = await textToSend(text);
     const before = new Set(shown.map((message) => message.msg_id));
     return settleCreate(chat.sendChatMessage(messageForm(now, senderId, sent)), async () => {
       const chatRoomId = await roomIdNow(now, senderId);

@@ -5,6 +5,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { useLoad } from '../../app/hooks';
 import { useBackGuard } from '../../app/navigation/back';
 import { push } from '../../app/navigation/navigation';
+import { preloadScreen } from '../../app/navigation/registry';
 import { useCityChoice } from '../../app/pickers';
 import type { ScreenName } from '../../app/navigation/params';
 import type { RouteTag } from '../../app/navigation/routeTags';
@@ -217,7 +218,14 @@ function Tiles() {
             const tile = row[place];
             if (!tile) return <View key={place} style={styles.tileSpace} />;
             return (
-              <Pressable key={tile.label} style={styles.tile} accessibilityRole="button" onPress={() => push(tile.screen, undefined, { routeName: tile.routeName })}>
+              <Pressable
+                key={tile.label}
+                style={styles.tile}
+                accessibilityRole="button"
+                // The area's chunk is asked for as the tap begins, not once it has ended.
+                onPointerDown={() => preloadScreen(tile.screen)}
+                onPress={() => push(tile.screen, undefined, { routeName: tile.routeName })}
+              >
                 <Image source={tile.picture} style={styles.tilePicture} resizeMode="contain" />
                 <AppText size={fontSizes.subtitle} center>
                   {tile.label}

@@ -4,7 +4,8 @@ import { PostingMode, QnaType } from '../../api/QnaService';
 import { AppBar, AppText, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { LinkText } from '../../app/ui/LinkText';
-import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
+import { shortCodesToEmoji } from '../../platform/emoji';
+import { textToSend } from '../../app/writeReply';
 import { savedUserId } from '../../platform/prefs';
 import { AnonymityRow, FormButtons, TipsPanel, formStyles, useEditedDetails, useFormLeaveQuestion, useSubmission } from './formParts';
 import { qna } from './qnaActions';
@@ -34,7 +35,7 @@ export function AnswerFormScreen({ params }: { params: { questionId: string; que
 
   const answerError = validators.answer(answer);
   const submission = useSubmission(
-    () => qna.addNewComment({ userId, qnaType: QnaType.question, qnaId: questionId, comment: emojiToShortCodes(answer), isAnonym: anonymity, upd: answerId }),
+    async () => qna.addNewComment({ userId, qnaType: QnaType.question, qnaId: questionId, comment: await textToSend(answer), isAnonym: anonymity, upd: answerId }),
     (reply) => pictures.upload(editing ? answerId : (reply.message ?? '')),
     FORM_TEXTS.answerUnsure,
   );

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { PostingMode } from '../../api/QnaService';
 import { Alert, AppBar, Dialog, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
+import { shortCodesToEmoji } from '../../platform/emoji';
+import { textToSend } from '../../app/writeReply';
 import { savedUserId } from '../../platform/prefs';
 import { AnonymityRow, CategoryBox, FormButtons, TipsPanel, formStyles, useCategory, useEditedDetails, useFormLeaveQuestion, useSubmission } from './formParts';
 import { qna } from './qnaActions';
@@ -47,7 +48,7 @@ export function PollFormScreen({ params }: { params: { pollId: string } }) {
   const questionError = validators.pollQuestion(question);
   const tagsError = validators.tags(tags);
   const submission = useSubmission(
-    () => qna.addNewPoll({ userId, catId: category.id, poll: emojiToShortCodes(question), tags, isAnonym: anonymity, upd: options.target }),
+    async () => qna.addNewPoll({ userId, catId: category.id, poll: await textToSend(question), tags, isAnonym: anonymity, upd: options.target }),
     (reply) => {
       const itemId = editing ? pollId : reply.message || options.target;
       if (itemId === '') return;

@@ -13,10 +13,10 @@ import { AppBar, AppText, Dialog, LoadView, Page, TextField } from '../../app/ui
 import { CheckRow } from '../../app/ui/CheckRow';
 import { TabTitle } from '../../app/ui/TabTitle';
 import { Icon } from '../../app/ui/Icon';
-import { settleCreate } from '../../app/writeReply';
+import { settleCreate, textToSend } from '../../app/writeReply';
 import { create } from '../../models/codec';
 import { PollDetailsRecord, type CommentListItem, type PollOptionItem } from '../../models/questions';
-import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
+import { shortCodesToEmoji } from '../../platform/emoji';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
 import { Avatar, EmptyBlock, IconAction, PersonRow, PictureDialog, PictureStrip, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
 import { general, qna, shareQna, toast, useReaction, useReport } from './qnaActions';
@@ -204,7 +204,7 @@ function Comments({ pollId, userId, count, onReport }: { pollId: string; userId:
   const [myName] = useState(() => getPref(PrefKeys.userName) ?? '');
   const [myPicture] = useState(() => getPref(PrefKeys.userImage) ?? '');
   const post = useAction(async (comment: string) => {
-    const sent = emojiToShortCodes(comment);
+    const sent = await textToSend(comment);
     const before = new Set((comments.value ?? []).map((item) => item.id));
     // A lost reply: the comments tell whether this one was stored.
     const result = await settleCreate(

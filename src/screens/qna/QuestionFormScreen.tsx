@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { PostingMode } from '../../api/QnaService';
 import { AppBar, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { emojiToShortCodes, shortCodesToEmoji } from '../../platform/emoji';
+import { shortCodesToEmoji } from '../../platform/emoji';
+import { textToSend } from '../../app/writeReply';
 import { savedUserId } from '../../platform/prefs';
 import { AnonymityRow, CategoryBox, FormButtons, TipsPanel, formStyles, useCategory, useEditedDetails, useFormLeaveQuestion, useSubmission } from './formParts';
 import { qna } from './qnaActions';
@@ -38,7 +39,7 @@ export function QuestionFormScreen({ params }: { params: { questionId: string } 
   const questionError = validators.question(question);
   const tagsError = validators.tags(tags);
   const submission = useSubmission(
-    () => qna.addNewQuestion({ userId, catId: category.id, question: emojiToShortCodes(question), tags, isAnonym: anonymity, upd: questionId }),
+    async () => qna.addNewQuestion({ userId, catId: category.id, question: await textToSend(question), tags, isAnonym: anonymity, upd: questionId }),
     (reply) => {
       const itemId = editing ? questionId : (reply.message ?? '');
       // An accepted reply without the new question's id leaves nothing to tag or picture.

@@ -4,9 +4,8 @@ import { useAction } from '../../app/hooks';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { Alert, AppText, Button, Dialog, Spinner, TextField, texts } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
-import { readCreate, readFailure, settle, settleCreate } from '../../app/writeReply';
+import { readCreate, readFailure, settle, settleCreate, textToSend } from '../../app/writeReply';
 import type { PollOptionItem } from '../../models/questions';
-import { emojiToShortCodes } from '../../platform/emoji';
 import { qna } from './qnaActions';
 import { qnaColors } from './qnaViews';
 import { canAddOption, FORM_TEXTS, targetPollId } from './qnaForms.logic';
@@ -24,8 +23,8 @@ export interface PollDraft {
 
 /** The poll form's option requests, each ignoring taps while it runs. */
 function useOptionRequests(draft: PollDraft) {
-  const creating = useAction(() =>
-    settleCreate(qna.addNewPoll({ userId: draft.userId, catId: draft.catId, poll: emojiToShortCodes(draft.question), tags: draft.tags, isAnonym: draft.anonymity, upd: '' })),
+  const creating = useAction(async () =>
+    settleCreate(qna.addNewPoll({ userId: draft.userId, catId: draft.catId, poll: await textToSend(draft.question), tags: draft.tags, isAnonym: draft.anonymity, upd: '' })),
   );
   const adding = useAction(async (pollId: string, option: string, shown: readonly PollOptionItem[]) => {
     // A lost reply: the poll's options tell whether the option was stored.
