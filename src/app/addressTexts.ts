@@ -1,10 +1,15 @@
 import { BusinessService } from '../api/BusinessService';
 import { CampaignService } from '../api/CampaignService';
+import { GeneralService } from '../api/GeneralService';
+import { JobService } from '../api/JobService';
+import { PrefKeys, getPref } from '../platform/prefs';
 import { useLoad } from './hooks';
 import { useOpenedFromAddress } from './navigation/back';
 
 const biz = new BusinessService();
 const campaign = new CampaignService();
+const general = new GeneralService();
+const jobs = new JobService();
 
 /**
  * A text about an item as a page shows it: `given`, what its opener read, or, for a page opened
@@ -30,3 +35,25 @@ export const useUserName = (userId: string, given: string) => useTextById(given,
 /** A seller's name: a business ("1") or a user. */
 export const useSellerName = (sellerType: string, sellerId: string, given: string) =>
   useTextById(given, () => (sellerType === '1' ? businessName(sellerId) : userName(sellerId)), [sellerType, sellerId]);
+
+/** The name of the row with this id in a category list ("" when none has it). */
+const nameIn = (rows: readonly { id?: string; name?: string }[] | undefined, id: string) => rows?.find((row) => row.id === id)?.name ?? '';
+
+// A category's name, read from the list of its kind that the app already asks for.
+const qnaCategoryName = (catId: string) => general.getQnaCatAll().then((reply) => (reply.error ? '' : nameIn(reply.message, catId)));
+const jobIndustryName = (industryId: string) =>
+  jobs.getJobIndustriesAll(getPref(PrefKeys.prefsCountryID) ?? '').then((reply) => (reply.error ? '' : nameIn(reply.message, industryId)));
+
+/** A question or poll category's name; no category ("") has none to read. */
+export const useQnaCategoryName = (catId: string, given: string) => useTextById(given, () => (catId ? qnaCategoryName(catId) : Promise.resolve('')), [catId]);
+
+/** A job industry's name (the industries of the saved country). */
+export const useJobIndustryName = (industryId: string, given: string) => useTextById(given, () => jobIndustryName(industryId), [industryId]);
+
+/** A main business category's name. */
+export const useBusinessCategoryName = (categoryId: string, given: string) =>
+  useTextById(given, () => general.getBizMainCatList().then((rows) => nameIn(rows, categoryId)), [categoryId]);
+
+/** A main product category's name. */
+export const useProductCategoryName = (mainCatId: string, given: string) =>
+  useTextById(given, () => general.getProdMainCatList().then((rows) => nameIn(rows, mainCatId)), [mainCatId]);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { JobService } from '../../api/JobService';
+import { useJobIndustryName } from '../../app/addressTexts';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, roles, space } from '../../app/theme';
@@ -15,19 +16,20 @@ const jobs = new JobService();
 /** The roles of one industry with their job counts; a role opens its jobs across the country. */
 export function IndustryJobRolesScreen({ params }: { params: { industryId: string; industryName: string } }) {
   const [countryId] = useState(() => getPref(PrefKeys.prefsCountryID) ?? '');
+  const industryName = useJobIndustryName(params.industryId, params.industryName);
   const jobRoles = useLoad(() => jobs.getJobRolesAll(params.industryId, countryId).then((reply) => reply.message), [params.industryId, countryId]);
 
   const open = (role: LookupCountItem) =>
     push(
       'JobListScreen',
-      { ...NO_JOB_SEARCH, industryId: params.industryId, industryName: params.industryName, roleId: role.id ?? '', roleName: role.name ?? '' },
+      { ...NO_JOB_SEARCH, industryId: params.industryId, industryName, roleId: role.id ?? '', roleName: role.name ?? '' },
       { routeName: 'JobListPage' },
     );
 
   return (
     <Page>
       {/* The arrow opens the home shell above this page, which stays below it. */}
-      <AppBar title={`${params.industryName} jobs`} titleSize={fontSizes.subtitle} onBack={() => push('BottomNavigation', { link: '' })} />
+      <AppBar title={`${industryName} jobs`} titleSize={fontSizes.subtitle} onBack={() => push('BottomNavigation', { link: '' })} />
       {/* An industry without roles shows a bare page under the title. */}
       <LoadView load={jobRoles} loading={<Loading box={{ share: 1.8 }} />}>
         {(rows) => (

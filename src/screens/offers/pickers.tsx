@@ -1,4 +1,5 @@
 import { GeneralService } from '../../api/GeneralService';
+import { useBusinessCategoryName } from '../../app/addressTexts';
 import { useLoad } from '../../app/hooks';
 import { pop } from '../../app/navigation/navigation';
 import type { PickedCategory } from '../../app/navigation/params/offers';
@@ -30,10 +31,11 @@ export function OfferCategoryPickerScreen() {
 
 /** The detailed categories of one main category; a tap pops with its id and name. The home button opens a shell over the pages open now. */
 export function OfferSubCategoryPickerScreen({ params }: { params: { categoryId: string; categoryName: string } }) {
+  const categoryName = useBusinessCategoryName(params.categoryId, params.categoryName);
   const categories = useLoad(() => general.getBizSubCatByMainCat(params.categoryId).then(withId), [params.categoryId]);
   return (
     <LookupPicker
-      title={`${params.categoryName} - Filters`}
+      title={`${categoryName} - Filters`}
       actions={<HomeButton onTop />}
       items={categories.value ?? []}
       state={categories.state}

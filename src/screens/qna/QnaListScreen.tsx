@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useQnaCategoryName } from '../../app/addressTexts';
 import { usePagedList, useRequests, type LoadState } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fonts, fontSizes, roles, space } from '../../app/theme';
@@ -60,7 +61,8 @@ export function PollListScreen({ params }: Params) {
 }
 
 type Open = 'none' | 'filter' | 'sort' | 'category';
-type Choices = ListChoices & { catName: string };
+// The category's name is null until one is chosen here: the page's own category is named by `useQnaCategoryName`.
+type Choices = ListChoices & { catName: string | null };
 type Apply = (trigger: ListTrigger, patch?: Partial<Choices>) => void;
 
 /**
@@ -74,7 +76,8 @@ type Apply = (trigger: ListTrigger, patch?: Partial<Choices>) => void;
 function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catName: string }) {
   const row = LISTS[kind];
   const [userId] = useState(savedUserId);
-  const [choices, setChoices] = useState<Choices>({ catId, catName, topic: '', sortKey: '', searchText: '' });
+  const openedName = useQnaCategoryName(catId, catName);
+  const [choices, setChoices] = useState<Choices>({ catId, catName: null, topic: '', sortKey: '', searchText: '' });
   const [run, setRun] = useState(() => ({ query: queryFor(kind, { kind: 'start' }, { catId, topic: '', sortKey: '', searchText: '' }), round: 0, keep: true }));
   const [searching, setSearching] = useState(false);
   const [open, setOpen] = useState<Open>('none');
@@ -89,10 +92,11 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
     setRun((old) => ({ query: queryFor(kind, trigger, next), round: old.round + 1, keep }));
   };
 
+  const title = `${row.title}${choices.catName ?? openedName}`;
   return (
     <Page style={styles.page}>
       <ListBar
-        title={`${row.title}${choices.catName}`}
+        title={title}
         searching={searching}
         searchText={choices.searchText}
         onSearchText={(text) => setChoices((old) => ({ ...old, searchText: text }))}
@@ -104,7 +108,7 @@ function QnaList({ kind, catId, catName }: { kind: ListKind; catId: string; catN
         }}
         onFilter={() => setOpen('filter')}
       />
-      <TabTitle title={tabTitleOf(`${row.title}${choices.catName}`)} bar={`${row.title}${choices.catName}`} />
+      <TabTitle title={tabTitleOf(title)} bar={title} />
       <View style={qnaStyles.flex}>
         <PagedListView
           list={list}

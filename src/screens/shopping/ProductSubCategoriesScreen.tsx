@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import { isolate } from '../../app/bidi';
+import { useProductCategoryName } from '../../app/addressTexts';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, space } from '../../app/theme';
@@ -18,12 +19,13 @@ export const NO_SUB_CATEGORIES = 'This category has no sub-categories yet.';
 /** The sub-categories of one main category; a row opens the shop list of that sub-category. */
 export function ProductSubCategoriesScreen({ params }: { params: { mainCatName: string; mainCatId: string } }) {
   const [city] = useState(() => getPref(PrefKeys.prefsCity) ?? '');
+  const mainCatName = useProductCategoryName(params.mainCatId, params.mainCatName);
   // Rows without an id could not open a list, so they are not offered.
   const subs = useLoad(() => general.getProdSubCatListByMainCat(params.mainCatId).then((rows) => rows.filter((row) => !!row.id)), [params.mainCatId]);
 
   return (
     <Page>
-      <AppBar title={`${isolate(params.mainCatName)} - ${isolate(city)}`} titleSize={fontSizes.subtitle} titleOneLine actions={<HomeShellButton />} />
+      <AppBar title={`${isolate(mainCatName)} - ${isolate(city)}`} titleSize={fontSizes.subtitle} titleOneLine actions={<HomeShellButton />} />
       <LoadView load={subs} loading={<Loading box="page" />} empty={<Empty message={NO_SUB_CATEGORIES} />}>
         {(rows) => (
           <FlatList
