@@ -178,6 +178,8 @@ describe('EventDetailScreen', () => {
     held.release({ error: false, message: '1' });
     expect(await screen.findByText('Yahooo! You are going to this event. Hope you will enjoy the event, have fun')).toBeOnTheScreen();
     expect(backend.requests(GOING)).toHaveLength(1);
+    // The count the page loaded (210) now holds the user too.
+    expect(screen.getByText('211 People going')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('OK'));
     await fireEvent.press(screen.getByText('Going'));
     expect(await screen.findByText('Congrats! Hope you will enjoy this event, have fun')).toBeOnTheScreen();

@@ -193,7 +193,7 @@ function Sections({ event, page }: { event: EventDetailsRecord; page: PageState 
   return (
     <View style={styles.sections}>
       <Title>Date &amp; time</Title>
-      <AccentLine icon={MDI.F0013} text={`${t(event.people_going)} People going`} />
+      <AccentLine icon={MDI.F0013} text={`${page.peopleGoing} People going`} />
       <AccentLine icon={MDI.F0C44} text={datesLine(event.start_date, event.start_date2, event.end_date)} />
       <AccentLine icon={MDI.F0FA9} text={`${t(event.start_time)} - ${t(event.end_time)}`} />
       <AccentLine icon={MDI.F0913} text={entryLine(event.entry_type)} />

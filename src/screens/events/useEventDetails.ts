@@ -7,6 +7,7 @@ import { shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastColours } from '../../app/toast';
 import { problemText, readCreate, settleCreate } from '../../app/writeReply';
+import { t } from '../../app/text';
 import type { EventDetailsRecord, EventTicketItem } from '../../models/events';
 import type { LookupCountItem } from '../../models/lookups';
 import { dial, openExternal } from '../../platform/linking';
@@ -81,6 +82,10 @@ export function useEventDetails(eventId: string) {
   const [goingReply, setGoingReply] = useState('');
   const [dialog, setDialog] = useState<string | undefined>(undefined);
   const going = goingNow ?? event?.user_going ?? '';
+  // Joining here adds the user to the count the page loaded, so the two lines agree.
+  const joinedHere = goingNow === '1' && event?.user_going !== '1';
+  const loadedCount = t(event?.people_going);
+  const peopleGoing = joinedHere && /^\d+$/.test(loadedCount) ? String(Number(loadedCount) + 1) : loadedCount;
   // The back end switches the going state, so only a reply that says "1" counts as going: a
   // reply that was lost, could not be read or is done without the state is settled by the
   // event read back before anything is said, and a done "0" means the user is not going.
@@ -135,6 +140,7 @@ export function useEventDetails(eventId: string) {
     lists: lists.value ?? {},
     bookmark,
     going,
+    peopleGoing,
     goingBusy: goingAction.busy,
     markGoing: () => void markGoing(),
     showGoingState,
