@@ -7,7 +7,7 @@ import { useAction, useLoad, useNewestTicket } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { usePicker } from '../../app/pickers';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Dialog, Failed, LoadView, Loading, texts } from '../../app/ui';
+import { AppText, Dialog, Empty, Failed, LoadView, Loading, texts } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readWrite } from '../../app/writeReply';
 import { shortCodesToEmoji } from '../../platform/emoji';
@@ -161,7 +161,7 @@ function ChatList({ kind, mode = '0', taps = 0, header }: { kind: ChatListKind; 
           empty={
             list.state === 'empty' ? (
               <View style={styles.state}>
-                <NoChats />
+                <Empty message="No chats found" bold picture={<Image source={NO_MESSAGES} style={styles.emptyPicture} accessibilityIgnoresInvertColors />} />
               </View>
             ) : undefined
           }
@@ -188,18 +188,6 @@ function ChatList({ kind, mode = '0', taps = 0, header }: { kind: ChatListKind; 
         {deleting.busy ? texts.pleaseWait : deleteProblem || undefined}
       </Dialog>
     </>
-  );
-}
-
-/** The picture over "No chats found", in bold. */
-function NoChats() {
-  return (
-    <View style={styles.empty}>
-      <Image source={NO_MESSAGES} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
-      <AppText center bold color={roles.textMuted}>
-        No chats found
-      </AppText>
-    </View>
   );
 }
 
@@ -338,8 +326,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: roles.surface },
   content: { flexGrow: 1 },
   state: { flex: 1, minHeight: 240 },
-  // As the shared empty view lays it out, with the text in bold.
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   emptyPicture: { width: 120, height: 120, marginBottom: space.l },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginLeft: 76 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.l, paddingVertical: space.base },
