@@ -125,6 +125,22 @@ describe('FlashSaleDetailScreen', () => {
     expect(screen.queryByText(PARTICIPATED)).toBeNull();
   });
 
+  // A lost answer is settled by the sale's check of the user's part in it.
+  it.each([
+    ['taking part', { error: false, message: '1' }, PARTICIPATED, 'Already participated'],
+    ['not taking part', { error: false, message: '0' }, 'Could not reach the server. Please try again.', 'Participate Now'],
+    ['no check', { error: false }, 'We could not confirm that you take part in this sale. Please open the sale again to check before you try again.', 'Participate Now'],
+  ])('after a lost answer, a check saying %s is shown', async (_case, check, text, button) => {
+    await open();
+    backend.fail(ADD);
+    backend.reply(CHECK, check);
+    await fireEvent.press(screen.getByText('Participate Now'));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText(button)).toBeOnTheScreen();
+    expect(backend.requests(ADD)).toHaveLength(1);
+    expect(backend.requests(CHECK)).toHaveLength(2);
+  });
+
   it('opens the terms with "Click Here  >", and the website only as a web address', async () => {
     const links = fakeLinking();
     await open({ terms_conditions: 'One entry per user.', prod_website: 'sonique.example.com' });

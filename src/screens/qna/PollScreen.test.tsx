@@ -73,6 +73,27 @@ describe('PollScreen', () => {
     expect(await screen.findByText('No Comments Available')).toBeOnTheScreen();
   });
 
+  it('keeps the poll a vote read back when the first load of the poll comes after it', async () => {
+    backend.reply(VIEWS, { error: false, message: '' });
+    backend.reply(COMMENTS, commentListReply([]));
+    backend.reply(OPTIONS, pollOptionsReply(OPTIONS_OF));
+    backend.reply(VOTE, { error: false, message: 'Thank you for voting' });
+    const first = backend.hold(DETAILS);
+    const readBack = backend.hold(DETAILS);
+    await renderScreen('PollScreen', { pollId: '201' });
+    await fireEvent.press(await screen.findByText('Karnala'));
+    await fireEvent.press(screen.getByText(' Submit Vote'));
+    await readBack.arrived;
+    readBack.release(pollDetailsReply({ user_id: '40', poll_text: 'Best monsoon trek?', total_votes: '13', comments: '0', userVoted: '403' }));
+    expect(await screen.findByText(' Update vote')).toBeOnTheScreen();
+    first.release(pollDetailsReply({ user_id: '40', poll_text: 'Best monsoon trek?', total_votes: '12', comments: '0', userVoted: '' }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByText(' Update vote')).toBeOnTheScreen();
+    expect(screen.queryByText(' Submit Vote')).not.toBeOnTheScreen();
+  });
+
   it('shows "Try again" when the poll does not load, and the poll after it', async () => {
     backend.fail(DETAILS);
     backend.reply(OPTIONS, pollOptionsReply(OPTIONS_OF));

@@ -95,7 +95,8 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
             </AppText>
             <PictureStrip pictures={(poll.img ?? []).map((image) => image.img)} height={65} onOpen={setPicture} />
           </View>
-          <Options poll={poll} pollId={pollId} userId={userId} options={options} onDetails={(next) => details.setValue(next)} />
+          {/* A vote's read back replaces the poll as a load would: a load still on its way (the first one, while the page is empty) is dropped. */}
+          <Options poll={poll} pollId={pollId} userId={userId} options={options} onDetails={details.show} />
           {loaded ? <Comments pollId={pollId} userId={userId} count={t(poll.comments)} onReport={(id) => report.start('pollComment', id)} /> : null}
         </ScrollView>
         <PictureDialog address={picture} onClose={() => setPicture(undefined)} />

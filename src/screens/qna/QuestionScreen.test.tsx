@@ -123,6 +123,27 @@ describe('QuestionScreen', () => {
     expect(backend.requests(LIKE).map((r) => r.fields)).toEqual([[['user_id', '12'], ['qna_type', '0'], ['qna_id', '101'], ['like_type', '1']]]);
   });
 
+  // The back end toggles the upvote: a reply that is lost or does not say "0" or "1" is
+  // settled by the question read back.
+  it.each([
+    ['a lost reply, upvoted in the read back', undefined, { user_liked: '1', likes: '6' }, '6 Upvotes    |'],
+    ['a done reply without the vote, upvoted in the read back', ok('Thanks'), { user_liked: '1', likes: '6' }, '6 Upvotes    |'],
+    ['a lost reply, not upvoted in the read back', undefined, { user_liked: '0', likes: '4' }, 'Your vote was not counted. Please try again.'],
+    ['a lost reply and no read back', undefined, undefined, 'We could not confirm that your upvote was counted. Open the question again to check before you upvote again.'],
+  ])('after %s the page says so', async (_, reply, readBack, text) => {
+    question();
+    await renderScreen('QuestionScreen', { questionId: '101' });
+    await screen.findByText('4 Upvotes    |');
+    if (reply) backend.reply(LIKE, reply);
+    else backend.fail(LIKE);
+    if (readBack) backend.reply(DETAILS, questionDetailsReply({ id: '101', user_id: '40', views: '37', answers: '9', ...readBack }));
+    else backend.fail(DETAILS);
+    await fireEvent.press(screen.getByLabelText('Upvote'));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(backend.requests(LIKE)).toHaveLength(1);
+    expect(backend.requests(DETAILS)).toHaveLength(2);
+  });
+
   it('moves one count when a disliked answer is liked, sends nothing for a liked one, and keeps the counts on a refusal text', async () => {
     question({}, [
       commentListItem({ id: '301', userLiked: '0', likes: '3', dislikes: '2', comment: 'First' }),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { postedProductItem, postedProductListReply } from '../../../testing/builders/listings';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
@@ -6,7 +6,8 @@ import { CampaignPaths } from '../../api/CampaignService';
 import { pop, resetTo, stackScreens } from '../../app/navigation/navigation';
 import type { ScreenName } from '../../app/navigation/params';
 import { registerScreen } from '../../app/navigation/registry';
-import { AppText } from '../../app/ui';
+import { AppText, texts } from '../../app/ui';
+import { POSTED_TEXTS } from './PostedList';
 
 const backend = useFakeBackend();
 const LIST = CampaignPaths.getUserProdListFront;
@@ -60,6 +61,30 @@ describe('the posted products', () => {
     await fireEvent.press(await screen.findByText(entry));
     expect(await screen.findByText(empty)).toBeOnTheScreen();
     expect(sent(SWITCH)).toEqual([[['upid', '72'], ['actdact', state]]]);
+  });
+
+  // A lost answer is settled by the tab read back: a product gone from it was switched.
+  it.each([
+    ['gone from the read back: switched, without a message', [LAMP], undefined],
+    ['still in the read back: not switched', [TABLE, LAMP], texts.unreachable],
+    ['no read back: unsure', undefined, POSTED_TEXTS.switchUnsure],
+  ])('after a lost switch, %s', async (_, readBack, text) => {
+    await open([TABLE, LAMP]);
+    backend.fail(SWITCH);
+    if (readBack) backend.reply(LIST, postedProductListReply(readBack));
+    else backend.fail(LIST);
+    await fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    await fireEvent.press(await screen.findByText('Deactivate'));
+    if (text) {
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByText('Teak table')).toBeOnTheScreen();
+    } else {
+      await waitFor(() => expect(screen.queryByText('Teak table')).not.toBeOnTheScreen());
+      for (const problem of [texts.unreachable, POSTED_TEXTS.switchUnsure, POSTED_TEXTS.notSwitched]) expect(screen.queryByText(problem)).not.toBeOnTheScreen();
+    }
+    expect(sent(SWITCH)).toHaveLength(1);
+    // Only the read back was asked: a settled switch is not read a second time.
+    expect(sent(LIST)).toHaveLength(2);
   });
 
   it('deactivates one product for three quick taps on "Deactivate": the rows wait until the list is drawn again', async () => {
