@@ -39,7 +39,9 @@ async function printed(text: string, ms: number) {
 }
 
 before(async () => {
-  const [backendPort, appPort] = [await freePort(), await freePort()];
+  const backendPort = await freePort();
+  let appPort = await freePort();
+  while (appPort === backendPort) appPort = await freePort();
   appUrl = `http://localhost:${appPort}/`;
   const env: NodeJS.ProcessEnv = { ...process.env, SAMPLE_BACKEND_PORT: String(backendPort), CI: '1', FORCE_COLOR: '0' };
   // The app is to talk to the sample back end that start.mjs starts itself.
@@ -54,23 +56,27 @@ before(async () => {
   browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
 });
 
+/** Sends `signal` to the servers' process group; nothing when the group has gone. */
+function signalServers(pid: number, signal: NodeJS.Signals) {
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    // already gone
+  }
+}
+
 after(async () => {
   await browser?.close();
-  if (servers?.pid !== undefined && servers.exitCode === null) {
-    try {
-      process.kill(-servers.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-    const stopped = await Promise.race([exited.then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), 15_000))]);
-    if (!stopped) {
-      try {
-        process.kill(-servers.pid, 'SIGKILL');
-      } catch {
-        // already gone
-      }
-    }
+  const pid = servers?.pid;
+  if (pid === undefined) return;
+  // The group is stopped even when start.mjs itself has ended: its servers and their helpers
+  // may outlive it.
+  if (servers?.exitCode === null) {
+    signalServers(pid, 'SIGTERM');
+    await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 15_000))]);
   }
+  // start.mjs ends once its two servers have, not waiting for the helpers it told to stop.
+  signalServers(pid, 'SIGKILL');
 });
 
 /** What the browser met on a page: files the server did not have, and its console's warnings about early fetches. */

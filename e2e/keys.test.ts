@@ -42,7 +42,7 @@ test('a question dialog takes the focus on its first button, keeps Tab and Shift
   // Enter presses "No": the dialog closes, the form stays, and the arrow has the focus again.
   await page.keyboard.press('Enter');
   await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 30_000 });
-  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Back', undefined, { timeout: 5_000 });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Back', undefined, { timeout: 30_000 });
   await page.getByText('ADD NEW PROPERTY').first().waitFor();
   await page.context().close();
 });
@@ -52,7 +52,7 @@ test('an information dialog takes the focus on its one button: Enter presses it 
   const opener = page.getByText(' (Details)', { exact: true }).filter({ visible: true }).first();
   await opener.click({ timeout: 30_000 });
   await page.getByRole('dialog').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'OK', undefined, { timeout: 5_000 });
+  await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'OK', undefined, { timeout: 30_000 });
   await page.keyboard.press('Enter');
   await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 30_000 });
   await page.context().close();

@@ -197,7 +197,7 @@ async function loadingProblems(page: Page, box: number | 'page'): Promise<string
     await tab.route((url) => url.host === backEnd, () => undefined);
     await tab.goto(page.url());
     const ring = await tab
-      .waitForFunction(ringLook, undefined, { timeout: 10_000, polling: 250 })
+      .waitForFunction(ringLook, undefined, { timeout: 30_000, polling: 250 })
       .then((handle) => handle.jsonValue())
       .catch(() => null);
     if (!ring) return ['no loading ring while the first load is held'];

@@ -86,9 +86,6 @@ export const PROPERTY_POSITIONS: Record<string, [string, string]> = {
   '448': ['18.9100', '72.8200'],
 };
 
-/** Properties on one page of the city's list: ten, as the back end pages its other lists, so the city's list takes two pages. */
-export const PROPERTY_PAGE_SIZE = 10;
-
 /** The properties home's banners: one to a project (no "Web"), one to a web page ("Web" without its scheme). */
 export const PROPERTY_BANNERS = [
   { picture: 'banner-property-610', Name: 'Harbour Heights: new towers in Bandra West', Type: '1', item_id: '610', Web: '' },

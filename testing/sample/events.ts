@@ -47,9 +47,6 @@ export interface SampleEvent {
   views: number;
 }
 
-/** Public lists come ten events a page. */
-export const EVENTS_PAGE_SIZE = 10;
-
 const FIRST: SampleEvent[] = [
   {
     id: '501', bizId: GREEN_LEAF.id, userId: '', title: 'Bandra Food Walk', catId: '1', industryId: '1', entryType: '2', inDays: 0, days: 2, views: 214,

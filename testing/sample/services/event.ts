@@ -3,8 +3,8 @@ import { EventPaths, EventPersonType } from '../../../src/api/EventService';
 import { eventAttendeeItem, eventAttendeeListReply } from '../../builders/account';
 import { eventDetailsReply, eventListItem, eventListReply, eventTicketItem, eventTicketsReply, featuredEventItem, featuredEventsReply } from '../../builders/events';
 import { lookupCountItem, lookupCountListReply } from '../../builders/lookups';
-import { EVENT_CATEGORIES as CATEGORIES, EVENT_INDUSTRIES as INDUSTRIES, EVENTS_PAGE_SIZE, seedEvents, type SampleEvent } from '../events';
-import { CURRENCY, MUMBAI, NEHA, RAVI, bizCover, held, notFound, categoryPicture, cityStamp, cityTime, daysFromStart, industryPicture, picture, businessOf, handlersFor, idCounter, Marks, matches, ok, profilePicture, refused, sampleWorld, userOf, type SampleWorld } from './seed';
+import { EVENT_CATEGORIES as CATEGORIES, EVENT_INDUSTRIES as INDUSTRIES, seedEvents, type SampleEvent } from '../events';
+import { CURRENCY, MUMBAI, NEHA, RAVI, bizCover, held, notFound, categoryPicture, cityStamp, cityTime, daysFromStart, industryPicture, picture, businessOf, handlersFor, idCounter, Marks, matches, ok, pageOf, profilePicture, refused, sampleWorld, userOf, type SampleWorld } from './seed';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -38,14 +38,6 @@ function datesOf(event: SampleEvent) {
     start: iso(start),
     end: iso(end),
   };
-}
-
-/** A numbered page of ten; an empty "page_num" asks for every event at once. */
-function tenAPage<T>(form: Record<string, string>, items: T[]): T[] {
-  if (!form.page_num) return items;
-  const page = Number(form.page_num);
-  if (!Number.isInteger(page) || page < 1) return [];
-  return items.slice((page - 1) * EVENTS_PAGE_SIZE, page * EVENTS_PAGE_SIZE);
 }
 
 const nameOf = (items: { id: string; name: string }[], id: string) => items.find((item) => item.id === id)?.name ?? '';
@@ -121,7 +113,7 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
       if (form.userid_event) return eventListReply(listed().filter((event) => event.userId === form.userid_event).map(item));
       const found = listed().filter(inCity(form)).filter(notOver(form)).filter((event) =>
         within(form.event_cat, event.catId) && within(form.industries, event.industryId) && within(form.entry_type, event.entryType) && matches(event.title, form.search));
-      return eventListReply(tenAPage(form, found).map(item));
+      return eventListReply(pageOf(form, found).map(item));
     },
     getSavedEventsList: (form) => eventListReply(listed().filter((event) => bookmarks.has(form.user_id, `event:${event.id}`)).map((event) => listItem(event, form.user_id))),
     getEventDataFront: (form) => {

@@ -51,7 +51,7 @@ import {
   type SampleWorld,
 } from './seed';
 import { PROPERTY_FEATURES } from '../property';
-import { PROJECT_EXTRAS, PROPERTY_PAGE_SIZE, PROPERTY_POSITIONS, RENTALS, projectFacts } from '../estate';
+import { PROJECT_EXTRAS, PROPERTY_POSITIONS, RENTALS, projectFacts } from '../estate';
 
 const AMENITIES = [
   propertyAmenityItem({ id: '3', name: 'Lift', icon: featureIcon('Lift') }),
@@ -130,13 +130,6 @@ function filtered(form: Record<string, string>, listings: Listing[]) {
   });
 }
 
-/** One page of a small size; the map's unpaged list (no page number) has them all. */
-function propertyPage<T>(form: Record<string, string>, items: T[]): T[] {
-  if (!form.page_num) return items;
-  const page = Number(form.page_num);
-  return Number.isInteger(page) && page > 0 ? items.slice((page - 1) * PROPERTY_PAGE_SIZE, page * PROPERTY_PAGE_SIZE) : [];
-}
-
 /** The details a project with extras has beyond the seed's: cover, certificate, amenities and assets. */
 function projectExtras(projectId: string) {
   const extras = PROJECT_EXTRAS[projectId];
@@ -211,7 +204,7 @@ export function propertyHandlers(world: SampleWorld = sampleWorld()): Record<str
       })));
     },
     getBizProjectGal: (form) => projectGalleryReply((PROJECT_EXTRAS[form.projid]?.gallery ?? [`project-${byId(PROJECTS, form.projid).id}`]).map(picture)),
-    getCommonPropertyList: (form) => propertyListReply(propertyPage(form, filtered(form, cityProperties(form.seller_type))).map(listedProperty)),
+    getCommonPropertyList: (form) => propertyListReply(pageOf(form, filtered(form, cityProperties(form.seller_type))).map(listedProperty)),
     // The featured ones are the first of the list that the home's "View all" opens (the agents' properties).
     getFeaturedProperties4: (form) => propertyListReply(filtered({ ctid: form.ctid ?? '' }, cityProperties(PropertySellerType.agent)).slice(0, 4).map(listedProperty)),
     getBizPropList: (form) =>
