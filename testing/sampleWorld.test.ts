@@ -401,28 +401,37 @@ describe('a city of the sample', () => {
 
 describe('what a user adds', () => {
   // A moment at which the machine's day (UTC) is not yet India's: the stamps must follow India.
-  const NOW = new Date('2026-12-30T21:10:00.000Z');
+  // It is the next 21:10 UTC after the seed was made (dated from the real clock), so what the
+  // user adds is newer than everything seeded, whatever day the tests run on.
+  const NOW = new Date(SERVER_START);
+  NOW.setUTCHours(21, 10, 0, 0);
+  if (NOW.getTime() <= SERVER_START.getTime()) NOW.setUTCDate(NOW.getUTCDate() + 1);
+  // India's day at that moment (+05:30, so the next day's 02:40).
+  const india = new Date(NOW.getTime() + 330 * 60_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const ISO_DAY = `${india.getUTCFullYear()}-${pad(india.getUTCMonth() + 1)}-${pad(india.getUTCDate())}`;
+  const DAY_MONTH_YEAR = ISO_DAY.split('-').reverse().join('-');
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] });
   });
   afterEach(() => jest.useRealTimers());
 
   it('is stamped with India\'s date and time in the format of its field', () => {
-    expect([cityStamp.dayMonthYear(), cityStamp.isoDay(), cityStamp.dateTime(), cityStamp.clock()]).toEqual(['31-12-2026', '2026-12-31', '2026-12-31 02:40:00', '2:40 AM']);
+    expect([cityStamp.dayMonthYear(), cityStamp.isoDay(), cityStamp.dateTime(), cityStamp.clock()]).toEqual([DAY_MONTH_YEAR, ISO_DAY, `${ISO_DAY} 02:40:00`, '2:40 AM']);
   });
 
   it('puts a new property at the top of the posted list, dated today, with no views and nobody interested', () => {
     const id = text(message(CampaignPaths.addUserProperty, { user_id: ME.id, upd: '', prop_type: '0', price: '9000000', propty_area: '600', city_id: '948', area_id: '5001' }));
     const item = list(CampaignPaths.getUserPropList, { uid: ME.id, act: ListingState.active })[0];
-    expect([item.Pid, item.Created_on, item.tot_view, item.intrested]).toEqual([id, '31-12-2026', '0', '0']);
+    expect([item.Pid, item.Created_on, item.tot_view, item.intrested]).toEqual([id, DAY_MONTH_YEAR, '0', '0']);
   });
 
   it('lists a new product dated today with no views, and its page says it went up today', () => {
     const id = text(message(CampaignPaths.addUserProduct, { User_id: ME.id, upd: '', Name: 'Desk lamp', Mrp: '900', City_id: '948', Area_id: '5001', Prodmaincat_id: '2' }));
     const item = list(CampaignPaths.getUserProdListFront, { uid: ME.id, act: ListingState.active }).find((row) => row.pid === id) as Row;
     const page = record(CampaignPaths.getUserProdDetailFront, { pid: id });
-    expect([item.createddate, item.tot_view, item.intrested, page.tot_view, page.time]).toEqual(['31-12-2026', '0', '0', '0', 'Today']);
-    expect(record(CampaignPaths.getUserProdDetailBknd, { pid: id }).createddate).toBe('31-12-2026');
+    expect([item.createddate, item.tot_view, item.intrested, page.tot_view, page.time]).toEqual([DAY_MONTH_YEAR, '0', '0', '0', 'Today']);
+    expect(record(CampaignPaths.getUserProdDetailBknd, { pid: id }).createddate).toBe(DAY_MONTH_YEAR);
   });
 
   it('shows a new product first in the market\'s recent and all lists, its list and its search, and not in another city', () => {
@@ -456,26 +465,21 @@ describe('what a user adds', () => {
   it('dates a new question now, with no views', () => {
     const id = text(message(QnaPaths.addNewQuestion, { user_id: ME.id, upd: '', cat_id: '3', question: 'Where is the best filter coffee in Matunga?', is_anonym: '0', tags: '' }));
     const item = list(QnaPaths.getQuestionList, { cat_id: '3' }).find((row) => row.id === id) as Row;
-    expect([item.date, item.views ?? '0']).toEqual(['2026-12-31 02:40:00', '0']);
+    expect([item.date, item.views ?? '0']).toEqual([`${ISO_DAY} 02:40:00`, '0']);
   });
 
   it('stamps a chat message with India\'s day and time and lists its chat first', () => {
     call(ChatPaths.sendChatMessage, { chat_room_id: '83', sender_id: ME.id, receiver_id: '300', receiver_type: '1', message: 'See you at eight', buy_sell_type: '1', ref_type: '4', ref_id: '0' });
     const sent = list(ChatPaths.getAllChatMessages, { chat_room_id: '83' }).pop() as Row;
-    expect([sent.date, sent.time]).toEqual(['2026-12-31', '2:40 AM']);
-    // The seeded chats are dated from the back end's start (the real clock); a message sent
-    // after that start heads the list.
-    jest.setSystemTime(SERVER_START.getTime() + 60_000);
-    call(ChatPaths.sendChatMessage, { chat_room_id: '83', sender_id: ME.id, receiver_id: '300', receiver_type: '1', message: 'On my way', buy_sell_type: '1', ref_type: '4', ref_id: '0' });
-    const later = list(ChatPaths.getAllChatMessages, { chat_room_id: '83' }).pop() as Row;
+    expect([sent.date, sent.time]).toEqual([ISO_DAY, '2:40 AM']);
     const rooms = list(ChatPaths.shoppingChatsForUserFinal, { sender_id: ME.id });
-    expect([rooms[0].chat_room_id, rooms[0].date]).toEqual(['83', text(later.date).split('-').reverse().join('/')]);
+    expect([rooms[0].chat_room_id, rooms[0].date]).toEqual(['83', DAY_MONTH_YEAR.replace(/-/g, '/')]);
   });
 
   it('dates a new review today and lists it with the others\'', () => {
     call(BusinessPaths.addBizFoodReview, { Bizfood_id: '67', User_id: ME.id, Review: 'Strong and sweet', Rating: '5' });
     const own = record(BusinessPaths.getBizItemReviewDetail, { item_id: '67', user_id: ME.id, review_type: ReviewType.food });
-    expect([own.Created, own.Review]).toEqual(['31-12-2026', 'Strong and sweet']);
+    expect([own.Created, own.Review]).toEqual([DAY_MONTH_YEAR, 'Strong and sweet']);
     expect(list(BusinessPaths.getBizFoodReviews, { bfid: '67' }).map((review) => review.uid)).toEqual([ME.id]);
     expect(record(BusinessPaths.getBizFoodDataFront, { fid: '67' }).review).toBe('1');
   });
