@@ -12,23 +12,18 @@ interface AlertProps {
   children?: ReactNode;
   /** The box's own ground colour, as `Dialog`'s. */
   ground?: string;
-  /** The title's size and colour, as `Dialog`'s (16, black otherwise). */
-  titleSize?: number;
-  titleColor?: string;
   /** "OK" at the end of its row (the default) or centred under the message. */
   buttonsAt?: 'end' | 'centre';
 }
 
 /** A message the user reads and closes with its one "OK" text button: a `Dialog` in all else. */
-export function Alert({ visible, onDismiss, onOk, title, children, ground, titleSize, titleColor, buttonsAt }: AlertProps) {
+export function Alert({ visible, onDismiss, onOk, title, children, ground, buttonsAt }: AlertProps) {
   return (
     <Dialog
       visible={visible}
       onDismiss={onDismiss}
       title={title}
       ground={ground}
-      titleSize={titleSize}
-      titleColor={titleColor}
       buttonsAt={buttonsAt}
       actions={[{ label: 'OK', onPress: onOk ?? onDismiss }]}
     >

@@ -25,10 +25,9 @@ const FIELD_KINDS: Record<FieldKind, Partial<Omit<TextInputProps, 'selectionColo
 };
 
 /**
- * How a field is bordered: `outline` (the app's field), `underline` (a line under the text),
- * `none` (the text stands on the page's ground, and an error shows only as its text).
+ * How a field is bordered: `outline` (the app's field) or `none` (the text stands on the page's ground, and an error shows only as its text).
  */
-export type FieldBorder = 'outline' | 'underline' | 'none';
+export type FieldBorder = 'outline' | 'none';
 
 interface FieldProps {
   /** The floating label on the field, and its accessible name; without one the field shows only its hint. */
@@ -73,8 +72,6 @@ function borderProps(border: FieldBorder, error: boolean) {
   switch (border) {
     case 'outline':
       return { mode: 'outlined', error, outlineColor: roles.border, activeOutlineColor: roles.accent, outlineStyle: styles.outline } as const;
-    case 'underline':
-      return { mode: 'flat', error, underlineColor: roles.border, activeUnderlineColor: roles.accent } as const;
     case 'none':
       // No line at rest, with the focus or with an error: the outline's place is kept, so the
       // field lines up with outlined ones beside it.
@@ -102,7 +99,7 @@ function Field({ label = '', hint, name, error, secure, kind = secure ? 'passwor
   const [focused, setFocused] = useState(false);
   const ownHint = !!hint && !multiline;
   const hintShown = ownHint && rest.value === '' && (label === '' || focused);
-  const textStyle = [border === 'underline' ? styles.bare : null, textSize !== undefined ? { fontSize: textSize } : null, centred ? styles.centred : null];
+  const textStyle = [textSize !== undefined ? { fontSize: textSize } : null, centred ? styles.centred : null];
   return (
     <View style={style}>
       <View>
@@ -138,7 +135,7 @@ function Field({ label = '', hint, name, error, secure, kind = secure ? 'passwor
         />
         {hintShown ? (
           <View
-            style={[styles.hintBox, border === 'underline' || label === '' ? styles.hintAtTop : null, leadingIcon ? styles.hintAfterIcon : null]}
+            style={[styles.hintBox, label === '' ? styles.hintAtTop : null, leadingIcon ? styles.hintAfterIcon : null]}
             pointerEvents="none"
             aria-hidden
             importantForAccessibility="no-hide-descendants"
@@ -166,10 +163,8 @@ const styles = StyleSheet.create({
   outline: { borderWidth: 1.5 },
   // Past a leading icon: Paper's adornment takes the first 48 of the field.
   hintAfterIcon: { left: 52 },
-  // A field without a label has its outline at the very top; the flat field has none above it.
+  // A field without a label has its outline at the very top.
   hintAtTop: { top: 0 },
-  // The flat field has no ground of its own.
-  bare: { backgroundColor: 'transparent' },
   centred: { textAlign: 'center' },
   // A label beside its field: each takes half the row, the field going under the label when
   // the row is too narrow for both.

@@ -12,13 +12,11 @@ import { toggleTicked } from './lists.logic';
  * Rows without an id could not be told apart, so they are not offered.
  */
 export function TickListPage<T extends { id?: string }>({
-  title, titleSize, barHeight, plainDone, rowLine = ROW_LINE, lineInset, boxAtEnd, pictureSize, pictureGap, state, rows, labelOf, pictureOf, emptyText, onRetry, onDone,
+  title, titleSize, plainDone, rowLine = ROW_LINE, lineInset, boxAtEnd, pictureSize, pictureGap, state, rows, labelOf, pictureOf, emptyText, onRetry, onDone,
 }: {
   title: string;
   /** The title's size where a page gives its own. */
   titleSize?: number;
-  /** The title bar's height where a page gives its own. */
-  barHeight?: number;
   /** "Done" as a plain text button; otherwise blue on a light grey ground, 7 around it. */
   plainDone?: boolean;
   /** The line between two rows: thin and light grey unless a page gives its own; null for none. */
@@ -69,7 +67,7 @@ export function TickListPage<T extends { id?: string }>({
 
   return (
     <Page>
-      <AppBar title={title} titleSize={titleSize} height={barHeight} actions={
+      <AppBar title={title} titleSize={titleSize} actions={
           plainDone ? (
             <Button label="Done" mode="text" onPress={() => onDone(ticked)} />
           ) : (

@@ -12,7 +12,7 @@ import type { Target } from '../../app/shareLinks';
 import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Button, FailedPage, LoadView, Page, usePageTitle } from '../../app/ui';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
-import { LoadingRing } from '../../app/ui/LoadingRing';
+import { Loading } from '../../app/ui/Loading';
 import { useExitQuestion } from '../../app/ui/useExitQuestion';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { ProfileCountsRecord } from '../../models/account';
@@ -68,7 +68,7 @@ export function AccountScreen() {
       {isGuestId(userId) ? (
         <SignUpPrompt />
       ) : (
-        <LoadView load={counts} loading={<LoadingRing />} failed={<FailedPage title="Account" onRetry={counts.reload} />}>
+        <LoadView load={counts} loading={<Loading box="page" />} failed={<FailedPage title="Account" onRetry={counts.reload} />}>
           {(value) => <AccountMenu userId={userId} counts={value} onEntry={(entry) => void openEntry(entry)} />}
         </LoadView>
       )}

@@ -9,7 +9,7 @@ import { colors, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, LoadView, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
-import { LoadingRing } from '../../app/ui/LoadingRing';
+import { Loading } from '../../app/ui/Loading';
 import { problemText, settleCreate } from '../../app/writeReply';
 import type { CareerProfileRecord } from '../../models/jobs';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
@@ -72,7 +72,7 @@ export function EditJobProfileScreen({ params }: { params: ScreenParams['EditJob
   return (
     <Page>
       <AppBar title="Edit Job Profile" />
-      <LoadView load={profile} loading={<LoadingRing />}>
+      <LoadView load={profile} loading={<Loading box="page" />}>
         {(value) => <JobProfileForm userId={userId} profileId={params.profileId} profile={value} />}
       </LoadView>
     </Page>

@@ -11,7 +11,7 @@ import { colors, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { Alert, AppBar, Button, LoadView, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
-import { LoadingRing } from '../../app/ui/LoadingRing';
+import { Loading } from '../../app/ui/Loading';
 import { problemText, settleCreate } from '../../app/writeReply';
 import type { UserProfileRecord } from '../../models/account';
 import type { CityItem } from '../../models/lookups';
@@ -61,7 +61,7 @@ export function EditProfileScreen() {
   return (
     <Page>
       <AppBar title="Edit profile" />
-      <LoadView load={profile} loading={<LoadingRing />}>
+      <LoadView load={profile} loading={<Loading box="page" />}>
         {(value) => <ProfileForm userId={userId} profile={value} />}
       </LoadView>
     </Page>

@@ -7,7 +7,7 @@ import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Failed, LoadView } from '../../app/ui';
-import { LoadingRing } from '../../app/ui/LoadingRing';
+import { Loading } from '../../app/ui/Loading';
 import type { JobListItem } from '../../models/jobs';
 import { savedUserId } from '../../platform/prefs';
 import { rowEducation, rowExperience, rowJobType, rowSalary } from './jobs.logic';
@@ -41,7 +41,7 @@ function JobList({ look, heightShare }: { look: JobListLook; heightShare: number
   return (
     <LoadView
       load={list}
-      loading={<LoadingRing heightShare={heightShare} />}
+      loading={<Loading box={{ share: heightShare }} />}
       failed={
         <View style={{ height }}>
           <Failed onRetry={list.reload} />

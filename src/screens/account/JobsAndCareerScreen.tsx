@@ -7,7 +7,7 @@ import { useLoad } from '../../app/hooks';
 import { usePicker } from '../../app/pickers';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Failed, LoadView, Page } from '../../app/ui';
-import { LoadingRing } from '../../app/ui/LoadingRing';
+import { Loading } from '../../app/ui/Loading';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { CareerProfileRecord } from '../../models/jobs';
 import { openExternal } from '../../platform/linking';
@@ -42,13 +42,13 @@ export function JobsAndCareerScreen() {
 
   let content: ReactNode;
   const firstLoad = !profile.value && profile.state === 'loading';
-  if (tab === 1) content = firstLoad ? <LoadingRing heightShare={BOX_SHARE} /> : <SavedJobsList key="saved" heightShare={BOX_SHARE} />;
-  else if (tab === 2) content = firstLoad ? <LoadingRing heightShare={BOX_SHARE} /> : <AppliedJobsList key="applied" heightShare={BOX_SHARE} />;
+  if (tab === 1) content = firstLoad ? <Loading box={{ share: BOX_SHARE }} /> : <SavedJobsList key="saved" heightShare={BOX_SHARE} />;
+  else if (tab === 2) content = firstLoad ? <Loading box={{ share: BOX_SHARE }} /> : <AppliedJobsList key="applied" heightShare={BOX_SHARE} />;
   else {
     content = (
       <LoadView
         load={profile}
-        loading={<LoadingRing heightShare={BOX_SHARE} />}
+        loading={<Loading box={{ share: BOX_SHARE }} />}
         failed={
           <View style={{ height: boxHeight }}>
             <Failed onRetry={profile.reload} />

@@ -6,7 +6,7 @@ import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { roles } from '../../app/theme';
 import { AppBar, LoadView, Page } from '../../app/ui';
-import { LoadingRing } from '../../app/ui/LoadingRing';
+import { Loading } from '../../app/ui/Loading';
 import { EventRow } from '../../app/ui/EventRow';
 import { savedUserId } from '../../platform/prefs';
 import { ComeBackSoon } from './eventControls';
@@ -27,7 +27,7 @@ export function BusinessEventsScreen({ params }: { params: { bizId: string; bizN
       <AppBar title={businessEventsTitle(bizName)} titleRegular titleOneLine />
       <LoadView
         load={list}
-        loading={<LoadingRing />}
+        loading={<Loading box="page" />}
         empty={<ComeBackSoon message={NO_EVENTS} picture={(size) => <MaterialCommunityIcons name={MDI.F09D3} size={size} color={roles.textMuted} />} />}
       >
         {(rows) => (

@@ -3,7 +3,7 @@ import { EventService } from '../../api/EventService';
 import { useLoad } from '../../app/hooks';
 import { colors, radii, space } from '../../app/theme';
 import { AppBar, AppText, LoadView, Page } from '../../app/ui';
-import { LoadingRing } from '../../app/ui/LoadingRing';
+import { Loading } from '../../app/ui/Loading';
 import { Thumb } from '../../app/ui/Thumb';
 import { ComeBackSoon } from './eventControls';
 import { MATERIAL } from '../../app/ui/codePoints';
@@ -22,7 +22,7 @@ export function EventPeopleComingScreen({ params }: { params: { eventId: string 
       <AppBar title="People coming to event" titleRegular />
       <LoadView
         load={people}
-        loading={<LoadingRing />}
+        loading={<Loading box="page" />}
         empty={<ComeBackSoon message={NO_PEOPLE} picture={(size) => <MaterialIcons name={MATERIAL.E7D9} size={size} color={colors.grey700} />} />}
       >
         {(rows) => (

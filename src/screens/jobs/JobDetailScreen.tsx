@@ -11,7 +11,7 @@ import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Dialog, LoadView, Page, texts } from '../../app/ui';
-import { LoadingRing } from '../../app/ui/LoadingRing';
+import { Loading } from '../../app/ui/Loading';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { problemText, readCreate, settleCreate } from '../../app/writeReply';
 import type { JobDetailRecord } from '../../models/jobs';
@@ -99,7 +99,7 @@ export function JobDetailScreen({ params }: { params: { jobId: string } }) {
           ) : null
         }
       />
-      <LoadView load={job} loading={<LoadingRing heightShare={1.6} />}>
+      <LoadView load={job} loading={<Loading />}>
         {(value) => (
           <JobBody
             job={value}

@@ -6,7 +6,7 @@ import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Dialog, LoadView, Page } from '../../app/ui';
-import { LoadingRing } from '../../app/ui/LoadingRing';
+import { Loading } from '../../app/ui/Loading';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { config } from '../../config';
 import type { LookupCountItem } from '../../models/lookups';
@@ -62,7 +62,7 @@ export function JobsHomeScreen() {
           Explore Job Industries
         </AppText>
         {/* A country without industries shows the heading alone. */}
-        <LoadView load={industries} loading={<LoadingRing heightShare={1.8} />}>
+        <LoadView load={industries} loading={<Loading box={{ share: 1.8 }} />}>
           {(rows) => (
             <View style={styles.grid}>
               {rows

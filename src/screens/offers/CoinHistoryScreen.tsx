@@ -5,7 +5,7 @@ import { CampaignService } from '../../api/CampaignService';
 import { useLoad } from '../../app/hooks';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Empty, LoadView, Page } from '../../app/ui';
-import { LoadingRing } from '../../app/ui/LoadingRing';
+import { Loading } from '../../app/ui/Loading';
 import type { CoinLedgerItem } from '../../models/coins';
 import { savedUserId } from '../../platform/prefs';
 import { BalanceCard } from './coinParts';
@@ -21,7 +21,7 @@ export function CoinHistoryScreen({ params }: { params: { balance: string } }) {
   return (
     <Page>
       <AppBar title="Coin history" titleRegular />
-      <LoadView load={ledger} loading={<LoadingRing />} empty={<Empty message="No coin history" />}>
+      <LoadView load={ledger} loading={<Loading box="page" />} empty={<Empty message="No coin history" />}>
         {(entries) => (
           <FlatList
             data={entries}

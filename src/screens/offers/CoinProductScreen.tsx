@@ -10,7 +10,7 @@ import { websiteLink } from '../../app/outsideLinks';
 import { shareReferralInvite } from '../../app/referral';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Dialog, LoadView, Page } from '../../app/ui';
-import { LoadingRing } from '../../app/ui/LoadingRing';
+import { Loading } from '../../app/ui/Loading';
 import { HeightFittedPicture } from '../../app/ui/HeightFittedPicture';
 import type { CoinProductRecord } from '../../models/coins';
 import { openExternal } from '../../platform/linking';
@@ -69,7 +69,7 @@ export function CoinProductScreen({ params }: { params: { prodId: string } }) {
   return (
     <Page>
       <PictureBar title="Coin shop" picture={SHOP_TITLE} height={30} aspect={5} />
-      <LoadView load={item} loading={<LoadingRing />}>
+      <LoadView load={item} loading={<Loading box="page" />}>
         {({ product }) => (
           <>
             <ItemBody product={product} />

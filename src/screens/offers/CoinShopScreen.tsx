@@ -5,7 +5,7 @@ import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Empty, LoadView, Page } from '../../app/ui';
-import { LoadingRing } from '../../app/ui/LoadingRing';
+import { Loading } from '../../app/ui/Loading';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { CoinProductItem } from '../../models/coins';
 import { getPref, PrefKeys } from '../../platform/prefs';
@@ -21,7 +21,7 @@ export function CoinShopScreen() {
   return (
     <Page>
       <PictureBar title="Coin shop" picture={SHOP_TITLE} height={32} aspect={5} />
-      <LoadView load={items} loading={<LoadingRing />} empty={<Empty message="No shopping items found" />}>
+      <LoadView load={items} loading={<Loading box="page" />} empty={<Empty message="No shopping items found" />}>
         {(products) => (
           <FlatList
             data={products.filter((item) => item.prod_id)}

@@ -10,7 +10,7 @@ import { shareReferralInvite } from '../../app/referral';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { Alert, AppBar, AppText, Button, Dialog, LoadView, Page, TextField } from '../../app/ui';
-import { LoadingRing } from '../../app/ui/LoadingRing';
+import { Loading } from '../../app/ui/Loading';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { problemText, readWrite } from '../../app/writeReply';
@@ -102,7 +102,7 @@ export function CoinsScreen({ params }: { params: { referralCode: string } }) {
   return (
     <Page>
       <AppBar title="Earn coins & rewards" />
-      <LoadView load={start} loading={<LoadingRing />}>
+      <LoadView load={start} loading={<Loading box="page" />}>
         {({ myCode }) => (
           <>
             <FormBody>

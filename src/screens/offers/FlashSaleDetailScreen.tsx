@@ -10,7 +10,7 @@ import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { Alert, AppText, LoadView, Page } from '../../app/ui';
-import { LoadingRing } from '../../app/ui/LoadingRing';
+import { Loading } from '../../app/ui/Loading';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { problemText, readCreate, settleCreate } from '../../app/writeReply';
 import type { FlashSaleDetailsRecord } from '../../models/coins';
@@ -79,7 +79,7 @@ export function FlashSaleDetailScreen({ params }: { params: { flashProdId: strin
   return (
     <Page>
       <PictureBar title="Flash sale" picture={FLASH_TITLE} height={22} aspect={5} />
-      <LoadView load={sale} loading={<LoadingRing heightShare={1.6} />}>
+      <LoadView load={sale} loading={<Loading />}>
         {({ product }) => (
           <SaleBody product={product} currency={currency}>
             <SaleActions participated={participated} busy={participation.busy} onParticipate={() => void participate()} />

@@ -5,7 +5,7 @@ import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, LoadView, Page } from '../../app/ui';
-import { LoadingRing } from '../../app/ui/LoadingRing';
+import { Loading } from '../../app/ui/Loading';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { FlashSaleListItem } from '../../models/coins';
 import { getPref, PrefKeys } from '../../platform/prefs';
@@ -23,7 +23,7 @@ export function FlashSaleListScreen() {
   return (
     <Page>
       <PictureBar title="Flash sale" picture={FLASH_TITLE} height={22} aspect={5} />
-      <LoadView load={sales} loading={<LoadingRing heightShare={1.6} />} empty={<NoSale />}>
+      <LoadView load={sales} loading={<Loading />} empty={<NoSale />}>
         {(shown) => (
           <FlatList
             data={shown.filter((sale) => sale.flash_prod_id)}

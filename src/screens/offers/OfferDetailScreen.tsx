@@ -15,7 +15,7 @@ import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppBar, AppText, Dialog, LoadView, Page } from '../../app/ui';
-import { LoadingRing } from '../../app/ui/LoadingRing';
+import { Loading } from '../../app/ui/Loading';
 import { ToggleButton } from '../../app/ui/ToggleButton';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { OfferDetailsRecord } from '../../models/coins';
@@ -100,7 +100,7 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
           ) : null
         }
       />
-      <LoadView load={offer} loading={<LoadingRing />}>
+      <LoadView load={offer} loading={<Loading box="page" />}>
         {(shown) => <OfferBody offer={shown} />}
       </LoadView>
       {record ? (
