@@ -1,6 +1,7 @@
 import { useFakeBackend } from '../../testing/fakeBackend';
 import { record, reply, text, list } from '../models/codec';
 import * as schemaLibrary from '../models/schemaLibrary';
+import * as emoji from '../platform/emoji';
 import { StatusReply } from '../models/status';
 import { BusinessService } from './BusinessService';
 import { ApiClient, ApiError, encodeForm, REQUEST_TIME_LIMIT_MS, setTransport, type TransportRequest } from './client';
@@ -199,6 +200,22 @@ describe('the request time limit', () => {
     expect(error).toMatchObject({ kind: 'transport', endpoint: expect.stringContaining('qrnappbiz/slow') });
     expect(error.detail).toBe('no reply within 30 s');
     expect(signals[0].aborted).toBe(true);
+  });
+
+  it.each([
+    ['the record reader', () => jest.spyOn(schemaLibrary, 'loadZod').mockReturnValueOnce(new Promise(() => undefined))],
+    ['the emoji table', () => jest.spyOn(emoji, 'emojiForReading').mockReturnValueOnce(new Promise(() => undefined))],
+  ])('ends a request whose reply came while %s never loads (a stalled chunk) as a transport failure', async (_, stall) => {
+    backend.reply('qrnappbiz/stalled', { error: false, message: 'ok' });
+    const load = stall();
+    try {
+      const outcome = failure(client.record('qrnappbiz/stalled', [], StatusReply));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      expect(await outcome).toMatchObject({ kind: 'transport', endpoint: 'qrnappbiz/stalled', detail: 'not loaded within 30 s' });
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('keeps a reply that comes just in time and leaves no timer behind', async () => {

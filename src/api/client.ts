@@ -107,6 +107,21 @@ export function setTransport(next: Transport | undefined) {
  * shape failures into `ApiError`s. No retry, no cache, and never a log of form values:
  * they can hold passwords and one-time codes.
  */
+/** A part of the app a reply needs to be read, failing as a transport failure, and so when it is not in within the time limit. */
+async function loadInTime(path: string, loading: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const outOfTime = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`not loaded within ${REQUEST_TIME_LIMIT_MS / 1000} s`)), REQUEST_TIME_LIMIT_MS);
+  });
+  try {
+    await Promise.race([loading, outOfTime]);
+  } catch (error) {
+    throw new ApiError('transport', path, error instanceof Error ? error.message : String(error));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export class ApiClient {
   private static instance: ApiClient | undefined;
 
@@ -158,14 +173,13 @@ export class ApiClient {
    * first reply (alongside it, not after it), and a failure to load it is a failed request.
    * Once a feature whose texts carry emoji is open, a reply also waits for the emoji table
    * (src/platform/emoji.ts: asked for after the feature's first frame, so mostly in by now),
-   * so that no text it brings is drawn without it.
+   * so that no text it brings is drawn without it. A load that never ends (a stalled chunk)
+   * fails the request within the time limit, as a reply that never comes does.
    */
   private async replyToRead<R>(path: string, request: Promise<R>): Promise<R> {
-    const failed = (error: unknown) => {
-      throw new ApiError('transport', path, error instanceof Error ? error.message : String(error));
-    };
-    const [json] = await Promise.all([request, loadZod().catch(failed)]);
-    await emojiForReading()?.catch(failed);
+    const [json] = await Promise.all([request, loadInTime(path, loadZod())]);
+    const emoji = emojiForReading();
+    if (emoji) await loadInTime(path, emoji);
     return json;
   }
 

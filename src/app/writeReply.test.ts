@@ -1,5 +1,6 @@
 import { ApiError } from '../api/client';
-import { expectDone, problemText, readFailure, readStatus, settleChain, UNREADABLE } from './writeReply';
+import * as emoji from '../platform/emoji';
+import { expectDone, problemText, readCreate, readFailure, readStatus, settleChain, textToSend, UNREADABLE } from './writeReply';
 import { texts } from './ui';
 
 describe('the status-reply rule', () => {
@@ -53,5 +54,23 @@ describe('the status-reply rule', () => {
 
   it('uses the screen\'s own text for no answer where it has one', () => {
     expect(problemText({ status: 'unreachable' }, { refused: 'Refused here', unreachable: 'Not added' })).toBe('Not added');
+  });
+});
+
+describe('a text to send that cannot be readied', () => {
+  it('fails its write as unreachable (nothing went out), while any other throw around a creating write stays unknown', async () => {
+    const load = jest.spyOn(emoji, 'toShortCodes').mockRejectedValueOnce(new Error('Loading module failed'));
+    let thrown: unknown;
+    try {
+      await textToSend('Good morning \u2615');
+    } catch (error) {
+      thrown = error;
+    } finally {
+      load.mockRestore();
+    }
+    expect(readFailure(thrown)).toEqual({ status: 'unreachable' });
+    expect(readCreate({ ok: false, error: thrown })).toEqual({ status: 'unreachable' });
+    expect(readCreate({ ok: false, error: new ApiError('transport', 'qrnappbiz/x', 'offline') })).toEqual({ status: 'unknown' });
+    await expect(textToSend('See you at 7')).resolves.toBe('See you at 7');
   });
 });

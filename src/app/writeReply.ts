@@ -2,16 +2,20 @@ import { ApiError } from '../api/client';
 import { toShortCodes } from '../platform/emoji';
 import { texts } from './ui/texts';
 
+/** Thrown by `textToSend`: the text could not be readied, so its write surely went nowhere. */
+class TextNotReady extends ApiError {}
+
 /**
  * A typed text as a write sends it: its emoji as short codes, as every such text travels. A
  * text holding an emoji waits for the emoji table first (src/platform/emoji.ts); when the
- * table cannot be loaded the write goes nowhere and fails as unreachable.
+ * table cannot be loaded the write goes nowhere and fails as unreachable (`readFailure`,
+ * `readCreate`).
  */
 export async function textToSend(text: string): Promise<string> {
   try {
     return await toShortCodes(text);
   } catch (error) {
-    throw new ApiError('transport', 'emoji table', error instanceof Error ? error.message : String(error));
+    throw new TextNotReady('transport', 'emoji table', error instanceof Error ? error.message : String(error));
   }
 }
 
@@ -164,9 +168,13 @@ export async function settleCreate<R extends StatusLike, F = never>(request: Pro
   }
 }
 
-/** Reads the outcome of `useAction(...).run` over `settleCreate` (which never rejects: a throw is unknown too). */
+/**
+ * Reads the outcome of `useAction(...).run` over `settleCreate` (which never rejects: a throw
+ * is unknown too, except a text to send that could not be readied before the write went out).
+ */
 export function readCreate<R, F>(outcome: { ok: true; value: CreateResult<R, F> } | { ok: false; error: unknown }): CreateResult<R, F> {
-  return outcome.ok ? outcome.value : { status: 'unknown' };
+  if (outcome.ok) return outcome.value;
+  return outcome.error instanceof TextNotReady ? { status: 'unreachable' } : { status: 'unknown' };
 }
 
 /** The newest of several candidates by a numeric id (a list may hold an older copy of the same post). */
