@@ -6,7 +6,7 @@ import type { LoadingBox } from './Loading';
 
 /**
  * The empty state of a screen: its message (and picture, where it has one), `bold` where a page
- * gives it so. Given a `box` (the loading view's boxes: a share of the window's height, a fixed
+ * gives it so. Given a box (the loading view's boxes: a share of the window's height, a fixed
  * height, or the page's middle), the message is centred in that box with no padding of its own;
  * without one it fills what is left of the page, padded.
  */
