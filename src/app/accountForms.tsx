@@ -1,16 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, radii, roles } from './theme';
+import type { CodePoint } from './ui/codePoints';
+import { CodeIcon } from './ui/Icon';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-/** The picture at the end of an account form's title row; it only shows what the form is about. */
-export function TitleIcon({ name }: { name: IconName }) {
+/** The glyph at the end of an account form's title row, by its code point; it only shows what the form is about. */
+export function TitleIcon({ code }: { code: CodePoint }) {
   return (
     <View style={styles.titleIcon} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      <MaterialCommunityIcons name={name} size={24} color={roles.textStrong} />
+      <CodeIcon code={code} size={24} color={roles.textStrong} />
     </View>
   );
 }

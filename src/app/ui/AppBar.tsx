@@ -5,6 +5,8 @@ import { Appbar, Text as PaperText } from 'react-native-paper';
 import { colors, fonts, fontSizes, roles } from '../theme';
 import { canPop } from '../navigation/navigation';
 import { handleBack } from '../navigation/back';
+import type { MaterialCode } from './codePoints';
+import { CodeIcon } from './Icon';
 
 /** Names the page it is shown on after `title` (the browser tab's title), while it is shown. */
 export function usePageTitle(title: string) {
@@ -25,7 +27,9 @@ export const BAR_HEIGHT = 50;
  * show one picture. `onBack` gives the arrow a page's own road instead of closing the page; it
  * always shows then. A page passes only what its own bar draws otherwise: `titleSize` (16
  * otherwise), `titleColor` (black otherwise), `titleRegular` (the regular weight), `height` (50
- * otherwise), `raised` (a slight shadow under it).
+ * otherwise), `raised` (a slight shadow under it), `backCode` (the back arrow drawn by a code
+ * point of the toolkit's icon font, mirrored in a right-to-left layout, in place of the standard
+ * arrow).
  */
 export function AppBar({
   title,
@@ -40,6 +44,7 @@ export function AppBar({
   height,
   raised,
   titleOneLine,
+  backCode,
 }: {
   title: string;
   actions?: ReactNode;
@@ -59,6 +64,8 @@ export function AppBar({
   raised?: boolean;
   /** The title on one line, cut with an ellipsis, where a page gives it so (two lines otherwise); the whole title is still read out. */
   titleOneLine?: boolean;
+  /** The back arrow by code point, where a page gives one (the standard arrow otherwise). */
+  backCode?: MaterialCode;
 }) {
   usePageTitle(title);
   const own = {
@@ -75,7 +82,7 @@ export function AppBar({
       {onBack || canPop() ? (
         // Paper's own back arrow would be an unnamed picture in the browser: the arrow icon goes through the app's icons.
         <Appbar.Action
-          icon={{ source: 'arrow-left', direction: 'auto' }}
+          icon={backCode === undefined ? { source: 'arrow-left', direction: 'auto' } : ({ size, color }: { size: number; color: string }) => <CodeIcon code={backCode} size={size} color={color} mirrored />}
           onPress={() => (onBack ? onBack() : handleBack())}
           accessibilityLabel="Back"
           color={dark ? colors.white : (titleColor ?? roles.textStrong)}

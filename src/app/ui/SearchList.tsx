@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import type { LoadState } from '../hooks';
 import { handleBack } from '../navigation/back';
@@ -10,6 +10,7 @@ import { KeyboardDismissArea } from './FormBody';
 import { BAR_HEIGHT } from './AppBar';
 import { AppText, Loading, LoadView, type LoadingBox } from './index';
 import { MATERIAL } from './codePoints';
+import { CodeIcon } from './Icon';
 
 /**
  * The entries whose name holds `search` anywhere, in any letter case, in list order. An
@@ -65,7 +66,7 @@ export interface SearchListProps<T> {
   markedKey?: string;
   /** Shown above the rows and scrolled with them (a current-choice box, an add row). */
   header?: ReactNode;
-  /** Shown under the header when the loaded list is empty. */
+  /** Shown under the header when the loaded list is empty, centred in the loading ring's box. */
   emptyText?: string;
   /** Replaces the whole body (a request that cannot be made yet, such as no country chosen). */
   notice?: string;
@@ -104,17 +105,27 @@ export function SearchList<T>({
   const [searching, setSearching] = useState(false);
   const [search, setSearch] = useState('');
   const shown = search === '' ? items : filterByName(items, search, nameOf);
+  const { height } = useWindowDimensions();
+  const emptyBox = loadingBox === 'page' ? styles.grow : { height: 'share' in loadingBox ? height / loadingBox.share : loadingBox.height };
 
-  // The rows themselves are the list's; the view of the other states stands below the header.
+  // The rows themselves are the list's; the view of the other states fills the list below the
+  // header, so the ring and the empty text stand in the middle of their box.
   const body = () => (
-    <LoadView
-      load={{ state, value: items, reload: onRetry }}
-      loading={<Loading box={loadingBox} />}
-      empty={<AppText center style={styles.notice}>{emptyText}</AppText>}
-    >
-      {() => null}
-    </LoadView>
+    <View style={styles.grow}>
+      <LoadView
+        load={{ state, value: items, reload: onRetry }}
+        loading={<Loading box={loadingBox} />}
+        empty={
+          <View style={[styles.emptyBox, emptyBox]} testID="empty-box">
+            <AppText center>{emptyText}</AppText>
+          </View>
+        }
+      >
+        {() => null}
+      </LoadView>
+    </View>
   );
+  const rows = state === 'ready' ? shown : [];
 
   return (
     <View style={styles.page}>
@@ -134,7 +145,7 @@ export function SearchList<T>({
           <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.bold, fontSize: titleFontSize, color: roles.textStrong }} />
         )}
         <Appbar.Action
-          icon={searching ? 'close' : 'magnify'}
+          icon={({ size, color }: { size: number; color: string }) => <CodeIcon code={searching ? 'E635' : 'E9B4'} size={size} color={color} />}
           color={roles.textStrong}
           onPress={() => setSearching((on) => !on)}
           accessibilityLabel={searching ? 'Close search' : 'Search'}
@@ -147,7 +158,8 @@ export function SearchList<T>({
       ) : (
         <FlatList
           style={styles.list}
-          data={state === 'ready' ? shown : []}
+          contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+          data={rows}
           keyExtractor={(item, index) => `${keyOf(item)}-${index}`}
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={Keyboard.dismiss}
@@ -190,4 +202,6 @@ const styles = StyleSheet.create({
   leading: { marginRight: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: space.l },
   notice: { marginTop: 40, paddingHorizontal: space.xxl },
+  grow: { flexGrow: 1 },
+  emptyBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xxl },
 });

@@ -36,3 +36,30 @@ it('draws each Material Design Icons code point by the glyph the bundled font ho
   const drawn = Object.fromEntries(Object.entries(MDI).map(([code, name]) => [code, full[name]?.toString(16).toUpperCase()]));
   expect(drawn).toEqual(Object.fromEntries(Object.keys(MDI).map((code) => [code, code])));
 });
+
+describe('the code points the app draws', () => {
+  // Every code point written in the app's source, as a text handed to an icon piece ("E5A7") or
+  // as a table key (MATERIAL.E5A7), found by a walk over src (tests left out).
+  const sources = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sources(file);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+    });
+  const used = new Map<string, string>();
+  for (const file of sources(path.join(root, 'src'))) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const match of text.matchAll(/['"](E[0-9A-F]{3}|F[0-9A-F]{4})['"]|\b(?:MATERIAL|MDI)\.([0-9A-F]{4,5})\b/g)) {
+      used.set(match[1] ?? match[2], path.relative(root, file));
+    }
+  }
+
+  it('are found (the walk reads the pages)', () => {
+    expect([...used.keys()]).toEqual(expect.arrayContaining(['E5A7', 'E635', 'E9B4', 'F0054']));
+  });
+
+  it('are each in the table of its font', () => {
+    const missing = [...used].filter(([code]) => !(code in MDI) && !(code in MATERIAL));
+    expect(missing).toEqual([]);
+  });
+});

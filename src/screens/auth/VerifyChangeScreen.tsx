@@ -65,7 +65,7 @@ export function VerifyChangeScreen({ params }: { params: ScreenParams['VerifyCha
 
   return (
     <Page>
-      <AppBar title="Verify OTP" actions={<TitleIcon name={emailMode ? 'email-outline' : 'cellphone'} />} />
+      <AppBar title="Verify OTP" backCode="E5A7" actions={<TitleIcon code={emailMode ? 'E855' : 'E90F'} />} />
       <FormBody style={styles.body}>
         <View>
           <AppText center>

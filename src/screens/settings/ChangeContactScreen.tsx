@@ -24,7 +24,7 @@ export function ChangeContactScreen() {
       title="Change contact number"
       hint="Enter new contact number"
       kind="phone"
-      titleIcon="cellphone"
+      titleIcon="E90F"
       fieldIcon="cellphone-basic"
       showsWait
       testID="change-contact"

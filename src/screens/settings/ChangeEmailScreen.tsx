@@ -14,7 +14,7 @@ export function ChangeEmailScreen() {
       title="Change Email ID"
       hint="Enter your email"
       kind="email"
-      titleIcon="email-outline"
+      titleIcon="E855"
       fieldIcon="email-outline"
       showsWait={false}
       testID="change-email"

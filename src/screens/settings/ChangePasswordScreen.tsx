@@ -55,7 +55,7 @@ export function ChangePasswordScreen() {
 
   return (
     <Page>
-      <AppBar title="Change Password" actions={<TitleIcon name="lock-outline" />} />
+      <AppBar title="Change Password" backCode="E5A7" actions={<TitleIcon code="E843" />} />
       <FormBody style={styles.body}>
         <TextField label="Current Password" hint="Enter current / old password" value={current} onChangeText={setCurrent} kind="password" leadingIcon="lock-outline" onSubmitEditing={enter} testID="password-current" />
         <TextField label="New Password" hint="Enter new password" value={next} onChangeText={setNext} kind="newPassword" onSubmitEditing={enter} testID="password-new" />

@@ -12,7 +12,7 @@ import { space } from '../../app/theme';
 interface Props {
   title: string;
   /** The picture at the end of the title row, and the one at the field's start. */
-  titleIcon: ComponentProps<typeof TitleIcon>['name'];
+  titleIcon: ComponentProps<typeof TitleIcon>['code'];
   fieldIcon: string;
   /** Whether the button reads "Please wait..." while the request runs (its arrow stays). */
   showsWait: boolean;
@@ -49,7 +49,7 @@ export function SendCodeForm({ title, titleIcon, fieldIcon, showsWait, hint, kin
 
   return (
     <Page>
-      <AppBar title={title} actions={<TitleIcon name={titleIcon} />} />
+      <AppBar title={title} backCode="E5A7" actions={<TitleIcon code={titleIcon} />} />
       <FormBody style={styles.body}>
         {children}
         {/* The ordinary keyboard, with the autofill of the value's kind. */}

@@ -4,15 +4,16 @@ import { useLoad } from '../../app/hooks';
 import { AppBar, AppText, Loading, LoadView, Page } from '../../app/ui';
 import type { PolicyTextItem } from '../../models/account';
 import { fontSizes, space } from '../../app/theme';
+import type { MaterialCode } from '../../app/ui/codePoints';
 
 const campaign = new CampaignService();
 
 /** A read-only page of sections from the back end, each a bold heading over its paragraph, in reply order. */
-function PolicyPage({ title, load, gap }: { title: string; load: () => Promise<PolicyTextItem[]>; gap: number }) {
+function PolicyPage({ title, load, gap, backCode }: { title: string; load: () => Promise<PolicyTextItem[]>; gap: number; backCode?: MaterialCode }) {
   const sections = useLoad(load, []);
   return (
     <Page>
-      <AppBar title={title} height={45} />
+      <AppBar title={title} height={45} backCode={backCode} />
       <LoadView load={sections} loading={<Loading box="page" />}>
         {(rows) => (
           <FlatList
@@ -42,7 +43,7 @@ export function TermsScreen() {
 }
 
 export function PrivacyPolicyScreen() {
-  return <PolicyPage title="Privacy Policy" load={() => campaign.getPrivacyPolicy()} gap={5} />;
+  return <PolicyPage title="Privacy Policy" load={() => campaign.getPrivacyPolicy()} gap={5} backCode="E5A7" />;
 }
 
 const styles = StyleSheet.create({
