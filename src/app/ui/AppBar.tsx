@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, Text as PaperText } from 'react-native-paper';
 import { colors, fonts, fontSizes, roles } from '../theme';
@@ -68,6 +68,8 @@ export function AppBar({
   backCode?: MaterialCode;
 }) {
   usePageTitle(title);
+  // The same function while the code point stays: the icon button fades whenever its icon changes.
+  const backGlyph = useCallback(({ size, color }: { size: number; color: string }) => (backCode === undefined ? null : <CodeIcon code={backCode} size={size} color={color} mirrored />), [backCode]);
   const own = {
     ...(titleSize !== undefined && { fontSize: titleSize }),
     ...(titleColor !== undefined && { color: titleColor }),
@@ -82,7 +84,7 @@ export function AppBar({
       {onBack || canPop() ? (
         // Paper's own back arrow would be an unnamed picture in the browser: the arrow icon goes through the app's icons.
         <Appbar.Action
-          icon={backCode === undefined ? { source: 'arrow-left', direction: 'auto' } : ({ size, color }: { size: number; color: string }) => <CodeIcon code={backCode} size={size} color={color} mirrored />}
+          icon={backCode === undefined ? { source: 'arrow-left', direction: 'auto' } : backGlyph}
           onPress={() => (onBack ? onBack() : handleBack())}
           accessibilityLabel="Back"
           color={dark ? colors.white : (titleColor ?? roles.textStrong)}

@@ -145,7 +145,7 @@ export function SearchList<T>({
           <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.bold, fontSize: titleFontSize, color: roles.textStrong }} />
         )}
         <Appbar.Action
-          icon={({ size, color }: { size: number; color: string }) => <CodeIcon code={searching ? 'E635' : 'E9B4'} size={size} color={color} />}
+          icon={searching ? closeGlyph : searchGlyph}
           color={roles.textStrong}
           onPress={() => setSearching((on) => !on)}
           accessibilityLabel={searching ? 'Close search' : 'Search'}
@@ -184,6 +184,15 @@ export function SearchList<T>({
       )}
     </View>
   );
+}
+
+// One function per glyph, the same at every render: the bar's icon button fades from one icon
+// to another whenever its icon changes.
+function searchGlyph({ size, color }: { size: number; color: string }) {
+  return <CodeIcon code="E9B4" size={size} color={color} />;
+}
+function closeGlyph({ size, color }: { size: number; color: string }) {
+  return <CodeIcon code="E635" size={size} color={color} />;
 }
 
 function Separator() {
