@@ -113,7 +113,7 @@ function HomeBody({ home: { banners, categories, featured } }: { home: HomeConte
       <AppText size={fontSizes.title} style={styles.heading}>
         Event Categories
       </AppText>
-      <View style={styles.grid}>
+      <View style={styles.grid} testID="category-grid">
         {categories
           .filter((cat) => !!cat.id)
           .map((cat) => (
