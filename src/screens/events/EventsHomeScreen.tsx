@@ -167,7 +167,7 @@ function categoryCell(pageWidth: number) {
 }
 const GRID_COLUMNS = 4;
 const GRID_GAP = 10;
-const GRID_SIDE = space.base;
+const GRID_SIDE = space.s;
 
 function FeaturedCard({ event }: { event: FeaturedEventItem }) {
   return (

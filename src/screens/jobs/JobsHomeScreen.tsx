@@ -151,8 +151,8 @@ const styles = StyleSheet.create({
   },
   tileIcon: { height: 30, width: 30 },
   // Side by side, or on two rows where the dialog is too narrow for the three.
-  dialogButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: space.m, marginTop: space.xl },
-  store: { flexDirection: 'row', alignItems: 'center', gap: space.xs, minHeight: 36, paddingHorizontal: space.m, borderRadius: radii.s, backgroundColor: colors.jobsStoreGround },
+  dialogButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: space.s, marginTop: space.xl },
+  store: { flexDirection: 'row', alignItems: 'center', gap: space.xs, minHeight: 36, paddingHorizontal: space.s, borderRadius: radii.s, backgroundColor: colors.jobsStoreGround },
   postJob: {
     position: 'absolute',
     right: 16,
