@@ -8,28 +8,34 @@ import { colors, fonts, roles, space } from './theme';
 import { AppText } from './ui/AppText';
 import { Dialog } from './ui/Dialog';
 
-let open = false;
+/** What a page gives the prompt where its look differs: the colour of "Later" (dark grey unless given). */
+export interface SignInPromptLook {
+  laterColor?: string;
+}
+
+/** The shown prompt and its look: one object per opening, so a page's look shows with it. */
+let prompt: { open: boolean; laterColor: string } = { open: false, laterColor: colors.grey800 };
 // The page the prompt was opened over; unknown while the navigation is still starting.
 let openOver: string | undefined;
 const listeners = new Set<() => void>();
-const setOpen = (value: boolean) => {
-  open = value;
+const setOpen = (value: boolean, look?: SignInPromptLook) => {
+  prompt = { open: value, laterColor: value ? (look?.laterColor ?? colors.grey800) : prompt.laterColor };
   openOver = value ? stackScreens().at(-1)?.key : undefined;
   listeners.forEach((listener) => listener());
 };
 
-/** Opens "Kindly login to use this feature" over the current screen. */
-export function showSignInPrompt() {
-  setOpen(true);
+/** Opens "Kindly login to use this feature" over the current screen, in the page's look. */
+export function showSignInPrompt(look?: SignInPromptLook) {
+  setOpen(true, look);
 }
 
 /**
  * For actions that need an account: true for a signed-in user; for a guest it opens the
- * prompt and gives false, so the caller sends nothing.
+ * prompt (in the page's look) and gives false, so the caller sends nothing.
  */
-export function requireSignIn(): boolean {
+export function requireSignIn(look?: SignInPromptLook): boolean {
   if (!isGuest()) return true;
-  showSignInPrompt();
+  showSignInPrompt(look);
   return false;
 }
 
@@ -40,13 +46,13 @@ function subscribe(listener: () => void) {
 
 /** The one sign-in prompt of the app; mounted once in the app frame. */
 export function SignInPromptHost() {
-  const visible = useSyncExternalStore(subscribe, () => open);
+  const { open: visible, laterColor } = useSyncExternalStore(subscribe, () => prompt);
   // The prompt belongs to the page it was opened over: leaving that page (the browser's
   // back, a link) closes it.
   useEffect(
     () =>
       navigationRef.addListener('state', () => {
-        if (!open) return;
+        if (!prompt.open) return;
         const top = stackScreens().at(-1)?.key;
         if (openOver === undefined) openOver = top;
         else if (top !== openOver) setOpen(false);
@@ -72,7 +78,7 @@ export function SignInPromptHost() {
     <Dialog visible={visible} onDismiss={later} actions={[]}>
       <AppText style={styles.text}>Kindly login to use this feature</AppText>
       <View style={styles.row}>
-        <PaperButton mode="contained" buttonColor={colors.lightGrey} textColor={colors.grey800} onPress={later} labelStyle={styles.label}>
+        <PaperButton mode="contained" buttonColor={colors.lightGrey} textColor={laterColor} onPress={later} labelStyle={styles.label}>
           Later
         </PaperButton>
         <PaperButton mode="contained" buttonColor={roles.accent} textColor={roles.textInverse} onPress={loginNow} labelStyle={styles.label}>

@@ -90,6 +90,8 @@ export const colors = {
   /** Pale blue grounds: the jobs home's cards and search, the order's invite, home, chats, shopping. */
   jobsTint: '#E3EEFF',
   jobsPale: '#F3F8FF',
+  /** The jobs home's store buttons: pale enough for the dialogs' blue text to read on it (4.5:1). */
+  jobsStoreGround: '#EEF4FF',
   inviteGround: '#EEF4FF',
   homeTint: '#EEF4FE',
   chatHomeButton: '#E0F2FF',

@@ -1,16 +1,22 @@
 /*
- * The looks the event, offer, coin and chat picture pages are given: one row per value, each
- * page opened with its requests answered.
+ * The looks the event, job, offer, coin and chat picture pages are given: one row per value,
+ * each page opened with its requests answered.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { coinProductReply, offerDetailsReply } from '../../testing/builders/coins';
-import { eventDetailsReply, eventGalleryRecord, eventTicketItem, eventTicketsReply } from '../../testing/builders/events';
-import { lookupCountListReply } from '../../testing/builders/lookups';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Dimensions, StyleSheet } from 'react-native';
+import { addressItem, addressListReply } from '../../testing/builders/account';
+import { premiumBannerItem, premiumBannerListReply } from '../../testing/builders/business';
+import { addressDetailsReply } from '../../testing/builders/cart';
+import { coinProductReply, flashSaleDetailsReply, offerDetailsReply, offerListItem, offerListReply } from '../../testing/builders/coins';
+import { eventDetailsReply, eventGalleryRecord, eventTicketItem, eventTicketsReply, featuredEventItem, featuredEventsReply } from '../../testing/builders/events';
+import { lookupCountItem, lookupCountListReply } from '../../testing/builders/lookups';
 import { useFakeBackend } from '../../testing/fakeBackend';
-import { renderScreen, SIGNED_IN } from '../../testing/render';
+import { GUEST, press, renderScreen, SIGNED_IN } from '../../testing/render';
 import { ChatPaths } from '../api/ChatService';
-import { colors, fonts } from '../app/theme';
+import { colors, fonts, roles } from '../app/theme';
+import { pageWidth } from '../app/ui/AppColumn';
+import { JOB_SEARCH_HINT } from './jobs/JobsHomeScreen';
 import { fakeMap } from '../platform/map';
 import { fakeZoom } from '../platform/zoom';
 import { filterForCategory } from './offers/offers.logic';
@@ -25,15 +31,92 @@ type Style = Record<string, unknown>;
 const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object) as Style;
 const settle = () => act(async () => undefined);
 
-async function eventWithTicket() {
+/** The page's width in tests, as the pages read it. */
+const width = () => pageWidth(Dimensions.get('window').width);
+/** The texts drawn inside an element, icons' glyphs included. */
+const textsIn = (element: ReactTestInstance) => within(element).queryAllByText(/./, { includeHiddenElements: true }).map((text) => String(text.props.children));
+
+function answerEvent() {
   backend.reply('qrnappuser/get_event_data_front', eventDetailsReply({ gallery: eventGalleryRecord({ image: '' }) }));
   backend.reply('qrnappbasic/add_event_views', { error: false, message: '' });
   backend.reply('qrnappuser/get_event_artists', lookupCountListReply([]));
   backend.reply('qrnappuser/get_event_guests', lookupCountListReply([]));
   backend.reply('qrnappuser/get_event_tickets_front', eventTicketsReply([eventTicketItem({ id: '1', ticket_name: 'Gold' })]));
+}
+
+async function eventWithTicket() {
+  answerEvent();
   await renderScreen('EventDetailScreen', { eventId: '503' }, { saved: SIGNED_IN });
   await screen.findByText('Gold');
   await settle();
+}
+
+/** A guest's "I'm going": the sign-in prompt. */
+async function eventGuestPrompt() {
+  answerEvent();
+  await renderScreen('EventDetailScreen', { eventId: '503' }, { saved: GUEST });
+  await fireEvent.press(await screen.findByText("I'm going"));
+  await screen.findByText('Kindly login to use this feature');
+}
+
+/** Two banners, one category and one featured event. */
+async function eventsHome() {
+  backend.reply('qrnappcmpn/get_premium_banner_list', premiumBannerListReply([premiumBannerItem({ Name: 'Food walk', item_id: '501' }), premiumBannerItem({ Name: 'All events', item_id: '502' })]));
+  backend.reply('qrnappbasic/get_event_cats_all', lookupCountListReply([lookupCountItem({ id: '1', name: 'Festival', icon: '', item_count: '12' })]));
+  backend.reply('qrnappuser/get_featured_events', featuredEventsReply([featuredEventItem({ title: 'Jazz Night' })]));
+  await renderScreen('EventsHomeScreen');
+  await screen.findByText('Jazz Night');
+}
+
+async function jobsHome() {
+  backend.reply('qrnappbasic/get_job_industries_all', lookupCountListReply([lookupCountItem({ id: '1', name: 'IT', item_count: '3' })]));
+  await renderScreen('JobsHomeScreen');
+  await screen.findByText('IT');
+}
+
+async function postJobDialog() {
+  await jobsHome();
+  await fireEvent.press(screen.getByText('Post Job'));
+  await screen.findByText('iOS App');
+}
+
+async function businessOffers() {
+  backend.reply('qrnappbiz/get_offer_list_front', offerListReply([offerListItem({ Name: 'Lunch' })]));
+  await renderScreen('BusinessOffersScreen', { bizId: '88', bizName: 'Spice Route, the long name of a restaurant by the sea' });
+  await screen.findByText('Lunch');
+}
+
+async function offerPage() {
+  backend.reply('qrnappbiz/get_offer_detail_front', offerDetailsReply({ Image: '' }));
+  backend.reply('qrnappbasic/check_offer_bookmark', { error: false, message: '0' });
+  backend.reply('qrnappbasic/add_offer_view', { error: false, message: '' });
+  await renderScreen('OfferDetailScreen', { offerId: '301' }, { saved: SIGNED_IN });
+  await screen.findByLabelText('Bookmark');
+  await settle();
+}
+
+/** The sale's first picture is 400 by 200: in the 250-high strip it stands 500 wide. */
+async function flashStripPicture() {
+  backend.reply('qrnappcmpn/flash_product_info', flashSaleDetailsReply({ img: [{ id: '1', img: 'https://img.example.test/flash/61a.jpg' }] }));
+  backend.reply('qrnappcmpn/check_flash_participants', { error: false, message: '0' });
+  await renderScreen('FlashSaleDetailScreen', { flashProdId: '61' }, { saved: { ...SIGNED_IN, originalCountryID: '1' } });
+  await fireEvent(await screen.findByTestId('strip-picture'), 'load', { nativeEvent: { source: { width: 400, height: 200 } } });
+}
+
+/** The coin order with an address chosen from the saved ones. */
+async function coinOrderAddress() {
+  const address = addressItem({ id: '31' });
+  backend.reply('qrnappuser/get_user_addresses', addressListReply([address]));
+  backend.reply('qrnappuser/get_address_detail', addressDetailsReply({ ...address }));
+  await renderScreen(
+    'CoinOrderSummaryScreen',
+    { itemId: '21', title: 'Steel bottle', picture: '', coinsRate: '400', countryId: '1' },
+    { saved: { ...SIGNED_IN, originalCountryID: '1' } },
+  );
+  await settle();
+  await press('  Select Delivery Address');
+  await press('Deliver Here');
+  await screen.findByTestId('address-card');
 }
 
 async function eventForm() {
@@ -79,10 +162,10 @@ const ROWS: [string, () => Promise<void>, () => unknown, unknown][] = [
   ['event form: the venue map\'s border light grey', eventForm, () => styleOf(screen.getByTestId('position-map-frame')).borderColor, colors.lightGrey],
   ['event guests: "ADD" on the row of the field and the drop-down', eventGuests, () => !!within(screen.getByTestId('add-row')).queryByText('ADD'), true],
   [
-    'offer filter: "Clear all" pink on light grey',
+    'offer filter: "Clear all" a pink text button with no ground',
     offerFilter,
     () => [styleOf(screen.getByText('Clear all')).color, styleOf(screen.getByTestId('clear-all-container')).backgroundColor],
-    [colors.pink, colors.grey200],
+    [colors.pink, 'transparent'],
   ],
   [
     'offer page: "Contact Numbers" grey at 15 in the dialog\'s text',
@@ -111,6 +194,68 @@ const ROWS: [string, () => Promise<void>, () => unknown, unknown][] = [
     },
     { width: 500, height: 250 },
   ],
+  ['event page: the sign-in prompt\'s "Later" black at 54 %', eventGuestPrompt, () => styleOf(screen.getByText('Later')).color, colors.blackAt54],
+  ['event form: "Next  " 45 high', eventForm, () => styleOf(screen.getByTestId('next-container')).minHeight, 45],
+  ['event form: the row labels a 2.4th of the page\'s width', eventForm, () => styleOf(screen.getAllByTestId('row-label')[0]).width, width() / 2.4],
+  ['events home: one banner at a time, a 3.5th of the width high', eventsHome, () => styleOf(screen.getByTestId('banner-carousel-frame')).height, width() / 3.5],
+  ['events home: the banners beside the one shown at 0.9', eventsHome, () => styleOf(screen.getAllByTestId('banner-page')[1]).transform, [{ scale: 0.9 }]],
+  ['events home: the category cells 0.7 times as wide as high', eventsHome, () => styleOf(screen.getByTestId('category-cell')).aspectRatio, 0.7],
+  ['events home: the category columns 10 apart', eventsHome, () => styleOf(screen.getByTestId('category-grid')).gap, 10],
+  [
+    'events home: the featured cards with their shadow',
+    eventsHome,
+    () => {
+      const { shadowColor, shadowOpacity, elevation } = styleOf(screen.getByTestId('featured-card'));
+      return { shadowColor, shadowOpacity: typeof shadowOpacity === 'number' && shadowOpacity > 0, elevation: typeof elevation === 'number' && elevation > 0 };
+    },
+    { shadowColor: roles.shadow, shadowOpacity: true, elevation: true },
+  ],
+  ['jobs home: the search box holds its hint alone, no magnifier', jobsHome, () => textsIn(screen.getByLabelText(JOB_SEARCH_HINT)), [JOB_SEARCH_HINT]],
+  [
+    'jobs home: "iOS App" and "Android App" a small blue icon and blue text on light blue',
+    postJobDialog,
+    () =>
+      screen.getAllByTestId('store-button').map((button) => ({
+        ground: styleOf(button).backgroundColor,
+        texts: textsIn(button).length,
+        colours: within(button).queryAllByText(/./, { includeHiddenElements: true }).map((text) => styleOf(text).color),
+      })),
+    [
+      { ground: colors.jobsStoreGround, texts: 2, colours: [colors.accentDark, colors.accentDark] },
+      { ground: colors.jobsStoreGround, texts: 2, colours: [colors.accentDark, colors.accentDark] },
+    ],
+  ],
+  ['business offers: the title on one line', businessOffers, () => screen.getByText(/^Offer by - /).props.numberOfLines, 1],
+  ['offer page: the bookmark drawn by its code point F00C3', offerPage, () => textsIn(screen.getByLabelText('Bookmark')).map((glyph) => glyph.codePointAt(0)), [0xf00c3]],
+  [
+    'flash sale: a strip picture at the strip\'s height and its own width',
+    flashStripPicture,
+    () => {
+      const { width: shown, height } = styleOf(screen.getByTestId('strip-picture'));
+      return { width: shown, height };
+    },
+    { width: 500, height: 250 },
+  ],
+  [
+    'coin order: the address card\'s border grey 400 with corners of 10',
+    coinOrderAddress,
+    () => {
+      const { borderColor, borderRadius } = styleOf(screen.getByTestId('address-card'));
+      return { borderColor, borderRadius };
+    },
+    { borderColor: colors.grey400, borderRadius: 10 },
+  ],
+  ['coin order: the address note deep orange', coinOrderAddress, () => styleOf(screen.getByText('Please make sure that above selected address is correct')).color, colors.deepOrange],
+  [
+    'coin order: "Change Address" filled light grey with corners of 5',
+    coinOrderAddress,
+    () => {
+      const { backgroundColor, borderRadius } = styleOf(screen.getByTestId('change-address-container'));
+      return { backgroundColor, borderRadius };
+    },
+    { backgroundColor: colors.lightGrey, borderRadius: 5 },
+  ],
+  ['coin order: the address\'s check mark green', coinOrderAddress, () => styleOf(within(screen.getByTestId('address-card')).getByTestId('address-check')).color, colors.green],
 ];
 
 it.each(ROWS)('%s', async (_, open, read, given) => {

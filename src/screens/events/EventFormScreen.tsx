@@ -9,6 +9,7 @@ import { usePicker } from '../../app/pickers';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Failed, LoadView, Page, Spinner, TextField } from '../../app/ui';
+import { usePageWidth } from '../../app/ui/AppColumn';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { usePicturePicker } from '../../app/ui/usePicturePicker';
@@ -192,7 +193,7 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
         <TextField label="Event Venue / Address" hint="Enter event venue / address" value={form.address} onChangeText={set('address')} error={errors.address} multiline />
         <TextField label="Event Description" hint="Write good event description" value={form.description} onChangeText={set('description')} error={errors.description} multiline />
         <TextField label="Terms & Conditions (optional)" hint="Write terms and conditions (optional)" value={form.terms} onChangeText={set('terms')} multiline />
-        <Button label="Next  " icon={MDI.F0054} busy={save.busy} onPress={() => void runSave()} style={styles.next} />
+        <Button label="Next  " icon={MDI.F0054} busy={save.busy} onPress={() => void runSave()} style={styles.next} testID="next" />
       </FormBody>
       <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={[{ label: 'Close', onPress: () => setDialog(undefined) }]}>
         {dialog ?? ''}
@@ -342,11 +343,17 @@ function DateFields({ form, errors, onStart, onEnd }: { form: EventFormValues; e
   );
 }
 
+/** The row labels are as wide as the page's width divided by this. */
+const ROW_LABEL_SHARE = 2.4;
+
 /** A label on the left of its control. */
 function Row({ label, children }: { label: string; children: ReactNode }) {
+  const width = usePageWidth() / ROW_LABEL_SHARE;
   return (
     <View style={styles.row}>
-      <AppText style={styles.rowLabel}>{label}</AppText>
+      <AppText style={{ width }} testID="row-label">
+        {label}
+      </AppText>
       <View style={styles.rowControl}>{children}</View>
     </View>
   );
@@ -363,7 +370,6 @@ const styles = StyleSheet.create({
   half: { flexGrow: 1, flexBasis: 140, borderWidth: 1, borderColor: roles.border, borderRadius: radii.xs, padding: space.base, gap: space.xxs },
   halfField: { flexGrow: 1, flexBasis: 140 },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.m, marginVertical: space.xs },
-  rowLabel: { width: '40%' },
   rowControl: { flex: 1 },
-  next: { marginTop: space.xl },
+  next: { marginTop: space.xl, minHeight: 45, justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import type { EventListFilter } from '../../app/navigation/params/events';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, LoadView, Page, usePageTitle } from '../../app/ui';
+import { usePageWidth } from '../../app/ui/AppColumn';
 import { BannerStrip } from '../../app/ui/BannerStrip';
 import { EventCover } from '../../app/ui/EventRow';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -99,10 +100,11 @@ type HomeContent = { banners: PremiumBannerItem[]; categories: LookupCountItem[]
 
 /** The banners (or the promotion when there are none), the category grid and the featured strip. */
 function HomeBody({ home: { banners, categories, featured } }: { home: HomeContent }) {
+  const cell = categoryCell(usePageWidth());
   return (
     <ScrollView contentContainerStyle={styles.body}>
       {banners.length > 0 ? (
-        <BannerStrip items={banners} openItem={openBannerEvent} onTap={rememberBanner} />
+        <BannerStrip items={banners} openItem={openBannerEvent} onTap={rememberBanner} look="carousel" />
       ) : (
         <Pressable onPress={() => void openExternal(config.siteUrl)} accessibilityRole="link" accessibilityLabel="Quarno events">
           <Image source={PROMO} style={styles.promo} resizeMode="cover" />
@@ -111,20 +113,21 @@ function HomeBody({ home: { banners, categories, featured } }: { home: HomeConte
       <AppText size={fontSizes.title} style={styles.heading}>
         Event Categories
       </AppText>
-      <View style={styles.grid}>
+      <View style={styles.grid} testID="category-grid">
         {categories
           .filter((cat) => !!cat.id)
           .map((cat) => (
             <Pressable
               key={cat.id}
               accessibilityRole="button"
-              style={styles.cell}
+              style={[styles.cell, { width: cell.width }]}
+              testID="category-cell"
               onPress={() =>
                 push('EventListScreen', { categoryId: cat.id as string, categoryName: cat.name ?? '', entryType: '', industryIds: '', industryNames: '' } satisfies EventListFilter)
               }
             >
               <View>
-                <RemotePicture address={cat.icon} style={styles.icon} resizeMode="cover" />
+                <RemotePicture address={cat.icon} style={[styles.icon, { width: cell.icon, height: cell.icon, borderRadius: cell.icon / 2 }]} resizeMode="cover" />
                 <View style={styles.count}>
                   <AppText size={10} color={roles.textInverse}>
                     {cat.item_count ?? '0'}
@@ -153,34 +156,50 @@ function HomeBody({ home: { banners, categories, featured } }: { home: HomeConte
   );
 }
 
+/**
+ * A category cell of the four-column grid, 10 apart both ways: 0.7 times as wide as it is
+ * high; its picture at most 56 across, smaller on a narrow page so the name keeps two lines.
+ */
+function categoryCell(pageWidth: number) {
+  const width = (pageWidth - 2 * GRID_SIDE - (GRID_COLUMNS - 1) * GRID_GAP) / GRID_COLUMNS;
+  // Whole pixels, so that four cells and their gaps never add up to more than the row.
+  return { width: Math.floor(width), icon: Math.min(56, Math.round(width * 0.7)) };
+}
+const GRID_COLUMNS = 4;
+const GRID_GAP = 10;
+const GRID_SIDE = space.s;
+
 function FeaturedCard({ event }: { event: FeaturedEventItem }) {
   return (
-    <Pressable onPress={() => push('EventDetailScreen', { eventId: event.event_id as string })} accessibilityRole="button" style={styles.card}>
-      <View>
-        <EventCover address={event.event_cover} width={200} height={120} />
-        {event.event_type ? (
-          <View style={styles.cardChip}>
-            <AppText size={fontSizes.caption} numberOfLines={1}>
-              {event.event_type}
+    // The shadow is drawn by the outer box: the inner one clips the cover to the corners.
+    <Pressable onPress={() => push('EventDetailScreen', { eventId: event.event_id as string })} accessibilityRole="button" style={styles.cardShadow} testID="featured-card">
+      <View style={styles.card}>
+        <View>
+          <EventCover address={event.event_cover} width={200} height={120} />
+          {event.event_type ? (
+            <View style={styles.cardChip}>
+              <AppText size={fontSizes.caption} numberOfLines={1}>
+                {event.event_type}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.cardText}>
+          <AppText bold numberOfLines={2}>
+            {event.title ?? ''}
+          </AppText>
+          <View style={styles.line}>
+            <MaterialIcons name="event" size={14} color={colors.eventAccent} />
+            <AppText size={fontSizes.small} color={colors.eventAccent}>
+              {event.start_date ?? ''}
             </AppText>
           </View>
-        ) : null}
-      </View>
-      <View style={styles.cardText}>
-        <AppText bold numberOfLines={2}>
-          {event.title ?? ''}
-        </AppText>
-        <View style={styles.line}>
-          <MaterialIcons name="event" size={14} color={colors.eventAccent} />
-          <AppText size={fontSizes.small} color={colors.eventAccent}>
-            {event.start_date ?? ''}
-          </AppText>
-        </View>
-        <View style={styles.line}>
-          <MaterialIcons name="schedule" size={14} color={colors.eventAccent} />
-          <AppText size={fontSizes.small} color={colors.eventAccent}>
-            {`${event.start_time ?? ''} - ${event.end_time ?? ''}`}
-          </AppText>
+          <View style={styles.line}>
+            <MaterialIcons name="schedule" size={14} color={colors.eventAccent} />
+            <AppText size={fontSizes.small} color={colors.eventAccent}>
+              {`${event.start_time ?? ''} - ${event.end_time ?? ''}`}
+            </AppText>
+          </View>
         </View>
       </View>
     </Pressable>
@@ -197,12 +216,13 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 88 },
   promo: { marginHorizontal: space.l, height: 110, borderRadius: radii.l },
   heading: { paddingHorizontal: space.l, paddingTop: space.xl, paddingBottom: space.m },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.s, rowGap: space.base },
-  cell: { width: '25%', alignItems: 'center', gap: space.xs, paddingHorizontal: space.xs },
-  icon: { width: 56, height: 56, borderRadius: 28, backgroundColor: roles.surfaceMuted },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_SIDE, gap: GRID_GAP },
+  cell: { aspectRatio: 0.7, alignItems: 'center', gap: space.xs },
+  icon: { backgroundColor: roles.surfaceMuted },
   count: { position: 'absolute', right: -4, top: -2, minWidth: 20, height: 20, borderRadius: radii.xl, paddingHorizontal: space.xs, backgroundColor: colors.eventAccent, borderWidth: 2, borderColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  strip: { paddingHorizontal: space.l, gap: 15, paddingBottom: space.m },
-  card: { width: 200, borderRadius: radii.l, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey400, backgroundColor: roles.surface, overflow: 'hidden' },
+  strip: { paddingHorizontal: space.l, gap: 15, paddingTop: space.xs, paddingBottom: space.l },
+  cardShadow: { width: 200, borderRadius: radii.l, backgroundColor: roles.surface, elevation: 3, shadowColor: roles.shadow, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  card: { flex: 1, borderRadius: radii.l, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey400, backgroundColor: roles.surface, overflow: 'hidden' },
   cardChip: { position: 'absolute', left: 8, top: 8, maxWidth: 180, backgroundColor: colors.whiteAt85, borderRadius: radii.xl, paddingHorizontal: space.m, paddingVertical: space.xxs },
   cardText: { padding: space.m, gap: space.xxs },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.xs },

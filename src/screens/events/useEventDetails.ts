@@ -5,6 +5,7 @@ import { useBookmarkToggle, useItemShare, useSharePicture } from '../../app/item
 import { openBusiness } from '../../app/items';
 import { shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
+import { colors } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { problemText, readCreate, settleCreate } from '../../app/writeReply';
 import { t } from '../../app/text';
@@ -32,6 +33,9 @@ export interface EventLists {
 }
 
 const orNothing = <T>(request: Promise<T>) => request.catch(() => undefined);
+
+/** The event page's sign-in prompt: "Later" in black at 54 %. */
+export const EVENT_SIGN_IN_LOOK = { laterColor: colors.blackAt54 } as const;
 
 /**
  * The start-up and the actions of an event's page. The details come first; once they are
@@ -75,7 +79,9 @@ export function useEventDetails(eventId: string) {
   const share = useItemShare(() => eventShare(eventId, event?.title, shareSettings()), coverBytes);
 
   // A lost toggle answer: the event's own record says whether it is bookmarked.
-  const bookmark = useBookmarkToggle(event?.bookmarked, () => events.addEventBookmark(userId, eventId), () => events.getEventDataFront(userId, eventId).then((reply) => reply.message?.bookmarked));
+  const toggle = useBookmarkToggle(event?.bookmarked, () => events.addEventBookmark(userId, eventId), () => events.getEventDataFront(userId, eventId).then((reply) => reply.message?.bookmarked));
+  // A guest gets this page's prompt before the toggle would open the app's own.
+  const bookmark = { ...toggle, toggle: () => (requireSignIn(EVENT_SIGN_IN_LOOK) ? toggle.toggle() : undefined) };
 
   // The going state: as loaded, then what the last "I'm going" reply made it.
   const [goingNow, setGoingNow] = useState<string | undefined>(undefined);
@@ -101,7 +107,7 @@ export function useEventDetails(eventId: string) {
     ),
   );
   const markGoing = async () => {
-    if (!requireSignIn()) return;
+    if (!requireSignIn(EVENT_SIGN_IN_LOOK)) return;
     const outcome = await goingAction.run();
     if (!outcome) return;
     const write = readCreate(outcome);

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -5,7 +6,8 @@ import { JobService } from '../../api/JobService';
 import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Dialog, LoadView, Page } from '../../app/ui';
+import { AppText, Button, Dialog, LoadView, Page } from '../../app/ui';
+import { MDI } from '../../app/ui/codePoints';
 import { Loading } from '../../app/ui/Loading';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { config } from '../../config';
@@ -53,7 +55,6 @@ export function JobsHomeScreen() {
           accessibilityLabel={JOB_SEARCH_HINT}
           style={styles.search}
         >
-          <MaterialIcons name="search" size={20} color={roles.textMuted} />
           <AppText color={roles.textMuted} style={styles.flex}>
             {JOB_SEARCH_HINT}
           </AppText>
@@ -79,19 +80,28 @@ export function JobsHomeScreen() {
           Post Job
         </AppText>
       </Pressable>
-      <Dialog
-        visible={postJob}
-        onDismiss={() => setPostJob(false)}
-        actions={[
-          // The store buttons leave the dialog open.
-          { label: 'iOS App', onPress: () => void openExternal(config.businessAppIosStoreUrl) },
-          { label: 'Android App', onPress: () => void openExternal(config.businessAppAndroidStoreUrl) },
-          { label: 'Cancel', onPress: () => setPostJob(false) },
-        ]}
-      >
-        {POST_JOB_TEXT}
+      <Dialog visible={postJob} onDismiss={() => setPostJob(false)} actions={[]}>
+        <AppText>{POST_JOB_TEXT}</AppText>
+        <View style={styles.dialogButtons}>
+          {/* The store buttons leave the dialog open. */}
+          <StoreButton label="iOS App" page={config.businessAppIosStoreUrl} />
+          <StoreButton label="Android App" page={config.businessAppAndroidStoreUrl} />
+          <Button label="Cancel" mode="text" textColor={colors.accentDark} onPress={() => setPostJob(false)} />
+        </View>
       </Dialog>
     </Page>
+  );
+}
+
+/** A store page of the business app: a small blue icon and blue text on a light blue ground. */
+function StoreButton({ label, page }: { label: string; page: string }) {
+  return (
+    <Pressable onPress={() => void openExternal(page)} accessibilityRole="button" style={styles.store} testID="store-button">
+      <MaterialCommunityIcons name={MDI.F04DC} size={16} color={colors.accentDark} />
+      <AppText bold color={colors.accentDark}>
+        {label}
+      </AppText>
+    </Pressable>
   );
 }
 
@@ -140,6 +150,9 @@ const styles = StyleSheet.create({
     gap: space.xxs,
   },
   tileIcon: { height: 30, width: 30 },
+  // Side by side, or on two rows where the dialog is too narrow for the three.
+  dialogButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: space.s, marginTop: space.xl },
+  store: { flexDirection: 'row', alignItems: 'center', gap: space.xs, minHeight: 36, paddingHorizontal: space.s, borderRadius: radii.s, backgroundColor: colors.jobsStoreGround },
   postJob: {
     position: 'absolute',
     right: 16,

@@ -23,7 +23,7 @@ export function BusinessOffersScreen({ params }: { params: { bizId: string; bizN
 
   return (
     <Page>
-      <AppBar title={`Offer by - ${bizName}`} titleSize={fontSizes.subtitle} />
+      <AppBar title={`Offer by - ${bizName}`} titleSize={fontSizes.subtitle} titleOneLine />
       <LoadView load={offers} loading={<Loading />} empty={<NoOffers />}>
         {(shown) => (
           <FlatList

@@ -97,7 +97,7 @@ export function CoinOrderSummaryScreen({ params }: { params: CoinOrderParams }) 
     <Page>
       <AppBar title="Order summary" />
       <ScrollView contentContainerStyle={styles.page}>
-        <AddressSection address={address} dashed />
+        <AddressSection address={address} look="coins" />
         <OrderDetails item={params} />
       </ScrollView>
       <View style={styles.foot}>

@@ -11,7 +11,7 @@ import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
 import { Alert, AppText, LoadView, Page } from '../../app/ui';
 import { Loading } from '../../app/ui/Loading';
-import { RemotePicture } from '../../app/ui/RemotePicture';
+import { HeightFittedPicture } from '../../app/ui/HeightFittedPicture';
 import { problemText, readCreate, settleCreate } from '../../app/writeReply';
 import type { FlashSaleDetailsRecord } from '../../models/coins';
 import { openExternal } from '../../platform/linking';
@@ -21,6 +21,9 @@ import { discountText, mayParticipate, priceText } from './coins.logic';
 import { MDI } from '../../app/ui/codePoints';
 
 const general = new GeneralService();
+
+/** The picture strip's height: each picture at it, as wide as its own proportions make it. */
+const STRIP_HEIGHT = 250;
 
 export const WRONG_COUNTRY = 'Sorry you can not participate in this country. You can participate only in your registered country.';
 export const PARTICIPATED = 'Congrats! You have participated successfully.';
@@ -144,9 +147,9 @@ function SaleBody({ product: p, currency, children }: { product: FlashSaleDetail
   const website = websiteLink(p.prod_website);
   return (
     <ScrollView contentContainerStyle={styles.column}>
-      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripRow} showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripRow} showsHorizontalScrollIndicator={false} tabIndex={0}>
         {(p.img ?? []).map((picture, at) => (
-          <RemotePicture key={`${picture.id ?? ''}:${at}`} address={picture.img} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+          <HeightFittedPicture key={`${picture.id ?? ''}:${at}`} address={picture.img} height={STRIP_HEIGHT} style={styles.picture} testID="strip-picture" />
         ))}
       </ScrollView>
       <AppText bold size={fontSizes.subtitle}>
@@ -210,9 +213,9 @@ function SaleBody({ product: p, currency, children }: { product: FlashSaleDetail
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   column: { paddingHorizontal: space.base, paddingTop: space.base, paddingBottom: 15, gap: 15 },
-  strip: { height: 250, flexGrow: 0 },
+  strip: { height: STRIP_HEIGHT, flexGrow: 0 },
   stripRow: { gap: 5 },
-  picture: { width: 250, height: 250, borderRadius: radii.xl, backgroundColor: roles.surfaceMuted },
+  picture: { borderRadius: radii.xl, backgroundColor: roles.surfaceMuted },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.base },
   struck: { textDecorationLine: 'line-through' },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 5 },

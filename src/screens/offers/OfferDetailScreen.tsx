@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,6 +18,7 @@ import { showToast } from '../../app/toast';
 import { AppBar, AppText, Dialog, LoadView, Page } from '../../app/ui';
 import { Loading } from '../../app/ui/Loading';
 import { ToggleButton } from '../../app/ui/ToggleButton';
+import { MDI } from '../../app/ui/codePoints';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { OfferDetailsRecord } from '../../models/coins';
 import { dial } from '../../platform/linking';
@@ -95,7 +97,7 @@ export function OfferDetailScreen({ params }: { params: { offerId: string } }) {
         actions={
           record ? (
             <ToggleButton on={bookmarked} label="Bookmark" busy={bookmark.busy} onPress={bookmark.toggle} style={styles.barButton}>
-              <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={bookmarked ? colors.pink : colors.black} />
+              <MaterialCommunityIcons name={bookmarked ? MDI.F00C0 : MDI.F00C3} size={24} color={bookmarked ? colors.pink : colors.black} testID="bookmark-glyph" />
             </ToggleButton>
           ) : null
         }

@@ -64,7 +64,7 @@ export function OfferFilterScreen({ params }: { params: OfferListFilter }) {
         title="Offer Filters"
         actions={
           <View style={styles.actions}>
-            <Button label="Clear all" mode="text" color={colors.grey200} textColor={colors.pink} onPress={clearAll} testID="clear-all" />
+            <Button label="Clear all" mode="text" textColor={colors.pink} onPress={clearAll} testID="clear-all" />
             <Button label="Apply" onPress={apply} />
           </View>
         }
