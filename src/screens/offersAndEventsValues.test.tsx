@@ -210,6 +210,7 @@ const ROWS: [string, () => Promise<void>, () => unknown, unknown][] = [
     },
     { shadowColor: roles.shadow, shadowOpacity: true, elevation: true },
   ],
+  ['events home: the featured strip 250 high', eventsHome, () => styleOf(screen.getByTestId('featured-strip')).height, 250],
   ['jobs home: the search box holds its hint alone, no magnifier', jobsHome, () => textsIn(screen.getByLabelText(JOB_SEARCH_HINT)), [JOB_SEARCH_HINT]],
   [
     'jobs home: "iOS App" and "Android App" a small blue icon and blue text on light blue',

@@ -145,7 +145,7 @@ function HomeBody({ home: { banners, categories, featured } }: { home: HomeConte
           <AppText size={fontSizes.title} style={styles.heading}>
             Featured Events
           </AppText>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.stripBox} contentContainerStyle={styles.strip} testID="featured-strip">
             {featured.filter((event) => !!event.event_id).map((event) => (
               <FeaturedCard key={event.event_id} event={event} />
             ))}
@@ -220,6 +220,8 @@ const styles = StyleSheet.create({
   cell: { aspectRatio: 0.7, alignItems: 'center', gap: space.xs },
   icon: { backgroundColor: roles.surfaceMuted },
   count: { position: 'absolute', right: -4, top: -2, minWidth: 20, height: 20, borderRadius: radii.xl, paddingHorizontal: space.xs, backgroundColor: colors.eventAccent, borderWidth: 2, borderColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  // The strip is 250 high, its cards as high as it leaves them.
+  stripBox: { height: 250, flexGrow: 0 },
   strip: { paddingHorizontal: space.l, gap: 15, paddingTop: space.xs, paddingBottom: space.l },
   cardShadow: { width: 200, borderRadius: radii.l, backgroundColor: roles.surface, elevation: 3, shadowColor: roles.shadow, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   card: { flex: 1, borderRadius: radii.l, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey400, backgroundColor: roles.surface, overflow: 'hidden' },
