@@ -11,10 +11,12 @@ import type { ListTabsState } from './useListTabs';
  * again", the empty view or the rows of the selected tab. `statusHeight` divides the
  * window's height into the box of the three states; without it they fill the page.
  */
-export function ListFrame({ title, titleSize, titleActions, tabs, list, tabBar, header, statusHeight, emptyHeight, background, contentStyle, children }: {
+export function ListFrame({ title, titleSize, titleOneLine, titleActions, tabs, list, tabBar, header, statusHeight, emptyHeight, background, contentStyle, children }: {
   title: string;
   /** The title's size where a page gives its own (the bar's otherwise). */
   titleSize?: number;
+  /** The title on one line, cut with an ellipsis, where a page gives it so. */
+  titleOneLine?: boolean;
   /** At the right end of the title bar. */
   titleActions?: ReactNode;
   tabs: readonly ListTab<unknown>[];
@@ -53,7 +55,7 @@ export function ListFrame({ title, titleSize, titleActions, tabs, list, tabBar, 
   const rowsTabBar = tabBar ?? (tabs.length > 1 ? <TabButtons tabs={tabs} selected={list.tab} choose={list.choose} /> : null);
   return (
     <Page style={background ? { backgroundColor: background } : undefined}>
-      <AppBar title={title} titleSize={titleSize} actions={titleActions} />
+      <AppBar title={title} titleSize={titleSize} titleOneLine={titleOneLine} actions={titleActions} />
       <FlatList
         // A grid and a list cannot share one list: a tab of another shape gets a new one.
         key={`columns-${columns}`}

@@ -36,7 +36,8 @@ type Open = typeof replace;
 
 function QuestionPostCard({ item, poll, open, look }: { item: UserQnaItem; poll: boolean; open: Open; look: QnaPostLook }) {
   const shown = pictures(item);
-  const optionsColour = look === 'own' ? roles.accent : colors.blue600;
+  const own = look === 'own';
+  const optionsColour = own ? roles.accent : colors.blue600;
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,20 +46,20 @@ function QuestionPostCard({ item, poll, open, look }: { item: UserQnaItem; poll:
     >
       <AppText bold>{`${poll ? 'P : ' : 'Q : '}${t(item.question)}`}</AppText>
       {shown.length > 0 ? (
-        look === 'own' ? (
-          // 10 under the text, 5 apart, each picture as wide as its own proportions give.
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.ownStrip} contentContainerStyle={styles.ownStripRow} testID="picture-strip">
-            {shown.map((address, index) => (
-              <HeightFittedPicture key={`${address}-${index}`} address={address} height={80} style={styles.ownStripPicture} accessibilityLabel={`Picture ${index + 1}`} testID="strip-picture" />
-            ))}
-          </ScrollView>
-        ) : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-            {shown.map((address, index) => (
-              <RemotePicture key={`${address}-${index}`} address={address} style={styles.stripPicture} resizeMode="cover" accessibilityLabel={`Picture ${index + 1}`} />
-            ))}
-          </ScrollView>
-        )
+        // 80 high, each picture as wide as its own proportions give; 10 under the text and 5
+        // apart in the user's own list.
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={own ? styles.ownStrip : styles.strip} contentContainerStyle={own ? styles.ownStripRow : undefined} testID="picture-strip">
+          {shown.map((address, index) => (
+            <HeightFittedPicture
+              key={`${address}-${index}`}
+              address={address}
+              height={80}
+              style={own ? styles.ownStripPicture : styles.stripPicture}
+              accessibilityLabel={`Picture ${index + 1}`}
+              testID="strip-picture"
+            />
+          ))}
+        </ScrollView>
       ) : null}
       <View style={styles.counts}>
         <AppText size={fontSizes.small} style={styles.count}>{`${t(item.likes)} Upvotes`}</AppText>
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.border, borderRadius: radii.xl, padding: space.base, marginTop: space.l },
   ownCard: { backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.divider, borderRadius: radii.l, padding: space.base, marginTop: 15 },
   strip: { marginTop: space.m },
-  stripPicture: { width: 80, height: 80, marginRight: space.s, borderRadius: radii.s, backgroundColor: colors.lightGrey },
+  stripPicture: { marginRight: space.s, borderRadius: radii.s, backgroundColor: colors.lightGrey },
   counts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: space.m },
   count: { marginRight: space.base },
   answer: { marginTop: space.s },

@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fontSizes, roles, space } from '../theme';
 import { AppText } from './index';
 import { t } from '../text';
+import { MATERIAL, MDI } from './codePoints';
 
 /** The kinds of post, by their "qna_type" code, in the order their tabs stand. */
 export const QNA_TYPES = [
@@ -44,13 +46,13 @@ export function QnaCountsLine({ poll, options, votes, comments }: { poll: boolea
     <View style={styles.counts}>
       {poll ? (
         <>
-          <MaterialCommunityIcons name="format-list-bulleted" size={14} color={roles.accent} />
+          <MaterialIcons name={MATERIAL.E95F} size={14} color={roles.accent} testID="options-icon" />
           <AppText bold size={fontSizes.small} color={roles.accent} style={styles.count}>{` ${t(options)} Options`}</AppText>
-          <MaterialCommunityIcons name="account-eye-outline" size={14} color={roles.textMuted} />
+          <MaterialCommunityIcons name={MDI.F127B} size={14} color={roles.textMuted} testID="votes-icon" />
           <AppText size={fontSizes.small} style={styles.count}>{` ${t(votes)}`}</AppText>
         </>
       ) : null}
-      <MaterialCommunityIcons name="comment-outline" size={14} color={roles.textMuted} />
+      <MaterialIcons name={MATERIAL.E0FD} size={14} color={roles.textMuted} testID="comments-icon" />
       <AppText size={fontSizes.small}>{`  ${t(comments)}${poll ? ' Comments' : ' Answers'}`}</AppText>
     </View>
   );

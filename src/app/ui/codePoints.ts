@@ -107,6 +107,8 @@ export const MATERIAL = {
   E7C0: 'bathtub',
   E7C1: 'king-bed',
   E7D9: 'info-outline',
+  E7ED: 'more-horiz',
+  E7EE: 'trending-flat',
   E840: 'location-on',
   E843: 'lock-outline',
   E855: 'email',

@@ -5,7 +5,7 @@ import { ApiError } from '../../api/client';
 import { JobService } from '../../api/JobService';
 import { useAction, useLoad } from '../../app/hooks';
 import type { ScreenParams } from '../../app/navigation/params';
-import { colors, radii, roles, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, LoadView, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
@@ -171,7 +171,7 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
         </View>
       </FormBody>
       <View style={styles.bar}>
-        <Button label="Update" busy={save.busy} onPress={() => void submit()} style={styles.update} />
+        <Button label="Update" busy={save.busy} onPress={() => void submit()} labelSize={fontSizes.subtitle} style={styles.update} />
       </View>
       <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={dialog?.button ? [{ label: 'OK', onPress: () => setDialog(undefined) }] : []}>
         {dialog?.text}

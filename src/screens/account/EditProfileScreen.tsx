@@ -7,7 +7,7 @@ import { dayOf } from '../../app/dates';
 import { useAction, useLoad, useNewest } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { usePicker } from '../../app/pickers';
-import { colors, radii, roles, space } from '../../app/theme';
+import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { Alert, AppBar, Button, LoadView, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
@@ -236,7 +236,7 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
             <OutlinedBox label="Country" text={countryName || 'Select Country'} onPress={() => setCountryNotice(true)} />
             <OutlinedBox label="City" text={city.name || 'Select city'} onPress={() => void pickCity()} />
           </View>
-          <Button label="Update Profile" busy={busy} onPress={enter} style={styles.update} />
+          <Button label="Update Profile" busy={busy} onPress={enter} labelSize={fontSizes.subtitle} style={styles.update} />
         </View>
       </FormBody>
       <Alert visible={dialog !== undefined} onDismiss={closeDialog}>

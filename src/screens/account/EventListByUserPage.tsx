@@ -158,6 +158,7 @@ export function EventListByUserPage() {
       <ListFrame
         title="Events posted"
         titleSize={fontSizes.subtitle}
+        titleOneLine
         tabs={tabs}
         list={list}
         statusHeight={1.7}

@@ -66,7 +66,7 @@ export function FollowingBusinessesScreen() {
       title="Following businesses"
       titleSize={fontSizes.subtitle}
       // A mark of the page at the bar's right end; it does nothing when tapped.
-      titleActions={<MaterialIcons name="storefront" size={24} color={colors.blue500} style={styles.mark} testID="following-mark" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />}
+      titleActions={<MaterialIcons name={MATERIAL.E999} size={24} color={colors.blue500} style={styles.mark} testID="following-mark" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />}
       tabs={TABS}
       statusHeight={1.6}
       contentStyle={styles.content}

@@ -41,7 +41,7 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
   return (
     <Page>
       <FormBody style={styles.body}>
-        <View style={{ height: height / 4 }} />
+        <View style={{ height: height / 4 }} testID="top-band" />
         <AppText bold size={fontSizes.heading} center>
           Verify Account
         </AppText>
@@ -63,5 +63,6 @@ export function VerifyAccountScreen({ params }: { params: ScreenParams['VerifyAc
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 30, paddingBottom: 30, gap: space.xl },
+  // 30 free on every side, the quarter-height band first.
+  body: { padding: 30, gap: space.xl },
 });

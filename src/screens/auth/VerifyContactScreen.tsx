@@ -46,7 +46,7 @@ export function VerifyContactScreen({ params }: { params: ScreenParams['VerifyCo
     <Page>
       <AppBar title="VERIFY CONTACT" />
       <FormBody style={styles.body}>
-        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <Image source={picture} style={styles.picture} resizeMode="contain" testID="code-picture" />
         <View>
           <AppText center color={roles.textMuted}>
             You will receive an OTP on your mobile number
@@ -79,7 +79,8 @@ export function VerifyContactScreen({ params }: { params: ScreenParams['VerifyCo
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 30, paddingTop: 50, gap: space.xl },
-  picture: { alignSelf: 'center', width: 120, height: 120 },
+  // 30 free on every side, then 50 above the picture.
+  body: { padding: 30, gap: space.xl },
+  picture: { alignSelf: 'center', width: 120, height: 120, marginTop: 50 },
   success: { alignItems: 'center', gap: space.base },
 });

@@ -73,7 +73,7 @@ function InfoCard({ event, onClose }: { event: EventListItem; onClose: () => voi
       <EventCover address={event.event_cover} width={100} height={100} />
       {/* The open button lies over the texts, so the address is held to one line as a text, not a cut label. */}
       <View style={styles.flex}>
-        <EventSummary event={event} after={<View style={styles.closeRoom} />} />
+        <EventSummary event={event} after={<View style={styles.closeRoom} />} titleOneLine />
         <Pressable
           onPress={() => event.event_id && push('EventDetailScreen', { eventId: event.event_id })}
           accessibilityRole="button"

@@ -10,13 +10,17 @@ import { LinkText } from '../../app/ui/LinkText';
 import type { CommentDetailsRecord } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { Avatar, IconAction, MediaGrid, PictureDialog, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
+import { Avatar, IconAction, MediaGrid, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
+import { PictureDialog } from '../../app/ui/PictureDialog';
 import { general, qna, useReaction, useReport } from './qnaActions';
 import { DetailsView, useDetails, useMarkToggle } from './detailParts';
 import { personOf } from './qna.logic';
 import { t } from '../../app/text';
 
 type Answer = CommentDetailsRecord & { id: string };
+
+/** 20 above "Media Attached", 10 under it, the cells touching. */
+const MEDIA_SPACING = { above: 20, belowLabel: 10, gap: 0 } as const;
 
 /** One answer (or poll comment) with the question it belongs to; the author may edit it. */
 export function AnswerScreen({ params }: { params: { answerId: string } }) {
@@ -78,7 +82,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
           )}
           <View style={styles.line} />
           <View style={styles.votes}>
-            <ReactionRow item={answer} react={react} />
+            <ReactionRow item={answer} react={react} iconSize={13} />
             <AppText size={fontSizes.small}>{`(${t(answer.votes)} Votes)`}</AppText>
             <View style={qnaStyles.flex} />
             <IconAction icon="flag-outline" label="Report the answer" color={roles.textMuted} size={16} onPress={() => report.start('answer', answerId)} />
@@ -87,7 +91,7 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
           <View style={styles.line} />
           <View style={styles.gap20} />
           <LinkText text={shortCodesToEmoji(t(answer.answer_text))} plainStyle={styles.answerText} linkStyle={styles.link} />
-          <MediaGrid pictures={(answer.img ?? []).map((image) => image.img)} columns={3} cell={100} onOpen={setPicture} labelColour={colors.blackAt45} />
+          <MediaGrid pictures={(answer.img ?? []).map((image) => image.img)} columns={3} cell={100} onOpen={setPicture} labelColour={colors.blackAt45} spacing={MEDIA_SPACING} />
           <View style={styles.gap20} />
         </ScrollView>
         <PictureDialog address={picture} onClose={() => setPicture(undefined)} />

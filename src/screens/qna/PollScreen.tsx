@@ -18,7 +18,8 @@ import { create } from '../../models/codec';
 import { PollDetailsRecord, type CommentListItem, type PollOptionItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
-import { Avatar, EmptyBlock, IconAction, PersonRow, PictureDialog, PictureStrip, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
+import { Avatar, EmptyBlock, IconAction, PersonRow, PictureStrip, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
+import { PictureDialog } from '../../app/ui/PictureDialog';
 import { general, qna, shareQna, toast, useReaction, useReport } from './qnaActions';
 import { DetailsView, useDetails, useMarkToggle } from './detailParts';
 import { VOTE_NOT_COUNTED, VOTE_UNSURE, barWidth, longEnough, personOf, pollShare } from './qna.logic';
@@ -276,7 +277,7 @@ function CommentCard({ item, update, onReport }: { item: CommentListItem; update
   const react = useReaction(item, update);
   return (
     <View style={styles.comment}>
-      <PersonRow person={personOf(item.is_anonym, item.user_name, item.user_image)} />
+      <PersonRow person={personOf(item.is_anonym, item.user_name, item.user_image)} pictureSize={24} />
       <AppText size={fontSizes.subtitle} numberOfLines={4} style={styles.commentText}>{shortCodesToEmoji(t(item.comment))}</AppText>
       <View style={styles.commentActions}>
         <ReactionRow item={item} react={react} />

@@ -8,7 +8,7 @@ import { useAction, useLoad } from '../../app/hooks';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { showToast, toastBottom, toastLong } from '../../app/toast';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppBar, AppText, BAR_HEIGHT, Button, LoadView, Page, Spinner, texts } from '../../app/ui';
+import { AppBar, AppText, BAR_HEIGHT, Button, Empty, Loading, LoadView, Page, texts } from '../../app/ui';
 import { PinnedTabBarHeader } from '../../app/ui/PinnedTabBarHeader';
 import { QnaPostCard } from '../../app/ui/QnaPostCards';
 import { savedUserId } from '../../platform/prefs';
@@ -150,16 +150,9 @@ export function UserQnaPosts({ userId }: { userId: string }) {
       </View>
       <LoadView
         load={posts}
-        loading={
-          <View style={styles.postsState}>
-            <Spinner size={25} color={roles.textStrong} accessibilityLabel="Loading posts" />
-          </View>
-        }
-        empty={
-          <View style={styles.postsState}>
-            <AppText center color={roles.textMuted}>Not posted yet</AppText>
-          </View>
-        }
+        // The ring in a box two thirds of the window high, "Not posted yet" in one 400 high.
+        loading={<Loading box={{ share: 1.5 }} label="Loading posts" />}
+        empty={<Empty message="Not posted yet" box={{ height: 400 }} />}
       >
         {(list) => list.map((item, index) => <QnaPostCard key={`${item.id ?? ''}-${index}`} item={item} type={type} />)}
       </LoadView>
@@ -191,6 +184,5 @@ const styles = StyleSheet.create({
   tabButton: { flex: 1, borderRadius: radii.round, paddingVertical: space.m, marginHorizontal: 3 },
   tabOn: { backgroundColor: colors.black },
   tabOff: { backgroundColor: roles.surface, borderWidth: 1, borderColor: colors.grey },
-  postsState: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   end: { height: 30 },
 });

@@ -238,7 +238,7 @@ function ListDialogs({ kind, open, setOpen, categories, apply }: {
 }) {
   return (
     <>
-      <Dialog visible={open === 'filter'} onDismiss={() => setOpen('none')} title="FILTER QUESTIONS" titleColor={colors.greyText} actions={[]}>
+      <Dialog visible={open === 'filter'} onDismiss={() => setOpen('none')} title="FILTER QUESTIONS" titleColor={roles.textMuted} actions={[]}>
         <View>
           <DialogRow icon="sort" label="  Sort by " onPress={() => setOpen('sort')} />
           <DialogRow icon="shape-outline" label="  Categories" onPress={() => setOpen('category')} />

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { commentListItem, commentListReply, questionDetailsReply } from '../../../testing/builders/questions';
+import { commentListItem, commentListReply, qnaImageItem, questionDetailsReply } from '../../../testing/builders/questions';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
-import { pop, resetTo } from '../../app/navigation/navigation';
+import { handleBack } from '../../app/navigation/back';
+import { pop, resetTo, stackScreens } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
 import { AppText, Button } from '../../app/ui';
 import { fakeShare, setShareAdapter } from '../../platform/share';
@@ -248,6 +249,22 @@ describe('QuestionScreen', () => {
     older.release(commentListReply([commentListItem({ comment: 'the old ones' })]));
     await waitFor(() => expect(backend.requests(ANSWERS)).toHaveLength(3));
     expect(screen.queryByText('the old ones')).not.toBeOnTheScreen();
+  });
+
+  it('opens a picture whole in a dialog that back and a tap beside it close, keeping the page', async () => {
+    question({ img: [qnaImageItem({ img: 'https://pictures.example/q/1.jpg' })] });
+    await renderScreen('QuestionScreen', { questionId: '101' });
+    const open = async () => {
+      await fireEvent.press(await screen.findByLabelText('Open picture 1'));
+      expect(screen.getByLabelText('Picture')).toBeOnTheScreen();
+    };
+    await open();
+    await act(async () => void handleBack());
+    await waitFor(() => expect(screen.queryByLabelText('Picture')).not.toBeOnTheScreen());
+    expect(stackScreens().map((entry) => entry.screen)).toEqual(['QuestionScreen']);
+    await open();
+    await fireEvent.press(screen.getByLabelText('Close modal'));
+    await waitFor(() => expect(screen.queryByLabelText('Picture')).not.toBeOnTheScreen());
   });
 
   it('opens the author of an answer, and not of an anonymous one', async () => {

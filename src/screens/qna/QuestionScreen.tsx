@@ -15,7 +15,8 @@ import { LinkText } from '../../app/ui/LinkText';
 import type { CommentListItem, QuestionDetailsRecord } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { savedUserId } from '../../platform/prefs';
-import { EmptyBlock, IconAction, PersonRow, PictureDialog, PictureStrip, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
+import { EmptyBlock, IconAction, PersonRow, PictureStrip, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
+import { PictureDialog } from '../../app/ui/PictureDialog';
 import { NOT_DONE, doneMessage, general, qna, shareQna, toast, useReaction, useReport } from './qnaActions';
 import { DetailsView, useDetails, useMarkToggle } from './detailParts';
 import { ANSWER_SORTS, UPVOTE_UNSURE, VOTE_NOT_COUNTED, answerSortLabel, bump, isReaction, personOf, questionShare } from './qna.logic';
@@ -127,7 +128,7 @@ function QuestionPage({ questionId }: { questionId: string }) {
             <PersonRow person={person} color={roles.textInverse} size={14} onOpen={() => push('PublicProfileScreen', { userId: t(question.user_id) })} />
             <View style={styles.gap} />
             <LinkText text={shortCodesToEmoji(t(question.question))} plainStyle={styles.questionText} linkStyle={styles.link} />
-            <PictureStrip pictures={(question.img ?? []).map((image) => image.img)} height={65} onOpen={setPicture} />
+            <PictureStrip pictures={(question.img ?? []).map((image) => image.img)} height={65} square gap={10} onOpen={setPicture} />
             <View style={[qnaStyles.row, styles.upvotes]}>
               <IconAction icon={question.user_liked === '0' ? 'arrow-up-bold-outline' : 'arrow-up-bold'} on={question.user_liked !== '0'} label="Upvote" busy={upvote.busy} onPress={() => void addUpvote()} />
               <AppText color={roles.textInverse}>{`${t(question.likes)} Upvotes    |`}</AppText>
@@ -278,7 +279,7 @@ function AnswerCard({ item, own, update, onEdit, onPicture, onReport }: {
         ) : null}
       </View>
       <LinkText text={shortCodesToEmoji(t(item.comment))} plainStyle={styles.answerText} linkStyle={styles.link} />
-      <PictureStrip pictures={item.img} height={65} onOpen={onPicture} />
+      <PictureStrip pictures={item.img} height={65} square gap={10} onOpen={onPicture} />
       <View style={styles.answerBottom}>
         <ReactionRow item={item} react={react} />
         <AppText size={fontSizes.small}>{`(${t(item.votes)} Votes)`}</AppText>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Dialog } from '../../app/ui';
+import { AppText } from '../../app/ui';
 import { ToggleButton } from '../../app/ui/ToggleButton';
 import { Icon, type IconName } from '../../app/ui/Icon';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -28,18 +28,19 @@ export function Avatar({ picture, size = 34 }: { picture: string | undefined; si
   );
 }
 
-/** The author's picture and name; a tap opens the profile only for a post that is not anonymous. */
-export function PersonRow({ person, onOpen, trailing, color = colors.black87, size = 12, picture = true }: {
+/** The author's picture (30 across unless `pictureSize`) and name; a tap opens the profile only for a post that is not anonymous. */
+export function PersonRow({ person, onOpen, trailing, color = colors.black87, size = 12, picture = true, pictureSize = 30 }: {
   person: Person;
   onOpen?: () => void;
   trailing?: ReactNode;
   color?: string;
   size?: number;
   picture?: boolean;
+  pictureSize?: number;
 }) {
   const body = (
     <>
-      {picture ? <Avatar picture={person.picture} size={30} /> : null}
+      {picture ? <Avatar picture={person.picture} size={pictureSize} /> : null}
       <AppText bold size={size} color={color} style={styles.personName}>
         {person.name}
       </AppText>
@@ -94,15 +95,23 @@ export function CountLine({ icon, text = '', color = colors.black87, bold }: { i
 type Pictures = readonly (string | undefined)[] | undefined;
 const picturesOf = (pictures: Pictures) => (pictures ?? []).filter((address): address is string => !!address);
 
-/** A sideways strip of pictures; with `onOpen` each one opens the picture dialog. */
-export function PictureStrip({ pictures: given, height, onOpen }: { pictures: Pictures; height: number; onOpen?: (address: string) => void }) {
+/**
+ * A sideways strip of pictures `height` high; with `onOpen` each one opens the picture dialog.
+ * Each picture is as wide as its own proportions give at that height, 5 apart, unless the
+ * strip is `square` (each cropped to a square) or gives its own `gap`.
+ */
+export function PictureStrip({ pictures: given, height, onOpen, square, gap = 5 }: { pictures: Pictures; height: number; onOpen?: (address: string) => void; square?: boolean; gap?: number }) {
   const pictures = picturesOf(given);
   if (pictures.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripRow} testID="picture-strip">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={[styles.stripRow, { gap }]} testID="picture-strip">
       {pictures.map((address, index) => {
-        // Each picture as wide as its own proportions give at the strip's height.
-        const picture = <HeightFittedPicture address={address} height={height} style={styles.stripPicture} accessibilityLabel={`Picture ${index + 1}`} testID="strip-picture" />;
+        const label = `Picture ${index + 1}`;
+        const picture = square ? (
+          <RemotePicture address={address} style={[styles.stripPicture, { width: height, height }]} resizeMode="cover" accessibilityLabel={label} testID="strip-picture" />
+        ) : (
+          <HeightFittedPicture address={address} height={height} style={styles.stripPicture} accessibilityLabel={label} testID="strip-picture" />
+        );
         return onOpen ? (
           <Pressable key={`${address}-${index}`} accessibilityRole="button" accessibilityLabel={`Open picture ${index + 1}`} onPress={() => onOpen(address)}>
             {picture}
@@ -115,21 +124,38 @@ export function PictureStrip({ pictures: given, height, onOpen }: { pictures: Pi
   );
 }
 
+/** Where a media grid stands and how its cells are set: the room above it and under its label, and the gap between cells. */
+export interface MediaSpacing {
+  above: number;
+  belowLabel: number;
+  gap: number;
+}
+
+const MEDIA_SPACING: MediaSpacing = { above: space.m, belowLabel: space.xs, gap: space.xs };
+
 /** "Media Attached" over a grid of square cells (four of 70 to a row unless told); nothing without pictures. */
-export function MediaGrid({ pictures: given, columns = 4, cell = 70, onOpen, labelColour = colors.grey700 }: { pictures: Pictures; columns?: number; cell?: number; onOpen?: (address: string) => void; labelColour?: string }) {
+export function MediaGrid({ pictures: given, columns = 4, cell = 70, onOpen, labelColour = colors.grey700, spacing = MEDIA_SPACING }: {
+  pictures: Pictures;
+  columns?: number;
+  cell?: number;
+  onOpen?: (address: string) => void;
+  labelColour?: string;
+  spacing?: MediaSpacing;
+}) {
   const pictures = picturesOf(given);
   if (pictures.length === 0) return null;
   const rows: string[][] = [];
   for (let at = 0; at < pictures.length; at += columns) rows.push(pictures.slice(at, at + columns));
   return (
-    <View style={styles.media}>
-      <AppText size={fontSizes.small} color={labelColour}>
+    <View style={{ marginTop: spacing.above }} testID="media">
+      <AppText size={fontSizes.small} color={labelColour} style={{ marginBottom: spacing.belowLabel }}>
         Media Attached
       </AppText>
       {rows.map((row, r) => (
-        <View key={r} style={styles.mediaRow} testID="media-row">
+        <View key={r} style={[styles.mediaRow, r > 0 && { marginTop: spacing.gap }]} testID="media-row">
           {row.map((address, c) => {
-            const picture = <RemotePicture address={address} style={[styles.mediaCell, { width: cell, height: cell }]} resizeMode="cover" accessibilityLabel={`Picture ${r * columns + c + 1}`} />;
+            const shape = [styles.mediaCell, { width: cell, height: cell, marginRight: c < row.length - 1 ? spacing.gap : 0 }];
+            const picture = <RemotePicture address={address} style={shape} resizeMode="cover" accessibilityLabel={`Picture ${r * columns + c + 1}`} testID="media-cell" />;
             return onOpen ? (
               <Pressable key={`${address}-${c}`} accessibilityRole="button" accessibilityLabel={`Open picture ${r * columns + c + 1}`} onPress={() => onOpen(address)}>
                 {picture}
@@ -144,25 +170,16 @@ export function MediaGrid({ pictures: given, columns = 4, cell = 70, onOpen, lab
   );
 }
 
-/** The whole picture over the page; closes by back or a tap beside it. */
-export function PictureDialog({ address, onClose }: { address: string | undefined; onClose: () => void }) {
-  return (
-    <Dialog visible={address !== undefined} onDismiss={onClose} actions={[{ label: 'Close', onPress: onClose }]}>
-      <RemotePicture address={address} style={styles.wholePicture} resizeMode="contain" accessibilityLabel="Picture" />
-    </Dialog>
-  );
-}
-
 /** What can be liked or disliked: an answer or a poll comment. */
 export type ReactedItem = Reacted & { id?: string };
 
-/** The like and dislike controls with their counts. */
-export function ReactionRow({ item, react }: { item: ReactedItem; react: (kind: ReactionKind) => Promise<void> }) {
+/** The like and dislike controls with their counts; the icons 18 unless `iconSize`. */
+export function ReactionRow({ item, react, iconSize = 18 }: { item: ReactedItem; react: (kind: ReactionKind) => Promise<void>; iconSize?: number }) {
   return (
     <View style={styles.reactions}>
-      <IconAction icon={item.userLiked === '1' ? 'thumb-up' : 'thumb-up-outline'} on={item.userLiked === '1'} label="Like" color={qnaColors.accent} size={18} onPress={() => void react('like')} />
+      <IconAction icon={item.userLiked === '1' ? 'thumb-up' : 'thumb-up-outline'} on={item.userLiked === '1'} label="Like" color={qnaColors.accent} size={iconSize} onPress={() => void react('like')} />
       <AppText size={fontSizes.small}>{item.likes ?? ''}</AppText>
-      <IconAction icon={item.userLiked === '0' ? 'thumb-down' : 'thumb-down-outline'} on={item.userLiked === '0'} label="Dislike" color={qnaColors.accent} size={18} onPress={() => void react('dislike')} />
+      <IconAction icon={item.userLiked === '0' ? 'thumb-down' : 'thumb-down-outline'} on={item.userLiked === '0'} label="Dislike" color={qnaColors.accent} size={iconSize} onPress={() => void react('dislike')} />
       <AppText size={fontSizes.small}>{item.dislikes ?? ''}</AppText>
     </View>
   );
@@ -197,14 +214,12 @@ const styles = StyleSheet.create({
   iconAction: { padding: space.m },
   count: { flexDirection: 'row', alignItems: 'center', marginRight: space.base },
   countText: { marginLeft: 3 },
-  // 10 below the text, the pictures 5 apart.
+  // 10 below the text.
   strip: { marginTop: space.base },
-  stripRow: { gap: 5 },
+  stripRow: { flexDirection: 'row' },
   stripPicture: { borderRadius: radii.s, backgroundColor: colors.lightGrey },
-  media: { marginTop: space.m },
-  mediaRow: { flexDirection: 'row', marginTop: space.xs },
-  mediaCell: { marginRight: space.xs, backgroundColor: colors.lightGrey },
-  wholePicture: { width: '100%', height: 320 },
+  mediaRow: { flexDirection: 'row' },
+  mediaCell: { backgroundColor: colors.lightGrey },
   reactions: { flexDirection: 'row', alignItems: 'center' },
   emptyBlock: { alignItems: 'center', justifyContent: 'center', padding: space.xl },
 });

@@ -13,7 +13,7 @@ import { TabbedList } from '../../app/ui/TabbedList';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { isolate } from '../../app/bidi';
 import { savedUserId } from '../../platform/prefs';
-import { BottomShade, MarkedPicture, Opens, StarsLine, WishMark, partStyles } from './wishlistCards';
+import { BottomShade, FAINT_TO_BLACK, MarkedPicture, Opens, StarsLine, WishMark, partStyles } from './wishlistCards';
 import {
   facilitiesText,
   foodDiscount,
@@ -84,7 +84,7 @@ function RoomCard({ item }: { item: RoomListItem }) {
   return (
     <Opens onPress={() => push('RoomDetailScreen', { roomId: item.hid ?? '' })} style={styles.roomCard}>
       <RemotePicture address={item.img} style={styles.roomPicture} resizeMode="cover" accessibilityIgnoresInvertColors />
-      <BottomShade />
+      <BottomShade shades={FAINT_TO_BLACK} />
       <WishMark style={styles.roomMark} />
       <View style={[styles.overlay, styles.topLeft, styles.countsBox]}>
         <MaterialIcons name={MATERIAL.E7C1} size={14} color={roles.textInverse} />
@@ -141,7 +141,11 @@ function TourRow({ item }: { item: TourListItem }) {
       <View style={styles.rowText}>
         <View style={styles.wrapLine}>
           <AppText>{item.Start_city_id ?? ''}</AppText>
-          <MaterialIcons name="trending-flat" size={18} color={roles.textStrong} accessibilityLabel="to" />
+          {/* The two route glyphs side by side, read out as "to". */}
+          <View style={styles.route} accessible accessibilityLabel="to" testID="tour-route">
+            <MaterialIcons name={MATERIAL.E7ED} size={18} color={roles.textStrong} />
+            <MaterialIcons name={MATERIAL.E7EE} size={18} color={roles.textStrong} />
+          </View>
           <AppText>{item.Final_city_id ?? ''}</AppText>
         </View>
         <View style={[styles.wrapLine, styles.gap10]}>
@@ -246,6 +250,7 @@ const styles = StyleSheet.create({
   tourPicture: { width: 110, height: 110, borderRadius: radii.s },
   foodMark: { borderWidth: 1, borderRadius: radii.xxs },
   transport: { flexDirection: 'row', alignItems: 'center', gap: 3, marginRight: 7 },
+  route: { flexDirection: 'row' },
   serviceRow: { flexDirection: 'row', gap: space.base, paddingHorizontal: space.base, paddingVertical: 7 },
   servicePicture: { width: 100, height: 100, borderRadius: radii.s },
   rowDivider: { height: 1, backgroundColor: colors.lightGrey, marginHorizontal: space.base },

@@ -40,8 +40,11 @@ function SavedEventRow({ item }: { item: EventListItem }) {
     );
   }
   // The badge shows the event as saved; a tap on it changes nothing here.
-  return <EventRow event={item} marked onBookmark={() => undefined} onOpen={() => push('EventDetailScreen', { eventId: item.event_id ?? '' })} />;
+  return <EventRow event={item} marked onBookmark={() => undefined} onOpen={() => push('EventDetailScreen', { eventId: item.event_id ?? '' })} look="saved" />;
 }
+
+/** Between two saved events: a light grey line with 12 above and below it. */
+const EventLine = () => <View style={styles.eventLine} testID="event-line" />;
 
 const EVENTS = [
   listTab<EventListItem>({
@@ -49,6 +52,7 @@ const EVENTS = [
     load: () => events.getSavedEventsList(savedUserId()),
     empty: <ListEmpty icon={MDI.F09D3} text="No events wishlisted" size={fontSizes.title} />,
     keyOf: (item) => item.event_id,
+    separator: EventLine,
     renderItem: (item) => <SavedEventRow item={item} />,
   }),
 ];
@@ -127,8 +131,10 @@ export function QnaWishlistScreen() {
 }
 
 const styles = StyleSheet.create({
-  eventsContent: { paddingTop: space.base },
-  unavailable: { height: 100, marginHorizontal: space.base, marginVertical: space.s, borderRadius: radii.s, backgroundColor: colors.grey200, justifyContent: 'center' },
+  // 10 above the rows and at their sides.
+  eventsContent: { paddingTop: space.base, paddingHorizontal: space.base },
+  eventLine: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.l },
+  unavailable: { height: 100, borderRadius: radii.s, backgroundColor: colors.grey200, justifyContent: 'center' },
   qnaRow: { padding: space.base },
   answer: { marginTop: space.m },
 });

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../../app/ui';
@@ -64,17 +65,15 @@ export function IconLine({ icon, text, size = 13, iconSize = 15 }: { icon: Mater
   );
 }
 
-const BANDS = [0.06, 0.12, 0.22, 0.35, 0.5, 0.65];
+/** A property's shade: from clear at the top to black at the bottom. */
+export const CLEAR_TO_BLACK = ['transparent', colors.black] as const;
 
-/** Darkens a picture towards its lower edge in steps, so white texts over it stay readable. */
-export function BottomShade() {
-  return (
-    <View style={styles.shade} pointerEvents="none">
-      {BANDS.map((alpha) => (
-        <View key={alpha} style={[styles.band, { backgroundColor: `rgba(0,0,0,${alpha})` }]} />
-      ))}
-    </View>
-  );
+/** A room's shade: faint black (6 %) twice, then solid black. */
+export const FAINT_TO_BLACK = [colors.blackAt6, colors.blackAt6, colors.black] as const;
+
+/** Darkens a picture towards its lower edge in one gradient, so white texts over it stay readable. */
+export function BottomShade({ shades = CLEAR_TO_BLACK }: { shades?: readonly [string, string, ...string[]] }) {
+  return <LinearGradient colors={shades} style={styles.shade} pointerEvents="none" testID="picture-shade" />;
 }
 
 export const partStyles = StyleSheet.create({
@@ -89,5 +88,4 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   shade: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  band: { flex: 1 },
 });
