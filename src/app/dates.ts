@@ -38,7 +38,7 @@ export const BACK_END_UTC_OFFSET_MINUTES = 330;
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
 
-/** The moment at which a UTC clock shows `clock` (years below 100 included, which Date.UTC would move to the 1900s). */
+/** The moment at which a UTC clock shows these fields (years below 100 included, which Date.UTC would move to the 1900s). */
 function utcMoment(clock: Day & Partial<WallClock>): number {
   const moment = new Date(0);
   moment.setUTCFullYear(clock.year, clock.month - 1, clock.day);
