@@ -55,12 +55,10 @@ test('a room and a tour are booked from their pages to the confirmation', async 
   await shown(page, 'Check-in Date').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Check-in Date', exact: true }).first().click();
   await shown(page, 'Save').click({ timeout: 30_000 });
-  // The check-out is the next day.
-  const tomorrow = await page.evaluate(() => {
-    const day = new Date();
-    day.setDate(day.getDate() + 1);
-    return [day.getFullYear(), day.getMonth(), day.getDate()];
-  });
+  // The check-out is the day after the check-in, the day the picker opened on: today on the
+  // back end's clock (India's, UTC+05:30), whatever the browser's zone.
+  const indiaTomorrow = new Date(Date.now() + (330 + 24 * 60) * 60_000);
+  const tomorrow = [indiaTomorrow.getUTCFullYear(), indiaTomorrow.getUTCMonth(), indiaTomorrow.getUTCDate()];
   await page.getByRole('button', { name: 'Check-out Date', exact: true }).first().click();
   await pickDay(page, tomorrow);
   await page.getByTestId('check-in-time').first().fill('14:00');

@@ -195,7 +195,8 @@ describe('account records read and write back the same map', () => {
         Title: 'T',
         Description: 'D',
         Created_on: '2023-01-10T09:30:00.000Z',
-        Updated_on: '2023-01-10T00:00:00.000Z',
+        // A day without an offset is the back end's midnight (UTC+05:30).
+        Updated_on: '2023-01-09T18:30:00.000Z',
       },
     ],
   ]);

@@ -1,4 +1,5 @@
 import type { z } from 'zod';
+import { readMoment } from '../app/dates';
 import { loadedZod, type Zod } from './schemaLibrary';
 
 /**
@@ -64,12 +65,16 @@ export const textList: Kind<(string | undefined)[]> = lazyKind(
   { write: (values: (string | undefined)[]) => values.map(absentToNull) },
 );
 
-/** A required ISO 8601 date-and-time text, held as a Date. */
+/**
+ * A required ISO 8601 date-and-time text, held as the moment it names: a text without an
+ * offset is a time on the back end's clock (`readMoment`, src/app/dates.ts), never one on the
+ * phone's. Written back as the ISO 8601 text of the moment.
+ */
 export const date: Kind<Date> = lazyKind(
   (z) =>
     z.string({ error: expected('date text') }).transform((value, ctx) => {
-      const parsed = new Date(value);
-      if (Number.isNaN(parsed.getTime())) {
+      const parsed = readMoment(value);
+      if (!parsed) {
         ctx.addIssue({ code: 'custom', message: `expected date text, got "${value.slice(0, 40)}"` });
         return z.NEVER;
       }

@@ -165,12 +165,13 @@ describe('coin, flash-sale and offer records read and write back the same map', 
 });
 
 describe('the coin ledger date', () => {
-  const localMoment = new Date(2024, 2, 5, 10, 20, 30).getTime();
+  // A time without an offset is on the back end's clock, five and a half hours ahead of UTC.
+  const backEndMoment = Date.UTC(2024, 2, 5, 4, 50, 30);
   it.each<[string, number]>([
-    ['2024-03-05T10:20:30', localMoment],
-    ['2024-03-05 10:20:30', localMoment],
-    ['2024-03-05 10:20:30.5', localMoment + 500],
-    ['2024-03-05 10:20:30.123456', localMoment + 123],
+    ['2024-03-05T10:20:30', backEndMoment],
+    ['2024-03-05 10:20:30', backEndMoment],
+    ['2024-03-05 10:20:30.5', backEndMoment + 500],
+    ['2024-03-05 10:20:30.123456', backEndMoment + 123],
     ['2024-03-05T10:20:30Z', Date.UTC(2024, 2, 5, 10, 20, 30)],
     ['2024-03-05 10:20:30+05:30', Date.UTC(2024, 2, 5, 4, 50, 30)],
   ])('reads "%s" as that moment and writes its ISO 8601 text', (text, moment) => {

@@ -1,44 +1,9 @@
-import { date, kindOf, lazyKind, list, reader, record, reply, text, textList, writer, type Infer, type Kind } from './codec';
+import { date, list, reader, record, reply, text, textList, writer, type Infer } from './codec';
 
 /*
  * Coins and referrals, flash sales and city offers. Coin amounts, prices, discounts and
  * dates stay texts as sent, except the coin ledger's "created_date".
  */
-
-/** The date-time texts every JavaScript engine must parse alike (a subset of ISO 8601). */
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{3})?)?(Z|[+-]\d{2}:\d{2})?)?$/;
-
-/** Brings the back end's spellings of a date-time to that subset. */
-function isoForm(value: string): string {
-  return (
-    value
-      // "2024-03-05 10:20:30": a blank in place of the "T".
-      .replace(/^(\d{4}-\d{2}-\d{2}) (?=\d{2}:)/, '$1T')
-      // Fractions of a second other than milliseconds ("10:20:30.123456", "10:20:30.5").
-      .replace(/(T\d{2}:\d{2}:\d{2})\.(\d+)/, (_all, time: string, digits: string) => `${time}.${digits.slice(0, 3).padEnd(3, '0')}`)
-  );
-}
-
-/**
- * The ledger's date and time. The back end writes it in ISO form ("2024-03-05T10:20:30") or
- * with a blank between the date and the time ("2024-03-05 10:20:30"). Engines differ in what
- * they parse beyond the ISO subset (Hermes parses no more; V8 reads "05/03/2024" as 3 May), so
- * the text is brought to that subset and anything else fails, the same way on every platform.
- * A text without an offset is a local time; the writer gives the ISO 8601 text of the moment.
- */
-export const ledgerDate: Kind<Date> = lazyKind(
-  (z) =>
-    z.string({ error: (issue) => `expected date text, got ${kindOf(issue.input)}` }).transform((value, ctx) => {
-      const iso = isoForm(value);
-      const parsed = ISO_DATE_TIME.test(iso) ? new Date(iso) : undefined;
-      if (!parsed || Number.isNaN(parsed.getTime())) {
-        ctx.addIssue({ code: 'custom', message: `expected date text, got "${value.slice(0, 40)}"` });
-        return z.NEVER;
-      }
-      return parsed;
-    }),
-  { write: date.write },
-);
 
 // ---- Referrals and coins ----
 
@@ -72,8 +37,11 @@ export const CoinLedgerItem = record({
   remarks: text,
   paid_to_type: text,
   paid_to: text,
-  /** Required: an entry without a readable date fails the whole ledger. */
-  created_date: ledgerDate,
+  /**
+   * Required: an entry without a readable date fails the whole ledger. Written "2024-03-05
+   * 10:20:30" or "2024-03-05T10:20:30", on the back end's clock (src/app/dates.ts).
+   */
+  created_date: date,
 });
 export type CoinLedgerItem = Infer<typeof CoinLedgerItem>;
 export const readCoinLedgerItem = reader(CoinLedgerItem);

@@ -2,7 +2,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { isolate } from '../../app/bidi';
-import { dayOf, shownDate, type Day } from '../../app/dates';
+import { dayOf, formatDay, type Day } from '../../app/dates';
 import type { RouteTag } from '../../app/navigation/routeTags';
 import { pageTarget, type Target } from '../../app/shareLinks';
 import type { ProfileCountsRecord } from '../../models/account';
@@ -103,7 +103,7 @@ export function profileErrors(form: { fullName: string; username: string; tagLin
 export const hasErrors = (errors: ProfileErrors) => Object.values(errors).some(Boolean);
 
 /** The date of birth as the field holds it: day without a leading zero, "d-MM-yyyy". */
-export const birthDateText = (day: Day) => shownDate(day).replace(/^0/, '');
+export const birthDateText = (day: Day) => formatDay(day, 'd-MM-yyyy');
 
 /** The range the date of birth is picked in. */
 export const BIRTH_EARLIEST = new Date(1920, 0, 1);

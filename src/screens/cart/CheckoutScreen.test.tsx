@@ -8,7 +8,7 @@ import { handleBack } from '../../app/navigation/back';
 import { stackScreens } from '../../app/navigation/navigation';
 import { dismissToast } from '../../app/toast';
 import { fakeDatePicker, setDatePickerAdapter } from '../../platform/datePicker';
-import { dayOf, localMidnight, pickerHorizon, shownDate } from '../../app/dates';
+import { backEndToday, localMidnight, pickerHorizon, shownDate } from '../../app/dates';
 import { MORE_COUNTRIES } from './CheckoutScreen';
 import { ORDER_NOT_PLACED, ORDER_SENDING, ORDER_UNCONFIRMED } from './checkoutPlacing';
 import { PERSONS_QUESTION } from './CheckoutSections';
@@ -206,7 +206,7 @@ describe('CheckoutScreen', () => {
       expect(screen.getByText('Service date')).toBeOnTheScreen();
       await press('Service date');
       await press('Save');
-      expect(screen.getByText(shownDate(dayOf(new Date())))).toBeOnTheScreen();
+      expect(screen.getByText(shownDate(backEndToday()))).toBeOnTheScreen();
     });
 
     it('asks for the tour persons', async () => {
@@ -234,7 +234,8 @@ describe('CheckoutScreen', () => {
       expect(screen.getByText('07-05-2031')).toBeOnTheScreen();
       expect(screen.getByText('3')).toBeOnTheScreen();
 
-      const today = dayOf(new Date());
+      // The pickers open on today of the back end's clock, the clock of the orders' dates.
+      const today = backEndToday();
       expect(picker.requests[0]).toEqual({ earliest: localMidnight(today), initial: localMidnight(today), latest: localMidnight(pickerHorizon(today)) });
       expect(picker.requests[1].earliest).toEqual(new Date(2031, 4, 4));
     });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAction } from '../../app/hooks';
 import { pickDate } from '../../platform/datePicker';
 import { DEFAULT_TIME_SLOT } from './cart.logic';
-import { dayOf, localMidnight, nightsBetween, pickerHorizon, type Day } from '../../app/dates';
+import { backEndToday, dayOf, localMidnight, nightsBetween, pickerHorizon, type Day } from '../../app/dates';
 import type { CheckoutLines } from './checkoutLines';
 
 /**
@@ -10,8 +10,9 @@ import type { CheckoutLines } from './checkoutLines';
  * A new check-out sends the stay's nights as the room line's quantity.
  */
 export function useCheckoutDates({ lines, setNights, sendQuantity }: Pick<CheckoutLines, 'lines' | 'setNights' | 'sendQuantity'>) {
-  // The opening day: the first day the service and check-in pickers offer.
-  const [today] = useState(() => dayOf(new Date()));
+  // The opening day: the first day the service and check-in pickers offer. It is today on the
+  // back end's clock, the clock of the orders' dates: a day already over there is not offered.
+  const [today] = useState(() => backEndToday());
   const horizon = localMidnight(pickerHorizon(today));
   const [serviceDay, setServiceDay] = useState<Day | undefined>();
   const [timeSlot, setTimeSlot] = useState<string>(DEFAULT_TIME_SLOT);

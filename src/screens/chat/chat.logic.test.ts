@@ -163,8 +163,9 @@ describe('bubbles', () => {
 
 describe('the chat list rows', () => {
   describe('a row’s time or date', () => {
-    it('writes the day as dd/MM/yyyy in the device’s time zone', () => {
-      expect(listDayText(new Date(2026, 0, 5, 23, 59))).toBe('05/01/2026');
+    it('writes the day as dd/MM/yyyy on the back end’s clock (UTC+05:30), on which the rows are dated', () => {
+      expect(listDayText(new Date('2026-01-05T18:29:59Z'))).toBe('05/01/2026');
+      expect(listDayText(new Date('2026-01-05T18:30:00Z'))).toBe('06/01/2026');
     });
 
     // The creation day is taken once: a row of the next day shows its date even after midnight.

@@ -1,6 +1,7 @@
 import { pictureOnlyMessage } from '../../api/ChatService';
 import type { ChatMessageItem } from '../../models/chat';
 import { amountText, isolate } from '../../app/bidi';
+import { backEndToday, formatDay } from '../../app/dates';
 import { propertyTypeName } from '../../app/propertyTypes';
 import { colors, roles } from '../../app/theme';
 
@@ -249,16 +250,16 @@ export const REFRESH_EVERY_MS = 10_000;
 // ---------------------------------------------------------------------------------------
 // Chat lists
 
-let listDayFormat: Intl.DateTimeFormat | undefined;
+/**
+ * The day of a moment as the chat lists' rows carry it, "dd/MM/yyyy": the day on the back
+ * end's clock, on which the rows' days and times are written, whatever the phone's zone.
+ */
+export const listDayText = (moment: Date) => formatDay(backEndToday(moment), 'dd/MM/yyyy');
 
-/** A day as the chat lists' rows carry it, "dd/MM/yyyy", in the device's own time zone. */
-export function listDayText(moment: Date): string {
-  const parts = (listDayFormat ??= new Intl.DateTimeFormat('en-GB', { year: 'numeric', month: '2-digit', day: '2-digit' })).formatToParts(moment);
-  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('day')}/${part('month')}/${part('year')}`;
-}
-
-/** A row's time when its day is the list's creation day, else its day. */
+/**
+ * A row's time when its day is the list's creation day (`listDayText` of the moment the
+ * list was made), else its day: both days are the back end's, compared as written.
+ */
 export const rowWhen = (row: { date?: string; time?: string }, creationDay: string) => (row.date === creationDay ? (row.time ?? '') : (row.date ?? ''));
 
 /** The last message of a row: a picture without caption, or its text (emoji still as short codes). */

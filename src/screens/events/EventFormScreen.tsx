@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { EventService } from '../../api/EventService';
-import { dayOf, localMidnight, pickerHorizon, type Day } from '../../app/dates';
+import { backEndToday, dayOf, localMidnight, pickerHorizon, type Day } from '../../app/dates';
 import { useAction, useLoad } from '../../app/hooks';
 import { replace } from '../../app/navigation/navigation';
 import { usePicker } from '../../app/pickers';
@@ -121,7 +121,8 @@ function EventForm({ eventId, userId, initial }: { eventId: string; userId: stri
   const editing = eventId !== '';
   const [start] = useState(() => filledFrom(initial));
   const [countryId] = useState(() => getPref(PrefKeys.originalCountryID) ?? '');
-  const [today] = useState(() => dayOf(new Date()));
+  // The first day the pickers offer: today on the back end's clock, which dates the events.
+  const [today] = useState(() => backEndToday());
   const [form, setForm] = useState(start.form);
   const [names, setNames] = useState(start.names);
   const [errors, setErrors] = useState<EventFormErrors>({});

@@ -1,6 +1,6 @@
 import type { AddEventTicketForm, AddNewEventForm } from '../../api/EventService';
 import { amountText } from '../../app/bidi';
-import type { Day } from '../../app/dates';
+import { formatDay, type Day } from '../../app/dates';
 import { DEFAULT_MAP_CENTRE, positionText, type Point } from '../../app/position';
 import { readUpload } from '../../app/writeReply';
 
@@ -28,7 +28,7 @@ export const choiceName = (choices: readonly { id: string; name: string }[], cod
   choices.find((choice) => choice.id === code)?.name ?? hint;
 
 /** A picked day as the form writes and sends it: "yyyy-MM-d" (5 March 2021 is "2021-03-5"). */
-export const formDate = (day: Day) => `${String(day.year).padStart(4, '0')}-${String(day.month).padStart(2, '0')}-${day.day}`;
+export const formDate = (day: Day) => formatDay(day, 'yyyy-MM-d');
 
 /** The map opens here when the event has no stored position. */
 export const DEFAULT_CENTRE: Point = DEFAULT_MAP_CENTRE;

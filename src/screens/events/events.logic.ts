@@ -1,5 +1,6 @@
 import { websiteLink } from '../../app/outsideLinks';
 import { amountText } from '../../app/bidi';
+import { formatDay, readFormDay } from '../../app/dates';
 import { normalisedPoint } from '../../app/position';
 import { FOUND_IT, nameSlug, shareContent, type ShareSettings, type ShareWording } from '../../app/share';
 import type { EventListItem } from '../../models/events';
@@ -101,21 +102,10 @@ export function entryLine(code: string | undefined): string {
   return 'Tickets/Passes';
 }
 
-/** A calendar day read from "yyyy-M-d" (a time after it is ignored); undefined when it is no real day. */
-export function readDay(text: string | undefined): { year: number; month: number; day: number } | undefined {
-  const found = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T].*)?$/.exec(text ?? '');
-  if (!found) return undefined;
-  const [year, month, day] = [Number(found[1]), Number(found[2]), Number(found[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
-  return { year, month, day };
-}
-
-/** "d-MM-yyyy" for a date text the back end sent; a text that is no date shows as it came. */
+/** "d-MM-yyyy" for a date text the back end sent ("yyyy-M-d", as written); a text that is no date shows as it came. */
 export function detailDate(text: string | undefined): string {
-  const day = readDay(text);
-  if (!day) return text ?? '';
-  return `${day.day}-${String(day.month).padStart(2, '0')}-${String(day.year).padStart(4, '0')}`;
+  const day = readFormDay(text);
+  return day ? formatDay(day, 'd-MM-yyyy') : (text ?? '');
 }
 
 /**

@@ -65,9 +65,9 @@ describe('the ledger', () => {
     expect(ledgerText(coinLedgerItem({ item_name: itemName, remarks: 'Paid for order' }))).toBe(text);
   });
 
-  it('writes the day without a leading zero and the month with one', () => {
-    expect(ledgerDay(new Date(2021, 2, 5, 23, 30))).toBe('5/03/2021');
-    expect(ledgerDay(new Date(2021, 11, 25))).toBe('25/12/2021');
+  it('writes the day on the back end\'s clock (UTC+05:30), without a leading zero and the month with one', () => {
+    expect(ledgerDay(new Date('2021-03-05T18:29:00Z'))).toBe('5/03/2021');
+    expect(ledgerDay(new Date('2021-12-24T18:30:00Z'))).toBe('25/12/2021');
   });
 });
 

@@ -1,4 +1,5 @@
 import { amountText } from '../../app/bidi';
+import { backEndClock, formatDay } from '../../app/dates';
 import type { CoinLedgerItem } from '../../models/coins';
 import { colors, roles } from '../../app/theme';
 import { MDI, type MdiName } from '../../app/ui/codePoints';
@@ -65,15 +66,8 @@ export function ledgerAmount(entry: Pick<CoinLedgerItem, 'coin_credits' | 'coin_
 /** The entry's line: its item's name, else its remarks. */
 export const ledgerText = (entry: Pick<CoinLedgerItem, 'item_name' | 'remarks'>) => (entry.item_name ? entry.item_name : (entry.remarks ?? ''));
 
-let dayFormat: Intl.DateTimeFormat | undefined;
-
-/** "5/03/2021": the day without a leading zero, the month with one, in local time. */
-export function ledgerDay(date: Date): string {
-  dayFormat ??= new Intl.DateTimeFormat('en-GB', { year: 'numeric', month: '2-digit', day: 'numeric' });
-  const parts = dayFormat.formatToParts(date);
-  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('day')}/${part('month')}/${part('year')}`;
-}
+/** "5/03/2021": the entry's day on the back end's clock, the day without a leading zero, the month with one. */
+export const ledgerDay = (date: Date) => formatDay(backEndClock(date), 'd/MM/yyyy');
 
 /** The currency, a blank and the price: "₹ 999". */
 export const priceText = (currency: string | undefined, price: string | undefined) => amountText(currency, price, ' ');

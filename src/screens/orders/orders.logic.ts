@@ -1,5 +1,6 @@
 import type { KindCountsRecord, OrderDetailsRecord, OrderListItem } from '../../models/cart';
 import { amountText, isolate } from '../../app/bidi';
+import { formatDay, readIsoDay } from '../../app/dates';
 import { colors, roles } from '../../app/theme';
 import { t } from '../../app/text';
 
@@ -149,24 +150,14 @@ export const UNKNOWN_AMOUNT = '---';
 
 // ---- Dates ----
 
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
-
 /**
  * An ISO date ("2021-03-05", optionally with a time) as "d-MM-yyyy" ("5-03-2021"). The
  * date is read from its text, never through a time zone, so it cannot move by a day. A
  * text that is not such a date is shown as received; an absent one as empty.
  */
 export function formatOrderDate(text: string | undefined): string {
-  const value = text ?? '';
-  const match = ISO_DATE.exec(value.trim());
-  if (!match) return value;
-  const [, y, m, d] = match;
-  const year = Number(y);
-  const month = Number(m);
-  const day = Number(d);
-  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth) return value;
-  return `${day}-${m}-${y}`;
+  const day = readIsoDay(text);
+  return day ? formatDay(day, 'd-MM-yyyy') : (text ?? '');
 }
 
 // ---- Texts of the detail pages ----
