@@ -31,6 +31,9 @@ const BIZ_SHARE = require('../../../assets/icons/common/quarno-biz-share.png');
 
 export const SHOP_SEARCH_HINT = 'Search televisions, mobiles, furniture ...';
 
+/** The space between one category section and the next. */
+const SECTION_GAP = 40;
+
 /** Opens what a banner or deal leads to. */
 function openTarget(target: HomeTarget | undefined) {
   if (!target) return;
@@ -123,8 +126,10 @@ export function ShoppingHomeScreen() {
         {page.cats
           .filter((section) => section.items.length > 0)
           .map((section, index) => (
-            <View key={`${section.id ?? ''}-${index}`} style={index > 0 ? styles.sectionGap : undefined}>
+            <View key={`${section.id ?? ''}-${index}`}>
               <HomeTitle
+                // 40 between one section's strip and the next section's title.
+                above={index > 0 ? SECTION_GAP : undefined}
                 action={
                   <Pressable
                     accessibilityRole="button"
@@ -305,7 +310,6 @@ const styles = StyleSheet.create({
   deal: { width: '48%', aspectRatio: 2.4, borderRadius: radii.l, overflow: 'hidden', backgroundColor: roles.surfaceMuted },
   dealPicture: { width: '100%', height: '100%' },
   dealCorner: { position: 'absolute', top: 0, left: 0 },
-  sectionGap: { marginTop: 40 },
   viewAll: { flexDirection: 'row', alignItems: 'center', padding: space.xs },
   dialog: { alignItems: 'center', gap: space.l },
   dialogLogo: { height: 50, width: 160 },
