@@ -3,7 +3,7 @@
  * with its requests answered.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 import { addressListReply } from '../../testing/builders/account';
 import { productListItem, productListReply } from '../../testing/builders/business';
 import { cartItem, cartReply, cartSellerItem } from '../../testing/builders/cart';
@@ -18,6 +18,7 @@ import { PATHS } from './chat/testSupport';
 import { EMPTY_FILTER } from './shopping/shopping.logic';
 
 const backend = useFakeBackend();
+afterEach(() => jest.restoreAllMocks());
 
 type Style = Record<string, unknown>;
 const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object) as Style;
@@ -99,8 +100,8 @@ const headingGaps = () =>
     return [marginTop, marginBottom];
   });
 
-/** A chat whose one message is a picture 800 by 400, loaded. */
-async function pictureMessage() {
+/** A chat whose one message is a picture, loaded: 800 by 400 as phones tell it, or 600 by 200 asked for by its address after a browser's load event. */
+async function pictureMessage(told = true) {
   backend.reply(PATHS.data, chatRoomReply({ ref_type: '4', ref_id: '66', receiver_id: '300', receiver_type: '1', mem_name: 'Green Leaf Cafe' }));
   backend.reply(PATHS.blocked, { error: false, message: ['0', '0', '0'] });
   backend.reply(GeneralPaths.bizfoodShortinfo, foodShortInfoReply());
@@ -108,7 +109,8 @@ async function pictureMessage() {
   backend.reply(PATHS.status, { error: false, message: '' });
   await renderScreen('ChatRoomScreen', { chatRoomId: '77' });
   await settle();
-  await fireEvent(screen.getByTestId('message-picture'), 'load', { nativeEvent: { source: { width: 800, height: 400 } } });
+  jest.spyOn(Image, 'getSize').mockImplementation((_, success) => success(600, 200));
+  await fireEvent(screen.getByTestId('message-picture'), 'load', { nativeEvent: told ? { source: { width: 800, height: 400 } } : {} });
 }
 const pictureShape = () => {
   const { width, height } = styleOf(screen.getByTestId('message-picture'));
@@ -163,6 +165,7 @@ const ROWS: [string, () => Promise<void>, () => unknown, unknown][] = [
   ],
   ['second-hand home: " Sell Now" on deep purple', resaleHome, () => styleOf(screen.getByLabelText('Sell Now')).backgroundColor, colors.deepPurple],
   ['chat: a picture message as high as its own shape at the bubble\'s width', pictureMessage, pictureShape, 0.5],
+  ['chat: the same in a browser, whose load event carries no size', () => pictureMessage(false), pictureShape, 1 / 3],
   [
     'address form: 15 under each item',
     addressForm,

@@ -22,7 +22,7 @@ import { AppText, Dialog, Failed, LoadView, Page, texts, usePageTitle } from '..
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { KeyboardDismissArea } from '../../app/ui/FormBody';
 import { loadedPictureSize } from '../../app/ui/HeightFittedPicture';
-import { RemotePicture } from '../../app/ui/RemotePicture';
+import { hasWebPicture, RemotePicture } from '../../app/ui/RemotePicture';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { READ_MARK_COLOURS, blockLabel, bubbleOf, itemCard, messageReadMark, sendsOnKey } from './chat.logic';
 import type { ChatRoom } from './useChatRoom';
@@ -137,6 +137,9 @@ function BubblePicture({ address, width }: { address: string; width: number }) {
       onLoad={(event) => {
         const size = loadedPictureSize(event);
         if (size) setShape(size.width / size.height);
+        // A browser hands on its load event after the picture is decoded, when the event no
+        // longer names its image: the size is then asked for by the address.
+        else if (hasWebPicture(address)) Image.getSize(address.trim(), (wide, high) => wide > 0 && high > 0 && setShape(wide / high), () => undefined);
       }}
     />
   );
