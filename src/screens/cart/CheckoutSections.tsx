@@ -106,7 +106,7 @@ export function SellerTotals({ checkout }: { checkout: Checkout }) {
             <AppText bold>{`  ${seller.name ?? ''}`}</AppText>
           </View>
           {sellerRows(seller, checkout.kind).map((row) => (
-            <Row key={row.label} label={row.label} bold={row.bold}>
+            <Row key={row.label} label={row.label} bold={row.total} size={row.total ? fontSizes.title : undefined}>
               {row.free ? (
                 <>
                   <AppText color={roles.textMuted} style={styles.struck}>
@@ -117,7 +117,9 @@ export function SellerTotals({ checkout }: { checkout: Checkout }) {
                   </AppText>
                 </>
               ) : (
-                <AppText bold={row.bold}>{row.value}</AppText>
+                <AppText bold={row.total} size={row.total ? fontSizes.title : undefined}>
+                  {row.value}
+                </AppText>
               )}
             </Row>
           ))}
@@ -173,8 +175,11 @@ export function RoomOptions({ checkout }: { checkout: Checkout }) {
       </View>
       <View style={styles.pair}>
         <AppText style={parts.flex}>Total nights</AppText>
-        <View style={[parts.box, parts.flex]} accessibilityLabel="Total nights">
-          <AppText color={roles.textMuted}>{String(o.nights)}</AppText>
+        {/* The box's padding stays inside its half of the row, so it lines up with the fields above and below. */}
+        <View style={parts.flex}>
+          <View style={parts.box} accessibilityLabel="Total nights">
+            <AppText color={roles.textMuted}>{String(o.nights)}</AppText>
+          </View>
         </View>
       </View>
       <View style={styles.pair}>
@@ -241,7 +246,8 @@ export function OrderConfirmDialog({ checkout }: { checkout: Checkout }) {
         </View>
       ) : (
         <View style={styles.pair}>
-          <Button label="No" mode="outlined" disabled={checkout.placing} onPress={checkout.closeDialog} style={parts.flex} />
+          {/* "No" in grey beside the accent "Yes"; the grey is the one that reads on white. */}
+          <Button label="No" mode="outlined" textColor={colors.greyText} disabled={checkout.placing} onPress={checkout.closeDialog} style={parts.flex} />
           <Button label={checkout.placing ? 'Wait...' : 'Yes'} onPress={checkout.placeOrder} style={parts.flex} />
         </View>
       )}

@@ -66,7 +66,7 @@ function AddressCard({ item, picking, onEdit, onDelete }: { item: AddressItem; p
 
 function TypeChoice({ type, onChoose }: { type: string; onChoose: (type: string) => void }) {
   return (
-    <View style={styles.buttons}>
+    <View style={[styles.typeRow, styles.formItem]} testID="form-item">
       {(['Home', 'Work'] as const).map((label, index) => {
         const code = String(index);
         const chosen = type === code;
@@ -258,7 +258,7 @@ function AddressForm({ editing }: { editing: ReturnType<typeof useAddressForm> }
   // Fields side by side share their row; a field on its own row keeps its full height (a
   // flexible one would shrink under the three lines of the address).
   const field = (f: (typeof FIELDS)[number], inRow: boolean) => (
-    <View key={f.key} style={f.key === 'pincode' ? styles.pin : inRow ? styles.rowField : styles.field}>
+    <View key={f.key} style={f.key === 'pincode' ? styles.pin : inRow ? styles.rowField : styles.formItem} testID={inRow ? undefined : 'form-item'}>
       <AppText size={fontSizes.body} color={roles.textMuted}>
         {f.label}
       </AppText>
@@ -281,23 +281,23 @@ function AddressForm({ editing }: { editing: ReturnType<typeof useAddressForm> }
   return (
     <Dialog visible={editing.formOpen} onDismiss={editing.close} actions={[]}>
       <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-        <AppText bold size={fontSizes.title} style={styles.gap}>
+        <AppText bold size={fontSizes.title} style={styles.formItem} testID="form-item">
           {editingId === '' ? 'ADD SHIPPING ADDRESS' : 'EDIT SHIPPING ADDRESS'}
         </AppText>
         <TypeChoice type={editing.type} onChoose={editing.setType} />
         {FIELDS.slice(0, 4).map((f) => field(f, false))}
-        <View style={styles.fieldRow} testID="address-row">
+        <View style={[styles.fieldRow, styles.formItem]} testID="address-row">
           {FIELDS.slice(4, 6).map((f) => field(f, true))}
         </View>
-        <View style={styles.fieldRow} testID="address-row">
+        <View style={[styles.fieldRow, styles.formItem]} testID="address-row">
           {FIELDS.slice(6).map((f) => field(f, true))}
         </View>
         {editing.saveProblem ? (
-          <AppText color={colors.pink} style={styles.gap}>
+          <AppText color={colors.pink} style={styles.formItem}>
             {editing.saveProblem}
           </AppText>
         ) : null}
-        <View style={[styles.buttons, styles.wrap, styles.gap]}>
+        <View style={[styles.formButtons, styles.wrap, styles.formItem]} testID="form-item">
           <Button label={editing.busy ? 'Wait...' : editingId === '' ? 'Add Address' : 'Update'} onPress={() => void editing.submit()} style={[styles.grow, styles.submit]} />
           <Button label="Cancel" mode="outlined" textColor={roles.accent} onPress={editing.close} style={styles.grow} />
         </View>
@@ -333,10 +333,13 @@ const styles = StyleSheet.create({
   cardButton: { borderRadius: radii.s },
   submit: { borderRadius: radii.xxs },
   // Two fields share a row at every width; a hint too long for its half wraps inside the field.
-  fieldRow: { flexDirection: 'row', columnGap: space.base, marginTop: space.m },
+  fieldRow: { flexDirection: 'row', columnGap: space.base },
   rowField: { flex: 1, minWidth: 0 },
   pin: { width: 100 },
-  field: { marginTop: space.m },
+  // Each item of the form, top to bottom, has 15 under it.
+  formItem: { marginBottom: 15 },
+  typeRow: { flexDirection: 'row', alignItems: 'center', gap: space.base },
+  formButtons: { flexDirection: 'row', alignItems: 'center', gap: space.base },
   delete: { borderWidth: 1, borderColor: colors.black87, borderRadius: radii.s, paddingHorizontal: 15, height: 40, justifyContent: 'center' },
   fab: {
     position: 'absolute',
@@ -351,7 +354,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   form: { maxHeight: 535 },
-  gap: { marginVertical: space.m },
   typeButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: roles.border, borderRadius: radii.xs, height: 40, backgroundColor: roles.surface },
   typeChosen: { backgroundColor: colors.lightGrey },
 });

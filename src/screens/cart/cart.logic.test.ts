@@ -72,7 +72,7 @@ describe('seller rows', () => {
 
   it('uses the seller currency glued to each amount, and shows missing amounts as nothing', () => {
     const out = sellerRows(cartSellerItem({ biz_currency: 'AED', payable: undefined }), '1');
-    expect(out.at(-1)).toEqual({ label: 'Payable Amount', value: 'AED', bold: true });
+    expect(out.at(-1)).toEqual({ label: 'Payable Amount', value: 'AED', total: true });
     expect(out[0].value).toBe('AED900.00');
   });
 

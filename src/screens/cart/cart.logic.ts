@@ -42,7 +42,8 @@ export interface SellerRow {
   value: string;
   /** The delivery charge when delivery is free: shown struck through, then "  FREE". */
   free?: boolean;
-  bold?: boolean;
+  /** The amount to pay, drawn larger than the other rows and bold. */
+  total?: boolean;
 }
 
 /**
@@ -60,7 +61,7 @@ export function sellerRows(seller: CartSellerItem, kind: string): SellerRow[] {
     rows.push({ label: 'Delivery Charges', value: amountText(currency, seller.total_delivery), free: seller.free !== 'no' });
   }
   if (kind === '1' || kind === '3') rows.push({ label: 'Average Delivery Time', value: isolate(seller.avg_delivery_time) });
-  rows.push({ label: 'Payable Amount', value: amountText(currency, seller.payable), bold: true });
+  rows.push({ label: 'Payable Amount', value: amountText(currency, seller.payable), total: true });
   return rows;
 }
 

@@ -6,11 +6,17 @@ import { AppText } from '../../app/ui';
 export { Card } from '../../app/ui/Card';
 export { Icon, type IconName } from '../../app/ui/Icon';
 
-/** A label on the left, a value on the right. */
-export function Row({ label, children, bold }: { label: ReactNode; children?: ReactNode; bold?: boolean }) {
+/** A label on the left, a value on the right; a text label `bold` or at another `size` where a row gives it. */
+export function Row({ label, children, bold, size }: { label: ReactNode; children?: ReactNode; bold?: boolean; size?: number }) {
   return (
     <View style={styles.row}>
-      {typeof label === 'string' ? <AppText bold={bold}>{label}</AppText> : label}
+      {typeof label === 'string' ? (
+        <AppText bold={bold} size={size}>
+          {label}
+        </AppText>
+      ) : (
+        label
+      )}
       <View style={styles.rowValue}>{children}</View>
     </View>
   );

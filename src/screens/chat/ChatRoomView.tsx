@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,6 +10,7 @@ import {
   StyleSheet,
   TextInput,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -20,7 +21,8 @@ import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Dialog, Failed, LoadView, Page, texts, usePageTitle } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { KeyboardDismissArea } from '../../app/ui/FormBody';
-import { RemotePicture } from '../../app/ui/RemotePicture';
+import { loadedPictureSize } from '../../app/ui/HeightFittedPicture';
+import { hasWebPicture, RemotePicture } from '../../app/ui/RemotePicture';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { READ_MARK_COLOURS, blockLabel, bubbleOf, itemCard, messageReadMark, sendsOnKey } from './chat.logic';
 import type { ChatRoom } from './useChatRoom';
@@ -116,6 +118,33 @@ function ItemHeaderView({ room }: { room: ChatRoom }) {
   );
 }
 
+/**
+ * A picture message's picture, as wide as the bubble and as high as its own shape makes it
+ * once it has loaded (a 4:3 box until then, and for a picture that does not load). A picture
+ * taller than the window is kept to the window's height, shown whole.
+ */
+function BubblePicture({ address, width }: { address: string; width: number }) {
+  const [shape, setShape] = useState<number | undefined>(undefined);
+  const { height: windowHeight } = useWindowDimensions();
+  const height = Math.min(shape === undefined ? width * 0.75 : width / shape, windowHeight);
+  return (
+    <RemotePicture
+      address={address}
+      fallback={NO_PRODUCT}
+      style={[styles.picture, { width, height }]}
+      resizeMode={shape === undefined ? 'cover' : 'contain'}
+      testID="message-picture"
+      onLoad={(event) => {
+        const size = loadedPictureSize(event);
+        if (size) setShape(size.width / size.height);
+        // A browser hands on its load event after the picture is decoded, when the event no
+        // longer names its image: the size is then asked for by the address.
+        else if (hasWebPicture(address)) Image.getSize(address.trim(), (wide, high) => wide > 0 && high > 0 && setShape(wide / high), () => undefined);
+      }}
+    />
+  );
+}
+
 function MessageBubble({ message, room, maxWidth }: { message: ChatMessageItem; room: ChatRoom; maxWidth: number }) {
   const bubble = bubbleOf(message, room.senderId);
   const side = bubble.own ? styles.own : styles.other;
@@ -125,7 +154,7 @@ function MessageBubble({ message, room, maxWidth }: { message: ChatMessageItem; 
       <View style={[styles.bubble, side, bubble.picture !== undefined && styles.pictureBubble, { maxWidth }]}>
         {bubble.picture !== undefined ? (
           <Pressable onPress={() => room.openPicture(message)} accessibilityRole="button" accessibilityLabel="Open picture">
-            <RemotePicture address={bubble.picture} fallback={NO_PRODUCT} style={[styles.picture, { width: maxWidth - 16, height: (maxWidth - 16) * 0.75 }]} resizeMode="cover" />
+            <BubblePicture address={bubble.picture} width={maxWidth - 16} />
           </Pressable>
         ) : null}
         {bubble.text !== undefined ? (

@@ -15,7 +15,7 @@ import { StarRating } from '../../app/ui/StarRating';
 import type { ProductListItem } from '../../models/business';
 import type { ResaleListItem } from '../../models/shopping';
 import { PrefKeys, getPref } from '../../platform/prefs';
-import { HintedInput, NO_RESALE_PRODUCTS, NoProducts, ProductPicture, ResaleRow } from './marketCards';
+import { HintedInput, NO_RESALE_PRODUCTS, NoProducts, NothingFound, ProductPicture, ResaleRow } from './marketCards';
 import { PRODUCT_SORTS, cellPrices, productListTitle, productSortLabel, resalePageForm, resetFilter, reviewCount, shopPageForm, starsOf, type ListQuery, type Market } from './shopping.logic';
 
 const biz = new BusinessService();
@@ -92,16 +92,7 @@ function ProductList({ market, params }: { market: Market; params: ProductListFi
     />
   );
 
-  const empty = searchMode ? (
-    <View style={styles.emptySearch}>
-      <AppText center>No products found</AppText>
-      <AppText center color={roles.textMuted}>
-        Try different words please
-      </AppText>
-    </View>
-  ) : (
-    <NoProducts text={member.emptyText} />
-  );
+  const empty = searchMode ? <NothingFound /> : <NoProducts text={member.emptyText} />;
 
   const place = round.filter.cityName || saved.country;
 
@@ -217,7 +208,7 @@ function ShopCell({ item }: { item: ProductListItem }) {
     >
       <ProductPicture uri={item.img} fitInside style={[styles.cellPicture, { width: Math.min(width / 2.2, 200) }]} testID="cell-picture" />
       <AppText numberOfLines={1}>{item.name ?? ''}</AppText>
-      <PriceLine parts={prices} />
+      <PriceLine parts={prices} discountBelow />
       <StarRating value={starsOf(item.reting)} size={15} />
       <AppText size={fontSizes.small} color={roles.textMuted}>
         {reviewCount(item.review)}
@@ -255,7 +246,6 @@ const styles = StyleSheet.create({
   sortRow: { paddingHorizontal: space.l, paddingVertical: space.base },
   filters: { flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingHorizontal: space.s, minHeight: 40 },
   iconButton: { padding: space.m },
-  emptySearch: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.s, padding: space.xxl },
   place: { flexDirection: 'row', alignItems: 'center', maxWidth: 140, paddingRight: space.m },
   placeText: { flexShrink: 1 },
   cell: { flex: 1, maxWidth: '50%', padding: space.m, gap: space.xxs, borderRightWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: roles.border },

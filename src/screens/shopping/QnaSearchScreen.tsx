@@ -6,7 +6,7 @@ import { isolate } from '../../app/bidi';
 import { useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, LoadView, Page, Loading } from '../../app/ui';
+import { AppText, Empty, LoadView, Page, Loading } from '../../app/ui';
 import type { QnaSearchItem } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { PrefKeys, getPref } from '../../platform/prefs';
@@ -76,7 +76,7 @@ export function QnaSearchScreen() {
         })}
       </View>
       {sent ? (
-        <LoadView load={found} loading={<Loading box="page" />} empty={<AppText center style={styles.none}>No results found</AppText>}>
+        <LoadView load={found} loading={<Loading box="page" />} empty={<Empty message="No results found" box="page" />}>
           {(rows) => (
             <FlatList
               data={rows}
@@ -144,7 +144,6 @@ const styles = StyleSheet.create({
   kind: { flex: 1, borderRadius: radii.m, paddingVertical: space.m, paddingHorizontal: space.xs, borderWidth: 1 },
   kindChosen: { backgroundColor: colors.qnaAccent, borderColor: colors.qnaAccent },
   kindOther: { backgroundColor: roles.surface, borderColor: colors.grey },
-  none: { marginTop: 40 },
   list: { paddingHorizontal: space.l, paddingBottom: space.xxl },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: space.l },
   row: { gap: space.s },

@@ -20,6 +20,10 @@ const biz = new BusinessService();
 const RESALE_PICTURE = require('../../../assets/icons/main/Resale2.png');
 export const RESALE_SEARCH_HINT = 'Search televisions, mobiles, furniture ...';
 
+/** The space over a section's heading and between the heading and the section. */
+const HEADING_ABOVE = 30;
+const HEADING_BELOW = 15;
+
 /**
  * The second-hand market for the user's country: its categories, featured and recent
  * products and a list of further ones, the search, and " Sell Now" for the user's own
@@ -55,13 +59,19 @@ export function ResaleHomeScreen() {
       <Categories categories={page.cats} />
       {page.feat.length > 0 ? (
         <>
-          <HomeTitle>Featured Products</HomeTitle>
+          <HomeTitle above={HEADING_ABOVE} below={HEADING_BELOW}>
+            Featured Products
+          </HomeTitle>
           {cards(page.feat)}
         </>
       ) : null}
-      <HomeTitle>Recently Added Products</HomeTitle>
+      <HomeTitle above={HEADING_ABOVE} below={HEADING_BELOW}>
+        Recently Added Products
+      </HomeTitle>
       {page.recent.length > 0 ? cards(page.recent) : <NothingPosted />}
-      <HomeTitle>All Products</HomeTitle>
+      <HomeTitle above={HEADING_ABOVE} below={HEADING_BELOW}>
+        All Products
+      </HomeTitle>
       {page.random.length > 0 ? (
         page.random.map((row, index) => (
           <ResaleRow
@@ -165,7 +175,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space.l,
-    backgroundColor: colors.deepPurple700,
+    backgroundColor: colors.deepPurple,
     elevation: 4,
   },
 });

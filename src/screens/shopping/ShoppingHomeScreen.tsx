@@ -9,7 +9,7 @@ import { fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Button, Dialog, Failed, LoadView, Page, Loading } from '../../app/ui';
 import { Pager } from '../../app/ui/Pager';
 import { SearchOpener } from '../../app/ui/SearchOpener';
-import { RemotePicture } from '../../app/ui/RemotePicture';
+import { hasWebPicture, RemotePicture } from '../../app/ui/RemotePicture';
 import { loadedPictureSize } from '../../app/ui/HeightFittedPicture';
 import { config } from '../../config';
 import type { ShopBannerItem, ShopProductCardItem } from '../../models/shopping';
@@ -30,6 +30,9 @@ const BIZ_LOGO = require('../../../assets/logos/quarno-biz-logo.png');
 const BIZ_SHARE = require('../../../assets/icons/common/quarno-biz-share.png');
 
 export const SHOP_SEARCH_HINT = 'Search televisions, mobiles, furniture ...';
+
+/** The space between one category section and the next. */
+const SECTION_GAP = 40;
 
 /** Opens what a banner or deal leads to. */
 function openTarget(target: HomeTarget | undefined) {
@@ -123,8 +126,10 @@ export function ShoppingHomeScreen() {
         {page.cats
           .filter((section) => section.items.length > 0)
           .map((section, index) => (
-            <View key={`${section.id ?? ''}-${index}`} style={index > 0 ? styles.sectionGap : undefined}>
+            <View key={`${section.id ?? ''}-${index}`}>
               <HomeTitle
+                // 40 between one section's strip and the next section's title.
+                above={index > 0 ? SECTION_GAP : undefined}
                 action={
                   <Pressable
                     accessibilityRole="button"
@@ -201,7 +206,13 @@ function TopLeftCover({ address }: { address: string | undefined }) {
         address={address}
         style={[styles.dealCorner, place]}
         resizeMode="stretch"
-        onLoad={(event) => setPicture(loadedPictureSize(event))}
+        onLoad={(event) => {
+          const size = loadedPictureSize(event);
+          if (size) setPicture(size);
+          // A browser hands on its load event after the picture is decoded, when the event no
+          // longer names its image: the size is then asked for by the address.
+          else if (hasWebPicture(address)) Image.getSize((address ?? '').trim(), (width, height) => setPicture({ width, height }), () => undefined);
+        }}
         testID="deal-picture"
       />
     </View>
@@ -305,7 +316,6 @@ const styles = StyleSheet.create({
   deal: { width: '48%', aspectRatio: 2.4, borderRadius: radii.l, overflow: 'hidden', backgroundColor: roles.surfaceMuted },
   dealPicture: { width: '100%', height: '100%' },
   dealCorner: { position: 'absolute', top: 0, left: 0 },
-  sectionGap: { marginTop: 40 },
   viewAll: { flexDirection: 'row', alignItems: 'center', padding: space.xs },
   dialog: { alignItems: 'center', gap: space.l },
   dialogLogo: { height: 50, width: 160 },

@@ -3,7 +3,7 @@
  * answered.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { productListItem, productListReply } from '../../../testing/builders/business';
 import { productMainCategoryListReply, shopHomeReply } from '../../../testing/builders/shopping';
 import { useFakeBackend } from '../../../testing/fakeBackend';
@@ -11,6 +11,7 @@ import { renderScreen } from '../../../testing/render';
 import { EMPTY_FILTER } from './shopping.logic';
 
 const backend = useFakeBackend();
+afterEach(() => jest.restoreAllMocks());
 
 const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 
@@ -22,11 +23,16 @@ async function openHome(products = 'yes') {
 }
 const noSellers = () => openHome('no');
 
-/** The deal's tile is 240 by 100 and its picture 600 by 300: covered from the top left, 240 by 120. */
-async function dealPlace() {
+/**
+ * The deal's tile is 240 by 100 and its picture 600 by 300: covered from the top left, 240 by
+ * 120. Phones tell the size in the load event; a browser's event no longer does, and the size
+ * is asked for by the address.
+ */
+async function dealPlace(told = true) {
   const picture = screen.getByTestId('deal-picture');
+  jest.spyOn(Image, 'getSize').mockImplementation((_, success) => success(600, 300));
   await fireEvent(picture.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 240, height: 100 } } });
-  await fireEvent(picture, 'load', { nativeEvent: { source: { width: 600, height: 300 } } });
+  await fireEvent(picture, 'load', { nativeEvent: told ? { source: { width: 600, height: 300 } } : {} });
   const { top, left, width, height } = styleOf(screen.getByTestId('deal-picture'));
   return { top, left, width, height };
 }
@@ -41,6 +47,7 @@ async function openShopList() {
 const ROWS: [string, () => Promise<void>, () => unknown, unknown][] = [
   ['shopping home: " Top Deals" has its icon', openHome, () => !!screen.queryByTestId('deals-icon'), true],
   ['shopping home: a deal picture is cropped from its top left', openHome, dealPlace, { top: 0, left: 0, width: 240, height: 120 }],
+  ['shopping home: the same in a browser, whose load event carries no size', openHome, () => dealPlace(false), { top: 0, left: 0, width: 240, height: 120 }],
   ['no sellers: the invitation centred in the page', noSellers, () => [styleOf(screen.getByTestId('no-sellers')).justifyContent, styleOf(screen.getByTestId('no-sellers')).flexGrow], ['center', 1]],
   ['no sellers: "Download Business App Now" at 16', noSellers, () => styleOf(screen.getByText('Download Business App Now')).fontSize, 16],
   ['no sellers: its two buttons 15 apart', noSellers, () => styleOf(screen.getByTestId('no-sellers-buttons')).gap, 15],

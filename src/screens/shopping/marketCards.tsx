@@ -4,7 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, type ImageSo
 import { handleBack } from '../../app/navigation/back';
 import { canPop, push } from '../../app/navigation/navigation';
 import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText } from '../../app/ui';
+import { AppText, Empty } from '../../app/ui';
+import { LOADING_SHARE } from '../../app/ui/Loading';
 import { hasWebPicture, RemotePicture } from '../../app/ui/RemotePicture';
 import { PriceLine } from '../../app/ui/PriceLine';
 
@@ -46,10 +47,13 @@ export function HomeShellButton() {
   );
 }
 
-/** A home page's titled block. */
-export function HomeTitle({ children, action, icon }: { children: string; action?: ReactNode; icon?: ReactNode }) {
+/**
+ * A home page's titled block: its title row, 24 below what stands over it and 10 over what
+ * follows, unless the page gives other gaps (`above`, `below`).
+ */
+export function HomeTitle({ children, action, icon, above = space.xxl, below = space.base }: { children: string; action?: ReactNode; icon?: ReactNode; above?: number; below?: number }) {
   return (
-    <View style={styles.titleRow}>
+    <View style={[styles.titleRow, { marginTop: above, marginBottom: below }]} testID="home-title">
       {icon}
       <AppText bold style={styles.flex}>
         {children}
@@ -124,17 +128,28 @@ export function ResaleRow({ name, picture, price, place, time, onPress }: {
 
 export const NOT_FOUND = require('../../../assets/static_images/not_found/productnot.png');
 
-/** The empty view of a product list (and of a seller's list): its picture, its text and "Please come back soon.". */
+/**
+ * The empty view of a product list (and of a seller's list): its picture, its text and "Please
+ * come back soon.", centred in the box the lists' loading ring stands in.
+ */
 export function NoProducts({ text }: { text: string }) {
   return (
-    <View style={styles.emptyBox}>
-      <Image source={NOT_FOUND} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
-      <AppText center>{text}</AppText>
-      <AppText center color={roles.textMuted}>
-        Please come back soon.
-      </AppText>
-    </View>
+    <Empty
+      box={{ share: LOADING_SHARE }}
+      picture={
+        <View style={styles.emptyHead}>
+          <Image source={NOT_FOUND} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
+          <AppText center>{text}</AppText>
+        </View>
+      }
+      message="Please come back soon."
+    />
   );
+}
+
+/** The empty view of a search that found nothing: "No products found" and a hint, in the same box. */
+export function NothingFound() {
+  return <Empty box={{ share: LOADING_SHARE }} picture={<AppText center style={styles.emptyHead}>No products found</AppText>} message="Try different words please" />;
 }
 
 export const NO_RESALE_PRODUCTS = 'No resale products found.';
@@ -209,7 +224,7 @@ export const styles = StyleSheet.create({
   pillPicture: { width: 18, height: 18 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: space.s, paddingHorizontal: 14, height: 45, borderRadius: 23, backgroundColor: colors.shopPill, flexShrink: 1 },
   round: { width: 45, height: 45, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.shopPill },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxl, marginBottom: space.base },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
   strip: { gap: space.l },
   card: { borderWidth: StyleSheet.hairlineWidth, borderColor: roles.border, borderRadius: radii.xl, overflow: 'hidden' },
   cardPicture: { height: 150, borderTopLeftRadius: radii.l, borderTopRightRadius: radii.l },
@@ -218,7 +233,7 @@ export const styles = StyleSheet.create({
   rowPicture: { width: 95, height: 95, borderRadius: 7 },
   rowText: { flex: 1, gap: space.xs },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  emptyBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, gap: space.s },
+  emptyHead: { alignItems: 'center', gap: space.s, marginBottom: space.s },
   emptyPicture: { width: 100, height: 100 },
   nothingPosted: { height: 100, alignItems: 'center', justifyContent: 'center', gap: space.xs },
 });
