@@ -36,7 +36,7 @@ type Notice = { text: string; settings?: boolean };
 function useLibrary() {
   const [permission, setPermission] = useState<LibraryPermission | 'asking'>('asking');
   const [pictures, setPictures] = useState<LibraryPicture[]>([]);
-  const [state, setState] = useState<'loading' | 'more' | 'end' | 'failed'>('loading');
+  const [state, setState] = useState<'loading' | 'partly' | 'end' | 'failed'>('loading');
   const live = useRef(true);
   const busy = useRef(false);
   useEffect(() => {
@@ -60,7 +60,7 @@ function useLibrary() {
           const seen = new Set(old.map((picture) => picture.id));
           return [...old, ...page.pictures.filter((picture) => !seen.has(picture.id))];
         });
-        setState(page.more && page.pictures.length > 0 ? 'more' : 'end');
+        setState(page.more && page.pictures.length > 0 ? 'partly' : 'end');
       },
       () => {
         busy.current = false;
@@ -84,7 +84,7 @@ function useLibrary() {
     fetchFrom(pictures.length);
   }, [fetchFrom, pictures.length]);
   const loadMore = useCallback(() => {
-    if (state === 'more') next();
+    if (state === 'partly') next();
   }, [state, next]);
   return { permission, allowed, pictures, state, loadMore, retry: next };
 }
@@ -217,7 +217,7 @@ function Refused({ onSettings }: { onSettings: () => void }) {
   );
 }
 
-function GridFoot({ state, empty, onRetry }: { state: 'loading' | 'more' | 'end' | 'failed'; empty: boolean; onRetry: () => void }) {
+function GridFoot({ state, empty, onRetry }: { state: 'loading' | 'partly' | 'end' | 'failed'; empty: boolean; onRetry: () => void }) {
   if (state === 'loading') return <Spinner style={styles.foot} accessibilityLabel={PICKER_TEXTS.loading} />;
   if (state === 'failed') {
     return (
