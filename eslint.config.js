@@ -25,6 +25,7 @@ const DEVICE_MODULES = [
   'expo-constants',
   'expo-image-picker',
   'expo-location',
+  'expo-media-library',
   'expo-notifications',
   'expo-sharing',
   'expo-file-system',

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DatePickerHost, dismissDatePicker, useDatePickerOpen } from '../platform/datePicker';
 import { useBackGuard } from './navigation/back';
 import { NoticeHost } from './notice';
+import { PicturePickerFrame } from './PicturePicker';
 import { SignInPromptHost } from './SignInPrompt';
 import { colors, fonts, roles } from './theme';
 import { AppColumn } from './ui/AppColumn';
@@ -41,7 +42,9 @@ export function AppFrame({ children }: { children: ReactNode }) {
       <AppColumn>
         <PaperProvider theme={theme} settings={paperSettings}>
           <StatusBar style="dark" />
-          <BehindDialogs>{children}</BehindDialogs>
+          <PicturePickerFrame>
+            <BehindDialogs>{children}</BehindDialogs>
+          </PicturePickerFrame>
           <ToastHost />
           <NoticeHost />
           <SignInPromptHost />

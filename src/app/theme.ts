@@ -110,6 +110,9 @@ export const colors = {
   ratingMid: 'rgb(255, 152, 0)',
   ratingHigh: 'rgb(76, 175, 80)',
 
+  /** The status bar's ground over the picture picker (its bar is the accent). */
+  pickerStatusBar: '#2062D6',
+
   /** 0x0F of 0xFF: the middle of an event cover's shade. */
   blackAt6: '#0000000F',
   blackAt20: 'rgba(0,0,0,0.2)',

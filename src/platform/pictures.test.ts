@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 import type { UploadFile } from '../api/client';
-import { fakePictures, pickNotice, pickPictures, setPicturesAdapter, testPicture, type PictureOutcome } from './pictures';
+import { fakePictures, pickerOffersCamera, pickNotice, pickPictures, setPicturesAdapter, testPicture, type PictureOutcome } from './pictures';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -123,8 +123,8 @@ describe('the device picker', () => {
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false }));
   });
 
-  it('chooses stored pictures with the limit and no permission question, leaving out names it lacks', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  it('on iOS chooses stored pictures in the system picker with the limit and no permission question, leaving out names it lacks', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     picker.launchImageLibraryAsync.mockResolvedValue(chosen([{ uri: 'content://media/1' }, { uri: 'content://media/2', fileName: null }, { uri: 'content://media/3' }]));
     expect(await pickPictures({ max: 2 })).toEqual({ kind: 'picked', pictures: [{ uri: 'content://media/1' }, { uri: 'content://media/2' }], dropped: 1, notPictures: 0 });
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: 2 });
@@ -141,6 +141,22 @@ describe('the device picker', () => {
       notPictures: 0,
     });
     expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('on Android opens the app\'s own picker page, and fails when no page can be shown', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    // No app frame is mounted here, so nothing could draw the page.
+    expect(await pickPictures({ max: 3 })).toEqual({ kind: 'failed' });
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', true],
+    ['web', true],
+    ['ios', false],
+  ] as const)('on %s the picker offers the camera itself: %p', (os, offers) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(pickerOffersCamera()).toBe(offers);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+import { openPickerPage } from './picturePick';
 
 /**
  * A picture the user picked, as the upload takes it: add the part name and it is an
@@ -48,17 +49,26 @@ const pickedPicture = (asset: ImagePicker.ImagePickerAsset): PickedPicture => ({
   ...(asset.mimeType ? { mimeType: asset.mimeType } : {}),
 });
 
+/** One picture with the camera, after asking for the camera permission. */
+export async function cameraPicture(): Promise<PickerAnswer> {
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) return { kind: 'refused' };
+  const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, selectionLimit: 1 });
+  if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
+  return { kind: 'picked', pictures: result.assets.slice(0, 1).map(pickedPicture) };
+}
+
 /**
- * expo-image-picker: on phones the camera (after asking for the camera permission) or the
- * system's picture chooser, which needs no permission; in a browser the file chooser, which
- * the browser opens only straight from a press, so nothing is asked first.
+ * The pictures a pick chooses among: on Android the app's own picker page over the device's
+ * pictures (drawn by the app, `useOpenPicturePick`), with the camera beside them; on iOS the
+ * system's picker with its own look, stopping at the limit; in a browser the file chooser,
+ * which the browser opens only straight from a press, so nothing is asked first. The camera
+ * on its own (iOS, where the system's picker offers none) asks for its permission first.
  */
 const devicePictures: PicturesAdapter = {
   async pick({ max, camera }) {
-    if (camera && Platform.OS !== 'web') {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return { kind: 'refused' };
-    }
+    if (camera && Platform.OS !== 'web') return cameraPicture();
+    if (Platform.OS === 'android') return openPickerPage(max);
     const options: ImagePicker.ImagePickerOptions = {
       mediaTypes: ['images'],
       allowsMultipleSelection: !camera && max > 1,
@@ -79,6 +89,16 @@ const devicePictures: PicturesAdapter = {
   },
 };
 
+/**
+ * Whether the picker itself offers the camera beside the stored pictures, so a caller opens
+ * it straight away: the app's own picker on Android and a browser's file chooser (a phone's
+ * browser offers its camera there). On iOS the system's picker has no camera, so callers
+ * first ask whether to take a photo or choose stored pictures.
+ */
+export function pickerOffersCamera(): boolean {
+  return Platform.OS !== 'ios';
+}
+
 let adapter: PicturesAdapter = devicePictures;
 
 export function setPicturesAdapter(next: PicturesAdapter | undefined) {
@@ -88,7 +108,10 @@ export function setPicturesAdapter(next: PicturesAdapter | undefined) {
 /** Said when a chosen file is not a picture (a browser's chooser lets the user pick any file). */
 export const NOT_A_PICTURE = 'This file is not a picture.';
 
-/** Said when more pictures were chosen than a pick takes (a browser's chooser has no limit). */
+/**
+ * Said when the user tries to pick more pictures than a pick takes: by the picker page when
+ * one more is marked, and by the caller after a browser's chooser, which has no limit.
+ */
 export const TOO_MANY_PICTURES = "Can't select more images";
 
 /**

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { pickNotice, pickPictures, type PickedPicture } from '../../platform/pictures';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { pickerOffersCamera, pickNotice, pickPictures, type PickedPicture } from '../../platform/pictures';
 import { useRequests } from '../hooks';
 import { roles, space } from '../theme';
 import { showToast } from '../toast';
@@ -14,9 +14,11 @@ export const PICTURE_TEXTS = {
 } as const;
 
 /**
- * Picking up to `limit` pictures at a time: on phones the user first chooses the stored
- * pictures or the camera, a browser opens its file chooser. A pick over the limit keeps the
- * first `limit` and says so; a pick that ends after the screen has gone is dropped.
+ * Picking up to `limit` pictures at a time: the picker opens at once where it offers the
+ * camera itself (the app's own picker on Android, which says when one more than `limit` is
+ * marked; a browser's file chooser); on iOS the user first chooses the stored pictures or
+ * the camera. A browser's pick over the limit keeps the first `limit` and says so; a pick
+ * that ends after the screen has gone is dropped.
  */
 export function usePicturePicker(limit: number, onPicked: (pictures: PickedPicture[]) => void) {
   const [choosing, setChoosing] = useState(false);
@@ -31,7 +33,7 @@ export function usePicturePicker(limit: number, onPicked: (pictures: PickedPictu
     onPicked(outcome.value.pictures);
   };
   const pick = () => {
-    if (Platform.OS === 'web') void pickFrom(false);
+    if (pickerOffersCamera()) void pickFrom(false);
     else setChoosing(true);
   };
   const sourceDialog = (

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useRequests } from '../../app/hooks';
 import { colors, fonts, fontSizes, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
@@ -8,7 +8,7 @@ import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { showToast } from '../../app/toast';
 import { readUpload } from '../../app/writeReply';
-import { pickNotice, pickPictures, type PickedPicture } from '../../platform/pictures';
+import { pickerOffersCamera, pickNotice, pickPictures, type PickedPicture } from '../../platform/pictures';
 import { MATERIAL } from '../../app/ui/codePoints';
 
 /** What an editor's picture block differs in. */
@@ -70,8 +70,8 @@ export type PickedPictures = ReturnType<typeof usePickedPictures>;
 
 /**
  * The picture at the top of an editor: the current picture, or the picked ones in a
- * sideways row (a tap drops one), and the link that picks another. On phones the link asks
- * whether to take a photo or choose a stored picture; a browser opens its file chooser.
+ * sideways row (a tap drops one), and the link that picks another. On iOS the link asks
+ * whether to take a photo or choose a stored picture; elsewhere the picker offers both.
  */
 export function PictureBlock({ pictures, current, look }: { pictures: PickedPictures; current: string; look: PictureBlockLook }) {
   const shape = { width: look.size, height: look.size, borderRadius: look.radius };
@@ -108,7 +108,7 @@ export function PictureBlock({ pictures, current, look }: { pictures: PickedPict
             bold
             color={roles.accent}
             style={styles.link}
-            onPress={Platform.OS === 'web' ? () => void pictures.pick(false) : open}
+            onPress={pickerOffersCamera() ? () => void pictures.pick(false) : open}
           >
             {look.link}
           </AppText>

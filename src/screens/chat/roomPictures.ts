@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 import { ChatService, pictureOnlyMessage } from '../../api/ChatService';
 import type { ChatMessageItem } from '../../models/chat';
 import { useRequests } from '../../app/hooks';
 import { showToast } from '../../app/toast';
 import { readUpload, settleCreate, textToSend, type StatusLike } from '../../app/writeReply';
-import { pickNotice, pickPictures, type PickedPicture } from '../../platform/pictures';
+import { pickerOffersCamera, pickNotice, pickPictures, type PickedPicture } from '../../platform/pictures';
 import { PICTURES_PER_PICK, PICTURES_PER_SEND, pictureFollowUps } from './chat.logic';
 import type { RoomRefresh } from './roomRefresh';
 import { messageForm, roomIdNow } from './roomSending';
@@ -60,9 +60,9 @@ function usePicking() {
     const { pictures } = outcome.value;
     setPicked((old) => [...old, ...pictures.map((picture) => ({ key: nextKey.current++, picture }))]);
   }, [picking]);
-  /** On phones the user chooses between the camera and the stored pictures; a browser has its file chooser. */
+  /** On iOS the user chooses between the camera and the stored pictures; elsewhere the picker offers both. */
   const pickMore = useCallback(() => {
-    if (Platform.OS === 'web') void pickFrom('pictures');
+    if (pickerOffersCamera()) void pickFrom('pictures');
     else setSourceChoiceOpen(true);
   }, [pickFrom]);
   const removePicture = useCallback((key: number) => setPicked((old) => old.filter((entry) => entry.key !== key)), []);

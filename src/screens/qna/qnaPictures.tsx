@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAction, useRequests } from '../../app/hooks';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
@@ -9,7 +9,7 @@ import { DashedBox } from '../../app/ui/DashedBox';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readWrite } from '../../app/writeReply';
 import type { QnaImageItem } from '../../models/questions';
-import { pickNotice, pickPictures, type PickedPicture } from '../../platform/pictures';
+import { pickerOffersCamera, pickNotice, pickPictures, type PickedPicture } from '../../platform/pictures';
 import { qna, toast } from './qnaActions';
 import { FORM_TEXTS, PICTURES_PER_PICK, showsAddTile, type PictureRules } from './qnaForms.logic';
 import { uploadQnaPictures } from './qnaUpload';
@@ -75,8 +75,8 @@ export function QnaImageStrip({ pictures, disabled }: { pictures: QnaPictures; d
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
       {tile ? (
-        // A browser has its file chooser; a phone offers the stored pictures or the camera.
-        Platform.OS === 'web' ? (
+        // On iOS the user chooses the stored pictures or the camera; elsewhere the picker offers both.
+        pickerOffersCamera() ? (
           addTile(() => void pictures.pick(false))
         ) : (
           <AnchoredMenu
