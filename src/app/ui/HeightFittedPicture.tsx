@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { ImageLoadEventData, ImageStyle, NativeSyntheticEvent, StyleProp } from 'react-native';
-import { RemotePicture } from './RemotePicture';
+import { Image, type ImageLoadEventData, type ImageStyle, type NativeSyntheticEvent, type StyleProp } from 'react-native';
+import { hasWebPicture, RemotePicture } from './RemotePicture';
 
 /**
  * A loaded picture's own size: phones give it as the event's source; a browser hands the
@@ -11,6 +11,22 @@ export function loadedPictureSize(event: NativeSyntheticEvent<ImageLoadEventData
   const width = native.source?.width ?? native.target?.naturalWidth ?? 0;
   const height = native.source?.height ?? native.target?.naturalHeight ?? 0;
   return width > 0 && height > 0 ? { width, height } : undefined;
+}
+
+/**
+ * A picture's load handler that hands `apply` the picture's own size: from the load event where
+ * it carries one (phones), else asked for by the address (a browser hands on its load event
+ * after the picture is decoded, when the event no longer names its image). A size that cannot
+ * be had leaves the picture as it is.
+ */
+export function onPictureSize(address: string | undefined, apply: (size: { width: number; height: number }) => void) {
+  return (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const size = loadedPictureSize(event);
+    if (size) apply(size);
+    else if (address !== undefined && hasWebPicture(address)) {
+      Image.getSize(address.trim(), (width, height) => width > 0 && height > 0 && apply({ width, height }), () => undefined);
+    }
+  };
 }
 
 /**
@@ -33,10 +49,7 @@ export function HeightFittedPicture({ address, height, style, accessibilityLabel
       accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors
       testID={testID}
-      onLoad={(event) => {
-        const size = loadedPictureSize(event);
-        if (size) setRatio(size.width / size.height);
-      }}
+      onLoad={onPictureSize(address, (size) => setRatio(size.width / size.height))}
     />
   );
 }

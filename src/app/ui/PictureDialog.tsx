@@ -4,7 +4,7 @@ import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { colors, radii, roles } from '../theme';
 import { usePageWidth } from './AppColumn';
 import { DialogFocus, useDialogBack, useShownOnce } from './Dialog';
-import { loadedPictureSize } from './HeightFittedPicture';
+import { onPictureSize } from './HeightFittedPicture';
 import { RemotePicture } from './RemotePicture';
 
 /** How far the picture dialog stands in from the window's edges. */
@@ -51,10 +51,7 @@ function WholePicture({ address }: { address: string | undefined }) {
       accessibilityLabel="Picture"
       accessibilityIgnoresInvertColors
       testID="whole-picture"
-      onLoad={(event) => {
-        const size = loadedPictureSize(event);
-        if (size) setRatio(size.width / size.height);
-      }}
+      onLoad={onPictureSize(address, (size) => setRatio(size.width / size.height))}
     />
   );
 }

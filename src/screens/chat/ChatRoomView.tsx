@@ -21,8 +21,8 @@ import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Dialog, Failed, LoadView, Page, texts, usePageTitle } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { KeyboardDismissArea } from '../../app/ui/FormBody';
-import { loadedPictureSize } from '../../app/ui/HeightFittedPicture';
-import { hasWebPicture, RemotePicture } from '../../app/ui/RemotePicture';
+import { onPictureSize } from '../../app/ui/HeightFittedPicture';
+import { RemotePicture } from '../../app/ui/RemotePicture';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { READ_MARK_COLOURS, blockLabel, bubbleOf, itemCard, messageReadMark, sendsOnKey } from './chat.logic';
 import type { ChatRoom } from './useChatRoom';
@@ -134,13 +134,7 @@ function BubblePicture({ address, width }: { address: string; width: number }) {
       style={[styles.picture, { width, height }]}
       resizeMode={shape === undefined ? 'cover' : 'contain'}
       testID="message-picture"
-      onLoad={(event) => {
-        const size = loadedPictureSize(event);
-        if (size) setShape(size.width / size.height);
-        // A browser hands on its load event after the picture is decoded, when the event no
-        // longer names its image: the size is then asked for by the address.
-        else if (hasWebPicture(address)) Image.getSize(address.trim(), (wide, high) => wide > 0 && high > 0 && setShape(wide / high), () => undefined);
-      }}
+      onLoad={onPictureSize(address, (size) => setShape(size.width / size.height))}
     />
   );
 }

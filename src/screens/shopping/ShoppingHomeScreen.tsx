@@ -9,8 +9,8 @@ import { fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText, Button, Dialog, Failed, LoadView, Page, Loading } from '../../app/ui';
 import { Pager } from '../../app/ui/Pager';
 import { SearchOpener } from '../../app/ui/SearchOpener';
-import { hasWebPicture, RemotePicture } from '../../app/ui/RemotePicture';
-import { loadedPictureSize } from '../../app/ui/HeightFittedPicture';
+import { RemotePicture } from '../../app/ui/RemotePicture';
+import { onPictureSize } from '../../app/ui/HeightFittedPicture';
 import { config } from '../../config';
 import type { ShopBannerItem, ShopProductCardItem } from '../../models/shopping';
 import { openExternal } from '../../platform/linking';
@@ -206,13 +206,7 @@ function TopLeftCover({ address }: { address: string | undefined }) {
         address={address}
         style={[styles.dealCorner, place]}
         resizeMode="stretch"
-        onLoad={(event) => {
-          const size = loadedPictureSize(event);
-          if (size) setPicture(size);
-          // A browser hands on its load event after the picture is decoded, when the event no
-          // longer names its image: the size is then asked for by the address.
-          else if (hasWebPicture(address)) Image.getSize((address ?? '').trim(), (width, height) => setPicture({ width, height }), () => undefined);
-        }}
+        onLoad={onPictureSize(address, setPicture)}
         testID="deal-picture"
       />
     </View>
