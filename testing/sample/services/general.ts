@@ -189,7 +189,8 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
     addBizProjectBookmark: toggle('project', 'project_id'),
     checkOfferBookmark: check('offer', 'offer_id'),
     addOfferBookmark: toggle('offer', 'offer_id'),
-    addQnaBookmark: (form) => ok(bookmarks.toggle(form.user_id, `qna:${form.qna_type}:${form.qna_id}`)),
+    // A question, answer or poll the world does not hold is not saved.
+    addQnaBookmark: (form) => (world.qnaHeld?.(form.qna_type, form.qna_id) === false ? notFound() : ok(bookmarks.toggle(form.user_id, `qna:${form.qna_type}:${form.qna_id}`))),
 
     getSavedBizProdList: (form) => productListReply(savedOf('bizProduct', PRODUCTS, form).map((item) => productListItemOf(item, world))),
     getSavedUserProdList: (form) => postedProductListReply(savedOf('userProduct', world.usedProducts, form).map((product) => postedProductItemOf(world, product))),

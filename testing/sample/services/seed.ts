@@ -457,6 +457,8 @@ export interface SampleWorld {
   postingStats: Map<string, { postedAt: Date; views: number }>;
   /** The questions and polls of a category, as the questions module counts them once it is made. */
   qnaInCategory?: (catId: string) => number;
+  /** Whether the questions module holds a question ("0"), answer ("1") or poll ("2") of that id, once it is made. */
+  qnaHeld?: (kind: string, id: string) => boolean;
   /**
    * The properties the sample user posted and keeps (the seed's and those posted while the back end
    * runs), as the posting module holds them once it is made: the city's lists and pages show them.
