@@ -534,6 +534,37 @@ describe('an order placed at checkout', () => {
     expect((await shop.getUserCart('12', CartKind.rooms)).message.items).toHaveLength(1);
   });
 
+  describe('of a service', () => {
+    /** Puts CoolFix's AC repair in the service cart and books it for the day and time slot given, to the buyer's first address. */
+    const bookService = async (serviceDate: string, serviceTime: string) => {
+      await shop.addToCart({ buyerId: '12', sellerId: '320', buyerCountry: '8', sellingCountry: '8', itemId: '9', itemType: CartKind.services, itemName: 'AC repair', itemImage: '', price: '499', deliveryCharges: '99', returnType: '', returnDays: '', returnPolicy: '' });
+      const [address] = await campaign.getUserAddresses('12');
+      return shop.orderConfirmUser({ userId: '12', addressId: address.id ?? '', userNote: '', checkIn: '', checkOut: '', checkInTime: '', persons: '', serviceDate, serviceTime, orderType: CartKind.services });
+    };
+
+    // CoolFix opens from 06:00 AM to 10:00 PM, Monday to Saturday, as its hours page shows ("Sunday Closed").
+    it.each([
+      ['a Sunday evening', '2027-01-10 00:00:00.000', '20:00 to 22:00', 'CoolFix Services is closed on Sundays. Please pick another day.'],
+      ['a Sunday morning', '2027-01-17 00:00:00.000', '10:00 to 12:00', 'CoolFix Services is closed on Sundays. Please pick another day.'],
+      ['a slot past closing time', '2027-01-11 00:00:00.000', '21:00 to 23:00', 'CoolFix Services takes bookings on Mondays from 06:00 AM to 10:00 PM. Please pick another time slot.'],
+      ['a slot before opening time', '2027-01-16 00:00:00.000', '5:00 to 7:00', 'CoolFix Services takes bookings on Saturdays from 06:00 AM to 10:00 PM. Please pick another time slot.'],
+      ['no day', '', '10:00 to 12:00', 'Please select the service date'],
+    ])('is refused for %s with the reason, and the cart is kept', async (_when, day, slot, reason) => {
+      expect(await bookService(day, slot)).toEqual({ error: true, message: reason });
+      expect((await shop.getUserCart('12', CartKind.services)).message.items.map((line) => line.item_name)).toEqual(['AC repair']);
+    });
+
+    it.each([['the first slot of a Monday', '2027-01-11 00:00:00.000', '6:00 to 8:00'], ['the last slot of a Saturday', '2027-01-16 00:00:00.000', '20:00 to 22:00']])(
+      'is booked for %s, and keeps its day and slot',
+      async (_when, day, slot) => {
+        const placed = await bookService(day, slot);
+        expect(placed.error).toBe(false);
+        const [newest] = await shop.getUserOrderList('12', CartKind.services);
+        expect((await shop.getOrderDetailsForBiz(newest.oid ?? '')).message).toMatchObject({ service_date: day, service_time: slot });
+      },
+    );
+  });
+
   it('is refused without a saved address of the buyer\'s', async () => {
     expect((await shop.orderConfirmUser({ userId: '12', addressId: '999', userNote: '', checkIn: '', checkOut: '', checkInTime: '', persons: '', serviceDate: '', serviceTime: '', orderType: CartKind.foods })).error).toBe(true);
     expect((await shop.getUserCart('12', CartKind.foods)).message.items).not.toEqual([]);

@@ -59,7 +59,6 @@ import {
   BIZ_SUP_SUB_CATEGORIES,
   bizCover,
   bizScore,
-  BRANDS,
   BUSINESSES,
   CITIES,
   COUNTRIES,
@@ -127,7 +126,7 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
     return stats ? cityStamp.dateTime(stats.postedAt) : '';
   };
   const landmarks = [...LANDMARKS];
-  const brands = [...BRANDS];
+  const { brands } = world;
   const flashParticipants = new Marks(FLASH_PARTICIPANTS);
   const blocks = new Marks();
   const nextId = idCounter(7000);
@@ -313,8 +312,8 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
       if (!sale) return notFound();
       const item = flashItem(sale);
       return flashSaleDetailsReply({
-        ...item, model: '2026', year: '2026', warranty: '1 year', description: `${sale.title} by ${sale.brand}, at a price for the lucky few.`,
-        prod_website: sale.id === '61' ? 'sonique.example.com/earbuds' : '', total_applied: String(12 + flashParticipants.keys().length), terms_conditions: 'One entry per user. Winners are told by SMS.',
+        ...item, model: sale.model, year: sale.year, warranty: '1 year', description: `${sale.title} by ${sale.brand}, at a price for the lucky few.`,
+        prod_website: sale.website, total_applied: String(12 + flashParticipants.keys().length), terms_conditions: 'One entry per user. Winners are told by SMS.',
         img: flashSalePictures(sale).map((img, at) => flashSaleImageItem({ id: String(at + 1), img })),
       });
     },
