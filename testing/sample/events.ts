@@ -80,7 +80,7 @@ const VENUES: [string, string, string][] = [
   ['Phoenix Palladium, Lower Parel', '18.9946', '72.8258'],
   ['Bandstand Promenade, Bandra West', '19.0450', '72.8190'],
   ['Asiatic Society Town Hall, Fort', '18.9316', '72.8362'],
-  ['Kumbharwada, Dharavi', '19.0400', '72.8530'],
+  ['Mehboob Studio, Bandra West', '19.0560', '72.8330'],
   ['Royal Opera House, Girgaon', '18.9560', '72.8175'],
   ['Jio World Convention Centre, BKC', '19.0637', '72.8660'],
   ['Kamala Mills Compound, Lower Parel', '19.0047', '72.8272'],
