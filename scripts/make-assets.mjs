@@ -695,11 +695,13 @@ const files = {
   'assets/static_images/share/share-properties.png': square(600, shareCard(glyph.house, hex('#3377EE'))),
 
   // City offers: the flash sale banner and the empty list.
-  'assets/static_images/flash_sale.png': picture(720, 240, [
+  // The offers home's banner: a box 120 high across the page (2.47 : 1 at 320 wide, 3.8 : 1 in the
+  // 480 column), so it is drawn as wide as the widest and its words lie in the middle the narrowest keeps.
+  'assets/static_images/flash_sale.png': picture(912, 240, [
     [everywhere, hex('#E91E63')],
-    ...[[0.3, 0.8, 0.3], [2.6, 0.25, 0.35], [2.85, 0.9, 0.2]].map(([x, y, r]) => [circle(x, y, r), alpha(WHITE, 0.25)]),
-    [place(glyph.tag, 0.55, 0.5, 0.7), WHITE],
-    [caption('Flash sale: win big at tiny prices', 1.05, 0.14, 2.85, 0.86), WHITE],
+    ...[[0.3, 0.8, 0.3], [3.4, 0.25, 0.35], [3.65, 0.9, 0.2], [1.0, 0.05, 0.18]].map(([x, y, r]) => [circle(x, y, r), alpha(WHITE, 0.25)]),
+    [place(glyph.tag, 1.15, 0.5, 0.7), WHITE],
+    [caption('Flash sale: win big at tiny prices', 1.6, 0.14, 3.0, 0.86), WHITE],
   ]),
   'assets/static_images/not_found/offernot.png': standIn(300, glyph.tag),
   // Shared with every job.
@@ -800,55 +802,131 @@ const shrunk = (layers, k, cx = 0.5, cy = 0.5) => layers.map(([shape, color]) =>
 /** A picture's layers: a glyph in the picture's colour, or the layers given. */
 const layersOf = (drawing, color) => (Array.isArray(drawing) ? drawing : [[drawing, color]]);
 
-/** A business cover: its glyph on a white disc over a ground of its colour with soft circles, its name along the bottom. */
-const cover = (title, color, shape) => picture(640, 360, [
-  ...coverGround(color, shape),
-  [box(0, 0.66, 1.78, 0.9), shade(color, 0.3)],
-  [caption(title, 0.1, 0.68, 1.68, 0.88), WHITE],
-], title);
-/** An event cover: the page draws the event's title along its bottom, so it carries no name of its own. */
-const plainCover = (color, shape) => picture(640, 360, coverGround(color, shape));
-function coverGround(color, shape) {
-  return [
+/**
+ * The boxes each kind of sample picture is shown in, as [narrowest, widest], each as wide as
+ * high (a square is 1): those that fill themselves with the picture and crop the rest
+ * (`resizeMode="cover"`), on the screens at 320 to 1280 pixels wide; a box that shows the whole
+ * picture (`contain`) cuts nothing. A cropping box keeps the middle of the picture in its own
+ * proportions, so a picture drawn as wide as the widest box keeps its whole height in every
+ * box, and every box keeps the middle strip as wide as the narrowest one (in picture heights):
+ * the name and the drawing go there, the rest is ground.
+ */
+const BOXES = {
+  // The list and chat faces (square), the agents' cards, the business page (16 : 9 on a phone, 8 : 3 at 1280).
+  biz: [0.99, 2.67],
+  // The list rows (a little taller than wide), the events home's cards, the event page and its form.
+  event: [0.95, 2.53],
+  // The menu and cart squares, the saved dishes' cards.
+  food: [0.92, 1.45],
+  // The rooms' squares and the saved rooms' wide cards; the pages show the whole picture.
+  room: [1, 2.3],
+  service: [1, 1],
+  tour: [1, 1],
+  // The shop's squares, its saved cards (portrait at 320), the product page and a picture in a chat.
+  product: [0.81, 1.34],
+  // The market's squares, the seller's cards and the product page.
+  used: [0.95, 1.28],
+  // The property lists' squares and the property page.
+  property: [0.97, 1.4],
+  // The builder's squares, the projects home, the projects list and the project page.
+  project: [1, 2],
+  // The project page shows a plan whole.
+  layout: [1, 1],
+  // The offer lists' squares, the offers home's cards and the offer page.
+  offer: [1, 2.3],
+  // The sale page's square and the sales list's wide cards.
+  flash: [1, 2.16],
+  coin: [1, 1.02],
+  line: [1, 1],
+  qna: [1, 1],
+  answer: [1, 1],
+};
+/** The boxes of a sample picture by its file name ("food-66", "biz-300"). */
+const boxesOf = (name) => BOXES[name.split('-')[0]] ?? [1, 1];
+/** The middle strip that every box keeps, with a margin: its centre and width, for a picture `wide` across. */
+const keptStrip = ([narrowest, widest]) => ({ wide: widest, middle: widest / 2, width: Math.min(narrowest, widest) * 0.92 });
+/** Soft circles of the ground outside the kept strip, so a wide box shows more than a plain colour. */
+const sideCircles = ({ wide, middle, width }, color) => {
+  const side = (wide - width) / 2;
+  if (side < 0.15) return [];
+  return [[side * 0.4, 0.22, 0.16], [side * 0.7, 0.86, 0.26], [wide - side * 0.45, 0.3, 0.2], [wide - side * 0.2, 0.92, 0.3]]
+    .map(([x, y, r]) => [circle(x, y, Math.min(r, side * 0.6)), color]);
+};
+/** A picture's size: 400 pixels high, or 300 for the wide ones (so no picture gets large), and as wide as its widest box. */
+const sized = (wide, high = wide > 1.6 ? 300 : 400) => [Math.round(high * wide), high];
+
+/** A business cover: its glyph on a white disc over a ground of its colour with soft circles, its name on a band under it, both in the middle strip every box keeps. */
+const cover = (title, color, shape) => {
+  const strip = keptStrip(BOXES.biz);
+  const { wide, middle, width } = strip;
+  return picture(...sized(wide), [
     [everywhere, color],
-    ...[[0.2, 0.85, 0.3], [1.55, 0.2, 0.24], [1.7, 0.9, 0.34], [0.12, 0.18, 0.1]].map(([x, y, r]) => [circle(x, y, r), tint(color, 0.25)]),
-    [circle(0.89, 0.36, 0.25), WHITE],
-    [place(shape, 0.89, 0.36, 0.33), color],
-  ];
-}
+    ...sideCircles(strip, tint(color, 0.25)),
+    [circle(middle, 0.34, 0.22), WHITE],
+    [place(shape, middle, 0.34, 0.3), color],
+    [box(0, 0.62, wide, 0.88), shade(color, 0.3)],
+    [caption(title, middle - width / 2, 0.64, middle + width / 2, 0.86), WHITE],
+  ], title);
+};
+/** An event cover: the page draws the event's title along its bottom, so it carries no name of its own; its glyph sits in the middle strip. */
+const plainCover = (color, shape) => {
+  const strip = keptStrip(BOXES.event);
+  return picture(...sized(strip.wide), [
+    [everywhere, color],
+    ...sideCircles(strip, tint(color, 0.25)),
+    [circle(strip.middle, 0.42, 0.28), WHITE],
+    [place(shape, strip.middle, 0.42, 0.38), color],
+  ]);
+};
 
 /**
  * An item picture: its drawing on a pale ground of the item's colour, its name on a band of
- * that colour just below the middle. The pages show item pictures cropped to wide frames (up
- * to 2.5 : 1, which keeps the middle two fifths of the height), so the name sits there.
+ * that colour just below the middle, both in the middle strip that every box of its kind keeps.
  */
-const itemShot = (title, color, drawing) => square(400, [
-  [everywhere, tint(color, 0.82)],
-  ...shrunk([[circle(0.5, 0.54, 0.4), tint(color, 0.6)], ...layersOf(drawing, color)], 0.46, 0.5, 0.27),
-  [box(0, 0.5, 1, 0.7), color],
-  [caption(title, 0.06, 0.52, 0.94, 0.68), WHITE],
-  [box(0, 0.7, 1, 1), tint(color, 0.7)],
-], title);
+const itemShot = (title, color, drawing, boxes) => {
+  const strip = keptStrip(boxes);
+  const { wide, middle, width } = strip;
+  return picture(...sized(wide), [
+    [everywhere, tint(color, 0.82)],
+    ...sideCircles(strip, tint(color, 0.7)),
+    ...shrunk([[circle(0.5, 0.54, 0.4), tint(color, 0.6)], ...layersOf(drawing, color)], 0.46, middle, 0.27),
+    [box(0, 0.5, wide, 0.7), color],
+    [caption(title, middle - width / 2, 0.52, middle + width / 2, 0.68), WHITE],
+    [box(0, 0.7, wide, 1), tint(color, 0.7)],
+  ], title);
+};
 
 /**
  * A picture the app draws a title or a price over (the saved rooms', properties' and projects'
  * cards): the item picture without its name, so no text of its own lies under the app's.
  */
-const plainShot = (color, drawing) => square(400, [
-  [everywhere, tint(color, 0.82)],
-  ...shrunk([[circle(0.5, 0.54, 0.4), tint(color, 0.6)], ...layersOf(drawing, color)], 0.62, 0.5, 0.42),
-]);
+const plainShot = (color, drawing, boxes) => {
+  const strip = keptStrip(boxes);
+  return picture(...sized(strip.wide), [
+    [everywhere, tint(color, 0.82)],
+    ...sideCircles(strip, tint(color, 0.7)),
+    ...shrunk([[circle(0.5, 0.54, 0.4), tint(color, 0.6)], ...layersOf(drawing, color)], Math.min(0.62, strip.width), strip.middle, 0.42),
+  ]);
+};
 /** The kinds of picture the app draws text over. */
 const UNDER_TEXT = /^(room|property|project)-/;
 
-/** A wide banner (2.4 : 1): the glyph on a white disc at the left, the words at the right. */
-const banner = (title, color, shape, width = 720) => picture(width, Math.round(width / 2.4), [
-  [everywhere, color],
-  ...[[0.2, 0.9, 0.3], [2.2, 0.15, 0.3], [1.4, 1.05, 0.2]].map(([x, y, r]) => [circle(x, y, r), tint(color, 0.2)]),
-  [circle(0.5, 0.5, 0.34), WHITE],
-  [place(shape, 0.5, 0.5, 0.46), color],
-  [caption(title, 0.98, 0.12, 2.3, 0.88), WHITE],
-], title);
+/**
+ * A wide banner: the glyph on a white disc at the left of the words, both in the middle that
+ * every box of the banner keeps (`boxes` as in `BOXES`; a banner drawn stretched to its box is
+ * drawn in its box's proportions).
+ */
+const banner = (title, color, shape, boxes, high = 300) => {
+  const { wide, middle, width } = keptStrip(boxes);
+  const left = middle - width / 2;
+  return picture(Math.round(high * wide), high, [
+    [everywhere, color],
+    ...[[0.2, 0.9, 0.3], [wide - 0.2, 0.15, 0.3], [wide * 0.58, 1.05, 0.2]].map(([x, y, r]) => [circle(x, y, r), tint(color, 0.2)]),
+    [circle(left + 0.34, 0.5, 0.3), WHITE],
+    [place(shape, left + 0.34, 0.5, 0.4), color],
+    [caption(title, left + 0.72, 0.12, left + width - 0.02, 0.88), WHITE],
+  ], title);
+};
 
 /** A category tile: the glyph in a disc of the tile's colour, the name under it. */
 const tile = (title, color, shape) => square(240, [
@@ -1019,15 +1097,18 @@ const EVENT_PICTURES = {
   523: ['Rock the Dome', '#212121', thing.music],
 };
 
-// Banners: [words, colour, glyph], by file name.
+// Banners: [words, colour, glyph, boxes as in `BOXES`], by file name. The local and events
+// banners are as wide on every screen; the properties home's grow taller on a phone; the
+// shop home shows its banners whole.
+const BANNER_BOXES = { strip: [2.33, 2.33], properties: [1.73, 2.28], whole: [2.4, 2.4] };
 const BANNERS = {
-  'banner-local-300': ['Green Leaf Cafe: breakfast from 7 am', '#2E7D32', glyph.cup],
-  'banner-property-610': ['Harbour Heights: new towers in Bandra West', '#3377EE', glyph.building],
-  'banner-home-loans': ['Home loans week', '#00897B', glyph.house],
-  'banner-event-501': ['Bandra Food Walk, today and tomorrow', '#E64A19', thing.plate],
-  'banner-events': ['All of the city\u2019s events', '#3949AB', glyph.calendar],
-  'banner-shop-31': ['Bottles week', '#D81B60', bottle],
-  'banner-shop-32': ['Hydra Store', '#AD1457', glyph.bag],
+  'banner-local-300': ['Green Leaf Cafe: breakfast from 7 am', '#2E7D32', glyph.cup, BANNER_BOXES.strip],
+  'banner-property-610': ['Harbour Heights: new towers in Bandra West', '#3377EE', glyph.building, BANNER_BOXES.properties],
+  'banner-home-loans': ['Home loans week', '#00897B', glyph.house, BANNER_BOXES.properties],
+  'banner-event-501': ['Bandra Food Walk, today and tomorrow', '#E64A19', thing.plate, BANNER_BOXES.strip],
+  'banner-events': ['All of the city\u2019s events', '#3949AB', glyph.calendar, BANNER_BOXES.strip],
+  'banner-shop-31': ['Bottles week', '#D81B60', bottle, BANNER_BOXES.whole],
+  'banner-shop-32': ['Hydra Store', '#AD1457', glyph.bag, BANNER_BOXES.whole],
 };
 
 // Category, industry and detailed category tiles: [name, colour, glyph], by file name.
@@ -1076,10 +1157,11 @@ const featureIcon = (color, shape) => square(96, [[circle(0.5, 0.5, 0.5), tint(c
 const samplePictures = {
   ...Object.fromEntries(Object.entries(FEATURE_ICONS).map(([name, [color, shape]]) => [featureIconName(name), featureIcon(hex(color), shape)])),
   ...Object.fromEntries(Object.entries(BUSINESS_PICTURES).map(([id, [title, color, shape]]) => [`biz-${id}`, cover(title, hex(color), shape)])),
-  ...Object.fromEntries(Object.entries(SHOTS).map(([name, [title, color, drawing]]) => [name, UNDER_TEXT.test(name) ? plainShot(hex(color), drawing) : itemShot(title, hex(color), drawing)])),
+  ...Object.fromEntries(Object.entries(SHOTS).map(([name, [title, color, drawing]]) => [name, UNDER_TEXT.test(name) ? plainShot(hex(color), drawing, boxesOf(name)) : itemShot(title, hex(color), drawing, boxesOf(name))])),
   ...Object.fromEntries(Object.entries(EVENT_PICTURES).map(([id, [, color, shape]]) => [`event-${id}`, plainCover(hex(color), shape)])),
-  ...Object.fromEntries(Object.entries(BANNERS).map(([name, [words, color, shape]]) => [name, banner(words, hex(color), shape)])),
-  'deal-41': banner('Lunch boxes from \u20B9199', hex('#5C6BC0'), lunchBox, 480),
+  ...Object.fromEntries(Object.entries(BANNERS).map(([name, [words, color, shape, boxes]]) => [name, banner(words, hex(color), shape, boxes)])),
+  // The deal is drawn stretched to its box (2.4 : 1).
+  'deal-41': banner('Lunch boxes from \u20B9199', hex('#5C6BC0'), lunchBox, [2.4, 2.4], 200),
   ...Object.fromEntries(Object.entries(TILES).map(([name, [title, color, shape]]) => [name, tile(title, hex(color), shape)])),
 
   // The sample people.

@@ -7,10 +7,10 @@ import { CampaignPaths, CampaignService } from '../src/api/CampaignService';
 import { setTransport, type Transport } from '../src/api/client';
 import { ChatService } from '../src/api/ChatService';
 import { EventPaths, EventService } from '../src/api/EventService';
-import { GeneralService } from '../src/api/GeneralService';
+import { GeneralPaths, GeneralService } from '../src/api/GeneralService';
 import { JobPaths, JobService } from '../src/api/JobService';
 import { PropertyPaths, PropertyService, PropertySellerType } from '../src/api/PropertyService';
-import { QnaService } from '../src/api/QnaService';
+import { QnaPaths, QnaService, QnaType } from '../src/api/QnaService';
 import { CartKind, OrderStatus, ShoppingService } from '../src/api/ShoppingService';
 import { pathOf, type Handler, type ReceivedRequest } from './fakeBackend';
 import { answerSample, pathsAnsweredTwice, sampleHandlers, sampleModules } from './sampleBackend';
@@ -438,6 +438,56 @@ describe('a page of an id the world does not hold', () => {
   });
 });
 
+describe('a question, answer or poll the world does not hold', () => {
+  const UNKNOWN = '99999';
+  const ask = (path: string, form: Record<string, string>) => handlers[path](form, { path, method: 'POST', fields: Object.entries(form), form, files: [] });
+  const post = { user_id: '12', cat_id: '3', tags: '', is_anonym: '0' };
+  /** What the seeded questions and polls show, to tell that a refused write changed none of them. */
+  const seeded = () => [
+    ask(QnaPaths.getQuestionList, { page_num: '1' }), ask(QnaPaths.getPollList, { page_num: '1' }),
+    ...['101', '102', '103'].map((id) => [ask(QnaPaths.getQuestionDetails, { user_id: '12', que_id: id }), ask(QnaPaths.getQnaComments, { user_id: '12', qna_type: QnaType.question, qna_id: id })]),
+    ...['201', '202'].map((id) => [ask(QnaPaths.getPollDetails, { user_id: '12', poll_id: id }), ask(QnaPaths.getPollOptions, { poll_id: id }), ask(QnaPaths.getQnaComments, { user_id: '12', qna_type: QnaType.poll, qna_id: id })]),
+  ];
+
+  it.each<[string, string, Record<string, string>]>([
+    ['its question page', QnaPaths.getQuestionDetails, { user_id: '12', que_id: UNKNOWN }],
+    ['its poll page', QnaPaths.getPollDetails, { user_id: '12', poll_id: UNKNOWN }],
+    ['its answer page', QnaPaths.getCommentDetails, { user_id: '12', comment_id: UNKNOWN }],
+    ['the answers of its question', QnaPaths.getQnaComments, { user_id: '12', qna_type: QnaType.question, qna_id: UNKNOWN, sort_by: '' }],
+    ['the comments of its poll', QnaPaths.getQnaComments, { user_id: '12', qna_type: QnaType.poll, qna_id: UNKNOWN, sort_by: '' }],
+    ['the options of its poll', QnaPaths.getPollOptions, { poll_id: UNKNOWN }],
+    ['an answer to it', QnaPaths.addNewComment, { user_id: '12', qna_type: QnaType.question, qna_id: UNKNOWN, comment: 'Try the stall at the west exit.', is_anonym: '0', upd: '' }],
+    ['a comment on its poll', QnaPaths.addNewComment, { user_id: '12', qna_type: QnaType.poll, qna_id: UNKNOWN, comment: 'Lohagad in the rain.', is_anonym: '0', upd: '' }],
+    ['an edit of its answer', QnaPaths.addNewComment, { user_id: '12', qna_type: QnaType.question, qna_id: '101', comment: 'Edited.', is_anonym: '0', upd: UNKNOWN }],
+    ['an edit of it as a question', QnaPaths.addNewQuestion, { ...post, question: 'Edited?', upd: UNKNOWN }],
+    ['an edit of it as a poll', QnaPaths.addNewPoll, { ...post, poll: 'Edited?', upd: UNKNOWN }],
+    ['an option for its poll', QnaPaths.addPollOption, { poll_id: UNKNOWN, option: 'Matheran', upd: '' }],
+    ['a vote in its poll', QnaPaths.addPollVote, { user_id: '12', poll_id: UNKNOWN, option_id: '401' }],
+    ['a vote for an option of another poll', QnaPaths.addPollVote, { user_id: '12', poll_id: '202', option_id: '401' }],
+    ['the removal of an option it does not hold', QnaPaths.deletePollOption, { option_id: UNKNOWN }],
+    ...[QnaType.question, QnaType.answer, QnaType.poll].map((kind): [string, string, Record<string, string>] =>
+      [`a like of its ${kind === QnaType.poll ? 'poll' : kind === QnaType.answer ? 'answer' : 'question'}`, QnaPaths.addQnaLikeDislikes, { user_id: '12', qna_type: kind, qna_id: UNKNOWN, like_type: '1' }]),
+    ['a view of it', QnaPaths.addQnaViews, { user_type: '0', user_id: '12', qna_type: QnaType.question, qna_id: UNKNOWN }],
+    ['its tags', QnaPaths.addTags, { user_type: '0', user_id: '12', for_type: '1', item_id: UNKNOWN, tags: 'food' }],
+    ['an alert for it', QnaPaths.addNotificationAlert, { user_id: '12', qna_type: '0', qna_id: UNKNOWN, notify: '1' }],
+    ['a picture of it removed', QnaPaths.deleteQnaImages, { qna_type: QnaType.question, img_id: `${UNKNOWN}-0` }],
+    ['a picture of a seeded question that it does not hold', QnaPaths.deleteQnaImages, { qna_type: QnaType.question, img_id: '101-7' }],
+    ['a picture for it', QnaPaths.uploadQnaImages, { qna_type: QnaType.question, qna_id: UNKNOWN }],
+    ['a bookmark of it', GeneralPaths.addQnaBookmark, { user_id: '12', qna_type: QnaType.question, qna_id: UNKNOWN }],
+  ])('answers %s as not found and changes nothing seeded', (_what, path, form) => {
+    const before = seeded();
+    expect(ask(path, form)).toEqual({ error: true, message: 'Not found' });
+    expect(seeded()).toEqual(before);
+  });
+
+  it('still answers the seeded ones, a question, an answer and a poll', () => {
+    expect(ask(QnaPaths.getQuestionDetails, { user_id: '12', que_id: '102' })).toMatchObject({ error: false, message: { id: '102' } });
+    expect(ask(QnaPaths.getCommentDetails, { user_id: '12', comment_id: '304' })).toMatchObject({ error: false, message: { que_id: '201', for_type: QnaType.poll } });
+    expect(ask(QnaPaths.getPollDetails, { user_id: '12', poll_id: '202' })).toMatchObject({ error: false, message: { poll_text: 'Which street food should every visitor try first?' } });
+    expect(ask(GeneralPaths.addQnaBookmark, { user_id: '12', qna_type: QnaType.poll, qna_id: '201' })).toEqual({ error: false, message: '1' });
+  });
+});
+
 describe('an order placed at checkout', () => {
   const shop = new ShoppingService();
   const campaign = new CampaignService();
@@ -482,6 +532,37 @@ describe('an order placed at checkout', () => {
     const refused = await book(CartKind.rooms, '21', '2');
     expect(refused).toEqual({ error: true, message: 'item 21 takes at most 1 person' });
     expect((await shop.getUserCart('12', CartKind.rooms)).message.items).toHaveLength(1);
+  });
+
+  describe('of a service', () => {
+    /** Puts CoolFix's AC repair in the service cart and books it for the day and time slot given, to the buyer's first address. */
+    const bookService = async (serviceDate: string, serviceTime: string) => {
+      await shop.addToCart({ buyerId: '12', sellerId: '320', buyerCountry: '8', sellingCountry: '8', itemId: '9', itemType: CartKind.services, itemName: 'AC repair', itemImage: '', price: '499', deliveryCharges: '99', returnType: '', returnDays: '', returnPolicy: '' });
+      const [address] = await campaign.getUserAddresses('12');
+      return shop.orderConfirmUser({ userId: '12', addressId: address.id ?? '', userNote: '', checkIn: '', checkOut: '', checkInTime: '', persons: '', serviceDate, serviceTime, orderType: CartKind.services });
+    };
+
+    // CoolFix opens from 06:00 AM to 10:00 PM, Monday to Saturday, as its hours page shows ("Sunday Closed").
+    it.each([
+      ['a Sunday evening', '2027-01-10 00:00:00.000', '20:00 to 22:00', 'CoolFix Services is closed on Sundays. Please pick another day.'],
+      ['a Sunday morning', '2027-01-17 00:00:00.000', '10:00 to 12:00', 'CoolFix Services is closed on Sundays. Please pick another day.'],
+      ['a slot past closing time', '2027-01-11 00:00:00.000', '21:00 to 23:00', 'CoolFix Services takes bookings on Mondays from 06:00 AM to 10:00 PM. Please pick another time slot.'],
+      ['a slot before opening time', '2027-01-16 00:00:00.000', '5:00 to 7:00', 'CoolFix Services takes bookings on Saturdays from 06:00 AM to 10:00 PM. Please pick another time slot.'],
+      ['no day', '', '10:00 to 12:00', 'Please select the service date'],
+    ])('is refused for %s with the reason, and the cart is kept', async (_when, day, slot, reason) => {
+      expect(await bookService(day, slot)).toEqual({ error: true, message: reason });
+      expect((await shop.getUserCart('12', CartKind.services)).message.items.map((line) => line.item_name)).toEqual(['AC repair']);
+    });
+
+    it.each([['the first slot of a Monday', '2027-01-11 00:00:00.000', '6:00 to 8:00'], ['the last slot of a Saturday', '2027-01-16 00:00:00.000', '20:00 to 22:00']])(
+      'is booked for %s, and keeps its day and slot',
+      async (_when, day, slot) => {
+        const placed = await bookService(day, slot);
+        expect(placed.error).toBe(false);
+        const [newest] = await shop.getUserOrderList('12', CartKind.services);
+        expect((await shop.getOrderDetailsForBiz(newest.oid ?? '')).message).toMatchObject({ service_date: day, service_time: slot });
+      },
+    );
   });
 
   it('is refused without a saved address of the buyer\'s', async () => {

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BannerKind, BusinessPaths, ReviewType } from '../src/api/BusinessService';
 import { CampaignPaths, ListingState } from '../src/api/CampaignService';
@@ -9,6 +9,7 @@ import { JobPaths } from '../src/api/JobService';
 import { PropertyPaths, PropertySellerType } from '../src/api/PropertyService';
 import { QnaPaths, QnaType } from '../src/api/QnaService';
 import { CartKind, ShoppingPaths } from '../src/api/ShoppingService';
+import { loadEmoji, shortCodesToEmoji } from '../src/platform/emoji';
 import { TIME_SLOTS } from '../src/screens/cart/cart.logic';
 import { roomTypeLabel, travelModes } from '../src/screens/items/items.logic';
 import { transportTags } from '../src/screens/wishlist/wishlist.logic';
@@ -18,6 +19,7 @@ import { COIN_PRODUCTS, REFERRAL_COINS } from './sample/coins';
 import { SEED_ORDERS } from './sample/orders';
 import { SEED_JOBS, SEED_ROLES } from './sample/jobs';
 import { seedChatRooms } from './sample/chat';
+import { serviceBookingRefusal } from './sample/services/shopping';
 import {
   BIZ_MAIN_CATEGORIES, BUSINESSES, FOODS, ME, PRODUCTS, PRODUCT_SUP_SUB_CATEGORIES, PROJECTS, ROOMS, SERVICES, TOURS, USED_PRODUCTS, SERVER_START, cityStamp,
 } from './sample/services/seed';
@@ -377,6 +379,16 @@ describe('one price and one area wherever a property or a product shows', () => 
   });
 });
 
+describe('the sample texts', () => {
+  it('write emoji as short codes the app draws', async () => {
+    await loadEmoji();
+    const sources = readdirSync(join(__dirname, 'sample'), { recursive: true }).map(String).filter((file) => file.endsWith('.ts'));
+    const codes = sources.flatMap((file) => [...readFileSync(join(__dirname, 'sample', file), 'utf8').matchAll(/:([a-z][a-z0-9_]*|[+-]1):/g)].map(([code]) => code));
+    expect(codes.length).toBeGreaterThan(3);
+    expect(codes.filter((code) => shortCodesToEmoji(code) === code)).toEqual([]);
+  });
+});
+
 describe('a city of the sample', () => {
   const DUBAI = '1001';
   const lists: [string, (cityId: string) => unknown[]][] = [
@@ -712,6 +724,40 @@ describe('what one page says and another shows', () => {
         expect(open.length).toBeGreaterThan(0);
         expect(open.filter(([, [from, to]]) => minutes(from) > first || minutes(to) < last)).toEqual([]);
       }
+    }],
+    ['a product posted with any brand its picker offers, or one the user files, names that brand on its page and its card', () => {
+      call(GeneralPaths.addBrand, { Biz_id: '', Name: 'Sleepwell', Prodsubcat_id: '22', User_id: ME.id });
+      const offered = list(GeneralPaths.getProdMainCatList).flatMap((main) =>
+        list(GeneralPaths.getProdSubCatListByMainCat, { prmcatid: text(main.id) }).flatMap((sub) =>
+          list(GeneralPaths.getProdBrandListBySubCat, { psbcid: text(sub.id) }).map((brand) => ({ main: text(main.id), sub: text(sub.id), brand }))));
+      expect(offered.map(({ brand }) => brand.name)).toEqual(expect.arrayContaining(['Nilkamal', 'Sleepwell', 'Milton']));
+      const shown = offered.map(({ main, sub, brand }) => {
+        const pid = text(message(CampaignPaths.addUserProduct, {
+          User_id: ME.id, Prodmaincat_id: main, Prodsubcat_id: sub, Prodsupsubcat_id: '', Name: `Listing by ${text(brand.name)}`, Model: 'M1', Year: '2024', Brand: text(brand.id),
+          Warranty: 'None', Mrp: '1000', Description: 'As good as new.', country_id: '8', City_id: '948', Area_id: '5001', upd: '',
+        }));
+        const card = list(CampaignPaths.getUserProdListFront, { uid: ME.id, act: ListingState.active }).find((item) => item.pid === pid);
+        return [brand.name, record(CampaignPaths.getUserProdDetailFront, { pid }).brand_name, card?.brand_name];
+      });
+      expect(shown).toEqual(offered.map(({ brand }) => [brand.name, brand.name, brand.name]));
+    }],
+    ['a seeded second-hand product names its brand on its card and its page', () => {
+      const cards = [1, 2, 3].flatMap((page) => list(CampaignPaths.getUserProdListFront, { page_num: String(page) }));
+      expect(cards.length).toBeGreaterThan(5);
+      expect(cards.map((card) => [card.name, card.brand_name !== '', record(CampaignPaths.getUserProdDetailFront, { pid: text(card.pid) }).brand_name]))
+        .toEqual(cards.map((card) => [card.name, true, card.brand_name]));
+    }],
+    ['a flash sale names its product\'s own model, apart from its year, and its product\'s website', () => {
+      const pages = ['8', '9'].flatMap((country) => list(GeneralPaths.flashProductsList, { country_id: country })).map((sale) => record(GeneralPaths.flashProductInfo, { flash_prod_id: text(sale.flash_prod_id) }));
+      expect(pages.length).toBeGreaterThan(2);
+      expect(pages.map((page) => [page.title, /^\d*$/.test(text(page.model)) || text(page.model) === text(page.year), /^(https?:\/\/)?[\w-]+(\.[\w-]+)+(\/\S*)?$/.test(text(page.prod_website))]))
+        .toEqual(pages.map((page) => [page.title, false, true]));
+      expect(new Set(pages.map((page) => page.model)).size).toBe(pages.length);
+    }],
+    ['a seeded service booking is for a day and a time slot its business is open', () => {
+      const booked = list(ShoppingPaths.getUserOrderList, { user_id: ME.id, order_type: CartKind.services }).map((order) => record(ShoppingPaths.getOrderDetailsForBiz, { order_id: text(order.oid) }));
+      expect(booked.length).toBeGreaterThan(0);
+      expect(booked.map((order) => [order.order_num, serviceBookingRefusal(text(order.seller_id), text(order.service_date), text(order.service_time))])).toEqual(booked.map((order) => [order.order_num, undefined]));
     }],
     ['a coin order has one number on its confirmation, its page, the orders list and the coin history', () => {
       const product = COIN_PRODUCTS.find((item) => item.title === 'Movie voucher') as (typeof COIN_PRODUCTS)[number];

@@ -60,6 +60,10 @@ export interface SeedFlashSale {
   discount: string;
   countryId: string;
   currency: string;
+  /** The product's model and year as its maker lists them, and the maker's page of it. */
+  model: string;
+  year: string;
+  website: string;
   /** Its first and last day, in days from the back end's start. */
   from: number;
   to: number;
@@ -70,9 +74,18 @@ export interface SeedFlashSale {
  * week) and one in the United Arab Emirates that is over.
  */
 export const FLASH_SALES: SeedFlashSale[] = [
-  { id: '61', title: 'Wireless earbuds', brand: 'Sonique', price: '2999', finalPrice: '999', mrp: '3499', discount: '67', countryId: INDIA.id, currency: INDIA.currency, from: -5, to: 0 },
-  { id: '62', title: 'Smart watch', brand: 'Pulse', price: '4999', finalPrice: '1499', mrp: '5999', discount: '70', countryId: INDIA.id, currency: INDIA.currency, from: 7, to: 14 },
-  { id: '63', title: 'Desert drone', brand: 'Falcon', price: '1200', finalPrice: '499', mrp: '1500', discount: '66', countryId: UAE.id, currency: UAE.currency, from: -20, to: -10 },
+  {
+    id: '61', title: 'Wireless earbuds', brand: 'Sonique', price: '2999', finalPrice: '999', mrp: '3499', discount: '67', countryId: INDIA.id, currency: INDIA.currency,
+    model: 'AirBeats 210', year: '2026', website: 'www.sonique.example.com/airbeats-210', from: -5, to: 0,
+  },
+  {
+    id: '62', title: 'Smart watch', brand: 'Pulse', price: '4999', finalPrice: '1499', mrp: '5999', discount: '70', countryId: INDIA.id, currency: INDIA.currency,
+    model: 'Pulse Fit 3 GPS', year: '2026', website: 'www.pulsewear.example.com/fit-3', from: 7, to: 14,
+  },
+  {
+    id: '63', title: 'Desert drone', brand: 'Falcon', price: '1200', finalPrice: '499', mrp: '1500', discount: '66', countryId: UAE.id, currency: UAE.currency,
+    model: 'SkyHawk Mini 2', year: '2025', website: 'www.falcon.example.ae/skyhawk-mini-2', from: -20, to: -10,
+  },
 ];
 
 /** The drawn pictures of a flash sale's product. */

@@ -67,16 +67,30 @@ const FIRST: SampleEvent[] = [
   },
 ];
 
-// Places around the city for the further events: [area, latitude, longitude].
-const PLACES: [string, string, string][] = [
+// The venues of the further events, in their order (festivals, meetups, concerts), each a
+// real place of the city with its name and area as a listing gives them: [address, latitude, longitude].
+const VENUES: [string, string, string][] = [
   ['Juhu Beach, Juhu', '19.0988', '72.8267'],
-  ['Phoenix Mills, Lower Parel', '18.9946', '72.8258'],
+  ['Kala Ghoda Art Precinct, Fort', '18.9281', '72.8317'],
+  ['Rangsharda Auditorium, Bandra West', '19.0453', '72.8236'],
+  ['Girgaum Chowpatty, Marine Drive', '18.9548', '72.8147'],
+  ['David Sassoon Library, Kala Ghoda', '18.9286', '72.8311'],
+  ['Horniman Circle Garden, Fort', '18.9327', '72.8353'],
+  ['Mahalaxmi Racecourse, Mahalaxmi', '18.9827', '72.8196'],
+  ['Phoenix Palladium, Lower Parel', '18.9946', '72.8258'],
+  ['Bandstand Promenade, Bandra West', '19.0450', '72.8190'],
+  ['Asiatic Society Town Hall, Fort', '18.9316', '72.8362'],
+  ['Mehboob Studio, Bandra West', '19.0560', '72.8330'],
+  ['Royal Opera House, Girgaon', '18.9560', '72.8175'],
+  ['Jio World Convention Centre, BKC', '19.0637', '72.8660'],
+  ['Kamala Mills Compound, Lower Parel', '19.0047', '72.8272'],
+  ['IIT Bombay, Powai', '19.1334', '72.9133'],
+  ['Hiranandani Gardens, Powai', '19.1176', '72.9060'],
+  ['Prithvi Theatre, Juhu', '19.1057', '72.8260'],
+  ['Shanmukhananda Hall, Sion', '19.0411', '72.8565'],
+  ['NCPA, Nariman Point', '18.9256', '72.8205'],
   ['NSCI Dome, Worli', '19.0096', '72.8176'],
-  ['Powai Lake, Powai', '19.1273', '72.9050'],
-  ['Kala Ghoda, Fort', '18.9281', '72.8317'],
-  ['Shivaji Park, Dadar', '19.0269', '72.8383'],
 ];
-// Names that fit any season, since the dates move with the day the back end starts.
 const FESTIVALS = ['Lantern Walk', 'Street Art Fair', 'Folk Dance Night', 'Chaat Trail', 'Book Bazaar', 'Jazz in the Park', 'Flea Sunday', 'Dessert Crawl', 'Sufi Night by the Sea', 'Heritage Walk', 'Pottery Weekend', 'Qawwali Evening'];
 const MEETUPS = ['Product Circle', 'Design Breakfast', 'Data Night', 'Founders Walk'];
 const CONCERTS = ['Indie Evening', 'Bollywood Unplugged', 'Sitar at Dawn', 'Rock the Dome'];
@@ -84,15 +98,9 @@ const CONCERTS = ['Indie Evening', 'Bollywood Unplugged', 'Sitar at Dawn', 'Rock
 function further(): SampleEvent[] {
   const rows: [string, string, string[]][] = [['1', '1', FESTIVALS], ['2', '2', MEETUPS], ['3', '3', CONCERTS]];
   let next = 504;
-  const used: number[] = [];
   return rows.flatMap(([catId, industryId, titles]) =>
     titles.map((title, index) => {
-      const place = (next + index) % PLACES.length;
-      const [area, lat, long] = PLACES[place];
-      // A place used again is another venue of the same area, a few hundred metres on.
-      const again = used[place] ?? 0;
-      used[place] = again + 1;
-      const address = again === 0 ? area : `${['Hall', 'Grounds', 'Courtyard', 'Terrace'][again - 1] ?? 'Venue'} ${again + 1}, ${area}`;
+      const [address, lat, long] = VENUES[next - 504];
       const id = String(next++);
       return {
         id, bizId: '', userId: RAVI.id, title, catId,
@@ -100,7 +108,7 @@ function further(): SampleEvent[] {
         industryId: catId === '1' && index % 3 === 2 ? '3' : industryId,
         // The festivals run from tomorrow on, two days apart; the last meetup and concert are over.
         entryType: String(index % 4), inDays: index === titles.length - 1 && catId !== '1' ? -4 - index : 1 + index * 2, days: 1,
-        startTime: '17:00', endTime: '22:00', address, lat: (Number(lat) + again * 0.0031).toFixed(4), long: (Number(long) + again * 0.0023).toFixed(4), views: 20 + ((next * 37) % 90),
+        startTime: '17:00', endTime: '22:00', address, lat, long, views: 20 + ((next * 37) % 90),
         foodType: '0', food: '', description: `${title} in Mumbai.`, terms: '', website1: '', bookingLink: '',
       };
     }),

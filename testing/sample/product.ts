@@ -39,7 +39,7 @@ export const PRODUCT_PAGE_TERMS: Record<string, ProductPageTerms> = {
 /** Reviews of the shop products, by product id, newest first. */
 export const PRODUCT_REVIEWS: [string, SeedReview[]][] = [
   ['812', [
-    { userId: NEHA_ID, text: 'Keeps lunch warm till two :thumbsup:', rating: '4', created: '08-12-2026' },
+    { userId: NEHA_ID, text: 'Keeps lunch warm till two :+1:', rating: '4', created: '08-12-2026' },
     { userId: RAVI_ID, text: 'The bag could be sturdier.', rating: '3', created: '26-11-2026' },
   ]],
   ['813', [{ userId: NEHA_ID, text: 'Beautiful, and the water tastes sweeter.', rating: '5', created: '30-11-2026' }]],

@@ -3,20 +3,21 @@ import { CampaignPaths, ListingState } from '../../src/api/CampaignService';
 import { GeneralPaths } from '../../src/api/GeneralService';
 import { productShortInfoReply } from '../builders/chat';
 import { inquiryItem, inquiryListReply } from '../builders/listings';
-import { categoryPicture, CURRENCY, daysFromStart, ME, NEHA, ok, picture, RAVI, refused, usedPictures, type SampleWorld, type SeedUsedProduct } from './services/seed';
+import { categoryPicture, CURRENCY, daysFromStart, ME, NEHA, ok, picture, RAVI, refused, usedPictures, type SampleWorld, type SeedBrand, type SeedUsedProduct } from './services/seed';
 
 // The sample user's posted second-hand products: active and inactive ones with drawn
 // pictures, each with its own inquirers (the lamp with none) and view count, and every
 // product posted or edited while the back end runs. It also gives "Home & Kitchen" a
 // sub-category without a third level ("Tables") and every sub-category a few brands. Its
 // handlers answer after the service modules, so its data wins; what it does not hold is
-// left to them.
+// left to them. Its brands join the world's one brand table, which the picker and the
+// product pages both read.
 
 /** A sub-category without categories of its own, so the third posting step can be passed. */
 const TABLES = { id: '23', name: 'Tables', mainId: '2' };
 
 /** Brands added to the seed's, so every sub-category offers a few. */
-const MORE_BRANDS = [
+const MORE_BRANDS: SeedBrand[] = [
   { id: '41', name: 'Oakline', subId: TABLES.id },
   { id: '42', name: 'Teakwood & Co', subId: TABLES.id },
   { id: '43', name: 'Durian', subId: '22' },
@@ -39,8 +40,9 @@ const SHOWN: Record<string, { views: number; daysAgo: number; inquirers: [string
   '86': { views: 12, daysAgo: 20, inquirers: [], inactive: true },
 };
 
-/** Puts the sample user's products on offer; called before the service modules are made, so they hold them. */
+/** Puts the sample user's products on offer and its brands in the world's one table; called before the service modules are made, so they hold them. */
 export function addProductPostingData(world: SampleWorld) {
+  world.brands.unshift(...MORE_BRANDS.filter((brand) => !world.brands.some((had) => had.id === brand.id)).map((brand) => ({ ...brand })));
   world.usedProducts.push(...OWN_PRODUCTS.filter((item) => !world.usedProducts.some((had) => had.id === item.id)));
   for (const [id, shown] of Object.entries(SHOWN)) {
     const key = `2:${id}`;
@@ -126,12 +128,6 @@ export function productPostingHandlers(world: SampleWorld, base: Record<string, 
       const items = (messageOf(reply) ?? []) as unknown[];
       const extra = form.prmcatid === TABLES.mainId ? [{ id: TABLES.id, name: TABLES.name, icon: categoryPicture('prodsub', TABLES.id), mncat: TABLES.mainId }] : [];
       return { error: false, message: [...items, ...extra] };
-    },
-    [GeneralPaths.getProdBrandListBySubCat]: (form, request) => {
-      const reply = delegate(GeneralPaths.getProdBrandListBySubCat, form, request);
-      const items = (messageOf(reply) ?? []) as unknown[];
-      const extra = MORE_BRANDS.filter((brand) => brand.subId === form.psbcid).map((brand) => ({ id: brand.id, name: brand.name }));
-      return { error: false, message: [...extra, ...items] };
     },
     // A filed brand is told in words; the service module keeps it in its list.
     [GeneralPaths.addBrand]: (form, request) => {

@@ -23,7 +23,6 @@ import { PENDING_SIGN_UPS, SAMPLE_CODE } from '../auth';
 import { bizListItemOf } from './business';
 import {
   BLOCKED_USER_ID,
-  BRANDS,
   BUSINESSES,
   bizCover,
   CITIES,
@@ -193,7 +192,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
   };
   const resaleItem = (product: UsedProduct) =>
     resaleListItem({
-      pid: product.id, name: product.name, model: product.model, brand_name: nameOf(BRANDS, product.brandId), warranty: product.warranty, itemCurrency: CURRENCY,
+      pid: product.id, name: product.name, model: product.model, brand_name: nameOf(world.brands, product.brandId), warranty: product.warranty, itemCurrency: CURRENCY,
       mrp: product.price, createddate: cityStamp.dayMonthYear(statsOf('2', product.id).postedAt), city: cityName(product.cityId), area: landmarkName(product.areaId), year: product.year,
       img: productPictures(product)[0] ?? '', tot_view: String(statsOf('2', product.id).views), intrested: String(interests.keys().filter((key) => key.startsWith('userProduct:') && key.endsWith(`:${product.id}`)).length),
     });
@@ -203,7 +202,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
   /** What is on offer now, newest first: the market's home and searches show these. */
   const onOffer = () => listedProducts().filter((product) => product.active).sort((a, b) => statsOf('2', b.id).postedAt.getTime() - statsOf('2', a.id).postedAt.getTime());
   world.productsOnOffer = () => onOffer().map((product) => ({
-    id: product.id, userId: product.userId, byBusiness: product.byBusiness, name: product.name, brand: nameOf(BRANDS, product.brandId), brandId: product.brandId, model: product.model,
+    id: product.id, userId: product.userId, byBusiness: product.byBusiness, name: product.name, brand: nameOf(world.brands, product.brandId), brandId: product.brandId, model: product.model,
     price: product.price, landmark: landmarkName(product.areaId), mainCatId: product.mainCatId, subCatId: product.subCatId, supSubCatId: product.supSubCatId, cityId: product.cityId,
   }));
   const propertyOf = (id: string | undefined) => properties.find((property) => property.id === id) ?? properties[0];
@@ -405,7 +404,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
       if (form.uid !== undefined) {
         const own = listedProducts().filter((product) => product.userId === form.uid && product.active === (form.act !== ListingState.deactivated));
         return postedProductListReply(own.map((product) => ({
-          ...postedProductItemOf(world, { id: product.id, userId: product.userId, name: product.name, brand: nameOf(BRANDS, product.brandId), brandId: product.brandId, model: product.model, price: product.price, landmark: landmarkName(product.areaId), mainCatId: product.mainCatId, subCatId: product.subCatId, supSubCatId: product.supSubCatId }),
+          ...postedProductItemOf(world, { id: product.id, userId: product.userId, name: product.name, brand: nameOf(world.brands, product.brandId), brandId: product.brandId, model: product.model, price: product.price, landmark: landmarkName(product.areaId), mainCatId: product.mainCatId, subCatId: product.subCatId, supSubCatId: product.supSubCatId }),
           warranty: product.warranty, year: product.year, intrested: resaleItem(product).intrested, createddate: cityStamp.dayMonthYear(statsOf('2', product.id).postedAt),
           tot_view: String(statsOf('2', product.id).views), img: productPictures(product)[0] ?? '',
         })));
@@ -429,7 +428,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
         : { type: '0', id: user.id, name: user.name, picture: profilePicture(world, user.id), contact: user.contact };
       return resaleProductReply({
         user_type: seller.type, uname: seller.name, uimg: seller.picture, user_id: seller.id, contact: seller.contact, name: product.name, model: product.model,
-        brand_name: nameOf(BRANDS, product.brandId), brand: product.brandId, warranty: product.warranty, mrp: product.price, year: product.year,
+        brand_name: nameOf(world.brands, product.brandId), brand: product.brandId, warranty: product.warranty, mrp: product.price, year: product.year,
         description: product.description, prodmaincat_name: nameOf(PRODUCT_MAIN_CATEGORIES, product.mainCatId), prodsubcat_name: nameOf(PRODUCT_SUB_CATEGORIES, product.subCatId),
         prodsupsubcat_name: nameOf(PRODUCT_SUP_SUB_CATEGORIES, product.supSubCatId), prodmaincat_id: product.mainCatId, prodsubcat_id: product.subCatId,
         prodsupsubcat_id: product.supSubCatId, itemCurrency: CURRENCY, City_id: product.cityId, City_name: cityName(product.cityId), Area_id: product.areaId,
@@ -441,7 +440,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
       if (!products.some((entry) => entry.id === form.pid)) return notFound();
       const product = productOf(form.pid);
       return productPostingReply({
-        uname: anyAccount(product.userId).name, user_id: product.userId, name: product.name, model: product.model, brand_name: nameOf(BRANDS, product.brandId),
+        uname: anyAccount(product.userId).name, user_id: product.userId, name: product.name, model: product.model, brand_name: nameOf(world.brands, product.brandId),
         brand: product.brandId, warranty: product.warranty, mrp: product.price, year: product.year, description: product.description,
         prodmaincat_name: nameOf(PRODUCT_MAIN_CATEGORIES, product.mainCatId), prodsubcat_name: nameOf(PRODUCT_SUB_CATEGORIES, product.subCatId),
         prodsupsubcat_name: nameOf(PRODUCT_SUP_SUB_CATEGORIES, product.supSubCatId), prodmaincat_id: product.mainCatId, prodsubcat_id: product.subCatId,

@@ -59,7 +59,6 @@ import {
   BIZ_SUP_SUB_CATEGORIES,
   bizCover,
   bizScore,
-  BRANDS,
   BUSINESSES,
   CITIES,
   COUNTRIES,
@@ -127,7 +126,7 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
     return stats ? cityStamp.dateTime(stats.postedAt) : '';
   };
   const landmarks = [...LANDMARKS];
-  const brands = [...BRANDS];
+  const { brands } = world;
   const flashParticipants = new Marks(FLASH_PARTICIPANTS);
   const blocks = new Marks();
   const nextId = idCounter(7000);
@@ -189,7 +188,8 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
     addBizProjectBookmark: toggle('project', 'project_id'),
     checkOfferBookmark: check('offer', 'offer_id'),
     addOfferBookmark: toggle('offer', 'offer_id'),
-    addQnaBookmark: (form) => ok(bookmarks.toggle(form.user_id, `qna:${form.qna_type}:${form.qna_id}`)),
+    // A question, answer or poll the world does not hold is not saved.
+    addQnaBookmark: (form) => (world.qnaHeld?.(form.qna_type, form.qna_id) === false ? notFound() : ok(bookmarks.toggle(form.user_id, `qna:${form.qna_type}:${form.qna_id}`))),
 
     getSavedBizProdList: (form) => productListReply(savedOf('bizProduct', PRODUCTS, form).map((item) => productListItemOf(item, world))),
     getSavedUserProdList: (form) => postedProductListReply(savedOf('userProduct', world.usedProducts, form).map((product) => postedProductItemOf(world, product))),
@@ -312,8 +312,8 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
       if (!sale) return notFound();
       const item = flashItem(sale);
       return flashSaleDetailsReply({
-        ...item, model: '2026', year: '2026', warranty: '1 year', description: `${sale.title} by ${sale.brand}, at a price for the lucky few.`,
-        prod_website: sale.id === '61' ? 'sonique.example.com/earbuds' : '', total_applied: String(12 + flashParticipants.keys().length), terms_conditions: 'One entry per user. Winners are told by SMS.',
+        ...item, model: sale.model, year: sale.year, warranty: '1 year', description: `${sale.title} by ${sale.brand}, at a price for the lucky few.`,
+        prod_website: sale.website, total_applied: String(12 + flashParticipants.keys().length), terms_conditions: 'One entry per user. Winners are told by SMS.',
         img: flashSalePictures(sale).map((img, at) => flashSaleImageItem({ id: String(at + 1), img })),
       });
     },

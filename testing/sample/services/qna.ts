@@ -23,7 +23,7 @@ import {
   userQnaItem,
   userQnaListReply,
 } from '../../builders/questions';
-import { ME, NEHA, QNA_CATEGORIES, RAVI, cityStamp, daysFromStart, handlersFor, idCounter, Marks, matches, ok, pageOf, picture, profilePicture, refused, sampleWorld, userOf, type SampleWorld } from './seed';
+import { ME, NEHA, QNA_CATEGORIES, RAVI, cityStamp, daysFromStart, handlersFor, held, idCounter, Marks, matches, notFound, ok, pageOf, picture, profilePicture, refused, sampleWorld, userOf, type SampleWorld } from './seed';
 
 interface Question {
   id: string;
@@ -130,9 +130,17 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
     user_image: entry.anonymous ? '' : profilePicture(world, entry.userId),
     is_anonym: entry.anonymous ? PostingMode.anonymous : PostingMode.named,
   });
-  const questionOf = (id: string | undefined) => questions.find((question) => question.id === id) ?? questions[0];
-  const pollOf = (id: string | undefined) => polls.find((poll) => poll.id === id) ?? polls[0];
-  const commentOf = (id: string | undefined) => comments.find((comment) => comment.id === id) ?? comments[0];
+  // An id the world does not hold finds nothing: its page and every write to it are answered
+  // `notFound()`, so no other post is shown in its place and nothing is written to the wrong one.
+  const questionOf = (id: string | undefined) => held(questions, id);
+  const pollOf = (id: string | undefined) => held(polls, id);
+  const commentOf = (id: string | undefined) => held(comments, id);
+  /** The question ("0"), answer ("1") or poll ("2") of a kind and an id. */
+  const postOf = (kind: string | undefined, id: string | undefined): Question | Comment | undefined =>
+    kind === QnaType.poll ? pollOf(id) : kind === QnaType.answer ? commentOf(id) : kind === QnaType.question ? questionOf(id) : undefined;
+  /** What a comment belongs to: its question or its poll. */
+  const parentOf = (comment: Comment) => (comment.forType === QnaType.poll ? pollOf(comment.forId) : questionOf(comment.forId));
+  world.qnaHeld = (kind, id) => postOf(kind, id) !== undefined;
   /** The list's order by "sort_by": newest first unless asked otherwise. */
   const sorted = (items: Question[], sortBy: string | undefined, kind: string) => {
     const answersOf = (item: Question) => commentsOf(kind, item.id).length;
@@ -175,27 +183,32 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
   const entryOf = (kind: string, id: string) => {
     if (kind === QnaType.poll) {
       const poll = pollOf(id);
+      if (!poll) return undefined;
       return { id: poll.id, type: kind, question: poll.text, answer: '', options: String(options.filter((option) => option.pollId === poll.id).length), comments: String(commentsOf(QnaType.poll, poll.id).length), votes: String(votesOf(poll.id).size), date: poll.date };
     }
     if (kind === QnaType.answer) {
       const comment = commentOf(id);
-      const parent = comment.forType === QnaType.poll ? pollOf(comment.forId) : questionOf(comment.forId);
+      const parent = comment && parentOf(comment);
+      if (!comment || !parent) return undefined;
       return { id: comment.id, type: kind, question: parent.text, answer: comment.text, options: '0', comments: '0', votes: countOf(QnaType.answer, comment.id, Reaction.like), date: comment.date };
     }
     const question = questionOf(id);
+    if (!question) return undefined;
     return { id: question.id, type: QnaType.question, question: question.text, answer: '', options: '0', comments: String(commentsOf(QnaType.question, question.id).length), votes: '0', date: question.date };
   };
   const entriesOf = (kind: string) =>
     kind === QnaType.poll ? polls.map((poll) => poll.id) : kind === QnaType.answer ? comments.map((comment) => comment.id) : questions.map((question) => question.id);
   const searchItem = (kind: string, id: string) => {
     const entry = entryOf(kind, id);
-    return qnaSearchItem({ id: entry.id, answer: entry.answer, type: entry.type, question: entry.question, options: entry.options, comments: entry.comments, votes: entry.votes });
+    return entry && qnaSearchItem({ id: entry.id, answer: entry.answer, type: entry.type, question: entry.question, options: entry.options, comments: entry.comments, votes: entry.votes });
   };
 
   /** Creates (empty "upd") or edits (an existing id) a question or a poll. */
   const save = (items: Question[], next: () => string, form: Record<string, string>, textValue: string | undefined) => {
     if (!textValue?.trim()) return refused('Please write something first');
-    const existing = items.find((item) => item.id === form.upd);
+    const existing = held(items, form.upd);
+    // An edit of a post the world does not hold is refused, not made a new post.
+    if (form.upd && !existing) return notFound();
     if (existing) {
       Object.assign(existing, { catId: form.cat_id, text: textValue.trim(), tags: form.tags, anonymous: form.is_anonym === PostingMode.anonymous });
       return ok(existing.id);
@@ -216,13 +229,14 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
         // The newest answers first, one just given among them.
         lat_ans: [...answers()].sort((a, b) => b.date.localeCompare(a.date)).slice(0, 3).map((comment) =>
           latestAnswerItem({
-            id: comment.id, answer: comment.text, question: questionOf(comment.forId).text, likes: countOf(QnaType.answer, comment.id, Reaction.like),
+            id: comment.id, answer: comment.text, question: questionOf(comment.forId)?.text ?? '', likes: countOf(QnaType.answer, comment.id, Reaction.like),
             dislikes: countOf(QnaType.answer, comment.id, Reaction.dislike), votes: countOf(QnaType.answer, comment.id, Reaction.like), img: comment.pictures ?? [], date: comment.date, ...author(comment),
           })),
       }),
     getQuestionList: (form) => questionListReply(filtered(questions, form, QnaType.question).map(questionItem)),
     getQuestionDetails: (form) => {
       const question = questionOf(form.que_id);
+      if (!question) return notFound();
       return questionDetailsReply({
         user_id: question.userId, ...author(question), user_wish: saved(form.user_id, QnaType.question, question.id),
         user_liked: reactionsOf(QnaType.question, question.id).get(form.user_id) ?? '0', user_notifyme: alerts.flag(`${form.user_id}:${question.id}`),
@@ -231,10 +245,15 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       });
     },
     addNewQuestion: (form) => save(questions, nextQuestionId, form, form.question),
-    getQnaComments: (form) => commentListReply(sortedComments(commentsOf(form.qna_type === QnaType.poll ? QnaType.poll : QnaType.question, form.qna_id), form.sort_by).map((comment) => commentItem(comment, form.user_id))),
+    getQnaComments: (form) => {
+      const kind = form.qna_type === QnaType.poll ? QnaType.poll : QnaType.question;
+      if (!postOf(kind, form.qna_id)) return notFound();
+      return commentListReply(sortedComments(commentsOf(kind, form.qna_id), form.sort_by).map((comment) => commentItem(comment, form.user_id)));
+    },
     getCommentDetails: (form) => {
       const comment = commentOf(form.comment_id);
-      const parent = comment.forType === QnaType.poll ? pollOf(comment.forId) : questionOf(comment.forId);
+      const parent = comment && parentOf(comment);
+      if (!comment || !parent) return notFound();
       const item = commentItem(comment, form.user_id);
       return commentDetailsReply({
         user_id: comment.userId, user_name: item.user_name, user_tagline: item.user_tagline, user_image: '', is_anonym: item.is_anonym,
@@ -243,14 +262,18 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       });
     },
     addNewComment: (form) => {
+      const forType = form.qna_type === QnaType.poll ? QnaType.poll : QnaType.question;
+      // An answer goes to a question or a poll the world holds, or nowhere.
+      if (!postOf(forType, form.qna_id)) return notFound();
       if (!form.comment?.trim()) return refused('Please write your answer first');
-      const existing = comments.find((comment) => comment.id === form.upd);
+      const existing = commentOf(form.upd);
+      if (form.upd && !existing) return notFound();
       if (existing) {
         Object.assign(existing, { text: form.comment.trim(), anonymous: form.is_anonym === PostingMode.anonymous });
         return ok(existing.id);
       }
       const comment: Comment = {
-        id: nextCommentId(), forType: form.qna_type === QnaType.poll ? QnaType.poll : QnaType.question, forId: form.qna_id, userId: form.user_id,
+        id: nextCommentId(), forType, forId: form.qna_id, userId: form.user_id,
         text: form.comment.trim(), anonymous: form.is_anonym === PostingMode.anonymous, date: cityStamp.dateTime(),
       };
       comments.push(comment);
@@ -259,6 +282,7 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
     getPollList: (form) => pollListReply(filtered(polls, form, QnaType.poll).map(pollItem)),
     getPollDetails: (form) => {
       const poll = pollOf(form.poll_id);
+      if (!poll) return notFound();
       return pollDetailsReply({
         user_id: poll.userId, ...author(poll), user_wish: saved(form.user_id, QnaType.poll, poll.id), date: poll.date, cat_id: poll.catId,
         cat_name: catName(poll.catId), poll_text: poll.text, tags: poll.tags, img: (poll.pictures ?? []).map((img, at) => ({ id: `${poll.id}-${at}`, img })), comments: String(commentsOf(QnaType.poll, poll.id).length),
@@ -266,12 +290,14 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       });
     },
     getPollOptions: (form) => {
+      if (!pollOf(form.poll_id)) return notFound();
       const counts = [...votesOf(form.poll_id).values()];
       return pollOptionsReply(options.filter((option) => option.pollId === form.poll_id).map((option) =>
         pollOptionItem({ id: option.id, option: option.text, votes: String(counts.filter((id) => id === option.id).length) })));
     },
     addNewPoll: (form) => save(polls, nextPollId, form, form.poll),
     addPollOption: (form) => {
+      if (!pollOf(form.poll_id)) return notFound();
       if (!form.option?.trim()) return refused('Please write the option first');
       const option = { id: nextOptionId(), pollId: form.poll_id, text: form.option.trim() };
       options.push(option);
@@ -279,16 +305,20 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
     },
     deletePollOption: (form) => {
       const at = options.findIndex((option) => option.id === form.option_id);
-      if (at >= 0) options.splice(at, 1);
+      if (at < 0) return notFound();
+      options.splice(at, 1);
       return ok('Option deleted');
     },
+    // A vote counts for one of the poll's own options only.
     addPollVote: (form) => {
+      if (!pollOf(form.poll_id) || !options.some((option) => option.id === form.option_id && option.pollId === form.poll_id)) return notFound();
       votesOf(form.poll_id).set(form.user_id, form.option_id);
       return ok('Thank you for voting');
     },
     // The same reaction again takes it back; the reply is the user's reaction after the change.
     addQnaLikeDislikes: (form) => {
       const kind = form.qna_type === QnaType.question ? QnaType.question : form.qna_type === QnaType.poll ? QnaType.poll : QnaType.answer;
+      if (!postOf(kind, form.qna_id)) return notFound();
       const map = reactionsOf(kind, form.qna_id);
       if (map.get(form.user_id) === form.like_type) {
         map.delete(form.user_id);
@@ -298,55 +328,58 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       return ok(form.like_type);
     },
     addQnaViews: (form) => {
-      const item = (form.qna_type === QnaType.poll ? polls : questions).find((entry) => entry.id === form.qna_id);
-      if (item) item.views += 1;
+      const item = form.qna_type === QnaType.poll ? pollOf(form.qna_id) : questionOf(form.qna_id);
+      if (!item) return notFound();
+      item.views += 1;
       return ok();
     },
     addTags: (form) => {
-      const item = [...questions, ...polls].find((entry) => entry.id === form.item_id);
-      if (item) item.tags = form.tags;
+      const item = questionOf(form.item_id) ?? pollOf(form.item_id);
+      if (!item) return notFound();
+      item.tags = form.tags;
       return ok('Tags saved');
     },
     addNotificationAlert: (form) => {
+      if (!questionOf(form.qna_id)) return notFound();
       alerts.set(`${form.user_id}:${form.qna_id}`, form.notify === '1');
       return ok(form.notify === '1' ? '1' : '0');
     },
     // A picture's id is its post's id and its place among the post's pictures.
     deleteQnaImages: (form) => {
-      const post = form.qna_type === QnaType.question ? questions.find((item) => form.img_id?.startsWith(`${item.id}-`))
-        : form.qna_type === QnaType.poll ? polls.find((item) => form.img_id?.startsWith(`${item.id}-`))
-        : comments.find((item) => form.img_id?.startsWith(`${item.id}-`));
-      const at = Number(form.img_id?.split('-')[1]);
-      if (post?.pictures && Number.isInteger(at)) post.pictures = post.pictures.filter((_, index) => index !== at);
+      const [postId, place] = (form.img_id ?? '').split('-');
+      const post = postOf(form.qna_type, postId);
+      const at = Number(place);
+      if (!post?.pictures || !Number.isInteger(at) || at < 0 || at >= post.pictures.length) return notFound();
+      post.pictures = post.pictures.filter((_, index) => index !== at);
       return ok('Picture deleted');
     },
     searchQnaList: (form) =>
-      qnaSearchListReply(entriesOf(form.qna_type).map((id) => searchItem(form.qna_type, id)).filter((item) => matches(`${item.question} ${item.answer}`, form.search))),
+      qnaSearchListReply(entriesOf(form.qna_type).map((id) => searchItem(form.qna_type, id)).filter((item) => item !== undefined).filter((item) => matches(`${item.question} ${item.answer}`, form.search))),
     getUserQnaList: (form) => {
       const kind = form.qna_type;
       const own =
         kind === QnaType.poll ? polls.filter((poll) => poll.userId === form.user_id).map((poll) => poll.id)
         : kind === QnaType.answer ? comments.filter((comment) => comment.userId === form.user_id).map((comment) => comment.id)
         : questions.filter((question) => question.userId === form.user_id).map((question) => question.id);
-      return userQnaListReply(own.map((id) => {
+      return userQnaListReply(own.flatMap((id) => {
         const entry = entryOf(kind, id);
+        if (!entry) return [];
         const reactionKind = kind === QnaType.answer ? QnaType.answer : kind === QnaType.poll ? QnaType.poll : QnaType.question;
-        return userQnaItem({
+        return [userQnaItem({
           id: entry.id, question: entry.question, comments: entry.comments, likes: countOf(reactionKind, id, Reaction.like), answer: entry.answer,
           type: entry.type, dislikes: countOf(reactionKind, id, Reaction.dislike), votes: entry.votes, options: entry.options, date: entry.date, img: [],
-        });
+        })];
       }));
     },
     getSavedQnaList: (form) =>
-      qnaSearchListReply(world.bookmarks.keysOf(form.user_id).filter((key) => key.startsWith(`qna:${form.qna_type}:`)).map((key) => searchItem(form.qna_type, key.slice(`qna:${form.qna_type}:`.length)))),
+      qnaSearchListReply(world.bookmarks.keysOf(form.user_id).filter((key) => key.startsWith(`qna:${form.qna_type}:`)).map((key) => searchItem(form.qna_type, key.slice(`qna:${form.qna_type}:`.length))).filter((item) => item !== undefined)),
     getQnaUserInterests: () => lookupCountListReply(QNA_CATEGORIES.slice(0, 2).map((cat) => lookupCountItem({ id: cat.id, name: cat.name, icon: '', item_count: '1' }))),
     // The server keeps the uploaded bytes and hands the address it serves them at; the post shows it.
     uploadQnaImages: (form, request) => {
       const address = request.files[0]?.uri;
-      const post = form.qna_type === QnaType.question ? questions.find((item) => item.id === form.qna_id)
-        : form.qna_type === QnaType.poll ? polls.find((item) => item.id === form.qna_id)
-        : comments.find((item) => item.id === form.qna_id);
-      if (!post || !address) return refused('No such post');
+      const post = postOf(form.qna_type, form.qna_id);
+      if (!post) return notFound();
+      if (!address) return refused('No picture came with the upload');
       post.pictures = [...(post.pictures ?? []), address];
       return ok('Uploaded');
     },

@@ -203,7 +203,13 @@ export const PRODUCT_SUP_SUB_CATEGORIES = [
   { id: '221', name: 'Sofas', subId: '22' },
   { id: '311', name: 'Road bikes', subId: '31' },
 ];
-export const BRANDS = [
+/** A product brand, filed under one product sub-category. */
+export interface SeedBrand {
+  id: string;
+  name: string;
+  subId: string;
+}
+export const BRANDS: SeedBrand[] = [
   { id: '6', name: 'Nokia', subId: '11' },
   { id: '7', name: 'Samsung', subId: '11' },
   { id: '17', name: 'Hydra', subId: '21' },
@@ -451,12 +457,20 @@ export interface SampleWorld {
   bookmarks: UserMarks;
   /** The second-hand products on offer when the back end starts: the seeded ones and those a topical module adds. */
   usedProducts: SeedUsedProduct[];
+  /**
+   * The one brand table: the brand picker lists it, a brand the user files joins it, and every
+   * product page and card names its brand from it. A topical module adds its brands before the
+   * service modules are made.
+   */
+  brands: SeedBrand[];
   /** The coin orders placed since the back end started, which the orders list shows beside the seeded ones. */
   coinOrders: SeedOrder[];
   /** When each user's posting went up and how often it was looked at, by "<UploadImageFor>:<posting id>" like the pictures. */
   postingStats: Map<string, { postedAt: Date; views: number }>;
   /** The questions and polls of a category, as the questions module counts them once it is made. */
   qnaInCategory?: (catId: string) => number;
+  /** Whether the questions module holds a question ("0"), answer ("1") or poll ("2") of that id, once it is made. */
+  qnaHeld?: (kind: string, id: string) => boolean;
   /**
    * The properties the sample user posted and keeps (the seed's and those posted while the back end
    * runs), as the posting module holds them once it is made: the city's lists and pages show them.
@@ -500,6 +514,7 @@ export function sampleWorld(): SampleWorld {
     profilePictures: new Map(),
     bookmarks: new UserMarks(SEED_BOOKMARKS.map((key) => [ME.id, key])),
     usedProducts: [...USED_PRODUCTS],
+    brands: BRANDS.map((brand) => ({ ...brand })),
     coinOrders: [],
     postingStats: new Map(),
   };

@@ -18,10 +18,12 @@ import {
   CURRENCY,
   DELIVERY_TERMS,
   FOODS,
+  HOURS,
   INDIA,
   ME,
   PRODUCTS,
   ROOM_FACTS,
+  SHOP_WEEK,
   businessOf,
   handlersFor,
   idCounter,
@@ -34,6 +36,33 @@ import {
   type SampleWorld,
   type SeedItem,
 } from './seed';
+
+const WEEKDAYS = [['Sun', 'Sunday'], ['Mon', 'Monday'], ['Tue', 'Tuesday'], ['Wed', 'Wednesday'], ['Thu', 'Thursday'], ['Fri', 'Friday'], ['Sat', 'Saturday']] as const;
+/** Minutes from midnight of a clock time as the hours ("06:00 AM") or the time slots ("20:00") write it. */
+const minutesOf = (clock: string) => {
+  const [, h, m, half] = /^(\d{1,2}):(\d{2})(?: ?(AM|PM))?$/i.exec(clock.trim()) ?? [];
+  if (h === undefined) return undefined;
+  return ((Number(h) % (half ? 12 : 24)) + (half?.toUpperCase() === 'PM' ? 12 : 0)) * 60 + Number(m);
+};
+
+/**
+ * Why a service cannot be booked for that day ("yyyy-MM-dd…", as the checkout sends it) and
+ * time slot ("20:00 to 22:00") with its business: a day it is closed, or a slot outside that
+ * day's opening hours (those its hours page shows). Nothing when the business takes it.
+ */
+export function serviceBookingRefusal(bizId: string, day: string | undefined, slot: string | undefined): string | undefined {
+  const [, year, month, date] = /^(\d{4})-(\d{2})-(\d{2})/.exec(day ?? '') ?? [];
+  if (year === undefined) return 'Please select the service date';
+  const [from, to] = (slot ?? '').split(' to ').map(minutesOf);
+  if (from === undefined || to === undefined) return 'Please select a time slot';
+  const [key, weekday] = WEEKDAYS[new Date(Date.UTC(Number(year), Number(month) - 1, Number(date))).getUTCDay()];
+  const { name } = businessOf(bizId);
+  const [open, close] = (HOURS[bizId] ?? SHOP_WEEK)[key];
+  const opens = minutesOf(open ?? ''), closes = minutesOf(close ?? '');
+  if (opens === undefined || closes === undefined) return `${name} is closed on ${weekday}s. Please pick another day.`;
+  if (from < opens || to > closes) return `${name} takes bookings on ${weekday}s from ${open} to ${close}. Please pick another time slot.`;
+  return undefined;
+}
 
 interface CartLine {
   cid: string;
@@ -207,6 +236,9 @@ export function shoppingHandlers(world: SampleWorld = sampleWorld()): Record<str
       const tooMany = form.order_type === CartKind.rooms ? lines.find((line) => persons > Number(ROOM_FACTS[line.itemId]?.persons ?? Infinity)) : undefined;
       const most = tooMany ? ROOM_FACTS[tooMany.itemId].persons : '';
       if (tooMany) return refused(`${tooMany.name} takes at most ${most} ${most === '1' ? 'person' : 'persons'}`);
+      // A service is booked for a day and a time slot its business is open.
+      const closed = form.order_type === CartKind.services ? lines.map((line) => serviceBookingRefusal(line.sellerId, form.service_date, form.service_time)).find(Boolean) : undefined;
+      if (closed) return refused(closed);
       const now = new Date();
       const placed = [...new Set(lines.map((line) => line.sellerId))].map((sellerId) => {
         const own = lines.filter((line) => line.sellerId === sellerId);
