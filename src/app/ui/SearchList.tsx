@@ -8,7 +8,7 @@ import { canPop } from '../navigation/navigation';
 import { colors, fonts, fontSizes, radii, roles, space } from '../theme';
 import { KeyboardDismissArea } from './FormBody';
 import { BAR_HEIGHT } from './AppBar';
-import { AppText, Loading, LoadView, type LoadingBox } from './index';
+import { AppText, Empty, Loading, LoadView, type LoadingBox } from './index';
 import { MATERIAL } from './codePoints';
 
 /**
@@ -72,6 +72,8 @@ export interface SearchListProps<T> {
   titleFontSize?: number;
   /** Where the loading ring stands, where a page gives its own box (the middle of the page otherwise). */
   loadingBox?: LoadingBox;
+  /** The box `emptyText` is centred in, where a page gives one (otherwise it stands under the header). */
+  emptyBox?: LoadingBox;
   /** A small mark before each name of the whole list (not of the search results), 8 from the name. */
   leading?: ReactNode;
   /** The rows' padding on every side, where a page gives its own. */
@@ -98,6 +100,7 @@ export function SearchList<T>({
   notice,
   titleFontSize = 15,
   loadingBox = 'page',
+  emptyBox,
   leading,
   rowPadding,
 }: SearchListProps<T>) {
@@ -110,7 +113,7 @@ export function SearchList<T>({
     <LoadView
       load={{ state, value: items, reload: onRetry }}
       loading={<Loading box={loadingBox} />}
-      empty={<AppText center style={styles.notice}>{emptyText}</AppText>}
+      empty={emptyBox ? <Empty message={emptyText} box={emptyBox} /> : <AppText center style={styles.notice}>{emptyText}</AppText>}
     >
       {() => null}
     </LoadView>

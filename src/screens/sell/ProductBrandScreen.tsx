@@ -54,6 +54,7 @@ export function ProductBrandScreen({ params }: { params: ScreenParams['ProductBr
         title="Product brands"
         titleFontSize={16}
         loadingBox={{ share: LOADING_SHARE }}
+        emptyBox={{ share: LOADING_SHARE }}
         searchHint="Search brand name..."
         items={brands.value ?? []}
         state={brands.state}
