@@ -314,6 +314,16 @@ const ROWS: [string, () => Promise<void>, () => unknown, unknown][] = [
   ['project map: the card has elevation 5', projectOnMap, () => styleOf(screen.getByTestId('project-map-card')).elevation, 5],
   ['project map: the card\'s shade clear, 6 %, 70 %, black', projectOnMap, () => shades()[0], drawn('transparent', colors.blackAt6, colors.blackAt70, colors.black)],
   ['properties home: the banner beside the shown one at 0.9', twoBanners, () => screen.getAllByTestId('banner-page').map((page) => styleOf(page).transform ?? 'whole'), ['whole', [{ scale: 0.9 }]]],
+  [
+    'properties home: the agents\' and builders\' pictures drawn at their tiles\' size',
+    () => estateHome([]),
+    // The tile's picture carries its test id.
+    () => screen.getAllByTestId('tile-picture').map((picture) => {
+      const { width, height } = styleOf(picture);
+      return { width, height };
+    }),
+    [0, 1].map(() => ({ width: Dimensions.get('window').width / 2.2, height: windowHeight() / 4.5 })),
+  ],
   ['properties home: the promotion fitted to the width', () => estateHome([]), () => screen.getByTestId('promo-picture').props.resizeMode, 'contain'],
   ['add property: the rows 7 apart, 10 above the amenities, 15 between the boxes, 5 under them', posting, () => screen.getAllByTestId('form-row').map((row) => styleOf(row).marginTop), [0, 7, 7, 7, 7, 7, 7, 7, 7, 7, 10, 15, 5]],
   ['add property: the selector texts 14', posting, () => styleOf(screen.getAllByText('For sale')[0]).fontSize, 14],

@@ -132,6 +132,8 @@ export function usePostedList<T>(source: PostedListSource<T>) {
     selectTab,
     reloadQuietly,
     guard,
+    /** A listing's key among the cards drawn. */
+    keyOf: (item: T, index: number) => latestSource.current.idOf(item) ?? `#${index}`,
     /** The menu's entries for one listing; `edit` opens its form. */
     choices: (id: string, edit: () => void): MenuChoice[] => [
       { title: POSTED_TEXTS.edit, onPress: edit },
@@ -224,8 +226,9 @@ export function PostedListBody<T>({
         <View style={styles.fill}>
           <LoadView load={list} empty={empty}>
             {(items) => (
-              <RowGuardArea guard={posted.guard}>
-                <View style={styles.cards}>{items.map(card)}</View>
+              // The area is as high as its cards, so a card that leaves or grows is seen as a move.
+              <RowGuardArea guard={posted.guard} rows={items.map(posted.keyOf)} style={styles.cards}>
+                {items.map(card)}
               </RowGuardArea>
             )}
           </LoadView>
