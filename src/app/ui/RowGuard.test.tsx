@@ -114,6 +114,20 @@ describe('the rows guard', () => {
   });
 
   it.each([
+    ['a row growing moves those below it: the tap acts on nothing', [400, 460], []],
+    ['a page laid over the list hides it (no height) and leaves it as it was: the tap acts', [400, 0, 400], ['open B']],
+  ])('the rows\' area measured: %s', async (_, heights, expected) => {
+    const list = await showList(['A', 'B']);
+    const laidOut = (height: number) => fireEvent(screen.getByLabelText('Open A'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+    await laidOut(heights[0]);
+    later(ROWS_SETTLE_MS);
+    for (const height of heights.slice(1)) await laidOut(height);
+    later(100);
+    await tapOn('Open B');
+    expect(list.taps).toEqual(expected);
+  });
+
+  it.each([
     ['acts when the rows stayed', ['A', 'B'], ['deactivate A']],
     ['acts on nothing when the rows changed after the tap that opened it', ['B', 'A'], []],
   ])('a menu entry counts from the tap on its row: %s', async (_, next, expected) => {

@@ -181,6 +181,8 @@ export function RowGuardArea({ guard, rows, style, children }: { guard: RowGuard
   }, [area, key]);
   useEffect(() => () => area.left(), [area]);
   const measure = (event: LayoutChangeEvent) => {
+    // A page under another is laid out with no height while hidden: its rows have not moved.
+    if (event.nativeEvent.layout.height <= 0) return;
     height.current = event.nativeEvent.layout.height;
     area.drawn(latestRows.current, height.current);
   };
