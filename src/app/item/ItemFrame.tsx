@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, radii, roles, space } from '../theme';
 import type { LoadState } from '../hooks';
-import { AppBar, AppText, Loading, LoadView, Page, texts } from '../ui';
+import { AppBar, AppText, Loading, LoadView, Page, texts, type LoadingBox } from '../ui';
 import { TabTitle } from '../ui/TabTitle';
 import { ToggleButton } from '../ui/ToggleButton';
 import { interestButton } from './itemPage.logic';
@@ -91,11 +91,15 @@ interface FramedPage<R> {
  * (the head), the body (progress ring, failure text with a retry, or the page's content), the
  * foot bar and what opens over the page (`over`: its dialog). The actions on the item (the
  * bar's `actions`, the foot) are offered only while the item is shown: not before it has
- * come, nor beside the failure view; `tools` (the cart) stay in the bar throughout.
+ * come, nor beside the failure view; `tools` (the cart) stay in the bar throughout. The
+ * loading ring stands in the page's middle unless the page gives its box (`loadingBox`);
+ * `titleOneLine` keeps a title its page draws on one line to one line, cut with an ellipsis.
  */
-export function ItemPageFrame<R>({ page, title, tabTitle, actions, tools, head, children, foot, over }: {
+export function ItemPageFrame<R>({ page, title, titleOneLine, tabTitle, actions, tools, head, children, foot, over, loadingBox = 'page' }: {
   page: FramedPage<R>;
   title: string;
+  titleOneLine?: boolean;
+  loadingBox?: LoadingBox;
   /** The browser tab's name where the bar's title does not name the page (a price). */
   tabTitle?: string;
   actions?: ReactNode;
@@ -113,6 +117,7 @@ export function ItemPageFrame<R>({ page, title, tabTitle, actions, tools, head, 
     <Page>
       <AppBar
         title={title}
+        titleOneLine={titleOneLine}
         actions={
           <>
             {shown !== undefined ? actions : null}
@@ -122,7 +127,7 @@ export function ItemPageFrame<R>({ page, title, tabTitle, actions, tools, head, 
       />
       {tabTitle !== undefined ? <TabTitle title={tabTitle} bar={title} /> : null}
       {shown !== undefined && head ? head(shown) : null}
-      <LoadView load={{ state, value: record, reload: page.reload }} loading={<Loading box="page" />}>
+      <LoadView load={{ state, value: record, reload: page.reload }} loading={<Loading box={loadingBox} />}>
         {(item) => <PageEndScrollView contentContainerStyle={styles.body}>{children(item)}</PageEndScrollView>}
       </LoadView>
       {shown === undefined ? null : typeof foot === 'function' ? foot(shown) : foot}

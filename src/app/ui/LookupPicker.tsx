@@ -26,6 +26,10 @@ export interface LookupPickerProps<T> {
   markedIndex?: number;
   /** The size of the small pictures, 20 unless given. */
   iconSize?: number;
+  /** The room between a row's picture and its name, 10 unless given. */
+  iconGap?: number;
+  /** The names' size where a page gives its own. */
+  nameSize?: number;
   /** Shown in place of `emptyText` when the list is empty. */
   emptyView?: ReactNode;
   /** The title's size where a page gives its own. */
@@ -49,6 +53,8 @@ export function LookupPicker<T>({
   actions,
   markedIndex,
   iconSize,
+  iconGap,
+  nameSize,
   emptyView,
   titleSize,
   titleOneLine,
@@ -80,8 +86,17 @@ export function LookupPicker<T>({
                     renderRow(item)
                   ) : (
                     <>
-                      {icon ? <Image source={icon} style={iconSize ? { width: iconSize, height: iconSize } : styles.icon} resizeMode="contain" /> : null}
-                      <AppText style={markedIndex !== undefined ? styles.grow : undefined}>{nameOf(item)}</AppText>
+                      {icon ? (
+                        <Image
+                          source={icon}
+                          style={[iconSize ? { width: iconSize, height: iconSize } : styles.icon, iconGap !== undefined && { marginEnd: iconGap - ROW_GAP }]}
+                          resizeMode="contain"
+                          testID="row-picture"
+                        />
+                      ) : null}
+                      <AppText size={nameSize} style={markedIndex !== undefined ? styles.grow : undefined}>
+                        {nameOf(item)}
+                      </AppText>
                     </>
                   )}
                   {index === markedIndex ? <MaterialIcons name="check" size={25} color={roles.accent} accessibilityLabel="Chosen" /> : null}
@@ -95,13 +110,16 @@ export function LookupPicker<T>({
   );
 }
 
+/** The room between the parts of a row. */
+const ROW_GAP = space.base;
+
 function Separator() {
   return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.base, paddingHorizontal: space.xl, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: ROW_GAP, paddingHorizontal: space.xl, paddingVertical: 14 },
   icon: { width: 20, height: 20 },
   grow: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: space.l },

@@ -1,14 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { colors, roles } from '../theme';
 import { AppText } from './index';
 import { Pager } from './Pager';
 
 const PAGES = ['Sea view', 'Garden', 'Lobby'];
 
-function renderPager() {
+function renderPager(markColours?: { current: string; other: string }) {
   return render(
     <Pager
       pages={PAGES}
+      markColours={markColours}
       testID="units"
       keyOf={(name) => name}
       marksLabel={(current, count) => `Unit ${current} of ${count}`}
@@ -34,5 +36,13 @@ describe('Pager', () => {
     expect(screen.getByLabelText('Unit 2 of 3')).toBeOnTheScreen();
     await fireEvent(screen.getByTestId('units-pages'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 5000, y: 0 } } });
     expect(screen.getByLabelText('Unit 3 of 3')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the accent blue and light grey by default', undefined, [roles.accent, colors.grey400]],
+    ['the colours a page gives', { current: colors.black, other: colors.blackAt30 }, [colors.black, colors.blackAt30]],
+  ])('draws the current mark and the others in %s', async (_, given, [current, other]) => {
+    await renderPager(given);
+    expect(screen.getAllByTestId('page-mark').map((mark) => StyleSheet.flatten(mark.props.style).backgroundColor)).toEqual([current, other, other]);
   });
 });

@@ -12,13 +12,22 @@ import {
 import { usePageWidth } from './AppColumn';
 import { colors, radii, roles, space } from '../theme';
 
+/** The marks' colours: the current page's and the others'. */
+export interface PageMarkColours {
+  current: string;
+  other: string;
+}
+
+/** The marks as most pagers draw them: the current one in the accent blue, the others light grey. */
+export const DEFAULT_MARKS: PageMarkColours = { current: roles.accent, other: colors.grey400 };
+
 /**
  * Pages swiped sideways one at a time, with a mark per page under them (the current one in
- * blue). Each page gets the pager's own width and height: a list cell does not pass a
+ * blue, unless the page gives its own `markColours`). Each page gets the pager's own width and height: a list cell does not pass a
  * flexible height on to what it holds (on the web the pages would get no height at all).
  * `testID` names the frame (`<testID>-frame`) and the list (`<testID>-pages`).
  */
-export function Pager<T>({ pages, keyOf, renderPage, marksLabel, testID, style }: {
+export function Pager<T>({ pages, keyOf, renderPage, marksLabel, testID, style, markColours = DEFAULT_MARKS }: {
   pages: readonly T[];
   keyOf: (page: T, index: number) => string;
   /** Draws a page at the pager's size; `current` is the page shown now (from 0), for pages that draw their neighbours apart. */
@@ -27,6 +36,7 @@ export function Pager<T>({ pages, keyOf, renderPage, marksLabel, testID, style }
   marksLabel: (current: number, count: number) => string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  markColours?: PageMarkColours;
 }) {
   const pageWidth = usePageWidth();
   const [size, setSize] = useState<{ width?: number; height: number }>({ height: 0 });
@@ -66,7 +76,7 @@ export function Pager<T>({ pages, keyOf, renderPage, marksLabel, testID, style }
       {/* A name needs a role: the marks are read as one picture ("Banner 1 of 2"). */}
       <View style={styles.marks} accessibilityRole="image" accessibilityLabel={marksLabel(current + 1, pages.length)}>
         {pages.map((page, index) => (
-          <View key={keyOf(page, index)} testID="page-mark" style={[styles.mark, { backgroundColor: index === current ? roles.accent : colors.grey400 }]} />
+          <View key={keyOf(page, index)} testID="page-mark" style={[styles.mark, { backgroundColor: index === current ? markColours.current : markColours.other }]} />
         ))}
       </View>
     </>

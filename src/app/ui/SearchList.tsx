@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import type { LoadState } from '../hooks';
 import { handleBack } from '../navigation/back';
@@ -8,7 +8,7 @@ import { canPop } from '../navigation/navigation';
 import { colors, fonts, fontSizes, radii, roles, space } from '../theme';
 import { KeyboardDismissArea } from './FormBody';
 import { BAR_HEIGHT } from './AppBar';
-import { AppText, Loading, LoadView, type LoadingBox } from './index';
+import { AppText, Empty, Loading, LoadView, type LoadingBox } from './index';
 import { MATERIAL } from './codePoints';
 import { CodeIcon } from './Icon';
 
@@ -105,22 +105,12 @@ export function SearchList<T>({
   const [searching, setSearching] = useState(false);
   const [search, setSearch] = useState('');
   const shown = search === '' ? items : filterByName(items, search, nameOf);
-  const { height } = useWindowDimensions();
-  const emptyBox = loadingBox === 'page' ? styles.grow : { height: 'share' in loadingBox ? height / loadingBox.share : loadingBox.height };
 
   // The rows themselves are the list's; the view of the other states fills the list below the
   // header, so the ring and the empty text stand in the middle of their box.
   const body = () => (
     <View style={styles.grow}>
-      <LoadView
-        load={{ state, value: items, reload: onRetry }}
-        loading={<Loading box={loadingBox} />}
-        empty={
-          <View style={[styles.emptyBox, emptyBox]} testID="empty-box">
-            <AppText center>{emptyText}</AppText>
-          </View>
-        }
-      >
+      <LoadView load={{ state, value: items, reload: onRetry }} loading={<Loading box={loadingBox} />} empty={<Empty message={emptyText} box={loadingBox} />}>
         {() => null}
       </LoadView>
     </View>
@@ -212,5 +202,4 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginHorizontal: space.l },
   notice: { marginTop: 40, paddingHorizontal: space.xxl },
   grow: { flexGrow: 1 },
-  emptyBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xxl },
 });

@@ -75,6 +75,6 @@ describe('the city pickers', () => {
     const list = screen.UNSAFE_getByType(FlatList);
     expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({ flexGrow: 1 });
     const box = screen.getByTestId(state === 'loading' ? 'loading-box' : 'empty-box');
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject(state === 'loading' ? { flex: 1, justifyContent: 'center' } : { flexGrow: 1, justifyContent: 'center' });
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ flex: 1, justifyContent: 'center' });
   });
 });

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { PropertyService } from '../../api/PropertyService';
 import { useLoad } from '../../app/hooks';
 import { openBusiness } from '../../app/items';
-import { AppBar, AppText, LoadView, Page, Loading } from '../../app/ui';
+import { AppBar, AppText, LoadView, Page, Loading, LOADING_SHARE, type LoadingBox } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { AgentListItem, BuilderListItem } from '../../models/property';
 import { getPref, PrefKeys } from '../../platform/prefs';
@@ -30,6 +30,8 @@ interface FirmGrid {
   /** The sizes of the name and of the count line. */
   nameSize: number;
   countSize: number;
+  /** Where the loading ring and the empty notice stand. */
+  box: LoadingBox;
 }
 
 const GRIDS: Record<'agents' | 'builders', FirmGrid> = {
@@ -45,6 +47,7 @@ const GRIDS: Record<'agents' | 'builders', FirmGrid> = {
     countLine: (count) => `${count} Properties`,
     nameSize: fontSizes.body,
     countSize: fontSizes.note,
+    box: { share: LOADING_SHARE },
   },
   builders: {
     load: (cityId) => property.getBuilderList(cityId),
@@ -58,6 +61,7 @@ const GRIDS: Record<'agents' | 'builders', FirmGrid> = {
     countLine: (count) => `${count} Projects`,
     nameSize: fontSizes.note,
     countSize: fontSizes.caption,
+    box: 'page',
   },
 };
 
@@ -87,7 +91,7 @@ function FirmGridScreen({ grid }: { grid: FirmGrid }) {
   return (
     <Page>
       <AppBar title={`${grid.title}${cityName}`} actions={<HomeButton />} />
-      <LoadView load={firms} loading={<Loading box="page" />} empty={<EmptyNotice picture={grid.emptyPicture} text={grid.emptyText} />}>
+      <LoadView load={firms} loading={<Loading box={grid.box} />} empty={<EmptyNotice picture={grid.emptyPicture} text={grid.emptyText} box={grid.box} />}>
         {(shown) => (
           <FlatList
             data={shown}

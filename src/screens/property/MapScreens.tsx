@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../app/navigation/navigation';
 import { colors, mapColours, radii, roles, space } from '../../app/theme';
-import { AppBar, Page } from '../../app/ui';
+import { AppBar, LOADING_SHARE, Page } from '../../app/ui';
 import type { ProjectListItem, PropertyListItem } from '../../models/property';
 import { checkLocationPermission } from '../../platform/location';
 import { MapView, regionAtZoom } from '../../platform/map';
@@ -51,7 +51,7 @@ function MapFrame<T>({ kind, items }: { kind: MapKind<T>; items: readonly T[] })
     <Page>
       <AppBar title={`${kind.title}${cityName}`} titleOneLine actions={<HomeButton />} />
       {items.length === 0 || !first ? (
-        <EmptyNotice text={kind.emptyText} closing="Please come back soon" />
+        <EmptyNotice text={kind.emptyText} closing="Please come back soon" box={{ share: LOADING_SHARE }} />
       ) : (
         <View style={styles.fill}>
           <MapView

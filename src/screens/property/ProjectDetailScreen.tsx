@@ -5,9 +5,9 @@ import { interestButton } from '../../app/item/itemPage.logic';
 import type { IconName } from '../../app/item/bodyPieces';
 import { useItemPage, type ItemPageState } from '../../app/item/useItemPage';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, texts } from '../../app/ui';
+import { AppText, LOADING_SHARE, texts } from '../../app/ui';
 import { ToggleButton } from '../../app/ui/ToggleButton';
-import { usePageWidth } from '../../app/ui/AppColumn';
+import { HeightFittedPicture } from '../../app/ui/HeightFittedPicture';
 import { Pager } from '../../app/ui/Pager';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { config } from '../../config';
@@ -23,6 +23,8 @@ type ProjectPageState = ItemPageState<ProjectDetailsRecord, ProjectUnitItem[]>;
 const noLayoutPicture = require('../../../assets/static_images/no_img/no_layout.png') as number;
 const noBizPicture = require('../../../assets/static_images/no_img/no_biz.png') as number;
 const mapPicture = require('../../../assets/static_images/map.jpg') as number;
+
+const UNIT_MARKS = { current: colors.black, other: colors.blackAt30 } as const;
 
 const FACT_ICONS: Record<string, IconName> = {
   rooms: 'bed',
@@ -41,10 +43,9 @@ function Heading({ children }: { children: string }) {
   );
 }
 
+/** The pictures in a band the window's height / 2.5 high, 5 in from its top, each as wide as its own proportions give. */
 function Pictures({ page, name }: { page: ProjectPageState; name: string }) {
   const height = useWindowDimensions().height / 2.5;
-  // Each picture fits the column, however tall the window.
-  const width = Math.min((height - 5) * 1.4, usePageWidth() - 10);
   if (page.pictures.length === 0) {
     return <Image source={noProjectPicture} style={{ height, width: '100%' }} resizeMode="cover" accessibilityLabel="No picture" />;
   }
@@ -52,7 +53,7 @@ function Pictures({ page, name }: { page: ProjectPageState; name: string }) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={styles.strip}>
       {page.pictures.map((picture, index) => (
         <Pressable key={`${index}-${picture}`} onPress={() => page.openGallery(name)} accessibilityRole="button" accessibilityLabel={`${name} picture ${index + 1}`}>
-          <RemotePicture address={picture} style={[styles.picture, { height: height - 5, width }]} resizeMode="cover" />
+          <HeightFittedPicture address={picture} height={height - 5} style={styles.picture} testID="strip-picture" />
         </Pressable>
       ))}
     </ScrollView>
@@ -90,6 +91,8 @@ export function UnitPlanCard({ unit, priceRequest, currency, index }: { unit: Pr
             pages={pictures}
             keyOf={(picture, at) => `${at}-${picture}`}
             marksLabel={(current, count) => `Layout picture ${current} of ${count}`}
+            // Black marks: the one of the picture shown in full, the others faint.
+            markColours={UNIT_MARKS}
             renderPage={(picture, _at, size) => (
               // At its own size, only made smaller where it would not fit.
               <RemotePicture address={picture} style={{ width: size.width, height: size.height }} resizeMode="center" />
@@ -275,6 +278,7 @@ export function ProjectDetailScreen({ params }: { params: { projectId: string } 
   return (
     <ItemPageFrame
       page={page}
+      loadingBox={{ share: LOADING_SHARE }}
       title={record ? projectPriceTitle(record.price_request, record.itemCurrency, record.Pricemin, record.Pricemax) : ' '}
       // The bar shows the price; the tab names the project.
       tabTitle={record?.Project_name || 'Project'}

@@ -5,7 +5,7 @@ import { useLoad, usePagedList } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import type { ProjectListFilter } from '../../app/navigation/params/property';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppBar, AppText, Page } from '../../app/ui';
+import { AppBar, AppText, LOADING_SHARE, Page } from '../../app/ui';
 import { PagedListView } from '../../app/ui/PagedListView';
 import { FadePageRoute } from '../../app/navigation/fade';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -132,7 +132,7 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
           </Pressable>
         )}
         emptyText="No building projects found."
-        emptyView={<EmptyNotice picture={projectNotFound} text="No building projects found." />}
+        emptyView={<EmptyNotice picture={projectNotFound} text="No building projects found." box={{ share: LOADING_SHARE }} />}
         endText="No more projects"
       />
       <RoundIconButton icon="map" label="Map" onPress={() => FadePageRoute.push('ProjectMapScreen', { projects: mapList.value ?? [] })} />

@@ -181,12 +181,17 @@ function SectionHead({ title, onAll }: { title: string; onAll: () => void }) {
   );
 }
 
+/**
+ * A tile of the width / 2.2 and the window's height / 4.5, its picture drawn at that very size
+ * (a browser would otherwise draw a background picture at its own size, past the tile).
+ */
 function Tile({ picture, label, icon, onPress }: { picture: number; label: string; icon: 'support-agent' | 'apartment'; onPress: () => void }) {
   const width = usePageWidth();
   const { height } = useWindowDimensions();
+  const size = { width: width / 2.2, height: height / 4.5 };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ width: width / 2.2, height: height / 4.5 }}>
-      <ImageBackground source={picture} style={styles.tile} imageStyle={styles.tileImage}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.tileBox, size]}>
+      <ImageBackground source={picture} style={[styles.tile, size]} imageStyle={styles.tileImage} testID="tile-picture">
         <View style={styles.veil}>
           <MaterialIcons name={icon} size={28} color={roles.textInverse} />
           <AppText bold center color={roles.textInverse}>
@@ -370,7 +375,8 @@ const styles = StyleSheet.create({
   emptyBox: { height: 190, backgroundColor: roles.surfaceMuted, borderWidth: 1.5, borderColor: colors.grey400, borderRadius: radii.xl, alignItems: 'center', justifyContent: 'center', gap: space.m },
   emptyPicture: { width: 60, height: 60 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
-  tile: { flex: 1, justifyContent: 'center' },
+  tileBox: { borderRadius: radii.l, overflow: 'hidden' },
+  tile: { justifyContent: 'center' },
   tileImage: { borderRadius: radii.l },
   veil: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.blackAt70, borderRadius: radii.l, alignItems: 'center', justifyContent: 'center', gap: space.xs, padding: space.xs },
 });

@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { usePageWidth } from '../../app/ui/AppColumn';
 import { ToggleButton } from '../../app/ui/ToggleButton';
 import { FootBar, ItemPageFrame } from '../../app/item/ItemFrame';
 import { interestButton } from '../../app/item/itemPage.logic';
 import type { IconName } from '../../app/item/bodyPieces';
 import { colors, fontSizes, mapColours, radii, roles, space } from '../../app/theme';
 import { AppText, texts } from '../../app/ui';
+import { HeightFittedPicture } from '../../app/ui/HeightFittedPicture';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { PropertyFeatureItem } from '../../models/property';
-import { MapView } from '../../platform/map';
+import { MapView, regionAtZoom } from '../../platform/map';
 import { ContactNumbersDialog } from './ContactNumbersDialog';
 import { factRows, locationLines, propertyTypeLabel, purposeLabel } from './property.logic';
 import type { PropertyPageState, PropertyRecord } from './usePropertyPage';
@@ -94,10 +94,12 @@ function Grid({ title, items, aspect, gap }: { title: string; items: PropertyFea
   );
 }
 
+/** The zoom the property's map opens at. */
+export const PROPERTY_MAP_ZOOM = 14;
+
+/** The pictures in a strip the window's height / 2.8 high, each as wide as its own proportions give at that height. */
 function Pictures({ page, record }: { page: PropertyPageState; record: PropertyRecord }) {
   const height = useWindowDimensions().height / 2.8;
-  // Each picture fits the column, however tall the window.
-  const width = Math.min(height * 1.4, usePageWidth() - 12);
   if (record.img.length === 0) {
     return <Image source={noProjectPicture} style={{ height, width: '100%' }} resizeMode="cover" accessibilityLabel="No picture" />;
   }
@@ -105,7 +107,7 @@ function Pictures({ page, record }: { page: PropertyPageState; record: PropertyR
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={styles.strip}>
       {record.img.map((picture, index) => (
         <Pressable key={`${index}-${picture}`} onPress={page.openGallery} accessibilityRole="button" accessibilityLabel={`Picture ${index + 1}`}>
-          <RemotePicture address={picture} style={[styles.picture, { height, width }]} resizeMode="cover" />
+          <HeightFittedPicture address={picture} height={height} style={styles.picture} testID="strip-picture" />
         </Pressable>
       ))}
     </ScrollView>
@@ -162,7 +164,7 @@ function PropertyBody({ page, record, look }: { page: PropertyPageState; record:
             <View style={styles.map}>
               <MapView
                 label="Property map"
-                initialRegion={{ ...page.position, latitudeDelta: 0.02, longitudeDelta: 0.02 }}
+                initialRegion={regionAtZoom(page.position, PROPERTY_MAP_ZOOM)}
                 markers={page.markers}
                 colours={mapColours}
               />
@@ -246,6 +248,8 @@ export function PropertyFrame({ page, look }: { page: PropertyPageState; look: P
     <ItemPageFrame
       page={page}
       title={page.title}
+      // The price stands on one line, cut with an ellipsis when too long.
+      titleOneLine
       tabTitle={page.tabTitle}
       head={(record) => (
         <View style={styles.chips}>

@@ -4,7 +4,7 @@ import { PropertyService } from '../../api/PropertyService';
 import { useLoad, usePagedList } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import type { PropertyListFilter } from '../../app/navigation/params/property';
-import { AppBar, Page } from '../../app/ui';
+import { AppBar, LOADING_SHARE, Page } from '../../app/ui';
 import { PagedListView } from '../../app/ui/PagedListView';
 import type { PropertyListItem } from '../../models/property';
 import { getPref, PrefKeys } from '../../platform/prefs';
@@ -80,7 +80,8 @@ export function PropertyListScreen({ params }: { params: PropertyListFilter }) {
         list={list}
         // The selectors scroll with the rows.
         header={
-          <View style={parts.bar} testID="selectors">
+          // Three boxes, 5 apart (the project list's two stand 10 apart).
+          <View style={[parts.bar, selectorGap]} testID="selectors">
             <DropBox name="Seller" tinted choices={SELLER_CHOICES} value={sellerType} onChoose={setSellerType} />
             <DropBox name="Sort" choices={SORT_CHOICES} value={sortBy} onChoose={setSortBy} />
             <FiltersBox onPress={() => push('PropertyFilterScreen', { ...params, sellerType })} />
@@ -94,7 +95,7 @@ export function PropertyListScreen({ params }: { params: PropertyListFilter }) {
           </Pressable>
         )}
         emptyText="No properties found."
-        emptyView={<EmptyNotice picture={propertyNotFound} text="No properties found." />}
+        emptyView={<EmptyNotice picture={propertyNotFound} text="No properties found." box={{ share: LOADING_SHARE }} />}
         endText="No more properties"
       />
       <RoundIconButton icon="map" label="Map" onPress={openMap} />
@@ -102,4 +103,5 @@ export function PropertyListScreen({ params }: { params: PropertyListFilter }) {
   );
 }
 
+const selectorGap = { gap: 5 };
 const rowStyle = { marginHorizontal: space.base, borderBottomWidth: 0.5, borderColor: colors.rowRule };

@@ -8,7 +8,7 @@ import { useLoad } from '../../app/hooks';
 
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppBar, AppText, Empty, LoadView, Page } from '../../app/ui';
+import { AppBar, AppText, Empty, LoadView, LOADING_SHARE, Page } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { PostedPropertyItem } from '../../models/listings';
 import { getPref, PrefKeys } from '../../platform/prefs';
@@ -65,7 +65,7 @@ export function UserPropertyListScreen({ params }: { params: { ownerId: string; 
       <AppBar title={`Properties (${ownerName})`} />
       <LoadView
         load={rows}
-        empty={<Empty message="You havent posted anything yet." picture={<Image source={notFound} style={styles.notFound} accessibilityLabel="No properties" />} />}
+        empty={<Empty message="You havent posted anything yet." box={{ share: LOADING_SHARE }} picture={<Image source={notFound} style={styles.notFound} accessibilityLabel="No properties" />} />}
       >
         {(shown) => (
           <FlatList

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { IconName } from '../../app/item/bodyPieces';
 import { resetTo } from '../../app/navigation/navigation';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { colors, fontSizes, fonts, radii, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
+import type { LoadingBox } from '../../app/ui/Loading';
 import type { PropertyListItem } from '../../models/property';
 import { noProjectPicture } from './PropertyFrame';
 import { listRoomsLabel, propertyTypeLabel, sellerName } from './property.logic';
@@ -23,10 +24,15 @@ export function HomeButton() {
   );
 }
 
-/** An empty list: its picture, the text and "Please come back soon." below it. */
-export function EmptyNotice({ picture, text, closing = 'Please come back soon.' }: { picture?: number; text: string; closing?: string }) {
+/**
+ * An empty list: its picture, the text and, 5 below, "Please come back soon.", centred in the
+ * box its page gives (a share of the window's height, a fixed height, or the page's middle).
+ */
+export function EmptyNotice({ picture, text, closing = 'Please come back soon.', box }: { picture?: number; text: string; closing?: string; box: LoadingBox }) {
+  const { height } = useWindowDimensions();
+  const sized = box === 'page' ? parts.grow : { height: 'share' in box ? height / box.share : box.height };
   return (
-    <View style={parts.empty}>
+    <View style={[parts.empty, sized]} testID="empty-box">
       {picture !== undefined ? <Image source={picture} style={parts.emptyPicture} accessibilityIgnoresInvertColors /> : <MaterialIcons name="map" size={80} color={roles.textMuted} />}
       <AppText center color={roles.textMuted}>
         {text}
@@ -165,7 +171,8 @@ export const parts = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   round: { position: 'absolute', right: 16, bottom: 30, width: 60, height: 60, borderRadius: 30, backgroundColor: colors.estate, alignItems: 'center', justifyContent: 'center', elevation: 4 },
   homeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 5, paddingHorizontal: space.xl },
+  empty: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', gap: 5, paddingHorizontal: space.xl },
+  grow: { flex: 1 },
   emptyPicture: { width: 100, height: 100 },
   iconText: { flexDirection: 'row', alignItems: 'center', gap: space.xs, flexShrink: 1 },
   shrink: { flexShrink: 1 },

@@ -20,6 +20,7 @@ import type { PropertyPostingImageItem, PropertyPostingRecord } from '../../mode
 import { checkLocationPermission } from '../../platform/location';
 import type { PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import { FEATURE_BORDER } from './formParts';
 import { uploadPictures } from './pictureParts';
 import { settleUpdate } from './postingWrite';
 import { usePicturePicker } from '../../app/ui/usePicturePicker';
@@ -265,6 +266,7 @@ function EditPropertyForm({ propertyId, kind, record, campaign }: { propertyId: 
             placeholders: { amenities: EDIT_TEXTS.amenitiesPlaceholder, assets: EDIT_TEXTS.assetsPlaceholder },
             clearOnPick: false,
             loadedNames: { amenities: loaded.amenities.names, assets: loaded.assets.names },
+            border: FEATURE_BORDER.edit,
           }}
         />
         <PositionMap start={mapStart} setText={EDIT_TEXTS.setText} onPosition={(point) => setMarked(positionText(point))} markerInfo={places.landmark.name} look="edit" />

@@ -15,7 +15,8 @@ const PICKERS = {
 } as const;
 
 /**
- * Ticks any number of a catalogue's entries, each with its small picture. "Done" pops the
+ * Ticks any number of a catalogue's entries, each with its small picture 10 from its name and
+ * the tick box at the row's end. "Done" pops the
  * ticked ones in ticking order (none: an empty list); back pops nothing.
  */
 function FeaturePicker({ kind }: { kind: keyof typeof PICKERS }) {
@@ -25,6 +26,8 @@ function FeaturePicker({ kind }: { kind: keyof typeof PICKERS }) {
     <TickListPage
       title={picker.title}
       pictureSize={23}
+      pictureGap={10}
+      boxAtEnd
       rowLine={styles.rowLine}
       state={catalogue.state}
       rows={catalogue.value ?? []}

@@ -9,6 +9,7 @@ import type { PickedPicture } from '../../platform/pictures';
 import { FORM_TITLE_SIZE } from './formParts';
 import { uploadPictures } from './pictureParts';
 import { usePicturePicker } from '../../app/ui/usePicturePicker';
+import { MATERIAL } from '../../app/ui/codePoints';
 
 /** What differs between the image steps of the posting kinds. */
 export interface ImagesStepConfig {
@@ -116,7 +117,7 @@ export function ImagesStep({ id, config, leave }: { id: string; config: ImagesSt
               >
                 <Image source={{ uri: entry.picture.uri }} style={[styles.picture, config.squareCells && styles.squarePicture]} resizeMode="cover" />
                 <View style={styles.cover}>
-                  <MaterialIcons name="close" size={26} color={roles.textInverse} />
+                  <MaterialIcons name={MATERIAL.E635} size={26} color={roles.textInverse} testID="remove-mark" />
                 </View>
               </Pressable>
             ))}

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useAction, useLoad, useNewestTicket } from '../../app/hooks';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { AppText, Dialog, LoadView, texts } from '../../app/ui';
+import { AppText, Dialog, LOADING_SHARE, LoadView, texts } from '../../app/ui';
 import { AnchoredMenu, type MenuChoice } from '../../app/ui/AnchoredMenu';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
@@ -132,6 +132,8 @@ export function usePostedList<T>(source: PostedListSource<T>) {
     selectTab,
     reloadQuietly,
     guard,
+    /** A listing's key among the cards drawn. */
+    keyOf: (item: T, index: number) => latestSource.current.idOf(item) ?? `#${index}`,
     /** The menu's entries for one listing; `edit` opens its form. */
     choices: (id: string, edit: () => void): MenuChoice[] => [
       { title: POSTED_TEXTS.edit, onPress: edit },
@@ -206,8 +208,10 @@ export function PostedListBody<T>({
   removeQuestion: string;
 }) {
   const { list, tab } = posted;
+  const { height } = useWindowDimensions();
+  // Centred in a box the window's height / 1.6 high, as the loading ring is.
   const empty = (
-    <View style={styles.empty}>
+    <View style={[styles.empty, { height: height / LOADING_SHARE }]} testID="empty-box">
       {tab === '1' ? <Image source={own.emptyPicture} style={styles.emptyPicture} accessibilityLabel="Nothing posted" /> : null}
       <AppText center size={fontSizes.title} color={roles.textMuted}>
         {tab === '1' ? own.emptyActive : own.emptyInactive}
@@ -222,8 +226,9 @@ export function PostedListBody<T>({
         <View style={styles.fill}>
           <LoadView load={list} empty={empty}>
             {(items) => (
-              <RowGuardArea guard={posted.guard}>
-                <View style={styles.cards}>{items.map(card)}</View>
+              // The area is as high as its cards, so a card that leaves or grows is seen as a move.
+              <RowGuardArea guard={posted.guard} rows={items.map(posted.keyOf)} style={styles.cards}>
+                {items.map(card)}
               </RowGuardArea>
             )}
           </LoadView>
@@ -296,6 +301,7 @@ export function PostedCard({
         <View style={styles.barPart}>
           <AnchoredMenu
             choices={guarded}
+            titleStyle={styles.menuEntry}
             anchor={(open) => (
               <Pressable onPress={tap(open)} accessibilityRole="button" accessibilityLabel={POSTED_TEXTS.options} style={styles.options}>
                 <AppText bold style={styles.underline}>
@@ -329,7 +335,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: space.base, marginBottom: space.base },
   tab: { flex: 1, borderWidth: 1, borderColor: colors.black, borderRadius: radii.xxs, paddingVertical: space.m, backgroundColor: roles.surface },
   tabSelected: { backgroundColor: colors.black },
-  empty: { flexGrow: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center', gap: space.base },
+  empty: { alignItems: 'center', justifyContent: 'center', gap: space.base },
   emptyPicture: { width: 100, height: 100 },
   cards: { gap: 20 },
   card: { borderWidth: 1.5, borderColor: colors.cardBorder, borderRadius: radii.xl, padding: 5 },
@@ -343,5 +349,7 @@ const styles = StyleSheet.create({
   separator: { width: 1, height: 20, backgroundColor: colors.grey },
   options: { flexDirection: 'row', alignItems: 'center' },
   underline: { textDecorationLine: 'underline' },
+  // The menu's entries in 14.
+  menuEntry: { fontSize: fontSizes.body },
   problem: { marginTop: space.m },
 });

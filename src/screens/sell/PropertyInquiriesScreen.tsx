@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../api/GeneralService';
 import type { ScreenParams } from '../../app/navigation/params';
 import { roles } from '../../app/theme';
@@ -24,26 +24,26 @@ export function PropertyInquiriesScreen({ params }: { params: ScreenParams['Prop
       renderSummary={(property, currency) => (
         <>
           <RemotePicture address={property?.img} fallback={NO_PROJECT} style={summaryStyles.propertyPicture} resizeMode="cover" accessibilityLabel="Property picture" />
-          <View style={summaryStyles.lines}>
+          <View style={styles.lines}>
             <View style={summaryStyles.line}>
               {showsRooms(property?.prop_type) ? (
                 <>
                   <MaterialIcons name="king-bed" size={15} color={roles.text} />
-                  <AppText>{roomsText(property?.beds)}</AppText>
+                  <AppText style={styles.rooms}>{roomsText(property?.beds)}</AppText>
                 </>
               ) : null}
               <MaterialIcons name="square-foot" size={15} color={roles.text} />
               <AppText>{areaText(property?.['sq.ft'])}</AppText>
             </View>
-            <View style={summaryStyles.line}>
+            <View style={[summaryStyles.line, styles.priceLine]}>
               <AppText bold>{summaryPrice(currency, property?.price)}</AppText>
-              <View style={summaryStyles.tag}>
+              <View style={[summaryStyles.tag, styles.tag]}>
                 <AppText size={10} color={roles.textInverse}>
                   {propertyKindTag(property?.prop_type)}
                 </AppText>
               </View>
             </View>
-            <View style={summaryStyles.line}>
+            <View style={[summaryStyles.line, styles.placeLine]}>
               <MaterialIcons name="place" size={14} color={roles.text} />
               <AppText>{property?.landmark}</AppText>
             </View>
@@ -53,3 +53,12 @@ export function PropertyInquiriesScreen({ params }: { params: ScreenParams['Prop
     />
   );
 }
+
+// The lines 7, then 5 apart; 30 after the rooms text and 10 before the kind's tag (the line's own 5 and the rest).
+const styles = StyleSheet.create({
+  lines: { flex: 1 },
+  rooms: { marginRight: 30 - 5 },
+  priceLine: { marginTop: 7 },
+  tag: { marginLeft: 10 - 5 },
+  placeLine: { marginTop: 5 },
+});

@@ -15,7 +15,7 @@ import { problemText, readCreate } from '../../app/writeReply';
 import { replyId, settlePosting } from './postingWrite';
 import { checkLocationPermission } from '../../platform/location';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { MayBePostedDialog } from './formParts';
+import { FEATURE_BORDER, MayBePostedDialog } from './formParts';
 import { postingRowGap, PropertyFormFields, usePropertyFieldValues, type FeatureBoxTexts } from './propertyForm';
 import {
   postedPropertyId, postingErrors, PROPERTY_FORM_KINDS, propertyArguments, startCodes, type KindCode, type PropertyFormKind, type TypedTexts,
@@ -53,6 +53,7 @@ export const KIND_PAGES: readonly KindPage[] = [
 const FEATURE_BOXES: FeatureBoxTexts = {
   placeholders: { amenities: POSTING_TEXTS.amenitiesPlaceholder, assets: POSTING_TEXTS.assetsPlaceholder },
   clearOnPick: true,
+  border: FEATURE_BORDER.posting,
 };
 const NO_TEXTS: TypedTexts = { area: '', price: '', address: '', description: '' };
 
@@ -172,6 +173,10 @@ export function PropertyPostingScreen() {
 
 const hiddenPage: ViewStyle = { flex: 1 };
 
+/** The room inside "Next" around its label, and the part of it the toolkit's button keeps itself. */
+const NEXT_INNER_SPACING = 14;
+const TOOLKIT_LABEL_MARGIN = 10;
+
 /** One kind's page, built from its row of `KIND_PAGES`; every value lives in the shared form. */
 function KindPageView({ page, form, currency, busy, problem, onNext }: {
   page: KindPage;
@@ -192,7 +197,7 @@ function KindPageView({ page, form, currency, busy, problem, onNext }: {
         </AppText>
       ) : null}
       <View style={styles.nextGap} />
-      <Button label={busy ? texts.pleaseWait : POSTING_TEXTS.next} icon={busy ? undefined : 'arrow-right'} iconSize={16} labelSize={fontSizes.subtitle} onPress={onNext} style={styles.next} />
+      <Button label={busy ? texts.pleaseWait : POSTING_TEXTS.next} icon={busy ? undefined : 'arrow-right'} iconSize={16} labelSize={fontSizes.subtitle} onPress={onNext} style={styles.next} testID="posting-next" />
     </FormBody>
   );
 }
@@ -208,6 +213,7 @@ const styles = StyleSheet.create({
   mapGap: { height: 5 },
   problem: { marginTop: space.base },
   // 12 in from the screen's sides (the body's 10 and 2 more), 5 above and below.
-  next: { marginHorizontal: space.xxs, marginVertical: 5, borderRadius: radii.s },
+  // Its label 14 from the edges: the toolkit's own 10 above and below it, and 4 more.
+  next: { marginHorizontal: space.xxs, marginVertical: 5, borderRadius: radii.s, paddingVertical: NEXT_INNER_SPACING - TOOLKIT_LABEL_MARGIN },
   nextGap: { height: 15 },
 });

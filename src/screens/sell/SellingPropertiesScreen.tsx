@@ -8,6 +8,7 @@ import { usePicker } from '../../app/pickers';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Page } from '../../app/ui';
 import { FloatingButton } from '../../app/ui/FloatingButton';
+import { MATERIAL } from '../../app/ui/codePoints';
 import type { PostedPropertyItem } from '../../models/listings';
 import { savedUserId, getPref, PrefKeys } from '../../platform/prefs';
 import { CardLine, PostedCard, PostedListBody, usePostedList } from './PostedList';
@@ -63,11 +64,11 @@ export function SellingPropertiesScreen() {
             <View style={styles.line}>
               {rooms !== undefined ? (
                 <>
-                  <MaterialIcons name="bed" size={14} color={roles.textMuted} />
+                  <MaterialIcons name={MATERIAL.E7C1} size={14} color={roles.textMuted} testID="rooms-icon" />
                   <AppText style={styles.rooms}>{rooms}</AppText>
                 </>
               ) : null}
-              <MaterialIcons name="square-foot" size={14} color={roles.textMuted} />
+              <MaterialIcons name={MATERIAL.E5A4} size={14} color={roles.textMuted} />
               <AppText>{`${item.Propty_area ?? ''} sq.ft`}</AppText>
             </View>
             <View style={styles.line}>
@@ -78,8 +79,8 @@ export function SellingPropertiesScreen() {
                 {kindLabel(item.Prop_type)}
               </AppText>
             </View>
-            <CardLine icon="place">{item.City_area ?? ''}</CardLine>
-            <CardLine icon="event" oneLine>
+            <CardLine icon={MATERIAL.E840}>{item.City_area ?? ''}</CardLine>
+            <CardLine icon={MATERIAL.E623} oneLine>
               {item.Created_on ?? ''}
             </CardLine>
           </>

@@ -33,6 +33,8 @@ function CategoryStep<T extends CategoryEntry>({
   load,
   deps,
   iconSize,
+  iconGap,
+  nameSize,
   onChoose,
   emptyView,
   actionsWhenEmpty,
@@ -43,6 +45,8 @@ function CategoryStep<T extends CategoryEntry>({
   load: () => Promise<T[]>;
   deps: readonly unknown[];
   iconSize?: number;
+  iconGap?: number;
+  nameSize?: number;
   onChoose: (entry: T) => void;
   emptyView?: ReactNode;
   actionsWhenEmpty?: ReactNode;
@@ -62,6 +66,8 @@ function CategoryStep<T extends CategoryEntry>({
       nameOf={(entry) => entry.name ?? ''}
       iconOf={iconSize ? (entry) => entry.icon : undefined}
       iconSize={iconSize}
+      iconGap={iconGap}
+      nameSize={nameSize}
       markedIndex={marked}
       onChoose={(entry) => {
         onChoose(entry);
@@ -81,7 +87,10 @@ export function ProductCategoryScreen() {
       title="Select category"
       load={() => general.getProdMainCatList()}
       deps={[]}
+      // The picture 27 across, 20 from its name in 15.
       iconSize={27}
+      iconGap={20}
+      nameSize={fontSizes.subtitle}
       onChoose={(entry) => push('ProductSubCategoryPickerScreen', { categoryName: entry.name ?? '', categoryId: entry.id ?? '' })}
     />
   );
@@ -95,7 +104,9 @@ export function ProductSubCategoryPickerScreen({ params }: { params: ScreenParam
       title={categoryName}
       load={() => general.getProdSubCatListByMainCat(categoryId)}
       deps={[categoryId]}
+      // The picture 20 across, 15 from its name.
       iconSize={20}
+      iconGap={15}
       onChoose={(entry) =>
         push('ProductSupSubCategoryScreen', { mainCatName: categoryName, mainCatId: categoryId, subCatName: entry.name ?? '', subCatId: entry.id ?? '' })
       }
@@ -116,7 +127,8 @@ export function ProductSupSubCategoryScreen({ params }: { params: ScreenParams['
       deps={[params.subCatId]}
       onChoose={(entry) => next(entry.name ?? '', entry.id ?? '')}
       emptyView={
-        <View style={styles.empty}>
+        // Centred in the page, one line under the other.
+        <View style={styles.empty} testID="empty-box">
           <AppText bold center>
             {CATEGORY_TEXTS.none}
           </AppText>
@@ -135,7 +147,7 @@ export function ProductSupSubCategoryScreen({ params }: { params: ScreenParams['
 }
 
 const styles = StyleSheet.create({
-  empty: { marginTop: 80, paddingHorizontal: space.xxl, gap: space.s },
+  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: space.xxl, gap: space.s },
   next: { paddingHorizontal: space.l, paddingVertical: space.m },
   nextText: { fontFamily: fonts.bold },
 });

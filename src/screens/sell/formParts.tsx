@@ -119,11 +119,14 @@ export function CityLandmarkBoxes({ places, cityText, landmarkText }: { places: 
   );
 }
 
+/** The border of the amenities and assets boxes: 2 on the posting form, 1.5 on the edit forms. */
+export const FEATURE_BORDER = { posting: 2, edit: 1.5 } as const;
+
 /** An amenities or assets box: its heading, then the picked names or the placeholder lines; its name says both. */
-export function FeatureBox({ heading, names, placeholder, onPress }: { heading: string; names: string; placeholder: readonly [string, string]; onPress: () => void }) {
+export function FeatureBox({ heading, names, placeholder, border, onPress }: { heading: string; names: string; placeholder: readonly [string, string]; border: number; onPress: () => void }) {
   const named = names || placeholder.map((line) => line.trim()).join(' ');
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${heading}: ${named}`} style={styles.feature}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${heading}: ${named}`} style={[styles.feature, { borderWidth: border }]} testID="feature-box">
       <View style={styles.heading}>
         <AppText bold>{heading}</AppText>
         <MaterialIcons name="edit" size={18} color={roles.text} />
@@ -140,7 +143,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', gap: space.base },
   chooser: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderColor: roles.border, borderRadius: radii.s, padding: space.base, gap: 5 },
-  feature: { borderWidth: 2, borderColor: roles.border, borderRadius: radii.s, padding: space.base },
+  feature: { borderColor: roles.border, borderRadius: radii.s, padding: space.base },
   heading: { flexDirection: 'row', alignItems: 'center', gap: space.base, marginBottom: space.m },
   featureText: { lineHeight: 17 },
 });

@@ -33,6 +33,8 @@ export interface FeatureBoxTexts {
   clearOnPick: boolean;
   /** The names shown while nothing has been picked (the edit forms' loaded ones). */
   loadedNames?: Record<'amenities' | 'assets', string>;
+  /** The boxes' border width. */
+  border: number;
 }
 
 /**
@@ -118,6 +120,7 @@ function Feature({ which, places, texts }: { which: 'amenities' | 'assets'; plac
       heading={FORM_TEXTS[which]}
       names={places[which].names || (texts.loadedNames?.[which] ?? '')}
       placeholder={texts.placeholders[which]}
+      border={texts.border}
       onPress={() => void pick(texts.clearOnPick)}
     />
   );

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+import { renderScreen } from '../../../testing/render';
+import { registerScreen } from '../navigation/registry';
+import { AppText } from './AppText';
+import { AnchoredMenu } from './AnchoredMenu';
+import { ROWS_SETTLE_MS, RowGuardArea, useRowGuard, useRowTap } from './RowGuard';
+
+/** A row: its own button and an options menu with one entry, both through the list's guard. */
+function Row({ name, onTap }: { name: string; onTap: (what: string) => void }) {
+  const tap = useRowTap();
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Open ${name}`} onPress={tap(() => onTap(`open ${name}`))}>
+        <AppText>{name}</AppText>
+      </Pressable>
+      <AnchoredMenu
+        choices={[{ title: `Deactivate ${name}`, onPress: tap(() => onTap(`deactivate ${name}`)) }]}
+        anchor={(open) => <Pressable accessibilityRole="button" accessibilityLabel={`Options ${name}`} onPress={tap(open)} />}
+      />
+    </>
+  );
+}
+
+/** What the page shows, and the taps that acted, in order. */
+const harness = { start: [] as string[], setRows: (_rows: string[]) => undefined as void, taps: [] as string[] };
+
+function List() {
+  const guard = useRowGuard();
+  const [rows, setRows] = useState(harness.start);
+  useEffect(() => {
+    harness.setRows = setRows;
+  }, []);
+  const onTap = (what: string) => harness.taps.push(what);
+  return (
+    <RowGuardArea guard={guard} rows={rows}>
+      {rows.map((name) => (
+        <Row key={name} name={name} onTap={onTap} />
+      ))}
+    </RowGuardArea>
+  );
+}
+
+// The list stands in for a page of the app, so its menus open in the app's frame.
+beforeAll(() => registerScreen('AccountScreen', List));
+
+let now = 1_000_000;
+const later = (ms: number) => {
+  now += ms;
+};
+beforeEach(() => {
+  now = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The pointer going down on `label`, as the touch system tells the views around it. */
+const pointerDown = (label: string) => fireEvent(screen.getByLabelText(label), 'startShouldSetResponderCapture');
+/** A whole tap on `label`: the pointer down, then the press as it comes up. */
+async function tapOn(label: string) {
+  await pointerDown(label);
+  await fireEvent.press(screen.getByLabelText(label));
+}
+
+async function showList(rows: string[]) {
+  harness.start = rows;
+  harness.taps = [];
+  await renderScreen('AccountScreen');
+  return {
+    taps: harness.taps,
+    redraw: (next: string[]) => act(() => harness.setRows(next)),
+  };
+}
+
+describe('the rows guard', () => {
+  it('acts on nothing for a tap begun before the list was redrawn with a row gone: the next row now under the finger is not opened', async () => {
+    const list = await showList(['A', 'B', 'C']);
+    later(ROWS_SETTLE_MS);
+    // The finger goes down on B; before it comes up, B leaves and C takes its place.
+    await pointerDown('Open B');
+    await list.redraw(['A', 'C']);
+    await fireEvent.press(screen.getByLabelText('Open C'));
+    expect(list.taps).toEqual([]);
+    // Once the rows have stood still, a new tap on C opens C.
+    later(ROWS_SETTLE_MS);
+    await tapOn('Open C');
+    expect(list.taps).toEqual(['open C']);
+  });
+
+  it.each([
+    ['just after the move', 100, []],
+    ['a moment short of the settle time', ROWS_SETTLE_MS - 1, []],
+    ['once the rows have stood still', ROWS_SETTLE_MS, ['open C']],
+  ])('a tap begun on a row that slid under the finger %s', async (_, wait, expected) => {
+    const list = await showList(['A', 'B', 'C']);
+    later(ROWS_SETTLE_MS);
+    await list.redraw(['A', 'C']);
+    later(wait);
+    await tapOn('Open C');
+    expect(list.taps).toEqual(expected);
+  });
+
+  it('acts when the list is drawn again with the same rows in the same places, and for a press without a pointer-down (the keyboard)', async () => {
+    const list = await showList(['A', 'B']);
+    await pointerDown('Open B');
+    await list.redraw(['A', 'B']);
+    await fireEvent.press(screen.getByLabelText('Open B'));
+    // Rows added after the last one move none of those the finger may be on.
+    await list.redraw(['A', 'B', 'C']);
+    await tapOn('Open A');
+    await fireEvent.press(screen.getByLabelText('Open C'));
+    expect(list.taps).toEqual(['open B', 'open A', 'open C']);
+  });
+
+  it.each([
+    ['a row growing moves those below it: the tap acts on nothing', [400, 460], []],
+    ['a page laid over the list hides it (no height) and leaves it as it was: the tap acts', [400, 0, 400], ['open B']],
+  ])('the rows\' area measured: %s', async (_, heights, expected) => {
+    const list = await showList(['A', 'B']);
+    const laidOut = (height: number) => fireEvent(screen.getByLabelText('Open A'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+    await laidOut(heights[0]);
+    later(ROWS_SETTLE_MS);
+    for (const height of heights.slice(1)) await laidOut(height);
+    later(100);
+    await tapOn('Open B');
+    expect(list.taps).toEqual(expected);
+  });
+
+  it.each([
+    ['acts when the rows stayed', ['A', 'B'], ['deactivate A']],
+    ['acts on nothing when the rows changed after the tap that opened it', ['B', 'A'], []],
+  ])('a menu entry counts from the tap on its row: %s', async (_, next, expected) => {
+    const list = await showList(['A', 'B']);
+    later(ROWS_SETTLE_MS);
+    await tapOn('Options A');
+    const entry = await screen.findByText('Deactivate A');
+    later(300);
+    await list.redraw(next);
+    await fireEvent.press(entry);
+    expect(list.taps).toEqual(expected);
+  });
+});
