@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { ASHA, launchBrowser, openApp, worldOf } from './browser';
+import { ASHA, launchBrowser, openPage, worldOf } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -15,7 +15,7 @@ after(async () => {
 
 const SELLER = { ...ASHA, sellCurrency: '₹' };
 /** How long after a move the list's rows take taps again (ROWS_SETTLE_MS), with room to spare. */
-const ROWS_SETTLE = 1000;
+const ROWS_SETTLE = 1500;
 /** The pause between a hurried user's taps. */
 const TAP_PAUSE = 350;
 
@@ -93,7 +93,12 @@ for (const [name, kind] of [['properties', PROPERTIES], ['products', PRODUCTS]] 
     const aimed = active[kind.aimed];
     const next = active[kind.aimed + 1];
 
-    const page = await openApp(browser, kind.path, SELLER, kind.viewport);
+    // The page's clock is the journey's: it runs as usual, and stands still from the first tap on
+    // "Deactivate" while the journey moves it on by the pause between the taps, so for the page
+    // the taps are 350 ms apart however late a busy machine delivers them.
+    const context = await browser.newContext({ viewport: kind.viewport });
+    await context.clock.install();
+    const page = await openPage(context, kind.path, SELLER);
     await page.getByText(kind.shownOf(next), { exact: true }).waitFor({ timeout: 30_000 });
     const options = cardOf(page, kind.shownOf(aimed)).getByLabel('Options');
     const optionsAt = await stillMiddle(page, options);
@@ -104,13 +109,17 @@ for (const [name, kind] of [['properties', PROPERTIES], ['products', PRODUCTS]] 
 
     // The same spot three times, as a hurried user does: the first tap deactivates the listing,
     // and the next card's "Options" moves up under the finger for the other two.
-    for (let tap = 0; tap < 3; tap += 1) {
-      if (tap > 0) await page.waitForTimeout(TAP_PAUSE);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    await page.mouse.click(entry.x, entry.y);
+    // With a back end that answers at once the card has gone before the next tap.
+    await page.getByText(kind.shownOf(aimed), { exact: true }).waitFor({ state: 'detached', timeout: 30_000 });
+    for (let tap = 1; tap < 3; tap += 1) {
+      await page.clock.runFor(TAP_PAUSE);
       await page.mouse.click(entry.x, entry.y);
     }
-    await page.getByText(kind.shownOf(aimed), { exact: true }).waitFor({ state: 'detached', timeout: 30_000 });
     // Long enough for a deactivation the later taps sent to have shown.
-    await page.waitForTimeout(2 * ROWS_SETTLE);
+    await page.clock.resume();
+    await page.waitForTimeout(ROWS_SETTLE);
     assert.deepEqual(await idsOf(kind, '1'), active.filter((listing) => listing !== aimed).map((listing) => listing[kind.id]));
     assert.deepEqual((await idsOf(kind, '0')).sort(), [...inactiveBefore, aimed[kind.id]].sort());
     await page.getByText(kind.shownOf(next), { exact: true }).waitFor();

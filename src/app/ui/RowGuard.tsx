@@ -8,7 +8,7 @@ import { afterPaint } from '../../platform/afterPaint';
  * aimed at: a tap begun sooner after the move acts on nothing. Longer than the time a user
  * needs to see a change and aim anew, shorter than a deliberate next tap.
  */
-export const ROWS_SETTLE_MS = 700;
+export const ROWS_SETTLE_MS = 1000;
 
 /** A pointer-down older than this belongs to no press any more (a hold, a drag that scrolled). */
 const POINTER_DOWN_LIFETIME_MS = 2000;
