@@ -126,3 +126,13 @@ export const MATERIAL = {
   EA31: 'storefront',
   EA90: 'train',
 } as const satisfies Record<string, MaterialName>;
+
+/** A code point the table draws: a Material Design Icons one (F0000 and up) or a Material Icons one. */
+export type MdiCode = keyof typeof MDI;
+export type MaterialCode = keyof typeof MATERIAL;
+export type CodePoint = MdiCode | MaterialCode;
+
+/** The font and glyph name the table gives a code point. */
+export function glyphOf(code: CodePoint): { font: 'mdi'; name: MdiName } | { font: 'material'; name: MaterialName } {
+  return code in MDI ? { font: 'mdi', name: MDI[code as MdiCode] } : { font: 'material', name: MATERIAL[code as MaterialCode] };
+}
