@@ -1,5 +1,5 @@
-// The looks each screen is given for its title bar, its loading view and the end of its list,
-// in one table, and the sweep's check of them (one call in layout.test.ts's `problemsOf`), so
+// The looks each screen is given for its title bar, its loading view, the end of its list, the
+// typed text of its fields and the entries of its menu, in one table, and the sweep's check of them (one call in layout.test.ts's `problemsOf`), so
 // a page that falls back to the toolkit's defaults (a 64-high bar, the large accent ring, an end
 // line without its box) is found in the browser.
 import type { Page } from 'playwright-core';
@@ -15,6 +15,10 @@ interface GivenLooks {
   loading?: number | 'page';
   /** "No more …" centred in a box 100 high at the end of the list, once it has no more pages. */
   listEnd?: true;
+  /** The typed text's size in every field shown, or in each field named (by its accessible name) while it shows. */
+  fieldText?: number | Record<string, number>;
+  /** The size of the entries of a menu while one is open (the row's tap opens it). */
+  menuEntry?: number;
 }
 
 const BAR = { bar: 50 } as const;
@@ -74,7 +78,7 @@ export const GIVEN_LOOKS: Record<string, GivenLooks> = {
   BusinessEventsScreen: BAR,
   EventPeopleComingScreen: BAR,
   ImageGalleryScreen: BAR,
-  EventFormScreen: BAR,
+  EventFormScreen: { ...BAR, fieldText: 14 },
   // Offers and coins.
   CityOfferListScreen: { loading: 1.6, listEnd: true },
   BusinessOffersScreen: { loading: 1.6 },
@@ -83,18 +87,19 @@ export const GIVEN_LOOKS: Record<string, GivenLooks> = {
   // Questions and answers.
   QnaHomeScreen: { loading: 1.5 },
   SearchBeforeAddScreen: BAR,
-  PollScreen: BAR,
+  PollScreen: { ...BAR, fieldText: { 'Write opinion (min : 10 characters)': 14 } },
   QuestionListScreen: { ...BAR, loading: 1.5, listEnd: true },
   PollListScreen: { ...BAR, listEnd: true },
-  QuestionFormScreen: BAR,
-  AnswerFormScreen: BAR,
-  PollFormScreen: BAR,
+  QuestionFormScreen: { ...BAR, fieldText: { 'Enter Question': 18, 'Question Tags': 14 } },
+  AnswerFormScreen: { ...BAR, fieldText: 14 },
+  PollFormScreen: { ...BAR, fieldText: { 'Enter Poll Question': 18, 'Question Tags': 14 } },
   AnswerScreen: BAR,
   // The account.
-  EditProfileScreen: BAR,
-  EditJobProfileScreen: BAR,
+  AccountScreen: { menuEntry: 14 },
+  EditProfileScreen: { ...BAR, fieldText: 14 },
+  EditJobProfileScreen: { ...BAR, fieldText: 14 },
   JobsAndCareerScreen: { ...BAR, loading: 1.7 },
-  ShippingAddressesScreen: { ...BAR, loading: 'page' },
+  ShippingAddressesScreen: { ...BAR, loading: 'page', fieldText: 14 },
   EventListByUserPage: { ...BAR, loading: 1.7 },
   UserQnaListPage: { ...BAR, loading: 1.5 },
   FollowingBusinessesScreen: { ...BAR, loading: 1.6 },
@@ -143,6 +148,31 @@ function endBoxHeight(): number | null {
   return box ? box.getBoundingClientRect().height : null;
 }
 
+/** The typed text's size of each field shown (an input or a text area), by its accessible name. Runs in the page. */
+function fieldTextSizes(): [string, number][] {
+  return Array.from(document.querySelectorAll('input, textarea'))
+    .filter((el) => el.checkVisibility())
+    .map((el) => [el.getAttribute('aria-label') ?? '', parseFloat(getComputedStyle(el).fontSize)]);
+}
+
+/** The size of each open menu's entries: the text of each menu item shown. Runs in the page. */
+function menuEntrySizes(): [string, number][] {
+  return Array.from(document.querySelectorAll('[role=menuitem]'))
+    .filter((el) => el.checkVisibility())
+    .map((item) => {
+      const text = Array.from(item.querySelectorAll('*')).find((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '') ?? item;
+      return [(item.textContent ?? '').trim(), parseFloat(getComputedStyle(text).fontSize)];
+    });
+}
+
+/** What differs from the sizes given: for every field (or menu entry) shown, or for each one named that shows. */
+function sizeProblems(what: string, shown: [string, number][], given: number | Record<string, number>): string[] {
+  return shown
+    .map(([name, size]) => ({ name, size, want: typeof given === 'number' ? given : given[name] }))
+    .filter(({ size, want }) => want !== undefined && Math.abs(size - want) > 0.1)
+    .map(({ name, size, want }) => `${what} "${name}" ${size}, given ${want}`);
+}
+
 /**
  * The shown loading ring of the screen (not the one of the screen's code still loading): its
  * size, line and colour, and its box's height. Runs in the page.
@@ -157,7 +187,8 @@ function ringLook(): { size: number; stroke: string; color: string; box: number 
 
 /**
  * What differs from the looks `screen` is given, on `page` as shown: its bar's height (and on
- * any page, a bar of the toolkit's own height); with
+ * any page, a bar of the toolkit's own height); the typed text of the fields shown and the
+ * entries of an open menu (after the row's tap); with
  * `listEnd`, the end box once the list is scrolled to its end (a list whose rows fit the window
  * never ends, and is not checked); with `loading`, the ring and its box in a second tab at the
  * same address whose requests to the back end are held, so the first load shows (once per
@@ -170,6 +201,8 @@ export async function givenLookProblems(page: Page, screen: string): Promise<str
   if (given.bar !== undefined && height !== null && Math.abs(height - given.bar) > 0.5) problems.push(`title bar ${height} high, given ${given.bar}`);
   // No page is given the toolkit's own bar.
   if (given.bar === undefined && height === TOOLKIT_BAR) problems.push(`title bar ${height} high, the toolkit's default`);
+  if (given.fieldText !== undefined) problems.push(...sizeProblems('field text', await page.evaluate(fieldTextSizes), given.fieldText));
+  if (given.menuEntry !== undefined) problems.push(...sizeProblems('menu entry', await page.evaluate(menuEntrySizes), given.menuEntry));
   if (given.listEnd) {
     let end: number | null = null;
     for (let turn = 0; turn < 8 && end === null; turn++) {

@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useAction, useLoad, useNewest, useNewestTicket, usePagedList, useRequests } from './hooks';
+import { REFRESH_FAILED, useAction, useLoad, useNewest, useNewestTicket, usePagedList, useRequests } from './hooks';
+import { showToast } from './toast';
+
+jest.mock('./toast', () => ({ ...jest.requireActual('./toast'), showToast: jest.fn() }));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -52,6 +55,70 @@ describe('useLoad', () => {
     await unmount();
     await act(async () => late.resolve(['late']));
     expect(result.current.value).toEqual(['new']);
+  });
+
+  describe('a quiet reload', () => {
+    beforeEach(() => jest.mocked(showToast).mockClear());
+
+    /** A load whose answers the test gives one by one. */
+    function answered() {
+      const answers: ReturnType<typeof deferred<string[]>>[] = [];
+      const hook = renderHook(() =>
+        useLoad(() => {
+          const answer = deferred<string[]>();
+          answers.push(answer);
+          return answer.promise;
+        }, []),
+      );
+      return { hook, answers };
+    }
+
+    it.each<[string, string[]]>([
+      ['rows', ['a']],
+      ['the empty view', []],
+    ])('that fails keeps %s shown and says it could not refresh', async (_case, shown) => {
+      const { hook, answers } = answered();
+      const { result } = await hook;
+      await act(async () => answers[0].resolve(shown));
+      const state = result.current.state;
+      await act(async () => result.current.refresh());
+      expect(result.current).toMatchObject({ state, value: shown });
+      await act(async () => answers[1].reject(new Error('offline')));
+      expect(result.current).toMatchObject({ state, value: shown, error: undefined });
+      expect(showToast).toHaveBeenCalledWith(REFRESH_FAILED);
+    });
+
+    it('that fails with nothing shown yet shows the failure view, as the first load would', async () => {
+      const { hook, answers } = answered();
+      const { result } = await hook;
+      // Started while the first load is still on its way: that load's reply no longer counts.
+      await act(async () => result.current.refresh());
+      await act(async () => answers[1].reject(new Error('offline')));
+      expect(result.current.state).toBe('failed');
+      await act(async () => answers[0].resolve(['late']));
+      expect(result.current.state).toBe('failed');
+      expect(showToast).not.toHaveBeenCalled();
+    });
+
+    it('that fails after the first load failed stays on the failure view', async () => {
+      const { hook, answers } = answered();
+      const { result } = await hook;
+      await act(async () => answers[0].reject(new Error('offline')));
+      await act(async () => result.current.refresh());
+      await act(async () => answers[1].reject(new Error('offline')));
+      expect(result.current.state).toBe('failed');
+      expect(showToast).not.toHaveBeenCalled();
+    });
+
+    it('that fails after the screen has gone says nothing', async () => {
+      const { hook, answers } = answered();
+      const { result, unmount } = await hook;
+      await act(async () => answers[0].resolve(['a']));
+      await act(async () => result.current.refresh());
+      await unmount();
+      await act(async () => answers[1].reject(new Error('offline')));
+      expect(showToast).not.toHaveBeenCalled();
+    });
   });
 });
 

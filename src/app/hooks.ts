@@ -1,18 +1,28 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { showToast } from './toast';
 
 export type LoadState = 'loading' | 'ready' | 'empty' | 'failed';
 
 const isEmptyValue = (value: unknown) => Array.isArray(value) && value.length === 0;
+
+/** The toast of a quiet reload that failed while the page keeps showing what it had. */
+export const REFRESH_FAILED = 'Could not refresh. Please try again.';
 
 /**
  * Loads on mount and whenever `deps` change. A reply that arrives after the screen has
  * gone, or after a newer load started, is dropped.
  */
 export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isEmpty: (value: T) => boolean = isEmptyValue) {
-  const [state, setState] = useState<LoadState>('loading');
+  const [state, setShownState] = useState<LoadState>('loading');
   const [value, setValue] = useState<T | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
+  // The state as last set, for a failed quiet reload to know whether a value is on screen.
+  const current = useRef<LoadState>('loading');
+  const setState = useCallback((next: LoadState) => {
+    current.current = next;
+    setShownState(next);
+  }, []);
   const generation = useRef(0);
   const latest = useRef({ load, isEmpty });
   useLayoutEffect(() => {
@@ -20,7 +30,9 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
   });
 
   // One load: with the loading view (`quiet` false), or keeping what is shown until the reply
-  // replaces it, through the merge given where only part of it changes.
+  // replaces it, through the merge given where only part of it changes. A quiet load that
+  // fails keeps what is shown and says so in a toast; with nothing shown yet (the first load
+  // still on its way, or failed) it shows the failure view as any load does.
   const fetchValue = useCallback((quiet: boolean, merge?: (shown: T | undefined, next: T) => T) => {
     const mine = ++generation.current;
     if (!quiet) {
@@ -41,11 +53,15 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
       },
       (failure) => {
         if (mine !== generation.current) return;
+        if (quiet && (current.current === 'ready' || current.current === 'empty')) {
+          showToast(REFRESH_FAILED);
+          return;
+        }
         setError(failure);
         setState('failed');
       },
     );
-  }, []);
+  }, [setState]);
   const run = useCallback(() => fetchValue(false), [fetchValue]);
 
   useEffect(() => {
@@ -62,8 +78,10 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
 
   /**
    * Loads again without the loading view: what is shown stays until the reply replaces it
-   * (through the merge given, where only part of it changes); a failure shows the failure view, whose
-   * "Try again" reloads. Like every load, its reply is dropped once the screen has gone.
+   * (through the merge given, where only part of it changes). A failure keeps what is shown
+   * and shows the toast `REFRESH_FAILED`; only when nothing is shown yet does it show the
+   * failure view, whose "Try again" reloads. Like every load, its reply is dropped once the
+   * screen has gone.
    */
   const refresh = useCallback((merge?: (shown: T | undefined, next: T) => T) => fetchValue(true, merge), [fetchValue]);
 
@@ -73,7 +91,7 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
     setValue(next);
     setError(undefined);
     setState(latest.current.isEmpty(next) ? 'empty' : 'ready');
-  }, []);
+  }, [setState]);
 
   return { state, value, error, reload: run, refresh, setValue, show };
 }

@@ -1,8 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useBackGuard } from '../navigation/back';
+import { fontSizes } from '../theme';
 import { pageWidth } from './AppColumn';
+
+/** The size of a menu's entries, where a page gives no look of its own. */
+export const MENU_ENTRY_SIZE = fontSizes.body;
 
 /** The room a menu may need beside its anchor: the widest menu item and the menu's margin. */
 const MENU_ROOM = 288;
@@ -32,7 +36,7 @@ export function AnchoredMenu({ anchor, choices, testID, titleStyle }: {
   anchor: (open: () => void) => ReactNode;
   choices: readonly MenuChoice[];
   testID?: string;
-  /** The look of the choices' texts, where a page gives its own. */
+  /** The look of the choices' texts, where a page gives its own (over the default 14). */
   titleStyle?: StyleProp<TextStyle>;
 }) {
   const [visible, setVisible] = useState(false);
@@ -77,7 +81,7 @@ export function AnchoredMenu({ anchor, choices, testID, titleStyle }: {
     <Menu.Item
       key={choice.title}
       title={choice.title}
-      titleStyle={titleStyle}
+      titleStyle={[styles.entry, titleStyle]}
       disabled={choice.disabled}
       accessibilityLabel={choice.title}
       onPress={() => {
@@ -103,3 +107,7 @@ export function AnchoredMenu({ anchor, choices, testID, titleStyle }: {
     </Menu>
   );
 }
+
+const styles = StyleSheet.create({
+  entry: { fontSize: MENU_ENTRY_SIZE },
+});

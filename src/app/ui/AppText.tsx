@@ -13,6 +13,8 @@ interface TextProps {
   numberOfLines?: number;
   testID?: string;
   onPress?: () => void;
+  /** 'heading' where the text heads what follows (a dialog without a title is named by it). */
+  role?: 'heading';
 }
 
 // On the web a long unbroken word (an address, a code from the back end) breaks at the

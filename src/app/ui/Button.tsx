@@ -11,7 +11,10 @@ interface ButtonProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** A Material Design Icons name shown after the label. */
+  /**
+   * A Material Design Icons name shown beside the label: before it when the label begins with
+   * blanks (" Answer"), else after it ("Next  ").
+   */
   icon?: string;
   /** The fill of a contained button, when it is not the accent colour. */
   color?: string;
@@ -22,6 +25,9 @@ interface ButtonProps {
   /** The icon's size where a page gives its own (Paper's otherwise, or the label's size). */
   iconSize?: number;
 }
+
+/** Whether a button's icon stands before its label: the label's leading blanks keep the room for it. */
+const iconFirst = (label: string) => /^\s/.test(label);
 
 /** A button in the accent colour; while `busy` it reads "Please wait...". */
 export function Button({ label, onPress, mode = 'contained', busy, disabled, style, testID, icon, color, textColor, labelSize, iconSize }: ButtonProps) {
@@ -36,7 +42,7 @@ export function Button({ label, onPress, mode = 'contained', busy, disabled, sty
       testID={testID}
       icon={shownIcon}
       buttonColor={color}
-      contentStyle={icon ? styles.iconAfter : undefined}
+      contentStyle={icon && !iconFirst(label) ? styles.iconAfter : undefined}
       labelStyle={labelSize === undefined ? styles.buttonLabel : [styles.buttonLabel, { fontSize: labelSize }]}
       accessibilityState={{ busy: !!busy, disabled: !!disabled }}
     >

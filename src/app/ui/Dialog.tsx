@@ -1,8 +1,8 @@
-import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Children, isValidElement, useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button as PaperButton, Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { focusedElement, giveFocusBack, holdFocus } from '../../platform/focus';
-import { colors, fonts, fontSizes, radii, roles } from '../theme';
+import { colors, fonts, fontSizes, radii, roles, space } from '../theme';
 import { useBackGuard } from '../navigation/back';
 import { AppText } from './AppText';
 
@@ -94,13 +94,36 @@ export function BehindDialogs({ children }: { children: ReactNode }) {
 }
 
 /**
+ * The text of the first heading among a dialog's contents as the page writes them (an element
+ * with the role "heading" or "header"), if any: what names a dialog that has no title.
+ */
+export function firstHeading(children: ReactNode): string | undefined {
+  for (const child of Children.toArray(children)) {
+    if (!isValidElement<{ role?: string; accessibilityRole?: string; children?: ReactNode }>(child)) continue;
+    const { role, accessibilityRole, children: inner } = child.props;
+    if (role === 'heading' || accessibilityRole === 'header') {
+      const text = textOf(inner).trim();
+      if (text) return text;
+    }
+    const found = firstHeading(inner);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const textOf = (node: ReactNode): string =>
+  Children.toArray(node)
+    .map((part) => (typeof part === 'string' || typeof part === 'number' ? String(part) : isValidElement<{ children?: ReactNode }>(part) ? textOf(part.props.children) : ''))
+    .join('');
+
+/**
  * A dialog to a screen reader: the box is a modal dialog named by `labelledBy` (the id of its
- * title, else of its message). On the web it also keeps the keyboard while it is open
+ * title, else of its message), or by the text `label` (its first heading). On the web it also keeps the keyboard while it is open
  * (`holdFocus`: the focus starts on its first control, so Enter presses an information
  * dialog's one button, and Tab and Shift+Tab go round its controls) and gives the focus back
  * to where it was when it closes.
  */
-export function DialogFocus({ visible, labelledBy, children }: { visible: boolean; labelledBy: string; children: ReactNode }) {
+export function DialogFocus({ visible, labelledBy, label, children }: { visible: boolean; labelledBy: string; label?: string; children: ReactNode }) {
   const box = useRef<View>(null);
   useOpenMark(visible);
   useEffect(() => {
@@ -116,7 +139,7 @@ export function DialogFocus({ visible, labelledBy, children }: { visible: boolea
     };
   }, [visible]);
   return (
-    <View ref={box} tabIndex={-1} role="dialog" aria-modal aria-labelledby={labelledBy} style={styles.dialogFocus}>
+    <View ref={box} tabIndex={-1} role="dialog" aria-modal {...(label ? { 'aria-label': label } : { 'aria-labelledby': labelledBy })} style={styles.dialogFocus}>
       {children}
     </View>
   );
@@ -125,26 +148,29 @@ export function DialogFocus({ visible, labelledBy, children }: { visible: boolea
 /**
  * A dialog with rounded corners: its title in bold black, 16 (unless `titleSize`,
  * `titleColor`), its message, and its buttons, text buttons at the end of their row unless
- * `buttonsAt` centres them or an action is `filled`.
+ * `buttonsAt` centres them or an action is `filled`. Without a title the message stands the
+ * dialog's inset (24) from its top edge, and a screen reader names the dialog by the first
+ * heading among its contents, else by the message.
  */
 export function Dialog({ visible, onDismiss, title, children, actions, ground, titleSize, titleColor, buttonsAt = 'end' }: DialogProps) {
   useDialogBack(visible, onDismiss);
   const id = useId();
   if (!useShownOnce(visible)) return null;
-  // Named by its title; a dialog without one by its message.
+  // Named by its title; a dialog without one by its first heading, else by its message.
   const titleId = `${id}-title`;
   const messageId = `${id}-message`;
+  const heading = title ? undefined : firstHeading(children);
   return (
     <Portal>
       <PaperDialog visible={visible} onDismiss={onDismiss} style={[styles.dialog, ground ? { backgroundColor: ground } : null]}>
-        <DialogFocus visible={visible} labelledBy={title ? titleId : messageId}>
+        <DialogFocus visible={visible} labelledBy={title ? titleId : messageId} label={heading}>
           {title ? (
             <PaperDialog.Title nativeID={titleId} style={[styles.title, titleSize !== undefined && { fontSize: titleSize, lineHeight: titleSize * 1.5 }, titleColor !== undefined && { color: titleColor }]}>
               {title}
             </PaperDialog.Title>
           ) : null}
           {children ? (
-            <PaperDialog.Content>
+            <PaperDialog.Content style={title ? undefined : styles.untitled}>
               <View nativeID={messageId}>{typeof children === 'string' ? <AppText>{children}</AppText> : children}</View>
             </PaperDialog.Content>
           ) : null}
@@ -175,6 +201,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: fontSizes.title, lineHeight: 24, color: roles.textStrong },
   label: { fontFamily: fonts.bold },
   centred: { justifyContent: 'center' },
+  // The top inset Paper gives a dialog's first part, which its wrapper would otherwise lose.
+  untitled: { paddingTop: space.xxl },
   // No outline of its own: the focus only starts inside the dialog.
   dialogFocus: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : {},
 });

@@ -1,8 +1,14 @@
-import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { colors, fontSizes, roles } from '../theme';
 import { AppText } from './AppText';
+import type { CodePoint } from './codePoints';
+import { CodeIcon } from './Icon';
+
+/** The app's field style: labels 14; the typed text 14 unless a form gives its own. */
+export const FIELD_LABEL_SIZE = fontSizes.body;
+export const FIELD_TEXT_SIZE = fontSizes.body;
 
 /**
  * What a field holds, so the keyboard, capitals, corrections and the browser's or phone's
@@ -58,13 +64,27 @@ interface FieldProps {
   focusable?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
-  /** The typed text's size where a form gives its own. */
+  /** The typed text's (and the hint's) size where a form gives its own; 14 otherwise. */
   textSize?: number;
   /** The keyboard's action key, and what it does (a search sent from the keyboard). */
   returnKeyType?: 'search' | 'done' | 'send';
   onSubmitEditing?: () => void;
-  /** A Material Design Icons name drawn at the field's start (18, grey); hidden from screen readers. */
-  leadingIcon?: string;
+  /** A code point drawn at the field's start, inside its outline (18, grey); hidden from screen readers. */
+  leadingIcon?: CodePoint;
+  /** A glyph at the field's end, inside its outline. */
+  trailingIcon?: TrailingIcon;
+}
+
+/**
+ * A code point drawn at the field's end, inside its outline (18, light grey unless `color`).
+ * With `onPress` it is a control of its own, named `label`; else screen readers skip it.
+ */
+export interface TrailingIcon {
+  code: CodePoint;
+  color?: string;
+  label?: string;
+  onPress?: () => void;
+  testID?: string;
 }
 
 /** The Paper props that draw a border. */
@@ -95,11 +115,39 @@ export function TextField({ beside, style, ...field }: FieldProps) {
   );
 }
 
-function Field({ label = '', hint, name, error, secure, kind = secure ? 'password' : 'text', style, multiline, keyboardType, leadingIcon, textSize, border = 'outline', centred, ...rest }: Omit<FieldProps, 'beside'>) {
+/** A render function of Paper's icon slot that draws `code` in its own font; the same function while the code stays (the icon fades on every new one). */
+function useGlyph(code: CodePoint | undefined) {
+  return useCallback(
+    ({ size, color }: { size: number; color: string }) => {
+      return code === undefined ? null : <CodeIcon code={code} size={size} color={color} />;
+    },
+    [code],
+  );
+}
+
+/** What an icon slot needs to be a picture and not a control: screen readers and the keyboard skip it. */
+const PICTURE_ONLY = {
+  role: 'none',
+  accessibilityRole: 'none',
+  focusable: false,
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const;
+
+function Field({ label = '', hint, name, error, secure, kind = secure ? 'password' : 'text', style, multiline, keyboardType, leadingIcon, trailingIcon, textSize = FIELD_TEXT_SIZE, border = 'outline', centred, ...rest }: Omit<FieldProps, 'beside'>) {
   const [focused, setFocused] = useState(false);
+  const leading = useGlyph(leadingIcon);
+  const trailing = useGlyph(trailingIcon?.code);
   const ownHint = !!hint && !multiline;
   const hintShown = ownHint && rest.value === '' && (label === '' || focused);
-  const textStyle = [textSize !== undefined ? { fontSize: textSize } : null, centred ? styles.centred : null];
+  // Paper sizes the label by the field's font size (and floats it at 12): the field is set at
+  // the label's 14, and the typed text takes its own size over it.
+  const textStyle = [styles.labelSize, centred ? styles.centred : null];
+  // Paper names the icon slots itself ("right-icon-adornment") unless the page gives a name.
+  const ownTestID = trailingIcon?.testID ? { testID: trailingIcon.testID } : {};
+  const hintLine = { lineHeight: Math.round(textSize * 1.3) };
+  const typed = textSize === FIELD_LABEL_SIZE ? undefined : { fontSize: textSize, ...(Platform.OS === 'web' ? { lineHeight: textSize * 1.2 } : {}) };
   return (
     <View style={style}>
       <View>
@@ -113,41 +161,40 @@ function Field({ label = '', hint, name, error, secure, kind = secure ? 'passwor
           multiline={multiline}
           {...(keyboardType ? { keyboardType } : {})}
           left={
-            leadingIcon ? (
-              <TextInput.Icon
-                icon={leadingIcon}
-                size={18}
-                color={colors.fieldIcon}
-                // A picture beside the field, not a control of its own: its tap only focuses the field.
-                role="none"
-                accessibilityRole="none"
-                focusable={false}
-                aria-hidden
-                importantForAccessibility="no-hide-descendants"
-                accessibilityElementsHidden
-              />
+            // A picture in the field, not a control of its own: its tap only focuses the field.
+            leadingIcon ? <TextInput.Icon icon={leading} size={18} color={colors.fieldIcon} {...PICTURE_ONLY} /> : undefined
+          }
+          right={
+            trailingIcon ? (
+              trailingIcon.onPress ? (
+                <TextInput.Icon icon={trailing} size={18} color={trailingIcon.color ?? colors.lightGrey} onPress={trailingIcon.onPress} forceTextInputFocus={false} accessibilityLabel={trailingIcon.label} {...ownTestID} />
+              ) : (
+                <TextInput.Icon icon={trailing} size={18} color={trailingIcon.color ?? colors.lightGrey} {...ownTestID} {...PICTURE_ONLY} />
+              )
             ) : undefined
           }
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={textStyle}
+          contentStyle={typed}
           {...rest}
         />
         {hintShown ? (
           <View
-            style={[styles.hintBox, label === '' ? styles.hintAtTop : null, leadingIcon ? styles.hintAfterIcon : null]}
+            style={[styles.hintBox, label === '' ? styles.hintAtTop : null, leadingIcon ? styles.hintAfterIcon : null, trailingIcon ? styles.hintBeforeIcon : null]}
             pointerEvents="none"
             aria-hidden
             importantForAccessibility="no-hide-descendants"
           >
-            <AppText size={fontSizes.subtitle} color={roles.textMuted} style={styles.hint} center={centred}>
+            <AppText size={textSize} color={roles.textMuted} style={hintLine} center={centred}>
               {hint}
             </AppText>
           </View>
         ) : null}
       </View>
       {error ? (
-        <AppText size={fontSizes.caption} color={colors.pink}>
+        // Pink 11 on one line, cut with an ellipsis where it is longer than the field.
+        <AppText size={fontSizes.caption} color={colors.pink} numberOfLines={1}>
           {error}
         </AppText>
       ) : null}
@@ -158,11 +205,12 @@ function Field({ label = '', hint, name, error, secure, kind = secure ? 'passwor
 const styles = StyleSheet.create({
   // Over the input's text area (the outline starts 6 below the top), inside its padding.
   hintBox: { position: 'absolute', left: 16, right: 12, top: 6, bottom: 0, justifyContent: 'center' },
-  hint: { lineHeight: 19 },
+  labelSize: { fontSize: FIELD_LABEL_SIZE },
   // The outline is 1.5 wide at rest and with the focus.
   outline: { borderWidth: 1.5 },
   // Past a leading icon: Paper's adornment takes the first 48 of the field.
   hintAfterIcon: { left: 52 },
+  hintBeforeIcon: { right: 52 },
   // A field without a label has its outline at the very top.
   hintAtTop: { top: 0 },
   centred: { textAlign: 'center' },

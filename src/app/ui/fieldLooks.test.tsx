@@ -1,11 +1,14 @@
 /*
  * The looks the forms give their fields: a grey hint or a floating label or a label beside
  * the field, the border (outline, none) and centred text, each field found by its accessible
- * name as the other tests and the journeys find it. And the look of the tick-list pickers:
+ * name as the other tests and the journeys find it; the size of the typed text each form
+ * gives (14 unless it gives its own). And the look of the tick-list pickers:
  * "Done" on its light grey ground or plain, the lines between the rows, the tick box's side.
  */
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
+import { addressListReply, userProfileReply } from '../../../testing/builders/account';
+import { careerProfileReply } from '../../../testing/builders/jobs';
 import { productPostingReply } from '../../../testing/builders/listings';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
@@ -144,6 +147,58 @@ describe('each form draws its fields as it gives them', () => {
     await renderScreen('ForgotPasswordScreen', undefined, { saved: {} });
     expect(screen.getByText('Please enter mobile')).toBeOnTheScreen();
     expect(lookOf('Enter mobile number').border).toBe('none');
+  });
+});
+
+// The typed text of each form as its page gives it, by the field's accessible name.
+const TEXT_SIZES: { name: string; open: () => Promise<unknown>; sizes: Record<string, number> }[] = [
+  { name: 'event', open: opened('EventFormScreen', { eventId: '' }, SIGNED_IN, 'ADD NEW EVENT'), sizes: { 'Event Title': 14, 'Weblink 1 (optional)': 14, 'Start time (24hr)': 14 } },
+  { name: 'question', open: opened('QuestionFormScreen', { questionId: '' }, SIGNED_IN, 'Add Question'), sizes: { 'Enter Question': 18, 'Question Tags': 14 } },
+  { name: 'poll', open: opened('PollFormScreen', { pollId: '' }, SIGNED_IN, 'Create Poll'), sizes: { 'Enter Poll Question': 18, 'Question Tags': 14 } },
+  { name: 'answer', open: opened('AnswerFormScreen', { questionId: '101', questionText: 'Where is the ferry?', answerId: '' }, SIGNED_IN, 'Write Answer'), sizes: { 'Write Answer': 14 } },
+  {
+    name: 'profile',
+    open: async () => {
+      backend.reply('qrnappuser/get_user_profile', userProfileReply({ name: 'Asha Rao', username: 'asha12' }));
+      backend.reply('qrnappuser/check_username', { error: false, message: 'available' });
+      await renderScreen('EditProfileScreen');
+      await screen.findByDisplayValue('Asha Rao');
+    },
+    sizes: { 'Full Name': 14, Username: 14, 'Tag Line': 14, 'Registered Mobile': 14 },
+  },
+  {
+    name: 'job profile',
+    open: async () => {
+      backend.reply('qrnappuser/get_user_job_profile_data', careerProfileReply({ user_name: 'Asha Rao' }));
+      await renderScreen('EditJobProfileScreen', { profileId: '9' });
+      await screen.findByDisplayValue('Asha Rao');
+    },
+    sizes: { 'Full Name': 14, 'Current City': 14, 'Degree subject / course': 14, 'Your Skills': 14 },
+  },
+  {
+    name: 'address',
+    open: async () => {
+      backend.reply('qrnappuser/get_user_addresses', addressListReply([]));
+      await renderScreen('ShippingAddressesScreen', { deliveryChoice: '' });
+      await fireEvent.press(await screen.findByLabelText('Add address'));
+      await screen.findByText('ADD SHIPPING ADDRESS');
+    },
+    sizes: { 'Enter name of person for this address': 14, 'House No., apartment/society, colony, street, landmark...': 14, PINCODE: 14 },
+  },
+];
+
+describe('each form types its text at the size it gives', () => {
+  it.each(TEXT_SIZES)('the $name form', async ({ open, sizes }) => {
+    await open();
+    const shown = Object.fromEntries(Object.keys(sizes).map((name) => [name, StyleSheet.flatten(screen.getByLabelText(name).props.style).fontSize]));
+    expect(shown).toEqual(sizes);
+  });
+
+  it('the profile form draws each field\'s icon inside the field, at its end', async () => {
+    await TEXT_SIZES.find((form) => form.name === 'profile')!.open();
+    const fields = ['Full Name', 'Username', 'Tag Line', 'Registered Mobile', 'Email ID', 'Date of birth (DD-MM-YYYY)'];
+    const inside = fields.filter((name) => within(frameOf(screen.getByLabelText(name, HIDDEN))).queryAllByTestId(/^(right-icon-adornment|username-area)$/, HIDDEN).length === 1);
+    expect(inside).toEqual(fields);
   });
 });
 

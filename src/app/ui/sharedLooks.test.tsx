@@ -1,7 +1,7 @@
 /*
  * The looks the shared pieces draw by default, and the ones a page passes in their place:
  * the title bar's height and title, the loading ring and its box, the foot of a paged list,
- * and a dialog's title and buttons.
+ * a dialog's title and buttons, and where a button's icon stands beside its label.
  */
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -11,6 +11,7 @@ import { registerScreen } from '../navigation/registry';
 import { colors } from '../theme';
 import { Alert } from './Alert';
 import { AppBar } from './AppBar';
+import { Button } from './Button';
 import { Dialog } from './Dialog';
 import { ListFooter } from './ListFooter';
 import { Loading } from './Loading';
@@ -52,6 +53,13 @@ function dialogLook(title: string) {
   let row: Host | null = button;
   while (row && styleOf(row).flexDirection !== 'row') row = row.parent;
   return { size: heading.fontSize, color: heading.color, buttons: row ? styleOf(row).justifyContent : undefined };
+}
+
+/** Where the button's icon stands: before or after its label, as laid out in its row. */
+function iconSide(label: string): 'before' | 'after' {
+  let row: Host | null = screen.getByText(label);
+  while (row && !(typeof row.type === 'string' && styleOf(row).flexDirection)) row = row.parent;
+  return row && styleOf(row).flexDirection === 'row-reverse' ? 'after' : 'before';
 }
 
 let shown: ReactElement = <></>;
@@ -100,6 +108,10 @@ const CASES: [string, () => ReactElement, () => unknown, unknown][] = [
     () => ['OK', 'Later'].map((name) => ground(screen.getByRole('button', { name }))),
     [colors.accentDark, undefined],
   ],
+  // The label's blanks keep the icon's room: before the text when they lead, after it when they end it.
+  ['a button whose label begins with blanks, its icon before it', () => <Button label="  Invite Friends / Business" mode="outlined" icon="share-variant" onPress={() => undefined} />, () => iconSide('  Invite Friends / Business'), 'before'],
+  ['a button whose label begins with a blank, its icon before it', () => <Button label=" Answer" icon="pencil" onPress={() => undefined} />, () => iconSide(' Answer'), 'before'],
+  ['a button whose label ends with blanks, its icon after it', () => <Button label="Next  " icon="arrow-right" iconSize={16} onPress={() => undefined} />, () => iconSide('Next  '), 'after'],
 ];
 
 it.each(CASES)('draws %s', async (_case, view, measure, want) => {

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { dayOf } from '../../app/dates';
@@ -29,7 +29,7 @@ import {
 } from './account.logic';
 import { MenuBox, OutlinedBox } from './choiceBoxes';
 import { PICTURE_NOT_UPLOADED, PictureBlock, usePickedPictures, type PictureBlockLook } from './PictureBlock';
-import { MATERIAL, MDI, type MaterialName } from '../../app/ui/codePoints';
+import { MATERIAL, MDI } from '../../app/ui/codePoints';
 
 const campaign = new CampaignService();
 
@@ -49,9 +49,9 @@ const PICTURE_LOOK: PictureBlockLook = {
 };
 
 const MARKS = {
-  available: { name: MATERIAL.E64F, color: colors.green, label: 'Username available' },
-  taken: { name: MATERIAL.E635, color: colors.redA200, label: 'Username already taken' },
-  none: { name: MATERIAL.E900, color: colors.lightGrey, label: 'Username not checked' },
+  available: { code: 'E64F', color: colors.green, label: 'Username available' },
+  taken: { code: 'E635', color: colors.redA200, label: 'Username already taken' },
+  none: { code: 'E900', color: colors.lightGrey, label: 'Username not checked' },
 } as const;
 
 /** The user's basic profile as a form; it loads once, and a failed load offers "Try again". */
@@ -194,41 +194,40 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
       <FormBody>
         <PictureBlock pictures={pictures} current={profile.image ?? ''} look={PICTURE_LOOK} />
         <View style={styles.form}>
-          <FieldWithIcon icon={MATERIAL.E900}>
-            <TextField label="Full Name" hint="Enter full name" value={fullName} onChangeText={setFullName} kind="name" error={errors.fullName} onSubmitEditing={enter} style={styles.grow} />
-          </FieldWithIcon>
+          <TextField label="Full Name" hint="Enter full name" value={fullName} onChangeText={setFullName} kind="name" error={errors.fullName} onSubmitEditing={enter} trailingIcon={{ code: 'E900' }} />
+          {/* The mark only says that the username stays. */}
+          <TextField
+            label="Username"
+            hint="Enter username"
+            value={username}
+            onChangeText={changeUsername}
+            kind="username"
+            error={errors.username}
+            onSubmitEditing={enter}
+            trailingIcon={{ ...mark, onPress: () => showToast(PROFILE_TEXTS.cantChangeUsername, { background: colors.redA200 }), testID: 'username-area' }}
+          />
+          <TextField
+            label="Tag Line"
+            hint="Tag Line (i.e - Tech lover, Manager @ XYZ, Car reviewer, etc..."
+            value={tagLine}
+            onChangeText={setTagLine}
+            error={errors.tagLine}
+            onSubmitEditing={enter}
+            trailingIcon={{ code: 'E777' }}
+          />
           <View style={styles.iconRow}>
-            <TextField label="Username" hint="Enter username" value={username} onChangeText={changeUsername} kind="username" error={errors.username} onSubmitEditing={enter} style={styles.grow} />
-            {/* Around the text the area only says that the username stays. */}
-            <Pressable style={styles.markArea} onPress={() => showToast(PROFILE_TEXTS.cantChangeUsername, { background: colors.redA200 })} accessibilityLabel={mark.label} testID="username-area">
-              <MaterialIcons name={mark.name} size={18} color={mark.color} />
-            </Pressable>
-          </View>
-          <FieldWithIcon icon={MATERIAL.E777}>
-            <TextField
-              label="Tag Line"
-              hint="Tag Line (i.e - Tech lover, Manager @ XYZ, Car reviewer, etc..."
-              value={tagLine}
-              onChangeText={setTagLine}
-              error={errors.tagLine}
-              onSubmitEditing={enter}
-              style={styles.grow}
-            />
-          </FieldWithIcon>
-          <View style={styles.iconRow}>
-            <TextField label="Registered Mobile" hint="Contact number" value={profile.contact ?? ''} onChangeText={() => undefined} editable={false} style={styles.grow} />
+            <TextField label="Registered Mobile" hint="Contact number" value={profile.contact ?? ''} onChangeText={() => undefined} editable={false} trailingIcon={{ code: 'E90F' }} style={styles.grow} />
             <EditButton label="Change mobile number" onPress={() => push('ChangeContactScreen')} />
           </View>
           <View style={styles.iconRow}>
-            <TextField label="Email ID" hint="Enter email ID" value={profile.email ?? ''} onChangeText={() => undefined} editable={false} style={styles.grow} />
+            <TextField label="Email ID" hint="Enter email ID" value={profile.email ?? ''} onChangeText={() => undefined} editable={false} trailingIcon={{ code: 'E6F3' }} style={styles.grow} />
             <EditButton label="Change e-mail" onPress={() => push('ChangeEmailScreen')} />
           </View>
           {/* The field is drawn under the button that opens the calendar, not inside it: a button holds no field. */}
           <View style={styles.iconRow}>
             <View style={styles.grow} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-              <TextField label="Date of birth (DD-MM-YYYY)" hint="Date of birth" value={dob} onChangeText={() => undefined} editable={false} focusable={false} />
+              <TextField label="Date of birth (DD-MM-YYYY)" hint="Date of birth" value={dob} onChangeText={() => undefined} editable={false} focusable={false} trailingIcon={{ code: 'E621' }} />
             </View>
-            <MaterialIcons name={MATERIAL.E621} size={18} color={colors.lightGrey} style={styles.icon} />
             <Pressable style={StyleSheet.absoluteFill} onPress={() => void pickBirthDate()} accessibilityRole="button" accessibilityLabel={`Date of birth: ${dob}`} />
           </View>
           <MenuBox label="Gender" choices={GENDERS} value={gender} hint="Gender" onChoose={setGender} icon={<MaterialCommunityIcons name={MDI.F029E} size={20} color={roles.text} />} />
@@ -249,15 +248,6 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
   );
 }
 
-function FieldWithIcon({ icon, children }: { icon: MaterialName; children: ReactNode }) {
-  return (
-    <View style={styles.iconRow}>
-      {children}
-      <MaterialIcons name={icon} size={18} color={colors.lightGrey} style={styles.icon} />
-    </View>
-  );
-}
-
 function EditButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable style={styles.edit} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={4}>
@@ -270,8 +260,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 15, gap: 20 },
   grow: { flex: 1 },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: space.m },
-  icon: { width: 18 },
-  markArea: { width: 36, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', marginLeft: -9 },
   edit: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.lightGrey, alignItems: 'center', justifyContent: 'center' },
   places: { flexDirection: 'row', gap: 20 },
   update: { borderRadius: radii.s },

@@ -281,7 +281,7 @@ function AddressForm({ editing }: { editing: ReturnType<typeof useAddressForm> }
   return (
     <Dialog visible={editing.formOpen} onDismiss={editing.close} actions={[]}>
       <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-        <AppText bold size={fontSizes.title} style={styles.formItem} testID="form-item">
+        <AppText bold size={fontSizes.title} style={styles.formItem} testID="form-item" role="heading">
           {editingId === '' ? 'ADD SHIPPING ADDRESS' : 'EDIT SHIPPING ADDRESS'}
         </AppText>
         <TypeChoice type={editing.type} onChoose={editing.setType} />

@@ -4,6 +4,7 @@ import { commentListItem, commentListReply, pollDetailsReply, pollOptionItem, po
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
 import { pop, resetTo } from '../../app/navigation/navigation';
+import { REFRESH_FAILED } from '../../app/hooks';
 import { registerScreen } from '../../app/navigation/registry';
 import { Button } from '../../app/ui';
 import { COMMENT_HINT } from './PollScreen';
@@ -175,17 +176,16 @@ describe('PollScreen', () => {
     expect(await screen.findByText('New poll')).toBeOnTheScreen();
   });
 
-  it('after the form, a failed load of the poll shows "Try again", and nothing is asked once the page has gone', async () => {
+  it('after the form, a failed load of the poll keeps it shown, and nothing is asked once the page has gone', async () => {
     poll({ user_id: '12', poll_text: 'Old poll' });
     await renderScreen('PollScreen', { pollId: '201' });
     await fireEvent.press(await screen.findByLabelText('Edit the poll'));
     backend.fail(DETAILS);
     await fireEvent.press(await screen.findByText('close poll form 201'));
-    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(await screen.findByText(REFRESH_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('Old poll')).toBeOnTheScreen();
     expect(backend.requests(DETAILS)).toHaveLength(2);
 
-    poll({ user_id: '12', poll_text: 'Old poll' });
-    await fireEvent.press(screen.getByText('Try again'));
     await fireEvent.press(await screen.findByLabelText('Edit the poll'));
     await screen.findByText('close poll form 201');
     const sent = backend.requests().length;

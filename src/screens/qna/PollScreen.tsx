@@ -56,7 +56,7 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
     // Only while the page is shown: the action gives nothing once it has gone.
     if (!(await editor.open('PollFormScreen', { pollId }))) return;
     // The form may have changed the text, the pictures and the options; each load's failure
-    // shows its own "Try again".
+    // keeps what it showed.
     details.refresh();
     options.refresh();
   };

@@ -75,16 +75,6 @@ describe('QuestionScreen', () => {
     expect(screen.getByText('4 Upvotes    |')).toBeOnTheScreen();
   });
 
-  it('after the form, a failed load of the question shows "Try again", which loads it again', async () => {
-    question({ user_id: '12', question: 'Old text' });
-    await renderScreen('QuestionScreen', { questionId: '101' });
-    await fireEvent.press(await screen.findByLabelText('Edit the question'));
-    backend.fail(DETAILS);
-    await fireEvent.press(await screen.findByText('close question form 101'));
-    await fireEvent.press(await screen.findByText('Try again'));
-    expect(backend.requests(DETAILS)).toHaveLength(3);
-  });
-
   it('asks nothing more once the page has gone while the form was open', async () => {
     question({ user_id: '12' });
     await renderScreen('QuestionScreen', { questionId: '101' });

@@ -52,7 +52,7 @@ function QuestionPage({ questionId }: { questionId: string }) {
     // Only while the page is shown: the action gives nothing once it has gone.
     if (!(await forms.open('QuestionFormScreen', { questionId }))) return;
     // The form may have changed the text, the author line and the pictures; the counts and the
-    // user's own marks stay. A failed load shows the page's failure with "Try again".
+    // user's own marks stay. A failed reload keeps the question as shown.
     details.refresh((shown, next) =>
       shown && next
         ? { ...shown, user_id: next.user_id, user_name: next.user_name, user_image: next.user_image, question: next.question, is_anonym: next.is_anonym, answers: next.answers, img: next.img }

@@ -25,7 +25,7 @@ export function ChangeContactScreen() {
       hint="Enter new contact number"
       kind="phone"
       titleIcon="E90F"
-      fieldIcon="cellphone-basic"
+      fieldIcon="E910"
       showsWait
       testID="change-contact"
       send={(contact) => campaign.sendOtpContactChangeUser(saved.userId, contact)}

@@ -15,7 +15,7 @@ export function ChangeEmailScreen() {
       hint="Enter your email"
       kind="email"
       titleIcon="E855"
-      fieldIcon="email-outline"
+      fieldIcon="E855"
       showsWait={false}
       testID="change-email"
       send={(email) => campaign.sendOtpEmailChangeUser(userId, email)}

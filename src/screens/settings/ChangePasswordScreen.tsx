@@ -57,7 +57,7 @@ export function ChangePasswordScreen() {
     <Page>
       <AppBar title="Change Password" backCode="E5A7" actions={<TitleIcon code="E843" />} />
       <FormBody style={styles.body}>
-        <TextField label="Current Password" hint="Enter current / old password" value={current} onChangeText={setCurrent} kind="password" leadingIcon="lock-outline" onSubmitEditing={enter} testID="password-current" />
+        <TextField label="Current Password" hint="Enter current / old password" value={current} onChangeText={setCurrent} kind="password" leadingIcon="E843" onSubmitEditing={enter} testID="password-current" />
         <TextField label="New Password" hint="Enter new password" value={next} onChangeText={setNext} kind="newPassword" onSubmitEditing={enter} testID="password-new" />
         <TextField label="Confirm Password" hint="Re-enter new password confirm" value={again} onChangeText={setAgain} kind="newPassword" onSubmitEditing={enter} testID="password-again" />
         <PasswordGradient>

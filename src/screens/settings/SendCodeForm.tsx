@@ -13,7 +13,7 @@ interface Props {
   title: string;
   /** The picture at the end of the title row, and the one at the field's start. */
   titleIcon: ComponentProps<typeof TitleIcon>['code'];
-  fieldIcon: string;
+  fieldIcon: NonNullable<ComponentProps<typeof TextField>['leadingIcon']>;
   /** Whether the button reads "Please wait..." while the request runs (its arrow stays). */
   showsWait: boolean;
   /** The field's hint, which is also its label. */
