@@ -1,14 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QnaType, Reaction } from '../../api/QnaService';
 import { QnaBookmarkType } from '../../api/GeneralService';
-import { useAction, useLoad } from '../../app/hooks';
+import { REFRESH_FAILED, useAction, useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { usePicker } from '../../app/pickers';
 import { shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { toastColours } from '../../app/toast';
+import { showToast, toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Empty, LoadView, Page, Spinner } from '../../app/ui';
 import { TabTitle } from '../../app/ui/TabTitle';
 import { LinkText } from '../../app/ui/LinkText';
@@ -192,8 +192,13 @@ function Answers({ question, questionId, userId, onPicture, onReport }: {
         }}
       />
     ));
-  // After an own answer is edited the answers shown stay while the new list loads.
+  // After an own answer is edited the answers shown stay while the new list loads, and stay
+  // too when it fails to come, as any quiet reload's page does (with its toast).
   const shown = answers.value ?? [];
+  const keptOnFailure = quiet && shown.length > 0;
+  useEffect(() => {
+    if (answers.state === 'failed' && keptOnFailure) showToast(REFRESH_FAILED);
+  }, [answers.state, keptOnFailure]);
   const loading =
     quiet && shown.length > 0 ? (
       cards(shown)
@@ -216,7 +221,7 @@ function Answers({ question, questionId, userId, onPicture, onReport }: {
             <AppText size={fontSizes.note}>{answerSortLabel(sortKey)}</AppText>
           </Pressable>
         </View>
-        <LoadView load={answers} loading={loading} empty={<EmptyBlock title="Not answered yet" line="Be the 1st to answer" />}>
+        <LoadView load={answers} loading={loading} failed={keptOnFailure ? cards(shown) : undefined} empty={<EmptyBlock title="Not answered yet" line="Be the 1st to answer" />}>
           {cards}
         </LoadView>
       </View>
