@@ -1,5 +1,5 @@
-// The looks each screen is given for its title bar, its loading view, the end of its list, the
-// typed text of its fields and the entries of its menu, in one table, and the sweep's check of them (one call in layout.test.ts's `problemsOf`), so
+// The looks each screen is given for its title bar, its loading view, its empty view, the end of
+// its list, the typed text of its fields and the entries of its menu, in one table, and the sweep's check of them (one call in layout.test.ts's `problemsOf`), so
 // a page that falls back to the toolkit's defaults (a 64-high bar, the large accent ring, an end
 // line without its box) is found in the browser.
 import type { Page } from 'playwright-core';
@@ -19,6 +19,12 @@ interface GivenLooks {
   fieldText?: number | Record<string, number>;
   /** The size of the entries of a menu while one is open (the row's tap opens it). */
   menuEntry?: number;
+  /**
+   * The empty view (`empty-box`), shown in a second tab whose back-end requests are all answered
+   * with an empty list: its text centred in a box as high as the window's height divided by
+   * this share, a box `{ height }` high, or the rest of the page ('page').
+   */
+  empty?: number | { height: number } | 'page';
 }
 
 const BAR = { bar: 50 } as const;
@@ -43,13 +49,17 @@ export const GIVEN_LOOKS: Record<string, GivenLooks> = {
   TourDetailScreen: { loading: 'page' },
   ShoppingHomeScreen: { loading: 'page' },
   ProductSubCategoriesScreen: { ...BAR, loading: 'page' },
-  ShopProductListScreen: { loading: 1.6, listEnd: true },
-  ResaleProductListScreen: { loading: 1.6, listEnd: true },
+  ShopProductListScreen: { loading: 1.6, listEnd: true, empty: 1.6 },
+  ResaleProductListScreen: { loading: 1.6, listEnd: true, empty: 1.6 },
+  SellerProductsScreen: { empty: 1.6 },
   CategoryMultiSelectScreen: { ...BAR, loading: 'page' },
   // Real estate.
-  ProjectListScreen: { ...BAR, listEnd: true },
-  UserPropertyListScreen: { ...BAR, loading: 1.6 },
-  PropertyListScreen: { ...BAR, listEnd: true },
+  ProjectListScreen: { ...BAR, listEnd: true, empty: 1.6 },
+  UserPropertyListScreen: { ...BAR, loading: 1.6, empty: 1.6 },
+  PropertyListScreen: { ...BAR, listEnd: true, empty: 1.6 },
+  PropertyAgentListScreen: { loading: 1.6, empty: 1.6 },
+  BuilderListScreen: { loading: 'page', empty: 'page' },
+  ProjectDetailScreen: { loading: 1.6 },
   PropertiesHomeScreen: { loading: 1.4 },
   // Selling.
   PropertyPostingScreen: BAR,
@@ -59,12 +69,12 @@ export const GIVEN_LOOKS: Record<string, GivenLooks> = {
   EditShopOfficeScreen: { ...BAR, loading: 'page' },
   EditPlotScreen: { ...BAR, loading: 'page' },
   PropertyInquiriesScreen: BAR,
-  SellingPropertiesScreen: { ...BAR, loading: 1.6 },
+  SellingPropertiesScreen: { ...BAR, loading: 1.6, empty: 1.6 },
   PropertyImagesScreen: BAR,
   ProductImagesScreen: BAR,
   EditProductScreen: { loading: 'page' },
-  ProductBrandScreen: { loading: 1.6 },
-  SellingProductsScreen: { loading: 1.6 },
+  ProductBrandScreen: { loading: 1.6, empty: 1.6 },
+  SellingProductsScreen: { loading: 1.6, empty: 1.6 },
   // Jobs.
   JobsHomeScreen: { loading: 1.8 },
   JobListScreen: { ...BAR, loading: 1.7, listEnd: true },
@@ -220,7 +230,41 @@ export async function givenLookProblems(page: Page, screen: string): Promise<str
     return !marked;
   });
   if (given.loading !== undefined && first) problems.push(...(await loadingProblems(page, given.loading)));
+  if (given.empty !== undefined && first) problems.push(...(await emptyProblems(page, given.empty)));
   return problems;
+}
+
+/** The shown empty view's box, and how far the middle of what it draws (picture and text) is off the box's. Runs in the page. */
+function emptyLook(): { box: number; off: number; window: number } | null {
+  const box = Array.from(document.querySelectorAll('[data-testid="empty-box"]')).find((el) => el.checkVisibility());
+  if (!box) return null;
+  const rect = box.getBoundingClientRect();
+  const drawn = Array.from(box.children).map((el) => el.getBoundingClientRect()).filter((part) => part.height > 0);
+  const top = Math.min(...drawn.map((part) => part.top));
+  const bottom = Math.max(...drawn.map((part) => part.bottom));
+  return { box: rect.height, off: drawn.length === 0 ? 0 : (top + bottom) / 2 - (rect.top + rect.height / 2), window: window.innerHeight };
+}
+
+/** The empty view in a second tab at the same address, every back-end request answered with an empty list. */
+async function emptyProblems(page: Page, box: number | { height: number } | 'page'): Promise<string[]> {
+  const tab = await page.context().newPage();
+  try {
+    const backEnd = new URL(API_URL).host;
+    await tab.route((url) => url.host === backEnd, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ error: false, message: [] }) }));
+    await tab.goto(page.url());
+    const look = await tab
+      .waitForFunction(emptyLook, undefined, { timeout: 30_000, polling: 250 })
+      .then((handle) => handle.jsonValue())
+      .catch(() => null);
+    if (!look) return ['no empty view when every list comes back empty'];
+    const problems: string[] = [];
+    const want = box === 'page' ? undefined : typeof box === 'number' ? look.window / box : box.height;
+    if (want !== undefined && Math.abs(look.box - want) > 1) problems.push(`empty box ${Math.round(look.box)} high, given ${Math.round(want)}`);
+    if (Math.abs(look.off) > 1) problems.push(`empty text ${Math.round(look.off)} off the middle of its box`);
+    return problems;
+  } finally {
+    await tab.close();
+  }
 }
 
 async function loadingProblems(page: Page, box: number | 'page'): Promise<string[]> {
