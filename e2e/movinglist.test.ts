@@ -109,7 +109,8 @@ for (const [name, kind] of [['properties', PROPERTIES], ['products', PRODUCTS]] 
 
     // The same spot three times, as a hurried user does: the first tap deactivates the listing,
     // and the next card's "Options" moves up under the finger for the other two.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    // A moment ahead of the page's clock, which runs on while the journey asks it the time.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.mouse.click(entry.x, entry.y);
     // With a back end that answers at once the card has gone before the next tap.
     await page.getByText(kind.shownOf(aimed), { exact: true }).waitFor({ state: 'detached', timeout: 30_000 });
