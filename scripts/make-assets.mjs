@@ -834,8 +834,10 @@ const BOXES = {
   layout: [1, 1],
   // The offer lists' squares, the offers home's cards and the offer page.
   offer: [1, 2.3],
-  // The sale page's square and the sales list's wide cards.
-  flash: [1, 2.16],
+  // The sales list's cards (1.41 at 320 to 2.16 at 1280) keep the picture's middle; the sale
+  // page's strip shows it whole at 250 high from its left edge, so a phone of 320 keeps only its
+  // first 1.2. What both keep is the part from 0.38 to 1.2 (`kept`: its centre and width).
+  flash: [1.41, 2.16, { middle: 0.79, width: 0.76 }],
   coin: [1, 1.02],
   line: [1, 1],
   qna: [1, 1],
@@ -843,14 +845,22 @@ const BOXES = {
 };
 /** The boxes of a sample picture by its file name ("food-66", "biz-300"). */
 const boxesOf = (name) => BOXES[name.split('-')[0]] ?? [1, 1];
-/** The middle strip that every box keeps, with a margin: its centre and width, for a picture `wide` across. */
-const keptStrip = ([narrowest, widest]) => ({ wide: widest, middle: widest / 2, width: Math.min(narrowest, widest) * 0.92 });
+/**
+ * The strip that every box keeps, with a margin: its centre and width, for a picture `wide`
+ * across. It is the middle one, as boxes that crop a picture keep its middle, unless the kind
+ * gives its own (`kept`: where a box shows the picture from its start, a strip of pictures at
+ * their own width).
+ */
+const keptStrip = ([narrowest, widest, kept]) => ({ wide: widest, ...(kept ?? { middle: widest / 2, width: Math.min(narrowest, widest) * 0.92 }) });
 /** Soft circles of the ground outside the kept strip, so a wide box shows more than a plain colour. */
 const sideCircles = ({ wide, middle, width }, color) => {
-  const side = (wide - width) / 2;
+  const before = middle - width / 2;
+  const after = wide - (middle + width / 2);
+  const side = (before + after) / 2;
   if (side < 0.15) return [];
-  return [[side * 0.4, 0.22, 0.16], [side * 0.7, 0.86, 0.26], [wide - side * 0.45, 0.3, 0.2], [wide - side * 0.2, 0.92, 0.3]]
-    .map(([x, y, r]) => [circle(x, y, Math.min(r, side * 0.6)), color]);
+  // Circles on both sides of the kept strip, or all after it where it leaves no room before it.
+  const left = before >= 0.15 ? [[before * 0.4, 0.22, 0.16], [before * 0.7, 0.86, 0.26]] : [[wide - after * 0.75, 0.22, 0.16], [wide - after * 0.6, 0.86, 0.26]];
+  return [...left, [wide - after * 0.45, 0.3, 0.2], [wide - after * 0.2, 0.92, 0.3]].map(([x, y, r]) => [circle(x, y, Math.min(r, (before >= 0.15 ? side : after / 2) * 0.6)), color]);
 };
 /** A picture's size: 400 pixels high, or 300 for the wide ones (so no picture gets large), and as wide as its widest box. */
 const sized = (wide, high = wide > 1.6 ? 300 : 400) => [Math.round(high * wide), high];
