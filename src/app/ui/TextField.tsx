@@ -77,7 +77,8 @@ interface FieldProps {
 
 /**
  * A code point drawn at the field's end, inside its outline (18, light grey unless `color`).
- * With `onPress` it is a control of its own, named `label`; else screen readers skip it.
+ * With `onPress` it is a control of its own, named `label`; without one but with a `label` it is
+ * a picture that says something (a state), read out by that name; else screen readers skip it.
  */
 export interface TrailingIcon {
   code: CodePoint;
@@ -135,6 +136,9 @@ const PICTURE_ONLY = {
   accessibilityElementsHidden: true,
 } as const;
 
+/** What an icon slot needs to be a picture read out by its name, and not a control. */
+const NAMED_PICTURE = { role: 'img', accessibilityRole: 'image', focusable: false } as const;
+
 function Field({ label = '', hint, name, error, secure, kind = secure ? 'password' : 'text', style, multiline, keyboardType, leadingIcon, trailingIcon, textSize = FIELD_TEXT_SIZE, border = 'outline', centred, ...rest }: Omit<FieldProps, 'beside'>) {
   const [focused, setFocused] = useState(false);
   const leading = useGlyph(leadingIcon);
@@ -168,6 +172,8 @@ function Field({ label = '', hint, name, error, secure, kind = secure ? 'passwor
             trailingIcon ? (
               trailingIcon.onPress ? (
                 <TextInput.Icon icon={trailing} size={18} color={trailingIcon.color ?? colors.lightGrey} onPress={trailingIcon.onPress} forceTextInputFocus={false} accessibilityLabel={trailingIcon.label} {...ownTestID} />
+              ) : trailingIcon.label ? (
+                <TextInput.Icon icon={trailing} size={18} color={trailingIcon.color ?? colors.lightGrey} accessibilityLabel={trailingIcon.label} {...ownTestID} {...NAMED_PICTURE} />
               ) : (
                 <TextInput.Icon icon={trailing} size={18} color={trailingIcon.color ?? colors.lightGrey} {...ownTestID} {...PICTURE_ONLY} />
               )

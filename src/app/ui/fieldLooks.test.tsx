@@ -200,6 +200,16 @@ describe('each form types its text at the size it gives', () => {
     const inside = fields.filter((name) => within(frameOf(screen.getByLabelText(name, HIDDEN))).queryAllByTestId(/^(right-icon-adornment|username-area)$/, HIDDEN).length === 1);
     expect(inside).toEqual(fields);
   });
+
+  it('the basic details form draws the name\'s icon and the username\'s state inside their fields, the state read out', async () => {
+    await renderScreen('BasicDetailsScreen', { userId: '' }, { saved: {} });
+    const fields = ['Full Name', 'Username'];
+    const inside = fields.filter((name) => within(frameOf(screen.getByLabelText(name, HIDDEN))).queryAllByTestId('right-icon-adornment', HIDDEN).length === 1);
+    expect(inside).toEqual(fields);
+    backend.reply('qrnappuser/check_username', { error: false, message: 'taken' });
+    await fireEvent.changeText(screen.getByLabelText('Username'), 'taken_name');
+    expect(within(frameOf(screen.getByLabelText('Username', HIDDEN))).getByLabelText('Username not available')).toBeOnTheScreen();
+  });
 });
 
 interface PickerLook {

@@ -21,10 +21,11 @@ export const NOT_SIGNED_UP = 'The sign-up was not completed. Please try again.';
 const replyText = (message: unknown) => (typeof message === 'string' && message.trim() ? message : undefined);
 const accountPicture = require('../../../assets/icons/common/account_icon.png');
 
+// The username's state at the field's end: the full name's grey person while nothing is known.
 const MARK = {
-  good: { name: 'check-circle', color: colors.green, label: 'Username available' },
-  bad: { name: 'cancel', color: colors.red, label: 'Username not available' },
-  none: { name: 'person', color: roles.textMuted, label: undefined },
+  good: { code: 'E64F', color: colors.green, label: 'Username available' },
+  bad: { code: 'E635', color: colors.red, label: 'Username not available' },
+  none: { code: 'E900', color: roles.textMuted, label: undefined },
 } as const;
 
 type Profile = NonNullable<Awaited<ReturnType<CampaignService['getUserProfile']>>['message']>;
@@ -170,14 +171,8 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
             <AppText size={fontSizes.small}>These details are required to provide you better user experience.</AppText>
           </View>
         </View>
-        <View style={styles.fieldRow}>
-          <TextField label="Full Name" hint="Enter full name" value={fullName} onChangeText={setFullName} kind="name" error={nameError} style={styles.grow} testID="details-name" />
-          <MaterialIcons name="person" size={22} color={roles.textMuted} style={styles.fieldIcon} />
-        </View>
-        <View style={styles.fieldRow}>
-          <TextField label="Username" hint="Enter short username (5-20 characters)" value={username} onChangeText={changeUsername} kind="username" error={usernameError} style={styles.grow} testID="details-username" />
-          <MaterialIcons name={mark.name} size={22} color={mark.color} style={styles.fieldIcon} accessibilityLabel={mark.label} />
-        </View>
+        <TextField label="Full Name" hint="Enter full name" value={fullName} onChangeText={setFullName} kind="name" error={nameError} trailingIcon={MARK.none} testID="details-name" />
+        <TextField label="Username" hint="Enter short username (5-20 characters)" value={username} onChangeText={changeUsername} kind="username" error={usernameError} trailingIcon={mark} testID="details-username" />
         <Pressable style={styles.box} onPress={() => void pickCity()} accessibilityRole="button">
           <MaterialIcons name="location-city" size={18} color={roles.textMuted} />
           <AppText style={styles.grow}>{city.name || 'Select City'}</AppText>
@@ -206,8 +201,6 @@ const styles = StyleSheet.create({
   card: { height: 80, flexDirection: 'row', alignItems: 'center', gap: space.l, padding: space.l, borderRadius: radii.xl, backgroundColor: colors.blue50 },
   cardPicture: { width: 50, height: 50 },
   grow: { flex: 1 },
-  fieldRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.m },
-  fieldIcon: { marginTop: 22 },
   box: { flexDirection: 'row', alignItems: 'center', gap: space.m, padding: space.l, borderWidth: 2, borderColor: roles.border, borderRadius: radii.s },
   menu: { borderWidth: 1, borderColor: roles.border, borderRadius: radii.s },
   menuRow: { padding: space.l },
