@@ -1,6 +1,6 @@
 /*
  * The looks the shared pieces draw by default, and the ones a page passes in their place:
- * the title bar's height and title, the loading ring and its box, the foot of a paged list,
+ * the title bar's height and title, the loading ring and its box, the empty view's box, the foot of a paged list,
  * a dialog's title and buttons, and where a button's icon stands beside its label.
  */
 import { screen } from '@testing-library/react-native';
@@ -13,6 +13,7 @@ import { Alert } from './Alert';
 import { AppBar } from './AppBar';
 import { Button } from './Button';
 import { Dialog } from './Dialog';
+import { Empty } from './Empty';
 import { ListFooter } from './ListFooter';
 import { Loading } from './Loading';
 
@@ -80,6 +81,14 @@ const CASES: [string, () => ReactElement, () => unknown, unknown][] = [
   ],
   ['a loading view in a box of a page\'s own share', () => <Loading box={{ share: 1.7 }} />, () => ring('Loading').box.height, windowHeight / 1.7],
   ['a loading view in the middle of the page', () => <Loading box="page" />, () => ring('Loading').box.flex, 1],
+  [
+    'an empty view in a box of the window high / 1.6, its text centred and unpadded',
+    () => <Empty message="No data found" box={{ share: 1.6 }} />,
+    () => styleOf(screen.getByTestId('empty-box')),
+    { height: windowHeight / 1.6, justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' },
+  ],
+  ['an empty view in a box a page gives 400 high', () => <Empty message="Not posted yet" box={{ height: 400 }} />, () => styleOf(screen.getByTestId('empty-box')).height, 400],
+  ['an empty view in the middle of the page', () => <Empty message="No data found" box="page" />, () => styleOf(screen.getByTestId('empty-box')), expect.objectContaining({ flex: 1, justifyContent: 'center' })],
   [
     'the next page\'s ring, 25 across with a line 3 wide and 25 above and below',
     () => <ListFooter state="loading" onRetry={() => undefined} endText="No more jobs" />,
