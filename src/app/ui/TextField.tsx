@@ -118,12 +118,7 @@ export function TextField({ beside, style, ...field }: FieldProps) {
 
 /** A render function of Paper's icon slot that draws `code` in its own font; the same function while the code stays (the icon fades on every new one). */
 function useGlyph(code: CodePoint | undefined) {
-  return useCallback(
-    ({ size, color }: { size: number; color: string }) => {
-      return code === undefined ? null : <CodeIcon code={code} size={size} color={color} />;
-    },
-    [code],
-  );
+  return useCallback(({ size, color }: { size: number; color: string }) => (code === undefined ? null : <CodeIcon code={code} size={size} color={color} />), [code]);
 }
 
 /** What an icon slot needs to be a picture and not a control: screen readers and the keyboard skip it. */
@@ -150,6 +145,12 @@ function Field({ label = '', hint, name, error, secure, kind = secure ? 'passwor
   const textStyle = [styles.labelSize, centred ? styles.centred : null];
   // Paper names the icon slots itself ("right-icon-adornment") unless the page gives a name.
   const ownTestID = trailingIcon?.testID ? { testID: trailingIcon.testID } : {};
+  // A control of its own, a picture read out by its name, or a picture screen readers skip.
+  const trailingRole = trailingIcon?.onPress
+    ? { onPress: trailingIcon.onPress, forceTextInputFocus: false, accessibilityLabel: trailingIcon.label }
+    : trailingIcon?.label
+      ? { accessibilityLabel: trailingIcon.label, ...NAMED_PICTURE }
+      : PICTURE_ONLY;
   const hintLine = { lineHeight: Math.round(textSize * 1.3) };
   const typed = textSize === FIELD_LABEL_SIZE ? undefined : { fontSize: textSize, ...(Platform.OS === 'web' ? { lineHeight: textSize * 1.2 } : {}) };
   return (
@@ -169,15 +170,7 @@ function Field({ label = '', hint, name, error, secure, kind = secure ? 'passwor
             leadingIcon ? <TextInput.Icon icon={leading} size={18} color={colors.fieldIcon} {...PICTURE_ONLY} /> : undefined
           }
           right={
-            trailingIcon ? (
-              trailingIcon.onPress ? (
-                <TextInput.Icon icon={trailing} size={18} color={trailingIcon.color ?? colors.lightGrey} onPress={trailingIcon.onPress} forceTextInputFocus={false} accessibilityLabel={trailingIcon.label} {...ownTestID} />
-              ) : trailingIcon.label ? (
-                <TextInput.Icon icon={trailing} size={18} color={trailingIcon.color ?? colors.lightGrey} accessibilityLabel={trailingIcon.label} {...ownTestID} {...NAMED_PICTURE} />
-              ) : (
-                <TextInput.Icon icon={trailing} size={18} color={trailingIcon.color ?? colors.lightGrey} {...ownTestID} {...PICTURE_ONLY} />
-              )
-            ) : undefined
+            trailingIcon ? <TextInput.Icon icon={trailing} size={18} color={trailingIcon.color ?? colors.lightGrey} {...ownTestID} {...trailingRole} /> : undefined
           }
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
