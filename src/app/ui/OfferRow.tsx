@@ -12,8 +12,8 @@ const NO_OFFER = require('../../../assets/static_images/no_img/no_offer.png');
 
 /**
  * One offer of a list (a city's, a business's, the property offers, saved offers): its
- * picture or the no-offer picture, the name, the discount text (in the Segoe role), then a validity line and a
- * business line that each list words its own way. A tap opens the offer.
+ * picture or the no-offer picture, the name, the discount text (in the Segoe role), then a
+ * validity line and a business line that each list words its own way. A tap opens the offer.
  */
 export function OfferRow({ offer, discount, filled, validity, place, business, onPress }: {
   offer: OfferListItem;
