@@ -45,7 +45,7 @@ interface Page {
   /** The texts in the role, with their weights. */
   segoe: [text: string | RegExp, weight: 'regular' | 'bold'][];
   /** Texts of the same page in the app's own font. */
-  poppins?: string[];
+  poppins: string[];
 }
 
 const PAGES: Page[] = [
@@ -136,16 +136,12 @@ const PAGES: Page[] = [
 
 const familyOf = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text, { normalizer: (t) => t }).props.style).fontFamily;
 
-describe.each(PAGES.map((page) => [page.screen, page] as const))('%s', (_, page) => {
-  it('draws the texts its look gives that font in the Segoe role, and the others in the app\'s font', async () => {
-    page.answer(backend);
-    await renderScreen(page.screen as 'WishlistScreen', page.params as undefined);
-    if (page.tap) await fireEvent.press(await screen.findByText(page.tap));
-    const shown = page.segoe[0]?.[0] ?? page.poppins![0];
-    await screen.findByText(shown, { normalizer: (t) => t });
-    await act(async () => undefined);
-    for (const [text, weight] of page.segoe) expect([text, familyOf(text)]).toEqual([text, fonts.segoe[weight]]);
-    for (const text of page.poppins ?? []) expect([text, familyOf(text)]).toEqual([text, expect.stringMatching(/^Poppins/)]);
-  });
+it.each(PAGES.map((page) => [page.screen, page] as const))('%s draws the texts given that font in the Segoe role, and the others in the app\'s font', async (_, page) => {
+  page.answer(backend);
+  await renderScreen(page.screen as 'WishlistScreen', page.params as undefined);
+  if (page.tap) await fireEvent.press(await screen.findByText(page.tap));
+  await screen.findByText(page.segoe[0]?.[0] ?? page.poppins[0], { normalizer: (t) => t });
+  await act(async () => undefined);
+  for (const [text, weight] of page.segoe) expect([text, familyOf(text)]).toEqual([text, fonts.segoe[weight]]);
+  for (const text of page.poppins) expect([text, familyOf(text)]).toEqual([text, expect.stringMatching(/^Poppins/)]);
 });
-
