@@ -9,13 +9,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 interface SharedChunk {
+  sharedModules(): { start: Set<string>; shared: Map<string, string> };
   prepareSharedChunk(root: string): {
     shared: Map<string, string>;
     first: Set<string>;
     resolve(originPath: string, filePath: string): string;
   };
 }
-const { prepareSharedChunk } = require('./sharedChunk.cjs') as SharedChunk;
+const { prepareSharedChunk, sharedModules } = require('./sharedChunk.cjs') as SharedChunk;
 
 /** A small project: an entry, the home feature and one other, and four shared pieces. */
 function project(): string {
@@ -69,5 +70,12 @@ describe('the shared chunks', () => {
       const resolved = chunks.resolve(file(origin), file(target));
       expect([origin, target, resolved === file(target) ? 'itself' : path.basename(resolved)]).toEqual([origin, target, standsIn ? standIn(target) : 'itself']);
     }
+  });
+
+  it("leave the Segoe role's font out of the start chunk: the pieces drawing it load with the features", () => {
+    const { start, shared } = sharedModules();
+    const app = (file: string) => path.relative(path.join(__dirname, '..'), file).replace(/\\/g, '/');
+    expect([...start].map(app).filter((file) => /segoe|OpenSans/i.test(file))).toEqual([]);
+    expect([...shared.values()]).toEqual(expect.arrayContaining(['src/app/ui/SegoeText.tsx', 'src/app/ui/segoeFace.web.ts']));
   });
 });

@@ -22,10 +22,10 @@ const FONTS = { Poppins: Poppins_400Regular, PoppinsB: Poppins_700Bold };
 // turns to Poppins when they arrive. Phones load the whole files behind the splash screen.
 const fontsBehindSplash = Platform.OS !== 'web';
 if (!fontsBehindSplash) {
-  declareWebFonts({
-    Poppins: { latin: require('../../assets/fonts/Poppins-Regular-latin.woff2'), devanagari: require('../../assets/fonts/Poppins-Regular-devanagari.woff2') },
-    PoppinsB: { latin: require('../../assets/fonts/Poppins-Bold-latin.woff2'), devanagari: require('../../assets/fonts/Poppins-Bold-devanagari.woff2') },
-  });
+  declareWebFonts('app-fonts', [
+    { family: 'Poppins', files: { latin: require('../../assets/fonts/Poppins-Regular-latin.woff2'), devanagari: require('../../assets/fonts/Poppins-Regular-devanagari.woff2') } },
+    { family: 'PoppinsB', files: { latin: require('../../assets/fonts/Poppins-Bold-latin.woff2'), devanagari: require('../../assets/fonts/Poppins-Bold-devanagari.woff2') } },
+  ]);
 }
 
 // The saved state is read as the start chunk runs: on the web the store answers before the

@@ -188,5 +188,20 @@ export const radii = { xxs: 3, xs: 4, s: 5, m: 6, l: 8, xl: 10, xxl: 12, round: 
 /** Font sizes; `body` is `AppText`'s own. */
 export const fontSizes = { caption: 11, small: 12, note: 13, body: 14, subtitle: 15, title: 16, heading: 18, large: 20, xl: 22, xxl: 24 } as const;
 
-/** Font family names as loaded at start (see App.tsx). */
-export const fonts = { regular: 'Poppins', bold: 'PoppinsB' } as const;
+/**
+ * Font family names: Poppins, the app's own, loaded at start (see App.tsx), and `segoe`, the
+ * Segoe role of the texts given that font: Segoe UI where the system has it (a browser on
+ * Windows), elsewhere Open Sans, an open humanist sans of close metrics bundled in its place
+ * (Segoe UI may not be). The role loads with the pages that draw it: `SegoeText`.
+ */
+export const fonts = {
+  regular: 'Poppins',
+  bold: 'PoppinsB',
+  segoe: {
+    /** The browser's stack: Segoe UI, the stand-in, the system's sans; the weight by fontWeight. */
+    web: '"Segoe UI", OpenSans, sans-serif',
+    /** The stand-in's families on phones, one a weight. */
+    regular: 'OpenSans',
+    bold: 'OpenSansB',
+  },
+} as const;

@@ -1,29 +1,37 @@
 import { Asset } from 'expo-asset';
 import { unicodeRange, WEB_FONT_RANGES, type WebFontRange } from './webFontRanges';
 
-/** One family's files, one a range: `{ latin: require(...), devanagari: require(...) }`. */
-export type WebFontFiles = Record<WebFontRange, number>;
+/** One face of a family: its files, one a range it covers (`{ latin: require(...), devanagari: require(...) }`). */
+export interface WebFontFace {
+  family: string;
+  /** Its weight, where one family holds several faces and a text picks one by its fontWeight. */
+  weight?: number;
+  files: Partial<Record<WebFontRange, number>>;
+}
 
-/** The page's @font-face rules for the families, each file for its range, with font-display "swap". */
-export function fontFaces(families: Record<string, WebFontFiles>): string {
-  return Object.entries(families)
-    .flatMap(([family, files]) =>
-      (Object.keys(WEB_FONT_RANGES) as WebFontRange[]).map(
-        (range) => `@font-face{font-family:"${family}";src:url("${Asset.fromModule(files[range]).uri}") format("woff2");font-display:swap;unicode-range:${unicodeRange(range)}}`,
-      ),
+/** The page's @font-face rules for the faces, each file for its range, with font-display "swap". */
+export function fontFaces(faces: WebFontFace[]): string {
+  return faces
+    .flatMap(({ family, weight, files }) =>
+      (Object.keys(WEB_FONT_RANGES) as WebFontRange[])
+        .filter((range) => files[range] !== undefined)
+        .map(
+          (range) =>
+            `@font-face{font-family:"${family}";src:url("${Asset.fromModule(files[range]!).uri}") format("woff2");${weight ? `font-weight:${weight};` : ''}font-display:swap;unicode-range:${unicodeRange(range)}}`,
+        ),
     )
     .join('\n');
 }
 
 /**
- * Declares the app's fonts to the browser, each family in small files by Unicode range: the
- * text shows at once in the fallback font, and a browser fetches a range's file only when the
- * page shows a character of it (most pages need the Latin one alone).
+ * Declares fonts to the browser (once for each `id`), each face in small files by Unicode
+ * range: the text shows at once in the fallback font, and a browser fetches a range's file
+ * only when the page shows a character of it in that font (most pages need the Latin one alone).
  */
-export function declareWebFonts(families: Record<string, WebFontFiles>) {
-  if (typeof document === 'undefined') return;
+export function declareWebFonts(id: string, faces: WebFontFace[]) {
+  if (typeof document === 'undefined' || document.getElementById(id)) return;
   const style = document.createElement('style');
-  style.id = 'app-fonts';
-  style.textContent = fontFaces(families);
+  style.id = id;
+  style.textContent = fontFaces(faces);
   document.head.appendChild(style);
 }

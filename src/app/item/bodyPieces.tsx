@@ -6,6 +6,7 @@ import { colors, fontSizes, radii, roles, space } from '../theme';
 import { AppText } from '../ui';
 import { usePageWidth } from '../ui/AppColumn';
 import type { PriceLine } from './itemPage.logic';
+import { SegoeText } from '../ui/SegoeText';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -213,13 +214,14 @@ export function OriginAndSeller({ landmark, seller, rating, onSeller }: { landma
   );
 }
 
-/** The seller's name as a link, with its rating badge beside it. */
-export function SellerLink({ name, rating, onPress }: { name: string; rating?: string; onPress: () => void }) {
+/** The seller's name as a link (in the Segoe role with `segoe`), with its rating badge beside it. */
+export function SellerLink({ name, rating, segoe = false, onPress }: { name: string; rating?: string; segoe?: boolean; onPress: () => void }) {
+  const Name = segoe ? SegoeText : AppText;
   return (
     <View style={styles.row}>
-      <AppText bold color={roles.accent} style={styles.link} onPress={onPress} testID="seller-link">
+      <Name bold color={roles.accent} style={styles.link} onPress={onPress} testID="seller-link">
         {name}
-      </AppText>
+      </Name>
       {rating !== undefined ? (
         <View style={[styles.badge, { backgroundColor: roles.accent, marginLeft: space.s }]}>
           <AppText size={fontSizes.small} color={roles.textInverse}>{`${rating} `}</AppText>

@@ -5,14 +5,15 @@ import type { OfferListItem } from '../../models/coins';
 import { colors, fontSizes, radii, roles, space } from '../theme';
 import { AppText } from './index';
 import { RemotePicture } from './RemotePicture';
+import { SegoeText } from './SegoeText';
 import { MATERIAL, MDI } from './codePoints';
 
 const NO_OFFER = require('../../../assets/static_images/no_img/no_offer.png');
 
 /**
  * One offer of a list (a city's, a business's, the property offers, saved offers): its
- * picture or the no-offer picture, the name, the discount text, then a validity line and a
- * business line that each list words its own way. A tap opens the offer.
+ * picture or the no-offer picture, the name, the discount text (in the Segoe role), then a
+ * validity line and a business line that each list words its own way. A tap opens the offer.
  */
 export function OfferRow({ offer, discount, filled, validity, place, business, onPress }: {
   offer: OfferListItem;
@@ -34,9 +35,9 @@ export function OfferRow({ offer, discount, filled, validity, place, business, o
           {offer.Name ?? ''}
         </AppText>
         <View style={[styles.discount, filled ? styles.filled : styles.outlined]}>
-          <AppText bold size={fontSizes.small} color={filled ? colors.white : roles.success}>
+          <SegoeText bold size={fontSizes.small} color={filled ? colors.white : roles.success}>
             {discount}
-          </AppText>
+          </SegoeText>
         </View>
         <View style={styles.line}>
           <MaterialCommunityIcons name={MDI.F00ED} size={14} color={roles.textMuted} />

@@ -87,7 +87,7 @@ function TourBody({ tour, page }: { tour: TourDetailsRecord; page: ItemPageState
           <View style={styles.tag}>
             <AppText size={fontSizes.caption}>Organizer</AppText>
           </View>
-          <SellerLink name={tour.biz_name ?? ''} onPress={page.openSeller} />
+          <SellerLink name={tour.biz_name ?? ''} segoe onPress={page.openSeller} />
         </View>
         <Divider />
         {hasCancellationPolicy(tour.cancel_policy) ? (

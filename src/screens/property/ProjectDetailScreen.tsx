@@ -10,6 +10,7 @@ import { ToggleButton } from '../../app/ui/ToggleButton';
 import { HeightFittedPicture } from '../../app/ui/HeightFittedPicture';
 import { Pager } from '../../app/ui/Pager';
 import { RemotePicture } from '../../app/ui/RemotePicture';
+import { SegoeText } from '../../app/ui/SegoeText';
 import { config } from '../../config';
 import type { ProjectDetailsRecord, ProjectFeatureItem, ProjectUnitItem } from '../../models/property';
 import { openExternal } from '../../platform/linking';
@@ -266,7 +267,7 @@ function FootButton({ icon, label, busy, onPress }: { icon: IconName; label: str
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy: busy ?? false }} onPress={onPress} style={styles.footButton}>
       <MaterialIcons name={icon} size={20} color={roles.accent} />
-      <AppText bold>{busy ? texts.pleaseWait : label}</AppText>
+      <SegoeText>{busy ? texts.pleaseWait : label}</SegoeText>
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import { push } from '../../app/navigation/navigation';
 import { AppText } from '../../app/ui';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { ListEmpty } from '../../app/ui/ListEmpty';
+import { SegoeText } from '../../app/ui/SegoeText';
 import { listTab, type ListTab } from '../../app/ui/listTab';
 import { TabbedList } from '../../app/ui/TabbedList';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
@@ -56,9 +57,9 @@ function FoodCard({ item }: { item: FoodListItem }) {
             {struck}
           </AppText>
           {discount ? (
-            <AppText bold color={roles.success}>
+            <SegoeText bold color={roles.success}>
               {discount}
-            </AppText>
+            </SegoeText>
           ) : null}
         </View>
       ) : null}
@@ -88,18 +89,18 @@ function RoomCard({ item }: { item: RoomListItem }) {
       <WishMark style={styles.roomMark} />
       <View style={[styles.overlay, styles.topLeft, styles.countsBox]}>
         <MaterialIcons name={MATERIAL.E7C1} size={14} color={roles.textInverse} />
-        <AppText size={fontSizes.small} color={roles.textInverse}>{` Rooms ${isolate(item.total_rooms ?? '')}`}</AppText>
+        <SegoeText size={fontSizes.small} color={roles.textInverse}>{` Rooms ${isolate(item.total_rooms ?? '')}`}</SegoeText>
         <View style={styles.upright} />
         <MaterialIcons name={MATERIAL.E7C0} size={14} color={roles.textInverse} />
-        <AppText size={fontSizes.small} color={roles.textInverse}>{` Bath ${isolate(item.total_baths ?? '')}`}</AppText>
+        <SegoeText size={fontSizes.small} color={roles.textInverse}>{` Bath ${isolate(item.total_baths ?? '')}`}</SegoeText>
         <View style={styles.upright} />
         <MaterialIcons name={MATERIAL.E8F5} size={14} color={roles.textInverse} />
-        <AppText size={fontSizes.small} color={roles.textInverse}>{` Max ${isolate(item.max_persons ?? '')}`}</AppText>
+        <SegoeText size={fontSizes.small} color={roles.textInverse}>{` Max ${isolate(item.max_persons ?? '')}`}</SegoeText>
       </View>
       <View style={[styles.overlay, styles.bottomLeft]}>
-        <AppText bold size={17} color={roles.textInverse}>
+        <SegoeText bold size={17} color={roles.textInverse}>
           {roomPrice(item)}
-        </AppText>
+        </SegoeText>
         <AppText size={fontSizes.small} color={roles.textInverse}>
           {facilitiesText(item.room_facilities)}
         </AppText>
@@ -211,9 +212,9 @@ function ServiceRowBody({ item, struck, discount }: { item: ServiceListItem; str
             </AppText>
           ) : null}
           {discount ? (
-            <AppText bold color={roles.success}>
+            <SegoeText bold color={roles.success}>
               {discount}
-            </AppText>
+            </SegoeText>
           ) : null}
         </View>
         <AppText size={fontSizes.note} color={colors.blackAt54} numberOfLines={3} style={styles.gap8}>

@@ -5,6 +5,7 @@ import type { PostedProductItem } from '../../models/listings';
 import { push } from '../../app/navigation/navigation';
 import { AppText } from '../../app/ui';
 import { ListEmpty } from '../../app/ui/ListEmpty';
+import { SegoeText } from '../../app/ui/SegoeText';
 import { listTab } from '../../app/ui/listTab';
 import { TabbedList } from '../../app/ui/TabbedList';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
@@ -22,13 +23,13 @@ function ProductCard({ item }: { item: ProductListItem }) {
   return (
     <Opens onPress={() => push('ProductDetailScreen', { productId: item.pid ?? '' })} style={styles.card}>
       <MarkedPicture address={item.img} style={styles.cardPicture} />
-      <AppText numberOfLines={1} style={styles.gap}>
+      <SegoeText numberOfLines={1} style={styles.gap}>
         {item.name ?? ''}
-      </AppText>
+      </SegoeText>
       <View style={[styles.prices, styles.gap]}>
-        <AppText bold size={fontSizes.subtitle}>
+        <SegoeText bold size={fontSizes.subtitle}>
           {price(item.itemCurrency, item.finalprice)}
-        </AppText>
+        </SegoeText>
         {struck ? (
           <AppText color={roles.textMuted} style={partStyles.struck}>
             {struck}
@@ -39,9 +40,9 @@ function ProductCard({ item }: { item: ProductListItem }) {
         <StarsLine rating={item.reting} review={item.review} />
       </View>
       {discount ? (
-        <AppText bold color={roles.success} style={styles.gap}>
+        <SegoeText bold color={roles.success} style={styles.gap}>
           {discount}
-        </AppText>
+        </SegoeText>
       ) : null}
     </Opens>
   );
