@@ -2,7 +2,7 @@
 // - a feature folder under src/screens never imports another feature's files, and
 //   src/app, src/api, src/models and src/platform never import a feature (src/app/App.tsx,
 //   the one place that registers them all, excepted); src/platform (tests aside) imports none of src/app,
-//   src/api and src/models;
+//   src/api and src/models; src/models (the records) imports nothing of src/app;
 // - only tests import testing/;
 // - only src/api/client.ts talks HTTP;
 // - only src/platform opens URLs, reads storage or touches device modules and globals;
@@ -89,6 +89,12 @@ const PLATFORM_ZONE = {
   message: 'The platform adapters stand below the app: take what they need (a colour, a text) from the caller.',
 };
 
+const MODELS_ZONE = {
+  target: './src/models',
+  from: './src/app',
+  message: 'The records stand below the app: move what they need (a date reader, a rule) into src/models.',
+};
+
 /** The restrictions of one group of files; `allow` names what that group may use. */
 function restrictions({ allow = [] } = {}) {
   const may = (what) => allow.includes(what);
@@ -99,7 +105,7 @@ function restrictions({ allow = [] } = {}) {
   ];
   const globals = [...(may('http') ? [] : HTTP_GLOBALS), ...(may('device') ? [] : BROWSER_GLOBALS)];
   const properties = [...(may('http') ? [] : HTTP_PROPERTIES), ...(may('device') ? [] : BROWSER_PROPERTIES)];
-  const zones = [...FEATURE_ZONES, ...(may('features') ? [] : [LAYER_ZONE]), ...(may('testing') ? [] : [TESTING_ZONE, PLATFORM_ZONE])];
+  const zones = [...FEATURE_ZONES, ...(may('features') ? [] : [LAYER_ZONE]), ...(may('testing') ? [] : [TESTING_ZONE, PLATFORM_ZONE, MODELS_ZONE])];
   return {
     'no-restricted-imports': ['error', { paths: imports }],
     'no-restricted-globals': globals.length ? ['error', ...globals] : 'off',

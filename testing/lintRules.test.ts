@@ -38,6 +38,7 @@ describe('the lint rules', () => {
     ['another feature by ../../screens', SCREEN, "import { x } from '../../screens/local/BusinessRow';\nexport const y = x;", 'import/no-restricted-paths'],
     ['a feature from src/app', 'src/app/hooks.ts', "import { CartScreen } from '../screens/cart/CartScreen';\nexport const y = CartScreen;", 'import/no-restricted-paths'],
     ['a feature from src/models', 'src/models/cart.ts', "import { CART_ROWS } from '../screens/cart/cart.logic';\nexport const y = CART_ROWS;", 'import/no-restricted-paths'],
+    ['src/app from src/models', 'src/models/coins.ts', "import { readMoment } from '../app/dates';\nexport const y = readMoment;", 'import/no-restricted-paths'],
     ['src/app from src/platform', 'src/platform/map/types.ts', "import { colors } from '../../app/theme';\nexport const y = colors.accent;", 'import/no-restricted-paths'],
     ['testing/ from a non-test file', SCREEN, "import { GUEST } from '../../../testing/render';\nexport const y = GUEST;", 'import/no-restricted-paths'],
     ['fetch()', SCREEN, "export const y = () => fetch('https://x.test/');", 'no-restricted-globals'],
@@ -99,7 +100,7 @@ describe('the lint rules', () => {
     ['src/app/ui', 'src/app/ui/index.tsx', "import { ActivityIndicator } from 'react-native-paper';\nimport MaterialIcons from '@expo/vector-icons/MaterialIcons';\nexport const Y = [ActivityIndicator, MaterialIcons];"],
     ['src/app (the registry of features)', 'src/app/App.tsx', "import { registerAllScreens } from '../screens';\nexport const y = registerAllScreens;"],
     ['src/api/client.ts', 'src/api/client.ts', "export const y = () => fetch('https://x.test/');"],
-    ['src/models', 'src/models/cart.ts', "import { record, text } from './codec';\nexport const Y = record({ id: text });"],
+    ['src/models', 'src/models/cart.ts', "import { record, text } from './codec';\nimport { readMoment } from './dates';\nexport const Y = [record({ id: text }), readMoment];"],
     ['src/platform', 'src/platform/prefs.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';\nimport { Linking } from 'react-native';\nexport const y = () => [AsyncStorage, Linking, localStorage, window.open, import('expo-linking')];"],
     ['a test', 'src/screens/cart/CartScreen.test.tsx', "import { GUEST } from '../../../testing/render';\nit('stubs', () => {\n  globalThis.fetch = jest.fn();\n  expect(GUEST).toBeTruthy();\n});"],
     [

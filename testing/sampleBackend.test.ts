@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { BusinessPaths, BusinessService } from '../src/api/BusinessService';
 import { CampaignPaths, CampaignService } from '../src/api/CampaignService';
 import { setTransport, type Transport } from '../src/api/client';
-import { ChatService } from '../src/api/ChatService';
+import { ChatPaths, ChatService } from '../src/api/ChatService';
 import { EventPaths, EventService } from '../src/api/EventService';
 import { GeneralPaths, GeneralService } from '../src/api/GeneralService';
 import { JobPaths, JobService } from '../src/api/JobService';
@@ -431,7 +431,14 @@ describe('a page of an id the world does not hold', () => {
     [BusinessPaths.getBizServiceDetailFront, 'sid'], [BusinessPaths.bizProdDetailFront, 'pid'], [BusinessPaths.getTourDetailFront, 'tid'],
     [BusinessPaths.getOfferDetailFront, 'ofid'], [CampaignPaths.getUserProdDetailFront, 'pid'], [EventPaths.getEventDataFront, 'event_id'],
     [JobPaths.getJobDataFront, 'job_id'], [PropertyPaths.getBizProjectDetailFront, 'projid'], [PropertyPaths.getBizPropDetailFront, 'pid'],
-    [PropertyPaths.getUserPropertyFront, 'pid'],
+    [PropertyPaths.getUserPropertyFront, 'pid'], [PropertyPaths.getBizProjectUnitDetailFront, 'projid'], [PropertyPaths.getBizProjectGal, 'projid'],
+    [CampaignPaths.getUserPropertyBknd, 'pid'], [CampaignPaths.getUserProfile, 'uid'],
+    [CampaignPaths.getUserProfileItemCounts, 'uid'], [CampaignPaths.getPublicUserProfile, 'user_id'], [CampaignPaths.getReferData, 'user_id'],
+    [ChatPaths.getChatRoomData, 'chat_room_id'], [JobPaths.applyToJob, 'job_id'],
+    // The cards of the chats and the inquiries.
+    [GeneralPaths.bizprodShortinfo, 'biz_prod_id'], [GeneralPaths.bizserviceShortinfo, 'biz_serv_id'], [GeneralPaths.bizfoodShortinfo, 'biz_food_id'],
+    [GeneralPaths.biztourShortinfo, 'biz_tour_id'], [GeneralPaths.bizroomShortinfo, 'biz_room_id'], [GeneralPaths.userprodShortinfo, 'user_prod_id'],
+    [GeneralPaths.userpropShortinfo, 'user_prop_id'], [GeneralPaths.bizpropShortinfo, 'biz_prop_id'], [GeneralPaths.projShortinfo, 'proj_id'],
   ])('%s is answered as not found, so the page shows its failure', (path, key) => {
     expect(handlers[path]).toBeDefined();
     expect(handlers[path]({ [key]: '999999' }, { path, method: 'POST', fields: [[key, '999999']], form: { [key]: '999999' }, files: [] })).toEqual({ error: true, message: 'Not found' });

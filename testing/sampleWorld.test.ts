@@ -532,6 +532,30 @@ describe('the calendar of the sample', () => {
     }
   });
 
+  /** A day written "dd-MM-yyyy" as "yyyy-MM-dd", which sorts as the days follow. */
+  const sortable = (value: unknown) => text(value).split('-').reverse().join('-');
+  it.each<[string, () => string[]]>([
+    ['the sample user\'s selling products, a new one among them', () => {
+      call(CampaignPaths.addUserProduct, { User_id: ME.id, upd: '', Name: 'Desk lamp', Mrp: '900', City_id: '948', Area_id: '5001', Prodmaincat_id: '2' });
+      return list(CampaignPaths.getUserProdListFront, { uid: ME.id, act: ListingState.active }).map((item) => sortable(item.createddate));
+    }],
+    ['the applied jobs, a new application among them', () => {
+      expect(call(JobPaths.applyToJob, { job_id: '64', user_id: ME.id })).toMatchObject({ error: false });
+      return list(JobPaths.getAppliedJobList, { user_id: ME.id }).map((job) => sortable(job.applied_date));
+    }],
+  ])('lists %s newest first', (_what, dates) => {
+    const listed = dates();
+    expect(new Set(listed).size).toBeGreaterThan(1);
+    expect(listed).toEqual([...listed].sort().reverse());
+  });
+
+  it.each([['', 1], ['nearest', 1], ['later', -1]])('lists the festivals in date order when sorted "%s"', (sortBy, direction) => {
+    const starts = list(EventPaths.getEventList, { city_id: '948', event_cat: '1', sort_by: sortBy, date_limit: '1', page_num: '' })
+      .map((event) => text(record(EventPaths.getEventDataFront, { event_id: text(event.event_id) }).start_date2));
+    expect(new Set(starts).size).toBeGreaterThan(2);
+    expect(starts).toEqual([...starts].sort((a, b) => direction * a.localeCompare(b)));
+  });
+
   it('orders the recently added products newest first and the most active answerers by their answers', () => {
     const posted = new Map(list(CampaignPaths.getUserProdListFront, { cid: '948', page_num: '1' }).map((item) => [text(item.pid), text(item.createddate).split('-').reverse().join('-')]));
     const recent = (record(BusinessPaths.resaleHomePage, { user_id: ME.id, country_id: '8' }).recent as Row[]).map((card) => posted.get(text(card.id)) ?? '');
@@ -666,7 +690,33 @@ describe('what one page says and another shows', () => {
   const upcoming = (form: Record<string, string>) => list(EventPaths.getEventList, { city_id: '948', date_limit: '1', page_num: '', ...form });
   const answersOf = (userId: string) => list(QnaPaths.getQuestionList, { page_num: '' })
     .flatMap((question) => list(QnaPaths.getQnaComments, { qna_type: QnaType.question, qna_id: text(question.id) })).filter((answer) => answer.user_id === userId).length;
+  /** Every shop product as the shop's lists list it: the kitchen's two pages. */
+  const shopCards = () => [1, 2].flatMap((page) => list(BusinessPaths.getBizProdListFront, { mcid: '2', scid: '21', page_num: String(page) }));
   const rows: [string, () => void][] = [
+    ['the shop\'s search finds every shop product the shop lists under a word of its name, at its list price and with its card', () => {
+      const cards = shopCards();
+      for (const word of ['bottle', 'box', 'flask']) {
+        const hits = (record(GeneralPaths.searchInShopping, { search: word, city_id: '' }).shopping as Row[]).map((hit) => [text(hit.id), text(hit.name), text(hit.price)]).sort();
+        const shown = cards.filter((card) => text(card.name).toLowerCase().includes(word)).map((card) => [text(card.pid), text(card.name), text(card.finalprice)]).sort();
+        expect([word, hits]).toEqual([word, shown]);
+        expect(hits.map(([id]) => text(record(GeneralPaths.bizprodShortinfo, { biz_prod_id: id }).prod_name))).toEqual(hits.map(([, name]) => name));
+      }
+      expect((record(GeneralPaths.searchInShopping, { search: 'bottle', city_id: '' }).shopping as Row[]).length).toBeGreaterThan(3);
+    }],
+    ['a line a page always draws has its value: a job\'s vacancies and skills, a shop product\'s warranty (the same on its card)', () => {
+      const jobs = SEED_JOBS.map((job) => record(JobPaths.getJobDataFront, { job_id: job.id, user_id: ME.id }));
+      expect(jobs.filter((job) => text(job.Vacancies).trim() === '' || text(job.skills).trim() === '').map((job) => job.title)).toEqual([]);
+      const products = shopCards().map((card) => ({ card, page: record(BusinessPaths.bizProdDetailFront, { pid: text(card.pid) }) }));
+      expect(products.filter(({ card, page }) => text(page.warranty).trim() === '' || page.warranty !== card.warranty).map(({ card, page }) => [card.name, card.warranty, page.warranty])).toEqual([]);
+    }],
+    ['a property\'s page names a plot type for a plot only', () => {
+      const pages = [
+        ...list(PropertyPaths.getCommonPropertyList, { ctid: '948', seller_type: PropertySellerType.agent }).map((item) => record(PropertyPaths.getBizPropDetailFront, { pid: text(item.Pid) })),
+        ...list(PropertyPaths.getCommonPropertyList, { ctid: '948', seller_type: PropertySellerType.owner }).map((item) => record(PropertyPaths.getUserPropertyFront, { pid: text(item.Pid) })),
+      ];
+      expect(pages.some((page) => page.Prop_type === '3')).toBe(true);
+      expect(pages.filter((page) => (page.Prop_type === '3') !== (text(page.Plot_type) !== '')).map((page) => [page.Address, page.Prop_type, page.Plot_type])).toEqual([]);
+    }],
     ['a shop product is filed, described and modelled on its page as its list files it, each with words of its own', () => {
       const filed = PRODUCT_SUP_SUB_CATEGORIES.filter((cat) => cat.subId === '21').flatMap((cat) =>
         [1, 2].flatMap((page) => list(BusinessPaths.getBizProdListFront, { mcid: '2', scid: '21', sscid: cat.id, page_num: String(page) })).map((card) => ({ card, cat: cat.name })));

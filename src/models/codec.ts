@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import { readMoment } from '../app/dates';
+import { readMoment } from './dates';
 import { loadedZod, type Zod } from './schemaLibrary';
 
 /**
@@ -67,7 +67,7 @@ export const textList: Kind<(string | undefined)[]> = lazyKind(
 
 /**
  * A required ISO 8601 date-and-time text, held as the moment it names: a text without an
- * offset is a time on the back end's clock (`readMoment`, src/app/dates.ts), never one on the
+ * offset is a time on the back end's clock (`readMoment`, src/models/dates.ts), never one on the
  * phone's. Written back as the ISO 8601 text of the moment.
  */
 export const date: Kind<Date> = lazyKind(

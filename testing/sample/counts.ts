@@ -14,6 +14,8 @@ export function countHandlers(answered: Record<string, Handler>): Record<string,
   return {
     [CampaignPaths.getUserProfileItemCounts]: (form, request) => {
       const reply = answered[CampaignPaths.getUserProfileItemCounts](form, request) as { error: boolean; message: Record<string, unknown> };
+      // An account the world does not hold has no counts.
+      if (reply.error) return reply;
       const own = { uid: form.uid ?? '', act: ListingState.active };
       const products = listOf(answered[CampaignPaths.getUserProdListFront](own, request)).length;
       const properties = listOf(answered[CampaignPaths.getUserPropList](own, request)).length;

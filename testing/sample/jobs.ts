@@ -128,14 +128,13 @@ export const SEED_JOBS: SeedJob[] = [
     maxSalary,
     // Posted over the last five weeks.
     date: postedDaysAgo(1 + ((index * 3) % 35)),
-    // Every fourth job leaves its skills out.
-    skills: index % 4 === 0 ? '' : skills,
+    skills,
     description,
     // Every third job also hires in other cities; every other one names its languages.
     ...(index % 3 === 0 ? { otherCities: 'Navi Mumbai, Pune' } : {}),
     ...(index % 2 === 0 ? { languages: 'English, Hindi' } : {}),
     ...(index % 5 === 0 ? {} : { benefits: index % 5 === 1 ? 'null' : 'Paid leave, travel allowance' }),
-    vacancies: index % 7 === 0 ? '' : String(1 + (index % 4)),
+    vacancies: String(1 + (index % 4)),
   })),
 ];
 

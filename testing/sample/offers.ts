@@ -45,8 +45,8 @@ export const CITY_OFFERS: SampleOffer[] = [
   { id: '309', bizId: SKYLINE.id, name: 'Two per cent off', description: 'Two per cent off the price of any flat booked this quarter.', discount: '2', type: '0', method: '0', ...inMumbai(SKYLINE.id), featured: false, property: true },
 ];
 
-/** An unknown id gives the first offer, so an offer page opened from anywhere gets a whole record. */
-export const cityOffer = (id: string | undefined) => CITY_OFFERS.find((offer) => offer.id === id) ?? CITY_OFFERS[0];
+/** The city offer of an id, or undefined for one the world does not hold (its page answers not found). */
+export const cityOffer = (id: string | undefined) => CITY_OFFERS.find((offer) => offer.id === id);
 
 export const cityOfferItem = (offer: SampleOffer) => {
   const biz = businessOf(offer.bizId);

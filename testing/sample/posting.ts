@@ -109,7 +109,7 @@ export function postingHandlers(world: SampleWorld, base: Record<string, Handler
     const [lat = '', long = ''] = (field.lat_lng ?? '').split(',').map((part) => part.trim());
     const pick = (catalogue: [string, string][], ids: string | undefined) => splitIds(ids).flatMap((id): [string, string][] => catalogue.filter(([known]) => known === id));
     return {
-      id: property.id, userId: property.userId, type: field.prop_type ?? '0', bedrooms: field.bedrooms ?? '', area: field.propty_area ?? '', price: field.price ?? '',
+      id: property.id, userId: property.userId, type: field.prop_type ?? '0', plotType: field.prop_type === '3' ? (field.plot_type ?? '') : '', bedrooms: field.bedrooms ?? '', area: field.propty_area ?? '', price: field.price ?? '',
       landmark: nameOf(LANDMARKS, field.area_id), address: field.address ?? '', cityId: field.city_id ?? '', forRent: field.prop_for === '1', active: property.active,
       position: [lat || '19.0760', long || '72.8777'], description: field.description ?? '', amenities: pick(AMENITY_CATALOGUE, field.amenities), assets: pick(ASSET_CATALOGUE, field.assets),
     };

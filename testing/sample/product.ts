@@ -32,7 +32,7 @@ const RETURNS = { returnType: '1', returnDays: '7', returnPolicy: 'Unused items 
 
 export const PRODUCT_PAGE_TERMS: Record<string, ProductPageTerms> = {
   '811': { category: 'Bottles', model: 'SB-750', year: '2026', warranty: '1 year', homeDelivery: '1', ...RETURNS },
-  '812': { category: 'Lunch boxes', model: 'LB-3', year: '0', warranty: '', homeDelivery: '1', ...RETURNS },
+  '812': { category: 'Lunch boxes', model: 'LB-3', year: '0', warranty: '2 years', homeDelivery: '1', ...RETURNS },
   '813': { category: 'Bottles', model: '0', year: '2025', warranty: '6 months', homeDelivery: '0', returnType: '2', returnDays: '0', returnPolicy: '' },
 };
 

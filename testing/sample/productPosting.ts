@@ -109,9 +109,12 @@ export function productPostingHandlers(world: SampleWorld, base: Record<string, 
     },
     // The card of a product, from the product as it stands now (edited or new ones too).
     [GeneralPaths.userprodShortinfo]: (form, request) => {
-      const detail = messageOf(delegate(CampaignPaths.getUserProdDetailFront, { pid: form.user_prod_id ?? '' }, request)) as Record<string, string> | undefined;
+      const reply = delegate(CampaignPaths.getUserProdDetailFront, { pid: form.user_prod_id ?? '' }, request) as { error?: boolean };
+      // A product the world does not hold has no card either.
+      if (reply.error !== false) return reply;
+      const detail = messageOf(reply) as Record<string, string>;
       return productShortInfoReply({
-        prod_id: form.user_prod_id, prod_name: detail?.name ?? '', itemCurrency: CURRENCY, final_price: detail?.mrp ?? '', img: picturesOf(form.user_prod_id)[0] ?? '',
+        prod_id: form.user_prod_id, prod_name: detail.name ?? '', itemCurrency: CURRENCY, final_price: detail.mrp ?? '', img: picturesOf(form.user_prod_id)[0] ?? '',
       });
     },
     [GeneralPaths.getUserProdInquiries]: (form, request) => {

@@ -24,8 +24,9 @@ interface MarketProduct {
   brandId: string;
   brandName: string;
   supSubCatId: string;
-  /** The maker's model code and what the item is, the same on its list card and its page. */
+  /** The maker's model code, its warranty and what the item is, the same on its list card and its page. */
   model: string;
+  warranty: string;
   description: string;
 }
 
@@ -37,17 +38,17 @@ const PAGE_SIZE = 10;
 export const MARKET_PRODUCTS: MarketProduct[] = [
   ...PRODUCTS.map((item) => ({
     id: item.id, name: item.name, price: item.price, finalPrice: item.finalPrice, brandId: '17', brandName: 'Hydra', supSubCatId: item.id === '812' ? '212' : '211',
-    model: PRODUCT_PAGE_TERMS[item.id]?.model ?? '', description: item.description,
+    model: PRODUCT_PAGE_TERMS[item.id]?.model ?? '', warranty: PRODUCT_PAGE_TERMS[item.id]?.warranty ?? '', description: item.description,
   })),
-  { id: '821', name: 'Copper bottle', price: '1199', finalPrice: '999', brandId: '18', brandName: 'Milton', supSubCatId: '211', model: 'CB-1000', description: 'One litre of pure copper, with a screw cap.' },
-  { id: '822', name: 'Kids sipper', price: '399', finalPrice: '349', brandId: '18', brandName: 'Milton', supSubCatId: '211', model: 'KS-400', description: '400 ml with a soft spout and a strap for the school bag.' },
-  { id: '823', name: 'Glass bottle', price: '549', finalPrice: '549', brandId: '19', brandName: 'Borosil', supSubCatId: '211', model: 'GB-750', description: '750 ml of borosilicate glass in a silicone sleeve.' },
-  { id: '824', name: 'Flask 1 litre', price: '1499', finalPrice: '1249', brandId: '17', brandName: 'Hydra', supSubCatId: '211', model: 'FL-1000', description: 'Double-walled steel, keeps tea hot for twelve hours.' },
-  { id: '825', name: 'Tiffin of four', price: '899', finalPrice: '799', brandId: '18', brandName: 'Milton', supSubCatId: '212', model: 'TF-4', description: 'Four stacked steel tins with a carry handle.' },
-  { id: '826', name: 'Glass lunch box', price: '999', finalPrice: '899', brandId: '19', brandName: 'Borosil', supSubCatId: '212', model: 'GL-640', description: '640 ml of oven-safe glass with a leak-proof lid.' },
-  { id: '827', name: 'Snack box', price: '249', finalPrice: '199', brandId: '17', brandName: 'Hydra', supSubCatId: '212', model: 'SN-2', description: 'Two small steel tins for nuts, fruit or a biscuit break.' },
-  { id: '828', name: 'Sports bottle', price: '299', finalPrice: '299', brandId: '18', brandName: 'Milton', supSubCatId: '211', model: 'SP-600', description: '600 ml with a flip straw, light enough for a run.' },
-  { id: '829', name: 'Office lunch bag', price: '1099', finalPrice: '949', brandId: '19', brandName: 'Borosil', supSubCatId: '212', model: 'OB-2', description: 'An insulated bag that takes two glass boxes and a bottle.' },
+  { id: '821', name: 'Copper bottle', price: '1199', finalPrice: '999', brandId: '18', brandName: 'Milton', supSubCatId: '211', model: 'CB-1000', warranty: '2 years', description: 'One litre of pure copper, with a screw cap.' },
+  { id: '822', name: 'Kids sipper', price: '399', finalPrice: '349', brandId: '18', brandName: 'Milton', supSubCatId: '211', model: 'KS-400', warranty: '6 months', description: '400 ml with a soft spout and a strap for the school bag.' },
+  { id: '823', name: 'Glass bottle', price: '549', finalPrice: '549', brandId: '19', brandName: 'Borosil', supSubCatId: '211', model: 'GB-750', warranty: '1 year', description: '750 ml of borosilicate glass in a silicone sleeve.' },
+  { id: '824', name: 'Flask 1 litre', price: '1499', finalPrice: '1249', brandId: '17', brandName: 'Hydra', supSubCatId: '211', model: 'FL-1000', warranty: '2 years', description: 'Double-walled steel, keeps tea hot for twelve hours.' },
+  { id: '825', name: 'Tiffin of four', price: '899', finalPrice: '799', brandId: '18', brandName: 'Milton', supSubCatId: '212', model: 'TF-4', warranty: '1 year', description: 'Four stacked steel tins with a carry handle.' },
+  { id: '826', name: 'Glass lunch box', price: '999', finalPrice: '899', brandId: '19', brandName: 'Borosil', supSubCatId: '212', model: 'GL-640', warranty: '1 year', description: '640 ml of oven-safe glass with a leak-proof lid.' },
+  { id: '827', name: 'Snack box', price: '249', finalPrice: '199', brandId: '17', brandName: 'Hydra', supSubCatId: '212', model: 'SN-2', warranty: '6 months', description: 'Two small steel tins for nuts, fruit or a biscuit break.' },
+  { id: '828', name: 'Sports bottle', price: '299', finalPrice: '299', brandId: '18', brandName: 'Milton', supSubCatId: '211', model: 'SP-600', warranty: '6 months', description: '600 ml with a flip straw, light enough for a run.' },
+  { id: '829', name: 'Office lunch bag', price: '1099', finalPrice: '949', brandId: '19', brandName: 'Borosil', supSubCatId: '212', model: 'OB-2', warranty: '1 year', description: 'An insulated bag that takes two glass boxes and a bottle.' },
 ];
 
 /** Second-hand goods of other sellers, in several categories and areas of Mumbai. */
@@ -67,7 +68,7 @@ const card = (item: MarketProduct) => shopProductCardItem({ id: item.id, name: i
 const listed = (world: SampleWorld, item: MarketProduct) => {
   const off = Number(item.price) - Number(item.finalPrice);
   return productListItem({
-    pid: item.id, name: item.name, model: item.model, brand_name: item.brandName, warranty: '1 year', mrp: item.price, discount_type: off === 0 ? '0' : '1', discount: String(off),
+    pid: item.id, name: item.name, model: item.model, brand_name: item.brandName, warranty: item.warranty, mrp: item.price, discount_type: off === 0 ? '0' : '1', discount: String(off),
     finalprice: item.finalPrice, createddate: PRODUCTS_LISTED, reting: world.reviews.average(ReviewType.product, item.id), review: world.reviews.count(ReviewType.product, item.id),
     area: HYDRA_STORE.area, img: itemPicture('product', item.id), itemCurrency: CURRENCY,
   });
@@ -118,7 +119,7 @@ export function marketHandlers(world: SampleWorld, base: Record<string, Handler>
         message: {
           ...reply.message, name: item.name, mrp: item.price, finalprice: item.finalPrice, discount_type: list.discount_type,
           discount: String(Math.round((1 - Number(item.finalPrice) / Number(item.price)) * 100)), brand_name: item.brandName, brand: item.brandId,
-          img: itemPictures('product', item.id), model: list.model, reting: list.reting, review: list.review, description: item.description,
+          img: itemPictures('product', item.id), model: list.model, warranty: item.warranty, reting: list.reting, review: list.review, description: item.description,
           // Filed where the shop list files it ("Kitchen > Lunch boxes").
           prodsupsubcat_name: PRODUCT_SUP_SUB_CATEGORIES.find((cat) => cat.id === item.supSubCatId)?.name ?? '',
         },

@@ -125,7 +125,7 @@ const splitIds = (ids: string | undefined) => (ids ?? '').split(',').map((id) =>
 const priced = (item: SeedItem) => ({ discount_type: item.discount === '0' ? '0' : '1', discount: item.discount, finalprice: item.finalPrice });
 const inCategory = (categories: { id: string; itemIds: string[] }[], catId: string | undefined, itemId: string) =>
   !catId || catId === '0' || !categories.some((cat) => cat.id === catId) || categories.some((cat) => cat.id === catId && cat.itemIds.includes(itemId));
-const reviewRecord = (review: SeedReview) => ({ uid: review.userId, uimg: userPicture(review.userId), uname: userOf(review.userId).name, Review: review.text, Rating: review.rating, Created: review.created });
+const reviewRecord = (review: SeedReview) => ({ uid: review.userId, uimg: userPicture(review.userId), uname: userOf(review.userId)?.name ?? '', Review: review.text, Rating: review.rating, Created: review.created });
 
 function sortedBusinesses(world: SampleWorld, list: SeedBusiness[], sortBy: string | undefined) {
   const rating = (biz: SeedBusiness) => Number(bizScore(world, biz.id).rating);
@@ -204,8 +204,8 @@ export function businessHandlers(world: SampleWorld = sampleWorld()): Record<str
       offerListReply(form.bid ? CITY_OFFERS.filter((offer) => offer.bizId === form.bid).map(cityOfferItem) : pageOf(form, cityOffersFor(form)).map(cityOfferItem)),
     getFeaturedOffers4: (form) => offerListReply(featuredOffers(form.cityid).map(cityOfferItem)),
     getOfferDetailFront: (form) => {
-      if (!CITY_OFFERS.some((offer) => offer.id === form.ofid)) return notFound();
       const offer = cityOffer(form.ofid);
+      if (!offer) return notFound();
       const item = cityOfferItem(offer);
       return offerDetailsReply({
         Biz_id: item.Biz_id, BizName: item.Biz_name, Contact: businessOf(offer.bizId).contact, Name: item.Name, Image: item.Image, itemCurrency: CURRENCY,

@@ -54,6 +54,7 @@ import {
   sampleWorld,
   type SampleWorld,
   type SeedUser,
+  held,
   notFound,
 } from './seed';
 
@@ -173,7 +174,6 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
 
   const accountOf = (id: string | undefined) => accounts.find((account) => account.id === id);
   const followedBy = (userId: string | undefined) => BUSINESSES.filter((biz) => world.follows.has(`${userId}:${biz.id}`));
-  const anyAccount = (id: string | undefined) => accountOf(id) ?? accounts[0];
   const balanceOf = (userId: string | undefined) =>
     ledger.filter((entry) => entry.userId === userId).reduce((sum, entry) => sum + Number(entry.coin_credits) - Number(entry.coin_debits), 0);
   const signedIn = (account: Account, error = false) => {
@@ -198,14 +198,14 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
     });
   const listedProducts = () => products.filter((product) => !gone.has(`product:${product.id}`));
   const listedProperties = () => properties.filter((property) => !gone.has(`property:${property.id}`));
-  const productOf = (id: string | undefined) => products.find((product) => product.id === id) ?? products[0];
+  const productOf = (id: string | undefined) => held(products, id);
   /** What is on offer now, newest first: the market's home and searches show these. */
   const onOffer = () => listedProducts().filter((product) => product.active).sort((a, b) => statsOf('2', b.id).postedAt.getTime() - statsOf('2', a.id).postedAt.getTime());
   world.productsOnOffer = () => onOffer().map((product) => ({
     id: product.id, userId: product.userId, byBusiness: product.byBusiness, name: product.name, brand: nameOf(world.brands, product.brandId), brandId: product.brandId, model: product.model,
     price: product.price, landmark: landmarkName(product.areaId), mainCatId: product.mainCatId, subCatId: product.subCatId, supSubCatId: product.supSubCatId, cityId: product.cityId,
   }));
-  const propertyOf = (id: string | undefined) => properties.find((property) => property.id === id) ?? properties[0];
+  const propertyOf = (id: string | undefined) => held(properties, id);
 
   return handlersFor(CampaignPaths, {
     loginUser: (form) => {
@@ -305,7 +305,8 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
     addFirebaseTokenUser: () => ok(),
 
     getUserProfile: (form) => {
-      const account = anyAccount(form.uid);
+      const account = accountOf(form.uid);
+      if (!account) return notFound();
       const country = COUNTRIES.find((entry) => entry.id === account.countryId) ?? INDIA;
       return userProfileReply({
         name: account.name, username: account.username, tag_line: account.tagLine, contact: account.contact, email: account.email, dob: account.dob,
@@ -327,7 +328,8 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
       return ok(uri);
     },
     getUserProfileItemCounts: (form) => {
-      const account = anyAccount(form.uid);
+      const account = accountOf(form.uid);
+      if (!account) return notFound();
       return profileCountsReply({
         name: account.name, tag_line: account.tagLine, image: profilePicture(world, account.id), biz_following: String(followedBy(account.id).length),
         selling_product: String(listedProducts().filter((product) => product.userId === account.id && product.active).length),
@@ -363,7 +365,8 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
     getBizListFollowedByUser: (form) => businessListReply(followedBy(form.uid).map((biz) => bizListItemOf(world, biz))),
     addBizContacted: () => ok(),
     getPublicUserProfile: (form) => {
-      const account = anyAccount(form.user_id);
+      const account = accountOf(form.user_id);
+      if (!account) return notFound();
       return publicProfileReply({
         name: account.name, username: account.username, email: account.email, image: profilePicture(world, account.id), tag_line: account.tagLine, bio: `${account.name} lives in ${cityName(account.cityId)}.`,
         followers: '24', following: '11', posts: String(listedProducts().filter((product) => product.userId === account.id).length), questions: '1', answers: '1', polls: '1',
@@ -402,7 +405,9 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
     // One endpoint, two shapes: a lister's own products when "uid" is sent, the market otherwise.
     getUserProdListFront: (form) => {
       if (form.uid !== undefined) {
-        const own = listedProducts().filter((product) => product.userId === form.uid && product.active === (form.act !== ListingState.deactivated));
+        // The lister's own, newest first.
+        const own = listedProducts().filter((product) => product.userId === form.uid && product.active === (form.act !== ListingState.deactivated))
+          .sort((a, b) => statsOf('2', b.id).postedAt.getTime() - statsOf('2', a.id).postedAt.getTime());
         return postedProductListReply(own.map((product) => ({
           ...postedProductItemOf(world, { id: product.id, userId: product.userId, name: product.name, brand: nameOf(world.brands, product.brandId), brandId: product.brandId, model: product.model, price: product.price, landmark: landmarkName(product.areaId), mainCatId: product.mainCatId, subCatId: product.subCatId, supSubCatId: product.supSubCatId }),
           warranty: product.warranty, year: product.year, intrested: resaleItem(product).intrested, createddate: cityStamp.dayMonthYear(statsOf('2', product.id).postedAt),
@@ -419,13 +424,13 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
       return resaleListReply(pageOf(form, found).map(resaleItem));
     },
     getUserProdDetailFront: (form) => {
-      if (!products.some((entry) => entry.id === form.pid)) return notFound();
       const product = productOf(form.pid);
-      const biz = product.byBusiness ? BUSINESSES.find((entry) => entry.id === product.userId) : undefined;
-      const user = anyAccount(product.userId);
+      if (!product) return notFound();
+      const biz = product.byBusiness ? held(BUSINESSES, product.userId) : undefined;
+      const user = accountOf(product.userId);
       const seller = biz
         ? { type: '1', id: biz.id, name: biz.name, picture: bizCover(biz.id), contact: biz.contact }
-        : { type: '0', id: user.id, name: user.name, picture: profilePicture(world, user.id), contact: user.contact };
+        : { type: '0', id: product.userId, name: user?.name ?? '', picture: profilePicture(world, product.userId), contact: user?.contact ?? '' };
       return resaleProductReply({
         user_type: seller.type, uname: seller.name, uimg: seller.picture, user_id: seller.id, contact: seller.contact, name: product.name, model: product.model,
         brand_name: nameOf(world.brands, product.brandId), brand: product.brandId, warranty: product.warranty, mrp: product.price, year: product.year,
@@ -437,10 +442,10 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
       });
     },
     getUserProdDetailBknd: (form) => {
-      if (!products.some((entry) => entry.id === form.pid)) return notFound();
       const product = productOf(form.pid);
+      if (!product) return notFound();
       return productPostingReply({
-        uname: anyAccount(product.userId).name, user_id: product.userId, name: product.name, model: product.model, brand_name: nameOf(world.brands, product.brandId),
+        uname: accountOf(product.userId)?.name ?? '', user_id: product.userId, name: product.name, model: product.model, brand_name: nameOf(world.brands, product.brandId),
         brand: product.brandId, warranty: product.warranty, mrp: product.price, year: product.year, description: product.description,
         prodmaincat_name: nameOf(PRODUCT_MAIN_CATEGORIES, product.mainCatId), prodsubcat_name: nameOf(PRODUCT_SUB_CATEGORIES, product.subCatId),
         prodsupsubcat_name: nameOf(PRODUCT_SUP_SUB_CATEGORIES, product.supSubCatId), prodmaincat_id: product.mainCatId, prodsubcat_id: product.subCatId,
@@ -460,6 +465,7 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
         }))),
     getUserPropertyBknd: (form) => {
       const property = propertyOf(form.pid);
+      if (!property) return notFound();
       const field = property.fields;
       const [lat, long] = (field.lat_lng ?? '').split(',');
       return propertyPostingReply({
@@ -520,7 +526,8 @@ export function campaignHandlers(world: SampleWorld = sampleWorld()): Record<str
       return ok(orderId);
     },
     getReferData: (form) => {
-      const account = anyAccount(form.user_id);
+      const account = accountOf(form.user_id);
+      if (!account) return notFound();
       return referralReply({ my_code: account.referralCode, code_claimed: account.referralRedeemed ? 'yes' : 'no' });
     },
     redeemReferCode: (form) => {

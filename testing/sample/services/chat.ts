@@ -23,8 +23,10 @@ import {
   TOURS,
   USED_PRODUCTS,
   USER_PROPERTIES,
+  BUSINESSES,
   bizCover,
-  businessOf,
+  held,
+  notFound,
   cityStamp,
   handlersFor,
   idCounter,
@@ -80,11 +82,11 @@ export function chatHandlers(world: SampleWorld = sampleWorld()): Record<string,
     String(messages.filter((message) => message.roomId === room.id && message.senderId !== senderId && !message.read).length);
   const memberOf = (party: Party) => {
     if (party.type === ChatPartyType.business) {
-      const biz = businessOf(party.id);
-      return { mem_id: biz.id, mem_name: biz.name, images: bizCover(biz.id), contact: biz.contact };
+      const biz = held(BUSINESSES, party.id);
+      return { mem_id: party.id, mem_name: biz?.name ?? '', images: biz ? bizCover(biz.id) : '', contact: biz?.contact ?? '' };
     }
     const user = userOf(party.id);
-    return { mem_id: user.id, mem_name: user.name, images: profilePicture(world, user.id), contact: user.contact };
+    return { mem_id: party.id, mem_name: user?.name ?? '', images: profilePicture(world, party.id), contact: user?.contact ?? '' };
   };
   const summaryOf = (room: Room, senderId: string | undefined) => {
     const message = last(room);
@@ -148,7 +150,8 @@ export function chatHandlers(world: SampleWorld = sampleWorld()): Record<string,
     resaleChatsSellingFinal: (form) => resaleList(form.sender_id, false),
     checkItemRoomId: (form) => ok(findRoom(form)?.id ?? ''),
     getChatRoomData: (form) => {
-      const room = rooms.find((entry) => entry.id === form.chat_room_id) ?? rooms[0];
+      const room = held(rooms, form.chat_room_id);
+      if (!room) return notFound();
       const other = otherOf(room, form.sender_id);
       const member = memberOf(other);
       return chatRoomReply({

@@ -77,6 +77,11 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
     return marks;
   };
 
+  /** The events in date order: the soonest first, or the latest first when the list is sorted "later". */
+  const inDateOrder = (list: SampleEvent[], sortBy?: string) => {
+    const start = (event: SampleEvent) => datesOf(event).start;
+    return [...list].sort((a, b) => (sortBy === 'later' ? start(b).localeCompare(start(a)) : start(a).localeCompare(start(b))));
+  };
   const listed = () => events.filter((event) => !deleted.has(event.id));
   /** The events of the city asked for (all cities without one); with a date limit, only those not over yet. */
   const inCity = (form: Record<string, string>) => (event: SampleEvent) => !form.city_id || (event.cityId ?? MUMBAI.id) === form.city_id;
@@ -109,11 +114,11 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
       })),
     getEventList: (form) => {
       const item = (event: SampleEvent) => listItem(event, form.user_id);
-      if (form.biz_id) return eventListReply(listed().filter((event) => event.bizId === form.biz_id).map(item));
-      if (form.userid_event) return eventListReply(listed().filter((event) => event.userId === form.userid_event).map(item));
+      if (form.biz_id) return eventListReply(inDateOrder(listed().filter((event) => event.bizId === form.biz_id)).map(item));
+      if (form.userid_event) return eventListReply(inDateOrder(listed().filter((event) => event.userId === form.userid_event)).map(item));
       const found = listed().filter(inCity(form)).filter(notOver(form)).filter((event) =>
         within(form.event_cat, event.catId) && within(form.industries, event.industryId) && within(form.entry_type, event.entryType) && matches(event.title, form.search));
-      return eventListReply(pageOf(form, found).map(item));
+      return eventListReply(pageOf(form, inDateOrder(found, form.sort_by)).map(item));
     },
     getSavedEventsList: (form) => eventListReply(listed().filter((event) => bookmarks.has(form.user_id, `event:${event.id}`)).map((event) => listItem(event, form.user_id))),
     getEventDataFront: (form) => {
@@ -140,7 +145,7 @@ export function eventHandlers(world: SampleWorld = sampleWorld()): Record<string
     getEventPeopleComing: (form) =>
       eventAttendeeListReply(goingOf(form.event_id).keys().map((id) => {
         const user = userOf(id);
-        return eventAttendeeItem({ id: user.id, name: user.name, image: profilePicture(world, user.id), contact: user.contact });
+        return eventAttendeeItem({ id, name: user?.name ?? '', image: profilePicture(world, id), contact: user?.contact ?? '' });
       })),
     getEventCatsAll: (form) => lookupCountListReply(CATEGORIES.map((cat) => lookupCountItem({ id: cat.id, name: cat.name, icon: categoryPicture('event', cat.id), item_count: countOf('cat', cat.id, form) }))),
     getEventIndustriesAll: (form) =>

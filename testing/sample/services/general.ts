@@ -15,6 +15,7 @@ import {
 } from '../../builders/chat';
 import { projectFacts } from '../estate';
 import { CITY_OFFERS, cityOfferItem } from '../offers';
+import { MARKET_PRODUCTS } from '../shopping';
 import { COIN_PRODUCTS, coinProductPictures, FLASH_PARTICIPANTS, FLASH_SALES, flashSalePictures, type SeedFlashSale } from '../coins';
 import {
   coinProductItem,
@@ -61,6 +62,7 @@ import {
   bizScore,
   BUSINESSES,
   CITIES,
+  HYDRA_STORE,
   COUNTRIES,
   CURRENCY,
   FOODS,
@@ -79,8 +81,6 @@ import {
   TOURS,
   USED_PRODUCTS,
   USER_PROPERTIES,
-  byId,
-  businessOf,
   foodListItemOf,
   handlersFor,
   idCounter,
@@ -137,12 +137,14 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
   const savedOf = <T extends { id: string }>(kind: string, items: T[], form: Record<string, string>) => items.filter((item) => bookmarks.has(form.user_id, `${kind}:${item.id}`));
   const count = (kind: string, form: Record<string, string>) => String(bookmarks.keysOf(form.user_id).filter((key) => key.startsWith(`${kind}:`)).length);
 
-  const shortInfo = (items: SeedItem[], id: string | undefined) => {
-    const item = byId(items, id);
-    return { name: item.name, final_price: item.finalPrice, itemCurrency: CURRENCY, id: item.id };
+  /** The card of a seeded item for a chat or an inquiry; an item the world does not hold has none. */
+  const shortInfo = <I extends Pick<SeedItem, 'id' | 'name' | 'finalPrice'>, T>(items: I[], id: string | undefined, reply: (item: I) => T) => {
+    const item = held(items, id);
+    return item ? reply(item) : notFound();
   };
   const propertyInfo = (id: string | undefined) => {
-    const property = [...BIZ_PROPERTIES, ...USER_PROPERTIES].find((item) => item.id === id) ?? BIZ_PROPERTIES[0];
+    const property = held([...BIZ_PROPERTIES, ...USER_PROPERTIES], id);
+    if (!property) return notFound();
     return propertyShortInfoReply({
       prop_id: property.id, prop_type: ('type' in property ? property.type : undefined) ?? '0', beds: property.bedrooms, 'sq.ft': property.area, price: property.price,
       landmark: property.landmark, img: propertyPictures(property.id)[0], itemCurrency: CURRENCY,
@@ -241,33 +243,30 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
       lookupCountListReply(QNA_CATEGORIES.map((cat) => lookupCountItem({ id: cat.id, name: cat.name, icon: categoryPicture('qna', cat.id), item_count: String(world.qnaInCategory?.(cat.id) ?? 0) }))),
 
     userprodShortinfo: (form) => {
-      const product = byId(USED_PRODUCTS, form.user_prod_id);
+      const product = held(USED_PRODUCTS, form.user_prod_id);
+      if (!product) return notFound();
       return productShortInfoReply({ prod_id: product.id, prod_name: product.name, itemCurrency: CURRENCY, final_price: product.price, img: world.postingPictures.get(`2:${product.id}`)?.[0] ?? '' });
     },
-    bizprodShortinfo: (form) => {
-      const info = shortInfo(PRODUCTS, form.biz_prod_id);
-      return productShortInfoReply({ prod_id: info.id, prod_name: info.name, itemCurrency: CURRENCY, final_price: info.final_price, img: itemPicture('product', info.id) });
-    },
-    bizserviceShortinfo: (form) => {
-      const info = shortInfo(SERVICES, form.biz_serv_id);
-      return serviceShortInfoReply({ serv_id: info.id, serv_name: info.name, final_price: info.final_price, img: itemPicture('service', info.id), itemCurrency: CURRENCY });
-    },
-    bizfoodShortinfo: (form) => {
-      const info = shortInfo(FOODS, form.biz_food_id);
-      return foodShortInfoReply({ food_id: info.id, food_name: info.name, final_price: info.final_price, img: itemPicture('food', info.id), itemCurrency: CURRENCY });
-    },
-    biztourShortinfo: (form) => {
-      const info = shortInfo(TOURS, form.biz_tour_id);
-      return tourShortInfoReply({ tour_id: info.id, tour_name: info.name, final_price: info.final_price, img: itemPicture('tour', info.id), itemCurrency: CURRENCY });
-    },
-    bizroomShortinfo: (form) => {
-      const info = shortInfo(ROOMS, form.biz_room_id);
-      return roomShortInfoReply({ room_id: info.id, room_name: info.name, final_price: info.final_price, img: itemPicture('room', info.id), itemCurrency: CURRENCY });
-    },
+    bizprodShortinfo: (form) =>
+      shortInfo(MARKET_PRODUCTS, form.biz_prod_id, (item) =>
+        productShortInfoReply({ prod_id: item.id, prod_name: item.name, itemCurrency: CURRENCY, final_price: item.finalPrice, img: itemPicture('product', item.id) })),
+    bizserviceShortinfo: (form) =>
+      shortInfo(SERVICES, form.biz_serv_id, (item) =>
+        serviceShortInfoReply({ serv_id: item.id, serv_name: item.name, final_price: item.finalPrice, img: itemPicture('service', item.id), itemCurrency: CURRENCY })),
+    bizfoodShortinfo: (form) =>
+      shortInfo(FOODS, form.biz_food_id, (item) =>
+        foodShortInfoReply({ food_id: item.id, food_name: item.name, final_price: item.finalPrice, img: itemPicture('food', item.id), itemCurrency: CURRENCY })),
+    biztourShortinfo: (form) =>
+      shortInfo(TOURS, form.biz_tour_id, (item) =>
+        tourShortInfoReply({ tour_id: item.id, tour_name: item.name, final_price: item.finalPrice, img: itemPicture('tour', item.id), itemCurrency: CURRENCY })),
+    bizroomShortinfo: (form) =>
+      shortInfo(ROOMS, form.biz_room_id, (item) =>
+        roomShortInfoReply({ room_id: item.id, room_name: item.name, final_price: item.finalPrice, img: itemPicture('room', item.id), itemCurrency: CURRENCY })),
     userpropShortinfo: (form) => propertyInfo(form.user_prop_id),
     bizpropShortinfo: (form) => propertyInfo(form.biz_prop_id),
     projShortinfo: (form) => {
-      const project = byId(PROJECTS, form.proj_id);
+      const project = held(PROJECTS, form.proj_id);
+      if (!project) return notFound();
       const facts = projectFacts(project.id);
       return projectShortInfoReply({
         Proj_id: project.id, Proj_name: project.name, Proj_type: '0', Certificate: 'RERA', Area_name: project.landmark, Bhk: facts.bhk,
@@ -285,13 +284,14 @@ export function generalHandlers(world: SampleWorld = sampleWorld()): Record<stri
         biz: BUSINESSES.filter((biz) => matches(biz.name, form.search)).map((biz) =>
           searchBusinessItem({ id: biz.id, name: biz.name, rating: bizScore(world, biz.id).rating, scatid: biz.subCatId, scatname: biz.subCatName, cover: bizCover(biz.id), area: biz.area })),
       }),
+    // The shop's products, as its home and lists show them (all of them Hydra Store's kitchenware).
     searchInShopping: (form) =>
       shoppingSearchReply({
         subcat: productSubHits(form.search),
         supsubcat: productSupSubHits(form.search),
-        shopping: PRODUCTS.filter((product) => matches(product.name, form.search)).map((product) =>
+        shopping: MARKET_PRODUCTS.filter((product) => matches(product.name, form.search)).map((product) =>
           searchShoppingItem({
-            id: product.id, name: product.name, biz_name: businessOf(product.bizId).name, price: product.finalPrice, image: itemPicture('product', product.id),
+            id: product.id, name: product.name, biz_name: HYDRA_STORE.name, price: product.finalPrice, image: itemPicture('product', product.id),
             rating: world.reviews.average(ReviewType.product, product.id), scatid: '21', scatname: 'Kitchen',
           })),
       }),

@@ -38,8 +38,9 @@ const nameOf = (items: { id?: string; name?: string }[], id: string) => items.fi
 export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, Handler> {
   const { bookmarks } = world;
   const applied = new UserMarks([[ME.id, '63']]);
-  /** When each application went in, by "user id>job id", as the applied list writes it: the seeded one two days before the start, a new one today. */
-  const appliedOn = new Map<string, string>([[`${ME.id}>63`, cityStamp.dayMonthYear(daysFromStart(-2))]]);
+  /** When each application went in, by "user id>job id": the seeded one two days before the start, a new one now. */
+  const appliedOn = new Map<string, Date>([[`${ME.id}>63`, daysFromStart(-2)]]);
+  const appliedAt = (userId: string | undefined, job: Job) => appliedOn.get(`${userId}>${job.id}`)?.getTime() ?? 0;
   const saved = (userId: string | undefined, job: Job) => bookmarks.flag(userId, `job:${job.id}`);
   const profiles = new Map<string, ReturnType<typeof careerProfileRecord>>([
     [ME.id, careerProfileRecord({ ...SAMPLE_CAREER, user_id: ME.id, country: 'India', city: MUMBAI.name, email: ME.email, contact: ME.contact, currency: CURRENCY, job_image: profilePicture(world, ME.id) })],
@@ -51,7 +52,7 @@ export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, 
       id: job.id, title: job.title, industry_name: nameOf(SEED_INDUSTRIES, industryOf(job.roleId)), role_name: nameOf(ROLES, job.roleId), job_type: job.jobType,
       description: job.description, position: job.position, city: MUMBAI.name, exp: job.exp, education: job.education,
       min_salary: job.minSalary, max_salary: job.maxSalary, biz_id: biz.id, biz_name: biz.name, bookmarked: saved(userId, job),
-      applied: applied.flag(userId, job.id), applied_date: applied.has(userId, job.id) ? (appliedOn.get(`${userId}>${job.id}`) ?? '') : '', date: job.date, itemCurrency: CURRENCY,
+      applied: applied.flag(userId, job.id), applied_date: applied.has(userId, job.id) ? cityStamp.dayMonthYear(new Date(appliedAt(userId, job))) : '', date: job.date, itemCurrency: CURRENCY,
     });
   };
 
@@ -95,15 +96,18 @@ export function jobHandlers(world: SampleWorld = sampleWorld()): Record<string, 
     },
     addJobView: () => ok(),
     applyToJob: (form) => {
+      if (!held(SEED_JOBS, form.job_id)) return notFound();
       if (applied.has(form.user_id, form.job_id)) return refused('You have already applied for this job.');
       if (!profiles.has(form.user_id)) return refused('Please complete your career profile before applying.');
       applied.toggle(form.user_id, form.job_id);
-      appliedOn.set(`${form.user_id}>${form.job_id}`, cityStamp.dayMonthYear());
+      appliedOn.set(`${form.user_id}>${form.job_id}`, new Date());
       return ok('Applied successfully');
     },
     addJobBookmark: (form) => ok(bookmarks.toggle(form.user_id, `job:${form.job_id}`)),
     getSavedJobList: (form) => jobListReply(SEED_JOBS.filter((job) => bookmarks.has(form.user_id, `job:${job.id}`)).map((job) => listItem(job, form.user_id))),
-    getAppliedJobList: (form) => jobListReply(SEED_JOBS.filter((job) => applied.has(form.user_id, job.id)).map((job) => listItem(job, form.user_id))),
+    // The latest application first.
+    getAppliedJobList: (form) =>
+      jobListReply(SEED_JOBS.filter((job) => applied.has(form.user_id, job.id)).sort((a, b) => appliedAt(form.user_id, b) - appliedAt(form.user_id, a)).map((job) => listItem(job, form.user_id))),
     getJobIndustriesAll: () => lookupCountListReply(industries()),
     getJobRolesAll: (form) => lookupCountListReply(ROLES.filter((role) => within(form.job_industry, industryOf(role.id ?? '')))),
     // A user without a profile gets every field empty: the profile form starts blank.

@@ -31,7 +31,6 @@ import {
   SKYLINE,
   USER_PROPERTIES,
   bizCover,
-  byId,
   businessOf,
   handlersFor,
   pageOf,
@@ -71,6 +70,8 @@ const ASSETS = [
 interface Listing {
   seed: (typeof BIZ_PROPERTIES)[number] | (typeof USER_PROPERTIES)[number];
   type: string;
+  /** A plot's kind ("0" agricultural, "1" non-agricultural); a flat, a house or an office has none. */
+  plotType: string;
   cityId: string;
   forRent: boolean;
   position: [string, string];
@@ -97,7 +98,7 @@ function propertyDetails(listing: Listing) {
   const property = listing.seed;
   const feature = ([Id, Name]: [string, string]) => propertyFeatureItem({ Id, Name, Icon: featureIcon(Name) });
   return {
-    Prop_type: listing.type, Prop_for: listing.forRent ? '1' : '0', Propty_area: property.area, Area_unit: 'Sq.ft', itemCurrency: CURRENCY, Price: property.price,
+    Prop_type: listing.type, Prop_for: listing.forRent ? '1' : '0', Plot_type: listing.type === '3' ? listing.plotType : '', Propty_area: property.area, Area_unit: 'Sq.ft', itemCurrency: CURRENCY, Price: property.price,
     Bedrooms: property.bedrooms, Bathrooms: property.bedrooms, Address: property.address, City: nameOf(CITIES, listing.cityId), Landmark: property.landmark,
     lat: listing.position[0], long: listing.position[1], Description: listing.description,
     Amenities: listing.amenities.map(feature), Assets: listing.assets.map(feature), img: listing.pictures,
@@ -147,8 +148,10 @@ export function propertyHandlers(world: SampleWorld = sampleWorld()): Record<str
   const seeded = (property: (typeof BIZ_PROPERTIES)[number] | (typeof USER_PROPERTIES)[number]): Listing => {
     const own = 'userId' in property;
     const stats = own ? world.postingStats.get(`3:${property.id}`) : undefined;
+    const type = ('type' in property ? property.type : undefined) ?? '0';
     return {
-      seed: property, type: ('type' in property ? property.type : undefined) ?? '0', cityId: MUMBAI.id, forRent: RENTALS.has(property.id),
+      // The seeded plot is a building plot in the city.
+      seed: property, type, plotType: type === '3' ? '1' : '', cityId: MUMBAI.id, forRent: RENTALS.has(property.id),
       position: PROPERTY_POSITIONS[property.id] ?? ['19.0760', '72.8777'], pictures: (own ? world.postingPictures.get(`3:${property.id}`) : undefined) ?? propertyPictures(property.id),
       description: property.bedrooms ? `A bright ${property.bedrooms} BHK flat in ${property.landmark}, close to the station.` : `In ${property.landmark}, close to the station.`,
       ...(PROPERTY_FEATURES[property.id] ?? DEFAULT_FEATURES), postedAt: stats?.postedAt.getTime() ?? 0,
@@ -156,7 +159,7 @@ export function propertyHandlers(world: SampleWorld = sampleWorld()): Record<str
   };
   const posted = (): Listing[] => (world.postedProperties?.() ?? []).map((property) => ({
     seed: { id: property.id, userId: property.userId, type: property.type, bedrooms: property.bedrooms, area: property.area, price: property.price, landmark: property.landmark, address: property.address },
-    type: property.type, cityId: property.cityId, forRent: property.forRent, position: property.position, pictures: world.postingPictures.get(`3:${property.id}`) ?? [],
+    type: property.type, plotType: property.plotType, cityId: property.cityId, forRent: property.forRent, position: property.position, pictures: world.postingPictures.get(`3:${property.id}`) ?? [],
     description: property.description, amenities: property.amenities, assets: property.assets, postedAt: world.postingStats.get(`3:${property.id}`)?.postedAt.getTime() ?? 0,
   }));
   /** The owners' properties on offer: the posted ones (active only) in place of the seed's of the same id, newest first. */
@@ -196,21 +199,25 @@ export function propertyHandlers(world: SampleWorld = sampleWorld()): Record<str
       });
     },
     getBizProjectUnitDetailFront: (form) => {
-      const project = byId(PROJECTS, form.projid);
+      const project = held(PROJECTS, form.projid);
+      if (!project) return notFound();
       return projectUnitListReply(projectFacts(project.id).units.map((unit, index) => projectUnitItem({
         Project_id: project.id, Id: unit.id, Biz_id: SKYLINE.id, Bedrooms: unit.bedrooms, Bathrooms: unit.bathrooms, Balconies: unit.balconies,
         Unit_area: unit.area, Similar_units: unit.similarUnits, UBest_view: unit.view, Unit_price: unit.price ?? (index === 0 ? project.priceMin : project.priceMax),
         Img: unit.pictures.map(picture),
       })));
     },
-    getBizProjectGal: (form) => projectGalleryReply((PROJECT_EXTRAS[form.projid]?.gallery ?? [`project-${byId(PROJECTS, form.projid).id}`]).map(picture)),
+    getBizProjectGal: (form) => {
+      const project = held(PROJECTS, form.projid);
+      return project ? projectGalleryReply((PROJECT_EXTRAS[project.id]?.gallery ?? [`project-${project.id}`]).map(picture)) : notFound();
+    },
     getCommonPropertyList: (form) => propertyListReply(pageOf(form, filtered(form, cityProperties(form.seller_type))).map(listedProperty)),
     // The featured ones are the first of the list that the home's "View all" opens (the agents' properties).
     getFeaturedProperties4: (form) => propertyListReply(filtered({ ctid: form.ctid ?? '' }, cityProperties(PropertySellerType.agent)).slice(0, 4).map(listedProperty)),
     getBizPropList: (form) =>
       bizPropertyListReply(BIZ_PROPERTIES.filter((property) => property.bizId === form.bid).map((property) =>
         bizPropertyListItem({
-          Pid: property.id, Propty_area: property.area, Price: property.price, Bedrooms: property.bedrooms, Bathrooms: property.bedrooms,
+          Pid: property.id, Plot_type: '', Propty_area: property.area, Price: property.price, Bedrooms: property.bedrooms, Bathrooms: property.bedrooms,
           Address: property.address, City_area: property.landmark, img: propertyPictures(property.id)[0], itemCurrency: CURRENCY,
         }))),
     getBizPropDetailFront: (form) => {
@@ -222,8 +229,9 @@ export function propertyHandlers(world: SampleWorld = sampleWorld()): Record<str
     getUserPropertyFront: (form) => {
       const listing = ownersProperty(form.pid);
       if (!listing) return notFound();
-      const owner = userOf('userId' in listing.seed ? listing.seed.userId : undefined);
-      return userPropertyDetailsReply({ uname: owner.name, uimg: userPicture(owner.id), User_id: owner.id, Contact: owner.contact, ...propertyDetails(listing) });
+      const ownerId = 'userId' in listing.seed ? listing.seed.userId : '';
+      const owner = userOf(ownerId);
+      return userPropertyDetailsReply({ uname: owner?.name ?? '', uimg: userPicture(ownerId), User_id: ownerId, Contact: owner?.contact ?? '', ...propertyDetails(listing) });
     },
     getPropAgentList: () =>
       agentListReply([agentListItem({ id: HOMEFINDERS.id, name: HOMEFINDERS.name, contact: HOMEFINDERS.contact, icon: bizCover(HOMEFINDERS.id), tpt_prop: String(BIZ_PROPERTIES.length) })]),

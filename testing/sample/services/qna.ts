@@ -126,7 +126,7 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
   const answers = () => comments.filter((comment) => comment.forType === QnaType.question);
   const commentsOf = (forType: string, forId: string) => comments.filter((comment) => comment.forType === forType && comment.forId === forId);
   const author = (entry: { userId: string; anonymous: boolean }) => ({
-    user_name: entry.anonymous ? ANONYMOUS : userOf(entry.userId).name,
+    user_name: entry.anonymous ? ANONYMOUS : (userOf(entry.userId)?.name ?? ''),
     user_image: entry.anonymous ? '' : profilePicture(world, entry.userId),
     is_anonym: entry.anonymous ? PostingMode.anonymous : PostingMode.named,
   });
@@ -174,7 +174,7 @@ export function qnaHandlers(world: SampleWorld = sampleWorld()): Record<string, 
     });
   const commentItem = (comment: Comment, userId: string | undefined) =>
     commentListItem({
-      id: comment.id, comment: comment.text, user_id: comment.userId, user_tagline: userOf(comment.userId).tagLine, user_saved: saved(userId, QnaType.answer, comment.id), img: comment.pictures ?? [],
+      id: comment.id, comment: comment.text, user_id: comment.userId, user_tagline: userOf(comment.userId)?.tagLine ?? '', user_saved: saved(userId, QnaType.answer, comment.id), img: comment.pictures ?? [],
       likes: countOf(QnaType.answer, comment.id, Reaction.like), dislikes: countOf(QnaType.answer, comment.id, Reaction.dislike),
       userLiked: reactionsOf(QnaType.answer, comment.id).get(userId ?? '') ?? 'no', votes: countOf(QnaType.answer, comment.id, Reaction.like),
       date: comment.date, ...author(comment),

@@ -485,6 +485,8 @@ export interface PostedListing {
   id: string;
   userId: string;
   type: string;
+  /** A plot's kind as it was posted; empty for anything else. */
+  plotType: string;
   bedrooms: string;
   area: string;
   price: string;
@@ -628,18 +630,20 @@ export function timeAgo(postedAt: Date, now: Date = new Date()): string {
 /** The moment `days` days after the start of the back end (before it when negative). */
 export const daysFromStart = (days: number, from: Date = SERVER_START) => new Date(from.getTime() + days * 86_400_000);
 
-// ---- Looking things up: an unknown id falls back to the first entry, so a detail page
-// opened from anywhere still gets a whole record.
-
-export function byId<T extends { id: string }>(items: readonly T[], id: string | undefined): T {
-  return items.find((item) => item.id === id) ?? items[0];
-}
+// ---- Looking things up: an id the world does not hold finds nothing, and a page or a card
+// asked for it answers `notFound()`, so the app shows its failure instead of another record.
 
 /** The entry with an id, or undefined: a page asked for an id the world does not hold answers `notFound()`. */
 export const held = <T extends { id: string }>(items: readonly T[], id: string | undefined): T | undefined => items.find((item) => item.id === id);
 
-export const businessOf = (id: string | undefined) => byId(BUSINESSES, id);
-export const userOf = (id: string | undefined) => byId(USERS, id);
+/** The business a seeded thing names (an item's seller, a job's employer): one the seed does not hold is a fault of the seed. */
+export function businessOf(id: string | undefined): SeedBusiness {
+  const biz = held(BUSINESSES, id);
+  if (!biz) throw new Error(`the seed names a business it does not hold: ${id}`);
+  return biz;
+}
+/** A seeded user, or undefined for anyone else (an account made while the back end runs, an id of nobody). */
+export const userOf = (id: string | undefined) => held(USERS, id);
 
 // ---- Building the handler tables.
 
@@ -816,7 +820,7 @@ export const projectListItemOf = (project: (typeof PROJECTS)[number]) => {
 };
 
 type SeedProperty = (typeof BIZ_PROPERTIES)[number] | (typeof USER_PROPERTIES)[number];
-const sellerOf = (property: SeedProperty) => ('bizId' in property ? businessOf(property.bizId).name : userOf(property.userId).name);
+const sellerOf = (property: SeedProperty) => ('bizId' in property ? businessOf(property.bizId).name : (userOf(property.userId)?.name ?? ''));
 
 export const propertyListItemOf = (property: SeedProperty) =>
   propertyListItem({

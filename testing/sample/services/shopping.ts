@@ -274,7 +274,7 @@ export function shoppingHandlers(world: SampleWorld = sampleWorld()): Record<str
         orderListItem({
           oid: order.oid, oStatus: order.status, order_num: order.number, order_date: orderDate(order.placedAt), order_time: orderTime(order.placedAt),
           item_count: String(order.lines.length), item_names: order.lines.map((line) => line.name).join(', '), item_image: order.lines[0]?.image ?? '',
-          itemCurrency: CURRENCY, seller_name: order.sellerName, buyer_name: userOf(order.userId).name, total_amount: money(payableOf(order)),
+          itemCurrency: CURRENCY, seller_name: order.sellerName, buyer_name: userOf(order.userId)?.name ?? '', total_amount: money(payableOf(order)),
         }))),
     userOrderCountAll: (form) => countsOf((kind) => ordersOf(form.user_id).filter((order) => order.kind === kind).length),
     getOrderDetailsForBiz: (form) => {
@@ -290,7 +290,7 @@ export function shoppingHandlers(world: SampleWorld = sampleWorld()): Record<str
         items: order.lines.map((line) =>
           orderLineItem({ item_id: line.itemId, item_name: line.name, item_image: line.image, price: money(line.price), quantity: String(line.quantity), sub_total: money(line.price * line.quantity) })),
         itemCurrency: CURRENCY, delivery_charge: money(order.delivery), discount_amount: money(0), free_delivery: order.free ? '1' : '0', total_amount: money(subtotalOf(order.lines)),
-        amount_paid: money(payableOf(order)), buyer_name: buyer.name, buyer_mobile: buyer.contact, add_name: address?.name ?? '', add_mobile: address?.mobile ?? '',
+        amount_paid: money(payableOf(order)), buyer_name: buyer?.name ?? '', buyer_mobile: buyer?.contact ?? '', add_name: address?.name ?? '', add_mobile: address?.mobile ?? '',
         Address: address?.Address ?? '', add_locality: address?.locality ?? '', add_pincode: address?.pincode ?? '',
         add_city: address?.city ?? '', add_state: address?.state ?? '', add_country: address?.country ?? '', sellingCountry: INDIA.name, delivery_date: order.deliveryDate,
       });
