@@ -124,6 +124,63 @@ async function eventForm() {
   await settle();
 }
 
+/** The event form of an event whose record has not come yet. */
+async function eventFormLoading() {
+  backend.hold('qrnappuser/get_event_data_front');
+  await renderScreen('EventFormScreen', { eventId: '503' }, { saved: SIGNED_IN });
+  await settle();
+}
+
+/** The tickets step, its first list not come yet. */
+async function ticketsLoading() {
+  backend.hold('qrnappuser/get_event_tickets_front');
+  await renderScreen('EventTicketsScreen', { eventId: '520' }, { saved: SIGNED_IN });
+  await settle();
+}
+
+async function ticketForm() {
+  backend.reply('qrnappuser/get_event_tickets_front', eventTicketsReply([]));
+  await renderScreen('EventTicketsScreen', { eventId: '520' }, { saved: SIGNED_IN });
+  await press('Add new ticket/pass variant');
+  await screen.findByText('TICKET DETAILS');
+}
+
+async function eventBookmarkedAs(state: string) {
+  answerEvent();
+  backend.reply('qrnappuser/get_event_data_front', eventDetailsReply({ bookmarked: state, gallery: eventGalleryRecord({ image: '' }) }));
+  await renderScreen('EventDetailScreen', { eventId: '503' }, { saved: SIGNED_IN });
+  await screen.findByText('Gold');
+}
+
+/** The nearest drawn element holding both. */
+function commonHost(a: ReactTestInstance, b: ReactTestInstance): ReactTestInstance {
+  const above = new Set<ReactTestInstance>();
+  for (let at: ReactTestInstance | null = a; at; at = at.parent) above.add(at);
+  let at: ReactTestInstance | null = b;
+  while (at && (!above.has(at) || typeof at.type !== 'string')) at = at.parent;
+  return at!;
+}
+
+/** How the row holding the two fields lays them out. */
+const pairRow = (first: string, second: string) => {
+  const { flexDirection, flexWrap = 'nowrap' } = styleOf(commonHost(screen.getByLabelText(first), screen.getByLabelText(second)));
+  return { flexDirection, flexWrap };
+};
+
+const hostAbove = (element: ReactTestInstance) => {
+  let at = element.parent;
+  while (at && typeof at.type !== 'string') at = at.parent;
+  return at!;
+};
+
+/** Where the loading ring stands: its box centres it and fills the room it stands in, which grows over what is left. */
+const ringBox = () => {
+  const box = screen.getByTestId('loading-box');
+  const { flex, alignItems, justifyContent } = styleOf(box);
+  const room = styleOf(hostAbove(box));
+  return { flex, alignItems, justifyContent, room: room.flexGrow ?? room.flex };
+};
+
 async function eventGuests() {
   backend.reply('qrnappuser/get_event_artists', lookupCountListReply([]));
   backend.reply('qrnappuser/get_event_guests', lookupCountListReply([]));
@@ -195,6 +252,15 @@ const ROWS: [string, () => Promise<void>, () => unknown, unknown][] = [
     { width: 500, height: 250 },
   ],
   ['event page: the sign-in prompt\'s "Later" black at 54 %', eventGuestPrompt, () => styleOf(screen.getByText('Later')).color, colors.blackAt54],
+  ['event form: the first load\'s ring in the middle of the page', eventFormLoading, ringBox, { flex: 1, alignItems: 'center', justifyContent: 'center', room: 1 }],
+  ['tickets step: the first load\'s ring in the middle of the ticket area', ticketsLoading, ringBox, { flex: 1, alignItems: 'center', justifyContent: 'center', room: 1 }],
+  [
+    'ticket form: "Ticket price" beside "Price per", "Total Tickets" beside "Available Tickets"',
+    ticketForm,
+    () => [pairRow('Ticket price', 'Price per'), pairRow('Total Tickets', 'Available Tickets')],
+    [{ flexDirection: 'row', flexWrap: 'nowrap' }, { flexDirection: 'row', flexWrap: 'nowrap' }],
+  ],
+  ['event page: a bookmark state "2" shows the bookmark set', () => eventBookmarkedAs('2'), () => screen.getByLabelText('Bookmark').props.accessibilityValue, { text: 'bookmarked' }],
   ['event form: "Next  " 45 high', eventForm, () => styleOf(screen.getByTestId('next-container')).minHeight, 45],
   ['event form: the row labels a 2.4th of the page\'s width', eventForm, () => styleOf(screen.getAllByTestId('row-label')[0]).width, width() / 2.4],
   ['events home: one banner at a time, a 3.5th of the width high', eventsHome, () => styleOf(screen.getByTestId('banner-carousel-frame')).height, width() / 3.5],

@@ -19,7 +19,7 @@ import {
   questionDetailsReply, questionListItem, questionListReply, recentQuestionItem, userQnaItem, userQnaListReply,
 } from '../../testing/builders/questions';
 import { useFakeBackend } from '../../testing/fakeBackend';
-import { GUEST, renderScreen, SIGNED_IN } from '../../testing/render';
+import { GUEST, press, renderScreen, SIGNED_IN } from '../../testing/render';
 import { colors, fonts } from '../app/theme';
 import { MATERIAL, MDI } from '../app/ui/codePoints';
 import { fakeMap } from '../platform/map';
@@ -196,6 +196,49 @@ async function answer() {
   await renderScreen('AnswerScreen', { answerId: '301' });
   await screen.findByText('Media Attached');
 }
+/** A style's room on one side (margin or padding), as any of its shorthands give it. */
+const side = (style: Style, kind: 'margin' | 'padding', at: 'Left' | 'Right') => (style[`${kind}${at}`] ?? style[`${kind}Horizontal`] ?? style[kind] ?? 0) as number;
+/** A drawn element's style, empty where it has none. */
+const looksOf = (host: ReactTestInstance): Style => styleOf(host) ?? {};
+const hostsOf = (element: ReactTestInstance) => {
+  const chain: ReactTestInstance[] = [];
+  for (let at: ReactTestInstance | null = element; at; at = at.parent) if (typeof at.type === 'string') chain.push(at);
+  return chain;
+};
+/**
+ * The room across a row between what `before` draws and what `after` draws: the room each
+ * keeps on the facing side, out to the element holding both, and that element's gap.
+ */
+function spaceBetween(before: ReactTestInstance, after: ReactTestInstance): number {
+  const left = hostsOf(before);
+  const right = hostsOf(after);
+  const common = left.find((host) => right.includes(host))!;
+  const inside = (chain: ReactTestInstance[]) => chain.slice(0, chain.indexOf(common));
+  const row = looksOf(common);
+  return (
+    inside(left).reduce((sum, host) => sum + side(looksOf(host), 'padding', 'Right') + side(looksOf(host), 'margin', 'Right'), 0) +
+    inside(right).reduce((sum, host) => sum + side(looksOf(host), 'margin', 'Left') + side(looksOf(host), 'padding', 'Left'), 0) +
+    ((row.columnGap ?? row.gap ?? 0) as number)
+  );
+}
+
+/** The answer's vote row: an answer with 4 likes, 2 dislikes and 9 votes. */
+async function voteRow() {
+  backend.reply('qrnappqna/get_comment_details', commentDetailsReply({ likes: '4', dislikes: '2', votes: '9', img: [] }));
+  await renderScreen('AnswerScreen', { answerId: '301' });
+  await screen.findByText('(9 Votes)');
+}
+
+/** The job profile editor's dialog after a save the back end answers with `reply`. */
+async function jobProfileSaved(reply: { error: boolean; message: string }) {
+  await jobProfileEditor();
+  backend.reply('qrnappuser/update_user_job_profile', reply);
+  await press('Update');
+  await screen.findByText(reply.message);
+}
+/** The corners of the dialog around `text`: of the nearest box around it that rounds them. */
+const dialogCorners = (text: string) => hostsOf(screen.getByText(text)).map((host) => looksOf(host).borderRadius).find((corners) => corners !== undefined);
+
 const iconSizeIn = (label: string) => (within(screen.getByLabelText(label)).UNSAFE_getByType(MaterialCommunityIcons).props as { size: number }).size;
 
 async function pollComments() {
@@ -228,6 +271,17 @@ const QNA_ROWS: [string, () => Promise<void>, () => unknown, unknown][] = [
   ['question page: an answer\'s pictures 65 by 65, 10 apart', question, () => stripAt(1), { gap: 10, shown: [[65, 65], [65, 65]] }],
   ['question page: the picture dialog 12 in, the picture whole with corners 7, no buttons', async () => undefined, pictureDialog, { inset: [12, 12], corners: 7, proportions: 3, buttons: 0 }],
   ['answer page: the like and dislike icons 13', answer, () => [iconSizeIn('Like'), iconSizeIn('Dislike')], [13, 13]],
+  [
+    'answer page: 3 between each vote icon and its count, 10 before the dislike and before "(n Votes)"',
+    voteRow,
+    () => [
+      spaceBetween(screen.getByLabelText('Like'), screen.getByText('4')),
+      spaceBetween(screen.getByText('4'), screen.getByLabelText('Dislike')),
+      spaceBetween(screen.getByLabelText('Dislike'), screen.getByText('2')),
+      spaceBetween(screen.getByText('2'), screen.getByText('(9 Votes)')),
+    ],
+    [3, 10, 3, 10],
+  ],
   [
     'answer page: 20 above "Media Attached", 10 under it, the cells touching',
     answer,
@@ -308,6 +362,9 @@ async function following() {
 const ACCOUNT_ROWS: [string, () => Promise<void>, () => unknown, unknown][] = [
   ['profile editor: "Update Profile" at 15', profileEditor, () => styleOf(screen.getByText('Update Profile')).fontSize, 15],
   ['job profile editor: "Update" at 15', jobProfileEditor, () => styleOf(screen.getByText('Update')).fontSize, 15],
+  ['profile editor: 15 above and below "Update Profile"', profileEditor, () => styleOf(screen.getByText('Update Profile')).marginVertical, 15],
+  ['job profile editor: 15 above and below "Update"', jobProfileEditor, () => styleOf(screen.getByText('Update')).marginVertical, 15],
+  ['job profile editor: the refusal\'s dialog with corners of 10', () => jobProfileSaved({ error: true, message: 'Enter your city' }), () => dialogCorners('Enter your city'), 10],
   ['posted events: "Events posted" on one line', postedEvents, () => screen.getByRole('heading', { name: 'Events posted' }).props.numberOfLines, 1],
   ['following businesses: the mark at the bar\'s end is U+E999', following, () => screen.UNSAFE_getByProps({ testID: 'following-mark' }).props.name, MATERIAL.E999],
 ];

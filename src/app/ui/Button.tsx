@@ -24,13 +24,15 @@ interface ButtonProps {
   labelSize?: number;
   /** The icon's size where a page gives its own (Paper's otherwise, or the label's size). */
   iconSize?: number;
+  /** The space above and below the label where a page gives its own (Paper's 10 otherwise). */
+  labelSpace?: number;
 }
 
 /** Whether a button's icon stands before its label: the label's leading blanks keep the room for it. */
 const iconFirst = (label: string) => /^\s/.test(label);
 
 /** A button in the accent colour; while `busy` it reads "Please wait...". */
-export function Button({ label, onPress, mode = 'contained', busy, disabled, style, testID, icon, color, textColor, labelSize, iconSize }: ButtonProps) {
+export function Button({ label, onPress, mode = 'contained', busy, disabled, style, testID, icon, color, textColor, labelSize, iconSize, labelSpace }: ButtonProps) {
   const shownIcon = busy || icon === undefined ? undefined : iconSize === undefined ? icon : ({ color: tint }: { color: string }) => <Icon source={icon} size={iconSize} color={tint} />;
   return (
     <PaperButton
@@ -43,7 +45,7 @@ export function Button({ label, onPress, mode = 'contained', busy, disabled, sty
       icon={shownIcon}
       buttonColor={color}
       contentStyle={icon && !iconFirst(label) ? styles.iconAfter : undefined}
-      labelStyle={labelSize === undefined ? styles.buttonLabel : [styles.buttonLabel, { fontSize: labelSize }]}
+      labelStyle={[styles.buttonLabel, labelSize !== undefined && { fontSize: labelSize }, labelSpace !== undefined && { marginVertical: labelSpace }]}
       accessibilityState={{ busy: !!busy, disabled: !!disabled }}
     >
       {busy ? texts.pleaseWait : label}

@@ -20,6 +20,8 @@ interface DialogProps {
   titleColor?: string;
   /** Where the buttons stand: at the end of their row (the default) or centred under the message. */
   buttonsAt?: 'end' | 'centre';
+  /** How round its corners are where the page that opens it gives its own (20 otherwise). */
+  corners?: number;
 }
 
 /** A button of a dialog: a text button, or with `filled` white text on the accent. */
@@ -146,13 +148,13 @@ export function DialogFocus({ visible, labelledBy, label, children }: { visible:
 }
 
 /**
- * A dialog with rounded corners: its title in bold black, 16 (unless `titleSize`,
+ * A dialog with rounded corners (20 unless `corners`): its title in bold black, 16 (unless `titleSize`,
  * `titleColor`), its message, and its buttons, text buttons at the end of their row unless
  * `buttonsAt` centres them or an action is `filled`. Without a title the message stands the
  * dialog's inset (24) from its top edge, and a screen reader names the dialog by the first
  * heading among its contents, else by the message.
  */
-export function Dialog({ visible, onDismiss, title, children, actions, ground, titleSize, titleColor, buttonsAt = 'end' }: DialogProps) {
+export function Dialog({ visible, onDismiss, title, children, actions, ground, titleSize, titleColor, buttonsAt = 'end', corners }: DialogProps) {
   useDialogBack(visible, onDismiss);
   const id = useId();
   if (!useShownOnce(visible)) return null;
@@ -162,7 +164,7 @@ export function Dialog({ visible, onDismiss, title, children, actions, ground, t
   const heading = title ? undefined : firstHeading(children);
   return (
     <Portal>
-      <PaperDialog visible={visible} onDismiss={onDismiss} style={[styles.dialog, ground ? { backgroundColor: ground } : null]}>
+      <PaperDialog visible={visible} onDismiss={onDismiss} style={[styles.dialog, ground ? { backgroundColor: ground } : null, corners !== undefined && { borderRadius: corners }]}>
         <DialogFocus visible={visible} labelledBy={title ? titleId : messageId} label={heading}>
           {title ? (
             <PaperDialog.Title nativeID={titleId} style={[styles.title, titleSize !== undefined && { fontSize: titleSize, lineHeight: titleSize * 1.5 }, titleColor !== undefined && { color: titleColor }]}>

@@ -1,7 +1,7 @@
 /*
  * The looks the shared pieces draw by default, and the ones a page passes in their place:
  * the title bar's height and title, the loading ring and its box, the empty view's box, the foot of a paged list,
- * a dialog's title and buttons, and where a button's icon stands beside its label.
+ * a dialog's title, buttons and corners, and a button's label: the room above and below it and where its icon stands.
  */
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -117,6 +117,17 @@ const CASES: [string, () => ReactElement, () => unknown, unknown][] = [
     () => ['OK', 'Later'].map((name) => ground(screen.getByRole('button', { name }))),
     [colors.accentDark, undefined],
   ],
+  [
+    'a dialog with the corners of 10 its page gives',
+    () => <Dialog visible corners={10} onDismiss={() => undefined} actions={[]}>Enter your city</Dialog>,
+    () => {
+      let box: Host | null = screen.getByText('Enter your city');
+      while (box && styleOf(box).borderRadius === undefined) box = box.parent;
+      return box ? styleOf(box).borderRadius : undefined;
+    },
+    10,
+  ],
+  ['a button with the 15 above and below its label its page gives', () => <Button label="Update" labelSpace={15} onPress={() => undefined} />, () => styleOf(screen.getByText('Update')).marginVertical, 15],
   // The label's blanks keep the icon's room: before the text when they lead, after it when they end it.
   ['a button whose label begins with blanks, its icon before it', () => <Button label="  Invite Friends / Business" mode="outlined" icon="share-variant" onPress={() => undefined} />, () => iconSide('  Invite Friends / Business'), 'before'],
   ['a button whose label begins with a blank, its icon before it', () => <Button label=" Answer" icon="pencil" onPress={() => undefined} />, () => iconSide(' Answer'), 'before'],

@@ -171,9 +171,15 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
         </View>
       </FormBody>
       <View style={styles.bar}>
-        <Button label="Update" busy={save.busy} onPress={() => void submit()} labelSize={fontSizes.subtitle} style={styles.update} />
+        <Button label="Update" busy={save.busy} onPress={() => void submit()} labelSize={fontSizes.subtitle} labelSpace={15} style={styles.update} />
       </View>
-      <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)} actions={dialog?.button ? [{ label: 'OK', onPress: () => setDialog(undefined) }] : []}>
+      {/* The back end's refusal stands alone in a dialog with corners of 10; the others have the app's own. */}
+      <Dialog
+        visible={dialog !== undefined}
+        onDismiss={() => setDialog(undefined)}
+        actions={dialog?.button ? [{ label: 'OK', onPress: () => setDialog(undefined) }] : []}
+        corners={dialog?.button === false ? radii.xl : undefined}
+      >
         {dialog?.text}
       </Dialog>
     </>

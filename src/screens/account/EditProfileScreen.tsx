@@ -235,7 +235,7 @@ function ProfileForm({ userId, profile }: { userId: string; profile: UserProfile
             <OutlinedBox label="Country" text={countryName || 'Select Country'} onPress={() => setCountryNotice(true)} />
             <OutlinedBox label="City" text={city.name || 'Select city'} onPress={() => void pickCity()} />
           </View>
-          <Button label="Update Profile" busy={busy} onPress={enter} labelSize={fontSizes.subtitle} style={styles.update} />
+          <Button label="Update Profile" busy={busy} onPress={enter} labelSize={fontSizes.subtitle} labelSpace={15} style={styles.update} />
         </View>
       </FormBody>
       <Alert visible={dialog !== undefined} onDismiss={closeDialog}>

@@ -90,7 +90,8 @@ function RoundButton({ label, onPress, children, value }: { label: string; onPre
 function Header({ event, page }: { event: EventDetailsRecord; page: PageState }) {
   const width = usePageWidth();
   const cover = event.gallery?.image ?? '';
-  const marked = page.bookmark.state === '1';
+  // Every state the back end gives but "0" is a set bookmark; a record without one has none.
+  const marked = page.bookmark.state !== '0' && page.bookmark.state !== '';
   return (
     <View style={{ width, height: width / 1.5 }}>
       {hasWebPicture(cover) ? (

@@ -8,7 +8,7 @@ import { replace } from '../../app/navigation/navigation';
 import { usePicker } from '../../app/pickers';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast, toastColours } from '../../app/toast';
-import { AppBar, AppText, Button, Dialog, Failed, LoadView, Page, Spinner, TextField } from '../../app/ui';
+import { AppBar, AppText, Button, Dialog, Failed, Loading, LoadView, Page, TextField } from '../../app/ui';
 import { usePageWidth } from '../../app/ui/AppColumn';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
@@ -105,7 +105,7 @@ export function EventFormScreen({ params }: { params: { eventId: string } }) {
       {loaded.state === 'ready' ? null : <AppBar title={editing ? 'EDIT EVENT' : 'ADD NEW EVENT'} titleSize={fontSizes.subtitle} titleOneLine />}
       <LoadView
         load={loaded}
-        loading={<Spinner color={roles.textStrong} style={styles.spinner} accessibilityLabel="Loading" />}
+        loading={<Loading box="page" />}
         failed={<Failed message={LOAD_FAILED} onRetry={loaded.reload} />}
       >
         {({ initial }) => <EventForm eventId={eventId} userId={userId} initial={initial} />}
@@ -362,7 +362,6 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   body: { padding: space.l, gap: space.base },
-  spinner: { marginTop: 40 },
   cover: { height: 180, borderRadius: radii.xl, overflow: 'hidden' },
   coverShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.blackAt40, alignItems: 'center', justifyContent: 'center' },
   coverBox: { height: 180, alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,7 @@ import { EventService } from '../../api/EventService';
 import { useAction, useLoad } from '../../app/hooks';
 import { pushAboveNamed } from '../../app/navigation/navigation';
 import { colors, radii, roles, space } from '../../app/theme';
-import { Alert, AppBar, AppText, Button, Dialog, LoadView, Page, Spinner, TextField } from '../../app/ui';
+import { Alert, AppBar, AppText, Button, Dialog, Loading, LoadView, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
@@ -59,7 +59,7 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
         <View style={styles.list}>
           <LoadView
             load={tickets}
-            loading={<Spinner color={roles.textStrong} style={styles.spinner} accessibilityLabel="Loading" />}
+            loading={<Loading box="page" />}
             empty={
               <AppText center style={styles.empty}>
                 {NO_TICKETS}
@@ -190,22 +190,20 @@ function TicketForm({ form }: { form: ReturnType<typeof useTicketForm> }) {
             TICKET DETAILS
           </AppText>
           <TextField label="Ticket Code / Name" hint="Enter ticket name (i.e Gold, Premium, etc)" value={values.ticketName} onChangeText={set('ticketName')} error={errors.ticketName} />
-          <View style={styles.pair}>
-            <TextField label="Ticket price" hint="Enter ticket price" value={values.price} onChangeText={set('price')} error={errors.price} keyboardType="number-pad" style={styles.half} />
-            <TextField label="Price per" hint="e.g Person, couple, 1 day, etc" value={values.pricePer} onChangeText={set('pricePer')} error={errors.pricePer} style={styles.half} />
-          </View>
-          <View style={styles.pair}>
-            <TextField label="Total Tickets" hint="e.g 500" value={values.totalTickets} onChangeText={set('totalTickets')} error={errors.totalTickets} keyboardType="number-pad" style={styles.half} />
-            <TextField
-              label="Available Tickets"
-              hint="e.g 350"
-              value={values.availableTickets}
-              onChangeText={set('availableTickets')}
-              error={errors.availableTickets}
-              keyboardType="number-pad"
-              style={styles.half}
-            />
-          </View>
+          <FieldPair
+            fields={[
+              { key: 'price', label: 'Ticket price', hint: 'Enter ticket price', numbers: true },
+              { key: 'pricePer', label: 'Price per', hint: 'e.g Person, couple, 1 day, etc' },
+            ]}
+            form={form}
+          />
+          <FieldPair
+            fields={[
+              { key: 'totalTickets', label: 'Total Tickets', hint: 'e.g 500', numbers: true },
+              { key: 'availableTickets', label: 'Available Tickets', hint: 'e.g 350', numbers: true },
+            ]}
+            form={form}
+          />
           <TextField label="Details (optional)" hint="Enter perks and benefits of this ticket" value={values.description} onChangeText={set('description')} multiline numberOfLines={6} />
           <Button label={form.editing ? 'Update' : 'Add Ticket'} busy={form.busy} onPress={form.save} color={colors.eventAccent} style={styles.save} />
         </ScrollView>
@@ -217,11 +215,50 @@ function TicketForm({ form }: { form: ReturnType<typeof useTicketForm> }) {
   );
 }
 
+interface PairField {
+  key: keyof TicketValues;
+  label: string;
+  hint: string;
+  numbers?: boolean;
+}
+
+/**
+ * Two fields side by side, each half the row, their grey labels over them: a half of a phone's
+ * dialog is too narrow for a label inside the field, and a label here wraps instead of being cut.
+ */
+function FieldPair({ fields, form }: { fields: [PairField, PairField]; form: ReturnType<typeof useTicketForm> }) {
+  return (
+    <View style={styles.pairBox}>
+      <View style={[styles.pair, styles.pairLabels]} aria-hidden importantForAccessibility="no-hide-descendants">
+        {fields.map((field) => (
+          <AppText key={field.key} color={colors.greyText} style={styles.half}>
+            {field.label}
+          </AppText>
+        ))}
+      </View>
+      <View style={styles.pair}>
+        {fields.map((field) => (
+          <TextField
+            key={field.key}
+            name={field.label}
+            hint={field.hint}
+            value={form.values[field.key]}
+            onChangeText={form.set(field.key)}
+            error={form.errors[field.key]}
+            {...(field.numbers ? { keyboardType: 'number-pad' as const } : {})}
+            style={styles.half}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { padding: space.l, gap: space.base },
   addBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.m, minHeight: 56, padding: space.l },
-  list: { marginTop: space.xl, gap: space.l },
-  spinner: { marginTop: space.xxl },
+  // The rest of the page below the add button: the first load's ring stands in its middle.
+  list: { flexGrow: 1, marginTop: space.xl, gap: space.l },
   empty: { paddingVertical: 32 },
   card: { borderWidth: 1, borderColor: roles.border, borderRadius: radii.l, padding: space.l, gap: space.xs },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.s },
@@ -230,7 +267,10 @@ const styles = StyleSheet.create({
   details: { gap: space.s },
   formScroll: { maxHeight: 520 },
   formTitle: { marginBottom: space.m },
-  pair: { flexDirection: 'row', gap: space.m, flexWrap: 'wrap' },
-  half: { flexGrow: 1, flexBasis: 170 },
+  pairBox: { marginTop: space.m },
+  pair: { flexDirection: 'row', gap: space.m },
+  // A label on one line stands level with one wrapped onto two, just over its field.
+  pairLabels: { alignItems: 'flex-end', marginBottom: space.xs },
+  half: { flex: 1 },
   save: { marginTop: space.l },
 });

@@ -19,6 +19,9 @@ import { t } from '../../app/text';
 
 type Answer = CommentDetailsRecord & { id: string };
 
+/** 3 between each vote icon and its count, 10 before the dislike and before the votes. */
+const VOTE_GAPS = { count: 3, between: 10 } as const;
+
 /** 20 above "Media Attached", 10 under it, the cells touching. */
 const MEDIA_SPACING = { above: 20, belowLabel: 10, gap: 0 } as const;
 
@@ -82,8 +85,8 @@ export function AnswerScreen({ params }: { params: { answerId: string } }) {
           )}
           <View style={styles.line} />
           <View style={styles.votes}>
-            <ReactionRow item={answer} react={react} iconSize={13} />
-            <AppText size={fontSizes.small}>{`(${t(answer.votes)} Votes)`}</AppText>
+            <ReactionRow item={answer} react={react} iconSize={13} gaps={VOTE_GAPS} />
+            <AppText size={fontSizes.small} style={styles.voteCount}>{`(${t(answer.votes)} Votes)`}</AppText>
             <View style={qnaStyles.flex} />
             <IconAction icon="flag-outline" label="Report the answer" color={roles.textMuted} size={16} onPress={() => report.start('answer', answerId)} />
             <IconAction icon={answer.user_wish === '1' ? 'content-save' : 'content-save-outline'} on={answer.user_wish === '1'} label="Save the answer" color={qnaColors.accent} size={16} busy={save.busy} onPress={() => void save.toggle()} />
@@ -121,5 +124,6 @@ const styles = StyleSheet.create({
   tagline: { marginTop: 5 },
   line: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.m },
   votes: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  voteCount: { marginLeft: VOTE_GAPS.between },
   answerText: { fontSize: fontSizes.subtitle, lineHeight: 20 },
 });

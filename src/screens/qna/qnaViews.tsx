@@ -173,14 +173,40 @@ export function MediaGrid({ pictures: given, columns = 4, cell = 70, onOpen, lab
 /** What can be liked or disliked: an answer or a poll comment. */
 export type ReactedItem = Reacted & { id?: string };
 
-/** The like and dislike controls with their counts; the icons 18 unless `iconSize`. */
-export function ReactionRow({ item, react, iconSize = 18 }: { item: ReactedItem; react: (kind: ReactionKind) => Promise<void>; iconSize?: number }) {
+/** The room an icon button keeps around its icon: its touch target beyond the icon. */
+const ICON_PAD = 8;
+
+/**
+ * The like and dislike controls with their counts; the icons 18 unless `iconSize`. With `gaps`,
+ * each count stands `count` from its icon and the dislike icon `between` from the likes: the
+ * count is drawn over the edge of its icon button's room, which still takes the taps there.
+ */
+export function ReactionRow({ item, react, iconSize = 18, gaps }: { item: ReactedItem; react: (kind: ReactionKind) => Promise<void>; iconSize?: number; gaps?: { count: number; between: number } }) {
+  const like = <IconAction icon={item.userLiked === '1' ? 'thumb-up' : 'thumb-up-outline'} on={item.userLiked === '1'} label="Like" color={qnaColors.accent} size={iconSize} onPress={() => void react('like')} />;
+  const dislike = <IconAction icon={item.userLiked === '0' ? 'thumb-down' : 'thumb-down-outline'} on={item.userLiked === '0'} label="Dislike" color={qnaColors.accent} size={iconSize} onPress={() => void react('dislike')} />;
+  if (!gaps) {
+    return (
+      <View style={styles.reactions}>
+        {like}
+        <AppText size={fontSizes.small}>{item.likes ?? ''}</AppText>
+        {dislike}
+        <AppText size={fontSizes.small}>{item.dislikes ?? ''}</AppText>
+      </View>
+    );
+  }
+  const count = [styles.overRoom, { marginLeft: gaps.count - ICON_PAD }];
   return (
     <View style={styles.reactions}>
-      <IconAction icon={item.userLiked === '1' ? 'thumb-up' : 'thumb-up-outline'} on={item.userLiked === '1'} label="Like" color={qnaColors.accent} size={iconSize} onPress={() => void react('like')} />
-      <AppText size={fontSizes.small}>{item.likes ?? ''}</AppText>
-      <IconAction icon={item.userLiked === '0' ? 'thumb-down' : 'thumb-down-outline'} on={item.userLiked === '0'} label="Dislike" color={qnaColors.accent} size={iconSize} onPress={() => void react('dislike')} />
-      <AppText size={fontSizes.small}>{item.dislikes ?? ''}</AppText>
+      {like}
+      <View style={count} testID="likes-count">
+        <AppText size={fontSizes.small}>{item.likes ?? ''}</AppText>
+      </View>
+      <View style={{ marginLeft: gaps.between - ICON_PAD }} testID="dislike-control">
+        {dislike}
+      </View>
+      <View style={count} testID="dislikes-count">
+        <AppText size={fontSizes.small}>{item.dislikes ?? ''}</AppText>
+      </View>
     </View>
   );
 }
@@ -211,7 +237,9 @@ export const qnaStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   personRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   personName: { marginLeft: space.m, flexShrink: 1 },
-  iconAction: { padding: space.m },
+  iconAction: { padding: ICON_PAD },
+  // A count drawn over its icon button's room lets the taps there through to the button.
+  overRoom: { pointerEvents: 'none' },
   count: { flexDirection: 'row', alignItems: 'center', marginRight: space.base },
   countText: { marginLeft: 3 },
   // 10 below the text.
