@@ -65,6 +65,18 @@ export function useOrderPlacing(input: Order) {
   const [orderProblem, setOrderProblem] = useState<OrderProblem>(undefined);
   const [errors, setErrors] = useState<FieldErrors>({});
 
+  function checkOrder() {
+    const found = orderCheck(input);
+    if (typeof found === 'string') {
+      setDialog(found);
+      return;
+    }
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    setOrderProblem(undefined);
+    setDialog('confirm');
+  }
+
   // A cart that holds a removal not yet read back (its read failed, or is on its way) shows
   // totals of the app's own: "Place order" reads the cart first, and the checks run on the
   // back end's cart once it is drawn. A read that fails says so (its toast) and goes no further.
@@ -87,18 +99,6 @@ export function useOrderPlacing(input: Order) {
   function onPlaceOrderPressed() {
     if (cart.unconfirmed) void readThenCheck();
     else checkOrder();
-  }
-
-  function checkOrder() {
-    const found = orderCheck(input);
-    if (typeof found === 'string') {
-      setDialog(found);
-      return;
-    }
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    setOrderProblem(undefined);
-    setDialog('confirm');
   }
 
   // One order request at a time: a second "Yes" while the first runs is ignored. When the
