@@ -104,7 +104,7 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
 
   /**
    * Loads again without the loading view: what is shown stays until the reply replaces it
-   * (through `merge`, where only part of it changes), with `written` (what a done write
+   * (through the merge given, where only part of it changes), with `written` (what a done write
    * changed) applied to it at once. A failure keeps what is shown, the write too, and shows
    * the toast `REFRESH_FAILED`; only when nothing is shown yet does it show the failure view,
    * whose "Try again" reloads. Like every load, its reply is dropped once the screen has gone.
