@@ -81,18 +81,46 @@ describe('useLoad', () => {
       const { result } = await hook;
       await act(async () => answers[0].resolve(shown));
       const state = result.current.state;
-      await act(async () => result.current.refresh());
+      await act(async () => {
+        void result.current.refresh();
+      });
       expect(result.current).toMatchObject({ state, value: shown });
       await act(async () => answers[1].reject(new Error('offline')));
       expect(result.current).toMatchObject({ state, value: shown, error: undefined });
       expect(showToast).toHaveBeenCalledWith(REFRESH_FAILED);
     });
 
+    it('given what a done write changed shows it at once, keeps it when the reload fails, and takes the reply that comes', async () => {
+      const { hook, answers } = answered();
+      const { result } = await hook;
+      await act(async () => answers[0].resolve(['a', 'b']));
+      let read: Promise<boolean> | undefined;
+      await act(async () => {
+        read = result.current.refresh({ written: (shown) => shown.filter((row) => row !== 'a') });
+      });
+      expect(result.current).toMatchObject({ state: 'ready', value: ['b'], unconfirmed: true });
+      await act(async () => answers[1].reject(new Error('offline')));
+      expect(await read).toBe(false);
+      expect(result.current).toMatchObject({ state: 'ready', value: ['b'], unconfirmed: true });
+      expect(showToast).toHaveBeenCalledWith(REFRESH_FAILED);
+
+      // A write that empties the list shows the empty view; the next reply is the back end's word.
+      await act(async () => {
+        read = result.current.refresh({ written: () => [] });
+      });
+      expect(result.current).toMatchObject({ state: 'empty', value: [], unconfirmed: true });
+      await act(async () => answers[2].resolve(['b', 'c']));
+      expect(await read).toBe(true);
+      expect(result.current).toMatchObject({ state: 'ready', value: ['b', 'c'], unconfirmed: false });
+    });
+
     it('that fails with nothing shown yet shows the failure view, as the first load would', async () => {
       const { hook, answers } = answered();
       const { result } = await hook;
       // Started while the first load is still on its way: that load's reply no longer counts.
-      await act(async () => result.current.refresh());
+      await act(async () => {
+        void result.current.refresh();
+      });
       await act(async () => answers[1].reject(new Error('offline')));
       expect(result.current.state).toBe('failed');
       await act(async () => answers[0].resolve(['late']));
@@ -104,7 +132,9 @@ describe('useLoad', () => {
       const { hook, answers } = answered();
       const { result } = await hook;
       await act(async () => answers[0].reject(new Error('offline')));
-      await act(async () => result.current.refresh());
+      await act(async () => {
+        void result.current.refresh();
+      });
       await act(async () => answers[1].reject(new Error('offline')));
       expect(result.current.state).toBe('failed');
       expect(showToast).not.toHaveBeenCalled();
@@ -114,7 +144,9 @@ describe('useLoad', () => {
       const { hook, answers } = answered();
       const { result, unmount } = await hook;
       await act(async () => answers[0].resolve(['a']));
-      await act(async () => result.current.refresh());
+      await act(async () => {
+        void result.current.refresh();
+      });
       await unmount();
       await act(async () => answers[1].reject(new Error('offline')));
       expect(showToast).not.toHaveBeenCalled();

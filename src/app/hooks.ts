@@ -9,6 +9,17 @@ const isEmptyValue = (value: unknown) => Array.isArray(value) && value.length ==
 /** The toast of a quiet reload that failed while the page keeps showing what it had. */
 export const REFRESH_FAILED = 'Could not refresh. Please try again.';
 
+/** A quiet reload's own options: how its reply joins what is shown, and what a done write changed. */
+export interface RefreshChange<T> {
+  /** Joins the reply to the value shown, where only part of it changes. */
+  merge?: (shown: T | undefined, next: T) => T;
+  /**
+   * What a done write changed in the value shown, applied at once: the page shows what was
+   * written while the reload is on its way, and keeps it when the reload fails.
+   */
+  written?: (shown: T) => T;
+}
+
 /**
  * Loads on mount and whenever `deps` change. A reply that arrives after the screen has
  * gone, or after a newer load started, is dropped.
@@ -17,6 +28,8 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
   const [state, setShownState] = useState<LoadState>('loading');
   const [value, setValue] = useState<T | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
+  // True while the value shown holds a done write that no reply of the back end has shown yet.
+  const [unconfirmed, setUnconfirmed] = useState(false);
   // The state as last set, for a failed quiet reload to know whether a value is on screen.
   const current = useRef<LoadState>('loading');
   const setState = useCallback((next: LoadState) => {
@@ -24,20 +37,29 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
     setShownState(next);
   }, []);
   const generation = useRef(0);
-  const latest = useRef({ load, isEmpty });
+  const latest = useRef({ load, isEmpty, value });
   useLayoutEffect(() => {
-    latest.current = { load, isEmpty };
+    latest.current = { load, isEmpty, value };
   });
 
   // One load: with the loading view (`quiet` false), or keeping what is shown until the reply
   // replaces it, through the merge given where only part of it changes. A quiet load that
   // fails keeps what is shown and says so in a toast; with nothing shown yet (the first load
-  // still on its way, or failed) it shows the failure view as any load does.
-  const fetchValue = useCallback((quiet: boolean, merge?: (shown: T | undefined, next: T) => T) => {
+  // still on its way, or failed) it shows the failure view as any load does. Gives true once
+  // its reply is shown, false when it failed or was dropped.
+  const fetchValue = useCallback((quiet: boolean, change: RefreshChange<T> = {}) => {
     const mine = ++generation.current;
+    const shown = current.current === 'ready' || current.current === 'empty';
     if (!quiet) {
       setState('loading');
       setError(undefined);
+      setUnconfirmed(false);
+    } else if (change.written && shown && latest.current.value !== undefined) {
+      const written = change.written(latest.current.value);
+      latest.current.value = written;
+      setValue(written);
+      setState(latest.current.isEmpty(written) ? 'empty' : 'ready');
+      setUnconfirmed(true);
     }
     let promise: Promise<T>;
     try {
@@ -45,24 +67,28 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
     } catch (failure) {
       promise = Promise.reject(failure);
     }
-    promise.then(
+    return promise.then(
       (result) => {
-        if (mine !== generation.current) return;
-        setValue((shown) => (merge ? merge(shown, result) : result));
+        if (mine !== generation.current) return false;
+        const { merge } = change;
+        setValue((old) => (merge ? merge(old, result) : result));
         setState(latest.current.isEmpty(result) ? 'empty' : 'ready');
+        setUnconfirmed(false);
+        return true;
       },
-      (failure) => {
-        if (mine !== generation.current) return;
+      (failure: unknown) => {
+        if (mine !== generation.current) return false;
         if (quiet && (current.current === 'ready' || current.current === 'empty')) {
           showToast(REFRESH_FAILED);
-          return;
+          return false;
         }
         setError(failure);
         setState('failed');
+        return false;
       },
     );
   }, [setState]);
-  const run = useCallback(() => fetchValue(false), [fetchValue]);
+  const run = useCallback(() => void fetchValue(false), [fetchValue]);
 
   useEffect(() => {
     // Starting a load is the point of this effect: it marks the screen as loading.
@@ -78,22 +104,24 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], isE
 
   /**
    * Loads again without the loading view: what is shown stays until the reply replaces it
-   * (through the merge given, where only part of it changes). A failure keeps what is shown
-   * and shows the toast `REFRESH_FAILED`; only when nothing is shown yet does it show the
-   * failure view, whose "Try again" reloads. Like every load, its reply is dropped once the
-   * screen has gone.
+   * (through the merge given, where only part of it changes), with `written` (what a done write
+   * changed) applied to it at once. A failure keeps what is shown, the write too, and shows
+   * the toast `REFRESH_FAILED`; only when nothing is shown yet does it show the failure view,
+   * whose "Try again" reloads. Like every load, its reply is dropped once the screen has gone.
+   * Gives true once the reply is shown (`unconfirmed` is false again), false otherwise.
    */
-  const refresh = useCallback((merge?: (shown: T | undefined, next: T) => T) => fetchValue(true, merge), [fetchValue]);
+  const refresh = useCallback((change?: RefreshChange<T>) => fetchValue(true, change), [fetchValue]);
 
   /** Shows `next` as if a load had just given it (rows or the empty view), dropping a load on its way. */
   const show = useCallback((next: T) => {
     generation.current++;
     setValue(next);
     setError(undefined);
+    setUnconfirmed(false);
     setState(latest.current.isEmpty(next) ? 'empty' : 'ready');
   }, [setState]);
 
-  return { state, value, error, reload: run, refresh, setValue, show };
+  return { state, value, error, reload: run, refresh, setValue, show, unconfirmed };
 }
 
 /** A ref that is true while the component is mounted; the hooks below own it, screens never read it. */

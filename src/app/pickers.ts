@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import { useAction } from './hooks';
-import { pushForResult } from './navigation/navigation';
+import { EntryKeyContext } from './navigation/back';
+import { handBack, pushForResult } from './navigation/navigation';
 import type { ParamsArg, ScreenName } from './navigation/params';
 
 /**
@@ -26,6 +27,16 @@ export function usePicker() {
     [open],
   );
   return { open, pick, busy };
+}
+
+/**
+ * For a page opened through `open`: `handBack(value)` gives its opener `{ value }` once the
+ * page has closed, however it closes (an editor hands back what it saved, so the page below
+ * shows it even when its own reload fails).
+ */
+export function useHandBack() {
+  const key = useContext(EntryKeyContext);
+  return useCallback((value: unknown) => handBack(key, value), [key]);
 }
 
 /** `usePicker().open`, for a piece that opens a page on a screen's behalf. */

@@ -89,6 +89,16 @@ export function pushForResult<T = unknown, N extends ScreenName = ScreenName>(sc
   });
 }
 
+/**
+ * What entry `key` hands to the `pushForResult` waiting on it, given before it closes (a
+ * form that saved, then closes by its timer or by back): it is handed however the entry
+ * leaves the stack, unless a `pop(result)` gives another.
+ */
+export function handBack(key: string, result: unknown) {
+  const wait = waiting.get(key);
+  if (wait) wait.result = { value: result };
+}
+
 /** Closes the top screen, handing `result` to a `pushForResult` waiting on it. */
 export function pop(result?: unknown) {
   const routes = currentEntries();

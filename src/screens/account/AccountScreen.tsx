@@ -18,6 +18,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { ProfileCountsRecord } from '../../models/account';
 import { isGuestId, PrefKeys, removePref, savedUserId, setPref } from '../../platform/prefs';
 import { ACCOUNT_ENTRIES, SETTINGS_ENTRIES, type AccountEntry, type EntryIcon } from './account.logic';
+import type { SavedProfile } from './EditProfileScreen';
 import { MATERIAL } from '../../app/ui/codePoints';
 
 const campaign = new CampaignService();
@@ -59,8 +60,12 @@ export function AccountScreen() {
       open(entry.opens, entry.routeName);
       return;
     }
-    // The old header stays until the new reply arrives; the newest load wins.
-    if (await editor.open('EditProfileScreen')) counts.refresh();
+    // The old header stays until the new reply arrives, with what the editor saved shown at
+    // once (kept when the reload fails); the newest load wins.
+    const closed = await editor.open<SavedProfile, 'EditProfileScreen'>('EditProfileScreen');
+    if (!closed) return;
+    const saved = closed.value;
+    void counts.refresh({ written: saved ? (shown) => ({ ...shown, ...saved }) : undefined });
   };
 
   return (

@@ -6,14 +6,14 @@ import { CampaignService } from '../../api/CampaignService';
 import { dayOf } from '../../app/dates';
 import { useAction, useLoad, useNewest } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
-import { usePicker } from '../../app/pickers';
+import { useHandBack, usePicker } from '../../app/pickers';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { Alert, AppBar, Button, LoadView, Page, TextField } from '../../app/ui';
 import { FormBody } from '../../app/ui/FormBody';
 import { Loading } from '../../app/ui/Loading';
 import { problemText, settleCreate } from '../../app/writeReply';
-import type { UserProfileRecord } from '../../models/account';
+import type { ProfileCountsRecord, UserProfileRecord } from '../../models/account';
 import type { CityItem } from '../../models/lookups';
 import { pickDate } from '../../platform/datePicker';
 import { PrefKeys, savedUserId, setPrefs } from '../../platform/prefs';
@@ -53,6 +53,9 @@ const MARKS = {
   taken: { code: 'E635', color: colors.redA200, label: 'Username already taken' },
   none: { code: 'E900', color: colors.lightGrey, label: 'Username not checked' },
 } as const;
+
+/** What a saved profile hands back to the account page, which shows it at once. */
+export type SavedProfile = Pick<ProfileCountsRecord, 'name' | 'tag_line'>;
 
 /** The user's basic profile as a form; it loads once, and a failed load offers "Try again". */
 export function EditProfileScreen() {
@@ -119,6 +122,7 @@ function useBirthDateField(initial: string) {
 function useProfileSave(userId: string, profile: UserProfileRecord, pictures: ReturnType<typeof usePickedPictures>) {
   const [errors, setErrors] = useState<ProfileErrors>({});
   const [dialog, setDialog] = useState<string | undefined>(undefined);
+  const handBack = useHandBack();
   const save = useAction(async (form: ProfileFormValues) => {
     const sent = { name: form.fullName, username: form.username, tagLine: form.tagLine, cityId: form.city.id, dob: form.dob, gender: form.gender, userId };
     // A reply that is lost or cannot be read says nothing of the save: the profile read
@@ -146,6 +150,7 @@ function useProfileSave(userId: string, profile: UserProfileRecord, pictures: Re
     if (!outcome?.ok) return;
     const { write, upload } = outcome.value;
     let text: string;
+    if (write.status === 'done' || write.status === 'found') handBack({ name: form.fullName, tag_line: form.tagLine } satisfies SavedProfile);
     if (write.status === 'done' || write.status === 'found' || write.status === 'refused') {
       // What other pages show of the user, whatever the back end said of the save.
       setPrefs([

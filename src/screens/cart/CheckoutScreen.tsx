@@ -87,7 +87,7 @@ function Checkout({ kind }: { kind: string }) {
       </View>
       {checkout.showOrderButton ? (
         <View style={styles.bar}>
-          <Button label={checkout.info.button} onPress={checkout.onPlaceOrderPressed} />
+          <Button label={checkout.info.button} busy={checkout.readingCart} onPress={checkout.onPlaceOrderPressed} />
         </View>
       ) : null}
       <MessageDialogs checkout={checkout} />

@@ -1,5 +1,6 @@
-import { cartSellerItem } from '../../../testing/builders/cart';
+import { cartItem, cartRecord, cartSellerItem } from '../../../testing/builders/cart';
 import {
+  cartWithout,
   checkoutKind,
   orderForm,
   placedAmount,
@@ -149,5 +150,30 @@ describe('confirmation', () => {
     [undefined, undefined, '', ''],
   ])('%s %s with payment kind "%s" reads %s', (currency, amount, kind, shown) => {
     expect(placedAmount(currency, amount, kind)).toBe(shown);
+  });
+});
+
+describe('cartWithout', () => {
+  const lamp = cartItem({ cid: 'a', seller_name: 'Lamp House', Sub_total: '900.00' });
+  const mug = cartItem({ cid: 'b', seller_name: 'Lamp House', Sub_total: '250.50' });
+  const shawl = cartItem({ cid: 'c', seller_name: 'Loom', Sub_total: '1,200' });
+  const cart = (sellers: ReturnType<typeof cartSellerItem>[]) => ({ error: false, message: cartRecord({ items: [lamp, mug, shawl], sellers }) });
+  const house = cartSellerItem({ name: 'Lamp House', items: '2', total_amount: '1150.50', payable: '1190.50', total_delivery: '40' });
+  const loom = cartSellerItem({ name: 'Loom', items: '1', total_amount: '1,200', payable: '1,200' });
+
+  it.each([
+    ['a line of a seller with others: its count and amounts drop, the delivery stays', lamp, [{ ...house, items: '1', total_amount: '250.50', payable: '290.50' }, loom]],
+    ['the last line of a seller: the seller leaves', shawl, [house]],
+  ])('%s', (_case, line, sellers) => {
+    const after = cartWithout(cart([house, loom]), line);
+    expect(after.message.items.map((item) => item.cid)).toEqual(['a', 'b', 'c'].filter((cid) => cid !== line.cid));
+    expect(after.message.sellers).toEqual(sellers);
+  });
+
+  it('keeps amounts it cannot read as the back end gave them, and a cart without the line as it was', () => {
+    const odd = cartSellerItem({ name: 'Lamp House', items: 'two', total_amount: 'on request', payable: '' });
+    expect(cartWithout(cart([odd]), mug).message.sellers).toEqual([odd]);
+    const whole = cart([house, loom]);
+    expect(cartWithout(whole, cartItem({ cid: 'z' }))).toBe(whole);
   });
 });

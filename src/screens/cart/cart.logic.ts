@@ -1,6 +1,6 @@
 import type { OrderConfirmUserForm } from '../../api/ShoppingService';
 import { sentDate, type Day } from '../../app/dates';
-import type { CartSellerItem } from '../../models/cart';
+import type { CartItem, CartReply, CartSellerItem } from '../../models/cart';
 import { amountText, isolate } from '../../app/bidi';
 
 // ---- Cart kinds ----
@@ -63,6 +63,42 @@ export function sellerRows(seller: CartSellerItem, kind: string): SellerRow[] {
   if (kind === '1' || kind === '3') rows.push({ label: 'Average Delivery Time', value: isolate(seller.avg_delivery_time) });
   rows.push({ label: 'Payable Amount', value: amountText(currency, seller.payable), total: true });
   return rows;
+}
+
+// ---- A removal the back end has done ----
+
+/** `amount` less `less`, written with as many decimals as `amount` has; unchanged where either is no number. */
+function amountLess(amount: string | undefined, less: string | undefined): string | undefined {
+  const number = (text: string | undefined) => (text === undefined || text.trim() === '' ? Number.NaN : Number(text.replace(/,/g, '')));
+  const from = number(amount);
+  const minus = number(less);
+  if (!Number.isFinite(from) || !Number.isFinite(minus)) return amount;
+  const decimals = /\.(\d+)\s*$/.exec(amount ?? '')?.[1].length ?? 0;
+  return Math.max(0, from - minus).toFixed(decimals);
+}
+
+/**
+ * The cart after the back end removed `line`: the line leaves, and its seller's "Total Items",
+ * "Sub Total" and "Payable Amount" drop by it (a seller left without lines leaves too). The
+ * page shows it while the cart is read again and keeps it when that read fails; the delivery
+ * charge stays as the back end gave it, so the order is placed only after a read.
+ */
+export function cartWithout(cart: CartReply, line: CartItem): CartReply {
+  const items = cart.message.items.filter((item) => item !== line && (line.cid === undefined || item.cid !== line.cid));
+  if (items.length === cart.message.items.length) return cart;
+  const left = items.filter((item) => item.seller_name === line.seller_name).length;
+  const sellers = cart.message.sellers.flatMap((seller) => {
+    if (seller.name !== line.seller_name) return [seller];
+    if (left === 0) return [];
+    const count = Number(seller.items);
+    return [{
+      ...seller,
+      items: Number.isInteger(count) && count > 0 ? String(count - 1) : seller.items,
+      total_amount: amountLess(seller.total_amount, line.Sub_total),
+      payable: amountLess(seller.payable, line.Sub_total),
+    }];
+  });
+  return { ...cart, message: { ...cart.message, items, sellers } };
 }
 
 // ---- Numbers typed by the user ----

@@ -6,7 +6,7 @@ import { toggleItemBookmark } from '../../app/items';
 import { showToast, toastColours } from '../../app/toast';
 import { expectDone, problemText, readFailure, settleChain } from '../../app/writeReply';
 import type { CartItem } from '../../models/cart';
-import { positiveNumber, validQuantity } from './cart.logic';
+import { cartWithout, positiveNumber, validQuantity } from './cart.logic';
 
 const shopping = new ShoppingService();
 
@@ -20,7 +20,10 @@ export function useCheckoutLines(kind: string, userId: string) {
   const cart = useLoad(() => shopping.getUserCart(userId, kind), [userId, kind], (r) => r.message.items.length === 0);
   // Quantity changes show the progress indicator until the cart is back; a removal or a
   // room's nights keep the lines on screen meanwhile (a quiet reload).
-  const reload = (withSpinner: boolean) => (withSpinner ? cart.reload() : cart.refresh());
+  const reload = (withSpinner: boolean) => {
+    if (withSpinner) cart.reload();
+    else void cart.refresh();
+  };
 
   const [nights, setNights] = useState(1);
   const [persons, setPersons] = useState('');
@@ -87,13 +90,21 @@ export function useCheckoutLines(kind: string, userId: string) {
     if (write.status === 'done') {
       if (write.reply === 'kept') return;
       showToast('Item removed from cart', { background: toastColours.green });
-      reload(false);
+      // The removal shows at once, and stays when the cart's read fails.
+      void cart.refresh({ written: (shown) => cartWithout(shown, line) });
     } else showToast(problemText(write, { refused: CART_CHANGE_FAILED, unreachable: CART_CHANGE_FAILED }));
   }
 
   return {
     view: cart.state,
     reload,
+    /**
+     * True while the cart shown holds a removal the back end's cart has not shown yet (its
+     * read is on its way or failed): its totals are the app's own arithmetic.
+     */
+    unconfirmed: cart.unconfirmed,
+    /** Reads the cart again quietly: true once the back end's cart is shown. */
+    readAgain: () => cart.refresh(),
     lines,
     sellers: cart.value?.message.sellers ?? [],
     moreCountries: cart.value?.message.more_countries === 'yes',

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ShoppingService } from '../../api/ShoppingService';
 import { reportChange } from '../../app/changes';
 import { useAction } from '../../app/hooks';
@@ -28,7 +28,7 @@ interface Order {
   kind: string;
   userId: string;
   address: Pick<ReturnType<typeof useChosenAddress>, 'id' | 'chosen'>;
-  cart: Pick<CheckoutLines, 'lines' | 'persons' | 'reload'>;
+  cart: Pick<CheckoutLines, 'view' | 'lines' | 'moreCountries' | 'persons' | 'reload' | 'unconfirmed' | 'readAgain'>;
   dates: CheckoutDates;
   note: string;
 }
@@ -65,7 +65,7 @@ export function useOrderPlacing(input: Order) {
   const [orderProblem, setOrderProblem] = useState<OrderProblem>(undefined);
   const [errors, setErrors] = useState<FieldErrors>({});
 
-  function onPlaceOrderPressed() {
+  function checkOrder() {
     const found = orderCheck(input);
     if (typeof found === 'string') {
       setDialog(found);
@@ -75,6 +75,30 @@ export function useOrderPlacing(input: Order) {
     if (Object.keys(found).length > 0) return;
     setOrderProblem(undefined);
     setDialog('confirm');
+  }
+
+  // A cart that holds a removal not yet read back (its read failed, or is on its way) shows
+  // totals of the app's own: "Place order" reads the cart first, and the checks run on the
+  // back end's cart once it is drawn. A read that fails says so (its toast) and goes no further.
+  const reading = useAction(() => cart.readAgain());
+  const [checkWhenRead, setCheckWhenRead] = useState(false);
+  async function readThenCheck() {
+    const outcome = await reading.run();
+    if (outcome?.ok && outcome.value) setCheckWhenRead(true);
+  }
+  useEffect(() => {
+    if (!checkWhenRead) return;
+    // The checks need the page drawn from the cart just read, which is this render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setCheckWhenRead(false);
+    if (cart.view === 'ready' && !cart.moreCountries && !cart.unconfirmed) checkOrder();
+    // Run once per read, on the render that shows it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkWhenRead]);
+
+  function onPlaceOrderPressed() {
+    if (cart.unconfirmed) void readThenCheck();
+    else checkOrder();
   }
 
   // One order request at a time: a second "Yes" while the first runs is ignored. When the
@@ -123,6 +147,8 @@ export function useOrderPlacing(input: Order) {
       if (!order.busy) setDialog('none');
     },
     onPlaceOrderPressed,
+    /** True while "Place order" waits for the cart read it asked. */
+    readingCart: reading.busy,
     placeOrder: () => void placeOrder(),
     placing: order.busy,
     orderProblem,

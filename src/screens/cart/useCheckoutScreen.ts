@@ -52,6 +52,7 @@ export function useCheckoutScreen(kind: string) {
     dialog: order.dialog,
     closeDialog: order.closeDialog,
     onPlaceOrderPressed: order.onPlaceOrderPressed,
+    readingCart: order.readingCart,
     placeOrder: order.placeOrder,
     placing: order.placing,
     orderProblem: order.orderProblem,

@@ -31,6 +31,20 @@ const valuesOf = (ticket: EventTicketItem): TicketValues => ({
   description: ticket.description ?? '',
 });
 
+const ticketOf = (id: string, values: TicketValues): EventTicketItem => ({
+  id,
+  ticket_name: values.ticketName,
+  price: values.price,
+  price_per: values.pricePer,
+  total_tickets: values.totalTickets,
+  available_tickets: values.availableTickets,
+  description: values.description,
+});
+
+/** The list with a saved ticket: in its place when it is there, else last. */
+const withTicket = (rows: EventTicketItem[], saved: EventTicketItem) =>
+  saved.id && rows.some((row) => row.id === saved.id) ? rows.map((row) => (row.id === saved.id ? saved : row)) : [...rows, saved];
+
 /**
  * The last posting step: the event's ticket and pass variants, each saved at once and the
  * list asked again after every save. "Submit" ends on a fresh list of the user's events.
@@ -39,8 +53,9 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
   const { eventId } = params;
   const [currency] = useState(() => getPref(PrefKeys.countryCurrency) ?? '');
   const tickets = useLoad(() => events.getEventTicketsFront(eventId), [eventId]);
-  // After a save the list shown stays until the new one replaces it.
-  const form = useTicketForm(eventId, () => tickets.refresh());
+  // After a save the list shown stays until the new one replaces it, with the ticket saved in
+  // it at once (kept when the list's read fails).
+  const form = useTicketForm(eventId, (saved) => void tickets.refresh({ written: (rows) => withTicket(rows, saved) }));
   const [shown, setShown] = useState<EventTicketItem | undefined>(undefined);
   const leave = useLeaveQuestion('Want to cancel event ticket adding?');
 
@@ -85,7 +100,7 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
  * "Update" saves it (one save at a time); a refused or lost save keeps the form open with
  * everything typed and says why.
  */
-function useTicketForm(eventId: string, onSaved: () => void) {
+function useTicketForm(eventId: string, onSaved: (saved: EventTicketItem) => void) {
   const [values, setValues] = useState<TicketValues>(emptyTicket);
   const [errors, setErrors] = useState<TicketErrors>({});
   const [editId, setEditId] = useState('');
@@ -107,7 +122,9 @@ function useTicketForm(eventId: string, onSaved: () => void) {
     if (!outcome) return;
     const write = readWrite(outcome);
     if (write.status === 'done') {
-      onSaved();
+      // A new ticket's id is the reply's message.
+      const id = editId || (typeof write.reply.message === 'string' ? write.reply.message : '');
+      onSaved(ticketOf(id, values));
       setOpen(false);
       setEditId('');
       setValues(emptyTicket());

@@ -7,6 +7,8 @@ import { LinkText } from '../../app/ui/LinkText';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { textToSend } from '../../app/writeReply';
 import { savedUserId } from '../../platform/prefs';
+import { useHandBack } from '../../app/pickers';
+import type { CommentListItem } from '../../models/questions';
 import { AnonymityRow, FormButtons, TipsPanel, formStyles, useEditedDetails, useFormLeaveQuestion, useSubmission } from './formParts';
 import { qna } from './qnaActions';
 import { qnaColors } from './qnaViews';
@@ -16,6 +18,9 @@ import { fontSizes, roles, space } from '../../app/theme';
 
 const TIPS =
   'Tips :\n- Max characters 1000.\n- Do not use abusive words.\n- Kindly do not add anti-religious, anti-national, anti-social comments in your answer.\n- Do not attach unnecessary images or add required limited images only related to question.';
+
+/** What a saved answer hands back to the question page, which shows it at once (a new one with the id the reply gave). */
+export type SavedAnswer = Pick<CommentListItem, 'id' | 'comment' | 'is_anonym'>;
 
 /** Writes a new answer to a question (an empty answer id) or edits one of the user's own answers. */
 export function AnswerFormScreen({ params }: { params: { questionId: string; questionText: string; answerId: string } }) {
@@ -34,9 +39,14 @@ export function AnswerFormScreen({ params }: { params: { questionId: string; que
   });
 
   const answerError = validators.answer(answer);
+  const handBack = useHandBack();
   const submission = useSubmission(
     async () => qna.addNewComment({ userId, qnaType: QnaType.question, qnaId: questionId, comment: await textToSend(answer), isAnonym: anonymity, upd: answerId }),
-    (reply) => pictures.upload(editing ? answerId : (reply.message ?? '')),
+    (reply) => {
+      const id = editing ? answerId : (reply.message ?? '');
+      handBack({ id, comment: answer, is_anonym: anonymity } satisfies SavedAnswer);
+      pictures.upload(id);
+    },
     FORM_TEXTS.answerUnsure,
   );
   const leave = useFormLeaveQuestion(!submission.closing);

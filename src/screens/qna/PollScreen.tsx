@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QnaBookmarkType } from '../../api/GeneralService';
 import { PostingMode, QnaType } from '../../api/QnaService';
-import { useAction, useLoad } from '../../app/hooks';
+import { REFRESH_FAILED, useAction, useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { usePicker } from '../../app/pickers';
 import { shareSettings } from '../../app/share';
@@ -22,7 +22,7 @@ import { Avatar, EmptyBlock, IconAction, PersonRow, PictureStrip, ReactionRow, q
 import { PictureDialog } from '../../app/ui/PictureDialog';
 import { general, qna, shareQna, toast, useReaction, useReport } from './qnaActions';
 import { DetailsView, useDetails, useMarkToggle } from './detailParts';
-import { VOTE_NOT_COUNTED, VOTE_UNSURE, barWidth, longEnough, personOf, pollShare } from './qna.logic';
+import { VOTE_NOT_COUNTED, VOTE_UNSURE, barWidth, longEnough, personOf, ownComment, pollShare, pollVotedFor } from './qna.logic';
 import { t } from '../../app/text';
 
 export const COMMENT_HINT = 'Write opinion (min : 10 characters)';
@@ -119,7 +119,7 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
   const [marked, setMarked] = useState(-1);
   const [chosen, setChosen] = useState(false);
   const [chosenId, setChosenId] = useState('');
-  const vote = useAction(async (): Promise<'counted' | 'not counted' | 'unsure'> => {
+  const vote = useAction(async (): Promise<'counted' | 'counted, not read back' | 'not counted' | 'unsure'> => {
     // The poll and its options read again; a part that fails to come is undefined.
     const readPoll = () =>
       Promise.all([qna.getPollDetails(userId, pollId).then((reply) => reply.message).catch(() => undefined), qna.getPollOptions(pollId).catch(() => undefined)]);
@@ -141,9 +141,16 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
     }
     if (result.status === 'unknown') return 'unsure';
     if (result.status !== 'done') return 'not counted';
-    // The new counts, the new total and the user's vote come with the poll again.
-    showPoll(await readPoll());
-    return 'counted';
+    // The new counts, the new total and the user's vote come with the poll again. A part that
+    // does not come shows the vote counted on what was shown.
+    const [next, list] = await readPoll();
+    if (next && list) {
+      showPoll([next, list]);
+      return 'counted';
+    }
+    const voted = pollVotedFor(poll, options.value ?? [], chosenId);
+    showPoll([next ?? voted.poll, list ?? voted.options]);
+    return 'counted, not read back';
   });
 
   const tap = (index: number, option: PollOptionItem) => {
@@ -157,10 +164,11 @@ function Options({ poll, pollId, userId, options, onDetails }: { poll: PollDetai
     if (!chosen) return;
     const outcome = await vote.run();
     if (!outcome) return;
-    if (!outcome.ok || outcome.value !== 'counted') {
+    if (!outcome.ok || (outcome.value !== 'counted' && outcome.value !== 'counted, not read back')) {
       toast(outcome.ok && outcome.value === 'unsure' ? VOTE_UNSURE : VOTE_NOT_COUNTED);
       return;
     }
+    if (outcome.value === 'counted, not read back') toast(REFRESH_FAILED);
     setChosen(false);
     setChosenId('');
   };
@@ -220,7 +228,12 @@ function Comments({ pollId, userId, count, onReport }: { pollId: string; userId:
     if (result.status !== 'done') return result;
     const list = await qna.getQnaComments(userId, QnaType.poll, pollId, '').catch(() => undefined);
     if (list) comments.show(list);
-    else comments.reload();
+    else {
+      // The comment was posted: it shows first, also when the list's read fails again.
+      const isAnonym = anonymous ? PostingMode.anonymous : PostingMode.named;
+      const id = typeof result.reply.message === 'string' ? result.reply.message : '';
+      void comments.refresh({ written: (shown) => [ownComment({ id, comment, is_anonym: isAnonym, user_id: userId, user_name: myName, user_image: myPicture }), ...shown] });
+    }
     return result;
   });
   const send = async () => {

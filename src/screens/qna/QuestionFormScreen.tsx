@@ -7,6 +7,8 @@ import { FormBody } from '../../app/ui/FormBody';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { textToSend } from '../../app/writeReply';
 import { savedUserId } from '../../platform/prefs';
+import { useHandBack } from '../../app/pickers';
+import type { QuestionDetailsRecord } from '../../models/questions';
 import { AnonymityRow, CategoryBox, FormButtons, TipsPanel, formStyles, useCategory, useEditedDetails, useFormLeaveQuestion, useSubmission } from './formParts';
 import { qna } from './qnaActions';
 import { ANONYMITY, FORM_TEXTS, PICTURE_RULES, validators } from './qnaForms.logic';
@@ -15,6 +17,9 @@ import { QnaImageStrip, useQnaPictures } from './qnaPictures';
 const TIPS =
   "Tips :\n- Start question with 'Who', 'What', 'Where', 'How', etc.\n- If possible do not ask lengthy questions.\n- Do not attach unnecessary image, use only required images for reference.\n- Tag country & city more specific to question";
 export const TAGS_HINT = "Seperate tags with Comma (',')\ni.e Share market, Engineering, Sports, Medicine, Tavelmor, Politics, etc";
+
+/** What a saved edit hands back to the question page, which shows it at once. */
+export type SavedQuestion = Pick<QuestionDetailsRecord, 'question' | 'is_anonym'>;
 
 /** Asks a new question (an empty id) or edits one of the user's own questions. */
 export function QuestionFormScreen({ params }: { params: { questionId: string } }) {
@@ -38,9 +43,11 @@ export function QuestionFormScreen({ params }: { params: { questionId: string } 
   // The messages show from the start and follow the typing.
   const questionError = validators.question(question);
   const tagsError = validators.tags(tags);
+  const handBack = useHandBack();
   const submission = useSubmission(
     async () => qna.addNewQuestion({ userId, catId: category.id, question: await textToSend(question), tags, isAnonym: anonymity, upd: questionId }),
     (reply) => {
+      if (editing) handBack({ question, is_anonym: anonymity } satisfies SavedQuestion);
       const itemId = editing ? questionId : (reply.message ?? '');
       // An accepted reply without the new question's id leaves nothing to tag or picture.
       if (itemId === '') return;

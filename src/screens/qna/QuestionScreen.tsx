@@ -1,27 +1,29 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QnaType, Reaction } from '../../api/QnaService';
 import { QnaBookmarkType } from '../../api/GeneralService';
-import { REFRESH_FAILED, useAction, useLoad } from '../../app/hooks';
+import { useAction, useLoad } from '../../app/hooks';
 import { push } from '../../app/navigation/navigation';
 import { usePicker } from '../../app/pickers';
 import { shareSettings } from '../../app/share';
 import { requireSignIn } from '../../app/SignInPrompt';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { showToast, toastColours } from '../../app/toast';
+import { toastColours } from '../../app/toast';
 import { AppBar, AppText, Button, Dialog, Empty, LoadView, Page, Spinner } from '../../app/ui';
 import { TabTitle } from '../../app/ui/TabTitle';
 import { LinkText } from '../../app/ui/LinkText';
 import type { CommentListItem, QuestionDetailsRecord } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
-import { savedUserId } from '../../platform/prefs';
+import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { EmptyBlock, IconAction, PersonRow, PictureStrip, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
 import { PictureDialog } from '../../app/ui/PictureDialog';
 import { NOT_DONE, doneMessage, general, qna, shareQna, toast, useReaction, useReport } from './qnaActions';
 import { DetailsView, useDetails, useMarkToggle } from './detailParts';
-import { ANSWER_SORTS, UPVOTE_UNSURE, VOTE_NOT_COUNTED, answerSortLabel, bump, isReaction, personOf, questionShare } from './qna.logic';
+import { ANSWER_SORTS, UPVOTE_UNSURE, VOTE_NOT_COUNTED, answerSortLabel, bump, isReaction, ownComment, personOf, questionShare } from './qna.logic';
 import { t } from '../../app/text';
 import { readCreate, settleCreate } from '../../app/writeReply';
+import type { SavedQuestion } from './QuestionFormScreen';
+import type { SavedAnswer } from './AnswerFormScreen';
 
 export const NOT_FOUND = 'This question was not found.';
 
@@ -50,14 +52,18 @@ function QuestionPage({ questionId }: { questionId: string }) {
   const forms = usePicker();
   const editQuestion = async () => {
     // Only while the page is shown: the action gives nothing once it has gone.
-    if (!(await forms.open('QuestionFormScreen', { questionId }))) return;
+    const closed = await forms.open<SavedQuestion>('QuestionFormScreen', { questionId });
+    if (!closed) return;
     // The form may have changed the text, the author line and the pictures; the counts and the
-    // user's own marks stay. A failed reload keeps the question as shown.
-    details.refresh((shown, next) =>
-      shown && next
-        ? { ...shown, user_id: next.user_id, user_name: next.user_name, user_image: next.user_image, question: next.question, is_anonym: next.is_anonym, answers: next.answers, img: next.img }
-        : next,
-    );
+    // user's own marks stay. What it saved shows at once, and stays when the reload fails.
+    const saved = closed.value;
+    details.refresh({
+      merge: (shown, next) =>
+        shown && next
+          ? { ...shown, user_id: next.user_id, user_name: next.user_name, user_image: next.user_image, question: next.question, is_anonym: next.is_anonym, answers: next.answers, img: next.img }
+          : next,
+      written: saved ? (shown) => (shown ? { ...shown, ...saved } : shown) : undefined,
+    });
   };
   const bookmark = useMarkToggle(() => general.addQnaBookmark(userId, QnaBookmarkType.question, questionId), (mark) => change({ user_wish: mark }), { text: 'Bookmarked', colour: toastColours.indigo }, 'Bookmark removed', {
     shown: () => details.value?.user_wish ?? '',
@@ -135,7 +141,7 @@ function QuestionPage({ questionId }: { questionId: string }) {
               <AppText color={roles.textInverse} style={styles.views}>{`${t(question.views)} Views`}</AppText>
             </View>
           </View>
-          <Answers question={question} questionId={questionId} userId={userId} onPicture={setPicture} onReport={(id) => report.start('answer', id)} />
+          <Answers question={question} questionId={questionId} userId={userId} onPicture={setPicture} onReport={(id) => report.start('answer', id)} onAnswered={() => details.setValue((old) => (old ? { ...old, answers: bump(old.answers, 1) } : old))} />
         </ScrollView>
         <PictureDialog address={picture} onClose={() => setPicture(undefined)} />
         {report.dialog}
@@ -150,30 +156,40 @@ function QuestionPage({ questionId }: { questionId: string }) {
   );
 }
 
-function Answers({ question, questionId, userId, onPicture, onReport }: {
+function Answers({ question, questionId, userId, onPicture, onReport, onAnswered }: {
   question: QuestionDetailsRecord;
   questionId: string;
   userId: string;
   onPicture: (address: string) => void;
   onReport: (answerId: string) => void;
+  /** A new answer was saved: the count goes up with it. */
+  onAnswered: () => void;
 }) {
   const [sortKey, setSortKey] = useState('');
-  const [round, setRound] = useState(0);
-  // After an own answer is edited the old list stays until the new one comes.
-  const [quiet, setQuiet] = useState(false);
+  // The sort the next load asks for, set before a load starts.
+  const sortAsked = useRef('');
   const [sorting, setSorting] = useState(false);
-  const answers = useLoad(() => qna.getQnaComments(userId, QnaType.question, questionId, sortKey), [sortKey, round]);
+  const answers = useLoad(() => qna.getQnaComments(userId, QnaType.question, questionId, sortAsked.current), []);
   const answerForm = usePicker();
 
-  const reload = (keepShown: boolean) => {
-    setQuiet(keepShown);
-    setSortKey('');
-    setRound((n) => n + 1);
+  const sortBy = (key: string) => {
+    sortAsked.current = key;
+    setSortKey(key);
   };
   const openForm = async (answerId: string) => {
     if (!requireSignIn()) return;
-    const closed = await answerForm.open('AnswerFormScreen', { questionId, questionText: t(question.question), answerId });
-    if (closed) reload(answerId !== '');
+    const closed = await answerForm.open<SavedAnswer>('AnswerFormScreen', { questionId, questionText: t(question.question), answerId });
+    if (!closed) return;
+    // The answers load again unsorted, the list shown staying meanwhile; what the form saved
+    // shows at once (a new answer first), and stays when the reload fails (with its toast).
+    const saved = closed.value;
+    if (saved && answerId === '') onAnswered();
+    sortBy('');
+    void answers.refresh({
+      written: saved
+        ? (shown) => (answerId === '' ? [ownComment({ ...saved, user_id: userId, user_name: getPref(PrefKeys.userName) ?? '', user_image: getPref(PrefKeys.userImage) ?? '' }), ...shown] : shown.map((item) => (item.id === answerId ? { ...item, comment: saved.comment, is_anonym: saved.is_anonym } : item)))
+        : undefined,
+    });
   };
   const update = (id: string, change: (old: CommentListItem) => CommentListItem) =>
     answers.setValue((list) => list?.map((item) => (item.id === id ? change(item) : item)));
@@ -192,21 +208,11 @@ function Answers({ question, questionId, userId, onPicture, onReport }: {
         }}
       />
     ));
-  // After an own answer is edited the answers shown stay while the new list loads, and stay
-  // too when it fails to come, as any quiet reload's page does (with its toast).
-  const shown = answers.value ?? [];
-  const keptOnFailure = quiet && shown.length > 0;
-  useEffect(() => {
-    if (answers.state === 'failed' && keptOnFailure) showToast(REFRESH_FAILED);
-  }, [answers.state, keptOnFailure]);
-  const loading =
-    quiet && shown.length > 0 ? (
-      cards(shown)
-    ) : (
-      <View style={styles.answersLoading}>
-        <Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading answers" />
-      </View>
-    );
+  const loading = (
+    <View style={styles.answersLoading}>
+      <Spinner size={25} color={qnaColors.primary} accessibilityLabel="Loading answers" />
+    </View>
+  );
 
   return (
     <View>
@@ -221,7 +227,7 @@ function Answers({ question, questionId, userId, onPicture, onReport }: {
             <AppText size={fontSizes.note}>{answerSortLabel(sortKey)}</AppText>
           </Pressable>
         </View>
-        <LoadView load={answers} loading={loading} failed={keptOnFailure ? cards(shown) : undefined} empty={<EmptyBlock title="Not answered yet" line="Be the 1st to answer" />}>
+        <LoadView load={answers} loading={loading} empty={<EmptyBlock title="Not answered yet" line="Be the 1st to answer" />}>
           {cards}
         </LoadView>
       </View>
@@ -233,8 +239,8 @@ function Answers({ question, questionId, userId, onPicture, onReport }: {
               accessibilityRole="button"
               onPress={() => {
                 setSorting(false);
-                setQuiet(false);
-                setSortKey(option.key);
+                sortBy(option.key);
+                answers.reload();
               }}
               style={styles.sortOption}
             >
@@ -274,7 +280,7 @@ function AnswerCard({ item, own, update, onEdit, onPicture, onReport }: {
         <PersonRow
           person={person}
           onOpen={() => push('PublicProfileScreen', { userId: t(item.user_id) })}
-          trailing={<AppText size={fontSizes.caption} color={roles.textMuted} style={styles.answerDate}>{`|  ${t(item.date)}`}</AppText>}
+          trailing={item.date ? <AppText size={fontSizes.caption} color={roles.textMuted} style={styles.answerDate}>{`|  ${t(item.date)}`}</AppText> : undefined}
         />
         <View style={qnaStyles.flex} />
         {own ? (

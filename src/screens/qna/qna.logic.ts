@@ -1,5 +1,6 @@
 import { shareLink } from '../../app/shareLinks';
 import { nameSlug, type ShareSettings } from '../../app/share';
+import type { CommentListItem, PollDetailsRecord, PollOptionItem } from '../../models/questions';
 
 // The rules of the questions-and-answers screens, kept apart from the views so that each
 // one is tested on its own.
@@ -30,6 +31,25 @@ export function bump(count: string | undefined, delta: number): string {
   if (!/^\s*-?\d+\s*$/.test(text)) return text;
   return String(Number.parseInt(text, 10) + delta);
 }
+
+/**
+ * The poll and its options once the back end has counted the user's vote for `chosenId`: that
+ * option gains it, an option voted for before loses it, and the total grows only with a first vote.
+ */
+export function pollVotedFor(poll: PollDetailsRecord, options: PollOptionItem[], chosenId: string) {
+  const before = poll.userVoted ?? '';
+  if (before === chosenId) return { poll, options };
+  const votes = (option: PollOptionItem) => (option.id === chosenId ? 1 : before !== '' && option.id === before ? -1 : 0);
+  return {
+    poll: { ...poll, userVoted: chosenId, total_votes: before === '' ? bump(poll.total_votes, 1) : poll.total_votes },
+    options: options.map((option) => (votes(option) === 0 ? option : { ...option, votes: bump(option.votes, votes(option)) })),
+  };
+}
+
+/** The user's own new answer or comment as a list draws it until the list read back shows it. */
+export const ownComment = (own: Pick<CommentListItem, 'id' | 'comment' | 'is_anonym' | 'user_id' | 'user_name' | 'user_image'>): CommentListItem => ({
+  user_tagline: '', user_saved: '0', img: [], likes: '0', dislikes: '0', userLiked: '', votes: '0', date: '', ...own,
+});
 
 export type ReactionKind = 'like' | 'dislike';
 

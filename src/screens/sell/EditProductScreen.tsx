@@ -13,7 +13,8 @@ import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { readCreate, settle, UNREADABLE } from '../../app/writeReply';
-import type { ProductPostingImageItem, ProductPostingRecord } from '../../models/listings';
+import type { PostedProductItem, ProductPostingImageItem, ProductPostingRecord } from '../../models/listings';
+import { useHandBack } from '../../app/pickers';
 import type { PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
 import { ProductFormFields, TILE, useProductPickers, type ProductFormTexts } from './productForm';
@@ -60,6 +61,9 @@ export const EDIT_PRODUCT_TEXTS = {
 };
 
 const campaign = new CampaignService();
+
+/** What a saved update hands back to the posted list, whose card shows it at once. */
+export type SavedProduct = Pick<PostedProductItem, 'name' | 'model' | 'year' | 'mrp'>;
 
 /** Changes one of the user's own second-hand products; its opener reloads when it closes. */
 export function EditProductScreen({ params }: { params: ScreenParams['EditProductScreen'] }) {
@@ -198,6 +202,7 @@ function EditProductForm({ productId, product }: { productId: string; product: P
   };
   const pickers = useProductPickers(values, patch, categories.subCatId, { brandClearsFirst: true });
   const pictures = useEditPictures(productId, product.img ?? []);
+  const handBack = useHandBack();
 
   const update = useAction(() => {
     const form = productRequest(who, categories, values, productId);
@@ -219,6 +224,7 @@ function EditProductForm({ productId, product }: { productId: string; product: P
     if (!outcome) return;
     const result = readCreate(outcome);
     if (result.status === 'done' || result.status === 'found') {
+      handBack({ name: values.title, model: values.model, year: values.year, mrp: values.price } satisfies SavedProduct);
       pictures.uploadNew();
       setClosing(true);
     } else if (result.status === 'refused') {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
-import { useAction, useLoad, useNewestTicket } from '../../app/hooks';
+import { REFRESH_FAILED, useAction, useLoad, useNewestTicket } from '../../app/hooks';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { AppText, Dialog, LOADING_SHARE, LoadView, texts } from '../../app/ui';
@@ -68,9 +68,11 @@ export function usePostedList<T>(source: PostedListSource<T>) {
 
   const tabRef = useRef(tab);
   const latestSource = useRef(source);
+  const stateRef = useRef(list.state);
   useLayoutEffect(() => {
     tabRef.current = tab;
     latestSource.current = source;
+    stateRef.current = list.state;
   });
   const { setValue } = list;
 
@@ -82,11 +84,21 @@ export function usePostedList<T>(source: PostedListSource<T>) {
     return items;
   }, [setValue, takeTicket]);
 
-  /** Loads the selected tab again without the progress indicator; a failure keeps the list shown. */
-  const reloadQuietly = useCallback(async () => {
-    // The list shown stays on a failure; a tab tap loads it again.
-    await readTab().catch(() => undefined);
-  }, [readTab]);
+  /**
+   * Loads the selected tab again without the progress indicator, with `written` (what a done
+   * write changed) applied to the cards at once. A failure keeps the list shown, the write
+   * too, and says so in a toast; a tab tap loads it again.
+   */
+  const reloadQuietly = useCallback(async (written?: (items: T[]) => T[]) => {
+    const shownTab = tabRef.current;
+    const shown = stateRef.current === 'ready' || stateRef.current === 'empty';
+    if (written && shown) setValue((items) => (items ? written(items) : items));
+    try {
+      await readTab(shownTab);
+    } catch {
+      if (shown && shownTab === tabRef.current) showToast(REFRESH_FAILED);
+    }
+  }, [readTab, setValue]);
 
   /**
    * Sends a removal or switch of listing `id`; a lost or unreadable answer is settled by the
@@ -99,7 +111,9 @@ export function usePostedList<T>(source: PostedListSource<T>) {
       const items = await readTab(from);
       return items.some((item) => latestSource.current.idOf(item) === id) ? undefined : true;
     });
-    if (result.status === 'done' || result.status === 'refused') await reloadQuietly();
+    // A done write has taken the listing off this tab: it leaves the cards at once.
+    if (result.status === 'done') await reloadQuietly((items) => items.filter((item) => latestSource.current.idOf(item) !== id));
+    else if (result.status === 'refused') await reloadQuietly();
     return result;
   }, [readTab, reloadQuietly]);
 

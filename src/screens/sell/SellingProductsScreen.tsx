@@ -11,6 +11,7 @@ import type { PostedProductItem } from '../../models/listings';
 import { savedUserId } from '../../platform/prefs';
 import { CardLine, POSTED_TEXTS, PostedCard, PostedListBody, usePostedList } from './PostedList';
 import { cardPrice, removeQuestion } from './productPosting.logic';
+import type { SavedProduct } from './EditProductScreen';
 import { MATERIAL } from '../../app/ui/codePoints';
 
 const noProduct = require('../../../assets/static_images/no_img/no_product.png') as number;
@@ -44,7 +45,11 @@ export function SellingProductsScreen() {
   // no second one and loads nothing, nor does a form closing after the list has gone.
   const { open: openForm } = usePicker();
   const edit = async (id: string) => {
-    if (await openForm('EditProductScreen', { productId: id })) await posted.reloadQuietly();
+    const closed = await openForm<SavedProduct, 'EditProductScreen'>('EditProductScreen', { productId: id });
+    if (!closed) return;
+    // What the form saved shows on the card at once, and stays when the list's read fails.
+    const saved = closed.value;
+    await posted.reloadQuietly(saved ? (items) => items.map((item) => (item.pid === id ? { ...item, ...saved } : item)) : undefined);
   };
 
   const card = (item: PostedProductItem, index: number) => {
