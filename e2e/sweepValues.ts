@@ -91,7 +91,7 @@ export const GIVEN_LOOKS: Record<string, GivenLooks> = {
   EventFormScreen: { ...BAR, fieldText: 14 },
   // Offers and coins.
   CityOfferListScreen: { loading: 1.6, listEnd: true },
-  BusinessOffersScreen: { loading: 1.6 },
+  BusinessOffersScreen: { loading: 1.6, empty: 1.6 },
   FlashSaleListScreen: { loading: 1.6 },
   CoinHistoryScreen: BAR,
   // Questions and answers.

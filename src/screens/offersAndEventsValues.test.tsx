@@ -86,6 +86,12 @@ async function businessOffers() {
   await screen.findByText('Lunch');
 }
 
+async function noBusinessOffers() {
+  backend.reply('qrnappbiz/get_offer_list_front', offerListReply([]));
+  await renderScreen('BusinessOffersScreen', { bizId: '88', bizName: 'Spice Route' });
+  await screen.findByText('No offers found.');
+}
+
 async function offerPage() {
   backend.reply('qrnappbiz/get_offer_detail_front', offerDetailsReply({ Image: '' }));
   backend.reply('qrnappbasic/check_offer_bookmark', { error: false, message: '0' });
@@ -227,6 +233,15 @@ const ROWS: [string, () => Promise<void>, () => unknown, unknown][] = [
     ],
   ],
   ['business offers: the title on one line', businessOffers, () => screen.getByText(/^Offer by - /).props.numberOfLines, 1],
+  [
+    'business offers: no offers, centred in a box the window\'s height / 1.6 high',
+    noBusinessOffers,
+    () => {
+      const { height, justifyContent, alignItems } = styleOf(screen.getByTestId('empty-box'));
+      return { height, justifyContent, alignItems };
+    },
+    { height: Dimensions.get('window').height / 1.6, justifyContent: 'center', alignItems: 'center' },
+  ],
   ['offer page: the bookmark drawn by its code point F00C3', offerPage, () => textsIn(screen.getByLabelText('Bookmark')).map((glyph) => glyph.codePointAt(0)), [0xf00c3]],
   [
     'flash sale: a strip picture at the strip\'s height and its own width',
