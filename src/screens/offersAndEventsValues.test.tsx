@@ -109,6 +109,18 @@ async function flashStripPicture() {
   await fireEvent(await screen.findByTestId('strip-picture'), 'load', { nativeEvent: { source: { width: 400, height: 200 } } });
 }
 
+/** The drawn views right inside `node` (through the components around them). */
+const drawnIn = (node: ReactTestInstance): ReactTestInstance[] =>
+  node.children.flatMap((child) => (typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : drawnIn(child)));
+
+/** The space between each part of a scrolling page and the next: its column's gap, the margin below one and above the next. */
+function spacesDown(testID: string) {
+  const page = screen.getByTestId(testID);
+  const gap = Number(StyleSheet.flatten(page.props.contentContainerStyle as object)?.gap ?? 0);
+  const parts = drawnIn(drawnIn(page)[0]).map((part) => styleOf(part) ?? {});
+  return parts.slice(1).map((next, at) => gap + Number(parts[at].marginBottom ?? 0) + Number(next.marginTop ?? 0));
+}
+
 /** The coin order with an address chosen from the saved ones. */
 async function coinOrderAddress() {
   const address = addressItem({ id: '31' });
@@ -243,6 +255,14 @@ const ROWS: [string, () => Promise<void>, () => unknown, unknown][] = [
     { height: Dimensions.get('window').height / 1.6, justifyContent: 'center', alignItems: 'center' },
   ],
   ['offer page: the bookmark drawn by its code point F00C3', offerPage, () => textsIn(screen.getByLabelText('Bookmark')).map((glyph) => glyph.codePointAt(0)), [0xf00c3]],
+  [
+    'flash sale: the spaces down the page, from under the picture strip to above the buttons',
+    flashStripPicture,
+    () => spacesDown('sale-body'),
+    // Strip, title, prices, sale end, details, "Description", the description, "You can find more
+    // details…", the website, the notice, the terms, the buttons.
+    [25, 15, 15, 15, 50, 15, 15, 5, 20, 20, 20],
+  ],
   [
     'flash sale: a strip picture at the strip\'s height and its own width',
     flashStripPicture,
