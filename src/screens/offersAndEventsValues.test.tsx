@@ -116,7 +116,7 @@ const drawnIn = (node: ReactTestInstance): ReactTestInstance[] =>
 /** The space between each part of a scrolling page and the next: its column's gap, the margin below one and above the next. */
 function spacesDown(testID: string) {
   const page = screen.getByTestId(testID);
-  const gap = Number(StyleSheet.flatten(page.props.contentContainerStyle as object)?.gap ?? 0);
+  const gap = Number((StyleSheet.flatten(page.props.contentContainerStyle as object) as Style | undefined)?.gap ?? 0);
   const parts = drawnIn(drawnIn(page)[0]).map((part) => styleOf(part) ?? {});
   return parts.slice(1).map((next, at) => gap + Number(parts[at].marginBottom ?? 0) + Number(next.marginTop ?? 0));
 }
