@@ -83,7 +83,7 @@ export function JobsHomeScreen() {
       {/* Nearer the window's sides than a dialog stands, so its three buttons share one row on a phone. */}
       <Dialog visible={postJob} onDismiss={() => setPostJob(false)} actions={[]} margin={DIALOG_MARGIN} inset={DIALOG_INSET}>
         <AppText>{POST_JOB_TEXT}</AppText>
-        <View style={styles.dialogButtons} testID="post-job-buttons">
+        <View style={styles.dialogButtons}>
           {/* The store buttons leave the dialog open. */}
           <StoreButton label="iOS App" page={config.businessAppIosStoreUrl} />
           <StoreButton label="Android App" page={config.businessAppAndroidStoreUrl} />

@@ -72,7 +72,7 @@ export function PropertyRowBody({ item, card }: { item: PropertyListItem; card?:
   // it (a place name long enough to wrap still grows the card rather than being cut).
   const line = card ? CARD_LINE : undefined;
   return (
-    <View style={[parts.row, card && parts.cardRow]} testID={card ? 'property-card-body' : undefined}>
+    <View style={[parts.row, card && parts.cardRow]}>
       <RemotePicture address={item.img ?? ''} fallback={noProjectPicture} style={[parts.rowPicture, card && parts.cardPicture]} resizeMode="cover" />
       <View style={parts.rowLines}>
         <View style={parts.wrap}>
