@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { ASHA, launchBrowser, openApp } from './browser';
@@ -50,6 +51,9 @@ test('a user browses the city\'s properties, filters the owners\' rentals, goes 
   await page.getByRole('button', { name: 'Map' }).filter({ visible: true }).first().click();
   await shown('Properties - Mumbai').first().waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Flat / Condo/ ₹9500000' }).first().click({ timeout: 30_000 });
+  // The card is 90 high, its four lines inside it.
+  const card = await page.getByRole('button', { name: 'Open property' }).boundingBox();
+  assert.ok(card && Math.abs(card.height - 90) <= 0.5, `the map's card is ${card?.height} high, not 90`);
   await page.getByRole('button', { name: 'Open property' }).click();
   await shown('(Owner)').first().waitFor({ timeout: 30_000 });
   await shown('Andheri East, Mumbai').first().waitFor({ timeout: 30_000 });

@@ -1,5 +1,5 @@
 // The looks each screen is given for its title bar, its loading view, its empty view, the end of
-// its list, the typed text of its fields and the entries of its menu, in one table, and the sweep's check of them (one call in layout.test.ts's `problemsOf`), so
+// its list, the typed text of its fields, the entries of its menu and the buttons of its dialog, in one table, and the sweep's check of them (one call in layout.test.ts's `problemsOf`), so
 // a page that falls back to the toolkit's defaults (a 64-high bar, the large accent ring, an end
 // line without its box) is found in the browser.
 import type { Page } from 'playwright-core';
@@ -19,6 +19,8 @@ interface GivenLooks {
   fieldText?: number | Record<string, number>;
   /** The size of the entries of a menu while one is open (the row's tap opens it). */
   menuEntry?: number;
+  /** The buttons of a dialog, while one is open (the row's tap opens it), side by side on one row. */
+  dialogRow?: true;
   /**
    * The empty view (`empty-box`), shown in a second tab whose back-end requests are all answered
    * with an empty list: its text centred in a box as high as the window's height divided by
@@ -76,7 +78,7 @@ export const GIVEN_LOOKS: Record<string, GivenLooks> = {
   ProductBrandScreen: { loading: 1.6, empty: 1.6 },
   SellingProductsScreen: { loading: 1.6, empty: 1.6 },
   // Jobs.
-  JobsHomeScreen: { loading: 1.8 },
+  JobsHomeScreen: { loading: 1.8, dialogRow: true },
   JobListScreen: { ...BAR, loading: 1.7, listEnd: true },
   IndustryJobRolesScreen: { ...BAR, loading: 1.8 },
   JobDetailScreen: { ...BAR, loading: 1.6 },
@@ -91,7 +93,7 @@ export const GIVEN_LOOKS: Record<string, GivenLooks> = {
   EventFormScreen: { ...BAR, fieldText: 14 },
   // Offers and coins.
   CityOfferListScreen: { loading: 1.6, listEnd: true },
-  BusinessOffersScreen: { loading: 1.6 },
+  BusinessOffersScreen: { loading: 1.6, empty: 1.6 },
   FlashSaleListScreen: { loading: 1.6 },
   CoinHistoryScreen: BAR,
   // Questions and answers.
@@ -175,6 +177,15 @@ function menuEntrySizes(): [string, number][] {
     });
 }
 
+/** The tops of the buttons of the open dialog, by their text, if one is open. Runs in the page. */
+function dialogButtonTops(): [string, number][] {
+  const dialog = Array.from(document.querySelectorAll('[role=dialog]')).find((el) => el.checkVisibility());
+  if (!dialog) return [];
+  return Array.from(dialog.querySelectorAll('[role=button]'))
+    .filter((el) => el.checkVisibility())
+    .map((el) => [(el.textContent ?? '').trim(), el.getBoundingClientRect().top]);
+}
+
 /** What differs from the sizes given: for every field (or menu entry) shown, or for each one named that shows. */
 function sizeProblems(what: string, shown: [string, number][], given: number | Record<string, number>): string[] {
   return shown
@@ -213,6 +224,10 @@ export async function givenLookProblems(page: Page, screen: string): Promise<str
   if (given.bar === undefined && height === TOOLKIT_BAR) problems.push(`title bar ${height} high, the toolkit's default`);
   if (given.fieldText !== undefined) problems.push(...sizeProblems('field text', await page.evaluate(fieldTextSizes), given.fieldText));
   if (given.menuEntry !== undefined) problems.push(...sizeProblems('menu entry', await page.evaluate(menuEntrySizes), given.menuEntry));
+  if (given.dialogRow) {
+    const tops = await page.evaluate(dialogButtonTops);
+    if (tops.some(([, top]) => Math.abs(top - tops[0][1]) > 1)) problems.push(`dialog buttons on more than one row: ${tops.map(([name, top]) => `"${name}" at ${Math.round(top)}`).join(', ')}`);
+  }
   if (given.listEnd) {
     let end: number | null = null;
     for (let turn = 0; turn < 8 && end === null; turn++) {

@@ -86,6 +86,12 @@ async function businessOffers() {
   await screen.findByText('Lunch');
 }
 
+async function noBusinessOffers() {
+  backend.reply('qrnappbiz/get_offer_list_front', offerListReply([]));
+  await renderScreen('BusinessOffersScreen', { bizId: '88', bizName: 'Spice Route' });
+  await screen.findByText('No offers found.');
+}
+
 async function offerPage() {
   backend.reply('qrnappbiz/get_offer_detail_front', offerDetailsReply({ Image: '' }));
   backend.reply('qrnappbasic/check_offer_bookmark', { error: false, message: '0' });
@@ -101,6 +107,18 @@ async function flashStripPicture() {
   backend.reply('qrnappcmpn/check_flash_participants', { error: false, message: '0' });
   await renderScreen('FlashSaleDetailScreen', { flashProdId: '61' }, { saved: { ...SIGNED_IN, originalCountryID: '1' } });
   await fireEvent(await screen.findByTestId('strip-picture'), 'load', { nativeEvent: { source: { width: 400, height: 200 } } });
+}
+
+/** The drawn views right inside `node` (through the components around them). */
+const drawnIn = (node: ReactTestInstance): ReactTestInstance[] =>
+  node.children.flatMap((child) => (typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : drawnIn(child)));
+
+/** The space between each part of a scrolling page and the next: its column's gap, the margin below one and above the next. */
+function spacesDown(testID: string) {
+  const page = screen.getByTestId(testID);
+  const gap = Number((StyleSheet.flatten(page.props.contentContainerStyle as object) as Style | undefined)?.gap ?? 0);
+  const parts = drawnIn(drawnIn(page)[0]).map((part) => styleOf(part) ?? {});
+  return parts.slice(1).map((next, at) => gap + Number(parts[at].marginBottom ?? 0) + Number(next.marginTop ?? 0));
 }
 
 /** The coin order with an address chosen from the saved ones. */
@@ -293,7 +311,24 @@ const ROWS: [string, () => Promise<void>, () => unknown, unknown][] = [
     ],
   ],
   ['business offers: the title on one line', businessOffers, () => screen.getByText(/^Offer by - /).props.numberOfLines, 1],
+  [
+    'business offers: no offers, centred in a box the window\'s height / 1.6 high',
+    noBusinessOffers,
+    () => {
+      const { height, justifyContent, alignItems } = styleOf(screen.getByTestId('empty-box'));
+      return { height, justifyContent, alignItems };
+    },
+    { height: Dimensions.get('window').height / 1.6, justifyContent: 'center', alignItems: 'center' },
+  ],
   ['offer page: the bookmark drawn by its code point F00C3', offerPage, () => textsIn(screen.getByLabelText('Bookmark')).map((glyph) => glyph.codePointAt(0)), [0xf00c3]],
+  [
+    'flash sale: the spaces down the page, from under the picture strip to above the buttons',
+    flashStripPicture,
+    () => spacesDown('sale-body'),
+    // Strip, title, prices, sale end, details, "Description", the description, "You can find more
+    // details…", the website, the notice, the terms, the buttons.
+    [25, 15, 15, 15, 50, 15, 15, 5, 20, 20, 20],
+  ],
   [
     'flash sale: a strip picture at the strip\'s height and its own width',
     flashStripPicture,

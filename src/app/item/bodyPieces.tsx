@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { type ComponentProps, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { HeightFittedPicture } from '../ui/HeightFittedPicture';
 import { RemotePicture } from '../ui/RemotePicture';
 import { colors, fontSizes, radii, roles, space } from '../theme';
 import { AppText } from '../ui';
@@ -81,7 +82,7 @@ export function PictureStrip({
           style={index > 0 && { marginLeft: (fitted ?? tiles).gap }}
         >
           {fitted ? (
-            <FittedPicture address={picture} height={height} />
+            <HeightFittedPicture address={picture} height={height} style={styles.fitted} testID="fitted-picture" />
           ) : (
             <View style={[styles.tile, { width: width * TILE_SHARE, height }]} testID="picture-tile">
               <RemotePicture address={picture} style={styles.cover} resizeMode="cover" />
@@ -95,26 +96,6 @@ export function PictureStrip({
 
 // A tile's share of the page width, so the next tile shows at the edge and the strip reads as one to scroll.
 const TILE_SHARE = 0.85;
-
-/**
- * A picture fitted whole to `height`: square until it has loaded, then as wide as its own
- * shape at that height (a picture that does not load keeps the square box).
- */
-function FittedPicture({ address, height }: { address: string | undefined; height: number }) {
-  const [shape, setShape] = useState<number | undefined>(undefined);
-  return (
-    <RemotePicture
-      address={address}
-      style={[styles.fitted, { height, width: height * (shape ?? 1) }]}
-      resizeMode="contain"
-      testID="fitted-picture"
-      onLoad={(event) => {
-        const { width, height: high } = event.nativeEvent.source ?? {};
-        if (typeof width === 'number' && typeof high === 'number' && width > 0 && high > 0) setShape(width / high);
-      }}
-    />
-  );
-}
 
 /** The bold price, the struck old price and the green discount, on one line. */
 export function PriceLineView({ line }: { line: PriceLine }) {

@@ -22,6 +22,10 @@ interface DialogProps {
   buttonsAt?: 'end' | 'centre';
   /** How round its corners are where the page that opens it gives its own (20 otherwise). */
   corners?: number;
+  /** The space between the dialog and the window's sides where a dialog gives its own (26 otherwise). */
+  margin?: number;
+  /** The space between the dialog's sides and its title, message and buttons where a dialog gives its own (24 otherwise). */
+  inset?: number;
 }
 
 /** A button of a dialog: a text button, or with `filled` white text on the accent. */
@@ -150,11 +154,12 @@ export function DialogFocus({ visible, labelledBy, label, children }: { visible:
 /**
  * A dialog with rounded corners (20 unless `corners`): its title in bold black, 16 (unless `titleSize`,
  * `titleColor`), its message, and its buttons, text buttons at the end of their row unless
- * `buttonsAt` centres them or an action is `filled`. Without a title the message stands the
+ * `buttonsAt` centres them or an action is `filled`; 26 from the window's sides and its parts 24
+ * in from its own unless the page gives its own margin and inset. Without a title the message stands the
  * dialog's inset (24) from its top edge, and a screen reader names the dialog by the first
  * heading among its contents, else by the message.
  */
-export function Dialog({ visible, onDismiss, title, children, actions, ground, titleSize, titleColor, buttonsAt = 'end', corners }: DialogProps) {
+export function Dialog({ visible, onDismiss, title, children, actions, ground, titleSize, titleColor, buttonsAt = 'end', corners, margin, inset }: DialogProps) {
   useDialogBack(visible, onDismiss);
   const id = useId();
   if (!useShownOnce(visible)) return null;
@@ -164,20 +169,27 @@ export function Dialog({ visible, onDismiss, title, children, actions, ground, t
   const heading = title ? undefined : firstHeading(children);
   return (
     <Portal>
-      <PaperDialog visible={visible} onDismiss={onDismiss} style={[styles.dialog, ground ? { backgroundColor: ground } : null, corners !== undefined && { borderRadius: corners }]}>
+      <PaperDialog
+        visible={visible}
+        onDismiss={onDismiss}
+        style={[styles.dialog, ground ? { backgroundColor: ground } : null, corners !== undefined && { borderRadius: corners }, margin !== undefined && { marginHorizontal: margin }]}
+      >
         <DialogFocus visible={visible} labelledBy={title ? titleId : messageId} label={heading}>
           {title ? (
-            <PaperDialog.Title nativeID={titleId} style={[styles.title, titleSize !== undefined && { fontSize: titleSize, lineHeight: titleSize * 1.5 }, titleColor !== undefined && { color: titleColor }]}>
+            <PaperDialog.Title
+              nativeID={titleId}
+              style={[styles.title, titleSize !== undefined && { fontSize: titleSize, lineHeight: titleSize * 1.5 }, titleColor !== undefined && { color: titleColor }, inset !== undefined && { marginHorizontal: inset }]}
+            >
               {title}
             </PaperDialog.Title>
           ) : null}
           {children ? (
-            <PaperDialog.Content style={title ? undefined : styles.untitled}>
+            <PaperDialog.Content style={[title ? undefined : styles.untitled, inset !== undefined && { paddingHorizontal: inset }]}>
               <View nativeID={messageId}>{typeof children === 'string' ? <AppText>{children}</AppText> : children}</View>
             </PaperDialog.Content>
           ) : null}
           {actions.length > 0 ? (
-            <PaperDialog.Actions style={buttonsAt === 'centre' ? styles.centred : undefined}>
+            <PaperDialog.Actions style={[buttonsAt === 'centre' && styles.centred, inset !== undefined && { paddingHorizontal: inset }]}>
               {actions.map((action) =>
                 action.filled ? (
                   <PaperButton key={action.label} mode="contained" onPress={action.onPress} buttonColor={colors.accentDark} textColor={colors.white} labelStyle={styles.label}>

@@ -1,7 +1,7 @@
 /*
  * The looks the shared pieces draw by default, and the ones a page passes in their place:
  * the title bar's height and title, the loading ring and its box, the empty view's box, the foot of a paged list,
- * a dialog's title, buttons and corners, and a button's label: the room above and below it and where its icon stands.
+ * a dialog's title, buttons, corners and spaces, and a button's label: the room above and below it and where its icon stands.
  */
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -54,6 +54,16 @@ function dialogLook(title: string) {
   let row: Host | null = button;
   while (row && styleOf(row).flexDirection !== 'row') row = row.parent;
   return { size: heading.fontSize, color: heading.color, buttons: row ? styleOf(row).justifyContent : undefined };
+}
+
+/** How far the dialog stands from the window's sides, and its message from its own sides. */
+function dialogSpaces(message: string) {
+  const nearest = (key: 'marginHorizontal' | 'paddingHorizontal') => {
+    let node: Host | null = screen.getByText(message);
+    while (node && styleOf(node)[key] === undefined) node = node.parent;
+    return node ? styleOf(node)[key] : undefined;
+  };
+  return { fromWindow: nearest('marginHorizontal'), inset: nearest('paddingHorizontal') };
 }
 
 /** Where the button's icon stands: before or after its label, as laid out in its row. */
@@ -128,6 +138,13 @@ const CASES: [string, () => ReactElement, () => unknown, unknown][] = [
     10,
   ],
   ['a button with the 15 above and below its label its page gives', () => <Button label="Update" labelSpace={15} onPress={() => undefined} />, () => styleOf(screen.getByText('Update')).marginVertical, 15],
+  ['a dialog 26 from the window\'s sides, its message 24 in', () => <Alert visible onDismiss={() => undefined}>Saved</Alert>, () => dialogSpaces('Saved'), { fromWindow: 26, inset: 24 }],
+  [
+    'a dialog a page brings nearer the window\'s sides, its message nearer its own',
+    () => <Dialog visible margin={12} inset={12} onDismiss={() => undefined} actions={[]}>Saved</Dialog>,
+    () => dialogSpaces('Saved'),
+    { fromWindow: 12, inset: 12 },
+  ],
   // The label's blanks keep the icon's room: before the text when they lead, after it when they end it.
   ['a button whose label begins with blanks, its icon before it', () => <Button label="  Invite Friends / Business" mode="outlined" icon="share-variant" onPress={() => undefined} />, () => iconSide('  Invite Friends / Business'), 'before'],
   ['a button whose label begins with a blank, its icon before it', () => <Button label=" Answer" icon="pencil" onPress={() => undefined} />, () => iconSide(' Answer'), 'before'],

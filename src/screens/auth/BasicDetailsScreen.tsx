@@ -173,7 +173,7 @@ export function BasicDetailsScreen({ params }: { params: ScreenParams['BasicDeta
         </View>
         <TextField label="Full Name" hint="Enter full name" value={fullName} onChangeText={setFullName} kind="name" error={nameError} trailingIcon={MARK.none} testID="details-name" />
         <TextField label="Username" hint="Enter short username (5-20 characters)" value={username} onChangeText={changeUsername} kind="username" error={usernameError} trailingIcon={mark} testID="details-username" />
-        <Pressable style={styles.box} onPress={() => void pickCity()} accessibilityRole="button">
+        <Pressable style={[styles.box, styles.cityBox]} onPress={() => void pickCity()} accessibilityRole="button">
           <MaterialIcons name="location-city" size={18} color={roles.textMuted} />
           <AppText style={styles.grow}>{city.name || 'Select City'}</AppText>
           <MaterialIcons name="arrow-drop-down" size={22} color={roles.textMuted} />
@@ -202,6 +202,7 @@ const styles = StyleSheet.create({
   cardPicture: { width: 50, height: 50 },
   grow: { flex: 1 },
   box: { flexDirection: 'row', alignItems: 'center', gap: space.m, padding: space.l, borderWidth: 2, borderColor: roles.border, borderRadius: radii.s },
+  cityBox: { borderColor: colors.grey },
   menu: { borderWidth: 1, borderColor: roles.border, borderRadius: radii.s },
   menuRow: { padding: space.l },
   success: { alignItems: 'center', gap: space.base },

@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     gap: space.s,
     paddingHorizontal: space.m,
     borderWidth: 1.5,
-    borderColor: roles.border,
+    borderColor: colors.grey,
     borderRadius: radii.xs,
     backgroundColor: roles.surfaceMuted,
   },

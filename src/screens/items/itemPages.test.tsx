@@ -4,7 +4,7 @@
  * and sharing. Page-specific layout is tested in each page's own file.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 import { itemReviewDetailReply, reviewItem, reviewListReply, roomReviewItem, roomReviewListReply, tourDetailsReply } from '../../../testing/builders/business';
 import { pathOf, useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen, SIGNED_IN, type SavedState } from '../../../testing/render';
@@ -317,10 +317,17 @@ describe('item pages', () => {
     const height = Dimensions.get('window').width / 2.5;
     const shown = screen.getAllByTestId('fitted-picture');
     expect(shown).toHaveLength(2);
-    // Square until loaded, then as wide as the picture's own shape at the strip's height.
+    // Square until loaded, then as wide as the picture's own shape at the strip's height:
+    // a phone's load event carries the size, a browser's is asked for by the address.
     expect(shown[0]).toHaveStyle({ height, width: height, borderRadius: 8 });
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_, success) => success(300, 400));
     await fireEvent(shown[0], 'load', { nativeEvent: { source: { width: 1600, height: 800 } } });
-    expect(screen.getAllByTestId('fitted-picture')[0]).toHaveStyle({ height, width: height * 2 });
+    await fireEvent(shown[1], 'load', { nativeEvent: { target: {} } });
+    expect(getSize.mock.calls.map((call) => call[0])).toEqual([pictures[1]]);
+    getSize.mockRestore();
+    const [first, second] = screen.getAllByTestId('fitted-picture');
+    expect(first).toHaveStyle({ height, width: height * 2 });
+    expect(second).toHaveStyle({ height, width: height * 0.75 });
     expect(screen.getByLabelText('Picture 2')).toHaveStyle({ marginLeft: gap });
     expect(screen.getByTestId('picture-strip').props.pagingEnabled).toBeFalsy();
   });

@@ -6,7 +6,7 @@ import { JobService } from '../../api/JobService';
 import { useLoad } from '../../app/hooks';
 import { push, resetTo } from '../../app/navigation/navigation';
 import { colors, fonts, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText, Button, Dialog, LoadView, Page } from '../../app/ui';
+import { AppText, Dialog, LoadView, Page } from '../../app/ui';
 import { MDI } from '../../app/ui/codePoints';
 import { Loading } from '../../app/ui/Loading';
 import { RemotePicture } from '../../app/ui/RemotePicture';
@@ -80,13 +80,18 @@ export function JobsHomeScreen() {
           Post Job
         </AppText>
       </Pressable>
-      <Dialog visible={postJob} onDismiss={() => setPostJob(false)} actions={[]}>
+      {/* Nearer the window's sides than a dialog stands, so its three buttons share one row on a phone. */}
+      <Dialog visible={postJob} onDismiss={() => setPostJob(false)} actions={[]} margin={DIALOG_MARGIN} inset={DIALOG_INSET}>
         <AppText>{POST_JOB_TEXT}</AppText>
         <View style={styles.dialogButtons}>
           {/* The store buttons leave the dialog open. */}
           <StoreButton label="iOS App" page={config.businessAppIosStoreUrl} />
           <StoreButton label="Android App" page={config.businessAppAndroidStoreUrl} />
-          <Button label="Cancel" mode="text" textColor={colors.accentDark} onPress={() => setPostJob(false)} />
+          <Pressable onPress={() => setPostJob(false)} accessibilityRole="button" style={styles.cancel}>
+            <AppText bold size={DIALOG_LABEL} color={colors.accentDark}>
+              Cancel
+            </AppText>
+          </Pressable>
         </View>
       </Dialog>
     </Page>
@@ -97,8 +102,8 @@ export function JobsHomeScreen() {
 function StoreButton({ label, page }: { label: string; page: string }) {
   return (
     <Pressable onPress={() => void openExternal(page)} accessibilityRole="button" style={styles.store} testID="store-button">
-      <MaterialCommunityIcons name={MDI.F04DC} size={16} color={colors.accentDark} />
-      <AppText bold color={colors.accentDark}>
+      <MaterialCommunityIcons name={MDI.F04DC} size={14} color={colors.accentDark} />
+      <AppText bold size={DIALOG_LABEL} color={colors.accentDark}>
         {label}
       </AppText>
     </Pressable>
@@ -126,6 +131,12 @@ function IndustryTile({ item }: { item: LookupCountItem }) {
   );
 }
 
+// The post-job dialog: 12 from the window's sides, its message and buttons 12 in from its own,
+// and the buttons' labels at 13, so the three stand side by side in a 320-wide window.
+const DIALOG_MARGIN = 12;
+const DIALOG_INSET = 12;
+const DIALOG_LABEL = fontSizes.note;
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: space.l, paddingBottom: 80, gap: space.l },
@@ -150,9 +161,10 @@ const styles = StyleSheet.create({
     gap: space.xxs,
   },
   tileIcon: { height: 30, width: 30 },
-  // Side by side, or on two rows where the dialog is too narrow for the three.
-  dialogButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: space.s, marginTop: space.xl },
-  store: { flexDirection: 'row', alignItems: 'center', gap: space.xs, minHeight: 36, paddingHorizontal: space.s, borderRadius: radii.s, backgroundColor: colors.jobsStoreGround },
+  // Side by side on one row from 320 wide up (on two only in a narrower window).
+  dialogButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: space.xs, marginTop: space.xl },
+  store: { flexDirection: 'row', alignItems: 'center', gap: 3, minHeight: 36, paddingHorizontal: space.s, borderRadius: radii.s, backgroundColor: colors.jobsStoreGround },
+  cancel: { minHeight: 36, justifyContent: 'center', paddingHorizontal: space.s },
   postJob: {
     position: 'absolute',
     right: 16,

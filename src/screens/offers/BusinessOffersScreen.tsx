@@ -7,7 +7,7 @@ import { push } from '../../app/navigation/navigation';
 import { offerDiscountLabel } from '../../app/offers';
 import { fontSizes } from '../../app/theme';
 import { AppBar, LoadView, Page } from '../../app/ui';
-import { Loading } from '../../app/ui/Loading';
+import { Loading, LOADING_SHARE } from '../../app/ui/Loading';
 import { OfferRow, OfferSeparator } from '../../app/ui/OfferRow';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { listValidityLine } from './offers.logic';
@@ -24,7 +24,7 @@ export function BusinessOffersScreen({ params }: { params: { bizId: string; bizN
   return (
     <Page>
       <AppBar title={`Offer by - ${bizName}`} titleSize={fontSizes.subtitle} titleOneLine />
-      <LoadView load={offers} loading={<Loading />} empty={<NoOffers />}>
+      <LoadView load={offers} loading={<Loading />} empty={<NoOffers box={{ share: LOADING_SHARE }} />}>
         {(shown) => (
           <FlatList
             data={shown}

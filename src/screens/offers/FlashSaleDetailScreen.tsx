@@ -146,16 +146,16 @@ function Detail({ label, value, size = 14, note }: { label: string; value: strin
 function SaleBody({ product: p, currency, children }: { product: FlashSaleDetailsRecord; currency: string; children: ReactNode }) {
   const website = websiteLink(p.prod_website);
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <ScrollView contentContainerStyle={styles.column} testID="sale-body">
       <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripRow} showsHorizontalScrollIndicator={false} tabIndex={0}>
         {(p.img ?? []).map((picture, at) => (
           <HeightFittedPicture key={`${picture.id ?? ''}:${at}`} address={picture.img} height={STRIP_HEIGHT} style={styles.picture} testID="strip-picture" />
         ))}
       </ScrollView>
-      <AppText bold size={fontSizes.subtitle}>
+      <AppText bold size={fontSizes.subtitle} style={styles.then15}>
         {p.title ?? ''}
       </AppText>
-      <View style={styles.priceRow}>
+      <View style={[styles.priceRow, styles.then15]}>
         <PriceBadge currency={currency} price={p.final_price} size={15} />
         <AppText bold size={fontSizes.subtitle} color={colors.grey400} style={styles.struck}>
           {priceText(currency, p.mrp)}
@@ -164,7 +164,7 @@ function SaleBody({ product: p, currency, children }: { product: FlashSaleDetail
           {discountText(p.discount)}
         </AppText>
       </View>
-      <View style={styles.detail}>
+      <View style={[styles.detail, styles.then15]}>
         <MaterialCommunityIcons name={MDI.F00ED} size={14} color={roles.text} />
         <AppText style={styles.flex}>{`Sale Ends : ${p.end_date ?? ''}`}</AppText>
       </View>
@@ -174,14 +174,14 @@ function SaleBody({ product: p, currency, children }: { product: FlashSaleDetail
         <Detail label="Year - " value={p.year} />
         <Detail label="Warranty - " value={p.warranty} />
       </View>
-      <AppText bold size={fontSizes.subtitle} style={styles.heading}>
+      <AppText bold size={fontSizes.subtitle} style={styles.then15}>
         Description
       </AppText>
-      <AppText>{p.description ?? ''}</AppText>
-      <AppText size={fontSizes.subtitle} style={styles.heading}>
+      <AppText style={styles.then15}>{p.description ?? ''}</AppText>
+      <AppText size={fontSizes.subtitle} style={styles.more}>
         You can find more details about this product.
       </AppText>
-      <View style={styles.detail}>
+      <View style={[styles.detail, styles.then20]}>
         <AppText>Website : </AppText>
         <Pressable onPress={() => void (website ? openExternal(website) : undefined)} accessibilityRole={website ? 'link' : undefined} disabled={!website} style={styles.website}>
           <AppText numberOfLines={1} style={styles.underline}>
@@ -189,13 +189,13 @@ function SaleBody({ product: p, currency, children }: { product: FlashSaleDetail
           </AppText>
         </Pressable>
       </View>
-      <View style={styles.notice}>
+      <View style={[styles.notice, styles.then20]}>
         <MaterialIcons name="campaign" size={25} color={colors.deepOrange} />
         <AppText size={fontSizes.note} color={colors.deepOrange} style={styles.flex}>
           Share this flash sale to your friends and relatives to get better chances to win this prize. It will also help us to bring more new exciting offers for you.
         </AppText>
       </View>
-      <View style={styles.termsRow}>
+      <View style={[styles.termsRow, styles.then20]}>
         <AppText bold size={fontSizes.subtitle} style={styles.flex}>
           {'Terms & conditions'}
         </AppText>
@@ -212,16 +212,19 @@ function SaleBody({ product: p, currency, children }: { product: FlashSaleDetail
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  column: { paddingHorizontal: space.base, paddingTop: space.base, paddingBottom: 15, gap: 15 },
-  strip: { height: STRIP_HEIGHT, flexGrow: 0 },
+  // Each part of the page stands the space given below it from the next.
+  column: { paddingHorizontal: space.base, paddingTop: space.base, paddingBottom: 15 },
+  strip: { height: STRIP_HEIGHT, flexGrow: 0, marginBottom: 25 },
+  then15: { marginBottom: 15 },
+  then20: { marginBottom: 20 },
+  more: { marginBottom: 5 },
   stripRow: { gap: 5 },
   picture: { borderRadius: radii.xl, backgroundColor: roles.surfaceMuted },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.base },
   struck: { textDecorationLine: 'line-through' },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  details: { gap: space.base, marginBottom: 35 },
+  details: { gap: space.base, marginBottom: 50 },
   note: { marginLeft: 13, marginTop: space.xxs },
-  heading: { marginTop: 5 },
   website: { maxWidth: 250, flexShrink: 1 },
   underline: { textDecorationLine: 'underline' },
   notice: { flexDirection: 'row', alignItems: 'center', gap: space.base, backgroundColor: colors.orangeAt15, paddingHorizontal: space.base, paddingVertical: 15 },

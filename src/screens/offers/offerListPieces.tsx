@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { push, resetTo } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
-import { AppText } from '../../app/ui';
+import { AppText, Empty } from '../../app/ui';
+import type { LoadingBox } from '../../app/ui/Loading';
 
 export const NOT_FOUND = require('../../../assets/static_images/not_found/offernot.png');
 
@@ -24,23 +25,22 @@ export function HomeButton({ onTop = false }: { onTop?: boolean }) {
   );
 }
 
-/** "No offers found." with its picture: an empty offer list. */
-export function NoOffers() {
+/**
+ * "No offers found." with its picture and "Please come back soon.": an empty offer list, in the
+ * box a page gives (the loading view's), else filling what is left of the page.
+ */
+export function NoOffers({ box }: { box?: LoadingBox }) {
   return (
-    <View style={styles.empty}>
-      <Image source={NOT_FOUND} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
-      <AppText size={fontSizes.body} color={roles.textMuted}>
-        No offers found.
-      </AppText>
-      <AppText bold size={fontSizes.title} color={roles.textMuted}>
+    <Empty box={box} picture={<Image source={NOT_FOUND} style={styles.emptyPicture} accessibilityIgnoresInvertColors />} message="No offers found.">
+      <AppText bold size={fontSizes.title} color={roles.textMuted} style={styles.closing}>
         Please come back soon.
       </AppText>
-    </View>
+    </Empty>
   );
 }
 
 const styles = StyleSheet.create({
   home: { width: 40, height: 40, borderRadius: radii.round, backgroundColor: colors.offersHomeButton, alignItems: 'center', justifyContent: 'center', marginRight: space.m },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: space.s },
-  emptyPicture: { width: 100, height: 100 },
+  emptyPicture: { width: 100, height: 100, marginBottom: space.s },
+  closing: { marginTop: space.s },
 });

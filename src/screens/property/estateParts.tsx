@@ -44,11 +44,20 @@ export function EmptyNotice({ picture, text, closing = 'Please come back soon.',
   );
 }
 
-export function IconText({ icon, children, color = colors.grey800, size = 13, lines, bold }: { icon: IconName; children: ReactNode; color?: string; size?: number; lines?: number; bold?: boolean }) {
+export function IconText({ icon, children, color = colors.grey800, size = 13, lines, bold, lineHeight }: {
+  icon: IconName;
+  children: ReactNode;
+  color?: string;
+  size?: number;
+  lines?: number;
+  bold?: boolean;
+  /** The text's line height where a card packs its lines tighter than the font's own. */
+  lineHeight?: number;
+}) {
   return (
     <View style={parts.iconText}>
       <MaterialIcons name={icon} size={size + 3} color={color} />
-      <AppText size={size} color={color} numberOfLines={lines} bold={bold} style={parts.shrink}>
+      <AppText size={size} color={color} numberOfLines={lines} bold={bold} style={[parts.shrink, lineHeight !== undefined && { lineHeight }]}>
         {children}
       </AppText>
     </View>
@@ -58,29 +67,39 @@ export function IconText({ icon, children, color = colors.grey800, size = 13, li
 /** One property of the city's list (and the map's card): picture, rooms and area, price and kind, place, seller. */
 export function PropertyRowBody({ item, card }: { item: PropertyListItem; card?: boolean }) {
   const rooms = listRoomsLabel(item.Prop_type, item.Bedrooms);
+  // The map's card is 90 high, its picture 90 by 90 with no space above or below: its four
+  // lines, 7 apart, are packed a little tighter than the font's own line height so they fit
+  // it (a place name long enough to wrap still grows the card rather than being cut).
+  const line = card ? CARD_LINE : undefined;
   return (
-    // The map's card is 90 high: its picture 90 by 90, with no space above or below.
     <View style={[parts.row, card && parts.cardRow]}>
       <RemotePicture address={item.img ?? ''} fallback={noProjectPicture} style={[parts.rowPicture, card && parts.cardPicture]} resizeMode="cover" />
       <View style={parts.rowLines}>
         <View style={parts.wrap}>
-          {rooms ? <IconText icon="bed">{rooms}</IconText> : null}
-          <IconText icon="square-foot">{`${item.Propty_area ?? ''} Sq.ft`}</IconText>
+          {rooms ? <IconText icon="bed" lineHeight={line}>{rooms}</IconText> : null}
+          <IconText icon="square-foot" lineHeight={line}>{`${item.Propty_area ?? ''} Sq.ft`}</IconText>
         </View>
         <View style={parts.wrap}>
-          <AppText bold>{amountText(item.itemCurrency, item.Price, ' ')}</AppText>
-          <AppText size={fontSizes.caption} color={roles.textInverse} style={parts.tag}>
+          <AppText bold style={card && parts.cardLine}>
+            {amountText(item.itemCurrency, item.Price, ' ')}
+          </AppText>
+          <AppText size={fontSizes.caption} color={roles.textInverse} style={[parts.tag, card && parts.cardTag]}>
             {propertyTypeLabel(item.Prop_type)}
           </AppText>
         </View>
-        <IconText icon="place">{item.City_area ?? ''}</IconText>
-        <IconText icon="person" lines={1}>
+        <IconText icon="place" lineHeight={line}>
+          {item.City_area ?? ''}
+        </IconText>
+        <IconText icon="person" lines={1} lineHeight={line}>
           {sellerName(item.seller)}
         </IconText>
       </View>
     </View>
   );
 }
+
+/** The line height of the map card's lines: four of them and their three gaps of 7 within its 90. */
+const CARD_LINE = 17;
 
 /** The shades over a project's cover, top to bottom, their colours spread evenly. */
 export const SHADES = {
@@ -180,6 +199,8 @@ export const parts = StyleSheet.create({
   rowPicture: { width: 95, height: 95, borderRadius: 7 },
   cardRow: { paddingVertical: 0, minHeight: 90 },
   cardPicture: { width: 90, height: 90 },
+  cardLine: { lineHeight: CARD_LINE },
+  cardTag: { lineHeight: 14 },
   rowLines: { flex: 1, gap: 7, justifyContent: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 15, rowGap: space.xs },
   tag: { backgroundColor: colors.grey, borderRadius: radii.xxs, paddingHorizontal: 5, paddingVertical: 1, overflow: 'hidden' },

@@ -7,12 +7,17 @@ import { StyleSheet } from 'react-native';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import type { ScreenName } from '../../app/navigation/params';
+import { colors } from '../../app/theme';
 
 const backend = useFakeBackend();
 const SAVED = { ...SIGNED_IN, userContact: '9000000001', userEmail: 'old@example.com', countryCode: '+91' };
 
 const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 const sizeOf = (text: string) => styleOf(screen.getByText(text)).fontSize;
+const borderOf = (element: { props: { style?: unknown } }) => {
+  const { borderColor, borderWidth } = styleOf(element);
+  return { borderColor, borderWidth };
+};
 const iconSize = (button: string, icon: string) => within(screen.getByRole('button', { name: button })).UNSAFE_getByProps({ name: icon }).props.size;
 
 /** Lets the change code's countdown run out, so "Resend OTP" shows. */
@@ -35,6 +40,20 @@ const VERIFY_EMAIL = { screen: 'VerifyChangeScreen', params: { contact: '', emai
 
 const ROWS: Row[] = [
   { value: 'sign-up: the mobile number field has its end icon', screen: 'NewAccountScreen', held: ['qrnappbasic/get_country_list'], read: () => !!screen.queryByTestId('signup-mobile-icon', { includeHiddenElements: true }), given: true },
+  {
+    value: 'sign-up: the country box has a grey border 1.5 wide',
+    screen: 'NewAccountScreen',
+    held: ['qrnappbasic/get_country_list'],
+    read: () => borderOf(screen.getByRole('button', { name: /^Select your country/ })),
+    given: { borderColor: colors.grey, borderWidth: 1.5 },
+  },
+  {
+    value: 'basic details: the city box has a grey border 2 wide',
+    screen: 'BasicDetailsScreen',
+    params: { userId: '' },
+    read: () => borderOf(screen.getByRole('button', { name: 'Select City' })),
+    given: { borderColor: colors.grey, borderWidth: 2 },
+  },
   { value: 'forgotten password: the arrow of "Next"', screen: 'ForgotPasswordScreen', read: () => iconSize('Next', 'arrow-right'), given: 16 },
   { value: 'e-mail change: the arrow of "Next"', screen: 'ChangeEmailScreen', read: () => iconSize('Next', 'arrow-right'), given: 16 },
   { value: 'contact change: the arrow of "Next"', screen: 'ChangeContactScreen', read: () => iconSize('Next', 'arrow-right'), given: 16 },
