@@ -74,3 +74,36 @@ test('Enter in the change-password form sends it, and in the property filter\'s 
   await page.waitForURL((url) => url.pathname === '/property-list' && url.searchParams.get('minPrice') === '5000', { timeout: 15_000 });
   await page.context().close();
 });
+
+test('the review dialog\'s stars are one Tab stop, a slider whose value the arrow keys move', async () => {
+  const page = await openApp(browser, '/business-info?bizId=300', ASHA, PHONE);
+  await page.getByText('Write a review', { exact: true }).filter({ visible: true }).first().click({ timeout: 30_000 });
+  await page.getByRole('dialog').waitFor({ timeout: 30_000 });
+  const rating = page.getByRole('slider', { name: 'Rating' });
+  await rating.waitFor({ timeout: 30_000 });
+  // From where the dialog puts the focus, Tab by Tab to the text box: the stars take one stop on the way.
+  await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+  const stops: string[] = [];
+  for (let tries = 0; tries < 20; tries++) {
+    const now = await page.evaluate(() => ({ role: document.activeElement?.getAttribute('role') ?? '', tag: document.activeElement?.tagName ?? '', name: document.activeElement?.getAttribute('aria-label') ?? '' }));
+    if (now.tag === 'TEXTAREA' || now.tag === 'INPUT') break;
+    stops.push(now.role === 'slider' ? `slider ${now.name}` : now.name);
+    await page.keyboard.press('Tab');
+  }
+  assert.deepEqual(stops.filter((stop) => /star|Rating/.test(stop)), ['slider Rating'], `the stops before the text box: ${stops.join(', ')}`);
+
+  await rating.focus();
+  const value = () => rating.getAttribute('aria-valuenow');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await value(), '1');
+  await page.keyboard.press('ArrowLeft');
+  assert.equal(await value(), '0.5');
+  await page.keyboard.press('End');
+  assert.equal(await value(), '5');
+  assert.equal(await rating.getAttribute('aria-valuetext'), '5 stars');
+  // A click on a star still picks it.
+  await page.getByLabel('2 stars', { exact: true }).click();
+  assert.equal(await value(), '2');
+  await page.context().close();
+});

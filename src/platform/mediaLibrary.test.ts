@@ -115,7 +115,7 @@ describe('the camera and the settings', () => {
     [
       'taking a picture',
       () => camera.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/IMG_1.jpg', fileName: 'IMG_1.jpg', mimeType: 'image/jpeg', width: 10, height: 10 }] }),
-      { kind: 'taken', picture: { uri: 'file:///cache/IMG_1.jpg', name: 'IMG_1.jpg', mimeType: 'image/jpeg' } },
+      { kind: 'taken', picture: { uri: 'file:///cache/IMG_1.jpg', name: 'IMG_1.jpg', mimeType: 'image/jpeg', width: 10, height: 10 } },
     ],
   ])('a camera %s', async (_, arrange, expected) => {
     camera.requestCameraPermissionsAsync.mockResolvedValue(granted);

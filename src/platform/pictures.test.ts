@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 import type { UploadFile } from '../api/client';
+import { readChosenFiles } from './fileChooser';
 import { fakePictures, pickerOffersCamera, pickNotice, pickPictures, setPicturesAdapter, testPicture, type PictureOutcome } from './pictures';
 
 jest.mock('expo-image-picker', () => ({
@@ -55,18 +56,67 @@ describe('the picture limit', () => {
 });
 
 describe('files that are not pictures', () => {
-  const file = (name: string, mimeType?: string) => ({ uri: `blob:http://localhost/${name}`, name, ...(mimeType ? { mimeType } : {}) });
+  it('keeps the pictures chosen beside them, and they do not count toward the limit', async () => {
+    fakePictures().willPick({ pictures: pictures(3), notPictures: 1 });
+    const outcome = await pickPictures({ max: 2 });
+    expect(outcome).toEqual({ kind: 'picked', pictures: pictures(2), dropped: 1, notPictures: 1 });
+    expect(pickNotice(outcome)).toBe('This file is not a picture.');
+  });
+
+  const bytes = (...parts: (string | number[])[]) => new Uint8Array(parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)));
+  const PNG = bytes([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], [0, 0, 0, 13], 'IHDR');
+  const bitmap = (headerSize: number) => bytes('BM', [0x46, 0, 0, 0, 0, 0, 0, 0, 0x36, 0, 0, 0, headerSize, 0, 0, 0]);
+  const iso = (major: string, ...compatible: string[]) => bytes([0, 0, 0, 16 + 4 * compatible.length], 'ftyp', major, [0, 0, 0, 0], ...compatible);
   it.each([
-    ['a text file by its type', file('notes.txt', 'text/plain'), false],
-    ['a PDF by its name', file('menu.pdf'), false],
-    ['a picture by its type, whatever its name', file('scan.bin', 'image/png'), true],
-    ['a picture by its name', file('IMG_0042.JPEG'), true],
-    ['a phone file with neither', { uri: 'content://media/external/images/1234' }, true],
-  ])('%s: kept %p', async (_, chosen, kept) => {
-    fakePictures().willPick([chosen, testPicture(1)]);
-    const outcome = await pickPictures({ max: 1 });
-    // A file left out as not a picture does not count toward the limit.
-    expect(outcome).toEqual(kept ? { kind: 'picked', pictures: [chosen], dropped: 1, notPictures: 0 } : { kind: 'picked', pictures: [testPicture(1)], dropped: 0, notPictures: 1 });
+    // name, browser's type, sent as (undefined: left out), content
+    ['fake.png', 'image/png', undefined, bytes('just some notes\n')],
+    ['photo', '', ['photo.png', 'image/png'], PNG],
+    ['IMG_7.JPEG', 'image/jpeg', ['IMG_7.JPEG', 'image/jpeg'], bytes([0xff, 0xd8, 0xff, 0xe0], 'JFIF')],
+    ['cat.gif', 'image/gif', ['cat.gif', 'image/gif'], bytes('GIF89a', [1, 0])],
+    ['sky.webp', 'image/webp', ['sky.webp', 'image/webp'], bytes('RIFF', [0x24, 0, 0, 0], 'WEBPVP8 ')],
+    ['IMG_1.HEIC', '', ['IMG_1.HEIC', 'image/heic'], iso('heic', 'mif1', 'heic')],
+    ['still', '', ['still.heif', 'image/heif'], iso('isom', 'mif1')],
+    ['clip.mp4', 'video/mp4', undefined, iso('isom', 'iso2', 'mp41')],
+    ['scan.bin', 'application/octet-stream', ['scan.bin.bmp', 'image/bmp'], bitmap(40)],
+    ['BMW.txt', 'text/plain', undefined, bytes('BMW service due in May')],
+    ['empty.jpg', 'image/jpeg', undefined, bytes()],
+  ] as const)('%s typed "%s" by the browser is judged by its content: sent as %j', async (name, type, sentAs, content) => {
+    const measured: string[] = [];
+    const reading = { address: (blob: Blob) => `blob:picture-${blob.type}`, measure: async (address: string) => (measured.push(address), { width: 640, height: 480 }) };
+    const text = new File([bytes('menu')], 'menu.txt', { type: 'text/plain' });
+    const read = await readChosenFiles([new File([content], name, { type }), text], reading);
+    if (sentAs === undefined) {
+      expect(read).toEqual({ pictures: [], notPictures: 2 });
+      expect(measured).toEqual([]);
+      return;
+    }
+    const [sentName, mimeType] = sentAs;
+    expect(read).toEqual({ pictures: [{ uri: `blob:picture-${mimeType}`, name: sentName, mimeType, width: 640, height: 480 }], notPictures: 1 });
+  });
+
+  it('in a browser keeps two pictures chosen with a text file and leaves out the text file', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const chosen = [new File([PNG], 'a.png', { type: 'image/png' }), new File([bytes('notes')], 'notes.txt', { type: 'text/plain' }), new File([PNG], 'b', { type: '' })];
+    const input = { type: '', accept: '', multiple: false, style: {}, files: chosen, listeners: {} as Record<string, () => void>, setAttribute: jest.fn(), remove: jest.fn(),
+      addEventListener(event: string, listener: () => void) { this.listeners[event] = listener; },
+      click() { this.listeners.change?.(); } };
+    const created = jest.fn(() => input);
+    Object.assign(globalThis, { document: { createElement: created, body: { appendChild: jest.fn() } } });
+    const objectAddress = jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => `blob:http://localhost/${(blob as Blob).type}-${objectAddress.mock.calls.length}`);
+    try {
+      const outcome = await pickPictures({ max: 5 });
+      expect(outcome).toEqual({
+        kind: 'picked',
+        pictures: [{ uri: 'blob:http://localhost/image/png-1', name: 'a.png', mimeType: 'image/png' }, { uri: 'blob:http://localhost/image/png-2', name: 'b.png', mimeType: 'image/png' }],
+        dropped: 0,
+        notPictures: 1,
+      });
+      expect(input).toMatchObject({ type: 'file', multiple: true });
+      expect(input.remove).toHaveBeenCalled();
+      expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+    }
   });
 });
 
@@ -116,7 +166,7 @@ describe('the device picker', () => {
     picker.launchCameraAsync.mockResolvedValue(chosen([{ uri: 'file:///cache/IMG_1.jpg', fileName: 'IMG_1.jpg', mimeType: 'image/jpeg' }]));
     expect(await pickPictures({ max: 3, camera: true })).toEqual({
       kind: 'picked',
-      pictures: [{ uri: 'file:///cache/IMG_1.jpg', name: 'IMG_1.jpg', mimeType: 'image/jpeg' }],
+      pictures: [{ uri: 'file:///cache/IMG_1.jpg', name: 'IMG_1.jpg', mimeType: 'image/jpeg', width: 10, height: 10 }],
       dropped: 0,
       notPictures: 0,
     });
@@ -126,20 +176,8 @@ describe('the device picker', () => {
   it('on iOS chooses stored pictures in the system picker with the limit and no permission question, leaving out names it lacks', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     picker.launchImageLibraryAsync.mockResolvedValue(chosen([{ uri: 'content://media/1' }, { uri: 'content://media/2', fileName: null }, { uri: 'content://media/3' }]));
-    expect(await pickPictures({ max: 2 })).toEqual({ kind: 'picked', pictures: [{ uri: 'content://media/1' }, { uri: 'content://media/2' }], dropped: 1, notPictures: 0 });
+    expect(await pickPictures({ max: 2 })).toEqual({ kind: 'picked', pictures: [{ uri: 'content://media/1', width: 10, height: 10 }, { uri: 'content://media/2', width: 10, height: 10 }], dropped: 1, notPictures: 0 });
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: 2 });
-    expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
-  });
-
-  it('in a browser opens the chooser straight away and keeps the blob address with the file name', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    picker.launchCameraAsync.mockResolvedValue(chosen([{ uri: 'blob:http://localhost/4b1e', fileName: 'shop front.png', mimeType: 'image/png' }]));
-    expect(await pickPictures({ max: 1, camera: true })).toEqual({
-      kind: 'picked',
-      pictures: [{ uri: 'blob:http://localhost/4b1e', name: 'shop front.png', mimeType: 'image/png' }],
-      dropped: 0,
-      notPictures: 0,
-    });
     expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
   });
 
@@ -167,13 +205,10 @@ describe('the device picker', () => {
     expect(await pickPictures({ max: 3 })).toEqual({ kind: 'cancelled' });
   });
 
-  it.each([
-    ['a file of another type', new Error('Unsupported file type: text/plain. Only images and videos are supported.'), { kind: 'picked', pictures: [], dropped: 0, notPictures: 1 }],
-    ['no picker app', new Error('No activity found'), { kind: 'failed' }],
-  ])('when the picker throws over %s gives %j', async (_, failure, outcome) => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    picker.launchImageLibraryAsync.mockRejectedValue(failure);
-    expect(await pickPictures({ max: 3 })).toEqual(outcome);
+  it('gives "failed" when the system picker throws', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    picker.launchImageLibraryAsync.mockRejectedValue(new Error('No activity found'));
+    expect(await pickPictures({ max: 3 })).toEqual({ kind: 'failed' });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+import { chooseFiles, readChosenFiles } from './fileChooser';
 import { openPickerPage } from './picturePick';
 
 /**
@@ -11,8 +12,11 @@ export interface PickedPicture {
   uri: string;
   /** The picked file's own name where the device gives one (always in a browser). */
   name?: string;
-  /** Where the device says which kind of picture it is (image/jpeg, image/png, ...). */
+  /** Where the device says which kind of picture it is (image/jpeg, image/png, ...); in a browser, what its content is. */
   mimeType?: string;
+  /** The picture's own size, where the picker knows it, so it can be drawn at its shape at once. */
+  width?: number;
+  height?: number;
 }
 
 export interface PictureRequest {
@@ -47,7 +51,19 @@ const pickedPicture = (asset: ImagePicker.ImagePickerAsset): PickedPicture => ({
   uri: asset.uri,
   ...(asset.fileName ? { name: asset.fileName } : {}),
   ...(asset.mimeType ? { mimeType: asset.mimeType } : {}),
+  ...(asset.width > 0 && asset.height > 0 ? { width: asset.width, height: asset.height } : {}),
 });
+
+/**
+ * The browser's file chooser: any file may be chosen there, and a browser types a file by its
+ * name, so each is judged by its content; those that are not pictures are left out and
+ * counted, the pictures beside them kept.
+ */
+async function browserPictures(max: number, camera: boolean): Promise<PickerAnswer> {
+  const files = await chooseFiles({ multiple: !camera && max > 1, camera });
+  if (!files) return { kind: 'cancelled' };
+  return { kind: 'picked', ...(await readChosenFiles(files)) };
+}
 
 /** One picture with the camera, after asking for the camera permission. */
 export async function cameraPicture(): Promise<PickerAnswer> {
@@ -64,26 +80,19 @@ export async function cameraPicture(): Promise<PickerAnswer> {
  * system's picker with its own look, stopping at the limit; in a browser the file chooser,
  * which the browser opens only straight from a press, so nothing is asked first. The camera
  * on its own (iOS, where the system's picker offers none) asks for its permission first.
+ * The phones' pickers show only pictures; a browser's chooser takes any file.
  */
 const devicePictures: PicturesAdapter = {
   async pick({ max, camera }) {
-    if (camera && Platform.OS !== 'web') return cameraPicture();
+    if (Platform.OS === 'web') return browserPictures(max, camera);
+    if (camera) return cameraPicture();
     if (Platform.OS === 'android') return openPickerPage(max);
-    const options: ImagePicker.ImagePickerOptions = {
+    const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
-      allowsMultipleSelection: !camera && max > 1,
-      // The chooser's own limit, where it has one; the count is checked again after.
-      selectionLimit: camera ? 1 : max,
-    };
-    let result: ImagePicker.ImagePickerResult;
-    try {
-      result = camera ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
-    } catch (failure) {
-      // A browser's chooser lets any file be chosen, and the picker then refuses the whole
-      // choice for that file: the user is told it is not a picture, not that picking failed.
-      if (failure instanceof Error && /unsupported file type/i.test(failure.message)) return { kind: 'picked', pictures: [], notPictures: 1 };
-      throw failure;
-    }
+      allowsMultipleSelection: max > 1,
+      // The picker stops the user at the limit; the count is checked again after.
+      selectionLimit: max,
+    });
     if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
     return { kind: 'picked', pictures: result.assets.map(pickedPicture) };
   },
@@ -124,17 +133,6 @@ export function pickNotice(outcome: PictureOutcome): string | undefined {
   return outcome.dropped > 0 ? TOO_MANY_PICTURES : undefined;
 }
 
-/**
- * Whether a chosen file is a picture: by its type where the device gives one, else by the
- * ending of its name; a file with neither (a phone's content: address) is taken as given.
- */
-export function isPicture(picture: PickedPicture): boolean {
-  if (picture.mimeType) return picture.mimeType.toLowerCase().startsWith('image/');
-  const last = (picture.name ?? picture.uri).split(/[?#]/)[0].split(/[/\\]/).pop() ?? '';
-  const ending = /\.([a-z0-9]+)$/i.exec(last)?.[1]?.toLowerCase();
-  return ending === undefined || /^(jpe?g|png|gif|webp|bmp|heic|heif|avif|tiff?)$/.test(ending);
-}
-
 /** The pictures kept under the limit and how many were dropped beyond it. */
 export function withinLimit(pictures: readonly PickedPicture[], max: number): { pictures: PickedPicture[]; dropped: number } {
   const limit = Math.max(0, Math.floor(max));
@@ -158,10 +156,10 @@ export async function pickPictures({ max, camera = false }: PictureRequest): Pro
     return { kind: 'failed' };
   }
   if (answer.kind !== 'picked') return answer;
-  const refused = answer.notPictures ?? 0;
-  if (!answer.pictures.length && refused === 0) return { kind: 'cancelled' };
-  const pictures = answer.pictures.filter(isPicture);
-  return { kind: 'picked', ...withinLimit(pictures, camera ? 1 : limit), notPictures: refused + answer.pictures.length - pictures.length };
+  const notPictures = answer.notPictures ?? 0;
+  if (!answer.pictures.length && notPictures === 0) return { kind: 'cancelled' };
+  // Files left out as not pictures do not count toward the limit.
+  return { kind: 'picked', ...withinLimit(answer.pictures, camera ? 1 : limit), notPictures };
 }
 
 /** A picture for tests: `file:///pictures/picture-<n>.jpg`, typed image/jpeg. */
@@ -184,11 +182,14 @@ export function fakePictures() {
   return {
     requests,
     /**
-     * Queues the answer of the next pick: the chosen pictures, or what happened instead
-     * ('not a picture': a browser's picker refusing a chosen file of another type).
+     * Queues the answer of the next pick: the chosen pictures (with `notPictures`, the chosen
+     * files beside them that a browser's chooser left out), or what happened instead ('not a
+     * picture': one chosen file, not a picture).
      */
-    willPick(answer: PickedPicture[] | 'cancelled' | 'refused' | 'failed' | 'not a picture') {
-      answers.push(Array.isArray(answer) ? { kind: 'picked', pictures: answer } : answer === 'not a picture' ? { kind: 'picked', pictures: [], notPictures: 1 } : { kind: answer });
+    willPick(answer: PickedPicture[] | { pictures: PickedPicture[]; notPictures: number } | 'cancelled' | 'refused' | 'failed' | 'not a picture') {
+      if (Array.isArray(answer)) answers.push({ kind: 'picked', pictures: answer });
+      else if (typeof answer === 'object') answers.push({ kind: 'picked', ...answer });
+      else answers.push(answer === 'not a picture' ? { kind: 'picked', pictures: [], notPictures: 1 } : { kind: answer });
     },
   };
 }

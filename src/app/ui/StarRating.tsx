@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
 
 interface Props {
@@ -33,16 +33,37 @@ export function ratingStars(rating: string | undefined): number {
 
 const label = (value: number) => `${value} ${value === 1 ? 'star' : 'stars'}`;
 
+/** What a key does to the rating, as on any slider: the arrows move half a star, Home and End go to either end. */
+export function ratingAfterKey(key: string, value: number): number | undefined {
+  const moved = ({ ArrowRight: value + 0.5, ArrowUp: value + 0.5, ArrowLeft: value - 0.5, ArrowDown: value - 0.5, Home: 0, End: 5 } as Record<string, number>)[key];
+  return moved === undefined ? undefined : Math.min(5, Math.max(0, moved));
+}
+
 /**
  * Five stars that take half steps: the left half of a star picks the half, the right half
  * the whole star. Drawn with the icon font, so it looks the same on phones and the web.
- * Screen readers get it as one adjustable control moving in half steps.
+ * Screen readers get it as one adjustable control moving in half steps; in a browser it is
+ * one Tab stop (a slider) whose value the arrow keys move, the halves only for the pointer.
  */
 export function StarRating({ value, onChange, size = 40, color = colors.deepOrange, emptyColor = colors.grey }: Props) {
   const step = (delta: number) => onChange?.(Math.min(5, Math.max(0, value + delta)));
+  const keyboard = Platform.OS === 'web' && !!onChange;
+  // React Native's types know no key events; the browser's views take them.
+  const keys = keyboard
+    ? ({
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          const next = ratingAfterKey(event.key, value);
+          if (next === undefined) return;
+          event.preventDefault();
+          onChange(next);
+        },
+      } as object)
+    : {};
   return (
     <View
       style={styles.row}
+      {...keys}
+      tabIndex={keyboard ? 0 : undefined}
       accessible={!!onChange}
       accessibilityRole="adjustable"
       accessibilityLabel="Rating"
@@ -61,9 +82,9 @@ export function StarRating({ value, onChange, size = 40, color = colors.deepOran
           <View key={position} style={{ width: size, height: size }}>
             <MaterialIcons name={shape} size={size} color={shape === 'star-border' ? emptyColor : color} />
             {onChange ? (
-              <View style={styles.halves}>
-                <Pressable style={styles.half} onPress={() => onChange(position - 0.5)} accessibilityLabel={label(position - 0.5)} />
-                <Pressable style={styles.half} onPress={() => onChange(position)} accessibilityLabel={label(position)} />
+              <View style={styles.halves} aria-hidden={keyboard || undefined}>
+                <Pressable style={styles.half} onPress={() => onChange(position - 0.5)} accessibilityLabel={label(position - 0.5)} tabIndex={keyboard ? -1 : undefined} />
+                <Pressable style={styles.half} onPress={() => onChange(position)} accessibilityLabel={label(position)} tabIndex={keyboard ? -1 : undefined} />
               </View>
             ) : null}
           </View>

@@ -119,12 +119,14 @@ function ItemHeaderView({ room }: { room: ChatRoom }) {
 }
 
 /**
- * A picture message's picture, as wide as the bubble and as high as its own shape makes it
+ * A picture message's picture, as wide as the bubble and as high as its own shape makes it:
+ * at once where the shape is `known` (a picture the user just sent, by the picked file), else
  * once it has loaded (a 4:3 box until then, and for a picture that does not load). A picture
  * taller than the window is kept to the window's height, shown whole.
  */
-function BubblePicture({ address, width }: { address: string; width: number }) {
-  const [shape, setShape] = useState<number | undefined>(undefined);
+function BubblePicture({ address, width, known }: { address: string; width: number; known: number | undefined }) {
+  const [loaded, setShape] = useState<number | undefined>(undefined);
+  const shape = loaded ?? known;
   const { height: windowHeight } = useWindowDimensions();
   const height = Math.min(shape === undefined ? width * 0.75 : width / shape, windowHeight);
   return (
@@ -148,7 +150,7 @@ function MessageBubble({ message, room, maxWidth }: { message: ChatMessageItem; 
       <View style={[styles.bubble, side, bubble.picture !== undefined && styles.pictureBubble, { maxWidth }]}>
         {bubble.picture !== undefined ? (
           <Pressable onPress={() => room.openPicture(message)} accessibilityRole="button" accessibilityLabel="Open picture">
-            <BubblePicture address={bubble.picture} width={maxWidth - 16} />
+            <BubblePicture address={bubble.picture} width={maxWidth - 16} known={message.msg_id === undefined ? undefined : room.pictureShapes.get(message.msg_id)} />
           </Pressable>
         ) : null}
         {bubble.text !== undefined ? (
@@ -175,7 +177,7 @@ function MessageBubble({ message, room, maxWidth }: { message: ChatMessageItem; 
   );
 }
 
-/** The messages in reply order, opening at the newest and staying there while the user is. */
+/** The messages in reply order, opening at the newest and staying there while the user is, also as the composer grows. */
 function MessageList({ room }: { room: ChatRoom }) {
   const width = usePageWidth();
   const list = useRef<FlatList<ChatMessageItem>>(null);
@@ -201,7 +203,12 @@ function MessageList({ room }: { room: ChatRoom }) {
       onScroll={onScroll}
       scrollEventThrottle={100}
       onLayout={(event) => {
-        seen.current.height = event.nativeEvent.layout.height;
+        // A taller composer (the picked pictures) makes the list lower: one that showed the
+        // end keeps showing it.
+        const height = event.nativeEvent.layout.height;
+        const { offset, height: before, content } = seen.current;
+        seen.current.height = height;
+        if (before > 0 && height !== before && offset + before >= content - 40) list.current?.scrollToOffset({ offset: Math.max(0, content - height), animated: false });
       }}
       onContentSizeChange={onContentSizeChange}
       keyboardShouldPersistTaps="handled"
@@ -260,7 +267,13 @@ function PicturePreview({ room }: { room: ChatRoom }) {
         <ScrollView horizontal style={styles.shrink} contentContainerStyle={styles.strip} keyboardShouldPersistTaps="handled">
           {room.picked.map((entry, index) => (
             <Pressable key={entry.key} onPress={() => room.removePicture(entry.key)} accessibilityRole="button" accessibilityLabel={`Remove picture ${index + 1}`}>
-              <Image source={{ uri: entry.picture.uri }} style={styles.previewThumb} resizeMode="cover" testID="picked-picture" />
+              <Image
+                source={{ uri: entry.picture.uri }}
+                style={styles.previewThumb}
+                resizeMode="cover"
+                testID="picked-picture"
+                onLoad={onPictureSize(entry.picture.uri, (size) => room.measurePicked(entry.key, size))}
+              />
               <View style={styles.previewShade}>
                 <MaterialIcons name="close" size={18} color={roles.textInverse} />
               </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { chatMessageItem, chatMessagesReply } from '../../../testing/builders/chat';
 import { useFakeBackend, type ReceivedRequest } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
@@ -298,6 +298,31 @@ describe('picture messages', () => {
     expect(thumbnails()).toHaveLength(2);
     expect(sentFiles()).toHaveLength(2);
     expect(screen.getByLabelText('Caption').props.value).toBe('Our balcony');
+  });
+
+  it('draws the pictures it sent at their own shape as soon as the thread shows them, by the picker\'s size or the thumbnail\'s', async () => {
+    const picker = fakePictures();
+    const ours = (msgId: string) => chatMessageItem({ msg_id: msgId, sender_id: '12', message: 'imgmoklichhe', chatImage: `https://pictures.example/${msgId}.jpg` });
+    answerRoom(backend, { roomId: '77' });
+    // An older picture of ours, which the room's thread held before, and one it had not read yet.
+    backend.reply(PATHS.messages, chatMessagesReply([ours('949')]));
+    await renderScreen('ItemChatScreen', ITEM_ARGS);
+    await wait(10_000);
+    backend.reply(PATHS.upload, { error: false, message: '77' });
+    picker.willPick([{ ...testPicture(1), width: 300, height: 450 }, testPicture(2)]);
+    await pick();
+    // The second picker gave no size: its thumbnail tells it once loaded.
+    await fireEvent(screen.getAllByTestId('picked-picture')[1], 'load', { nativeEvent: { source: { width: 800, height: 400 } } });
+    await fireEvent.press(screen.getByLabelText('Send pictures'));
+    await settle();
+    backend.reply(PATHS.messages, chatMessagesReply([ours('949'), ours('950'), ours('951'), ours('952')]));
+    await wait(5_000);
+    // Height over width, before any of them has loaded: the older ones, not sent here, are 4:3 until they load.
+    const shapes = screen.getAllByTestId('message-picture').map((picture) => {
+      const { width, height } = StyleSheet.flatten(picture.props.style) as { width: number; height: number };
+      return [(picture.props.source as { uri: string }).uri.split('/').at(-1), Math.round((height / width) * 100) / 100];
+    });
+    expect(Object.fromEntries(shapes)).toEqual({ '949.jpg': 0.75, '950.jpg': 0.75, '951.jpg': 1.5, '952.jpg': 0.5 });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { ChatService, pictureOnlyMessage } from '../../api/ChatService';
 import type { ChatMessageItem } from '../../models/chat';
@@ -43,10 +43,20 @@ function sendOnePicture(senderId: string, now: RoomInfo, caption: string, uri: s
   });
 }
 
+/** A picture's shape (width over height), where it is known. */
+const shapeOf = (size: { width?: number; height?: number }) => (size.width && size.height && size.width > 0 && size.height > 0 ? size.width / size.height : undefined);
+
 /** The pictures picked for the composer: picking more, and removing one. */
 function usePicking() {
   const [picked, setPicked] = useState<Picked[]>([]);
   const nextKey = useRef(0);
+  // The shapes of picked pictures whose picker gave no size, as their thumbnails measured them.
+  const measured = useRef(new Map<number, number>());
+  const measurePicked = useCallback((key: number, size: { width: number; height: number }) => {
+    const shape = shapeOf(size);
+    if (shape !== undefined) measured.current.set(key, shape);
+  }, []);
+  const pickedShape = useCallback((entry: Picked) => shapeOf(entry.picture) ?? measured.current.get(entry.key), []);
   // A picker that never answers (an old browser's closed chooser) must not hold the
   // button, so pickings may overlap; each appends its own pictures in its own order.
   const picking = useRequests((camera: boolean) => pickPictures({ max: PICTURES_PER_PICK, camera }));
@@ -66,7 +76,30 @@ function usePicking() {
     else setSourceChoiceOpen(true);
   }, [pickFrom]);
   const removePicture = useCallback((key: number) => setPicked((old) => old.filter((entry) => entry.key !== key)), []);
-  return { picked, setPicked, pickMore, sourceChoiceOpen, pickFrom, closeSourceChoice: () => setSourceChoiceOpen(false), removePicture };
+  return { picked, setPicked, pickMore, sourceChoiceOpen, pickFrom, closeSourceChoice: () => setSourceChoiceOpen(false), removePicture, measurePicked, pickedShape };
+}
+
+/** A picture that arrived: the thread's messages before its send, and its shape where known. */
+type SentPicture = { before: ReadonlySet<string | undefined>; shape: number | undefined };
+
+/**
+ * The shapes of the user's pictures that arrived, by the id of their message in the thread, so
+ * each is drawn at its shape as soon as the thread shows it, before its picture has loaded. The
+ * thread holds them in the order sent, after what it held before the first of them: they are
+ * the user's last new picture messages (a room whose thread was not read before the send may
+ * show older ones too), or, while the thread does not show them all yet, the first ones.
+ */
+function sentShapes(messages: readonly ChatMessageItem[], sent: readonly SentPicture[], senderId: string) {
+  const shapes = new Map<string, number>();
+  if (sent.length === 0) return shapes;
+  const before = sent[0].before;
+  const fresh = messages.filter(({ msg_id: id, sender_id: sender, chatImage }) => id !== undefined && !before.has(id) && sender === senderId && (chatImage ?? '') !== '');
+  const ours = fresh.length >= sent.length ? fresh.slice(fresh.length - sent.length) : fresh;
+  ours.forEach((message, index) => {
+    const shape = sent[index].shape;
+    if (message.msg_id !== undefined && shape !== undefined) shapes.set(message.msg_id, shape);
+  });
+  return shapes;
 }
 
 interface PictureSending {
@@ -82,8 +115,10 @@ interface PictureSending {
 export function usePictureSending({ life, messages, composer, refresh, later, setRefreshed }: PictureSending) {
   const { senderId, screen, closedRef, currentRef } = life;
   const [composerText, setComposerText] = composer;
-  const { picked, setPicked, ...picking } = usePicking();
+  const { picked, setPicked, pickedShape, ...picking } = usePicking();
   const [picturesSending, setPicturesSending] = useState(false);
+  const [sent, setSent] = useState<SentPicture[]>([]);
+  const pictureShapes = useMemo(() => sentShapes(messages, sent, senderId), [messages, sent, senderId]);
   const picturesSendingRef = useRef(false);
 
   // The pictures of the last send that did not arrive: they and the caption stay in the
@@ -118,6 +153,7 @@ export function usePictureSending({ life, messages, composer, refresh, later, se
         const text = await caption;
         const outcome = text === undefined ? ({ status: 'unreachable' } as const) : await sendOnePicture(senderId, now, text, entry.picture.uri, before, index);
         if (outcome.status === 'done' || outcome.status === 'found') {
+          if (!closedRef.current) setSent((old) => [...old, { before, shape: pickedShape(entry) }]);
           if (outcome.status === 'found' && !closedRef.current) setRefreshed(outcome.found);
           continue;
         }
@@ -136,7 +172,7 @@ export function usePictureSending({ life, messages, composer, refresh, later, se
     const { refreshAfterMs, resetAfterMs } = pictureFollowUps(picked.length);
     later(refreshAfterMs, () => void refresh(false));
     later(resetAfterMs, resetComposer);
-  }, [picked, composerText, screen, later, refresh, resetComposer, messages, senderId, closedRef, currentRef, setComposerText, setPicked, setRefreshed]);
+  }, [picked, composerText, screen, later, refresh, resetComposer, messages, senderId, closedRef, currentRef, setComposerText, setPicked, setRefreshed, pickedShape]);
 
-  return { picked, ...picking, sendPictures, picturesSending };
+  return { picked, ...picking, sendPictures, picturesSending, pictureShapes };
 }
