@@ -1,5 +1,5 @@
-import { Children, createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Children, createContext, isValidElement, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent, type PressableProps, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { afterPaint } from '../../platform/afterPaint';
 
 /**
@@ -230,7 +230,8 @@ function pointOf(event: GestureResponderEvent | undefined) {
 /**
  * The rows' area: gives the rows inside it the list's guard (`useRowTap`) and tells the guard
  * where each tap begins and when the rows change: `rows` (their keys in the order drawn; the
- * area's children are then its rows, one a key, in that order) and, where the area is as high
+ * area's children are then its rows, one a key, in that order, leaving out those drawn as
+ * nothing) and, where the area is as high
  * as its rows (`style` without a flexible height), its height.
  */
 export function RowGuardArea({ guard, rows, style, children }: { guard: RowGuard; rows?: readonly string[]; style?: StyleProp<ViewStyle>; children: ReactNode }) {
@@ -252,7 +253,13 @@ export function RowGuardArea({ guard, rows, style, children }: { guard: RowGuard
     area.drawn(latestRows.current, height.current);
   };
   // Each row's taps are judged by where that row has stood.
-  const shown = rows ? Children.map(children, (child, index) => <RowKeyContext.Provider value={rows[index]}>{child}</RowKeyContext.Provider>) : children;
+  const shown = rows
+    ? Children.toArray(children).map((child, index) => (
+        <RowKeyContext.Provider key={isValidElement(child) && child.key !== null ? child.key : index} value={rows[index]}>
+          {child}
+        </RowKeyContext.Provider>
+      ))
+    : children;
   return (
     <RowGuardContext.Provider value={guard}>
       <View
@@ -278,6 +285,12 @@ export function useRowTap(): <A extends unknown[]>(handler: (...args: A) => void
   const guard = useContext(RowGuardContext);
   const row = useContext(RowKeyContext);
   return useMemo(() => (guard ? <A extends unknown[]>(handler: (...args: A) => void) => guard.tap(handler, row) : passThrough), [guard, row]);
+}
+
+/** A row's button whose press goes through the list's guard. */
+export function RowPressable({ onPress, ...props }: PressableProps & { onPress: (event: GestureResponderEvent) => void }) {
+  const tap = useRowTap();
+  return <Pressable {...props} onPress={tap(onPress)} />;
 }
 
 const styles = StyleSheet.create({
