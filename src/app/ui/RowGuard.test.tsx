@@ -39,6 +39,8 @@ function List() {
     harness.taps.push(what);
     void harness.onTap(what);
   };
+  // No rows stand for the loading view that takes the list's place.
+  if (rows.length === 0) return <AppText>loading</AppText>;
   return (
     <RowGuardArea guard={guard} rows={rows}>
       {rows.map((name) => (
@@ -165,6 +167,17 @@ describe('the rows guard', () => {
     later(BURST_GAP_MS - 350);
     await tapOn(firstRow(), SPOT);
     expect(list.taps).toEqual(['open A', 'open B']);
+  });
+
+  it('begins a new gesture with the first tap on a list drawn anew (another tab), also at the spot of the last', async () => {
+    const list = await showList(['A', 'B']);
+    later(ROWS_SETTLE_MS);
+    await tapOn('Open A', SPOT);
+    await list.redraw([]);
+    await list.redraw(['C', 'D']);
+    later(100);
+    await tapOn('Open C', SPOT);
+    expect(list.taps).toEqual(['open A', 'open C']);
   });
 
   it.each([

@@ -138,9 +138,11 @@ export function useRowGuard(settled = true): RowGuard {
     pointer.current = undefined;
     // A later tap of a burst: the gesture has had its one chance to act.
     if (down?.burst) return false;
-    // Without a pointer-down of its own, a press counts from the tap that opened it (once).
+    // Without a pointer-down of its own, a press counts from the tap that opened it (once); it
+    // was a tap elsewhere (a menu's entry), so the next one in the rows begins a new gesture.
     const start = down?.at ?? lastTapAt.current;
     lastTapAt.current = undefined;
+    if (!down) lastDown.current = undefined;
     const known = row !== undefined && seen.current?.rows?.includes(row);
     const moved = known ? movedAt.current.get(row) : anyMovedAt.current;
     if (start !== undefined && moved !== undefined) {
@@ -201,6 +203,8 @@ export function useRowGuard(settled = true): RowGuard {
         if (Math.abs(height - before.height) >= halfRow) moveAll(now);
       },
       left: () => {
+        // What is drawn next is new to the finger too: its first tap begins a gesture.
+        lastDown.current = undefined;
         seen.current = undefined;
         movedAt.current.clear();
         anyMovedAt.current = undefined;
