@@ -1,5 +1,7 @@
 // A posted list that moves under the finger: its removal moves the next card up, and a tap on
-// where the finger already was must act on nothing, as a tap begun before the move does.
+// where the finger already was must act on nothing, as a tap begun before the move does; a
+// hurried burst of taps there acts once, however long it goes on. A tap begun well after the
+// move acts, and so does one on a list that only the web fonts arriving have laid out anew.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -18,6 +20,8 @@ const SELLER = { ...ASHA, sellCurrency: '₹' };
 const ROWS_SETTLE = 1500;
 /** The pause between a hurried user's taps. */
 const TAP_PAUSE = 350;
+/** How many times a hurried user taps where "Deactivate" was: past one second. */
+const BURST_TAPS = 6;
 
 /** Asks this file's sample world directly, as the posted list would. */
 async function post(path: string, fields: Record<string, string>): Promise<{ message: unknown }> {
@@ -86,7 +90,7 @@ const inside = (point: { x: number; y: number }, box: { x: number; y: number; wi
   point.x >= box.x && point.x <= box.x + box.width && point.y >= box.y && point.y <= box.y + box.height;
 
 for (const [name, kind] of [['properties', PROPERTIES], ['products', PRODUCTS]] as const) {
-  test(`the posted ${name}: three hurried taps on "Deactivate" change only the listing aimed at, and a later tap opens the listing under the finger`, async () => {
+  test(`the posted ${name}: a burst of hurried taps on "Deactivate" changes only the listing aimed at, and a later tap opens the listing under the finger`, async () => {
     const active = await kind.list('1');
     const inactiveBefore = await idsOf(kind, '0');
     assert.ok(active.length > kind.aimed + 1, 'a card follows the one aimed at');
@@ -107,14 +111,14 @@ for (const [name, kind] of [['properties', PROPERTIES], ['products', PRODUCTS]] 
     // The menu opens upwards: "Deactivate" covers the card's own "Options", where the next card's will come.
     assert.ok(inside(entry, optionsAt.box), 'the entry stands over the options button');
 
-    // The same spot three times, as a hurried user does: the first tap deactivates the listing,
-    // and the next card's "Options" moves up under the finger for the other two.
+    // The same spot again and again, as a hurried user does: the first tap deactivates the
+    // listing, and the next card's "Options" moves up under the finger for the others.
     // A moment ahead of the page's clock, which runs on while the journey asks it the time.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.mouse.click(entry.x, entry.y);
     // With a back end that answers at once the card has gone before the next tap.
     await page.getByText(kind.shownOf(aimed), { exact: true }).waitFor({ state: 'detached', timeout: 30_000 });
-    for (let tap = 1; tap < 3; tap += 1) {
+    for (let tap = 1; tap < BURST_TAPS; tap += 1) {
       await page.clock.runFor(TAP_PAUSE);
       await page.mouse.click(entry.x, entry.y);
     }
@@ -134,3 +138,67 @@ for (const [name, kind] of [['properties', PROPERTIES], ['products', PRODUCTS]] 
     await page.context().close();
   });
 }
+
+/**
+ * Opens the posted products, those the journeys above deactivated active again, with the page's
+ * clock in the journey's hand; gives the page and the cards' listings.
+ */
+async function openProducts() {
+  for (const id of await idsOf(PRODUCTS, '0')) await post('qrnappbasic/actdct_user_product', { upid: id, actdact: '1' });
+  const active = await PRODUCTS.list('1');
+  const context = await browser.newContext({ viewport: PRODUCTS.viewport });
+  await context.clock.install();
+  const page = await openPage(context, PRODUCTS.path, SELLER);
+  await page.getByText(PRODUCTS.shownOf(active[1]), { exact: true }).waitFor({ timeout: 30_000 });
+  return { page, active };
+}
+
+test('the posted products: a tap begun 600 ms after a deactivation opens the card that moved up', async () => {
+  const { page, active } = await openProducts();
+  const [aimed, next] = active;
+  const optionsAt = await stillMiddle(page, cardOf(page, PRODUCTS.shownOf(aimed)).getByLabel('Options'));
+  await page.mouse.click(optionsAt.x, optionsAt.y);
+  const entry = await stillMiddle(page, page.getByRole('menuitem', { name: 'Deactivate' }));
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.mouse.click(entry.x, entry.y);
+  await page.getByText(PRODUCTS.shownOf(aimed), { exact: true }).waitFor({ state: 'detached', timeout: 30_000 });
+  // Longer than a hurried user's pause, well short of the second the rows once had to stand still.
+  await page.clock.runFor(600);
+  // The page's frames stand still with its clock: the card is where it was laid out.
+  const box = await page.getByText(PRODUCTS.shownOf(next), { exact: true }).boundingBox();
+  assert.ok(box, 'the card that moved up is on the page');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.clock.resume();
+  await page.waitForURL(PRODUCTS.pageOf(next[PRODUCTS.id]), { timeout: 30_000 });
+  await page.context().close();
+});
+
+test('the posted products with the fonts arriving late: a tap at once on a card opens it', async () => {
+  const active = await PRODUCTS.list('1');
+  const context = await browser.newContext({ viewport: PRODUCTS.viewport });
+  // The text and icon fonts come 2.5 s late; the cards are drawn before, and laid out anew as each arrives.
+  await context.route(/\.(woff2|ttf)$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await route.continue();
+  });
+  const page = await openPage(context, PRODUCTS.path, SELLER);
+  const first = page.getByText(PRODUCTS.shownOf(active[0]), { exact: true });
+  await first.waitFor({ timeout: 30_000 });
+  // Every family has arrived and the cards have been drawn with it.
+  await page.waitForFunction(
+    () => {
+      const loaded = new Set<string>();
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded.add(face.family);
+      });
+      return ['Poppins', 'PoppinsB', 'material', 'material-community'].every((family) => loaded.has(family));
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const at = await stillMiddle(page, first);
+  await page.mouse.click(at.x, at.y);
+  await page.waitForURL(PRODUCTS.pageOf(active[0][PRODUCTS.id]), { timeout: 30_000 });
+  await context.close();
+});

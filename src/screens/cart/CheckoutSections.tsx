@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RemotePicture } from '../../app/ui/RemotePicture';
+import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
 import { openItemPage } from '../../app/items';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { Alert, AppText, Button, Dialog, TextField } from '../../app/ui';
@@ -28,9 +29,11 @@ function LinePicture({ line, kind }: { line: CartItem; kind: string }) {
 }
 
 function CartLine({ line, checkout }: { line: CartItem; checkout: Checkout }) {
-  const open = () => {
+  // A line that leaves moves the next one up under the finger: the lines' taps go through their guard.
+  const tap = useRowTap();
+  const open = tap(() => {
     openItemPage(checkout.kind, line.item_id ?? '');
-  };
+  });
   const withQuantity = checkout.kind !== '4' && checkout.kind !== '5';
   // The texts and the picture open the item; the button row is outside them, so that a tap
   // into the quantity input (which in a browser would reach an enclosing tap target) stays there.
@@ -59,10 +62,10 @@ function CartLine({ line, checkout }: { line: CartItem; checkout: Checkout }) {
           </AppText>
         </Pressable>
         <View style={styles.buttons}>
-          <Pressable style={styles.square} onPress={() => checkout.removeLine(line, true)} accessibilityRole="button" accessibilityLabel="Move to wishlist">
+          <Pressable style={styles.square} onPress={tap(() => checkout.removeLine(line, true))} accessibilityRole="button" accessibilityLabel="Move to wishlist">
             <Icon name="heart-outline" size={18} />
           </Pressable>
-          <Pressable style={styles.square} onPress={() => checkout.removeLine(line, false)} accessibilityRole="button" accessibilityLabel="Remove from cart">
+          <Pressable style={styles.square} onPress={tap(() => checkout.removeLine(line, false))} accessibilityRole="button" accessibilityLabel="Remove from cart">
             <Icon name="delete-outline" size={18} color={colors.red700} />
           </Pressable>
           {withQuantity ? (
@@ -80,16 +83,21 @@ function CartLine({ line, checkout }: { line: CartItem; checkout: Checkout }) {
   );
 }
 
+const lineKey = (line: CartItem, index: number) => line.cid ?? `#${index}`;
+
 export function CartLines({ checkout }: { checkout: Checkout }) {
+  const guard = useRowGuard();
   return (
     <Card>
       <AppText color={roles.textMuted}>TOTAL ITEMS</AppText>
-      {checkout.lines.map((line, index) => (
-        <Fragment key={line.cid ?? index}>
-          {index > 0 ? <View style={parts.divider} /> : null}
-          <CartLine line={line} checkout={checkout} />
-        </Fragment>
-      ))}
+      <RowGuardArea guard={guard} rows={checkout.lines.map(lineKey)} style={styles.lines}>
+        {checkout.lines.map((line, index) => (
+          <Fragment key={lineKey(line, index)}>
+            {index > 0 ? <View style={parts.divider} /> : null}
+            <CartLine line={line} checkout={checkout} />
+          </Fragment>
+        ))}
+      </RowGuardArea>
     </Card>
   );
 }
@@ -271,6 +279,8 @@ export function MessageDialogs({ checkout }: { checkout: Checkout }) {
 }
 
 const styles = StyleSheet.create({
+  // As high as the lines, so that a line growing is seen as a move.
+  lines: {},
   line: { flexDirection: 'row', paddingVertical: space.m, gap: space.base },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxs },
   foodMark: { width: 14, height: 14, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', marginRight: space.s },

@@ -14,6 +14,7 @@ import { PERSON_KINDS, choiceName, personNameError } from './eventPosting.logic'
 import { MenuBox } from './eventControls';
 import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 import { MDI } from '../../app/ui/codePoints';
+import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
 
 const events = new EventService();
 
@@ -77,30 +78,16 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
 
   const block = (personKind: Kind, filled: string, empty: string, emptyText: string) => {
     const list = listOf(personKind);
-    const rows: LookupCountItem[] = list.value ?? [];
     return (
-      <View style={styles.block}>
-        <AppText bold>{rows.length > 0 ? filled : empty}</AppText>
-        {rows.length === 0 ? <AppText color={roles.textMuted}>{emptyText}</AppText> : null}
-        {list.state === 'failed' ? <Button label={texts.tryAgain} mode="text" onPress={list.reload} /> : null}
-        {rows.map((person, index) => (
-          <View key={`${person.id ?? ''}-${index}`} style={styles.row}>
-            <MaterialCommunityIcons name={MDI.F0765} size={16} color={roles.textMuted} />
-            <AppText style={styles.name}>{person.name ?? ''}</AppText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Remove ${person.name ?? ''}`}
-              accessibilityState={{ busy: removing.has(person.id ?? '') }}
-              onPress={() => person.id && void runRemove(personKind, person.id)}
-              style={styles.remove}
-            >
-              <AppText size={fontSizes.small} color={colors.eventAccent}>
-                {removing.has(person.id ?? '') ? texts.pleaseWait : 'Remove'}
-              </AppText>
-            </Pressable>
-          </View>
-        ))}
-      </View>
+      <PersonBlock
+        rows={list.value ?? []}
+        failed={list.state === 'failed'}
+        onRetry={list.reload}
+        title={(list.value ?? []).length > 0 ? filled : empty}
+        emptyText={emptyText}
+        removing={removing}
+        onRemove={(personId) => void runRemove(personKind, personId)}
+      />
     );
   };
 
@@ -133,6 +120,55 @@ export function EventGuestsScreen({ params }: { params: { eventId: string } }) {
   );
 }
 
+/** One kind's names, each with "Remove"; a name that leaves moves the next one up, so the rows' taps go through their guard. */
+function PersonBlock({ rows, failed, onRetry, title, emptyText, removing, onRemove }: {
+  rows: LookupCountItem[];
+  failed: boolean;
+  onRetry: () => void;
+  title: string;
+  emptyText: string;
+  removing: ReadonlySet<string>;
+  onRemove: (personId: string) => void;
+}) {
+  const guard = useRowGuard();
+  const keyOf = (person: LookupCountItem, index: number) => `${person.id ?? ''}-${index}`;
+  return (
+    <View style={styles.block}>
+      <AppText bold>{title}</AppText>
+      {rows.length === 0 ? <AppText color={roles.textMuted}>{emptyText}</AppText> : null}
+      {failed ? <Button label={texts.tryAgain} mode="text" onPress={onRetry} /> : null}
+      {rows.length > 0 ? (
+        <RowGuardArea guard={guard} rows={rows.map(keyOf)} style={styles.rows}>
+          {rows.map((person, index) => (
+            <PersonRow key={keyOf(person, index)} person={person} busy={removing.has(person.id ?? '')} onRemove={onRemove} />
+          ))}
+        </RowGuardArea>
+      ) : null}
+    </View>
+  );
+}
+
+function PersonRow({ person, busy, onRemove }: { person: LookupCountItem; busy: boolean; onRemove: (personId: string) => void }) {
+  const tap = useRowTap();
+  return (
+    <View style={styles.row}>
+      <MaterialCommunityIcons name={MDI.F0765} size={16} color={roles.textMuted} />
+      <AppText style={styles.name}>{person.name ?? ''}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${person.name ?? ''}`}
+        accessibilityState={{ busy }}
+        onPress={tap(() => person.id && onRemove(person.id))}
+        style={styles.remove}
+      >
+        <AppText size={fontSizes.small} color={colors.eventAccent}>
+          {busy ? texts.pleaseWait : 'Remove'}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { padding: space.l, gap: space.base },
   addRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.m, flexWrap: 'wrap' },
@@ -142,6 +178,7 @@ const styles = StyleSheet.create({
   add: { marginTop: space.s, minHeight: 50, justifyContent: 'center' },
   rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.l },
   block: { gap: space.s, marginBottom: space.xl },
+  rows: { gap: space.s },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   name: { flex: 1 },
   remove: { borderWidth: 1, borderColor: colors.eventAccent, borderRadius: 14, paddingHorizontal: space.l, paddingVertical: space.xs },

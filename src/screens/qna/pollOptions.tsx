@@ -4,6 +4,7 @@ import { useAction } from '../../app/hooks';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { Alert, AppText, Button, Dialog, Spinner, TextField, texts } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
+import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
 import { readCreate, readFailure, settle, settleCreate, textToSend } from '../../app/writeReply';
 import type { PollOptionItem } from '../../models/questions';
 import { qna } from './qnaActions';
@@ -148,6 +149,8 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
 
 /** The options added so far (a delete button each in a new poll), the ring while they are asked, or a line saying there are none. */
 function OptionRows({ options, waiting, removable, onRemove }: { options: PollOptionItem[]; waiting: boolean; removable: boolean; onRemove: (optionId: string) => void }) {
+  // An option that leaves moves the next one up under the finger: the rows' taps go through their guard.
+  const guard = useRowGuard();
   if (waiting) {
     return (
       <View style={styles.waiting}>
@@ -162,19 +165,27 @@ function OptionRows({ options, waiting, removable, onRemove }: { options: PollOp
       </View>
     );
   }
+  const keyOf = (option: PollOptionItem, index: number) => `${t(option.id)}-${index}`;
   return (
-    <View style={styles.rows}>
+    <RowGuardArea guard={guard} rows={options.map(keyOf)} style={styles.rows}>
       {options.map((option, index) => (
-        <View key={`${t(option.id)}-${index}`} style={styles.row}>
-          <Icon name="circle-medium" size={16} color={roles.text} />
-          <AppText style={styles.optionText}>{t(option.option)}</AppText>
-          {removable ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={`Delete option ${t(option.option)}`} onPress={() => onRemove(t(option.id))} hitSlop={6}>
-              <Icon name="delete-outline" size={20} color={roles.textMuted} />
-            </Pressable>
-          ) : null}
-        </View>
+        <OptionRow key={keyOf(option, index)} option={option} removable={removable} onRemove={onRemove} />
       ))}
+    </RowGuardArea>
+  );
+}
+
+function OptionRow({ option, removable, onRemove }: { option: PollOptionItem; removable: boolean; onRemove: (optionId: string) => void }) {
+  const tap = useRowTap();
+  return (
+    <View style={styles.row}>
+      <Icon name="circle-medium" size={16} color={roles.text} />
+      <AppText style={styles.optionText}>{t(option.option)}</AppText>
+      {removable ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={`Delete option ${t(option.option)}`} onPress={tap(() => onRemove(t(option.id)))} hitSlop={6}>
+          <Icon name="delete-outline" size={20} color={roles.textMuted} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { Icon } from '../../app/ui/Icon';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { RemotePicture } from '../../app/ui/RemotePicture';
+import { RowGuardArea, RowPressable, useRowGuard } from '../../app/ui/RowGuard';
 import { readWrite } from '../../app/writeReply';
 import type { QnaImageItem } from '../../models/questions';
 import { pickerOffersCamera, pickNotice, pickPictures, type PickedPicture } from '../../platform/pictures';
@@ -55,10 +56,16 @@ export function useQnaPictures(rules: PictureRules) {
 
 export type QnaPictures = ReturnType<typeof useQnaPictures>;
 
-/** The strip of a form's pictures: the add tile while there is room, the picked ones, then the attached ones. */
+/**
+ * The strip of a form's pictures: the add tile while there is room, the picked ones, then the
+ * attached ones. A picture that leaves moves the next one under the finger: the tiles' taps go
+ * through their guard.
+ */
 export function QnaImageStrip({ pictures, disabled }: { pictures: QnaPictures; disabled?: boolean }) {
   const { attached, picked, rules } = pictures;
   const tile = showsAddTile(attached.length, picked.length, rules);
+  const guard = useRowGuard();
+  const keys = [...(tile ? ['add'] : []), ...picked.map((picture, index) => `${picture.uri}-${index}`), ...attached.map((image, index) => `attached-${image.id ?? ''}-${index}`)];
   const tileBody = (
     <DashedBox color={roles.textStrong} strokeWidth={1} dashLength={3} style={styles.tile}>
       <Icon name="image-plus" size={30} color={roles.textStrong} />
@@ -74,47 +81,49 @@ export function QnaImageStrip({ pictures, disabled }: { pictures: QnaPictures; d
   );
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
-      {tile ? (
-        // On iOS the user chooses the stored pictures or the camera; elsewhere the picker offers both.
-        pickerOffersCamera() ? (
-          addTile(() => void pictures.pick(false))
-        ) : (
-          <AnchoredMenu
-            anchor={addTile}
-            choices={[
-              { title: 'Gallery', onPress: () => void pictures.pick(false) },
-              { title: 'Camera', onPress: () => void pictures.pick(true) },
-            ]}
-          />
-        )
-      ) : null}
-      {picked.map((picture, index) => (
-        <View key={`${picture.uri}-${index}`} style={styles.gapAfter}>
-          <Image source={{ uri: picture.uri }} style={styles.thumb} resizeMode="cover" accessibilityLabel={`Picked picture ${index + 1}`} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Remove picked picture ${index + 1}`}
-            onPress={() => !disabled && pictures.removePicked(index)}
-            style={[styles.veil, styles.pickedVeil]}
-          >
-            <Icon name="close-circle" size={28} color={roles.textInverse} />
-          </Pressable>
-        </View>
-      ))}
-      {attached.map((image, index) => (
-        <View key={`${image.id ?? ''}-${index}`} style={styles.gapAfter}>
-          <RemotePicture address={image.img} style={[styles.thumb, styles.attached]} resizeMode="cover" accessibilityLabel={`Attached picture ${index + 1}`} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Delete attached picture ${index + 1}`}
-            accessibilityState={{ busy: pictures.deleting }}
-            onPress={() => !disabled && void pictures.deleteAttached(image)}
-            style={[styles.veil, styles.attachedVeil]}
-          >
-            <Icon name="delete" size={28} color={roles.textInverse} />
-          </Pressable>
-        </View>
-      ))}
+      <RowGuardArea guard={guard} rows={keys} style={styles.tiles}>
+        {tile ? (
+          // On iOS the user chooses the stored pictures or the camera; elsewhere the picker offers both.
+          pickerOffersCamera() ? (
+            addTile(() => void pictures.pick(false))
+          ) : (
+            <AnchoredMenu
+              anchor={addTile}
+              choices={[
+                { title: 'Gallery', onPress: () => void pictures.pick(false) },
+                { title: 'Camera', onPress: () => void pictures.pick(true) },
+              ]}
+            />
+          )
+        ) : null}
+        {picked.map((picture, index) => (
+          <View key={`${picture.uri}-${index}`} style={styles.gapAfter}>
+            <Image source={{ uri: picture.uri }} style={styles.thumb} resizeMode="cover" accessibilityLabel={`Picked picture ${index + 1}`} />
+            <RowPressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remove picked picture ${index + 1}`}
+              onPress={() => !disabled && pictures.removePicked(index)}
+              style={[styles.veil, styles.pickedVeil]}
+            >
+              <Icon name="close-circle" size={28} color={roles.textInverse} />
+            </RowPressable>
+          </View>
+        ))}
+        {attached.map((image, index) => (
+          <View key={`attached-${image.id ?? ''}-${index}`} style={styles.gapAfter}>
+            <RemotePicture address={image.img} style={[styles.thumb, styles.attached]} resizeMode="cover" accessibilityLabel={`Attached picture ${index + 1}`} />
+            <RowPressable
+              accessibilityRole="button"
+              accessibilityLabel={`Delete attached picture ${index + 1}`}
+              accessibilityState={{ busy: pictures.deleting }}
+              onPress={() => !disabled && void pictures.deleteAttached(image)}
+              style={[styles.veil, styles.attachedVeil]}
+            >
+              <Icon name="delete" size={28} color={roles.textInverse} />
+            </RowPressable>
+          </View>
+        ))}
+      </RowGuardArea>
     </ScrollView>
   );
 }
@@ -122,6 +131,7 @@ export function QnaImageStrip({ pictures, disabled }: { pictures: QnaPictures; d
 const styles = StyleSheet.create({
   strip: { height: TILE, flexGrow: 0 },
   stripContent: { alignItems: 'center' },
+  tiles: { flexDirection: 'row', alignItems: 'center' },
   tile: { width: TILE, height: TILE, alignItems: 'center', justifyContent: 'center', padding: space.s },
   gapAfter: { marginRight: space.base },
   thumb: { width: TILE, height: TILE, borderRadius: radii.l },

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { postingImageItem, productPostingReply } from '../../../testing/builders/listings';
 import { useFakeBackend } from '../../../testing/fakeBackend';
@@ -6,6 +7,7 @@ import { handleBack } from '../../app/navigation/back';
 import { push, stackScreens } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
 import { AppText, texts } from '../../app/ui';
+import { MATERIAL } from '../../app/ui/codePoints';
 import { fakePictures, setPicturesAdapter, testPicture } from '../../platform/pictures';
 import { EDIT_PRODUCT_TEXTS } from './EditProductScreen';
 import { uploadFailedText } from './pictureParts';
@@ -81,6 +83,16 @@ describe('EditProductScreen', () => {
     expect(backend.requests(PATHS.deleteImage)).toHaveLength(1);
     expect(tiles()).toBe(2);
     expect(screen.getByText(EDIT_PRODUCT_TEXTS.notRemoved)).toBeOnTheScreen();
+  });
+
+  it('marks the new and the stored pictures with the white close mark of the image step\'s tiles, each keeping its name', async () => {
+    await openForm(stored(1));
+    await pick(1);
+    const glyph = (element: { props: { children?: unknown } }) => [element.props.children].flat().filter((part) => typeof part === 'string').join('');
+    const mark = String.fromCodePoint(Number(MaterialIcons.glyphMap[MATERIAL.E635]));
+    expect(screen.getAllByTestId('remove-mark').map(glyph)).toEqual([mark, mark]);
+    expect(screen.getByLabelText('Remove new picture 1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Remove picture 1')).toBeOnTheScreen();
   });
 
   it('adds a pick of 8 to 5 stored pictures: 13 tiles and no "Add Images"', async () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { UploadImageFor } from '../../api/GeneralService';
 import { useAction, useLoad, useRequests } from '../../app/hooks';
@@ -12,6 +12,8 @@ import { AppBar, AppText, Button, Dialog, Empty, LoadView, Page, Loading } from 
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { RemotePicture } from '../../app/ui/RemotePicture';
+import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
+import { MATERIAL } from '../../app/ui/codePoints';
 import { readCreate, settle, UNREADABLE } from '../../app/writeReply';
 import type { PostedProductItem, ProductPostingImageItem, ProductPostingRecord } from '../../models/listings';
 import { useHandBack } from '../../app/pickers';
@@ -148,41 +150,60 @@ function useEditPictures(productId: string, held: ProductPostingImageItem[]) {
 
 type EditPictures = ReturnType<typeof useEditPictures>;
 
-/** The row of pictures: the add tile, then the new pictures, then those the product holds. */
+/**
+ * The row of pictures: the add tile, then the new pictures, then those the product holds. A
+ * picture that leaves moves the next one under the finger: the tiles' taps go through their guard.
+ */
 function PictureRow({ pictures }: { pictures: EditPictures }) {
+  const guard = useRowGuard();
+  const keys = [
+    ...(pictures.showsAdd ? ['add'] : []),
+    ...pictures.fresh.map((picture, index) => `new-${index}-${picture.uri}`),
+    ...pictures.stored.map((image, index) => `stored-${image.id ?? index}`),
+  ];
   return (
     <ScrollView horizontal contentContainerStyle={styles.pictures} keyboardShouldPersistTaps="handled">
-      {pictures.showsAdd ? <AddImagesTile onPress={pictures.picker.pick} /> : null}
-      {pictures.fresh.map((picture, index) => (
-        <Pressable
-          key={`new-${index}-${picture.uri}`}
-          onPress={() => pictures.removeFresh(picture)}
-          accessibilityRole="button"
-          accessibilityLabel={`Remove new picture ${index + 1}`}
-          testID="new-picture"
-        >
-          <Image source={{ uri: picture.uri }} style={styles.tile} />
-          <View style={[styles.shade, styles.shadeNew]}>
-            <MaterialIcons name="delete" size={24} color={roles.textInverse} />
-          </View>
-        </Pressable>
-      ))}
-      {pictures.stored.map((image, index) => (
-        <Pressable
-          key={`stored-${image.id ?? index}`}
-          onPress={() => void pictures.removeStored(image)}
-          accessibilityRole="button"
-          accessibilityLabel={`Remove picture ${index + 1}`}
-          accessibilityState={{ busy: pictures.removing.has(image.id ?? '') }}
-          testID="stored-picture"
-        >
-          <RemotePicture address={image.img} style={styles.tile} resizeMode="cover" />
-          <View style={[styles.shade, styles.shadeStored]}>
-            <MaterialIcons name="delete" size={24} color={roles.textInverse} />
-          </View>
-        </Pressable>
-      ))}
+      <RowGuardArea guard={guard} rows={keys} style={styles.tiles}>
+        {pictures.showsAdd ? <AddImagesTile onPress={pictures.picker.pick} /> : null}
+        {pictures.fresh.map((picture, index) => (
+          <PictureTile key={`new-${index}-${picture.uri}`} onPress={() => pictures.removeFresh(picture)} label={`Remove new picture ${index + 1}`} testID="new-picture" veil={styles.shadeNew}>
+            <Image source={{ uri: picture.uri }} style={styles.tile} />
+          </PictureTile>
+        ))}
+        {pictures.stored.map((image, index) => (
+          <PictureTile
+            key={`stored-${image.id ?? index}`}
+            onPress={() => void pictures.removeStored(image)}
+            label={`Remove picture ${index + 1}`}
+            busy={pictures.removing.has(image.id ?? '')}
+            testID="stored-picture"
+            veil={styles.shadeStored}
+          >
+            <RemotePicture address={image.img} style={styles.tile} resizeMode="cover" />
+          </PictureTile>
+        ))}
+      </RowGuardArea>
     </ScrollView>
+  );
+}
+
+/** A picture's tile: a tap removes it; the veil carries the white remove mark of the image step's tiles. */
+function PictureTile({ onPress, label, busy, testID, veil, children }: {
+  onPress: () => void;
+  label: string;
+  busy?: boolean;
+  testID: string;
+  veil: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const tap = useRowTap();
+  return (
+    <Pressable onPress={tap(onPress)} accessibilityRole="button" accessibilityLabel={label} accessibilityState={busy === undefined ? undefined : { busy }} testID={testID}>
+      {children}
+      <View style={[styles.shade, veil]}>
+        <MaterialIcons name={MATERIAL.E635} size={26} color={roles.textInverse} testID="remove-mark" />
+      </View>
+    </Pressable>
   );
 }
 
@@ -284,7 +305,8 @@ function AddImagesTile({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   body: { padding: space.l, gap: 14 },
-  pictures: { gap: space.base, paddingVertical: space.xs },
+  pictures: { paddingVertical: space.xs },
+  tiles: { flexDirection: 'row', gap: space.base },
   addTile: { width: TILE, height: TILE, alignItems: 'center', justifyContent: 'center', gap: space.xs },
   tile: { width: TILE, height: TILE, borderRadius: radii.l },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: radii.l, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { UploadImageFor } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
@@ -15,6 +15,7 @@ import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { PositionMap } from '../../app/ui/PositionMap';
 import { RemotePicture } from '../../app/ui/RemotePicture';
+import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
 import { problemText, readCreate, settle } from '../../app/writeReply';
 import type { PropertyPostingImageItem, PropertyPostingRecord } from '../../models/listings';
 import { checkLocationPermission } from '../../platform/location';
@@ -184,35 +185,58 @@ function TypeBoxes({ typeCode, onChoose }: { typeCode: string; onChoose: (code: 
   );
 }
 
-/** The row of pictures: the add tile below the limit, then the new pictures, then those the property holds. */
+/**
+ * The row of pictures: the add tile below the limit, then the new pictures, then those the
+ * property holds. A picture that leaves moves the next one under the finger: the tiles' taps go
+ * through their guard.
+ */
 function PictureRow({ pictures }: { pictures: EditPictures }) {
+  const guard = useRowGuard();
+  const showsAdd = pictures.count < PICTURE_LIMIT;
+  const keys = [
+    ...(showsAdd ? ['add'] : []),
+    ...pictures.fresh.map((entry) => `new-${entry.key}`),
+    ...pictures.stored.map((image, index) => `stored-${image.id ?? ''}-${index}`),
+  ];
   return (
     <ScrollView horizontal style={styles.pictureRow} contentContainerStyle={styles.pictures} testID="picture-row">
-      {pictures.count < PICTURE_LIMIT ? (
-        <Pressable onPress={pictures.picker.pick} accessibilityRole="button" accessibilityLabel={EDIT_TEXTS.addImages}>
-          <DashedBox color={roles.textStrong} strokeWidth={1.5} dashLength={3} style={styles.addTile}>
-            <MaterialIcons name="add-photo-alternate" size={28} color={roles.textStrong} />
-            <AppText center>{EDIT_TEXTS.addImages}</AppText>
-          </DashedBox>
-        </Pressable>
-      ) : null}
-      {pictures.fresh.map((entry, index) => (
-        <Pressable key={entry.key} onPress={() => pictures.removeFresh(entry.key)} accessibilityRole="button" accessibilityLabel={`Remove new picture ${index + 1}`} style={styles.tile} testID="new-picture">
-          <Image source={{ uri: entry.picture.uri }} style={styles.newPicture} resizeMode="cover" />
-          <View style={[styles.veil, styles.newVeil]}>
-            <MaterialIcons name="close" size={26} color={roles.textInverse} />
-          </View>
-        </Pressable>
-      ))}
-      {pictures.stored.map((image, index) => (
-        <Pressable key={`${image.id ?? ''}-${index}`} onPress={() => void pictures.deleteStored(image)} accessibilityRole="button" accessibilityLabel={`Delete picture ${index + 1}`} style={[styles.tile, styles.storedTile]} testID="stored-picture">
-          <RemotePicture address={image.img ?? ''} style={styles.storedPicture} resizeMode="cover" />
-          <View style={[styles.veil, styles.storedVeil]}>
-            <MaterialIcons name="delete" size={26} color={roles.textInverse} />
-          </View>
-        </Pressable>
-      ))}
+      <RowGuardArea guard={guard} rows={keys} style={styles.tiles}>
+        {showsAdd ? (
+          <Pressable onPress={pictures.picker.pick} accessibilityRole="button" accessibilityLabel={EDIT_TEXTS.addImages}>
+            <DashedBox color={roles.textStrong} strokeWidth={1.5} dashLength={3} style={styles.addTile}>
+              <MaterialIcons name="add-photo-alternate" size={28} color={roles.textStrong} />
+              <AppText center>{EDIT_TEXTS.addImages}</AppText>
+            </DashedBox>
+          </Pressable>
+        ) : null}
+        {pictures.fresh.map((entry, index) => (
+          <PictureTile key={entry.key} onPress={() => pictures.removeFresh(entry.key)} label={`Remove new picture ${index + 1}`} style={styles.tile} testID="new-picture">
+            <Image source={{ uri: entry.picture.uri }} style={styles.newPicture} resizeMode="cover" />
+            <View style={[styles.veil, styles.newVeil]}>
+              <MaterialIcons name="close" size={26} color={roles.textInverse} />
+            </View>
+          </PictureTile>
+        ))}
+        {pictures.stored.map((image, index) => (
+          <PictureTile key={`${image.id ?? ''}-${index}`} onPress={() => void pictures.deleteStored(image)} label={`Delete picture ${index + 1}`} style={[styles.tile, styles.storedTile]} testID="stored-picture">
+            <RemotePicture address={image.img ?? ''} style={styles.storedPicture} resizeMode="cover" />
+            <View style={[styles.veil, styles.storedVeil]}>
+              <MaterialIcons name="delete" size={26} color={roles.textInverse} />
+            </View>
+          </PictureTile>
+        ))}
+      </RowGuardArea>
     </ScrollView>
+  );
+}
+
+/** A picture's tile: a tap removes it, through the row's guard. */
+function PictureTile({ onPress, label, style, testID, children }: { onPress: () => void; label: string; style: StyleProp<ViewStyle>; testID: string; children: ReactNode }) {
+  const tap = useRowTap();
+  return (
+    <Pressable onPress={tap(onPress)} accessibilityRole="button" accessibilityLabel={label} style={style} testID={testID}>
+      {children}
+    </Pressable>
   );
 }
 
@@ -297,7 +321,8 @@ const styles = StyleSheet.create({
   typeChosen: { backgroundColor: colors.black },
   // The picture row stands 12 in from the screen's sides (the body's own inset, and 2 more).
   pictureRow: { flexGrow: 0, marginHorizontal: PICTURE_ROW_INSET - space.base },
-  pictures: { gap: space.base, height: 110 },
+  pictures: { height: 110 },
+  tiles: { flexDirection: 'row', gap: space.base },
   addTile: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center' },
   tile: { width: 110, height: 110 },
   storedTile: { borderWidth: 1, borderColor: roles.border, borderRadius: radii.s, overflow: 'hidden' },
