@@ -170,7 +170,7 @@ describe('OrdersScreen', () => {
     await open();
     await fireEvent.press(screen.getByText(/^Foods/));
     await settle();
-    expect(pathOfState(navigationRef.getRootState())).toBe('/orders?kind=3');
+    expect(pathOfState(navigationRef.getRootState()!)).toBe('/orders?kind=3');
     expect(stackScreens().map((s) => s.screen)).toEqual(['OrdersScreen']);
 
     await act(() => navigationRef.resetRoot(stateOfPath('/orders?kind=3')));
