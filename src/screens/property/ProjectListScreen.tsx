@@ -18,7 +18,7 @@ import { areaRange, bhkLine, projectRowPrice, projectTypeLabel, SORT_CHOICES } f
 const property = new PropertyService();
 const projectNotFound = require('../../../assets/static_images/not_found/projectnot.png') as number;
 
-const requestOf = (cityId: string, filter: ProjectListFilter, sortBy: string, page: string) => ({
+export const projectRequestOf = (cityId: string, filter: ProjectListFilter, sortBy: string, page: string) => ({
   cityId,
   priceStart: filter.minPrice,
   priceEnd: filter.maxPrice,
@@ -97,7 +97,7 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
   const [city] = useState(() => ({ name: getPref(PrefKeys.prefsCity) ?? '', id: getPref(PrefKeys.prefsCityID) ?? '' }));
   const [sortBy, setSortBy] = useState('');
   // A new sort keeps the rows on screen until its first page replaces them.
-  const list = usePagedList((page) => property.getBizProjectListFront(requestOf(city.id, params, sortBy, String(page))), [sortBy], { keepRowsOnChange: true });
+  const list = usePagedList((page) => property.getBizProjectListFront(projectRequestOf(city.id, params, sortBy, String(page))), [sortBy], { keepRowsOnChange: true });
 
   // The map list is asked once, as the first page of the opening arrives.
   const [mapWanted, setMapWanted] = useState(false);
@@ -106,7 +106,7 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (firstHere) setMapWanted(true);
   }, [firstHere]);
-  const mapList = useLoad(() => (mapWanted ? property.getBizProjectListFront(requestOf(city.id, params, '', '1')) : Promise.resolve(undefined)), [mapWanted]);
+  const mapList = useLoad(() => (mapWanted ? property.getBizProjectListFront(projectRequestOf(city.id, params, '', '1')) : Promise.resolve(undefined)), [mapWanted]);
 
   return (
     <Page>
@@ -135,7 +135,7 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
         emptyView={<EmptyNotice picture={projectNotFound} text="No building projects found." box={{ share: LOADING_SHARE }} />}
         endText="No more projects"
       />
-      <RoundIconButton icon="map" label="Map" onPress={() => FadePageRoute.push('ProjectMapScreen', { projects: mapList.value ?? [] })} />
+      <RoundIconButton icon="map" label="Map" onPress={() => FadePageRoute.push('ProjectMapScreen', { ...params, projects: mapList.value ?? [] })} />
     </Page>
   );
 }
