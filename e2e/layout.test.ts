@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { pageFaults } from './axe';
 import { ASHA, launchBrowser, openPage, reopenPage } from './browser';
-import { changedFrom, coveredButtons, doneLoading, fingerprint, heldStill, problemsOnPage, showsScreen, type Bounds } from './layoutChecks';
+import { changedFrom, coveredButtons, coveredByFloating, doneLoading, fingerprint, heldStill, problemsOnPage, showsScreen, type Bounds } from './layoutChecks';
 import type { SweepChain } from '../src/app/navigation/registry';
 import { SWEEP, type SweepRow } from './screens';
 import { givenLookProblems } from './sweepValues';
@@ -72,7 +72,7 @@ async function walk(page: Page, via: SweepChain) {
 
 /** What is wrong on the page as shown: every per-screen check of the sweep, one call each. */
 async function problemsOf(page: Page, bounds: Bounds, screen: string, more?: MoreChecks): Promise<string[]> {
-  return [...(await page.evaluate(problemsOnPage, bounds)), ...(await page.evaluate(coveredButtons)), ...(await givenLookProblems(page, screen)), ...(more ? await more(page, screen) : [])];
+  return [...(await page.evaluate(problemsOnPage, bounds)), ...(await page.evaluate(coveredButtons)), ...(await page.evaluate(coveredByFloating)), ...(await givenLookProblems(page, screen)), ...(more ? await more(page, screen) : [])];
 }
 
 /** A check of its own that one viewport adds to every screen (the accessibility and console check). */

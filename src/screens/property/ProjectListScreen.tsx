@@ -14,6 +14,7 @@ import { getPref, PrefKeys } from '../../platform/prefs';
 import { DropBox, FiltersBox, HomeButton, IconText, EmptyNotice, parts, RoundIconButton, Shade, SHADES } from './estateParts';
 import { noProjectPicture } from './PropertyFrame';
 import { areaRange, bhkLine, projectRowPrice, projectTypeLabel, SORT_CHOICES } from './property.logic';
+import { floatingRoom } from '../../app/ui/FloatingButton';
 
 const property = new PropertyService();
 const projectNotFound = require('../../../assets/static_images/not_found/projectnot.png') as number;
@@ -133,6 +134,7 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
         )}
         emptyText="No building projects found."
         emptyView={<EmptyNotice picture={projectNotFound} text="No building projects found." box={{ share: LOADING_SHARE }} />}
+        contentStyle={floatingRoom}
         endText="No more projects"
       />
       <RoundIconButton icon="map" label="Map" onPress={() => FadePageRoute.push('ProjectMapScreen', { ...params, projects: mapList.value ?? [] })} />

@@ -12,6 +12,7 @@ import { getPref, PrefKeys } from '../../platform/prefs';
 import { DropBox, EmptyNotice, FiltersBox, HomeButton, parts, PropertyRowBody, RoundIconButton } from './estateParts';
 import { SELLER_CHOICES, SORT_CHOICES, sellerTypeInForce } from './property.logic';
 import { colors, space } from '../../app/theme';
+import { floatingRoom } from '../../app/ui/FloatingButton';
 
 const property = new PropertyService();
 const propertyNotFound = require('../../../assets/static_images/not_found/propertynot.png') as number;
@@ -104,6 +105,7 @@ export function PropertyListScreen({ params }: { params: PropertyListFilter }) {
         emptyText="No properties found."
         emptyView={<EmptyNotice picture={propertyNotFound} text="No properties found." box={{ share: LOADING_SHARE }} />}
         endText="No more properties"
+        contentStyle={floatingRoom}
       />
       <RoundIconButton icon="map" label="Map" onPress={openMap} />
     </Page>
