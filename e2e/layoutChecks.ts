@@ -33,13 +33,15 @@ export function problemsOnPage(bounds: Bounds): string[] {
       .map((n) => n.textContent ?? '')
       .join('')
       .trim();
-  // The words of an element's own texts that run over two lines (a hyphen or slash may end a line).
+  // The words of an element's own texts that run over two lines. Only words of letters are
+  // labels' words: an address, a link or a number from the back end breaks at the edge by
+  // design, and a hyphen or slash may end a line.
   const brokenWords = (el: Element) => {
     const broken: string[] = [];
     for (const node of Array.from(el.childNodes)) {
       if (node.nodeType !== Node.TEXT_NODE) continue;
       const value = node.textContent ?? '';
-      for (const match of value.matchAll(/[^\s\-\u2013/]{2,}/g)) {
+      for (const match of value.matchAll(/(?<![^\s\-\u2013/(“"'])\p{L}{2,}(?=$|[\s\-\u2013/)”"']|[,.:;!?](?:$|[\s)”"']))/gu)) {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
