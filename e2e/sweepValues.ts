@@ -78,6 +78,7 @@ export const GIVEN_LOOKS: Record<string, GivenLooks> = {
   PropertyImagesScreen: BAR,
   ProductImagesScreen: BAR,
   EditProductScreen: { loading: 'page' },
+  AddProductScreen: { oneLine: ['Select city', 'Select landmark'] },
   ProductBrandScreen: { loading: 1.6, empty: 1.6 },
   SellingProductsScreen: { loading: 1.6, empty: 1.6 },
   // Jobs.
