@@ -59,3 +59,29 @@ test('a guest searches Local, sorts a business list, and opens a business with i
   await page.getByText('Masala dosa').waitFor();
   await page.context().close();
 });
+
+test('a business list keeps its filter through a reload, and back still goes home', async () => {
+  const page = await guestPage();
+  await page.getByText('Local', { exact: true }).first().click({ timeout: 30_000 });
+  await page.getByTestId('local-search-box').click();
+  await page.getByTestId('local-search').fill('caf');
+  await page.locator('text="Cafes" >> visible=true').first().click();
+  await page.getByText('Brew Lab').waitFor({ timeout: 30_000 });
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByText('Tea stall').click({ timeout: 30_000 });
+  await page.getByText('Apply').click();
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await shown('Chai Corner').waitFor({ timeout: 30_000 });
+  await shown('Tea stall').waitFor();
+  await page.reload();
+  await shown('Cafes - Mumbai').waitFor({ timeout: 30_000 });
+  await shown('Tea stall').waitFor({ timeout: 30_000 });
+  await shown('Chai Corner').waitFor({ timeout: 30_000 });
+  assert.equal(await shown('Brew Lab').count(), 0);
+  // Back goes home, as the list's own back does after a reload.
+  await page.goBack();
+  await page.getByText('Local', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  assert.equal(await shown('Cafes - Mumbai').count(), 0);
+  await page.context().close();
+});

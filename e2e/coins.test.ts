@@ -34,8 +34,19 @@ test('a signed-in user buys a coin-shop item the balance covers, and the coins a
   await shown(page, 'View History ').click();
   await shown(page, 'Coin history').waitFor();
   await shown(page, 'Referral code').waitFor({ timeout: 30_000 });
+  // A reload draws the history again, with the balance counted anew; back then goes home, as
+  // the page's own back does, and forward brings the history again.
+  await page.reload();
+  await shown(page, 'Referral code').waitFor({ timeout: 30_000 });
+  await shown(page, 'Coin history').waitFor();
+  assert.equal(await balanceShown(page), before);
   await page.goBack();
-  await shown(page, 'Earn coins & rewards').waitFor();
+  await shown(page, 'Your Quarno Coins').waitFor({ timeout: 30_000 });
+  await page.goForward();
+  await shown(page, 'Coin history').waitFor({ timeout: 30_000 });
+  await page.goBack();
+  await page.getByText('Your Quarno Coins').click({ timeout: 30_000 });
+  await shown(page, 'Earn coins & rewards').waitFor({ timeout: 30_000 });
 
   await shown(page, 'Go For Shopping  ').click();
   await shown(page, 'Movie voucher').click({ timeout: 30_000 });

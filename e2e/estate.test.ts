@@ -50,6 +50,15 @@ test('a user browses the city\'s properties, filters the owners\' rentals, goes 
 
   await page.getByRole('button', { name: 'Map' }).filter({ visible: true }).first().click();
   await shown('Properties - Mumbai').first().waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Flat / Condo/ ₹9500000' }).first().waitFor({ timeout: 30_000 });
+  // A reload draws the map again from its address (the list's filter); back then goes home, as
+  // the map's own back does, and forward brings the map again.
+  await page.reload();
+  await shown('Properties - Mumbai').first().waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Flat / Condo/ ₹9500000' }).first().waitFor({ timeout: 30_000 });
+  await page.goBack();
+  await shown('Properties').first().waitFor({ timeout: 30_000 });
+  await page.goForward();
   await page.getByRole('button', { name: 'Flat / Condo/ ₹9500000' }).first().click({ timeout: 30_000 });
   // The card is 90 high, its four lines inside it.
   const card = await page.getByRole('button', { name: 'Open property' }).boundingBox();

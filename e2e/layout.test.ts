@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { pageFaults } from './axe';
 import { ASHA, launchBrowser, openPage, reopenPage } from './browser';
-import { changedFrom, coveredButtons, doneLoading, fingerprint, heldStill, problemsOnPage, showsScreen, type Bounds } from './layoutChecks';
+import { changedFrom, coveredButtons, coveredByFloating, doneLoading, fingerprint, heldStill, problemsOnPage, showsScreen, type Bounds } from './layoutChecks';
 import type { SweepChain } from '../src/app/navigation/registry';
 import { SWEEP, type SweepRow } from './screens';
 import { givenLookProblems } from './sweepValues';
@@ -72,7 +72,7 @@ async function walk(page: Page, via: SweepChain) {
 
 /** What is wrong on the page as shown: every per-screen check of the sweep, one call each. */
 async function problemsOf(page: Page, bounds: Bounds, screen: string, more?: MoreChecks): Promise<string[]> {
-  return [...(await page.evaluate(problemsOnPage, bounds)), ...(await page.evaluate(coveredButtons)), ...(await givenLookProblems(page, screen)), ...(more ? await more(page, screen) : [])];
+  return [...(await page.evaluate(problemsOnPage, bounds)), ...(await page.evaluate(coveredButtons)), ...(await page.evaluate(coveredByFloating)), ...(await givenLookProblems(page, screen)), ...(more ? await more(page, screen) : [])];
 }
 
 /** A check of its own that one viewport adds to every screen (the accessibility and console check). */
@@ -197,7 +197,7 @@ async function checkScreens(pass: Pass) {
   assert.equal(all.length, 0, `\n${all.join('\n')}`);
 }
 
-test('the check finds a cut label, a cut hint, a control outside the window and a button without a name', async () => {
+test('the check finds a cut label, a cut hint, a control outside the window, a button without a name and a word broken over two lines', async () => {
   const page = await (await browser.newContext({ viewport: { width: 360, height: 740 } })).newPage();
   try {
     await page.setContent(`
@@ -206,12 +206,14 @@ test('the check finds a cut label, a cut hint, a control outside the window and 
       <input aria-label="City" placeholder="Enter city/town name" style="width:60px" />
       <div role="button" aria-label="Close" style="position:absolute;left:340px;width:40px">x</div>
       <div role="button" style="width:40px;height:20px"><span>\u{E88A}</span></div>
-      <div role="button" style="width:200px">Add Address</div>`);
+      <div role="button" style="width:200px">Add Address</div>
+      <div role="heading" style="width:60px;overflow-wrap:break-word;font-size:16px">QUESTION</div>
+      <div role="button" style="width:70px">Ro-Ro boat</div>`);
     await page.evaluate('globalThis.__name = (f) => f');
     const problems = await page.evaluate(problemsOnPage, { left: 0, right: 360 });
     assert.deepEqual(
       problems.map((p) => p.split(':')[0]),
-      ['cut', 'cut below line 2', 'cut hint', 'out of the window', 'no accessible name'],
+      ['cut', 'cut below line 2', 'cut hint', 'out of the window', 'no accessible name', 'broken inside a word'],
     );
   } finally {
     await page.context().close();
@@ -232,7 +234,7 @@ test('the check lets a one-line text with an ellipsis be cut, and no text cut wi
   }
 });
 
-test('the check finds a button whose middle another element covers, and not one scrolled out of its list, under a floating button it can scroll from, or behind a menu', async () => {
+test('the check finds a button whose middle another element covers, and not one scrolled out of its list, under a floating button it can scroll from, or behind a menu; and what a floating button covers at a list\'s end', async () => {
   const page = await (await browser.newContext({ viewport: { width: 360, height: 740 } })).newPage();
   try {
     await page.setContent(`
@@ -250,6 +252,14 @@ test('the check finds a button whose middle another element covers, and not one 
     await page.setContent(list(0));
     await page.evaluate(() => document.getElementById('list')!.scrollTo(0, 1000));
     assert.deepEqual((await page.evaluate(coveredButtons)).map((p) => p.split(' at ')[0]), ['covered: "Row"']);
+    // What a floating button covers once its list is at its end: room after the last row lets it pass.
+    const ending = (room: number) => `
+      <div style="height:200px;overflow:auto"><div style="height:300px"></div><div>Last row</div><div style="height:${room}px"></div></div>
+      <div role="button" aria-label="Post" style="position:absolute;right:0;top:150px;width:56px;height:50px"></div>`;
+    await page.setContent(ending(0));
+    assert.deepEqual(await page.evaluate(coveredByFloating), ['under a floating button at the list\'s end: "Last row" lies under "Post"']);
+    await page.setContent(ending(60));
+    assert.deepEqual(await page.evaluate(coveredByFloating), []);
     // Under an open menu's scrim the page is behind by design; the menu over it is checked.
     await page.setContent(`
       <div role="button" style="width:80px;height:40px">Behind</div>

@@ -9,7 +9,8 @@ export interface Bounds {
  * What is wrong on the page as shown: controls and fields without an accessible name;
  * texts of buttons, tabs, links, fields and titles that are cut (an element whose own text
  * is wider than its box, or taller than the lines it is held to; a hint wider than its
- * field; a text drawn one line with an ellipsis is cut by design); controls that
+ * field; a text drawn one line with an ellipsis is cut by design; a word broken over two
+ * lines); controls that
  * reach outside `bounds` (the window, or the app's column), except
  * inside a list that scrolls sideways. Runs in the page (`page.evaluate`).
  */
@@ -32,6 +33,24 @@ export function problemsOnPage(bounds: Bounds): string[] {
       .map((n) => n.textContent ?? '')
       .join('')
       .trim();
+  // The words of an element's own texts that run over two lines. Only words of letters are
+  // labels' words: an address, a link or a number from the back end breaks at the edge by
+  // design, and a hyphen or slash may end a line.
+  const brokenWords = (el: Element) => {
+    const broken: string[] = [];
+    for (const node of Array.from(el.childNodes)) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      const value = node.textContent ?? '';
+      for (const match of value.matchAll(/(?<![^\s\-\u2013/(“"'])\p{L}{2,}(?=$|[\s\-\u2013/)”"']|[,.:;!?](?:$|[\s)”"']))/gu)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set(Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        if (tops.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  };
   const canvas = document.createElement('canvas').getContext('2d');
   const controls = document.querySelectorAll('[role=button],[role=tab],[role=link],[role=checkbox],[role=radio],[role=switch],[role=heading],input,textarea');
   for (const control of Array.from(controls)) {
@@ -55,6 +74,8 @@ export function problemsOnPage(bounds: Bounds): string[] {
       // A text held to a number of lines is cut below its last line instead.
       const clamp = getComputedStyle(node).webkitLineClamp;
       if (clamp && clamp !== 'none' && node.scrollHeight > node.clientHeight + 1) problems.push(`cut below line ${clamp}: "${text.slice(0, 50)}"`);
+      // A word too wide for its box is broken inside ("QUESTIO" over "N") rather than cut.
+      for (const word of brokenWords(node)) problems.push(`broken inside a word: "${word}" in "${text.slice(0, 50)}"`);
     }
     // A one-line field cannot wrap its hint (a text area wraps it).
     if (control.tagName === 'INPUT' && canvas) {
@@ -188,6 +209,56 @@ export function coveredButtons(): string[] {
     const name = (button.getAttribute('aria-label') || button.textContent || button.tagName).trim().slice(0, 40);
     const over = (hit.closest('[aria-label]')?.getAttribute('aria-label') || hit.textContent || hit.className || hit.tagName).toString().trim().slice(0, 40);
     problems.push(`covered: "${name}" at (${Math.round(x)}, ${Math.round(y)}) lies under "${over}"`);
+  }
+  return [...new Set(problems)];
+}
+
+/**
+ * What lies under a floating button (a small button set over a page's lower corner) once its
+ * list is scrolled to the end: the list must end with room for the button above its last row.
+ * Worked out from the boxes as shown, without scrolling (where the last row would stand at
+ * the list's end); a list that does not scroll is checked as it stands. Runs in the page.
+ */
+export function coveredByFloating(): string[] {
+  const problems: string[] = [];
+  const shown = (el: Element) => {
+    const rect = el.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  // An open dialog or menu covers the page by design.
+  if (document.querySelector('[role=dialog],[role=menu]')) return problems;
+  const floating = Array.from(document.querySelectorAll('[role=button]')).filter((el) => {
+    if (!shown(el) || el.closest('[inert],[aria-hidden=true]')) return false;
+    const rect = el.getBoundingClientRect();
+    return getComputedStyle(el).position === 'absolute' && rect.width <= 120 && rect.height <= 80;
+  });
+  const isScroller = (el: Element) => {
+    const style = getComputedStyle(el);
+    return (style.overflowY === 'auto' || style.overflowY === 'scroll') && shown(el);
+  };
+  const scrollers = Array.from(document.querySelectorAll('div')).filter(isScroller);
+  const ownText = (el: Element) => Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+  for (const button of floating) {
+    const cover = button.getBoundingClientRect();
+    for (const list of scrollers) {
+      if (list.contains(button)) continue;
+      const box = list.getBoundingClientRect();
+      if (cover.bottom <= box.top || cover.top >= box.bottom || cover.right <= box.left || cover.left >= box.right) continue;
+      // How far the list still scrolls: at its end every row stands that much higher.
+      const rest = Math.max(0, list.scrollHeight - list.clientHeight - list.scrollTop);
+      for (const el of Array.from(list.querySelectorAll('[role=button],[role=link],img,div,span'))) {
+        if (!(ownText(el) || el.matches('[role=button],[role=link],img')) || !shown(el)) continue;
+        const rect = el.getBoundingClientRect();
+        const top = rect.top - rest;
+        const bottom = rect.bottom - rest;
+        // Only what the list's end shows: inside its box at the end.
+        if (bottom <= box.top || top >= box.bottom) continue;
+        if (bottom <= cover.top + 1 || top >= cover.bottom - 1 || rect.right <= cover.left + 1 || rect.left >= cover.right - 1) continue;
+        const name = (el.getAttribute('aria-label') || el.textContent || el.tagName).trim().slice(0, 40);
+        const over = (button.getAttribute('aria-label') || button.textContent || '').trim().slice(0, 40);
+        problems.push(`under a floating button at the list's end: "${name}" lies under "${over}"`);
+      }
+    }
   }
   return [...new Set(problems)];
 }

@@ -20,7 +20,15 @@ test('a signed-in user opens "My orders", switches to "Foods", cancels an order 
   await page.getByText('Cotton kurta').waitFor();
 
   await page.getByText(/^Foods \(\d+\)$/).click();
-  await page.getByText('Paneer tikka, Butter naan').click();
+  await page.getByText('Paneer tikka, Butter naan').waitFor({ timeout: 30_000 });
+  // A reload keeps "Foods" (its orders only are listed); back still leaves the page for home, and forward brings it again.
+  await page.reload();
+  await page.getByText('Paneer tikka, Butter naan').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('Cotton kurta').count(), 0);
+  await page.goBack();
+  await page.getByText('My orders', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.goForward();
+  await page.getByText('Paneer tikka, Butter naan').click({ timeout: 30_000 });
   await page.getByText('Order ID : #QF-5301').waitFor({ timeout: 30_000 });
   // The total with the delivery charge; the list below the page shows the same amount, written the same way.
   await page.getByText('₹ 280.0', { exact: true }).filter({ visible: true }).first().waitFor();

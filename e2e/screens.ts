@@ -45,5 +45,5 @@ export const SWEEP: SweepRow[] = declared.flatMap(([screen, declaration]) =>
       }),
 );
 
-/** Pages with no address of their own, which the sweep reaches from another page (the shell at "/" shows them in place; the maps take their lists from the list pages). */
+/** Pages with no address of their own, which the sweep reaches from another page (the shell at "/" shows them in place; the events map takes its list from its list page). */
 export const IN_PLACE = declared.filter(([, declaration]) => declaration.sweep === 'in place').map(([screen]) => screen);

@@ -27,6 +27,11 @@ interface GivenLooks {
    * this share, a box `{ height }` high, or the rest of the page ('page').
    */
   empty?: number | { height: number } | 'page';
+  /**
+   * Labels the page draws whole on one line each (a box's placeholder, a tile's label), and,
+   * when several are named, side by side in one row; each is checked where it shows.
+   */
+  oneLine?: readonly string[];
 }
 
 const BAR = { bar: 50 } as const;
@@ -64,7 +69,7 @@ export const GIVEN_LOOKS: Record<string, GivenLooks> = {
   ProjectDetailScreen: { loading: 1.6 },
   PropertiesHomeScreen: { loading: 1.4 },
   // Selling.
-  PropertyPostingScreen: BAR,
+  PropertyPostingScreen: { ...BAR, oneLine: ['Select city', 'Select landmark'] },
   AmenitiesPickerScreen: BAR,
   AssetsPickerScreen: BAR,
   EditFlatHouseScreen: { ...BAR, loading: 'page' },
@@ -75,6 +80,7 @@ export const GIVEN_LOOKS: Record<string, GivenLooks> = {
   PropertyImagesScreen: BAR,
   ProductImagesScreen: BAR,
   EditProductScreen: { loading: 'page' },
+  AddProductScreen: { oneLine: ['Select city', 'Select landmark'] },
   ProductBrandScreen: { loading: 1.6, empty: 1.6 },
   SellingProductsScreen: { loading: 1.6, empty: 1.6 },
   // Jobs.
@@ -82,6 +88,7 @@ export const GIVEN_LOOKS: Record<string, GivenLooks> = {
   JobListScreen: { ...BAR, loading: 1.7, listEnd: true },
   IndustryJobRolesScreen: { ...BAR, loading: 1.8 },
   JobDetailScreen: { ...BAR, loading: 1.6 },
+  BusinessInfoScreen: { oneLine: ['Call', 'E-mail', 'Website', 'Chat', 'Share', 'Follow', 'Following'] },
   BusinessJobsScreen: BAR,
   JobFiltersScreen: BAR,
   JobIndustryPickerScreen: BAR,
@@ -228,6 +235,7 @@ export async function givenLookProblems(page: Page, screen: string): Promise<str
     const tops = await page.evaluate(dialogButtonTops);
     if (tops.some(([, top]) => Math.abs(top - tops[0][1]) > 1)) problems.push(`dialog buttons on more than one row: ${tops.map(([name, top]) => `"${name}" at ${Math.round(top)}`).join(', ')}`);
   }
+  if (given.oneLine !== undefined) problems.push(...(await page.evaluate(lineProblems, given.oneLine)));
   if (given.listEnd) {
     let end: number | null = null;
     for (let turn = 0; turn < 8 && end === null; turn++) {
@@ -246,6 +254,25 @@ export async function givenLookProblems(page: Page, screen: string): Promise<str
   });
   if (given.loading !== undefined && first) problems.push(...(await loadingProblems(page, given.loading)));
   if (given.empty !== undefined && first) problems.push(...(await emptyProblems(page, given.empty)));
+  return problems;
+}
+
+/** The labels of `labels` that run over more than one line, or do not stand in one row. Runs in the page. */
+function lineProblems(labels: readonly string[]): string[] {
+  const problems: string[] = [];
+  const tops: number[] = [];
+  for (const label of labels) {
+    for (const el of Array.from(document.querySelectorAll('div,span'))) {
+      const text = Array.from(el.childNodes).find((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() === label);
+      if (!text || !el.checkVisibility()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const lines = new Set(Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      if (lines.size > 1) problems.push(`"${label}" runs over ${lines.size} lines`);
+      tops.push(el.getBoundingClientRect().top);
+    }
+  }
+  if (tops.length > 1 && Math.max(...tops) - Math.min(...tops) > 1) problems.push(`${labels.map((label) => `"${label}"`).join(', ')} stand in more than one row`);
   return problems;
 }
 

@@ -57,3 +57,21 @@ export const useBusinessCategoryName = (categoryId: string, given: string) =>
 /** A main product category's name. */
 export const useProductCategoryName = (mainCatId: string, given: string) =>
   useTextById(given, () => general.getProdMainCatList().then((rows) => nameIn(rows, mainCatId)), [mainCatId]);
+
+/** The names of the rows with these ids (joined by ",") in a list, in the ids' order, joined by ", ". */
+const namesIn = (rows: readonly { id?: string; name?: string }[] | undefined, ids: string) =>
+  ids
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean)
+    .map((id) => nameIn(rows, id))
+    .filter(Boolean)
+    .join(', ');
+
+/** The names of a business list's detailed categories, within its sub-category; no ids have none. */
+export const useDetailCategoryNames = (subCatId: string, ids: string, given: string) =>
+  useTextById(given, () => (ids ? general.getBizSupSubCatListBySubCat(subCatId).then((rows) => namesIn(rows, ids)) : Promise.resolve('')), [subCatId, ids]);
+
+/** The names of landmarks of a city; no ids have none. */
+export const useLandmarkNames = (cityId: string, ids: string, given: string) =>
+  useTextById(given, () => (ids ? general.getLandmarksByCity(cityId).then((rows) => namesIn(rows, ids)) : Promise.resolve('')), [cityId, ids]);

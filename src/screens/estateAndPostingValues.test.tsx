@@ -91,7 +91,7 @@ async function properties() {
 }
 
 async function projectOnMap() {
-  await renderScreen('ProjectMapScreen', { projects: [projectListItem({ Proj_id: '610', Proj_name: 'Harbour Heights', lat: '19.01', long: '72.81' })] }, { saved: SIGNED_IN });
+  await renderScreen('ProjectMapScreen', { ...NO_PROJECT_FILTER, projects: [projectListItem({ Proj_id: '610', Proj_name: 'Harbour Heights', lat: '19.01', long: '72.81' })] }, { saved: SIGNED_IN });
   await fireEvent.press(await screen.findByLabelText('Harbour Heights'));
 }
 
@@ -176,7 +176,7 @@ async function noOwnProperties() {
 }
 
 async function emptyMap() {
-  await renderScreen('PropertyMapScreen', { sellerType: 'agent', properties: [] }, { saved: SIGNED_IN });
+  await renderScreen('PropertyMapScreen', { ...NO_PROPERTY_FILTER, sellerType: 'agent', properties: [] }, { saved: SIGNED_IN });
   await screen.findByText('No Properties found on map');
 }
 

@@ -66,3 +66,21 @@ it.each(PAGES)('%s opened in the app shows the name its opener read, not asking 
   expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
   expect(asked.filter((url) => reads.test(url))).toHaveLength(ownAsks);
 });
+
+it('shows on the coin history the balance the back end counts, not the one its address says', async () => {
+  const asked = recorded();
+  await renderScreen('StartScreen', undefined, { saved: SIGNED_IN });
+  await act(() => navigationRef.resetRoot(stateOfPath('/coin-history?balance=99999')));
+  await settle();
+  expect(screen.getByRole('heading', { name: 'Coin history' })).toBeOnTheScreen();
+  const counted = screen.getByTestId('coins-balance');
+  expect(counted).not.toHaveTextContent(/99999/);
+  expect(counted).toHaveTextContent(/\d/);
+
+  // Opened from the coins page, the balance it showed stands and is not asked again.
+  const before = asked.filter((url) => /count_ledger_coins/.test(url)).length;
+  await act(async () => push('CoinHistoryScreen', { balance: '123' }));
+  await settle();
+  expect(screen.getAllByTestId('coins-balance').at(-1)).toHaveTextContent('123');
+  expect(asked.filter((url) => /count_ledger_coins/.test(url))).toHaveLength(before);
+});

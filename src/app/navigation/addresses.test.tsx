@@ -124,7 +124,6 @@ describe('pages with no address of their own', () => {
     ['/verify-contact?userId=12&contact=9876543210&callingCode=%2B91', ['StartScreen']],
     ['/verify-change?contact=9000000009&email=', ['StartScreen', 'BottomNavigation']],
     ['/coin-order-summary?itemId=22&title=Movie+voucher&picture=&coinsRate=1&countryId=8', ['StartScreen']],
-    ['/coin-history?balance=99999', ['StartScreen']],
     // Pages that show a text about an item as the page before read it, never one from an address.
     ['/answer-form?questionId=102&questionText=Which+bank+gives+the+best+loan%3F&answerId=', ['StartScreen']],
     ['/image-gallery?title=Which+bank&pictures%5B%5D=https%3A%2F%2Fa.example%2F1.jpg', ['StartScreen']],

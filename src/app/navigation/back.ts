@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { canPop, pop, stackScreens } from './navigation';
+import { canPop, pop, setEntryParams, stackScreens } from './navigation';
+import type { ScreenName, ScreenParams } from './params';
 
 /** The key of the stack entry a component is rendered in. */
 export const EntryKeyContext = createContext<string>('');
@@ -15,6 +16,15 @@ export const FromAddressContext = createContext<boolean>(false);
  * not what an earlier page read, so a text about an item is read again by the item's id.
  */
 export const useOpenedFromAddress = () => useContext(FromAddressContext);
+
+/**
+ * Keeps a choice made on the page (a tab, a filter) in the page's own params, and so in its
+ * address: a reload draws the page again with it. Nothing is pushed.
+ */
+export function useKeepInAddress<N extends ScreenName>(screen: N): (params: ScreenParams[N]) => void {
+  const key = useContext(EntryKeyContext);
+  return (params) => setEntryParams(key, screen, params);
+}
 
 type Guard = () => boolean;
 /** A guard, and whether it belongs to something drawn over the page (a dialog, a menu, a picker). */

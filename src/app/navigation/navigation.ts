@@ -155,6 +155,17 @@ export function setEntryTab(key: string, tab: string) {
   setEntries(routes.map((r) => (r.key === key ? { ...r, params: { ...r.params, tab: tab || undefined } } : r)));
 }
 
+/**
+ * Writes a page's params again in its own entry (a choice the page keeps in its address: a
+ * tab, a filter): the browser's address follows in place, nothing is pushed, and back still
+ * leaves the page.
+ */
+export function setEntryParams<N extends ScreenName>(key: string, screen: N, params: ScreenParams[N]) {
+  const routes = currentEntries();
+  if (!routes.some((r) => r.key === key && r.params.screen === screen)) return;
+  setEntries(routes.map((r) => (r.key === key ? { ...r, params: { ...r.params, params } } : r)));
+}
+
 /** The screens on the stack, bottom first (for tests and the back path). */
 export function stackScreens(): { key: string; screen: ScreenName; routeName?: RouteTag }[] {
   return currentEntries().map((r) => ({ key: r.key, screen: r.params.screen, routeName: r.params.routeName }));

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { PagedList } from '../hooks';
 import { Empty } from './Empty';
 import { ListFooter } from './ListFooter';
@@ -35,7 +35,7 @@ export function pageOnScroll(list: PagedList<unknown>) {
  * at their end. The next page comes by `pageOnScroll`, and not again after a failed page
  * until "Try again" is pressed.
  */
-export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView, endText, testID, numColumns, header, loadingView }: {
+export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView, endText, testID, numColumns, header, loadingView, contentStyle }: {
   list: PagedList<T>;
   keyOf: (item: T, index: number) => string;
   renderItem: (item: T) => ReactElement;
@@ -53,6 +53,8 @@ export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView
   header?: ReactElement;
   /** Shown instead of `Loading` (the small black ring in its box) while the first page is on its way; `null` for none. */
   loadingView?: ReactNode;
+  /** The rows' content box (`floatingRoom` under a floating button). */
+  contentStyle?: StyleProp<ViewStyle>;
 }) {
   const footer = <ListFooter state={list.moreState} onRetry={list.retry} endText={endText} />;
   // The first page's states; `ready` draws the rows once they have come.
@@ -75,6 +77,7 @@ export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView
         ListHeaderComponent={header}
         ListEmptyComponent={ready ? null : states(() => null)}
         ListFooterComponent={ready ? footer : null}
+        contentContainerStyle={contentStyle}
       />
     );
   }
@@ -88,6 +91,7 @@ export function PagedListView<T>({ list, keyOf, renderItem, emptyText, emptyView
       renderItem={({ item }) => renderItem(item)}
       {...pageOnScroll(list)}
       ListFooterComponent={footer}
+      contentContainerStyle={contentStyle}
     />
   ));
 }

@@ -10,7 +10,7 @@ import { push } from '../../app/navigation/navigation';
 import { AppText, Dialog } from '../../app/ui';
 import { EventCover, EventSummaryButton } from '../../app/ui/EventRow';
 import { AnchoredMenu } from '../../app/ui/AnchoredMenu';
-import { FloatingButton } from '../../app/ui/FloatingButton';
+import { FLOATING_ROOM, FloatingButton } from '../../app/ui/FloatingButton';
 import { ToggleButton } from '../../app/ui/ToggleButton';
 import { hasWebPicture } from '../../app/ui/RemotePicture';
 import { ListEmpty } from '../../app/ui/ListEmpty';
@@ -192,7 +192,7 @@ export function EventListByUserPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space.base, paddingBottom: 90 },
+  content: { paddingHorizontal: space.base, paddingBottom: FLOATING_ROOM },
   headGap: { height: 10 },
   cardGap: { height: 16 },
   card: { borderWidth: 1.5, borderColor: roles.border, borderRadius: radii.xl, padding: 5 },

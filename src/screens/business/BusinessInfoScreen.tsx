@@ -31,11 +31,11 @@ const REVIEWS_ON_PAGE = 3;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-function Action({ icon, label, onPress, busy }: { icon: IconName; label: string; onPress: () => void; busy?: boolean }) {
+function Action({ icon, label, onPress, busy, labelSize }: { icon: IconName; label: string; onPress: () => void; busy?: boolean; labelSize: number }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy: !!busy }} style={styles.action}>
       <MaterialIcons name={icon} size={24} color={roles.accent} />
-      <AppText size={fontSizes.small}>{label}</AppText>
+      <AppText size={labelSize}>{label}</AppText>
     </Pressable>
   );
 }
@@ -131,22 +131,28 @@ function Heading({ info, name }: { info: BusinessInfoRecord; name: string }) {
   );
 }
 
-/** Call, e-mail and website where the business gives them, chat, share, and follow. */
+/**
+ * Call, e-mail and website where the business gives them, chat, share, and follow: one row of
+ * equal tiles. Six tiles label themselves at 11 (12 otherwise), so "Following" keeps one line
+ * in a sixth of 320.
+ */
 function Actions({ info, page, canCall, onCall }: { info: BusinessInfoRecord; page: InfoPage; canCall: boolean; onCall: () => void }) {
   const mail = emailLink(info.Email);
   const site = websiteLink(info.Website);
+  const labelSize = [canCall, mail, site].filter(Boolean).length === 3 ? fontSizes.caption : fontSizes.small;
   return (
     <View style={styles.actions}>
-      {canCall ? <Action icon="call" label="Call" onPress={onCall} /> : null}
-      {mail ? <Action icon="email" label="E-mail" onPress={() => void openExternal(mail)} /> : null}
-      {site ? <Action icon="public" label="Website" onPress={() => void openExternal(site)} /> : null}
-      <Action icon="chat" label="Chat" onPress={page.openChat} busy={page.chatBusy} />
-      <Action icon="share" label="Share" onPress={() => void page.share(info)} />
+      {canCall ? <Action icon="call" label="Call" onPress={onCall} labelSize={labelSize} /> : null}
+      {mail ? <Action icon="email" label="E-mail" onPress={() => void openExternal(mail)} labelSize={labelSize} /> : null}
+      {site ? <Action icon="public" label="Website" onPress={() => void openExternal(site)} labelSize={labelSize} /> : null}
+      <Action icon="chat" label="Chat" onPress={page.openChat} busy={page.chatBusy} labelSize={labelSize} />
+      <Action icon="share" label="Share" onPress={() => void page.share(info)} labelSize={labelSize} />
       <Action
         icon={page.followed ? 'favorite' : 'favorite-border'}
         label={page.followed ? 'Following' : 'Follow'}
         onPress={() => void page.toggleFollow()}
         busy={page.followBusy}
+        labelSize={labelSize}
       />
     </View>
   );
@@ -317,8 +323,8 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: 180, backgroundColor: roles.surfaceMuted },
   head: { padding: space.xl, gap: space.xs },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: space.s },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingVertical: space.m },
-  action: { alignItems: 'center', padding: space.m, minWidth: 64 },
+  actions: { flexDirection: 'row', paddingVertical: space.m },
+  action: { flex: 1, alignItems: 'center', paddingVertical: space.m },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,6 +16,7 @@ import type { EventListItem } from '../../models/events';
 import { PrefKeys, getPref, savedUserId } from '../../platform/prefs';
 import { COME_BACK, NO_EVENTS, SORT_CHOICES, listTitle } from './events.logic';
 import { FloatingButton, HomeButton } from './eventControls';
+import { FLOATING_ROOM } from '../../app/ui/FloatingButton';
 
 const events = new EventService();
 
@@ -202,5 +203,5 @@ const styles = StyleSheet.create({
   sort: { flex: 1, minWidth: 90 },
   icon: { padding: space.m },
   state: { minHeight: 240 },
-  footer: { paddingBottom: 88 },
+  footer: { paddingBottom: FLOATING_ROOM },
 });

@@ -22,6 +22,7 @@ import { openExternal } from '../../platform/linking';
 import { PrefKeys, getPref, savedUserId, setPref } from '../../platform/prefs';
 import { FloatingButton, HomeButton } from './eventControls';
 import { openPostedEvents } from './postedEvents';
+import { FLOATING_ROOM } from '../../app/ui/FloatingButton';
 
 const biz = new BusinessService();
 const events = new EventService();
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
   pillIcon: { width: 24, height: 24 },
   city: { flexShrink: 1, maxWidth: '55%', flexDirection: 'row', alignItems: 'center', gap: space.xs, borderRadius: radii.round, borderWidth: 1, borderColor: colors.eventAccent, paddingHorizontal: space.base, paddingVertical: space.s },
   cityName: { flexShrink: 1 },
-  body: { paddingBottom: 88 },
+  body: { paddingBottom: FLOATING_ROOM },
   promo: { marginHorizontal: space.l, height: 110, borderRadius: radii.l },
   heading: { paddingHorizontal: space.l, paddingTop: space.xl, paddingBottom: space.m },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_SIDE, gap: GRID_GAP },

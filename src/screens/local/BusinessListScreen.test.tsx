@@ -3,7 +3,8 @@ import { businessListItem, businessListReply } from '../../../testing/builders/b
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen } from '../../../testing/render';
 import { scrollToEnd } from '../../../testing/scrolling';
-import { pushForResult, stackScreens } from '../../app/navigation/navigation';
+import { pathOfState, stateOfPath } from '../../app/navigation/addresses';
+import { navigationRef, pushForResult, stackScreens } from '../../app/navigation/navigation';
 import type { BusinessListFilter } from '../../app/navigation/params/business';
 import { registerScreen } from '../../app/navigation/registry';
 import { AppText } from '../../app/ui';
@@ -15,7 +16,11 @@ const backend = useFakeBackend();
 const CAFES: BusinessListFilter = { subCatId: '41', subCatName: 'Cafes', supSubCatIds: '412', supSubCatNames: 'Coffee', areaIds: '5001', areaNames: 'Bandra' };
 const page = (...ids: string[]) => businessListReply(ids.map((id) => businessListItem({ id, name: `Cafe ${id}` })));
 // The business page is not what these tests look at: a probe shows what it was opened with.
-beforeAll(() => registerScreen('BusinessInfoScreen', ({ params }) => <AppText>{`business ${params.bizId}`}</AppText>));
+beforeAll(() => {
+  registerScreen('BusinessInfoScreen', ({ params }) => <AppText>{`business ${params.bizId}`}</AppText>);
+  // An address opens the start page below its page: here a blank one.
+  registerScreen('StartScreen', () => null);
+});
 
 const settle = () => act(async () => undefined);
 const endReached = () => scrollToEnd(screen.getByTestId('business-list'));
@@ -153,6 +158,28 @@ describe('BusinessListScreen', () => {
     await fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await settle();
     expect(backend.requests(LIST)).toHaveLength(requests);
+  });
+
+  it('keeps the filter in its address; that address shows the same list, naming the picks as the back end does', async () => {
+    backend.reply(LIST, page('1'));
+    backend.reply('qrnappbasic/get_biz_supSubCat_list_by_subCat', { error: false, message: [{ id: '412', name: 'Coffee', sbcat: '41' }, { id: '413', name: 'Tea', sbcat: '41' }] });
+    backend.reply('qrnappbasic/get_landmarks_by_city', { error: false, message: [{ id: '5001', name: 'Bandra' }] });
+    await renderScreen('BusinessListScreen', CAFES);
+    await screen.findByText('Cafe 1');
+    await fireEvent.press(screen.getByLabelText('Filter'));
+    await fireEvent.press(await screen.findByText('Tea'));
+    await fireEvent.press(screen.getByText('Apply'));
+    await settle();
+    const address = pathOfState(navigationRef.getRootState()!);
+    expect(new URL(address, 'http://x').searchParams.get('supSubCatIds')).toBe('412,413');
+    expect(stackScreens().map((s) => s.screen)).toEqual(['BusinessListScreen']);
+
+    // Reloaded, with names the address made up: the ids stand, the names are the back end's.
+    await act(() => navigationRef.resetRoot(stateOfPath(address.replace('Coffee%2C+Tea', 'Which+bank').replace('Bandra', 'Which+bank'))));
+    await settle();
+    expect(backend.requests(LIST).at(-1)!.form).toMatchObject({ subcat: '41', supsubcat: '412,413', areas: '5001', page_num: '1' });
+    expect(await screen.findByText('Coffee, Tea · Bandra')).toBeOnTheScreen();
+    expect(screen.queryByText(/Which bank/)).not.toBeOnTheScreen();
   });
 });
 

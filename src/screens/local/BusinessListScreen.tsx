@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BusinessService } from '../../api/BusinessService';
+import { useDetailCategoryNames, useLandmarkNames } from '../../app/addressTexts';
 import { usePagedList } from '../../app/hooks';
+import { useKeepInAddress } from '../../app/navigation/back';
 import { openBusiness } from '../../app/items';
 import { usePicker } from '../../app/pickers';
 import type { BusinessListFilter } from '../../app/navigation/params/business';
@@ -21,12 +23,22 @@ export const NO_BUSINESSES = 'No businesses found';
 /**
  * The businesses of one sub-category in the saved city, a page at a time, with sorting,
  * a search and the filter screen. A new sort, search or filter starts again at page 1 and
- * drops whatever the old one still had in flight.
+ * drops whatever the old one still had in flight. The filter is kept in the address, so a
+ * reload shows the same list; opened from an address, the names of its picks are read again
+ * by their ids.
  */
 export function BusinessListScreen({ params }: { params: BusinessListFilter }) {
   const [city] = useState(() => getPref(PrefKeys.prefsCity) ?? '');
   const [cityId] = useState(() => getPref(PrefKeys.prefsCityID) ?? '');
+  const [opened] = useState(params);
   const [filter, setFilter] = useState<BusinessListFilter>(params);
+  const keepInAddress = useKeepInAddress('BusinessListScreen');
+  const openedNames = {
+    supSubCatNames: useDetailCategoryNames(opened.subCatId, opened.supSubCatIds, opened.supSubCatNames),
+    areaNames: useLandmarkNames(cityId, opened.areaIds, opened.areaNames),
+  };
+  // The filter as the page shows it: a filter picked here names its picks as the filter page did.
+  const shown = filter === opened ? { ...filter, ...openedNames } : filter;
   const [sort, setSort] = useState<SortKey>('');
   const [search, setSearch] = useState('');
 
@@ -37,11 +49,13 @@ export function BusinessListScreen({ params }: { params: BusinessListFilter }) {
 
   const { pick } = usePicker();
   const openFilter = async () => {
-    const next = await pick<BusinessListFilter, 'BusinessFilterScreen'>('BusinessFilterScreen', filter);
-    if (next) setFilter(next);
+    const next = await pick<BusinessListFilter, 'BusinessFilterScreen'>('BusinessFilterScreen', shown);
+    if (!next) return;
+    setFilter(next);
+    keepInAddress(next);
   };
 
-  const chosen = [filter.supSubCatNames, filter.areaNames].filter(Boolean).join(' · ');
+  const chosen = [shown.supSubCatNames, shown.areaNames].filter(Boolean).join(' · ');
 
   return (
     <Page>

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
+import { useTextById } from '../../app/addressTexts';
 import { useLoad } from '../../app/hooks';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Empty, LoadView, Page } from '../../app/ui';
@@ -9,14 +10,18 @@ import { Loading } from '../../app/ui/Loading';
 import type { CoinLedgerItem } from '../../models/coins';
 import { savedUserId } from '../../platform/prefs';
 import { BalanceCard } from './coinParts';
-import { ledgerAmount, ledgerDay, ledgerKind, ledgerOrderText, ledgerText } from './coins.logic';
+import { coinAmount, ledgerAmount, ledgerDay, ledgerKind, ledgerOrderText, ledgerText } from './coins.logic';
 
 const campaign = new CampaignService();
 
-/** Every credit and debit of the user's coins, under the balance the coins page handed over. */
-export function CoinHistoryScreen({ params }: { params: { balance: string } }) {
+/**
+ * Every credit and debit of the user's coins, under the balance the coins page handed over
+ * (read again when the page is opened from its address).
+ */
+export function CoinHistoryScreen({ params }: { params: { balance?: string } }) {
   const [userId] = useState(savedUserId);
   const ledger = useLoad(() => campaign.getCoinLedger(userId), [userId]);
+  const balance = useTextById(params.balance ?? '', () => campaign.countLedgerCoins(userId).then((reply) => String(coinAmount(reply.message) ?? '')), [userId]);
 
   return (
     <Page>
@@ -27,7 +32,7 @@ export function CoinHistoryScreen({ params }: { params: { balance: string } }) {
             data={entries}
             keyExtractor={(_entry, at) => String(at)}
             contentContainerStyle={styles.list}
-            ListHeaderComponent={<BalanceCard label="Available Quarno Coins" balance={params.balance} />}
+            ListHeaderComponent={<BalanceCard label="Available Quarno Coins" balance={balance} />}
             renderItem={({ item }) => <LedgerEntry entry={item} />}
           />
         )}

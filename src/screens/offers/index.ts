@@ -27,14 +27,10 @@ export const offers = feature({
     /** The coin balance and the referral invitation. */
     CoinsScreen: screen<{ referralCode: string }>({ signIn: true, sweep: [{ params: { referralCode: 'RAVIK40' } }] }),
     /**
-     * The balance shown on its card, exactly as the coins page showed it: the page has no
-     * address of its own, so only the coins page hands it over.
+     * The balance shown on its card, as the coins page showed it; opened from its address, the
+     * page reads the balance again.
      */
-    CoinHistoryScreen: screen<{ balance: string }>({
-      signIn: true,
-      address: false,
-      sweep: [{ params: { balance: '370' }, via: { from: '/coins?referralCode=RAVIK40', steps: [{ tap: 'View History' }] } }],
-    }),
+    CoinHistoryScreen: screen<{ balance?: string }>({ signIn: true, optionalParams: ['balance'], sweep: [{ params: { balance: '370' } }] }),
     CoinShopScreen: screen<undefined>({ sweep: [{}] }),
     CoinProductScreen: screen<{ prodId: string }>({ sweep: [{ params: { prodId: '21' }, tap: { name: 'Buy Now', label: 'Buy Now' } }] }),
     /**

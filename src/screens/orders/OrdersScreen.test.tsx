@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { kindCountsReply, orderListItem, orderListReply } from '../../../testing/builders/cart';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { GUEST, renderScreen } from '../../../testing/render';
+import { pathOfState, stateOfPath } from '../../app/navigation/addresses';
+import { navigationRef, stackScreens } from '../../app/navigation/navigation';
 import { registerScreen } from '../../app/navigation/registry';
 import { AppText, texts } from '../../app/ui';
 import type { OrderDetailScreenName } from './orders.logic';
@@ -21,6 +23,8 @@ const DETAIL_PAGES: OrderDetailScreenName[] = [
   'RoomBookingDetailScreen',
 ];
 beforeAll(() => {
+  // An address opens the start page below its page: here a blank one.
+  registerScreen('StartScreen', () => null);
   for (const name of DETAIL_PAGES) {
     registerScreen(name, ({ params }: { params: { orderId: string } }) => <AppText>{`${name}:${params.orderId}`}</AppText>);
   }
@@ -160,5 +164,23 @@ describe('OrdersScreen', () => {
     await renderScreen('OrdersScreen', undefined, { saved: GUEST });
     expect(screen.getByText('Kindly login to use this feature')).toBeOnTheScreen();
     expect(backend.requests()).toHaveLength(0);
+  });
+
+  it('keeps the chosen kind in its address, and its address opens on that kind', async () => {
+    await open();
+    await fireEvent.press(screen.getByText(/^Foods/));
+    await settle();
+    expect(pathOfState(navigationRef.getRootState()!)).toBe('/orders?kind=3');
+    expect(stackScreens().map((s) => s.screen)).toEqual(['OrdersScreen']);
+
+    await act(() => navigationRef.resetRoot(stateOfPath('/orders?kind=3')));
+    await settle();
+    expect(screen.getByRole('tab', { name: /Foods \(/ })).toBeSelected();
+    expect(backend.requests(LIST).at(-1)?.fields).toEqual([['user_id', '12'], ['order_type', '3']]);
+
+    // A kind the page does not know opens the first one.
+    await act(() => navigationRef.resetRoot(stateOfPath('/orders?kind=9')));
+    await settle();
+    expect(screen.getByRole('tab', { name: /^Shopping \(/ })).toBeSelected();
   });
 });

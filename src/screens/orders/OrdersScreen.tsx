@@ -4,6 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { ShoppingService } from '../../api/ShoppingService';
 import { useReloadOnChange } from '../../app/changes';
 import { useLoad, useNewest } from '../../app/hooks';
+import { useKeepInAddress } from '../../app/navigation/back';
 import { push } from '../../app/navigation/navigation';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Empty, LoadView, Page, Loading } from '../../app/ui';
@@ -17,16 +18,23 @@ import { isolate } from '../../app/bidi';
 const TITLE = 'Orders and bookings';
 export const NO_ORDERS = 'No Order/Bookings Found';
 
-/** The user's orders and bookings, one kind at a time, with a count on every kind's chip. */
-export function OrdersScreen() {
+/**
+ * The user's orders and bookings, one kind at a time, with a count on every kind's chip. The
+ * kind chosen is kept in the address, so a reload shows it again.
+ */
+export function OrdersScreen({ params }: { params?: { kind?: string } }) {
   if (isGuest()) return <GuestOrders title={TITLE} />;
-  return <OrdersList />;
+  return <OrdersList given={params?.kind} />;
 }
 
-function OrdersList() {
+/** A kind's code as given (an address may say anything): a known one, else the first. */
+const knownKind = (code: string | undefined): OrderKindCode => orderKinds.find((k) => k.code === code)?.code ?? FIRST_KIND;
+
+function OrdersList({ given }: { given: string | undefined }) {
   const [service] = useState(() => new ShoppingService());
   const [userId] = useState(savedUserId);
-  const [kind, setKind] = useState<OrderKindCode>(FIRST_KIND);
+  const [kind, setKind] = useState<OrderKindCode>(() => knownKind(given));
+  const keepInAddress = useKeepInAddress('OrdersScreen');
   const [counts, setCounts] = useState<OrderCounts>({});
 
   // Counts follow every list; a newer counts reply wins, and none lands after the page has
@@ -57,7 +65,10 @@ function OrdersList() {
 
   const select = (code: OrderKindCode) => {
     if (code === kind) list.reload();
-    else setKind(code);
+    else {
+      setKind(code);
+      keepInAddress({ kind: code });
+    }
   };
 
   // A failure always belongs to the newest load; a list only counts for the kind it is of.

@@ -4,7 +4,8 @@ import { feature, screen, type ParamsOf } from '../../app/navigation/registry';
 export const orders = feature({
   load: () => import('./screens'),
   screens: {
-    OrdersScreen: screen<undefined>({ signIn: true, sweep: [{}] }),
+    /** The kind shown ("1" unless given) is kept in the address. */
+    OrdersScreen: screen<{ kind?: string } | undefined>({ signIn: true, optionalParams: ['kind'], sweep: [{}, { params: { kind: '3' } }] }),
     CoinOrderDetailScreen: screen<{ orderId: string }>({ signIn: true, sweep: [{ params: { orderId: '5001' } }] }),
     FoodOrderDetailScreen: screen<{ orderId: string }>({ signIn: true, sweep: [{ params: { orderId: '5302' } }] }),
     ShoppingOrderDetailScreen: screen<{ orderId: string }>({ signIn: true, sweep: [{ params: { orderId: '5101' } }] }),

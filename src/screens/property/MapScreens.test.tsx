@@ -3,11 +3,14 @@
  * navigation: titles, empty texts, markers and cards, the camera, the grids' requests and tiles.
  */
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { agentListItem, agentListReply, builderListItem, builderListReply, projectListItem, propertyListItem } from '../../../testing/builders/property';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { agentListItem, agentListReply, builderListItem, builderListReply, projectListItem, projectListReply, propertyListItem, propertyListReply } from '../../../testing/builders/property';
 import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import { PropertyPaths } from '../../api/PropertyService';
+import { stateOfPath } from '../../app/navigation/addresses';
+import { navigationRef, stackScreens } from '../../app/navigation/navigation';
+import { registerScreen } from '../../app/navigation/registry';
 import { colors } from '../../app/theme';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { fakeLocation, setLocationAdapter } from '../../platform/location';
@@ -15,10 +18,15 @@ import { fakeMap, regionAtZoom } from '../../platform/map';
 import { zoomForRegion } from '../../platform/map/types';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { probeScreens } from './estateTestSupport';
+import { NO_PROJECT_FILTER, NO_PROPERTY_FILTER } from './PropertiesHomeScreen';
 
 const backend = useFakeBackend();
 
-beforeAll(() => probeScreens({ AgentPropertyScreen: 'agent', OwnerPropertyScreen: 'owner', ProjectDetailScreen: 'project', BusinessInfoScreen: 'business' }));
+beforeAll(() => {
+  probeScreens({ AgentPropertyScreen: 'agent', OwnerPropertyScreen: 'owner', ProjectDetailScreen: 'project', BusinessInfoScreen: 'business' });
+  // An address opens the start page below its page: here a blank one.
+  registerScreen('StartScreen', () => null);
+});
 let location: ReturnType<typeof fakeLocation>;
 beforeEach(() => {
   location = fakeLocation();
@@ -38,7 +46,7 @@ describe('the property map', () => {
     ['owner', 'owner'],
   ])('places the readable ones, shows the tapped card and opens the %s page', async (sellerType, opened) => {
     const map = fakeMap();
-    await renderScreen('PropertyMapScreen', { sellerType, properties }, { saved: SIGNED_IN });
+    await renderScreen('PropertyMapScreen', { ...NO_PROPERTY_FILTER, sellerType, properties }, { saved: SIGNED_IN });
     expect(await screen.findByText('Properties - Mumbai')).toBeOnTheScreen();
     // Each info window shows the title and, under it, the landmark.
     expect(map.shown?.markers.map((m) => [m.id, m.title, m.info])).toEqual([['2', 'Plot / Land/ ₹9,00,000', 'Bandra'], ['3', 'Flat / Condo/ ₹5', 'Andheri']]);
@@ -61,7 +69,7 @@ describe('the property map', () => {
 
   it('says when there is nothing to show, without a map', async () => {
     const map = fakeMap();
-    await renderScreen('PropertyMapScreen', { sellerType: 'agent', properties: [] }, { saved: SIGNED_IN });
+    await renderScreen('PropertyMapScreen', { ...NO_PROPERTY_FILTER, sellerType: 'agent', properties: [] }, { saved: SIGNED_IN });
     expect(await screen.findByText('No Properties found on map')).toBeOnTheScreen();
     expect(map.shown).toBeUndefined();
   });
@@ -70,7 +78,7 @@ describe('the property map', () => {
 describe('the project map', () => {
   it('shows the tapped project with its type tag and close symbol, closes its card and opens the project', async () => {
     const map = fakeMap();
-    await renderScreen('ProjectMapScreen', { projects: [projectListItem({ Proj_id: '610', Proj_name: 'Harbour Heights', Proj_type: '3', Landmark: 'Worli', lat: '19.01', long: '72.81' })] }, { saved: SIGNED_IN });
+    await renderScreen('ProjectMapScreen', { ...NO_PROJECT_FILTER, projects: [projectListItem({ Proj_id: '610', Proj_name: 'Harbour Heights', Proj_type: '3', Landmark: 'Worli', lat: '19.01', long: '72.81' })] }, { saved: SIGNED_IN });
     expect(await screen.findByText('Building projects - Mumbai')).toBeOnTheScreen();
     expect(map.shown?.markers.map((m) => [m.title, m.info])).toEqual([['Harbour Heights', 'Worli']]);
     expect(zoomForRegion(map.shown!.initialRegion)).toBe(13);
@@ -94,8 +102,25 @@ describe('the project map', () => {
 
   it('says when there is nothing to show', async () => {
     fakeMap();
-    await renderScreen('ProjectMapScreen', { projects: [] }, { saved: SIGNED_IN });
+    await renderScreen('ProjectMapScreen', { ...NO_PROJECT_FILTER, projects: [] }, { saved: SIGNED_IN });
     expect(await screen.findByText('No projects found on map')).toBeOnTheScreen();
+  });
+});
+
+describe('a map opened from its address', () => {
+  // Each map's address carries its list's filter, not its items: the map reads the list again by it.
+  it.each([
+    ['/property-map?sellerType=owner&minPrice=&maxPrice=&minArea=&maxArea=&propertyType=&bedrooms=2&purpose=1&landmarkIds=&landmarkNames=', PropertyPaths.getCommonPropertyList, () => backend.reply(PropertyPaths.getCommonPropertyList, propertyListReply(properties)), { ctid: '948', seller_type: 'owner', bdroom: '2', pfor: '1', page_num: '' }, 'Flat / Condo/ ₹5'],
+    ['/project-map?minPrice=&maxPrice=&minArea=&maxArea=&projectType=3&bedrooms=&landmarkIds=&landmarkNames=', PropertyPaths.getBizProjectListFront, () => backend.reply(PropertyPaths.getBizProjectListFront, projectListReply([projectListItem({ Proj_id: '610', Proj_name: 'Harbour Heights', lat: '19.01', long: '72.81' })])), { ctid: '948', page_num: '1' }, 'Harbour Heights'],
+  ] as const)('%s draws its list again', async (path, listPath, answer, form, marker) => {
+    fakeMap();
+    answer();
+    await renderScreen('StartScreen', undefined, { saved: SIGNED_IN });
+    await act(() => navigationRef.resetRoot(stateOfPath(path)));
+    expect(await screen.findByLabelText(marker)).toBeOnTheScreen();
+    expect(backend.requests(listPath)).toHaveLength(1);
+    expect(backend.requests(listPath)[0].form).toMatchObject(form);
+    expect(stackScreens().map((s) => s.screen)).toEqual(['StartScreen', path.startsWith('/property') ? 'PropertyMapScreen' : 'ProjectMapScreen']);
   });
 });
 

@@ -1,17 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { PropertyService } from '../../api/PropertyService';
+import { useLoad } from '../../app/hooks';
+import { useOpenedFromAddress } from '../../app/navigation/back';
 import { push } from '../../app/navigation/navigation';
+import type { ProjectListFilter, PropertyListFilter } from '../../app/navigation/params/property';
 import { colors, mapColours, radii, roles, space } from '../../app/theme';
-import { AppBar, LOADING_SHARE, Page } from '../../app/ui';
+import { AppBar, LOADING_SHARE, LoadView, Loading, Page } from '../../app/ui';
 import type { ProjectListItem, PropertyListItem } from '../../models/property';
 import { checkLocationPermission } from '../../platform/location';
 import { MapView, regionAtZoom } from '../../platform/map';
 import { getPref, PrefKeys } from '../../platform/prefs';
 import { EmptyNotice, HomeButton, PropertyRowBody } from './estateParts';
-import { ProjectPicture } from './ProjectListScreen';
+import { ProjectPicture, projectRequestOf } from './ProjectListScreen';
 import { buildMarkers, propertyMarkerTitle, type PlacedMarker } from './property.logic';
-import { openProperty } from './PropertyListScreen';
+import { openProperty, propertyRequestOf } from './PropertyListScreen';
+
+const property = new PropertyService();
+const NONE: readonly never[] = [];
 
 /** Both maps mark their places with this picture. */
 const MARKER_PICTURE = require('../../../assets/icons/common/mrk_prop_gw.png') as number;
@@ -33,10 +40,15 @@ interface MapKind<T> {
 /**
  * Items of a list as markers on the city's map, at most 3000, the camera on the first one
  * that can be placed (zoom 13). A marker tap shows the item's card at the bottom; a later
- * tap changes it. An empty list shows its text and no map.
+ * tap changes it. An empty list shows its text and no map. The items are those the list page
+ * handed over; opened from its address (which carries the list's filter, not its items), the
+ * map reads the list again with `read`.
  */
-function MapFrame<T>({ kind, items }: { kind: MapKind<T>; items: readonly T[] }) {
-  const [cityName] = useState(() => getPref(PrefKeys.prefsCity) ?? '');
+function MapFrame<T>({ kind, given, read }: { kind: MapKind<T>; given: readonly T[] | undefined; read: (cityId: string) => Promise<readonly T[]> }) {
+  const [city] = useState(() => ({ name: getPref(PrefKeys.prefsCity) ?? '', id: getPref(PrefKeys.prefsCityID) ?? '' }));
+  const fromAddress = useOpenedFromAddress();
+  const again = useLoad(() => (fromAddress ? read(city.id) : Promise.resolve(NONE)), [fromAddress], () => false);
+  const items = (fromAddress ? again.value : given) ?? NONE;
   const markers: PlacedMarker[] = useMemo(() => buildMarkers(items, kind.marker), [items, kind]);
   const [selected, setSelected] = useState<T | undefined>(undefined);
 
@@ -49,8 +61,12 @@ function MapFrame<T>({ kind, items }: { kind: MapKind<T>; items: readonly T[] })
   const first = markers[0];
   return (
     <Page>
-      <AppBar title={`${kind.title}${cityName}`} titleOneLine actions={<HomeButton />} />
-      {items.length === 0 || !first ? (
+      <AppBar title={`${kind.title}${city.name}`} titleOneLine actions={<HomeButton />} />
+      {fromAddress && again.state !== 'ready' ? (
+        <LoadView load={again} loading={<Loading box="page" />}>
+          {() => null}
+        </LoadView>
+      ) : items.length === 0 || !first ? (
         <EmptyNotice text={kind.emptyText} closing="Please come back soon" box={{ share: LOADING_SHARE }} />
       ) : (
         <View style={styles.fill}>
@@ -74,7 +90,7 @@ function MapFrame<T>({ kind, items }: { kind: MapKind<T>; items: readonly T[] })
 }
 
 /** The properties of a list on the map; the card opens the page of the seller type handed. */
-export function PropertyMapScreen({ params }: { params: { sellerType: string; properties: PropertyListItem[] } }) {
+export function PropertyMapScreen({ params }: { params: PropertyListFilter & { properties?: PropertyListItem[] } }) {
   const kind = useMemo<MapKind<PropertyListItem>>(
     () => ({
       title: 'Properties - ',
@@ -90,11 +106,12 @@ export function PropertyMapScreen({ params }: { params: { sellerType: string; pr
     }),
     [params.sellerType],
   );
-  return <MapFrame kind={kind} items={params.properties} />;
+  const read = (cityId: string) => property.getCommonPropertyList(propertyRequestOf(cityId, params.sellerType, params, '', ''));
+  return <MapFrame kind={kind} given={params.properties} read={read} />;
 }
 
 /** The projects of a list on the map; the card opens the project and can be closed. */
-export function ProjectMapScreen({ params }: { params: { projects: ProjectListItem[] } }) {
+export function ProjectMapScreen({ params }: { params: ProjectListFilter & { projects?: ProjectListItem[] } }) {
   const kind = useMemo<MapKind<ProjectListItem>>(
     () => ({
       title: 'Building projects - ',
@@ -124,7 +141,8 @@ export function ProjectMapScreen({ params }: { params: { projects: ProjectListIt
     }),
     [],
   );
-  return <MapFrame kind={kind} items={params.projects} />;
+  const read = (cityId: string) => property.getBizProjectListFront(projectRequestOf(cityId, params, '', '1'));
+  return <MapFrame kind={kind} given={params.projects} read={read} />;
 }
 
 const styles = StyleSheet.create({

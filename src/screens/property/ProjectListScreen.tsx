@@ -14,11 +14,12 @@ import { getPref, PrefKeys } from '../../platform/prefs';
 import { DropBox, FiltersBox, HomeButton, IconText, EmptyNotice, parts, RoundIconButton, Shade, SHADES } from './estateParts';
 import { noProjectPicture } from './PropertyFrame';
 import { areaRange, bhkLine, projectRowPrice, projectTypeLabel, SORT_CHOICES } from './property.logic';
+import { floatingRoom } from '../../app/ui/FloatingButton';
 
 const property = new PropertyService();
 const projectNotFound = require('../../../assets/static_images/not_found/projectnot.png') as number;
 
-const requestOf = (cityId: string, filter: ProjectListFilter, sortBy: string, page: string) => ({
+export const projectRequestOf = (cityId: string, filter: ProjectListFilter, sortBy: string, page: string) => ({
   cityId,
   priceStart: filter.minPrice,
   priceEnd: filter.maxPrice,
@@ -97,7 +98,7 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
   const [city] = useState(() => ({ name: getPref(PrefKeys.prefsCity) ?? '', id: getPref(PrefKeys.prefsCityID) ?? '' }));
   const [sortBy, setSortBy] = useState('');
   // A new sort keeps the rows on screen until its first page replaces them.
-  const list = usePagedList((page) => property.getBizProjectListFront(requestOf(city.id, params, sortBy, String(page))), [sortBy], { keepRowsOnChange: true });
+  const list = usePagedList((page) => property.getBizProjectListFront(projectRequestOf(city.id, params, sortBy, String(page))), [sortBy], { keepRowsOnChange: true });
 
   // The map list is asked once, as the first page of the opening arrives.
   const [mapWanted, setMapWanted] = useState(false);
@@ -106,7 +107,7 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (firstHere) setMapWanted(true);
   }, [firstHere]);
-  const mapList = useLoad(() => (mapWanted ? property.getBizProjectListFront(requestOf(city.id, params, '', '1')) : Promise.resolve(undefined)), [mapWanted]);
+  const mapList = useLoad(() => (mapWanted ? property.getBizProjectListFront(projectRequestOf(city.id, params, '', '1')) : Promise.resolve(undefined)), [mapWanted]);
 
   return (
     <Page>
@@ -133,9 +134,10 @@ export function ProjectListScreen({ params }: { params: ProjectListFilter }) {
         )}
         emptyText="No building projects found."
         emptyView={<EmptyNotice picture={projectNotFound} text="No building projects found." box={{ share: LOADING_SHARE }} />}
+        contentStyle={floatingRoom}
         endText="No more projects"
       />
-      <RoundIconButton icon="map" label="Map" onPress={() => FadePageRoute.push('ProjectMapScreen', { projects: mapList.value ?? [] })} />
+      <RoundIconButton icon="map" label="Map" onPress={() => FadePageRoute.push('ProjectMapScreen', { ...params, projects: mapList.value ?? [] })} />
     </Page>
   );
 }

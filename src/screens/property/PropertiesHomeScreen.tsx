@@ -24,6 +24,7 @@ import { getPref, isGuestId, PrefKeys } from '../../platform/prefs';
 import { HomeButton, IconText, RoundTextButton, Shade, SHADES } from './estateParts';
 import { noProjectPicture } from './PropertyFrame';
 import { bhkLine, featuredKindBadge, featuredRoomsLabel, projectCardPrice } from './property.logic';
+import { FLOATING_ROOM } from '../../app/ui/FloatingButton';
 
 const property = new PropertyService();
 const business = new BusinessService();
@@ -344,7 +345,7 @@ function Header() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: space.l, paddingBottom: 90 },
+  body: { paddingHorizontal: space.l, paddingBottom: FLOATING_ROOM },
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: space.m },
   badge: { flexDirection: 'row', alignItems: 'center', gap: space.m, backgroundColor: colors.estateAt10, borderRadius: radii.round, paddingHorizontal: space.l, paddingVertical: space.s },

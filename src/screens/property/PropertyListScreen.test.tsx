@@ -9,7 +9,8 @@ import { useFakeBackend } from '../../../testing/fakeBackend';
 import { renderScreen, SIGNED_IN } from '../../../testing/render';
 import { scrollToEnd } from '../../../testing/scrolling';
 import { PropertyPaths } from '../../api/PropertyService';
-import { stackScreens } from '../../app/navigation/navigation';
+import { pathOfPage, pathOfState } from '../../app/navigation/addresses';
+import { navigationRef, stackScreens } from '../../app/navigation/navigation';
 import type { PropertyListFilter } from '../../app/navigation/params/property';
 import { probeScreens } from './estateTestSupport';
 import { NO_PROPERTY_FILTER } from './PropertiesHomeScreen';
@@ -150,12 +151,13 @@ describe('the city property list', () => {
     expect(backend.requests(LIST)).toHaveLength(1);
   });
 
-  it('hands "Filters" the seller type in force and the nine other values', async () => {
+  it('hands "Filters" the seller type in force and the nine other values, and keeps the seller type in its address', async () => {
     const filter = { minPrice: '10', maxPrice: '20', minArea: '1', maxArea: '2', propertyType: '0', bedrooms: '3,0', purpose: '1', landmarkIds: '12,7', landmarkNames: 'Park Road, Hill Side' };
     await openList(filter);
     serve({ 'owner::1': page('5') });
     await choose('Seller, By Agent', 'By Owner');
     await screen.findByText('Place 5');
+    expect(pathOfState(navigationRef.getRootState()!)).toBe(pathOfPage('PropertyListScreen', { sellerType: 'owner', ...filter }));
     await fireEvent.press(screen.getByLabelText('Filters'));
     expect(await screen.findByText(`filter ${JSON.stringify({ sellerType: 'owner', ...filter })}`)).toBeOnTheScreen();
   });

@@ -20,10 +20,17 @@ export const property = feature({
     ProjectFilterScreen: screen<ProjectListFilter>({ sweep: [{ params: { minPrice: '', maxPrice: '', minArea: '', maxArea: '', projectType: '', bedrooms: '', landmarkIds: '', landmarkNames: '' } }] }),
     /** Pops with the ticked bedroom codes in ticking order on "Done", with nothing on back. */
     BedroomPicker: screen<undefined>({ sweep: [{}] }),
-    // The maps take their lists from the list pages (too many for an address): the sweep opens them from there.
-    /** The list's unpaged properties and the seller type they were loaded for. */
-    PropertyMapScreen: screen<{ sellerType: string; properties: PropertyListItem[] }>({ sweep: 'in place' }),
-    ProjectMapScreen: screen<{ projects: ProjectListItem[] }>({ sweep: 'in place' }),
+    // The maps take their lists from the list pages (too many for an address, which carries the
+    // list's filter alone): opened from the address, a map reads its list again by the filter.
+    /** The list's filter with the seller type in force, and the unpaged properties loaded for them. */
+    PropertyMapScreen: screen<PropertyListFilter & { properties?: PropertyListItem[] }>({
+      optionalParams: ['properties'],
+      sweep: [{ params: { sellerType: 'agent', minPrice: '', maxPrice: '', minArea: '', maxArea: '', propertyType: '', bedrooms: '', purpose: '', landmarkIds: '', landmarkNames: '' } }],
+    }),
+    ProjectMapScreen: screen<ProjectListFilter & { projects?: ProjectListItem[] }>({
+      optionalParams: ['projects'],
+      sweep: [{ params: { minPrice: '', maxPrice: '', minArea: '', maxArea: '', projectType: '', bedrooms: '', landmarkIds: '', landmarkNames: '' } }],
+    }),
     PropertyAgentListScreen: screen<undefined>({ sweep: [{}] }),
     BuilderListScreen: screen<undefined>({ sweep: [{}] }),
   },

@@ -14,6 +14,7 @@ import { savedUserId } from '../../platform/prefs';
 import { Avatar, CountLine, IconAction, MediaGrid, NO_USER, PersonRow, PictureStrip, qnaColors, qnaStyles } from './qnaViews';
 import { personOf } from './qna.logic';
 import { t } from '../../app/text';
+import { FLOATING_ROOM } from '../../app/ui/FloatingButton';
 
 const qna = new QnaService();
 const HEADER = require('../../../assets/static_images/qna-back.jpg') as number;
@@ -260,7 +261,7 @@ function LatestAnswers({ items }: { items: LatestAnswerItem[] }) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 80 },
+  scroll: { paddingBottom: FLOATING_ROOM },
   header: { height: 280, justifyContent: 'space-between' },
   headerRow: { flexDirection: 'row', alignItems: 'center', padding: space.l },
   pill: { flex: 1, height: 45, borderRadius: 23, backgroundColor: colors.qnaAccentAt15, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },

@@ -15,7 +15,7 @@ import { LinkText } from '../../app/ui/LinkText';
 import type { CommentListItem, QuestionDetailsRecord } from '../../models/questions';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
-import { EmptyBlock, IconAction, PersonRow, PictureStrip, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
+import { BarActions, EmptyBlock, IconAction, PersonRow, PictureStrip, ReactionRow, qnaColors, qnaStyles } from './qnaViews';
 import { PictureDialog } from '../../app/ui/PictureDialog';
 import { NOT_DONE, doneMessage, general, qna, shareQna, toast, useReaction, useReport } from './qnaActions';
 import { DetailsView, useDetails, useMarkToggle } from './detailParts';
@@ -93,7 +93,7 @@ function QuestionPage({ questionId }: { questionId: string }) {
   // The bar's title is in capitals; the tab says "Question".
   const bar = (actions?: ReactNode) => (
     <>
-      <AppBar dark ground={qnaColors.primary} title="QUESTION" actions={actions} />
+      <AppBar dark ground={qnaColors.primary} title="QUESTION" actions={<BarActions>{actions}</BarActions>} />
       <TabTitle title="Question" bar="QUESTION" />
     </>
   );

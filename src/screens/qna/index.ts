@@ -7,7 +7,7 @@ export const qna = feature({
   emoji: true,
   screens: {
     QnaHomeScreen: screen<undefined>({ sweep: [{ tap: { name: 'ask', label: 'Ask' } }] }),
-    QuestionScreen: screen<{ questionId: string }>({ sweep: [{ params: { questionId: '101' }, tap: { name: 'report', label: 'Report the question' } }] }),
+    QuestionScreen: screen<{ questionId: string }>({ sweep: [{ params: { questionId: '101' }, tap: { name: 'report', label: 'Report the question' } }, { params: { questionId: '102' } }] }),
     /** An empty category id and name list every category. */
     QuestionListScreen: screen<{ catId: string; catName: string }>({ sweep: [{ params: { catId: '', catName: '' }, tap: { name: 'filter', label: 'Filter' } }] }),
     PollListScreen: screen<{ catId: string; catName: string }>({ sweep: [{ params: { catId: '3', catName: 'Food' }, tap: { name: 'search', label: 'Search' } }] }),

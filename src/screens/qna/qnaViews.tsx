@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppText } from '../../app/ui';
@@ -56,6 +56,17 @@ export function PersonRow({ person, onOpen, trailing, color = colors.black87, si
 }
 
 /** An icon button with its accessible name. */
+/** Whether the icon actions drawn inside stand in a title bar (`BarActions`). */
+const InBar = createContext(false);
+
+/**
+ * The icon actions of a title bar: 6 around each icon (8 elsewhere), so that five of them
+ * still leave a one-word title its whole width at 320 wide.
+ */
+export function BarActions({ children }: { children: ReactNode }) {
+  return <InBar.Provider value>{children}</InBar.Provider>;
+}
+
 export function IconAction({ icon, label, onPress, color = colors.white, size = 22, busy, on }: {
   icon: IconName;
   label: string;
@@ -66,15 +77,16 @@ export function IconAction({ icon, label, onPress, color = colors.white, size = 
   /** For an action that turns something on and off (a bookmark, a like, an upvote): whether it is on. */
   on?: boolean;
 }) {
+  const style = useContext(InBar) ? styles.barAction : styles.iconAction;
   if (on !== undefined) {
     return (
-      <ToggleButton on={on} label={label} busy={!!busy} onPress={onPress} hitSlop={6} style={styles.iconAction}>
+      <ToggleButton on={on} label={label} busy={!!busy} onPress={onPress} hitSlop={6} style={style}>
         <Icon name={icon} size={size} color={color} />
       </ToggleButton>
     );
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy: !!busy }} onPress={onPress} hitSlop={6} style={styles.iconAction}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy: !!busy }} onPress={onPress} hitSlop={6} style={style}>
       <Icon name={icon} size={size} color={color} />
     </Pressable>
   );
@@ -240,6 +252,7 @@ const styles = StyleSheet.create({
   iconAction: { padding: ICON_PAD },
   // A count drawn over its icon button's room lets the taps there through to the button.
   overRoom: { pointerEvents: 'none' },
+  barAction: { padding: space.s },
   count: { flexDirection: 'row', alignItems: 'center', marginRight: space.base },
   countText: { marginLeft: 3 },
   // 10 below the text.

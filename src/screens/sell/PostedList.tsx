@@ -10,6 +10,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
 import { problemText, readCreate, settleCreate, type StatusLike } from '../../app/writeReply';
 import { MATERIAL } from '../../app/ui/codePoints';
+import { FLOATING_ROOM } from '../../app/ui/FloatingButton';
 
 // The frame of a user's own posted listings (properties, products): the "Active" and
 // "Inactive" tabs, the list of the selected tab, the card with its options bar and menu,
@@ -344,7 +345,8 @@ export function CardLine({ icon, children, oneLine }: { icon?: keyof typeof Mate
 }
 
 const styles = StyleSheet.create({
-  column: { padding: space.base, paddingBottom: 90, flexGrow: 1 },
+  // Its pages have a floating button.
+  column: { padding: space.base, paddingBottom: FLOATING_ROOM, flexGrow: 1 },
   fill: { flexGrow: 1, minHeight: 300 },
   tabs: { flexDirection: 'row', gap: space.base, marginBottom: space.base },
   tab: { flex: 1, borderWidth: 1, borderColor: colors.black, borderRadius: radii.xxs, paddingVertical: space.m, backgroundColor: roles.surface },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { usePicker } from '../../app/pickers';
 import { push } from '../../app/navigation/navigation';
 import type { PickedFeature } from '../../app/navigation/params/sell';
@@ -47,10 +47,10 @@ export function OptionSelect({ list, label, codes, onChoose, choices }: {
 }
 
 /** An outlined box that opens a picker; its text wraps instead of being cut. */
-function ChooserBox({ text, label, onPress }: { text: string; label: string; onPress: () => void }) {
+function ChooserBox({ text, label, onPress, style }: { text: string; label: string; onPress: () => void; style?: StyleProp<ViewStyle> }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}: ${text}`} style={styles.chooser}>
-      <AppText style={styles.grow}>{text}</AppText>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}: ${text}`} style={[styles.chooser, style]}>
+      <AppText style={styles.chooserText}>{text}</AppText>
       <MaterialIcons name="arrow-drop-down" size={20} color={roles.text} />
     </Pressable>
   );
@@ -109,11 +109,15 @@ export function usePlacesAndFeatures(start: { city?: Place; landmark?: Place; am
 
 export type PlacesAndFeatures = ReturnType<typeof usePlacesAndFeatures>;
 
-/** The city box and the landmark box side by side. */
+/**
+ * The city box and the landmark box side by side, each as wide as its text first: at 320 a
+ * half of the row is too narrow for "Select landmark" on one line, while "Select city" needs
+ * less. The city box never takes more than half; a long landmark name wraps inside its box.
+ */
 export function CityLandmarkBoxes({ places, cityText, landmarkText }: { places: PlacesAndFeatures; cityText?: string; landmarkText?: string }) {
   return (
     <View style={styles.row}>
-      <ChooserBox text={cityText ?? (places.city.id ? places.city.name : FORM_TEXTS.selectCity)} label="City" onPress={() => void places.pickCity()} />
+      <ChooserBox text={cityText ?? (places.city.id ? places.city.name : FORM_TEXTS.selectCity)} label="City" onPress={() => void places.pickCity()} style={styles.cityChooser} />
       <ChooserBox text={landmarkText ?? (places.landmark.id ? places.landmark.name : FORM_TEXTS.selectLandmark)} label="Landmark" onPress={() => void places.pickLandmark()} />
     </View>
   );
@@ -140,9 +144,25 @@ export function FeatureBox({ heading, names, placeholder, border, onPress }: { h
 
 const styles = StyleSheet.create({
   select: { flex: 1 },
-  grow: { flex: 1 },
   row: { flexDirection: 'row', gap: space.base },
-  chooser: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderColor: roles.border, borderRadius: radii.s, padding: space.base, gap: 5 },
+  // The text's own width first, then an equal share of what the row has left; the icon at the end.
+  chooser: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1.5,
+    borderColor: roles.border,
+    borderRadius: radii.s,
+    paddingVertical: space.base,
+    paddingHorizontal: space.m,
+    gap: 5,
+  },
+  // 10 before the city box's icon (5 in the landmark box).
+  cityChooser: { flexShrink: 0, maxWidth: '50%', gap: space.base },
+  chooserText: { flexShrink: 1 },
   feature: { borderColor: roles.border, borderRadius: radii.s, padding: space.base },
   heading: { flexDirection: 'row', alignItems: 'center', gap: space.base, marginBottom: space.m },
   featureText: { lineHeight: 17 },

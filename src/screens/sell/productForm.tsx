@@ -106,8 +106,9 @@ export function ProductFormFields({
         </View>
       </View>
       <View style={styles.row}>
-        <ChoiceBox name="City" text={boxText(values.cityId, values.cityName, 'Select city')} onPress={pickers.chooseCity} style={styles.half} />
-        <ChoiceBox name="Landmark" text={boxText(values.landmarkId, values.landmarkName, 'Select landmark')} onPress={pickers.chooseLandmark} style={styles.half} />
+        {/* Each as wide as its text first: at 320 half the row is too narrow for "Select landmark" on one line. */}
+        <ChoiceBox name="City" text={boxText(values.cityId, values.cityName, 'Select city')} onPress={pickers.chooseCity} style={styles.cityBox} />
+        <ChoiceBox name="Landmark" text={boxText(values.landmarkId, values.landmarkName, 'Select landmark')} onPress={pickers.chooseLandmark} style={styles.landmarkBox} />
       </View>
       <TextField
         label="Product Description"
@@ -152,10 +153,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.base },
   rowLabel: { flex: 2 },
   rowBox: { flex: 3 },
-  half: { flex: 1 },
+  // The text's own width first, then an equal share of the rest; the city box at most half.
+  cityBox: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', maxWidth: '50%' },
+  landmarkBox: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
     minHeight: 48,
     borderWidth: 1,
     borderColor: roles.border,
@@ -163,5 +167,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.base,
     paddingVertical: space.m,
   },
-  boxText: { flex: 1 },
+  boxText: { flexShrink: 1 },
 });

@@ -17,6 +17,7 @@ import type { ResaleListItem } from '../../models/shopping';
 import { PrefKeys, getPref } from '../../platform/prefs';
 import { HintedInput, NO_RESALE_PRODUCTS, NoProducts, NothingFound, ProductPicture, ResaleRow } from './marketCards';
 import { PRODUCT_SORTS, cellPrices, productListTitle, productSortLabel, resalePageForm, resetFilter, reviewCount, shopPageForm, starsOf, type ListQuery, type Market } from './shopping.logic';
+import { floatingRoom } from '../../app/ui/FloatingButton';
 
 const biz = new BusinessService();
 const campaign = new CampaignService();
@@ -113,6 +114,7 @@ function ProductList({ market, params }: { market: Market; params: ProductListFi
         emptyText={member.emptyText}
         emptyView={empty}
         endText="No more products"
+        contentStyle={market === 'resale' ? floatingRoom : undefined}
       />
       {market === 'resale' ? (
         <Pressable accessibilityRole="button" style={styles.sell} onPress={() => push('ProductCategoryScreen')}>

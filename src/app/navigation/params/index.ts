@@ -20,5 +20,5 @@ export interface ScreenParams extends ParamsOf<typeof shell> {}
 
 export type ScreenName = keyof ScreenParams;
 
-/** Params of a screen, for `push(name, ...params)`: screens without params take none. */
-export type ParamsArg<N extends ScreenName> = ScreenParams[N] extends undefined ? [params?: undefined] : [params: ScreenParams[N]];
+/** Params of a screen, for `push(name, ...params)`: screens whose params may be left out take none. */
+export type ParamsArg<N extends ScreenName> = undefined extends ScreenParams[N] ? [params?: ScreenParams[N]] : [params: ScreenParams[N]];
