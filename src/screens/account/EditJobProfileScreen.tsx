@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { ApiError } from '../../api/client';
 import { JobService } from '../../api/JobService';
 import { useAction, useLoad } from '../../app/hooks';
+import { useHandBack } from '../../app/pickers';
 import type { ScreenParams } from '../../app/navigation/params';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { AppBar, AppText, Button, Dialog, LoadView, Page, TextField } from '../../app/ui';
@@ -34,6 +35,9 @@ const PICTURE_LOOK: PictureBlockLook = {
 };
 
 type Profile = Partial<CareerProfileRecord>;
+
+/** What a saved profile hands back to the career page, whose card shows it at once. */
+export type SavedJobProfile = Pick<CareerProfileRecord, 'user_name' | 'country' | 'city' | 'high_degree' | 'subject' | 'experience' | 'cur_salary' | 'skills' | 'position' | 'website'>;
 
 /**
  * Loads the job profile. No answer at all is a failure to try again; an answer that cannot
@@ -93,13 +97,14 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
   const [salary, setSalary] = useState(profile.cur_salary ?? '');
   const [dialog, setDialog] = useState<{ text: string; button: boolean } | undefined>(undefined);
   const pictures = usePickedPictures((picture) => jobs.updateJobProfilePic(userId, picture.uri));
+  const handBack = useHandBack();
 
   const save = useAction(async () => {
     const form = { userId, name, country, city, degree, subject, experience, salary, skills, position, website, upd: profileId };
     // A lost or unreadable answer is checked against the profile as the back end now holds it.
     const readBack = async () => (holdsForm(await jobs.getUserJobProfileData(userId).then((reply) => reply.message), form) ? true : undefined);
     const [write, upload] = await Promise.all([settleCreate(jobs.updateUserJobProfile(form), readBack), pictures.uploadFirst()]);
-    return { write, upload };
+    return { write, upload, form };
   });
   const submit = async () => {
     // A tap while the last save's answer is still shown (it fades in over the button) is not a new save.
@@ -107,10 +112,15 @@ function JobProfileForm({ userId, profileId, profile }: { userId: string; profil
     Keyboard.dismiss();
     const outcome = await save.run();
     if (!outcome?.ok) return;
-    const { write, upload } = outcome.value;
+    const { write, upload, form } = outcome.value;
     const uploadNote = upload === 'failed' ? `\n${PICTURE_NOT_UPLOADED}` : '';
-    if (write.status === 'done' || write.status === 'found') setDialog({ text: JOB_PROFILE_TEXTS.saved + uploadNote, button: true });
-    else if (write.status === 'unknown') setDialog({ text: JOB_PROFILE_TEXTS.notConfirmed + uploadNote, button: true });
+    if (write.status === 'done' || write.status === 'found') {
+      handBack({
+        user_name: form.name, country: form.country, city: form.city, high_degree: form.degree, subject: form.subject,
+        experience: form.experience, cur_salary: form.salary, skills: form.skills, position: form.position, website: form.website,
+      } satisfies SavedJobProfile);
+      setDialog({ text: JOB_PROFILE_TEXTS.saved + uploadNote, button: true });
+    } else if (write.status === 'unknown') setDialog({ text: JOB_PROFILE_TEXTS.notConfirmed + uploadNote, button: true });
     // A refusal shows the back end's text alone; a tap beside it closes it.
     else if (write.status === 'refused') setDialog({ text: (write.message ?? '') + uploadNote, button: false });
     else setDialog({ text: `${JOB_PROFILE_TEXTS.notSaved} ${problemText(write, { refused: '' })}${uploadNote}`, button: true });

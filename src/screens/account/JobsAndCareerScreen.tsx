@@ -12,6 +12,7 @@ import { RemotePicture } from '../../app/ui/RemotePicture';
 import type { CareerProfileRecord } from '../../models/jobs';
 import { openExternal } from '../../platform/linking';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
+import type { SavedJobProfile } from './EditJobProfileScreen';
 import { AppliedJobsList, SavedJobsList } from './JobLists';
 import { cardEducation, cardExperience, cardSalary, orText, resumeAddress, websiteAddress } from './jobs.logic';
 import { MATERIAL, MDI } from '../../app/ui/codePoints';
@@ -34,10 +35,14 @@ export function JobsAndCareerScreen() {
   const boxHeight = useWindowDimensions().height / BOX_SHARE;
   const profile = useLoad(() => jobs.getUserJobProfileData(userId).then((reply) => reply.message), [userId], () => false);
 
-  // The card stays as it was until the profile after the editor's visit arrives.
+  // The card stays as it was until the profile after the editor's visit arrives, with what the
+  // editor saved shown at once (kept when the reload fails).
   const editor = usePicker();
   const openEditor = async () => {
-    if (await editor.open('EditJobProfileScreen', { profileId: profile.value?.profile_id ?? '' })) profile.refresh();
+    const closed = await editor.open<SavedJobProfile, 'EditJobProfileScreen'>('EditJobProfileScreen', { profileId: profile.value?.profile_id ?? '' });
+    if (!closed) return;
+    const saved = closed.value;
+    void profile.refresh({ written: saved ? (shown) => ({ ...shown, ...saved }) : undefined });
   };
 
   let content: ReactNode;

@@ -6,6 +6,7 @@ import { UploadImageFor } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
 import { EntryKeyContext } from '../../app/navigation/back';
 import { pop, stackScreens } from '../../app/navigation/navigation';
+import { useHandBack } from '../../app/pickers';
 import { DEFAULT_MAP_CENTRE, positionText } from '../../app/position';
 import { propertyTypeName } from '../../app/propertyTypes';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
@@ -17,7 +18,7 @@ import { PositionMap } from '../../app/ui/PositionMap';
 import { RemotePicture } from '../../app/ui/RemotePicture';
 import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
 import { problemText, readCreate, settle } from '../../app/writeReply';
-import type { PropertyPostingImageItem, PropertyPostingRecord } from '../../models/listings';
+import type { PostedPropertyItem, PropertyPostingImageItem, PropertyPostingRecord } from '../../models/listings';
 import { checkLocationPermission } from '../../platform/location';
 import type { PickedPicture } from '../../platform/pictures';
 import { getPref, PrefKeys, savedUserId } from '../../platform/prefs';
@@ -50,6 +51,9 @@ export const CLOSE_AFTER_UPDATE_MS = 5000;
 
 /** How far the picture row stands in from the screen's sides. */
 const PICTURE_ROW_INSET = 12;
+
+/** What a saved update hands back to the posted list, whose card shows it at once. */
+export type SavedProperty = Pick<PostedPropertyItem, 'Prop_type' | 'Propty_area' | 'Price' | 'Bedrooms'>;
 
 /** What differs between the three edit forms. */
 export interface EditKind {
@@ -133,12 +137,12 @@ function usePropertyUpdate({ campaign, propertyId, record, formOf, pictures }: {
   const [problem, setProblem] = useState('');
   const [closing, setClosing] = useState(false);
   const entryKey = useContext(EntryKeyContext);
+  const handBack = useHandBack();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A timer that outlives the form does nothing.
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const updating = useAction(() => {
-    const form = formOf();
+  const updating = useAction((form: ReturnType<typeof propertyArguments>) => {
     // A lost or unreadable answer: the property read back tells whether the update was stored.
     const readBack = async () => {
       const now = (await campaign.getUserPropertyBknd(propertyId)).message;
@@ -151,10 +155,12 @@ function usePropertyUpdate({ campaign, propertyId, record, formOf, pictures }: {
     if (Platform.OS !== 'web') Keyboard.dismiss();
     setProblem('');
     const picked = pictures.fresh.slice(0, PICTURE_LIMIT).map((entry) => entry.picture);
-    const outcome = await updating.run();
+    const form = formOf();
+    const outcome = await updating.run(form);
     if (!outcome) return;
     const result = readCreate(outcome);
     if (result.status === 'done' || result.status === 'found') {
+      handBack({ Prop_type: form.propType, Propty_area: form.proptyArea, Price: form.price, Bedrooms: form.bedrooms } satisfies SavedProperty);
       setClosing(true);
       if (picked.length > 0) void uploadPictures(propertyId, UploadImageFor.property, picked, { before: pictures.stored.length });
       timer.current = setTimeout(() => {

@@ -14,6 +14,7 @@ import { savedUserId, getPref, PrefKeys } from '../../platform/prefs';
 import { CardLine, PostedCard, PostedListBody, usePostedList } from './PostedList';
 import { propertyEditForm } from '../../app/propertyTypes';
 import { cardRoomsText, kindLabel } from './propertyPosting.logic';
+import type { SavedProperty } from './EditPropertyFrame';
 
 const noProject = require('../../../assets/static_images/no_img/no_project.png') as number;
 const notFound = require('../../../assets/static_images/not_found/propertynot.png') as number;
@@ -43,7 +44,12 @@ export function SellingPropertiesScreen() {
   // no second one and loads nothing, nor does a form closing after the list has gone.
   const { open: openForm } = usePicker();
   const edit = async (item: PostedPropertyItem) => {
-    if (await openForm(propertyEditForm(item.Prop_type), { propertyId: item.Pid ?? '' })) await posted.reloadQuietly();
+    const id = item.Pid ?? '';
+    const closed = await openForm<SavedProperty, ReturnType<typeof propertyEditForm>>(propertyEditForm(item.Prop_type), { propertyId: id });
+    if (!closed) return;
+    // What the form saved shows on the card at once, and stays when the list's read fails.
+    const saved = closed.value;
+    await posted.reloadQuietly(saved ? (items) => items.map((other) => (other.Pid === id ? { ...other, ...saved } : other)) : undefined);
   };
 
   const card = (item: PostedPropertyItem, index: number) => {
