@@ -57,6 +57,13 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
   // it at once (kept when the list's read fails).
   const form = useTicketForm(eventId, (saved) => void tickets.refresh({ written: (rows) => withTicket(rows, saved) }));
   const [shown, setShown] = useState<EventTicketItem | undefined>(undefined);
+  // A ticket shown without its id (saved by a reply that gave none, the list's read failing)
+  // is not edited, as saving it would store a second ticket: its details show without "Edit",
+  // and the list is read again, so that once it has come the ticket can be edited.
+  const showTicket = (ticket: EventTicketItem) => {
+    setShown(ticket);
+    if (!ticket.id) void tickets.refresh();
+  };
   const leave = useLeaveQuestion('Want to cancel event ticket adding?');
 
   return (
@@ -81,14 +88,14 @@ export function EventTicketsScreen({ params }: { params: { eventId: string } }) 
               </AppText>
             }
           >
-            {(rows) => rows.map((ticket, index) => <TicketCard key={`${ticket.id ?? ''}-${index}`} ticket={ticket} currency={currency} onPress={() => setShown(ticket)} />)}
+            {(rows) => rows.map((ticket, index) => <TicketCard key={`${ticket.id ?? ''}-${index}`} ticket={ticket} currency={currency} onPress={() => showTicket(ticket)} />)}
           </LoadView>
         </View>
       </FormBody>
       <View style={styles.foot}>
         <Button label="Submit" onPress={() => pushAboveNamed('/EventListByUserPage', 'EventListByUserPage')} />
       </View>
-      <TicketDetails ticket={shown} currency={currency} onEdit={() => shown && form.openEdit(shown)} onClose={() => setShown(undefined)} />
+      <TicketDetails ticket={shown} currency={currency} onEdit={shown?.id ? () => form.openEdit(shown) : undefined} onClose={() => setShown(undefined)} />
       <TicketForm form={form} />
       {leave.dialog}
     </Page>
@@ -122,8 +129,8 @@ function useTicketForm(eventId: string, onSaved: (saved: EventTicketItem) => voi
     if (!outcome) return;
     const write = readWrite(outcome);
     if (write.status === 'done') {
-      // A new ticket's id is the reply's message.
-      const id = editId || (typeof write.reply.message === 'string' ? write.reply.message : '');
+      // A new ticket's id is the reply's message; without one the ticket is shown with none.
+      const id = editId || (typeof write.reply.message === 'string' ? write.reply.message.trim() : '');
       onSaved(ticketOf(id, values));
       setOpen(false);
       setEditId('');
@@ -170,16 +177,13 @@ function TicketCard({ ticket, currency, onPress }: { ticket: EventTicketItem; cu
   );
 }
 
-/** A tapped ticket's details, with "Edit" and "Close". */
-function TicketDetails({ ticket, currency, onEdit, onClose }: { ticket: EventTicketItem | undefined; currency: string; onEdit: () => void; onClose: () => void }) {
+/** A tapped ticket's details, with "Edit" (given `onEdit`) and "Close". */
+function TicketDetails({ ticket, currency, onEdit, onClose }: { ticket: EventTicketItem | undefined; currency: string; onEdit: (() => void) | undefined; onClose: () => void }) {
   return (
     <Dialog
       visible={ticket !== undefined}
       onDismiss={onClose}
-      actions={[
-        { label: 'Edit', onPress: onEdit },
-        { label: 'Close', onPress: onClose },
-      ]}
+      actions={[...(onEdit ? [{ label: 'Edit', onPress: onEdit }] : []), { label: 'Close', onPress: onClose }]}
     >
       <View style={styles.details} testID="ticket-details">
         <View style={styles.line}>

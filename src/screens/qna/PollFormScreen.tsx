@@ -1,5 +1,5 @@
 import { fontSizes } from '../../app/theme';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PostingMode } from '../../api/QnaService';
 import { Alert, AppBar, Dialog, Page, TextField } from '../../app/ui';
@@ -7,6 +7,8 @@ import { FormBody } from '../../app/ui/FormBody';
 import { shortCodesToEmoji } from '../../platform/emoji';
 import { textToSend } from '../../app/writeReply';
 import { savedUserId } from '../../platform/prefs';
+import { useHandBack } from '../../app/pickers';
+import type { PollDetailsRecord, PollOptionItem } from '../../models/questions';
 import { AnonymityRow, CategoryBox, FormButtons, TipsPanel, formStyles, useCategory, useEditedDetails, useFormLeaveQuestion, useSubmission } from './formParts';
 import { qna } from './qnaActions';
 import { usePollOptions } from './pollOptions';
@@ -16,6 +18,15 @@ import { TAGS_HINT } from './QuestionFormScreen';
 
 const TIPS =
   "Tips :\n- Start question with 'Who', 'What', 'Where', etc.\n- If possible do not ask lengthy questions.\n- Do not attach unnecessary image, use only required images for reference.\n- Tag country & city more specific to question";
+
+/**
+ * What an edit saved, handed back to the poll page, which shows it at once: the text and how
+ * it is posted once the update is done, and the options added.
+ */
+export interface SavedPoll {
+  poll?: Pick<PollDetailsRecord, 'poll_text' | 'is_anonym'>;
+  options: PollOptionItem[];
+}
 
 /**
  * Creates a poll (an empty id) or edits one of the user's own polls. A new poll is stored
@@ -33,7 +44,15 @@ export function PollFormScreen({ params }: { params: { pollId: string } }) {
   const [creationRefusal, setCreationRefusal] = useState<string | undefined>(undefined);
   const { category, setCategory, choose } = useCategory();
   const pictures = useQnaPictures(PICTURE_RULES.poll);
-  const options = usePollOptions({ editedPollId: pollId, userId, catId: category.id, question, tags, anonymity }, setCreationRefusal);
+  const handBack = useHandBack();
+  // What the edit has saved so far, handed back after each done write: the form may close
+  // by back after an option was added.
+  const saved = useRef<SavedPoll>({ options: [] });
+  const keep = (change: Partial<SavedPoll>) => {
+    saved.current = { ...saved.current, ...change };
+    if (editing) handBack(saved.current);
+  };
+  const options = usePollOptions({ editedPollId: pollId, userId, catId: category.id, question, tags, anonymity }, setCreationRefusal, (option) => keep({ options: [...saved.current.options, option] }));
 
   const detailsProblem = useEditedDetails(editing, () => qna.getPollDetails(userId, pollId), (found) => {
     setCategory({ id: found.cat_id ?? '', name: found.cat_name ?? '' });
@@ -50,6 +69,7 @@ export function PollFormScreen({ params }: { params: { pollId: string } }) {
   const submission = useSubmission(
     async () => qna.addNewPoll({ userId, catId: category.id, poll: await textToSend(question), tags, isAnonym: anonymity, upd: options.target }),
     (reply) => {
+      keep({ poll: { poll_text: question, is_anonym: anonymity } });
       const itemId = editing ? pollId : reply.message || options.target;
       if (itemId === '') return;
       qna.addTags(userId, itemId, tags).catch(() => undefined);

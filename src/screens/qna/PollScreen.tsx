@@ -24,6 +24,7 @@ import { general, qna, shareQna, toast, useReaction, useReport } from './qnaActi
 import { DetailsView, useDetails, useMarkToggle } from './detailParts';
 import { VOTE_NOT_COUNTED, VOTE_UNSURE, barWidth, longEnough, personOf, ownComment, pollShare, pollVotedFor } from './qna.logic';
 import { t } from '../../app/text';
+import type { SavedPoll } from './PollFormScreen';
 
 export const COMMENT_HINT = 'Write opinion (min : 10 characters)';
 export const NOT_POSTED = 'Your comment was not posted. Please try again.';
@@ -54,11 +55,15 @@ export function PollScreen({ params }: { params: { pollId: string } }) {
   const editor = usePicker();
   const editPoll = async () => {
     // Only while the page is shown: the action gives nothing once it has gone.
-    if (!(await editor.open('PollFormScreen', { pollId }))) return;
-    // The form may have changed the text, the pictures and the options; each load's failure
-    // keeps what it showed.
-    details.refresh();
-    options.refresh();
+    const closed = await editor.open<SavedPoll>('PollFormScreen', { pollId });
+    if (!closed) return;
+    // The form may have changed the text, the pictures and the options. What it saved (the
+    // text, how it is posted, the options added) shows at once, and stays when a reload fails.
+    const saved = closed.value;
+    const poll = saved?.poll;
+    const added = saved?.options ?? [];
+    details.refresh({ written: poll ? (shown) => (shown ? { ...shown, ...poll } : shown) : undefined });
+    options.refresh({ written: added.length > 0 ? (shown) => [...shown, ...added] : undefined });
   };
   // The bar's title is in capitals; the tab says "Poll".
   const bar = (actions?: ReactNode) => (

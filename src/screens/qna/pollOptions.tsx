@@ -53,8 +53,9 @@ function useOptionRequests(draft: PollDraft) {
  * the list is then asked again; in a new form the poll itself is created, from what the
  * form holds, when its first option is about to be added. Each control ignores taps while
  * its own request runs. A refused creation keeps no id, so the next tap tries again.
+ * `onAdded` is given each option the back end has stored.
  */
-export function usePollOptions(draft: PollDraft, refuse: (reason: string) => void) {
+export function usePollOptions(draft: PollDraft, refuse: (reason: string) => void, onAdded: (option: PollOptionItem) => void) {
   const [options, setOptions] = useState<PollOptionItem[]>([]);
   const [createdPollId, setCreatedPollId] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -92,6 +93,10 @@ export function usePollOptions(draft: PollDraft, refuse: (reason: string) => voi
     const value = outcome.ok ? outcome.value : { added: readFailure(outcome.error), list: undefined };
     if (value.added.status === 'unknown') return setAddProblem(FORM_TEXTS.optionUnsure);
     if (value.added.status !== 'done' && value.added.status !== 'found') return setAddProblem(FORM_TEXTS.optionNotAdded);
+    // The option as stored, with no votes yet: its id is the reply's, or the list's that shows it.
+    const known = new Set(options.map((item) => item.id));
+    const id = (value.added.status === 'done' ? t(value.added.reply.message).trim() : '') || t(value.list?.find((item) => !known.has(item.id) && item.option === field)?.id);
+    onAdded({ id, option: field, votes: '0' });
     setDialogOpen(false);
     setField('');
     if (value.list) setOptions(value.list);

@@ -1,9 +1,9 @@
 /*
  * The question and poll pages after a write the back end has done, when the read that follows
  * fails: the page shows what was written (the edited question, the new or edited answer, the
- * vote), says it could not refresh, and keeps everything else it showed.
+ * edited poll, the vote), says it could not refresh, and keeps everything else it showed.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   commentDetailsReply,
   commentListItem,
@@ -22,6 +22,8 @@ import { PrefKeys, setPref } from '../../platform/prefs';
 
 const DETAILS = 'qrnappqna/get_question_details';
 const ANSWERS = 'qrnappqna/get_qna_comments';
+const POLL = 'qrnappqna/get_poll_details';
+const POLL_OPTIONS = 'qrnappqna/get_poll_options';
 const backend = useFakeBackend();
 
 async function openQuestion() {
@@ -32,11 +34,14 @@ async function openQuestion() {
   expect(await screen.findByText('The 9:00 one from the Gateway.')).toBeOnTheScreen();
 }
 
-/** Saves the open form with `button` and leaves it by back, the page's read failing as `fail` says. */
-async function saveAndLeave(button: string, path: string, fail: (typeof READ_FAILURES)[number][1]) {
+/**
+ * Saves the open form with `button` and leaves it by back once `saved` has seen the save done,
+ * the page's reads failing as `fail` says.
+ */
+async function saveAndLeave(button: string, paths: string | string[], fail: (typeof READ_FAILURES)[number][1], saved = async () => expect(await screen.findByText('Please wait...')).toBeOnTheScreen()) {
   await fireEvent.press(screen.getByText(button));
-  expect(await screen.findByText('Please wait...')).toBeOnTheScreen();
-  fail(backend, path);
+  await saved();
+  for (const path of [paths].flat()) fail(backend, path);
   await act(async () => {
     handleBack();
   });
@@ -71,6 +76,32 @@ describe.each(READ_FAILURES)('with %s for the read after the write', (_kind, fai
     expect(screen.getByText('The 9:00 one from the Gateway.')).toBeOnTheScreen();
     expect(screen.getByText('2 Answers available')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Edit')).toHaveLength(2);
+  });
+
+  it('the poll page shows the poll as edited, with the option added in the form', async () => {
+    const lohagad = pollOptionItem({ id: '401', option: 'Lohagad', votes: '3' });
+    backend.reply(POLL, pollDetailsReply({ user_id: '12', cat_id: '5', cat_name: 'Travel', poll_text: 'Best monsoon trek?', tags: 'treks', comments: '0' }));
+    backend.reply('qrnappqna/add_qna_views', { error: false, message: '' });
+    backend.reply(POLL_OPTIONS, pollOptionsReply([lohagad]));
+    backend.reply(ANSWERS, commentListReply([]));
+    await renderScreen('PollScreen', { pollId: '201' });
+    await fireEvent.press(await screen.findByLabelText('Edit the poll'));
+    await screen.findByDisplayValue('Best monsoon trek?');
+    backend.reply('qrnappqna/add_poll_option', { error: false, message: '405' });
+    backend.reply(POLL_OPTIONS, pollOptionsReply([lohagad, pollOptionItem({ id: '405', option: 'Kalsubai', votes: '0' })]));
+    await fireEvent.press(screen.getByLabelText('Add a poll option'));
+    await fireEvent.changeText(await screen.findByLabelText('Enter Option'), 'Kalsubai');
+    await fireEvent.press(screen.getByText('Add'));
+    expect(await screen.findByText('Kalsubai')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByLabelText('Enter Poll Question'), 'Best monsoon trek near Pune?');
+    backend.reply('qrnappqna/add_new_poll', { error: false, message: '201' });
+    backend.reply('qrnappqna/add_tags', { error: false, message: '' });
+    await saveAndLeave('Update', [POLL, POLL_OPTIONS], fail, () => waitFor(() => expect(backend.requests('qrnappqna/add_tags')).toHaveLength(1)));
+
+    expect(screen.getByText('Best monsoon trek near Pune?')).toBeOnTheScreen();
+    expect(screen.getByText('Lohagad')).toBeOnTheScreen();
+    expect(screen.getByText('Kalsubai')).toBeOnTheScreen();
+    expect(screen.getByText('0 Votes')).toBeOnTheScreen();
   });
 
   it('the poll shows the vote counted', async () => {
