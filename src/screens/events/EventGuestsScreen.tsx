@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { EventService } from '../../api/EventService';
 import { useAction, useLoad, useRequests } from '../../app/hooks';
 import { replace } from '../../app/navigation/navigation';
@@ -14,7 +14,7 @@ import { PERSON_KINDS, choiceName, personNameError } from './eventPosting.logic'
 import { MenuBox } from './eventControls';
 import { useLeaveQuestion } from '../../app/ui/useLeaveQuestion';
 import { MDI } from '../../app/ui/codePoints';
-import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
+import { RowGuardArea, RowPressable, useRowGuard } from '../../app/ui/RowGuard';
 
 const events = new EventService();
 
@@ -149,22 +149,21 @@ function PersonBlock({ rows, failed, onRetry, title, emptyText, removing, onRemo
 }
 
 function PersonRow({ person, busy, onRemove }: { person: LookupCountItem; busy: boolean; onRemove: (personId: string) => void }) {
-  const tap = useRowTap();
   return (
     <View style={styles.row}>
       <MaterialCommunityIcons name={MDI.F0765} size={16} color={roles.textMuted} />
       <AppText style={styles.name}>{person.name ?? ''}</AppText>
-      <Pressable
+      <RowPressable
         accessibilityRole="button"
         accessibilityLabel={`Remove ${person.name ?? ''}`}
         accessibilityState={{ busy }}
-        onPress={tap(() => person.id && onRemove(person.id))}
+        onPress={() => person.id && onRemove(person.id)}
         style={styles.remove}
       >
         <AppText size={fontSizes.small} color={colors.eventAccent}>
           {busy ? texts.pleaseWait : 'Remove'}
         </AppText>
-      </Pressable>
+      </RowPressable>
     </View>
   );
 }

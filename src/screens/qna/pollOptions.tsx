@@ -4,7 +4,7 @@ import { useAction } from '../../app/hooks';
 import { colors, fontSizes, radii, roles, space } from '../../app/theme';
 import { Alert, AppText, Button, Dialog, Spinner, TextField, texts } from '../../app/ui';
 import { Icon } from '../../app/ui/Icon';
-import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
+import { RowGuardArea, RowPressable, useRowGuard } from '../../app/ui/RowGuard';
 import { readCreate, readFailure, settle, settleCreate, textToSend } from '../../app/writeReply';
 import type { PollOptionItem } from '../../models/questions';
 import { qna } from './qnaActions';
@@ -181,15 +181,14 @@ function OptionRows({ options, waiting, removable, onRemove }: { options: PollOp
 }
 
 function OptionRow({ option, removable, onRemove }: { option: PollOptionItem; removable: boolean; onRemove: (optionId: string) => void }) {
-  const tap = useRowTap();
   return (
     <View style={styles.row}>
       <Icon name="circle-medium" size={16} color={roles.text} />
       <AppText style={styles.optionText}>{t(option.option)}</AppText>
       {removable ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Delete option ${t(option.option)}`} onPress={tap(() => onRemove(t(option.id)))} hitSlop={6}>
+        <RowPressable accessibilityRole="button" accessibilityLabel={`Delete option ${t(option.option)}`} onPress={() => onRemove(t(option.id))} hitSlop={6}>
           <Icon name="delete-outline" size={20} color={roles.textMuted} />
-        </Pressable>
+        </RowPressable>
       ) : null}
     </View>
   );

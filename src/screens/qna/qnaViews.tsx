@@ -55,7 +55,6 @@ export function PersonRow({ person, onOpen, trailing, color = colors.black87, si
   );
 }
 
-/** An icon button with its accessible name. */
 /** Whether the icon actions drawn inside stand in a title bar (`BarActions`). */
 const InBar = createContext(false);
 
@@ -67,6 +66,7 @@ export function BarActions({ children }: { children: ReactNode }) {
   return <InBar.Provider value>{children}</InBar.Provider>;
 }
 
+/** An icon button with its accessible name. */
 export function IconAction({ icon, label, onPress, color = colors.white, size = 22, busy, on }: {
   icon: IconName;
   label: string;

@@ -12,7 +12,7 @@ import { AppBar, AppText, Button, Dialog, Empty, LoadView, Page, Loading } from 
 import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
+import { RowGuardArea, RowPressable, useRowGuard } from '../../app/ui/RowGuard';
 import { MATERIAL } from '../../app/ui/codePoints';
 import { readCreate, settle, UNREADABLE } from '../../app/writeReply';
 import type { PostedProductItem, ProductPostingImageItem, ProductPostingRecord } from '../../models/listings';
@@ -196,14 +196,13 @@ function PictureTile({ onPress, label, busy, testID, veil, children }: {
   veil: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const tap = useRowTap();
   return (
-    <Pressable onPress={tap(onPress)} accessibilityRole="button" accessibilityLabel={label} accessibilityState={busy === undefined ? undefined : { busy }} testID={testID}>
+    <RowPressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} accessibilityState={busy === undefined ? undefined : { busy }} testID={testID}>
       {children}
       <View style={[styles.shade, veil]}>
         <MaterialIcons name={MATERIAL.E635} size={26} color={roles.textInverse} testID="remove-mark" />
       </View>
-    </Pressable>
+    </RowPressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CampaignService } from '../../api/CampaignService';
 import { UploadImageFor } from '../../api/GeneralService';
 import { useAction, useLoad } from '../../app/hooks';
@@ -16,7 +16,7 @@ import { FormBody } from '../../app/ui/FormBody';
 import { DashedBox } from '../../app/ui/DashedBox';
 import { PositionMap } from '../../app/ui/PositionMap';
 import { RemotePicture } from '../../app/ui/RemotePicture';
-import { RowGuardArea, useRowGuard, useRowTap } from '../../app/ui/RowGuard';
+import { RowGuardArea, RowPressable, useRowGuard } from '../../app/ui/RowGuard';
 import { problemText, readCreate, settle } from '../../app/writeReply';
 import type { PostedPropertyItem, PropertyPostingImageItem, PropertyPostingRecord } from '../../models/listings';
 import { checkLocationPermission } from '../../platform/location';
@@ -216,33 +216,30 @@ function PictureRow({ pictures }: { pictures: EditPictures }) {
           </Pressable>
         ) : null}
         {pictures.fresh.map((entry, index) => (
-          <PictureTile key={entry.key} onPress={() => pictures.removeFresh(entry.key)} label={`Remove new picture ${index + 1}`} style={styles.tile} testID="new-picture">
+          <RowPressable key={entry.key} onPress={() => pictures.removeFresh(entry.key)} accessibilityRole="button" accessibilityLabel={`Remove new picture ${index + 1}`} style={styles.tile} testID="new-picture">
             <Image source={{ uri: entry.picture.uri }} style={styles.newPicture} resizeMode="cover" />
             <View style={[styles.veil, styles.newVeil]}>
               <MaterialIcons name="close" size={26} color={roles.textInverse} />
             </View>
-          </PictureTile>
+          </RowPressable>
         ))}
         {pictures.stored.map((image, index) => (
-          <PictureTile key={`${image.id ?? ''}-${index}`} onPress={() => void pictures.deleteStored(image)} label={`Delete picture ${index + 1}`} style={[styles.tile, styles.storedTile]} testID="stored-picture">
+          <RowPressable
+            key={`${image.id ?? ''}-${index}`}
+            onPress={() => void pictures.deleteStored(image)}
+            accessibilityRole="button"
+            accessibilityLabel={`Delete picture ${index + 1}`}
+            style={[styles.tile, styles.storedTile]}
+            testID="stored-picture"
+          >
             <RemotePicture address={image.img ?? ''} style={styles.storedPicture} resizeMode="cover" />
             <View style={[styles.veil, styles.storedVeil]}>
               <MaterialIcons name="delete" size={26} color={roles.textInverse} />
             </View>
-          </PictureTile>
+          </RowPressable>
         ))}
       </RowGuardArea>
     </ScrollView>
-  );
-}
-
-/** A picture's tile: a tap removes it, through the row's guard. */
-function PictureTile({ onPress, label, style, testID, children }: { onPress: () => void; label: string; style: StyleProp<ViewStyle>; testID: string; children: ReactNode }) {
-  const tap = useRowTap();
-  return (
-    <Pressable onPress={tap(onPress)} accessibilityRole="button" accessibilityLabel={label} style={style} testID={testID}>
-      {children}
-    </Pressable>
   );
 }
 
